@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SHOTS = join(__dirname, 'shots');
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+function shotName(titlePath: string[]): string {
+  return titlePath
+    .join(' ')
+    .replace(/\.spec\.ts/g, '')
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+type Guard = { problems: string[] };
+
+/**
+ * Every test fails on a page error, a console error or a request that leaves this machine,
+ * and leaves a screenshot of its last state in e2e/shots/.
+ */
+export const test = base.extend<{ guard: Guard; shot: (name: string) => Promise<void> }>({
+  guard: [
+    async ({ page, context }, use, testInfo) => {
+      const guard: Guard = { problems: [] };
+      page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') guard.problems.push(`console error: ${message.text()}`);
+      });
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
+          return route.continue();
+        }
+        guard.problems.push(`request off this machine: ${url.href}`);
+        return route.abort();
+      });
+      await use(guard);
+      mkdirSync(SHOTS, { recursive: true });
+      await page
+        .screenshot({ path: join(SHOTS, `${shotName(testInfo.titlePath)}.png`) })
+        .catch(() => undefined);
+      expect(guard.problems, 'the page stayed clean').toEqual([]);
+    },
+    { auto: true },
+  ],
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `${shotName(testInfo.titlePath)}-${name}.png`) });
+    });
+  },
+});
+
+export { expect };
+export type { Page };
