@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { type SuiteBuilder, collect, formatTable, median, runSuite, suite } from './harness';
+
+/** A clock that makes the n-th timed run of the whole suite last durations[n] ms. */
+function fakeClock(durations: number[]): () => number {
+  let t = 1000;
+  let calls = 0;
+  return () => {
+    const i = calls >> 1;
+    if (calls++ % 2 === 1) t += durations[i] ?? 0;
+    return t;
+  };
+}
+
+describe('median', () => {
+  it.each([
+    [[5, 1, 3], 3],
+    [[4, 1, 3, 2], 2.5],
+    [[7], 7],
+  ])('of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+});
+
+describe('runSuite', () => {
+  it('reports median, min, runs and the ratio to the baseline measured in the same run', async () => {
+    const s = suite('s', (b) => {
+      b.bench('fast', () => 0, { runs: 3, baseline: 'slow', note: '1.00 MB' });
+      b.bench('slow', () => 0, { runs: 3 });
+    });
+    const [fast, slow] = await runSuite(s, { now: fakeClock([5, 1, 3, 2, 2, 2]) });
+    expect(fast).toMatchObject({ name: 'fast', medianMs: 3, minMs: 1, runs: 3, ratio: 1.5, note: '1.00 MB' });
+    expect(slow).toMatchObject({ medianMs: 2, minMs: 2, runs: 3 });
+    expect(slow!.ratio).toBeUndefined();
+
+    const table = formatTable([fast!, slow!]).split('\n');
+    expect(table).toHaveLength(3);
+    expect(table[1]).toMatch(/^fast\s+3\.000\s+1\.000\s+3\s+1\.50x slow\s+1\.00 MB$/);
+    // Numbers are right-aligned under their headers.
+    const runsEnd = table[0]!.indexOf('runs') + 'runs'.length;
+    for (const row of table.slice(1)) expect(row[runsEnd - 1]).toBe('3');
+  });
+
+  it('gives each run a fresh untimed input and awaits async benchmarks', async () => {
+    let made = 0;
+    const seen: number[] = [];
+    const s = suite('s', (b) => {
+      b.bench(
+        'async',
+        async (n: number) => {
+          await Promise.resolve();
+          seen.push(n);
+        },
+        { runs: 4, warmup: 2, setup: () => ++made },
+      );
+    });
+    const [r] = await runSuite(s, { now: fakeClock([1, 1, 1, 1]) });
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(r!.runs).toBe(4);
+  });
+
+  it('records a throwing benchmark, keeps running the others and drops ratios against it', async () => {
+    const s = suite('s', (b) => {
+      b.bench('broken', () => {
+        throw new Error('kaput');
+      });
+      b.bench('after', () => 0, { baseline: 'broken', runs: 2 });
+    });
+    const [broken, after] = await runSuite(s, { now: fakeClock([1, 1]) });
+    expect((broken!.error as Error).message).toBe('kaput');
+    expect(after!.error).toBeUndefined();
+    expect(after!.ratio).toBeUndefined();
+    expect(formatTable([broken!])).toContain('FAILED: kaput');
+  });
+
+  it('overrides every run count when asked', async () => {
+    const s = suite('s', (b) => {
+      b.bench('x', () => 0, { runs: 9 });
+    });
+    const [r] = await runSuite(s, { runs: 2, now: fakeClock([1, 1]) });
+    expect(r!.runs).toBe(2);
+  });
+});
+
+describe('collect', () => {
+  it.each([
+    [
+      'an unknown baseline',
+      (b: SuiteBuilder) => b.bench('a', () => 0, { baseline: 'nope' }),
+      /baseline "nope"/,
+    ],
+    ['itself as baseline', (b: SuiteBuilder) => b.bench('a', () => 0, { baseline: 'a' }), /baseline "a"/],
+    ['a duplicate name', (b: SuiteBuilder) => b.bench('a', () => 0).bench('a', () => 0), /duplicate/],
+  ])('rejects %s before anything runs', async (_label, define, message) => {
+    let ran = false;
+    const s = suite('s', (b) => {
+      b.bench('probe', () => {
+        ran = true;
+      });
+      define(b);
+    });
+    await expect(collect(s)).rejects.toThrow(message);
+    await expect(runSuite(s)).rejects.toThrow(message);
+    expect(ran).toBe(false);
+  });
+
+  it('accepts a baseline defined later in the suite', async () => {
+    const s = suite('s', (b) => {
+      b.bench('a', () => 0, { baseline: 'b' });
+      b.bench('b', () => 0);
+    });
+    await expect(collect(s)).resolves.toHaveLength(2);
+  });
+});

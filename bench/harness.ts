@@ -1,0 +1,167 @@
+// A deliberately small benchmark harness: warm-up, timed runs, median and
+// min, and the ratio to a baseline measured in the same process, so numbers
+// from different machines are compared by ratio rather than by milliseconds.
+
+export interface BenchOptions<T> {
+  /** Name of another benchmark of the same suite; the line shows median / its median. */
+  baseline?: string;
+  /** Timed runs (default 7). */
+  runs?: number;
+  /** Untimed runs before the timed ones (default 1). */
+  warmup?: number;
+  /** Builds a fresh input before every run, untimed; its result is passed to the benchmark. */
+  setup?: () => T | Promise<T>;
+  /** Free text shown at the end of the line, such as a size. */
+  note?: string;
+}
+
+export interface BenchCase {
+  name: string;
+  fn: (input: unknown) => unknown;
+  options: BenchOptions<unknown>;
+}
+
+export interface SuiteBuilder {
+  bench<T = undefined>(name: string, fn: (input: T) => unknown, options?: BenchOptions<T>): SuiteBuilder;
+}
+
+/** What a `*.bench.ts` file exports by default. `define` runs only when the
+ * suite is run, so importing a bench file does no work. */
+export interface Suite {
+  name: string;
+  define: (b: SuiteBuilder) => void | Promise<void>;
+}
+
+export interface BenchResult {
+  name: string;
+  medianMs: number;
+  minMs: number;
+  runs: number;
+  note?: string;
+  baseline?: string;
+  ratio?: number;
+  error?: unknown;
+}
+
+export interface RunOptions {
+  /** Clock in milliseconds; tests pass a fake one. */
+  now?: () => number;
+  /** Overrides every benchmark's number of timed runs. */
+  runs?: number;
+}
+
+export const DEFAULT_RUNS = 7;
+export const DEFAULT_WARMUP = 1;
+
+export function suite(name: string, define: Suite['define']): Suite {
+  return { name, define };
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+// Results land here so the engine cannot drop a benchmark body as dead code.
+let sink: unknown;
+export function lastSink(): unknown {
+  return sink;
+}
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
+}
+
+async function invoke(c: BenchCase): Promise<void> {
+  const input = c.options.setup ? await c.options.setup() : undefined;
+  const out = c.fn(input);
+  sink = isThenable(out) ? await out : out;
+}
+
+/** Collects the suite's cases and checks names and baselines before anything runs. */
+export async function collect(s: Suite): Promise<BenchCase[]> {
+  const cases: BenchCase[] = [];
+  const builder: SuiteBuilder = {
+    bench(name, fn, options = {}) {
+      if (cases.some((c) => c.name === name))
+        throw new Error(`duplicate benchmark name "${name}" in suite "${s.name}"`);
+      cases.push({ name, fn: fn as (input: unknown) => unknown, options: options as BenchOptions<unknown> });
+      return builder;
+    },
+  };
+  await s.define(builder);
+  for (const c of cases) {
+    const b = c.options.baseline;
+    if (b !== undefined && (b === c.name || !cases.some((o) => o.name === b))) {
+      throw new Error(
+        `benchmark "${c.name}" names baseline "${b}", which is not another benchmark of suite "${s.name}"`,
+      );
+    }
+  }
+  return cases;
+}
+
+async function measure(c: BenchCase, now: () => number, runsOverride?: number): Promise<BenchResult> {
+  const runs = Math.max(1, runsOverride ?? c.options.runs ?? DEFAULT_RUNS);
+  const base = { name: c.name, note: c.options.note, baseline: c.options.baseline };
+  try {
+    for (let i = 0; i < (c.options.warmup ?? DEFAULT_WARMUP); i++) await invoke(c);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const input = c.options.setup ? await c.options.setup() : undefined;
+      const start = now();
+      const out = c.fn(input);
+      sink = isThenable(out) ? await out : out;
+      times.push(now() - start);
+    }
+    return { ...base, medianMs: median(times), minMs: Math.min(...times), runs };
+  } catch (error) {
+    return { ...base, medianMs: NaN, minMs: NaN, runs: 0, error };
+  }
+}
+
+/** Runs every case of the suite in order; a case that throws is reported in
+ * its result and the others still run. */
+export async function runSuite(s: Suite, options: RunOptions = {}): Promise<BenchResult[]> {
+  const now = options.now ?? (() => performance.now());
+  const cases = await collect(s);
+  const results: BenchResult[] = [];
+  for (const c of cases) results.push(await measure(c, now, options.runs));
+  for (const r of results) {
+    const b = results.find((o) => o.name === r.baseline);
+    if (b && !r.error && !b.error && b.medianMs > 0) r.ratio = r.medianMs / b.medianMs;
+  }
+  return results;
+}
+
+export function formatMs(ms: number): string {
+  if (!Number.isFinite(ms)) return '-';
+  return ms.toFixed(ms < 10 ? 3 : ms < 1000 ? 2 : 1);
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A plain aligned table: names left, numbers right. */
+export function formatTable(results: readonly BenchResult[]): string {
+  const header = ['benchmark', 'median ms', 'min ms', 'runs', 'vs baseline', 'note'];
+  const rows = results.map((r) => [
+    r.name,
+    formatMs(r.medianMs),
+    formatMs(r.minMs),
+    String(r.runs),
+    r.ratio !== undefined ? `${r.ratio.toFixed(2)}x ${r.baseline}` : '',
+    r.error !== undefined ? `FAILED: ${errorText(r.error)}` : (r.note ?? ''),
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i]!.length)));
+  const rightAligned = new Set([1, 2, 3]);
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => (rightAligned.has(i) ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!)))
+      .join('  ')
+      .trimEnd();
+  return [line(header), ...rows.map(line)].join('\n');
+}
