@@ -1,6 +1,20 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+import 'expo';
 
+import AlarmRoot from './src/core/AlarmRoot';
 import App from './src/core/App';
+import { runEntry } from './src/core/entry';
+import { exposeToPage } from './src/platform/pageHook';
+import { openStorage } from './src/storage/storage';
+import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
 
-registerRootComponent(App);
+async function openSharedStorage() {
+  const storage = await openStorage();
+  exposeToPage({ storage, readStoredJson, getArraySync, corruptCopyKey });
+  return storage;
+}
+
+// Start-up failures are reported inside; nothing more can be done here.
+runEntry({ openStorage: openSharedStorage, mainRoot: () => App, alarmRoot: () => AlarmRoot }).catch(
+  () => undefined,
+);

@@ -1,0 +1,152 @@
+import type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+
+export type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+
+/** `true` raises a generic error; an Error is raised as given. */
+export type StoreFaults = { read?: Error | true; write?: Error | true; flush?: Error | true };
+
+type FaultKind = keyof StoreFaults;
+
+/** The Node form: in memory, with a way for tests to make reads, writes or flushes raise. */
+export interface MemoryKeyValueStore extends KeyValueStore {
+  /** The next read, write or flush raises, once each. */
+  failNext(faults: StoreFaults): void;
+  /** Every read, write or flush raises until clearFaults(). */
+  failAlways(faults: StoreFaults): void;
+  clearFaults(): void;
+}
+
+function isStoredValue(value: unknown): value is StoredValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function notifyAll(listeners: Set<(key: string) => void>, key: string) {
+  for (const listener of [...listeners]) {
+    try {
+      listener(key);
+    } catch (error) {
+      // A faulty listener must not undo or hide the write; report it as uncaught instead.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+class MemoryStore implements MemoryKeyValueStore {
+  private readonly values = new Map<string, StoredValue>();
+  private readonly listeners = new Set<(key: string) => void>();
+  private readonly once: StoreFaults = {};
+  private always: StoreFaults = {};
+
+  constructor(readonly id: string) {}
+
+  private raiseIfFaulty(kind: FaultKind) {
+    const fault = this.once[kind] ?? this.always[kind];
+    if (fault === undefined) return;
+    delete this.once[kind];
+    throw fault === true ? new Error(`The ${kind} failed in the key-value store "${this.id}"`) : fault;
+  }
+
+  private read(key: string): StoredValue | undefined {
+    this.raiseIfFaulty('read');
+    return this.values.get(key);
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getNumber(key: string): number | undefined {
+    const value = this.read(key);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  getBoolean(key: string): boolean | undefined {
+    const value = this.read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getValue(key: string): StoredValue | undefined {
+    return this.read(key);
+  }
+
+  set(key: string, value: StoredValue): void {
+    // Same refusals as the phone's store, so a bad write fails here too instead of only on the phone.
+    if (key === '') throw new Error('Cannot set a value for an empty key');
+    if (!isStoredValue(value)) {
+      throw new TypeError(`Cannot store a value of type ${typeof value} at "${key}"`);
+    }
+    this.raiseIfFaulty('write');
+    this.values.set(key, value);
+    notifyAll(this.listeners, key);
+  }
+
+  contains(key: string): boolean {
+    this.raiseIfFaulty('read');
+    return this.values.has(key);
+  }
+
+  remove(key: string): boolean {
+    this.raiseIfFaulty('write');
+    if (!this.values.delete(key)) return false;
+    notifyAll(this.listeners, key);
+    return true;
+  }
+
+  getAllKeys(): string[] {
+    this.raiseIfFaulty('read');
+    return [...this.values.keys()];
+  }
+
+  addOnValueChangedListener(listener: (key: string) => void): Subscription {
+    // Wrapped so that subscribing the same function twice gives two independent subscriptions.
+    const entry = (key: string) => listener(key);
+    this.listeners.add(entry);
+    return { remove: () => this.listeners.delete(entry) };
+  }
+
+  async flush(): Promise<void> {
+    this.raiseIfFaulty('flush');
+  }
+
+  failNext(faults: StoreFaults): void {
+    Object.assign(this.once, faults);
+  }
+
+  failAlways(faults: StoreFaults): void {
+    this.always = { ...this.always, ...faults };
+  }
+
+  clearFaults(): void {
+    for (const kind of Object.keys(this.once) as FaultKind[]) delete this.once[kind];
+    this.always = {};
+  }
+}
+
+/** A fresh, empty store of its own, whatever the id; for tests. */
+export function createMemoryKeyValueStore(id = 'memory'): MemoryKeyValueStore {
+  return new MemoryStore(id);
+}
+
+const opened = new Map<string, MemoryKeyValueStore>();
+
+/**
+ * Opening the same id again in one process gives the same instance, as every process shares one
+ * store per id on the phone. The options change nothing here.
+ */
+export async function openKeyValueStore(id: string, options: OpenOptions): Promise<MemoryKeyValueStore> {
+  void options;
+  let store = opened.get(id);
+  if (!store) {
+    store = new MemoryStore(id);
+    opened.set(id, store);
+  }
+  return store;
+}
+
+/** Forgets every store openKeyValueStore gave out, so the next open starts empty; for tests. */
+export function resetOpenedKeyValueStores(): void {
+  opened.clear();
+}

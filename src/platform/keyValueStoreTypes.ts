@@ -1,0 +1,35 @@
+/** A value as the shared key-value store keeps it: each key keeps the type it was written with. */
+export type StoredValue = string | number | boolean;
+
+export type Subscription = { remove(): void };
+
+/**
+ * The one shared key-value store. Reads and writes are synchronous; every write replaces one key whole.
+ * On the phone it is shared with the widget process, on the web with the app's other tabs.
+ */
+export interface KeyValueStore {
+  readonly id: string;
+  getString(key: string): string | undefined;
+  getNumber(key: string): number | undefined;
+  getBoolean(key: string): boolean | undefined;
+  /** The value with its own type, or undefined when the key is missing. */
+  getValue(key: string): StoredValue | undefined;
+  set(key: string, value: StoredValue): void;
+  contains(key: string): boolean;
+  /** True when the key existed. */
+  remove(key: string): boolean;
+  getAllKeys(): string[];
+  /** Called with the key after every change, whether made here or by another process or tab. */
+  addOnValueChangedListener(listener: (key: string) => void): Subscription;
+  /** Resolves once every write made so far is durable; rejects when one of them could not be kept. */
+  flush(): Promise<void>;
+}
+
+export type OpenOptions = {
+  multiProcess: boolean;
+  /**
+   * Called when a write could not be kept where writes are saved after the call returns (the web);
+   * the next write raises as well. Where a failed write raises at once, it is never called.
+   */
+  onPersistError?: (error: Error) => void;
+};

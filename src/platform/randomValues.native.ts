@@ -1,0 +1,6 @@
+/** The phone's script runtime has no crypto.getRandomValues; the package installs one when loaded. */
+export function installRandomValues(): void {
+  // Loaded here rather than imported, so the source is installed when the entry asks for it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-get-random-values');
+}

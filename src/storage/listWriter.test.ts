@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { runExclusive, updateStoredList } from './listWriter';
+import { installStorageForTests } from './storage';
+import { getArraySync, resetReportedKeysForTests } from './storageLayer';
+
+vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+
+type Rec = { id: string; n: number };
+
+const tick = () => new Promise<void>((done) => setTimeout(done, 1));
+
+function freshStore(values: Record<string, string> = {}) {
+  resetReportedKeysForTests();
+  const store = installStorageForTests(createMemoryKeyValueStore());
+  for (const [key, value] of Object.entries(values)) store.set(key, value);
+  return store;
+}
+
+beforeEach(() => void freshStore());
+
+describe('updateStoredList', () => {
+  it('lands two edits of one key that overlap across an await', async () => {
+    freshStore({ HABITS: '[{"id":"a","n":0}]' });
+    const add = (id: string) =>
+      updateStoredList<Rec>('HABITS', async (list) => {
+        await tick(); // a slow step between the read and the write
+        return [...list, { id, n: list.length }];
+      });
+    await Promise.all([add('b'), add('c')]);
+    expect(getArraySync<Rec>('HABITS').map((r) => r.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each(['null', '{"a":1}', '[{"id":', 'undefined'])(
+    'refuses to replace %s and leaves it as it was',
+    async (text) => {
+      const store = freshStore({ TASKS: text });
+      await expect(updateStoredList('TASKS', () => [{ id: 'new' }])).rejects.toThrow(
+        /TASKS is unreadable; not writing over it|JSON/,
+      );
+      expect(store.getString('TASKS')).toBe(text);
+      expect(store.getString('CORRUPT:TASKS')).toBe(text);
+    },
+  );
+
+  it('starts a missing or empty list from nothing', async () => {
+    freshStore({ MOODS: '' });
+    await updateStoredList('MOODS', (list) => [...list, { id: 'm' }]);
+    await updateStoredList('JOURNAL', (list) => [...list, { id: 'j' }]);
+    expect([getArraySync('MOODS'), getArraySync('JOURNAL')]).toEqual([[{ id: 'm' }], [{ id: 'j' }]]);
+  });
+
+  it('writes nothing when the change fails, and the next edit still runs', async () => {
+    const store = freshStore({ HABITS: '[{"id":"a","n":1}]' });
+    await expect(
+      updateStoredList('HABITS', () => {
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    expect(store.getString('HABITS')).toBe('[{"id":"a","n":1}]');
+    await updateStoredList<Rec>('HABITS', (list) => list.map((r) => ({ ...r, n: 2 })));
+    expect(getArraySync('HABITS')).toEqual([{ id: 'a', n: 2 }]);
+  });
+
+  it('stores exactly the JSON text of the list, edit after edit, and reads it back without parsing', async () => {
+    const store = freshStore();
+    const records: Rec[] = Array.from({ length: 5 }, (_, i) => ({ id: `r${i}`, n: i }));
+    await updateStoredList<Rec>('TRANSACTIONS', () => records);
+    const written = await updateStoredList<Rec>('TRANSACTIONS', (list) =>
+      list.map((r) => (r.id === 'r2' ? { ...r, n: 20 } : r)),
+    );
+    const expected = records.map((r) => (r.id === 'r2' ? { ...r, n: 20 } : r));
+    expect(store.getString('TRANSACTIONS')).toBe(JSON.stringify(expected));
+    expect(getArraySync('TRANSACTIONS')).toBe(written);
+    expect(Object.isFrozen(written[0])).toBe(true);
+  });
+
+  it('sees a write made from outside between two edits', async () => {
+    const store = freshStore({ TASKS: '[{"id":"a","n":1}]' });
+    await updateStoredList<Rec>('TASKS', (list) => list);
+    store.set('TASKS', '[{"id":"widget","n":9}]');
+    await updateStoredList<Rec>('TASKS', (list) => [...list, { id: 'b', n: 2 }]);
+    expect(getArraySync<Rec>('TASKS').map((r) => r.id)).toEqual(['widget', 'b']);
+  });
+});
+
+describe('runExclusive', () => {
+  it('orders runs that share a key and lets runs of other keys through', async () => {
+    const order: string[] = [];
+    const slow = runExclusive(['HABITS', 'TASKS'], async () => {
+      await tick();
+      order.push('habits+tasks');
+    });
+    const other = runExclusive('MOODS', () => order.push('moods'));
+    const after = runExclusive('TASKS', () => order.push('tasks'));
+    await Promise.all([slow, other, after]);
+    expect(order).toEqual(['moods', 'habits+tasks', 'tasks']);
+  });
+});

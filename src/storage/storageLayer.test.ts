@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { reportMessage } from '../core/reporter';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
+import { installStorageForTests } from './storage';
+import {
+  corruptCopyKey,
+  getArraySync,
+  getBooleanItemByType,
+  getItemByType,
+  getItemsFromMMKV,
+  isPresent,
+  parseKeepingUnreadable,
+  readStoredJson,
+  refuseOverwrite,
+  resetReportedKeysForTests,
+  setItemByType,
+  setItemsInMMKV,
+} from './storageLayer';
+import { resetWidgetRefreshForTests } from './widgetRefresh';
+
+vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+
+const reported = vi.mocked(reportMessage);
+
+function freshStore(values: Record<string, string | number | boolean> = {}) {
+  const store = installStorageForTests(createMemoryKeyValueStore());
+  for (const [key, value] of Object.entries(values)) store.set(key, value);
+  return store;
+}
+
+const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
+
+beforeEach(() => {
+  reported.mockClear();
+  resetReportedKeysForTests();
+  resetWidgetRefreshForTests();
+  clearRecordedWidgetCalls();
+});
+
+describe('guarded reads', () => {
+  it.each([
+    ['missing key', undefined],
+    ['empty text', ''],
+    ['"null"', 'null'],
+    ['"undefined"', 'undefined'],
+  ])('%s gives the fallback without a copy or a report', (_, text) => {
+    const store = freshStore(text === undefined ? {} : { HABITS: text });
+    const fallback = ['fallback'];
+    expect(readStoredJson('HABITS', 'array', fallback)).toBe(fallback);
+    expect(store.contains(corruptCopyKey('HABITS'))).toBe(false);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['{}', 'array', 'shape'],
+    ['[1]', 'object', 'shape'],
+    ['null-ish', 'array', 'parse'],
+    ['   ', 'array', 'parse'],
+    ['{"a":', 'object', 'parse'],
+  ] as const)('%s read as %s is kept under CORRUPT: and reported once (%s)', (text, shape, reason) => {
+    const store = freshStore({ HABITS: text });
+    expect(readStoredJson('HABITS', shape, 'fallback')).toBe('fallback');
+    expect(store.getString('CORRUPT:HABITS')).toBe(text);
+    expect(reported).toHaveBeenCalledExactlyOnceWith('Unreadable stored data', {
+      level: 'error',
+      extra: { key: 'HABITS', reason, length: text.length },
+    });
+  });
+
+  it('keeps the first damaged text and reports a key once per run', () => {
+    const store = freshStore({ MOODS: '{}' });
+    getArraySync('MOODS');
+    store.set('MOODS', '{"second":true}');
+    getArraySync('MOODS');
+    expect(store.getString('CORRUPT:MOODS')).toBe('{}');
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    resetReportedKeysForTests(); // the next run
+    getArraySync('MOODS');
+    expect(reported).toHaveBeenCalledTimes(2);
+    expect(store.getString('CORRUPT:MOODS')).toBe('{}');
+  });
+
+  it('gives the fallback when the store itself fails', () => {
+    const store = freshStore({ HABITS: '[1]' });
+    store.failNext({ read: true });
+    expect(readStoredJson('HABITS', 'array', 'fallback')).toBe('fallback');
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it('does not parse an unchanged key again, and sees a change made from outside', () => {
+    const store = freshStore({ TASKS: '[{"id":"a"}]' });
+    const first = getArraySync('TASKS');
+    expect(getArraySync('TASKS')).toBe(first);
+    store.set('TASKS', '[{"id":"b"}]');
+    expect(getArraySync('TASKS')).toEqual([{ id: 'b' }]);
+  });
+
+  it('hands out frozen values, so no caller can change what another one reads', () => {
+    freshStore({ TASKS: '[{"id":"a","tags":["x"]}]' });
+    const [task] = getArraySync<{ id: string; tags: string[] }>('TASKS');
+    expect(() => task!.tags.push('y')).toThrow(TypeError);
+  });
+});
+
+describe('strict parse for store functions', () => {
+  it('copies, reports and returns a stored "null" (wrong shape)', () => {
+    const store = freshStore({ HABITS: 'null' });
+    expect(parseKeepingUnreadable('HABITS', 'null', 'array')).toBeNull();
+    expect(store.getString('CORRUPT:HABITS')).toBe('null');
+    expect(reported.mock.calls[0]?.[1]).toMatchObject({ extra: { reason: 'shape' } });
+  });
+
+  it('copies, reports and raises text that does not parse', () => {
+    const store = freshStore({ HABITS: 'undefined' });
+    expect(() => parseKeepingUnreadable('HABITS', 'undefined', 'array')).toThrow(SyntaxError);
+    expect(store.getString('CORRUPT:HABITS')).toBe('undefined');
+    expect(reported.mock.calls[0]?.[1]).toMatchObject({ extra: { reason: 'parse' } });
+  });
+});
+
+describe('refuseOverwrite', () => {
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['an empty list', '[]'],
+  ])('lets a writer replace a %s key', (_, text) => {
+    freshStore(text === undefined ? {} : { DEBTS: text });
+    expect(() => refuseOverwrite('DEBTS')).not.toThrow();
+  });
+
+  it.each(['null', '{}', '5', '[1,', 'undefined'])(
+    'refuses to write over %s and leaves it as it is',
+    (text) => {
+      const store = freshStore({ DEBTS: text });
+      expect(() => refuseOverwrite('DEBTS')).toThrow('DEBTS is unreadable; not writing over it');
+      expect(store.getString('DEBTS')).toBe(text);
+      expect(store.contains('CORRUPT:DEBTS')).toBe(false);
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('writes', () => {
+  it('stores a list and its JSON text alike, and texts unchanged', () => {
+    freshStore();
+    setItemsInMMKV('A', '[1]');
+    const asText = getItemsFromMMKV('A');
+    setItemsInMMKV('A', [1]);
+    expect(getItemsFromMMKV('A')).toBe(asText);
+    setItemsInMMKV('B', 5);
+    setItemsInMMKV('C', true);
+    expect([getItemsFromMMKV('B'), getItemsFromMMKV('C')]).toEqual(['5', 'true']);
+  });
+
+  it('writes a list as JSON.stringify would, records without an own text included', () => {
+    freshStore();
+    const list = [Object.freeze({ id: 'a', n: 1 }), { id: 'b', when: new Date(0) }, undefined, null, 'x'];
+    setItemsInMMKV('L', list);
+    setItemsInMMKV('L', list); // the second write reuses the frozen record's text
+    expect(getItemsFromMMKV('L')).toBe(JSON.stringify(list));
+  });
+
+  it('refuses to write nothing over a key', () => {
+    freshStore({ HABITS: '[{"id":"a"}]' });
+    expect(() => setItemsInMMKV('HABITS', undefined)).toThrow(TypeError);
+    expect(getItemsFromMMKV('HABITS')).toBe('[{"id":"a"}]');
+  });
+
+  it('keeps the type of plain flags', () => {
+    freshStore();
+    setItemByType('COMPLETION_SOUND', false);
+    expect(getBooleanItemByType('COMPLETION_SOUND')).toBe(false);
+    expect(getItemByType('missing')).toBeUndefined();
+    expect(getItemsFromMMKV('missing')).toBeNull();
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['null', false],
+    ['undefined', false],
+    [' ', true],
+    ['[]', true],
+    [false, true],
+    [0, true],
+  ])('isPresent(%j) is %s', (value, present) => {
+    freshStore(value === undefined ? {} : { K: value });
+    expect(isPresent('K')).toBe(present);
+  });
+});
+
+describe('widget refresh of writes', () => {
+  it('hands over every widget key written in one step once, in order', async () => {
+    freshStore();
+    setItemsInMMKV('HABITS', []);
+    setItemsInMMKV('HABITS', [1]);
+    setItemsInMMKV('TASKS', []);
+    setItemsInMMKV('HABITS_ACHIVEMENTS', {});
+    setItemsInMMKV('MOODS', [], false);
+    setItemByType('HIDE_ACTIVITY', true);
+    await nextStep();
+    expect(recordedWidgetCalls()).toEqual([{ method: 'refreshWidgetsForKeys', keys: ['HABITS', 'TASKS'] }]);
+  });
+});
