@@ -110,13 +110,28 @@ describe('reuseUnchanged', () => {
 describe('replaceReusing in a slice', () => {
   it('compares with the state the screens hold, not the draft', async () => {
     const store = testStore();
-    await store.dispatch(yields([{ id: 'a', n: 1 }, { id: 'b', n: 2 }]));
+    await store.dispatch(
+      yields([
+        { id: 'a', n: 1 },
+        { id: 'b', n: 2 },
+      ]),
+    );
     const before = store.getState().test.list;
-    await store.dispatch(yields([{ id: 'a', n: 1 }, { id: 'b', n: 5 }]));
+    await store.dispatch(
+      yields([
+        { id: 'a', n: 1 },
+        { id: 'b', n: 5 },
+      ]),
+    );
     const after = store.getState().test.list;
     expect(after).not.toBe(before);
     expect(after[0]).toBe(before[0]);
-    await store.dispatch(yields([{ id: 'a', n: 1 }, { id: 'b', n: 5 }]));
+    await store.dispatch(
+      yields([
+        { id: 'a', n: 1 },
+        { id: 'b', n: 5 },
+      ]),
+    );
     expect(store.getState().test.list).toBe(after);
   });
 });
