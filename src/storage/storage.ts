@@ -1,3 +1,4 @@
+import { reportFlowError } from '../core/reporter';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore, Subscription } from '../platform/keyValueStoreTypes';
 import { forgetAllParsed, forgetParsed } from './parsedCache';
@@ -18,7 +19,16 @@ function install<S extends KeyValueStore>(store: S): S {
 
 /** Opens the one shared store of the process; later calls give the same store. */
 export async function openStorage(): Promise<KeyValueStore> {
-  return instance ?? install(await openKeyValueStore(STORAGE_ID, { multiProcess: true }));
+  return (
+    instance ??
+    install(
+      await openKeyValueStore(STORAGE_ID, {
+        multiProcess: true,
+        // The failed write also reaches the next writer; this makes sure it is seen even if none comes.
+        onPersistError: (error) => reportFlowError('storage.persist', error),
+      }),
+    )
+  );
 }
 
 export function getStorage(): KeyValueStore {

@@ -1,0 +1,107 @@
+import { DateTime } from 'luxon';
+
+// Finance defaults: the seeded categories, the ledger and balance filters, the card option labels
+// and the overview card order.
+
+export type FinanceCategoryType = 'income' | 'expense';
+
+/** An income or expense category, or a sub-category naming its parent. */
+export type FinanceCategory = {
+  id: string;
+  name: string;
+  icon: string;
+  color: string;
+  type: FinanceCategoryType;
+  parentId?: string;
+  isDefault?: boolean;
+  /** A date when just seeded; ISO 8601 text in UTC once read back from the store. */
+  createdAt?: Date | string;
+  updatedAt?: Date | string;
+  count?: number;
+};
+
+export type FinanceCategoryDefault = Pick<FinanceCategory, 'name' | 'icon' | 'color' | 'type'> & {
+  isDefault: true;
+};
+
+function entry(
+  name: string,
+  type: FinanceCategoryType,
+  icon: string,
+  color: string,
+): Readonly<FinanceCategoryDefault> {
+  return Object.freeze({ name, icon, color, type, isDefault: true });
+}
+
+/** The ten categories of a new install, income first. */
+export const defaultNameList: readonly Readonly<FinanceCategoryDefault>[] = Object.freeze([
+  entry('Salary', 'income', 'AttachMoney', 'rgba(76, 175, 80, 1)'),
+  entry('Business', 'income', 'BusinessCenter', 'rgba(33, 150, 243, 1)'),
+  entry('Freelance', 'income', 'WorkFill', 'rgba(103, 58, 183, 1)'),
+  entry('Investments', 'income', 'TrendingUp', 'rgba(0, 150, 136, 1)'),
+  entry('Rental', 'income', 'HomeWork', 'rgba(255, 152, 0, 1)'),
+  entry('Groceries', 'expense', 'ShoppingCart', 'rgba(244, 67, 54, 1)'),
+  entry('Bills', 'expense', 'ReceiptLong', 'rgba(121, 85, 72, 1)'),
+  entry('Transport', 'expense', 'DirectionsCar', 'rgba(33, 150, 243, 1)'),
+  entry('Entertainment', 'expense', 'Movie', 'rgba(255, 87, 34, 1)'),
+  entry('Dining', 'expense', 'Restaurant', 'rgba(156, 39, 176, 1)'),
+]);
+
+export type PeriodKind = 'day' | 'week' | 'month' | 'year' | 'all_time';
+
+/** The period of a filter: a moment for day, month and year; start and end for a week. */
+export type FilterDate = { type: PeriodKind; value?: DateTime; start?: DateTime; end?: DateTime };
+
+export type LedgerFilter = {
+  sortBy: 'alpha' | 'date' | 'amount';
+  groupBy: 'day' | 'month' | 'account' | 'category';
+  orderBy: 'asc' | 'desc';
+  date: FilterDate;
+};
+
+// Functions rather than constants: the month is the one current at the call, not at start-up.
+
+/** The ledger filter of a first visit: by date, grouped by day, newest first, this month. */
+export function expenseDefault(): LedgerFilter {
+  return { sortBy: 'date', groupBy: 'day', orderBy: 'desc', date: balanceDefault() };
+}
+
+/** The balance filter of a first visit: this month. */
+export function balanceDefault(): FilterDate {
+  return { type: 'month', value: DateTime.local().startOf('month') };
+}
+
+/** Period choices of the overview cards; the third is the fallback of a card's stored period. */
+export const cardOptions = Object.freeze([
+  'Today',
+  'This week',
+  'This month',
+  'This year',
+  'All time',
+] as const);
+
+/** Sort orders a card offers; the second is the fallback of a stored sort order. */
+export const sortingOptions = Object.freeze(['Ascending', 'Descending'] as const);
+
+/** One overview card: `order` is its number (its identity), the list's sequence the display order. */
+export type OverviewSectionEntry = { order: number; selected: boolean };
+
+export const defaulOverviewtOrderList: readonly Readonly<OverviewSectionEntry>[] = Object.freeze(
+  (
+    [
+      [10, false],
+      [1, true],
+      [11, true],
+      [2, true],
+      [3, true],
+      [4, true],
+      [5, true],
+      [6, true],
+      [7, true],
+      [8, true],
+      [9, true],
+      [12, false],
+      [13, false],
+    ] as const
+  ).map(([order, selected]) => Object.freeze({ order, selected })),
+);

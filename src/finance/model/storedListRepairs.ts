@@ -1,0 +1,69 @@
+// Normalising what the finance lists hold when they are read. Pure; they accept anything.
+
+type StoredRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function withDefault(value: unknown, field: string, fallback: unknown): unknown[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item: unknown) =>
+    isRecord(item) && !(field in item) ? { ...item, [field]: fallback } : item,
+  );
+}
+
+/** Accounts stored before the total-balance switch existed count as included. */
+export function parseAccounts<T = unknown>(value: unknown): T[] {
+  return withDefault(value, 'isIncluded', true) as T[];
+}
+
+/** Entries stored before pending entries existed are not pending. */
+export function parseTransactions<T = unknown>(value: unknown): T[] {
+  return withDefault(value, 'isPending', false) as T[];
+}
+
+const LOST_KEYS = new Set(['undefined', 'null', '']);
+
+export type RepairedRules<T> = { rules: Record<string, T>; repaired: boolean };
+
+/**
+ * The recurring rule map with what an earlier version broke taken out: rules filed under a lost key
+ * ("undefined" and the like) are dropped, and a rule without an id takes its key as id.
+ */
+export function repairRecurringTransactions<T = StoredRecord>(value: unknown): RepairedRules<T> {
+  if (!isRecord(value)) return { rules: {}, repaired: false };
+  let repaired = false;
+  const kept: [string, T][] = [];
+  for (const [key, rule] of Object.entries(value)) {
+    if (LOST_KEYS.has(key) || !isRecord(rule)) {
+      repaired = true;
+    } else if (isFilledText(rule.id)) {
+      kept.push([key, rule as T]);
+    } else {
+      kept.push([key, { ...rule, id: key } as T]);
+      repaired = true;
+    }
+  }
+  // fromEntries keeps any key, "__proto__" included, as a plain own entry.
+  return { rules: Object.fromEntries(kept), repaired };
+}
+
+/** The scheduled transfers that can run: both accounts named and different, and a start. */
+export function readTransferRules<T = StoredRecord>(value: unknown): Record<string, T> {
+  if (!isRecord(value)) return {};
+  const kept = Object.entries(value).filter(
+    ([, rule]) =>
+      isRecord(rule) &&
+      isFilledText(rule.id) &&
+      isFilledText(rule.fromAccountId) &&
+      isFilledText(rule.toAccountId) &&
+      isFilledText(rule.startDate) &&
+      rule.fromAccountId !== rule.toAccountId,
+  );
+  return Object.fromEntries(kept) as Record<string, T>;
+}

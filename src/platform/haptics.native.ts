@@ -1,0 +1,23 @@
+import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
+
+// The system's haptic engine honours its own haptic setting; a short buzz where there is none.
+
+const TAP_MS = 15;
+
+function buzz() {
+  try {
+    Vibration.vibrate(TAP_MS);
+  } catch {
+    // no vibrator either
+  }
+}
+
+/** One medium tap; never fails. */
+export function impactMedium(): void {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(buzz);
+  } catch {
+    buzz();
+  }
+}

@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { getAutoBackupFailure, recordAutoBackupResult } from './backupPreferences';
+// Aliased: the name reads as a React hook to the linter.
+import { installStorageForTests } from './storage';
+import { resetReportedKeysForTests } from './storageLayer';
+
+vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+
+function freshStore(values: Record<string, string> = {}) {
+  const store = createMemoryKeyValueStore();
+  installStorageForTests(store);
+  for (const [key, value] of Object.entries(values)) store.set(key, value);
+  return store;
+}
+
+const stored = (store: ReturnType<typeof freshStore>) =>
+  JSON.parse(store.getString('AUTO_BACKUP_FAILURE') ?? 'null');
+
+beforeEach(() => resetReportedKeysForTests());
+
+describe('automatic backup failures', () => {
+  it('counts failures in a row and clears them on success', () => {
+    const store = freshStore();
+    recordAutoBackupResult('googleDrive', { success: false, error: 'auth_error' });
+    recordAutoBackupResult('googleDrive', { success: false, error: 'auth_error' });
+    recordAutoBackupResult('iCloud', { success: false });
+    expect(getAutoBackupFailure('googleDrive')).toMatchObject({
+      reason: 'auth_error',
+      count: 2,
+      needsSignIn: true,
+    });
+    expect(getAutoBackupFailure('googleDrive')?.at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(getAutoBackupFailure('iCloud')).toMatchObject({ reason: 'unknown', count: 1, needsSignIn: false });
+
+    recordAutoBackupResult('googleDrive', { success: true });
+    expect(getAutoBackupFailure('googleDrive')).toBeNull();
+    expect(Object.keys(stored(store))).toEqual(['iCloud']);
+  });
+
+  it('writes nothing for a success with no failure recorded, or for no result', () => {
+    const store = freshStore({ AUTO_BACKUP_FAILURE: '{"iCloud":{"reason":"x","count":1}}' });
+    recordAutoBackupResult('googleDrive', { success: true });
+    recordAutoBackupResult('googleDrive', undefined);
+    expect(store.getString('AUTO_BACKUP_FAILURE')).toBe('{"iCloud":{"reason":"x","count":1}}');
+  });
+
+  it.each([
+    ['a network error', { error: 'network' }, false],
+    ['a sign-in reason', { error: 'scope_error' }, true],
+    ['a request to sign in again', { error: 'network', needsReauth: true }, true],
+  ])('marks %s as needing sign-in: %s', (_, result, needsSignIn) => {
+    freshStore();
+    recordAutoBackupResult('iCloud', result);
+    expect(getAutoBackupFailure('iCloud')?.needsSignIn).toBe(needsSignIn);
+  });
+
+  it('counts an earlier entry without a count as one failure', () => {
+    freshStore({ AUTO_BACKUP_FAILURE: '{"googleDrive":{"reason":"x"}}' });
+    recordAutoBackupResult('googleDrive', { error: 'x' });
+    expect(getAutoBackupFailure('googleDrive')?.count).toBe(2);
+  });
+
+  it.each([
+    ['no reason text', '{"googleDrive":{"reason":5,"count":1}}'],
+    ['a damaged record', '{"googleDrive":'],
+    ['nothing', ''],
+  ])('gives no failure for %s', (_, text) => {
+    freshStore({ AUTO_BACKUP_FAILURE: text });
+    expect(getAutoBackupFailure('googleDrive')).toBeNull();
+  });
+});
