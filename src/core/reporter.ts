@@ -58,6 +58,15 @@ export function reportError(origin: string, error: unknown, extra?: ReportData):
   }
 }
 
+/** An exception with tags, contexts and extra data of the caller's own choosing. */
+export function reportException(error: unknown, options: crashReporter.ExceptionOptions = {}): void {
+  try {
+    crashReporter.captureException(toError(error), options);
+  } catch {
+    // Nothing is left to tell.
+  }
+}
+
 /** For failures inside a flow the user need not see: flow is a tag like "backups.encrypt". */
 export function reportFlowError(flow: string, error: unknown, extra?: ReportData): void {
   try {

@@ -30,8 +30,8 @@ export function init({ beforeSend, beforeBreadcrumb }: ReporterOptions = {}): vo
   });
 }
 
-export function captureException(error: Error, { tags, extra, level }: ExceptionOptions = {}): string {
-  return Sentry.captureException(error, { tags, extra, level });
+export function captureException(error: Error, { tags, extra, contexts, level }: ExceptionOptions = {}): string {
+  return Sentry.captureException(error, { tags, extra, contexts, level });
 }
 
 export function captureMessage(message: string, { tags, extra, level }: MessageOptions = {}): string {

@@ -33,7 +33,12 @@ export type BreadcrumbInput = BreadcrumbLike & {
 };
 export type Breadcrumb = BreadcrumbInput & { timestamp: number };
 
-export type ExceptionOptions = { tags?: Record<string, string>; extra?: ReportData; level?: ReportLevel };
+export type ExceptionOptions = {
+  tags?: Record<string, string>;
+  extra?: ReportData;
+  contexts?: Record<string, ReportData>;
+  level?: ReportLevel;
+};
 export type MessageOptions = ExceptionOptions;
 
 export type ReportEvent = {
@@ -85,13 +90,14 @@ function send(event: ReportEvent): ReportEvent | null {
   return sent;
 }
 
-function baseEvent(level: ReportLevel, { tags, extra }: ExceptionOptions): ReportEvent {
+function baseEvent(level: ReportLevel, { tags, extra, contexts }: ExceptionOptions): ReportEvent {
   return {
     event_id: eventId(),
     timestamp: nowInSeconds(),
     level,
     ...(tags ? { tags: { ...tags } } : {}),
     ...(extra ? { extra: { ...extra } } : {}),
+    ...(contexts ? { contexts: { ...contexts } } : {}),
     breadcrumbs: [...breadcrumbs],
   };
 }

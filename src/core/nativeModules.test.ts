@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { clearRecorded, recordedEvents } from '../platform/crashReporter';
+import {
+  createNativeBridge,
+  createWrappedNativeModule,
+  describeParams,
+  NATIVE_MODULE_ENTRIES,
+  NativeModuleError,
+  safeNativeCall,
+} from './nativeModules';
+import { startReporter } from './reporter';
+
+const failing = (error: unknown) => ({
+  compute: (..._args: unknown[]) => Promise.reject(error),
+  VERSION: 3,
+});
+
+async function failureOf(call: Promise<unknown>) {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  return { error, event: recordedEvents().at(-1)! };
+}
+
+beforeEach(() => {
+  startReporter();
+  clearRecorded();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('wrapped calls', () => {
+  it('pass arguments through and hand constants out unchanged', async () => {
+    const module = { add: (a: number, b: number) => a + b, VERSION: 3 };
+    const wrapped = createWrappedNativeModule('Calc', module)!;
+    await expect(wrapped.add(2, 3)).resolves.toBe(5);
+    expect(wrapped.VERSION).toBe(3);
+  });
+
+  it.each([
+    ['no argument', [], '', {}],
+    ['a list of three records', [[{ a: 1 }, { a: 2 }, { a: 3 }]], '0, 1, 2', 'array(3)'],
+    [
+      'a long list, by its length',
+      [Array.from({ length: 60000 }, () => ({}))],
+      'array(60000)',
+      'array(60000)',
+    ],
+    [
+      'a map, by its key count',
+      [{ '12/03/2024': 1, 'my secret tag': 2 }],
+      'object(2 keys)',
+      'object(2 keys)',
+    ],
+    ['a value that counts as false', [0], 'none', 'number'],
+    [
+      'a record of parameters',
+      [{ habits: [], day: '01/01/2024' }],
+      'object(2 keys)',
+      { habits: 'array(0)', day: 'string' },
+    ],
+  ])('report %s', async (_, args, summary, params) => {
+    const wrapped = createWrappedNativeModule('TodayModule', failing(new Error('boom')))!;
+    const { event } = await failureOf(wrapped.compute(...args));
+    expect(event.contexts?.native_module).toMatchObject({ params_summary: summary });
+    expect(event.extra?.params).toEqual(params);
+  });
+
+  it.each([
+    [{ message: 'bad input', code: 'E_BAD', name: 'TypeError' }, 'E_BAD', '[TodayModule.compute] bad input'],
+    [{ message: 'bad input', name: 'RangeError' }, 'RangeError', '[TodayModule.compute] bad input'],
+    [{}, 'unknown', '[TodayModule.compute] Native module call failed'],
+    ['a bare text', 'unknown', '[TodayModule.compute] Native module call failed'],
+  ])('raise and tag the failure %j', async (nativeError, errorType, message) => {
+    const wrapped = createWrappedNativeModule('TodayModule', failing(nativeError))!;
+    const { error, event } = await failureOf(wrapped.compute({ day: '01/01/2024' }));
+    expect(error).toBeInstanceOf(NativeModuleError);
+    expect(error).toMatchObject({
+      message,
+      originalError: nativeError,
+      moduleName: 'TodayModule',
+      methodName: 'compute',
+    });
+    expect(event.tags).toEqual({
+      module: 'TodayModule',
+      function: 'compute',
+      platform: 'web',
+      type: 'native_module_error',
+      error_type: errorType,
+    });
+    expect(event.level).toBe('error');
+  });
+
+  it('treats a synchronous throw like a rejection', async () => {
+    const wrapped = createWrappedNativeModule('OverviewModule', {
+      heavyCalculation: () => {
+        throw new Error('sync');
+      },
+    })!;
+    await expect(wrapped.heavyCalculation()).rejects.toThrow('[OverviewModule.heavyCalculation] sync');
+  });
+
+  it('sends neither the native stack nor a long message nor extra fields of the error', async () => {
+    const nativeError = Object.assign(new Error('x'.repeat(500)), { userInfo: { note: 'diary text' } });
+    const wrapped = createWrappedNativeModule('JournalProcessor', failing(nativeError))!;
+    const { event } = await failureOf(wrapped.compute([]));
+    expect(event.exception?.values[0]?.value).toHaveLength(200);
+    expect(JSON.stringify(event)).not.toContain('diary text');
+    expect(JSON.stringify(event)).not.toContain('at ');
+  });
+});
+
+describe('describeParams', () => {
+  it('describes types only, one level deep', () => {
+    expect(
+      describeParams({ list: Array(12).fill('x'), options: { secret: 'y' }, label: 'z', none: null }),
+    ).toEqual({
+      list: 'array(12)',
+      options: 'object',
+      label: 'string',
+      none: 'null',
+    });
+  });
+});
+
+describe('the table', () => {
+  it('has every entry in order, null for a missing module, warning once per module', () => {
+    const today = { processFilteredHabits: () => ({}) };
+    const table = createNativeBridge((name) => (name === 'TodayModule' ? today : undefined));
+    expect(Object.keys(table)).toEqual(NATIVE_MODULE_ENTRIES.map(([entry]) => entry));
+    expect(table.TodayModule).not.toBeNull();
+    expect(table.TaskListProcessor).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Native module TaskListProcessorModule is not available on web',
+    );
+    const missing = vi
+      .mocked(console.warn)
+      .mock.calls.filter(([text]) => String(text).startsWith('Native module'));
+    expect(missing).toHaveLength(NATIVE_MODULE_ENTRIES.length - 1);
+  });
+});
+
+describe('safeNativeCall', () => {
+  it.each([
+    ['a missing module', () => undefined, 'Native module Gone is not available'],
+    ['a missing method', () => ({}), 'Method compute not found in Gone'],
+  ])('reports and raises %s', async (_, lookup, message) => {
+    await expect(safeNativeCall('Gone', 'compute', 1, lookup)).rejects.toThrow(message);
+    expect(recordedEvents().at(-1)?.tags?.module).toBe('Gone');
+  });
+});

@@ -1,0 +1,259 @@
+import { appModules, type NativeModuleTypes } from '../modules/registry';
+import { OS_NAME } from '../platform/osName';
+import { reportException } from './reporter';
+
+// One table through which callers reach the app's computing modules: a failed call is reported
+// with a types-only description of its input and raised again naming the module and method; a
+// module that is missing is null, so callers show nothing rather than fail.
+
+/** Entries of the table, in order, with the module each wraps. */
+export const NATIVE_MODULE_ENTRIES = [
+  ['JournalProcessor', 'JournalProcessor'],
+  ['TaskListProcessor', 'TaskListProcessorModule'],
+  ['WeekAnalyticsModule', 'WeekAnalyticsModule'],
+  ['MonthAnalyticsModule', 'MonthAnalyticsModule'],
+  ['YearAnalyticsModule', 'YearAnalyticsModule'],
+  ['AllTimeAnalyticsModule', 'AllTimeAnalyticsModule'],
+  ['IndividualHabitWeekModule', 'IndividualHabitWeekModule'],
+  ['IndividualHabitMonthModule', 'IndividualHabitMonthModule'],
+  ['IndividualHabitYearModule', 'IndividualHabitYearModule'],
+  ['IndividualHabitStatisticsModule', 'IndividualHabitStatisticsModule'],
+  ['StreakModule', 'StreakModule'],
+  ['TriggerBadgeAndStreaks', 'TriggerBadgeAndStreaks'],
+  ['TodayModule', 'TodayModule'],
+  ['FocusDayStatisticsModule', 'FocusDayStatisticsModule'],
+  ['FocusWeekStatisticsModule', 'FocusWeekStatisticsModule'],
+  ['FocusMonthStatisticsModule', 'FocusMonthStatisticsModule'],
+  ['FocusYearStatisticsModule', 'FocusYearStatisticsModule'],
+  ['FocusAllTimeStatisticsModule', 'FocusAllTimeStatisticsModule'],
+  ['FocusGoalsModule', 'FocusGoalsModule'],
+  ['TransactionProcessor', 'TransactionProcessor'],
+  ['TransactionFilterProcessor', 'TransactionFilterProcessor'],
+  ['TransactionModule', 'TransactionModule'],
+  ['OverviewModule', 'OverviewModule'],
+  ['WidgetUpdater', 'WidgetUpdater'],
+  ['ExitApp', 'ExitApp'],
+  ['CloseApp', 'CloseApp'],
+] as const;
+
+export type NativeModuleEntry = (typeof NATIVE_MODULE_ENTRIES)[number][0];
+
+/** A module whose methods all answer with a promise. */
+export type Wrapped<M> = {
+  [K in keyof M]: M[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : M[K];
+};
+
+type ModuleOf<E extends NativeModuleEntry> = E extends keyof NativeModuleTypes
+  ? NativeModuleTypes[E]
+  : object;
+
+export type WrappedTable = { readonly [E in NativeModuleEntry]: Wrapped<ModuleOf<E>> | null };
+
+export type NativeModuleLookup = (moduleName: string) => object | null | undefined;
+
+export class NativeModuleError extends Error {
+  constructor(
+    message: string,
+    readonly originalError: unknown,
+    readonly moduleName: string,
+    readonly methodName: string,
+  ) {
+    super(message);
+    this.name = 'NativeModuleError';
+  }
+}
+
+const MESSAGE_LIMIT = 200;
+const NO_ARGUMENT = Symbol('no argument');
+// Arrays longer than this are summarised by length: a list of every entry would flood the report.
+const LISTED_INDICES = 10;
+
+type NativeErrorFields = { message?: unknown; code?: unknown; domain?: unknown; name?: unknown };
+
+function textField(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A record of named parameters is described key by key; any other map only by its size, since its
+// keys (days, tags, names) can be the user's own data.
+const PARAMETER_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+const DESCRIBED_KEYS = 20;
+
+function isParameterRecord(value: object): boolean {
+  const keys = Object.keys(value);
+  return keys.length <= DESCRIBED_KEYS && keys.every((key) => PARAMETER_NAME.test(key));
+}
+
+/** Types only: no value of the user's data reaches a report. */
+export function describeParams(value: unknown, depth = 0): unknown {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return `array(${value.length})`;
+  if (typeof value !== 'object') return typeof value;
+  if (depth >= 1) return 'object';
+  if (!isParameterRecord(value)) return `object(${Object.keys(value).length} keys)`;
+  const described: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    described[key] = describeParams((value as Record<string, unknown>)[key], depth + 1);
+  }
+  return described;
+}
+
+function paramsSummary(first: unknown, hadArgument: boolean): string {
+  if (!hadArgument) return '';
+  if (!first || typeof first !== 'object') return 'none';
+  if (Array.isArray(first)) {
+    return first.length <= LISTED_INDICES
+      ? first.map((_, index) => index).join(', ')
+      : `array(${first.length})`;
+  }
+  // The count only: key names of a map can be the user's own words.
+  return `object(${Object.keys(first).length} keys)`;
+}
+
+function reportFailure(
+  moduleName: string,
+  methodName: string,
+  error: unknown,
+  params: unknown,
+  hadArgument: boolean,
+) {
+  const fields: NativeErrorFields = typeof error === 'object' && error !== null ? error : {};
+  const code = textField(fields.code) ?? (typeof fields.code === 'number' ? String(fields.code) : undefined);
+  const name = textField(fields.name);
+  const domain = textField(fields.domain);
+  const message = (textField(fields.message) ?? (typeof error === 'string' ? error : '')).slice(
+    0,
+    MESSAGE_LIMIT,
+  );
+  // A fresh error, so neither the native stack nor any other field of it leaves the device.
+  const sent = new Error(message || 'Native module call failed');
+  if (name) sent.name = name;
+  reportException(sent, {
+    level: 'error',
+    tags: {
+      module: moduleName,
+      function: methodName,
+      platform: OS_NAME,
+      type: 'native_module_error',
+      error_type: code ?? name ?? 'unknown',
+    },
+    contexts: {
+      native_module: {
+        module: moduleName,
+        method: methodName,
+        params_summary: paramsSummary(params, hadArgument),
+        error_code: code ?? null,
+        error_domain: domain ?? null,
+        error_name: name ?? null,
+      },
+    },
+    extra: { params: describeParams(params), error_details: { message, code, domain, name } },
+  });
+}
+
+function raised(moduleName: string, methodName: string, error: unknown): NativeModuleError {
+  const message =
+    typeof error === 'object' && error !== null ? textField((error as NativeErrorFields).message) : undefined;
+  return new NativeModuleError(
+    `[${moduleName}.${methodName}] ${message ?? 'Native module call failed'}`,
+    error,
+    moduleName,
+    methodName,
+  );
+}
+
+/** Runs one call; a throw or a rejection is reported and raised naming the module and method. */
+export async function wrapNativeModuleCall<T>(
+  moduleName: string,
+  methodName: string,
+  call: () => T | Promise<T>,
+  params: unknown = NO_ARGUMENT,
+): Promise<Awaited<T>> {
+  try {
+    return await call();
+  } catch (error) {
+    const hadArgument = params !== NO_ARGUMENT;
+    reportFailure(moduleName, methodName, error, hadArgument ? params : {}, hadArgument);
+    throw raised(moduleName, methodName, error);
+  }
+}
+
+export function createWrappedNativeModule<M extends object>(
+  moduleName: string,
+  nativeModule: M | null | undefined,
+): Wrapped<M> | null {
+  if (!nativeModule) {
+    console.warn(`Native module ${moduleName} is not available on ${OS_NAME}`);
+    return null;
+  }
+  const wrapped: Record<string, unknown> = {};
+  // Methods may sit on a class prototype as well as on the object itself.
+  const names = new Set<string>();
+  for (
+    let proto: object | null = nativeModule;
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
+  }
+  for (const name of names) {
+    const value: unknown = (nativeModule as Record<string, unknown>)[name];
+    wrapped[name] =
+      typeof value === 'function'
+        ? (...args: unknown[]) =>
+            wrapNativeModuleCall(
+              moduleName,
+              name,
+              () => (value as (...a: unknown[]) => unknown).apply(nativeModule, args),
+              args.length > 0 ? args[0] : NO_ARGUMENT,
+            )
+        : value;
+  }
+  return wrapped as Wrapped<M>;
+}
+
+/** Looks the module up at call time; for code that cannot know whether it exists. */
+export function safeNativeCall(
+  moduleName: string,
+  methodName: string,
+  argument: unknown,
+  lookup: NativeModuleLookup = defaultLookup,
+): Promise<unknown> {
+  const nativeModule = lookup(moduleName);
+  if (!nativeModule) {
+    const error = new Error(`Native module ${moduleName} is not available`);
+    reportException(error, { tags: { module: moduleName, platform: OS_NAME } });
+    return Promise.reject(error);
+  }
+  const method = (nativeModule as Record<string, unknown>)[methodName];
+  if (typeof method !== 'function') {
+    const error = new Error(`Method ${methodName} not found in ${moduleName}`);
+    reportException(error, { tags: { module: moduleName, function: methodName } });
+    return Promise.reject(error);
+  }
+  return wrapNativeModuleCall(moduleName, methodName, () => method.call(nativeModule, argument), argument);
+}
+
+function defaultLookup(moduleName: string): object | undefined {
+  return (appModules as Record<string, object | undefined>)[moduleName];
+}
+
+/** The whole table over one lookup; tests build one with modules missing or failing. */
+export function createNativeBridge(lookup: NativeModuleLookup = defaultLookup): WrappedTable {
+  const table: Record<string, unknown> = {};
+  for (const [entry, moduleName] of NATIVE_MODULE_ENTRIES) {
+    table[entry] = createWrappedNativeModule(moduleName, lookup(moduleName));
+  }
+  return table as WrappedTable;
+}
+
+let processTable: WrappedTable | undefined;
+
+/** The process's table, built on first use from the app's modules. */
+export const WrappedNativeModules = {} as WrappedTable;
+for (const [entry] of NATIVE_MODULE_ENTRIES) {
+  Object.defineProperty(WrappedNativeModules, entry, {
+    enumerable: true,
+    get: () => (processTable ??= createNativeBridge())[entry],
+  });
+}

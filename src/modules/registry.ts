@@ -1,0 +1,9 @@
+// The app's own computing modules by the names their callers look them up with. Each module adds
+// itself here, with its type in NativeModuleTypes, when it is written.
+
+/** The type of each module by name; a name without one is any object. */
+export interface NativeModuleTypes {
+  [name: string]: object;
+}
+
+export const appModules: Partial<NativeModuleTypes> = {};
