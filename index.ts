@@ -4,6 +4,7 @@ import 'expo';
 import AlarmRoot from './src/core/AlarmRoot';
 import App from './src/core/App';
 import { runEntry } from './src/core/entry';
+import { initStore } from './src/core/store';
 import { exposeToPage } from './src/platform/pageHook';
 import { openStorage } from './src/storage/storage';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
@@ -11,6 +12,8 @@ import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/stor
 async function openSharedStorage() {
   const storage = await openStorage();
   exposeToPage({ storage, readStoredJson, getArraySync, corruptCopyKey });
+  // The slices take their first state from the open store, before any root draws.
+  initStore();
   return storage;
 }
 

@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { reportError } from '../../core/reporter';
+import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { setHttpTransportForTests } from '../../platform/httpClient';
+import type { HttpAnswer } from '../../platform/httpClient';
+import { installStorageForTests } from '../../storage/storage';
+import { resetReportedKeysForTests } from '../../storage/storageLayer';
+import type { ExchangeRateTable } from './exchangeRates';
+import { initializeExchangeRates, rebaseLockedRates } from './exchangeRates';
+
+vi.mock('../../core/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+
+const TODAY = '2024-03-05';
+const YESTERDAY = '2024-03-04';
+const first = (day: string, base: string) => `https://${day}.one.example/v1/currencies/${base}.json`;
+const second = (day: string, base: string) => `https://two.example/rates@${day}/v1/currencies/${base}.json`;
+
+type Reply = number | 'offline' | { status?: number; body: unknown };
+
+/** The network for one test: replies by address; anything not listed answers 404. */
+function serve(replies: Record<string, Reply> = {}) {
+  const asked: string[] = [];
+  setHttpTransportForTests(async ({ url }): Promise<HttpAnswer> => {
+    asked.push(url);
+    const reply = replies[url] ?? 404;
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    if (typeof reply === 'number') return { status: reply, text: async () => '' };
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    return { status: reply.status ?? 200, text: async () => text };
+  });
+  return asked;
+}
+
+const file = (day: string, base: string, rates: Record<string, number>) => ({
+  body: { date: day, [base]: rates },
+});
+
+function table(fields: Partial<ExchangeRateTable> = {}): ExchangeRateTable {
+  return {
+    base: 'USD',
+    date: YESTERDAY,
+    rates: { eur: 0.92, gbp: 0.79 },
+    fetchedAt: '2024-03-04T09:00:00.000+00:00',
+    lockedForDate: null,
+    lockedRates: {},
+    ...fields,
+  };
+}
+
+function freshStore(stored?: ExchangeRateTable | string) {
+  resetReportedKeysForTests();
+  const store = installStorageForTests(createMemoryKeyValueStore());
+  if (stored !== undefined)
+    store.set('EXCHANGE_RATES', typeof stored === 'string' ? stored : JSON.stringify(stored));
+  return store;
+}
+
+const storedTable = (store: ReturnType<typeof freshStore>) =>
+  JSON.parse(store.getString('EXCHANGE_RATES') ?? 'null') as ExchangeRateTable | null;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 5, 12, 0));
+  vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_MIRROR', 'https://{date}.one.example');
+  vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_FALLBACK_MIRROR', 'https://two.example/rates@{date}/');
+  vi.mocked(reportError).mockClear();
+});
+
+afterEach(() => {
+  setHttpTransportForTests();
+  vi.unstubAllEnvs();
+  vi.useRealTimers();
+});
+
+describe('initializeExchangeRates: which table', () => {
+  it('gives a table of the base locked for today without asking the network', async () => {
+    const locked = table({ date: TODAY, lockedForDate: TODAY });
+    freshStore(locked);
+    const asked = serve();
+    const listener = vi.fn();
+    expect(await initializeExchangeRates('usd', listener)).toEqual(locked);
+    expect(asked).toEqual([]);
+    expect(listener.mock.calls).toEqual([[locked]]);
+  });
+
+  it.each([
+    ['an unsuccessful answer', 503],
+    ['no answer', 'offline'],
+    ['a body that is not JSON', { body: '<html>' }],
+  ] as const)('asks the second mirror after %s from the first', async (_, reply) => {
+    const store = freshStore(table());
+    const asked = serve({
+      [first(TODAY, 'usd')]: reply,
+      [second(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }),
+    });
+    const listener = vi.fn();
+    const result = await initializeExchangeRates('USD', listener);
+    expect(asked).toEqual([first(TODAY, 'usd'), second(TODAY, 'usd')]);
+    expect(result).toMatchObject({ base: 'USD', date: TODAY, rates: { eur: 0.9 }, lockedForDate: TODAY });
+    expect(storedTable(store)).toEqual(result);
+    expect(listener.mock.calls).toEqual([[table()], [result]]);
+  });
+
+  it('does not ask again for yesterday’s file when the stored table holds it', async () => {
+    const store = freshStore(table({ date: YESTERDAY }));
+    const asked = serve();
+    expect(await initializeExchangeRates('USD')).toEqual(table());
+    expect(asked).toEqual([first(TODAY, 'usd'), second(TODAY, 'usd')]);
+    expect(storedTable(store)).toEqual(table());
+  });
+
+  it('falls back to yesterday’s file, not locked, when today’s does not come', async () => {
+    const store = freshStore(table({ date: '2024-03-01' }));
+    serve({ [second(YESTERDAY, 'usd')]: file(YESTERDAY, 'usd', { eur: 0.91 }) });
+    const result = await initializeExchangeRates('USD');
+    expect(result).toMatchObject({ date: YESTERDAY, rates: { eur: 0.91 }, lockedForDate: null });
+    expect(storedTable(store)).toEqual(result);
+  });
+
+  it.each([
+    ['no rates for the base', { date: TODAY, eur: { usd: 1.08 } }],
+    ['rates that are not a record', { date: TODAY, usd: [0.9] }],
+    ['rates without a number', { date: TODAY, usd: { eur: '0.9' } }],
+    ['no day', { usd: { eur: 0.9 } }],
+    ['a list', [{ date: TODAY }]],
+  ])('treats a file with %s as no file and keeps the stored table', async (_, body) => {
+    const stored = table({ date: '2024-03-01', lockedRates: { GBP: 0.8 } });
+    const store = freshStore(stored);
+    const replies = Object.fromEntries(
+      [TODAY, YESTERDAY]
+        .flatMap((day) => [first(day, 'usd'), second(day, 'usd')])
+        .map((url) => [url, { body }]),
+    );
+    const asked = serve(replies);
+    expect(await initializeExchangeRates('USD')).toEqual(stored);
+    expect(asked).toHaveLength(4);
+    expect(storedTable(store)).toEqual(stored);
+  });
+
+  it('counts damaged stored text as no table, keeps it aside and stores the new one', async () => {
+    const store = freshStore('{"base":"USD",');
+    serve({ [first(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }) });
+    const listener = vi.fn();
+    const result = await initializeExchangeRates('USD', listener);
+    expect(result).toMatchObject({ lockedForDate: TODAY, lockedRates: {} });
+    expect(listener.mock.calls).toEqual([[result]]);
+    expect(store.getString('CORRUPT:EXCHANGE_RATES')).toBe('{"base":"USD",');
+  });
+
+  it.each([
+    ['no mirror is set', '', 'USD'],
+    ['the base is not a currency code', 'https://{date}.one.example', '../x'],
+  ])('asks nothing when %s', async (_, mirror, base) => {
+    vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_MIRROR', mirror);
+    vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_FALLBACK_MIRROR', 'http://{date}.plain.example');
+    freshStore();
+    const asked = serve();
+    expect(await initializeExchangeRates(base)).toBeNull();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('initializeExchangeRates: locks', () => {
+  it.each([
+    ['a raw rate of the new base', { GBP: 0.8 }, { eur: 0.92 }, { GBP: 0.8 / 0.92 }],
+    ['a lock of the new base', { EUR: 0.9, GBP: 0.8 }, { eur: 0.92 }, { GBP: 0.8 / 0.9, USD: 1 / 0.9 }],
+    ['no rate of the new base', { GBP: 0.8 }, { gbp: 0.79 }, {}],
+  ])('converts the locks on a base change with %s', async (_, lockedRates, rates, expected) => {
+    const store = freshStore(table({ date: TODAY, lockedForDate: TODAY, lockedRates, rates }));
+    const asked = serve({ [first(TODAY, 'eur')]: file(TODAY, 'eur', { usd: 1.08 }) });
+    const listener = vi.fn();
+    const result = await initializeExchangeRates('EUR', listener);
+    expect(asked).toEqual([first(TODAY, 'eur')]);
+    expect(result?.base).toBe('EUR');
+    expect(result?.lockedRates).toEqual(expected);
+    expect(storedTable(store)).toEqual(result);
+    expect(listener.mock.calls).toEqual([[result]]);
+  });
+
+  it('keeps the locks of the same base', async () => {
+    freshStore(table({ lockedRates: { GBP: 0.8 } }));
+    serve({ [first(TODAY, 'usd')]: file(TODAY, 'usd', { gbp: 0.78 }) });
+    expect((await initializeExchangeRates('USD'))?.lockedRates).toEqual({ GBP: 0.8 });
+  });
+
+  it('gives nothing on a base change without a download, and the old table stays', async () => {
+    const stored = table({ lockedRates: { GBP: 0.8 } });
+    const store = freshStore(stored);
+    serve();
+    const listener = vi.fn();
+    expect(await initializeExchangeRates('EUR', listener)).toBeNull();
+    expect(listener).not.toHaveBeenCalled();
+    expect(storedTable(store)).toEqual(stored);
+  });
+
+  it('carries over a lock the user set while the download ran', async () => {
+    const store = freshStore(table());
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    setHttpTransportForTests(async () => {
+      await held;
+      const body = JSON.stringify({ date: TODAY, usd: { gbp: 0.78 } });
+      return { status: 200, text: async () => body };
+    });
+    const pending = initializeExchangeRates('USD');
+    store.set('EXCHANGE_RATES', JSON.stringify(table({ lockedRates: { GBP: 0.81 } })));
+    release();
+    expect((await pending)?.lockedRates).toEqual({ GBP: 0.81 });
+  });
+
+  it('lets a listener that throws change nothing', async () => {
+    freshStore(table({ date: TODAY, lockedForDate: TODAY }));
+    serve();
+    const listener = vi.fn(() => {
+      throw new Error('screen gone');
+    });
+    expect(await initializeExchangeRates('USD', listener)).toMatchObject({ lockedForDate: TODAY });
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rebaseLockedRates', () => {
+  it.each([
+    ['no old base', { GBP: 0.8 }, undefined, 'EUR', { GBP: 0.8 }],
+    ['the same base in another case', { GBP: 0.8 }, 'usd', 'USD', { GBP: 0.8 }],
+    [
+      'a lock of the new base at 0, which does not count',
+      { EUR: 0, GBP: 0.5 },
+      'USD',
+      'EUR',
+      { GBP: 0.5 / 0.92 },
+    ],
+    ['locks that are not a record', 'GBP', 'USD', 'EUR', {}],
+  ])('with %s', (_, locks, oldBase, newBase, expected) => {
+    expect(rebaseLockedRates(locks, oldBase, newBase, { eur: 0.92 })).toEqual(expected);
+  });
+});

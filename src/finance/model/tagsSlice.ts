@@ -1,0 +1,16 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { firstValue } from '../../core/firstState';
+import { getTagsSync, type StoredFinanceRecord } from './firstStateReads';
+
+export type TagsState = { list: readonly StoredFinanceRecord[] };
+
+/** Built with the store, so the first state is read from the key-value store then, not at import. */
+export function createTagsSlice() {
+  const initialState: TagsState = {
+    list: firstValue('tagsSlice:list', getTagsSync, () => []),
+  };
+  return createSlice({ name: 'tags', initialState, reducers: {} });
+}
+
+export const tagsSlice = (state: { tags: TagsState }) => state.tags;

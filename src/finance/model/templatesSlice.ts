@@ -1,0 +1,16 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { firstValue } from '../../core/firstState';
+import { getTemplatesSync, type StoredFinanceRecord } from './firstStateReads';
+
+export type TemplatesState = { list: readonly StoredFinanceRecord[] };
+
+/** Built with the store, so the first state is read from the key-value store then, not at import. */
+export function createTemplatesSlice() {
+  const initialState: TemplatesState = {
+    list: firstValue('templatesSlice:list', getTemplatesSync, () => []),
+  };
+  return createSlice({ name: 'templates', initialState, reducers: {} });
+}
+
+export const templatesSlice = (state: { templates: TemplatesState }) => state.templates;

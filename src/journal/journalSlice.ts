@@ -1,0 +1,41 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { firstValue } from '../core/firstState';
+import { getJournalsSync } from '../storage/seededReads';
+import * as K from '../storage/storageKeys';
+import { getArraySync } from '../storage/storageLayer';
+
+/** A stored journal entry as the slice holds it; the journal model gives the fields their meaning. */
+export type JournalRecord = Readonly<Record<string, unknown>>;
+
+export type JournalState = {
+  list: readonly JournalRecord[];
+  /** Tag names. */
+  tags: readonly unknown[];
+  /** Reached journal streak milestones, as stored. */
+  achivements: readonly unknown[];
+};
+
+/** Built with the store, so the first state is read from the key-value store then, not at import. */
+export function createJournalSlice() {
+  const initialState: JournalState = {
+    list: firstValue(
+      'journalSlice:list',
+      () => getJournalsSync<JournalRecord>(),
+      () => [],
+    ),
+    tags: firstValue(
+      'journalSlice:tags',
+      () => getArraySync(K.JOURNAL_TAGS),
+      () => [],
+    ),
+    achivements: firstValue(
+      'journalSlice:achivements',
+      () => getArraySync(K.JOURNAL_ACHIVEMENTS),
+      () => [],
+    ),
+  };
+  return createSlice({ name: 'journal', initialState, reducers: {} });
+}
+
+export const journalSlice = (state: { journal: JournalState }) => state.journal;

@@ -1,0 +1,43 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { firstValue } from '../core/firstState';
+import { getMoodFaceSet, getMoodPalette, type MoodPalette } from '../storage/preferences';
+import { getMoodsSync, getMoodTypesSync } from '../storage/seededReads';
+import { moodMasterList, type FaceSet, type MoodType } from './moodDefaults';
+import { getMoodAchievementsSync, getMoodRange, moodMapOf, type MoodTimeSlot } from './moodFirstState';
+
+/** A stored check-in as the slice holds it; the mood model gives the fields their meaning. */
+export type MoodRecord = Readonly<Record<string, unknown>>;
+
+export type MoodState = {
+  list: readonly MoodRecord[];
+  achivements: readonly unknown[];
+  moodTypes: readonly MoodType[];
+  moodMap: Readonly<Record<string, MoodType>>;
+  timeConfig: readonly MoodTimeSlot[];
+  palette: MoodPalette;
+  faceSet: FaceSet;
+};
+
+// The slice's asynchronous actions, added with the mood store, are named "moods/", unlike its key.
+
+/** Built with the store, so the first state is read from the key-value store then, not at import. */
+export function createMoodSlice() {
+  const moodTypes = firstValue('moodSlice:moodTypes', getMoodTypesSync, () => moodMasterList);
+  const initialState: MoodState = {
+    list: firstValue(
+      'moodSlice:list',
+      () => getMoodsSync<MoodRecord>(),
+      () => [],
+    ),
+    achivements: firstValue('moodSlice:achivements', getMoodAchievementsSync, () => []),
+    moodTypes,
+    moodMap: moodMapOf(moodTypes),
+    timeConfig: getMoodRange(),
+    palette: firstValue<MoodPalette>('moodSlice:palette', getMoodPalette, () => 'standard'),
+    faceSet: firstValue<FaceSet>('moodSlice:faceSet', getMoodFaceSet, () => 'classic'),
+  };
+  return createSlice({ name: 'mood', initialState, reducers: {} });
+}
+
+export const moodSlice = (state: { mood: MoodState }) => state.mood;

@@ -1,0 +1,46 @@
+import { reportError } from '../core/reporter';
+
+// One rebuild of the reminder pool at a time. Calls that arrive during a run are folded into one more
+// run, and every caller waits for the run that covers its call, so its change is in the pool when the
+// promise settles.
+
+type RebuildStep = () => void | Promise<void>;
+
+const ORIGIN = 'notificationBudgetManager:rebalance';
+
+async function rebuildPool(): Promise<void> {}
+
+let rebuild: RebuildStep = rebuildPool;
+let running: Promise<void> | undefined;
+let again = false;
+
+async function runUntilSettled(): Promise<void> {
+  // The first step waits a turn, so a rebuild that itself asks for a rebalance finds this run in place.
+  await undefined;
+  do {
+    again = false;
+    try {
+      await rebuild();
+    } catch (error) {
+      reportError(ORIGIN, error);
+    }
+  } while (again);
+}
+
+/** Rebuilds the reminder pool; never fails. */
+export function rebalance(): Promise<void> {
+  if (running) {
+    again = true;
+    return running;
+  }
+  const run = runUntilSettled().finally(() => {
+    running = undefined;
+  });
+  running = run;
+  return run;
+}
+
+/** For tests: the step each run carries out (the pool rebuild when none is given). */
+export function setRebuildStepForTests(step?: RebuildStep) {
+  rebuild = step ?? rebuildPool;
+}
