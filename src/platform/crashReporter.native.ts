@@ -30,7 +30,10 @@ export function init({ beforeSend, beforeBreadcrumb }: ReporterOptions = {}): vo
   });
 }
 
-export function captureException(error: Error, { tags, extra, contexts, level }: ExceptionOptions = {}): string {
+export function captureException(
+  error: Error,
+  { tags, extra, contexts, level }: ExceptionOptions = {},
+): string {
   return Sentry.captureException(error, { tags, extra, contexts, level });
 }
 
