@@ -4,6 +4,7 @@ import 'expo';
 import AlarmRoot from './src/core/AlarmRoot';
 import App from './src/core/App';
 import { runEntry } from './src/core/entry';
+import { initLocalisation } from './src/core/i18n';
 import { initStore } from './src/core/store';
 import { exposeToPage } from './src/platform/pageHook';
 import { openStorage } from './src/storage/storage';
@@ -14,6 +15,8 @@ async function openSharedStorage() {
   exposeToPage({ storage, readStoredJson, getArraySync, corruptCopyKey });
   // The slices take their first state from the open store, before any root draws.
   initStore();
+  // Not awaited: screens draw in English and redraw when the chosen language has loaded.
+  void initLocalisation();
   return storage;
 }
 

@@ -1,8 +1,18 @@
-import i18next, { type TOptions } from 'i18next';
+// The translation facility: one import for the lookup, the language switch and the tables.
 
-/** The text of a key in the chosen language; the key (its English wording) until a table is loaded. */
-export function t(key: string, options?: TOptions): string {
-  // eslint-disable-next-line import/no-named-as-default-member -- the shared instance, read at call time
-  const text = i18next.isInitialized ? i18next.t(key, options) : '';
-  return typeof text === 'string' && text !== '' ? text : key;
-}
+export { t } from './localisation/lookup';
+export { i18n } from './localisation/instance';
+export {
+  SETTINGS_LANG,
+  getCurrentTranslations,
+  initLocalisation,
+  loadTranslationBundle,
+  preferredDeviceLanguage,
+  preloadLanguages,
+  setI18nLanguage,
+} from './localisation/localisation';
+export { LANGUAGE_CODES, isLanguageCode, normalizeLang } from './localisation/languages';
+export type { LanguageCode } from './localisation/languages';
+export { PluralRulesShim, installPluralRules, pluralCategory } from './localisation/pluralRules';
+export type { PluralCategory } from './localisation/pluralRules';
+export type { TextTable } from './localisation/textTable';

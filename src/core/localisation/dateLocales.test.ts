@@ -1,0 +1,53 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+
+import { LANGUAGE_CODES } from './languages';
+import { displayFmt, locale, luxonFmt, luxonLocale } from './dateLocales';
+
+const evening = DateTime.fromObject({ year: 2024, month: 1, day: 15, hour: 23, minute: 30 });
+
+describe('displayFmt', () => {
+  it.each([
+    ['zh_TW', 'qqqq', '第一刻鐘'],
+    ['zh_CN', 'qqqq', '第一季度'],
+    ['zh-TW', 'qqqq', '第一刻鐘'],
+    ['pt-BR', 'LLLL', 'janeiro'],
+    ['nb', 'LLLL', 'januar'],
+    ['en', 'P', '01/15/2024'],
+    ['xx', 'LLLL', 'January'],
+    [undefined, 'LLLL', 'January'],
+    [null, 'LLLL', 'January'],
+  ])('in %s formats %s as %s', (code, pattern, text) => {
+    expect(displayFmt(evening, pattern, code)).toBe(text);
+  });
+
+  it('shows the clock of the date-time, whatever its zone', () => {
+    for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC']) {
+      const there = DateTime.fromObject({ year: 2024, month: 1, day: 15, hour: 23, minute: 30 }, { zone });
+      expect(displayFmt(there, 'd MMM HH:mm', 'en')).toBe('15 Jan 23:30');
+    }
+  });
+
+  it('writes Latin digits in Arabic', () => {
+    expect(displayFmt(evening, 'd/M/yyyy', 'ar')).toBe('15/1/2024');
+  });
+
+  it('gives the empty text for a missing or invalid date-time', () => {
+    expect(luxonFmt(undefined, 'd MMM')).toBe('');
+    expect(luxonFmt(null, 'd MMM')).toBe('');
+    expect(displayFmt(DateTime.invalid('broken'), 'd MMM', 'en')).toBe('');
+    expect(luxonFmt(evening, 'd MMM')).toBe('15 Jan');
+  });
+});
+
+it('has a date locale and a date-time tag for every language', () => {
+  expect(Object.keys(locale).sort()).toEqual([...LANGUAGE_CODES].sort());
+  expect(Object.keys(luxonLocale).sort()).toEqual([...LANGUAGE_CODES].sort());
+  expect([luxonLocale.zh_CN, luxonLocale.zh_TW, luxonLocale.fr, luxonLocale.nb]).toEqual([
+    'zh-CN',
+    'zh-TW',
+    'fr',
+    'nb',
+  ]);
+  expect(locale.en.code).toBe('en-US');
+});

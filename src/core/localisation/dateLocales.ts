@@ -1,0 +1,110 @@
+import { format, type Locale } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { ca } from 'date-fns/locale/ca';
+import { cs } from 'date-fns/locale/cs';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { el } from 'date-fns/locale/el';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fi } from 'date-fns/locale/fi';
+import { fr } from 'date-fns/locale/fr';
+import { he } from 'date-fns/locale/he';
+import { hi } from 'date-fns/locale/hi';
+import { hr } from 'date-fns/locale/hr';
+import { hu } from 'date-fns/locale/hu';
+import { id } from 'date-fns/locale/id';
+import { it } from 'date-fns/locale/it';
+import { ja } from 'date-fns/locale/ja';
+import { ko } from 'date-fns/locale/ko';
+import { ms } from 'date-fns/locale/ms';
+import { nb } from 'date-fns/locale/nb';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
+import { ro } from 'date-fns/locale/ro';
+import { ru } from 'date-fns/locale/ru';
+import { sk } from 'date-fns/locale/sk';
+import { sv } from 'date-fns/locale/sv';
+import { th } from 'date-fns/locale/th';
+import { tr } from 'date-fns/locale/tr';
+import { uk } from 'date-fns/locale/uk';
+import { vi } from 'date-fns/locale/vi';
+import { zhCN } from 'date-fns/locale/zh-CN';
+import { zhTW } from 'date-fns/locale/zh-TW';
+import type { DateTime } from 'luxon';
+
+import { i18n } from './instance';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
+
+/** Language code to the date formatter's locale of that language. */
+export const locale: Readonly<Record<LanguageCode, Locale>> = Object.freeze({
+  en: enUS,
+  ar,
+  ca,
+  cs,
+  da,
+  nl,
+  fi,
+  fr,
+  de,
+  hi,
+  hu,
+  it,
+  ja,
+  ko,
+  nb,
+  pl,
+  pt,
+  ro,
+  ru,
+  zh_CN: zhCN,
+  zh_TW: zhTW,
+  sk,
+  es,
+  sv,
+  tr,
+  uk,
+  vi,
+  hr,
+  el,
+  he,
+  id,
+  ms,
+  th,
+});
+
+/** Language code to the date-time library's locale tag. */
+export const luxonLocale: Readonly<Record<LanguageCode, string>> = Object.freeze(
+  Object.fromEntries(LANGUAGE_CODES.map((code) => [code, code.replace('_', '-')])) as Record<
+    LanguageCode,
+    string
+  >,
+);
+
+function localeOf(code: string): Locale {
+  const own = (key: string) =>
+    Object.prototype.hasOwnProperty.call(locale, key) ? locale[key as LanguageCode] : undefined;
+  return own(code) ?? own(code.split('_')[0] ?? '') ?? enUS;
+}
+
+/**
+ * A date-time as its own calendar and clock show it, formatted with a date formatter pattern in a
+ * language (the current one when none is given). The date-time's zone never shifts the result;
+ * an invalid date-time gives the empty text.
+ */
+export function displayFmt(dateTime: DateTime, pattern: string, language?: string | null): string {
+  // An invalid date-time would make the formatter throw inside a screen.
+  if (!dateTime.isValid) return '';
+  const { year, month, day, hour, minute, second, millisecond } = dateTime;
+  const plain = new Date(year, month - 1, day, hour, minute, second, millisecond);
+  // Years 0 to 99 would otherwise be read as 1900 to 1999.
+  plain.setFullYear(year);
+  const code = String(language ?? i18n.language ?? 'en').replace('-', '_');
+  return format(plain, pattern, { locale: localeOf(code) });
+}
+
+/** `displayFmt` in the current language; the empty text without a date-time. */
+export function luxonFmt(dateTime: DateTime | null | undefined, pattern: string): string {
+  return dateTime ? displayFmt(dateTime, pattern) : '';
+}

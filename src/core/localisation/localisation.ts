@@ -1,0 +1,169 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { asyncStorage } from '../../platform/asyncStorage';
+import { getPreferredLanguages } from '../../platform/deviceLanguages';
+import * as K from '../../storage/storageKeys';
+import { getItemByType, writeStoredText } from '../../storage/storageLayer';
+import { englishTranslations } from '../../translations/en';
+import { i18n, NAMESPACE } from './instance';
+import { normalizeLang, toLanguageCode } from './languages';
+import { installPluralRules } from './pluralRules';
+import { isRecord, tableOfModule, type TextTable } from './textTable';
+import { translationLoaderFor } from './translationLoaders';
+
+/** The older asynchronous store keeps the choice under this key, the shared store under "lang". */
+export const SETTINGS_LANG = 'settings.lang';
+
+function hasValue(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text !== '' && text !== 'null' && text !== 'undefined';
+}
+
+function storedLang(): string | undefined {
+  return getItemByType(K.LANG);
+}
+
+/** Makes sure the table of a language is registered; never fails, falls back to English. */
+export async function loadTranslationBundle(tag?: string | null): Promise<void> {
+  const code = normalizeLang(tag);
+  try {
+    if (i18n.hasResourceBundle(code, NAMESPACE)) return;
+    const loader = translationLoaderFor(code);
+    if (loader === undefined) {
+      console.warn(`[i18n] no loader for "${code}", falling back to 'en'`);
+      if (code !== 'en') await loadTranslationBundle('en');
+      return;
+    }
+    const loaded = await loader();
+    const table = tableOfModule(loaded);
+    if (!isRecord(table)) {
+      console.warn(`[i18n] translations for ${code} are not an object`);
+      return;
+    }
+    // Two loads at once both run the loader; the first to arrive is kept.
+    if (!i18n.hasResourceBundle(code, NAMESPACE)) i18n.addResourceBundle(code, NAMESPACE, table, true, true);
+  } catch (error) {
+    console.error(`[i18n] failed to load translations for ${code}`, error);
+    if (code !== 'en') await loadTranslationBundle('en');
+  }
+}
+
+/** Loads several tables at once. */
+export async function preloadLanguages(tags: readonly string[] = []): Promise<void> {
+  await Promise.all(tags.map((tag) => loadTranslationBundle(tag)));
+}
+
+/** The language stored by the user: the older store's choice wins and is copied to "lang". */
+async function readStoredChoice(): Promise<string> {
+  const older = await asyncStorage.getItem(SETTINGS_LANG);
+  const current = storedLang();
+  if (hasValue(older) && current !== older) writeStoredText(K.LANG, older);
+  if (hasValue(older)) return older;
+  return hasValue(current) ? current : 'en';
+}
+
+async function detectLanguage(): Promise<string> {
+  try {
+    // A damaged stored value is read as English rather than carried into the instance.
+    const code = toLanguageCode(await readStoredChoice());
+    await loadTranslationBundle(code);
+    return code;
+  } catch (error) {
+    console.warn('[i18n] detect error', error);
+    await loadTranslationBundle('en');
+    return 'en';
+  }
+}
+
+let caching: Promise<void> = Promise.resolve();
+
+/** Runs each time the instance sets a language, the first detection included. */
+function cacheLanguage(code: string) {
+  caching = (async () => {
+    try {
+      await asyncStorage.setItem(SETTINGS_LANG, code);
+      if (storedLang() !== code) writeStoredText(K.LANG, code);
+    } catch (error) {
+      console.warn('[i18n] cacheUserLanguage error', error);
+    }
+  })();
+}
+
+/** Resolves once the language last set has been written to both stores (or the write has failed). */
+export function languageStored(): Promise<void> {
+  return caching;
+}
+
+const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init() {},
+  detect: () => detectLanguage(),
+  cacheUserLanguage: cacheLanguage,
+};
+
+let started: Promise<void> | undefined;
+
+/**
+ * Sets up the translation instance once and detects the stored language. Needs the key-value store
+ * to be open. Screens need not wait for it: they draw with English and redraw on "languageChanged".
+ */
+export function initLocalisation(): Promise<void> {
+  started ??= (async () => {
+    installPluralRules();
+    await i18n
+      .use(languageDetector)
+      .use(initReactI18next)
+      .init({
+        // English is part of the app; every other table is loaded when its language is first used.
+        resources: { en: { [NAMESPACE]: englishTranslations } },
+        partialBundledLanguages: true,
+        fallbackLng: 'en',
+        ns: [NAMESPACE],
+        defaultNS: NAMESPACE,
+        // Hundreds of keys are English sentences with "." and ":" in them.
+        keySeparator: false,
+        nsSeparator: false,
+        // Values are inserted as they are; code that builds HTML escapes them itself.
+        interpolation: { escapeValue: false },
+        returnEmptyString: false,
+        react: { useSuspense: false },
+      });
+    await caching;
+  })();
+  return started;
+}
+
+/** Switches to a language and stores the choice; resolves to the code actually set. */
+export async function setI18nLanguage(tag?: string | null): Promise<string> {
+  await initLocalisation();
+  const code = toLanguageCode(tag);
+  await loadTranslationBundle(code);
+  await i18n.changeLanguage(code);
+  await caching;
+  try {
+    await asyncStorage.setItem(SETTINGS_LANG, code);
+    writeStoredText(K.LANG, code);
+  } catch {
+    // The language has switched; the next start reads whatever was kept.
+  }
+  return code;
+}
+
+/** The whole table of the current language, for code that looks texts up by itself; never fails. */
+export function getCurrentTranslations(): TextTable {
+  try {
+    const current: unknown = i18n.language ? i18n.getResourceBundle(i18n.language, NAMESPACE) : undefined;
+    if (isRecord(current)) return current as TextTable;
+    const english: unknown = i18n.getResourceBundle('en', NAMESPACE);
+    if (isRecord(english)) return english as TextTable;
+  } catch {
+    // Not set up yet, or the instance is in a bad state: the built-in table answers.
+  }
+  return englishTranslations;
+}
+
+/** The language code of the device's first preferred language ("en" when it names none). */
+export function preferredDeviceLanguage(): string {
+  return normalizeLang(getPreferredLanguages()[0]);
+}

@@ -1,0 +1,23 @@
+import { englishTranslations } from '../../translations/en';
+import { isLanguageCode, type LanguageCode } from './languages';
+
+/** Brings in one language's table module; the table is its default export or the module itself. */
+export type TranslationLoader = () => Promise<unknown>;
+
+// One entry per table file under translations/, each its own import() so that the web build fetches
+// a table only when its language is used. A code without an entry falls back to English; the
+// translation check fails when a table file has no entry here or an entry has no file.
+const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
+  // English is part of the app from the start.
+  en: async () => englishTranslations,
+};
+
+/** The loader of a language code; a code that is not ours is never looked up. */
+export function translationLoaderFor(code: string): TranslationLoader | undefined {
+  return isLanguageCode(code) ? LOADERS[code] : undefined;
+}
+
+/** The codes that have a loader. */
+export function codesWithLoaders(): LanguageCode[] {
+  return (Object.keys(LOADERS) as LanguageCode[]).filter(isLanguageCode);
+}
