@@ -1,4 +1,8 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // Unistyles reads the theme dependencies of every style sheet under src/ at build time.
+    plugins: [['react-native-unistyles/plugin', { root: 'src' }]],
+  };
 };

@@ -1,13 +1,14 @@
 import 'react-native-gesture-handler';
 import 'expo';
 
-import AlarmRoot from './src/core/AlarmRoot';
-import App from './src/core/App';
+import type { ComponentType } from 'react';
+
 import { runEntry } from './src/core/entry';
 import { initLocalisation } from './src/core/i18n';
 import { initStore } from './src/core/store';
 import { exposeToPage } from './src/platform/pageHook';
 import { openStorage } from './src/storage/storage';
+import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
 
 async function openSharedStorage() {
@@ -20,7 +21,17 @@ async function openSharedStorage() {
   return storage;
 }
 
+// The roots load when first drawn: their style sheets need the themes, and their slices the open store.
+function lazyRoot(load: () => { default: ComponentType }) {
+  return () => load().default;
+}
+
 // Start-up failures are reported inside; nothing more can be done here.
-runEntry({ openStorage: openSharedStorage, mainRoot: () => App, alarmRoot: () => AlarmRoot }).catch(
-  () => undefined,
-);
+runEntry({
+  setUpTheme,
+  openStorage: openSharedStorage,
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, after the start steps */
+  mainRoot: lazyRoot(() => require('./src/core/App')),
+  alarmRoot: lazyRoot(() => require('./src/core/AlarmRoot')),
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}).catch(() => undefined);

@@ -358,6 +358,9 @@ export const languageMap: Readonly<Record<LanguageCode, string>> = Object.freeze
 
 export { accentColor } from '../theme/accentColor';
 export { darkTheme, lightTheme } from '../theme/palettes';
+export { categoryColor, financialColors, semanticColors } from '../theme/namedColors';
+export { getHabitDayColors, getStatusColor, statusColors } from '../theme/statusColors';
+export { borderRadius, fontFamily, spacing, typography } from '../theme/tokens';
 export { categroyIcons, categroyIconsNew, expenseCategoryIcons, focusCategoryIcons } from './iconTables';
 export { defaultMoodTags, journalCalendarOptions, moodMasterList } from '../mood/moodDefaults';
 export { defaultFocusTags } from '../focus/focusDefaults';

@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-// Stand-in screens that prove drawer, tabs and SVG in every build until the real navigator lands.
+import type { AppTheme } from '../theme';
+
+// Stand-in screens that prove drawer, tabs, SVG and the theme in every build until the real navigator lands.
 
 type IconProps = { color: string; size: number };
 
@@ -25,9 +28,10 @@ function BarsIcon({ color, size }: IconProps) {
 }
 
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+  const { theme } = useUnistyles();
   return (
     <View style={styles.screen} testID={testID}>
-      <RingIcon color="#3f7d5a" size={64} />
+      <RingIcon color={theme.accent} size={64} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>KelvoMira</Text>
     </View>
@@ -42,11 +46,30 @@ function StatsScreen() {
   return <PlaceholderScreen title="Statistics" testID="placeholder-stats" />;
 }
 
+// The navigators draw outside the styling runtime's components, so they take plain theme values.
+function chromeOptions(theme: AppTheme) {
+  return {
+    headerStyle: { backgroundColor: theme.colors.surface, borderBottomColor: theme.colors.hairline },
+    headerTintColor: theme.colors.ink1,
+    headerTitleStyle: { ...theme.type.headline },
+  };
+}
+
 const Tabs = createBottomTabNavigator();
 
 function HomeTabs() {
+  const { theme } = useUnistyles();
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: theme.colors.canvas },
+        tabBarStyle: { backgroundColor: theme.colors.raised, borderTopColor: theme.colors.hairline },
+        tabBarActiveTintColor: theme.accent,
+        tabBarInactiveTintColor: theme.colors.ink3,
+        tabBarLabelStyle: { fontFamily: theme.fontFamily.medium },
+      }}
+    >
       <Tabs.Screen
         name="Today"
         component={TodayScreen}
@@ -64,15 +87,31 @@ function HomeTabs() {
 const Drawer = createDrawerNavigator();
 
 export function PlaceholderNavigator() {
+  const { theme } = useUnistyles();
   return (
-    <Drawer.Navigator>
+    <Drawer.Navigator
+      screenOptions={{
+        ...chromeOptions(theme),
+        drawerStyle: { backgroundColor: theme.colors.raised },
+        drawerActiveTintColor: theme.accent,
+        drawerActiveBackgroundColor: theme.tint(),
+        drawerInactiveTintColor: theme.colors.ink2,
+        drawerLabelStyle: { ...theme.type.subhead },
+      }}
+    >
       <Drawer.Screen name="Home" component={HomeTabs} options={{ title: 'KelvoMira' }} />
     </Drawer.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#f6f7f5' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1d2b22' },
-  body: { fontSize: 14, color: '#56635a' },
-});
+const styles = StyleSheet.create((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.md,
+    backgroundColor: theme.colors.canvas,
+  },
+  title: { ...theme.type.title1, color: theme.colors.ink1 },
+  body: { ...theme.type.callout, color: theme.colors.ink2 },
+}));

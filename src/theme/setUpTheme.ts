@@ -1,0 +1,35 @@
+import { StyleSheet, UnistylesRuntime } from 'react-native-unistyles';
+
+import { bindStylingRuntime } from './themeControl';
+import { createThemes, type AppTheme } from './themes';
+
+declare module 'react-native-unistyles' {
+  export interface UnistylesThemes {
+    light: AppTheme;
+    dark: AppTheme;
+  }
+}
+
+let done = false;
+
+/**
+ * Registers the light and dark themes with the styling runtime, starting on light and never following
+ * the system appearance by itself. Must run before the first themed style sheet is created; later calls
+ * do nothing.
+ */
+export function setUpTheme(): void {
+  if (done) return;
+  done = true;
+  StyleSheet.configure({
+    themes: createThemes(),
+    // Real values rather than CSS variables on the web, so colour arithmetic on theme colours works.
+    settings: { initialTheme: 'light', adaptiveThemes: false, CSSVars: false },
+  });
+  bindStylingRuntime({
+    get themeName() {
+      return UnistylesRuntime.themeName;
+    },
+    setTheme: (name) => UnistylesRuntime.setTheme(name),
+    updateTheme: (name, update) => UnistylesRuntime.updateTheme(name, update),
+  });
+}

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetSystemBarsForTests, shownSystemBarsForTests } from '../platform/systemBars';
+import type { ThemeName } from './accents';
+import { applyAccent, applyTheme, bindStylingRuntime, type StylingRuntime } from './themeControl';
+import { createThemes, type AppTheme } from './themes';
+
+/** A runtime holding the two themes in memory, as the styling runtime does. */
+function memoryRuntime(current: ThemeName = 'light') {
+  const themes = createThemes();
+  const runtime = {
+    themeName: current as string | undefined,
+    themes,
+    setTheme: vi.fn((name: ThemeName) => {
+      runtime.themeName = name;
+    }),
+    updateTheme: vi.fn((name: ThemeName, update: (theme: AppTheme) => AppTheme) => {
+      themes[name] = update(themes[name]);
+    }),
+  } satisfies StylingRuntime & { themes: unknown };
+  bindStylingRuntime(runtime);
+  return runtime;
+}
+
+beforeEach(() => {
+  bindStylingRuntime(undefined);
+  resetSystemBarsForTests();
+});
+
+describe('applyTheme', () => {
+  it('switches the runtime and then sends the mode to the bars', () => {
+    const runtime = memoryRuntime('light');
+    applyTheme('dark');
+    expect(runtime.setTheme).toHaveBeenCalledExactlyOnceWith('dark');
+    expect(shownSystemBarsForTests()).toEqual([{ background: '#0D0D12', icons: 'light' }]);
+  });
+
+  it('does not switch to the current theme but still sends it to the bars', () => {
+    const runtime = memoryRuntime('dark');
+    applyTheme('dark');
+    applyTheme('dark');
+    expect(runtime.setTheme).not.toHaveBeenCalled();
+    expect(shownSystemBarsForTests()).toHaveLength(2);
+  });
+
+  it('never switches to a theme that is not registered', () => {
+    const runtime = memoryRuntime('light');
+    applyTheme('sepia' as ThemeName);
+    expect(runtime.setTheme).not.toHaveBeenCalled();
+    expect(shownSystemBarsForTests()).toEqual([]);
+  });
+
+  it('still sends the bars before the runtime is set up', () => {
+    applyTheme('light');
+    expect(shownSystemBarsForTests()).toEqual([{ background: '#F6F6F8', icons: 'dark' }]);
+  });
+});
+
+describe('applyAccent', () => {
+  it('rewrites accent, tint and chrome of both themes and keeps every other field', () => {
+    const runtime = memoryRuntime();
+    const before = createThemes();
+    applyAccent(4);
+    const { light, dark } = runtime.themes;
+    expect(light.accent).toBe('#A32E76');
+    expect(light.tint()).toBe('rgba(163, 46, 118, 0.12)');
+    expect(light.tint(0.22)).toBe('rgba(163, 46, 118, 0.22)');
+    expect(dark.accent).toBe('#E67FC0');
+    expect(dark.tint()).toBe('rgba(230, 127, 192, 0.12)');
+    const rest = ({ accent, tint, chrome, ...others }: AppTheme) => others;
+    expect(rest(light)).toEqual(rest(before.light));
+    expect(rest(dark)).toEqual(rest(before.dark));
+    expect(runtime.updateTheme.mock.calls.map(([name]) => name)).toEqual(['light', 'dark']);
+    expect(runtime.setTheme).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2, 'plain'],
+    [1, 'filled'],
+    [3, 'filled'],
+    [4, 'filled'],
+    [5, 'filled'],
+    ['2', 'filled'],
+  ])('tracker %j gives both themes %s chrome', (tracker, chrome) => {
+    const runtime = memoryRuntime();
+    applyAccent(2);
+    applyAccent(tracker as number);
+    expect([runtime.themes.light.chrome, runtime.themes.dark.chrome]).toEqual([chrome, chrome]);
+  });
+
+  it('gives an unknown tracker tracker 1’s accent', () => {
+    const runtime = memoryRuntime();
+    applyAccent(3);
+    applyAccent(9);
+    expect([runtime.themes.light.accent, runtime.themes.dark.accent]).toEqual(['#6246EA', '#A594FF']);
+  });
+});
