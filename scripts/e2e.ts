@@ -5,11 +5,11 @@ import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
 import { addressOf, serveWeb } from './serveWeb';
 
-// `npm run e2e`: export the web build, serve it on a free loopback port, run Playwright against it.
+// `npm run e2e`: export the web build (with the kit gallery), serve it on a free loopback port, run Playwright against it.
 async function main() {
   const root = resolve(__dirname, '..');
   const chromium = findChromium();
-  if (!process.argv.includes('--no-build')) exportWeb();
+  if (!process.argv.includes('--no-build')) exportWeb({ kitGallery: true });
   const server = await serveWeb(resolve(root, 'dist'), 0);
   const baseURL = addressOf(server);
   console.log(`Serving the web build at ${baseURL}`);

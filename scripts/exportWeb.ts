@@ -1,14 +1,39 @@
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 // The Expo CLI must never reach the network or wait for a terminal here.
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
 
-export function exportWeb() {
+export type ExportOptions = {
+  /** Compiles the kit gallery in (`?gallery=1`); only the end-to-end run asks for it. */
+  kitGallery?: boolean;
+};
+
+// Metro's transform cache does not key on inlined EXPO_PUBLIC_ values, so a build whose flags differ
+// from the previous one's must start from a clean cache, or it would inherit the other build's code.
+const FLAGS_FILE = resolve(__dirname, '..', 'node_modules', '.cache', 'kelvomira', 'web-export-flags.json');
+
+function previousFlags(): string | undefined {
+  try {
+    return readFileSync(FLAGS_FILE, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+export function exportWeb({ kitGallery = false }: ExportOptions = {}) {
   const root = resolve(__dirname, '..');
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web'], {
+  const flags = JSON.stringify({ kitGallery });
+  const clear = previousFlags() !== flags ? ['--clear'] : [];
+  const env: NodeJS.ProcessEnv = { ...process.env, ...EXPO_ENV, CI: process.env.CI ?? '1' };
+  if (kitGallery) env.EXPO_PUBLIC_KIT_GALLERY = '1';
+  else delete env.EXPO_PUBLIC_KIT_GALLERY;
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', ...clear], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...EXPO_ENV, CI: process.env.CI ?? '1' },
+    env,
   });
+  mkdirSync(dirname(FLAGS_FILE), { recursive: true });
+  writeFileSync(FLAGS_FILE, flags);
 }

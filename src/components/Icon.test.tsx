@@ -1,18 +1,76 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { UnistylesRuntime } from 'react-native-unistyles';
 
+import { applyAccent, lightTheme, trackerAccent, type AppTheme } from '../theme';
+import { bindStylingRuntime } from '../theme/themeControl';
 import { Icon } from './Icon';
-import { FALLBACK_PATH, iconPaths } from './icons/iconPaths.generated';
+
+function drawn() {
+  const svg = screen.UNSAFE_getByType(Svg);
+  const path = screen.UNSAFE_getByType(Path);
+  return { width: svg.props.width, height: svg.props.height, fill: path.props.fill };
+}
 
 describe('Icon', () => {
   it.each([
-    ['a known name', 'EcgHeartFill', iconPaths.EcgHeartFill],
-    ['an unknown name', 'NoSuchGlyph', FALLBACK_PATH],
-  ])('draws %s at its size and colour', (_, name, d) => {
-    render(<Icon name={name} size={18} color="#123456" testID="icon" />);
-    const svg = screen.getByTestId('icon');
-    expect(svg.props).toMatchObject({ width: 18, height: 18 });
-    const path = screen.UNSAFE_getByType(Path);
-    expect(path.props).toMatchObject({ d, fill: '#123456' });
+    ['a number', 18, 18],
+    ['sm', 'sm', 16],
+    ['md', 'md', 20],
+    ['xl', 'xl', 28],
+    ['the default', undefined, 24],
+  ] as const)('draws %s as a square of its points', (_, size, points) => {
+    render(<Icon name="EcgHeartFill" size={size} />);
+    expect(drawn()).toMatchObject({ width: points, height: points, fill: lightTheme.ink1 });
+  });
+
+  it('takes the tone colour, and color replaces it', () => {
+    const { rerender } = render(<Icon name="EcgHeartFill" tone="danger" />);
+    expect(drawn().fill).toBe(lightTheme.danger);
+    rerender(<Icon name="EcgHeartFill" tone="danger" color="#123456" />);
+    expect(drawn().fill).toBe('#123456');
+  });
+
+  describe('after the journal accent is applied', () => {
+    // The test double of the styling runtime ignores updates, so this one writes into the theme it serves.
+    const theme = UnistylesRuntime.getTheme() as AppTheme;
+    const before = { ...theme };
+    beforeEach(() => {
+      bindStylingRuntime({
+        themeName: 'light',
+        setTheme: () => {},
+        updateTheme: (name, update) => {
+          if (name === 'light') Object.assign(theme, update(theme));
+        },
+      });
+      applyAccent(4);
+    });
+    afterEach(() => {
+      Object.assign(theme, before);
+      bindStylingRuntime(undefined);
+    });
+
+    it('draws the accent tone in the journal accent', () => {
+      render(<Icon name="EcgHeartFill" tone="accent" />);
+      expect(drawn().fill).toBe(trackerAccent[4].light);
+    });
+  });
+
+  it('adds no wrapper without a label or test id', () => {
+    render(<Icon name="EcgHeartFill" />);
+    expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(0);
+  });
+
+  it('wraps in a view bearing the test id, not announced by itself', () => {
+    render(<Icon name="EcgHeartFill" size="sm" testID="icon" />);
+    const wrapper = screen.getByTestId('icon');
+    expect(wrapper.props).toMatchObject({ accessible: false, style: { width: 16, height: 16 } });
+    expect(wrapper.props.accessibilityRole).toBeUndefined();
+  });
+
+  it('with a label is one image element bearing it', () => {
+    render(<Icon name="EcgHeartFill" accessibilityLabel="Heart" />);
+    expect(screen.getByRole('image', { name: 'Heart' })).toBeTruthy();
   });
 });

@@ -1,22 +1,52 @@
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 
-import { glyphFor } from './icons/glyphs';
+import { VectorIcon } from './icons/VectorIcon';
+import type { Tone } from './money/tones';
+import { toneColour } from './Text';
+
+/** Named icon sizes in points, width and height alike. */
+export const ICON_SIZES = Object.freeze({ sm: 16, md: 20, lg: 24, xl: 28 } as const);
+
+export type IconSizeName = keyof typeof ICON_SIZES;
+
+/** A named size or a number of points. */
+export type IconSize = IconSizeName | number;
 
 export type IconProps = {
   /** An icon name of the app's set, such as "EcgHeartFill". */
   name: string;
-  /** Width and height in points. */
-  size: number;
-  color: string;
+  tone?: Tone;
+  size?: IconSize;
+  /** Replaces the tone's colour. */
+  color?: string;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-/** One glyph of the app's icon set; a name the set lacks draws a boxed question mark instead. */
-export function Icon({ name, size, color, testID }: IconProps) {
-  const glyph = glyphFor(name);
+/** The points of an icon size; anything unusable falls back to "lg". */
+export function iconPoints(size: IconSize | undefined): number {
+  if (typeof size === 'number') return Number.isFinite(size) && size >= 0 ? size : ICON_SIZES.lg;
+  return typeof size === 'string' && Object.hasOwn(ICON_SIZES, size) ? ICON_SIZES[size] : ICON_SIZES.lg;
+}
+
+/** Every glyph of the app, in a tone of the palette. */
+export function Icon({ name, tone = 'primary', size = 'lg', color, accessibilityLabel, testID }: IconProps) {
+  const { theme } = useUnistyles();
+  const points = iconPoints(size);
+  const drawing = <VectorIcon name={name} size={points} color={color ?? toneColour(theme, tone)} />;
+  const labelled = Boolean(accessibilityLabel);
+  // A bare drawing keeps the tree small; the wrapper exists only to carry an id or a label.
+  if (!labelled && testID === undefined) return drawing;
   return (
-    <Svg width={size} height={size} viewBox={glyph.viewBox} testID={testID}>
-      <Path d={glyph.d} fill={color} />
-    </Svg>
+    <View
+      testID={testID}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={labelled ? accessibilityLabel : undefined}
+      style={{ width: points, height: points }}
+    >
+      {drawing}
+    </View>
   );
 }

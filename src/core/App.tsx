@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,16 +9,37 @@ import { PlaceholderNavigator } from '../navigation/PlaceholderNavigator';
 import { useAppFonts } from '../theme/fonts';
 import { getStore } from './store';
 
+/**
+ * The kit gallery, for `?gallery=1` on the web. Only the end-to-end export sets the flag; in every other
+ * build the condition folds to null at build time and the gallery's code is left out.
+ */
+function kitGallery(): ComponentType | null {
+  const asked =
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    new URLSearchParams(window.location.search).get('gallery') === '1';
+  if (!asked) return null;
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
+      (require('../components/gallery/KitGallery') as { default: ComponentType }).default
+    : null;
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
+  const [Gallery] = useState(kitGallery);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       {fontsReady ? (
         <SafeAreaProvider>
           <Provider store={getStore()}>
-            <NavigationContainer>
-              <PlaceholderNavigator />
-            </NavigationContainer>
+            {Gallery ? (
+              <Gallery />
+            ) : (
+              <NavigationContainer>
+                <PlaceholderNavigator />
+              </NavigationContainer>
+            )}
           </Provider>
         </SafeAreaProvider>
       ) : (

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from './fixtures';
+
+const SECTIONS = [
+  'text',
+  'icons',
+  'money',
+  'badges',
+  'buttons',
+  'icon-buttons',
+  'action-tiles',
+  'cards',
+  'controls',
+  'day-pips',
+  'diverging',
+  'empty-state',
+  'dialog',
+  'faces',
+  'face-rows',
+  'floating',
+  'grouped',
+];
+
+async function openGallery(page: Page) {
+  await page.goto('/?gallery=1');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Scrolls through the gallery, one screenshot per screenful, until every section has been in a shot. */
+async function captureSections(page: Page, shot: (name: string) => Promise<void>, prefix: string) {
+  const seen = new Set<string>();
+  const viewport = page.viewportSize() ?? { width: 412, height: 892 };
+  for (const id of SECTIONS) {
+    if (seen.has(id)) continue;
+    const section = page.getByTestId(`gallery-${id}`);
+    await expect(section).toBeAttached();
+    await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shot(`${prefix}-${id}`);
+    seen.add(id);
+    for (const other of SECTIONS) {
+      const box = await page.getByTestId(`gallery-${other}`).boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= viewport.height) seen.add(other);
+    }
+  }
+  expect([...seen].sort()).toEqual([...SECTIONS].sort());
+}
+
+test.describe('kit gallery', () => {
+  test('draws every section and every mood face in the light theme', async ({ page, shot }) => {
+    await openGallery(page);
+    await shot('light');
+    await expect(page.getByTestId('kit-gallery')).toHaveCSS('background-color', 'rgb(246, 246, 248)');
+    for (const set of ['classic', 'soft', 'line', 'shapes']) {
+      await expect(page.getByTestId(`gallery-faces-${set}`).locator('svg')).toHaveCount(10);
+    }
+    // A face's disc fills its box; the drawing overhangs it.
+    const face = await page.getByTestId('gallery-face-soft').boundingBox();
+    expect(face).toMatchObject({ width: 36, height: 36 });
+    await captureSections(page, shot, 'light');
+  });
+
+  test('switches to the dark theme and to other accents', async ({ page, shot }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery-theme-dark').click();
+    await expect(page.getByTestId('kit-gallery')).not.toHaveCSS('background-color', 'rgb(246, 246, 248)');
+    await shot('dark');
+    await page.getByTestId('gallery-accent-3').click();
+    await shot('dark-money-accent');
+    await captureSections(page, shot, 'dark');
+    await page.getByTestId('gallery-accent-2').click();
+    await page.getByTestId('gallery-theme-light').click();
+    await page.getByTestId('gallery-faces').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shot('light-moods-accent');
+  });
+
+  test('opens the dialog and keeps the item', async ({ page, shot }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery-dialog-open').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-dialog-open').click();
+    await expect(page.getByTestId('gallery-dialog-box')).toBeVisible();
+    // The dialog fades in; the shot waits until nothing in it is still translucent.
+    await expect
+      .poll(() =>
+        page
+          .getByRole('dialog')
+          .evaluate((root) =>
+            [root, ...root.querySelectorAll('*')].every((node) => getComputedStyle(node).opacity === '1'),
+          ),
+      )
+      .toBe(true);
+    await shot('dialog');
+    await page.getByText('Keep it', { exact: true }).click();
+    await expect(page.getByTestId('gallery-dialog-box')).toBeHidden();
+  });
+});

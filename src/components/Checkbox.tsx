@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+export type CheckboxProps = {
+  checked: boolean;
+  /** Called with the new value; the box keeps no state of its own. */
+  onChange?: (checked: boolean) => void;
+  /** A radio disc instead of a square. */
+  round?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  /** Drawn in the middle while checked. */
+  glyph?: ReactNode;
+  testID?: string;
+};
+
+const SLOP = 10;
+
+export function Checkbox({
+  checked,
+  onChange,
+  round = false,
+  disabled = false,
+  accessibilityLabel,
+  glyph,
+  testID,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={round ? 'radio' : 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      hitSlop={SLOP}
+      onPress={() => onChange?.(!checked)}
+      style={({ pressed }) => [
+        styles.box,
+        round && styles.round,
+        checked && styles.checked,
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+      ]}
+    >
+      {checked ? glyph : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderRadius: theme.radius.xs,
+    borderColor: theme.colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  round: { borderRadius: theme.radius.full },
+  checked: { borderColor: theme.accent, backgroundColor: theme.accent },
+  disabled: { opacity: 0.38 },
+  pressed: { transform: [{ scale: theme.motion.pressScale }] },
+}));

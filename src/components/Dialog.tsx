@@ -1,0 +1,248 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { t } from '../core/i18n';
+import { Button } from './Button';
+import { Icon } from './Icon';
+import { HIDE_FALLBACK_MS } from './modals/modalRegister';
+import { useModalPresence } from './modals/useModalPresence';
+import { Text } from './Text';
+
+export type DialogAlternative = { label: string; onPress: () => void };
+
+export type DialogProps = {
+  visible: boolean;
+  /** Backdrop press, the system back button, and the cancel button when `onCancel` is absent. */
+  onDismiss?: () => void;
+  title: string;
+  body?: string;
+  /** An icon name for the tile above the title. */
+  icon?: string;
+  confirmLabel?: string;
+  onConfirm?: () => void;
+  /** "Keep it" in the chosen language when absent. */
+  cancelLabel?: string;
+  onCancel?: () => void;
+  /** Danger styling of the confirm button and the icon; true unless the caller says otherwise. */
+  destructive?: boolean;
+  /** A third action, first in the button stack. */
+  alternative?: DialogAlternative;
+  /** Drawn between the body and the buttons. */
+  details?: ReactNode;
+  /** Drawn last inside the card, so that a nested modal opens above this one. */
+  overlay?: ReactNode;
+  /** An operation started by the confirm button is under way. */
+  loading?: boolean;
+  hideActions?: boolean;
+  confirmOnly?: boolean;
+  /** Called once the dialog has finished hiding. */
+  onHidden?: () => void;
+  testID?: string;
+};
+
+const CARD_MAX_WIDTH = 340;
+const BODY_MAX_WIDTH = 280;
+const ICON_TILE = 56;
+const useNativeDriver = Platform.OS !== 'web';
+
+const derived = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
+
+/**
+ * The modal stays up while the card fades out and comes down when the fade ends, so the
+ * hide-finished signal is ours on every platform rather than the modal's own, which the web
+ * build does not report reliably. A fade that never ends (a throttled background tab) is cut
+ * short after the register's fallback time.
+ */
+function useHideSignal(visible: boolean, onFinished: () => void) {
+  // Up while visible, and on through the fade after `visible` turns false.
+  const [up, setUp] = useState(visible);
+  if (visible && !up) setUp(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  const finished = useEffectEvent(onFinished);
+  const { theme } = useUnistyles();
+  const { fast, base } = theme.motion.duration;
+
+  useEffect(() => {
+    if (visible) {
+      const show = Animated.timing(progress, { toValue: 1, duration: base, useNativeDriver });
+      show.start();
+      return () => show.stop();
+    }
+    if (!up) return undefined;
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(fallback);
+      setUp(false);
+      finished();
+    };
+    const fallback = setTimeout(finish, HIDE_FALLBACK_MS);
+    const hide = Animated.timing(progress, { toValue: 0, duration: fast, useNativeDriver });
+    hide.start((result) => {
+      if (result.finished) finish();
+    });
+    return () => {
+      // Shown again (or gone) before the fade ended: this hide never finishes.
+      settled = true;
+      clearTimeout(fallback);
+      hide.stop();
+    };
+  }, [visible, up, progress, fast, base]);
+
+  return { up, progress };
+}
+
+/** The kit's centred confirmation dialog; destructive unless told otherwise. */
+export function Dialog({
+  visible,
+  onDismiss,
+  title,
+  body,
+  icon,
+  confirmLabel,
+  onConfirm,
+  cancelLabel,
+  onCancel,
+  destructive = true,
+  alternative,
+  details,
+  overlay,
+  loading = false,
+  hideActions = false,
+  confirmOnly = false,
+  onHidden,
+  testID,
+}: DialogProps) {
+  const { theme } = useUnistyles();
+  const release = useModalPresence(visible);
+  const { up, progress } = useHideSignal(visible, () => {
+    release();
+    onHidden?.();
+  });
+
+  const plain = theme.chrome === 'plain';
+  const secondary = plain ? 'outline' : 'secondary';
+  const dismiss = () => {
+    if (!loading) onDismiss?.();
+  };
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.motion.pressScale, 1] });
+
+  return (
+    <Modal
+      visible={up}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={dismiss}
+      testID={testID}
+    >
+      <Animated.View style={[styles.screen, { opacity: progress }]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Animated.View
+          testID={derived(testID, 'card')}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          aria-modal
+          style={[styles.card, { transform: [{ scale }] }]}
+        >
+          {icon && !plain ? (
+            <View testID={derived(testID, 'icon-tile')} style={styles.iconTile(destructive)}>
+              <Icon name={icon} size="xl" tone={destructive ? 'danger' : 'accent'} />
+            </View>
+          ) : null}
+          <Text variant="title4" center>
+            {title}
+          </Text>
+          {body ? (
+            <Text variant="footnote" tone="secondary" center style={styles.body}>
+              {body}
+            </Text>
+          ) : null}
+          {details}
+          {hideActions ? null : (
+            <View style={styles.actions}>
+              {alternative ? (
+                <Button
+                  label={alternative.label}
+                  intent={secondary}
+                  size="lg"
+                  block
+                  onPress={alternative.onPress}
+                  disabled={loading}
+                  testID={derived(testID, 'alternative')}
+                />
+              ) : null}
+              <Button
+                label={confirmLabel}
+                intent={destructive ? 'danger' : 'primary'}
+                size="lg"
+                block
+                onPress={onConfirm}
+                loading={loading}
+                testID={derived(testID, 'confirm')}
+              />
+              {confirmOnly ? null : (
+                <Button
+                  label={cancelLabel ?? t('Keep it')}
+                  intent={secondary}
+                  size="lg"
+                  block
+                  onPress={onCancel ?? onDismiss}
+                  disabled={loading}
+                  testID={derived(testID, 'cancel')}
+                />
+              )}
+            </View>
+          )}
+          {overlay}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.layout.screenX,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: theme.colors.scrim,
+  },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    padding: theme.spacing.xxl,
+    borderRadius: theme.radius.xl,
+    backgroundColor: theme.colors.raised,
+    ...theme.shadows.e3,
+  },
+  iconTile: (destructive: boolean) => ({
+    width: ICON_TILE,
+    height: ICON_TILE,
+    borderRadius: theme.radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: theme.spacing.xs,
+    backgroundColor: destructive ? theme.alpha(theme.colors.danger, 0.12) : theme.tint(),
+  }),
+  body: { maxWidth: BODY_MAX_WIDTH },
+  actions: { alignSelf: 'stretch', gap: theme.spacing.sm, marginTop: theme.spacing.md },
+}));

@@ -1,0 +1,87 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import {
+  DUE_LINE_HEIGHT,
+  DUE_RING_WIDTH,
+  DUE_RULE_HEIGHT,
+  dueDotDiameter,
+  dueDotFraction,
+  dueDots,
+  dueDotTestID,
+  dueLabelAlign,
+  isIncomingDue,
+  type DueDot,
+  type DueItem,
+  type DueLabelAlign,
+} from './dayPips/dueDots';
+import { Text } from './Text';
+
+export { dueDots, type DueDot, type DueItem } from './dayPips/dueDots';
+
+export type DueStripProps = {
+  items?: readonly DueItem[] | null;
+  days?: number;
+  /** Shown under the line: in practice the first day, the middle and the last. */
+  labels?: readonly string[];
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A time line over the coming days with each due payment a dot at its day, sized by its amount. */
+export function DueStrip({ items, days = 30, labels = [], accessibilityLabel, testID }: DueStripProps) {
+  const dots = useMemo(() => dueDots(items, days), [items, days]);
+  return (
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <View style={styles.line}>
+        <View style={styles.rule} />
+        {dots.map((dot) => (
+          <View
+            key={dot.id}
+            testID={dueDotTestID(testID, dot.id)}
+            style={[styles.dot(dot), { left: `${dueDotFraction(dot.day, days) * 100}%` }]}
+          />
+        ))}
+      </View>
+      {labels.length > 0 ? (
+        <View style={styles.labels}>
+          {labels.map((label, index) => (
+            <Text
+              // Labels are positional: the first, the middle and the last day.
+              key={index}
+              variant="caption1"
+              tone="tertiary"
+              numberOfLines={1}
+              style={styles.label(dueLabelAlign(index))}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  line: { height: DUE_LINE_HEIGHT, justifyContent: 'center' },
+  rule: { height: DUE_RULE_HEIGHT, backgroundColor: theme.colors.hairline },
+  dot: (dot: DueDot) => {
+    const diameter = dueDotDiameter(dot);
+    return {
+      position: 'absolute',
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      top: (DUE_LINE_HEIGHT - diameter) / 2,
+      marginLeft: -diameter / 2,
+      backgroundColor: isIncomingDue(dot.kind) ? theme.colors.success : theme.accent,
+      // The surface-coloured border sets a smaller dot off the larger one of its day.
+      borderWidth: dot.ringed ? DUE_RING_WIDTH : 0,
+      borderColor: theme.colors.surface,
+    } as const;
+  },
+  labels: { flexDirection: 'row' },
+  label: (align: DueLabelAlign) => ({ flex: 1, textAlign: align }),
+}));

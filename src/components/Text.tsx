@@ -1,0 +1,71 @@
+import {
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { AppTheme, TextVariant } from '../theme';
+import { toneColourKey, type Tone } from './money/tones';
+import { untrackedStyle } from './money/untrackedScript';
+
+export type { Tone } from './money/tones';
+export type { TextVariant } from '../theme';
+
+export type TextProps = PlatformTextProps & {
+  /** An entry of the type scale; "body" by default. */
+  variant?: TextVariant;
+  tone?: Tone;
+  /** Digits of equal width. */
+  tabular?: boolean;
+  center?: boolean;
+  /** Replaces the tone's colour. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The theme colour of a tone; shared by every kit part that takes a tone. */
+export function toneColour(theme: AppTheme, tone: Tone | undefined): string {
+  const key = toneColourKey(tone);
+  return key === 'accent' ? theme.accent : theme.colors[key];
+}
+
+/** Every text of the app: a variant of the type scale in a tone of the palette. */
+export function Text({
+  variant = 'body',
+  tone = 'primary',
+  tabular = false,
+  center = false,
+  color,
+  style,
+  children,
+  ...rest
+}: TextProps) {
+  return (
+    <PlatformText
+      {...rest}
+      style={[
+        styles.text(variant, tone),
+        tabular && styles.tabular,
+        center && styles.center,
+        color !== undefined && { color },
+        style,
+        // Last, so that joined scripts stay unspaced whatever the caller's style says.
+        untrackedStyle(children),
+      ]}
+    >
+      {children}
+    </PlatformText>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  text: (variant: TextVariant, tone: Tone) => ({
+    ...(Object.hasOwn(theme.type, variant) ? theme.type[variant] : theme.type.body),
+    color: toneColour(theme, tone),
+    textTransform: variant === 'overline' ? 'uppercase' : 'none',
+  }),
+  tabular: { fontVariant: ['tabular-nums'] },
+  center: { textAlign: 'center' },
+}));

@@ -1,0 +1,66 @@
+import * as kit from './index';
+import { ActionTile } from './ActionTile';
+import { Badge, BadgeInRow } from './Badge';
+import { Dialog } from './Dialog';
+import { dueDots } from './dayPips/dueDots';
+import { moneyText } from './money/moneyText';
+import { modalRegister } from './modals/modalRegister';
+
+describe('kit index', () => {
+  it('offers every member of this round, each the very object of its own file', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'Text',
+        'Money',
+        'moneyText',
+        'compactMoneyText',
+        'moneyDirection',
+        'Icon',
+        'Badge',
+        'Button',
+        'ActionTile',
+        'Card',
+        'Checkbox',
+        'Chip',
+        'ChipRow',
+        'DayPip',
+        'DueStrip',
+        'dueDots',
+        'Dialog',
+        'DivergingBar',
+        'divergingShare',
+        'Dropdown',
+        'EditableCard',
+        'IconButton',
+        'EmptyState',
+        'Face',
+        'FACE_DISC',
+        'MoodGlyph',
+        'FaceSetContext',
+        'useFaceSet',
+        'FaceRow',
+        'Floating',
+        'FLOATING_CLEARANCE',
+        'useTabBarInset',
+        'useTabBarOffset',
+        'useMeasuredWidth',
+        'GroupedList',
+        'GroupedItem',
+      ].sort(),
+    );
+    expect([kit.ActionTile, kit.Badge, kit.Dialog, kit.dueDots, kit.moneyText]).toEqual([
+      ActionTile,
+      Badge,
+      Dialog,
+      dueDots,
+      moneyText,
+    ]);
+  });
+
+  it('keeps the members that screens must not take from it out', () => {
+    expect(BadgeInRow).toBeDefined();
+    expect(modalRegister).toBeDefined();
+    expect(Object.values(kit)).not.toContain(BadgeInRow);
+    expect(Object.values(kit)).not.toContain(modalRegister);
+  });
+});

@@ -1,0 +1,38 @@
+// The kit: screens take every component and kit function from here, never from the members' files.
+
+export { Money } from './Money';
+export { compactMoneyText, moneyDirection, moneyText } from './money/moneyText';
+export { Text } from './Text';
+
+export { ActionTile } from './ActionTile';
+export { Badge } from './Badge';
+export { Button } from './Button';
+export { Icon } from './Icon';
+
+export { Card } from './Card';
+export { Checkbox } from './Checkbox';
+export { Chip, ChipRow } from './Chip';
+
+export { DayPip } from './DayPip';
+export { dueDots } from './dayPips/dueDots';
+export { DueStrip } from './DueStrip';
+
+export { Dialog } from './Dialog';
+
+export { DivergingBar } from './DivergingBar';
+export { divergingShare } from './divergingShare';
+export { Dropdown } from './Dropdown';
+export { EditableCard } from './EditableCard';
+export { EmptyState } from './EmptyState';
+export { IconButton } from './IconButton';
+
+export { Face, FACE_DISC } from './Face';
+export { FaceRow } from './FaceRow';
+export { FaceSetContext, useFaceSet } from './FaceSetContext';
+export { MoodGlyph } from './MoodGlyph';
+
+export { Floating } from './Floating';
+export { GroupedItem, GroupedList } from './GroupedList';
+export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
+export { useMeasuredWidth } from './useMeasuredWidth';
+export { useTabBarInset, useTabBarOffset } from './useTabBarInset';
