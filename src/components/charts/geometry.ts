@@ -1,0 +1,43 @@
+// Number helpers shared by the kit's charts and figures.
+
+/** A finite number as is; anything else as the fallback. */
+export function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The value kept within lo … hi. */
+export function clamp(value: number, lo: number, hi: number): number {
+  return Math.min(Math.max(value, lo), hi);
+}
+
+// Twelve significant digits drop the binary noise of products such as 1.005 × 100 = 100.49999999999999.
+function denoise(value: number): number {
+  return Number(value.toPrecision(12));
+}
+
+/** The nearest whole number, halves going up; non-finite values pass through. */
+export function roundHalfUp(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  return Math.floor(denoise(value) + 0.5) + 0; // + 0 turns −0 into 0
+}
+
+/** Two decimals, halves going up; non-finite values pass through. */
+export function round2(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  return roundHalfUp(value * 100) / 100;
+}
+
+/** A coordinate rounded to two decimals in its shortest decimal form: 3, 12.5, 21.33. */
+export function coordText(value: number): string {
+  return String(round2(value));
+}
+
+/** Points as "x,y" pairs joined by single spaces, each coordinate rounded to two decimals. */
+export function pointsText(points: readonly (readonly [number, number])[]): string {
+  return points.map(([x, y]) => `${coordText(x)},${coordText(y)}`).join(' ');
+}
+
+/** The estimated width of a text: its UTF-16 length × font size × 0.6, to two decimals. */
+export function estimateTextWidth(text: string, fontSize: number): number {
+  return round2(text.length * fontSize * 0.6);
+}
