@@ -1,0 +1,49 @@
+import { DateTime } from 'luxon';
+
+import { shortWeekDays } from '../../core/constants';
+
+const DAY_KEY = 'dd/MM/yyyy';
+
+/** Days in the strip's window, and how many of them come before the anchor. */
+export const WINDOW_DAYS = 60;
+export const DAYS_BEFORE = 30;
+
+export const DAY_CELL_WIDTH = 52;
+export const DAY_CELL_GAP = 6;
+/** Every cell takes the same length of the list, so day i starts at i times this. */
+export const DAY_ITEM_EXTENT = DAY_CELL_WIDTH + DAY_CELL_GAP;
+
+function parseDay(dayKey: string): DateTime | null {
+  const day = DateTime.fromFormat(dayKey, DAY_KEY, { locale: 'en-US', numberingSystem: 'latn' });
+  return day.isValid ? day : null;
+}
+
+/** The 60 day keys around `anchor`, from 30 days before it; empty when it names no day. */
+export function dayWindow(anchor: string): string[] {
+  const start = parseDay(anchor)?.minus({ days: DAYS_BEFORE });
+  if (!start) return [];
+  // Added as calendar days, so month ends, leap days and clock changes fall as the calendar has them.
+  return Array.from({ length: WINDOW_DAYS }, (_, i) => start.plus({ days: i }).toFormat(DAY_KEY));
+}
+
+/** The place of `day` in the window; 0 when it is not there. */
+export function dayIndex(window: readonly string[], day: string): number {
+  const index = window.indexOf(day);
+  return index === -1 ? 0 : index;
+}
+
+/** The anchor after `value` changed: kept while `value` stays in the window, else `value`. */
+export function nextAnchor(window: readonly string[], anchor: string, value: string): string {
+  return window.includes(value) ? anchor : value;
+}
+
+/** The fixed layout of day `index` in the list. */
+export function dayItemLayout(index: number): { length: number; offset: number; index: number } {
+  return { length: DAY_ITEM_EXTENT, offset: DAY_ITEM_EXTENT * index, index };
+}
+
+/** The short weekday key of a day ("mon" to "sun"); empty when it names no day. */
+export function shortWeekdayKey(dayKey: string): string {
+  const day = parseDay(dayKey);
+  return day ? (shortWeekDays[day.weekday - 1] ?? '') : '';
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+
+import { closeButtonLook, inputScrollTarget, sheetCrumb } from './sheetParts';
+
+describe('sheet parts', () => {
+  it.each([
+    ['open', 'lang-sheet', 'open lang-sheet'],
+    ['hidden', undefined, 'hidden sheet'],
+    ['close', '', 'close sheet'],
+  ] as const)('%s of %j reads %j', (event, testID, crumb) => {
+    expect(sheetCrumb(event, testID)).toBe(crumb);
+  });
+
+  it.each([
+    [300, 280],
+    [5, 0],
+    [NaN, 0],
+  ])('scrolls to an input at %d by %d', (y, target) => {
+    expect(inputScrollTarget(y)).toBe(target);
+  });
+
+  it('uses the bare close button only under the plain chrome', () => {
+    expect(closeButtonLook('plain')).toEqual({ intent: 'bare', size: 'md', iconSize: 'lg' });
+    expect(closeButtonLook('filled')).toEqual({ intent: 'neutral', size: 'sm', iconSize: 'md' });
+  });
+});

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { parseStamp, resetStampCache, ZONE_CHECK_EVERY } from './parseStamp';
+
+const savedZone = process.env.TZ;
+
+describe('parseStamp', () => {
+  beforeEach(() => {
+    process.env.TZ = 'Europe/Berlin';
+    resetStampCache();
+  });
+  afterEach(() => {
+    process.env.TZ = savedZone;
+    vi.restoreAllMocks();
+    resetStampCache();
+  });
+
+  it.each([
+    ['05/03/2024 12:30 am', [2024, 3, 5, 0, 30]],
+    ['05/03/2024 12:30 PM', [2024, 3, 5, 12, 30]],
+    ['05/03/2024 01:05 pM', [2024, 3, 5, 13, 5]],
+    ['31/12/2023 11:59 PM', [2023, 12, 31, 23, 59]],
+  ])('reads %j as local time', (text, [year, month, day, hour, minute]) => {
+    const parsed = parseStamp(text);
+    expect(parsed && [parsed.year, parsed.month, parsed.day, parsed.hour, parsed.minute]).toEqual([
+      year,
+      month,
+      day,
+      hour,
+      minute,
+    ]);
+    expect(parsed?.zoneName).toBe('Europe/Berlin');
+  });
+
+  it.each([['31/02/2024 10:00 AM'], ['05/13/2024 10:00 AM'], ['00/03/2024 10:00 AM'], [''], [42], [null]])(
+    '%j gives null, also the second time',
+    (value) => {
+      expect(parseStamp(value)).toBeNull();
+      expect(parseStamp(value)).toBeNull();
+    },
+  );
+
+  it('sees a change of zone at the next check and forgets what it remembered', () => {
+    let now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const stamp = '05/03/2024 10:00 AM';
+    const berlin = parseStamp(stamp)?.toMillis();
+    process.env.TZ = 'Asia/Tokyo';
+    // Remembered until the zone is checked again.
+    expect(parseStamp(stamp)?.toMillis()).toBe(berlin);
+    for (let i = 2; i < ZONE_CHECK_EVERY; i += 1) parseStamp('x');
+    now += 1000;
+    const tokyo = parseStamp(stamp)?.toMillis();
+    expect(berlin! - tokyo!).toBe(8 * 3_600_000);
+  });
+
+  it('checks the zone at most once a second', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    const stamp = '05/03/2024 10:00 AM';
+    const berlin = parseStamp(stamp)?.toMillis();
+    process.env.TZ = 'Asia/Tokyo';
+    for (let i = 1; i < ZONE_CHECK_EVERY * 2; i += 1) parseStamp('x');
+    expect(parseStamp(stamp)?.toMillis()).toBe(berlin);
+  });
+});

@@ -1,0 +1,81 @@
+import { DateTime } from 'luxon';
+
+/** How stamps of entries are written: local wall-clock time, English day-half markers. */
+export const STAMP_FORMAT = 'dd/MM/yyyy hh:mm a';
+
+/** The stamp memo compares the time zone on every this many parses. */
+export const ZONE_CHECK_EVERY = 1024;
+
+const MEMO_LIMIT = 50_000;
+const ZONE_CHECK_MIN_MS = 1000;
+const EXACT = /^(\d{2})\/(\d{2})\/(\d{4}) (0[1-9]|1[0-2]):([0-5]\d) ([AaPp][Mm])$/;
+
+// Ledgers parse the same stamps thousands of times per screen, so results are kept per text.
+const memo = new Map<string, DateTime | null>();
+let parses = 0;
+let lastZoneCheck: number | undefined;
+let seenZone: string | undefined;
+
+function currentZone(): string {
+  try {
+    return new Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// A stamp names local time, so a change of zone makes every remembered result wrong.
+function checkZone(): void {
+  const now = Date.now();
+  if (lastZoneCheck !== undefined && Math.abs(now - lastZoneCheck) < ZONE_CHECK_MIN_MS) return;
+  lastZoneCheck = now;
+  const zone = currentZone();
+  if (zone !== seenZone) {
+    memo.clear();
+    seenZone = zone;
+  }
+}
+
+function parse(text: string): DateTime | null {
+  const match = EXACT.exec(text);
+  let parsed: DateTime;
+  if (match) {
+    const [, day, month, year, hour, minute, marker] = match;
+    const pm = marker?.toUpperCase() === 'PM';
+    parsed = DateTime.fromObject({
+      year: Number(year),
+      month: Number(month),
+      day: Number(day),
+      hour: (Number(hour) % 12) + (pm ? 12 : 0),
+      minute: Number(minute),
+    });
+  } else {
+    parsed = DateTime.fromFormat(text, STAMP_FORMAT, { locale: 'en-US', numberingSystem: 'latn' });
+  }
+  return parsed.isValid ? parsed : null;
+}
+
+/** The local date-time a stamp names, or null for anything that is not a valid stamp; never fails. */
+export function parseStamp(text: unknown): DateTime | null {
+  if (typeof text !== 'string') return null;
+  if (parses % ZONE_CHECK_EVERY === 0) checkZone();
+  parses += 1;
+  const known = memo.get(text);
+  if (known !== undefined) return known;
+  let result: DateTime | null;
+  try {
+    result = parse(text);
+  } catch {
+    result = null;
+  }
+  if (memo.size >= MEMO_LIMIT) memo.clear();
+  memo.set(text, result);
+  return result;
+}
+
+/** Empties the memo and makes the next parse check the zone. */
+export function resetStampCache(): void {
+  memo.clear();
+  parses = 0;
+  lastZoneCheck = undefined;
+}
