@@ -45,6 +45,25 @@ async function captureSections(page: Page, shot: (name: string) => Promise<void>
   expect([...seen].sort()).toEqual([...SECTIONS].sort());
 }
 
+const INK = { light: 'rgb(19, 19, 24)', dark: 'rgb(244, 244, 247)' };
+const ACCENT = {
+  habits: { light: 'rgb(98, 70, 234)', dark: 'rgb(165, 148, 255)' },
+  moods: { light: 'rgb(158, 94, 0)', dark: 'rgb(240, 167, 60)' },
+};
+
+/** The drawn colour of texts that take the accent or the primary ink, some of them in parts that never re-render. */
+async function textColours(page: Page) {
+  const colour = (locator: ReturnType<Page['getByTestId']>) =>
+    locator.evaluate((element) => getComputedStyle(element).color);
+  return {
+    ghost: await colour(page.getByTestId('gallery-floating-left').getByText('Select', { exact: true })),
+    tileCaption: await colour(page.getByTestId('gallery-week-tiles-tue').getByText('Tue', { exact: true })),
+    accent: await colour(page.getByTestId('gallery-tone-accent')),
+    primary: await colour(page.getByTestId('gallery-tone-primary')),
+    styled: await colour(page.getByTestId('gallery-text-styled')),
+  };
+}
+
 test.describe('kit gallery', () => {
   test('draws every section and every mood face in the light theme', async ({ page, shot }) => {
     await openGallery(page);
@@ -91,5 +110,30 @@ test.describe('kit gallery', () => {
     await shot('dialog');
     await page.getByText('Keep it', { exact: true }).click();
     await expect(page.getByTestId('gallery-dialog-box')).toBeHidden();
+  });
+
+  test('texts follow every theme and accent switch', async ({ page, shot }) => {
+    await openGallery(page);
+    const expectColours = (accent: string, ink: string) =>
+      expect
+        .poll(() => textColours(page))
+        .toEqual({ ghost: accent, tileCaption: ink, accent, primary: ink, styled: accent });
+    await expectColours(ACCENT.habits.light, INK.light);
+    await page.getByTestId('gallery-theme-dark').click();
+    await expectColours(ACCENT.habits.dark, INK.dark);
+    await page.getByTestId('gallery-accent-2').click();
+    await expectColours(ACCENT.moods.dark, INK.dark);
+    await page.getByTestId('gallery-theme-light').click();
+    await expectColours(ACCENT.moods.light, INK.light);
+    await page
+      .getByTestId('gallery-floating')
+      .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shot('light-moods-floating');
+    await page.getByTestId('gallery-theme-dark').click();
+    await expectColours(ACCENT.moods.dark, INK.dark);
+    await page
+      .getByTestId('gallery-face-rows')
+      .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shot('dark-moods-face-rows');
   });
 });

@@ -4,7 +4,7 @@ import {
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { AppTheme, TextVariant } from '../theme';
 import { toneColourKey, type Tone } from './money/tones';
@@ -42,14 +42,17 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
+  // On the web a class merged from two themed styles (ours and a caller's) loses its theme listener, so the
+  // text subscribes itself and takes its colour from the live theme on every switch.
+  const { theme } = useUnistyles();
   return (
     <PlatformText
       {...rest}
       style={[
-        styles.text(variant, tone),
+        styles.text(variant),
         tabular && styles.tabular,
         center && styles.center,
-        color !== undefined && { color },
+        { color: color ?? toneColour(theme, tone) },
         style,
         // Last, so that joined scripts stay unspaced whatever the caller's style says.
         untrackedStyle(children),
@@ -61,9 +64,8 @@ export function Text({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  text: (variant: TextVariant, tone: Tone) => ({
+  text: (variant: TextVariant) => ({
     ...(Object.hasOwn(theme.type, variant) ? theme.type[variant] : theme.type.body),
-    color: toneColour(theme, tone),
     textTransform: variant === 'overline' ? 'uppercase' : 'none',
   }),
   tabular: { fontVariant: ['tabular-nums'] },

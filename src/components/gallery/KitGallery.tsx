@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -132,6 +132,15 @@ function Section({ id, title, children }: { id: string; title: string; children:
     </View>
   );
 }
+
+// Never re-renders, and hands the text a themed style of its own.
+const StyledText = memo(function StyledText() {
+  return (
+    <Text tone="accent" style={styles.styledText} testID="gallery-text-styled">
+      Styled by its caller
+    </Text>
+  );
+});
 
 function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
@@ -270,11 +279,12 @@ export default function KitGallery() {
           ))}
           <Row>
             {TONES.map((tone) => (
-              <Text key={tone} variant="footnote" tone={tone}>
+              <Text key={tone} variant="footnote" tone={tone} testID={`gallery-tone-${tone}`}>
                 {tone}
               </Text>
             ))}
           </Row>
+          <StyledText />
         </Section>
 
         <Section id="icons" title="Icons">
@@ -493,6 +503,7 @@ const styles = StyleSheet.create((theme) => ({
   section: { gap: theme.spacing.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
   stack: { gap: theme.spacing.xs },
+  styledText: { paddingVertical: theme.spacing.xs },
   faces: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.xs },
   ringed: { borderRadius: theme.radius.full, borderWidth: 1, borderColor: theme.colors.border },
   measured: {
