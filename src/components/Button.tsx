@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { DISABLED_OPACITY } from '../theme/tokens';
 import type { AppTheme, TextVariant } from '../theme';
 import { Icon, type IconSizeName } from './Icon';
 import type { Tone } from './money/tones';
@@ -187,6 +188,6 @@ const styles = StyleSheet.create((theme) => ({
   block: { alignSelf: 'stretch' },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   lead: { marginRight: theme.spacing.sm },
-  disabled: { opacity: 0.38 },
+  disabled: { opacity: DISABLED_OPACITY },
   pressed: { transform: [{ scale: theme.motion.pressScale }] },
 }));

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { DISABLED_OPACITY } from '../theme/tokens';
+
 export type CheckboxProps = {
   checked: boolean;
   /** Called with the new value; the box keeps no state of its own. */
@@ -60,6 +62,6 @@ const styles = StyleSheet.create((theme) => ({
   },
   round: { borderRadius: theme.radius.full },
   checked: { borderColor: theme.accent, backgroundColor: theme.accent },
-  disabled: { opacity: 0.38 },
+  disabled: { opacity: DISABLED_OPACITY },
   pressed: { transform: [{ scale: theme.motion.pressScale }] },
 }));

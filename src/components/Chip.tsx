@@ -10,6 +10,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { DISABLED_OPACITY } from '../theme/tokens';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create((theme) => ({
   selectedInk: { borderColor: theme.colors.ink1, backgroundColor: theme.colors.ink1 },
   selectedAccent: { borderColor: theme.accent, backgroundColor: theme.accent },
   dot: { width: 8, height: 8, borderRadius: theme.radius.full },
-  disabled: { opacity: 0.38 },
+  disabled: { opacity: DISABLED_OPACITY },
   pressed: { transform: [{ scale: theme.motion.pressScale }] },
   row: { position: 'relative' },
   content: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Icon } from './Icon';
-import { DISABLED_OPACITY } from './IconButton';
+import { DISABLED_OPACITY } from '../theme/tokens';
 import { Text } from './Text';
 
 export type DropdownProps = {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { DISABLED_OPACITY } from '../theme/tokens';
 import type { AppTheme } from '../theme';
 
 /** True inside the kit navigation bar, where icon buttons are bare unless told otherwise. */
@@ -21,7 +22,6 @@ export type IconButtonSize = 'sm' | 'md' | 'lg' | 'xl';
 export const ICON_BUTTON_SIZES: Readonly<Record<IconButtonSize, number>> = { sm: 34, md: 44, lg: 56, xl: 88 };
 
 /** The look of every disabled kit control. */
-export const DISABLED_OPACITY = 0.38;
 
 export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   accessibilityLabel: string;

@@ -55,4 +55,5 @@ export {
   type Shadows,
   type TextStyle,
   type TextVariant,
+  DISABLED_OPACITY,
 } from './tokens';

@@ -116,6 +116,9 @@ export const motion = Object.freeze({
   pressScale: 0.97,
 } as const);
 
+/** How every kit control shows that it is disabled. */
+export const DISABLED_OPACITY = 0.38;
+
 export type Shadow = Readonly<{
   shadowColor?: string;
   shadowOpacity?: number;
