@@ -33,8 +33,7 @@ export type FaceRowProps = {
   testID?: string;
 };
 
-// A plain style, not a themed one: merged into the text's themed style, a second themed sheet kept the
-// text's colour from following a theme switch on the web.
+// Needs nothing from the theme, so it stays a plain style.
 const STRONG = { fontFamily: fontFamily.semiBold };
 
 type SlotLook = { highlighted: boolean; solid: boolean; captionTone: Tone; figureTone: Tone };
