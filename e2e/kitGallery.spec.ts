@@ -18,6 +18,8 @@ const SECTIONS = [
   'face-rows',
   'floating',
   'grouped',
+  'frame',
+  'sheet-controls',
 ];
 
 async function openGallery(page: Page) {

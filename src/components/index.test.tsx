@@ -5,6 +5,8 @@ import { Dialog } from './Dialog';
 import { dueDots } from './dayPips/dueDots';
 import { moneyText } from './money/moneyText';
 import { modalRegister } from './modals/modalRegister';
+import { sheetCap } from './sheet/sheetCap';
+import { ToggleRow } from './ToggleRow';
 
 describe('kit index', () => {
   it('offers every member of this round, each the very object of its own file', () => {
@@ -39,6 +41,29 @@ describe('kit index', () => {
         'FaceSetContext',
         'useFaceSet',
         'FaceRow',
+        'Screen',
+        'NavBar',
+        'Loader',
+        'Spinner',
+        'IconTile',
+        'Input',
+        'MonthStrip',
+        'PeriodStepper',
+        'NotEnoughYet',
+        'notEnoughPips',
+        'Row',
+        'Sheet',
+        'SwipeRow',
+        'SWIPE_ACTION_WIDTH',
+        'Section',
+        'SegmentedControl',
+        'Slider',
+        'snapTo',
+        'Switch',
+        'TextLink',
+        'linkSlop',
+        'iconLabel',
+        'DayStrip',
         'Floating',
         'FLOATING_CLEARANCE',
         'useTabBarInset',
@@ -62,5 +87,7 @@ describe('kit index', () => {
     expect(modalRegister).toBeDefined();
     expect(Object.values(kit)).not.toContain(BadgeInRow);
     expect(Object.values(kit)).not.toContain(modalRegister);
+    expect(Object.values(kit)).not.toContain(ToggleRow);
+    expect(Object.values(kit)).not.toContain(sheetCap);
   });
 });

@@ -36,3 +36,32 @@ export { GroupedItem, GroupedList } from './GroupedList';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
 export { useMeasuredWidth } from './useMeasuredWidth';
 export { useTabBarInset, useTabBarOffset } from './useTabBarInset';
+
+export { IconTile } from './IconTile';
+export { Input } from './Input';
+export { Loader } from './Loader';
+export { NavBar } from './NavBar';
+export { Screen } from './Screen';
+export { Spinner } from './Spinner';
+
+export { MonthStrip } from './MonthStrip';
+export { NotEnoughYet } from './NotEnoughYet';
+export { notEnoughPips } from './period/notEnoughYet';
+export { PeriodStepper } from './PeriodStepper';
+
+export { Row } from './Row';
+
+export { Sheet } from './Sheet';
+
+export { iconLabel } from './controls/iconLabel';
+export { linkSlop } from './controls/linkSlop';
+export { snapTo } from './controls/snapTo';
+export { SWIPE_ACTION_WIDTH } from './controls/swipeRow';
+export { Section } from './Section';
+export { SegmentedControl } from './SegmentedControl';
+export { Slider } from './Slider';
+export { SwipeRow } from './SwipeRow';
+export { Switch } from './Switch';
+export { TextLink } from './TextLink';
+
+export { DayStrip } from './DayStrip';

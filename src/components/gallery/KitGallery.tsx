@@ -29,6 +29,8 @@ import { MoodGlyph } from '../MoodGlyph';
 import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
+import { ControlsSection } from './sections/ControlsSection';
+import { FrameSection } from './sections/FrameSection';
 
 // Every kit component in its states, for the browser tests and a look by eye in both themes.
 
@@ -474,6 +476,14 @@ export default function KitGallery() {
             ))}
           </View>
           <MeasuredWidth />
+        </Section>
+
+        <Section id="frame" title="Screen frame, inputs, period navigation, rows, day strip">
+          <FrameSection />
+        </Section>
+
+        <Section id="sheet-controls" title="Sheet, controls and language picker">
+          <ControlsSection />
         </Section>
       </ScrollView>
     </View>

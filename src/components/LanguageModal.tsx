@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { countryList } from '../core/constants';
+import { i18n, setI18nLanguage, t, type LanguageCode } from '../core/i18n';
+import { reportFlowError } from '../core/reporter';
+import { GroupedList } from './GroupedList';
+import { Icon } from './Icon';
+import { Sheet } from './Sheet';
+import { Text } from './Text';
+
+export type LanguageModalProps = {
+  /** The chosen code after a successful switch; nothing when dismissed or when the switch failed. */
+  onClose: (code?: LanguageCode) => void;
+};
+
+/** The sheet listing the interface languages by their own names. */
+export function LanguageModal({ onClose }: LanguageModalProps) {
+  const current = i18n.language;
+  // A second press while the first switch runs would close the picker twice.
+  const busy = useRef(false);
+
+  const choose = (code: LanguageCode) => {
+    if (busy.current) return;
+    busy.current = true;
+    setI18nLanguage(code).then(
+      () => onClose(code),
+      (error: unknown) => {
+        reportFlowError('languages.select', error);
+        onClose();
+      },
+    );
+  };
+  const dismiss = () => {
+    if (!busy.current) onClose();
+  };
+
+  return (
+    <Sheet visible title={t('Language')} maxHeightRatio={0.9} onDismiss={dismiss} testID="language-picker">
+      <GroupedList>
+        {countryList.map(({ code, value }) => {
+          const selected = current === code;
+          return (
+            <Pressable
+              key={code}
+              testID={`language-${code}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected, checked: selected }}
+              accessibilityLabel={value}
+              onPress={() => choose(code)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={styles.title}>
+                <Text variant="body">{value}</Text>
+              </View>
+              {selected ? <Icon name="Check" size="md" tone="accent" /> : null}
+            </Pressable>
+          );
+        })}
+      </GroupedList>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    minHeight: theme.layout.rowMinHeight,
+    paddingHorizontal: theme.layout.cardPad,
+  },
+  title: { flex: 1 },
+  pressed: { backgroundColor: theme.colors.fill },
+}));

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { addBreadcrumb } from '../core/reporter';
+import { openModalCount } from './modals/modalRegister';
+import { Sheet, type SheetProps } from './Sheet';
+
+jest.mock('../core/reporter', () => ({
+  ...jest.requireActual('../core/reporter'),
+  addBreadcrumb: jest.fn(),
+}));
+
+const crumbs = () => jest.mocked(addBreadcrumb).mock.calls.map(([crumb]) => crumb.message);
+
+function renderSheet(props: Partial<SheetProps> = {}) {
+  const onDismiss = jest.fn();
+  const view = render(
+    <Sheet visible title="Pick" onDismiss={onDismiss} testID="s" {...props}>
+      <Text>Body</Text>
+    </Sheet>,
+  );
+  return { onDismiss, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(addBreadcrumb).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Sheet', () => {
+  it.each([['s-backdrop'], ['s-strip'], ['s-close']])('asks to close, and only asks, from %s', (id) => {
+    const { onDismiss } = renderSheet();
+    fireEvent.press(screen.getByTestId(id));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('has no header nor close button without a title, yet the strip still asks to close', () => {
+    const { onDismiss } = renderSheet({ title: undefined, dismissible: true });
+    expect(screen.queryByTestId('s-close')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to close on a long downward swipe, not on a short one', () => {
+    const { onDismiss } = renderSheet();
+    fireGestureHandler(getByGestureTestId('s-pan'), [{ translationY: 0 }, { translationY: 20 }]);
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireGestureHandler(getByGestureTestId('s-pan'), [{ translationY: 0 }, { translationY: 200 }]);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports open, shown, close and hidden, holding the register in between', () => {
+    const onShown = jest.fn();
+    const onHidden = jest.fn();
+    const before = openModalCount();
+    const { rerender } = renderSheet({ onShown, onHidden });
+    expect(openModalCount()).toBe(before + 1);
+    act(() => jest.runAllTimers());
+    expect(onShown).toHaveBeenCalledTimes(1);
+    rerender(<Sheet visible={false} title="Pick" testID="s" onShown={onShown} onHidden={onHidden} />);
+    act(() => jest.runAllTimers());
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(openModalCount()).toBe(before);
+    expect(crumbs()).toEqual(['open s', 'shown s', 'close s', 'hidden s']);
+  });
+
+  it('reports nothing when drawn hidden, and never holds the register without holdsBadges', () => {
+    const before = openModalCount();
+    const { rerender } = renderSheet({ visible: false });
+    expect(crumbs()).toEqual([]);
+    rerender(<Sheet visible holdsBadges={false} testID="s" />);
+    expect(openModalCount()).toBe(before);
+    expect(crumbs()).toEqual(['open s']);
+  });
+});

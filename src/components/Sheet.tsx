@@ -1,0 +1,399 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type KeyboardEvent,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { t } from '../core/i18n';
+import { addBreadcrumb } from '../core/reporter';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { HIDE_FALLBACK_MS } from './modals/modalRegister';
+import { useModalPresence } from './modals/useModalPresence';
+import { keyboardRoom, sheetCap } from './sheet/sheetCap';
+import {
+  closeButtonLook,
+  inputScrollTarget,
+  SHEET_CRUMB_CATEGORY,
+  sheetCrumb,
+  type SheetEvent,
+} from './sheet/sheetParts';
+import { Text } from './Text';
+
+export type SheetProps = {
+  visible: boolean;
+  /** Every request to close; the sheet never hides itself. */
+  onDismiss?: () => void;
+  onShown?: () => void;
+  onHidden?: () => void;
+  /** Without it the whole header, close button included, is left out. */
+  title?: string;
+  subtitle?: string;
+  /** Shows the close button in the header. */
+  dismissible?: boolean;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  footer?: ReactNode;
+  /** Drawn last inside the sheet, so that a nested modal opens above it. */
+  overlay?: ReactNode;
+  maxHeightRatio?: number;
+  /** False: the sheet takes exactly the capped height and the body fills it. */
+  scroll?: boolean;
+  /** The body's children touch the sides and each other. */
+  flush?: boolean;
+  avoidKeyboard?: boolean;
+  /** Counts as an open modal while visible, holding back the badge pop-ups. */
+  holdsBadges?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+/** Dragged this far down (or flung), the sheet asks to close. */
+const DISMISS_DISTANCE = 96;
+const DISMISS_VELOCITY = 900;
+const SCROLL_DELAY_MS = 60;
+
+const derived = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
+
+function crumb(event: SheetEvent, testID: string | undefined): void {
+  addBreadcrumb({ category: SHEET_CRUMB_CATEGORY, level: 'info', message: sheetCrumb(event, testID) });
+}
+
+function screenHeight(windowHeight: number): number {
+  // The web has no status or navigation bar outside the window.
+  if (Platform.OS === 'web') return windowHeight;
+  const screen = Dimensions.get('screen').height;
+  return screen > 0 ? screen : windowHeight;
+}
+
+type KeyboardState = { shown: boolean; height: number };
+const KEYBOARD_HIDDEN: KeyboardState = { shown: false, height: 0 };
+
+function keyboardNow(): KeyboardState {
+  const visible = typeof Keyboard.isVisible === 'function' && Keyboard.isVisible();
+  if (!visible) return KEYBOARD_HIDDEN;
+  const metrics = typeof Keyboard.metrics === 'function' ? Keyboard.metrics() : undefined;
+  return { shown: true, height: metrics?.height ?? 0 };
+}
+
+/**
+ * The modal stays up through the slide out and comes down when it ends, so that the show and
+ * hide signals are ours on every platform (the web modal reports neither reliably).
+ */
+function usePresenceAnimation(visible: boolean, onShownDone: () => void, onHiddenDone: () => void) {
+  const [up, setUp] = useState(visible);
+  if (visible && !up) setUp(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  const shown = useEffectEvent(onShownDone);
+  const hidden = useEffectEvent(onHiddenDone);
+  const { theme } = useUnistyles();
+  const { base, slow } = theme.motion.duration;
+
+  useEffect(() => {
+    if (visible) {
+      let live = true;
+      const show = Animated.timing(progress, { toValue: 1, duration: slow, useNativeDriver });
+      show.start((result) => {
+        if (live && result.finished) shown();
+      });
+      return () => {
+        live = false;
+        show.stop();
+      };
+    }
+    if (!up) return undefined;
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(fallback);
+      setUp(false);
+      hidden();
+    };
+    // A slide that never ends (a throttled background tab) is cut short.
+    const fallback = setTimeout(finish, HIDE_FALLBACK_MS);
+    const hide = Animated.timing(progress, { toValue: 0, duration: base, useNativeDriver });
+    hide.start((result) => {
+      if (result.finished) finish();
+    });
+    return () => {
+      settled = true;
+      clearTimeout(fallback);
+      hide.stop();
+    };
+  }, [visible, up, progress, base, slow]);
+
+  return { up, progress };
+}
+
+/** The keyboard's state, followed only while the sheet is visible. */
+function useKeyboard(visible: boolean, spacingKey: unknown, onShow: () => void): KeyboardState {
+  const [state, setState] = useState<KeyboardState>(() => (visible ? keyboardNow() : KEYBOARD_HIDDEN));
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    // Read afresh each time the sheet is shown; forgotten while hidden.
+    setWasVisible(visible);
+    setState(visible ? keyboardNow() : KEYBOARD_HIDDEN);
+  }
+  const showing = useEffectEvent(onShow);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const onShown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
+      setState({ shown: true, height: event?.endCoordinates?.height ?? 0 });
+      showing();
+    });
+    const onHidden = Keyboard.addListener('keyboardDidHide', () => setState(KEYBOARD_HIDDEN));
+    return () => {
+      onShown.remove();
+      onHidden.remove();
+    };
+  }, [visible, spacingKey]);
+  return state;
+}
+
+/** The kit's bottom sheet: every way of closing it calls `onDismiss`; the owner hides it. */
+export function Sheet({
+  visible,
+  onDismiss,
+  onShown,
+  onHidden,
+  title,
+  subtitle,
+  dismissible = true,
+  leading,
+  trailing,
+  footer,
+  overlay,
+  maxHeightRatio = 0.9,
+  scroll = true,
+  flush = false,
+  avoidKeyboard = true,
+  holdsBadges = true,
+  children,
+  testID,
+}: SheetProps) {
+  const { theme } = useUnistyles();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const release = useModalPresence(visible, holdsBadges);
+  const scrollRef = useRef<ScrollView>(null);
+  const [drag] = useState(() => new Animated.Value(0));
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current === visible) return;
+    reported.current = visible;
+    crumb(visible ? 'open' : 'close', testID);
+  }, [visible, testID]);
+
+  const { up, progress } = usePresenceAnimation(
+    visible,
+    () => {
+      crumb('shown', testID);
+      onShown?.();
+    },
+    () => {
+      crumb('hidden', testID);
+      release();
+      onHidden?.();
+    },
+  );
+
+  const keyboard = useKeyboard(visible, theme.spacing, () => {
+    setTimeout(() => {
+      const input = TextInput.State.currentlyFocusedInput();
+      const body = scrollRef.current;
+      if (!input || !body) return;
+      try {
+        const inner = body.getInnerViewNode() as number | null;
+        if (!inner) return;
+        input.measureLayout(
+          inner,
+          (_x, y) => body.scrollTo({ y: inputScrollTarget(y), animated: true }),
+          () => undefined,
+        );
+      } catch {
+        // An input outside the body cannot be measured against it.
+      }
+    }, SCROLL_DELAY_MS);
+  });
+
+  const height = screenHeight(windowHeight);
+  const room = keyboardRoom(avoidKeyboard, keyboard.shown, keyboard.height, insets.top);
+  const cap = sheetCap(height, maxHeightRatio, room);
+
+  const dismiss = () => onDismiss?.();
+  const makePan = (id: string) =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .enabled(!keyboard.shown)
+      .activeOffsetY(8)
+      .failOffsetX([-24, 24])
+      .withTestId(id)
+      .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+      .onEnd((event) => {
+        if (event.translationY > DISMISS_DISTANCE || event.velocityY > DISMISS_VELOCITY) dismiss();
+        Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+      });
+  const headPan = makePan(testID ? `${testID}-pan` : 'sheet-pan');
+  const bodyPan = makePan(testID ? `${testID}-body-pan` : 'sheet-body-pan');
+
+  const look = closeButtonLook(theme.chrome);
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  const header =
+    title !== undefined && title !== '' ? (
+      <View style={styles.header}>
+        {leading}
+        <View style={styles.heading}>
+          <Text variant="title3" numberOfLines={2}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text variant="footnote" tone="secondary">
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {trailing}
+        {dismissible ? (
+          <IconButton
+            accessibilityLabel={t('Close')}
+            icon={<Icon name="Close" size={look.iconSize} />}
+            intent={look.intent}
+            size={look.size}
+            onPress={dismiss}
+            testID={derived(testID, 'close')}
+          />
+        ) : null}
+      </View>
+    ) : null;
+
+  const body = scroll ? (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.scroll}
+      contentContainerStyle={[styles.content(flush), styles.scrollEnd]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <GestureDetector gesture={bodyPan}>
+      <View style={[styles.fill, styles.content(flush)]}>{children}</View>
+    </GestureDetector>
+  );
+
+  return (
+    <Modal
+      visible={up}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={dismiss}
+      testID={testID}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            style={styles.fill}
+            onPress={dismiss}
+            accessible={false}
+            importantForAccessibility="no"
+            testID={derived(testID, 'backdrop')}
+          />
+        </Animated.View>
+        <KeyboardAvoidingView
+          enabled={avoidKeyboard}
+          behavior="padding"
+          keyboardVerticalOffset={-insets.bottom}
+          pointerEvents="box-none"
+          style={styles.avoider}
+        >
+          <Animated.View
+            testID={derived(testID, 'surface')}
+            accessibilityViewIsModal
+            aria-modal
+            style={[
+              styles.surface,
+              scroll ? { maxHeight: cap } : { height: cap },
+              { paddingBottom: insets.bottom, transform: [{ translateY: Animated.add(slide, drag) }] },
+            ]}
+          >
+            <GestureDetector gesture={headPan}>
+              <View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Dismiss')}
+                  onPress={dismiss}
+                  style={styles.strip}
+                  testID={derived(testID, 'strip')}
+                />
+                {header}
+              </View>
+            </GestureDetector>
+            {body}
+            {footer ? <View style={styles.footer}>{footer}</View> : null}
+            {overlay}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: theme.colors.scrim,
+  },
+  avoider: { flex: 1, justifyContent: 'flex-end' },
+  surface: {
+    backgroundColor: theme.colors.raised,
+    borderTopLeftRadius: theme.layout.sheetRadius,
+    borderTopRightRadius: theme.layout.sheetRadius,
+    overflow: 'hidden',
+    ...theme.shadows.e3,
+  },
+  strip: { height: theme.spacing.xl, alignSelf: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingHorizontal: theme.layout.screenX,
+    paddingBottom: theme.spacing.md,
+  },
+  heading: { flex: 1, gap: theme.spacing.xxs },
+  scroll: { flexGrow: 0 },
+  content: (flush: boolean) =>
+    flush ? { gap: 0 } : { gap: theme.layout.cardGap, paddingHorizontal: theme.layout.screenX },
+  scrollEnd: { paddingBottom: theme.spacing.xl },
+  footer: {
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.layout.screenX,
+    paddingTop: theme.spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.hairline,
+  },
+}));

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Slider } from './Slider';
+
+// A box 224 wide leaves 200 points of travel for the thumb's centre, from x 12 to x 212.
+const layout = { nativeEvent: { layout: { width: 224, height: 44, x: 0, y: 0 } } };
+const at = (locationX: number) => ({ nativeEvent: { locationX } });
+
+function renderSlider(value: number, min: number, max: number, step: number) {
+  const onChange = jest.fn();
+  render(<Slider value={value} min={min} max={max} step={step} onChange={onChange} testID="sl" />);
+  fireEvent(screen.getByTestId('sl'), 'layout', layout);
+  return onChange;
+}
+
+describe('Slider', () => {
+  it.each([
+    [0, 0],
+    [-50, 0],
+    [112, 50],
+    [212, 100],
+    [900, 100],
+  ])('a touch at %d sends %d', (x, sent) => {
+    const onChange = renderSlider(30, 0, 100, 10);
+    fireEvent(screen.getByTestId('sl'), 'responderGrant', at(x));
+    expect(onChange).toHaveBeenCalledWith(sent);
+  });
+
+  it('sends one change per new step while dragging, and nothing while holding still', () => {
+    const onChange = renderSlider(0, 0, 100, 10);
+    const box = screen.getByTestId('sl');
+    fireEvent(box, 'responderGrant', at(12));
+    fireEvent(box, 'responderMove', at(13));
+    fireEvent(box, 'responderMove', at(30));
+    fireEvent(box, 'responderMove', at(31));
+    fireEvent(box, 'responderMove', at(31));
+    expect(onChange.mock.calls).toEqual([[10]]);
+  });
+
+  it('with min equal to max draws the thumb at the left and sends nothing new', () => {
+    const onChange = renderSlider(5, 5, 5, 1);
+    expect(screen.getByTestId('sl-thumb')).toHaveStyle({ left: 0 });
+    fireEvent(screen.getByTestId('sl'), 'responderGrant', at(150));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['increment', 9, 10],
+    ['decrement', 1, 0],
+    ['increment', 10, null],
+    ['decrement', 0, null],
+  ])('%s from %d sends %p', (actionName, value, sent) => {
+    const onChange = renderSlider(value, 0, 10, 3);
+    fireEvent(screen.getByTestId('sl'), 'accessibilityAction', { nativeEvent: { actionName } });
+    if (sent === null) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenCalledWith(sent);
+  });
+});

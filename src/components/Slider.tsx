@@ -1,0 +1,124 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { layout } from '../theme';
+import {
+  fillPercent,
+  sliderFraction,
+  stepValue,
+  THUMB_SIZE,
+  thumbLeft,
+  valueAtTouch,
+} from './controls/slider';
+import { contentWidth } from './layout/measuredWidth';
+
+export type SliderProps = {
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  onChange?: (value: number) => void;
+  accessibilityLabel?: string;
+  /** The spoken form of the value. */
+  valueText?: string;
+  testID?: string;
+};
+
+const TRACK_HEIGHT = 6;
+const RING = 2;
+const ACTIONS = [
+  { name: 'increment' as const, label: 'increment' },
+  { name: 'decrement' as const, label: 'decrement' },
+];
+
+/** A horizontal slider between `min` and `max`, sending one change per new step. */
+export function Slider({
+  value,
+  min,
+  max,
+  step,
+  onChange,
+  accessibilityLabel,
+  valueText,
+  testID,
+}: SliderProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const width = measured > 0 ? measured : contentWidth(windowWidth, layout.screenX);
+  // The last value sent starts again from the owner's value at every drawing.
+  const lastSent = useRef(value);
+  useLayoutEffect(() => {
+    lastSent.current = value;
+  });
+
+  const fraction = sliderFraction(value, min, max);
+  const take = (event: GestureResponderEvent) => {
+    const next = valueAtTouch(event.nativeEvent.locationX, width, min, max, step);
+    if (next === lastSent.current) return;
+    lastSent.current = next;
+    onChange?.(next);
+  };
+  const act = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name !== 'increment' && name !== 'decrement') return;
+    const next = stepValue(value, name === 'increment' ? 1 : -1, min, max, step);
+    if (next !== value) onChange?.(next);
+  };
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: value, text: valueText }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={act}
+      onLayout={(event: LayoutChangeEvent) => setMeasured(Math.round(event.nativeEvent.layout.width))}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={take}
+      onResponderMove={take}
+      style={styles.box}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.fill, { width: `${fillPercent(fraction)}%` }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        testID={testID ? `${testID}-thumb` : undefined}
+        style={[styles.thumb, { left: thumbLeft(fraction, width) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  box: { height: theme.layout.tapTarget, justifyContent: 'center' },
+  track: {
+    height: TRACK_HEIGHT,
+    borderRadius: theme.radius.full,
+    backgroundColor: theme.colors.track,
+    overflow: 'hidden',
+  },
+  fill: { height: TRACK_HEIGHT, backgroundColor: theme.accent },
+  thumb: {
+    position: 'absolute',
+    top: (theme.layout.tapTarget - THUMB_SIZE) / 2,
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: theme.radius.full,
+    borderWidth: RING,
+    borderColor: theme.accent,
+    backgroundColor: theme.colors.surface,
+    ...theme.shadows.e1,
+  },
+}));
