@@ -18,6 +18,7 @@ const SECTIONS = [
   'face-rows',
   'floating',
   'grouped',
+  'charts',
   'frame',
   'sheet-controls',
 ];
@@ -37,6 +38,10 @@ async function captureSections(page: Page, shot: (name: string) => Promise<void>
     const section = page.getByTestId(`gallery-${id}`);
     await expect(section).toBeAttached();
     await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    // Two frames, so parts redrawn after a theme switch are on screen before the shot.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await shot(`${prefix}-${id}`);
     seen.add(id);
     for (const other of SECTIONS) {

@@ -9,7 +9,7 @@ import { sheetCap } from './sheet/sheetCap';
 import { ToggleRow } from './ToggleRow';
 
 describe('kit index', () => {
-  it('offers every member of this round, each the very object of its own file', () => {
+  it('offers every member of the kit, each the very object of its own file', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'Text',
@@ -64,6 +64,25 @@ describe('kit index', () => {
         'linkSlop',
         'iconLabel',
         'DayStrip',
+        'FlowLine',
+        'flowGeometry',
+        'flowPad',
+        'placeTicks',
+        'slotAt',
+        'SparkBars',
+        'PixelGrid',
+        'PIXEL',
+        'PIXEL_FUTURE',
+        'PaceTrack',
+        'paceTone',
+        'ProgressBar',
+        'Ring',
+        'Sparkline',
+        'sparkPoints',
+        'SplitBar',
+        'splitSegments',
+        'Stat',
+        'StatRow',
         'Floating',
         'FLOATING_CLEARANCE',
         'useTabBarInset',

@@ -65,3 +65,21 @@ export { Switch } from './Switch';
 export { TextLink } from './TextLink';
 
 export { DayStrip } from './DayStrip';
+
+export { flowGeometry, flowPad, placeTicks, slotAt } from './charts/flowLine';
+export { FlowLine } from './FlowLine';
+
+export { paceTone } from './charts/pace';
+export { PIXEL, PIXEL_FUTURE } from './charts/pixelGrid';
+export { PaceTrack } from './PaceTrack';
+export { PixelGrid } from './PixelGrid';
+export { ProgressBar } from './ProgressBar';
+export { Ring } from './Ring';
+export { SparkBars } from './SparkBars';
+
+export { sparkPoints } from './figures/sparkline';
+export { splitSegments } from './figures/splitBar';
+export { Sparkline } from './Sparkline';
+export { SplitBar } from './SplitBar';
+export { Stat } from './Stat';
+export { StatRow } from './StatRow';

@@ -29,6 +29,7 @@ import { MoodGlyph } from '../MoodGlyph';
 import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
+import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
 
@@ -476,6 +477,10 @@ export default function KitGallery() {
             ))}
           </View>
           <MeasuredWidth />
+        </Section>
+
+        <Section id="charts" title="Charts and figures">
+          <ChartsSection />
         </Section>
 
         <Section id="frame" title="Screen frame, inputs, period navigation, rows, day strip">

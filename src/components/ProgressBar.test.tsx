@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { unistylesThemes } from '../theme';
+import { ProgressBar } from './ProgressBar';
+
+const light = unistylesThemes.light;
+const fillOf = () => StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
+
+describe('ProgressBar', () => {
+  it.each([
+    [Number.NaN, 0, '0%'],
+    [1.7, 100, '100%'],
+    [0.255, 26, '25.5%'],
+  ])('of %s reports %s and fills %s', (value, now, width) => {
+    render(<ProgressBar value={value} testID="bar" />);
+    expect(screen.getByTestId('bar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    expect(fillOf().width).toBe(width);
+  });
+
+  it.each([
+    ['accent', light.accent],
+    ['danger', light.colors.danger],
+    ['success', light.colors.success],
+    ['tertiary', light.colors.success],
+  ] as const)('draws the tone %s in its colour', (tone, colour) => {
+    render(<ProgressBar value={0.5} tone={tone} testID="bar" />);
+    expect(fillOf().backgroundColor).toBe(colour);
+  });
+
+  it('lets a colour win over the tone and thins the track', () => {
+    render(<ProgressBar value={0.5} tone="danger" color="#123456" thin testID="bar" />);
+    expect(fillOf().backgroundColor).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).height).toBe(5);
+  });
+});
