@@ -1,12 +1,12 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { t } from '../core/i18n';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { HIDE_FALLBACK_MS } from './modals/modalRegister';
 import { useModalPresence } from './modals/useModalPresence';
+import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { Text } from './Text';
 
 export type DialogAlternative = { label: string; onPress: () => void };
@@ -44,55 +44,8 @@ export type DialogProps = {
 const CARD_MAX_WIDTH = 340;
 const BODY_MAX_WIDTH = 280;
 const ICON_TILE = 56;
-const useNativeDriver = Platform.OS !== 'web';
 
 const derived = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
-
-/**
- * The modal stays up while the card fades out and comes down when the fade ends, so the
- * hide-finished signal is ours on every platform rather than the modal's own, which the web
- * build does not report reliably. A fade that never ends (a throttled background tab) is cut
- * short after the register's fallback time.
- */
-function useHideSignal(visible: boolean, onFinished: () => void) {
-  // Up while visible, and on through the fade after `visible` turns false.
-  const [up, setUp] = useState(visible);
-  if (visible && !up) setUp(true);
-  const [progress] = useState(() => new Animated.Value(0));
-  const finished = useEffectEvent(onFinished);
-  const { theme } = useUnistyles();
-  const { fast, base } = theme.motion.duration;
-
-  useEffect(() => {
-    if (visible) {
-      const show = Animated.timing(progress, { toValue: 1, duration: base, useNativeDriver });
-      show.start();
-      return () => show.stop();
-    }
-    if (!up) return undefined;
-    let settled = false;
-    const finish = () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(fallback);
-      setUp(false);
-      finished();
-    };
-    const fallback = setTimeout(finish, HIDE_FALLBACK_MS);
-    const hide = Animated.timing(progress, { toValue: 0, duration: fast, useNativeDriver });
-    hide.start((result) => {
-      if (result.finished) finish();
-    });
-    return () => {
-      // Shown again (or gone) before the fade ended: this hide never finishes.
-      settled = true;
-      clearTimeout(fallback);
-      hide.stop();
-    };
-  }, [visible, up, progress, fast, base]);
-
-  return { up, progress };
-}
 
 /** The kit's centred confirmation dialog; destructive unless told otherwise. */
 export function Dialog({
@@ -117,9 +70,14 @@ export function Dialog({
 }: DialogProps) {
   const { theme } = useUnistyles();
   const release = useModalPresence(visible);
-  const { up, progress } = useHideSignal(visible, () => {
-    release();
-    onHidden?.();
+  const { fast, base } = theme.motion.duration;
+  const { up, progress } = usePresenceAnimation(visible, {
+    showMs: base,
+    hideMs: fast,
+    onHidden: () => {
+      release();
+      onHidden?.();
+    },
   });
 
   const plain = theme.chrome === 'plain';

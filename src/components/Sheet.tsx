@@ -21,8 +21,8 @@ import { t } from '../core/i18n';
 import { addBreadcrumb } from '../core/reporter';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
-import { HIDE_FALLBACK_MS } from './modals/modalRegister';
 import { useModalPresence } from './modals/useModalPresence';
+import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { keyboardRoom, sheetCap } from './sheet/sheetCap';
 import {
   closeButtonLook,
@@ -90,56 +90,6 @@ function keyboardNow(): KeyboardState {
   return { shown: true, height: metrics?.height ?? 0 };
 }
 
-/**
- * The modal stays up through the slide out and comes down when it ends, so that the show and
- * hide signals are ours on every platform (the web modal reports neither reliably).
- */
-function usePresenceAnimation(visible: boolean, onShownDone: () => void, onHiddenDone: () => void) {
-  const [up, setUp] = useState(visible);
-  if (visible && !up) setUp(true);
-  const [progress] = useState(() => new Animated.Value(0));
-  const shown = useEffectEvent(onShownDone);
-  const hidden = useEffectEvent(onHiddenDone);
-  const { theme } = useUnistyles();
-  const { base, slow } = theme.motion.duration;
-
-  useEffect(() => {
-    if (visible) {
-      let live = true;
-      const show = Animated.timing(progress, { toValue: 1, duration: slow, useNativeDriver });
-      show.start((result) => {
-        if (live && result.finished) shown();
-      });
-      return () => {
-        live = false;
-        show.stop();
-      };
-    }
-    if (!up) return undefined;
-    let settled = false;
-    const finish = () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(fallback);
-      setUp(false);
-      hidden();
-    };
-    // A slide that never ends (a throttled background tab) is cut short.
-    const fallback = setTimeout(finish, HIDE_FALLBACK_MS);
-    const hide = Animated.timing(progress, { toValue: 0, duration: base, useNativeDriver });
-    hide.start((result) => {
-      if (result.finished) finish();
-    });
-    return () => {
-      settled = true;
-      clearTimeout(fallback);
-      hide.stop();
-    };
-  }, [visible, up, progress, base, slow]);
-
-  return { up, progress };
-}
-
 /** The keyboard's state, followed only while the sheet is visible. */
 function useKeyboard(visible: boolean, spacingKey: unknown, onShow: () => void): KeyboardState {
   const [state, setState] = useState<KeyboardState>(() => (visible ? keyboardNow() : KEYBOARD_HIDDEN));
@@ -200,18 +150,20 @@ export function Sheet({
     crumb(visible ? 'open' : 'close', testID);
   }, [visible, testID]);
 
-  const { up, progress } = usePresenceAnimation(
-    visible,
-    () => {
+  const { base, slow } = theme.motion.duration;
+  const { up, progress } = usePresenceAnimation(visible, {
+    showMs: slow,
+    hideMs: base,
+    onShown: () => {
       crumb('shown', testID);
       onShown?.();
     },
-    () => {
+    onHidden: () => {
       crumb('hidden', testID);
       release();
       onHidden?.();
     },
-  );
+  });
 
   const keyboard = useKeyboard(visible, theme.spacing, () => {
     setTimeout(() => {
