@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setRebuildStepForTests } from '../notifications/rebalance';
 import { setSystemColorSchemeForTests, type ColorScheme } from '../platform/appearance';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
+import { storageWith as freshStorage, type StoredValues } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import { darkTheme, lightTheme } from '../theme/palettes';
 import { createCategory, deleteCategory, updateMode, updatePasscodeState } from './categorySlice';
@@ -17,14 +16,6 @@ vi.mock('./reporter', async (original) => ({
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));
-
-type Stored = Record<string, string | number | boolean>;
-
-function freshStorage(values: Stored = {}) {
-  const storage = installStorageForTests(createMemoryKeyValueStore());
-  for (const [key, value] of Object.entries(values)) storage.set(key, value);
-  return storage;
-}
 
 /** Lets the reloads that deleteCategory starts without waiting run to their end. */
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
@@ -41,7 +32,7 @@ afterEach(() => {
 });
 
 describe('theme mode', () => {
-  it.each<[string, ColorScheme | null, 'dark' | 'light', Stored]>([
+  it.each<[string, ColorScheme | null, 'dark' | 'light', StoredValues]>([
     ['absent', null, 'dark', {}],
     ['absent', 'light', 'light', {}],
     ['absent', 'dark', 'dark', {}],
@@ -74,7 +65,7 @@ describe('theme mode', () => {
 });
 
 describe('accent colour', () => {
-  it.each<[string, string, Stored]>([
+  it.each<[string, string, StoredValues]>([
     ['absent', 'rgba(0, 122, 255, 1)', {}],
     ['empty', 'rgba(0, 122, 255, 1)', { [K.COLOR]: '' }],
     ['stored', 'rgba(255, 45, 85, 1)', { [K.COLOR]: 'rgba(255, 45, 85, 1)' }],
@@ -136,7 +127,7 @@ describe('category actions', () => {
     expect(reportError).toHaveBeenCalledWith('categories:addCategory', expect.any(Error));
   });
 
-  function withRecords(categoryId: string): Stored {
+  function withRecords(categoryId: string): StoredValues {
     const records = (prefix: string) =>
       JSON.stringify([
         { id: `${prefix}-1`, categoryId },

@@ -5,11 +5,10 @@ import {
   type ExchangeRateTable,
 } from '../finance/model/exchangeRates';
 import { mainDecimals, setMainCurrency } from '../finance/model/moneyDecimals';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
 import type { QuickAction } from '../storage/seededReads';
+import { storageWith as freshStorage, type StoredValues } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {
   addBadge,
@@ -52,15 +51,7 @@ vi.mock('../finance/model/exchangeRates', async (original) => ({
   initializeExchangeRates: vi.fn(),
 }));
 
-type Stored = Record<string, string | number | boolean>;
-
-function freshStorage(values: Stored = {}) {
-  const storage = installStorageForTests(createMemoryKeyValueStore());
-  for (const [key, value] of Object.entries(values)) storage.set(key, value);
-  return storage;
-}
-
-function storeWith(values: Stored = {}) {
+function storeWith(values: StoredValues = {}) {
   const storage = freshStorage(values);
   return { storage, store: createAppStore() };
 }
@@ -121,7 +112,7 @@ describe('achievement pop-up queues', () => {
 });
 
 describe('first state', () => {
-  it.each<[string, unknown, Stored]>([
+  it.each<[string, unknown, StoredValues]>([
     ['appType', 1, { [K.TRACKER_TYPE]: '7' }],
     ['appType', 1, { [K.TRACKER_TYPE]: '2.5' }],
     ['appType', 3, { [K.TRACKER_TYPE]: '3' }],
@@ -280,7 +271,7 @@ describe('initializeExchangeRates', () => {
     lockedRates: {},
   });
 
-  it.each<[string, string | undefined, Stored, Record<string, string> | undefined, string]>([
+  it.each<[string, string | undefined, StoredValues, Record<string, string> | undefined, string]>([
     ['the argument', 'GBP', { [K.CURRENCY]: '{"country":"EUR","code":"€"}' }, undefined, 'GBP'],
     ["the slice's currency", undefined, { [K.CURRENCY]: '{"country":"EUR","code":"€"}' }, undefined, 'EUR'],
     [

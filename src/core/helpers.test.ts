@@ -4,6 +4,7 @@ import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import { installStorageForTests } from '../storage/storage';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
+import { storageWith as freshStore, type StoredValues } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {
   capitalizeFirstLetter,
@@ -16,15 +17,6 @@ import {
 } from './helpers';
 
 vi.mock('./reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn(), reportFlowError: vi.fn() }));
-
-type Stored = Record<string, string | number | boolean>;
-
-function freshStore(values: Stored = {}) {
-  const store = createMemoryKeyValueStore();
-  installStorageForTests(store);
-  for (const [key, value] of Object.entries(values)) store.set(key, value);
-  return store;
-}
 
 const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
 
@@ -67,7 +59,7 @@ describe('getClosestScore', () => {
 });
 
 describe('playSound', () => {
-  it.each<[string, Stored, boolean]>([
+  it.each<[string, StoredValues, boolean]>([
     ['the completion sound flag absent', {}, true],
     ['the flag true', { COMPLETION_SOUND: true }, true],
     ['the flag false', { COMPLETION_SOUND: false }, false],
@@ -142,7 +134,7 @@ describe('updateCustomOrder', () => {
     ]);
   });
 
-  it.each<[string, Stored]>([
+  it.each<[string, StoredValues]>([
     ['nothing stored', {}],
     ['an empty order', { ACTIVITY_CUSTOM_ORDER: '[]' }],
     ['an unreadable order', { ACTIVITY_CUSTOM_ORDER: '["a",' }],

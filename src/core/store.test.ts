@@ -5,12 +5,11 @@ import { getAllRecurringTasks, updateRecurringTasksInReducer } from '../habits/m
 import { getAllTasks, updateTasksInReducer } from '../habits/model/taskSlice';
 import { moodTimeRange } from '../mood/moodFirstState';
 import { moodMasterList } from '../mood/moodDefaults';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { defaultQuickActions } from '../storage/seededReads';
-import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../storage/storageLayer';
+import { storageWith as freshStorage } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {
   createAllCategory,
@@ -37,14 +36,6 @@ vi.mock('./reporter', async (original) => ({
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));
-
-type Stored = Record<string, string | number | boolean>;
-
-function freshStorage(values: Stored = {}) {
-  const storage = installStorageForTests(createMemoryKeyValueStore());
-  for (const [key, value] of Object.entries(values)) storage.set(key, value);
-  return storage;
-}
 
 beforeEach(() => {
   resetReportedKeysForTests();

@@ -1,19 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { getAutoBackupFailure, recordAutoBackupResult } from './backupPreferences';
 // Aliased: the name reads as a React hook to the linter.
-import { installStorageForTests } from './storage';
 import { resetReportedKeysForTests } from './storageLayer';
+import { storageWith as freshStore } from './testing';
 
 vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
-
-function freshStore(values: Record<string, string> = {}) {
-  const store = createMemoryKeyValueStore();
-  installStorageForTests(store);
-  for (const [key, value] of Object.entries(values)) store.set(key, value);
-  return store;
-}
 
 const stored = (store: ReturnType<typeof freshStore>) =>
   JSON.parse(store.getString('AUTO_BACKUP_FAILURE') ?? 'null');

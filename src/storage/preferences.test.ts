@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSortingOptions } from '../core/constants';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { setDeviceUses24HourClockForTests } from '../platform/deviceLocale';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import { accentColor } from '../theme/accentColor';
 import {
@@ -28,20 +27,11 @@ import {
   setVibrationInStorage,
 } from './preferences';
 // Aliased: the name reads as a React hook to the linter.
-import { installStorageForTests } from './storage';
 import { resetReportedKeysForTests } from './storageLayer';
+import { storageWith as freshStore, type StoredValues } from './testing';
 import { resetWidgetRefreshForTests } from './widgetRefresh';
 
 vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
-
-type Stored = Record<string, string | number | boolean>;
-
-function freshStore(values: Stored = {}) {
-  const store = createMemoryKeyValueStore();
-  installStorageForTests(store);
-  for (const [key, value] of Object.entries(values)) store.set(key, value);
-  return store;
-}
 
 const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
 
@@ -57,7 +47,7 @@ afterEach(() => {
 });
 
 describe('active tracker', () => {
-  it.each<[string, Stored, number]>([
+  it.each<[string, StoredValues, number]>([
     ['nothing stored', {}, 1],
     ['a missing trackerType with the legacy moods flag', { appType: true }, 2],
     ['an empty trackerType with the legacy moods flag', { trackerType: '', appType: true }, 2],
@@ -107,7 +97,7 @@ describe('migrations of earlier stored forms', () => {
     expect(store.getString('MOOD_DEFAULT')).toBe(after);
   });
 
-  it.each<[string, Stored, string]>([
+  it.each<[string, StoredValues, string]>([
     ['a stored view', { MOOD_CALENDAR_VIEW: 'every', emoji: '{"label":"Average mood"}' }, 'every'],
     ['the legacy "Average mood"', { emoji: '{"label":"Average mood","icon":"NeutralNew"}' }, 'colour'],
     ['the legacy "Daily moods"', { emoji: '{"label":"Daily moods"}' }, 'every'],
@@ -160,7 +150,7 @@ describe('display preferences', () => {
     expect(get24Hrs()).toBe(expected);
   });
 
-  it.each<[string, Stored, string, string]>([
+  it.each<[string, StoredValues, string, string]>([
     ['palette', { MOOD_PALETTE: 'safe' }, 'safe', 'standard'],
     ['palette', { MOOD_PALETTE: 'Safe' }, 'standard', 'standard'],
     ['face set', { MOOD_FACE_SET: 'line' }, 'line', 'classic'],

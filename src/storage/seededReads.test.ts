@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportError, reportMessage } from '../core/reporter';
 import { defaultFocusTags } from '../focus/focusDefaults';
 import { moodMasterList } from '../mood/moodDefaults';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import {
   getAccountsSync,
@@ -19,18 +18,11 @@ import {
   RECURRING_RULES_REPAIRED,
 } from './seededReads';
 // Aliased: the name reads as a React hook to the linter.
-import { installStorageForTests } from './storage';
 import { resetReportedKeysForTests } from './storageLayer';
+import { storageWith as freshStore } from './testing';
 import { resetWidgetRefreshForTests } from './widgetRefresh';
 
 vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
-
-function freshStore(values: Record<string, string | number | boolean> = {}) {
-  const store = createMemoryKeyValueStore();
-  installStorageForTests(store);
-  for (const [key, value] of Object.entries(values)) store.set(key, value);
-  return store;
-}
 
 const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
 

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportMessage } from '../core/reporter';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
-import { installStorageForTests } from './storage';
 import {
   corruptCopyKey,
   getArraySync,
@@ -18,17 +16,12 @@ import {
   setItemByType,
   setItemsInMMKV,
 } from './storageLayer';
+import { storageWith as freshStore } from './testing';
 import { resetWidgetRefreshForTests } from './widgetRefresh';
 
 vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
 const reported = vi.mocked(reportMessage);
-
-function freshStore(values: Record<string, string | number | boolean> = {}) {
-  const store = installStorageForTests(createMemoryKeyValueStore());
-  for (const [key, value] of Object.entries(values)) store.set(key, value);
-  return store;
-}
 
 const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
 

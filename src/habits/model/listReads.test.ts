@@ -3,10 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../core/store';
 import { reportError } from '../../core/reporter';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
-import { installStorageForTests } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../../storage/storageLayer';
+import { storageWith as freshStorage } from '../../storage/testing';
 import { resetWidgetRefreshForTests } from '../../storage/widgetRefresh';
 import { getAllHabits, updateHabitsInReducer } from './habitSlice';
 import { getAllRecurringTasks, updateRecurringTasksInReducer } from './recurringTaskSlice';
@@ -18,14 +17,6 @@ vi.mock('../../core/reporter', async (original) => ({
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));
-
-type Stored = Record<string, string | number | boolean>;
-
-function freshStorage(values: Stored = {}) {
-  const storage = installStorageForTests(createMemoryKeyValueStore());
-  for (const [key, value] of Object.entries(values)) storage.set(key, value);
-  return storage;
-}
 
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
