@@ -76,6 +76,38 @@ export const timeDurationTypes = Object.freeze({
 
 export type TimeDurationType = (typeof timeDurationTypes)[keyof typeof timeDurationTypes];
 
+const atLeastOrExactly = [
+  { name: 'At least', value: 'at_least' },
+  { name: 'Exactly', value: 'exactly' },
+] as const;
+
+/** Conditions offered for checklist and timer goals. */
+export const checklistGoalConditionTypes: readonly Readonly<NamedChoice<GoalCondition>>[] =
+  frozenList(atLeastOrExactly);
+
+/** Conditions offered for stopwatch goals. */
+export const stopwatchGoalConditionTypes: readonly Readonly<NamedChoice<GoalCondition>>[] =
+  frozenList(atLeastOrExactly);
+
+/** Goal modes of stopwatch habits. */
+export const stopwatchTrackingModes = Object.freeze({ time: 'time', sessions: 'sessions' } as const);
+
+/** Periods of "some days per period" habits, in order. */
+export const habitPeriodType: readonly Readonly<{ type: 'week' | 'month' | 'year'; label: string }>[] =
+  frozenList([
+    { type: 'week', label: 'Week' },
+    { type: 'month', label: 'Month' },
+    { type: 'year', label: 'Year' },
+  ] as const);
+
+/** The empty per-period goals of a new habit; copy before changing. */
+export const goalSchema = Object.freeze({
+  weekly: Object.freeze({ target: null, timerType: null }),
+  monthly: Object.freeze({ target: null, timerType: null }),
+  yearly: Object.freeze({ target: null, timerType: null }),
+  allTime: Object.freeze({ target: null, timerType: null }),
+} as const);
+
 // Weekday and month names: translation keys, shown through the text lookup.
 
 /** Monday first; a weekly habit's selected weekdays hold these texts. */
