@@ -261,7 +261,8 @@ export function Sheet({
       onRequestClose={dismiss}
       testID={testID}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
+      <GestureHandlerRootView style={ROOT_STYLE}>
         <Animated.View style={[styles.backdrop, { opacity: progress }]}>
           <Pressable
             style={styles.fill}
@@ -309,6 +310,8 @@ export function Sheet({
     </Modal>
   );
 }
+
+const ROOT_STYLE = { flex: 1 } as const;
 
 const styles = StyleSheet.create((theme) => ({
   fill: { flex: 1 },

@@ -5,8 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BadgeModal, MoodBadge } from '../habits/badges';
 import { PlaceholderNavigator } from '../navigation/PlaceholderNavigator';
 import { useAppFonts } from '../theme/fonts';
+import { useAppSelector } from './hooks';
 import { getStore } from './store';
 
 /**
@@ -25,6 +27,17 @@ function kitGallery(): ComponentType | null {
     : null;
 }
 
+/** The root's badge pop-ups: goal badges always, streak badges once no goal badge waits. */
+function RootBadges() {
+  const noGoalBadge = useAppSelector((state) => state.common.badgeList.length === 0);
+  return (
+    <>
+      <BadgeModal atRoot />
+      {noGoalBadge ? <MoodBadge atRoot /> : null}
+    </>
+  );
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
   const [Gallery] = useState(kitGallery);
@@ -40,6 +53,7 @@ export default function App() {
                 <PlaceholderNavigator />
               </NavigationContainer>
             )}
+            <RootBadges />
           </Provider>
         </SafeAreaProvider>
       ) : (

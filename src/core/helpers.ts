@@ -65,6 +65,15 @@ export function getClosestScore<T extends number | string>(
   return best;
 }
 
+/** Plays a packaged effect once; a missing or failing player is ignored. */
+export async function playEffect(name: string, volume = 1): Promise<void> {
+  try {
+    await services.playEffectSound?.(name, volume);
+  } catch {
+    // An effect that cannot play must never interrupt what asked for it.
+  }
+}
+
 /** Plays the completion sound "done" unless the completion sound is off; never fails. */
 export async function playSound(): Promise<void> {
   try {

@@ -1,9 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { firstValue } from '../core/firstState';
 import { getJournalsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { getArraySync } from '../storage/storageLayer';
+import { addJournalAchivements } from './journalAchievements';
 
 /** A stored journal entry as the slice holds it; the journal model gives the fields their meaning. */
 export type JournalRecord = Readonly<Record<string, unknown>>;
@@ -15,6 +16,12 @@ export type JournalState = {
   /** Reached journal streak milestones, as stored. */
   achivements: readonly unknown[];
 };
+
+/** Appends newly reached streak milestones to the stored ones; yields the sorted list, nothing on failure. */
+export const addJournalAchivementByStreak = createAsyncThunk(
+  'journal/addJournalAchivement',
+  (milestones: readonly number[]) => addJournalAchivements(milestones),
+);
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createJournalSlice() {
@@ -35,7 +42,15 @@ export function createJournalSlice() {
       () => [],
     ),
   };
-  return createSlice({ name: 'journal', initialState, reducers: {} });
+  return createSlice({
+    name: 'journal',
+    initialState,
+    reducers: {},
+    extraReducers: (builder) =>
+      builder.addCase(addJournalAchivementByStreak.fulfilled, (state, { payload }) => {
+        if (Array.isArray(payload)) state.achivements = payload;
+      }),
+  });
 }
 
 export const journalSlice = (state: { journal: JournalState }) => state.journal;

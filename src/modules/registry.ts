@@ -1,9 +1,12 @@
 // The app's own computing modules by the names their callers look them up with. Each module adds
 // itself here, with its type in NativeModuleTypes, when it is written.
 
+import { TodayModule, type TodayModuleType } from './todayModule';
+
 /** The type of each module by name; a name without one is any object. */
 export interface NativeModuleTypes {
   [name: string]: object;
+  TodayModule: TodayModuleType;
 }
 
-export const appModules: Partial<NativeModuleTypes> = {};
+export const appModules: Partial<NativeModuleTypes> = { TodayModule };

@@ -1,8 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { firstValue } from '../core/firstState';
 import { getMoodFaceSet, getMoodPalette, type MoodPalette } from '../storage/preferences';
 import { getMoodsSync, getMoodTypesSync } from '../storage/seededReads';
+import { addAchivements } from './moodAchievements';
 import { moodMasterList, type FaceSet, type MoodType } from './moodDefaults';
 import { getMoodAchievementsSync, getMoodRange, moodMapOf, type MoodTimeSlot } from './moodFirstState';
 
@@ -21,6 +22,12 @@ export type MoodState = {
 
 // The slice's asynchronous actions, added with the mood store, are named "moods/", unlike its key.
 
+/** Appends newly reached streak milestones to the stored ones; yields the sorted list, nothing on failure. */
+export const addAchivementByStreak = createAsyncThunk(
+  'moods/addAchivement',
+  (milestones: readonly number[]) => addAchivements(milestones),
+);
+
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createMoodSlice() {
   const moodTypes = firstValue('moodSlice:moodTypes', getMoodTypesSync, () => moodMasterList);
@@ -37,7 +44,15 @@ export function createMoodSlice() {
     palette: firstValue<MoodPalette>('moodSlice:palette', getMoodPalette, () => 'standard'),
     faceSet: firstValue<FaceSet>('moodSlice:faceSet', getMoodFaceSet, () => 'classic'),
   };
-  return createSlice({ name: 'mood', initialState, reducers: {} });
+  return createSlice({
+    name: 'mood',
+    initialState,
+    reducers: {},
+    extraReducers: (builder) =>
+      builder.addCase(addAchivementByStreak.fulfilled, (state, { payload }) => {
+        if (Array.isArray(payload)) state.achivements = payload;
+      }),
+  });
 }
 
 export const moodSlice = (state: { mood: MoodState }) => state.mood;

@@ -32,15 +32,21 @@ describe('updateStoredList', () => {
     expect(getArraySync<Rec>('HABITS').map((r) => r.id)).toEqual(['a', 'b', 'c']);
   });
 
-  it.each(['null', '{"a":1}', '[{"id":', 'undefined'])(
-    'refuses to replace %s and leaves it as it was',
+  it.each(['{"a":1}', '[{"id":'])('refuses to replace %s and leaves it as it was', async (text) => {
+    const store = freshStore({ TASKS: text });
+    await expect(updateStoredList('TASKS', () => [{ id: 'new' }])).rejects.toThrow(
+      /TASKS is unreadable; not writing over it|JSON/,
+    );
+    expect(store.getString('TASKS')).toBe(text);
+    expect(store.getString('CORRUPT:TASKS')).toBe(text);
+  });
+
+  it.each(['null', 'undefined'])(
+    'starts a list stored as %s from nothing, as every read does',
     async (text) => {
-      const store = freshStore({ TASKS: text });
-      await expect(updateStoredList('TASKS', () => [{ id: 'new' }])).rejects.toThrow(
-        /TASKS is unreadable; not writing over it|JSON/,
-      );
-      expect(store.getString('TASKS')).toBe(text);
-      expect(store.getString('CORRUPT:TASKS')).toBe(text);
+      freshStore({ TASKS: text });
+      await updateStoredList('TASKS', (list) => [...list, { id: 'new' }]);
+      expect(getArraySync('TASKS')).toEqual([{ id: 'new' }]);
     },
   );
 

@@ -1,6 +1,7 @@
 import { listTextFor, rememberParsed } from './parsedCache';
 import {
   getItemsFromMMKV,
+  isPresent,
   parseKeepingUnreadable,
   unreadableListError,
   writeStoredText,
@@ -30,8 +31,9 @@ export function runExclusive<T>(keys: string | readonly string[], work: () => T 
 
 /** The stored list under the key, for a writer: [] when nothing is stored; raises when unreadable. */
 export function readListForWrite<T>(key: string): readonly T[] {
-  const text = getItemsFromMMKV(key);
-  if (text === null || text === '') return [];
+  // "null" and "undefined" are what older writes left for nothing; they read as empty everywhere.
+  if (!isPresent(key)) return [];
+  const text = getItemsFromMMKV(key) ?? '';
   const value = parseKeepingUnreadable(key, text, 'array');
   if (!Array.isArray(value)) throw unreadableListError(key);
   return value as readonly T[];

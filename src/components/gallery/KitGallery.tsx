@@ -29,6 +29,7 @@ import { MoodGlyph } from '../MoodGlyph';
 import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
+import { BadgesSection } from './sections/BadgesSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
@@ -489,6 +490,9 @@ export default function KitGallery() {
 
         <Section id="sheet-controls" title="Sheet, controls and language picker">
           <ControlsSection />
+        </Section>
+        <Section id="badge-popups" title="Badge pop-ups">
+          <BadgesSection />
         </Section>
       </ScrollView>
     </View>

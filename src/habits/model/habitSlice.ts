@@ -1,15 +1,43 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { replaceReusing } from '../../core/actionResults';
+import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../core/firstState';
+import { logScreenView } from '../../platform/analytics';
 import { getHabitAchievementsSync, getHabitsSync } from '../../storage/seededReads';
+import {
+  updateHabitDetailByProperty,
+  updateHabitDetailByPropertyFromUpdate,
+  type EditResult,
+} from './habitEdits';
+import {
+  addAllHabit,
+  addAllHabitAchivements,
+  addHabit,
+  addHabitAchivement,
+  getAllHabitsAchivementsFromStorage,
+  getHabitById,
+  reOrderHabits,
+  updateHabitCheckListStatusInStore,
+  updateHabitDayForGoalStore,
+  updateHabitDayInStore,
+  type DayWriteResult,
+} from './habitStore';
 import { getHabitList } from './listReads';
+import type {
+  ChecklistChange,
+  DayKey,
+  DayValue,
+  Habit,
+  HabitAchievement,
+  HabitAchievementMap,
+} from './types';
 
-/** A stored habit as the slice holds it; the habit model gives the fields their meaning. */
-export type HabitRecord = Readonly<Record<string, unknown>>;
+/** A stored habit as the slice holds it. */
+export type HabitRecord = Habit;
 
-/** Reached day-streak milestones by habit id. */
-export type HabitAchievements = Readonly<Record<string, unknown>>;
+/** Reached streak milestones by habit id. */
+export type HabitAchievements = HabitAchievementMap;
 
 export type HabitState = {
   list: readonly HabitRecord[];
@@ -17,12 +45,109 @@ export type HabitState = {
   achivements: HabitAchievements;
 };
 
+type HabitList = readonly HabitRecord[] | undefined;
+type DayPayload = { list: readonly HabitRecord[]; detail: HabitRecord; store: boolean };
+
+function written<T>(result: T | undefined, label: string): T {
+  if (result === undefined || result === null) throw new Error(`${label}: write failed`);
+  return result;
+}
+
 export const getAllHabits = createAsyncThunk('habit/getAllHabits', () => getHabitList<HabitRecord>());
 
-export const updateHabitsInReducer = createAction<readonly HabitRecord[]>('habit/updateHabitsInReducer');
+export const getAllHabitsAchivements = createAsyncThunk('habit/getAllHabitsAchivements', () =>
+  getAllHabitsAchivementsFromStorage(),
+);
 
-function takeList(state: HabitState, { payload }: PayloadAction<readonly HabitRecord[] | undefined>) {
+export const createAllHabitAchivements = createAsyncThunk(
+  'habit/createAllHabitAchivements',
+  (map: HabitAchievementMap) => addAllHabitAchivements(map),
+);
+
+export const createAllHabit = createAsyncThunk(
+  'habit/createAllHabit',
+  (habits: readonly Habit[]): Promise<HabitList> => addAllHabit(habits),
+);
+
+export const addHabitAchivementByStreak = createAsyncThunk(
+  'habit/addHabitAchivementByStreak',
+  (entry: { id: string; list: HabitAchievement; type?: string }) => addHabitAchivement(entry),
+);
+
+export const createHabit = createAsyncThunk('habit/createHabit', async (draft: Habit): Promise<HabitList> => {
+  const list = await addHabit(draft);
+  logScreenView('HabitCreated');
+  requestReviewOnEvenCount(list);
+  return list;
+});
+
+export const updateHabitCheckListStatus = createAsyncThunk(
+  'habit/updateHabitCheckListStatus',
+  ({ item, change }: { item: Habit; change: ChecklistChange }): Promise<HabitList> =>
+    updateHabitCheckListStatusInStore(item, change),
+);
+
+function dayPayload(result: DayWriteResult | undefined, store: unknown, label: string): DayPayload {
+  const { habits, habitDetail } = written(result, label);
+  return { list: habits, detail: habitDetail, store: store === true };
+}
+
+export const updateHabitDay = createAsyncThunk(
+  'habit/updateHabitDay',
+  async (arg: { item: Habit; day: DayKey; status?: number | null; store?: boolean }): Promise<DayPayload> =>
+    dayPayload(await updateHabitDayInStore(arg), arg.store, 'updateHabitDay'),
+);
+
+export const updateHabitDayForGoal = createAsyncThunk(
+  'habit/updateHabitDayForGoal',
+  async (arg: { item: Habit; day: DayKey; value?: DayValue; store?: boolean }): Promise<DayPayload> =>
+    dayPayload(await updateHabitDayForGoalStore(arg), arg.store, 'updateHabitDayForGoal'),
+);
+
+export const getHabitDetailById = createAsyncThunk('habit/getHabitDetailById', (id: string) =>
+  getHabitById(id),
+);
+
+export const reOrderHabitList = createAsyncThunk(
+  'habit/reOrderHabitList',
+  (habits: readonly Habit[]): Promise<HabitList> => reOrderHabits(habits),
+);
+
+export const updateHabitDetail = createAsyncThunk(
+  'habit/updateHabitDetail',
+  async ({ item, type }: { item: Habit; type: string }): Promise<EditResult> =>
+    written(await updateHabitDetailByProperty(item, type), 'updateHabitDetail'),
+);
+
+export const updateHabitDetailFromUpdate = createAsyncThunk(
+  'habit/updateHabitDetailFromUpdate',
+  async (item: Habit): Promise<EditResult> =>
+    written(await updateHabitDetailByPropertyFromUpdate(item), 'updateHabitDetailFromUpdate'),
+);
+
+export const resetHabitDetail = createAction('habit/resetHabitDetail');
+
+/** Replaces the list with records a store function handed back; nothing given changes nothing. */
+export const updateHabitsInReducer = createAction<readonly Readonly<Record<string, unknown>>[] | undefined>(
+  'habit/updateHabitsInReducer',
+);
+
+function takeList(state: HabitState, { payload }: PayloadAction<HabitList>) {
   if (Array.isArray(payload)) replaceReusing(state, 'list', payload);
+}
+
+function takeAchievements(state: HabitState, { payload }: PayloadAction<HabitAchievementMap | undefined>) {
+  if (payload !== undefined && payload !== null) state.achivements = payload;
+}
+
+function takeDay(state: HabitState, { payload }: PayloadAction<DayPayload>) {
+  if (payload.store) state.detail = payload.detail;
+  replaceReusing(state, 'list', payload.list);
+}
+
+function takeEdit(state: HabitState, { payload }: PayloadAction<EditResult>) {
+  state.detail = payload.updatedHabit;
+  replaceReusing(state, 'list', payload.allHabits);
 }
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
@@ -36,7 +161,7 @@ export function createHabitSlice() {
     detail: null,
     achivements: firstValue(
       'habitSlice:achivements',
-      () => getHabitAchievementsSync(),
+      () => getHabitAchievementsSync() as HabitAchievementMap,
       () => ({}),
     ),
   };
@@ -45,7 +170,28 @@ export function createHabitSlice() {
     initialState,
     reducers: {},
     extraReducers: (builder) =>
-      builder.addCase(getAllHabits.fulfilled, takeList).addCase(updateHabitsInReducer, takeList),
+      builder
+        .addCase(getAllHabits.fulfilled, takeList)
+        .addCase(getAllHabitsAchivements.fulfilled, takeAchievements)
+        .addCase(createAllHabitAchivements.fulfilled, takeAchievements)
+        .addCase(createAllHabit.fulfilled, takeList)
+        .addCase(addHabitAchivementByStreak.fulfilled, takeAchievements)
+        .addCase(createHabit.fulfilled, takeList)
+        .addCase(updateHabitCheckListStatus.fulfilled, takeList)
+        .addCase(updateHabitDay.fulfilled, takeDay)
+        .addCase(updateHabitDayForGoal.fulfilled, takeDay)
+        .addCase(getHabitDetailById.fulfilled, (state, { payload }) => {
+          state.detail = payload ?? null;
+        })
+        .addCase(reOrderHabitList.fulfilled, takeList)
+        .addCase(updateHabitDetail.fulfilled, takeEdit)
+        .addCase(updateHabitDetailFromUpdate.fulfilled, takeEdit)
+        .addCase(resetHabitDetail, (state) => {
+          state.detail = null;
+        })
+        .addCase(updateHabitsInReducer, (state: HabitState, { payload }) => {
+          if (Array.isArray(payload)) replaceReusing(state, 'list', payload as readonly HabitRecord[]);
+        }),
   });
 }
 

@@ -1,9 +1,24 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { replaceReusing } from '../../core/actionResults';
+import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../core/firstState';
+import { logScreenView } from '../../platform/analytics';
 import { getRecurringTasksSync } from '../../storage/seededReads';
 import { getRecurringTaskList } from './listReads';
+import {
+  addAllRecurringTask,
+  addRecurringTask,
+  getRecurringTaskById,
+  updateRecurringTaskDayForGoalStore,
+  updateRecurringTaskDayInStore,
+  updateRecurringTaskDetailByProperty,
+  updateRecurringTaskDetailByPropertyFromUpdate,
+  updateRecurringTaskStatusInStore,
+  type DayResult,
+  type EditResult,
+} from './recurringTaskStore';
+import type { ChecklistChange, DayKey, DayValue, RecurringTask } from './types';
 
 /** A stored periodic task (habit-shaped) as the slice holds it. */
 export type RecurringTaskRecord = Readonly<Record<string, unknown>>;
@@ -13,8 +28,76 @@ export type RecurringTaskState = {
   detail: RecurringTaskRecord | null;
 };
 
+type TaskList = readonly RecurringTaskRecord[] | undefined;
+
+export type DayPayload = {
+  list: readonly RecurringTaskRecord[];
+  detail: RecurringTaskRecord;
+  store: boolean;
+};
+
 export const getAllRecurringTasks = createAsyncThunk('recurringTask/getAllRecurringTasks', () =>
   getRecurringTaskList<RecurringTaskRecord>(),
+);
+
+export const createRecurringTask = createAsyncThunk(
+  'recurringTask/createRecurringTask',
+  async (task: RecurringTask): Promise<TaskList> => {
+    const list = await addRecurringTask(task);
+    logScreenView('RecurringTaskCreated');
+    requestReviewOnEvenCount(list);
+    return list;
+  },
+);
+
+export const createAllRecurringTask = createAsyncThunk(
+  'recurringTask/createAllRecurringTask',
+  (tasks: readonly RecurringTask[]): Promise<TaskList> => addAllRecurringTask(tasks),
+);
+
+/** The day actions fail when the store yields nothing, so the state stays as it was. */
+function dayPayload(result: DayResult | undefined, store: boolean | undefined): DayPayload {
+  if (!result) throw new Error('The day was not saved');
+  return { list: result.habits, detail: result.habitDetail, store: store === true };
+}
+
+function editPayload(result: EditResult | undefined): EditResult {
+  if (!result) throw new Error('The periodic task was not saved');
+  return result;
+}
+
+export const updateRecurringTaskDay = createAsyncThunk(
+  'recurringTask/updateRecurringTaskDay',
+  async (arg: { item: RecurringTask; day: DayKey; status?: number | null; store?: boolean }) =>
+    dayPayload(await updateRecurringTaskDayInStore(arg), arg.store),
+);
+
+export const updateRecurringTaskDayForGoal = createAsyncThunk(
+  'recurringTask/updateRecurringTaskDayForGoal',
+  async (arg: { item: RecurringTask; day: DayKey; value?: DayValue; store?: boolean }) =>
+    dayPayload(await updateRecurringTaskDayForGoalStore(arg), arg.store),
+);
+
+export const updateRecurringTaskStatus = createAsyncThunk(
+  'recurringTask/updateRecurringTaskStatus',
+  ({ item, change }: { item: RecurringTask; change: ChecklistChange }): Promise<TaskList> =>
+    updateRecurringTaskStatusInStore(item, change),
+);
+
+export const getRecurringTaskDetailById = createAsyncThunk(
+  'recurringTask/getRecurringTaskDetailById',
+  (id: string) => getRecurringTaskById(id),
+);
+
+export const updateRecurringTaskDetail = createAsyncThunk(
+  'recurringTask/updateRecurringTaskDetail',
+  async ({ item, type }: { item: RecurringTask; type: string }) =>
+    editPayload(await updateRecurringTaskDetailByProperty(item, type)),
+);
+
+export const updateRecurringTaskDetailFromUpdate = createAsyncThunk(
+  'recurringTask/updateRecurringTaskDetailFromUpdate',
+  async (item: RecurringTask) => editPayload(await updateRecurringTaskDetailByPropertyFromUpdate(item)),
 );
 
 /** Replaces the list; nothing given changes nothing. */
@@ -22,11 +105,18 @@ export const updateRecurringTasksInReducer = createAction<readonly RecurringTask
   'recurringTask/updateRecurringTasksInReducer',
 );
 
-function takeList(
-  state: RecurringTaskState,
-  { payload }: PayloadAction<readonly RecurringTaskRecord[] | undefined>,
-) {
+function takeList(state: RecurringTaskState, { payload }: PayloadAction<TaskList>) {
   if (Array.isArray(payload)) replaceReusing(state, 'list', payload);
+}
+
+function takeDay(state: RecurringTaskState, { payload }: PayloadAction<DayPayload>) {
+  if (payload.store) state.detail = payload.detail;
+  replaceReusing(state, 'list', payload.list);
+}
+
+function takeEdit(state: RecurringTaskState, { payload }: PayloadAction<EditResult>) {
+  state.detail = payload.updatedHabit;
+  replaceReusing(state, 'list', payload.allHabits);
 }
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
@@ -46,6 +136,16 @@ export function createRecurringTaskSlice() {
     extraReducers: (builder) =>
       builder
         .addCase(getAllRecurringTasks.fulfilled, takeList)
+        .addCase(createRecurringTask.fulfilled, takeList)
+        .addCase(createAllRecurringTask.fulfilled, takeList)
+        .addCase(updateRecurringTaskStatus.fulfilled, takeList)
+        .addCase(updateRecurringTaskDay.fulfilled, takeDay)
+        .addCase(updateRecurringTaskDayForGoal.fulfilled, takeDay)
+        .addCase(getRecurringTaskDetailById.fulfilled, (state, { payload }) => {
+          state.detail = payload;
+        })
+        .addCase(updateRecurringTaskDetail.fulfilled, takeEdit)
+        .addCase(updateRecurringTaskDetailFromUpdate.fulfilled, takeEdit)
         .addCase(updateRecurringTasksInReducer, takeList),
   });
 }

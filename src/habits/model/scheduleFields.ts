@@ -86,7 +86,8 @@ export function dayFitsSchedule(record: Habit, day: DayKey): boolean {
       return days.some((value) => Number(value) === dayOfMonth);
     }
     case 'repeat':
-      return verifyRepeatDay(record.startDate, day, record.repeatDays ?? '');
+      // Without a readable start nothing says where the rhythm lies: keep the day.
+      return start === undefined || verifyRepeatDay(record.startDate, day, record.repeatDays ?? '');
     case 'specific_days_of_the_year': {
       if (!Array.isArray(record.yearlyDates)) return true;
       const { day: dayOfMonth, month } = civilFromDayNumber(n);
