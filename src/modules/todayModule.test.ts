@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { defaultSortingOptions, type SortingOptions } from '../core/constants';
 import type { Habit, Task } from '../habits/model/types';
+import { makeHabit } from '../habits/model/testing';
 import { todayComputations, todayStatus } from './todayModule';
 
 const { processFilteredHabits, findStreaks, findStreaksForAnyHabit, triggerIntBadge, triggerMapBadge } =
@@ -10,19 +11,7 @@ const { processFilteredHabits, findStreaks, findStreaksForAnyHabit, triggerIntBa
 // Monday 8 January 2024 is the shown day throughout.
 const DAY = '08/01/2024';
 
-function habit(fields: Partial<Habit>): Habit {
-  return {
-    id: 'h',
-    type: 'habit',
-    name: 'Habit',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2024',
-    endDate: null,
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ id: 'h', name: 'Habit', ...fields });
 
 function task(fields: Partial<Task>): Task {
   return { id: 't', type: 'task', name: 'Task', categoryId: 'c1', date: DAY, ...fields };

@@ -16,6 +16,7 @@ import {
   updatedHabitDayTrigger,
 } from './badgeTrigger';
 import type { Habit } from './types';
+import { makeHabit } from './testing';
 
 vi.mock('../../core/reporter', async (original) => ({
   ...(await original<typeof import('../../core/reporter')>()),
@@ -28,19 +29,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise<void>((done) => setTimeout(done, 0));
 };
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Read',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2024',
-    userActivity: { '09/01/2024': 0 },
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ userActivity: { '09/01/2024': 0 }, ...fields });
 
 const goalBadge = { name: 'Read', type: 'Weekly goal', target: '3' };
 const streakAnswer = {

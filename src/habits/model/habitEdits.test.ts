@@ -9,6 +9,7 @@ import { updateHabitDetailByProperty, updateHabitDetailByPropertyFromUpdate } fr
 import { checkAndUpdateReminder } from './habitReminders';
 import { updateHabitDayInStore } from './habitStore';
 import type { Habit } from './types';
+import { makeHabit } from './testing';
 
 vi.mock('../../core/reporter', async (original) => ({
   ...(await original<typeof import('../../core/reporter')>()),
@@ -24,18 +25,7 @@ vi.mock('./habitReminders', () => ({
 // "Today" is Monday 10 March 2025.
 const TODAY = '10/03/2025';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Read',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '03/03/2025',
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ startDate: '03/03/2025', ...fields });
 
 let rebuilds = 0;
 

@@ -22,20 +22,9 @@ import {
   verifyHabitCopy,
 } from './habitRules';
 import type { DayValue, Habit } from './types';
+import { makeHabit } from './testing';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Read',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2024',
-    endDate: null,
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ ...fields });
 
 /** Day keys from `first` for `count` days. */
 function daysFrom(first: string, count: number): string[] {

@@ -25,6 +25,7 @@ import {
   updateSession,
 } from './habitStore';
 import type { Habit } from './types';
+import { makeHabit } from './testing';
 
 vi.mock('../../core/reporter', async (original) => ({
   ...(await original<typeof import('../../core/reporter')>()),
@@ -35,18 +36,7 @@ vi.mock('../../core/reporter', async (original) => ({
 const DAY = '10/03/2025';
 const OTHER = '09/03/2025';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Read',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2025',
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ startDate: '01/01/2025', ...fields });
 
 let playEffectSound = vi.fn();
 

@@ -9,22 +9,13 @@ import {
   withStoredHistory,
 } from './historyMerge';
 import type { Habit } from './types';
+import { makeHabit } from './testing';
 
 const A = '01/03/2025';
 const B = '02/03/2025';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h',
-    type: 'habit',
-    name: 'n',
-    categoryId: 'c',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: A,
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) =>
+  makeHabit({ id: 'h', name: 'n', categoryId: 'c', startDate: A, ...fields });
 
 describe('withDayOnStored', () => {
   it.each<[string, Partial<Habit>, Habit['userActivity'] | 'absent']>([

@@ -2,19 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { clampChecklistGoal, clearScheduleFields, pruneHistory } from './scheduleFields';
 import type { Habit } from './types';
+import { makeHabit } from './testing';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h',
-    type: 'habit',
-    name: 'n',
-    categoryId: 'c',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/03/2025',
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) =>
+  makeHabit({ id: 'h', name: 'n', categoryId: 'c', startDate: '01/03/2025', ...fields });
 
 const leftovers = {
   selectedWeekDays: ['monday'],

@@ -11,19 +11,9 @@ import {
   weekBadge,
 } from './streaks';
 import type { Habit } from './types';
+import { makeHabit } from './testing';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Read',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2024',
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ ...fields });
 
 /** Day keys of January 2024 (or another month) from day numbers. */
 const jan = (...days: number[]) => days.map((d) => `${String(d).padStart(2, '0')}/01/2024`);

@@ -2,21 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { dayKeyOf, dayNumberOf } from '../../core/dayKeys';
 import type { DayValue, Habit } from '../model/types';
+import { makeHabit } from '../model/testing';
 import { allTimePeriods, allTimeScore, completionPercent } from './scoreFormulas';
 
-function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Run',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2024',
-    endDate: null,
-    ...fields,
-  };
-}
+const habit = (fields: Partial<Habit> = {}) => makeHabit({ name: 'Run', ...fields });
 
 const periodHabit = (fields: Partial<Habit> = {}) =>
   habit({ dayType: 'some_days_per_period', repeatDays: '3', repeatPeriod: 'week', ...fields });
