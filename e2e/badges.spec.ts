@@ -38,6 +38,8 @@ test.describe('badge pop-ups', () => {
     await expect(goal).toBeAttached();
     await expect(page.getByTestId('streak-badge-card')).toHaveCount(1);
     await expect.poll(() => drawnOnTop(page, 'streak-badge-card', 'streak-badge-surface')).toBe(true);
+    // The sheet slides in: the footer is on screen once it has arrived.
+    await expect(page.getByTestId('streak-badge-close')).toBeInViewport({ ratio: 1 });
     await shot('first-streak');
 
     await page.getByTestId('streak-badge-close').click();
