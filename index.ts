@@ -4,6 +4,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 
 import { runEntry } from './src/core/entry';
+import { connectHelperServices } from './src/core/helpers';
 import { initLocalisation } from './src/core/i18n';
 import { initStore } from './src/core/store';
 import { exposeToPage } from './src/platform/pageHook';
@@ -16,6 +17,13 @@ async function openSharedStorage() {
   exposeToPage({ storage, readStoredJson, getArraySync, corruptCopyKey });
   // The slices take their first state from the open store, before any root draws.
   initStore();
+  /* eslint-disable @typescript-eslint/no-require-imports -- after the store exists */
+  const { rebalance } =
+    require('./src/notifications/rebalance') as typeof import('./src/notifications/rebalance');
+  const { playEffectSound } =
+    require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  connectHelperServices({ rebalance, playEffectSound });
   // Not awaited: screens draw in English and redraw when the chosen language has loaded.
   void initLocalisation();
   return storage;
@@ -26,10 +34,22 @@ function lazyRoot(load: () => { default: ComponentType }) {
   return () => load().default;
 }
 
+/** Taps and buttons of notifications while no window is open. */
+function registerBackgroundHandler() {
+  /* eslint-disable @typescript-eslint/no-require-imports -- after the store exists */
+  const { notificationService } =
+    require('./src/platform/notifications') as typeof import('./src/platform/notifications');
+  const { notificationEventHandler } =
+    require('./src/notifications/notificationEventHandler') as typeof import('./src/notifications/notificationEventHandler');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  notificationService.onBackgroundEvent(notificationEventHandler);
+}
+
 // Start-up failures are reported inside; nothing more can be done here.
 runEntry({
   setUpTheme,
   openStorage: openSharedStorage,
+  registerBackgroundHandler,
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, after the start steps */
   mainRoot: lazyRoot(() => require('./src/core/App')),
   alarmRoot: lazyRoot(() => require('./src/core/AlarmRoot')),

@@ -1,12 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AppState, Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BadgeModal, MoodBadge } from '../habits/badges';
+import { navigationRef } from '../navigation/navigationRef';
 import { PlaceholderNavigator } from '../navigation/PlaceholderNavigator';
+import {
+  notificationEventHandler,
+  setForegroundCheck,
+  setNotificationNavigator,
+} from '../notifications/notificationEventHandler';
+import { notificationService } from '../platform/notifications';
 import { useAppFonts } from '../theme/fonts';
 import { useAppSelector } from './hooks';
 import { getStore } from './store';
@@ -38,9 +45,23 @@ function RootBadges() {
   );
 }
 
+/** While the main window is open, its notifications' taps and buttons are handled here. */
+function useForegroundNotifications() {
+  useEffect(() => {
+    setForegroundCheck(() => AppState.currentState === 'active');
+    setNotificationNavigator(navigationRef);
+    const unsubscribe = notificationService.onForegroundEvent(notificationEventHandler);
+    return () => {
+      unsubscribe();
+      setNotificationNavigator(undefined);
+    };
+  }, []);
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
   const [Gallery] = useState(kitGallery);
+  useForegroundNotifications();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       {fontsReady ? (
@@ -49,7 +70,7 @@ export default function App() {
             {Gallery ? (
               <Gallery />
             ) : (
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef}>
                 <PlaceholderNavigator />
               </NavigationContainer>
             )}

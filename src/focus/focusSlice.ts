@@ -10,6 +10,9 @@ import {
   getFocusTagsSync,
 } from '../storage/seededReads';
 import { getDefaultFocusSettingsSync, type FocusCategory, type FocusSettingsRecord } from './focusDefaults';
+import { createSession, removeScheduledSession, updateScheduledSessionThunk } from './focusSessions';
+
+export { createSession, removeScheduledSession, updateScheduledSessionThunk };
 
 /** A stored record of the focus lists as the slice holds it; the focus model gives the fields their meaning. */
 export type FocusRecord = Readonly<Record<string, unknown>>;
@@ -68,7 +71,23 @@ export function createFocusSlice() {
     loading: false,
     error: null,
   };
-  return createSlice({ name: 'focus', initialState, reducers: {} });
+  return createSlice({
+    name: 'focus',
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(createSession.fulfilled, (state, action) => {
+          state.sessions = [...action.payload];
+        })
+        .addCase(updateScheduledSessionThunk.fulfilled, (state, action) => {
+          state.scheduledSessions = [...action.payload];
+        })
+        .addCase(removeScheduledSession.fulfilled, (state, action) => {
+          state.scheduledSessions = [...action.payload];
+        });
+    },
+  });
 }
 
 export const focusSlice = (state: { focus: FocusState }) => state.focus;

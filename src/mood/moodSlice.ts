@@ -1,11 +1,17 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { replaceReusing } from '../core/actionResults';
 import { firstValue } from '../core/firstState';
+import { calculateStreak } from '../habits/model/badgeTrigger';
+import { getMoodNotify } from '../notifications/moodReminders';
+import { rebalance } from '../notifications/rebalance';
+import { logScreenView } from '../platform/analytics';
 import { getMoodFaceSet, getMoodPalette, type MoodPalette } from '../storage/preferences';
 import { getMoodsSync, getMoodTypesSync } from '../storage/seededReads';
 import { addAchivements } from './moodAchievements';
 import { moodMasterList, type FaceSet, type MoodType } from './moodDefaults';
 import { getMoodAchievementsSync, getMoodRange, moodMapOf, type MoodTimeSlot } from './moodFirstState';
+import { addMood, type MoodDraft } from './moodStore';
 
 /** A stored check-in as the slice holds it; the mood model gives the fields their meaning. */
 export type MoodRecord = Readonly<Record<string, unknown>>;
@@ -28,6 +34,20 @@ export const addAchivementByStreak = createAsyncThunk(
   (milestones: readonly number[]) => addAchivements(milestones),
 );
 
+/**
+ * Stores a new check-in; yields the new list, nothing on failure. The streaks and the reminders follow
+ * without being waited for: a reminder due soon after a check-in moves to the next day.
+ */
+export const createMood = createAsyncThunk('moods/createMood', async (draft: MoodDraft) => {
+  const list = await addMood(draft);
+  if (list === undefined) return undefined;
+  logScreenView('MoodCreated');
+  void calculateStreak(list);
+  const { on, recap } = getMoodNotify();
+  if (on || recap) void rebalance();
+  return list as readonly MoodRecord[];
+});
+
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createMoodSlice() {
   const moodTypes = firstValue('moodSlice:moodTypes', getMoodTypesSync, () => moodMasterList);
@@ -49,9 +69,13 @@ export function createMoodSlice() {
     initialState,
     reducers: {},
     extraReducers: (builder) =>
-      builder.addCase(addAchivementByStreak.fulfilled, (state, { payload }) => {
-        if (Array.isArray(payload)) state.achivements = payload;
-      }),
+      builder
+        .addCase(addAchivementByStreak.fulfilled, (state, { payload }) => {
+          if (Array.isArray(payload)) state.achivements = payload;
+        })
+        .addCase(createMood.fulfilled, (state, { payload }) => {
+          if (Array.isArray(payload)) replaceReusing(state, 'list', payload);
+        }),
   });
 }
 

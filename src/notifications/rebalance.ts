@@ -1,4 +1,5 @@
 import { reportError } from '../core/reporter';
+import { runPool } from './notificationBudgetManager';
 
 // One rebuild of the reminder pool at a time. Calls that arrive during a run are folded into one more
 // run, and every caller waits for the run that covers its call, so its change is in the pool when the
@@ -8,7 +9,11 @@ type RebuildStep = () => void | Promise<void>;
 
 const ORIGIN = 'notificationBudgetManager:rebalance';
 
-async function rebuildPool(): Promise<void> {}
+// The manager imports this module back (a returning permission rebalances); neither uses the other
+// while loading, so either may be loaded first.
+function rebuildPool(): Promise<void> {
+  return runPool();
+}
 
 let rebuild: RebuildStep = rebuildPool;
 let running: Promise<void> | undefined;

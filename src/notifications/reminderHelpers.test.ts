@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { appModules } from '../modules/registry';
+import { setClockForTests } from '../platform/clock';
+import { notificationService } from '../platform/notifications';
+import { notificationTestControls } from '../platform/notifications/testing';
+import { storageWith } from '../storage/testing';
+import { checkAndUpdateReminder, createHabitReminder, stopForegroundServiceIfIdle } from './reminderHelpers';
+
+const NOW_S = 1_800_000_000;
+const modules = appModules as Record<string, object | undefined>;
+const registered = { ...appModules };
+
+beforeEach(() => {
+  storageWith();
+  setClockForTests(() => NOW_S * 1000);
+  notificationTestControls.reset();
+});
+
+afterEach(() => {
+  setClockForTests();
+  vi.restoreAllMocks();
+  for (const name of Object.keys(modules)) delete modules[name];
+  Object.assign(modules, registered);
+});
+
+function book(id: string, data: Record<string, string | number>) {
+  return notificationService.createTriggerNotification(
+    { id, data },
+    { type: 'timestamp', timestamp: NOW_S * 1000 + 3600_000 },
+  );
+}
+
+async function scheduledIds(): Promise<string[]> {
+  return (await notificationService.getTriggerNotifications()).map((entry) => entry.notification.id);
+}
+
+describe('reminders around a write', () => {
+  it('a new record is handed back as it is', () => {
+    const habit = { id: 'h1', reminders: [] };
+    expect(createHabitReminder(habit)).toBe(habit);
+  });
+
+  it('an edited record loses its pool notifications and their snoozed copies, nothing else', async () => {
+    await book('dyn_habit_h1_daily_1', { notifSource: 'dyn_', id: 'h1' });
+    await book('snz_0b1e', { notifSource: 'dyn_', id: 'h1' });
+    await book('dyn_habit_h2_daily_1', { notifSource: 'dyn_', id: 'h2' });
+    await book('habit-timer-completion', { type: 'habit_timer_complete', habitId: 'h1' });
+    const habit = { id: 'h1', name: 'Walk' };
+    await expect(checkAndUpdateReminder(habit)).resolves.toBe(habit);
+    expect(await scheduledIds()).toEqual(['dyn_habit_h2_daily_1', 'habit-timer-completion']);
+  });
+
+  it('matches a numeric id with its text, and a record without id cancels nothing', async () => {
+    await book('dyn_recurringtask_7', { id: '7' });
+    await book('dyn_other', { type: 'expense_bill' });
+    await checkAndUpdateReminder({ name: 'no id' });
+    expect(await scheduledIds()).toHaveLength(2);
+    await checkAndUpdateReminder({ id: 7 });
+    expect(await scheduledIds()).toEqual(['dyn_other']);
+  });
+
+  it('lets a failure of the service reach the store', async () => {
+    vi.spyOn(notificationService, 'getTriggerNotifications').mockRejectedValue(new Error('down'));
+    await expect(checkAndUpdateReminder({ id: 'h1' })).rejects.toThrow('down');
+  });
+});
+
+describe('stopForegroundServiceIfIdle', () => {
+  type Case = { name: string; habitTimer?: boolean; focus?: unknown; stops: boolean };
+  const state = (fields: object) => ({ getTimerState: async () => fields });
+  const cases: Case[] = [
+    { name: 'no focus module, no habit timer', stops: true },
+    { name: 'a habit timer is stored', habitTimer: true, stops: false },
+    {
+      name: 'a habit timer and an idle focus timer',
+      habitTimer: true,
+      focus: state({ duration: 0 }),
+      stops: false,
+    },
+    {
+      name: 'a paused focus run below its length, however late it is',
+      focus: state({ duration: 1500, startTime: NOW_S - 99_999, isPaused: true, elapsedAtPause: 600 }),
+      stops: false,
+    },
+    {
+      name: 'a paused focus run at its length',
+      focus: state({ duration: 1500, isPaused: true, elapsedAtPause: 1500 }),
+      stops: true,
+    },
+    { name: 'a running focus run', focus: state({ duration: 1500, startTime: NOW_S - 100 }), stops: false },
+    {
+      name: 'a running focus run past its end',
+      focus: state({ duration: 1500, startTime: NOW_S - 1500 }),
+      stops: true,
+    },
+    { name: 'no stored focus run', focus: { getTimerState: async () => null }, stops: true },
+    { name: 'a module without getTimerState', focus: {}, stops: true },
+    {
+      name: 'an unreadable focus state',
+      focus: { getTimerState: () => Promise.reject(new Error('gone')) },
+      stops: true,
+    },
+  ];
+
+  it.each(cases)('$name: stops $stops', async ({ habitTimer, focus, stops }) => {
+    if (habitTimer) storageWith({ ACTIVE_HABIT_TIMER: '{}' });
+    if (focus === undefined) delete modules.FocusTimerModule;
+    else modules.FocusTimerModule = focus as object;
+    const stop = vi.spyOn(notificationService, 'stopForegroundService');
+    await stopForegroundServiceIfIdle();
+    expect(stop).toHaveBeenCalledTimes(stops ? 1 : 0);
+  });
+
+  it('an empty stored habit timer still counts as one', async () => {
+    storageWith({ ACTIVE_HABIT_TIMER: '' });
+    delete modules.FocusTimerModule;
+    const stop = vi.spyOn(notificationService, 'stopForegroundService');
+    await stopForegroundServiceIfIdle();
+    expect(stop).not.toHaveBeenCalled();
+  });
+
+  it('never fails when the stop fails', async () => {
+    delete modules.FocusTimerModule;
+    vi.spyOn(notificationService, 'stopForegroundService').mockRejectedValue(new Error('no service'));
+    await expect(stopForegroundServiceIfIdle()).resolves.toBeUndefined();
+  });
+});

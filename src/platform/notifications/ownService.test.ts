@@ -1,0 +1,256 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { corruptCopyKey, getItemsFromMMKV } from '../../storage/storageLayer';
+import { storageWith } from '../../storage/testing';
+import { setClockForTests } from '../clock';
+import { clearRecorded, init, recordedEvents } from '../crashReporter';
+import { notificationService } from './index';
+import { NOTIFICATION_SERVICE_TRIGGERS, OwnNotificationService, nextOccurrence } from './ownService';
+import { notificationTestControls as controls } from './testing';
+import { EventType, type NotificationEvent, type RepeatFrequency } from './types';
+
+// A zone with a daylight-saving change, so the repeat steps are checked across one.
+process.env.TZ = 'Europe/Berlin';
+
+const HOUR = 3600_000;
+// Saturday 28 March 2026, 08:30 in Berlin; the clocks go forward the next night.
+const BEFORE_CHANGE = new Date(2026, 2, 28, 8, 30).getTime();
+const START = BEFORE_CHANGE - HOUR;
+
+const alarm = (id: string, title = 'Water') => ({
+  id,
+  title,
+  data: { habitId: 7 },
+  android: {
+    pressAction: { id: 'default' },
+    actions: [{ title: 'Snooze', pressAction: { id: 'snooze' } }],
+  },
+});
+const at = (timestamp: number, repeatFrequency?: RepeatFrequency) =>
+  ({ type: 'timestamp', timestamp, repeatFrequency }) as const;
+const types = (events: NotificationEvent[]) => events.map((event) => event.type);
+
+beforeAll(() => init());
+
+beforeEach(() => {
+  storageWith();
+  controls.reset();
+  setClockForTests(() => START);
+  clearRecorded();
+});
+
+afterEach(() => setClockForTests());
+
+describe('scheduling', () => {
+  it('replaces what is scheduled or shown under the same id', async () => {
+    await notificationService.displayNotification(alarm('a', 'shown'));
+    await notificationService.createTriggerNotification(alarm('a', 'first'), at(START + HOUR));
+    await notificationService.createTriggerNotification(alarm('a', 'second'), at(START + 2 * HOUR));
+
+    const scheduled = await notificationService.getTriggerNotifications();
+    expect(scheduled).toEqual([{ notification: alarm('a', 'second'), trigger: at(START + 2 * HOUR) }]);
+    expect(await notificationService.getDisplayedNotifications()).toEqual([]);
+  });
+
+  it('refuses a time that has passed, as the phone does', async () => {
+    await expect(notificationService.createTriggerNotification(alarm('a'), at(START))).rejects.toThrow(
+      'must be in the future',
+    );
+  });
+
+  it('raises the alarm limit beyond the cap, but still replaces under a scheduled id', async () => {
+    controls.reset({ cap: 2 });
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+    await notificationService.createTriggerNotification(alarm('b'), at(START + HOUR));
+
+    await expect(notificationService.createTriggerNotification(alarm('c'), at(START + HOUR))).rejects.toThrow(
+      new Error('Maximum limit of concurrent alarms'),
+    );
+    await notificationService.createTriggerNotification(alarm('b', 'moved'), at(START + 2 * HOUR));
+    expect(await notificationService.getTriggerNotificationIds()).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['cancelNotification', [], []],
+    ['cancelTriggerNotification', ['a'], []],
+    ['cancelDisplayedNotification', [], ['a']],
+    ['cancelAllNotifications', [], []],
+  ] as const)('%s leaves shown %j and scheduled %j', async (cancel, shown, scheduled) => {
+    await notificationService.displayNotification(alarm('a'));
+    await notificationService.createTriggerNotification(alarm('b'), at(START + HOUR));
+    // "a" both shown and scheduled: the trigger replaces the shown one, so show it again.
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+    await notificationService.displayNotification(alarm('a'));
+
+    await notificationService[cancel]('a');
+
+    const shownIds = (await notificationService.getDisplayedNotifications()).map((d) => d.id);
+    const scheduledIds = (await notificationService.getTriggerNotificationIds()).sort();
+    expect(shownIds).toEqual(shown);
+    expect(scheduledIds).toEqual(cancel === 'cancelAllNotifications' ? [] : [...scheduled, 'b'].sort());
+  });
+
+  it('keeps the triggers for a fresh service over the same store', async () => {
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR, 'daily'));
+
+    const fresh = new OwnNotificationService();
+    expect(await fresh.getTriggerNotifications()).toEqual([
+      { notification: alarm('a'), trigger: at(START + HOUR, 'daily') },
+    ]);
+  });
+});
+
+describe('repeats', () => {
+  it.each([
+    ['hourly', new Date(2026, 2, 28, 9, 30)],
+    ['daily', new Date(2026, 2, 29, 8, 30)],
+    ['weekly', new Date(2026, 3, 4, 8, 30)],
+  ] as const)('%s moves on to %s, keeping the wall-clock time', async (frequency, expected) => {
+    await notificationService.createTriggerNotification(alarm('a'), at(BEFORE_CHANGE, frequency));
+
+    await controls.advance(HOUR);
+
+    const [entry] = await notificationService.getTriggerNotifications();
+    expect(new Date(entry!.trigger.timestamp)).toEqual(expected);
+    expect(types(controls.events())).toEqual([EventType.DELIVERED]);
+  });
+
+  it('a daily step over the change is 23 hours here', () => {
+    expect(nextOccurrence(at(BEFORE_CHANGE, 'daily'), BEFORE_CHANGE)! - BEFORE_CHANGE).toBe(23 * HOUR);
+  });
+
+  it('skips occurrences missed while nothing ran, firing once', async () => {
+    await notificationService.createTriggerNotification(alarm('a'), at(BEFORE_CHANGE, 'daily'));
+    setClockForTests(() => BEFORE_CHANGE + 3 * 24 * HOUR);
+
+    await notificationService.getTriggerNotifications();
+    await (notificationService as OwnNotificationService).fireDue();
+
+    expect(types(controls.events())).toEqual([EventType.DELIVERED]);
+    const [entry] = await notificationService.getTriggerNotifications();
+    expect(new Date(entry!.trigger.timestamp)).toEqual(new Date(2026, 3, 1, 8, 30));
+  });
+
+  it('advance fires each due trigger at its own time, in order, and removes one-off ones', async () => {
+    await notificationService.createTriggerNotification(alarm('late'), at(START + 3 * HOUR));
+    await notificationService.createTriggerNotification(alarm('early'), at(START + HOUR));
+    await notificationService.createTriggerNotification(alarm('beyond'), at(START + 5 * HOUR));
+
+    await controls.advance(4 * HOUR);
+
+    const delivered = controls.events().map((e) => [e.detail.notification?.id, e.detail.triggered_date]);
+    expect(delivered).toEqual([
+      ['early', new Date(START + HOUR).toISOString()],
+      ['late', new Date(START + 3 * HOUR).toISOString()],
+    ]);
+    expect(await notificationService.getTriggerNotificationIds()).toEqual(['beyond']);
+    expect((await notificationService.getDisplayedNotifications()).map((d) => d.id)).toEqual([
+      'early',
+      'late',
+    ]);
+  });
+});
+
+describe('events', () => {
+  it.each([
+    ['foreground', true, 'front'],
+    ['background', false, 'back'],
+  ] as const)('in the %s they go to the %s handler', async (_, foreground, expected) => {
+    const seen: string[] = [];
+    notificationService.onForegroundEvent(() => void seen.push('front'));
+    notificationService.onBackgroundEvent(async () => void seen.push('back'));
+    controls.setForeground(foreground);
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+
+    await controls.fire('a', { press: true });
+
+    expect(seen).toEqual([expected, expected]);
+  });
+
+  it('fire delivers, then presses the body or a button with its press action', async () => {
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+    await notificationService.createTriggerNotification(alarm('b'), at(START + HOUR));
+
+    await controls.fire('a', { press: true });
+    await controls.fire('b', { actionId: 'snooze' });
+
+    expect(
+      controls.events().map((e) => [e.type, e.detail.notification?.id, e.detail.pressAction?.id]),
+    ).toEqual([
+      [EventType.DELIVERED, 'a', undefined],
+      [EventType.PRESS, 'a', 'default'],
+      [EventType.DELIVERED, 'b', undefined],
+      [EventType.ACTION_PRESS, 'b', 'snooze'],
+    ]);
+    // A pressed body goes away; a button leaves the notification to its handler.
+    expect((await notificationService.getDisplayedNotifications()).map((d) => d.id)).toEqual(['b']);
+  });
+
+  it('fire of an id neither scheduled nor shown fails', async () => {
+    await expect(controls.fire('nothing')).rejects.toThrow('"nothing"');
+  });
+
+  it('a failing handler is reported and neither stops the others nor the service', async () => {
+    const seen: number[] = [];
+    notificationService.onForegroundEvent(() => {
+      throw new Error('handler broke');
+    });
+    const stop = notificationService.onForegroundEvent((event) => void seen.push(event.type));
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+
+    await controls.fire('a');
+    stop();
+    await controls.fire('a', { press: true });
+
+    expect(seen).toEqual([EventType.DELIVERED]);
+    expect(recordedEvents().filter((e) => e.tags?.origin === 'notificationService:handler')).toHaveLength(2);
+  });
+
+  it('gives the initial notification once', async () => {
+    const initial = { notification: alarm('a'), pressAction: { id: 'default' } };
+    controls.setInitialNotification(initial);
+
+    expect(await notificationService.getInitialNotification()).toEqual(initial);
+    expect(await notificationService.getInitialNotification()).toBeNull();
+  });
+});
+
+describe('settings', () => {
+  it('default to authorised with exact alarms, and switch', async () => {
+    expect(await notificationService.getNotificationSettings()).toEqual({
+      authorizationStatus: 1,
+      android: { alarm: 'enabled' },
+    });
+    controls.setSettings({ authorizationStatus: -1 });
+    controls.reset({ exactAlarm: 'disabled' });
+    expect(await notificationService.requestPermission()).toEqual({
+      authorizationStatus: 1,
+      android: { alarm: 'disabled' },
+    });
+  });
+});
+
+describe('damaged stored triggers', () => {
+  it('read as none, the text kept aside, and scheduling works on', async () => {
+    storageWith({ [NOTIFICATION_SERVICE_TRIGGERS]: '[{"notification":' });
+
+    expect(await notificationService.getTriggerNotifications()).toEqual([]);
+    expect(getItemsFromMMKV(corruptCopyKey(NOTIFICATION_SERVICE_TRIGGERS))).toBe('[{"notification":');
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+    expect(await notificationService.getTriggerNotificationIds()).toEqual(['a']);
+  });
+
+  it('unusable entries are skipped but kept through later writes', async () => {
+    const odd = { notification: { id: 'x' }, trigger: { timestamp: 'soon' } };
+    storageWith({ [NOTIFICATION_SERVICE_TRIGGERS]: JSON.stringify([odd, 7]) });
+
+    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
+
+    expect(await notificationService.getTriggerNotificationIds()).toEqual(['a']);
+    expect(JSON.parse(getItemsFromMMKV(NOTIFICATION_SERVICE_TRIGGERS)!)).toEqual([
+      { notification: alarm('a'), trigger: at(START + HOUR) },
+      odd,
+      7,
+    ]);
+  });
+});

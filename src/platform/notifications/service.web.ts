@@ -1,0 +1,102 @@
+// The page's form: our own service, with a clock that fires due triggers while the page is open and
+// the browser's notifications when the user has allowed them.
+import { reportError } from '../../core/reporter';
+import { now } from '../clock';
+import { OwnNotificationService, type NotificationHost } from './ownService';
+import type { Notification } from './types';
+
+// A sleeping tab or computer can overshoot a long timer; looking again this often catches up.
+const LONGEST_WAIT = 30_000;
+
+function browserNotifications(): typeof globalThis.Notification | undefined {
+  return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+}
+
+function showInBrowser(notification: Notification & { id: string }, onClick: () => void) {
+  const Browser = browserNotifications();
+  if (!Browser || Browser.permission !== 'granted') return undefined;
+  let shown: globalThis.Notification;
+  try {
+    shown = new Browser(notification.title ?? '', { body: notification.body, tag: notification.id });
+  } catch {
+    // Some mobile browsers show notifications only from a service worker; the page still gets the event.
+    return undefined;
+  }
+  shown.onclick = () => {
+    globalThis.focus?.();
+    shown.close();
+    onClick();
+  };
+  return () => shown.close();
+}
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+let started = false;
+
+function rearm() {
+  if (!started) return;
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  let next: number | undefined;
+  try {
+    next = service.nextDueTime();
+  } catch (error) {
+    reportError('notificationService:clock', error);
+  }
+  if (next === undefined) return;
+  const wait = Math.min(Math.max(next - now(), 0), LONGEST_WAIT);
+  timer = setTimeout(tick, wait);
+}
+
+function tick() {
+  timer = undefined;
+  service
+    .fireDue()
+    .catch((error: unknown) => reportError('notificationService:clock', error))
+    .finally(rearm);
+}
+
+const host: NotificationHost = {
+  isVisible: () => typeof document === 'undefined' || document.visibilityState === 'visible',
+  show: showInBrowser,
+  requestPermission: async () => browserNotifications()?.requestPermission(),
+  triggersChanged: rearm,
+};
+
+class PageNotificationService extends OwnNotificationService {
+  /** The clock starts with the first use of the service, not on import. */
+  private startClock() {
+    if (started) return;
+    started = true;
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', rearm);
+    rearm();
+  }
+
+  override async getTriggerNotifications() {
+    this.startClock();
+    return super.getTriggerNotifications();
+  }
+
+  override async createTriggerNotification(
+    ...args: Parameters<OwnNotificationService['createTriggerNotification']>
+  ) {
+    this.startClock();
+    return super.createTriggerNotification(...args);
+  }
+
+  override onForegroundEvent(...args: Parameters<OwnNotificationService['onForegroundEvent']>) {
+    this.startClock();
+    return super.onForegroundEvent(...args);
+  }
+
+  override onBackgroundEvent(...args: Parameters<OwnNotificationService['onBackgroundEvent']>) {
+    this.startClock();
+    super.onBackgroundEvent(...args);
+  }
+}
+
+const service = new PageNotificationService(host);
+
+export const ownService: OwnNotificationService = service;
+
+export const notificationService = service;

@@ -1,0 +1,102 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { LoadSoundPlayer, SetAudioCategory, SoundPlayer } from './playerTypes';
+
+// The phone and web form, over expo-audio (an HTMLAudioElement in the browser).
+
+const STATUS_EVENT = 'playbackStatusUpdate';
+
+// A file that neither loads nor reports an error by then counts as not loaded.
+const LOAD_TIMEOUT_MS = 10_000;
+
+type Subscription = { remove(): void };
+
+class ExpoSoundPlayer implements SoundPlayer {
+  private released = false;
+  private playback: Subscription | undefined;
+
+  constructor(private readonly player: AudioPlayer) {}
+
+  get isLoaded(): boolean {
+    return !this.released && this.player.isLoaded;
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
+  }
+
+  setLooping(looping: boolean): void {
+    this.player.loop = looping;
+  }
+
+  play(onEnd?: (finished: boolean) => void): void {
+    this.playback?.remove();
+    let ended = false;
+    const end = (finished: boolean) => {
+      if (ended || this.released) return;
+      ended = true;
+      this.playback?.remove();
+      this.playback = undefined;
+      onEnd?.(finished);
+    };
+    this.playback = this.player.addListener(STATUS_EVENT, (status: AudioStatus) => {
+      if (status.error) end(false);
+      // A looping player reports the end of each turn; only a one-shot ends here.
+      else if (status.didJustFinish && !this.player.loop) end(true);
+    });
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  async stop(): Promise<void> {
+    // expo-audio has no stop: pausing and rewinding is one.
+    this.player.pause();
+    await this.player.seekTo(0);
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.playback?.remove();
+    this.playback = undefined;
+    this.player.remove();
+  }
+}
+
+export const loadSoundPlayer: LoadSoundPlayer = (file) =>
+  new Promise<SoundPlayer>((resolve, reject) => {
+    const player = createAudioPlayer(file.asset());
+    const sound = new ExpoSoundPlayer(player);
+    let settled = false;
+    let loading: Subscription | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (error?: Error) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      loading?.remove();
+      if (error) {
+        try {
+          sound.release();
+        } catch {
+          // The load error is what the caller needs to hear about.
+        }
+        reject(error);
+      } else {
+        resolve(sound);
+      }
+    };
+    loading = player.addListener(STATUS_EVENT, (status: AudioStatus) => {
+      if (status.error) settle(new Error(status.error));
+      else if (player.isLoaded) settle();
+    });
+    timer = setTimeout(() => settle(), LOAD_TIMEOUT_MS);
+    if (player.isLoaded) settle();
+  });
+
+export const setAudioCategory: SetAudioCategory = async () => {
+  await setAudioModeAsync({ playsInSilentMode: true });
+};

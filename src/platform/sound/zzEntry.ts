@@ -1,0 +1,2 @@
+import { playEffectSound } from '../../notifications/soundPlayback';
+void playEffectSound('done');
