@@ -126,7 +126,8 @@ export type ExactAlarmState = 'enabled' | 'disabled' | 'unsupported';
 export type NotificationSettings = {
   /** 1 authorised, 0 not decided, -1 denied. */
   authorizationStatus: number;
-  android: { alarm: ExactAlarmState };
+  /** `fullScreen`: whether alarms may open over the lock screen; absent where the system does not say. */
+  android: { alarm: ExactAlarmState; fullScreen?: ExactAlarmState };
 };
 
 export type PowerManagerInfo = { activity?: string | null; manufacturer?: string; model?: string };
