@@ -14,7 +14,8 @@ import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/stor
 
 async function openSharedStorage() {
   const storage = await openStorage();
-  exposeToPage({ storage, readStoredJson, getArraySync, corruptCopyKey });
+  const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
+  exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.
   initStore();
   /* eslint-disable @typescript-eslint/no-require-imports -- after the store exists */
@@ -24,6 +25,8 @@ async function openSharedStorage() {
     require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
   /* eslint-enable @typescript-eslint/no-require-imports */
   connectHelperServices({ rebalance, playEffectSound });
+  // The browser tests book reminders on demand; only their build hands this over.
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') exposeToPage({ ...pageHooks, rebalance });
   // Not awaited: screens draw in English and redraw when the chosen language has loaded.
   void initLocalisation();
   return storage;

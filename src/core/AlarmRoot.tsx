@@ -1,15 +1,161 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider, useStore } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The full-screen alarm window's root; its screens come with the reminders. */
-export default function AlarmRoot() {
+import { Screen, Text } from '../components';
+import { CheckListBadgeModal } from '../habits/badges';
+import { AlarmNavigation } from '../notifications/alarm/AlarmNavigation';
+import { useAlarmWindow } from '../platform/alarmWindow';
+import { asyncStorage } from '../platform/asyncStorage';
+import { getSystemColorScheme } from '../platform/appearance';
+import { notificationService, type InitialNotification } from '../platform/notifications';
+import type { ThemeMode } from '../storage/preferences';
+import { MODE } from '../storage/storageKeys';
+import { getItemByType, setItemByType } from '../storage/storageLayer';
+import { applyTheme, darkTheme, lightTheme } from '../theme';
+import { updateMode } from './categorySlice';
+import { useAppDispatch } from './hooks';
+import { reportError } from './reporter';
+import { getStore, type RootState } from './store';
+import { t } from './i18n';
+
+// The window a full-screen alarm opens: a small app of its own that shares the store and the state
+// with the main window, but not its navigator, overlays or start-up loads.
+
+/** Empty until read; "no" when no passcode holds the window; "locked" while one does. */
+type LockState = '' | 'no' | 'locked';
+
+function asMode(value: unknown): ThemeMode | undefined {
+  return value === 'dark' || value === 'light' ? value : undefined;
+}
+
+function storedMode(): ThemeMode | undefined {
+  try {
+    return asMode(getItemByType(MODE));
+  } catch (error) {
+    reportError('AlarmRoot:storedMode', error);
+    return undefined;
+  }
+}
+
+async function olderStoredMode(): Promise<ThemeMode | undefined> {
+  try {
+    return asMode(await asyncStorage.getItem(MODE));
+  } catch (error) {
+    reportError('AlarmRoot:olderStoredMode', error);
+    return undefined;
+  }
+}
+
+function keepMode(mode: ThemeMode) {
+  try {
+    setItemByType(MODE, mode);
+  } catch (error) {
+    // The window still shows in this mode; the next start settles it again.
+    reportError('AlarmRoot:keepMode', error);
+  }
+}
+
+/** The stored mode, else the older store's, else the system's, else dark; a found one is stored. */
+export async function settleMode(dispatch: (action: ReturnType<typeof updateMode>) => unknown) {
+  const stored = storedMode();
+  const mode = stored ?? (await olderStoredMode()) ?? asMode(getSystemColorScheme()) ?? 'dark';
+  applyTheme(mode);
+  if (stored === undefined) keepMode(mode);
+  dispatch(updateMode(mode));
+  return mode;
+}
+
+function navigationTheme(mode: ThemeMode): Theme {
+  const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+  const palette = mode === 'dark' ? darkTheme : lightTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: palette.canvas,
+      card: palette.surface,
+      text: palette.ink1,
+      border: palette.hairline,
+    },
+  };
+}
+
+function LockedScreen() {
   return (
-    <View style={styles.screen} testID="alarm-root">
-      <Text style={styles.title}>KelvoMira</Text>
-    </View>
+    <Screen edges={['top', 'bottom']} testID="alarm-locked" style={styles.locked}>
+      <Text variant="title2" center>
+        {t('Locked')}
+      </Text>
+    </Screen>
   );
 }
 
+/**
+ * What the alarm window shows inside the state store's provider. On the web it is also drawn over the
+ * app, where the page's alarm window state holds the notification that opened it.
+ */
+export function AlarmWindow() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const opened = useAlarmWindow();
+  const [mode, setMode] = useState<ThemeMode>();
+  const [lock, setLock] = useState<LockState>('');
+  const [asked, setAsked] = useState<InitialNotification | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const settled = settleMode(dispatch).catch((error: unknown): ThemeMode => {
+      reportError('AlarmRoot:settleMode', error);
+      return 'dark';
+    });
+    void settled.then((mode) => {
+      if (!alive) return;
+      setMode(mode);
+      // The passcode itself stays in the credential store; the state says whether one is set.
+      setLock(store.getState().category.passcodeState.isSet ? 'locked' : 'no');
+    });
+    notificationService
+      .getInitialNotification()
+      .then((initial) => {
+        if (alive && initial) setAsked(initial);
+      })
+      .catch((error: unknown) => console.log('Error getting initial notification:', error));
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, store]);
+
+  const theme = useMemo(() => navigationTheme(mode ?? 'dark'), [mode]);
+  const initial = opened.notification ?? asked;
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      {mode && lock === 'locked' ? <LockedScreen /> : null}
+      {mode && lock === 'no' ? (
+        <>
+          <AlarmNavigation initialRouteName="Alarm" initialNotification={initial} />
+          <CheckListBadgeModal atRoot />
+        </>
+      ) : null}
+    </NavigationContainer>
+  );
+}
+
+/** The root of the alarm window. */
+export function AlarmScreen() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={getStore()}>
+        <AlarmWindow />
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export default AlarmScreen;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
+  locked: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BadgeModal, MoodBadge } from '../habits/badges';
 import { navigationRef } from '../navigation/navigationRef';
+import { PushNotifications } from '../notifications/PushNotifications';
 import { PlaceholderNavigator } from '../navigation/PlaceholderNavigator';
 import {
   notificationEventHandler,
@@ -15,6 +16,7 @@ import {
 } from '../notifications/notificationEventHandler';
 import { notificationService } from '../platform/notifications';
 import { useAppFonts } from '../theme/fonts';
+import { AlarmOverlay } from './AlarmOverlay';
 import { useAppSelector } from './hooks';
 import { getStore } from './store';
 
@@ -64,6 +66,7 @@ export default function App() {
   useForegroundNotifications();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
+      <PushNotifications />
       {fontsReady ? (
         <SafeAreaProvider>
           <Provider store={getStore()}>
@@ -75,6 +78,7 @@ export default function App() {
               </NavigationContainer>
             )}
             <RootBadges />
+            <AlarmOverlay />
           </Provider>
         </SafeAreaProvider>
       ) : (

@@ -2,6 +2,8 @@
 // itself here, with its type in NativeModuleTypes, when it is written.
 
 import { readSchedulerInput } from '../notifications/schedulerInput';
+import { Autostart, type AutostartModuleType } from './autostart';
+import { CloseApp } from './closeApp';
 import { FocusTimerModule, type FocusTimerModuleType } from './focusTimerModule';
 import {
   createNotificationSchedulerModule,
@@ -15,10 +17,14 @@ export interface NativeModuleTypes {
   TodayModule: TodayModuleType;
   FocusTimerModule: FocusTimerModuleType;
   NotificationSchedulerModule: NotificationSchedulerModuleType;
+  Autostart: AutostartModuleType;
+  CloseApp: typeof CloseApp;
 }
 
 export const appModules: Partial<NativeModuleTypes> = {
   TodayModule,
   FocusTimerModule,
   NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput),
+  Autostart,
+  CloseApp,
 };

@@ -33,6 +33,8 @@ import { BadgesSection } from './sections/BadgesSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
+import { ReminderEditorSection } from './sections/ReminderEditorSection';
+import { TroubleshootSection } from './sections/TroubleshootSection';
 
 // Every kit component in its states, for the browser tests and a look by eye in both themes.
 
@@ -493,6 +495,12 @@ export default function KitGallery() {
         </Section>
         <Section id="badge-popups" title="Badge pop-ups">
           <BadgesSection />
+        </Section>
+        <Section id="reminder-editor" title="Reminder editor and date pickers">
+          <ReminderEditorSection />
+        </Section>
+        <Section id="troubleshoot" title="Notification troubleshooting">
+          <TroubleshootSection />
         </Section>
       </ScrollView>
     </View>

@@ -37,6 +37,9 @@ export type NotificationHost = {
   requestPermission?(): Promise<unknown>;
   /** Told after every change of the scheduled triggers, so the page clock can rearm. */
   triggersChanged?(): void;
+  /** Told when a scheduled notification has fired, before its event goes out. */
+  /** `scheduledAt`: when the trigger was due, which is earlier than now when the page slept. */
+  delivered?(notification: Notification & { id: string }, triggeredDate: string, scheduledAt: number): void;
 };
 
 export type FireOptions = { actionId?: string; press?: boolean };
@@ -123,10 +126,17 @@ export class OwnNotificationService implements NotificationService {
     this.cap = cap;
   }
 
-  setSettings(partial: { authorizationStatus?: number; android?: { alarm?: ExactAlarmState } }) {
+  setSettings(partial: {
+    authorizationStatus?: number;
+    android?: { alarm?: ExactAlarmState; fullScreen?: ExactAlarmState };
+  }) {
+    const fullScreen = partial.android?.fullScreen ?? this.settings.android.fullScreen;
     this.settings = {
       authorizationStatus: partial.authorizationStatus ?? this.settings.authorizationStatus,
-      android: { alarm: partial.android?.alarm ?? this.settings.android.alarm },
+      android: {
+        alarm: partial.android?.alarm ?? this.settings.android.alarm,
+        ...(fullScreen === undefined ? {} : { fullScreen }),
+      },
     };
   }
 
@@ -212,6 +222,11 @@ export class OwnNotificationService implements NotificationService {
     const notification = copy(entry.notification);
     const triggered = new Date(at).toISOString();
     this.show(notification, triggered);
+    try {
+      this.host.delivered?.(copy(notification), triggered, entry.trigger.timestamp);
+    } catch (error) {
+      reportError('notificationService:delivered', error);
+    }
     await this.emit(EventType.DELIVERED, { notification: copy(notification), triggered_date: triggered });
   }
 

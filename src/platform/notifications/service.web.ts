@@ -1,6 +1,7 @@
 // The page's form: our own service, with a clock that fires due triggers while the page is open and
 // the browser's notifications when the user has allowed them.
 import { reportError } from '../../core/reporter';
+import { openAlarmWindow, opensAlarmWindow } from '../alarmWindow';
 import { now } from '../clock';
 import { OwnNotificationService, type NotificationHost } from './ownService';
 import type { Notification } from './types';
@@ -56,11 +57,32 @@ function tick() {
     .finally(rearm);
 }
 
+/** A full-screen alarm that fires while the page is open shows the alarm window over the app. */
+// An alarm the page missed while it was closed is only shown, not rung: opening the app the next
+// morning must not ring last night's alarm.
+const STALE_ALARM_MS = 15 * 60_000;
+
+function openFullScreenAlarm(
+  notification: Notification & { id: string },
+  triggeredDate: string,
+  scheduledAt: number,
+) {
+  if (!opensAlarmWindow(notification)) return;
+  if (Number.isFinite(scheduledAt) && now() - scheduledAt > STALE_ALARM_MS) return;
+  const pressAction = notification.android?.fullScreenAction ?? notification.android?.pressAction;
+  openAlarmWindow({
+    notification,
+    pressAction: pressAction ?? { id: 'default' },
+    triggered_date: triggeredDate,
+  });
+}
+
 const host: NotificationHost = {
   isVisible: () => typeof document === 'undefined' || document.visibilityState === 'visible',
   show: showInBrowser,
   requestPermission: async () => browserNotifications()?.requestPermission(),
   triggersChanged: rearm,
+  delivered: openFullScreenAlarm,
 };
 
 class PageNotificationService extends OwnNotificationService {

@@ -11,11 +11,37 @@ const LOAD_TIMEOUT_MS = 10_000;
 
 type Subscription = { remove(): void };
 
+type MediaElement = { play(): Promise<void> | undefined };
+
+/**
+ * In the browser the library starts its audio element without handling the promise the element
+ * gives back, so a refused play would surface as an unhandled error. Each play's promise is handled
+ * here; a refusal ends the sound as a failed one.
+ */
+function catchRefusedPlays(player: AudioPlayer, onRefused: () => void) {
+  const media = (player as unknown as { media?: MediaElement }).media;
+  if (!media || typeof media.play !== 'function') return;
+  const play = media.play.bind(media);
+  media.play = () => {
+    const started = play();
+    started?.catch((error: unknown) => {
+      console.log('Error playing sound:', error);
+      onRefused();
+    });
+    return started;
+  };
+}
+
 class ExpoSoundPlayer implements SoundPlayer {
   private released = false;
   private playback: Subscription | undefined;
 
-  constructor(private readonly player: AudioPlayer) {}
+  constructor(private readonly player: AudioPlayer) {
+    catchRefusedPlays(player, () => this.refused?.());
+  }
+
+  /** Called when the browser refuses to play (autoplay rules, or a pause that came first). */
+  private refused: (() => void) | undefined;
 
   get isLoaded(): boolean {
     return !this.released && this.player.isLoaded;
@@ -39,6 +65,7 @@ class ExpoSoundPlayer implements SoundPlayer {
       this.playback = undefined;
       onEnd?.(finished);
     };
+    this.refused = () => end(false);
     this.playback = this.player.addListener(STATUS_EVENT, (status: AudioStatus) => {
       if (status.error) end(false);
       // A looping player reports the end of each turn; only a one-shot ends here.

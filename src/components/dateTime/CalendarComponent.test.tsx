@@ -1,0 +1,145 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { createCommonSlice, updateDayOfWeek, updateVibration } from '../../core/commonSlice';
+import { setClockForTests } from '../../platform/clock';
+import { startVibration } from '../../storage/preferences';
+import { storageWith } from '../../storage/testing';
+import { CalendarComponent } from './CalendarComponent';
+
+jest.mock('uuid', () => ({
+  v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+jest.mock('../../storage/preferences', () => ({
+  ...jest.requireActual('../../storage/preferences'),
+  startVibration: jest.fn(),
+}));
+
+// Saturday 14 March 2026, mid-morning.
+const NOW = new Date(2026, 2, 14, 10, 0).getTime();
+
+function makeStore(dayOfWeek = 0, vibration = false) {
+  const store = configureStore({ reducer: { common: createCommonSlice().reducer } });
+  store.dispatch(updateDayOfWeek(dayOfWeek));
+  store.dispatch(updateVibration(vibration));
+  return store;
+}
+
+/** A caller that keeps its day and changes it only to what the sheet hands back. */
+function Caller({ start, onAnswer }: { start: string; onAnswer: (day?: string) => void }) {
+  const [day, setDay] = useState(start);
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text testID="caller-day">{day}</Text>
+      <CalendarComponent
+        open={open}
+        activeDate={day}
+        onChange={(chosen) => {
+          onAnswer(chosen);
+          setOpen(false);
+          if (chosen) setDay(chosen.split('-').reverse().join('/'));
+        }}
+      />
+    </>
+  );
+}
+
+function renderCalendar(start: string, store = makeStore()) {
+  const onAnswer = jest.fn();
+  render(
+    <Provider store={store}>
+      <Caller start={start} onAnswer={onAnswer} />
+    </Provider>,
+  );
+  return onAnswer;
+}
+
+const month = () => screen.getByTestId('mood-calendar-month-month');
+const weekdays = () =>
+  within(screen.getByTestId('mood-calendar-month-weekdays'))
+    .getAllByText(/./)
+    .map((node) => node.props.children as string);
+
+beforeEach(() => {
+  storageWith({});
+  setClockForTests(() => NOW);
+  jest.mocked(startVibration).mockClear();
+});
+
+afterEach(() => setClockForTests());
+
+describe('CalendarComponent', () => {
+  it('opens on the month of a day in another year, and TODAY still gives today', () => {
+    const onAnswer = renderCalendar('05/07/2031');
+    expect(month()).toHaveTextContent('July 2031');
+    expect(screen.getByTestId('mood-calendar-month-day-2031-07-05').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('calendar-today'));
+    expect(onAnswer).toHaveBeenCalledWith('2026-03-14');
+  });
+
+  it.each([
+    [1, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], '2026-02-23'],
+    [0, ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], '2026-03-01'],
+  ])('with first weekday %i the weeks start on %j', (first, names, firstCell) => {
+    renderCalendar('14/03/2026', makeStore(first));
+    expect(weekdays()).toEqual(names);
+    const cells = screen.getAllByTestId(/^mood-calendar-month-day-/);
+    expect(cells[0]?.props.testID).toBe(`mood-calendar-month-day-${firstCell}`);
+  });
+
+  it('gives a greyed day of the next month when it is tapped', () => {
+    const onAnswer = renderCalendar('14/03/2026');
+    const greyed = screen.getByTestId('mood-calendar-month-day-2026-04-02');
+    expect(greyed.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(greyed);
+    expect(onAnswer).toHaveBeenCalledWith('2026-04-02');
+    expect(screen.getByTestId('caller-day')).toHaveTextContent('02/04/2026');
+  });
+
+  it.each([['mood-calendar-close'], ['mood-calendar-strip'], ['mood-calendar-backdrop']])(
+    'gives nothing when dismissed from %s, and the caller keeps its day',
+    (id) => {
+      const onAnswer = renderCalendar('05/07/2031');
+      fireEvent.press(screen.getByTestId(id));
+      expect(onAnswer).toHaveBeenCalledWith(undefined);
+      expect(screen.getByTestId('caller-day')).toHaveTextContent('05/07/2031');
+    },
+  );
+
+  it('turns the month by the arrows, with a haptic tap only when vibration is on', () => {
+    renderCalendar('15/01/2026', makeStore(0, true));
+    fireEvent.press(screen.getByTestId('mood-calendar-month-prev'));
+    expect(month()).toHaveTextContent('December 2025');
+    fireEvent.press(screen.getByTestId('mood-calendar-month-next'));
+    fireEvent.press(screen.getByTestId('mood-calendar-month-next'));
+    expect(month()).toHaveTextContent('February 2026');
+    expect(startVibration).toHaveBeenCalledTimes(3);
+  });
+
+  it('turns the month by a sideways swipe, not by a short drag', () => {
+    renderCalendar('15/01/2026');
+    const swipe = () => getByGestureTestId('mood-calendar-month-swipe');
+    act(() => fireGestureHandler(swipe(), [{ translationX: 0 }, { translationX: -20 }]));
+    expect(month()).toHaveTextContent('January 2026');
+    act(() => fireGestureHandler(swipe(), [{ translationX: 0 }, { translationX: -120 }]));
+    expect(month()).toHaveTextContent('February 2026');
+    act(() => fireGestureHandler(swipe(), [{ translationX: 0 }, { translationX: 120 }]));
+    expect(month()).toHaveTextContent('January 2026');
+    expect(startVibration).not.toHaveBeenCalled();
+  });
+
+  it('opens on the current month, marking nothing, when the day cannot be read', () => {
+    renderCalendar('31/02/2026');
+    expect(month()).toHaveTextContent('March 2026');
+    expect(screen.getByTestId('mood-calendar-month-day-2026-03-14').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+});

@@ -1,0 +1,87 @@
+import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, weekdayOf } from '../../core/dayKeys';
+
+// The month calendar's grid: whole weeks from the first-day-of-week setting, with the neighbouring
+// months' days that fill the first and last week.
+
+/** A calendar month; `month` counts 1 to 12. */
+export type ShownMonth = { year: number; month: number };
+
+export type GridDay = {
+  dayNumber: number;
+  /** Day of the month. */
+  day: number;
+  /** "yyyy-MM-dd". */
+  iso: string;
+  /** False for a neighbouring month's day. */
+  inMonth: boolean;
+};
+
+export type DayTone = 'disabled' | 'onAccent' | 'accent' | 'primary';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+export function isoDayOf(dayNumber: number): string {
+  const { year, month, day } = civilFromDayNumber(dayNumber);
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+export function monthOfDay(dayNumber: number): ShownMonth {
+  const { year, month } = civilFromDayNumber(dayNumber);
+  return { year, month };
+}
+
+export function shiftMonth({ year, month }: ShownMonth, delta: number): ShownMonth {
+  const index = year * 12 + (month - 1) + delta;
+  return { year: Math.floor(index / 12), month: (((index % 12) + 12) % 12) + 1 };
+}
+
+/** The selected day of a stored day key; today when the key is missing or unreadable. */
+export function activeDayNumber(activeDate: unknown, today: number): number {
+  return dayNumberOf(activeDate) ?? today;
+}
+
+/** Weekday columns, Sunday counted 0, starting at the first day of the week. */
+export function weekdayColumns(firstWeekday: unknown): number[] {
+  const first = firstWeekdayOrSunday(firstWeekday);
+  return Array.from({ length: 7 }, (_, column) => (first + column) % 7);
+}
+
+/** The first-day-of-week setting reads anything outside 0 to 6 as Sunday. */
+function firstWeekdayOrSunday(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
+}
+
+/** The weeks that show the month, each of seven days. */
+export function monthGrid(shown: ShownMonth, firstWeekday: unknown): GridDay[][] {
+  const first = dayNumberFromParts(shown.year, shown.month, 1);
+  const last = dayNumberFromParts(...nextMonthParts(shown)) - 1;
+  const start = first - ((weekdayOf(first) - firstWeekdayOrSunday(firstWeekday) + 7) % 7);
+  const weeks: GridDay[][] = [];
+  for (let weekStart = start; weekStart <= last; weekStart += 7) {
+    weeks.push(
+      Array.from({ length: 7 }, (_, column) => {
+        const dayNumber = weekStart + column;
+        return {
+          dayNumber,
+          day: civilFromDayNumber(dayNumber).day,
+          iso: isoDayOf(dayNumber),
+          inMonth: dayNumber >= first && dayNumber <= last,
+        };
+      }),
+    );
+  }
+  return weeks;
+}
+
+function nextMonthParts(shown: ShownMonth): [number, number, number] {
+  const next = shiftMonth(shown, 1);
+  return [next.year, next.month, 1];
+}
+
+/** The tone of a day's number, first match winning. */
+export function dayTone(day: GridDay, selected: number | undefined, today: number): DayTone {
+  if (!day.inMonth) return 'disabled';
+  if (day.dayNumber === selected) return 'onAccent';
+  if (day.dayNumber === today) return 'accent';
+  return 'primary';
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setAlarmWindowCloser } from '../modules/closeApp';
+import { closeAlarmWindow, useAlarmWindow } from '../platform/alarmWindow';
+import { AlarmWindow } from './AlarmRoot';
+
+/**
+ * The alarm window where the platform opens no second window (the web): drawn over the app, inside
+ * its state store's provider, while an alarm holds it open. Closing the app from the alarm closes it.
+ */
+export function AlarmOverlay() {
+  const { open } = useAlarmWindow();
+  useEffect(() => {
+    setAlarmWindowCloser(closeAlarmWindow);
+    return () => setAlarmWindowCloser(undefined);
+  }, []);
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="alarm-overlay">
+      <AlarmWindow />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+// The callers' road to the app's own `Autostart` module, and the flag that remembers the user's answer.
+import type { AutostartModuleType } from '../modules/autostart';
+import { appModules } from '../modules/registry';
+
+/** In the older asynchronous store: "true" once the user answered the auto-start sheet. */
+export const AUTOSTART = 'AUTOSTART';
+
+function autostartModule(): Partial<AutostartModuleType> | undefined {
+  const module: unknown = (appModules as Record<string, unknown>).Autostart;
+  return typeof module === 'object' && module !== null ? (module as Partial<AutostartModuleType>) : undefined;
+}
+
+/** Opens the maker's auto-start settings; rejects when the module is missing. */
+export async function startAutostartSettings(): Promise<void> {
+  const open = autostartModule()?.startAutostartSettings;
+  if (typeof open !== 'function') throw new Error('The Autostart module is missing');
+  await open();
+}
+
+/** Whether the phone's maker has its own auto-start settings; false when the module is missing. */
+export function isCustomAndroid(): boolean {
+  return autostartModule()?.isCustomAndroid === true;
+}
