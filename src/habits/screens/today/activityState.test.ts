@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { DayValue, Habit, Task } from '../../model/types';
+import { makeHabit } from '../../model/testing';
 import { activityState } from './activityState';
 
 const TODAY = '15/07/2026';
@@ -8,17 +9,7 @@ const PAST = '14/07/2026';
 const FUTURE = '16/07/2026';
 
 function habit(fields: Partial<Habit>, history: Record<string, DayValue> = {}): Habit {
-  return {
-    id: 'h1',
-    type: 'habit',
-    name: 'Read',
-    categoryId: 'c1',
-    progressType: 0,
-    dayType: 'every_day',
-    startDate: '01/01/2026',
-    userActivity: history,
-    ...fields,
-  };
+  return makeHabit({ startDate: '01/01/2026', userActivity: history, ...fields });
 }
 
 function task(fields: Partial<Task> = {}): Task {
