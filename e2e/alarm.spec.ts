@@ -23,6 +23,11 @@ const HABIT = {
 };
 
 async function openAppWithHook(page: Page) {
+  // A later start: the habit drawer, with no onboarding or what's-new sheet in the way.
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
   await page.goto('/');
   await page.waitForFunction(() => (globalThis as Exposed).__kelvomira?.rebalance !== undefined);
 }
@@ -68,7 +73,7 @@ test.describe('the alarm window', () => {
 
     await alarm.getByTestId('alarm-dismiss').click();
     await expect(page.getByTestId('alarm-overlay')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-today')).toBeVisible();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
     await shot('dismissed');
   });
 });

@@ -6,7 +6,7 @@ type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 test.describe('first start', () => {
   test('seeds the default lists once and keeps them across a reload', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-today')).toBeVisible();
+    await expect(page.getByTestId('onboard')).toBeVisible();
     const seeded = () =>
       page.evaluate(() => {
         const { storage } = (globalThis as Exposed).__kelvomira!;
@@ -35,7 +35,7 @@ test.describe('first start', () => {
 
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
     await page.reload();
-    await expect(page.getByTestId('placeholder-today')).toBeVisible();
+    await expect(page.getByTestId('onboard')).toBeVisible();
     expect(await seeded()).toEqual(first);
   });
 });

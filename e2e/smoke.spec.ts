@@ -1,21 +1,36 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+
+/** A later start: the onboarding was finished and this version's what's-new sheet closed. */
+async function seedLaterStart(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
+}
 
 test.describe('app shell', () => {
-  test('loads, switches tabs and opens the drawer', async ({ page, shot }) => {
+  test('a first start opens the onboarding', async ({ page, shot }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-today')).toBeVisible();
-    await expect(page.getByTestId('ring-icon').first()).toBeVisible();
+    await expect(page.getByTestId('onboard')).toBeVisible();
+    await shot('onboarding');
+  });
+
+  test('a later start opens the habit drawer, switches tabs and follows the back button', async ({
+    page,
+    shot,
+  }) => {
+    await seedLaterStart(page);
+    await page.goto('/');
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
     await shot('today');
 
-    await page.getByTestId('tab-stats').click();
-    await expect(page.getByTestId('placeholder-stats')).toBeVisible();
-    await shot('stats');
+    await page.getByTestId('tab-Habits').click();
+    await expect(page.getByTestId('placeholder-Habits')).toBeVisible();
+    await expect(page).toHaveURL(/\/HabitDrawer\/BottomTabs\/Habits$/);
+    await shot('habits');
 
-    await page.getByRole('button', { name: /open navigation menu|show navigation menu/i }).click();
-    // The drawer slides in: wait until its item is fully on screen.
-    const item = page.getByText('KelvoMira').first();
-    await expect.poll(async () => (await item.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-    await expect(item).toBeInViewport({ ratio: 1 });
-    await shot('drawer');
+    await page.goBack();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
   });
 });

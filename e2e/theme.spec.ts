@@ -2,8 +2,12 @@ import { expect, test } from './fixtures';
 
 test.describe('theme', () => {
   test('draws the screens in the light theme with the bundled Archivo faces', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+      localStorage.setItem('4.1.4', 'true');
+    });
     await page.goto('/');
-    const today = page.getByTestId('placeholder-today');
+    const today = page.getByTestId('today-screen');
     await expect(today).toBeVisible();
 
     const faces = await page.evaluate(async () => {
@@ -15,10 +19,8 @@ test.describe('theme', () => {
     expect(faces).toEqual([true, true, true, true]);
 
     await expect(today).toHaveCSS('background-color', 'rgb(246, 246, 248)');
-    const title = today.getByText('Today', { exact: true });
-    await expect(title).toHaveCSS('font-family', 'Archivo-Bold');
+    const title = today.getByText('Nothing planned for this day', { exact: true });
+    await expect(title).toHaveCSS('font-family', 'Archivo-SemiBold');
     await expect(title).toHaveCSS('color', 'rgb(19, 19, 24)');
-    await expect(today.getByText('KelvoMira')).toHaveCSS('font-family', 'Archivo-Regular');
-    await expect(today.getByTestId('ring-icon').locator('circle')).toHaveAttribute('stroke', '#6246EA');
   });
 });

@@ -7,6 +7,7 @@ import { resetAsyncStorage, asyncStorage } from '../platform/asyncStorage';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { notificationService, type InitialNotification } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';
+import { setHashIterationsForTests, setPasscode } from '../shell/passcode/passcodeStore';
 import { storageWith, type StoredValues } from '../storage/testing';
 import { applyTheme } from '../theme';
 import { AlarmOverlay } from './AlarmOverlay';
@@ -114,6 +115,9 @@ describe('what the alarm window opens on', () => {
 
   it('while a passcode is set shows the locked page, never the alarm', async () => {
     freshStore();
+    setHashIterationsForTests(1_000);
+    await setPasscode('4821');
+    setHashIterationsForTests();
     mockStore.dispatch(updatePasscodeState({ isSet: true, locked: true }));
     notificationTestControls.setInitialNotification(START);
     render(<AlarmScreen />);

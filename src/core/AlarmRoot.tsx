@@ -1,10 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Screen, Text } from '../components';
 import { CheckListBadgeModal } from '../habits/badges';
 import { AlarmNavigation } from '../notifications/alarm/AlarmNavigation';
 import { useAlarmWindow } from '../platform/alarmWindow';
@@ -13,18 +12,18 @@ import { getSystemColorScheme } from '../platform/appearance';
 import { notificationService, type InitialNotification } from '../platform/notifications';
 import type { ThemeMode } from '../storage/preferences';
 import { MODE } from '../storage/storageKeys';
+import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
 import { getItemByType, setItemByType } from '../storage/storageLayer';
 import { applyTheme, darkTheme, lightTheme } from '../theme';
 import { updateMode } from './categorySlice';
 import { useAppDispatch } from './hooks';
 import { reportError } from './reporter';
 import { getStore, type RootState } from './store';
-import { t } from './i18n';
 
 // The window a full-screen alarm opens: a small app of its own that shares the store and the state
 // with the main window, but not its navigator, overlays or start-up loads.
 
-/** Empty until read; "no" when no passcode holds the window; "locked" while one does. */
+/** Empty until read; "no" once the window may show; "locked" while the lock screen decides. */
 type LockState = '' | 'no' | 'locked';
 
 function asMode(value: unknown): ThemeMode | undefined {
@@ -83,16 +82,6 @@ function navigationTheme(mode: ThemeMode): Theme {
   };
 }
 
-function LockedScreen() {
-  return (
-    <Screen edges={['top', 'bottom']} testID="alarm-locked" style={styles.locked}>
-      <Text variant="title2" center>
-        {t('Locked')}
-      </Text>
-    </Screen>
-  );
-}
-
 /**
  * What the alarm window shows inside the state store's provider. On the web it is also drawn over the
  * app, where the page's alarm window state holds the notification that opened it.
@@ -114,8 +103,10 @@ export function AlarmWindow() {
     void settled.then((mode) => {
       if (!alive) return;
       setMode(mode);
-      // The passcode itself stays in the credential store; the state says whether one is set.
-      setLock(store.getState().category.passcodeState.isSet ? 'locked' : 'no');
+      // Only a passcode already entered in this process skips the lock screen; otherwise the lock
+      // screen reads the credential store itself and opens at once when no passcode is set.
+      const { isSet, locked } = store.getState().category.passcodeState;
+      setLock(isSet && !locked ? 'no' : 'locked');
     });
     notificationService
       .getInitialNotification()
@@ -132,7 +123,11 @@ export function AlarmWindow() {
   const initial = opened.notification ?? asked;
   return (
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-      {mode && lock === 'locked' ? <LockedScreen /> : null}
+      {mode && lock === 'locked' ? (
+        <View testID="alarm-locked" style={styles.locked}>
+          <PINCodeAuth onUnlocked={() => setLock('no')} />
+        </View>
+      ) : null}
       {mode && lock === 'no' ? (
         <>
           <AlarmNavigation initialRouteName="Alarm" initialNotification={initial} />
@@ -157,5 +152,5 @@ export function AlarmScreen() {
 export default AlarmScreen;
 
 const styles = StyleSheet.create({
-  locked: { alignItems: 'center', justifyContent: 'center' },
+  locked: { flex: 1 },
 });

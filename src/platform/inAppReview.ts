@@ -17,3 +17,33 @@ export function requestReviewOnEvenCount(list: unknown) {
     // A review that cannot be asked for never fails the creation that led to it.
   }
 }
+
+/** What the store-version lookup is given: the running version, the two stores' ids and the country. */
+export type StoreVersionRequest = Readonly<{
+  currentVersion: string;
+  iosStoreId: string;
+  androidPackage: string;
+  country: string;
+}>;
+
+/** How the store's latest version stands against the running one. */
+export type StoreComparison = 'higher' | 'equal' | 'lower';
+
+export type StoreVersionResult =
+  Readonly<{ status: 'skipped' }> | Readonly<{ status: 'ready'; comparison: StoreComparison }>;
+
+type StoreVersionLookup = (request: StoreVersionRequest) => Promise<StoreVersionResult>;
+
+// The web and Node reach no app store: every lookup is skipped unless a phone build connects one.
+const skipped: StoreVersionLookup = async () => ({ status: 'skipped' });
+let versionLookup: StoreVersionLookup = skipped;
+
+/** Connects the store-version lookup; none given: every lookup is skipped. */
+export function connectStoreVersionLookup(lookup?: StoreVersionLookup) {
+  versionLookup = lookup ?? skipped;
+}
+
+/** Asks the store for its latest version; may reject. */
+export function lookUpStoreVersion(request: StoreVersionRequest): Promise<StoreVersionResult> {
+  return Promise.resolve().then(() => versionLookup(request));
+}

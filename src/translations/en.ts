@@ -4372,6 +4372,12 @@ export const englishTranslations: TextTable = {
   'Adjustment · not in budgets': 'Adjustment · not in budgets',
   'They owe you {{amount}}': 'They owe you {{amount}}',
   'You owe {{amount}}': 'You owe {{amount}}',
+  'Update this day?': 'Update this day?',
+  'Mark as done?': 'Mark as done?',
+  'Mark as not done?': 'Mark as not done?',
+  'Save a check-in?': 'Save a check-in?',
+  'Too many attempts. Try again in {{seconds}} s.': 'Too many attempts. Try again in {{seconds}} s.',
+  'The passcode could not be read.': 'The passcode could not be read.',
 };
 
 export default englishTranslations;

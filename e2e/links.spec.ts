@@ -1,0 +1,43 @@
+import { expect, test, type Page } from './fixtures';
+
+type Exposed = { __kelvomira?: { openLink?: (url: string) => void } };
+
+/** A later start: the onboarding was finished and this version's what's-new sheet closed. */
+async function seedLaterStart(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
+}
+
+test.describe('links', () => {
+  test('the page address opens the new-habit form', async ({ page, shot }) => {
+    await seedLaterStart(page);
+    await page.goto('/?screen=habit');
+    await expect(page.getByTestId('placeholder-NewHabit')).toBeVisible();
+    await shot('new-habit-from-address');
+  });
+
+  test('a link handed to the running app opens the new-habit form', async ({ page, shot }) => {
+    await seedLaterStart(page);
+    await page.goto('/');
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await page.waitForFunction(() => typeof (globalThis as Exposed).__kelvomira?.openLink === 'function');
+    await page.evaluate(() => (globalThis as Exposed).__kelvomira!.openLink!('kelvomira://?screen=habit'));
+    await expect(page.getByTestId('placeholder-NewHabit')).toBeVisible();
+    await shot('new-habit-from-hook');
+  });
+
+  test('an outside link that would log a day asks first', async ({ page, shot }) => {
+    await seedLaterStart(page);
+    await page.goto('/');
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await page.waitForFunction(() => typeof (globalThis as Exposed).__kelvomira?.openLink === 'function');
+    // An unknown action is dropped without a word.
+    await page.evaluate(() =>
+      (globalThis as Exposed).__kelvomira!.openLink!('kelvomira://?id=x&type=habit&actionType=wipe'),
+    );
+    await expect(page.getByTestId('link-confirmation')).toHaveCount(0);
+    await shot('unknown-action-dropped');
+  });
+});

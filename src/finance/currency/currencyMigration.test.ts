@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { createAppStore, type AppStore } from '../../core/store';
+import * as K from '../../storage/storageKeys';
+import { getItemsFromMMKV } from '../../storage/storageLayer';
+import { storageWith, type StoredValues } from '../../storage/testing';
+import {
+  checkMigrationNeeded,
+  forceSetPrimaryCurrency,
+  migrateOldAccountsCurrency,
+  runMigration,
+} from './currencyMigration';
+
+const CUSTOM = JSON.stringify({ country: 'Gold coins', code: 'G', isCustom: true });
+const accounts = () =>
+  JSON.stringify([
+    { id: 'a1', name: 'Cash' },
+    { id: 'a2', currencyCode: 'JPY', currencySymbol: '¥' },
+  ]);
+
+let store: AppStore;
+
+function given(values: StoredValues) {
+  storageWith(values);
+  store = createAppStore();
+}
+
+const stored = (key: string) => JSON.parse(getItemsFromMMKV(key) ?? 'null') as unknown;
+
+beforeEach(() => given({}));
+
+describe('checkMigrationNeeded', () => {
+  it.each([
+    ['a normal currency', JSON.stringify({ country: 'EUR', code: '€' }), ['EUR'], false, false],
+    ['nothing stored', undefined, [], false, false],
+    ['an unreadable record', '{oops', ['EUR'], false, false],
+    ['a custom one, known device currency', CUSTOM, ['EUR'], true, false],
+    ['a custom one, no device currency', CUSTOM, [], true, true],
+    ['a custom one, unknown device currency', CUSTOM, ['ZZZ'], true, true],
+  ])('%s', async (_, currency, deviceCurrencies, needsMigration, needsModal) => {
+    given(currency === undefined ? {} : { [K.CURRENCY]: currency });
+    expect(await checkMigrationNeeded({ deviceCurrencies })).toEqual({ needsMigration, needsModal });
+  });
+});
+
+describe('runMigration', () => {
+  it.each([
+    ['the device currency', ['EUR'], { country: 'EUR', code: '€' }],
+    ['US dollars when the device names none', [], { country: 'USD', code: '$' }],
+    ['US dollars for an unknown device currency', ['ZZZ'], { country: 'USD', code: '$' }],
+  ])(
+    'replaces a custom currency by %s, and gives it to currency-less accounts',
+    async (_, devices, record) => {
+      given({ [K.CURRENCY]: CUSTOM, [K.ACCOUNTS]: accounts() });
+      const result = await runMigration({ deviceCurrencies: devices, dispatch: store.dispatch });
+      expect(result).toEqual({ success: true, needsModal: false });
+      expect(stored(K.CURRENCY)).toEqual(record);
+      expect(store.getState().common.currency).toMatchObject(record);
+      expect(stored(K.ACCOUNTS)).toEqual([
+        { id: 'a1', name: 'Cash', currencyCode: record.country, currencySymbol: record.code },
+        { id: 'a2', currencyCode: 'JPY', currencySymbol: '¥' },
+      ]);
+    },
+  );
+
+  it('leaves a normal currency and the accounts alone', async () => {
+    const normal = JSON.stringify({ country: 'GBP', code: '£' });
+    given({ [K.CURRENCY]: normal, [K.ACCOUNTS]: accounts() });
+    expect(await runMigration({ deviceCurrencies: ['EUR'], dispatch: store.dispatch })).toEqual({
+      success: true,
+      needsModal: false,
+    });
+    expect(getItemsFromMMKV(K.CURRENCY)).toBe(normal);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(accounts());
+  });
+
+  it('reports a failure, not success, when the accounts cannot be read, and keeps their text', async () => {
+    given({ [K.CURRENCY]: CUSTOM, [K.ACCOUNTS]: '[{broken' });
+    const result = await runMigration({ deviceCurrencies: ['EUR'], dispatch: store.dispatch });
+    expect(result).toEqual({ success: false, needsModal: false });
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe('[{broken');
+  });
+});
+
+describe('forceSetPrimaryCurrency', () => {
+  it('makes a catalogue currency primary, without the custom mark, and fills currency-less accounts', async () => {
+    given({ [K.CURRENCY]: CUSTOM, [K.ACCOUNTS]: accounts() });
+    expect(await forceSetPrimaryCurrency('INR', { dispatch: store.dispatch })).toBe(true);
+    expect(stored(K.CURRENCY)).toEqual({ country: 'INR', code: '₹' });
+    expect(store.getState().common.currency).toEqual({ country: 'INR', code: '₹' });
+    expect(stored(K.ACCOUNTS)).toMatchObject([
+      { currencyCode: 'INR', currencySymbol: '₹' },
+      { currencyCode: 'JPY' },
+    ]);
+  });
+
+  it.each([['ZZZ'], ['inr'], ['']])('refuses the unknown code %j and writes nothing', async (code) => {
+    given({ [K.CURRENCY]: CUSTOM, [K.ACCOUNTS]: accounts() });
+    expect(await forceSetPrimaryCurrency(code, { dispatch: store.dispatch })).toBe(false);
+    expect(getItemsFromMMKV(K.CURRENCY)).toBe(CUSTOM);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(accounts());
+  });
+});
+
+describe('migrateOldAccountsCurrency', () => {
+  it('gives currency-less accounts the primary currency once', async () => {
+    given({ [K.CURRENCY]: JSON.stringify({ country: 'EUR', code: '€' }), [K.ACCOUNTS]: accounts() });
+    expect(await migrateOldAccountsCurrency()).toBe(true);
+    expect(stored(K.ACCOUNTS)).toMatchObject([
+      { currencyCode: 'EUR', currencySymbol: '€' },
+      { currencyCode: 'JPY' },
+    ]);
+    expect(getItemsFromMMKV(K.OLD_ACCOUNTS_CURRENCY_MIGRATED)).toBe('true');
+    expect(await migrateOldAccountsCurrency()).toBe(false);
+  });
+
+  it('with every account carrying a code writes only the flag', async () => {
+    const list = JSON.stringify([{ id: 'a2', currencyCode: 'JPY' }]);
+    given({ [K.ACCOUNTS]: list });
+    expect(await migrateOldAccountsCurrency()).toBe(false);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(list);
+    expect(getItemsFromMMKV(K.OLD_ACCOUNTS_CURRENCY_MIGRATED)).toBe('true');
+  });
+
+  it.each([
+    ['a primary currency without a code', JSON.stringify({ code: '€' }), accounts()],
+    ['unreadable accounts', JSON.stringify({ country: 'EUR', code: '€' }), '[{broken'],
+  ])('with %s changes nothing and tries again next time', async (_, currency, list) => {
+    given({ [K.CURRENCY]: currency, [K.ACCOUNTS]: list });
+    expect(await migrateOldAccountsCurrency()).toBe(false);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(list);
+    expect(getItemsFromMMKV(K.OLD_ACCOUNTS_CURRENCY_MIGRATED)).toBeNull();
+  });
+
+  it('takes the stored symbol for a code the catalogue lacks', async () => {
+    given({ [K.CURRENCY]: JSON.stringify({ country: 'XYZ', code: 'x' }), [K.ACCOUNTS]: accounts() });
+    await migrateOldAccountsCurrency();
+    expect(stored(K.ACCOUNTS)).toMatchObject([{ currencyCode: 'XYZ', currencySymbol: 'x' }, {}]);
+  });
+});

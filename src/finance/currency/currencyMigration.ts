@@ -1,0 +1,164 @@
+import { getCurrency, updateCurrency } from '../../core/commonSlice';
+import { reportError } from '../../core/reporter';
+import { getStore, type AppDispatch } from '../../core/store';
+import { getCurrencyDetails } from '../../habits/model/primaryCurrency';
+import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import type { PrimaryCurrency } from '../../storage/seededReads';
+import * as K from '../../storage/storageKeys';
+import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
+import { currencySymbol } from './currencySymbols';
+
+// Earlier versions let the user type a currency of their own; these steps replace such a primary
+// currency by a real one and give accounts stored without a currency the primary one.
+
+export type CurrencyMigrationOptions = {
+  /** The device's currencies, most preferred first; the web names none. */
+  deviceCurrencies?: readonly (string | null | undefined)[];
+  dispatch?: AppDispatch;
+};
+
+export type MigrationCheck = { needsMigration: boolean; needsModal: boolean };
+export type MigrationRun = { success: boolean; needsModal: boolean };
+
+const ORIGIN = 'currencyMigration';
+const FALLBACK_CODE = 'USD';
+
+const dispatchOf = (options: CurrencyMigrationOptions): AppDispatch =>
+  options.dispatch ?? getStore().dispatch;
+
+function firstDeviceCurrency(options: CurrencyMigrationOptions): string | null {
+  const first = options.deviceCurrencies?.[0];
+  return typeof first === 'string' && first !== '' ? first : null;
+}
+
+function isCustom(currency: unknown): boolean {
+  return (
+    typeof currency === 'object' &&
+    currency !== null &&
+    (currency as { isCustom?: unknown }).isCustom === true
+  );
+}
+
+function filledText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The device currency when the catalogue knows it, else US dollars; always with the catalogue's symbol. */
+function replacementCurrency(options: CurrencyMigrationOptions): PrimaryCurrency {
+  const device = firstDeviceCurrency(options);
+  const deviceSymbol = device === null ? null : currencySymbol(device);
+  if (device !== null && deviceSymbol !== null) return { country: device, code: deviceSymbol };
+  return { country: FALLBACK_CODE, code: currencySymbol(FALLBACK_CODE) ?? '$' };
+}
+
+/**
+ * Gives every stored account without a currency code the code and symbol; writes only when one
+ * changed. Raises, writing nothing, when the stored accounts cannot be read.
+ */
+export function migrateAccountsWithoutCurrency(code: string, symbol: string): Promise<number> {
+  return runExclusive(K.ACCOUNTS, () => {
+    const accounts = readListForWrite<unknown>(K.ACCOUNTS);
+    let migratedCount = 0;
+    const next = accounts.map((account) => {
+      if (typeof account !== 'object' || account === null || Array.isArray(account)) return account;
+      if (filledText((account as { currencyCode?: unknown }).currencyCode)) return account;
+      migratedCount += 1;
+      return { ...account, currencyCode: code, currencySymbol: symbol };
+    });
+    if (migratedCount > 0) writeList(K.ACCOUNTS, next);
+    return migratedCount;
+  });
+}
+
+function hasAccountWithoutCurrency(): boolean {
+  return readListForWrite<unknown>(K.ACCOUNTS).some(
+    (account) =>
+      typeof account === 'object' &&
+      account !== null &&
+      !Array.isArray(account) &&
+      !filledText((account as { currencyCode?: unknown }).currencyCode),
+  );
+}
+
+function makePrimary(currency: PrimaryCurrency, dispatch: AppDispatch) {
+  setItemsInMMKV(K.CURRENCY, currency);
+  dispatch(updateCurrency(currency));
+}
+
+export async function checkMigrationNeeded(options: CurrencyMigrationOptions = {}): Promise<MigrationCheck> {
+  try {
+    const stored = await getCurrencyDetails();
+    if (!isCustom(stored)) return { needsMigration: false, needsModal: false };
+    const device = firstDeviceCurrency(options);
+    return { needsMigration: true, needsModal: device === null || currencySymbol(device) === null };
+  } catch (error) {
+    reportError(`${ORIGIN}:checkMigrationNeeded`, error);
+    return { needsMigration: false, needsModal: false };
+  }
+}
+
+/** Replaces a custom primary currency by the device currency or US dollars; true also when none was custom. */
+export async function migratePrimaryCurrency(options: CurrencyMigrationOptions = {}): Promise<boolean> {
+  try {
+    const stored = await getCurrencyDetails();
+    // An unreadable record is not known to be custom; it is left for its own repair.
+    if (stored === undefined) return false;
+    if (!isCustom(stored)) return true;
+    const currency = replacementCurrency(options);
+    makePrimary(currency, dispatchOf(options));
+    await migrateAccountsWithoutCurrency(currency.country, currency.code);
+    return true;
+  } catch (error) {
+    reportError(`${ORIGIN}:migratePrimaryCurrency`, error);
+    return false;
+  }
+}
+
+export async function runMigration(options: CurrencyMigrationOptions = {}): Promise<MigrationRun> {
+  const check = await checkMigrationNeeded(options);
+  if (!check.needsMigration) return { success: true, needsModal: false };
+  // A failed migration is reported as one, so that the caller does not take the custom record for mended.
+  if (await migratePrimaryCurrency(options)) return { success: true, needsModal: false };
+  return { success: false, needsModal: check.needsModal };
+}
+
+export async function forceSetPrimaryCurrency(
+  code: string,
+  options: CurrencyMigrationOptions = {},
+): Promise<boolean> {
+  try {
+    const symbol = currencySymbol(code);
+    if (symbol === null) return false;
+    const dispatch = dispatchOf(options);
+    makePrimary({ country: code, code: symbol }, dispatch);
+    await dispatch(getCurrency());
+    await migrateAccountsWithoutCurrency(code, symbol);
+    return true;
+  } catch (error) {
+    reportError(`${ORIGIN}:forceSetPrimaryCurrency`, error);
+    return false;
+  }
+}
+
+/** Once per installation: accounts without a currency code get the primary currency. True when one changed. */
+export async function migrateOldAccountsCurrency(): Promise<boolean> {
+  try {
+    if (getItemsFromMMKV(K.OLD_ACCOUNTS_CURRENCY_MIGRATED) !== null) return false;
+    if (!hasAccountWithoutCurrency()) {
+      setItemByType(K.OLD_ACCOUNTS_CURRENCY_MIGRATED, 'true');
+      return false;
+    }
+    const primary = await getCurrencyDetails();
+    const country = (primary as { country?: unknown } | null | undefined)?.country;
+    // Without a primary code the next start tries again.
+    if (!filledText(country)) return false;
+    const storedSymbol = (primary as { code?: unknown }).code;
+    const symbol = currencySymbol(country) ?? (filledText(storedSymbol) ? storedSymbol : '$');
+    const migrated = await migrateAccountsWithoutCurrency(country, symbol);
+    setItemByType(K.OLD_ACCOUNTS_CURRENCY_MIGRATED, 'true');
+    return migrated > 0;
+  } catch (error) {
+    reportError(`${ORIGIN}:migrateOldAccountsCurrency`, error);
+    return false;
+  }
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { subscribeToasts, type ToastRequest } from '../core/toast';
+import { DefaultToast, toastConfig, type ToastConfig } from './toastStyles';
+
+// Draws the toasts asked for through the toast channel: one at a time at the top, the newest in place
+// of the one showing, each for a few seconds or until tapped.
+
+export const TOAST_VISIBLE_MS = 4000;
+
+type Shown = ToastRequest & { serial: number };
+
+export function ToastHost({ config = toastConfig }: { config?: ToastConfig }) {
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const serial = useRef(0);
+
+  useEffect(() => subscribeToasts((toast) => setShown({ ...toast, serial: ++serial.current })), []);
+
+  useEffect(() => {
+    if (shown === null) return;
+    const timer = setTimeout(() => setShown(null), TOAST_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (shown === null) return null;
+  const render = Object.hasOwn(config, shown.type) ? config[shown.type] : undefined;
+  const props = { text1: shown.text1, text2: shown.text2, props: { icon: shown.icon } };
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
+      <Pressable key={shown.serial} accessibilityRole="alert" onPress={() => setShown(null)}>
+        {render ? render(props) : <DefaultToast {...props} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'stretch', zIndex: 1000, elevation: 1000 },
+});

@@ -1,0 +1,7 @@
+import { BottomTabs } from './BottomTabs';
+import { TrackerDrawer } from './TrackerDrawer';
+
+/** The habit tracker's home, route "HabitDrawer". */
+export function CustomDrawer() {
+  return <TrackerDrawer tabs={BottomTabs} />;
+}

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { t } from '../../core/i18n';
+import type { RootState } from '../../core/store';
+import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
+import { Options } from './AddOptions';
+import { startTab, tabNavigatorProps } from './tabNavigatorOptions';
+
+// The tabs of the trackers whose screens are not built yet: each tab a placeholder, the Add tab opening
+// the tracker's entry route in the root stack.
+
+export type PlaceholderTabsSpec = Readonly<{
+  /** `label` is a text key, looked up when the tabs are built. */
+  tabs: readonly Readonly<{ name: string; label?: string }>[];
+  addTab: string;
+  addRoute: Readonly<{ name: string; params?: Readonly<Record<string, unknown>> }>;
+  startTabOf?: (state: RootState) => unknown;
+}>;
+
+export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf }: PlaceholderTabsSpec) {
+  const Tab = createBottomTabNavigator();
+  const screens = tabs.map((tab) => tab.name).filter((name) => name !== addTab);
+  const fallback = screens[0] ?? addTab;
+  return function PlaceholderTabs() {
+    const store = useStore<RootState>();
+    const [initial] = useState(() => startTab(startTabOf?.(store.getState()), screens, fallback));
+    return useMemo(
+      () => (
+        <Tab.Navigator {...tabNavigatorProps} initialRouteName={initial}>
+          {tabs.map((tab) =>
+            tab.name === addTab ? (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={Options}
+                listeners={({ navigation }) => ({
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.navigate(addRoute.name, addRoute.params);
+                  },
+                })}
+              />
+            ) : (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.name === fallback ? TrackerHomePlaceholder : PlaceholderScreen}
+                options={tab.label === undefined ? undefined : { tabBarLabel: t(tab.label) }}
+              />
+            ),
+          )}
+        </Tab.Navigator>
+      ),
+      [initial],
+    );
+  };
+}
+
+/** A tracker's tabs by screen name, with its Add tab third, as every tab bar has it. */
+export function withAddTab(
+  tabs: readonly Readonly<{ screen: string }>[],
+  addTab: string,
+): { name: string }[] {
+  const list = tabs.map((tab) => ({ name: tab.screen }));
+  return [...list.slice(0, 2), { name: addTab }, ...list.slice(2)];
+}

@@ -1,0 +1,233 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { defaultQuickActions, type QuickAction } from '../../storage/seededReads';
+import { storageWith, type StoredValues } from '../../storage/testing';
+import { createAppStore, type AppStore } from '../../core/store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { applyAccent } from '../../theme';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CustomDrawer } from './CustomDrawer';
+import { ExpenseDrawer } from './ExpenseDrawer';
+import { FocusDrawer } from './FocusDrawer';
+import { JournalDrawer } from './JournalDrawer';
+import { MoodDrawer } from './MoodDrawer';
+import { drawerWidthFor } from './TrackerDrawer';
+
+// The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
+jest.mock('uuid', () => ({
+  v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), applyAccent: jest.fn() }));
+// The Today list has its own tests; here it only has to be the Today tab.
+jest.mock('../screenIndex', () => {
+  const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
+  return { Today: Placeholder, Habits: Placeholder, Tasks: Placeholder };
+});
+
+const Stack = createNativeStackNavigator();
+const DRAWERS = { HabitDrawer: CustomDrawer, MoodDrawer, ExpenseDrawer, JournalDrawer, FocusDrawer };
+const LINKED = [
+  'NewHabit',
+  'NewRecurringTask',
+  'NewTask',
+  'CreateIncome',
+  'CheckIn',
+  'CreateJournal',
+  'Settings',
+  'Backup',
+];
+
+let store: AppStore;
+let stored: ReturnType<typeof storageWith>;
+
+function renderDrawer(route: keyof typeof DRAWERS, values: StoredValues = {}) {
+  stored = storageWith(values);
+  store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          {Object.entries(DRAWERS).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {LINKED.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const tabIds = () =>
+  within(screen.getByTestId('tab-bar'))
+    .getAllByRole('button')
+    .map((tab) => tab.props.testID as string);
+
+function actions(enabled: readonly number[], order: readonly number[] = [1, 2, 3, 4, 5]): QuickAction[] {
+  return order.map((id, index) => ({
+    ...(defaultQuickActions.find((entry) => entry.id === id) as QuickAction),
+    enabled: enabled.includes(id),
+    order: index,
+  }));
+}
+
+beforeEach(() => jest.mocked(applyAccent).mockClear());
+
+describe('the tracker drawers', () => {
+  it.each<[keyof typeof DRAWERS, StoredValues, string[], string]>([
+    ['HabitDrawer', {}, ['Today', 'Habits', 'Add', 'Tasks', 'Analytics'], 'Today'],
+    ['HabitDrawer', { HABIT_DEFAULT: 'Tasks' }, ['Today', 'Habits', 'Add', 'Tasks', 'Analytics'], 'Tasks'],
+    // A start tab the navigator lacks (as a restore may bring) opens its first tab.
+    [
+      'ExpenseDrawer',
+      { EXPENSE_DEFAULT: 'Nowhere' },
+      ['ExpenseTransaction', 'Transactions', 'Add', 'Accounts', 'Budgets'],
+      'ExpenseTransaction',
+    ],
+    [
+      'ExpenseDrawer',
+      { EXPENSE_DEFAULT: 'Budgets' },
+      ['ExpenseTransaction', 'Transactions', 'Add', 'Accounts', 'Budgets'],
+      'Budgets',
+    ],
+    ['MoodDrawer', {}, ['Today', 'MoodTimeline', 'Add', 'MoodCalendar', 'Analytics'], 'Today'],
+    [
+      'JournalDrawer',
+      {},
+      ['TodayJournal', 'JournalStats', 'Add', 'JournalCalendar', 'JournalMedia'],
+      'TodayJournal',
+    ],
+    ['FocusDrawer', {}, ['Home', 'FocusStatistics', 'FocusAdd', 'FocusCalendar', 'FocusGoals'], 'Home'],
+  ])('%s with %j has its five tabs and opens on %s', async (route, values, tabs, start) => {
+    renderDrawer(route, values);
+    expect(await screen.findByTestId(`placeholder-${start}`)).toBeOnTheScreen();
+    expect(tabIds()).toEqual(tabs.map((tab) => `tab-${tab}`));
+    expect(screen.getByTestId(`tab-${start}`)).toBeSelected();
+  });
+
+  it('opens the add sheet from Add without leaving the tab, and a row opens its form', async () => {
+    renderDrawer('HabitDrawer');
+    fireEvent.press(await screen.findByTestId('tab-Habits'));
+    fireEvent.press(screen.getByTestId('tab-Add'));
+    expect(screen.getByTestId('add-options')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-Habits')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('add-option-habit'));
+    expect(screen.queryByTestId('add-options')).toBeNull();
+    expect(rootRoutes()).toEqual(['HabitDrawer', 'NewHabit']);
+  });
+
+  it('opens the money add sheet from the money tabs', async () => {
+    renderDrawer('ExpenseDrawer');
+    fireEvent.press(await screen.findByTestId('tab-Add'));
+    expect(screen.getByTestId('expense-options')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-ExpenseTransaction')).toBeSelected();
+    fireEvent.press(screen.getByTestId('expense-option-income'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CreateIncome',
+      params: { type: 'income', formType: 'create' },
+    });
+  });
+
+  it.each([
+    ['MoodDrawer', 'tab-Add', 'CheckIn'],
+    ['JournalDrawer', 'tab-Add', 'CreateJournal'],
+  ])('%s: %s opens the entry route in the root stack', async (route, tab, target) => {
+    renderDrawer(route as keyof typeof DRAWERS);
+    fireEvent.press(await screen.findByTestId(tab));
+    expect(rootRoutes()).toEqual([route, target]);
+  });
+
+  it.each([
+    [300, 260],
+    [301, 280],
+  ])('on a window %i wide is %i wide', (window, width) => {
+    expect(drawerWidthFor(window)).toBe(width);
+  });
+});
+
+describe('SideDrawer', () => {
+  const drawer = () => within(screen.getByTestId('side-drawer'));
+  const rowIds = (prefix: string) =>
+    drawer()
+      .queryAllByTestId(new RegExp(`^${prefix}\\d+$`))
+      .map((row) => row.props.testID as string);
+
+  it('shows no tracker section with one tracker enabled', async () => {
+    renderDrawer('HabitDrawer', { QUICK_ACTIONS: JSON.stringify(actions([1])) });
+    await screen.findByTestId('side-drawer');
+    expect(drawer().queryByTestId('drawer-customize')).toBeNull();
+    expect(drawer().queryByText('Trackers')).toBeNull();
+  });
+
+  it('lists exactly the enabled trackers in stored order, the active one selected', async () => {
+    renderDrawer('ExpenseDrawer', {
+      trackerType: '3',
+      QUICK_ACTIONS: JSON.stringify(actions([5, 3, 1], [5, 2, 3, 1, 4])),
+    });
+    await screen.findByTestId('side-drawer');
+    expect(rowIds('drawer-tracker-')).toEqual(['drawer-tracker-5', 'drawer-tracker-3', 'drawer-tracker-1']);
+    expect(drawer().getByTestId('drawer-tracker-3')).toBeChecked();
+    expect(drawer().getByTestId('drawer-tracker-5')).not.toBeChecked();
+    expect(drawer().getByTestId('drawer-customize')).toBeOnTheScreen();
+  });
+
+  it.each<[number, keyof typeof DRAWERS, string[]]>([
+    [1, 'HabitDrawer', []],
+    [
+      2,
+      'MoodDrawer',
+      ['drawer-mood-config', 'drawer-mood-tags', 'drawer-mood-reminders', 'drawer-mood-export'],
+    ],
+    [3, 'ExpenseDrawer', ['drawer-net-worth', 'drawer-subscriptions', 'drawer-tags']],
+    [4, 'JournalDrawer', []],
+    [5, 'FocusDrawer', []],
+  ])('tracker %i shows its own links, then Settings and Backups', async (appType, route, own) => {
+    renderDrawer(route, { trackerType: String(appType) });
+    await screen.findByTestId('side-drawer');
+    const links = drawer()
+      .queryAllByTestId(/^drawer-(?!tracker|customize)/)
+      .map((row) => row.props.testID as string);
+    expect(links).toEqual([...own, 'drawer-settings', 'drawer-backups']);
+  });
+
+  it('opens a link in the root stack', async () => {
+    renderDrawer('HabitDrawer');
+    fireEvent.press(await screen.findByTestId('drawer-settings'));
+    expect(rootRoutes()).toEqual(['HabitDrawer', 'Settings']);
+  });
+
+  it('switches trackers: stored, dispatched, accented, and the root stack holds only the new drawer', async () => {
+    renderDrawer('HabitDrawer');
+    fireEvent.press(await screen.findByTestId('tab-Tasks'));
+    fireEvent.press(screen.getByTestId('drawer-tracker-3'));
+    expect(stored.getString('trackerType')).toBe('3');
+    expect(store.getState().common.appType).toBe(3);
+    expect(applyAccent).toHaveBeenLastCalledWith(3);
+    expect(rootRoutes()).toEqual(['ExpenseDrawer']);
+    expect(await screen.findByTestId('placeholder-ExpenseTransaction')).toBeOnTheScreen();
+  });
+
+  it('rebuilds the active tracker on its start tab when its own row is pressed', async () => {
+    renderDrawer('HabitDrawer', { trackerType: '1' });
+    fireEvent.press(await screen.findByTestId('tab-Tasks'));
+    stored.set('trackerType', 'stale');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-tracker-1')));
+    expect(stored.getString('trackerType')).toBe('1');
+    expect(rootRoutes()).toEqual(['HabitDrawer']);
+    expect(screen.getByTestId('tab-Today')).toBeSelected();
+  });
+
+  it('opens the quick actions sheet from the tune button and closes it', async () => {
+    renderDrawer('HabitDrawer');
+    fireEvent.press(await screen.findByTestId('drawer-customize'));
+    expect(screen.getByTestId('quick-actions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('quick-actions-close'));
+    expect(screen.queryByTestId('quick-actions')).toBeNull();
+  });
+});

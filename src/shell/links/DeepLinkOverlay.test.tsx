@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../core/store';
+import { makeHabit } from '../../habits/model/testing';
+import { deliverLink, setInitialLinkForTests } from '../../platform/initialLink';
+import {
+  chooseShortcutForTests,
+  recordedShortcutItems,
+  setLauncherForTests,
+} from '../../platform/launcherShortcuts';
+import { HABITS } from '../../storage/storageKeys';
+import { storageWith } from '../../storage/testing';
+import { DeepLinkOverlay } from './DeepLinkOverlay';
+import { QuickActionButtons } from './QuickActionButtons';
+import { withWidgetToken } from './widgetToken';
+
+jest.mock('uuid', () => ({
+  v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+const mockNavigate = jest.fn();
+jest.mock('./safeNavigate', () => ({ safeNavigate: (...args: unknown[]) => mockNavigate(...args) }));
+let mockStore: AppStore;
+jest.mock('../../core/store', () => ({
+  ...jest.requireActual('../../core/store'),
+  getStore: () => mockStore,
+}));
+
+const TODAY = new Date().toLocaleDateString('en-GB');
+const LOG_LINK = `kelvomira://?id=h1&type=habit&date=${TODAY}&actionType=yes_no`;
+
+function mount(show = true) {
+  storageWith({ [HABITS]: JSON.stringify([makeHabit({ startDate: '01/01/2020' })]) });
+  mockStore = createAppStore();
+  const view = render(
+    <Provider store={mockStore}>
+      <DeepLinkOverlay show={show} />
+    </Provider>,
+  );
+  return { view, store: mockStore };
+}
+
+const dayOf = (store: AppStore) =>
+  (store.getState().habit.list.find((habit) => habit.id === 'h1')?.userActivity ?? {})[TODAY];
+
+beforeEach(() => {
+  mockNavigate.mockReset();
+  setInitialLinkForTests(null);
+});
+
+describe('DeepLinkOverlay', () => {
+  it('opens the new-habit form from the link that started the app', async () => {
+    setInitialLinkForTests('kelvomira://?screen=habit');
+    mount();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('NewHabit', {}));
+  });
+
+  it('asks before an outside link logs a day, and logs only on confirmation', async () => {
+    const { store } = mount();
+    act(() => deliverLink(LOG_LINK));
+    expect(await screen.findByTestId('link-confirmation')).toBeTruthy();
+    expect(dayOf(store)).toBeUndefined();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(dayOf(store)).toBe(0));
+    expect(store.getState().category.activeDate).toBe(TODAY);
+  });
+
+  it('changes nothing when the user declines', async () => {
+    const { store } = mount();
+    act(() => deliverLink(LOG_LINK));
+    await screen.findByTestId('link-confirmation');
+    fireEvent.press(screen.getByText('Keep it'));
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(dayOf(store)).toBeUndefined();
+    expect(store.getState().category.activeDate).toBeNull();
+  });
+
+  it("logs at once from our own widget's link, and waits while the app is locked", async () => {
+    const { view, store } = mount(false);
+    act(() => deliverLink(withWidgetToken(LOG_LINK)));
+    await act(() => Promise.resolve());
+    expect(dayOf(store)).toBeUndefined();
+    view.rerender(
+      <Provider store={store}>
+        <DeepLinkOverlay show />
+      </Provider>,
+    );
+    await waitFor(() => expect(dayOf(store)).toBe(0));
+    expect(screen.queryByTestId('link-confirmation')).toBeNull();
+  });
+});
+
+describe('QuickActionButtons', () => {
+  it('sets the entries, takes the starting shortcut, and follows later ones', async () => {
+    setLauncherForTests({
+      supported: true,
+      start: { type: 'habit', title: '', icon: '', userInfo: { url: '' } },
+    });
+    mockStore = createAppStore();
+    render(
+      <Provider store={mockStore}>
+        <QuickActionButtons />
+      </Provider>,
+    );
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('NewHabit', undefined));
+    expect(recordedShortcutItems()).toHaveLength(4);
+    act(() => chooseShortcutForTests({ type: 'transfer', title: '', icon: '', userInfo: { url: '' } }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('CreateTransfer', {});
+  });
+});

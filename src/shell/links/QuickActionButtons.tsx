@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { useAppSelector } from '../../core/hooks';
+import { i18n, t } from '../../core/i18n';
+import { safeNavigate } from './safeNavigate';
+import {
+  addShortcutListener,
+  isSupported,
+  popInitial,
+  setItems,
+  type LauncherShortcut,
+} from '../../platform/launcherShortcuts';
+import { shortcutItems, shortcutTarget } from './quickAddTarget';
+
+const SHORTCUT_ICON = 'ic_shortcut_add';
+
+function takeShortcut(shortcut: LauncherShortcut | null | undefined): void {
+  const target = shortcutTarget(shortcut);
+  if (target === undefined) return;
+  safeNavigate(target.screen, target.params);
+}
+
+function useLanguage(): string {
+  const [language, setLanguage] = useState(i18n.language);
+  useEffect(() => {
+    i18n.on('languageChanged', setLanguage);
+    return () => i18n.off('languageChanged', setLanguage);
+  }, []);
+  return language;
+}
+
+/** Sets the launcher's long-press entries for the active tracker and follows the one chosen. */
+export function QuickActionButtons() {
+  const appType = useAppSelector((state) => state.common.appType);
+  const language = useLanguage();
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      try {
+        if (!(await isSupported()) || !current) return;
+        await setItems(shortcutItems(appType, t, SHORTCUT_ICON));
+        const start = await popInitial().catch(() => null);
+        if (current) takeShortcut(start);
+      } catch {
+        // A launcher that refuses the entries leaves the app as it is.
+      }
+    })();
+    const remove = addShortcutListener(takeShortcut);
+    return () => {
+      current = false;
+      remove();
+    };
+  }, [appType, language]);
+
+  return null;
+}
