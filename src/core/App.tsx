@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BadgeModal, MoodBadge } from '../habits/badges';
 import { navigationRef } from '../navigation/navigationRef';
+import { getDeviceCurrencies } from '../platform/deviceCurrencies';
 import { PushNotifications } from '../notifications/PushNotifications';
 import {
   notificationEventHandler,
@@ -34,6 +35,10 @@ import { getStore } from './store';
  * The kit gallery, for `?gallery=1` on the web. Only the end-to-end export sets the flag; in every other
  * build the condition folds to null at build time and the gallery's code is left out.
  */
+
+// Read once: the device's regions do not change while the app runs.
+const DEVICE_CURRENCIES = getDeviceCurrencies();
+
 function kitGallery(): ComponentType | null {
   const asked =
     Platform.OS === 'web' &&
@@ -135,7 +140,7 @@ function AppContainer() {
   } else {
     shown = (
       <NavigationContainer ref={navigationRef} theme={navigationThemeFor(mode)} linking={linking}>
-        <Navigation />
+        <Navigation deviceCurrencies={DEVICE_CURRENCIES} />
       </NavigationContainer>
     );
   }

@@ -2,20 +2,39 @@
 // review, which itself decides whether it can be shown.
 
 let requester: () => unknown = () => undefined;
+let available: () => boolean | Promise<boolean> = () => false;
 
-/** Connects the review; none given: nothing is asked. */
-export function connectInAppReview(review?: () => unknown) {
+/**
+ * Connects the review and, where the store can say so, whether it can be shown; a connected review
+ * without that check counts as available. None given: nothing is asked and none is available.
+ */
+export function connectInAppReview(review?: () => unknown, isAvailable?: () => boolean | Promise<boolean>) {
   requester = review ?? (() => undefined);
+  available = review ? (isAvailable ?? (() => true)) : () => false;
+}
+
+/** Whether this platform offers the in-app review; never fails (a failing check says no). */
+export async function isInAppReviewAvailable(): Promise<boolean> {
+  try {
+    return (await available()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Asks for a review; its outcome and failures are ignored. */
+export function requestInAppReview(): void {
+  try {
+    void Promise.resolve(requester()).catch(() => undefined);
+  } catch {
+    // A review that cannot be asked for is no fault of whatever led to it.
+  }
 }
 
 /** Asks for a review after every second item created; its outcome and failures are ignored. */
 export function requestReviewOnEvenCount(list: unknown) {
   if (!Array.isArray(list) || list.length === 0 || list.length % 2 !== 0) return;
-  try {
-    void Promise.resolve(requester()).catch(() => undefined);
-  } catch {
-    // A review that cannot be asked for never fails the creation that led to it.
-  }
+  requestInAppReview();
 }
 
 /** What the store-version lookup is given: the running version, the two stores' ids and the country. */

@@ -1,19 +1,26 @@
-import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { Dialog } from '../../components/Dialog';
+import { IOS_APP_VERSION } from '../../core/constants';
 import { useAppDispatch } from '../../core/hooks';
 import { t } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import type { Habit, Task } from '../../habits/model/types';
+import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
+import { asyncStorage } from '../../platform/asyncStorage';
+import { isInAppReviewAvailable, requestInAppReview } from '../../platform/inAppReview';
 import { addLinkListener, getInitialLink } from '../../platform/initialLink';
+import { notificationService } from '../../platform/notifications';
 import { readDeepLink } from './handleDeepLink';
 import type { PendingAction } from './linkChecks';
+import { actionFromInitial, foregroundOutcome } from './notificationAction';
 import {
   changesData,
   lookUpRecord,
   moveTodayList,
   planAction,
+  planWithoutRecord,
   runPlan,
   type ActionPlan,
   type SheetSlot,
@@ -23,6 +30,32 @@ import { safeNavigate } from './safeNavigate';
 
 export type SheetContent = { item: Habit | Task; date?: string };
 export type OpenSheets = Partial<Record<SheetSlot, SheetContent>>;
+
+const REVIEW_CHANCE = 0.05;
+const REVIEW_DELAY_MS = 1000;
+
+/**
+ * Once per start, now and then, asks for a store review, but never before the what's-new sheet of
+ * this version was dismissed. Gives what stops a request still waiting.
+ */
+function maybeAskForReview(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  void (async () => {
+    try {
+      if (!(await isInAppReviewAvailable())) return;
+      const seen = await asyncStorage.getItem(IOS_APP_VERSION);
+      if (stopped || seen === null || seen === undefined || Math.random() >= REVIEW_CHANCE) return;
+      timer = setTimeout(requestInAppReview, REVIEW_DELAY_MS);
+    } catch {
+      // A review is never worth a failure.
+    }
+  })();
+  return () => {
+    stopped = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 type Confirmation =
   | { kind: 'plan'; action: PendingAction; plan: ActionPlan }
@@ -102,14 +135,45 @@ export function DeepLinkOverlay({ show, renderSheet }: DeepLinkOverlayProps) {
     };
   }, [handleLink]);
 
+  const reviewAsked = useRef(false);
+  useEffect(() => {
+    if (reviewAsked.current) return;
+    reviewAsked.current = true;
+    return maybeAskForReview();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    let unsubscribe: (() => void) | undefined;
+    void (async () => {
+      try {
+        const action = actionFromInitial(await notificationService.getInitialNotification());
+        if (mounted && action) setPending(action);
+      } catch (error) {
+        console.warn('getInitialNotification failed', error);
+      }
+      if (!mounted) return;
+      unsubscribe = notificationService.onForegroundEvent((event) => {
+        const outcome = foregroundOutcome(event);
+        if (outcome.kind === 'take') setPending(outcome.action);
+        else if (outcome.kind === 'stopIfIdle') return stopForegroundServiceIfIdle();
+      });
+    })();
+    return () => {
+      mounted = false;
+      unsubscribe?.();
+    };
+  }, []);
+
   useEffect(() => {
     if (!show || pending === undefined) return;
     const action = pending;
     const clear = () => setPending((current) => (current === action ? undefined : current));
     void (async () => {
       try {
-        const record = await lookUpRecord(action);
-        const plan = record && planAction(action, record);
+        const direct = planWithoutRecord(action);
+        const record = direct ? undefined : await lookUpRecord(action);
+        const plan = direct ?? (record && planAction(action, record));
         if (plan && changesData(plan) && !action.trusted) {
           setConfirmation({ kind: 'plan', action, plan });
         } else {

@@ -2,6 +2,7 @@ import { updateActiveDate } from '../../core/categorySlice';
 import { progressType } from '../../core/constants';
 import { dayNumberOf, localDayNumber } from '../../core/dayKeys';
 import type { AppDispatch } from '../../core/store';
+import { FOCUS_ALARM_ID } from '../../focus/notificationTimerManager';
 import { updatedHabitDayTrigger } from '../../habits/model/badgeTrigger';
 import { updateHabitDay } from '../../habits/model/habitSlice';
 import { getHabitById } from '../../habits/model/habitStore';
@@ -11,6 +12,7 @@ import { getRecurringTaskById } from '../../habits/model/recurringTaskStore';
 import { updateTaskStatus } from '../../habits/model/taskSlice';
 import { getTaskById } from '../../habits/model/taskStore';
 import type { Habit, RecurringTask, Task } from '../../habits/model/types';
+import { notificationService } from '../../platform/notifications';
 import { LINK_ACTION_KINDS, type PendingAction, type RecordKind } from './linkChecks';
 
 export type SheetSlot =
@@ -34,6 +36,7 @@ export type ActionPlan =
   | { step: 'toggleTask'; item: Task; date: string }
   | { step: 'sheet'; slot: SheetSlot; item: Habit | Task; date?: string; kind: RecordKind }
   | { step: 'navigate'; screen: string; params: Record<string, unknown> }
+  | { step: 'cancelShown'; id: string }
   | { step: 'none' };
 
 const NONE: ActionPlan = { step: 'none' };
@@ -102,6 +105,21 @@ export function planOnItem(record: ActionRecord, date: string, today: number = l
   return scheduledPlan(record, date, n);
 }
 
+/**
+ * The plan of an action that names no record: the press on an alarm. The focus alarm only goes
+ * away; any other opens the alarm screen with everything the notification said.
+ */
+export function planWithoutRecord(action: PendingAction): ActionPlan | undefined {
+  if (action.actionType !== 'default' || action.categoryId !== 'alarm') return undefined;
+  if (action.type === 'focus') return { step: 'cancelShown', id: FOCUS_ALARM_ID };
+  const { id, date, type, categoryId, actionType, title, body } = action;
+  return {
+    step: 'navigate',
+    screen: 'Alarm',
+    params: { notificationData: { id, date, type, categoryId, actionType, title, body } },
+  };
+}
+
 /** The plan for a checked action and its stored record. */
 export function planAction(action: PendingAction, record: ActionRecord, today?: number): ActionPlan {
   const date = action.date;
@@ -150,6 +168,9 @@ export async function runPlan(
       return;
     case 'navigate':
       navigate(plan.screen, plan.params);
+      return;
+    case 'cancelShown':
+      await notificationService.cancelDisplayedNotification(plan.id);
       return;
     default:
       return;
