@@ -30,6 +30,7 @@ import { updatePasscodeState } from './categorySlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { reportError } from './reporter';
 import { getStore } from './store';
+import { useAppLifecycle } from './useAppLifecycle';
 
 /**
  * The kit gallery, for `?gallery=1` on the web. Only the end-to-end export sets the flag; in every other
@@ -157,6 +158,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   const [Gallery] = useState(kitGallery);
   useForegroundNotifications();
+  useAppLifecycle();
   useEffect(() => registerTestHooks(), []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

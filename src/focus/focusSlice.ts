@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { firstValue } from '../core/firstState';
 import { getFocusBackgroundSound } from '../storage/preferences';
@@ -85,7 +85,16 @@ export function createFocusSlice() {
         })
         .addCase(removeScheduledSession.fulfilled, (state, action) => {
           state.scheduledSessions = [...action.payload];
-        });
+        })
+        // Matched by type: the reload's module reads the store, which is built from this slice.
+        .addMatcher(
+          (action): action is PayloadAction<{ position?: unknown; date?: unknown }> =>
+            action.type === 'focus/getPomodoroCycle/fulfilled',
+          (state, { payload }) => {
+            if (typeof payload?.position === 'number') state.pomodoroPosition = payload.position;
+            if (typeof payload?.date === 'string') state.pomodoroCycleDate = payload.date;
+          },
+        );
     },
   });
 }

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { replaceReusing } from '../core/actionResults';
 import { firstValue } from '../core/firstState';
@@ -75,7 +75,14 @@ export function createMoodSlice() {
         })
         .addCase(createMood.fulfilled, (state, { payload }) => {
           if (Array.isArray(payload)) replaceReusing(state, 'list', payload);
-        }),
+        })
+        // Matched by type: the reload's module reads the store, which is built from this slice.
+        .addMatcher(
+          (action): action is PayloadAction<unknown> => action.type === 'moods/getAllMoods/fulfilled',
+          (state, { payload }) => {
+            if (Array.isArray(payload)) replaceReusing(state, 'list', payload);
+          },
+        ),
   });
 }
 

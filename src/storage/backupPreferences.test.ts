@@ -13,14 +13,31 @@ const stored = (store: ReturnType<typeof freshStore>) =>
 beforeEach(() => resetReportedKeysForTests());
 
 describe('automatic backup failures', () => {
-  it('counts failures in a row and clears them on success', () => {
+  it('counts failing days, not attempts', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      freshStore();
+      vi.setSystemTime(new Date(2026, 2, 1, 8));
+      recordAutoBackupResult('googleDrive', { error: 'network' });
+      vi.setSystemTime(new Date(2026, 2, 1, 21));
+      recordAutoBackupResult('googleDrive', { error: 'network' });
+      expect(getAutoBackupFailure('googleDrive')?.count).toBe(1);
+      vi.setSystemTime(new Date(2026, 2, 2, 7));
+      recordAutoBackupResult('googleDrive', { error: 'timeout' });
+      expect(getAutoBackupFailure('googleDrive')).toMatchObject({ count: 2, reason: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('records failures and clears them on success', () => {
     const store = freshStore();
     recordAutoBackupResult('googleDrive', { success: false, error: 'auth_error' });
     recordAutoBackupResult('googleDrive', { success: false, error: 'auth_error' });
     recordAutoBackupResult('iCloud', { success: false });
     expect(getAutoBackupFailure('googleDrive')).toMatchObject({
       reason: 'auth_error',
-      count: 2,
+      count: 1,
       needsSignIn: true,
     });
     expect(getAutoBackupFailure('googleDrive')?.at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);

@@ -1,3 +1,4 @@
+import { localDayNumber } from '../core/dayKeys';
 import * as K from './storageKeys';
 import {
   getBooleanItemByType,
@@ -72,6 +73,14 @@ function previousCount(entry: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 1;
 }
 
+// The count is of failing days: a retry on the day of the last failure does not add to it.
+function failedEarlierToday(entry: unknown, moment: Date): boolean {
+  const at = typeof entry === 'object' && entry !== null ? (entry as { at?: unknown }).at : undefined;
+  if (typeof at !== 'string') return false;
+  const last = new Date(at);
+  return !Number.isNaN(last.getTime()) && localDayNumber(last) === localDayNumber(moment);
+}
+
 export function recordAutoBackupResult(
   target: AutoBackupTarget,
   result: AutoBackupResult | null | undefined,
@@ -87,11 +96,13 @@ export function recordAutoBackupResult(
     return;
   }
   const reason = reasonText(result.error);
+  const moment = new Date();
+  const previous = previousCount(entry);
   const failure: AutoBackupFailure = {
     reason,
     needsSignIn: result.needsReauth === true || SIGN_IN_REASONS.has(reason),
-    at: new Date().toISOString(),
-    count: previousCount(entry) + 1,
+    at: moment.toISOString(),
+    count: previous > 0 && failedEarlierToday(entry, moment) ? previous : previous + 1,
   };
   setItemsInMMKV(K.AUTO_BACKUP_FAILURE, { ...stored, [target]: failure });
 }
