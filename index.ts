@@ -54,7 +54,7 @@ runEntry({
   openStorage: openSharedStorage,
   registerBackgroundHandler,
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, after the start steps */
-  mainRoot: lazyRoot(() => require('./src/core/App')),
+  mainRoot: lazyRoot(() => require('./src/core/AppLoader')),
   alarmRoot: lazyRoot(() => require('./src/core/AlarmRoot')),
   /* eslint-enable @typescript-eslint/no-require-imports */
 }).catch(() => undefined);

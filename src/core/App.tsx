@@ -1,13 +1,16 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BadgeModal, MoodBadge } from '../habits/badges';
+import { recoverInterruptedRestore } from '../backup/restoreRecovery';
+import { initializeFocusNotifications } from '../focus/focusNotifications';
+import { syncTimerStateOnLaunch } from '../focus/focusTimerSync';
+import { getPomodoroCycle } from '../focus/pomodoroCycle';
+import { getAllHabits } from '../habits/model/habitSlice';
+import { getHabitTimerEngine } from '../habits/timers/habitTimerEngine';
 import { navigationRef } from '../navigation/navigationRef';
-import { getDeviceCurrencies } from '../platform/deviceCurrencies';
 import { PushNotifications } from '../notifications/PushNotifications';
 import {
   notificationEventHandler,
@@ -15,30 +18,119 @@ import {
   setNotificationNavigator,
 } from '../notifications/notificationEventHandler';
 import { notificationService } from '../platform/notifications';
-import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { DeepLinkOverlay } from '../shell/links/DeepLinkOverlay';
 import { registerOpenLinkHook } from '../shell/links/openLinkHook';
 import { safeNavigate } from '../shell/links/safeNavigate';
-import { Navigation, relockState } from '../shell/Navigation';
-import { navigationThemeFor } from '../shell/navigationTheme';
-import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
 import { ToastHost } from '../shell/ToastHost';
-import { Wrapper } from '../shell/Wrapper';
 import { useAppFonts } from '../theme/fonts';
 import { AlarmOverlay } from './AlarmOverlay';
-import { updatePasscodeState } from './categorySlice';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { AppContainer, RootBadges } from './AppContainer';
+import { initializeExchangeRates } from './commonSlice';
+import { trackerTypes } from './constants';
+import { setStartGate } from './foregroundSteps';
 import { reportError } from './reporter';
 import { getStore } from './store';
 import { useAppLifecycle } from './useAppLifecycle';
+
+/** What the start-up calls; tests hand in their own. */
+export type StartUpServices = {
+  recoverInterruptedRestore(): Promise<unknown>;
+  appType(): number;
+  loadExchangeRates(): Promise<unknown>;
+  loadPomodoroCycle(): Promise<unknown>;
+  syncTimerStateOnLaunch(): Promise<void>;
+  initializeFocusNotifications(): Promise<void>;
+  recoverHabitTimer(): Promise<void>;
+  reloadHabits(): Promise<unknown>;
+};
+
+export const appStartUpServices: StartUpServices = {
+  recoverInterruptedRestore: () => recoverInterruptedRestore(getStore().dispatch),
+  appType: () => getStore().getState().common.appType,
+  // The slice picks the base currency.
+  loadExchangeRates: () => getStore().dispatch(initializeExchangeRates(undefined)).unwrap(),
+  loadPomodoroCycle: () => getStore().dispatch(getPomodoroCycle()).unwrap(),
+  syncTimerStateOnLaunch,
+  initializeFocusNotifications,
+  recoverHabitTimer: () => getHabitTimerEngine().recover(),
+  reloadHabits: () => getStore().dispatch(getAllHabits()),
+};
+
+/** The loads the active tracker does not need first wait this long, so its own screen draws sooner. */
+export const BACKGROUND_LOAD_DELAY_MS = 2000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Never fails: every failure is reported with its origin. */
+async function loadAllData(services: StartUpServices, restored: Promise<void>): Promise<void> {
+  try {
+    await restored;
+    const appType = services.appType();
+    if (appType === trackerTypes.expenses) {
+      void services.loadExchangeRates().catch((error: unknown) => reportBackground(error, appType));
+    } else if (appType === trackerTypes.focus) {
+      await services.syncTimerStateOnLaunch();
+      await services.loadPomodoroCycle();
+    }
+    await delay(BACKGROUND_LOAD_DELAY_MS);
+    const later: Promise<unknown>[] = [];
+    if (appType !== trackerTypes.expenses) later.push(services.loadExchangeRates());
+    if (appType !== trackerTypes.focus) later.push(services.loadPomodoroCycle());
+    await Promise.all(later).catch((error: unknown) => reportBackground(error, appType));
+  } catch (error) {
+    console.error('❌ Critical data load error:', error);
+    reportError('App:loadAllData - critical', error);
+  }
+}
+
+function reportBackground(error: unknown, appType: number) {
+  console.warn('Background data load error:', error);
+  reportError('App:loadAllData - background', error, { appType });
+}
+
+/**
+ * The mount-time start steps. Everything that may write waits for the recovery of an interrupted
+ * restore, so nothing writes or backs up half-restored data. Resolves when the data load has ended.
+ */
+export function startUp(services: StartUpServices = appStartUpServices): Promise<void> {
+  const restored = new Promise<unknown>((resolve) => resolve(services.recoverInterruptedRestore())).then(
+    () => undefined,
+    (error: unknown) => reportError('App:recoverInterruptedRestore', error),
+  );
+  // The return-to-foreground steps and the daily runner hold until then too.
+  setStartGate(restored);
+  const loaded = loadAllData(services, restored);
+  try {
+    void services.initializeFocusNotifications().catch(() => undefined);
+  } catch {
+    // the channel is optional
+  }
+  void restored.then(async () => {
+    try {
+      await services.recoverHabitTimer();
+    } catch (error) {
+      reportError('App:habitTimerEngine.recover', error);
+      return;
+    }
+    // The engine may have written a finished run into the habit list.
+    await Promise.resolve(services.reloadHabits()).catch((error: unknown) =>
+      reportError('App:getAllHabits', error),
+    );
+  });
+  // The focus tracker syncs inside the load, after the recovery.
+  let appType: number | undefined;
+  try {
+    appType = services.appType();
+  } catch {
+    appType = undefined;
+  }
+  if (appType !== trackerTypes.focus) void services.syncTimerStateOnLaunch().catch(() => undefined);
+  return loaded;
+}
 
 /**
  * The kit gallery, for `?gallery=1` on the web. Only the end-to-end export sets the flag; in every other
  * build the condition folds to null at build time and the gallery's code is left out.
  */
-
-// Read once: the device's regions do not change while the app runs.
-const DEVICE_CURRENCIES = getDeviceCurrencies();
 
 function kitGallery(): ComponentType | null {
   const asked =
@@ -50,17 +142,6 @@ function kitGallery(): ComponentType | null {
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
       (require('../components/gallery/KitGallery') as { default: ComponentType }).default
     : null;
-}
-
-/** The root's badge pop-ups: goal badges always, streak badges once no goal badge waits. */
-function RootBadges() {
-  const noGoalBadge = useAppSelector((state) => state.common.badgeList.length === 0);
-  return (
-    <>
-      <BadgeModal atRoot />
-      {noGoalBadge ? <MoodBadge atRoot /> : null}
-    </>
-  );
 }
 
 /** The browser-test build lets a test deliver a link or open a route by name; other builds get nothing. */
@@ -87,94 +168,34 @@ function useForegroundNotifications() {
   }, []);
 }
 
-/**
- * On the web the address and the browser's back button follow the stack. The address a page opens at
- * never builds the stack: the start route comes from the first-run check, and links take their own road.
- */
-const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [],
-  enabled: Platform.OS === 'web',
-  getStateFromPath: () => undefined,
-};
-
-/** "checking" until the credential store answers; "locked" while a passcode holds the app. */
-type StartLock = 'checking' | 'locked' | 'open';
-
-/** Whether a passcode holds the app at start; a store that cannot be read holds it too. */
-function useStartLock(): [StartLock, () => void] {
-  const dispatch = useAppDispatch();
-  const [lock, setLock] = useState<StartLock>('checking');
-  useEffect(() => {
-    let alive = true;
-    relockState(dispatch)
-      .then((state) => {
-        if (alive) setLock(state === 'locked' ? 'locked' : 'open');
-      })
-      .catch((error: unknown) => {
-        reportError('App:startLock', error);
-        if (alive) setLock('locked');
-      });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
-  const unlock = () => {
-    dispatch(updatePasscodeState({ locked: false }));
-    setLock('open');
-  };
-  return [lock, unlock];
-}
-
-/** The start-up lock, then the root navigator in its container. */
-function AppContainer() {
-  const mode = useAppSelector((state) => state.category.mode.type);
-  const background = useAppSelector((state) => state.category.mode.theme.primaryBackground);
-  const [lock, unlock] = useStartLock();
-  let shown;
-  if (lock === 'checking') shown = <View style={{ flex: 1, backgroundColor: background }} />;
-  else if (lock === 'locked') {
-    shown = (
-      <Wrapper backgroundColor={background}>
-        <PINCodeAuth onUnlocked={unlock} />
-      </Wrapper>
-    );
-  } else {
-    shown = (
-      <NavigationContainer ref={navigationRef} theme={navigationThemeFor(mode)} linking={linking}>
-        <Navigation deviceCurrencies={DEVICE_CURRENCIES} />
-      </NavigationContainer>
-    );
-  }
-  return (
-    <>
-      <ErrorBoundary label="root">{shown}</ErrorBoundary>
-      {/* Beside the lock too: a link that arrives while locked waits for the navigator. */}
-      <DeepLinkOverlay show={lock === 'open'} />
-    </>
-  );
-}
-
 export default function App() {
   const fontsReady = useAppFonts();
   const [Gallery] = useState(kitGallery);
   useForegroundNotifications();
+  // Before the lifecycle's effect, so its first daily run already waits for the start gate.
+  useEffect(() => {
+    void startUp();
+  }, []);
   useAppLifecycle();
   useEffect(() => registerTestHooks(), []);
+  let shown;
+  if (!fontsReady) shown = <View style={{ flex: 1 }} />;
+  else if (Gallery) {
+    shown = (
+      <>
+        <PushNotifications />
+        <Gallery />
+        <RootBadges />
+        <AlarmOverlay />
+        <ToastHost />
+      </>
+    );
+  } else shown = <AppContainer />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PushNotifications />
-      {fontsReady ? (
-        <SafeAreaProvider>
-          <Provider store={getStore()}>
-            {Gallery ? <Gallery /> : <AppContainer />}
-            <RootBadges />
-            <AlarmOverlay />
-            <ToastHost />
-          </Provider>
-        </SafeAreaProvider>
-      ) : (
-        <View style={{ flex: 1 }} />
-      )}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={getStore()}>{shown}</Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
