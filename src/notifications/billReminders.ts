@@ -23,6 +23,7 @@ import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';
 import * as K from '../storage/storageKeys';
+import { DYN_PREFIX } from './channels';
 import { getArraySync, getItemsFromMMKV, parseStoredJson, readStoredJson } from '../storage/storageLayer';
 import { getExpenseNotify } from './expenseNotify';
 
@@ -261,7 +262,7 @@ function presentation(booking: Booking): Notification & { id: string } {
     id: booking.id,
     title: booking.title,
     body: booking.body,
-    data: { notifSource: 'dyn_', type: 'expense_bill', ...booking.data },
+    data: { notifSource: DYN_PREFIX, type: 'expense_bill', ...booking.data },
     android: {
       channelId: K.NOTIFICATIONS_SOUND_VIBRATE,
       importance: Importance.HIGH,

@@ -13,6 +13,7 @@ import { notificationService } from '../platform/notifications';
 import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';
 import { getDayOfWeek } from '../storage/preferences';
 import * as K from '../storage/storageKeys';
+import { DYN_PREFIX } from './channels';
 import { getItemsFromMMKV, setItemsInMMKV } from '../storage/storageLayer';
 
 // Daily mood check-in reminders with quick answers, and the weekly recap notice. They are booked in the
@@ -26,7 +27,6 @@ export const SKIP_WINDOW_MIN = 120;
 export const MOOD_PREFIX = 'dyn_mood_';
 export const MOOD_CATEGORY = 'mood_checkin';
 
-const DYN_SOURCE = 'dyn_';
 const MINUTE_MS = 60_000;
 
 export type MoodAnswer = { actionId: string; level: number; icon: string; title: string };
@@ -244,7 +244,7 @@ function dailyReminder(time: string, sound: boolean): Notification & { id: strin
     id: `${MOOD_PREFIX}daily_${time.replace(':', '')}`,
     title: t('How are you feeling?'),
     body: t('Tap to check in. It takes two taps.'),
-    data: { notifSource: DYN_SOURCE, type: 'mood_reminder' },
+    data: { notifSource: DYN_PREFIX, type: 'mood_reminder' },
     android: {
       channelId: sound ? K.NOTIFICATIONS_SOUND_VIBRATE : K.NOTIFICATIONS,
       importance: Importance.HIGH,
@@ -268,7 +268,7 @@ function recapNotification(fireAt: number): Notification & { id: string } {
     id: `${MOOD_PREFIX}recap_${fireAt}`,
     title: t('Your week is ready'),
     body: t('See how your week went.'),
-    data: { notifSource: DYN_SOURCE, type: 'mood_recap' },
+    data: { notifSource: DYN_PREFIX, type: 'mood_recap' },
     android: {
       channelId: K.NOTIFICATIONS,
       importance: Importance.DEFAULT,
