@@ -8,12 +8,22 @@ import { connectHelperServices } from './src/core/helpers';
 import { initLocalisation } from './src/core/i18n';
 import { initStore } from './src/core/store';
 import { exposeToPage } from './src/platform/pageHook';
-import { openStorage } from './src/storage/storage';
+import { getAppType } from './src/storage/preferences';
+import { openStorage, whenLoaded } from './src/storage/storage';
+import { DEFERRED_LISTS, listsOfTracker } from './src/storage/trackerLists';
 import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
 
 async function openSharedStorage() {
-  const storage = await openStorage();
+  // Only the active tracker's lists are read before the first draw; the others follow (see App).
+  const storage = await openStorage({ deferred: DEFERRED_LISTS });
+  let appType: unknown;
+  try {
+    appType = getAppType();
+  } catch {
+    appType = undefined;
+  }
+  await whenLoaded(listsOfTracker(appType));
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.

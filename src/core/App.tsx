@@ -28,7 +28,9 @@ import { initializeExchangeRates } from './commonSlice';
 import { trackerTypes } from './constants';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from './reporter';
-import { getStore } from './store';
+import { whenLoaded } from '../storage/storage';
+import { HABITS } from '../storage/storageKeys';
+import { getStore, listsStillLoading, loadDeferredLists } from './store';
 import { useAppLifecycle } from './useAppLifecycle';
 
 /** What the start-up calls; tests hand in their own. */
@@ -41,6 +43,10 @@ export type StartUpServices = {
   initializeFocusNotifications(): Promise<void>;
   recoverHabitTimer(): Promise<void>;
   reloadHabits(): Promise<unknown>;
+  /** Whether lists of other trackers were still loading when the state store was built. */
+  listsWaiting?(): boolean;
+  /** Hands those lists to their slices once loaded. */
+  loadDeferredLists?(): Promise<void>;
 };
 
 export const appStartUpServices: StartUpServices = {
@@ -53,6 +59,8 @@ export const appStartUpServices: StartUpServices = {
   initializeFocusNotifications,
   recoverHabitTimer: () => getHabitTimerEngine().recover(),
   reloadHabits: () => getStore().dispatch(getAllHabits()),
+  listsWaiting: listsStillLoading,
+  loadDeferredLists: () => loadDeferredLists(),
 };
 
 /** The loads the active tracker does not need first wait this long, so its own screen draws sooner. */
@@ -96,16 +104,26 @@ export function startUp(services: StartUpServices = appStartUpServices): Promise
     () => undefined,
     (error: unknown) => reportError('App:recoverInterruptedRestore', error),
   );
+  // Lists of the other trackers load once the first screen is up; whatever reads every list (the
+  // foreground steps, the daily task, the habit-timer recovery) waits for them.
+  const listsReady = restored.then(async () => {
+    if (!services.listsWaiting?.()) return;
+    await delay(BACKGROUND_LOAD_DELAY_MS);
+    await services.loadDeferredLists?.();
+  });
+  const ready = listsReady.catch((error: unknown) => reportError('App:loadDeferredLists', error));
   // The return-to-foreground steps and the daily runner hold until then too.
-  setStartGate(restored);
+  setStartGate(ready);
   const loaded = loadAllData(services, restored);
   try {
     void services.initializeFocusNotifications().catch(() => undefined);
   } catch {
     // the channel is optional
   }
+  // The habit timer needs only the habit list, which may be among those still loading.
   void restored.then(async () => {
     try {
+      await whenLoaded(HABITS);
       await services.recoverHabitTimer();
     } catch (error) {
       reportError('App:habitTimerEngine.recover', error);

@@ -9,7 +9,7 @@ import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { defaultQuickActions } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../storage/storageLayer';
-import { storageWith as freshStorage } from '../storage/testing';
+import { storageLoadingLater, storageWith as freshStorage } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {
   createAllCategory,
@@ -29,7 +29,7 @@ import {
   updateOptions,
   updateSession,
 } from './commonSlice';
-import { createAppStore, getStore, initStore } from './store';
+import { createAppStore, getStore, initStore, listsStillLoading, loadDeferredLists } from './store';
 
 vi.mock('./reporter', async (original) => ({
   ...(await original<typeof import('./reporter')>()),
@@ -308,3 +308,29 @@ describe('first state from stored data', () => {
     expect(storage.getString(K.MOOD_RANGE)).toBe('[]');
   });
 });
+
+describe('lists that load after the store is built', () => {
+  it('start empty, arrive in one action, and leave the lists that were loaded alone', async () => {
+    const { finishLoading } = storageLoadingLater(
+      {
+        [K.HABITS]: '[{"id":"h1","name":"Read"}]',
+        [K.MOODS]: '[{"id":"m1"}]',
+        [K.JOURNAL]: '[{"id":"j1"}]',
+      },
+      [K.MOODS, K.JOURNAL],
+    );
+    const store = createAppStore();
+    const habits = store.getState().habit.list;
+    expect(habits).toHaveLength(1);
+    expect(store.getState().mood.list).toEqual([]);
+    expect(listsStillLoading(store)).toBe(true);
+    const loading = loadDeferredLists(store);
+    finishLoading();
+    await loading;
+    expect(store.getState().mood.list).toEqual([{ id: 'm1' }]);
+    expect(store.getState().journal.list).toEqual([{ id: 'j1' }]);
+    expect(store.getState().habit.list).toBe(habits);
+    expect(listsStillLoading(store)).toBe(false);
+  });
+});
+

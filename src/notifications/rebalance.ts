@@ -1,4 +1,5 @@
 import { reportError } from '../core/reporter';
+import { whenLoaded } from '../storage/storage';
 import { runPool } from './notificationBudgetManager';
 
 // One rebuild of the reminder pool at a time. Calls that arrive during a run are folded into one more
@@ -25,6 +26,8 @@ async function runUntilSettled(): Promise<void> {
   do {
     again = false;
     try {
+      // The pool is built from every tracker's lists; a list still loading would read as empty.
+      await whenLoaded();
       await rebuild();
     } catch (error) {
       reportError(ORIGIN, error);

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StoredValue } from './keyValueStoreTypes';
+import { StillLoadingError, type StoredValue } from './keyValueStoreTypes';
 import { openKeyValueStore, type WebKeyValueStore } from './keyValueStore.web';
 
 // Every test gets stores of its own over the one fake IndexedDB of the process.
@@ -10,8 +10,8 @@ const freshId = () => `web-test-${++lastId}`;
 
 const opened: WebKeyValueStore[] = [];
 
-async function open(id: string, onPersistError?: (error: Error) => void) {
-  const store = await openKeyValueStore(id, { multiProcess: true, onPersistError });
+async function open(id: string, onPersistError?: (error: Error) => void, deferred?: readonly string[]) {
+  const store = await openKeyValueStore(id, { multiProcess: true, onPersistError, deferred });
   opened.push(store);
   return store;
 }
@@ -285,5 +285,66 @@ describe('web key-value store', () => {
     const reloaded = await open(id);
     expect(reloaded.getString('journal')?.length).toBe(big.length);
     expect(reloaded.getString('journal') === big).toBe(true);
+  });
+
+  describe('keys left to load later', () => {
+    async function seeded() {
+      const id = freshId();
+      const first = await open(id);
+      first.set('BIG', '[1,2,3]');
+      first.set('small', 'yes');
+      await first.close();
+      return id;
+    }
+
+    it('opens without them, knows they exist, and refuses reads and writes until they load', async () => {
+      const id = await seeded();
+      const store = await open(id, undefined, ['BIG', 'NEVER_WRITTEN']);
+      expect(store.getString('small')).toBe('yes');
+      expect(store.contains('BIG')).toBe(true);
+      expect(store.getAllKeys().sort()).toEqual(['BIG', 'small']);
+      expect(store.isLoaded('BIG')).toBe(false);
+      // A key that was never stored has nothing to wait for.
+      expect(store.isLoaded('NEVER_WRITTEN')).toBe(true);
+      expect(() => store.getString('BIG')).toThrow(StillLoadingError);
+      expect(() => store.set('BIG', '[]')).toThrow(StillLoadingError);
+      expect(() => store.remove('BIG')).toThrow(StillLoadingError);
+
+      const changed = nextChange(store, 'BIG');
+      await store.load(['BIG']);
+      await changed;
+      expect(store.isLoaded('BIG')).toBe(true);
+      expect(store.getString('BIG')).toBe('[1,2,3]');
+      store.set('BIG', '[4]');
+      await store.flush();
+      const again = await open(id);
+      expect(again.getString('BIG')).toBe('[4]');
+    });
+
+    it('keeps a newer value from another tab that arrives before its own read', async () => {
+      const id = await seeded();
+      const other = await open(id);
+      const store = await open(id, undefined, ['BIG']);
+      const seen = nextChange(store, 'BIG');
+      other.set('BIG', '[9]');
+      await seen;
+      expect(store.getString('BIG')).toBe('[9]');
+      await store.load();
+      expect(store.getString('BIG')).toBe('[9]');
+    });
+
+    it('loads every waiting key with one call, and again after a failed read', async () => {
+      const id = await seeded();
+      const store = await open(id, undefined, ['BIG', 'small']);
+      const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementationOnce(() => {
+        throw new Error('disk busy');
+      });
+      await expect(store.load()).rejects.toThrow('disk busy');
+      expect(store.isLoaded('BIG')).toBe(false);
+      transaction.mockRestore();
+      await Promise.all([store.load(), store.load(['BIG'])]);
+      expect(store.getString('BIG')).toBe('[1,2,3]');
+      expect(store.getString('small')).toBe('yes');
+    });
   });
 });

@@ -1,6 +1,13 @@
-import type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+import {
+  StillLoadingError,
+  type KeyValueStore,
+  type OpenOptions,
+  type StoredValue,
+  type Subscription,
+} from './keyValueStoreTypes';
 
 export type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+export { StillLoadingError } from './keyValueStoreTypes';
 
 /** The browser form; close() is for tests and for tearing the page down by hand. */
 export interface WebKeyValueStore extends KeyValueStore {
@@ -116,20 +123,26 @@ function openDatabase(id: string): Promise<IDBDatabase> {
   });
 }
 
-type Loaded = { values: Map<string, StoredValue>; stamps: Map<string, Stamp>; clock: number };
+type Loaded = {
+  values: Map<string, StoredValue>;
+  stamps: Map<string, Stamp>;
+  clock: number;
+  /** Stored keys whose values were left for later. */
+  pending: Set<string>;
+};
 
-async function loadAll(db: IDBDatabase): Promise<Loaded> {
+async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<Loaded> {
   const tx = db.transaction([VALUES, STAMPS], 'readonly');
   const valueStore = tx.objectStore(VALUES);
   const stampStore = tx.objectStore(STAMPS);
-  const [valueKeys, rawValues, stampKeys, rawStamps] = await Promise.all([
+  const [valueKeys, stampKeys, rawStamps] = await Promise.all([
     requestResult(valueStore.getAllKeys()),
-    requestResult(valueStore.getAll()),
     requestResult(stampStore.getAllKeys()),
     requestResult(stampStore.getAll()),
   ]);
   const values = new Map<string, StoredValue>();
   const stamps = new Map<string, Stamp>();
+  const pending = new Set<string>();
   let clock = 0;
   stampKeys.forEach((key, index) => {
     const stamp = asStamp(rawStamps[index]);
@@ -137,16 +150,22 @@ async function loadAll(db: IDBDatabase): Promise<Loaded> {
     stamps.set(key, stamp);
     clock = Math.max(clock, stamp.clock);
   });
-  valueKeys.forEach((key, index) => {
-    const value: unknown = rawValues[index];
+  const now = valueKeys.filter((key): key is string => typeof key === 'string' && !deferred.has(key));
+  for (const key of valueKeys) if (typeof key === 'string' && deferred.has(key)) pending.add(key);
+  // One request a key: a large value left for later is never read here.
+  const read = await Promise.all(now.map((key) => requestResult(valueStore.get(key))));
+  now.forEach((key, index) => {
+    const value: unknown = read[index];
     // A damaged record stays out of memory; the next write to its key replaces it.
-    if (typeof key === 'string' && isStoredValue(value)) values.set(key, value);
+    if (isStoredValue(value)) values.set(key, value);
   });
-  return { values, stamps, clock };
+  return { values, stamps, clock, pending };
 }
 
 class WebStore implements WebKeyValueStore {
   private readonly listeners = new Set<(key: string) => void>();
+  /** Reads under way of keys left for later. */
+  private readonly loading = new Map<string, Promise<void>>();
   /** Writes made here and not yet handed to IndexedDB, one per key: the latest. */
   private readonly dirty = new Map<string, Write>();
   /** Each persist settles with its error, or undefined once durable. */
@@ -167,6 +186,8 @@ class WebStore implements WebKeyValueStore {
     private readonly stamps: Map<string, Stamp>,
     private clock: number,
     private readonly onPersistError: ((error: Error) => void) | undefined,
+    /** Stored keys whose values have not loaded yet. */
+    private readonly pending: Set<string> = new Set(),
   ) {
     this.detachPageListeners = this.attachPageListeners();
   }
@@ -186,30 +207,79 @@ class WebStore implements WebKeyValueStore {
   }
 
   getString(key: string): string | undefined {
-    const value = this.values.get(key);
+    const value = this.loadedValue(key);
     return typeof value === 'string' ? value : undefined;
   }
 
   getNumber(key: string): number | undefined {
-    const value = this.values.get(key);
+    const value = this.loadedValue(key);
     return typeof value === 'number' ? value : undefined;
   }
 
   getBoolean(key: string): boolean | undefined {
-    const value = this.values.get(key);
+    const value = this.loadedValue(key);
     return typeof value === 'boolean' ? value : undefined;
   }
 
   getValue(key: string): StoredValue | undefined {
-    return this.values.get(key);
+    return this.loadedValue(key);
   }
 
   contains(key: string): boolean {
-    return this.values.has(key);
+    return this.values.has(key) || this.pending.has(key);
   }
 
   getAllKeys(): string[] {
-    return [...this.values.keys()];
+    return [...this.values.keys(), ...this.pending];
+  }
+
+  isLoaded(key: string): boolean {
+    return !this.pending.has(key);
+  }
+
+  load(keys?: readonly string[]): Promise<void> {
+    const wanted = (keys ?? [...this.pending]).filter((key) => this.pending.has(key));
+    if (wanted.length === 0) return Promise.resolve();
+    const waits: Promise<void>[] = [];
+    const fresh: string[] = [];
+    for (const key of wanted) {
+      const running = this.loading.get(key);
+      if (running) waits.push(running);
+      else fresh.push(key);
+    }
+    if (fresh.length > 0) {
+      const read: Promise<void> = this.readLater(fresh).finally(() => {
+        // A failed read is tried again by the next load().
+        for (const key of fresh) if (this.loading.get(key) === read) this.loading.delete(key);
+      });
+      for (const key of fresh) this.loading.set(key, read);
+      waits.push(read);
+    }
+    return Promise.all(waits).then(() => undefined);
+  }
+
+  /** Reads keys left for later; a key written or received meanwhile keeps that newer value. */
+  private async readLater(keys: string[]): Promise<void> {
+    try {
+      if (this.closed) throw new Error(`The key-value store "${this.id}" is closed`);
+      const tx = this.db.transaction([VALUES], 'readonly');
+      const store = tx.objectStore(VALUES);
+      const read = await Promise.all(keys.map((key) => requestResult(store.get(key))));
+      keys.forEach((key, index) => {
+        if (!this.pending.has(key)) return;
+        const value: unknown = read[index];
+        if (isStoredValue(value)) this.values.set(key, value);
+        this.pending.delete(key);
+        this.notify(key);
+      });
+    } catch (error) {
+      throw asError(error, 'Could not read from IndexedDB');
+    }
+  }
+
+  private loadedValue(key: string): StoredValue | undefined {
+    if (this.pending.has(key)) throw new StillLoadingError(key);
+    return this.values.get(key);
   }
 
   set(key: string, value: StoredValue): void {
@@ -218,12 +288,15 @@ class WebStore implements WebKeyValueStore {
     if (!isStoredValue(value)) {
       throw new TypeError(`Cannot store a value of type ${typeof value} at "${key}"`);
     }
+    // Written whole, a list that has not loaded could replace one the writer never saw.
+    if (this.pending.has(key)) throw new StillLoadingError(key);
     this.beforeWrite();
     this.values.set(key, value);
     this.record(key, value);
   }
 
   remove(key: string): boolean {
+    if (this.pending.has(key)) throw new StillLoadingError(key);
     this.beforeWrite();
     if (!this.values.delete(key)) return false;
     this.record(key, undefined);
@@ -269,7 +342,7 @@ class WebStore implements WebKeyValueStore {
       this.stamps.set(write.key, write.stamp);
       // Ours lost; persisting it would only be refused.
       this.dirty.delete(write.key);
-      const existed = this.values.has(write.key);
+      const existed = this.values.has(write.key) || this.pending.delete(write.key);
       if (write.value === undefined) this.values.delete(write.key);
       else this.values.set(write.key, write.value);
       if (existed || write.value !== undefined) this.notify(write.key);
@@ -398,7 +471,8 @@ class WebStore implements WebKeyValueStore {
 }
 
 /**
- * Loads the whole store from IndexedDB into memory before resolving, so reads are synchronous.
+ * Loads the store from IndexedDB into memory before resolving, so reads are synchronous; the values
+ * of the keys in options.deferred load later, through load().
  * Every call opens its own connection and behaves as one more tab; the options' multiProcess is
  * implied, since tabs always share the store.
  */
@@ -417,7 +491,7 @@ export async function openKeyValueStore(id: string, options: OpenOptions): Promi
   let db: IDBDatabase | undefined;
   try {
     db = await openDatabase(id);
-    const loaded = await loadAll(db);
+    const loaded = await loadAll(db, new Set(options.deferred ?? []));
     store = new WebStore(
       id,
       db,
@@ -427,6 +501,7 @@ export async function openKeyValueStore(id: string, options: OpenOptions): Promi
       loaded.stamps,
       loaded.clock,
       options.onPersistError,
+      loaded.pending,
     );
   } catch (error) {
     channel?.close();

@@ -23,6 +23,21 @@ export interface KeyValueStore {
   addOnValueChangedListener(listener: (key: string) => void): Subscription;
   /** Resolves once every write made so far is durable; rejects when one of them could not be kept. */
   flush(): Promise<void>;
+  /**
+   * Where values of some keys load after the open (see OpenOptions.deferred): resolves once those
+   * keys, or all of them when none are named, are in memory. Absent where every value is.
+   */
+  load?(keys?: readonly string[]): Promise<void>;
+  /** False while the key's value is still loading; reads of it raise and writes to it are refused. */
+  isLoaded?(key: string): boolean;
+}
+
+/** Raised by a read of, or a write to, a key whose value has not loaded yet. */
+export class StillLoadingError extends Error {
+  constructor(readonly key: string) {
+    super(`"${key}" has not loaded yet`);
+    this.name = 'StillLoadingError';
+  }
 }
 
 export type OpenOptions = {
@@ -32,4 +47,9 @@ export type OpenOptions = {
    * the next write raises as well. Where a failed write raises at once, it is never called.
    */
   onPersistError?: (error: Error) => void;
+  /**
+   * Keys whose values the open need not wait for (large lists the first screen does not show); they
+   * load when load() names them, or all with load(). Ignored where reads come from disk anyway.
+   */
+  deferred?: readonly string[];
 };

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { runExclusive, updateStoredList } from './listWriter';
 import { installStorageForTests } from './storage';
-import { getArraySync, resetReportedKeysForTests } from './storageLayer';
+import { getArraySync, isPresent, readStoredJson, resetReportedKeysForTests } from './storageLayer';
+import { storageLoadingLater } from './testing';
 
 vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
@@ -104,3 +105,18 @@ describe('runExclusive', () => {
     expect(order).toEqual(['moods', 'habits+tasks', 'tasks']);
   });
 });
+
+describe('a list that has not loaded yet', () => {
+  it('is read as the fallback, counts as stored, and is edited only once it has loaded', async () => {
+    const { store, finishLoading } = storageLoadingLater({ MOODS: '[{"id":"a","n":1}]' }, ['MOODS']);
+    expect(readStoredJson('MOODS', 'array', null)).toBeNull();
+    expect(isPresent('MOODS')).toBe(true);
+    const edit = updateStoredList<Rec>('MOODS', (list) => [...list, { id: 'b', n: 2 }]);
+    await tick();
+    expect(store.getAllKeys()).toEqual(['MOODS']);
+    finishLoading();
+    await expect(edit).resolves.toHaveLength(2);
+    expect(getArraySync<Rec>('MOODS').map((r) => r.id)).toEqual(['a', 'b']);
+  });
+});
+

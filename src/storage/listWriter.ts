@@ -6,6 +6,7 @@ import {
   unreadableListError,
   writeStoredText,
 } from './storageLayer';
+import { isLoaded, whenLoaded } from './storage';
 
 // Whole-list writers share one road: read the stored list strictly, refuse to write over a list that
 // cannot be read, apply the change, write the whole list. Edits of one key run one after another, so
@@ -17,7 +18,10 @@ const queues = new Map<string, Promise<unknown>>();
 export function runExclusive<T>(keys: string | readonly string[], work: () => T | Promise<T>): Promise<T> {
   const list = [...new Set(typeof keys === 'string' ? [keys] : keys)];
   const before = list.map((key) => queues.get(key) ?? Promise.resolve());
-  const run = Promise.all(before.map((p) => p.catch(() => undefined))).then(work);
+  // A list still loading is waited for: writing it whole would replace what has not been read yet.
+  const run = Promise.all(before.map((p) => p.catch(() => undefined))).then(() =>
+    list.every(isLoaded) ? work() : whenLoaded(list).then(work),
+  );
   const settled = run.then(
     () => undefined,
     () => undefined,

@@ -17,8 +17,11 @@ function install<S extends KeyValueStore>(store: S): S {
   return store;
 }
 
-/** Opens the one shared store of the process; later calls give the same store. */
-export async function openStorage(): Promise<KeyValueStore> {
+/**
+ * Opens the one shared store of the process; later calls give the same store. Values of the
+ * `deferred` keys may load after it opened: `whenLoaded` waits for them.
+ */
+export async function openStorage(options: { deferred?: readonly string[] } = {}): Promise<KeyValueStore> {
   return (
     instance ??
     install(
@@ -26,9 +29,23 @@ export async function openStorage(): Promise<KeyValueStore> {
         multiProcess: true,
         // The failed write also reaches the next writer; this makes sure it is seen even if none comes.
         onPersistError: (error) => reportFlowError('storage.persist', error),
+        deferred: options.deferred,
       }),
     )
   );
+}
+
+/** Resolves once the values of the keys (all keys when none are named) are in memory. */
+export function whenLoaded(keys?: string | readonly string[]): Promise<void> {
+  const store = instance;
+  if (!store?.load) return Promise.resolve();
+  const named = typeof keys === 'string' ? [keys] : keys;
+  if (named && named.every((key) => store.isLoaded?.(key) !== false)) return Promise.resolve();
+  return store.load(named);
+}
+
+export function isLoaded(key: string): boolean {
+  return instance?.isLoaded?.(key) !== false;
 }
 
 export function getStorage(): KeyValueStore {

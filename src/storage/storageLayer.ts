@@ -1,7 +1,7 @@
 import { reportMessage } from '../core/reporter';
 import type { StoredValue } from '../platform/keyValueStoreTypes';
 import { cachedValue, forgetParsed, listTextFor, rememberParsed } from './parsedCache';
-import { getStorage } from './storage';
+import { getStorage, isLoaded } from './storage';
 import { CORRUPT_PREFIX } from './storageKeys';
 import { requestWidgetRefresh, WIDGET_KEYS } from './widgetRefresh';
 
@@ -67,6 +67,8 @@ export function removeItemByType(key: string) {
 export function isPresent(key: string): boolean {
   const store = getStorage();
   if (!store.contains(key)) return false;
+  // Only stored keys wait to load, and an empty text is never worth deferring.
+  if (!isLoaded(key)) return true;
   const text = store.getString(key);
   // A flag or a number is present; only texts can be empty.
   return text === undefined || !EMPTY_TEXTS.has(text);

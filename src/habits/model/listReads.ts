@@ -1,5 +1,6 @@
 import { reportError } from '../../core/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
+import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,
@@ -35,6 +36,7 @@ async function moveLegacyHabits<T>(): Promise<readonly T[]> {
 
 export async function getHabitList<T = unknown>(): Promise<readonly T[]> {
   try {
+    await whenLoaded(K.HABITS);
     if (isPresent(K.HABITS)) return readStoredList<T>(K.HABITS);
     return await moveLegacyHabits<T>();
   } catch (error) {
@@ -45,6 +47,7 @@ export async function getHabitList<T = unknown>(): Promise<readonly T[]> {
 
 export async function getAllTask<T = unknown>(): Promise<readonly T[]> {
   try {
+    await whenLoaded(K.TASKS);
     return readStoredList<T>(K.TASKS);
   } catch (error) {
     reportError('tasks:getAllTask', error);
@@ -54,6 +57,7 @@ export async function getAllTask<T = unknown>(): Promise<readonly T[]> {
 
 export async function getRecurringTaskList<T = unknown>(): Promise<readonly T[]> {
   try {
+    await whenLoaded(K.RECURRINGTASK);
     return readStoredList<T>(K.RECURRINGTASK);
   } catch (error) {
     reportError('recurring-tasks:getRecurringTaskList', error);
