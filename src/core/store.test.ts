@@ -333,4 +333,3 @@ describe('lists that load after the store is built', () => {
     expect(listsStillLoading(store)).toBe(false);
   });
 });
-

@@ -119,4 +119,3 @@ describe('a list that has not loaded yet', () => {
     expect(getArraySync<Rec>('MOODS').map((r) => r.id)).toEqual(['a', 'b']);
   });
 });
-

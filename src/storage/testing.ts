@@ -40,7 +40,7 @@ export function storageLoadingLater(values: StoredValues, deferred: readonly str
     addOnValueChangedListener: (listener) => memory.addOnValueChangedListener(listener),
     flush: () => memory.flush(),
     isLoaded: (key) => !pending.has(key),
-    load: (keys) => (keys ?? [...pending]).some((key) => pending.has(key)) ? loaded : Promise.resolve(),
+    load: (keys) => ((keys ?? [...pending]).some((key) => pending.has(key)) ? loaded : Promise.resolve()),
   };
   installStorageForTests(store);
   return {
