@@ -92,6 +92,7 @@ export function Input({
           {leading}
           <View style={[styles.fieldWrap, multiline && styles.fieldTop]}>
             <TextInput
+              allowFontScaling={false}
               accessibilityLabel={label}
               numberOfLines={multiline ? rows : undefined}
               {...field}

@@ -19,6 +19,8 @@ describe('Text', () => {
     expect(screen.getByTestId('t').props).toMatchObject({
       numberOfLines: 2,
       accessibilityLabel: 'Hello there',
+      // The system's text size never scales the app's texts.
+      allowFontScaling: false,
     });
   });
 

@@ -47,6 +47,8 @@ export function Text({
   const { theme } = useUnistyles();
   return (
     <PlatformText
+      // Layouts are drawn for these sizes; the system's text size does not scale them.
+      allowFontScaling={false}
       {...rest}
       style={[
         styles.text(variant),

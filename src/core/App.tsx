@@ -1,15 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
 import { initializeFocusNotifications } from '../focus/focusNotifications';
 import { syncTimerStateOnLaunch } from '../focus/focusTimerSync';
+import { GlobalTimerManager } from '../focus/GlobalTimerManager';
 import { getPomodoroCycle } from '../focus/pomodoroCycle';
 import { getAllHabits } from '../habits/model/habitSlice';
 import { getHabitTimerEngine } from '../habits/timers/habitTimerEngine';
+import { FaceSetProvider } from '../mood/FaceSetProvider';
 import { navigationRef } from '../navigation/navigationRef';
 import { PushNotifications } from '../notifications/PushNotifications';
 import {
@@ -208,12 +211,23 @@ export default function App() {
         <ToastHost />
       </>
     );
-  } else shown = <AppContainer />;
+  } else {
+    shown = (
+      <>
+        <GlobalTimerManager />
+        <AppContainer />
+      </>
+    );
+  }
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={getStore()}>{shown}</Provider>
-      </SafeAreaProvider>
+      <KeyboardProvider preload={false}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={getStore()}>
+            <FaceSetProvider>{shown}</FaceSetProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -13,6 +13,8 @@ export { StillLoadingError } from './keyValueStoreTypes';
 export interface WebKeyValueStore extends KeyValueStore {
   /** Flushes, then lets go of the database and the channel to the other tabs. */
   close(): Promise<void>;
+  load(keys?: readonly string[]): Promise<void>;
+  isLoaded(key: string): boolean;
 }
 
 /**
