@@ -1,20 +1,10 @@
 // The background task runner. Off the phone the task runs in the page itself: started when the app
-// starts or comes back, running until it ends or is stopped. No maintained runner library is installed
-// for the phone yet, so the phone uses this form too until one is added as backgroundRunner.native.ts.
+// starts or comes back, running until it ends or is stopped. The phone form, over a service of the
+// system, is backgroundRunner.native.ts.
 
-export type BackgroundRunnerOptions = {
-  taskName: string;
-  taskTitle: string;
-  taskDesc: string;
-  taskIcon: { name: string; type: string };
-  color: string;
-  foregroundServiceType: readonly string[];
-};
+import type { AppStateName, BackgroundRunnerOptions, BackgroundTask } from './backgroundRunnerTypes';
 
-export type BackgroundTask = () => Promise<void>;
-
-/** "active", "inactive" or "background", as the app state of React Native names them. */
-export type AppStateName = 'active' | 'inactive' | 'background';
+export type { AppStateName, BackgroundRunnerOptions, BackgroundTask } from './backgroundRunnerTypes';
 
 let currentRun: object | undefined;
 
