@@ -14,7 +14,7 @@ test.describe('links', () => {
   test('the page address opens the new-habit form', async ({ page, shot }) => {
     await seedLaterStart(page);
     await page.goto('/?screen=habit');
-    await expect(page.getByTestId('placeholder-NewHabit')).toBeVisible();
+    await expect(page.getByTestId('new-habit-screen')).toBeVisible();
     await shot('new-habit-from-address');
   });
 
@@ -24,7 +24,7 @@ test.describe('links', () => {
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await page.waitForFunction(() => typeof (globalThis as Exposed).__kelvomira?.openLink === 'function');
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.openLink!('kelvomira://?screen=habit'));
-    await expect(page.getByTestId('placeholder-NewHabit')).toBeVisible();
+    await expect(page.getByTestId('new-habit-screen')).toBeVisible();
     await shot('new-habit-from-hook');
   });
 

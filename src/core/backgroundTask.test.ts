@@ -271,6 +271,11 @@ describe('preFillStreaks', () => {
       }),
       ['01/06/2025', '03/06/2025'],
     ],
+    [
+      'a count without a condition as "at least"',
+      makeHabit({ progressType: 1, goal: '5', userActivity: { '01/06/2025': 5, '02/06/2025': 4 } }),
+      ['01/06/2025'],
+    ],
   ])('counts %s', async (_label, habit, days) => {
     await preFillStreaks([habit]);
     if (days.length === 0) expect(findStreak).not.toHaveBeenCalled();

@@ -315,14 +315,13 @@ function countDone(habit: Habit, entry: DayValue): boolean {
   const goal = Number(habit.goal);
   if (!Number.isFinite(value) || !Number.isFinite(goal)) return false;
   switch (habit.goalCondition) {
-    case 'at_least':
-      return value >= goal;
     case 'less_than':
       return value < goal;
     case 'exactly':
       return value === goal;
     default:
-      return false;
+      // A missing or unknown condition reads as the record's default, "at least".
+      return value >= goal;
   }
 }
 

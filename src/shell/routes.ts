@@ -20,11 +20,11 @@ export type RootStackParamList = {
   ExpenseDrawer: { screen?: unknown; params?: unknown } | undefined;
   JournalDrawer: undefined;
   FocusDrawer: undefined;
-  NewTask: undefined;
+  NewTask: { date?: unknown } | undefined;
   UpdateTask: { id?: unknown; reminder?: unknown } | undefined;
-  NewHabit: undefined;
+  NewHabit: { date?: unknown } | undefined;
   HabitDetail: { detail?: unknown; tab?: unknown; reminder?: unknown } | undefined;
-  NewRecurringTask: undefined;
+  NewRecurringTask: { date?: unknown } | undefined;
   UpdateRecurringTask: { detail?: unknown; tab?: unknown; reminder?: unknown } | undefined;
   Backup: undefined;
   Settings: undefined;
@@ -115,7 +115,7 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: 'FocusDrawer', component: FocusDrawer },
   { name: 'NewTask', component: PlaceholderScreen },
   { name: 'UpdateTask', component: PlaceholderScreen },
-  { name: 'NewHabit', component: PlaceholderScreen },
+  { name: 'NewHabit', component: screens.NewHabit },
   { name: 'HabitDetail', component: PlaceholderScreen },
   { name: 'NewRecurringTask', component: PlaceholderScreen },
   { name: 'UpdateRecurringTask', component: PlaceholderScreen },

@@ -194,7 +194,10 @@ describe('completion of one day', () => {
     ['exactly', 10, true],
     ['exactly', '10', true],
     ['exactly', '9', false],
-    ['more_than', 20, false],
+    // A condition it does not know reads as the record's default, "at least".
+    ['more_than', 20, true],
+    ['more_than', 9, false],
+    ['', 10, true],
     ['at_least', 'ten', false],
     ['at_least', '', false],
     ['less_than', null, false],
@@ -518,7 +521,7 @@ describe('history summary', () => {
     });
   });
 
-  it('puts no day of a count with an unknown condition in any list', () => {
+  it('reads a count with an unknown condition as "at least"', () => {
     const record = habit({
       progressType: 1,
       goal: '5',
@@ -526,7 +529,7 @@ describe('history summary', () => {
       startDate: '14/01/2024',
       userActivity: { '14/01/2024': 5 },
     });
-    expect(getAllDates(record, now)).toMatchObject({ completed: [], failed: [], skipped: [], count: 4 });
+    expect(getAllDates(record, now)).toMatchObject({ completed: ['14/01/2024'], count: 4 });
   });
 
   it.each([

@@ -204,14 +204,13 @@ function isCountCompleted(habit: Habit, entry: unknown): boolean {
   const goal = habit.goal === undefined || habit.goal === null || habit.goal === '' ? 0 : Number(habit.goal);
   const value = entryNumber(entry);
   switch (habit.goalCondition) {
-    case 'at_least':
-      return value >= goal;
     case 'less_than':
       return value < goal;
     case 'exactly':
       return value === goal;
     default:
-      return false;
+      // A missing or unknown condition reads as the record's default, "at least".
+      return value >= goal;
   }
 }
 
@@ -384,8 +383,6 @@ export function getAllDates(habit: Habit, now: Date = new Date()): AllDates {
   // counted nor listed, so the walk stops at today.
   const last = Math.min(end ?? yearRangeOf(today)[1], today);
   const ownSchedule = OWN_SCHEDULE.has(habit.dayType);
-  const noLists =
-    Number(habit.progressType) === progressType.integer && !isCountCondition(habit.goalCondition);
   const history = historyOf(habit) ?? {};
   for (let n = start; n <= last; n++) {
     if (ownSchedule && !matchesScheduleKind(habit, n)) continue;
@@ -393,9 +390,7 @@ export function getAllDates(habit: Habit, now: Date = new Date()): AllDates {
     const isToday = n === today;
     const key = dayKeyOf(n);
     const entry = history[key];
-    if (noLists) {
-      if (isToday) result.isCurrent = true;
-    } else if (isEntryCompleted(habit, entry)) {
+    if (isEntryCompleted(habit, entry)) {
       result.completed.push(key);
     } else if (isEntryFailed(habit, entry, isToday)) {
       result.failed.push(key);
@@ -406,8 +401,4 @@ export function getAllDates(habit: Habit, now: Date = new Date()): AllDates {
     }
   }
   return result;
-}
-
-function isCountCondition(condition: unknown): boolean {
-  return condition === 'at_least' || condition === 'less_than' || condition === 'exactly';
 }

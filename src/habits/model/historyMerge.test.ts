@@ -68,6 +68,8 @@ it.each<[Partial<Habit>, number | undefined]>([
   [{ timeDuration: '2', timeDurationType: 'hours' }, 7_200_000],
   [{}, undefined],
   [{ timeDuration: '' }, undefined],
+  // A unit that names an object member counts in minutes, like any other unknown unit.
+  [{ timeDuration: '3', timeDurationType: 'constructor' }, 180_000],
 ])('getConversion of %o is %s', (fields, ms) => {
   expect(getConversion(habit(fields))).toBe(ms);
 });

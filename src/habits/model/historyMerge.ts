@@ -111,7 +111,7 @@ const UNIT_MS: Record<string, number> = { hours: 3_600_000, minutes: 60_000, sec
 
 /** Milliseconds of a length in a unit; any other or missing unit counts in minutes. */
 export function unitMilliseconds(unit: unknown): number {
-  return (typeof unit === 'string' && UNIT_MS[unit]) || 60_000;
+  return (typeof unit === 'string' && Object.hasOwn(UNIT_MS, unit) && UNIT_MS[unit]) || 60_000;
 }
 
 /** The timer's length (or the stopwatch's time target) in milliseconds; nothing without one. */

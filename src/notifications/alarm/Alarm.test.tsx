@@ -148,11 +148,11 @@ describe('logging from the card', () => {
       </Provider>,
     );
     const card = screen.getByTestId('alarm-habit');
-    expect(await within(card).findByText('Not done yet')).toBeTruthy();
+    expect(await within(card).findByLabelText('Not done yet')).toBeTruthy();
 
     fireEvent.press(within(card).getByTestId('today-row-h1'));
 
-    expect(await within(card).findByText('Completed')).toBeTruthy();
+    expect(await within(card).findByLabelText('Completed')).toBeTruthy();
     expect(store.getState().habit.list[0]?.userActivity).toEqual({ [DAY]: 0 });
   });
 

@@ -1,26 +1,29 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState, IconTile, Row, Text } from '../../../components';
-import type { Tone } from '../../../components/Text';
-import { categoryColor, categroyIcons, progressType } from '../../../core/constants';
-import { dayNumberOf } from '../../../core/dayKeys';
-import { playSound } from '../../../core/helpers';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { getCurrentTranslations, i18n, t } from '../../../core/i18n';
+import {
+  Button,
+  Chip,
+  ChipRow,
+  EmptyState,
+  FLOATING_CLEARANCE,
+  ProgressBar,
+  Section,
+  Text,
+  useTabBarOffset,
+} from '../../../components';
+import { useAppSelector } from '../../../core/hooks';
+import { getCurrentTranslations, t } from '../../../core/i18n';
 import { WrappedNativeModules } from '../../../core/nativeModules';
-import type { TodayResult } from '../../../modules/todayModule';
-import { startVibration } from '../../../storage/preferences';
-import { getCustomOrderList } from '../../../storage/seededReads';
+import { todayStatus, type TodayResult } from '../../../modules/todayModule';
+import { getCustomOrderList } from '../../../storage/preferences';
 import type { HabitCategory } from '../../model/categoryDefaults';
-import { updatedHabitDayTrigger } from '../../model/badgeTrigger';
-import { updateHabitDay } from '../../model/habitSlice';
-import { updateRecurringTaskDay } from '../../model/recurringTaskSlice';
-import { updateTaskStatus } from '../../model/taskSlice';
-import type { DayKey, Habit, Task } from '../../model/types';
-import { activityState, activityStateText, type ActivityState } from './activityState';
+import type { DayKey } from '../../model/types';
+import { Options } from '../sheets/Options';
+import { ActivityList } from './ActivityList';
+import { useLanguage, type ActivityItem } from './ActivityRow';
 
 export type TodayListingProps = {
   /** The day listed. */
@@ -31,32 +34,10 @@ export type TodayListingProps = {
   id?: string;
 };
 
-type ListedItem = Habit | Task;
-
-const DONE_STATUS = 3;
-const FALLBACK_ICON = categroyIcons[0] ?? 'WidgetsFill';
-const FALLBACK_COLOUR = categoryColor[0] ?? 'rgba(255, 59, 48, 1)';
-
-const STATE_TONE: Readonly<Record<ActivityState, Tone>> = {
-  done: 'success',
-  partial: 'pending',
-  skipped: 'tertiary',
-  missed: 'danger',
-  scheduled: 'secondary',
-  empty: 'secondary',
-};
-
-function subscribeLanguage(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-
-const currentLanguage = () => i18n.language;
-
 /** Whether the screen holding the list has the focus; outside a navigator it always has. */
 function useListFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(true);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
     const onFocus = navigation.addListener('focus', () => setFocused(true));
@@ -66,18 +47,77 @@ function useListFocused(): boolean {
       onBlur();
     };
   }, [navigation]);
-  return navigation ? focused && navigation.isFocused() : true;
+  return focused;
 }
 
-function capitalised(name: unknown): string {
-  const text = typeof name === 'string' ? name : '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** Done on the day, as the Today module marks it. */
+function isDone(result: TodayResult, item: ActivityItem): boolean {
+  return result.completedKeys[String(item.id)] === todayStatus.done;
 }
 
-function isAfter(day: DayKey, today: DayKey): boolean {
-  const n = dayNumberOf(day);
-  const current = dayNumberOf(today);
-  return n !== undefined && current !== undefined && n > current;
+/** Whole percent of done against total, halves up; 0 for an empty day. */
+export function progressPercent(done: number, total: number): number {
+  return total > 0 ? Math.round((done / total) * 100) : 0;
+}
+
+function chipLabel(category: HabitCategory): string {
+  const name = typeof category.name === 'string' ? category.name : '';
+  return category.default ? t(name) : name;
+}
+
+type ChipsProps = {
+  categories: readonly HabitCategory[];
+  chosen: string | null;
+  onChoose: (id: string) => void;
+  completedOn: boolean;
+  done: number;
+  onCompleted: () => void;
+};
+
+function Chips({ categories, chosen, onChoose, completedOn, done, onCompleted }: ChipsProps) {
+  return (
+    <ChipRow>
+      <Chip
+        label={`${t('Completed')} ${done}`}
+        selected={completedOn}
+        size="sm"
+        onPress={onCompleted}
+        testID="today-chip-completed"
+      />
+      {categories.map((category) => (
+        <Chip
+          key={String(category.id)}
+          label={chipLabel(category)}
+          selected={chosen === String(category.id)}
+          size="sm"
+          onPress={() => onChoose(String(category.id))}
+          testID={`today-chip-${String(category.id)}`}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
+function ProgressBlock({ percent, allDone }: { percent: number; allDone: boolean }) {
+  return (
+    <View testID="today-progress">
+      <Section
+        title={t('Progress')}
+        action={
+          <Text
+            variant="footnote"
+            tone={allDone ? 'success' : 'secondary'}
+            tabular
+            testID="today-progress-value"
+          >
+            {allDone ? t('All Done') : `${percent}%`}
+          </Text>
+        }
+      >
+        <ProgressBar value={percent / 100} tone={allDone ? 'success' : 'accent'} />
+      </Section>
+    </View>
+  );
 }
 
 /** The list of one day, computed by the Today module; with an id, that one item as a card. */
@@ -89,11 +129,15 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const sorting = useAppSelector((state) => state.common.activitySortList);
   const hideActivity = useAppSelector((state) => state.common.hideActivity);
-  const language = useSyncExternalStore(subscribeLanguage, currentLanguage);
+  const language = useLanguage();
   const focused = useListFocused();
+  const tabBarRoom = useTabBarOffset(FLOATING_CLEARANCE);
+  const [chipCategory, setChipCategory] = useState<string | null>(null);
+  const [completedOn, setCompletedOn] = useState(false);
   const [result, setResult] = useState<TodayResult | undefined>(undefined);
+  const [adding, setAdding] = useState(false);
   const runs = useRef(0);
-  const cardForm = id !== '';
+  const tabForm = id === '';
 
   useEffect(() => {
     const module = WrappedNativeModules.TodayModule;
@@ -108,9 +152,8 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
         recurringTasks,
         activeDate,
         dayOfWeek,
-        // The category chips come with the Today tab.
-        null,
-        cardForm ? id : null,
+        chipCategory,
+        tabForm ? null : id,
         sorting,
         categories,
         getCurrentTranslations(),
@@ -129,112 +172,95 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
     tasks,
     recurringTasks,
     activeDate,
+    chipCategory,
     id,
-    cardForm,
+    tabForm,
     dayOfWeek,
     sorting,
     categories,
     language,
   ]);
 
+  // The display filters work on the returned list only; they never ask the module again.
+  const shown = useMemo(() => {
+    if (!result) return [];
+    const list = result.filteredList as ActivityItem[];
+    if (completedOn) return list.filter((item) => isDone(result, item));
+    if (tabForm && hideActivity) return list.filter((item) => !isDone(result, item));
+    return list;
+  }, [result, completedOn, tabForm, hideActivity]);
+
   if (!result) return null;
-  const listed =
-    !cardForm && hideActivity
-      ? result.filteredList.filter((item) => result.completedKeys[String(item.id)] !== DONE_STATUS)
-      : result.filteredList;
-  if (result.filteredList.length === 0) {
+  const total = result.filteredList.length;
+  const done = result.completedCount;
+  const percent = progressPercent(done, total);
+  const allDone = total > 0 && done === total;
+
+  const chips = (
+    <Chips
+      categories={categories}
+      chosen={chipCategory}
+      onChoose={(chosen) => setChipCategory((current) => (current === chosen ? null : chosen))}
+      completedOn={completedOn}
+      done={done}
+      onCompleted={() => setCompletedOn((on) => !on)}
+    />
+  );
+
+  if (total === 0) {
     return (
-      <EmptyState
-        icon="CalendarMonth"
-        title={t('Nothing planned for this day')}
-        body={t('Habits and tasks you add will show up here on the days they are due.')}
-        compact={cardForm}
-        testID="today-empty"
-      />
+      <View style={tabForm ? styles.tab : undefined}>
+        {tabForm && chipCategory !== null ? chips : null}
+        <View testID="today-empty">
+          <EmptyState
+            icon="CalendarMonth"
+            title={t('Nothing planned for this day')}
+            body={t('Habits and tasks you add will show up here on the days they are due.')}
+            compact={!tabForm}
+          />
+          {tabForm ? (
+            <View style={styles.emptyAction}>
+              <Button label={t('Add')} onPress={() => setAdding(true)} testID="today-empty-add" />
+            </View>
+          ) : null}
+        </View>
+        {adding ? <Options showOptions updateOptions={() => setAdding(false)} /> : null}
+      </View>
     );
   }
+
+  const celebrating = tabForm && allDone && hideActivity && !completedOn;
   return (
-    <View style={styles.list}>
-      {listed.map((item) => (
-        <ActivityRow
-          key={`${String(item.type)}:${String(item.id)}`}
-          item={item}
+    <View style={tabForm ? styles.tab : undefined}>
+      {tabForm ? (
+        <View style={styles.head}>
+          {chips}
+          {completedOn ? null : celebrating ? (
+            <Text variant="callout" tone="success" center testID="today-all-done">
+              {t("You've completed everything for today! 🎉")}
+            </Text>
+          ) : (
+            <ProgressBlock percent={percent} allDone={allDone} />
+          )}
+        </View>
+      ) : null}
+      {celebrating ? null : (
+        <ActivityList
+          list={shown}
           activeDate={activeDate}
           today={today}
-          categories={categories}
+          id={id}
+          bottomInset={tabForm ? tabBarRoom : 0}
+          underChips={tabForm}
+          draggable={!completedOn}
         />
-      ))}
+      )}
     </View>
   );
 }
 
-type ActivityRowProps = {
-  item: ListedItem;
-  activeDate: DayKey;
-  today: DayKey;
-  categories: readonly HabitCategory[];
-};
-
-const ActivityRow = memo(function ActivityRow({ item, activeDate, today, categories }: ActivityRowProps) {
-  const dispatch = useAppDispatch();
-  const vibrationOn = useAppSelector((state) => state.common.vibration);
-  const category = categories.find((entry) => entry.id === item.categoryId);
-  const state = activityState(item, activeDate, today);
-  const name = capitalised(item.name);
-  const stateText = t(activityStateText[state]);
-
-  const onPress = useCallback(() => {
-    // A future day opens the item's sheet, which comes with the habit screens; nothing is logged.
-    if (isAfter(activeDate, today)) return;
-    if (item.type === 'task') {
-      const task = item as Task;
-      // A task with a checklist opens its checklist sheet, which comes with the habit screens.
-      if (Array.isArray(task.checkList) && task.checkList.length > 0) return;
-      if (vibrationOn) startVibration();
-      if (task.completed !== true) void playSound();
-      const changed: Task =
-        task.completed === true
-          ? { ...task, completed: false, completedDate: null }
-          : { ...task, completed: true, completedDate: activeDate };
-      void dispatch(updateTaskStatus(changed));
-      return;
-    }
-    const habit = item as Habit;
-    if (isAfter(habit.startDate, activeDate)) return;
-    // Count, checklist, timer and stopwatch days are logged in sheets and screens that come with
-    // the habit screens; until then a tap on them does nothing.
-    if (Number(habit.progressType) !== progressType.boolean) return;
-    if (vibrationOn) startVibration();
-    if (habit.type === 'recurring-task') {
-      void dispatch(updateRecurringTaskDay({ item: habit, day: activeDate }));
-      return;
-    }
-    const write = dispatch(updateHabitDay({ item: habit, day: activeDate }));
-    void updatedHabitDayTrigger(habit, activeDate, write);
-  }, [item, activeDate, today, vibrationOn, dispatch]);
-
-  return (
-    <Row
-      title={name}
-      accessibilityLabel={name}
-      leading={
-        <IconTile
-          icon={category?.icon || FALLBACK_ICON}
-          color={category?.color || FALLBACK_COLOUR}
-          size="row"
-        />
-      }
-      trailing={
-        <Text variant="footnote" tone={STATE_TONE[state]} accessibilityLabel={stateText}>
-          {stateText}
-        </Text>
-      }
-      onPress={onPress}
-      testID={`today-row-${String(item.id)}`}
-    />
-  );
-});
-
-const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch' },
-});
+const styles = StyleSheet.create((theme) => ({
+  tab: { flex: 1 },
+  head: { gap: theme.spacing.md, paddingTop: theme.spacing.sm },
+  emptyAction: { alignItems: 'center' },
+}));

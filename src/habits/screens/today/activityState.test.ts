@@ -48,12 +48,6 @@ describe('activityState', () => {
       PAST,
       'missed',
     ],
-    [
-      'count with an unknown condition',
-      habit({ progressType: 1, goal: '3', goalCondition: '?' }, { [PAST]: 3 }),
-      PAST,
-      'partial',
-    ],
     ['checklist with nothing ticked, past', habit({ progressType: 2 }, { [PAST]: [] }), PAST, 'skipped'],
     [
       'timer without value, today',
@@ -72,6 +66,18 @@ describe('activityState', () => {
     ['stopwatch goal, one short session, today', stopwatch({ [TODAY]: session(60_000) }), TODAY, 'partial'],
     ['damaged history', habit({ userActivity: 'broken' as never }), TODAY, 'empty'],
   ])('%s', (_name, item, day, expected) => {
+    expect(activityState(item, day, TODAY)).toBe(expected);
+  });
+
+  // A count habit without a known condition is judged "at least", the record's default.
+  it.each<[string, string | undefined, number, string, string]>([
+    ['an unknown condition, goal reached on a past day', '?', 5, PAST, 'done'],
+    ['an unknown condition, goal not reached on a past day', '?', 3, PAST, 'missed'],
+    ['no condition, goal passed today', undefined, 7, TODAY, 'done'],
+    ['no condition, goal not reached today', undefined, 3, TODAY, 'partial'],
+    ['an empty condition, goal not reached on a past day', '', 4, PAST, 'missed'],
+  ])('count with %s', (_name, goalCondition, value, day, expected) => {
+    const item = habit({ progressType: 1, goal: '5', goalCondition }, { [day]: value });
     expect(activityState(item, day, TODAY)).toBe(expected);
   });
 

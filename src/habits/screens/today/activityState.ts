@@ -48,18 +48,17 @@ function numberOf(value: unknown): number {
   return NaN;
 }
 
-function countMet(habit: Habit, entry: DayValue): boolean | undefined {
+function countMet(habit: Habit, entry: DayValue): boolean {
   const n = numberOf(entry);
   const goal = habit.goal === undefined || habit.goal === null || habit.goal === '' ? 0 : Number(habit.goal);
   switch (habit.goalCondition) {
-    case 'at_least':
-      return n >= goal;
     case 'less_than':
       return n < goal;
     case 'exactly':
       return n === goal;
     default:
-      return undefined;
+      // "at_least" is the record's default: a missing or unknown condition reads as it.
+      return n >= goal;
   }
 }
 
@@ -74,11 +73,8 @@ function habitStatus(habit: Habit, day: DayKey, isToday: boolean): Status {
       if (value === dayStatus.completed) return 'completed';
       return value === dayStatus.failed ? 'failed' : 'skipped';
     }
-    case progressType.integer: {
-      const met = countMet(habit, entry);
-      if (met === undefined) return 'pending';
-      return met ? 'completed' : openOrFailed;
-    }
+    case progressType.integer:
+      return countMet(habit, entry) ? 'completed' : openOrFailed;
     case progressType.checklist:
       if (!Array.isArray(entry) || entry.length === 0) return undefined;
       return isChecklistCompleted(habit, entry.length) ? 'completed' : openOrFailed;

@@ -1,0 +1,251 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Icon, IconButton, Loader, NavBar, Screen } from '../../../components';
+import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
+import { dayNumberOf, todayKey } from '../../../core/dayKeys';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { t } from '../../../core/i18n';
+import { reportError } from '../../../core/reporter';
+import { showToast } from '../../../core/toast';
+import { currentDayKey } from '../../../core/useCurrentDate';
+import type { Reminder } from '../../../notifications/reminder';
+import { CreateReminder } from '../../../notifications/reminderEditor/CreateReminder';
+import { logEvent } from '../../../platform/analytics';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { createHabit } from '../../model/habitSlice';
+import type { Habit } from '../../model/types';
+import { CategoryModal } from './CategoryModal';
+import { FormSection } from './FormSection';
+import type { FormOption, FormOptions, HabitDraft, TouchedMap } from './formTypes';
+import { GeneralWrap } from './GeneralWrap';
+import { freshGoals, newHabitDraft } from './newHabitDraft';
+import { OtherWrap } from './OtherWrap';
+import { PrioritySheet } from './PrioritySheet';
+import { withReminderAdded, withReminderReplaced } from './reminderList';
+import { TimeandReminderWrap, type ReminderEdit } from './TimeandReminderWrap';
+import { validateHabit } from './validateHabit';
+
+/** Room kept under the focused input while the keyboard is up. */
+const KEYBOARD_ROOM = 24;
+
+/** The opener's day when it reads as a day key, else today. */
+function startDayOf(params: unknown): string {
+  const date =
+    typeof params === 'object' && params !== null ? (params as { date?: unknown }).date : undefined;
+  return typeof date === 'string' && dayNumberOf(date) !== undefined ? date : currentDayKey();
+}
+
+/** The record handed to the store: the draft without the form's marks, and no end day unless switched on. */
+function recordOf(draft: HabitDraft, endDateOn: boolean): Habit {
+  const { page: _page, visited: _visited, failed: _failed, ...record } = draft;
+  return { ...record, endDate: endDateOn ? (record.endDate ?? null) : null };
+}
+
+const errorToast = () => showToast({ type: 'error', text1: t('Something went wrong.') });
+
+/** The screen of route "NewHabit": builds a habit draft and stores it on "Save". */
+export function CreateHabitForm() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.category.categoryList);
+
+  const [draft, setDraft] = useState<HabitDraft>(() => newHabitDraft(startDayOf(route.params), categories));
+  const [touched, setTouched] = useState<TouchedMap>({});
+  const [options, setOptionFlags] = useState<FormOptions>({});
+  const [editedReminder, setEditedReminder] = useState<ReminderEdit | null>(null);
+  const [saving, setSaving] = useState(false);
+  // Set while a store runs, so that a second tap stores nothing.
+  const guard = useRef(false);
+
+  const endDateOn = options.endDate === true;
+  const errors = useMemo(() => validateHabit(draft, endDateOn, t), [draft, endDateOn]);
+
+  const form = (field: string, value: unknown) =>
+    setDraft((current) =>
+      // A new progress kind starts its per-period goals over.
+      field === 'progressType' && current.progressType !== value
+        ? { ...current, progressType: value as HabitDraft['progressType'], goals: freshGoals() }
+        : { ...current, [field]: value },
+    );
+  const setFieldTouched = (field: string) => setTouched((current) => ({ ...current, [field]: true }));
+  const setOptions = (name: FormOption) =>
+    setOptionFlags((current) => ({ ...current, [name]: !current[name] }));
+  const close = (name: FormOption) => setOptionFlags((current) => ({ ...current, [name]: false }));
+
+  const save = async () => {
+    if (Object.keys(validateHabit(draft, endDateOn, t)).length > 0) {
+      setDraft((current) => ({ ...current, failed: true }));
+      return;
+    }
+    if (guard.current) return;
+    guard.current = true;
+    try {
+      const record = recordOf(draft, endDateOn);
+      setSaving(true);
+      const list = await dispatch(createHabit(record)).unwrap();
+      if (list === undefined || list === null) {
+        errorToast();
+        return;
+      }
+      showToast({ type: 'custom', text1: t('Habit created.') });
+      navigation.goBack();
+      logEvent('habit_created', { dayType: record.dayType, progressType: record.progressType });
+    } catch (error) {
+      reportError('CreateHabitForm:save', error);
+      errorToast();
+    } finally {
+      setSaving(false);
+      guard.current = false;
+    }
+  };
+
+  const duplicateToast = () =>
+    showToast({ type: 'error', text1: t('A reminder already exists for that specific time.') });
+
+  const addReminder = (reminder: Reminder) => {
+    const list = withReminderAdded(draft.reminders, reminder);
+    if (list === undefined) return duplicateToast();
+    form('reminders', list);
+    close('newReminder');
+    showToast({ type: 'custom', text1: t('Reminder created.') });
+  };
+
+  const updateReminder = (reminder: Reminder) => {
+    if (editedReminder === null) return;
+    const list = withReminderReplaced(draft.reminders, editedReminder.index, reminder);
+    if (list === undefined) return duplicateToast();
+    form('reminders', list);
+    setEditedReminder(null);
+    showToast({ type: 'custom', text1: t('Reminder updated.') });
+  };
+
+  const startDate = draft.startDate;
+  const endDate = typeof draft.endDate === 'string' && draft.endDate !== '' ? draft.endDate : null;
+  // The end-day picker opens on today when no day is picked yet, but never before the start day.
+  const today = currentDayKey();
+  const endStart = endDate ?? ((dayNumberOf(today) ?? 0) < (dayNumberOf(startDate) ?? 0) ? startDate : today);
+
+  return (
+    <Screen testID="new-habit-screen">
+      <NavBar
+        title={t('New Habit')}
+        leading={
+          <IconButton
+            accessibilityLabel={t('Back')}
+            icon={<Icon name="ChevronLeft" />}
+            onPress={() => navigation.goBack()}
+            testID="new-habit-back"
+          />
+        }
+        actions={
+          <IconButton
+            accessibilityLabel={t('Save')}
+            icon={<Icon name="Check" tone="onAccent" />}
+            intent="filled"
+            onPress={() => void save()}
+            testID="new-habit-save"
+          />
+        }
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          testID="new-habit-body"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          <FormSection title="General information" label="required" testID="new-habit-general">
+            <GeneralWrap
+              form={form}
+              detail={draft}
+              setFieldTouched={setFieldTouched}
+              touched={touched}
+              errors={errors}
+              setOptions={setOptions}
+              options={options}
+              type="habit"
+            />
+          </FormSection>
+          <FormSection title="Reminders" label="optional" testID="new-habit-reminders">
+            <TimeandReminderWrap
+              form={form}
+              detail={draft}
+              onUpdate={setEditedReminder}
+              setOptions={setOptions}
+              editable
+            />
+          </FormSection>
+          <FormSection title="Other" label="optional" testID="new-habit-other">
+            <OtherWrap form={form} detail={draft} hide />
+          </FormSection>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {options.showDate === true ? (
+        <DateTimePicker
+          type="date"
+          open
+          date={startDate}
+          maximumDate={endDateOn ? endDate : null}
+          onChange={(chosen) => {
+            close('showDate');
+            if (chosen) form('startDate', todayKey(chosen));
+          }}
+        />
+      ) : null}
+      {options.showEndDate === true ? (
+        <DateTimePicker
+          type="date"
+          open
+          date={endStart}
+          minimumDate={startDate}
+          onChange={(chosen) => {
+            close('showEndDate');
+            if (chosen) form('endDate', todayKey(chosen));
+          }}
+        />
+      ) : null}
+      <CategoryModal
+        show={options.category === true}
+        selected={draft.categoryId}
+        onChange={(id) => form('categoryId', id)}
+        onClose={() => close('category')}
+      />
+      {options.newReminder === true ? (
+        <CreateReminder show onCreate={addReminder} onClose={() => close('newReminder')} />
+      ) : null}
+      {editedReminder !== null ? (
+        <CreateReminder
+          show
+          update
+          detail={editedReminder.item}
+          onUpdate={updateReminder}
+          onClose={() => setEditedReminder(null)}
+        />
+      ) : null}
+      {options.priority === true ? (
+        <PrioritySheet
+          priority={draft.priority}
+          onChange={(value) => {
+            close('priority');
+            if (value !== undefined && Number.isFinite(value) && value >= 1)
+              form('priority', Math.trunc(value));
+          }}
+        />
+      ) : null}
+      {saving ? <Loader testID="new-habit-loader" /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  fill: { flex: 1 },
+  body: {
+    gap: theme.spacing.lg,
+    paddingTop: theme.spacing.sm,
+    paddingBottom: KEYBOARD_ROOM + theme.spacing.lg,
+  },
+}));

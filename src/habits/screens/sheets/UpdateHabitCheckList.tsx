@@ -1,0 +1,188 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { succeeded } from '../../../core/actionResults';
+import { playSound } from '../../../core/helpers';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { t } from '../../../core/i18n';
+import type { RootState } from '../../../core/store';
+import { showToast } from '../../../core/toast';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { startVibration } from '../../../storage/preferences';
+import { CheckListBadgeModal, MoodBadge } from '../../badges';
+import { triggerBadge } from '../../model/badgeTrigger';
+import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
+import { isChecklistCompleted } from '../../model/habitRules';
+import { findStored, withoutChecklistItem } from '../../model/historyMerge';
+import type { ChecklistChange, ChecklistItem, DayKey, DayValue, Habit } from '../../model/types';
+import { CheckList } from './CheckList';
+
+export type UpdateHabitCheckListProps = {
+  id: { item: Habit; date: DayKey };
+  show: boolean;
+  onClose: () => void;
+  /** "calendar" when opened from the habit detail calendar. */
+  from?: string;
+  /** Reload the habit into the slice's `detail` on close. */
+  store?: boolean;
+};
+
+type History = Record<DayKey, DayValue>;
+
+function historyOf(habit: Habit): History | undefined {
+  const history = habit.userActivity;
+  return typeof history === 'object' && history !== null && !Array.isArray(history) ? history : undefined;
+}
+
+/** The day's ticks after one item was ticked or unticked; a day left without ticks has no entry. */
+function toggledHistory(history: History | undefined, day: DayKey, itemId: string): History {
+  if (history === undefined) return { [day]: [itemId] };
+  const ticks = history[day];
+  const next = { ...history };
+  if (!Array.isArray(ticks) || ticks.length === 0) {
+    next[day] = [itemId];
+  } else if (ticks.includes(itemId)) {
+    const left = ticks.filter((id) => id !== itemId);
+    if (left.length === 0) delete next[day];
+    else next[day] = left;
+  } else {
+    next[day] = [...ticks, itemId];
+  }
+  return next;
+}
+
+function dayDone(habit: Habit, day: DayKey): boolean {
+  const ticks = historyOf(habit)?.[day];
+  return Array.isArray(ticks) && ticks.length > 0 && isChecklistCompleted(habit, ticks.length);
+}
+
+function itemsOf(habit: Habit): ChecklistItem[] {
+  return Array.isArray(habit.checkList) ? habit.checkList : [];
+}
+
+/** The list a checklist write handed back, or nothing when it failed. */
+async function writtenList(write: { unwrap: () => Promise<unknown> }): Promise<readonly Habit[] | undefined> {
+  try {
+    const list = await write.unwrap();
+    return Array.isArray(list) ? (list as readonly Habit[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The checklist sheet of one habit day: ticks, adds, renames and deletes items. */
+export function UpdateHabitCheckList({
+  id,
+  show,
+  onClose,
+  from = '',
+  store = false,
+}: UpdateHabitCheckListProps) {
+  const { item: given, date } = id;
+  const dispatch = useAppDispatch();
+  const state = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const vibration = useAppSelector((root) => root.common.vibration);
+
+  const [working, setWorking] = useState(given);
+  const [source, setSource] = useState(given);
+  if (source !== given) {
+    setSource(given);
+    setWorking(given);
+  }
+
+  // Only the newest write decides what the sheet shows; it carries every change made before it.
+  const newest = useRef(0);
+
+  /** Shows the change at once, then what the store made of it. */
+  const send = (next: Habit, change: ChecklistChange, whenWritten?: () => void) => {
+    setWorking(next);
+    const turn = ++newest.current;
+    const write = dispatch(updateHabitCheckListStatus({ item: next, change }));
+    void writtenList(write).then((list) => {
+      const latest = turn === newest.current;
+      if (list === undefined) {
+        showToast({ type: 'error', text1: t('Something went wrong.') });
+        // The slice kept its list, so it holds the habit as stored.
+        if (latest) setWorking(findStored(state.getState().habit.list, next.id) ?? given);
+        return;
+      }
+      if (latest) setWorking(findStored(list, next.id) ?? next);
+      whenWritten?.();
+    });
+    return write;
+  };
+
+  const toggle = (itemId: string) => {
+    if (vibration) startVibration();
+    const next: Habit = { ...working, userActivity: toggledHistory(historyOf(working), date, itemId) };
+    // Every tick or untick that leaves the day done sounds, not only the one that completes it.
+    const done = dayDone(next, date);
+    const write = send(next, { day: date }, () => {
+      if (done) void playSound();
+    });
+    void triggerBadge(next, date, undefined, write);
+  };
+
+  const create = (title: string) => {
+    send({ ...working, checkList: [...itemsOf(working), { id: uuidv4(), title }] }, { items: true });
+  };
+
+  const rename = (itemId: string, title: string) => {
+    const checkList = itemsOf(working).map((entry) => (entry.id === itemId ? { ...entry, title } : entry));
+    send({ ...working, checkList }, { items: true });
+  };
+
+  const remove = (itemId: string) => {
+    const items = itemsOf(working);
+    if (items.length === 1) {
+      // The habit goes with its last item.
+      const deletion = dispatch(updateHabitDetail({ item: working, type: 'delete' }));
+      if (from === 'calendar') {
+        void succeeded(deletion).then((ok) => {
+          if (ok) navigation.goBack();
+        });
+      }
+      return;
+    }
+    const checkList = items.filter((entry) => entry.id !== itemId);
+    const next: Habit = {
+      ...working,
+      checkList,
+      userActivity: withoutChecklistItem(historyOf(working), itemId),
+    };
+    const goal = working.checkListGoal;
+    if (goal !== undefined && goal !== null && goal !== '' && Number(goal) > checkList.length) {
+      next.checkListGoal = String(checkList.length);
+    }
+    const done = dayDone(next, date);
+    send(next, { removedItemId: itemId }, () => {
+      if (done) void playSound();
+    });
+  };
+
+  const close = () => {
+    onClose();
+    if (store) void dispatch(getHabitDetailById(working.id));
+  };
+
+  return (
+    <CheckList
+      show={show}
+      onClose={close}
+      onCreate={create}
+      onUpdateStatus={toggle}
+      onUpdate={rename}
+      onDelete={remove}
+      list={itemsOf(working)}
+      editable
+      type="habit"
+      activeDate={date}
+      userActivity={historyOf(working)}
+    >
+      <CheckListBadgeModal />
+      <MoodBadge />
+    </CheckList>
+  );
+}

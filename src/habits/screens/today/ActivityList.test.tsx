@@ -1,0 +1,454 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import ReorderableList from 'react-native-reorderable-list';
+
+import { updateActivitySorting, updateVibration } from '../../../core/commonSlice';
+import { defaultSortingOptions } from '../../../core/constants';
+import { connectHelperServices, resetHelperServicesForTests } from '../../../core/helpers';
+import { createAppStore, type AppStore } from '../../../core/store';
+import { subscribeToasts, type ToastRequest } from '../../../core/toast';
+import { impactMedium } from '../../../platform/haptics';
+import { setClockForTests } from '../../../platform/clock';
+import { storageWith } from '../../../storage/testing';
+import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
+import { makeHabit } from '../../model/testing';
+import type { Habit, Task } from '../../model/types';
+import * as stateModule from './activityState';
+import { ActivityList } from './ActivityList';
+import { ActivityRow } from './ActivityRow';
+import { TodayListing } from './TodayListing';
+
+// The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
+jest.mock('uuid', () => ({
+  v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn() }));
+// Streak badges go to the process's store; here that is the store of the running test.
+const mockStore: { current?: unknown } = {};
+jest.mock('../../../core/store', () => ({
+  ...jest.requireActual<object>('../../../core/store'),
+  getStore: () => mockStore.current,
+}));
+// The reorderable list needs two things the animation library's test stand-in lacks: a composed
+// scroll handler and a ref that is also a function.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual<object>('react-native-reanimated/mock'),
+  useComposedEventHandler: () => () => undefined,
+  useAnimatedRef: () => {
+    const { useRef } = jest.requireActual<typeof import('react')>('react');
+    const holder = useRef<unknown>(null);
+    if (holder.current === null) {
+      const ref = Object.assign(
+        (mockNode: unknown) => {
+          ref.current = mockNode;
+        },
+        { current: null as unknown },
+      );
+      holder.current = ref;
+    }
+    return holder.current;
+  },
+}));
+// The drag starter is watched; the list itself stays the library's own.
+const mockDrag = jest.fn();
+jest.mock('react-native-reorderable-list', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('react-native-reorderable-list'),
+  useReorderableDrag: () => mockDrag,
+}));
+// The sheets are stand-ins that show what they were opened with and close on a press.
+jest.mock('../sheets/GoalValueSheet', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    GoalValueSheet: (props: {
+      item: { item: { id: string }; date: string };
+      type?: string;
+      onChange: () => void;
+    }) =>
+      createElement(
+        Pressable,
+        { testID: 'goal-value-sheet', onPress: () => props.onChange() },
+        createElement(Text, null, `${props.item.item.id} on ${props.item.date} as ${String(props.type)}`),
+      ),
+  };
+});
+jest.mock('../sheets/UpdateHabitCheckList', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    UpdateHabitCheckList: (props: {
+      id: { item: { id: string }; date: string };
+      show: boolean;
+      onClose: () => void;
+    }) =>
+      createElement(
+        Pressable,
+        { testID: 'checklist-sheet', onPress: () => props.onClose() },
+        createElement(Text, null, `${props.id.item.id} on ${props.id.date}, shown ${String(props.show)}`),
+      ),
+  };
+});
+
+const TODAY = '15/07/2026';
+const PAST = '10/07/2026';
+const FUTURE = '16/07/2026';
+// Wednesday 15 July 2026, 10:00 local time.
+const NOW = new Date(2026, 6, 15, 10, 0, 0).getTime();
+
+const habit = (fields: Partial<Habit> = {}) =>
+  makeHabit({ startDate: '01/01/2026', userActivity: {}, ...fields });
+
+const task = (fields: Partial<Task> = {}): Task => ({
+  id: 't1',
+  type: 'task',
+  name: 'post the letter',
+  categoryId: 'c1',
+  date: TODAY,
+  ...fields,
+});
+
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    openDrawer: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+type Setup = { habits?: Habit[]; tasks?: Task[]; periodic?: Habit[]; vibration?: boolean; manual?: boolean };
+
+let storage: MemoryKeyValueStore;
+let played: jest.Mock;
+let toasts: ToastRequest[];
+let stopToasts: () => void;
+
+function makeStore({
+  habits = [],
+  tasks = [],
+  periodic = [],
+  vibration = true,
+  manual = false,
+}: Setup): AppStore {
+  storage = storageWith({
+    HABITS: JSON.stringify(habits),
+    TASKS: JSON.stringify(tasks),
+    RECURRINGTASK: JSON.stringify(periodic),
+  });
+  const store = createAppStore();
+  mockStore.current = store;
+  store.dispatch(updateVibration(vibration));
+  if (manual)
+    store.dispatch(updateActivitySorting({ ...structuredClone(defaultSortingOptions), type: 'manual' }));
+  return store;
+}
+
+function renderList(list: (Habit | Task)[], activeDate = TODAY, setup: Setup = {}) {
+  const store = makeStore({ habits: list.filter((item) => item.type !== 'task') as Habit[], ...setup });
+  const navigation = fakeNavigation();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ActivityList list={list} activeDate={activeDate} today={TODAY} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { store, navigation, view };
+}
+
+/** The list as the Today tab computes it, so that rows follow the store after each tap. */
+function renderListing(setup: Setup, activeDate = TODAY) {
+  const store = makeStore(setup);
+  render(
+    <Provider store={store}>
+      <TodayListing activeDate={activeDate} today={TODAY} id="h1" />
+    </Provider>,
+  );
+  return store;
+}
+
+const markOf = (id: string) => screen.getByTestId(`today-status-${id}`).props.accessibilityLabel as string;
+const vibrations = () => jest.mocked(impactMedium).mock.calls.length;
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  setClockForTests(() => NOW);
+  played = jest.fn();
+  connectHelperServices({ playEffectSound: played, rebalance: async () => undefined });
+  jest.mocked(impactMedium).mockClear();
+  toasts = [];
+  stopToasts = subscribeToasts((toast) => toasts.push(toast));
+});
+
+afterEach(() => {
+  stopToasts();
+  resetHelperServicesForTests();
+  setClockForTests();
+  jest.restoreAllMocks();
+});
+
+describe('a tap on a done/not-done habit', () => {
+  it('steps the day completed, failed, then open, with the sound only on completing', async () => {
+    const store = renderListing({ habits: [habit({ name: 'read' })] });
+    const row = await screen.findByTestId('today-row-h1');
+    expect(markOf('h1')).toBe('Not done yet');
+
+    const steps: [string, unknown][] = [
+      ['Completed', 0],
+      ['Failed', 1],
+      ['Not done yet', undefined],
+    ];
+    for (const [mark, stored] of steps) {
+      fireEvent.press(row);
+      await waitFor(() => expect(markOf('h1')).toBe(mark));
+      expect(store.getState().habit.list[0]?.userActivity?.[TODAY]).toBe(stored);
+    }
+    expect(played.mock.calls).toEqual([['done', 1]]);
+    expect(vibrations()).toBe(3);
+  });
+
+  it('queues the streak badge once the write succeeded', async () => {
+    const store = renderListing({ habits: [habit()] });
+    fireEvent.press(await screen.findByTestId('today-row-h1'));
+    await waitFor(() => expect(store.getState().common.moodList.length).toBeGreaterThan(0));
+    expect(store.getState().common.moodList[0]).toMatchObject({ type: 'habit', index: 1 });
+    expect(toasts).toEqual([]);
+  });
+
+  it('on a failed write shows the error toast, keeps the stored state and queues no badge', async () => {
+    const store = renderListing({ habits: [habit()] });
+    const row = await screen.findByTestId('today-row-h1');
+    storage.failAlways({ write: true });
+
+    fireEvent.press(row);
+    await waitFor(() => expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]));
+    await settle();
+    expect(markOf('h1')).toBe('Not done yet');
+    expect(store.getState().habit.list[0]?.userActivity).toEqual({});
+    expect(store.getState().common.moodList).toEqual([]);
+    expect(store.getState().common.badgeList).toEqual([]);
+  });
+});
+
+describe('a tap by progress kind', () => {
+  it('opens the value sheet for a count habit, which closes on its own answer', () => {
+    renderList([habit({ progressType: 1, goal: '5' })]);
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    expect(within(screen.getByTestId('goal-value-sheet')).getByText(`h1 on ${TODAY} as habit`)).toBeTruthy();
+    expect(vibrations()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('goal-value-sheet'));
+    expect(screen.queryByTestId('goal-value-sheet')).toBeNull();
+  });
+
+  it('opens the checklist sheet for a checklist habit on the shown day', () => {
+    renderList([habit({ progressType: 2, checkList: [{ id: 'a', title: 'A' }] })], PAST);
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    expect(within(screen.getByTestId('checklist-sheet')).getByText(`h1 on ${PAST}, shown true`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('checklist-sheet'));
+    expect(screen.queryByTestId('checklist-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['timer', 3, 'Timer'],
+    ['stopwatch', 4, 'StopWatch'],
+  ])('opens the %s screen with the item and the shown day', (_name, kind, route) => {
+    const item = habit({ progressType: kind });
+    const { navigation } = renderList([item], PAST);
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    expect(navigation.navigate.mock.calls).toEqual([[route, { item, activeDate: PAST }]]);
+  });
+
+  it('logs a done/not-done periodic task through its own slice, and opens no habit sheet for its checklist', async () => {
+    const periodic = habit({ id: 'p1', type: 'recurring-task' });
+    const periodicList = habit({
+      id: 'p2',
+      type: 'recurring-task',
+      progressType: 2,
+      checkList: [{ id: 'a', title: 'A' }],
+    });
+    const { store } = renderList([periodic, periodicList], PAST, {
+      habits: [],
+      periodic: [periodic, periodicList],
+    });
+    fireEvent.press(screen.getByTestId('today-row-p1'));
+    await waitFor(() =>
+      expect(store.getState().recurringTask.list[0]).toMatchObject({ userActivity: { [PAST]: 0 } }),
+    );
+    fireEvent.press(screen.getByTestId('today-row-p2'));
+    expect(screen.queryByTestId('checklist-sheet')).toBeNull();
+    expect(vibrations()).toBe(2);
+  });
+
+  it('logs nothing and opens no sheet or screen on a future day', () => {
+    const { store, navigation } = renderList([habit(), habit({ id: 'h2', progressType: 1 })], FUTURE);
+    for (const id of ['h1', 'h2']) {
+      expect(markOf(id)).toBe('Upcoming');
+      fireEvent.press(screen.getByTestId(`today-row-${id}`));
+    }
+    expect(screen.queryByTestId('goal-value-sheet')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(vibrations()).toBe(0);
+    expect(store.getState().habit.list.map((entry) => entry.userActivity)).toEqual([{}, {}]);
+  });
+
+  it.each([
+    ['done/not-done', 0],
+    ['count', 1],
+    ['timer', 3],
+  ])('does nothing for a %s habit on a day before its start', async (_name, kind) => {
+    const { store, navigation } = renderList([habit({ progressType: kind, startDate: '12/07/2026' })], PAST);
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    await settle();
+    expect(vibrations()).toBe(0);
+    expect(screen.queryByTestId('goal-value-sheet')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().habit.list[0]?.userActivity).toEqual({});
+  });
+
+  it('does not vibrate while tap vibration is off', () => {
+    renderList([habit({ progressType: 1 })], TODAY, { vibration: false });
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    expect(screen.getByTestId('goal-value-sheet')).toBeTruthy();
+    expect(vibrations()).toBe(0);
+  });
+});
+
+describe('a tap on a task', () => {
+  it('completes it on the shown past day with the sound, and un-completes it silently', async () => {
+    const store = makeStore({ tasks: [task({ date: PAST })] });
+    const navigation = fakeNavigation();
+    const listFor = (item: Task) => (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <ActivityList list={[item]} activeDate={PAST} today={TODAY} />
+        </NavigationContext.Provider>
+      </Provider>
+    );
+    const view = render(listFor(store.getState().task.list[0] as Task));
+
+    fireEvent.press(screen.getByTestId('today-row-t1'));
+    await waitFor(() =>
+      expect(store.getState().task.list[0]).toMatchObject({ completed: true, completedDate: PAST }),
+    );
+    expect(played).toHaveBeenCalledTimes(1);
+
+    view.rerender(listFor(store.getState().task.list[0] as Task));
+    expect(markOf('t1')).toBe('Completed');
+    fireEvent.press(screen.getByTestId('today-row-t1'));
+    await waitFor(() =>
+      expect(store.getState().task.list[0]).toMatchObject({ completed: false, completedDate: null }),
+    );
+    expect(played).toHaveBeenCalledTimes(1);
+    expect(vibrations()).toBe(2);
+  });
+
+  it('with a checklist opens its sheet without vibrating and changes nothing', async () => {
+    const item = task({ checkList: [{ id: 'a', title: 'A' }], values: ['a'] });
+    const { store } = renderList([item], TODAY, { tasks: [item] });
+    expect(markOf('t1')).toBe('Pending');
+    fireEvent.press(screen.getByTestId('today-row-t1'));
+    await settle();
+    expect(vibrations()).toBe(0);
+    expect(store.getState().task.list[0]).toEqual(item);
+  });
+
+  it('shows the error toast when the change cannot be stored', async () => {
+    const item = task();
+    const { store } = renderList([item], TODAY, { tasks: [item] });
+    storage.failAlways({ write: true });
+    fireEvent.press(screen.getByTestId('today-row-t1'));
+    await waitFor(() => expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]));
+    expect(store.getState().task.list[0]).toEqual(item);
+  });
+});
+
+describe('the row', () => {
+  it('shows the name capitalised, the badges, its category tile and an options button', () => {
+    renderList([habit({ name: 'drink water', progressType: 1, goal: '8', unit: 'glasses', priority: 2 })]);
+    const row = screen.getByTestId('today-row-h1');
+    expect(row.props.accessibilityLabel).toBe('Drink water');
+    for (const text of ['Drink water', 'Habit', '2', '0/8 glasses'])
+      expect(within(row).getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('today-row-options-h1').props.accessibilityLabel).toBe('Options, Drink water');
+  });
+
+  it('in the share preview takes no input and shows the day', () => {
+    const store = makeStore({});
+    render(
+      <Provider store={store}>
+        <ActivityRow item={habit()} activeDate={TODAY} today={TODAY} id="h1" from="share" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('today-row-options-h1')).toBeNull();
+    expect(screen.getByText('15 Jul 2026')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    expect(vibrations()).toBe(0);
+  });
+
+  it('draws again only the row whose item changed', () => {
+    const first = habit({ id: 'h1' });
+    const second = habit({ id: 'h2' });
+    const { view, store, navigation } = renderList([first, second]);
+    const drawn = jest.spyOn(stateModule, 'activityState');
+    view.rerender(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <ActivityList list={[first, { ...second, name: 'walk' }]} activeDate={TODAY} today={TODAY} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    expect(drawn.mock.calls.map(([item]) => item.id)).toEqual(['h2']);
+  });
+});
+
+describe('the manual order', () => {
+  const ids = (prefix: string) =>
+    screen
+      .getAllByTestId(new RegExp(`^${prefix}-`))
+      .map((node) => String(node.props.testID).split('-').pop());
+
+  it('stores the dropped arrangement merged with the ids that are not shown', () => {
+    const shown = [habit({ id: 'B' }), habit({ id: 'D' })];
+    const { view } = renderList(shown, TODAY, { manual: true });
+    storage.set('ACTIVITY_CUSTOM_ORDER', JSON.stringify(['A', 'B', 'C', 'D']));
+    expect(ids('today-drag')).toEqual(['B', 'D']);
+
+    act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 1, to: 0 }));
+
+    expect(JSON.parse(String(storage.getString('ACTIVITY_CUSTOM_ORDER')))).toEqual(['D', 'B', 'A', 'C']);
+    expect(ids('today-drag')).toEqual(['D', 'B']);
+  });
+
+  it('stores exactly the shown ids when the stored order cannot be read', () => {
+    const { view } = renderList([habit({ id: 'X' }), habit({ id: 'Y' })], TODAY, { manual: true });
+    storage.set('ACTIVITY_CUSTOM_ORDER', 'not a list');
+    act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 1 }));
+    expect(JSON.parse(String(storage.getString('ACTIVITY_CUSTOM_ORDER')))).toEqual(['Y', 'X']);
+  });
+
+  it('starts the drag on a long press of the row', () => {
+    mockDrag.mockClear();
+    renderList([habit({ id: 'B' })], TODAY, { manual: true });
+    fireEvent(screen.getByTestId('today-row-B'), 'longPress');
+    expect(mockDrag).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another sorting', false, true],
+    ['the manual sorting, when dragging is not allowed', true, false],
+  ])('draws plain rows with %s', (_name, manual, draggable) => {
+    const store = makeStore({ manual });
+    render(
+      <Provider store={store}>
+        <ActivityList list={[habit()]} activeDate={TODAY} today={TODAY} draggable={draggable} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('today-row-h1')).toBeTruthy();
+    expect(screen.queryByTestId('today-drag-h1')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ReorderableList)).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { useAppSelector } from '../../../core/hooks';
+import { getCustomOrderList, setCustomOrderList } from '../../../storage/preferences';
+import type { DayKey, Habit, Task } from '../../model/types';
+import { GoalValueSheet } from '../sheets/GoalValueSheet';
+import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
+import {
+  ActivityRow,
+  DraggableRow,
+  type ActivityItem,
+  type ActivityRowHandlers,
+  type DayPayload,
+  type OpenPayload,
+} from './ActivityRow';
+import { mergeCustomOrder, movedEntry } from './mergeCustomOrder';
+
+export type ActivityListProps = {
+  /** The display list, in display order. */
+  list: readonly ActivityItem[];
+  activeDate: DayKey;
+  today: DayKey;
+  /** The item id of the single-item card; empty on the Today tab. */
+  id?: string;
+  /** Room left free below the last row. */
+  bottomInset?: number;
+  /** On the Today tab, under the chips: a small gap above the first row. */
+  underChips?: boolean;
+  /** Whether rows may be dragged (in the manual order only). */
+  draggable?: boolean;
+};
+
+// Rows render lazily: a long day draws two rows first, then two at a time.
+const FIRST_ROWS = 2;
+const BATCH = 2;
+const WINDOW = 5;
+
+const keyOf = (item: ActivityItem) => String(item.id);
+
+/** A drop's arrangement, kept while the list it was made from is still the one shown. */
+type Dropped = { source: readonly ActivityItem[]; order: ActivityItem[] };
+
+/** The rows of the Today list, with the sheets they open; dragged into a manual order when sorted by hand. */
+export function ActivityList({
+  list,
+  activeDate,
+  today,
+  id = '',
+  bottomInset = 0,
+  underChips = false,
+  draggable = true,
+}: ActivityListProps) {
+  const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
+  const { theme } = useUnistyles();
+  // The item sheets and the task and periodic-task checklist sheets come with the item sheets; until
+  // then their states hold what they will open with, and nothing is drawn for them.
+  const [, setOpenItem] = useState<OpenPayload | null>(null);
+  const [, setTaskCheckList] = useState<DayPayload<Task> | null>(null);
+  const [, setRecurringCheckList] = useState<DayPayload<Habit> | null>(null);
+  const [valueDay, setValueDay] = useState<DayPayload | null>(null);
+  const [habitCheckList, setHabitCheckList] = useState<DayPayload | null>(null);
+  const [dropped, setDropped] = useState<Dropped | null>(null);
+
+  // One set for every row, renewed only with the day, the current day or the card's id.
+  const shared = useMemo<ActivityRowHandlers & { activeDate: DayKey; today: DayKey; id: string }>(
+    () => ({
+      activeDate,
+      today,
+      id,
+      onOpen: setOpenItem,
+      onIntegerDay: setValueDay,
+      onTaskCheckList: setTaskCheckList,
+      onHabitCheckList: setHabitCheckList,
+      onRecurringCheckList: setRecurringCheckList,
+    }),
+    [activeDate, today, id],
+  );
+
+  const shown = dropped !== null && dropped.source === list ? dropped.order : list;
+
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      const order = movedEntry(shown, from, to);
+      setDropped({ source: list, order });
+      // Only storage changes: the next computation of the list passes the order to the Today module.
+      setCustomOrderList(mergeCustomOrder(getCustomOrderList(), order));
+    },
+    [shown, list],
+  );
+
+  const renderPlain = useCallback(
+    ({ item }: ListRenderItemInfo<ActivityItem>) => <ActivityRow item={item} {...shared} />,
+    [shared],
+  );
+  const renderDraggable = useCallback(
+    ({ item }: { item: ActivityItem }) => <DraggableRow item={item} {...shared} />,
+    [shared],
+  );
+
+  // Plain numbers: a themed style handed through the reorderable list is lost on the web.
+  const content = { paddingTop: underChips ? theme.spacing.md : 0, paddingBottom: bottomInset };
+  const inCard = id !== '';
+  const common = {
+    testID: 'today-list',
+    keyExtractor: keyOf,
+    initialNumToRender: FIRST_ROWS,
+    maxToRenderPerBatch: BATCH,
+    windowSize: WINDOW,
+    contentContainerStyle: content,
+    style: inCard ? undefined : styles.fill,
+    scrollEnabled: !inCard,
+  };
+
+  return (
+    <>
+      {sortingType === 'manual' && draggable ? (
+        <ReorderableList
+          {...common}
+          data={shown as ActivityItem[]}
+          renderItem={renderDraggable}
+          onReorder={onReorder}
+        />
+      ) : (
+        <Animated.FlatList
+          {...common}
+          data={shown}
+          renderItem={renderPlain}
+          itemLayoutAnimation={LinearTransition}
+        />
+      )}
+      {valueDay ? (
+        <GoalValueSheet
+          item={valueDay}
+          type={valueDay.item.type === 'recurring-task' ? 'recurring-task' : 'habit'}
+          onChange={() => setValueDay(null)}
+        />
+      ) : null}
+      {habitCheckList ? (
+        <UpdateHabitCheckList id={habitCheckList} show onClose={() => setHabitCheckList(null)} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,124 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { DayStrip, Icon, IconButton, NavBar, Screen } from '../../../components';
+import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
+import { updateActiveDate } from '../../../core/categorySlice';
+import { civilFromDayNumber, dayNumberOf } from '../../../core/dayKeys';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { t } from '../../../core/i18n';
+import { displayFmt } from '../../../core/localisation/dateLocales';
+import { useCurrentDate } from '../../../core/useCurrentDate';
+import { Widget } from '../../../shell/switcher/Widget';
+import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import type { DayKey } from '../../model/types';
+import { useLanguage } from './ActivityRow';
+import { TodayListing } from './TodayListing';
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The calendar's "yyyy-MM-dd" answer as a day key; nothing for an answer that names no day. */
+export function dayKeyFromIso(iso: unknown): DayKey | undefined {
+  const parts = typeof iso === 'string' ? ISO_DAY.exec(iso) : null;
+  if (!parts) return undefined;
+  const key = `${parts[3]}/${parts[2]}/${parts[1]}`;
+  return dayNumberOf(key) === undefined ? undefined : key;
+}
+
+function dayTitle(day: DayKey, language: string): string {
+  const n = dayNumberOf(day);
+  return n === undefined
+    ? day
+    : displayFmt(DateTime.fromObject(civilFromDayNumber(n)), 'MMM dd, yyyy', language);
+}
+
+/** The Today tab: the list of the chosen day, with the day strip and the calendar to choose it. */
+export function Today() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const language = useLanguage();
+  const storedDay = useAppSelector((state) => state.category.activeDate);
+  const currentDay = useCurrentDate();
+  const [activeDate, setActiveDate] = useState<DayKey>(() => storedDay ?? currentDay);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  // What the shown day last followed: the slice's day, the current day, and the day it moved to at
+  // midnight (which the slice is then told of).
+  const [tracked, setTracked] = useState<{ stored: DayKey | null; current: DayKey; followed?: DayKey }>({
+    stored: storedDay,
+    current: currentDay,
+  });
+  if (tracked.stored !== storedDay || tracked.current !== currentDay) {
+    let next = activeDate;
+    // Notifications, widgets and other screens set the day through the slice.
+    if (storedDay !== tracked.stored && storedDay) next = storedDay;
+    // At midnight (or back in the foreground on a later day) a shown current day moves on with it.
+    const moves = currentDay !== tracked.current && next === tracked.current;
+    if (moves) next = currentDay;
+    setTracked({ stored: storedDay, current: currentDay, followed: moves ? currentDay : tracked.followed });
+    if (next !== activeDate) setActiveDate(next);
+  }
+  const followed = tracked.followed;
+  useEffect(() => {
+    if (followed !== undefined) dispatch(updateActiveDate(followed));
+  }, [followed, dispatch]);
+
+  const select = useCallback(
+    (day: DayKey) => {
+      setActiveDate(day);
+      dispatch(updateActiveDate(day));
+    },
+    [dispatch],
+  );
+
+  const onCalendar = (iso?: string) => {
+    setCalendarOpen(false);
+    const day = dayKeyFromIso(iso);
+    if (day !== undefined) select(day);
+  };
+
+  return (
+    <Screen testID="today-screen" edges={['top']}>
+      <NavBar
+        title={activeDate === currentDay ? t('Today') : dayTitle(activeDate, language)}
+        leading={
+          <IconButton
+            accessibilityLabel={t('Menu')}
+            icon={<Icon name="menu" size="lg" />}
+            onPress={() => navigation.openDrawer()}
+            testID="today-menu"
+          />
+        }
+        actions={
+          <>
+            <IconButton
+              accessibilityLabel={t('Calendar')}
+              icon={<Icon name="CalendarFill" size="lg" />}
+              onPress={() => setCalendarOpen(true)}
+              testID="today-calendar"
+            />
+            <IconButton
+              accessibilityLabel={t('Sort')}
+              icon={<Icon name="Sort" size="lg" />}
+              onPress={() => navigation.navigate('ActivityOrder')}
+              testID="today-sort"
+            />
+          </>
+        }
+      />
+      <View style={styles.strip}>
+        <DayStrip value={activeDate} today={currentDay} onChange={select} testID="today-strip" />
+      </View>
+      <TodayListing activeDate={activeDate} today={currentDay} />
+      {calendarOpen ? <CalendarComponent open activeDate={activeDate} onChange={onCalendar} /> : null}
+      <AppUpdate />
+      <Widget />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  strip: { paddingBottom: theme.spacing.xs },
+}));

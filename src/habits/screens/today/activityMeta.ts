@@ -1,0 +1,216 @@
+// The line of small badges under an item's name on the Today list: kind, priority, the day's progress,
+// the note and the reminder times. Computed from the record alone.
+
+import { DateTime } from 'luxon';
+
+import { progressType } from '../../../core/constants';
+import { civilFromDayNumber, dayNumberOf } from '../../../core/dayKeys';
+import { displayFmt } from '../../../core/localisation/dateLocales';
+import {
+  formatGoalShort,
+  formatTimeShort,
+  parseReminderTime,
+  type Lookup,
+} from '../../../core/localisation/timeFormatting';
+import {
+  getTimerGoalConversion,
+  goalNumber,
+  stopwatchSessionCount,
+  stopwatchSessionTimestamp,
+} from '../../model/habitRules';
+import { getConversion } from '../../model/historyMerge';
+import type { DayKey, Habit, Task } from '../../model/types';
+
+export type ActivityBadge = { label: string; icon?: string };
+
+export type ActivityMetaOptions = {
+  t: Lookup;
+  is24Hour: boolean;
+  /** The interface language, for the day and the reminder times. */
+  language: string;
+  showDate: boolean;
+  /** "share" for the static preview of the share card. */
+  from: string;
+};
+
+type ActivityItem = Habit | Task;
+
+const REMINDER_ICONS: Readonly<Record<string, string>> = { Notification: 'Notifications', Alarm: 'Alarm' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whole percent of part against whole, capped at 100; 0 when there is no whole to measure against. */
+function percent(part: number, whole: number | undefined): string {
+  if (whole === undefined || !Number.isFinite(whole) || whole <= 0 || !Number.isFinite(part)) return '0%';
+  return `${Math.min(100, Math.max(0, Math.floor((part / whole) * 100)))}%`;
+}
+
+function listLength(value: unknown): number {
+  return Array.isArray(value) ? value.length : 0;
+}
+
+function finiteNumber(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+function entryOf(item: Habit, day: DayKey): unknown {
+  const history = item.userActivity;
+  return isRecord(history) && Object.prototype.hasOwnProperty.call(history, day) ? history[day] : undefined;
+}
+
+function kindLabel(item: ActivityItem): string {
+  if (item.type === 'task') return 'Task';
+  return item.type === 'recurring-task' ? 'Periodic task' : 'Habit';
+}
+
+function dayLabel(day: DayKey, language: string): string {
+  const n = dayNumberOf(day);
+  if (n === undefined) return '';
+  return displayFmt(DateTime.fromObject(civilFromDayNumber(n)), 'dd MMM yyyy', language);
+}
+
+function timerBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
+  const badges: ActivityBadge[] = [];
+  const entry = entryOf(item, day);
+  const logged = isRecord(entry) ? finiteNumber(entry.value) : 0;
+  const byTimerGoal = goalNumber(item.timerGoal) !== undefined;
+  const goal = byTimerGoal ? item.timerGoal : item.timeDuration;
+  const unit = (byTimerGoal ? item.timerGoalType : item.timeDurationType) || 'Minutes';
+  if (goalNumber(goal) !== undefined) {
+    badges.push({ label: percent(logged, byTimerGoal ? getTimerGoalConversion(item) : getConversion(item)) });
+    badges.push({ label: `${formatTimeShort(logged, t)} / ${formatGoalShort(goal, unit, t)}` });
+  } else if (logged > 0) {
+    badges.push({ label: formatTimeShort(logged, t) });
+  }
+  if (listLength(item.checkList) > 0) {
+    const ticked = isRecord(entry) ? listLength(entry.checkList) : 0;
+    badges.push({ label: `${ticked}/${listLength(item.checkList)}` });
+  }
+  return badges;
+}
+
+function sessionsWord(count: number, t: Lookup): string {
+  return t(count > 1 ? 'Sessions' : 'Session');
+}
+
+function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
+  const badges: ActivityBadge[] = [];
+  const sessions = entryOf(item, day);
+  const total = stopwatchSessionTimestamp(sessions);
+  const count = stopwatchSessionCount(sessions);
+  const totalBadge = () => {
+    if (total > 0) badges.push({ label: formatTimeShort(total, t) });
+  };
+  const countBadge = () => {
+    if (count > 0) badges.push({ label: `${count} ${sessionsWord(count, t)}` });
+  };
+  if (item.stopwatchTrackingMode === 'sessions') {
+    const goal = goalNumber(item.sessionCountGoal);
+    if (goal === undefined) {
+      totalBadge();
+      countBadge();
+    } else {
+      badges.push({ label: percent(count, goal) });
+      totalBadge();
+      badges.push({ label: `${count}/${String(item.sessionCountGoal)} ${sessionsWord(goal, t)}` });
+    }
+    return badges;
+  }
+  if (goalNumber(item.timeDuration) === undefined) {
+    totalBadge();
+    countBadge();
+    return badges;
+  }
+  badges.push({ label: percent(total, getConversion(item)) });
+  badges.push({
+    label: `${formatTimeShort(total, t)} / ${formatGoalShort(item.timeDuration, item.timeDurationType, t)}`,
+  });
+  countBadge();
+  return badges;
+}
+
+function checklistBadges(item: Habit, day: DayKey): ActivityBadge[] {
+  const length = listLength(item.checkList);
+  if (length === 0) return [];
+  const ticked = listLength(entryOf(item, day));
+  const goal = goalNumber(item.checkListGoal) ?? length;
+  return [{ label: percent(ticked, goal) }, { label: `${ticked}/${goal}` }];
+}
+
+function countBadge(item: Habit, day: DayKey): ActivityBadge {
+  const entry = entryOf(item, day);
+  const value = typeof entry === 'number' || (typeof entry === 'string' && entry !== '') ? entry : 0;
+  const goal = item.goal === undefined || item.goal === null || item.goal === '' ? '0' : item.goal;
+  const unit = typeof item.unit === 'string' && item.unit !== '' ? ` ${item.unit}` : '';
+  return { label: `${String(value)}/${String(goal)}${unit}` };
+}
+
+function hasNote(item: ActivityItem, day: DayKey): boolean {
+  if (item.dailyNote !== true || !isRecord(item.notes)) return false;
+  const note = item.notes[day];
+  return typeof note === 'string' && note.trim() !== '';
+}
+
+function reminderTime(time: unknown, pattern: string, language: string): string {
+  if (typeof time !== 'string') return '';
+  const parsed = parseReminderTime(time);
+  // A time that cannot be read is shown as stored rather than dropped.
+  return parsed.isValid ? displayFmt(parsed, pattern, language) : time;
+}
+
+function reminderBadges(item: ActivityItem, options: ActivityMetaOptions): ActivityBadge[] {
+  if (!Array.isArray(item.reminders)) return [];
+  const pattern = options.is24Hour ? 'HH:mm' : 'hh:mm a';
+  const groups = new Map<string, string[]>();
+  for (const reminder of item.reminders) {
+    if (!isRecord(reminder)) continue;
+    const kind = String(reminder.notificationType);
+    const times = groups.get(kind) ?? [];
+    if (!groups.has(kind)) groups.set(kind, times);
+    const time = reminderTime(reminder.time, pattern, options.language);
+    if (time !== '') times.push(time);
+  }
+  return [...groups]
+    .filter(([, times]) => times.length > 0)
+    .map(([kind, times]) => ({ label: times.join(', '), icon: REMINDER_ICONS[kind] ?? 'BlockFill' }));
+}
+
+/** The badges under an item's name on `day`, in display order. */
+export function activityMeta(item: ActivityItem, day: DayKey, options: ActivityMetaOptions): ActivityBadge[] {
+  const { t } = options;
+  const badges: ActivityBadge[] = [{ label: t(kindLabel(item)) }];
+  const priority = finiteNumber(item.priority);
+  if (priority > 1) badges.push({ label: String(priority), icon: 'Priority' });
+  if (options.from === 'share' && options.showDate) {
+    const label = dayLabel(day, options.language);
+    if (label !== '') badges.push({ label });
+  }
+  if (item.type === 'task') {
+    const length = listLength(item.checkList);
+    if (length > 0) badges.push({ label: `${listLength(item.values)}/${length}` });
+  } else {
+    const habit = item as Habit;
+    switch (Number(habit.progressType)) {
+      case progressType.timer:
+        badges.push(...timerBadges(habit, day, t));
+        break;
+      case progressType.stopwatch:
+        badges.push(...stopwatchBadges(habit, day, t));
+        break;
+      case progressType.checklist:
+        badges.push(...checklistBadges(habit, day));
+        break;
+      case progressType.integer:
+        badges.push(countBadge(habit, day));
+        break;
+      default:
+        break;
+    }
+  }
+  if (hasNote(item, day)) badges.push({ label: t('Note') });
+  badges.push(...reminderBadges(item, options));
+  return badges;
+}

@@ -1,0 +1,38 @@
+// The manual order of the Today list holds every item ever placed by hand, also those not shown on the
+// day of a drop; a drop rewrites the places of the shown items and keeps the others behind them.
+
+type Identified = { readonly id?: unknown };
+
+/** An id as the stored order holds it: text; numbers count as their text, anything else as nothing. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * The ids of the shown records in their order, then the stored ids that are not among them, in their
+ * stored order. Each id appears once; stored entries that are not ids are dropped.
+ */
+export function mergeCustomOrder(stored: readonly unknown[], shown: readonly Identified[]): string[] {
+  const merged: string[] = [];
+  const seen = new Set<string>();
+  const add = (id: string | undefined) => {
+    if (id === undefined || seen.has(id)) return;
+    seen.add(id);
+    merged.push(id);
+  };
+  for (const record of shown) add(idText(record.id));
+  if (Array.isArray(stored)) for (const id of stored) add(idText(id));
+  return merged;
+}
+
+/** A copy of the list with the entry at `from` taken out and put in at `to`; unchanged for bad places. */
+export function movedEntry<T>(list: readonly T[], from: number, to: number): T[] {
+  const copy = [...list];
+  const valid = (index: number) => Number.isInteger(index) && index >= 0 && index < copy.length;
+  if (!valid(from) || !valid(to) || from === to) return copy;
+  const [entry] = copy.splice(from, 1) as [T];
+  copy.splice(to, 0, entry);
+  return copy;
+}
