@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
@@ -38,6 +38,8 @@ export type ActivityListProps = {
 const FIRST_ROWS = 2;
 const BATCH = 2;
 const WINDOW = 5;
+// Where there is no idle signal, the first draw is taken as settled after this long.
+const SETTLE_MS = 500;
 
 const keyOf = (item: ActivityItem) => String(item.id);
 
@@ -45,6 +47,24 @@ const keyOf = (item: ActivityItem) => String(item.id);
 type Dropped = { source: readonly ActivityItem[]; order: ActivityItem[] };
 
 /** The rows of the Today list, with the sheets they open; dragged into a manual order when sorted by hand. */
+/**
+ * False until the list's first draw has settled. Rows that change place animate; the first draw of a
+ * long day has nothing to move, and measuring every row for it would hold up the first taps.
+ */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+    if (idle) {
+      const handle = idle(() => setSettled(true));
+      return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return settled;
+}
+
 export function ActivityList({
   list,
   activeDate,
@@ -56,6 +76,7 @@ export function ActivityList({
 }: ActivityListProps) {
   const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
   const { theme } = useUnistyles();
+  const settled = useSettled();
   // The item sheets and the task and periodic-task checklist sheets come with the item sheets; until
   // then their states hold what they will open with, and nothing is drawn for them.
   const [, setOpenItem] = useState<OpenPayload | null>(null);
@@ -129,7 +150,7 @@ export function ActivityList({
           {...common}
           data={shown}
           renderItem={renderPlain}
-          itemLayoutAnimation={LinearTransition}
+          itemLayoutAnimation={settled ? LinearTransition : undefined}
         />
       )}
       {valueDay ? (
