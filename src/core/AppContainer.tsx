@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { BadgeModal, MoodBadge } from '../habits/badges';
 import { navigationRef } from '../navigation/navigationRef';
 import { PushNotifications } from '../notifications/PushNotifications';
-import { logEvent, logScreenView } from '../platform/analytics';
+import { logScreenView } from '../platform/analytics';
 import { getSystemColorScheme } from '../platform/appearance';
 import { asyncStorage } from '../platform/asyncStorage';
 import { getDeviceCurrencies } from '../platform/deviceCurrencies';
@@ -41,14 +41,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   getStateFromPath: () => undefined,
 };
 
-/** Sends a named event to the analytics sink; never fails towards the caller. */
-export async function logAnalyticsEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
-  try {
-    await Promise.resolve(logEvent(name, params));
-  } catch (error) {
-    console.warn('Failed to log analytics event:', error);
-  }
-}
+export { logAnalyticsEvent } from './analytics';
 
 const paletteOf = (mode: string): Palette => (mode === 'dark' ? darkTheme : lightTheme);
 

@@ -13,7 +13,7 @@ import { showToast } from '../../../core/toast';
 import { currentDayKey } from '../../../core/useCurrentDate';
 import type { Reminder } from '../../../notifications/reminder';
 import { CreateReminder } from '../../../notifications/reminderEditor/CreateReminder';
-import { logEvent } from '../../../platform/analytics';
+import { logAnalyticsEvent } from '../../../core/analytics';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { createHabit } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
@@ -93,7 +93,7 @@ export function CreateHabitForm() {
       }
       showToast({ type: 'custom', text1: t('Habit created.') });
       navigation.goBack();
-      logEvent('habit_created', { dayType: record.dayType, progressType: record.progressType });
+      void logAnalyticsEvent('habit_created', { dayType: record.dayType, progressType: record.progressType });
     } catch (error) {
       reportError('CreateHabitForm:save', error);
       errorToast();
