@@ -11,6 +11,8 @@ type StoredHabit = {
   selectedWeekDays?: string[];
   goal?: string;
   unit?: string;
+  stopwatchTrackingMode?: string;
+  timeDuration?: string | null;
   checkList?: { id: string; title: string }[];
   userActivity?: Record<string, unknown>;
 };
@@ -139,6 +141,13 @@ test.describe('habits, day to day', () => {
     await page.getByTestId('timer-duration-input-field').fill('10');
     await saveHabit(page, 'Meditate');
 
+    await startHabit(page, 'Run');
+    await page.getByTestId('evaluation-4').click();
+    await page.getByTestId('stopwatch-time').click();
+    await page.getByTestId('completion-goal-input-field').fill('30');
+    await shot('stopwatch-form');
+    await saveHabit(page, 'Run');
+
     await startHabit(page, 'Gym');
     await page.getByTestId(`frequency-some_days_of_the_week`).click();
     await page.getByTestId(`weekday-${weekdayName(1)}`).click();
@@ -146,11 +155,12 @@ test.describe('habits, day to day', () => {
     await saveHabit(page, 'Gym');
 
     // Today lists every habit but the weekly one, which is due tomorrow.
-    for (const name of ['Read', 'Water', 'Morning routine', 'Meditate'])
+    for (const name of ['Read', 'Water', 'Morning routine', 'Meditate', 'Run']) {
       await expect(row(page, name)).toBeVisible();
+    }
     await expect(row(page, 'Gym')).toHaveCount(0);
     await expect(page.getByTestId('today-progress-value')).toHaveText('0%');
-    await shot('today-four-habits');
+    await shot('today-five-habits');
 
     await page.getByTestId(`day-${dayKey(1)}`).click();
     await expect(row(page, 'Gym')).toBeVisible();
@@ -202,8 +212,12 @@ test.describe('habits, day to day', () => {
     await expect(page.getByTestId('placeholder-Timer')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('today-screen')).toBeVisible();
+    await row(page, 'Run').click();
+    await expect(page.getByTestId('placeholder-StopWatch')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
 
-    await expect(page.getByTestId('today-progress-value')).toHaveText('50%');
+    await expect(page.getByTestId('today-progress-value')).toHaveText('40%');
     await shot('today-logged');
 
     const today = dayKey(0);
@@ -217,6 +231,11 @@ test.describe('habits, day to day', () => {
       selectedWeekDays: [weekdayName(1)],
     });
     expect(byName('Water')).toMatchObject({ progressType: 1, goal: '8', unit: 'glasses' });
+    expect(byName('Run')).toMatchObject({
+      progressType: 4,
+      stopwatchTrackingMode: 'time',
+      timeDuration: '30',
+    });
 
     // By hand: the sort setting says manual, and a drag moves Meditate to the top.
     await page.evaluate(() => {
