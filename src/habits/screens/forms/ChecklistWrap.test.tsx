@@ -7,27 +7,13 @@ import { ChecklistWrap } from './ChecklistWrap';
 
 // The list's own drag runs on the UI thread; here it renders its rows and lets a test report a drop.
 const mockDrag = jest.fn();
-type MockListProps = {
-  data: ChecklistItem[];
-  keyExtractor: (item: ChecklistItem, index: number) => string;
-  renderItem: (info: { item: ChecklistItem; index: number }) => React.ReactNode;
-  onReorder: (event: { from: number; to: number }) => void;
-  testID?: string;
-};
-jest.mock('react-native-reorderable-list', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ data, keyExtractor, renderItem, onReorder, testID }: MockListProps) => (
-      <View testID={testID} {...{ onReorder }}>
-        {data.map((item, index) => (
-          <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    ),
-    useReorderableDrag: () => mockDrag,
-  };
-});
+jest.mock('react-native-reorderable-list', () =>
+  (
+    jest.requireActual(
+      '../../../../jest/reorderableListStandIn',
+    ) as typeof import('../../../../jest/reorderableListStandIn')
+  ).reorderableListStandIn(() => mockDrag),
+);
 
 jest.mock('uuid', () => {
   let next = 0;

@@ -13,27 +13,13 @@ import type { Habit } from '../../model/types';
 import { CreateHabitForm } from './CreateHabitForm';
 
 // The list's drag runs on the UI thread, which Jest has not; here it only renders its rows.
-jest.mock('react-native-reorderable-list', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      data,
-      renderItem,
-    }: {
-      data: { id: string }[];
-      renderItem: (info: object) => React.ReactNode;
-    }) => (
-      <View>
-        {data.map((item, index) => (
-          <View key={item.id}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    ),
-    reorderItems: jest.fn(),
-    useReorderableDrag: () => jest.fn(),
-  };
-});
+jest.mock('react-native-reorderable-list', () =>
+  (
+    jest.requireActual(
+      '../../../../jest/reorderableListStandIn',
+    ) as typeof import('../../../../jest/reorderableListStandIn')
+  ).reorderableListStandIn(),
+);
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));

@@ -8,26 +8,13 @@ import { EvaluationTypes } from './EvaluationTypes';
 import type { ErrorMap, GoalPicker, HabitDraft, StopwatchMode } from './formTypes';
 import { isGoalSet, stopwatchModeOf } from './goalMeasures';
 
-jest.mock('react-native-reorderable-list', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      data,
-      renderItem,
-    }: {
-      data: { id: string }[];
-      renderItem: (info: object) => React.ReactNode;
-    }) => (
-      <View>
-        {data.map((item, index) => (
-          <View key={item.id}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    ),
-    useReorderableDrag: () => jest.fn(),
-  };
-});
+jest.mock('react-native-reorderable-list', () =>
+  (
+    jest.requireActual(
+      '../../../../jest/reorderableListStandIn',
+    ) as typeof import('../../../../jest/reorderableListStandIn')
+  ).reorderableListStandIn(),
+);
 
 const BASE: HabitDraft = {
   id: 'h-1',
