@@ -30,26 +30,7 @@ jest.mock('../../../core/store', () => ({
   ...jest.requireActual<object>('../../../core/store'),
   getStore: () => mockStore.current,
 }));
-// The reorderable list needs two things the animation library's test stand-in lacks: a composed
-// scroll handler and a ref that is also a function.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual<object>('react-native-reanimated/mock'),
-  useComposedEventHandler: () => () => undefined,
-  useAnimatedRef: () => {
-    const { useRef } = jest.requireActual<typeof import('react')>('react');
-    const holder = useRef<unknown>(null);
-    if (holder.current === null) {
-      const ref = Object.assign(
-        (mockNode: unknown) => {
-          ref.current = mockNode;
-        },
-        { current: null as unknown },
-      );
-      holder.current = ref;
-    }
-    return holder.current;
-  },
-}));
+
 // The drag starter is watched; the list itself stays the library's own.
 const mockDrag = jest.fn();
 jest.mock('react-native-reorderable-list', () => ({

@@ -15,26 +15,7 @@ import { TodayListing } from './TodayListing';
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-// The reorderable list needs two things the animation library's test stand-in lacks: a composed
-// scroll handler and a ref that is also a function.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual<object>('react-native-reanimated/mock'),
-  useComposedEventHandler: () => () => undefined,
-  useAnimatedRef: () => {
-    const { useRef } = jest.requireActual<typeof import('react')>('react');
-    const holder = useRef<unknown>(null);
-    if (holder.current === null) {
-      const ref = Object.assign(
-        (mockNode: unknown) => {
-          ref.current = mockNode;
-        },
-        { current: null as unknown },
-      );
-      holder.current = ref;
-    }
-    return holder.current;
-  },
-}));
+
 jest.mock('../sheets/Options', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
