@@ -132,6 +132,15 @@ test.describe('habits, day to day', () => {
     await page.getByTestId('checklist-editor-input-0-field').fill('Stretch');
     await page.getByTestId('checklist-editor-add').click();
     await page.getByTestId('checklist-editor-input-1-field').fill('Shower');
+    // The second item, held by its handle and dropped above the first.
+    const handle = (await page.getByTestId('checklist-editor-drag-1').boundingBox())!;
+    const first = (await page.getByTestId('checklist-editor-drag-0').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.move(first.x + first.width / 2, first.y - 8, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByTestId('checklist-editor-input-0-field')).toHaveValue('Shower');
     await shot('checklist-form');
     await saveHabit(page, 'Morning routine');
 
@@ -225,6 +234,7 @@ test.describe('habits, day to day', () => {
     const byName = (name: string) => logged.find((h) => h.name === name)!;
     expect(byName('Read').userActivity?.[today]).toBe(0);
     expect(byName('Water').userActivity?.[today]).toBe('6');
+    expect(byName('Morning routine').checkList?.map((item) => item.title)).toEqual(['Shower', 'Stretch']);
     expect(byName('Morning routine').userActivity?.[today]).toEqual([items[0]!.id, items[1]!.id]);
     expect(byName('Gym')).toMatchObject({
       dayType: 'some_days_of_the_week',
@@ -237,14 +247,15 @@ test.describe('habits, day to day', () => {
       timeDuration: '30',
     });
 
-    // By hand: the sort setting says manual, and a drag moves Meditate to the top.
-    await page.evaluate(() => {
-      const { storage } = (globalThis as Exposed).__kelvomira!;
-      const sorting = JSON.parse(storage.getString('ACTIVTY_SORTING_OPTIONS') ?? '{}') as object;
-      storage.set('ACTIVTY_SORTING_OPTIONS', JSON.stringify({ ...sorting, type: 'manual' }));
-      return storage.flush();
-    });
-    await page.reload();
+    // By hand: the sorting settings say manual, and a drag moves the last row to the top.
+    await page.getByTestId('today-sort').click();
+    await expect(page.getByTestId('sorting-settings')).toBeVisible();
+    await expect(page.getByTestId('sorting-nothing')).toBeVisible();
+    await page.getByTestId('sorting-mode-manual').click();
+    await expect(page.getByTestId('sorting-mode-manual')).toHaveAttribute('aria-checked', 'true');
+    await shot('sorting-manual');
+    await page.getByTestId('sorting-apply').click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(row(page, 'Read')).toBeVisible();
     const namesInOrder = async () =>
       page.locator(ROWS).evaluateAll((rows) => rows.map((node) => node.getAttribute('aria-label')));

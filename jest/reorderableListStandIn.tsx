@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 // The reorderable list's animations need more of the animation library than its test mock has. This
 // stand-in draws every row at once and leaves `onReorder` on its host view, so a test can drop a row
@@ -32,6 +32,8 @@ export function reorderableListStandIn(drag: () => () => void = () => () => unde
   return {
     __esModule: true,
     default: ReorderableList,
+    NestedReorderableList: ReorderableList,
+    ScrollViewContainer: ScrollView,
     useReorderableDrag: () => drag(),
   };
 }

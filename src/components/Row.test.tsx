@@ -44,6 +44,8 @@ describe('Row', () => {
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
+    if (selected) expect(screen.getByTestId('r')).toBeChecked();
+    else expect(screen.getByTestId('r')).not.toBeChecked();
   });
 
   it.each([

@@ -191,6 +191,8 @@ export function Row({
     accessibilityRole: role as AccessibilityRole,
     accessibilityLabel,
     accessibilityState: choice ? { checked: selected, disabled } : { disabled },
+    // The web reads a choice's state from the attribute only.
+    'aria-checked': choice ? selected : undefined,
     disabled,
     onPress,
     onLongPress,

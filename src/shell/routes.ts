@@ -168,7 +168,7 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: 'SavingsGoals', component: PlaceholderScreen },
   { name: 'CreateSavingsGoal', component: PlaceholderScreen },
   { name: 'SavingsGoalDetail', component: PlaceholderScreen },
-  { name: 'ActivityOrder', component: PlaceholderScreen },
+  { name: 'ActivityOrder', component: screens.ActivityOrder },
   { name: 'MoodConfig', component: PlaceholderScreen },
   { name: 'CreateJournal', component: PlaceholderScreen },
   { name: 'ViewJournal', component: PlaceholderScreen },

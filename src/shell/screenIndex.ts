@@ -1,5 +1,6 @@
 import { CreateHabitForm } from '../habits/screens/forms/CreateHabitForm';
 import { Today } from '../habits/screens/today/Today';
+import { SortingSettings } from '../settings/SortingSettings';
 import { OnBoard } from './onboarding/OnBoard';
 import { PasscodeScreen } from './passcode/PasscodeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,4 +14,10 @@ export const ReOrderHabits = PlaceholderScreen;
 export const StopWatch = PlaceholderScreen;
 export const Tasks = PlaceholderScreen;
 export const Timer = PlaceholderScreen;
-export { CreateHabitForm as NewHabit, OnBoard, PasscodeScreen as Passcode, Today };
+export {
+  SortingSettings as ActivityOrder,
+  CreateHabitForm as NewHabit,
+  OnBoard,
+  PasscodeScreen as Passcode,
+  Today,
+};

@@ -9,6 +9,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Button, Icon, IconButton, Input, Text } from '../../../components';
 import { t } from '../../../core/i18n';
+import { movedEntry } from '../../../core/movedEntry';
 import type { ChecklistItem } from '../../model/types';
 import type { FormSetter } from './formTypes';
 
@@ -22,15 +23,6 @@ function itemsOf(list: unknown): readonly ChecklistItem[] {
   if (!Array.isArray(list)) return NO_ITEMS;
   const usable = list.filter((item): item is ChecklistItem => typeof item === 'object' && item !== null);
   return usable.length === list.length ? (list as ChecklistItem[]) : usable;
-}
-
-/** The list with the item at `from` taken out and put in at `to`; the items between shift by one. */
-export function movedItem<T>(list: readonly T[], from: number, to: number): T[] {
-  const moved = [...list];
-  if (from < 0 || from >= moved.length || to < 0 || to >= moved.length) return moved;
-  const [item] = moved.splice(from, 1);
-  moved.splice(to, 0, item as T);
-  return moved;
 }
 
 export type ChecklistRowProps = {
@@ -123,7 +115,7 @@ export function ChecklistWrap({ form, detail, editable = true, compact = false }
   const remove = (id: string) => hand(items.filter((item) => item.id !== id));
   const add = () => hand([...items, { id: uuidv4(), title: '' }]);
   const reorder = ({ from, to }: ReorderableListReorderEvent) => {
-    const moved = movedItem(items, from, to);
+    const moved = movedEntry(items, from, to);
     setCopy({ source: given, items: moved });
     hand(moved);
   };

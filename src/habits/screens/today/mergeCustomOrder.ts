@@ -27,12 +27,4 @@ export function mergeCustomOrder(stored: readonly unknown[], shown: readonly Ide
   return merged;
 }
 
-/** A copy of the list with the entry at `from` taken out and put in at `to`; unchanged for bad places. */
-export function movedEntry<T>(list: readonly T[], from: number, to: number): T[] {
-  const copy = [...list];
-  const valid = (index: number) => Number.isInteger(index) && index >= 0 && index < copy.length;
-  if (!valid(from) || !valid(to) || from === to) return copy;
-  const [entry] = copy.splice(from, 1) as [T];
-  copy.splice(to, 0, entry);
-  return copy;
-}
+export { movedEntry } from '../../../core/movedEntry';

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { GroupedList, Row, Section, Sheet } from '../components';
+import type { GroupSortRule, SortGroupId, SortingOptions } from '../core/constants';
+import { t } from '../core/i18n';
+import { GROUP_NAMES, groupRuleOf, ORDER_OPTIONS, SORT_OPTIONS } from './sortingOptions';
+
+export type GroupSortSheetProps = {
+  /** The group whose rule is edited; none closes the sheet. */
+  group: SortGroupId | null;
+  options: SortingOptions;
+  onChange: (group: SortGroupId, change: Partial<GroupSortRule>) => void;
+  onClose: () => void;
+};
+
+/** The sort option and order inside one group; every tap applies at once and the sheet stays open. */
+export function GroupSortSheet({ group, options, onChange, onClose }: GroupSortSheetProps) {
+  // The sheet slides out with the group it showed, not an empty title.
+  const [lastGroup, setLastGroup] = useState<SortGroupId | null>(group);
+  if (group !== null && group !== lastGroup) setLastGroup(group);
+  const shown = group ?? lastGroup;
+  const rule = shown === null ? null : groupRuleOf(options, shown);
+
+  return (
+    <Sheet
+      visible={group !== null}
+      title={shown === null ? undefined : t(GROUP_NAMES[shown])}
+      onDismiss={onClose}
+      dismissible
+      testID="group-sort-sheet"
+    >
+      {shown !== null && rule !== null ? (
+        <View style={styles.body}>
+          <Section title={t('Sort By')}>
+            <GroupedList>
+              {SORT_OPTIONS.map((option) => (
+                <Row
+                  key={option}
+                  title={t(option)}
+                  role="radio"
+                  selected={rule.sortBy === option}
+                  onPress={() => onChange(shown, { sortBy: option })}
+                  testID={`group-sort-${option}`}
+                />
+              ))}
+            </GroupedList>
+          </Section>
+          <Section title={t('Order By')}>
+            <GroupedList>
+              {ORDER_OPTIONS.map((option) => (
+                <Row
+                  key={option}
+                  title={t(option)}
+                  role="radio"
+                  selected={rule.orderBy === option}
+                  onPress={() => onChange(shown, { orderBy: option })}
+                  testID={`group-order-${option}`}
+                />
+              ))}
+            </GroupedList>
+          </Section>
+        </View>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  body: { gap: theme.spacing.lg },
+}));

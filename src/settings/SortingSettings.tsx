@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { ScrollViewContainer } from 'react-native-reorderable-list';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Button, GroupedList, Icon, IconButton, NavBar, Row, Screen, Section, Text } from '../components';
+import { logAnalyticsEvent } from '../core/analytics';
+import { updateActivitySorting } from '../core/commonSlice';
+import type { GroupSortRule, SortGroupId, SortingOptions } from '../core/constants';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { t } from '../core/i18n';
+import { useAppNavigation } from '../shell/useAppNavigation';
+import { GroupOrder } from './GroupOrder';
+import { GroupSortSheet } from './GroupSortSheet';
+import {
+  ORDER_OPTIONS,
+  readSorting,
+  sameSorting,
+  SORT_OPTIONS,
+  SORTING_MODES,
+  withGroupMoved,
+  withGroupRule,
+} from './sortingOptions';
+
+/** How the Today list orders its activities: edited as a working copy, stored only when applied. */
+export function SortingSettings() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.common.activitySortList);
+  // Both sides read alike, so that a stored record with gaps does not count as a change by itself.
+  const applied = useMemo(() => readSorting(stored), [stored]);
+  const [working, setWorking] = useState<SortingOptions>(() => readSorting(stored));
+  const [openGroup, setOpenGroup] = useState<SortGroupId | null>(null);
+
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void logAnalyticsEvent('activity_sorting_screen_viewed');
+  }, []);
+
+  const change = (fields: Partial<SortingOptions>) => setWorking((current) => ({ ...current, ...fields }));
+  const moveGroup = (from: number, to: number) => setWorking((current) => withGroupMoved(current, from, to));
+  const changeGroupRule = (group: SortGroupId, rule: Partial<GroupSortRule>) =>
+    setWorking((current) => withGroupRule(current, group, rule));
+  const apply = () => {
+    dispatch(updateActivitySorting(working));
+    navigation.goBack();
+  };
+
+  return (
+    <Screen testID="sorting-settings">
+      <NavBar
+        title={t('Sorting Settings')}
+        leading={
+          <IconButton
+            accessibilityLabel={t('Back')}
+            icon={<Icon name="ChevronLeft" />}
+            onPress={() => navigation.goBack()}
+            testID="sorting-back"
+          />
+        }
+      />
+      {/* The group list inside takes its drags from this scroll view. */}
+      <ScrollViewContainer contentContainerStyle={styles.content}>
+        <Section title={t('Sorting Method')}>
+          <GroupedList>
+            {SORTING_MODES.map((mode) => (
+              <Row
+                key={mode.key}
+                title={t(mode.title)}
+                subtitle={t(mode.description)}
+                role="radio"
+                selected={working.type === mode.key}
+                onPress={() => change({ type: mode.key })}
+                testID={`sorting-mode-${mode.key}`}
+              />
+            ))}
+          </GroupedList>
+        </Section>
+
+        {working.type === 'global' ? (
+          <>
+            <Section title={t('Sort By')}>
+              <GroupedList>
+                {SORT_OPTIONS.map((option) => (
+                  <Row
+                    key={option}
+                    title={t(option)}
+                    role="radio"
+                    selected={working.sortBy === option}
+                    onPress={() => change({ sortBy: option })}
+                    testID={`sorting-sort-${option}`}
+                  />
+                ))}
+              </GroupedList>
+            </Section>
+            <Section title={t('Order By')}>
+              <GroupedList>
+                {ORDER_OPTIONS.map((option) => (
+                  <Row
+                    key={option}
+                    title={t(option)}
+                    role="radio"
+                    selected={working.orderBy === option}
+                    onPress={() => change({ orderBy: option })}
+                    testID={`sorting-order-${option}`}
+                  />
+                ))}
+              </GroupedList>
+            </Section>
+          </>
+        ) : null}
+
+        {working.type === 'grouped' ? (
+          <GroupOrder options={working} onMove={moveGroup} onOpen={setOpenGroup} />
+        ) : null}
+      </ScrollViewContainer>
+
+      <View style={styles.footer}>
+        {sameSorting(working, applied) ? (
+          <Text variant="subhead" tone="tertiary" center testID="sorting-nothing">
+            {t('Nothing to apply yet')}
+          </Text>
+        ) : (
+          <Button label={t('Apply Sorting')} block onPress={apply} testID="sorting-apply" />
+        )}
+      </View>
+
+      <GroupSortSheet
+        group={openGroup}
+        options={working}
+        onChange={changeGroupRule}
+        onClose={() => setOpenGroup(null)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  content: { gap: theme.spacing.xl, paddingBottom: theme.spacing.lg },
+  footer: { paddingVertical: theme.spacing.md },
+}));
