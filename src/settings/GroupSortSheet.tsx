@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { GroupedList, Row, Section, Sheet } from '../components';
+import { Sheet } from '../components';
 import type { GroupSortRule, SortGroupId, SortingOptions } from '../core/constants';
 import { t } from '../core/i18n';
-import { GROUP_NAMES, groupRuleOf, ORDER_OPTIONS, SORT_OPTIONS } from './sortingOptions';
+import { SortChoices } from './SortChoices';
+import { GROUP_NAMES, groupRuleOf } from './sortingOptions';
 
 export type GroupSortSheetProps = {
   /** The group whose rule is edited; none closes the sheet. */
@@ -33,34 +34,11 @@ export function GroupSortSheet({ group, options, onChange, onClose }: GroupSortS
     >
       {shown !== null && rule !== null ? (
         <View style={styles.body}>
-          <Section title={t('Sort By')}>
-            <GroupedList>
-              {SORT_OPTIONS.map((option) => (
-                <Row
-                  key={option}
-                  title={t(option)}
-                  role="radio"
-                  selected={rule.sortBy === option}
-                  onPress={() => onChange(shown, { sortBy: option })}
-                  testID={`group-sort-${option}`}
-                />
-              ))}
-            </GroupedList>
-          </Section>
-          <Section title={t('Order By')}>
-            <GroupedList>
-              {ORDER_OPTIONS.map((option) => (
-                <Row
-                  key={option}
-                  title={t(option)}
-                  role="radio"
-                  selected={rule.orderBy === option}
-                  onPress={() => onChange(shown, { orderBy: option })}
-                  testID={`group-order-${option}`}
-                />
-              ))}
-            </GroupedList>
-          </Section>
+          <SortChoices
+            rule={rule}
+            onChange={(change) => onChange(shown, change)}
+            ids={{ sort: 'group-sort', order: 'group-order' }}
+          />
         </View>
       ) : null}
     </Sheet>

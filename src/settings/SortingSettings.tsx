@@ -12,15 +12,8 @@ import { t } from '../core/i18n';
 import { useAppNavigation } from '../shell/useAppNavigation';
 import { GroupOrder } from './GroupOrder';
 import { GroupSortSheet } from './GroupSortSheet';
-import {
-  ORDER_OPTIONS,
-  readSorting,
-  sameSorting,
-  SORT_OPTIONS,
-  SORTING_MODES,
-  withGroupMoved,
-  withGroupRule,
-} from './sortingOptions';
+import { SortChoices } from './SortChoices';
+import { readSorting, sameSorting, SORTING_MODES, withGroupMoved, withGroupRule } from './sortingOptions';
 
 /** How the Today list orders its activities: edited as a working copy, stored only when applied. */
 export function SortingSettings() {
@@ -80,36 +73,11 @@ export function SortingSettings() {
         </Section>
 
         {working.type === 'global' ? (
-          <>
-            <Section title={t('Sort By')}>
-              <GroupedList>
-                {SORT_OPTIONS.map((option) => (
-                  <Row
-                    key={option}
-                    title={t(option)}
-                    role="radio"
-                    selected={working.sortBy === option}
-                    onPress={() => change({ sortBy: option })}
-                    testID={`sorting-sort-${option}`}
-                  />
-                ))}
-              </GroupedList>
-            </Section>
-            <Section title={t('Order By')}>
-              <GroupedList>
-                {ORDER_OPTIONS.map((option) => (
-                  <Row
-                    key={option}
-                    title={t(option)}
-                    role="radio"
-                    selected={working.orderBy === option}
-                    onPress={() => change({ orderBy: option })}
-                    testID={`sorting-order-${option}`}
-                  />
-                ))}
-              </GroupedList>
-            </Section>
-          </>
+          <SortChoices
+            rule={working}
+            onChange={change}
+            ids={{ sort: 'sorting-sort', order: 'sorting-order' }}
+          />
         ) : null}
 
         {working.type === 'grouped' ? (

@@ -1,0 +1,47 @@
+import { GroupedList, Row, Section } from '../components';
+import type { GroupSortRule } from '../core/constants';
+import { t } from '../core/i18n';
+import { ORDER_OPTIONS, SORT_OPTIONS } from './sortingOptions';
+
+export type SortChoicesProps = {
+  rule: Pick<GroupSortRule, 'sortBy' | 'orderBy'>;
+  onChange: (change: Partial<GroupSortRule>) => void;
+  /** Test ids: `<sort>-<option>` and `<order>-<option>`. */
+  ids: { sort: string; order: string };
+};
+
+/** "Sort By" and "Order By" as two lists of choice rows, for the whole list or for one group. */
+export function SortChoices({ rule, onChange, ids }: SortChoicesProps) {
+  return (
+    <>
+      <Section title={t('Sort By')}>
+        <GroupedList>
+          {SORT_OPTIONS.map((option) => (
+            <Row
+              key={option}
+              title={t(option)}
+              role="radio"
+              selected={rule.sortBy === option}
+              onPress={() => onChange({ sortBy: option })}
+              testID={`${ids.sort}-${option}`}
+            />
+          ))}
+        </GroupedList>
+      </Section>
+      <Section title={t('Order By')}>
+        <GroupedList>
+          {ORDER_OPTIONS.map((option) => (
+            <Row
+              key={option}
+              title={t(option)}
+              role="radio"
+              selected={rule.orderBy === option}
+              onPress={() => onChange({ orderBy: option })}
+              testID={`${ids.order}-${option}`}
+            />
+          ))}
+        </GroupedList>
+      </Section>
+    </>
+  );
+}
