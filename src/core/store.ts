@@ -25,17 +25,6 @@ import * as K from '../storage/storageKeys';
 import { createCategorySlice } from './categorySlice';
 import { createCommonSlice } from './commonSlice';
 
-// The development checks walk these lists whole on every action, which a heavy user's data makes slow.
-const LARGE_LISTS = [
-  'task.list',
-  'habit.list',
-  'recurringTask.list',
-  'mood.list',
-  'incomeCategory.transactions',
-  'journal.list',
-  'focus.sessions',
-];
-
 // Where each large list lives in the state, and how it is read; a list still loading when the store
 // is built starts empty and arrives with `listsLoaded`.
 const LIST_PLACES: readonly { key: string; slice: string; field: string; read: () => unknown }[] = [
@@ -47,6 +36,9 @@ const LIST_PLACES: readonly { key: string; slice: string; field: string; read: (
   { key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync },
   { key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync },
 ];
+
+// The development checks walk these lists whole on every action, which a heavy user's data makes slow.
+const LARGE_LISTS = LIST_PLACES.map((place) => `${place.slice}.${place.field}`);
 
 /** The lists each store was built without. */
 const waiting = new WeakMap<object, readonly (typeof LIST_PLACES)[number][]>();

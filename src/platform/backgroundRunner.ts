@@ -3,38 +3,23 @@
 // system, is backgroundRunner.native.ts.
 
 import type { AppStateName, BackgroundRunnerOptions, BackgroundTask } from './backgroundRunnerTypes';
+import { makeSingleRun } from './singleRun';
 
 export type { AppStateName, BackgroundRunnerOptions, BackgroundTask } from './backgroundRunnerTypes';
 
-let currentRun: object | undefined;
+const inPage = makeSingleRun();
 
 /** Starts the task unless one is running; resolves once the start was accepted. */
 async function start(task: BackgroundTask, options: BackgroundRunnerOptions): Promise<void> {
   void options;
-  if (currentRun) return;
-  const run = {};
-  currentRun = run;
-  // Each start has its own run, so a stopped run that settles late cannot end a newer one.
-  const end = () => {
-    if (currentRun === run) currentRun = undefined;
-  };
-  try {
-    task().then(end, end);
-  } catch (error) {
-    end();
-    throw error;
-  }
+  inPage.start(task);
 }
 
 async function stop(): Promise<void> {
-  currentRun = undefined;
+  inPage.stop();
 }
 
-function isRunning(): boolean {
-  return currentRun !== undefined;
-}
-
-export const backgroundRunner = { start, stop, isRunning };
+export const backgroundRunner = { start, stop, isRunning: () => inPage.isRunning() };
 
 let systemOverride: { apiLevel?: number; appState?: AppStateName } | undefined;
 
@@ -58,6 +43,6 @@ export function setSystemStateForTests(state?: { apiLevel?: number; appState?: A
 }
 
 export function resetBackgroundRunnerForTests() {
-  currentRun = undefined;
+  inPage.stop();
   systemOverride = undefined;
 }
