@@ -3,10 +3,10 @@ import 'expo';
 
 import type { ComponentType } from 'react';
 
-import { runEntry } from './src/core/entry';
-import { connectHelperServices } from './src/core/helpers';
-import { initLocalisation } from './src/core/i18n';
-import { initStore } from './src/core/store';
+import { runEntry } from './src/app/entry';
+import { connectHelperServices } from './src/common/helpers';
+import { initLocalisation } from './src/foundation/i18n';
+import { initStore } from './src/app/store';
 import { exposeToPage } from './src/platform/pageHook';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
@@ -64,7 +64,7 @@ runEntry({
   openStorage: openSharedStorage,
   registerBackgroundHandler,
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, after the start steps */
-  mainRoot: lazyRoot(() => require('./src/core/AppLoader')),
-  alarmRoot: lazyRoot(() => require('./src/core/AlarmRoot')),
+  mainRoot: lazyRoot(() => require('./src/app/AppLoader')),
+  alarmRoot: lazyRoot(() => require('./src/app/AlarmRoot')),
   /* eslint-enable @typescript-eslint/no-require-imports */
 }).catch(() => undefined);

@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
-import { IOS_APP_VERSION } from '../src/core/constants';
+import { IOS_APP_VERSION } from '../src/foundation/constants';
 import { makeHeavyFixture, type HeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
 

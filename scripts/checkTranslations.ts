@@ -1,16 +1,16 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { countryList } from '../src/core/constants';
+import { countryList } from '../src/foundation/constants';
 import {
   checkTable,
   checkTableFiles,
   formatProblem,
   type TableProblem,
-} from '../src/core/localisation/checkTable';
-import { LANGUAGE_CODES } from '../src/core/localisation/languages';
-import { tableOfModule } from '../src/core/localisation/textTable';
-import { codesWithLoaders, translationLoaderFor } from '../src/core/localisation/translationLoaders';
+} from '../src/foundation/localisation/checkTable';
+import { LANGUAGE_CODES } from '../src/foundation/localisation/languages';
+import { tableOfModule } from '../src/foundation/localisation/textTable';
+import { codesWithLoaders, translationLoaderFor } from '../src/foundation/localisation/translationLoaders';
 import { defaultMoodTags } from '../src/mood/moodDefaults';
 import { englishTranslations } from '../src/translations/en';
 

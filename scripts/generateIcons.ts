@@ -14,7 +14,7 @@ import {
   categroyIconsNew,
   expenseCategoryIcons,
   focusCategoryIcons,
-} from '../src/core/iconTables';
+} from '../src/foundation/iconTables';
 
 export type IconStyle = 'outlined' | 'rounded' | 'sharp';
 

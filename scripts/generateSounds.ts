@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { alarmSounds, soundList, stopwatchList } from '../src/core/constants';
+import { alarmSounds, soundList, stopwatchList } from '../src/foundation/constants';
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT_DIR = join(REPO_ROOT, 'assets', 'sounds');

@@ -3,7 +3,7 @@
 // of the list, which the write would cost if it copied and serialised everything).
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
-import { createAppStore } from '../../src/core/store';
+import { createAppStore } from '../../src/app/store';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { updateHabitDay } from '../../src/habits/model/habitSlice';
 import type { Habit } from '../../src/habits/model/types';

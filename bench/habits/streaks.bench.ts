@@ -1,7 +1,7 @@
 // The longest streak of one habit over three years of completed days (goal: median ≤ 1 ms), for a
 // daily habit, whose runs grow day by day, and a weekly one, whose runs are chained.
 import { suite } from '../harness';
-import { dayKeyOf, dayNumberFromParts, mondayIndexOf } from '../../src/core/dayKeys';
+import { dayKeyOf, dayNumberFromParts, mondayIndexOf } from '../../src/foundation/dayKeys';
 import { maxStreakFor } from '../../src/habits/model/streaks';
 import type { Habit } from '../../src/habits/model/types';
 

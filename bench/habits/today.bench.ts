@@ -2,7 +2,7 @@
 // and the habit card's score and best streaks of one habit with three years of history.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
-import { defaultSortingOptions, type SortingOptions } from '../../src/core/constants';
+import { defaultSortingOptions, type SortingOptions } from '../../src/foundation/constants';
 import { todayComputations } from '../../src/modules/todayModule';
 import type { Habit } from '../../src/habits/model/types';
 

@@ -1,4 +1,4 @@
-import type { AutoBackupResult } from '../storage/backupPreferences';
+import type { AutoBackupResult } from './backupPreferences';
 
 // The automatic backup of the daily task. Until the backups themselves exist no target is tried, so
 // nothing is recorded, no day is marked as backed up and no failure is counted.

@@ -3,8 +3,8 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
-import { displayFmt } from '../core/localisation/dateLocales';
+import { t } from '../foundation/i18n';
+import { displayFmt } from '../foundation/localisation/dateLocales';
 import {
   DAY_CELL_GAP,
   DAY_CELL_WIDTH,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { useModalPresence } from './modals/useModalPresence';

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { Text } from './Text';

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { countryList } from '../core/constants';
-import { i18n, setI18nLanguage } from '../core/i18n';
-import { reportFlowError } from '../core/reporter';
+import { countryList } from '../foundation/constants';
+import { i18n, setI18nLanguage } from '../foundation/i18n';
+import { reportFlowError } from '../foundation/reporter';
 import { LanguageModal } from './LanguageModal';
 
-jest.mock('../core/i18n', () => ({ ...jest.requireActual('../core/i18n'), setI18nLanguage: jest.fn() }));
-jest.mock('../core/reporter', () => ({
-  ...jest.requireActual('../core/reporter'),
+jest.mock('../foundation/i18n', () => ({
+  ...jest.requireActual('../foundation/i18n'),
+  setI18nLanguage: jest.fn(),
+}));
+jest.mock('../foundation/reporter', () => ({
+  ...jest.requireActual('../foundation/reporter'),
   reportFlowError: jest.fn(),
 }));
 

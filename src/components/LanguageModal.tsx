@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { countryList } from '../core/constants';
-import { i18n, setI18nLanguage, t, type LanguageCode } from '../core/i18n';
-import { reportFlowError } from '../core/reporter';
+import { countryList } from '../foundation/constants';
+import { i18n, setI18nLanguage, t, type LanguageCode } from '../foundation/i18n';
+import { reportFlowError } from '../foundation/reporter';
 import { GroupedList } from './GroupedList';
 import { Icon } from './Icon';
 import { Sheet } from './Sheet';

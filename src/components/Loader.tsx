@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 
 export type LoaderProps = {
   /** No dimming behind the box. */

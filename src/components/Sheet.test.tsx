@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { addBreadcrumb } from '../core/reporter';
+import { addBreadcrumb } from '../foundation/reporter';
 import { openModalCount } from './modals/modalRegister';
 import { Sheet, type SheetProps } from './Sheet';
 
-jest.mock('../core/reporter', () => ({
-  ...jest.requireActual('../core/reporter'),
+jest.mock('../foundation/reporter', () => ({
+  ...jest.requireActual('../foundation/reporter'),
   addBreadcrumb: jest.fn(),
 }));
 

@@ -17,8 +17,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
-import { addBreadcrumb } from '../core/reporter';
+import { t } from '../foundation/i18n';
+import { addBreadcrumb } from '../foundation/reporter';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { useModalPresence } from './modals/useModalPresence';

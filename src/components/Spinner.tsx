@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 
 export type SpinnerProps = {
   /** 32 above and below instead of 16. */

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import { Checkbox } from './Checkbox';
 import { Switch } from './Switch';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 // The focus timer's notification channel, made when the app root mounts.
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import { notificationService } from '../platform/notifications';
 import { Importance } from '../platform/notifications/types';
 import { FOCUS_TIMER_CHANNEL } from '../storage/storageKeys';

@@ -3,9 +3,9 @@
 
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { updateAppType } from '../core/commonSlice';
-import { trackerTypes } from '../core/constants';
-import { reportError } from '../core/reporter';
+import { updateAppType } from '../common/commonSlice';
+import { trackerTypes } from '../foundation/constants';
+import { reportError } from '../foundation/reporter';
 import { reminderDay } from '../notifications/reminder';
 import { now } from '../platform/clock';
 import type { NotificationData } from '../platform/notifications/types';

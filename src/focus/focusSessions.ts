@@ -3,7 +3,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import { rebalance } from '../notifications/rebalance';
 import { now } from '../platform/clock';
 import { updateStoredList } from '../storage/listWriter';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { firstValue } from '../core/firstState';
+import { firstValue } from '../foundation/firstState';
 import { getFocusBackgroundSound } from '../storage/preferences';
 import {
   getFocusGoalsSync,

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initStore } from '../core/store';
+import { initStore } from '../app/store';
 import { setClockForTests } from '../platform/clock';
 import { notificationTestControls } from '../platform/notifications/testing';
 import { getItemsFromMMKV } from '../storage/storageLayer';

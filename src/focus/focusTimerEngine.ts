@@ -3,8 +3,8 @@
 
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../core/reporter';
-import { getStore } from '../core/store';
+import { reportError } from '../foundation/reporter';
+import { getStore } from '../app/store';
 import { now } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { createSession, createSessionData, type FocusRun } from './focusSessions';

@@ -1,7 +1,7 @@
 // Brings the focus timer engine in line with the run the native timer kept while the app was away.
 // A reload of the page starts with an idle engine; the stored native run is then the only record of it.
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import { now } from '../platform/clock';
 import { focusTimerEngine } from './focusTimerEngine';
 import { getNativeFocusTimer } from './notificationTimerManager';

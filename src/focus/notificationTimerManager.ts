@@ -2,8 +2,8 @@
 // completion alarm. The notification handler's Pause and Resume buttons call in here directly.
 
 import { AndroidCategory, Importance } from '../platform/notifications/types';
-import { t } from '../core/i18n';
-import { reportError } from '../core/reporter';
+import { t } from '../foundation/i18n';
+import { reportError } from '../foundation/reporter';
 import { appModules } from '../modules/registry';
 import type { FocusTimerModuleType } from '../modules/focusTimerModule';
 import { getAlarmChannelId } from '../notifications/channels';

@@ -3,7 +3,7 @@
 
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import { now } from '../platform/clock';
 import { FOCUS_POMODORO_CYCLE } from '../storage/storageKeys';
 import { getItemsFromMMKV, setItemsInMMKV } from '../storage/storageLayer';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { firstValue } from '../core/firstState';
+import { firstValue } from '../foundation/firstState';
 import { getJournalsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { getArraySync } from '../storage/storageLayer';

@@ -16,8 +16,14 @@
 // `date`: the day "Done" marks is the occurrence it fired for. Entries are ordered by first fire time,
 // records in input order on ties (habits, periodic tasks, tasks, sessions).
 
-import { longWeekDays } from '../core/constants';
-import { civilFromDayNumber, dayKeyOf, dayNumberOf, localDayNumber, mondayIndexOf } from '../core/dayKeys';
+import { longWeekDays } from '../foundation/constants';
+import {
+  civilFromDayNumber,
+  dayKeyOf,
+  dayNumberOf,
+  localDayNumber,
+  mondayIndexOf,
+} from '../foundation/dayKeys';
 import { matchesScheduleKind } from '../habits/model/habitRules';
 import type { Habit, Task } from '../habits/model/types';
 import type { PoolNotification } from '../notifications/poolTypes';

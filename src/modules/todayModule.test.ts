@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultSortingOptions, type SortingOptions } from '../core/constants';
+import { defaultSortingOptions, type SortingOptions } from '../foundation/constants';
 import type { Habit, Task } from '../habits/model/types';
 import { makeHabit } from '../habits/model/testing';
 import { todayComputations, todayStatus } from './todayModule';

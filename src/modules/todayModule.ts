@@ -2,10 +2,10 @@
 // earns. Which records are due, whether a day is done and how streaks run all come from the habit
 // rules, so the Today list, the habit cards, the calendars and the statistics never disagree.
 
-import type { SortDirection, SortField, SortingOptions } from '../core/constants';
-import { dayStatus, progressType } from '../core/constants';
-import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf } from '../core/dayKeys';
-import { convertToTime } from '../core/localisation/timeFormatting';
+import type { SortDirection, SortField, SortingOptions } from '../foundation/constants';
+import { dayStatus, progressType } from '../foundation/constants';
+import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf } from '../foundation/dayKeys';
+import { convertToTime } from '../foundation/localisation/timeFormatting';
 import { unitMilliseconds, getConversion } from '../habits/model/historyMerge';
 import {
   getTimerGoalConversion,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useFaceSet } from '../components/FaceSetContext';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import * as K from '../storage/storageKeys';
 import { storageWith } from '../storage/testing';
 import { FaceSetProvider } from './FaceSetProvider';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FaceSetContext } from '../components/FaceSetContext';
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector } from '../foundation/hooks';
 import { isFaceSet } from './moodDefaults';
 
 /** Gives every mood face below it the face set the user chose; "classic" for anything unknown. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../core/reporter';
-import { createAppStore } from '../core/store';
+import { reportError } from '../foundation/reporter';
+import { createAppStore } from '../app/store';
 import { getJournalAchivements } from '../journal/journalAchievements';
 import { addJournalAchivementByStreak } from '../journal/journalSlice';
 import { asyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
@@ -11,8 +11,8 @@ import { storageWith } from '../storage/testing';
 import { getAchivements, parseDay } from './moodAchievements';
 import { addAchivementByStreak } from './moodSlice';
 
-vi.mock('../core/reporter', async (original) => ({
-  ...(await original<typeof import('../core/reporter')>()),
+vi.mock('../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

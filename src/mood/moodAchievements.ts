@@ -1,5 +1,5 @@
-import { civilFromDayNumber, dayNumberOf } from '../core/dayKeys';
-import { reportError } from '../core/reporter';
+import { civilFromDayNumber, dayNumberOf } from '../foundation/dayKeys';
+import { reportError } from '../foundation/reporter';
 import { asyncStorage } from '../platform/asyncStorage';
 import { readListForWrite, runExclusive, updateStoredList } from '../storage/listWriter';
 import * as K from '../storage/storageKeys';

@@ -1,4 +1,4 @@
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import * as K from '../storage/storageKeys';
 import { isPresent, readStoredJson, setItemsInMMKV } from '../storage/storageLayer';
 import type { MoodType } from './moodDefaults';

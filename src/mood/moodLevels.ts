@@ -1,4 +1,4 @@
-import { civilFromDayNumber, dayNumberFromParts, weekStartOf } from '../core/dayKeys';
+import { civilFromDayNumber, dayNumberFromParts, weekStartOf } from '../foundation/dayKeys';
 import type { MoodType } from './moodDefaults';
 
 // Mood levels and the calendar arithmetic the reminders and the weekly recap share.

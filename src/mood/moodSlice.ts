@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { replaceReusing } from '../core/actionResults';
-import { firstValue } from '../core/firstState';
+import { replaceReusing } from '../foundation/actionResults';
+import { firstValue } from '../foundation/firstState';
 import { calculateStreak } from '../habits/model/badgeTrigger';
 import { getMoodNotify } from '../notifications/moodReminders';
 import { rebalance } from '../notifications/rebalance';

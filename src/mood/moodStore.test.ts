@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import * as K from '../storage/storageKeys';
 import { storageWith } from '../storage/testing';
 import { addMood, getAllMood } from './moodStore';
 
-vi.mock('../core/reporter', async (original) => ({
-  ...(await original<typeof import('../core/reporter')>()),
+vi.mock('../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

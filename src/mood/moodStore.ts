@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import { updateStoredList } from '../storage/listWriter';
 import * as K from '../storage/storageKeys';
 import { readStoredJson } from '../storage/storageLayer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { storageWith } from '../storage/testing';
 import * as K from '../storage/storageKeys';
 import { reloadMoods } from './moodWidgetSync';

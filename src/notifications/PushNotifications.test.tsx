@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { i18n } from '../core/i18n';
+import { i18n } from '../foundation/i18n';
 import { notificationService } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';
 import {

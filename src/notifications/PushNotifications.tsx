@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { i18n } from '../core/i18n';
+import { i18n } from '../foundation/i18n';
 import { notificationService } from '../platform/notifications';
 import { getAlarmSound } from '../storage/preferences';
 import {

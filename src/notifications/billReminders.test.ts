@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 
 import { moneyText } from '../components/money/moneyText';
-import { primary } from '../core/constants';
-import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, dayNumberOf } from '../core/dayKeys';
-import { t } from '../core/i18n';
-import { reportError } from '../core/reporter';
+import { primary } from '../foundation/constants';
+import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, dayNumberOf } from '../foundation/dayKeys';
+import { t } from '../foundation/i18n';
+import { reportError } from '../foundation/reporter';
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import {
   cardReminders,

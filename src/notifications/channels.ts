@@ -1,7 +1,7 @@
 // The one vocabulary of notification channels, ids, categories, actions and data types, and the
 // upkeep of the alarm channels that follow the user's chosen alarm sound.
 
-import { alarmSounds } from '../core/constants';
+import { alarmSounds } from '../foundation/constants';
 import { notificationService } from '../platform/notifications';
 import type { ChannelSettings, Notification, TriggerNotification } from '../platform/notifications/types';
 import { Importance } from '../platform/notifications/types';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import * as K from '../storage/storageKeys';
 import { getItemsFromMMKV, parseStoredJson, setItemsInMMKV } from '../storage/storageLayer';
 

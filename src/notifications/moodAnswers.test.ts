@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../core/reporter';
-import { createAppStore, initStore } from '../core/store';
+import { reportError } from '../foundation/reporter';
+import { createAppStore, initStore } from '../app/store';
 import { moodMasterList, type MoodType } from '../mood/moodDefaults';
 import { getAllMood } from '../mood/moodStore';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
@@ -14,8 +14,8 @@ import { answerFromNotification, saveAnswer } from './moodAnswers';
 import { resetMoodNotifyForTests } from './moodReminders';
 import { setRebuildStepForTests } from './rebalance';
 
-vi.mock('../core/reporter', async (original) => ({
-  ...(await original<typeof import('../core/reporter')>()),
+vi.mock('../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../foundation/reporter')>()),
   reportError: vi.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { todayKey } from '../core/dayKeys';
-import { formatReminderTime } from '../core/localisation/timeFormatting';
-import { reportError } from '../core/reporter';
-import type { AppStore } from '../core/store';
+import { todayKey } from '../foundation/dayKeys';
+import { formatReminderTime } from '../foundation/localisation/timeFormatting';
+import { reportError } from '../foundation/reporter';
+import type { AppStore } from '../app/store';
 import { levelOf } from '../mood/moodLevels';
 import { createMood } from '../mood/moodSlice';
 import { now } from '../platform/clock';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import type { MoodType } from '../mood/moodDefaults';
 import { levelOf } from '../mood/moodLevels';
 import { setClockForTests } from '../platform/clock';
@@ -22,8 +22,8 @@ import {
   type MoodNotify,
 } from './moodReminders';
 
-vi.mock('../core/reporter', async (original) => ({
-  ...(await original<typeof import('../core/reporter')>()),
+vi.mock('../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../foundation/reporter')>()),
   reportError: vi.fn(),
 }));
 

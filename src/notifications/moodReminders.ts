@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { primary } from '../core/constants';
-import { dayNumberOf, localDateOf, localDayNumber } from '../core/dayKeys';
-import { t } from '../core/i18n';
-import { reportError } from '../core/reporter';
+import { primary } from '../foundation/constants';
+import { dayNumberOf, localDateOf, localDayNumber } from '../foundation/dayKeys';
+import { t } from '../foundation/i18n';
+import { reportError } from '../foundation/reporter';
 import { parseStamp } from '../finance/model/parseStamp';
 import type { MoodType } from '../mood/moodDefaults';
 import { periodFor, RECAP_FROM_HOUR, RECAP_MIN_DAYS, ymdOf } from '../mood/moodLevels';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError, reportMessage } from '../core/reporter';
+import { reportError, reportMessage } from '../foundation/reporter';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';
@@ -21,7 +21,7 @@ import {
 import type { PoolNotification } from './poolTypes';
 import { rebalance } from './rebalance';
 
-vi.mock('../core/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 vi.mock('./billReminders', () => ({ EXPENSE_SLOTS: 20, scheduleBillReminders: vi.fn(async () => 0) }));
 vi.mock('./moodReminders', () => ({ MOOD_SLOTS: 4, scheduleMoodReminders: vi.fn(async () => 0) }));
 

@@ -1,10 +1,10 @@
 // The reminder pool: every rebalance cancels what the scheduler owns and books bills, moods and the
 // native candidates afresh inside one budget of trigger notifications the platform can hold.
 
-import { primary } from '../core/constants';
-import { dayKeyOf, localDayNumber } from '../core/dayKeys';
-import { t } from '../core/i18n';
-import { reportError, reportMessage } from '../core/reporter';
+import { primary } from '../foundation/constants';
+import { dayKeyOf, localDayNumber } from '../foundation/dayKeys';
+import { t } from '../foundation/i18n';
+import { reportError, reportMessage } from '../foundation/reporter';
 import { appModules } from '../modules/registry';
 import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';

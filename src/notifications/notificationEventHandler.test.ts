@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initStore } from '../core/store';
+import { initStore } from '../app/store';
 import { focusTimerEngine } from '../focus/focusTimerEngine';
 import { FocusTimerModule } from '../modules/focusTimerModule';
 import { appModules } from '../modules/registry';

@@ -4,9 +4,9 @@
 
 import { v4 as uuidv4 } from 'uuid';
 
-import { dayStatus, progressType } from '../core/constants';
-import { reportError, reportException } from '../core/reporter';
-import { getStore } from '../core/store';
+import { dayStatus, progressType } from '../foundation/constants';
+import { reportError, reportException } from '../foundation/reporter';
+import { getStore } from '../app/store';
 import {
   openFocusFromNotification,
   requestStartFromNotification,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import { rebalance, setRebuildStepForTests } from './rebalance';
 
-vi.mock('../core/reporter', () => ({ reportError: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportError: vi.fn() }));
 
 /** A rebuild step that stays open until the test lets it finish. */
 function heldRebuilds() {

@@ -1,4 +1,4 @@
-import { reportError } from '../core/reporter';
+import { reportError } from '../foundation/reporter';
 import { whenLoaded } from '../storage/storage';
 import { runPool } from './notificationBudgetManager';
 

@@ -1,7 +1,7 @@
 // A reminder of a habit, periodic task or task, as the records store it, and the day a fired reminder
 // stands for.
 
-import { dayKeyOf, dayNumberOf, localDayNumber, mondayIndexOf } from '../core/dayKeys';
+import { dayKeyOf, dayNumberOf, localDayNumber, mondayIndexOf } from '../foundation/dayKeys';
 import { now } from '../platform/clock';
 
 export type ReminderKind = 'Notification' | 'Alarm' | 'None';

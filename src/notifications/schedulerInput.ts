@@ -2,7 +2,7 @@
 // cannot be read reads as empty (the storage layer keeps its text aside and reports it), so one
 // damaged list never keeps the other records' reminders from being booked.
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import type { SchedulerRecords } from '../modules/notificationScheduler';
 import * as K from '../storage/storageKeys';
 import { getArraySync } from '../storage/storageLayer';

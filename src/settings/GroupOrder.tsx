@@ -6,8 +6,8 @@ import {
 } from 'react-native-reorderable-list';
 
 import { GroupedItem, Icon, Row, Section } from '../components';
-import type { GroupSortRule, SortGroupId, SortingOptions } from '../core/constants';
-import { t } from '../core/i18n';
+import type { GroupSortRule, SortGroupId, SortingOptions } from '../foundation/constants';
+import { t } from '../foundation/i18n';
 import { GROUP_NAMES, groupRuleOf } from './sortingOptions';
 
 export type GroupRowProps = {

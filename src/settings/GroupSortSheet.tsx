@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Sheet } from '../components';
-import type { GroupSortRule, SortGroupId, SortingOptions } from '../core/constants';
-import { t } from '../core/i18n';
+import type { GroupSortRule, SortGroupId, SortingOptions } from '../foundation/constants';
+import { t } from '../foundation/i18n';
 import { SortChoices } from './SortChoices';
 import { GROUP_NAMES, groupRuleOf } from './sortingOptions';
 

@@ -1,6 +1,6 @@
 import { GroupedList, Row, Section } from '../components';
-import type { GroupSortRule } from '../core/constants';
-import { t } from '../core/i18n';
+import type { GroupSortRule } from '../foundation/constants';
+import { t } from '../foundation/i18n';
 import { ORDER_OPTIONS, SORT_OPTIONS } from './sortingOptions';
 
 export type SortChoicesProps = {

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { defaultSortingOptions, type SortingOptions } from '../core/constants';
-import { createAppStore, type AppStore } from '../core/store';
+import { defaultSortingOptions, type SortingOptions } from '../foundation/constants';
+import { createAppStore, type AppStore } from '../app/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import type { MemoryKeyValueStore } from '../platform/keyValueStore';

@@ -4,11 +4,11 @@ import { ScrollViewContainer } from 'react-native-reorderable-list';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, GroupedList, Icon, IconButton, NavBar, Row, Screen, Section, Text } from '../components';
-import { logAnalyticsEvent } from '../core/analytics';
-import { updateActivitySorting } from '../core/commonSlice';
-import type { GroupSortRule, SortGroupId, SortingOptions } from '../core/constants';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { t } from '../core/i18n';
+import { logAnalyticsEvent } from '../foundation/analytics';
+import { updateActivitySorting } from '../common/commonSlice';
+import type { GroupSortRule, SortGroupId, SortingOptions } from '../foundation/constants';
+import { useAppDispatch, useAppSelector } from '../foundation/hooks';
+import { t } from '../foundation/i18n';
 import { useAppNavigation } from '../shell/useAppNavigation';
 import { GroupOrder } from './GroupOrder';
 import { GroupSortSheet } from './GroupSortSheet';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultSortingOptions, type SortingOptions } from '../core/constants';
+import { defaultSortingOptions, type SortingOptions } from '../foundation/constants';
 import { readSorting, sameSorting, withGroupMoved, withGroupRule } from './sortingOptions';
 
 const fresh = (): SortingOptions => structuredClone(defaultSortingOptions) as SortingOptions;

@@ -6,8 +6,8 @@ import {
   type SortGroupId,
   type SortingMethod,
   type SortingOptions,
-} from '../core/constants';
-import { movedEntry } from '../core/movedEntry';
+} from '../foundation/constants';
+import { movedEntry } from '../foundation/movedEntry';
 
 // The choices of the Today sorting settings, and the working-copy steps the screen takes with them.
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
 import { CardBoundary, ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../core/i18n', () => {
-  const actual = jest.requireActual('../core/i18n');
+jest.mock('../foundation/i18n', () => {
+  const actual = jest.requireActual('../foundation/i18n');
   return { ...actual, t: jest.fn(actual.t) };
 });
 
@@ -24,7 +24,7 @@ beforeAll(() => init());
 beforeEach(() => {
   failing = true;
   clearRecorded();
-  jest.mocked(t).mockImplementation(jest.requireActual('../core/i18n').t);
+  jest.mocked(t).mockImplementation(jest.requireActual('../foundation/i18n').t);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
-import { t } from '../core/i18n';
-import { reportError } from '../core/reporter';
+import { t } from '../foundation/i18n';
+import { reportError } from '../foundation/reporter';
 
 // Boundaries catch failures while drawing only; handlers and asynchronous work report their own.
 

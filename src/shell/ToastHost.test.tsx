@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showToast } from '../core/toast';
+import { showToast } from '../foundation/toast';
 import { TOAST_VISIBLE_MS, ToastHost } from './ToastHost';
 import { CUSTOM_TOAST_LIGHT } from './toastStyles';
 

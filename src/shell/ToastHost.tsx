@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { subscribeToasts, type ToastRequest } from '../core/toast';
+import { subscribeToasts, type ToastRequest } from '../foundation/toast';
 import { DefaultToast, toastConfig, type ToastConfig } from './toastStyles';
 
 // Draws the toasts asked for through the toast channel: one at a time at the top, the newest in place

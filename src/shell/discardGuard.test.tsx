@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../foundation/navigationRef';
 import { useDiscardGuard } from './discardGuard';
 
 type Routes = { Home: undefined; Form: undefined; Other: undefined };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Dialog } from '../components';
-import { t } from '../core/i18n';
+import { t } from '../foundation/i18n';
 
 export type DiscardGuard = {
   /** The confirmation dialog to draw in the screen, or nothing. */

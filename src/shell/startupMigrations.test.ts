@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import * as K from '../storage/storageKeys';
 import { getBooleanItemByType, getItemsFromMMKV } from '../storage/storageLayer';
 import { storageWith, type StoredValues } from '../storage/testing';

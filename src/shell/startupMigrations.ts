@@ -1,7 +1,7 @@
-import { updateQuickActions } from '../core/commonSlice';
-import { dayKeyOf, dayNumberFromParts, localDayNumber } from '../core/dayKeys';
-import { reportError } from '../core/reporter';
-import type { AppDispatch } from '../core/store';
+import { updateQuickActions } from '../common/commonSlice';
+import { dayKeyOf, dayNumberFromParts, localDayNumber } from '../foundation/dayKeys';
+import { reportError } from '../foundation/reporter';
+import type { AppDispatch } from '../app/store';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
 import { getTransactionsSync, type QuickAction } from '../storage/seededReads';

@@ -6,7 +6,7 @@ import { installStorageForTests } from './storage';
 import { getArraySync, isPresent, readStoredJson, resetReportedKeysForTests } from './storageLayer';
 import { storageLoadingLater } from './testing';
 
-vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
 type Rec = { id: string; n: number };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { defaultSortingOptions } from '../core/constants';
+import { defaultSortingOptions } from '../foundation/constants';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { setDeviceUses24HourClockForTests } from '../platform/deviceLocale';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
@@ -31,7 +31,7 @@ import { resetReportedKeysForTests } from './storageLayer';
 import { storageWith as freshStore, type StoredValues } from './testing';
 import { resetWidgetRefreshForTests } from './widgetRefresh';
 
-vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
 const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
 

@@ -1,5 +1,5 @@
-import { defaultSortingOptions, trackerTypes } from '../core/constants';
-import type { SortingOptions, TrackerType } from '../core/constants';
+import { defaultSortingOptions, trackerTypes } from '../foundation/constants';
+import type { SortingOptions, TrackerType } from '../foundation/constants';
 import { getSystemColorScheme } from '../platform/appearance';
 import { deviceUses24HourClock } from '../platform/deviceLocale';
 import { impactMedium } from '../platform/haptics';
@@ -21,9 +21,9 @@ import { requestWidgetRefresh } from './widgetRefresh';
 // of values that earlier versions stored in another form. Failures of the store reach the caller.
 
 export * from './seededReads';
-export * from './financePreferences';
-export * from './backupPreferences';
-export * from './moodTags';
+export * from '../finance/model/financePreferences';
+export * from '../backup/backupPreferences';
+export * from '../mood/moodTags';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError, reportMessage } from '../core/reporter';
+import { reportError, reportMessage } from '../foundation/reporter';
 import { defaultFocusTags } from '../focus/focusDefaults';
 import { moodMasterList } from '../mood/moodDefaults';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
@@ -22,7 +22,7 @@ import { resetReportedKeysForTests } from './storageLayer';
 import { storageWith as freshStore } from './testing';
 import { resetWidgetRefreshForTests } from './widgetRefresh';
 
-vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
 const nextStep = () => new Promise<void>((done) => setTimeout(done, 0));
 

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { TrackerType } from '../core/constants';
-import { reportError, reportMessage } from '../core/reporter';
+import type { TrackerType } from '../foundation/constants';
+import { reportError, reportMessage } from '../foundation/reporter';
 import { balanceDefault, defaultNameList, expenseDefault } from '../finance/model/financeDefaults';
 import type { FilterDate, FinanceCategory, LedgerFilter } from '../finance/model/financeDefaults';
 import {

@@ -1,4 +1,4 @@
-import { reportFlowError } from '../core/reporter';
+import { reportFlowError } from '../foundation/reporter';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore, Subscription } from '../platform/keyValueStoreTypes';
 import { forgetAllParsed, forgetParsed } from './parsedCache';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportMessage } from '../core/reporter';
+import { reportMessage } from '../foundation/reporter';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import {
   corruptCopyKey,
@@ -19,7 +19,7 @@ import {
 import { storageWith as freshStore } from './testing';
 import { resetWidgetRefreshForTests } from './widgetRefresh';
 
-vi.mock('../core/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
 const reported = vi.mocked(reportMessage);
 

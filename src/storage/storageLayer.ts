@@ -1,4 +1,4 @@
-import { reportMessage } from '../core/reporter';
+import { reportMessage } from '../foundation/reporter';
 import type { StoredValue } from '../platform/keyValueStoreTypes';
 import { cachedValue, forgetParsed, listTextFor, rememberParsed } from './parsedCache';
 import { getStorage, isLoaded } from './storage';

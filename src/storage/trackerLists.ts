@@ -1,4 +1,4 @@
-import { trackerTypes, type TrackerType } from '../core/constants';
+import { trackerTypes, type TrackerType } from '../foundation/constants';
 import * as K from './storageKeys';
 
 // The large lists of each tracker. The start waits only for the active tracker's; the others load

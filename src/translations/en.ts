@@ -1,4 +1,4 @@
-import type { TextTable } from '../core/localisation/textTable';
+import type { TextTable } from '../foundation/localisation/textTable';
 
 // The reference table: its keys are the key set of every language. A key is the English wording,
 // so almost every text equals its key; the few that do not are written out here.

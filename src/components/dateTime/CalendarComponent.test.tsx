@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { createCommonSlice, updateDayOfWeek, updateVibration } from '../../core/commonSlice';
+import { createCommonSlice, updateDayOfWeek, updateVibration } from '../../common/commonSlice';
 import { setClockForTests } from '../../platform/clock';
 import { startVibration } from '../../storage/preferences';
 import { storageWith } from '../../storage/testing';

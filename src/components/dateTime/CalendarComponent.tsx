@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { calendarShortWeekDays } from '../../core/constants';
-import { dayNumberOf, localDayNumber } from '../../core/dayKeys';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/hooks';
-import { displayFmt } from '../../core/localisation/dateLocales';
+import { calendarShortWeekDays } from '../../foundation/constants';
+import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import { t } from '../../foundation/i18n';
+import { useAppSelector } from '../../foundation/hooks';
+import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { now } from '../../platform/clock';
 import { startVibration } from '../../storage/preferences';
 import { Button } from '../Button';

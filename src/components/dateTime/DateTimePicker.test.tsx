@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createCommonSlice, update24Hrs } from '../../core/commonSlice';
+import { createCommonSlice, update24Hrs } from '../../common/commonSlice';
 import { setClockForTests } from '../../platform/clock';
 import { storageWith } from '../../storage/testing';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';

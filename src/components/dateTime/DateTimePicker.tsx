@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { dayNumberFromParts } from '../../core/dayKeys';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/hooks';
-import { displayFmt } from '../../core/localisation/dateLocales';
+import { dayNumberFromParts } from '../../foundation/dayKeys';
+import { t } from '../../foundation/i18n';
+import { useAppSelector } from '../../foundation/hooks';
+import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { now } from '../../platform/clock';
 import { Button } from '../Button';
 import { Icon } from '../Icon';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dayNumberFromParts } from '../../core/dayKeys';
+import { dayNumberFromParts } from '../../foundation/dayKeys';
 import { activeDayNumber, dayTone, isoDayOf, monthGrid, shiftMonth, weekdayColumns } from './monthGrid';
 
 const day = (y: number, m: number, d: number) => dayNumberFromParts(y, m, d);

@@ -1,4 +1,4 @@
-import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, weekdayOf } from '../../core/dayKeys';
+import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, weekdayOf } from '../../foundation/dayKeys';
 
 // The month calendar's grid: whole weeks from the first-day-of-week setting, with the neighbouring
 // months' days that fill the first and last week.

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
-import { dayNumberFromParts } from '../../core/dayKeys';
+import { dayNumberFromParts } from '../../foundation/dayKeys';
 import {
   clampMoment,
   dayWithinLimits,

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { civilFromDayNumber } from '../../core/dayKeys';
+import { civilFromDayNumber } from '../../foundation/dayKeys';
 
 // The date-time picker's value: read from the app's stored text forms, kept inside its limits, and
 // changed one part at a time by the picker's controls.

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { shortWeekDays } from '../../core/constants';
+import { shortWeekDays } from '../../foundation/constants';
 
 const DAY_KEY = 'dd/MM/yyyy';
 

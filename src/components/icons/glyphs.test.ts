@@ -5,7 +5,7 @@ import {
   categroyIconsNew,
   expenseCategoryIcons,
   focusCategoryIcons,
-} from '../../core/iconTables';
+} from '../../foundation/iconTables';
 import { glyphFor, hasIcon } from './glyphs';
 import { FALLBACK_PATH, ICON_VIEW_BOX, iconPaths } from './iconPaths.generated';
 

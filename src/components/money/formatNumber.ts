@@ -4,7 +4,7 @@ import {
   type NumberSeparators,
   resolveNumberSeparators,
   toLatinDigits,
-} from '../../core/localisation/numberText';
+} from '../../foundation/localisation/numberText';
 
 // At this size every double is a whole number, so rounding to fraction digits changes nothing and
 // scaling by a power of ten could only overflow.

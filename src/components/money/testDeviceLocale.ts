@@ -2,7 +2,7 @@
 
 import { vi } from 'vitest';
 
-import { resetDeviceDigitGlyphs, resetNumberSeparators } from '../../core/localisation/numberText';
+import { resetDeviceDigitGlyphs, resetNumberSeparators } from '../../foundation/localisation/numberText';
 
 const RealNumberFormat = Intl.NumberFormat;
 

@@ -9,7 +9,7 @@ import { Input } from '../../components/Input';
 import { NavBar } from '../../components/NavBar';
 import { Row } from '../../components/Row';
 import { Text } from '../../components/Text';
-import { i18n, t } from '../../core/i18n';
+import { i18n, t } from '../../foundation/i18n';
 import { CURRENCY_CODES, currencySymbol } from './currencySymbols';
 
 // The blocking currency picker shown at start when a custom primary currency has no device

@@ -1,6 +1,6 @@
-import { getCurrency, updateCurrency } from '../../core/commonSlice';
-import { reportError } from '../../core/reporter';
-import { getStore, type AppDispatch } from '../../core/store';
+import { getCurrency, updateCurrency } from '../../common/commonSlice';
+import { reportError } from '../../foundation/reporter';
+import { getStore, type AppDispatch } from '../../app/store';
 import { getCurrencyDetails } from '../../habits/model/primaryCurrency';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import type { PrimaryCurrency } from '../../storage/seededReads';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { cardReminders, cardTitle, dueAfter, lastStatement } from './creditCards';
 
 const day = (iso: string) => DateTime.fromISO(iso);

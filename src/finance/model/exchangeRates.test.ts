@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { setHttpTransportForTests } from '../../platform/httpClient';
 import type { HttpAnswer } from '../../platform/httpClient';
@@ -9,7 +9,7 @@ import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import type { ExchangeRateTable } from './exchangeRates';
 import { initializeExchangeRates, rebaseLockedRates } from './exchangeRates';
 
-vi.mock('../../core/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
 const TODAY = '2024-03-05';
 const YESTERDAY = '2024-03-04';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { getJson } from '../../platform/httpClient';
 import { runExclusive } from '../../storage/listWriter';
 import { getExchangeRatesSync } from '../../storage/seededReads';

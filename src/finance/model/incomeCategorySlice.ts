@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { firstValue, withDatesAsText } from '../../core/firstState';
-import { getOverviewOrder } from '../../storage/financePreferences';
+import { firstValue, withDatesAsText } from '../../foundation/firstState';
+import { getOverviewOrder } from './financePreferences';
 import {
   getAccountsSync,
   getBudgetsSync,

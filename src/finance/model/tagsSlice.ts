@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { firstValue } from '../../core/firstState';
+import { firstValue } from '../../foundation/firstState';
 import { getTagsSync, type StoredFinanceRecord } from './firstStateReads';
 
 export type TagsState = { list: readonly StoredFinanceRecord[] };

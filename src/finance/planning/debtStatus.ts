@@ -1,4 +1,4 @@
-import { dayNumberOf, localDayNumber } from '../../core/dayKeys';
+import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
 import { decimalsOf } from '../model/moneyDecimals';
 import { readNumber } from '../model/readNumber';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { firstValue } from '../../core/firstState';
+import { firstValue } from '../../foundation/firstState';
 import { getDebtsSync, type StoredDebt } from './debtReads';
 
 export type DebtsState = { list: readonly StoredDebt[] };

@@ -3,8 +3,8 @@ import { AppState, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button, Icon, Sheet, Text } from '../../components';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/hooks';
+import { t } from '../../foundation/i18n';
+import { useAppSelector } from '../../foundation/hooks';
 import { shareViewAsImage } from '../../platform/shareImage';
 import { playAwardSound } from './badgeSound';
 

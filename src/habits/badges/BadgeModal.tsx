@@ -1,5 +1,5 @@
-import { removeBadge } from '../../core/commonSlice';
-import type { RootState } from '../../core/store';
+import { removeBadge } from '../../common/commonSlice';
+import type { RootState } from '../../app/store';
 import { BadgeQueue } from './BadgeQueue';
 import { BadgeView } from './BadgeView';
 

@@ -3,9 +3,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
 import { useModalsSettled } from '../../components/modals/useModalsSettled';
-import type { BadgeEntry } from '../../core/commonSlice';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import type { BadgeEntry } from '../../common/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
+import type { RootState } from '../../app/store';
 
 /** What each card of a queue is given: its entry and the close of the head. */
 export type BadgeEntryProps = { entry: BadgeEntry; close: () => void };

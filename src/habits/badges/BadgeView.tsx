@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../core/hooks';
-import { t } from '../../core/i18n';
+import { useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
 import { BadgeCard } from './BadgeCard';
 import type { BadgeEntryProps } from './BadgeQueue';
 import { MoodBadge } from './MoodBadge';

@@ -1,5 +1,5 @@
-import { removeCheckListBadge } from '../../core/commonSlice';
-import type { RootState } from '../../core/store';
+import { removeCheckListBadge } from '../../common/commonSlice';
+import type { RootState } from '../../app/store';
 import type { BadgePopupProps } from './BadgeModal';
 import { BadgeQueue } from './BadgeQueue';
 import { BadgeView } from './BadgeView';

@@ -1,5 +1,5 @@
-import { removeMoodBadge } from '../../core/commonSlice';
-import type { RootState } from '../../core/store';
+import { removeMoodBadge } from '../../common/commonSlice';
+import type { RootState } from '../../app/store';
 import type { BadgePopupProps } from './BadgeModal';
 import { BadgeQueue } from './BadgeQueue';
 import { MoodBadgeView } from './MoodBadgeView';

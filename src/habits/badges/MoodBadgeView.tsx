@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { BadgeCard } from './BadgeCard';
 import type { BadgeEntryProps } from './BadgeQueue';
 import { streakContentFor } from './streakBadgeTexts';

@@ -14,8 +14,8 @@ import {
   removeBadge,
   updateGoalAndAchivement,
   type BadgeEntry,
-} from '../../core/commonSlice';
-import { useAppSelector } from '../../core/hooks';
+} from '../../common/commonSlice';
+import { useAppSelector } from '../../foundation/hooks';
 import { shareViewAsImage } from '../../platform/shareImage';
 import { storageWith } from '../../storage/testing';
 import { playAwardSound } from './badgeSound';

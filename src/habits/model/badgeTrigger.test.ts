@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { updateAchievementPopup } from '../../core/commonSlice';
-import { reportError } from '../../core/reporter';
-import { getStore, initStore } from '../../core/store';
+import { updateAchievementPopup } from '../../common/commonSlice';
+import { reportError } from '../../foundation/reporter';
+import { getStore, initStore } from '../../app/store';
 import { appModules } from '../../modules/registry';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import * as K from '../../storage/storageKeys';
@@ -18,8 +18,8 @@ import {
 import type { Habit } from './types';
 import { makeHabit } from './testing';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

@@ -4,10 +4,10 @@
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../core/commonSlice';
-import { dayStatus, progressType } from '../../core/constants';
-import { reportError } from '../../core/reporter';
-import { getStore } from '../../core/store';
+import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../common/commonSlice';
+import { dayStatus, progressType } from '../../foundation/constants';
+import { reportError } from '../../foundation/reporter';
+import { getStore } from '../../app/store';
 import { getJournalAchivements } from '../../journal/journalAchievements';
 import { addJournalAchivementByStreak } from '../../journal/journalSlice';
 import { appModules } from '../../modules/registry';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { updateStoredList } from '../../storage/listWriter';
@@ -15,7 +15,7 @@ import {
   updateCategoryDetail,
 } from './categoryStore';
 
-vi.mock('../../core/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 vi.mock('../../notifications/rebalance', () => ({ rebalance: vi.fn(() => Promise.resolve()) }));
 
 const TIME = '2024-03-05T10:00:00.000Z';

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import { getCategoriesSync } from '../../storage/seededReads';

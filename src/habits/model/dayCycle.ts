@@ -1,4 +1,4 @@
-import { dayStatus } from '../../core/constants';
+import { dayStatus } from '../../foundation/constants';
 import type { DayValue } from './types';
 
 function asNumber(value: unknown): number {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
 import * as K from '../../storage/storageKeys';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
@@ -11,8 +11,8 @@ import { updateHabitDayInStore } from './habitStore';
 import type { Habit } from './types';
 import { makeHabit } from './testing';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

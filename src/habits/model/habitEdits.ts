@@ -1,8 +1,8 @@
-import { progressType } from '../../core/constants';
-import { dayNumberOf, todayKey } from '../../core/dayKeys';
-import { updateCustomOrder } from '../../core/helpers';
-import { reportError } from '../../core/reporter';
-import { getStore } from '../../core/store';
+import { progressType } from '../../foundation/constants';
+import { dayNumberOf, todayKey } from '../../foundation/dayKeys';
+import { updateCustomOrder } from '../../common/helpers';
+import { reportError } from '../../foundation/reporter';
+import { getStore } from '../../app/store';
 import { rebalance } from '../../notifications/rebalance';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';

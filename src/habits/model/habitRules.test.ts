@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dayKeyOf, dayNumberOf } from '../../core/dayKeys';
+import { dayKeyOf, dayNumberOf } from '../../foundation/dayKeys';
 import {
   getAllDates,
   getTimerGoalConversion,

@@ -2,7 +2,7 @@
 // failed and skipped days. Pure functions of the record, the day and (where said) the clock; every
 // day comparison goes through day numbers so the loops below do no date-object work.
 
-import { longWeekDays, progressType } from '../../core/constants';
+import { longWeekDays, progressType } from '../../foundation/constants';
 import {
   civilFromDayNumber,
   dayKeyOf,
@@ -12,8 +12,8 @@ import {
   mondayIndexOf,
   weekStartOf,
   yearRangeOf,
-} from '../../core/dayKeys';
-import { verifyRepeatDay } from '../../core/verifyRepeatDay';
+} from '../../foundation/dayKeys';
+import { verifyRepeatDay } from './verifyRepeatDay';
 import { getConversion, unitMilliseconds } from './historyMerge';
 import type { DayKey, DayValue, Habit } from './types';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { connectInAppReview } from '../../platform/inAppReview';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
 import * as K from '../../storage/storageKeys';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
@@ -16,8 +16,8 @@ import {
 } from './habitSlice';
 import type { Habit } from './types';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

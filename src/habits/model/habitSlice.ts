@@ -1,8 +1,8 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { replaceReusing } from '../../core/actionResults';
+import { replaceReusing } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
-import { firstValue } from '../../core/firstState';
+import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
 import { getHabitAchievementsSync, getHabitsSync } from '../../storage/seededReads';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { connectHelperServices, resetHelperServicesForTests } from '../../core/helpers';
-import { reportError } from '../../core/reporter';
+import { connectHelperServices, resetHelperServicesForTests } from '../../common/helpers';
+import { reportError } from '../../foundation/reporter';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
 import * as K from '../../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../../storage/storageLayer';
@@ -27,8 +27,8 @@ import {
 import type { Habit } from './types';
 import { makeHabit } from './testing';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

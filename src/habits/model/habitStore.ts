@@ -1,9 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { progressType } from '../../core/constants';
-import { dayNumberOf } from '../../core/dayKeys';
-import { playSound } from '../../core/helpers';
-import { reportError } from '../../core/reporter';
+import { progressType } from '../../foundation/constants';
+import { dayNumberOf } from '../../foundation/dayKeys';
+import { playSound } from '../../common/helpers';
+import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { runExclusive, updateStoredList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createAppStore } from '../../core/store';
-import { reportError } from '../../core/reporter';
+import { createAppStore } from '../../app/store';
+import { reportError } from '../../foundation/reporter';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import * as K from '../../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../../storage/storageLayer';
@@ -12,8 +12,8 @@ import { getAllRecurringTasks, updateRecurringTasksInReducer } from './recurring
 import { getAllTask, getHabitList, getRecurringTaskList } from './listReads';
 import { getAllTasks, updateTasksInReducer } from './taskSlice';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

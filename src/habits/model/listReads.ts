@@ -1,4 +1,4 @@
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { installStorageForTests } from '../../storage/storage';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { getCurrencyDetails } from './primaryCurrency';
 
-vi.mock('../../core/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
 function freshStore(text?: string) {
   resetReportedKeysForTests();

@@ -1,4 +1,4 @@
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import type { PrimaryCurrency } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, preserveUnreadable } from '../../storage/storageLayer';

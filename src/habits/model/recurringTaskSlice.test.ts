@@ -19,8 +19,8 @@ import {
 } from './recurringTaskSlice';
 import type { RecurringTask } from './types';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

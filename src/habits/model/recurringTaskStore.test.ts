@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { dayKeyOf, localDayNumber, todayKey } from '../../core/dayKeys';
-import { connectHelperServices, resetHelperServicesForTests } from '../../core/helpers';
-import { reportError } from '../../core/reporter';
+import { dayKeyOf, localDayNumber, todayKey } from '../../foundation/dayKeys';
+import { connectHelperServices, resetHelperServicesForTests } from '../../common/helpers';
+import { reportError } from '../../foundation/reporter';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
 import { getCustomOrderList, setCustomOrderList } from '../../storage/preferences';
 import * as K from '../../storage/storageKeys';
@@ -21,8 +21,8 @@ import {
 } from './recurringTaskStore';
 import type { DayValue, RecurringTask } from './types';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

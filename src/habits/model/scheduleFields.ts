@@ -1,9 +1,9 @@
 // Writers keep only the schedule fields that belong to a record's schedule kind, and drop the
 // logged days that no longer fit its schedule when the schedule changes.
 
-import { longWeekDays, progressType } from '../../core/constants';
-import { civilFromDayNumber, dayNumberOf, mondayIndexOf } from '../../core/dayKeys';
-import { verifyRepeatDay } from '../../core/verifyRepeatDay';
+import { longWeekDays, progressType } from '../../foundation/constants';
+import { civilFromDayNumber, dayNumberOf, mondayIndexOf } from '../../foundation/dayKeys';
+import { verifyRepeatDay } from './verifyRepeatDay';
 import type { DayKey, DayValue, Habit } from './types';
 
 type Cleared = { weekDays: boolean; monthDays: boolean; repeatDays: boolean };

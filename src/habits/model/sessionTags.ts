@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { runExclusive, writeList } from '../../storage/listWriter';
 import { getSessionList } from '../../storage/seededReads';
 import type { SessionTag } from '../../storage/seededReads';

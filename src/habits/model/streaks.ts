@@ -1,7 +1,7 @@
 // Streaks of habits, moods and the journal, and the milestones they reach. Pure: the badge trigger,
 // the mood and journal stores and the Today module all count streaks here, so they never disagree.
 
-import { longWeekDays } from '../../core/constants';
+import { longWeekDays } from '../../foundation/constants';
 import {
   civilFromDayNumber,
   dayKeyOf,
@@ -11,7 +11,7 @@ import {
   monthRangeOf,
   weekStartOf,
   yearRangeOf,
-} from '../../core/dayKeys';
+} from '../../foundation/dayKeys';
 import type { DayKey, DayValue, Habit } from './types';
 
 /** Day-streak milestones of habits, moods and the journal. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
 import * as K from '../../storage/storageKeys';
 import { getCustomOrderList, setCustomOrderList } from '../../storage/preferences';
@@ -17,8 +17,8 @@ import {
 } from './taskStore';
 import type { Task } from './types';
 
-vi.mock('../../core/reporter', async (original) => ({
-  ...(await original<typeof import('../../core/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
   reportMessage: vi.fn(),
 }));

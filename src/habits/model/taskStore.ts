@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { updateCustomOrder } from '../../core/helpers';
-import { reportError } from '../../core/reporter';
+import { updateCustomOrder } from '../../common/helpers';
+import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';

@@ -1,7 +1,7 @@
 // The habit, periodic-task and one-off task records as they are stored. The home-screen widgets and
 // the app's computing modules read the same JSON, so field names and value forms never change.
 
-import type { GoalCondition, ProgressType, TimeDurationType, WeekDayName } from '../../core/constants';
+import type { GoalCondition, ProgressType, TimeDurationType, WeekDayName } from '../../foundation/constants';
 import type { Reminder } from '../../notifications/reminder';
 
 /** A calendar day as "dd/MM/yyyy". */

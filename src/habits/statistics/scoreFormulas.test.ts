@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dayKeyOf, dayNumberOf } from '../../core/dayKeys';
+import { dayKeyOf, dayNumberOf } from '../../foundation/dayKeys';
 import type { DayValue, Habit } from '../model/types';
 import { makeHabit } from '../model/testing';
 import { allTimePeriods, allTimeScore, completionPercent } from './scoreFormulas';

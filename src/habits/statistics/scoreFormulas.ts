@@ -1,8 +1,8 @@
 // The all-time score of a habit: over its scored days, or for a habit of some days per period over
 // its periods, each capped at the number of days the period asks for.
 
-import { progressType } from '../../core/constants';
-import { dayKeyOf, dayNumberOf, localDayNumber } from '../../core/dayKeys';
+import { progressType } from '../../foundation/constants';
+import { dayKeyOf, dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
 import { getAllDates, isEntryCompleted, periodRangeOf } from '../model/habitRules';
 import type { DayValue, Habit } from '../model/types';
 

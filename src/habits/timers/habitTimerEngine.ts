@@ -1,13 +1,13 @@
 // The habit timer's run as the notification buttons reach it. The run lives under
 // "ACTIVE_HABIT_TIMER", so a process started only for a notification event finds it again.
 
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { focusTimerEngine } from '../../focus/focusTimerEngine';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { Importance } from '../../platform/notifications/types';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { getItemsFromMMKV, removeItemByType, setItemsInMMKV } from '../../storage/storageLayer';
 import {
   ACTIVE_HABIT_TIMER,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { closeAppCallCount, resetCloseAppForTests } from '../../modules/closeApp';
 import { setClockForTests } from '../../platform/clock';
 import { clearRecorded, init, recordedEvents } from '../../platform/crashReporter';

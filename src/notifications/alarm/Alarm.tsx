@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native-unistyles';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Button, Card, Icon, IconButton, NavBar, Screen, Text } from '../../components';
-import { todayKey } from '../../core/dayKeys';
-import { t } from '../../core/i18n';
-import { reportError } from '../../core/reporter';
+import { todayKey } from '../../foundation/dayKeys';
+import { t } from '../../foundation/i18n';
+import { reportError } from '../../foundation/reporter';
 import { TodayListing } from '../../habits/screens/today/TodayListing';
 import { now } from '../../platform/clock';
 import {

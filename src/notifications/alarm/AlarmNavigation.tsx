@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../foundation/hooks';
 import { Screen, Text } from '../../components';
 import type { InitialNotification } from '../../platform/notifications';
 import { stackStatusBarStyle } from '../../theme';

@@ -1,5 +1,5 @@
-import { dayNumberOf, todayKey } from '../../core/dayKeys';
-import { t } from '../../core/i18n';
+import { dayNumberOf, todayKey } from '../../foundation/dayKeys';
+import { t } from '../../foundation/i18n';
 import { now } from '../../platform/clock';
 import type { Notification } from '../../platform/notifications/types';
 import { ALARM_RECORD_PREFIX, APPLE_CATEGORY } from '../channels';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createCommonSlice, update24Hrs } from '../../core/commonSlice';
+import { createCommonSlice, update24Hrs } from '../../common/commonSlice';
 import { setClockForTests } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';

@@ -1,5 +1,5 @@
 import { GroupedList, Row, Sheet } from '../../components';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { reminderType, type ReminderKind } from '../reminder';
 
 export type NotificationTypesProps = {

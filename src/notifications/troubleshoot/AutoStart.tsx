@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Icon, Sheet, Text } from '../../components';
-import { t } from '../../core/i18n';
-import { reportError } from '../../core/reporter';
+import { t } from '../../foundation/i18n';
+import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { AUTOSTART, isCustomAndroid, startAutostartSettings } from '../autostart';
 

@@ -16,8 +16,8 @@ import {
   Text,
   TextLink,
 } from '../../components';
-import { t } from '../../core/i18n';
-import { reportError } from '../../core/reporter';
+import { t } from '../../foundation/i18n';
+import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { notificationService } from '../../platform/notifications';
 import {

@@ -1,7 +1,7 @@
 // Our own form of the notification service, for the web and for Node. Scheduled triggers live in the
 // key-value store, so they outlast the page; what is shown lives in memory. Nothing fires by itself:
 // the page's clock (or a test) calls `fireDue`.
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { writeList } from '../../storage/listWriter';
 import { readStoredJson, removeItemByType } from '../../storage/storageLayer';
 import { now } from '../clock';

@@ -1,6 +1,6 @@
 // The page's form: our own service, with a clock that fires due triggers while the page is open and
 // the browser's notifications when the user has allowed them.
-import { reportError } from '../../core/reporter';
+import { reportError } from '../../foundation/reporter';
 import { openAlarmWindow, opensAlarmWindow } from '../alarmWindow';
 import { now } from '../clock';
 import { OwnNotificationService, type NotificationHost } from './ownService';

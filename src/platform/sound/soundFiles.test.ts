@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { alarmSounds, soundList, stopwatchList } from '../../core/constants';
+import { alarmSounds, soundList, stopwatchList } from '../../foundation/constants';
 import { packagedSoundNames, soundFileOf } from './soundFiles';
 
 const SOUNDS_DIR = join(__dirname, '..', '..', '..', 'assets', 'sounds');

@@ -1,7 +1,7 @@
-import { HabitAndTasksTabs } from '../../core/constants';
-import type { RootState } from '../../core/store';
+import { HabitAndTasksTabs } from '../../foundation/constants';
+import type { RootState } from '../../app/store';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Habits, Tasks, Today } from '../screenIndex';
+import { Habits, Tasks, Today } from '../../app/screenIndex';
 import { Options } from './AddOptions';
 import { TabsWithAddSheet } from './TabsWithAddSheet';
 

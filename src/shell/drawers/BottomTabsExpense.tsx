@@ -1,5 +1,5 @@
-import { ExpensesTabs } from '../../core/constants';
-import type { RootState } from '../../core/store';
+import { ExpensesTabs } from '../../foundation/constants';
+import type { RootState } from '../../app/store';
 import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
 import { ExpenseOptions } from './ExpenseOptions';
 import { TabsWithAddSheet } from './TabsWithAddSheet';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Floating, Icon, Text } from '../../components';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { readableOn } from '../../theme';
 import { tabEntryFor } from './tabTables';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { GroupedItem, GroupedList, IconTile, Row, Sheet } from '../../components';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 
 // The money tracker's add sheet: the seven things one can create there, each opening its form.
 

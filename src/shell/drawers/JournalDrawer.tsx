@@ -1,4 +1,4 @@
-import { JournalTabs } from '../../core/constants';
+import { JournalTabs } from '../../foundation/constants';
 import { makePlaceholderTabs, withAddTab } from './PlaceholderTabs';
 import { TrackerDrawer } from './TrackerDrawer';
 

@@ -1,4 +1,4 @@
-import { MoodsTabs } from '../../core/constants';
+import { MoodsTabs } from '../../foundation/constants';
 import { makePlaceholderTabs, withAddTab } from './PlaceholderTabs';
 import { TrackerDrawer } from './TrackerDrawer';
 

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { t } from '../../core/i18n';
-import type { RootState } from '../../core/store';
+import { t } from '../../foundation/i18n';
+import type { RootState } from '../../app/store';
 import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
 import { Options } from './AddOptions';
 import { startTab, tabNavigatorProps } from './tabNavigatorOptions';

@@ -1,5 +1,5 @@
 import { Sheet } from '../../components';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 
 // Stands in for the settings' quick-actions sheet until it lands: it opens and closes, nothing more.
 

@@ -5,10 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { GroupedItem, GroupedList, Icon, IconButton, IconTile, Row, Screen, Text } from '../../components';
-import { trackerTypes, type TrackerType } from '../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { t } from '../../core/i18n';
-import { displayFmt } from '../../core/localisation/dateLocales';
+import { trackerTypes, type TrackerType } from '../../foundation/constants';
+import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
+import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { switchTracker } from '../switcher/switchTracker';
 import { QuickActions } from './QuickActions';
 

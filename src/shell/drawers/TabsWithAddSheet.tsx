@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../app/store';
 import { Options } from './AddOptions';
 import { startTab, tabNavigatorProps } from './tabNavigatorOptions';
 

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { defaultQuickActions, type QuickAction } from '../../storage/seededReads';
 import { storageWith, type StoredValues } from '../../storage/testing';
-import { createAppStore, type AppStore } from '../../core/store';
-import { navigationRef } from '../../navigation/navigationRef';
+import { createAppStore, type AppStore } from '../../app/store';
+import { navigationRef } from '../../foundation/navigationRef';
 import { applyAccent } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { CustomDrawer } from './CustomDrawer';
@@ -22,7 +22,7 @@ jest.mock('uuid', () => ({
 }));
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), applyAccent: jest.fn() }));
 // The Today list has its own tests; here it only has to be the Today tab.
-jest.mock('../screenIndex', () => {
+jest.mock('../../app/screenIndex', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Today: Placeholder, Habits: Placeholder, Tasks: Placeholder };
 });

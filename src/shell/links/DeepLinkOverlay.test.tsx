@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { makeHabit } from '../../habits/model/testing';
 import { deliverLink, setInitialLinkForTests } from '../../platform/initialLink';
 import {
@@ -21,8 +21,8 @@ jest.mock('uuid', () => ({
 const mockNavigate = jest.fn();
 jest.mock('./safeNavigate', () => ({ safeNavigate: (...args: unknown[]) => mockNavigate(...args) }));
 let mockStore: AppStore;
-jest.mock('../../core/store', () => ({
-  ...jest.requireActual('../../core/store'),
+jest.mock('../../app/store', () => ({
+  ...jest.requireActual('../../app/store'),
   getStore: () => mockStore,
 }));
 

@@ -2,10 +2,10 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { useStore } from 'react-redux';
 
 import { Dialog } from '../../components/Dialog';
-import { IOS_APP_VERSION } from '../../core/constants';
-import { useAppDispatch } from '../../core/hooks';
-import { t } from '../../core/i18n';
-import type { RootState } from '../../core/store';
+import { IOS_APP_VERSION } from '../../foundation/constants';
+import { useAppDispatch } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
+import type { RootState } from '../../app/store';
 import type { Habit, Task } from '../../habits/model/types';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import { asyncStorage } from '../../platform/asyncStorage';

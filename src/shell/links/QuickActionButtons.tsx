@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
-import { i18n, t } from '../../core/i18n';
+import { useAppSelector } from '../../foundation/hooks';
+import { i18n, t } from '../../foundation/i18n';
 import { safeNavigate } from './safeNavigate';
 import {
   addShortcutListener,

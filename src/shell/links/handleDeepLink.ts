@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { checkLinkAction, type PendingAction } from './linkChecks';
 import { routeForLink } from './linkRoute';
 import { linkWithoutParameters, parseCustomURL } from './parseCustomURL';

@@ -2,7 +2,7 @@ import {
   resolveNumberSeparators,
   toLatinAmount,
   type NumberSeparators,
-} from '../../core/localisation/numberText';
+} from '../../foundation/localisation/numberText';
 
 const SPACES_AND_QUOTES = /[\s\u00A0\u202F'\u2019]/g;
 const AMOUNT_CHARS = /^[0-9][0-9.,]*$/;

@@ -1,4 +1,4 @@
-import { dayKeyOf, dayNumberOf } from '../../core/dayKeys';
+import { dayKeyOf, dayNumberOf } from '../../foundation/dayKeys';
 import type { LinkParams } from './parseCustomURL';
 
 // Links come from any app on the device, so a link only ever names a record and an action we know;

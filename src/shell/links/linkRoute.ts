@@ -1,4 +1,4 @@
-import { localDayNumber, dayNumberOf } from '../../core/dayKeys';
+import { localDayNumber, dayNumberOf } from '../../foundation/dayKeys';
 import { checkedDay } from './linkChecks';
 import { isQuickAddUrl, parseCustomURL, type LinkParams } from './parseCustomURL';
 import { quickAddTarget, type QuickAddLookups } from './quickAddTarget';

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { IOS_APP_VERSION } from '../../core/constants';
-import { createAppStore, type AppStore } from '../../core/store';
+import { IOS_APP_VERSION } from '../../foundation/constants';
+import { createAppStore, type AppStore } from '../../app/store';
 import { makeHabit } from '../../habits/model/testing';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { connectInAppReview } from '../../platform/inAppReview';
@@ -25,8 +25,8 @@ jest.mock('../../notifications/reminderHelpers', () => ({
   stopForegroundServiceIfIdle: () => mockStopIfIdle(),
 }));
 let mockStore: AppStore;
-jest.mock('../../core/store', () => ({
-  ...jest.requireActual('../../core/store'),
+jest.mock('../../app/store', () => ({
+  ...jest.requireActual('../../app/store'),
   getStore: () => mockStore,
 }));
 

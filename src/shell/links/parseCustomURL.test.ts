@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { setDeviceNumberFormatForTests } from '../../core/localisation/numberText';
+import { setDeviceNumberFormatForTests } from '../../foundation/localisation/numberText';
 import { linkAmount } from './linkAmount';
 import { isQuickAddUrl, linkWithoutParameters, parseCustomURL } from './parseCustomURL';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { dayStatus } from '../../core/constants';
-import { dayNumberOf } from '../../core/dayKeys';
-import { createAppStore } from '../../core/store';
+import { dayStatus } from '../../foundation/constants';
+import { dayNumberOf } from '../../foundation/dayKeys';
+import { createAppStore } from '../../app/store';
 import { makeHabit } from '../../habits/model/testing';
 import type { Habit, Task } from '../../habits/model/types';
 import { HABITS, TASKS } from '../../storage/storageKeys';

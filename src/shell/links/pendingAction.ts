@@ -1,7 +1,7 @@
-import { updateActiveDate } from '../../core/categorySlice';
-import { progressType } from '../../core/constants';
-import { dayNumberOf, localDayNumber } from '../../core/dayKeys';
-import type { AppDispatch } from '../../core/store';
+import { updateActiveDate } from '../../common/categorySlice';
+import { progressType } from '../../foundation/constants';
+import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import type { AppDispatch } from '../../app/store';
 import { FOCUS_ALARM_ID } from '../../focus/notificationTimerManager';
 import { updatedHabitDayTrigger } from '../../habits/model/badgeTrigger';
 import { updateHabitDay } from '../../habits/model/habitSlice';

@@ -1,5 +1,5 @@
-import { trackerTypes } from '../../core/constants';
-import type { NumberSeparators } from '../../core/localisation/numberText';
+import { trackerTypes } from '../../foundation/constants';
+import type { NumberSeparators } from '../../foundation/localisation/numberText';
 import { linkAmount } from './linkAmount';
 import type { LinkParams } from './parseCustomURL';
 

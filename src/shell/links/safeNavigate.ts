@@ -1,4 +1,4 @@
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../foundation/navigationRef';
 
 const RETRY_MS = 100;
 

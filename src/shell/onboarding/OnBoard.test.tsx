@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../core/store';
-import { navigationRef } from '../../navigation/navigationRef';
+import { createAppStore, type AppStore } from '../../app/store';
+import { navigationRef } from '../../foundation/navigationRef';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { storageWith, type StoredValues } from '../../storage/testing';
 import { applyAccent } from '../../theme';

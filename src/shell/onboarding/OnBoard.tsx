@@ -5,9 +5,9 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Icon, IconButton, Screen, Text, TextLink } from '../../components';
-import type { TrackerType } from '../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { t } from '../../core/i18n';
+import type { TrackerType } from '../../foundation/constants';
+import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
 import { impactMedium } from '../../platform/haptics';
 import { applyAccent } from '../../theme';
 import { ChooseScreen } from './ChooseScreen';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Icon, IconTile, Text } from '../../components';
-import type { TrackerType } from '../../core/constants';
-import { t } from '../../core/i18n';
+import type { TrackerType } from '../../foundation/constants';
+import { t } from '../../foundation/i18n';
 import { readableOn } from '../../theme';
 import { getTrackerById, useTrackerAccent, type Tracker } from './trackers';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { IconTile, Text } from '../../components';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { getTrackersList, useTrackerAccent } from './trackers';
 
 /** The first step: what the app is, and its five trackers. */

@@ -1,6 +1,6 @@
-import { updateAppType, updateQuickActions } from '../../core/commonSlice';
-import type { TrackerType } from '../../core/constants';
-import { reportError } from '../../core/reporter';
+import { updateAppType, updateQuickActions } from '../../common/commonSlice';
+import type { TrackerType } from '../../foundation/constants';
+import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
 import type { QuickAction } from '../../storage/seededReads';
 import { setItemByType, setItemsInMMKV } from '../../storage/storageLayer';

@@ -1,4 +1,4 @@
-import type { TrackerType } from '../../core/constants';
+import type { TrackerType } from '../../foundation/constants';
 import type { QuickAction } from '../../storage/seededReads';
 import { fallbackTracker } from './trackers';
 

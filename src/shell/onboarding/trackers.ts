@@ -1,6 +1,6 @@
 import { useUnistyles } from 'react-native-unistyles';
 
-import { trackerTypes, type TrackerType } from '../../core/constants';
+import { trackerTypes, type TrackerType } from '../../foundation/constants';
 import type { QuickAction } from '../../storage/seededReads';
 import { getAccent } from '../../theme';
 

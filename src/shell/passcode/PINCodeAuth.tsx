@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { Button, Icon, Screen, Text } from '../../components';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { vibrate } from '../../platform/vibration';
 import { DISABLED_OPACITY, fontFamily, spacing } from '../../theme/tokens';
 import {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updatePasscodeState } from '../../core/categorySlice';
-import { startReporter } from '../../core/reporter';
-import { createAppStore, type AppStore } from '../../core/store';
+import { updatePasscodeState } from '../../common/categorySlice';
+import { startReporter } from '../../foundation/reporter';
+import { createAppStore, type AppStore } from '../../app/store';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import { clearRecorded, recordedEvents } from '../../platform/crashReporter';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';

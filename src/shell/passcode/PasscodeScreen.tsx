@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Dialog, Screen } from '../../components';
-import { updatePasscodeState } from '../../core/categorySlice';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { t } from '../../core/i18n';
-import { reportFlowError } from '../../core/reporter';
+import { updatePasscodeState } from '../../common/categorySlice';
+import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
+import { reportFlowError } from '../../foundation/reporter';
 import { PinPad, usePasscodeEntry, usePinCodeTheme, type EntryVerdict } from './PINCodeAuth';
 import { removePasscode, setPasscode } from './passcodeStore';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startReporter } from '../../core/reporter';
+import { startReporter } from '../../foundation/reporter';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { setClockForTests } from '../../platform/clock';
 import { clearRecorded, recordedEvents } from '../../platform/crashReporter';

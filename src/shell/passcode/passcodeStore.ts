@@ -1,4 +1,4 @@
-import { reportFlowError, reportMessage } from '../../core/reporter';
+import { reportFlowError, reportMessage } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { now } from '../../platform/clock';
 import { deriveHash, HASH_ITERATIONS, randomBytes, secureStoreOver } from '../../platform/secureStore';

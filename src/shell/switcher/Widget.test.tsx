@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateAppType, updateQuickActions } from '../../core/commonSlice';
-import { createAppStore, type AppStore } from '../../core/store';
-import { navigationRef } from '../../navigation/navigationRef';
+import { updateAppType, updateQuickActions } from '../../common/commonSlice';
+import { createAppStore, type AppStore } from '../../app/store';
+import { navigationRef } from '../../foundation/navigationRef';
 import { defaultQuickActions, type QuickAction } from '../../storage/seededReads';
 import { storageWith } from '../../storage/testing';
 import { Widget } from './Widget';

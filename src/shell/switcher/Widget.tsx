@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Floating, Icon } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
 import { enabledEntries, switchTracker } from './switchTracker';
 
 const CIRCLE = 32;

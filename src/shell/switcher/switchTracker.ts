@@ -3,9 +3,9 @@
 
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { updateAppType } from '../../core/commonSlice';
-import { reportError } from '../../core/reporter';
-import { navigationRef } from '../../navigation/navigationRef';
+import { updateAppType } from '../../common/commonSlice';
+import { reportError } from '../../foundation/reporter';
+import { navigationRef } from '../../foundation/navigationRef';
 import type { QuickAction } from '../../storage/seededReads';
 import { setItemsInMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Floating, Icon, IconButton, Text } from '../../components';
-import { IOS_APP_VERSION } from '../../core/constants';
-import { t } from '../../core/i18n';
+import { IOS_APP_VERSION } from '../../foundation/constants';
+import { t } from '../../foundation/i18n';
 import { lookUpStoreVersion, type StoreComparison } from '../../platform/inAppReview';
 import { rateThisApp } from './rateThisApp';
 import { ANDROID_PACKAGE, IOS_STORE_ID, STORE_COUNTRY } from './storeListing';

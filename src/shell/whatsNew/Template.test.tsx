@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { IOS_APP_VERSION } from '../../core/constants';
-import { createAppStore } from '../../core/store';
+import { IOS_APP_VERSION } from '../../foundation/constants';
+import { createAppStore } from '../../app/store';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import * as K from '../../storage/storageKeys';
 import { getBooleanItemByType, getItemsFromMMKV } from '../../storage/storageLayer';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../../core/commonSlice';
-import { getStore } from '../../../core/store';
+import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../../common/commonSlice';
+import { getStore } from '../../../app/store';
 import { CheckListBadgeModal } from '../../../habits/badges';
 import { Button } from '../../Button';
 

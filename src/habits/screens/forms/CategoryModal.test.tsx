@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { IconTile } from '../../../components/IconTile';
-import { categoryColor } from '../../../core/constants';
-import { createAppStore } from '../../../core/store';
+import { categoryColor } from '../../../foundation/constants';
+import { createAppStore } from '../../../app/store';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import { CategoryModal } from './CategoryModal';

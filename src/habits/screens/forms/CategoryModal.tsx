@@ -1,7 +1,7 @@
 import { Button, GroupedList, IconTile, Row, Sheet } from '../../../components';
-import { categoryColor, categroyIcons } from '../../../core/constants';
-import { useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
+import { categoryColor, categroyIcons } from '../../../foundation/constants';
+import { useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { HabitCategory } from '../../model/categoryDefaults';
 

@@ -8,8 +8,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Button, Icon, IconButton, Input, Text } from '../../../components';
-import { t } from '../../../core/i18n';
-import { movedEntry } from '../../../core/movedEntry';
+import { t } from '../../../foundation/i18n';
+import { movedEntry } from '../../../foundation/movedEntry';
 import type { ChecklistItem } from '../../model/types';
 import type { FormSetter } from './formTypes';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { GroupedList, Row, Section } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { GoalFields, type GoalFieldsProps } from './GoalFields';
 import { GOAL_MEASURES } from './goalMeasures';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../core/store';
-import { subscribeToasts, type ToastRequest } from '../../../core/toast';
+import { createAppStore, type AppStore } from '../../../app/store';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { setClockForTests } from '../../../platform/clock';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSynthet
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Sheet, Text } from '../../../components';
-import { civilFromDayNumber, localDayNumber } from '../../../core/dayKeys';
-import { t } from '../../../core/i18n';
-import { displayFmt } from '../../../core/localisation/dateLocales';
+import { civilFromDayNumber, localDayNumber } from '../../../foundation/dayKeys';
+import { t } from '../../../foundation/i18n';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { now } from '../../../platform/clock';
 import type { DayKey } from '../../model/types';
 import {

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Dropdown, GroupedList, Input, Row, Section, Text } from '../../../components';
-import { goalConditionTypes, progressType } from '../../../core/constants';
-import { t } from '../../../core/i18n';
+import { goalConditionTypes, progressType } from '../../../foundation/constants';
+import { t } from '../../../foundation/i18n';
 import { ChecklistWrap } from './ChecklistWrap';
 import { clampGoal } from './clampGoal';
 import { CompletionGoal } from './CompletionGoal';

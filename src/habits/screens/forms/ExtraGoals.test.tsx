@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { progressType } from '../../../core/constants';
+import { progressType } from '../../../foundation/constants';
 import { ExtraGoals, type ExtraGoal } from './ExtraGoals';
 
 const WEEKLY: ExtraGoal = { label: 'Weekly goal', value: null, field: 'weekly', timerType: null };

@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native-unistyles';
 import { View } from 'react-native';
 
 import { Button, GroupedList, Icon, Input, Row, Sheet } from '../../../components';
-import { goalConditionTypes, progressType as kinds, type TimeDurationType } from '../../../core/constants';
-import { t } from '../../../core/i18n';
+import {
+  goalConditionTypes,
+  progressType as kinds,
+  type TimeDurationType,
+} from '../../../foundation/constants';
+import { t } from '../../../foundation/i18n';
 import type { PeriodGoals } from '../../model/types';
 import { wholePartText } from './clampGoal';
 import { TimeDuration } from './TimeDuration';

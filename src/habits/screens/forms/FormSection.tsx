@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Card, Text } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 
 export type FormSectionProps = {
   /** English; looked up here. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { progressType } from '../../../core/constants';
+import { progressType } from '../../../foundation/constants';
 import type { HabitDraft } from './formTypes';
 import { Frequency } from './Frequency';
 

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { GroupedList, Icon, Input, Row, Section, Text, useMeasuredWidth } from '../../../components';
-import { habitPeriodType, longWeekDays, userChoiceList } from '../../../core/constants';
-import { t } from '../../../core/i18n';
+import { habitPeriodType, longWeekDays, userChoiceList } from '../../../foundation/constants';
+import { t } from '../../../foundation/i18n';
 import { clampGoal } from './clampGoal';
 import type { FormSetter, HabitDraft } from './formTypes';
 import { frequencyNoteOf } from './frequencyInfo';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { IconTile } from '../../../components/IconTile';
-import { categoryColor, type TimeDurationType } from '../../../core/constants';
-import { createAppStore } from '../../../core/store';
+import { categoryColor, type TimeDurationType } from '../../../foundation/constants';
+import { createAppStore } from '../../../app/store';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { PeriodGoals } from '../../model/types';

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { GroupedList, Icon, IconButton, IconTile, Input, Row, Section, Switch } from '../../../components';
-import { goalConditionTypes, progressType, type NamedChoice } from '../../../core/constants';
-import { civilFromDayNumber, dayNumberOf } from '../../../core/dayKeys';
-import { useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
-import { displayFmt } from '../../../core/localisation/dateLocales';
+import { goalConditionTypes, progressType, type NamedChoice } from '../../../foundation/constants';
+import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
+import { useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import type { PeriodGoal, PeriodGoals } from '../../model/types';
 import { categoryLook, findCategory } from './CategoryModal';
 import { EvaluationTypes } from './EvaluationTypes';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { checklistGoalConditionTypes } from '../../../core/constants';
+import { checklistGoalConditionTypes } from '../../../foundation/constants';
 import { GoalCondition } from './GoalCondition';
 import { HabitPeriodTypes } from './HabitPeriodTypes';
 import { TimeDuration } from './TimeDuration';

@@ -1,6 +1,6 @@
 import { GroupedList, Row, Sheet } from '../../../components';
-import { goalConditionTypes, type NamedChoice } from '../../../core/constants';
-import { t } from '../../../core/i18n';
+import { goalConditionTypes, type NamedChoice } from '../../../foundation/constants';
+import { t } from '../../../foundation/i18n';
 
 export type ChoiceSheetProps = {
   open: boolean;

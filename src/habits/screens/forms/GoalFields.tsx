@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { GroupedList, Icon, Input, Row, Text } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { clampGoal } from './clampGoal';
 import type { FormSetter, TouchedMap } from './formTypes';
 import { conditionName, GOAL_MEASURES, type GoalMeasureName } from './goalMeasures';

@@ -1,5 +1,5 @@
-import { habitPeriodType } from '../../../core/constants';
-import { t } from '../../../core/i18n';
+import { habitPeriodType } from '../../../foundation/constants';
+import { t } from '../../../foundation/i18n';
 import type { PeriodKind } from '../../model/types';
 import { ChoiceSheet } from './GoalCondition';
 

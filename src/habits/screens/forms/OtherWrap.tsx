@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { GroupedList, Input, Row, Switch } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import type { FormSetter } from './formTypes';
 
 export type OtherWrapProps = {

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createCommonSlice, updateVibration } from '../../../core/commonSlice';
+import { createCommonSlice, updateVibration } from '../../../common/commonSlice';
 import * as preferences from '../../../storage/preferences';
 import { storageWith } from '../../../storage/testing';
 import { normalisePriority, PrioritySheet } from './PrioritySheet';

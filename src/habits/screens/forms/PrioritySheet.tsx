@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Icon, IconButton, Input, Sheet } from '../../../components';
-import { useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
-import { toLatinAmount } from '../../../core/localisation/numberText';
+import { useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { toLatinAmount } from '../../../foundation/localisation/numberText';
 import { startVibration } from '../../../storage/preferences';
 
 /**

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, Text } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 
 /** A stored priority as a whole number of 1 or more; anything else is the default, 1. */
 export function priorityOf(priority: unknown): number {

@@ -1,5 +1,5 @@
-import type { TimeDurationType } from '../../../core/constants';
-import { t } from '../../../core/i18n';
+import type { TimeDurationType } from '../../../foundation/constants';
+import { t } from '../../../foundation/i18n';
 import { ChoiceSheet } from './GoalCondition';
 import { timeUnitChoices } from './goalMeasures';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { Icon } from '../../../components/Icon';
-import { createCommonSlice, update24Hrs } from '../../../core/commonSlice';
+import { createCommonSlice, update24Hrs } from '../../../common/commonSlice';
 import type { Reminder } from '../../../notifications/reminder';
 import { storageWith } from '../../../storage/testing';
 import { TimeandReminderWrap, type TimeandReminderWrapProps } from './TimeandReminderWrap';

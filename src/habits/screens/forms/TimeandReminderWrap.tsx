@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Button, Card, Icon, IconButton, Text } from '../../../components';
-import { useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
-import { displayFmt } from '../../../core/localisation/dateLocales';
-import { parseReminderTime } from '../../../core/localisation/timeFormatting';
+import { useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
+import { parseReminderTime } from '../../../foundation/localisation/timeFormatting';
 import type { Reminder } from '../../../notifications/reminder';
 import type { FormSetter, SetOptions } from './formTypes';
 

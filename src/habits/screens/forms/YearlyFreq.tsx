@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Card, Chip, Icon, Row } from '../../../components';
-import { t } from '../../../core/i18n';
-import { displayFmt } from '../../../core/localisation/dateLocales';
-import { currentDayKey } from '../../../core/useCurrentDate';
+import { t } from '../../../foundation/i18n';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
+import { currentDayKey } from '../../../foundation/useCurrentDate';
 import type { DayKey, YearlyDate } from '../../model/types';
 import { DayMonthPicker } from './DayMonthPicker';
 import type { FormSetter } from './formTypes';

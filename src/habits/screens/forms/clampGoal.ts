@@ -1,7 +1,7 @@
 // Whole numbers typed into the habit forms are stored as decimal text of Latin digits; the empty
 // text means no value.
 
-import { toLatinAmount } from '../../../core/localisation/numberText';
+import { toLatinAmount } from '../../../foundation/localisation/numberText';
 
 /**
  * The whole part of a number text that already reads as a number, as it was typed (leading zeros

@@ -1,7 +1,7 @@
 // The arithmetic of the day and month wheels: where they start, which entry rests in the middle slot,
 // and how the day follows a change of month. The year plays no part but in the length of February.
 
-import { civilFromDayNumber, dayNumberOf, daysInMonth, type CivilDate } from '../../../core/dayKeys';
+import { civilFromDayNumber, dayNumberOf, daysInMonth, type CivilDate } from '../../../foundation/dayKeys';
 
 /** Height of one wheel entry, in points; scrolling snaps to it. */
 export const WHEEL_ENTRY = 50;

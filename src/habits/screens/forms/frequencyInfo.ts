@@ -1,6 +1,6 @@
 // The note shown under the chosen schedule kind of the frequency section (translation keys).
 
-import type { FrequencyKind } from '../../../core/constants';
+import type { FrequencyKind } from '../../../foundation/constants';
 
 export type FrequencyNote = { title: string; description: string; description2: string };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checklistGoalConditionTypes, goalConditionTypes } from '../../../core/constants';
+import { checklistGoalConditionTypes, goalConditionTypes } from '../../../foundation/constants';
 import { conditionName, isGoalSet, stopwatchModeOf } from './goalMeasures';
 
 describe('conditionName', () => {

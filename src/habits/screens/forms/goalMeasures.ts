@@ -9,7 +9,7 @@ import {
   timeDurationTypes,
   type NamedChoice,
   type ProgressType,
-} from '../../../core/constants';
+} from '../../../foundation/constants';
 import type { Habit } from '../../model/types';
 import type { StopwatchMode } from './formTypes';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { goalSchema } from '../../../core/constants';
+import { goalSchema } from '../../../foundation/constants';
 import type { HabitCategory } from '../../model/categoryDefaults';
 import { newHabitDraft } from './newHabitDraft';
 

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { categoryColor, goalSchema } from '../../../core/constants';
+import { categoryColor, goalSchema } from '../../../foundation/constants';
 import type { HabitCategory } from '../../model/categoryDefaults';
 import type { DayKey, PeriodGoals } from '../../model/types';
 import type { HabitDraft } from './formTypes';

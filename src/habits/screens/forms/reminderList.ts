@@ -1,7 +1,7 @@
 // The rule every reminder editor applies to a record's list: no two reminders at the same time, and
 // the list kept in time-of-day order.
 
-import { parseReminderTime } from '../../../core/localisation/timeFormatting';
+import { parseReminderTime } from '../../../foundation/localisation/timeFormatting';
 import type { Reminder } from '../../../notifications/reminder';
 
 /** Minutes after midnight of a stored "hh:mm a" time; unreadable times sort after every other. */

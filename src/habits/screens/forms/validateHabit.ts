@@ -1,5 +1,5 @@
-import { progressType } from '../../../core/constants';
-import { dayNumberOf } from '../../../core/dayKeys';
+import { progressType } from '../../../foundation/constants';
+import { dayNumberOf } from '../../../foundation/dayKeys';
 import { unitMilliseconds } from '../../model/historyMerge';
 import type { HabitDraft } from './formTypes';
 

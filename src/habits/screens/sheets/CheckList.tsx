@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { Button, GroupedList, Icon, IconButton, Sheet } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import type { ChecklistItem, DayKey, DayValue } from '../../model/types';
 import { CheckListDeleteModal } from './CheckListDeleteModal';
 import { Item } from './Item';

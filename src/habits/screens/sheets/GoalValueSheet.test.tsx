@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../core/store';
-import { playSound } from '../../../core/helpers';
-import { subscribeToasts, type ToastRequest } from '../../../core/toast';
+import { createAppStore, type AppStore } from '../../../app/store';
+import { playSound } from '../../../common/helpers';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { startVibration } from '../../../storage/preferences';
 import { storageWith, type StoredValues } from '../../../storage/testing';
 import { triggerBadge } from '../../model/badgeTrigger';
@@ -16,8 +16,8 @@ jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 jest.mock('../../model/badgeTrigger', () => ({ triggerBadge: jest.fn(async () => undefined) }));
-jest.mock('../../../core/helpers', () => ({
-  ...jest.requireActual('../../../core/helpers'),
+jest.mock('../../../common/helpers', () => ({
+  ...jest.requireActual('../../../common/helpers'),
   playSound: jest.fn(async () => undefined),
 }));
 jest.mock('../../../storage/preferences', () => ({

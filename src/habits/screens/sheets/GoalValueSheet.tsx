@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Icon, IconButton, Input, Sheet, Text } from '../../../components';
-import { succeeded } from '../../../core/actionResults';
-import { goalConditionTypes } from '../../../core/constants';
-import { playSound } from '../../../core/helpers';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
-import { toLatinAmount } from '../../../core/localisation/numberText';
+import { succeeded } from '../../../foundation/actionResults';
+import { goalConditionTypes } from '../../../foundation/constants';
+import { playSound } from '../../../common/helpers';
+import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { toLatinAmount } from '../../../foundation/localisation/numberText';
 import { getSound, startVibration } from '../../../storage/preferences';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { updateHabitDayForGoal } from '../../model/habitSlice';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, IconButton, Row } from '../../../components';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import type { ChecklistItem } from '../../model/types';
 import { activityStateText } from '../today/activityState';
 import { StatusMark } from '../today/StatusMark';

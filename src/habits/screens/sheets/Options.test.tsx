@@ -9,9 +9,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { updateActiveDate } from '../../../core/categorySlice';
-import { setI18nLanguage } from '../../../core/i18n';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { updateActiveDate } from '../../../common/categorySlice';
+import { setI18nLanguage } from '../../../foundation/i18n';
+import { createAppStore, type AppStore } from '../../../app/store';
 import { setClockForTests } from '../../../platform/clock';
 import { PlaceholderScreen } from '../../../shell/PlaceholderScreen';
 import { storageWith } from '../../../storage/testing';

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
 import { GroupedList, Row, Sheet } from '../../../components';
-import { t } from '../../../core/i18n';
-import { displayFmt } from '../../../core/localisation/dateLocales';
+import { t } from '../../../foundation/i18n';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import type { DayKey } from '../../model/types';
 
 export type StartDateAnswer = DayKey | 'today' | undefined;

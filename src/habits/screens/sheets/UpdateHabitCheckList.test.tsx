@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { playSound } from '../../../core/helpers';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { subscribeToasts, type ToastRequest } from '../../../core/toast';
+import { playSound } from '../../../common/helpers';
+import { createAppStore, type AppStore } from '../../../app/store';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { PlaceholderScreen } from '../../../shell/PlaceholderScreen';
 import { startVibration } from '../../../storage/preferences';
 import { storageWith, type StoredValues } from '../../../storage/testing';
@@ -24,8 +24,8 @@ jest.mock('uuid', () => ({
 }));
 jest.mock('../../model/badgeTrigger', () => ({ triggerBadge: jest.fn(async () => undefined) }));
 jest.mock('../../../notifications/rebalance', () => ({ rebalance: jest.fn(async () => undefined) }));
-jest.mock('../../../core/helpers', () => ({
-  ...jest.requireActual('../../../core/helpers'),
+jest.mock('../../../common/helpers', () => ({
+  ...jest.requireActual('../../../common/helpers'),
   playSound: jest.fn(async () => undefined),
 }));
 jest.mock('../../../storage/preferences', () => ({

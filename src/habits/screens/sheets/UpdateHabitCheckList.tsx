@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { succeeded } from '../../../core/actionResults';
-import { playSound } from '../../../core/helpers';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
-import type { RootState } from '../../../core/store';
-import { showToast } from '../../../core/toast';
+import { succeeded } from '../../../foundation/actionResults';
+import { playSound } from '../../../common/helpers';
+import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import type { RootState } from '../../../app/store';
+import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { startVibration } from '../../../storage/preferences';
 import { CheckListBadgeModal, MoodBadge } from '../../badges';

@@ -1,4 +1,4 @@
-import type { GoalCondition } from '../../../core/constants';
+import type { GoalCondition } from '../../../foundation/constants';
 
 export type GoalCrossing = {
   condition?: GoalCondition | string | null;

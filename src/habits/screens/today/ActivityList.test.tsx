@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import ReorderableList from 'react-native-reorderable-list';
 
-import { updateActivitySorting, updateVibration } from '../../../core/commonSlice';
-import { defaultSortingOptions } from '../../../core/constants';
-import { connectHelperServices, resetHelperServicesForTests } from '../../../core/helpers';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { subscribeToasts, type ToastRequest } from '../../../core/toast';
+import { updateActivitySorting, updateVibration } from '../../../common/commonSlice';
+import { defaultSortingOptions } from '../../../foundation/constants';
+import { connectHelperServices, resetHelperServicesForTests } from '../../../common/helpers';
+import { createAppStore, type AppStore } from '../../../app/store';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { impactMedium } from '../../../platform/haptics';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
@@ -26,8 +26,8 @@ jest.mock('uuid', () => ({
 jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn() }));
 // Streak badges go to the process's store; here that is the store of the running test.
 const mockStore: { current?: unknown } = {};
-jest.mock('../../../core/store', () => ({
-  ...jest.requireActual<object>('../../../core/store'),
+jest.mock('../../../app/store', () => ({
+  ...jest.requireActual<object>('../../../app/store'),
   getStore: () => mockStore.current,
 }));
 

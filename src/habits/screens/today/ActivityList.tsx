@@ -4,7 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useAppSelector } from '../../../core/hooks';
+import { useAppSelector } from '../../../foundation/hooks';
 import { getCustomOrderList, setCustomOrderList } from '../../../storage/preferences';
 import type { DayKey, Habit, Task } from '../../model/types';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';

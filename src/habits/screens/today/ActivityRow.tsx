@@ -5,12 +5,12 @@ import { useReorderableDrag } from 'react-native-reorderable-list';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Icon, IconButton, IconTile, Row } from '../../../components';
-import { succeeded } from '../../../core/actionResults';
-import { categoryColor, categroyIcons, progressType } from '../../../core/constants';
-import { dayNumberOf } from '../../../core/dayKeys';
-import { capitalizeFirstLetter, getCategoryDetails, playSound } from '../../../core/helpers';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { i18n, t } from '../../../core/i18n';
+import { succeeded } from '../../../foundation/actionResults';
+import { categoryColor, categroyIcons, progressType } from '../../../foundation/constants';
+import { dayNumberOf } from '../../../foundation/dayKeys';
+import { capitalizeFirstLetter, getCategoryDetails, playSound } from '../../../common/helpers';
+import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
+import { i18n, t } from '../../../foundation/i18n';
 import { startVibration } from '../../../storage/preferences';
 import { updatedHabitDayTrigger } from '../../model/badgeTrigger';
 import { updateHabitDay } from '../../model/habitSlice';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updateActiveDate } from '../../../core/categorySlice';
-import { WrappedNativeModules } from '../../../core/nativeModules';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { updateActiveDate } from '../../../common/categorySlice';
+import { WrappedNativeModules } from '../../../foundation/nativeModules';
+import { createAppStore, type AppStore } from '../../../app/store';
 import type { TodayResult } from '../../../modules/todayModule';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { DayStrip, Icon, IconButton, NavBar, Screen } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
-import { updateActiveDate } from '../../../core/categorySlice';
-import { civilFromDayNumber, dayNumberOf } from '../../../core/dayKeys';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { t } from '../../../core/i18n';
-import { displayFmt } from '../../../core/localisation/dateLocales';
-import { useCurrentDate } from '../../../core/useCurrentDate';
+import { updateActiveDate } from '../../../common/categorySlice';
+import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
+import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
+import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { Widget } from '../../../shell/switcher/Widget';
 import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';

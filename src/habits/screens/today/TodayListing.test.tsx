@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updateActivitySorting, updateHideActivity } from '../../../core/commonSlice';
-import { defaultSortingOptions } from '../../../core/constants';
-import { WrappedNativeModules } from '../../../core/nativeModules';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { updateActivitySorting, updateHideActivity } from '../../../common/commonSlice';
+import { defaultSortingOptions } from '../../../foundation/constants';
+import { WrappedNativeModules } from '../../../foundation/nativeModules';
+import { createAppStore, type AppStore } from '../../../app/store';
 import type { TodayResult } from '../../../modules/todayModule';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';

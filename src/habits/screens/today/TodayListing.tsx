@@ -14,9 +14,9 @@ import {
   Text,
   useTabBarOffset,
 } from '../../../components';
-import { useAppSelector } from '../../../core/hooks';
-import { getCurrentTranslations, t } from '../../../core/i18n';
-import { WrappedNativeModules } from '../../../core/nativeModules';
+import { useAppSelector } from '../../../foundation/hooks';
+import { getCurrentTranslations, t } from '../../../foundation/i18n';
+import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { todayStatus, type TodayResult } from '../../../modules/todayModule';
 import { getCustomOrderList } from '../../../storage/preferences';
 import type { HabitCategory } from '../../model/categoryDefaults';

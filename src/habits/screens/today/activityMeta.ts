@@ -3,15 +3,15 @@
 
 import { DateTime } from 'luxon';
 
-import { progressType } from '../../../core/constants';
-import { civilFromDayNumber, dayNumberOf } from '../../../core/dayKeys';
-import { displayFmt } from '../../../core/localisation/dateLocales';
+import { progressType } from '../../../foundation/constants';
+import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
+import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import {
   formatGoalShort,
   formatTimeShort,
   parseReminderTime,
   type Lookup,
-} from '../../../core/localisation/timeFormatting';
+} from '../../../foundation/localisation/timeFormatting';
 import {
   getTimerGoalConversion,
   goalNumber,

@@ -1,5 +1,5 @@
-import { dayStatus, progressType } from '../../../core/constants';
-import { dayNumberOf } from '../../../core/dayKeys';
+import { dayStatus, progressType } from '../../../foundation/constants';
+import { dayNumberOf } from '../../../foundation/dayKeys';
 import {
   hasStopwatchGoal,
   isChecklistCompleted,

@@ -27,4 +27,4 @@ export function mergeCustomOrder(stored: readonly unknown[], shown: readonly Ide
   return merged;
 }
 
-export { movedEntry } from '../../../core/movedEntry';
+export { movedEntry } from '../../../foundation/movedEntry';

@@ -1,0 +1,233 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { AppState, Platform, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { recoverInterruptedRestore } from '../backup/restoreRecovery';
+import { initializeFocusNotifications } from '../focus/focusNotifications';
+import { syncTimerStateOnLaunch } from '../focus/focusTimerSync';
+import { GlobalTimerManager } from '../focus/GlobalTimerManager';
+import { getPomodoroCycle } from '../focus/pomodoroCycle';
+import { getAllHabits } from '../habits/model/habitSlice';
+import { getHabitTimerEngine } from '../habits/timers/habitTimerEngine';
+import { FaceSetProvider } from '../mood/FaceSetProvider';
+import { navigationRef } from '../foundation/navigationRef';
+import { PushNotifications } from '../notifications/PushNotifications';
+import {
+  notificationEventHandler,
+  setForegroundCheck,
+  setNotificationNavigator,
+} from '../notifications/notificationEventHandler';
+import { notificationService } from '../platform/notifications';
+import { registerOpenLinkHook } from '../shell/links/openLinkHook';
+import { safeNavigate } from '../shell/links/safeNavigate';
+import { ToastHost } from '../shell/ToastHost';
+import { useAppFonts } from '../theme/fonts';
+import { AlarmOverlay } from './AlarmOverlay';
+import { AppContainer, RootBadges } from './AppContainer';
+import { initializeExchangeRates } from '../common/commonSlice';
+import { trackerTypes } from '../foundation/constants';
+import { setStartGate } from './foregroundSteps';
+import { reportError } from '../foundation/reporter';
+import { whenLoaded } from '../storage/storage';
+import { HABITS } from '../storage/storageKeys';
+import { getStore, listsStillLoading, loadDeferredLists } from './store';
+import { useAppLifecycle } from './useAppLifecycle';
+
+/** What the start-up calls; tests hand in their own. */
+export type StartUpServices = {
+  recoverInterruptedRestore(): Promise<unknown>;
+  appType(): number;
+  loadExchangeRates(): Promise<unknown>;
+  loadPomodoroCycle(): Promise<unknown>;
+  syncTimerStateOnLaunch(): Promise<void>;
+  initializeFocusNotifications(): Promise<void>;
+  recoverHabitTimer(): Promise<void>;
+  reloadHabits(): Promise<unknown>;
+  /** Whether lists of other trackers were still loading when the state store was built. */
+  listsWaiting?(): boolean;
+  /** Hands those lists to their slices once loaded. */
+  loadDeferredLists?(): Promise<void>;
+};
+
+export const appStartUpServices: StartUpServices = {
+  recoverInterruptedRestore: () => recoverInterruptedRestore(getStore().dispatch),
+  appType: () => getStore().getState().common.appType,
+  // The slice picks the base currency.
+  loadExchangeRates: () => getStore().dispatch(initializeExchangeRates(undefined)).unwrap(),
+  loadPomodoroCycle: () => getStore().dispatch(getPomodoroCycle()).unwrap(),
+  syncTimerStateOnLaunch,
+  initializeFocusNotifications,
+  recoverHabitTimer: () => getHabitTimerEngine().recover(),
+  reloadHabits: () => getStore().dispatch(getAllHabits()),
+  listsWaiting: listsStillLoading,
+  loadDeferredLists: () => loadDeferredLists(),
+};
+
+/** The loads the active tracker does not need first wait this long, so its own screen draws sooner. */
+export const BACKGROUND_LOAD_DELAY_MS = 2000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Never fails: every failure is reported with its origin. */
+async function loadAllData(services: StartUpServices, restored: Promise<void>): Promise<void> {
+  try {
+    await restored;
+    const appType = services.appType();
+    if (appType === trackerTypes.expenses) {
+      void services.loadExchangeRates().catch((error: unknown) => reportBackground(error, appType));
+    } else if (appType === trackerTypes.focus) {
+      await services.syncTimerStateOnLaunch();
+      await services.loadPomodoroCycle();
+    }
+    await delay(BACKGROUND_LOAD_DELAY_MS);
+    const later: Promise<unknown>[] = [];
+    if (appType !== trackerTypes.expenses) later.push(services.loadExchangeRates());
+    if (appType !== trackerTypes.focus) later.push(services.loadPomodoroCycle());
+    await Promise.all(later).catch((error: unknown) => reportBackground(error, appType));
+  } catch (error) {
+    console.error('❌ Critical data load error:', error);
+    reportError('App:loadAllData - critical', error);
+  }
+}
+
+function reportBackground(error: unknown, appType: number) {
+  console.warn('Background data load error:', error);
+  reportError('App:loadAllData - background', error, { appType });
+}
+
+/**
+ * The mount-time start steps. Everything that may write waits for the recovery of an interrupted
+ * restore, so nothing writes or backs up half-restored data. Resolves when the data load has ended.
+ */
+export function startUp(services: StartUpServices = appStartUpServices): Promise<void> {
+  const restored = new Promise<unknown>((resolve) => resolve(services.recoverInterruptedRestore())).then(
+    () => undefined,
+    (error: unknown) => reportError('App:recoverInterruptedRestore', error),
+  );
+  // Lists of the other trackers load once the first screen is up; whatever reads every list (the
+  // foreground steps, the daily task, the habit-timer recovery) waits for them.
+  const listsReady = restored.then(async () => {
+    if (!services.listsWaiting?.()) return;
+    await delay(BACKGROUND_LOAD_DELAY_MS);
+    await services.loadDeferredLists?.();
+  });
+  const ready = listsReady.catch((error: unknown) => reportError('App:loadDeferredLists', error));
+  // The return-to-foreground steps and the daily runner hold until then too.
+  setStartGate(ready);
+  const loaded = loadAllData(services, restored);
+  try {
+    void services.initializeFocusNotifications().catch(() => undefined);
+  } catch {
+    // the channel is optional
+  }
+  // The habit timer needs only the habit list, which may be among those still loading.
+  void restored.then(async () => {
+    try {
+      await whenLoaded(HABITS);
+      await services.recoverHabitTimer();
+    } catch (error) {
+      reportError('App:habitTimerEngine.recover', error);
+      return;
+    }
+    // The engine may have written a finished run into the habit list.
+    await Promise.resolve(services.reloadHabits()).catch((error: unknown) =>
+      reportError('App:getAllHabits', error),
+    );
+  });
+  // The focus tracker syncs inside the load, after the recovery.
+  let appType: number | undefined;
+  try {
+    appType = services.appType();
+  } catch {
+    appType = undefined;
+  }
+  if (appType !== trackerTypes.focus) void services.syncTimerStateOnLaunch().catch(() => undefined);
+  return loaded;
+}
+
+/**
+ * The kit gallery, for `?gallery=1` on the web. Only the end-to-end export sets the flag; in every other
+ * build the condition folds to null at build time and the gallery's code is left out.
+ */
+
+function kitGallery(): ComponentType | null {
+  const asked =
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    new URLSearchParams(window.location.search).get('gallery') === '1';
+  if (!asked) return null;
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
+      (require('../components/gallery/KitGallery') as { default: ComponentType }).default
+    : null;
+}
+
+/** The browser-test build lets a test deliver a link or open a route by name; other builds get nothing. */
+function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+  registerOpenLinkHook(enabled);
+  if (!enabled) return;
+  const page = globalThis as { __kelvomira?: Record<string, unknown> };
+  page.__kelvomira = {
+    ...page.__kelvomira,
+    navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route),
+  };
+}
+
+/** While the main window is open, its notifications' taps and buttons are handled here. */
+function useForegroundNotifications() {
+  useEffect(() => {
+    setForegroundCheck(() => AppState.currentState === 'active');
+    setNotificationNavigator(navigationRef);
+    const unsubscribe = notificationService.onForegroundEvent(notificationEventHandler);
+    return () => {
+      unsubscribe();
+      setNotificationNavigator(undefined);
+    };
+  }, []);
+}
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  const [Gallery] = useState(kitGallery);
+  useForegroundNotifications();
+  // Before the lifecycle's effect, so its first daily run already waits for the start gate.
+  useEffect(() => {
+    void startUp();
+  }, []);
+  useAppLifecycle();
+  useEffect(() => registerTestHooks(), []);
+  let shown;
+  if (!fontsReady) shown = <View style={{ flex: 1 }} />;
+  else if (Gallery) {
+    shown = (
+      <>
+        <PushNotifications />
+        <Gallery />
+        <RootBadges />
+        <AlarmOverlay />
+        <ToastHost />
+      </>
+    );
+  } else {
+    shown = (
+      <>
+        <GlobalTimerManager />
+        <AppContainer />
+      </>
+    );
+  }
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <KeyboardProvider preload={false}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={getStore()}>
+            <FaceSetProvider>{shown}</FaceSetProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}

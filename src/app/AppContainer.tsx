@@ -1,0 +1,199 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { BadgeModal, MoodBadge } from '../habits/badges';
+import { navigationRef } from '../foundation/navigationRef';
+import { PushNotifications } from '../notifications/PushNotifications';
+import { logScreenView } from '../platform/analytics';
+import { getSystemColorScheme } from '../platform/appearance';
+import { asyncStorage } from '../platform/asyncStorage';
+import { getDeviceCurrencies } from '../platform/deviceCurrencies';
+import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { DeepLinkOverlay } from '../shell/links/DeepLinkOverlay';
+import { Navigation, relockState } from './Navigation';
+import { navigationThemeFor } from '../shell/navigationTheme';
+import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
+import { ToastHost } from '../shell/ToastHost';
+import { Wrapper } from '../shell/Wrapper';
+import { applyAccent, applyTheme } from '../theme';
+import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
+import * as K from '../storage/storageKeys';
+import { getItemByType, setItemByType } from '../storage/storageLayer';
+import { AlarmOverlay } from './AlarmOverlay';
+import { updateMode, updatePasscodeState } from '../common/categorySlice';
+import { useAppDispatch, useAppSelector } from '../foundation/hooks';
+import { reportError } from '../foundation/reporter';
+import type { AppDispatch } from './store';
+
+export { navigationRef };
+
+// Read once: the device's regions do not change while the app runs.
+const DEVICE_CURRENCIES = getDeviceCurrencies();
+
+/**
+ * On the web the address and the browser's back button follow the stack. The address a page opens at
+ * never builds the stack: the start route comes from the first-run check, and links take their own road.
+ */
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  enabled: Platform.OS === 'web',
+  getStateFromPath: () => undefined,
+};
+
+export { logAnalyticsEvent } from '../foundation/analytics';
+
+const paletteOf = (mode: string): Palette => (mode === 'dark' ? darkTheme : lightTheme);
+
+/**
+ * Settles the theme mode once at start: the stored mode, else the one the older store kept (moved
+ * over), else the system's appearance (dark unless it says light or dark). Never fails.
+ */
+export async function settleThemeMode(dispatch: AppDispatch): Promise<Palette> {
+  try {
+    const stored = getItemByType(K.MODE);
+    if (typeof stored === 'string') {
+      dispatch(updateMode(stored));
+      return paletteOf(stored);
+    }
+    const older = await asyncStorage.getItem(K.MODE);
+    if (typeof older === 'string') {
+      setItemByType(K.MODE, older);
+      dispatch(updateMode(older));
+      return paletteOf(older);
+    }
+    const system = getSystemColorScheme();
+    const mode = system === 'light' ? 'light' : 'dark';
+    setItemByType(K.MODE, mode);
+    dispatch(updateMode(mode));
+    return paletteOf(mode);
+  } catch (error) {
+    reportError('container:getMode', error);
+    let system: string | null = null;
+    try {
+      system = getSystemColorScheme();
+    } catch {
+      system = null;
+    }
+    const mode = system === 'light' ? 'light' : 'dark';
+    dispatch(updateMode(mode));
+    return paletteOf(mode);
+  }
+}
+
+/** "checking" until the credential store answers; "locked" while a passcode holds the app. */
+type StartLock = 'checking' | 'locked' | 'open';
+
+/** The theme mode, then whether a passcode holds the app; a store that cannot be read holds it too. */
+function useStartState(): [Palette | null, StartLock, () => void] {
+  const dispatch = useAppDispatch();
+  const [palette, setPalette] = useState<Palette | null>(null);
+  const [lock, setLock] = useState<StartLock>('checking');
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const settled = await settleThemeMode(dispatch);
+      if (alive) setPalette(settled);
+      try {
+        const state = await relockState(dispatch);
+        if (alive) setLock(state === 'locked' ? 'locked' : 'open');
+      } catch (error) {
+        reportError('App:startLock', error);
+        if (alive) setLock('locked');
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+  const unlock = () => {
+    dispatch(updatePasscodeState({ locked: false }));
+    setLock('open');
+  };
+  return [palette, lock, unlock];
+}
+
+/** The root's badge pop-ups: goal badges always, streak badges once no goal badge waits. */
+export function RootBadges() {
+  const noGoalBadge = useAppSelector((state) => state.common.badgeList.length === 0);
+  return (
+    <>
+      <BadgeModal atRoot />
+      {noGoalBadge ? <MoodBadge atRoot /> : null}
+    </>
+  );
+}
+
+/** Logs a screen view whenever the current route really changes. */
+function currentRouteName(): string | undefined {
+  const route = navigationRef.getCurrentRoute() as { name?: unknown } | undefined;
+  return typeof route?.name === 'string' ? route.name : undefined;
+}
+
+function useScreenViews() {
+  const lastRoute = useRef<string | undefined>(undefined);
+  const onReady = () => {
+    lastRoute.current = currentRouteName();
+  };
+  const onStateChange = () => {
+    const name = currentRouteName();
+    if (name !== undefined && name !== lastRoute.current) {
+      try {
+        logScreenView(name);
+      } catch {
+        // analytics stays local
+      }
+    }
+    lastRoute.current = name;
+  };
+  return { onReady, onStateChange };
+}
+
+/** The passcode screen or the root navigator, with the overlays that exist whatever screen shows. */
+export function AppContainer() {
+  const mode = useAppSelector((state) => state.category.mode.type);
+  const appType = useAppSelector((state) => state.common.appType);
+  const [palette, lock, unlock] = useStartState();
+  const screenViews = useScreenViews();
+
+  // Before the screen draws, so no frame shows the previous tracker's accent.
+  useLayoutEffect(() => applyAccent(appType), [appType]);
+  useEffect(() => {
+    if (mode) applyTheme(mode);
+  }, [mode]);
+
+  const unlocked = palette !== null && lock === 'open';
+  let shown;
+  if (palette === null || lock === 'checking') {
+    shown = <View style={{ flex: 1, backgroundColor: palette?.primaryBackground }} />;
+  } else if (lock === 'locked') {
+    shown = (
+      <Wrapper backgroundColor={palette.primaryBackground}>
+        <PINCodeAuth onUnlocked={unlock} />
+      </Wrapper>
+    );
+  } else {
+    shown = (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationThemeFor(mode)}
+        linking={linking}
+        onReady={screenViews.onReady}
+        onStateChange={screenViews.onStateChange}
+      >
+        <Navigation deviceCurrencies={DEVICE_CURRENCIES} />
+      </NavigationContainer>
+    );
+  }
+  return (
+    <>
+      <ErrorBoundary label="app-root">{shown}</ErrorBoundary>
+      {/* Beside the lock too: a link that arrives while locked waits for the navigator. */}
+      <DeepLinkOverlay show={unlocked} />
+      <PushNotifications />
+      {unlocked ? <RootBadges /> : null}
+      <AlarmOverlay />
+      <ToastHost />
+    </>
+  );
+}

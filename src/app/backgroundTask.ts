@@ -1,0 +1,385 @@
+import { checkAndPerformAutoBackup, type AutoBackupRun } from '../backup/autoBackup';
+import { processRecurringTransactionsOnAppOpen } from '../finance/model/recurringCatchUp';
+import { findStreak } from '../habits/model/badgeTrigger';
+import { updateHabitsInReducer, addHabitAchivementByStreak } from '../habits/model/habitSlice';
+import { addAllHabit, getHabitAchivements } from '../habits/model/habitStore';
+import { goalNumber, isChecklistCompleted, isStopwatchCompleted } from '../habits/model/habitRules';
+import { getConversion } from '../habits/model/historyMerge';
+import { getAllTask, getHabitList, getRecurringTaskList } from '../habits/model/listReads';
+import { addAllRecurringTask } from '../habits/model/recurringTaskStore';
+import { updateRecurringTasksInReducer } from '../habits/model/recurringTaskSlice';
+import { addAllTask } from '../habits/model/taskStore';
+import { updateTasksInReducer } from '../habits/model/taskSlice';
+import type { DayKey, DayValue, Habit, RecurringTask, Task } from '../habits/model/types';
+import { appModules } from '../modules/registry';
+import {
+  backgroundRunner,
+  currentAppState,
+  systemApiLevel,
+  type BackgroundRunnerOptions,
+} from '../platform/backgroundRunner';
+import { now } from '../platform/clock';
+import { notificationService } from '../platform/notifications';
+import { getWidgetModule } from '../platform/widgetUpdater';
+import {
+  canScheduleNotifications,
+  getAutoBackupFailure,
+  getAutoBackupGoogleDrive,
+  getAutoBackupiCloud,
+  getAutoBackupNagDay,
+  getLastGoogleDriveBackupDate,
+  getLastiCloudBackupDate,
+  recordAutoBackupResult,
+  setAutoBackupNagDay,
+  setLastGoogleDriveBackupDate,
+  setLastiCloudBackupDate,
+  setNotificationDate,
+} from '../backup/backupPreferences';
+import { getDayOfWeek } from '../storage/preferences';
+import * as K from '../storage/storageKeys';
+import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
+import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
+import { updateAutoBackupInProgress } from '../common/commonSlice';
+import { dayStatus, progressType } from '../foundation/constants';
+import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
+import { helper } from '../common/helpers';
+import { t } from '../foundation/i18n';
+import { reportError } from '../foundation/reporter';
+import { getStore } from './store';
+import { showToast } from '../foundation/toast';
+
+// The once-a-day housekeeping no screen asks for, run as one task of the background runner.
+
+// The service's notification carries no text: blanks, not empty texts, which the system refuses.
+export const BACKGROUND_TASK_OPTIONS: BackgroundRunnerOptions = Object.freeze({
+  taskName: '  ',
+  taskTitle: '   ',
+  taskDesc: '   ',
+  taskIcon: { name: 'ic_launcher', type: 'mipmap' },
+  color: '#ff00ff',
+  foregroundServiceType: ['shortService'],
+});
+
+const FOREGROUND_REFUSAL = /ForegroundServiceStartNotAllowed|mAllowStartForeground false/;
+const BACKGROUND_REFUSING_API = 31;
+const REBOOK_API = 36;
+
+let startInFlight = false;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for the system's refusal of a foreground service started while the app is in the background. */
+export function isForegroundStartRefusal(error: unknown): boolean {
+  let name = '';
+  let message: unknown;
+  if (isRecord(error) || error instanceof Error) {
+    const fields = error as { name?: unknown; message?: unknown };
+    if (typeof fields.name === 'string') name = fields.name;
+    message = fields.message;
+  }
+  const text = typeof message === 'string' && message !== '' ? message : String(error);
+  return FOREGROUND_REFUSAL.test(`${name} ${text}`);
+}
+
+/** Starts the daily task; true when it was started or already is starting or running. Never fails. */
+export async function executeBackgroundTask(): Promise<boolean> {
+  if (startInFlight) return true;
+  try {
+    if (backgroundRunner.isRunning()) return true;
+  } catch {
+    // A runner that cannot say is treated as idle; the start below decides.
+  }
+  const apiLevel = systemApiLevel();
+  const state = currentAppState();
+  if (apiLevel !== undefined && apiLevel >= BACKGROUND_REFUSING_API && state !== 'active') return false;
+  startInFlight = true;
+  try {
+    await backgroundRunner.start(veryIntensiveTask, BACKGROUND_TASK_OPTIONS);
+    return true;
+  } catch (error) {
+    if (!isForegroundStartRefusal(error)) reportError('constant:executeBackgroundTask', error);
+    return false;
+  } finally {
+    startInFlight = false;
+  }
+}
+
+/** The body of the daily task; always resolves. */
+export async function veryIntensiveTask(): Promise<void> {
+  try {
+    if (!backgroundRunner.isRunning()) return;
+    await checkAndroid16Beta();
+    const today = todayKey(new Date(now()));
+    if (canScheduleNotifications() === today) {
+      await Promise.all([filterNotifications(), runDailyExpenseWork()]);
+    } else {
+      try {
+        await filterNotifications();
+        await helper();
+      } catch (error) {
+        reportError('constant:veryIntensiveTask', error);
+      }
+      // Stored even after a failed rebuild, so a failing rebuild is not retried on every run that day.
+      setNotificationDate(today);
+      await runDailyExpenseWork();
+    }
+    await backgroundRunner.stop();
+    void runForStreakChallenge().catch((error: unknown) => reportError('constant:veryIntensiveTask', error));
+    getWidgetModule()?.scheduleDailyWidgetUpdate?.();
+  } catch (error) {
+    reportError('constant:veryIntensiveTask:outer', error);
+  }
+}
+
+/** The one-time re-booking of every reminder on API level 36. Tasks keep their ids. */
+export async function checkAndroid16Beta(): Promise<void> {
+  try {
+    if (systemApiLevel() !== REBOOK_API || getBooleanItemByType(K.ANDROID_16) === true) return;
+    await notificationService.cancelAllNotifications();
+    const tasks = await getAllTask<Task>();
+    const habits = await getHabitList<Habit>();
+    const recurring = await getRecurringTaskList<RecurringTask>();
+    const { dispatch } = getStore();
+    let complete = true;
+    if (tasks.length > 0) {
+      const written = await addAllTask(tasks);
+      if (written) dispatch(updateTasksInReducer(written));
+      else complete = false;
+    }
+    if (habits.length > 0) {
+      const written = await addAllHabit(habits);
+      if (written) dispatch(updateHabitsInReducer(written));
+      else complete = false;
+    }
+    if (recurring.length > 0) {
+      const written = await addAllRecurringTask(recurring);
+      if (written) dispatch(updateRecurringTasksInReducer(written));
+      else complete = false;
+    }
+    // A writer that failed (it reports itself) leaves the flag unset, so the next run tries again.
+    if (complete) setItemByType(K.ANDROID_16, true);
+  } catch (error) {
+    reportError('constant:checkAndroid16Beta', error);
+  }
+}
+
+const TIME_OF_DAY = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])\s*$/;
+
+/** Hour and minute of an "hh:mm a" text; the last minute of the day for any other text. */
+function timeOfDay(body: unknown): { hour: number; minute: number } {
+  const match = typeof body === 'string' ? TIME_OF_DAY.exec(body) : null;
+  if (match) {
+    const hour = Number(match[1]);
+    const minute = Number(match[2]);
+    if (hour >= 1 && hour <= 12 && minute <= 59) {
+      const afternoon = match[3]!.toUpperCase() === 'PM';
+      return { hour: (hour % 12) + (afternoon ? 12 : 0), minute };
+    }
+  }
+  return { hour: 23, minute: 59 };
+}
+
+/** Cancels the scheduled reminders of records whose end day, at the reminder's time, has passed. */
+export async function filterNotifications(): Promise<void> {
+  const scheduled = await notificationService.getTriggerNotifications();
+  const moment = now();
+  for (const { notification } of scheduled) {
+    const endDate = notification.data?.endDate;
+    if (typeof endDate !== 'string' || endDate === '') continue;
+    const day = dayNumberOf(endDate);
+    // An end day that does not read as a day says nothing about when the record ended.
+    if (day === undefined) continue;
+    const { year, month, day: date } = civilFromDayNumber(day);
+    const { hour, minute } = timeOfDay(notification.body);
+    const ends = new Date(year, month - 1, date, hour, minute).getTime();
+    if (ends < moment && notification.id)
+      await notificationService.cancelTriggerNotification(notification.id);
+  }
+}
+
+/** The finance work of the daily task: the repeating entries, then the automatic backup. */
+export async function runDailyExpenseWork(
+  backupStep: () => Promise<void> = performAutoBackupIfEnabled,
+): Promise<void> {
+  try {
+    await processRecurringTransactionsOnAppOpen();
+  } catch (error) {
+    reportError('constant:runDailyExpenseWork:recurring', error);
+  }
+  try {
+    await backupStep();
+  } catch (error) {
+    reportError('constant:runDailyExpenseWork:backup', error);
+  }
+}
+
+/** Today as "yyyy-MM-dd", local time. */
+function isoToday(): string {
+  const moment = new Date(now());
+  const month = String(moment.getMonth() + 1).padStart(2, '0');
+  const day = String(moment.getDate()).padStart(2, '0');
+  return `${moment.getFullYear()}-${month}-${day}`;
+}
+
+/** Backs up to every switched-on target that lacks today's backup; never fails. */
+export async function performAutoBackupIfEnabled(): Promise<void> {
+  const dispatch = (inProgress: boolean) => getStore().dispatch(updateAutoBackupInProgress(inProgress));
+  try {
+    const driveOn = getAutoBackupGoogleDrive();
+    const iCloudOn = getAutoBackupiCloud();
+    if (!driveOn && !iCloudOn) return;
+    const lastDrive = getLastGoogleDriveBackupDate();
+    const lastICloud = getLastiCloudBackupDate();
+    if (driveOn) configureGoogle();
+    const today = isoToday();
+    const driveDue = driveOn && lastDrive !== today;
+    const iCloudDue = iCloudOn && lastICloud !== today;
+    if (!driveDue && !iCloudDue) return;
+    dispatch(true);
+    const result = await checkAndPerformAutoBackup(driveOn, iCloudOn, lastDrive, lastICloud);
+    applyAutoBackupResults(result, today);
+    dispatch(false);
+  } catch (error) {
+    reportError('constant:performAutoBackupIfEnabled', error);
+    try {
+      dispatch(false);
+    } catch {
+      // Without a store there is no flag to clear.
+    }
+  }
+}
+
+/** Records each target's result, marks the backed-up days and shows the nag at most once a day. */
+export function applyAutoBackupResults(result: AutoBackupRun | null | undefined, today: string): void {
+  recordAutoBackupResult('googleDrive', result?.googleDrive);
+  recordAutoBackupResult('iCloud', result?.iCloud);
+  if (result?.googleDriveUpdated === true) setLastGoogleDriveBackupDate(today);
+  if (result?.iCloudUpdated === true) setLastiCloudBackupDate(today);
+  const failures = {
+    googleDrive: getAutoBackupFailure('googleDrive'),
+    iCloud: getAutoBackupFailure('iCloud'),
+  };
+  const text = autoBackupNagMessage(failures, today, getAutoBackupNagDay(), t);
+  if (!text) return;
+  setAutoBackupNagDay(today);
+  showToast({ type: 'custom', text1: text });
+}
+
+type StreakModule = {
+  findStreaksForAnyHabit: (habit: Habit, stored: unknown, dayOfWeek: number) => Promise<unknown>;
+};
+
+function streakModule(): StreakModule | undefined {
+  const module: unknown = appModules.TodayModule;
+  return isRecord(module) && typeof module.findStreaksForAnyHabit === 'function'
+    ? (module as StreakModule)
+    : undefined;
+}
+
+/** Stores the streak milestones that done/not-done habits reached; the daily check shows no pop-ups. */
+export async function runForStreakChallenge(): Promise<void> {
+  const habits = await getHabitList<Habit>();
+  const module = streakModule();
+  if (!module) return;
+  const dayOfWeek = getDayOfWeek();
+  const { dispatch } = getStore();
+  for (const habit of habits) {
+    if (!isRecord(habit) || !isRecord(habit.userActivity)) continue;
+    if (Number(habit.progressType) !== progressType.boolean) continue;
+    const stored = await getHabitAchivements(habit.id);
+    void Promise.resolve()
+      .then(() => module.findStreaksForAnyHabit(habit, stored, dayOfWeek))
+      .then(
+        (answer) => {
+          const achievement = isRecord(answer) ? answer.achievement : undefined;
+          if (!isRecord(achievement) || !Array.isArray(achievement.list)) return;
+          void dispatch(
+            addHabitAchivementByStreak({ id: String(achievement.id), list: achievement.list as number[] }),
+          );
+        },
+        () => undefined,
+      );
+  }
+}
+
+function entryNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+function countDone(habit: Habit, entry: DayValue): boolean {
+  const value = entryNumber(entry);
+  const goal = Number(habit.goal);
+  if (!Number.isFinite(value) || !Number.isFinite(goal)) return false;
+  switch (habit.goalCondition) {
+    case 'less_than':
+      return value < goal;
+    case 'exactly':
+      return value === goal;
+    default:
+      // A missing or unknown condition reads as the record's default, "at least".
+      return value >= goal;
+  }
+}
+
+function timerGoalMilliseconds(habit: Habit): number {
+  const unit = typeof habit.timerGoalType === 'string' ? habit.timerGoalType.toLowerCase() : '';
+  const factor = unit === 'hours' ? 3_600_000 : unit === 'seconds' ? 1000 : 60_000;
+  return Number(habit.timerGoal) * factor;
+}
+
+function timerDone(habit: Habit, entry: DayValue): boolean {
+  if (!isRecord(entry) || entry.value === undefined || entry.value === null) return false;
+  const value = entryNumber(entry.value);
+  if (!Number.isFinite(value)) return false;
+  // Without a timer goal only a run of exactly the timer's length counts.
+  if (goalNumber(habit.timerGoal) === undefined) return value === getConversion(habit);
+  const goal = timerGoalMilliseconds(habit);
+  return habit.timerGoalCondition === 'exactly' ? value === goal : value >= goal;
+}
+
+function dayCounts(habit: Habit, entry: DayValue): boolean {
+  switch (Number(habit.progressType)) {
+    case progressType.boolean:
+      return entry === dayStatus.completed;
+    case progressType.integer:
+      return countDone(habit, entry);
+    case progressType.checklist:
+      return Array.isArray(entry) && entry.length > 0 && isChecklistCompleted(habit, entry.length);
+    case progressType.timer:
+      return timerDone(habit, entry);
+    case progressType.stopwatch:
+      return isStopwatchCompleted(habit, entry);
+    default:
+      return false;
+  }
+}
+
+/** The days of a habit's history that count as done, earliest first. */
+function doneDays(habit: Habit): DayKey[] {
+  const dated: { day: DayKey; n: number }[] = [];
+  for (const [day, entry] of Object.entries(habit.userActivity ?? {})) {
+    const n = dayNumberOf(day);
+    if (n !== undefined && entry !== undefined && dayCounts(habit, entry)) dated.push({ day, n });
+  }
+  dated.sort((a, b) => a.n - b.n);
+  return dated.map(({ day }) => day);
+}
+
+/** Fills in the streak milestones of restored habits, one habit after the other, without pop-ups. */
+export async function preFillStreaks(habits: readonly Habit[]): Promise<void> {
+  if (!Array.isArray(habits)) return;
+  for (const habit of habits as readonly Habit[]) {
+    if (!isRecord(habit)) continue;
+    if (!isRecord(habit.userActivity)) continue;
+    const days = doneDays(habit);
+    if (days.length > 0) await findStreak(days, habit, false);
+  }
+}
+
+export function resetBackgroundTaskForTests() {
+  startInFlight = false;
+}
