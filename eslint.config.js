@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +13,18 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // The layer check is switched on once the tree obeys it.
+  ...(process.env.CHECK_LAYERS
+    ? [
+        {
+          files: ['src/**/*.{ts,tsx}'],
+          plugins: { layers: layers.plugin },
+          rules: {
+            'layers/imports': 'error',
+          },
+        },
+      ]
+    : []),
   {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],

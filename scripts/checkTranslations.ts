@@ -11,7 +11,7 @@ import {
 import { LANGUAGE_CODES } from '../src/foundation/localisation/languages';
 import { tableOfModule } from '../src/foundation/localisation/textTable';
 import { codesWithLoaders, translationLoaderFor } from '../src/foundation/localisation/translationLoaders';
-import { defaultMoodTags } from '../src/mood/moodDefaults';
+import { defaultMoodTags } from '../src/mood/model/moodDefaults';
 import { englishTranslations } from '../src/translations/en';
 
 // Holds every text table against English, through the same loaders the app uses. Prints each

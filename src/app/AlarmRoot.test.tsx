@@ -12,7 +12,7 @@ import { storageWith, type StoredValues } from '../storage/testing';
 import { applyTheme } from '../theme';
 import { AlarmOverlay } from './AlarmOverlay';
 import { AlarmScreen } from './AlarmRoot';
-import { updateMode, updatePasscodeState } from '../common/categorySlice';
+import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
 import { createAppStore, type AppStore } from './store';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
@@ -21,7 +21,7 @@ jest.mock('uuid', () => ({
 }));
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), applyTheme: jest.fn() }));
 // The alarm screen rings and books snoozes; here it only shows which notification it was given.
-jest.mock('../notifications/alarm/Alarm', () => {
+jest.mock('../notifications/screens/alarm/Alarm', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Alarm = ({ initialNotification }: { initialNotification?: InitialNotification | null }) =>

@@ -6,15 +6,15 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
-import { initializeFocusNotifications } from '../focus/focusNotifications';
-import { syncTimerStateOnLaunch } from '../focus/focusTimerSync';
-import { GlobalTimerManager } from '../focus/GlobalTimerManager';
-import { getPomodoroCycle } from '../focus/pomodoroCycle';
+import { initializeFocusNotifications } from '../focus/model/focusNotifications';
+import { syncTimerStateOnLaunch } from '../focus/model/focusTimerSync';
+import { GlobalTimerManager } from '../focus/screens/GlobalTimerManager';
+import { getPomodoroCycle } from '../focus/model/pomodoroCycle';
 import { getAllHabits } from '../habits/model/habitSlice';
 import { getHabitTimerEngine } from '../habits/timers/habitTimerEngine';
-import { FaceSetProvider } from '../mood/FaceSetProvider';
+import { FaceSetProvider } from '../mood/screens/FaceSetProvider';
 import { navigationRef } from '../foundation/navigationRef';
-import { PushNotifications } from '../notifications/PushNotifications';
+import { PushNotifications } from '../notifications/screens/PushNotifications';
 import {
   notificationEventHandler,
   setForegroundCheck,

@@ -2,9 +2,9 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { BadgeModal, MoodBadge } from '../habits/badges';
+import { BadgeModal, MoodBadge } from '../habits/screens/badges';
 import { navigationRef } from '../foundation/navigationRef';
-import { PushNotifications } from '../notifications/PushNotifications';
+import { PushNotifications } from '../notifications/screens/PushNotifications';
 import { logScreenView } from '../platform/analytics';
 import { getSystemColorScheme } from '../platform/appearance';
 import { asyncStorage } from '../platform/asyncStorage';
@@ -21,7 +21,7 @@ import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
 import * as K from '../storage/storageKeys';
 import { getItemByType, setItemByType } from '../storage/storageLayer';
 import { AlarmOverlay } from './AlarmOverlay';
-import { updateMode, updatePasscodeState } from '../common/categorySlice';
+import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from './store';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updatePasscodeState } from '../common/categorySlice';
+import { updatePasscodeState } from '../habits/model/categorySlice';
 import { updateAppType } from '../common/commonSlice';
 import { IOS_APP_VERSION, type TrackerType } from '../foundation/constants';
 import { createAppStore, type AppStore } from './store';
@@ -45,7 +45,7 @@ jest.mock('../shell/whatsNew/Template', () => {
       createElement(Pressable, { testID: 'whats-new', onPress: onClose }),
   };
 });
-jest.mock('../finance/currency/ForceCurrencyModal', () => {
+jest.mock('../finance/screens/ForceCurrencyModal', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -56,7 +56,7 @@ jest.mock('../finance/currency/ForceCurrencyModal', () => {
   };
 });
 jest.mock('../shell/links/QuickActionButtons', () => ({ QuickActionButtons: () => null }));
-jest.mock('../notifications/troubleshoot/AutoStart', () => ({ AutoStart: () => null }));
+jest.mock('../notifications/screens/troubleshoot/AutoStart', () => ({ AutoStart: () => null }));
 
 const CUSTOM = JSON.stringify({ country: 'Shells', code: 'sh', isCustom: true });
 

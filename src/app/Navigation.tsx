@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { LanguageModal } from '../components/LanguageModal';
-import { updatePasscodeState } from '../common/categorySlice';
+import { updatePasscodeState } from '../habits/model/categorySlice';
 import { getCurrency, updateMoodTags } from '../common/commonSlice';
 import { IOS_APP_VERSION } from '../foundation/constants';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
@@ -19,12 +19,12 @@ import {
   runMigration,
 } from '../finance/currency/currencyMigration';
 import { currencySymbol } from '../finance/currency/currencySymbols';
-import { ForceCurrencyModal } from '../finance/currency/ForceCurrencyModal';
-import { AutoStart } from '../notifications/troubleshoot/AutoStart';
+import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
+import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';
 import { asyncStorage } from '../platform/asyncStorage';
 import { getPreferredLanguages } from '../platform/deviceLanguages';
 import { getCurrency as getCurrencyChecked, saveCurrency } from '../finance/model/financePreferences';
-import { getMoodTags } from '../mood/moodTags';
+import { getMoodTags } from '../mood/model/moodTags';
 import type { PrimaryCurrency } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { setItemsInMMKV } from '../storage/storageLayer';

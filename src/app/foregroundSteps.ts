@@ -3,12 +3,12 @@
 
 import { processRecurringTransactionsOnAppOpen } from '../finance/model/recurringCatchUp';
 import { processRecurringTransfers } from '../finance/model/recurringTransfers';
-import { focusTimerEngine } from '../focus/focusTimerEngine';
-import { syncTimerStateOnLaunch } from '../focus/focusTimerSync';
-import { getPomodoroCycle } from '../focus/pomodoroCycle';
+import { focusTimerEngine } from '../focus/model/focusTimerEngine';
+import { syncTimerStateOnLaunch } from '../focus/model/focusTimerSync';
+import { getPomodoroCycle } from '../focus/model/pomodoroCycle';
 import { getAllHabits } from '../habits/model/habitSlice';
 import { syncFromNative } from '../habits/timers/habitTimerNativeSync';
-import { syncMoodsFromWidgets } from '../mood/moodWidgetSync';
+import { syncMoodsFromWidgets } from '../mood/model/moodWidgetSync';
 import { rebalanceIfPermissionReturned } from '../notifications/notificationBudgetManager';
 import type { DailyRunner } from './dailyRunner';
 import { resetDeviceDigitGlyphs, resetNumberSeparators } from '../foundation/localisation/numberText';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Alarm } from '../notifications/alarm/Alarm';
-import { NotificationTroubleshoot } from '../notifications/troubleshoot/NotificationTroubleshoot';
+import { Alarm } from '../notifications/screens/alarm/Alarm';
+import { NotificationTroubleshoot } from '../notifications/screens/troubleshoot/NotificationTroubleshoot';
 import { CustomDrawer } from '../shell/drawers/CustomDrawer';
 import { ExpenseDrawer } from '../shell/drawers/ExpenseDrawer';
 import { FocusDrawer } from '../shell/drawers/FocusDrawer';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAllHabits, updateHabitsInReducer } from '../habits/model/habitSlice';
 import { getAllRecurringTasks, updateRecurringTasksInReducer } from '../habits/model/recurringTaskSlice';
 import { getAllTasks, updateTasksInReducer } from '../habits/model/taskSlice';
-import { moodTimeRange } from '../mood/moodFirstState';
-import { moodMasterList } from '../mood/moodDefaults';
+import { moodTimeRange } from '../mood/model/moodFirstState';
+import { moodMasterList } from '../mood/model/moodDefaults';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { defaultQuickActions } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
@@ -21,7 +21,7 @@ import {
   updateColor,
   updateMode,
   updatePasscodeState,
-} from '../common/categorySlice';
+} from '../habits/model/categorySlice';
 import {
   addSession,
   getCurrency,

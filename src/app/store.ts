@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createFocusSlice } from '../focus/focusSlice';
+import { createFocusSlice } from '../focus/model/focusSlice';
 import { createHabitSlice } from '../habits/model/habitSlice';
 import { createRecurringTaskSlice } from '../habits/model/recurringTaskSlice';
 import { createTaskSlice } from '../habits/model/taskSlice';
@@ -9,8 +9,8 @@ import { createSavingsGoalsSlice } from '../finance/model/savingsGoalsSlice';
 import { createTagsSlice } from '../finance/model/tagsSlice';
 import { createTemplatesSlice } from '../finance/model/templatesSlice';
 import { createDebtsSlice } from '../finance/planning/debtsSlice';
-import { createJournalSlice } from '../journal/journalSlice';
-import { createMoodSlice } from '../mood/moodSlice';
+import { createJournalSlice } from '../journal/model/journalSlice';
+import { createMoodSlice } from '../mood/model/moodSlice';
 import {
   getFocusSessionsSync,
   getHabitsSync,
@@ -22,7 +22,7 @@ import {
 } from '../storage/seededReads';
 import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
 import * as K from '../storage/storageKeys';
-import { createCategorySlice } from '../common/categorySlice';
+import { createCategorySlice } from '../habits/model/categorySlice';
 import { createCommonSlice } from '../common/commonSlice';
 
 // Where each large list lives in the state, and how it is read; a list still loading when the store

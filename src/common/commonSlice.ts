@@ -12,9 +12,9 @@ import {
   type ExchangeRateTable,
 } from '../finance/model/exchangeRates';
 import { setMainCurrency } from '../finance/model/moneyDecimals';
-import { getCurrencyDetails } from '../habits/model/primaryCurrency';
+import { getCurrencyDetails } from '../finance/model/primaryCurrency';
 import { addSessionTag, updateSessionTag } from '../habits/model/sessionTags';
-import { defaultMoodTags, type MoodTag } from '../mood/moodDefaults';
+import { defaultMoodTags, type MoodTag } from '../mood/model/moodDefaults';
 import * as prefs from '../storage/preferences';
 import type { PrimaryCurrency, QuickAction, SessionTag } from '../storage/seededReads';
 import { defaultQuickActions } from '../storage/seededReads';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { useUnistyles } from 'react-native-unistyles';
 
-import type { FaceSet } from '../mood/moodDefaults';
+import type { FaceSet } from '../mood/model/moodDefaults';
 import { FACE_FALLBACK, drawPart, faceParts, rgbOf } from './faces/faceParts';
 import { useFaceSet } from './FaceSetContext';
 import { Icon } from './Icon';

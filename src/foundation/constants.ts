@@ -394,8 +394,8 @@ export { categoryColor, financialColors, semanticColors } from '../theme/namedCo
 export { getHabitDayColors, getStatusColor, statusColors } from '../theme/statusColors';
 export { borderRadius, fontFamily, spacing, typography } from '../theme/tokens';
 export { categroyIcons, categroyIconsNew, expenseCategoryIcons, focusCategoryIcons } from './iconTables';
-export { defaultMoodTags, journalCalendarOptions, moodMasterList } from '../mood/moodDefaults';
-export { defaultFocusTags } from '../focus/focusDefaults';
+export { defaultMoodTags, journalCalendarOptions, moodMasterList } from '../mood/model/moodDefaults';
+export { defaultFocusTags } from '../focus/model/focusDefaults';
 
 export { getCategoryDetails } from './getCategoryDetails';
 export { verifyRepeatDay } from '../habits/model/verifyRepeatDay';

@@ -18,7 +18,7 @@ import { amountOf } from '../finance/model/readNumber';
 import { advanceRecurring, ruleDate, runsRule } from '../finance/model/recurringSteps';
 import { getDebtsSync } from '../finance/planning/debtReads';
 import { debtStatus } from '../finance/planning/debtStatus';
-import { getCurrencyDetails } from '../habits/model/primaryCurrency';
+import { getCurrencyDetails } from '../finance/model/primaryCurrency';
 import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';

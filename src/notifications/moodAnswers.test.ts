@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { reportError } from '../foundation/reporter';
 import { createAppStore, initStore } from '../app/store';
-import { moodMasterList, type MoodType } from '../mood/moodDefaults';
-import { getAllMood } from '../mood/moodStore';
+import { moodMasterList, type MoodType } from '../mood/model/moodDefaults';
+import { getAllMood } from '../mood/model/moodStore';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';

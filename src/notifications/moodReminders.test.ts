@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportError } from '../foundation/reporter';
-import type { MoodType } from '../mood/moodDefaults';
-import { levelOf } from '../mood/moodLevels';
+import type { MoodType } from '../mood/model/moodDefaults';
+import { levelOf } from '../mood/model/moodLevels';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';

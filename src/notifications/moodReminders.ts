@@ -5,9 +5,9 @@ import { dayNumberOf, localDateOf, localDayNumber } from '../foundation/dayKeys'
 import { t } from '../foundation/i18n';
 import { reportError } from '../foundation/reporter';
 import { parseStamp } from '../finance/model/parseStamp';
-import type { MoodType } from '../mood/moodDefaults';
-import { periodFor, RECAP_FROM_HOUR, RECAP_MIN_DAYS, ymdOf } from '../mood/moodLevels';
-import { getAllMood } from '../mood/moodStore';
+import type { MoodType } from '../mood/model/moodDefaults';
+import { periodFor, RECAP_FROM_HOUR, RECAP_MIN_DAYS, ymdOf } from '../mood/model/moodLevels';
+import { getAllMood } from '../mood/model/moodStore';
 import { now } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initStore } from '../app/store';
-import { focusTimerEngine } from '../focus/focusTimerEngine';
+import { focusTimerEngine } from '../focus/model/focusTimerEngine';
 import { FocusTimerModule } from '../modules/focusTimerModule';
 import { appModules } from '../modules/registry';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';

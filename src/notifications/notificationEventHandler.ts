@@ -11,16 +11,16 @@ import {
   openFocusFromNotification,
   requestStartFromNotification,
   skipFromNotification,
-} from '../focus/focusNotify';
-import { createSession, createSessionData, type FocusRun } from '../focus/focusSessions';
-import { focusTimerEngine, type FocusRestore } from '../focus/focusTimerEngine';
+} from '../focus/model/focusNotify';
+import { createSession, createSessionData, type FocusRun } from '../focus/model/focusSessions';
+import { focusTimerEngine, type FocusRestore } from '../focus/model/focusTimerEngine';
 import {
   FOCUS_ALARM_ID,
   FOCUS_NOTICE_ID,
   getNativeFocusTimer,
   pauseNotificationTimer,
   resumeNotificationTimer,
-} from '../focus/notificationTimerManager';
+} from '../focus/model/notificationTimerManager';
 import type { FocusTimerState } from '../modules/focusTimerModule';
 import { updatedHabitDayTrigger } from '../habits/model/badgeTrigger';
 import { updateHabitDay } from '../habits/model/habitSlice';

@@ -4,8 +4,8 @@ import { getSystemColorScheme } from '../platform/appearance';
 import { deviceUses24HourClock } from '../platform/deviceLocale';
 import { impactMedium } from '../platform/haptics';
 import { accentColor } from '../theme/accentColor';
-import { isFaceSet } from '../mood/moodDefaults';
-import type { CalendarOption, FaceSet } from '../mood/moodDefaults';
+import { isFaceSet } from '../mood/model/moodDefaults';
+import type { CalendarOption, FaceSet } from '../mood/model/moodDefaults';
 import * as K from './storageKeys';
 import {
   getBooleanItemByType,
@@ -23,7 +23,7 @@ import { requestWidgetRefresh } from './widgetRefresh';
 export * from './seededReads';
 export * from '../finance/model/financePreferences';
 export * from '../backup/backupPreferences';
-export * from '../mood/moodTags';
+export * from '../mood/model/moodTags';
 
 export type ThemeMode = 'light' | 'dark';
 

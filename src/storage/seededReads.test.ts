@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportError, reportMessage } from '../foundation/reporter';
-import { defaultFocusTags } from '../focus/focusDefaults';
-import { moodMasterList } from '../mood/moodDefaults';
+import { defaultFocusTags } from '../focus/model/focusDefaults';
+import { moodMasterList } from '../mood/model/moodDefaults';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import {
   getAccountsSync,

@@ -11,12 +11,12 @@ import {
   readTransferRules,
   repairRecurringTransactions,
 } from '../finance/model/storedListRepairs';
-import { defaultFocusTags, getDefaultFocusSettingsSync } from '../focus/focusDefaults';
-import type { FocusCategory, FocusSettingsRecord } from '../focus/focusDefaults';
+import { defaultFocusTags, getDefaultFocusSettingsSync } from '../focus/model/focusDefaults';
+import type { FocusCategory, FocusSettingsRecord } from '../focus/model/focusDefaults';
 import { habitCategoryList } from '../habits/model/categoryDefaults';
 import type { HabitCategory } from '../habits/model/categoryDefaults';
-import { journalCalendarOptions, moodMasterList } from '../mood/moodDefaults';
-import type { CalendarOption, MoodType } from '../mood/moodDefaults';
+import { journalCalendarOptions, moodMasterList } from '../mood/model/moodDefaults';
+import type { CalendarOption, MoodType } from '../mood/model/moodDefaults';
 import * as K from './storageKeys';
 import { isPresent, readStoredJson, setItemsInMMKV } from './storageLayer';
 

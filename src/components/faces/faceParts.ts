@@ -1,6 +1,6 @@
 // The vector faces of the "soft", "line" and "shapes" sets and how their colour codes resolve.
 
-import type { FaceSet } from '../../mood/moodDefaults';
+import type { FaceSet } from '../../mood/model/moodDefaults';
 
 /** One-letter colour codes of the face data. */
 export type PaintCode = 'M' | 'T' | 'K' | 'W' | 'P' | 'R' | 'L';

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { FACE_SETS, moodMasterList, type FaceSet } from '../../mood/moodDefaults';
+import { FACE_SETS, moodMasterList, type FaceSet } from '../../mood/model/moodDefaults';
 import { applyAccent, applyTheme } from '../../theme';
 import { ActionTile } from '../ActionTile';
 import { Badge, type BadgeTone } from '../Badge';

@@ -1,7 +1,7 @@
 import { getCurrency, updateCurrency } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { getStore, type AppDispatch } from '../../app/store';
-import { getCurrencyDetails } from '../../habits/model/primaryCurrency';
+import { getCurrencyDetails } from '../model/primaryCurrency';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import type { PrimaryCurrency } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';

@@ -8,11 +8,11 @@ import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../.
 import { dayStatus, progressType } from '../../foundation/constants';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../app/store';
-import { getJournalAchivements } from '../../journal/journalAchievements';
-import { addJournalAchivementByStreak } from '../../journal/journalSlice';
+import { getJournalAchivements } from '../../journal/model/journalAchievements';
+import { addJournalAchivementByStreak } from '../../journal/model/journalSlice';
 import { appModules } from '../../modules/registry';
-import { getAchivements } from '../../mood/moodAchievements';
-import { addAchivementByStreak } from '../../mood/moodSlice';
+import { getAchivements } from '../../mood/model/moodAchievements';
+import { addAchivementByStreak } from '../../mood/model/moodSlice';
 import { getDayOfWeek } from '../../storage/preferences';
 import { addHabitAchivementByStreak } from './habitSlice';
 import { getHabitAchivements } from './habitStore';

@@ -2,7 +2,7 @@
 // "ACTIVE_HABIT_TIMER", so a process started only for a notification event finds it again.
 
 import { reportError } from '../../foundation/reporter';
-import { focusTimerEngine } from '../../focus/focusTimerEngine';
+import { focusTimerEngine } from '../../focus/model/focusTimerEngine';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';

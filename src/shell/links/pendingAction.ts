@@ -1,8 +1,8 @@
-import { updateActiveDate } from '../../common/categorySlice';
+import { updateActiveDate } from '../../habits/model/categorySlice';
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
 import type { AppDispatch } from '../../app/store';
-import { FOCUS_ALARM_ID } from '../../focus/notificationTimerManager';
+import { FOCUS_ALARM_ID } from '../../focus/model/notificationTimerManager';
 import { updatedHabitDayTrigger } from '../../habits/model/badgeTrigger';
 import { updateHabitDay } from '../../habits/model/habitSlice';
 import { getHabitById } from '../../habits/model/habitStore';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updatePasscodeState } from '../../common/categorySlice';
+import { updatePasscodeState } from '../../habits/model/categorySlice';
 import { startReporter } from '../../foundation/reporter';
 import { createAppStore, type AppStore } from '../../app/store';
 import { resetAsyncStorage } from '../../platform/asyncStorage';

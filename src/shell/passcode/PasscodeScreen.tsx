@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Dialog, Screen } from '../../components';
-import { updatePasscodeState } from '../../common/categorySlice';
+import { updatePasscodeState } from '../../habits/model/categorySlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { reportFlowError } from '../../foundation/reporter';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../../common/commonSlice';
 import { getStore } from '../../../app/store';
-import { CheckListBadgeModal } from '../../../habits/badges';
+import { CheckListBadgeModal } from '../../../habits/screens/badges';
 import { Button } from '../../Button';
 
 // Queues badges into the app's own store, so that the pop-ups mounted at the root come up as after a

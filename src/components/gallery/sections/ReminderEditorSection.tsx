@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CreateReminder } from '../../../notifications/reminderEditor/CreateReminder';
+import { CreateReminder } from '../../../notifications/screens/reminderEditor/CreateReminder';
 import type { Reminder } from '../../../notifications/reminder';
 import { Button } from '../../Button';
 import { CalendarComponent } from '../../dateTime/CalendarComponent';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AutoStart } from '../../../notifications/troubleshoot/AutoStart';
+import { AutoStart } from '../../../notifications/screens/troubleshoot/AutoStart';
 import {
   NotificationTroubleshoot,
   type TroubleshootNavigation,
-} from '../../../notifications/troubleshoot/NotificationTroubleshoot';
+} from '../../../notifications/screens/troubleshoot/NotificationTroubleshoot';
 import { Button } from '../../Button';
 
 // The troubleshooting screen as the page's own notification service sees it, in a frame of a phone's

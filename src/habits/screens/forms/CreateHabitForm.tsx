@@ -12,7 +12,7 @@ import { reportError } from '../../../foundation/reporter';
 import { showToast } from '../../../foundation/toast';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
 import type { Reminder } from '../../../notifications/reminder';
-import { CreateReminder } from '../../../notifications/reminderEditor/CreateReminder';
+import { CreateReminder } from '../../../notifications/screens/reminderEditor/CreateReminder';
 import { logAnalyticsEvent } from '../../../foundation/analytics';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { createHabit } from '../../model/habitSlice';

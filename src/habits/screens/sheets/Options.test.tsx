@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { updateActiveDate } from '../../../common/categorySlice';
+import { updateActiveDate } from '../../model/categorySlice';
 import { setI18nLanguage } from '../../../foundation/i18n';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { setClockForTests } from '../../../platform/clock';

@@ -10,7 +10,7 @@ import type { RootState } from '../../../app/store';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { startVibration } from '../../../storage/preferences';
-import { CheckListBadgeModal, MoodBadge } from '../../badges';
+import { CheckListBadgeModal, MoodBadge } from '../badges';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
 import { isChecklistCompleted } from '../../model/habitRules';

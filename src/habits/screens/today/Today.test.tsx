@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updateActiveDate } from '../../../common/categorySlice';
+import { updateActiveDate } from '../../model/categorySlice';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { TodayResult } from '../../../modules/todayModule';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { DayStrip, Icon, IconButton, NavBar, Screen } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
-import { updateActiveDate } from '../../../common/categorySlice';
+import { updateActiveDate } from '../../model/categorySlice';
 import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';

@@ -1,0 +1,107 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { AppState, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { Button, Icon, Sheet, Text } from '../../../components';
+import { t } from '../../../foundation/i18n';
+import { useAppSelector } from '../../../foundation/hooks';
+import { shareViewAsImage } from '../../../platform/shareImage';
+import { playAwardSound } from './badgeSound';
+
+export type BadgeCardProps = {
+  eyebrow: string;
+  tint: string;
+  /** Left out when empty; the title is then drawn a step larger. */
+  name?: string;
+  title: string;
+  detail: string;
+  onClose: () => void;
+  /** A new key is a new entry, which plays the sound again. */
+  soundKey: unknown;
+  overlay?: ReactNode;
+  testID?: string;
+};
+
+const SHARE_NAME = 'KelvoMira';
+
+/** A badge as a bottom sheet: the card, and Share and Close side by side below it. */
+export function BadgeCard({
+  eyebrow,
+  tint,
+  name,
+  title,
+  detail,
+  onClose,
+  soundKey,
+  overlay,
+  testID = 'badge',
+}: BadgeCardProps) {
+  const { theme } = useUnistyles();
+  const soundOn = useAppSelector((state) => state.common.goalAndAchivementSound);
+  const card = useRef<View>(null);
+
+  const announce = useEffectEvent(() => {
+    if (soundOn && AppState.currentState === 'active') void playAwardSound();
+  });
+  useEffect(() => {
+    announce();
+  }, [soundKey]);
+
+  const share = () => {
+    // A capture or share that fails leaves the card as it is; there is nothing to tell the user.
+    void shareViewAsImage(card.current, { name: SHARE_NAME, background: theme.colors.raised });
+  };
+
+  const named = typeof name === 'string' && name !== '';
+  return (
+    <Sheet
+      visible
+      onDismiss={onClose}
+      holdsBadges={false}
+      overlay={overlay}
+      testID={testID}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            label={t('Share')}
+            intent="secondary"
+            size="lg"
+            grow
+            icon="ShareFill"
+            onPress={share}
+            testID={`${testID}-share`}
+          />
+          <Button label={t('Close')} size="lg" grow onPress={onClose} testID={`${testID}-close`} />
+        </View>
+      }
+    >
+      <View ref={card} collapsable={false} style={styles.card} testID={`${testID}-card`}>
+        <Text variant="overline" tone="tertiary" center>
+          {eyebrow}
+        </Text>
+        <Icon name="Social" size={120} color={tint} />
+        {named ? (
+          <Text variant="title3" color={tint} numberOfLines={2} center>
+            {name}
+          </Text>
+        ) : null}
+        <Text variant={named ? 'title2' : 'title1'} center>
+          {title}
+        </Text>
+        <Text variant="body" tone="secondary" center>
+          {detail}
+        </Text>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  card: {
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingVertical: theme.spacing.lg,
+    paddingHorizontal: theme.spacing.sm,
+  },
+  footer: { flexDirection: 'row', gap: theme.spacing.md },
+}));

@@ -1,0 +1,109 @@
+import { t } from '../../foundation/i18n';
+import { reportError } from '../../foundation/reporter';
+import { defaultMoodTags } from './moodDefaults';
+import type { MoodTag } from './moodDefaults';
+import * as K from '../../storage/storageKeys';
+import {
+  getBooleanItemByType,
+  readStoredJson,
+  setItemByType,
+  setItemsInMMKV,
+} from '../../storage/storageLayer';
+
+// The mood tag list: seeded with the default tags in the language in use, and carried over to the
+// new language when the user switches, in the list and on every check-in.
+
+const SOURCE = 'moodTags';
+
+function translatedDefaults(): MoodTag[] {
+  // `t` gives the English text itself where the language has none.
+  return defaultMoodTags.map((tag) => t(tag));
+}
+
+function seedMoodTags(): MoodTag[] {
+  const tags = translatedDefaults();
+  setMoodTags(tags);
+  return tags;
+}
+
+export function getMoodTags(reset = false): readonly MoodTag[] {
+  if (reset || getBooleanItemByType(K.STORED_MOOD_TAGS) !== true) return seedMoodTags();
+  // A damaged list has been copied aside by the guarded read before it is seeded over.
+  return readStoredJson<readonly MoodTag[] | null>(K.MOOD_TAGS, 'array', null) ?? seedMoodTags();
+}
+
+export function setMoodTags(tags: readonly MoodTag[]) {
+  setItemsInMMKV(K.MOOD_TAGS, tags);
+  setItemByType(K.STORED_MOOD_TAGS, true);
+}
+
+/** Each default tag's text in the previous language to its text in the current one. */
+function translationMap(previous: string): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const tag of defaultMoodTags) {
+    const from = t(tag, { lng: previous });
+    const to = t(tag);
+    if (from !== '' && to !== '') map.set(from, to);
+  }
+  return map;
+}
+
+function mapTag(map: ReadonlyMap<string, string>, tag: unknown): unknown {
+  return typeof tag === 'string' ? (map.get(tag) ?? tag) : tag;
+}
+
+type MoodEntryTags = { tags?: unknown };
+
+function retranslateEntries(map: ReadonlyMap<string, string>) {
+  // Only a list that was read is written back; anything else stays as stored.
+  const entries = readStoredJson<readonly unknown[] | null>(K.MOODS, 'array', null);
+  if (entries === null) return;
+  let changed = false;
+  const next = entries.map((entry) => {
+    const tags = typeof entry === 'object' && entry !== null ? (entry as MoodEntryTags).tags : undefined;
+    if (!Array.isArray(tags) || tags.length === 0) return entry;
+    const mapped = tags.map((tag: unknown) => mapTag(map, tag));
+    if (mapped.every((tag, i) => tag === tags[i])) return entry;
+    changed = true;
+    return { ...(entry as object), tags: mapped };
+  });
+  if (changed) setItemsInMMKV(K.MOODS, next, false);
+}
+
+function moodTagsOrDefaults(): readonly MoodTag[] {
+  try {
+    return getMoodTags();
+  } catch (error) {
+    reportError(`${SOURCE}:getMoodTags`, error);
+    return translatedDefaults();
+  }
+}
+
+/** After a language switch: the default tags move from the previous language to the current one. */
+export function retranslateMoodTags(previousLanguage: string): readonly MoodTag[] {
+  let tags: MoodTag[];
+  let map: Map<string, string>;
+  try {
+    const stored = readStoredJson<readonly unknown[]>(K.MOOD_TAGS, 'array', []);
+    if (stored.length === 0) return moodTagsOrDefaults();
+    map = translationMap(previousLanguage);
+    const seen = new Set<unknown>();
+    tags = [];
+    for (const tag of stored) {
+      const mapped = mapTag(map, tag);
+      if (seen.has(mapped)) continue;
+      seen.add(mapped);
+      tags.push(mapped as MoodTag);
+    }
+    setItemsInMMKV(K.MOOD_TAGS, tags);
+  } catch (error) {
+    reportError(`${SOURCE}:retranslateMoodTags`, error);
+    return moodTagsOrDefaults();
+  }
+  try {
+    retranslateEntries(map);
+  } catch (error) {
+    reportError(`${SOURCE}:retranslateMoodTags:entries`, error);
+  }
+  return tags;
+}

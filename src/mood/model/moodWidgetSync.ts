@@ -1,0 +1,29 @@
+// The widgets write their check-ins straight into "MOODS" from another process; the state store sees
+// them only when the key is read again.
+
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { getStore } from '../../app/store';
+import { calculateStreak } from '../../habits/model/badgeTrigger';
+import { getMoodNotify } from '../../notifications/moodReminders';
+import { rebalance } from '../../notifications/rebalance';
+import { getAllMood } from './moodStore';
+
+/** The stored check-ins, read again; the mood slice takes the list from its fulfilment. */
+export const reloadMoods = createAsyncThunk('moods/getAllMoods', () => getAllMood());
+
+function idOf(entry: unknown): unknown {
+  return typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+}
+
+/** True when the reload brought check-ins the slice did not hold. */
+export async function syncMoodsFromWidgets(): Promise<boolean> {
+  const store = getStore();
+  const known = new Set(store.getState().mood.list.map(idOf));
+  const list = await store.dispatch(reloadMoods()).unwrap();
+  if (!list.some((entry) => !known.has(idOf(entry)))) return false;
+  void calculateStreak(list);
+  const { on, recap } = getMoodNotify();
+  if (on || recap) void rebalance();
+  return true;
+}

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Button, Icon, Sheet, Text } from '../../../components';
+import { t } from '../../../foundation/i18n';
+import { reportError } from '../../../foundation/reporter';
+import { asyncStorage } from '../../../platform/asyncStorage';
+import { AUTOSTART, isCustomAndroid, startAutostartSettings } from '../../autostart';
+
+export type AutoStartProps = {
+  /** The gallery only: shows the sheet whatever the phone and the flag say. */
+  forceShow?: boolean;
+};
+
+const reasons = () => [
+  t('Keeps your habit reminders working'),
+  t('Prevents missing important notifications'),
+  t('Works even after device restarts'),
+];
+
+function Point({ text, good }: { text: string; good: boolean }) {
+  return (
+    <View style={styles.point}>
+      <Icon name={good ? 'Check' : 'Close'} tone={good ? 'success' : 'danger'} size="md" />
+      <Text variant="subhead" style={TEXT}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+// Plain: a themed style passed into the kit text stops following theme switches on the web.
+const TEXT = { flex: 1 } as const;
+
+/** Offers the maker's auto-start settings once, on phones whose maker has them. */
+export function AutoStart({ forceShow = false }: AutoStartProps) {
+  const [visible, setVisible] = useState(forceShow);
+
+  useEffect(() => {
+    if (forceShow) return undefined;
+    let live = true;
+    asyncStorage
+      .getItem(AUTOSTART)
+      .then((answered) => {
+        if (live && answered === null && isCustomAndroid()) setVisible(true);
+      })
+      .catch(() => {
+        // An unreadable flag keeps the sheet hidden: better no prompt than one every start.
+      });
+    return () => {
+      live = false;
+    };
+  }, [forceShow]);
+
+  const answer = async () => {
+    setVisible(false);
+    try {
+      await asyncStorage.setItem(AUTOSTART, 'true');
+    } catch (error) {
+      reportError('AutoStart:answer', error);
+    }
+  };
+
+  const openSettings = async () => {
+    if (isCustomAndroid()) {
+      try {
+        await startAutostartSettings();
+      } catch (error) {
+        reportError('AutoStart:openSettings', error);
+      }
+    }
+    await answer();
+  };
+
+  return (
+    <Sheet
+      visible={visible}
+      onDismiss={() => void answer()}
+      title={t('Enable Auto-Start')}
+      subtitle={t('Required for reliable notifications')}
+      testID="auto-start"
+      footer={
+        <>
+          <Button
+            label={t('Open Settings')}
+            size="lg"
+            block
+            onPress={() => void openSettings()}
+            testID="auto-start-open"
+          />
+          <Button
+            label={t('Not Now')}
+            intent="ghost"
+            size="lg"
+            block
+            onPress={() => void answer()}
+            testID="auto-start-dismiss"
+          />
+        </>
+      }
+    >
+      <View style={styles.block}>
+        <Text variant="headline">{t('Why is this needed?')}</Text>
+        <Text variant="subhead" tone="secondary">
+          {t(
+            'Your device manufacturer requires this permission to keep notifications working after a restart.',
+          )}
+        </Text>
+        {reasons().map((reason) => (
+          <Point key={reason} text={reason} good />
+        ))}
+      </View>
+      <View style={styles.block}>
+        <Text variant="headline">{t('Without this permission')}</Text>
+        <Point text={t('Your notifications will stop working after restarting your device')} good={false} />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  block: { gap: theme.spacing.sm },
+  point: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+}));
