@@ -36,6 +36,7 @@ const LAYERS = [
       'focus/screens',
       'habits/screens',
       'notifications/screens/alarm',
+      'components/gallery',
     ],
   ],
   [
@@ -54,10 +55,10 @@ const LAYERS = [
 // Allowed climbs, each with its reason. Type-only imports are erased from the build.
 const ALLOWED = [
   {
-    from: 'foundation/hooks.ts',
+    from: 'foundation/stateStore.ts',
     to: 'app/store.ts',
     typeOnly: true,
-    why: 'the typed selector and dispatch hooks need the type of the assembled state',
+    why: 'code below the app reaches the store it assembles, and needs its type',
   },
 ];
 

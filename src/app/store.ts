@@ -20,6 +20,7 @@ import {
   getTasksSync,
   getTransactionsSync,
 } from '../storage/seededReads';
+import { getStore, setStore } from '../foundation/stateStore';
 import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { createCategorySlice } from '../habits/model/categorySlice';
@@ -106,13 +107,11 @@ let instance: AppStore | undefined;
 /** Creates the process's store once, after the key-value store is open; later calls give the same store. */
 export function initStore(): AppStore {
   instance ??= createAppStore();
+  setStore(instance);
   return instance;
 }
 
-export function getStore(): AppStore {
-  if (instance === undefined) throw new Error('The state store was used before initStore() created it');
-  return instance;
-}
+export { getStore };
 
 /**
  * Waits for every list still loading when the store was built, then hands them to the slices in one

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { todayKey } from '../foundation/dayKeys';
 import { formatReminderTime } from '../foundation/localisation/timeFormatting';
 import { reportError } from '../foundation/reporter';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../foundation/stateStore';
 import { levelOf } from '../mood/model/moodLevels';
 import { createMood } from '../mood/model/moodSlice';
 import { now } from '../platform/clock';

@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { dayStatus, progressType } from '../foundation/constants';
 import { reportError, reportException } from '../foundation/reporter';
-import { getStore } from '../app/store';
+import { getStore } from '../foundation/stateStore';
 import {
   openFocusFromNotification,
   requestStartFromNotification,

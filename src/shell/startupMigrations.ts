@@ -1,7 +1,7 @@
 import { updateQuickActions } from '../common/commonSlice';
 import { dayKeyOf, dayNumberFromParts, localDayNumber } from '../foundation/dayKeys';
 import { reportError } from '../foundation/reporter';
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../foundation/stateStore';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
 import { getTransactionsSync, type QuickAction } from '../storage/seededReads';

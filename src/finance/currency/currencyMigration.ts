@@ -1,6 +1,6 @@
 import { getCurrency, updateCurrency } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
-import { getStore, type AppDispatch } from '../../app/store';
+import { getStore, type AppDispatch } from '../../foundation/stateStore';
 import { getCurrencyDetails } from '../model/primaryCurrency';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import type { PrimaryCurrency } from '../../storage/seededReads';

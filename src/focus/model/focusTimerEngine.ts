@@ -4,7 +4,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { reportError } from '../../foundation/reporter';
-import { getStore } from '../../app/store';
+import { getStore } from '../../foundation/stateStore';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { createSession, createSessionData, type FocusRun } from './focusSessions';

@@ -7,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../common/commonSlice';
 import { dayStatus, progressType } from '../../foundation/constants';
 import { reportError } from '../../foundation/reporter';
-import { getStore } from '../../app/store';
+import { getStore } from '../../foundation/stateStore';
 import { getJournalAchivements } from '../../journal/model/journalAchievements';
 import { addJournalAchivementByStreak } from '../../journal/model/journalSlice';
 import { appModules } from '../../modules/registry';

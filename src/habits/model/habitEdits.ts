@@ -2,7 +2,7 @@ import { progressType } from '../../foundation/constants';
 import { dayNumberOf, todayKey } from '../../foundation/dayKeys';
 import { updateCustomOrder } from '../../common/helpers';
 import { reportError } from '../../foundation/reporter';
-import { getStore } from '../../app/store';
+import { getStore } from '../../foundation/stateStore';
 import { rebalance } from '../../notifications/rebalance';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';

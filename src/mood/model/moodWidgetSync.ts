@@ -3,7 +3,7 @@
 
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getStore } from '../../app/store';
+import { getStore } from '../../foundation/stateStore';
 import { calculateStreak } from '../../habits/model/badgeTrigger';
 import { getMoodNotify } from '../../notifications/moodReminders';
 import { rebalance } from '../../notifications/rebalance';

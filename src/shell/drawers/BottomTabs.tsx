@@ -1,5 +1,5 @@
 import { HabitAndTasksTabs } from '../../foundation/constants';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../foundation/stateStore';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Habits, Tasks, Today } from '../../app/screenIndex';
 import { Options } from './AddOptions';

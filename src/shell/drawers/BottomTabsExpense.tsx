@@ -1,5 +1,5 @@
 import { ExpensesTabs } from '../../foundation/constants';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../foundation/stateStore';
 import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
 import { ExpenseOptions } from './ExpenseOptions';
 import { TabsWithAddSheet } from './TabsWithAddSheet';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { t } from '../../foundation/i18n';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../foundation/stateStore';
 import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
 import { Options } from './AddOptions';
 import { startTab, tabNavigatorProps } from './tabNavigatorOptions';

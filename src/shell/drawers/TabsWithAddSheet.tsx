@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../foundation/stateStore';
 import { Options } from './AddOptions';
 import { startTab, tabNavigatorProps } from './tabNavigatorOptions';
 

@@ -21,8 +21,8 @@ jest.mock('uuid', () => ({
 const mockNavigate = jest.fn();
 jest.mock('./safeNavigate', () => ({ safeNavigate: (...args: unknown[]) => mockNavigate(...args) }));
 let mockStore: AppStore;
-jest.mock('../../app/store', () => ({
-  ...jest.requireActual('../../app/store'),
+jest.mock('../../foundation/stateStore', () => ({
+  ...jest.requireActual('../../foundation/stateStore'),
   getStore: () => mockStore,
 }));
 

@@ -5,7 +5,7 @@ import { Dialog } from '../../components/Dialog';
 import { IOS_APP_VERSION } from '../../foundation/constants';
 import { useAppDispatch } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../foundation/stateStore';
 import type { Habit, Task } from '../../habits/model/types';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import { asyncStorage } from '../../platform/asyncStorage';

@@ -25,8 +25,8 @@ jest.mock('../../notifications/reminderHelpers', () => ({
   stopForegroundServiceIfIdle: () => mockStopIfIdle(),
 }));
 let mockStore: AppStore;
-jest.mock('../../app/store', () => ({
-  ...jest.requireActual('../../app/store'),
+jest.mock('../../foundation/stateStore', () => ({
+  ...jest.requireActual('../../foundation/stateStore'),
   getStore: () => mockStore,
 }));
 

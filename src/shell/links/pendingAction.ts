@@ -1,7 +1,7 @@
 import { updateActiveDate } from '../../habits/model/categorySlice';
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../foundation/stateStore';
 import { FOCUS_ALARM_ID } from '../../focus/model/notificationTimerManager';
 import { updatedHabitDayTrigger } from '../../habits/model/badgeTrigger';
 import { updateHabitDay } from '../../habits/model/habitSlice';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../../common/commonSlice';
-import { getStore } from '../../../app/store';
+import { getStore } from '../../../foundation/stateStore';
 import { CheckListBadgeModal } from '../../../habits/screens/badges';
 import { Button } from '../../Button';
 

@@ -1,5 +1,5 @@
 import { removeBadge } from '../../../common/commonSlice';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../foundation/stateStore';
 import { BadgeQueue } from './BadgeQueue';
 import { BadgeView } from './BadgeView';
 

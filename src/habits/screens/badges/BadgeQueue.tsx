@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useModalsSettled } from '../../../components/modals/useModalsSettled';
 import type { BadgeEntry } from '../../../common/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../foundation/stateStore';
 
 /** What each card of a queue is given: its entry and the close of the head. */
 export type BadgeEntryProps = { entry: BadgeEntry; close: () => void };

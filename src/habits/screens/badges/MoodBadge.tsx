@@ -1,5 +1,5 @@
 import { removeMoodBadge } from '../../../common/commonSlice';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../foundation/stateStore';
 import type { BadgePopupProps } from './BadgeModal';
 import { BadgeQueue } from './BadgeQueue';
 import { MoodBadgeView } from './MoodBadgeView';

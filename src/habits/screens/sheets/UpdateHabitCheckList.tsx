@@ -6,7 +6,7 @@ import { succeeded } from '../../../foundation/actionResults';
 import { playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../foundation/stateStore';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { startVibration } from '../../../storage/preferences';

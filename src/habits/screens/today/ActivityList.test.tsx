@@ -26,8 +26,8 @@ jest.mock('uuid', () => ({
 jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn() }));
 // Streak badges go to the process's store; here that is the store of the running test.
 const mockStore: { current?: unknown } = {};
-jest.mock('../../../app/store', () => ({
-  ...jest.requireActual<object>('../../../app/store'),
+jest.mock('../../../foundation/stateStore', () => ({
+  ...jest.requireActual<object>('../../../foundation/stateStore'),
   getStore: () => mockStore.current,
 }));
 
