@@ -8,6 +8,7 @@ import { connectHelperServices } from './src/common/helpers';
 import { initLocalisation } from './src/foundation/i18n';
 import { initStore } from './src/app/store';
 import { exposeToPage } from './src/platform/pageHook';
+import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
 import { DEFERRED_LISTS, listsOfTracker } from './src/storage/trackerLists';
@@ -17,6 +18,7 @@ import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/stor
 async function openSharedStorage() {
   // Only the active tracker's lists are read before the first draw; the others follow (see App).
   const storage = await openStorage({ deferred: DEFERRED_LISTS });
+  connectNotificationService();
   let appType: unknown;
   try {
     appType = getAppType();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { AppState, Platform, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
@@ -20,7 +20,9 @@ import {
   setForegroundCheck,
   setNotificationNavigator,
 } from '../notifications/notificationEventHandler';
+import { pageAddressParameter } from '../platform/initialLink';
 import { notificationService } from '../platform/notifications';
+import { exposeToPage } from '../platform/pageHook';
 import { registerOpenLinkHook } from '../shell/links/openLinkHook';
 import { safeNavigate } from '../shell/links/safeNavigate';
 import { ToastHost } from '../shell/ToastHost';
@@ -154,11 +156,7 @@ export function startUp(services: StartUpServices = appStartUpServices): Promise
  */
 
 function kitGallery(): ComponentType | null {
-  const asked =
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    new URLSearchParams(window.location.search).get('gallery') === '1';
-  if (!asked) return null;
+  if (pageAddressParameter('gallery') !== '1') return null;
   return process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
       (require('../components/gallery/KitGallery') as { default: ComponentType }).default
@@ -169,11 +167,7 @@ function kitGallery(): ComponentType | null {
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
   if (!enabled) return;
-  const page = globalThis as { __kelvomira?: Record<string, unknown> };
-  page.__kelvomira = {
-    ...page.__kelvomira,
-    navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route),
-  };
+  exposeToPage({ navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route) });
 }
 
 /** While the main window is open, its notifications' taps and buttons are handled here. */

@@ -3,21 +3,12 @@
 // visible without focus, "active" otherwise.
 
 import { useEffect, useRef } from 'react';
-import { AppState, Platform } from 'react-native';
 
+import { addAppStateListener, getAppState, type AppStateStatus } from '../platform/appState';
 import { makeDailyBackgroundRunner, type DailyRunner } from './dailyRunner';
 import { onAppForeground } from './foregroundSteps';
 
-export type AppStateName = 'active' | 'inactive' | 'background' | 'unknown' | 'extension';
-
-const onWeb = () => Platform.OS === 'web' && typeof window !== 'undefined' && typeof document !== 'undefined';
-
-function currentState(): AppStateName {
-  const state = AppState.currentState as AppStateName;
-  // The page's AppState knows visibility only; a visible page without focus is "inactive".
-  if (state === 'active' && onWeb() && !document.hasFocus()) return 'inactive';
-  return state;
-}
+export type AppStateName = AppStateStatus;
 
 export function useAppLifecycle(): void {
   // One runner per mounted container: a new mount starts without a day mark.
@@ -26,26 +17,12 @@ export function useAppLifecycle(): void {
 
   useEffect(() => {
     const runDaily = runner.current ?? makeDailyBackgroundRunner();
-    let last = currentState();
+    let last = getAppState();
     if (last === 'active') runDaily();
-    const check = () => {
-      const state = currentState();
+    return addAppStateListener((state) => {
       const previous = last;
       last = state;
       if (state === 'active' && previous !== 'active') void onAppForeground(runDaily);
-    };
-    const subscription = AppState.addEventListener('change', check) as { remove(): void } | undefined;
-    const web = onWeb();
-    if (web) {
-      window.addEventListener('focus', check);
-      window.addEventListener('blur', check);
-    }
-    return () => {
-      subscription?.remove();
-      if (web) {
-        window.removeEventListener('focus', check);
-        window.removeEventListener('blur', check);
-      }
-    };
+    });
   }, []);
 }

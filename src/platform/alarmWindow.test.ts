@@ -62,12 +62,18 @@ describe('the alarm window state', () => {
   });
 });
 
+/** The fresh service modules keep their triggers in memory. */
+async function withTriggerStore() {
+  const { configureNotificationService, createMemoryTriggerStore } = await import('./notifications/setUp');
+  configureNotificationService({ triggers: createMemoryTriggerStore() });
+}
+
 describe('an alarm firing', () => {
   // The page without the browser's notifications: only the page clock and the window state.
   async function page() {
     vi.useFakeTimers({ now: START });
     vi.stubGlobal('document', { visibilityState: 'visible', addEventListener: vi.fn() });
-    (await import('../storage/testing')).storageWith();
+    await withTriggerStore();
     const { notificationService } = await import('./notifications/service.web');
     return { service: notificationService, window: await import('./alarmWindow') };
   }
@@ -124,7 +130,7 @@ describe('an alarm firing', () => {
   });
 
   it('in Node opens nothing by itself', async () => {
-    (await import('../storage/testing')).storageWith();
+    await withTriggerStore();
     const { notificationTestControls } = await import('./notifications/testing');
     const { notificationService } = await import('./notifications');
     const window = await import('./alarmWindow');

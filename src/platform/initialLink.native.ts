@@ -7,6 +7,11 @@ export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/** The phone has no page address; its links come through `getInitialLink`. */
+export function pageAddressParameter(_name: string): string | null {
+  return null;
+}
+
 /** Calls back with each link that arrives while the app runs; gives the remover. */
 export function addLinkListener(listener: Listener): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

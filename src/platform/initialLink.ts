@@ -11,6 +11,11 @@ export function getInitialLink(): Promise<string | null> {
   return Promise.resolve(initial);
 }
 
+/** Off the browser there is no page address to read a parameter from. */
+export function pageAddressParameter(_name: string): string | null {
+  return null;
+}
+
 /** Calls back with each link that arrives while the app runs; gives the remover. */
 export function addLinkListener(listener: Listener): () => void {
   listeners.add(listener);

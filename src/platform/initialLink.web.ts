@@ -15,6 +15,12 @@ export function linkFromPageAddress(path: string, search: string): string | null
   return `${SCHEME}${trimmed}${query === '' ? '' : `?${query}`}`;
 }
 
+/** One parameter of the page address's query; nothing when the address has none of that name. */
+export function pageAddressParameter(name: string): string | null {
+  const location = globalThis.location as Location | undefined;
+  return location ? new URLSearchParams(location.search).get(name) : null;
+}
+
 export function getInitialLink(): Promise<string | null> {
   const location = globalThis.location as Location | undefined;
   return Promise.resolve(location ? linkFromPageAddress(location.pathname, location.search) : null);

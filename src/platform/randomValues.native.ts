@@ -4,3 +4,11 @@ export function installRandomValues(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-get-random-values');
 }
+
+/** `length` bytes from the secure random source, installed first if the entry has not yet done so. */
+export function randomBytes(length: number): Uint8Array {
+  installRandomValues();
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}

@@ -4,3 +4,10 @@ export function installRandomValues(): void {
     throw new Error('This runtime has no crypto.getRandomValues for random record ids');
   }
 }
+
+/** `length` bytes from the runtime's secure random source. */
+export function randomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}

@@ -1,13 +1,21 @@
 // Test support: tests run every layer over an in-memory store of their own.
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import { StillLoadingError, type KeyValueStore, type StoredValue } from '../platform/keyValueStoreTypes';
+import { connectNotificationService } from './notificationTriggers';
 import { installStorageForTests } from './storage';
 
 export type StoredValues = Record<string, StoredValue>;
 
+/** As the entry does once the store is open: the notification service keeps its triggers there. */
+function installForTests<S extends KeyValueStore>(store: S): S {
+  installStorageForTests(store);
+  connectNotificationService();
+  return store;
+}
+
 /** A new in-memory store holding the values, installed as the process's store. */
 export function storageWith(values: StoredValues = {}): MemoryKeyValueStore {
-  const store = installStorageForTests(createMemoryKeyValueStore());
+  const store = installForTests(createMemoryKeyValueStore());
   for (const [key, value] of Object.entries(values)) store.set(key, value);
   return store;
 }
@@ -42,7 +50,7 @@ export function storageLoadingLater(values: StoredValues, deferred: readonly str
     isLoaded: (key) => !pending.has(key),
     load: (keys) => ((keys ?? [...pending]).some((key) => pending.has(key)) ? loaded : Promise.resolve()),
   };
-  installStorageForTests(store);
+  installForTests(store);
   return {
     store,
     finishLoading() {

@@ -2,8 +2,8 @@ import { Archivo_400Regular } from '@expo-google-fonts/archivo/400Regular';
 import { Archivo_500Medium } from '@expo-google-fonts/archivo/500Medium';
 import { Archivo_600SemiBold } from '@expo-google-fonts/archivo/600SemiBold';
 import { Archivo_700Bold } from '@expo-google-fonts/archivo/700Bold';
-import { useFonts } from 'expo-font';
 
+import { useFontsReady } from '../platform/fonts';
 import { fontFamily } from './tokens';
 
 /** The bundled font file of each family name; text styles name the family. */
@@ -16,6 +16,5 @@ export const appFontFiles = {
 
 /** True once the four faces are loaded, or have failed to: the app then draws in the system font. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error != null;
+  return useFontsReady(appFontFiles);
 }

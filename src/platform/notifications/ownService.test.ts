@@ -1,11 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { corruptCopyKey, getItemsFromMMKV } from '../../storage/storageLayer';
-import { storageWith } from '../../storage/testing';
 import { setClockForTests } from '../clock';
-import { clearRecorded, init, recordedEvents } from '../crashReporter';
 import { notificationService } from './index';
-import { NOTIFICATION_SERVICE_TRIGGERS, OwnNotificationService, nextOccurrence } from './ownService';
+import { OwnNotificationService, nextOccurrence } from './ownService';
+import { configureNotificationService, createMemoryTriggerStore, type TriggerStore } from './setUp';
 import { notificationTestControls as controls } from './testing';
 import { EventType, type NotificationEvent, type RepeatFrequency } from './types';
 
@@ -30,13 +28,15 @@ const at = (timestamp: number, repeatFrequency?: RepeatFrequency) =>
   ({ type: 'timestamp', timestamp, repeatFrequency }) as const;
 const types = (events: NotificationEvent[]) => events.map((event) => event.type);
 
-beforeAll(() => init());
+let store: TriggerStore;
+let reported: string[];
 
 beforeEach(() => {
-  storageWith();
+  store = createMemoryTriggerStore();
+  reported = [];
+  configureNotificationService({ triggers: store, report: (origin) => void reported.push(origin) });
   controls.reset();
   setClockForTests(() => START);
-  clearRecorded();
 });
 
 afterEach(() => setClockForTests());
@@ -203,7 +203,7 @@ describe('events', () => {
     await controls.fire('a', { press: true });
 
     expect(seen).toEqual([EventType.DELIVERED]);
-    expect(recordedEvents().filter((e) => e.tags?.origin === 'notificationService:handler')).toHaveLength(2);
+    expect(reported).toEqual(['notificationService:handler', 'notificationService:handler']);
   });
 
   it('gives the initial notification once', async () => {
@@ -230,27 +230,47 @@ describe('settings', () => {
   });
 });
 
-describe('damaged stored triggers', () => {
-  it('read as none, the text kept aside, and scheduling works on', async () => {
-    storageWith({ [NOTIFICATION_SERVICE_TRIGGERS]: '[{"notification":' });
-
-    expect(await notificationService.getTriggerNotifications()).toEqual([]);
-    expect(getItemsFromMMKV(corruptCopyKey(NOTIFICATION_SERVICE_TRIGGERS))).toBe('[{"notification":');
-    await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
-    expect(await notificationService.getTriggerNotificationIds()).toEqual(['a']);
-  });
-
+describe('the kept triggers', () => {
   it('unusable entries are skipped but kept through later writes', async () => {
     const odd = { notification: { id: 'x' }, trigger: { timestamp: 'soon' } };
-    storageWith({ [NOTIFICATION_SERVICE_TRIGGERS]: JSON.stringify([odd, 7]) });
+    store.write([odd, 7]);
 
     await notificationService.createTriggerNotification(alarm('a'), at(START + HOUR));
 
     expect(await notificationService.getTriggerNotificationIds()).toEqual(['a']);
-    expect(JSON.parse(getItemsFromMMKV(NOTIFICATION_SERVICE_TRIGGERS)!)).toEqual([
-      { notification: alarm('a'), trigger: at(START + HOUR) },
-      odd,
-      7,
-    ]);
+    expect(store.read()).toEqual([{ notification: alarm('a'), trigger: at(START + HOUR) }, odd, 7]);
+  });
+
+  it('without a store handed over, scheduling and reading fail and reset does not', async () => {
+    vi.resetModules();
+    const fresh = await import('./service');
+    const { notificationTestControls } = await import('./testing');
+
+    await expect(
+      fresh.notificationService.createTriggerNotification(alarm('a'), at(Date.now() + HOUR)),
+    ).rejects.toThrow('no store for its scheduled triggers');
+    await expect(fresh.notificationService.getTriggerNotifications()).rejects.toThrow('no store');
+    expect(() => notificationTestControls.reset()).not.toThrow();
+  });
+
+  it.each([
+    ['before a reporter is handed over', undefined],
+    [
+      'when the reporter fails',
+      () => {
+        throw new Error('reporter broke');
+      },
+    ],
+  ])('a failure %s stays in the console', async (_, report) => {
+    vi.resetModules();
+    const { configureNotificationService: configure, reportFailure } = await import('./setUp');
+    configure({ report });
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    const error = new Error('handler broke');
+
+    reportFailure('notificationService:handler', error);
+
+    expect(console).toHaveBeenCalledWith('notificationService:handler:', error);
+    console.mockRestore();
   });
 });

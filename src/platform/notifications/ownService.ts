@@ -1,10 +1,8 @@
 // Our own form of the notification service, for the web and for Node. Scheduled triggers live in the
-// key-value store, so they outlast the page; what is shown lives in memory. Nothing fires by itself:
-// the page's clock (or a test) calls `fireDue`.
-import { reportError } from '../../foundation/reporter';
-import { writeList } from '../../storage/listWriter';
-import { readStoredJson, removeItemByType } from '../../storage/storageLayer';
+// store the app hands over at set-up, so they outlast the page; what is shown lives in memory. Nothing
+// fires by itself: the page's clock (or a test) calls `fireDue`.
 import { now } from '../clock';
+import { reportFailure, triggerStore } from './setUp';
 import type {
   ChannelSettings,
   DisplayedNotification,
@@ -23,7 +21,6 @@ import type {
 } from './types';
 import { EventType } from './types';
 
-export const NOTIFICATION_SERVICE_TRIGGERS = 'NOTIFICATION_SERVICE_TRIGGERS';
 export const ALARM_LIMIT_MESSAGE = 'Maximum limit of concurrent alarms';
 
 const HOUR = 3600_000;
@@ -159,9 +156,9 @@ export class OwnNotificationService implements NotificationService {
     this.foregroundServiceId = undefined;
     this.emitted.length = 0;
     try {
-      removeItemByType(NOTIFICATION_SERVICE_TRIGGERS);
+      triggerStore().clear();
     } catch {
-      // no store installed yet: nothing is scheduled anywhere
+      // no store handed over yet: nothing is scheduled anywhere
     }
   }
 
@@ -225,7 +222,7 @@ export class OwnNotificationService implements NotificationService {
     try {
       this.host.delivered?.(copy(notification), triggered, entry.trigger.timestamp);
     } catch (error) {
-      reportError('notificationService:delivered', error);
+      reportFailure('notificationService:delivered', error);
     }
     await this.emit(EventType.DELIVERED, { notification: copy(notification), triggered_date: triggered });
   }
@@ -245,7 +242,7 @@ export class OwnNotificationService implements NotificationService {
         try {
           await handler(event);
         } catch (error) {
-          reportError('notificationService:handler', error);
+          reportFailure('notificationService:handler', error);
         }
       }),
     );
@@ -297,7 +294,7 @@ export class OwnNotificationService implements NotificationService {
       });
       if (close) this.closers.set(notification.id, close);
     } catch (error) {
-      reportError('notificationService:show', error);
+      reportFailure('notificationService:show', error);
     }
   }
 
@@ -335,7 +332,7 @@ export class OwnNotificationService implements NotificationService {
   // ---- scheduled triggers ----
 
   private readStored(): Stored {
-    const list = readStoredJson<unknown[]>(NOTIFICATION_SERVICE_TRIGGERS, 'array', []);
+    const list = triggerStore().read();
     const triggers: TriggerNotification[] = [];
     const unknown: unknown[] = [];
     // Entries we cannot use are kept as they are, never dropped by a later write.
@@ -344,9 +341,8 @@ export class OwnNotificationService implements NotificationService {
   }
 
   private writeStored({ triggers, unknown }: Stored) {
-    // Kept as the parsed value too, and unchanged entries keep their text: a pool rebuild writes this
-    // list a few hundred times.
-    writeList(NOTIFICATION_SERVICE_TRIGGERS, [...triggers, ...unknown], false);
+    // A pool rebuild writes this list a few hundred times: the store keeps it cheap to write again.
+    triggerStore().write([...triggers, ...unknown]);
     this.host.triggersChanged?.();
   }
 
@@ -408,7 +404,7 @@ export class OwnNotificationService implements NotificationService {
     try {
       await this.host.requestPermission?.();
     } catch (error) {
-      reportError('notificationService:requestPermission', error);
+      reportFailure('notificationService:requestPermission', error);
     }
     return copy(this.settings);
   }
@@ -445,10 +441,10 @@ export class OwnNotificationService implements NotificationService {
     if (!runner) return;
     try {
       runner(copy(notification)).catch((error: unknown) =>
-        reportError('notificationService:foregroundService', error),
+        reportFailure('notificationService:foregroundService', error),
       );
     } catch (error) {
-      reportError('notificationService:foregroundService', error);
+      reportFailure('notificationService:foregroundService', error);
     }
   }
 

@@ -42,7 +42,8 @@ afterEach(() => {
 
 // A fresh page: its own modules, store and clock (the real one, under fake timers).
 async function pageService() {
-  (await import('../../storage/testing')).storageWith();
+  const { configureNotificationService, createMemoryTriggerStore } = await import('./setUp');
+  configureNotificationService({ triggers: createMemoryTriggerStore() });
   return (await import('./service.web')).notificationService;
 }
 

@@ -1,9 +1,9 @@
 // The page's form: our own service, with a clock that fires due triggers while the page is open and
 // the browser's notifications when the user has allowed them.
-import { reportError } from '../../foundation/reporter';
 import { openAlarmWindow, opensAlarmWindow } from '../alarmWindow';
 import { now } from '../clock';
 import { OwnNotificationService, type NotificationHost } from './ownService';
+import { reportFailure } from './setUp';
 import type { Notification } from './types';
 
 // A sleeping tab or computer can overshoot a long timer; looking again this often catches up.
@@ -42,7 +42,7 @@ function rearm() {
   try {
     next = service.nextDueTime();
   } catch (error) {
-    reportError('notificationService:clock', error);
+    reportFailure('notificationService:clock', error);
   }
   if (next === undefined) return;
   const wait = Math.min(Math.max(next - now(), 0), LONGEST_WAIT);
@@ -53,7 +53,7 @@ function tick() {
   timer = undefined;
   service
     .fireDue()
-    .catch((error: unknown) => reportError('notificationService:clock', error))
+    .catch((error: unknown) => reportFailure('notificationService:clock', error))
     .finally(rearm);
 }
 

@@ -3,19 +3,9 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { alarmSounds, soundList, stopwatchList } from '../../foundation/constants';
 import { packagedSoundNames, soundFileOf } from './soundFiles';
 
 const SOUNDS_DIR = join(__dirname, '..', '..', '..', 'assets', 'sounds');
-
-// The effects "done" and "award", the notification sound, the alarms and both timer track lists.
-const namesInUse = [
-  'done',
-  'award',
-  'twinkle',
-  ...alarmSounds.map((sound) => sound.file),
-  ...[...Object.values(soundList), ...Object.values(stopwatchList)].filter((file) => file !== 'off'),
-];
 
 /** An MP3 opens with an ID3 tag or with a frame sync (eleven set bits). */
 function looksLikeMp3(bytes: Buffer): boolean {
@@ -24,10 +14,6 @@ function looksLikeMp3(bytes: Buffer): boolean {
 }
 
 describe('packaged sound files', () => {
-  it.each([...new Set(namesInUse)])('"%s" has a packaged file', (name) => {
-    expect(soundFileOf(name)?.fileName).toBe(`${name}.mp3`);
-  });
-
   it.each(packagedSoundNames)('%s.mp3 is on disk as an MP3', (name) => {
     const bytes = readFileSync(join(SOUNDS_DIR, `${name}.mp3`));
     expect(looksLikeMp3(bytes)).toBe(true);

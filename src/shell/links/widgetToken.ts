@@ -1,3 +1,4 @@
+import { randomBytes } from '../../platform/randomValues';
 import { getItemByType, setItemByType } from '../../storage/storageLayer';
 
 // Our own widgets and notifications add this per-install secret to their links, so their taps log
@@ -11,9 +12,7 @@ const TOKEN_BYTES = 32;
 const TOKEN_FORM = /^[0-9a-f]{64}$/;
 
 function newToken(): string {
-  const bytes = new Uint8Array(TOKEN_BYTES);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(TOKEN_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function storedToken(): string | undefined {

@@ -5,6 +5,7 @@ import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppSelector } from '../../../foundation/hooks';
+import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { getCustomOrderList, setCustomOrderList } from '../../../storage/preferences';
 import type { DayKey, Habit, Task } from '../../model/types';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
@@ -53,15 +54,7 @@ type Dropped = { source: readonly ActivityItem[]; order: ActivityItem[] };
  */
 function useSettled(): boolean {
   const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-    if (idle) {
-      const handle = idle(() => setSettled(true));
-      return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => runWhenIdle(() => setSettled(true), SETTLE_MS), []);
   return settled;
 }
 

@@ -1,2 +1,0 @@
-import { playEffectSound } from '../../notifications/soundPlayback';
-void playEffectSound('done');
