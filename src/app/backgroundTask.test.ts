@@ -260,7 +260,13 @@ describe('preFillStreaks', () => {
 
   it.each([
     ['a timer of exactly its 30 minutes', timer(1_800_000), [TODAY]],
-    ['a timer run longer than 30 minutes', timer(1_800_001), []],
+    ['a timer run longer than its 30 minutes', timer(1_800_001), [TODAY]],
+    ['a timer run short of its 30 minutes', timer(1_799_999), []],
+    [
+      'a count without a goal',
+      makeHabit({ progressType: 1, userActivity: { '01/06/2025': 0, '02/06/2025': 3 } }),
+      ['01/06/2025', '02/06/2025'],
+    ],
     [
       'a count below 5 under "less_than"',
       makeHabit({

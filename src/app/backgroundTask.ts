@@ -3,14 +3,13 @@ import { processRecurringTransactionsOnAppOpen } from '../finance/model/recurrin
 import { findStreak } from '../habits/model/badgeTrigger';
 import { updateHabitsInReducer, addHabitAchivementByStreak } from '../habits/model/habitSlice';
 import { addAllHabit, getHabitAchivements } from '../habits/model/habitStore';
-import { goalNumber, isChecklistCompleted, isStopwatchCompleted } from '../habits/model/habitRules';
-import { getConversion } from '../habits/model/historyMerge';
+import { isEntryCompleted } from '../habits/model/habitRules';
 import { getAllTask, getHabitList, getRecurringTaskList } from '../habits/model/listReads';
 import { addAllRecurringTask } from '../habits/model/recurringTaskStore';
 import { updateRecurringTasksInReducer } from '../habits/model/recurringTaskSlice';
 import { addAllTask } from '../habits/model/taskStore';
 import { updateTasksInReducer } from '../habits/model/taskSlice';
-import type { DayKey, DayValue, Habit, RecurringTask, Task } from '../habits/model/types';
+import type { DayKey, Habit, RecurringTask, Task } from '../habits/model/types';
 import { appModules } from '../modules/registry';
 import {
   backgroundRunner,
@@ -40,7 +39,7 @@ import * as K from '../storage/storageKeys';
 import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
 import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { updateAutoBackupInProgress } from '../common/commonSlice';
-import { dayStatus, progressType } from '../foundation/constants';
+import { progressType } from '../foundation/constants';
 import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
 import { helper } from '../common/helpers';
 import { t } from '../foundation/i18n';
@@ -304,66 +303,12 @@ export async function runForStreakChallenge(): Promise<void> {
   }
 }
 
-function entryNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-function countDone(habit: Habit, entry: DayValue): boolean {
-  const value = entryNumber(entry);
-  const goal = Number(habit.goal);
-  if (!Number.isFinite(value) || !Number.isFinite(goal)) return false;
-  switch (habit.goalCondition) {
-    case 'less_than':
-      return value < goal;
-    case 'exactly':
-      return value === goal;
-    default:
-      // A missing or unknown condition reads as the record's default, "at least".
-      return value >= goal;
-  }
-}
-
-function timerGoalMilliseconds(habit: Habit): number {
-  const unit = typeof habit.timerGoalType === 'string' ? habit.timerGoalType.toLowerCase() : '';
-  const factor = unit === 'hours' ? 3_600_000 : unit === 'seconds' ? 1000 : 60_000;
-  return Number(habit.timerGoal) * factor;
-}
-
-function timerDone(habit: Habit, entry: DayValue): boolean {
-  if (!isRecord(entry) || entry.value === undefined || entry.value === null) return false;
-  const value = entryNumber(entry.value);
-  if (!Number.isFinite(value)) return false;
-  // Without a timer goal only a run of exactly the timer's length counts.
-  if (goalNumber(habit.timerGoal) === undefined) return value === getConversion(habit);
-  const goal = timerGoalMilliseconds(habit);
-  return habit.timerGoalCondition === 'exactly' ? value === goal : value >= goal;
-}
-
-function dayCounts(habit: Habit, entry: DayValue): boolean {
-  switch (Number(habit.progressType)) {
-    case progressType.boolean:
-      return entry === dayStatus.completed;
-    case progressType.integer:
-      return countDone(habit, entry);
-    case progressType.checklist:
-      return Array.isArray(entry) && entry.length > 0 && isChecklistCompleted(habit, entry.length);
-    case progressType.timer:
-      return timerDone(habit, entry);
-    case progressType.stopwatch:
-      return isStopwatchCompleted(habit, entry);
-    default:
-      return false;
-  }
-}
-
 /** The days of a habit's history that count as done, earliest first. */
 function doneDays(habit: Habit): DayKey[] {
   const dated: { day: DayKey; n: number }[] = [];
   for (const [day, entry] of Object.entries(habit.userActivity ?? {})) {
     const n = dayNumberOf(day);
-    if (n !== undefined && entry !== undefined && dayCounts(habit, entry)) dated.push({ day, n });
+    if (n !== undefined && isEntryCompleted(habit, entry)) dated.push({ day, n });
   }
   dated.sort((a, b) => a.n - b.n);
   return dated.map(({ day }) => day);

@@ -3,18 +3,12 @@
 // rules, so the Today list, the habit cards, the calendars and the statistics never disagree.
 
 import type { SortDirection, SortField, SortingOptions } from '../foundation/constants';
-import { dayStatus, progressType } from '../foundation/constants';
+import { progressType } from '../foundation/constants';
 import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf } from '../foundation/dayKeys';
 import { convertToTime } from '../foundation/localisation/timeFormatting';
-import { unitMilliseconds, getConversion } from '../habits/model/historyMerge';
-import {
-  getTimerGoalConversion,
-  isEntryCompleted,
-  isScheduledDayNumber,
-  nTimesPeriod,
-  stopwatchSessionCount,
-  stopwatchSessionTimestamp,
-} from '../habits/model/habitRules';
+import { unitMilliseconds } from '../habits/model/historyMerge';
+import { isEntryCompleted, isScheduledDayNumber, nTimesPeriod } from '../habits/model/habitRules';
+import { progressKindOf } from '../habits/model/progressKinds';
 import {
   getStreaksByType,
   habitStreakRuns,
@@ -81,12 +75,6 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function goalValue(text: unknown): number | undefined {
-  if (text === undefined || text === null || text === '' || text === '0') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) && n > 0 ? n : undefined;
-}
-
 // Due records.
 
 function isPeriodHabit(habit: Habit): boolean {
@@ -109,51 +97,21 @@ function taskDue(task: Task, n: number): boolean {
 
 // State and progress of a record on the day.
 
-function entryProgress(habit: Habit, entry: DayValue | undefined): number {
-  if (entry === undefined || entry === null) return 0;
-  switch (Number(habit.progressType)) {
-    case progressType.integer: {
-      const goal = goalValue(habit.goal);
-      if (!goal) return 0;
-      const value = numberOf(entry);
-      return habit.goalCondition === 'less_than' ? 0 : Math.min(1, value / goal);
-    }
-    case progressType.checklist: {
-      const ticked = Array.isArray(entry) ? entry.length : 0;
-      const goal =
-        goalValue(habit.checkListGoal) ?? (Array.isArray(habit.checkList) ? habit.checkList.length : 0);
-      return goal > 0 ? Math.min(1, ticked / goal) : 0;
-    }
-    case progressType.timer: {
-      const value = isRecord(entry) ? numberOf(entry.value) : 0;
-      const goal = getTimerGoalConversion(habit);
-      return goal && goal > 0 ? Math.min(1, value / goal) : 0;
-    }
-    case progressType.stopwatch: {
-      if (habit.stopwatchTrackingMode === 'sessions') {
-        const goal = goalValue(habit.sessionCountGoal) ?? 1;
-        return Math.min(1, stopwatchSessionCount(entry) / goal);
-      }
-      const goal = getConversion(habit);
-      const total = stopwatchSessionTimestamp(entry);
-      return goal && goal > 0 ? Math.min(1, total / goal) : total > 0 ? 1 : 0;
-    }
-    default:
-      return 0;
-  }
-}
-
 function habitState(habit: Habit, day: DayKey): { status: number; progress: number } {
   const entry = habit.userActivity?.[day];
   if (entry === undefined || entry === null) return { status: todayStatus.open, progress: 0 };
-  if (Number(habit.progressType) === progressType.boolean) {
-    const value = Number(entry);
-    if (value === dayStatus.completed) return { status: todayStatus.done, progress: 1 };
-    if (value === dayStatus.failed) return { status: todayStatus.missed, progress: 0 };
-    return { status: todayStatus.skipped, progress: 0 };
+  const kind = progressKindOf(habit.progressType);
+  // The list keeps any shown day open until it is done; only a done-or-not day says failed or skipped.
+  switch (kind?.status(habit, entry, true)) {
+    case 'completed':
+      return { status: todayStatus.done, progress: 1 };
+    case 'failed':
+      return { status: todayStatus.missed, progress: 0 };
+    case 'skipped':
+      return { status: todayStatus.skipped, progress: 0 };
+    default:
+      return { status: todayStatus.partial, progress: kind ? kind.share(habit, entry) : 0 };
   }
-  if (isEntryCompleted(habit, entry)) return { status: todayStatus.done, progress: 1 };
-  return { status: todayStatus.partial, progress: entryProgress(habit, entry) };
 }
 
 function taskState(task: Task): { status: number; progress: number } {
@@ -415,33 +373,15 @@ function isTimeKind(habit: Habit): boolean {
   return kind === progressType.timer || kind === progressType.stopwatch;
 }
 
-/** What one day adds towards a period goal: completed days, counts, ticked items or milliseconds. */
-function dayAmount(habit: Habit, entry: DayValue | undefined): number {
-  if (entry === undefined || entry === null) return 0;
-  switch (Number(habit.progressType)) {
-    case progressType.boolean:
-      return Number(entry) === dayStatus.completed ? 1 : 0;
-    case progressType.integer:
-      return numberOf(entry);
-    case progressType.checklist:
-      return Array.isArray(entry) ? entry.length : 0;
-    case progressType.timer:
-      return isRecord(entry) ? numberOf(entry.value) : 0;
-    case progressType.stopwatch:
-      return stopwatchSessionTimestamp(entry);
-    default:
-      return 0;
-  }
-}
-
 function periodTotal(habit: Habit, range: [number, number] | undefined): number {
   const history = habit.userActivity;
   if (!isRecord(history)) return 0;
+  const kind = progressKindOf(habit.progressType);
   let total = 0;
   for (const key of Object.keys(history)) {
     const n = dayNumberOf(key);
     if (n === undefined || (range && (n < range[0] || n > range[1]))) continue;
-    total += dayAmount(habit, history[key] as DayValue);
+    total += kind?.periodAmount(habit, history[key] as DayValue) ?? 0;
   }
   return total;
 }
@@ -451,27 +391,20 @@ function targetText(habit: Habit, amount: number, unitLabel?: string): string {
   return unitLabel ? `${amount} ${unitLabel}` : String(amount);
 }
 
+/** The day's target as the completion badge shows it; nothing without a target. */
 function dayGoalTarget(habit: Habit): string | undefined {
-  switch (Number(habit.progressType)) {
-    case progressType.integer: {
-      const goal = goalValue(habit.goal);
-      return goal === undefined ? undefined : targetText(habit, goal, habit.unit || undefined);
-    }
-    case progressType.checklist: {
-      const items = Array.isArray(habit.checkList) ? habit.checkList.length : 0;
-      const goal = goalValue(habit.checkListGoal) ?? items;
-      return goal > 0 ? `${goal}/${items}` : undefined;
-    }
-    case progressType.timer: {
-      const goal = getTimerGoalConversion(habit);
-      return goal ? convertToTime(goal) : undefined;
-    }
+  const kind = progressKindOf(habit.progressType);
+  const target = kind?.target(habit);
+  if (!kind || target === undefined) return undefined;
+  switch (kind.type) {
+    case progressType.integer:
+      return targetText(habit, target, habit.unit || undefined);
+    case progressType.checklist:
+      return `${target}/${Array.isArray(habit.checkList) ? habit.checkList.length : 0}`;
+    case progressType.timer:
+      return convertToTime(target);
     case progressType.stopwatch:
-      if (habit.stopwatchTrackingMode === 'sessions') {
-        const goal = goalValue(habit.sessionCountGoal);
-        return goal === undefined ? undefined : String(goal);
-      }
-      return getConversion(habit) ? convertToTime(getConversion(habit)) : undefined;
+      return habit.stopwatchTrackingMode === 'sessions' ? String(target) : convertToTime(target);
     default:
       return undefined;
   }

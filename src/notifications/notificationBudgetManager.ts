@@ -1,10 +1,11 @@
 // The reminder pool: every rebalance cancels what the scheduler owns and books bills, moods and the
 // native candidates afresh inside one budget of trigger notifications the platform can hold.
 
-import { primary } from '../foundation/constants';
+import { primary, progressType } from '../foundation/constants';
 import { dayKeyOf, localDayNumber } from '../foundation/dayKeys';
 import { t } from '../foundation/i18n';
 import { reportError, reportMessage } from '../foundation/reporter';
+import { progressKindOf } from '../habits/model/progressKinds';
 import { appModules } from '../modules/registry';
 import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
@@ -107,6 +108,11 @@ function wholeNumber(value: unknown, fallback: number): number {
   return Number.isFinite(number) ? Math.trunc(number) : fallback;
 }
 
+/** The habit progress kind of an entry's field, read as a whole number (0 when absent). */
+function kindOf(value: unknown) {
+  return progressKindOf(wholeNumber(value, 0))?.type;
+}
+
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -205,17 +211,17 @@ function reminderActions(entry: PoolNotification): NotificationAction[] {
       ? [action(ACTION.DONE_TASK, true), dismiss]
       : [action(ACTION.DONE), dismiss];
   }
-  switch (wholeNumber(entry.progressType, 0)) {
-    case 1:
+  switch (kindOf(entry.progressType)) {
+    case progressType.integer:
       return [action(ACTION.DONE_INTEGER, true), dismiss];
-    case 2:
+    case progressType.checklist:
       return [
         action(entry.source === 'recurring_task' ? ACTION.DONE_RECURRING_TASK : ACTION.DONE_HABIT, true),
         dismiss,
       ];
-    case 3:
+    case progressType.timer:
       return [action(ACTION.DONE_HABIT_TIMER, true), dismiss];
-    case 4:
+    case progressType.stopwatch:
       return [action(ACTION.DONE_HABIT_STOPWATCH, true), dismiss];
     default:
       return [action(ACTION.DONE), dismiss];
@@ -260,16 +266,16 @@ function appleCategory(entry: PoolNotification): string | undefined {
     return entry.hasChecklist === '1' ? APPLE_CATEGORY.DONE_TASK : APPLE_CATEGORY.DONE;
   if (entry.source !== 'habit' && entry.source !== 'recurring_task') return undefined;
   const progress = present(entry.progressType) ? entry.progressType : entry.dataPayload?.progressType;
-  switch (wholeNumber(progress, 0)) {
-    case 1:
+  switch (kindOf(progress)) {
+    case progressType.integer:
       return APPLE_CATEGORY.DONE_INTEGER;
-    case 2:
+    case progressType.checklist:
       return entry.source === 'recurring_task'
         ? APPLE_CATEGORY.DONE_RECURRING_TASK
         : APPLE_CATEGORY.DONE_HABIT;
-    case 3:
+    case progressType.timer:
       return APPLE_CATEGORY.DONE_HABIT_TIMER;
-    case 4:
+    case progressType.stopwatch:
       return APPLE_CATEGORY.DONE_HABIT_STOPWATCH;
     default:
       return APPLE_CATEGORY.DONE;

@@ -2,7 +2,7 @@
 // failed and skipped days. Pure functions of the record, the day and (where said) the clock; every
 // day comparison goes through day numbers so the loops below do no date-object work.
 
-import { longWeekDays, progressType } from '../../foundation/constants';
+import { longWeekDays } from '../../foundation/constants';
 import {
   civilFromDayNumber,
   dayKeyOf,
@@ -14,23 +14,20 @@ import {
   yearRangeOf,
 } from '../../foundation/dayKeys';
 import { verifyRepeatDay } from './verifyRepeatDay';
-import { getConversion, unitMilliseconds } from './historyMerge';
+import { progressKindOf } from './progressKinds';
 import type { DayKey, DayValue, Habit } from './types';
 
-/** A user-typed goal as a number; nothing when it is unset (absent, empty or zero). */
-export function goalNumber(text: unknown): number | undefined {
-  if (text === undefined || text === null) return undefined;
-  if (typeof text === 'string' && text.trim() === '') return undefined;
-  const value = Number(text);
-  return value === 0 ? undefined : value;
-}
-
-/** A count entry (a number or numeric text) as a number; NaN for anything else. */
-function entryNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
+export {
+  getTimerGoalConversion,
+  goalNumber,
+  hasStopwatchGoal,
+  isChecklistCompleted,
+  isStopwatchCompleted,
+  isStopwatchSession,
+  isTimerCompleted,
+  stopwatchSessionCount,
+  stopwatchSessionTimestamp,
+} from './progressKinds';
 
 type History = Record<DayKey, DayValue>;
 
@@ -42,10 +39,6 @@ function historyOf(habit: Habit): History | undefined {
 function entryOf(habit: Habit, day: DayKey): DayValue | undefined {
   const history = historyOf(habit);
   return history && Object.prototype.hasOwnProperty.call(history, day) ? history[day] : undefined;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Schedule.
@@ -115,124 +108,12 @@ export function verifyHabitCopy(habit: Habit, today: DayKey, day: DayKey): boole
   return n !== undefined && last !== undefined && n <= last && isScheduledDayNumber(habit, n);
 }
 
-// Goals.
-
-export function isChecklistCompleted(habit: Habit, tickedCount: number): boolean {
-  const target = goalNumber(habit.checkListGoal);
-  if (target === undefined) {
-    return tickedCount === (Array.isArray(habit.checkList) ? habit.checkList.length : 0);
-  }
-  return habit.goalCondition === 'exactly' ? tickedCount === target : tickedCount >= target;
-}
-
-function timerGoalMilliseconds(habit: Habit): number {
-  const unit = typeof habit.timerGoalType === 'string' ? habit.timerGoalType.toLowerCase() : undefined;
-  return Number(habit.timerGoal) * unitMilliseconds(unit);
-}
-
-export function isTimerCompleted(habit: Habit, ms: number): boolean {
-  if (goalNumber(habit.timerGoal) === undefined) {
-    const length = getConversion(habit);
-    return length !== undefined && ms >= length;
-  }
-  const goal = timerGoalMilliseconds(habit);
-  return habit.timerGoalCondition === 'exactly' ? ms === goal : ms >= goal;
-}
-
-/** A timer habit's goal in milliseconds: the set timer goal, else the timer's length. */
-export function getTimerGoalConversion(habit: Habit): number | undefined {
-  const { timerGoal } = habit;
-  if (timerGoal !== undefined && timerGoal !== null && timerGoal !== '') {
-    const goal = timerGoalMilliseconds(habit);
-    return Number.isFinite(goal) ? goal : undefined;
-  }
-  return getConversion(habit);
-}
-
-export function isStopwatchSession(value: unknown): boolean {
-  return isPlainObject(value);
-}
-
-export function stopwatchSessionCount(sessions?: unknown): number {
-  if (!isPlainObject(sessions)) return 0;
-  let count = 0;
-  for (const key in sessions) {
-    if (Object.prototype.hasOwnProperty.call(sessions, key) && isPlainObject(sessions[key])) count++;
-  }
-  return count;
-}
-
-/** Total milliseconds of the sessions; a length that is not a finite number adds nothing. */
-export function stopwatchSessionTimestamp(sessions?: unknown): number {
-  if (!isPlainObject(sessions)) return 0;
-  let total = 0;
-  for (const key in sessions) {
-    if (!Object.prototype.hasOwnProperty.call(sessions, key)) continue;
-    const session = sessions[key];
-    if (!isPlainObject(session)) continue;
-    const { timestamp } = session;
-    if (typeof timestamp === 'number' && Number.isFinite(timestamp)) total += timestamp;
-  }
-  return total;
-}
-
-function isSessionsMode(habit: Habit): boolean {
-  return habit.stopwatchTrackingMode === 'sessions';
-}
-
-export function hasStopwatchGoal(habit: Habit): boolean {
-  return isSessionsMode(habit)
-    ? goalNumber(habit.sessionCountGoal) !== undefined
-    : goalNumber(habit.timeDuration) !== undefined;
-}
-
-export function isStopwatchCompleted(habit: Habit, sessions: unknown = {}): boolean {
-  if (isSessionsMode(habit)) {
-    const count = stopwatchSessionCount(sessions);
-    const goal = goalNumber(habit.sessionCountGoal);
-    if (goal === undefined) return count >= 1;
-    return habit.sessionCountCondition === 'exactly' ? count === goal : count >= goal;
-  }
-  const total = stopwatchSessionTimestamp(sessions);
-  if (goalNumber(habit.timeDuration) === undefined) return total > 0;
-  const length = getConversion(habit);
-  if (length === undefined) return false;
-  return habit.stopwatchGoalCondition === 'exactly' ? total === length : total >= length;
-}
-
-function isCountCompleted(habit: Habit, entry: unknown): boolean {
-  const goal = habit.goal === undefined || habit.goal === null || habit.goal === '' ? 0 : Number(habit.goal);
-  const value = entryNumber(entry);
-  switch (habit.goalCondition) {
-    case 'less_than':
-      return value < goal;
-    case 'exactly':
-      return value === goal;
-    default:
-      // A missing or unknown condition reads as the record's default, "at least".
-      return value >= goal;
-  }
-}
+// Goals: each progress kind's rules live in its table.
 
 /** Whether a logged entry completes the day's goal; nothing logged never does. */
 export function isEntryCompleted(habit: Habit, entry: DayValue | undefined): boolean {
   if (entry === undefined) return false;
-  switch (Number(habit.progressType)) {
-    case progressType.boolean:
-      return entry === 0;
-    case progressType.integer:
-      return isCountCompleted(habit, entry);
-    case progressType.checklist:
-      return Array.isArray(entry) && entry.length > 0 && isChecklistCompleted(habit, entry.length);
-    case progressType.timer: {
-      if (!isPlainObject(entry) || entry.value === undefined || entry.value === null) return false;
-      return isTimerCompleted(habit, entryNumber(entry.value));
-    }
-    case progressType.stopwatch:
-      return isStopwatchCompleted(habit, entry);
-    default:
-      return false;
-  }
+  return progressKindOf(habit.progressType)?.isDone(habit, entry) ?? false;
 }
 
 /** Whether the day's entry completes the goal. */
@@ -341,27 +222,6 @@ const OWN_SCHEDULE = new Set([
   'specific_days_of_the_year',
 ]);
 
-/** Whether an entry on a day other than today counts as failed (it did not complete). */
-function isEntryFailed(habit: Habit, entry: DayValue | undefined, isToday: boolean): boolean {
-  if (entry === undefined || entry === null) return false;
-  switch (Number(habit.progressType)) {
-    case progressType.boolean:
-      return entry === 1;
-    case progressType.integer:
-      return !isToday;
-    case progressType.checklist:
-      return !isToday && Array.isArray(entry) && entry.length > 0;
-    case progressType.timer:
-      return !isToday && isPlainObject(entry) && entry.value !== undefined && entry.value !== null;
-    case progressType.stopwatch: {
-      if (isToday || !hasStopwatchGoal(habit)) return false;
-      return isSessionsMode(habit) ? stopwatchSessionCount(entry) > 0 : stopwatchSessionTimestamp(entry) > 0;
-    }
-    default:
-      return false;
-  }
-}
-
 /**
  * The habit's scheduled days up to today, split into completed, failed and skipped, with the number
  * of scheduled days so far and whether today is still open.
@@ -384,15 +244,17 @@ export function getAllDates(habit: Habit, now: Date = new Date()): AllDates {
   const last = Math.min(end ?? yearRangeOf(today)[1], today);
   const ownSchedule = OWN_SCHEDULE.has(habit.dayType);
   const history = historyOf(habit) ?? {};
+  const kind = progressKindOf(habit.progressType);
   for (let n = start; n <= last; n++) {
     if (ownSchedule && !matchesScheduleKind(habit, n)) continue;
     result.count++;
     const isToday = n === today;
     const key = dayKeyOf(n);
     const entry = history[key];
-    if (isEntryCompleted(habit, entry)) {
+    const status = entry === undefined || !kind ? undefined : kind.status(habit, entry, isToday);
+    if (status === 'completed') {
       result.completed.push(key);
-    } else if (isEntryFailed(habit, entry, isToday)) {
+    } else if (status === 'failed') {
       result.failed.push(key);
     } else if (isToday) {
       result.isCurrent = true;

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { succeeded } from '../../../foundation/actionResults';
+import { progressType } from '../../../foundation/constants';
 import { playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -13,8 +14,8 @@ import { startVibration } from '../../../storage/preferences';
 import { CheckListBadgeModal, MoodBadge } from '../badges';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
-import { isChecklistCompleted } from '../../model/habitRules';
 import { findStored, withoutChecklistItem } from '../../model/historyMerge';
+import { progressKinds } from '../../model/progressKinds';
 import type { ChecklistChange, ChecklistItem, DayKey, DayValue, Habit } from '../../model/types';
 import { CheckList } from './CheckList';
 
@@ -54,7 +55,7 @@ function toggledHistory(history: History | undefined, day: DayKey, itemId: strin
 
 function dayDone(habit: Habit, day: DayKey): boolean {
   const ticks = historyOf(habit)?.[day];
-  return Array.isArray(ticks) && ticks.length > 0 && isChecklistCompleted(habit, ticks.length);
+  return ticks !== undefined && progressKinds[progressType.checklist].isDone(habit, ticks);
 }
 
 function itemsOf(habit: Habit): ChecklistItem[] {

@@ -12,14 +12,9 @@ import {
   parseReminderTime,
   type Lookup,
 } from '../../../foundation/localisation/timeFormatting';
-import {
-  getTimerGoalConversion,
-  goalNumber,
-  stopwatchSessionCount,
-  stopwatchSessionTimestamp,
-} from '../../model/habitRules';
-import { getConversion } from '../../model/historyMerge';
-import type { DayKey, Habit, Task } from '../../model/types';
+import { goalNumber, stopwatchSessionCount, stopwatchSessionTimestamp } from '../../model/habitRules';
+import { progressKinds } from '../../model/progressKinds';
+import type { DayKey, DayValue, Habit, Task } from '../../model/types';
 
 export type ActivityBadge = { label: string; icon?: string };
 
@@ -41,10 +36,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Whole percent of part against whole, capped at 100; 0 when there is no whole to measure against. */
-function percent(part: number, whole: number | undefined): string {
-  if (whole === undefined || !Number.isFinite(whole) || whole <= 0 || !Number.isFinite(part)) return '0%';
-  return `${Math.min(100, Math.max(0, Math.floor((part / whole) * 100)))}%`;
+/** The day's progress share as a whole percent. */
+function percent(share: number): string {
+  return `${Math.max(0, Math.floor(share * 100))}%`;
 }
 
 function listLength(value: unknown): number {
@@ -56,7 +50,7 @@ function finiteNumber(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-function entryOf(item: Habit, day: DayKey): unknown {
+function entryOf(item: Habit, day: DayKey): DayValue | undefined {
   const history = item.userActivity;
   return isRecord(history) && Object.prototype.hasOwnProperty.call(history, day) ? history[day] : undefined;
 }
@@ -74,13 +68,14 @@ function dayLabel(day: DayKey, language: string): string {
 
 function timerBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
   const badges: ActivityBadge[] = [];
+  const kind = progressKinds[progressType.timer];
   const entry = entryOf(item, day);
-  const logged = isRecord(entry) ? finiteNumber(entry.value) : 0;
+  const logged = kind.amount(item, entry);
   const byTimerGoal = goalNumber(item.timerGoal) !== undefined;
   const goal = byTimerGoal ? item.timerGoal : item.timeDuration;
   const unit = (byTimerGoal ? item.timerGoalType : item.timeDurationType) || 'Minutes';
   if (goalNumber(goal) !== undefined) {
-    badges.push({ label: percent(logged, byTimerGoal ? getTimerGoalConversion(item) : getConversion(item)) });
+    badges.push({ label: percent(kind.share(item, entry)) });
     badges.push({ label: `${formatTimeShort(logged, t)} / ${formatGoalShort(goal, unit, t)}` });
   } else if (logged > 0) {
     badges.push({ label: formatTimeShort(logged, t) });
@@ -99,6 +94,7 @@ function sessionsWord(count: number, t: Lookup): string {
 function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
   const badges: ActivityBadge[] = [];
   const sessions = entryOf(item, day);
+  const share = percent(progressKinds[progressType.stopwatch].share(item, sessions));
   const total = stopwatchSessionTimestamp(sessions);
   const count = stopwatchSessionCount(sessions);
   const totalBadge = () => {
@@ -113,7 +109,7 @@ function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
       totalBadge();
       countBadge();
     } else {
-      badges.push({ label: percent(count, goal) });
+      badges.push({ label: share });
       totalBadge();
       badges.push({ label: `${count}/${String(item.sessionCountGoal)} ${sessionsWord(goal, t)}` });
     }
@@ -124,7 +120,7 @@ function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
     countBadge();
     return badges;
   }
-  badges.push({ label: percent(total, getConversion(item)) });
+  badges.push({ label: share });
   badges.push({
     label: `${formatTimeShort(total, t)} / ${formatGoalShort(item.timeDuration, item.timeDurationType, t)}`,
   });
@@ -135,9 +131,12 @@ function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
 function checklistBadges(item: Habit, day: DayKey): ActivityBadge[] {
   const length = listLength(item.checkList);
   if (length === 0) return [];
-  const ticked = listLength(entryOf(item, day));
+  const kind = progressKinds[progressType.checklist];
+  const entry = entryOf(item, day);
+  const ticked = kind.amount(item, entry);
+  // The goal as read: a damaged one still shows, beside a share of 0%.
   const goal = goalNumber(item.checkListGoal) ?? length;
-  return [{ label: percent(ticked, goal) }, { label: `${ticked}/${goal}` }];
+  return [{ label: percent(kind.share(item, entry)) }, { label: `${ticked}/${goal}` }];
 }
 
 function countBadge(item: Habit, day: DayKey): ActivityBadge {
