@@ -11,13 +11,13 @@ import { exposeToPage } from './src/platform/pageHook';
 import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
-import { DEFERRED_LISTS, listsOfTracker } from './src/storage/trackerLists';
+import { DEFERRED_LIST_KEYS, listKeysOfTracker } from './src/app/trackers';
 import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
 
 async function openSharedStorage() {
   // Only the active tracker's lists are read before the first draw; the others follow (see App).
-  const storage = await openStorage({ deferred: DEFERRED_LISTS });
+  const storage = await openStorage({ deferred: DEFERRED_LIST_KEYS });
   connectNotificationService();
   let appType: unknown;
   try {
@@ -25,7 +25,7 @@ async function openSharedStorage() {
   } catch {
     appType = undefined;
   }
-  await whenLoaded(listsOfTracker(appType));
+  await whenLoaded(listKeysOfTracker(appType));
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.

@@ -1,53 +1,30 @@
 // The refresh steps run each time the app becomes active. Each step is awaited; a failing one is
 // reported under its tag and the rest still run.
 
-import { processRecurringTransactionsOnAppOpen } from '../finance/model/recurringCatchUp';
-import { processRecurringTransfers } from '../finance/model/recurringTransfers';
-import { focusTimerEngine } from '../focus/model/focusTimerEngine';
-import { syncTimerStateOnLaunch } from '../focus/model/focusTimerSync';
-import { getPomodoroCycle } from '../focus/model/pomodoroCycle';
-import { getAllHabits } from '../habits/model/habitSlice';
-import { syncFromNative } from '../habits/timers/habitTimerNativeSync';
-import { syncMoodsFromWidgets } from '../mood/model/moodWidgetSync';
+import type { OrderedStep } from '../foundation/trackerManifest';
 import { rebalanceIfPermissionReturned } from '../notifications/notificationBudgetManager';
 import type { DailyRunner } from './dailyRunner';
 import { resetDeviceDigitGlyphs, resetNumberSeparators } from '../foundation/localisation/numberText';
 import { reportError } from '../foundation/reporter';
-import { getStore } from './store';
+import { inOrder, TRACKERS } from './trackers';
 
-/** What the steps call; tests hand in their own. */
-export type ForegroundServices = {
-  resetNumberFormat(): void;
-  isFocusTimerActive(): boolean;
-  syncTimerStateOnLaunch(): Promise<void>;
-  syncHabitTimerFromNative(): Promise<void>;
-  reloadHabits(): Promise<unknown>;
-  syncMoodsFromWidgets(): Promise<unknown>;
-  loadPomodoroCycle(): void;
-  rebalanceIfPermissionReturned(): Promise<void>;
-  processRecurringTransactions(): Promise<void>;
-  processRecurringTransfers(): Promise<void>;
-};
+/** The steps of one run: the app's own and every tracker's, in their fixed order. */
+export type ForegroundSteps = (runDaily: DailyRunner) => readonly OrderedStep[];
 
-export const appForegroundServices: ForegroundServices = {
-  resetNumberFormat() {
-    resetNumberSeparators();
-    resetDeviceDigitGlyphs();
-  },
-  isFocusTimerActive: () => focusTimerEngine.isActive(),
-  syncTimerStateOnLaunch,
-  syncHabitTimerFromNative: syncFromNative,
-  reloadHabits: () => getStore().dispatch(getAllHabits()).unwrap(),
-  syncMoodsFromWidgets,
-  loadPomodoroCycle() {
-    void getStore().dispatch(getPomodoroCycle());
-  },
-  rebalanceIfPermissionReturned,
-  processRecurringTransactions: processRecurringTransactionsOnAppOpen,
-  processRecurringTransfers: () => processRecurringTransfers(),
-};
-
-export const POMODORO_RELOAD_DELAY_MS = 100;
+export const appForegroundSteps: ForegroundSteps = (runDaily) =>
+  inOrder([
+    {
+      tag: 'resetNumberFormat',
+      at: 10,
+      run: () => {
+        resetNumberSeparators();
+        resetDeviceDigitGlyphs();
+      },
+    },
+    ...TRACKERS.flatMap((tracker) => tracker.foregroundSteps?.() ?? []),
+    { tag: 'rebalanceIfPermissionReturned', at: 70, run: rebalanceIfPermissionReturned },
+    { tag: 'dailyTask', at: 100, run: () => runDaily() },
+  ]);
 
 const ORIGIN = 'onAppForeground:';
 
@@ -70,52 +47,9 @@ export function whenStarted(): Promise<void> {
   return startGate;
 }
 
-type Step = readonly [tag: string, run: () => unknown];
-
-function stepsOf(runDaily: DailyRunner, services: ForegroundServices): Step[] {
-  // Read before the sync, which may end or restore the run.
-  let focusWasActive = false;
-  const loadPomodoro = () => {
-    try {
-      services.loadPomodoroCycle();
-    } catch (error) {
-      reportError(`${ORIGIN}getPomodoroCycle`, error);
-    }
-  };
-  return [
-    ['resetNumberFormat', () => services.resetNumberFormat()],
-    [
-      'syncTimerStateOnLaunch',
-      () => {
-        try {
-          focusWasActive = services.isFocusTimerActive();
-        } catch {
-          focusWasActive = false;
-        }
-        return services.syncTimerStateOnLaunch();
-      },
-    ],
-    ['habitTimer.syncFromNative', () => services.syncHabitTimerFromNative()],
-    ['getAllHabits', () => services.reloadHabits()],
-    ['moodsFromWidgets', () => services.syncMoodsFromWidgets()],
-    [
-      'getPomodoroCycle',
-      () => {
-        // Not waited for; a run that was going gets a moment to settle first.
-        if (focusWasActive) setTimeout(loadPomodoro, POMODORO_RELOAD_DELAY_MS);
-        else loadPomodoro();
-      },
-    ],
-    ['rebalanceIfPermissionReturned', () => services.rebalanceIfPermissionReturned()],
-    ['recurringTransactions', () => services.processRecurringTransactions()],
-    ['recurringTransfers', () => services.processRecurringTransfers()],
-    ['dailyTask', () => runDaily()],
-  ];
-}
-
-async function runSteps(runDaily: DailyRunner, services: ForegroundServices): Promise<void> {
+async function runSteps(runDaily: DailyRunner, steps: ForegroundSteps): Promise<void> {
   await whenStarted();
-  for (const [tag, run] of stepsOf(runDaily, services)) {
+  for (const { tag, run } of steps(runDaily)) {
     try {
       await run();
     } catch (error) {
@@ -127,9 +61,9 @@ async function runSteps(runDaily: DailyRunner, services: ForegroundServices): Pr
 let running: Promise<void> | undefined;
 let pending: Promise<void> | undefined;
 
-function startRun(runDaily: DailyRunner, services: ForegroundServices): Promise<void> {
+function startRun(runDaily: DailyRunner, steps: ForegroundSteps): Promise<void> {
   pending = undefined;
-  const run = runSteps(runDaily, services).then(() => {
+  const run = runSteps(runDaily, steps).then(() => {
     if (running === run) running = undefined;
   });
   running = run;
@@ -143,12 +77,12 @@ function startRun(runDaily: DailyRunner, services: ForegroundServices): Promise<
  */
 export function onAppForeground(
   runDaily: DailyRunner,
-  services: ForegroundServices = appForegroundServices,
+  steps: ForegroundSteps = appForegroundSteps,
 ): Promise<void> {
   if (pending) return pending;
   if (running) {
-    pending = running.then(() => startRun(runDaily, services));
+    pending = running.then(() => startRun(runDaily, steps));
     return pending;
   }
-  return startRun(runDaily, services);
+  return startRun(runDaily, steps);
 }

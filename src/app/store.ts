@@ -1,42 +1,46 @@
-import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
-
-import { createFocusSlice } from '../focus/model/focusSlice';
-import { createHabitSlice } from '../habits/model/habitSlice';
-import { createRecurringTaskSlice } from '../habits/model/recurringTaskSlice';
-import { createTaskSlice } from '../habits/model/taskSlice';
-import { createIncomeCategorySlice } from '../finance/model/incomeCategorySlice';
-import { createSavingsGoalsSlice } from '../finance/model/savingsGoalsSlice';
-import { createTagsSlice } from '../finance/model/tagsSlice';
-import { createTemplatesSlice } from '../finance/model/templatesSlice';
-import { createDebtsSlice } from '../finance/planning/debtsSlice';
-import { createJournalSlice } from '../journal/model/journalSlice';
-import { createMoodSlice } from '../mood/model/moodSlice';
 import {
-  getFocusSessionsSync,
-  getHabitsSync,
-  getJournalsSync,
-  getMoodsSync,
-  getRecurringTasksSync,
-  getTasksSync,
-  getTransactionsSync,
-} from '../storage/seededReads';
-import { getStore, setStore } from '../foundation/stateStore';
-import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
-import * as K from '../storage/storageKeys';
-import { createCategorySlice } from '../habits/model/categorySlice';
+  combineReducers,
+  configureStore,
+  createAction,
+  type Reducer,
+  type ReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
 import { createCommonSlice } from '../common/commonSlice';
+import { getStore, setStore } from '../foundation/stateStore';
+import type { SliceEntry, TrackerList } from '../foundation/trackerManifest';
+import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
+import { TRACKER_LISTS, TRACKERS, type TRACKER_MANIFESTS } from './trackers';
+
+// The app's own slice among the trackers' ones; `at` gives each slice its fixed place.
+const APP_SLICES = { common: { at: 4, create: createCommonSlice } } as const satisfies Record<
+  string,
+  SliceEntry
+>;
+
+type Manifests = (typeof TRACKER_MANIFESTS)[number];
+type UnionToIntersection<U> = (U extends unknown ? (whole: U) => void : never) extends (
+  whole: infer I,
+) => void
+  ? I
+  : never;
+type SliceTable = typeof APP_SLICES & UnionToIntersection<Manifests['slices']>;
+type StateOf<E> = E extends { create: () => { reducer: Reducer<infer S> } } ? S : never;
+type AppState = { [Name in keyof SliceTable]: StateOf<SliceTable[Name]> };
+
+/** Every slice by name, in the store's fixed order. */
+export function sliceEntries(): [string, SliceEntry][] {
+  const entries: [string, SliceEntry][] = [
+    ...Object.entries(APP_SLICES),
+    ...TRACKERS.flatMap((tracker) => Object.entries(tracker.slices)),
+  ];
+  return entries.sort((a, b) => a[1].at - b[1].at);
+}
 
 // Where each large list lives in the state, and how it is read; a list still loading when the store
 // is built starts empty and arrives with `listsLoaded`.
-const LIST_PLACES: readonly { key: string; slice: string; field: string; read: () => unknown }[] = [
-  { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },
-  { key: K.HABITS, slice: 'habit', field: 'list', read: getHabitsSync },
-  { key: K.RECURRINGTASK, slice: 'recurringTask', field: 'list', read: getRecurringTasksSync },
-  { key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync },
-  { key: K.TRANSACTIONS, slice: 'incomeCategory', field: 'transactions', read: getTransactionsSync },
-  { key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync },
-  { key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync },
-];
+const LIST_PLACES: readonly TrackerList[] = TRACKER_LISTS;
 
 // The development checks walk these lists whole on every action, which a heavy user's data makes slow.
 const LARGE_LISTS = LIST_PLACES.map((place) => `${place.slice}.${place.field}`);
@@ -65,22 +69,11 @@ function withLoadedLists<S extends Record<string, unknown>>(
 export function createAppStore() {
   // Fails at once, and clearly, when the key-value store is not open yet.
   getStorage();
-  const reducer = combineReducers({
-    task: createTaskSlice().reducer,
-    category: createCategorySlice().reducer,
-    habit: createHabitSlice().reducer,
-    recurringTask: createRecurringTaskSlice().reducer,
-    common: createCommonSlice().reducer,
-    mood: createMoodSlice().reducer,
-    incomeCategory: createIncomeCategorySlice().reducer,
-    journal: createJournalSlice().reducer,
-    focus: createFocusSlice().reducer,
-    savingsGoals: createSavingsGoalsSlice().reducer,
-    templates: createTemplatesSlice().reducer,
-    tags: createTagsSlice().reducer,
-    debts: createDebtsSlice().reducer,
-  });
-  type State = ReturnType<typeof reducer>;
+  const reducers = Object.fromEntries(
+    sliceEntries().map(([name, entry]) => [name, entry.create().reducer]),
+  ) as unknown as ReducersMapObject<AppState>;
+  const reducer = combineReducers(reducers);
+  type State = AppState;
   const rootReducer = (state: State | undefined, action: UnknownAction): State =>
     listsLoaded.match(action) && state ? withLoadedLists(state, action.payload) : reducer(state, action);
   const store = configureStore({

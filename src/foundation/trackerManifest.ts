@@ -1,3 +1,5 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
 import type { TrackerType } from './constants';
 
 // What one tracker brings to the app. The app layer loops over the five manifests; nothing below it
@@ -26,6 +28,9 @@ export type ReminderSource = Readonly<{
   book: (slots: number) => Promise<number>;
 }>;
 
+/** A slice of the state store, at its place among the thirteen. */
+export type SliceEntry = Readonly<{ at: number; create: () => { reducer: Reducer } }>;
+
 export type TrackerManifest = Readonly<{
   type: TrackerType;
   /** The key of the onboarding entry and of the tracker switcher. */
@@ -33,11 +38,10 @@ export type TrackerManifest = Readonly<{
   /** The root route of the tracker's drawer. */
   drawerRoute: string;
   lists: readonly TrackerList[];
-  /** Loads the tracker needs before its home can show when it is the active one. */
-  firstLoads?: readonly OrderedStep[];
-  /** Loads that run a moment after start when it is the active tracker. */
-  followUps?: readonly OrderedStep[];
-  foregroundSteps?: readonly OrderedStep[];
+  /** The slices the tracker owns, by their name in the state. */
+  slices: Readonly<Record<string, SliceEntry>>;
+  /** Made afresh for every run, so steps of one run can share what they saw. */
+  foregroundSteps?: () => readonly OrderedStep[];
   dailySteps?: readonly OrderedStep[];
   reminderSources?: readonly ReminderSource[];
   /** Keys of stored values that a backup carries for this tracker. */

@@ -1,0 +1,44 @@
+import { trackerTypes } from '../foundation/constants';
+import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
+import { getTransactionsSync } from '../storage/seededReads';
+import * as K from '../storage/storageKeys';
+import { createIncomeCategorySlice } from './model/incomeCategorySlice';
+import { processRecurringTransactionsOnAppOpen } from './model/recurringCatchUp';
+import { processRecurringTransfers } from './model/recurringTransfers';
+import { createSavingsGoalsSlice } from './model/savingsGoalsSlice';
+import { createTagsSlice } from './model/tagsSlice';
+import { createTemplatesSlice } from './model/templatesSlice';
+import { createDebtsSlice } from './planning/debtsSlice';
+
+// Money: accounts, entries, budgets, debts and savings goals.
+export const financeTracker = {
+  type: trackerTypes.expenses,
+  key: 'expenses',
+  drawerRoute: 'ExpenseDrawer',
+  lists: [{ key: K.TRANSACTIONS, slice: 'incomeCategory', field: 'transactions', read: getTransactionsSync }],
+  slices: {
+    incomeCategory: { at: 6, create: createIncomeCategorySlice },
+    savingsGoals: { at: 9, create: createSavingsGoalsSlice },
+    templates: { at: 10, create: createTemplatesSlice },
+    tags: { at: 11, create: createTagsSlice },
+    debts: { at: 12, create: createDebtsSlice },
+  },
+  foregroundSteps: (): readonly OrderedStep[] => [
+    { tag: 'recurringTransactions', at: 80, run: processRecurringTransactionsOnAppOpen },
+    { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },
+  ],
+  backupKeys: [
+    K.TRANSACTIONS,
+    K.ACCOUNTS,
+    K.INCOME_CATEGORY,
+    K.RECURRING_TRANSACTIONS,
+    K.RECURRING_TRANSFERS,
+    K.BUDGETS,
+    K.SAVINGS_GOALS,
+    K.EXPENSE_TEMPLATES,
+    K.EXPENSE_TAGS,
+    K.DEBTS,
+    K.CURRENCY,
+    K.EXCHANGE_RATES,
+  ],
+} as const satisfies TrackerManifest;

@@ -1,0 +1,74 @@
+import { reportError } from '../foundation/reporter';
+import { trackerTypes } from '../foundation/constants';
+import { getStore } from '../foundation/stateStore';
+import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
+import { getFocusSessionsSync } from '../storage/seededReads';
+import * as K from '../storage/storageKeys';
+import { createFocusSlice } from './model/focusSlice';
+import { focusTimerEngine } from './model/focusTimerEngine';
+import { syncTimerStateOnLaunch } from './model/focusTimerSync';
+import { getPomodoroCycle } from './model/pomodoroCycle';
+
+export const POMODORO_RELOAD_DELAY_MS = 100;
+
+/** What the focus steps call; tests hand in their own. */
+export type FocusForegroundServices = {
+  isFocusTimerActive(): boolean;
+  syncTimerStateOnLaunch(): Promise<void>;
+  loadPomodoroCycle(): void;
+};
+
+const focusServices: FocusForegroundServices = {
+  isFocusTimerActive: () => focusTimerEngine.isActive(),
+  syncTimerStateOnLaunch,
+  loadPomodoroCycle() {
+    void getStore().dispatch(getPomodoroCycle());
+  },
+};
+
+/** The focus steps of one return to the foreground: the sync, and the cycle reload after it. */
+export function focusForegroundSteps(services: FocusForegroundServices = focusServices): OrderedStep[] {
+  // Read before the sync, which may end or restore the run.
+  let focusWasActive = false;
+  const loadPomodoro = () => {
+    try {
+      services.loadPomodoroCycle();
+    } catch (error) {
+      reportError('onAppForeground:getPomodoroCycle', error);
+    }
+  };
+  return [
+    {
+      tag: 'syncTimerStateOnLaunch',
+      at: 20,
+      run: () => {
+        try {
+          focusWasActive = services.isFocusTimerActive();
+        } catch {
+          focusWasActive = false;
+        }
+        return services.syncTimerStateOnLaunch();
+      },
+    },
+    {
+      tag: 'getPomodoroCycle',
+      at: 60,
+      run: () => {
+        // Not waited for; a run that was going gets a moment to settle first.
+        if (focusWasActive) setTimeout(loadPomodoro, POMODORO_RELOAD_DELAY_MS);
+        else loadPomodoro();
+      },
+    },
+  ];
+}
+
+// Focus sessions, breaks, goals and scheduled sessions.
+export const focusTracker = {
+  type: trackerTypes.focus,
+  key: 'focus',
+  drawerRoute: 'FocusDrawer',
+  lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
+  slices: { focus: { at: 8, create: createFocusSlice } },
+  foregroundSteps: (): readonly OrderedStep[] => focusForegroundSteps(),
+  backupKeys: [K.FOCUS_SESSIONS, K.FOCUS_SETTINGS, K.FOCUS_TAGS, K.FOCUS_GOALS, K.FOCUS_SCHEDULED],
+} as const satisfies TrackerManifest;

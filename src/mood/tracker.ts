@@ -1,0 +1,19 @@
+import { trackerTypes } from '../foundation/constants';
+import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
+import { getMoodsSync } from '../storage/seededReads';
+import * as K from '../storage/storageKeys';
+import { createMoodSlice } from './model/moodSlice';
+import { syncMoodsFromWidgets } from './model/moodWidgetSync';
+
+// Mood check-ins with their levels, tags and reminders.
+export const moodTracker = {
+  type: trackerTypes.moods,
+  key: 'moods',
+  drawerRoute: 'MoodDrawer',
+  lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
+  slices: { mood: { at: 5, create: createMoodSlice } },
+  foregroundSteps: (): readonly OrderedStep[] => [
+    { tag: 'moodsFromWidgets', at: 50, run: syncMoodsFromWidgets },
+  ],
+  backupKeys: [K.MOODS, K.MOODTYPES, K.ACHIVEMENTS, K.MOOD_TAGS, K.STORED_MOOD_TAGS, K.MOOD_NOTIFY],
+} as const satisfies TrackerManifest;
