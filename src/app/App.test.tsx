@@ -6,6 +6,9 @@ import { setSystemColorSchemeForTests, type ColorScheme } from '../platform/appe
 import { hideSplashScreen } from '../platform/splashScreen';
 import { storageWith } from '../storage/testing';
 import { darkTheme, lightTheme } from '../theme/palettes';
+import { financeStart } from '../finance/tracker';
+import { focusStart } from '../focus/tracker';
+import { habitsStart } from '../habits/tracker';
 import { startUp, type StartUpServices } from './App';
 import { settleThemeMode } from './AppContainer';
 import AppLoader from './AppLoader';
@@ -58,9 +61,8 @@ function recorder(appType: number) {
       calls.push(name);
       return result();
     };
-  const services: StartUpServices = {
-    recoverInterruptedRestore: log('restore', () => restore.promise),
-    appType: () => appType,
+  // Named as the loads are; a test may swap one before the start.
+  const loads = {
     loadExchangeRates: log('rates'),
     loadPomodoroCycle: log('cycle'),
     syncTimerStateOnLaunch: log('sync') as () => Promise<void>,
@@ -68,6 +70,33 @@ function recorder(appType: number) {
     recoverHabitTimer: log('recover', () => recover.promise) as () => Promise<void>,
     reloadHabits: log('habits'),
   };
+  const late = <K extends keyof typeof loads>(name: K) =>
+    ((...args: never[]) => (loads[name] as (...a: never[]) => unknown)(...args)) as (typeof loads)[K];
+  const services: StartUpServices & typeof loads = Object.assign(loads, {
+    recoverInterruptedRestore: log('restore', () => restore.promise),
+    appType: () => appType,
+    // The real trackers' start loads, over the logged ones.
+    trackers: [
+      {
+        type: 1,
+        start: habitsStart({
+          recoverHabitTimer: late('recoverHabitTimer'),
+          reloadHabits: late('reloadHabits'),
+        }),
+      },
+      { type: 2 },
+      { type: 3, start: financeStart({ loadExchangeRates: late('loadExchangeRates') }) },
+      { type: 4 },
+      {
+        type: 5,
+        start: focusStart({
+          syncTimerStateOnLaunch: late('syncTimerStateOnLaunch'),
+          loadPomodoroCycle: late('loadPomodoroCycle'),
+          initializeFocusNotifications: late('initializeFocusNotifications'),
+        }),
+      },
+    ],
+  });
   return { calls, services, restore, recover };
 }
 

@@ -6,12 +6,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
-import { initializeFocusNotifications } from '../focus/model/focusNotifications';
-import { syncTimerStateOnLaunch } from '../focus/model/focusTimerSync';
 import { GlobalTimerManager } from '../focus/screens/GlobalTimerManager';
-import { getPomodoroCycle } from '../focus/model/pomodoroCycle';
-import { getAllHabits } from '../habits/model/habitSlice';
-import { getHabitTimerEngine } from '../habits/timers/habitTimerEngine';
 import { FaceSetProvider } from '../mood/screens/FaceSetProvider';
 import { navigationRef } from '../foundation/navigationRef';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
@@ -29,25 +24,19 @@ import { ToastHost } from '../shell/ToastHost';
 import { useAppFonts } from '../theme/fonts';
 import { AlarmOverlay } from './AlarmOverlay';
 import { AppContainer, RootBadges } from './AppContainer';
-import { initializeExchangeRates } from '../common/commonSlice';
-import { trackerTypes } from '../foundation/constants';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
-import { whenLoaded } from '../storage/storage';
-import { HABITS } from '../storage/storageKeys';
 import { getStore, listsStillLoading, loadDeferredLists } from './store';
+import { TRACKERS } from './trackers';
 import { useAppLifecycle } from './useAppLifecycle';
+import type { TrackerStart } from '../foundation/trackerManifest';
 
 /** What the start-up calls; tests hand in their own. */
 export type StartUpServices = {
   recoverInterruptedRestore(): Promise<unknown>;
   appType(): number;
-  loadExchangeRates(): Promise<unknown>;
-  loadPomodoroCycle(): Promise<unknown>;
-  syncTimerStateOnLaunch(): Promise<void>;
-  initializeFocusNotifications(): Promise<void>;
-  recoverHabitTimer(): Promise<void>;
-  reloadHabits(): Promise<unknown>;
+  /** Each tracker's start loads. */
+  trackers: readonly Readonly<{ type: number; start?: TrackerStart }>[];
   /** Whether lists of other trackers were still loading when the state store was built. */
   listsWaiting?(): boolean;
   /** Hands those lists to their slices once loaded. */
@@ -57,13 +46,7 @@ export type StartUpServices = {
 export const appStartUpServices: StartUpServices = {
   recoverInterruptedRestore: () => recoverInterruptedRestore(getStore().dispatch),
   appType: () => getStore().getState().common.appType,
-  // The slice picks the base currency.
-  loadExchangeRates: () => getStore().dispatch(initializeExchangeRates(undefined)).unwrap(),
-  loadPomodoroCycle: () => getStore().dispatch(getPomodoroCycle()).unwrap(),
-  syncTimerStateOnLaunch,
-  initializeFocusNotifications,
-  recoverHabitTimer: () => getHabitTimerEngine().recover(),
-  reloadHabits: () => getStore().dispatch(getAllHabits()),
+  trackers: TRACKERS,
   listsWaiting: listsStillLoading,
   loadDeferredLists: () => loadDeferredLists(),
 };
@@ -78,16 +61,14 @@ async function loadAllData(services: StartUpServices, restored: Promise<void>): 
   try {
     await restored;
     const appType = services.appType();
-    if (appType === trackerTypes.expenses) {
-      void services.loadExchangeRates().catch((error: unknown) => reportBackground(error, appType));
-    } else if (appType === trackerTypes.focus) {
-      await services.syncTimerStateOnLaunch();
-      await services.loadPomodoroCycle();
-    }
+    const active = services.trackers.find((tracker) => tracker.type === appType);
+    const first = active?.start?.first;
+    if (first?.waits) await first.run();
+    else if (first) void first.run().catch((error: unknown) => reportBackground(error, appType));
     await delay(BACKGROUND_LOAD_DELAY_MS);
-    const later: Promise<unknown>[] = [];
-    if (appType !== trackerTypes.expenses) later.push(services.loadExchangeRates());
-    if (appType !== trackerTypes.focus) later.push(services.loadPomodoroCycle());
+    const later = services.trackers
+      .filter((tracker) => tracker !== active)
+      .flatMap((tracker) => (tracker.start?.followUp ? [tracker.start.followUp()] : []));
     await Promise.all(later).catch((error: unknown) => reportBackground(error, appType));
   } catch (error) {
     console.error('❌ Critical data load error:', error);
@@ -120,33 +101,17 @@ export function startUp(services: StartUpServices = appStartUpServices): Promise
   // The return-to-foreground steps and the daily runner hold until then too.
   setStartGate(ready);
   const loaded = loadAllData(services, restored);
-  try {
-    void services.initializeFocusNotifications().catch(() => undefined);
-  } catch {
-    // the channel is optional
-  }
-  // The habit timer needs only the habit list, which may be among those still loading.
-  void restored.then(async () => {
-    try {
-      await whenLoaded(HABITS);
-      await services.recoverHabitTimer();
-    } catch (error) {
-      reportError('App:habitTimerEngine.recover', error);
-      return;
-    }
-    // The engine may have written a finished run into the habit list.
-    await Promise.resolve(services.reloadHabits()).catch((error: unknown) =>
-      reportError('App:getAllHabits', error),
-    );
-  });
-  // The focus tracker syncs inside the load, after the recovery.
   let appType: number | undefined;
   try {
     appType = services.appType();
   } catch {
     appType = undefined;
   }
-  if (appType !== trackerTypes.focus) void services.syncTimerStateOnLaunch().catch(() => undefined);
+  for (const tracker of services.trackers) {
+    const start = tracker.start;
+    start?.atStart?.(tracker.type === appType);
+    if (start?.afterRecovery) void restored.then(() => start.afterRecovery?.());
+  }
   return loaded;
 }
 

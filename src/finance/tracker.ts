@@ -1,5 +1,7 @@
 import { trackerTypes } from '../foundation/constants';
-import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
+import { initializeExchangeRates } from '../common/commonSlice';
+import { getStore } from '../foundation/stateStore';
+import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getTransactionsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { createIncomeCategorySlice } from './model/incomeCategorySlice';
@@ -9,6 +11,21 @@ import { createSavingsGoalsSlice } from './model/savingsGoalsSlice';
 import { createTagsSlice } from './model/tagsSlice';
 import { createTemplatesSlice } from './model/templatesSlice';
 import { createDebtsSlice } from './planning/debtsSlice';
+
+export type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
+
+const startServices: FinanceStartServices = {
+  // The slice picks the base currency.
+  loadExchangeRates: () => getStore().dispatch(initializeExchangeRates(undefined)).unwrap(),
+};
+
+/** The exchange rates: at once when money is the active tracker (not waited for), else a moment later. */
+export function financeStart(services: FinanceStartServices = startServices): TrackerStart {
+  return {
+    first: { run: () => services.loadExchangeRates(), waits: false },
+    followUp: () => services.loadExchangeRates(),
+  };
+}
 
 // Money: accounts, entries, budgets, debts and savings goals.
 export const financeTracker = {
@@ -23,6 +40,7 @@ export const financeTracker = {
     tags: { at: 11, create: createTagsSlice },
     debts: { at: 12, create: createDebtsSlice },
   },
+  start: financeStart(),
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'recurringTransactions', at: 80, run: processRecurringTransactionsOnAppOpen },
     { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },

@@ -1,10 +1,11 @@
 import { reportError } from '../foundation/reporter';
 import { trackerTypes } from '../foundation/constants';
 import { getStore } from '../foundation/stateStore';
-import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
+import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getFocusSessionsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { createFocusSlice } from './model/focusSlice';
+import { initializeFocusNotifications } from './model/focusNotifications';
 import { focusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { getPomodoroCycle } from './model/pomodoroCycle';
@@ -62,6 +63,43 @@ export function focusForegroundSteps(services: FocusForegroundServices = focusSe
   ];
 }
 
+export type FocusStartServices = {
+  syncTimerStateOnLaunch(): Promise<void>;
+  loadPomodoroCycle(): Promise<unknown>;
+  initializeFocusNotifications(): Promise<void>;
+};
+
+const startServices: FocusStartServices = {
+  syncTimerStateOnLaunch,
+  loadPomodoroCycle: () => getStore().dispatch(getPomodoroCycle()).unwrap(),
+  initializeFocusNotifications,
+};
+
+/**
+ * The timer state is synced at every start: inside the first load, after the restore recovery, when
+ * focus is the active tracker (then the cycle), else at once; the cycle otherwise loads a moment later.
+ */
+export function focusStart(services: FocusStartServices = startServices): TrackerStart {
+  return {
+    first: {
+      waits: true,
+      run: async () => {
+        await services.syncTimerStateOnLaunch();
+        await services.loadPomodoroCycle();
+      },
+    },
+    followUp: () => services.loadPomodoroCycle(),
+    atStart(active) {
+      try {
+        void services.initializeFocusNotifications().catch(() => undefined);
+      } catch {
+        // the channel is optional
+      }
+      if (!active) void services.syncTimerStateOnLaunch().catch(() => undefined);
+    },
+  };
+}
+
 // Focus sessions, breaks, goals and scheduled sessions.
 export const focusTracker = {
   type: trackerTypes.focus,
@@ -69,6 +107,7 @@ export const focusTracker = {
   drawerRoute: 'FocusDrawer',
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
   slices: { focus: { at: 8, create: createFocusSlice } },
+  start: focusStart(),
   foregroundSteps: (): readonly OrderedStep[] => focusForegroundSteps(),
   backupKeys: [K.FOCUS_SESSIONS, K.FOCUS_SETTINGS, K.FOCUS_TAGS, K.FOCUS_GOALS, K.FOCUS_SCHEDULED],
 } as const satisfies TrackerManifest;

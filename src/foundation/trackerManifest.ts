@@ -28,6 +28,18 @@ export type ReminderSource = Readonly<{
   book: (slots: number) => Promise<number>;
 }>;
 
+/** What a tracker loads when the app starts. */
+export type TrackerStart = Readonly<{
+  /** Right after the restore recovery when it is the active tracker; awaited when `waits`. */
+  first?: Readonly<{ run: () => Promise<unknown>; waits: boolean }>;
+  /** When another tracker is active: with the other follow-ups, a moment after the start. */
+  followUp?: () => Promise<unknown>;
+  /** At every start, once the loads are under way; `active` tells whether it is the active tracker. */
+  atStart?: (active: boolean) => void;
+  /** After the restore recovery, whichever tracker is active; never fails. */
+  afterRecovery?: () => Promise<void>;
+}>;
+
 /** A slice of the state store, at its place among the thirteen. */
 export type SliceEntry = Readonly<{ at: number; create: () => { reducer: Reducer } }>;
 
@@ -40,6 +52,7 @@ export type TrackerManifest = Readonly<{
   lists: readonly TrackerList[];
   /** The slices the tracker owns, by their name in the state. */
   slices: Readonly<Record<string, SliceEntry>>;
+  start?: TrackerStart;
   /** Made afresh for every run, so steps of one run can share what they saw. */
   foregroundSteps?: () => readonly OrderedStep[];
   dailySteps?: readonly OrderedStep[];

@@ -1,13 +1,45 @@
 import { trackerTypes } from '../foundation/constants';
-import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
+import { reportError } from '../foundation/reporter';
+import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getStore } from '../foundation/stateStore';
+import { whenLoaded } from '../storage/storage';
 import { getHabitsSync, getRecurringTasksSync, getTasksSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { createCategorySlice } from './model/categorySlice';
 import { createHabitSlice, getAllHabits } from './model/habitSlice';
 import { createRecurringTaskSlice } from './model/recurringTaskSlice';
 import { createTaskSlice } from './model/taskSlice';
+import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
+
+export type HabitsStartServices = {
+  recoverHabitTimer(): Promise<void>;
+  reloadHabits(): Promise<unknown>;
+};
+
+const startServices: HabitsStartServices = {
+  recoverHabitTimer: () => getHabitTimerEngine().recover(),
+  reloadHabits: () => getStore().dispatch(getAllHabits()),
+};
+
+/** The habit timer recovers its run once the habit list is read, then the habits reload. */
+export function habitsStart(services: HabitsStartServices = startServices): TrackerStart {
+  return {
+    async afterRecovery() {
+      try {
+        await whenLoaded(K.HABITS);
+        await services.recoverHabitTimer();
+      } catch (error) {
+        reportError('App:habitTimerEngine.recover', error);
+        return;
+      }
+      // The engine may have written a finished run into the habit list.
+      await Promise.resolve(services.reloadHabits()).catch((error: unknown) =>
+        reportError('App:getAllHabits', error),
+      );
+    },
+  };
+}
 
 // Habits, tasks and periodic tasks, with their categories.
 export const habitsTracker = {
@@ -25,6 +57,7 @@ export const habitsTracker = {
     habit: { at: 2, create: createHabitSlice },
     recurringTask: { at: 3, create: createRecurringTaskSlice },
   },
+  start: habitsStart(),
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'habitTimer.syncFromNative', at: 30, run: syncFromNative },
     { tag: 'getAllHabits', at: 40, run: () => getStore().dispatch(getAllHabits()).unwrap() },
