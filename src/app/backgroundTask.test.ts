@@ -25,10 +25,10 @@ import {
   filterNotifications,
   isForegroundStartRefusal,
   performAutoBackupIfEnabled,
-  preFillStreaks,
   resetBackgroundTaskForTests,
   veryIntensiveTask,
 } from './backgroundTask';
+import { preFillStreaks } from '../habits/model/streakChallenge';
 import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { connectHelperServices, resetHelperServicesForTests } from '../common/helpers';
 import { initStore } from './store';

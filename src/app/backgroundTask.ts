@@ -1,16 +1,12 @@
 import { checkAndPerformAutoBackup, type AutoBackupRun } from '../backup/autoBackup';
-import { processRecurringTransactionsOnAppOpen } from '../finance/model/recurringCatchUp';
-import { findStreak } from '../habits/model/badgeTrigger';
-import { updateHabitsInReducer, addHabitAchivementByStreak } from '../habits/model/habitSlice';
-import { addAllHabit, getHabitAchivements } from '../habits/model/habitStore';
-import { isEntryCompleted } from '../habits/model/habitRules';
+import { updateHabitsInReducer } from '../habits/model/habitSlice';
+import { addAllHabit } from '../habits/model/habitStore';
 import { getAllTask, getHabitList, getRecurringTaskList } from '../habits/model/listReads';
 import { addAllRecurringTask } from '../habits/model/recurringTaskStore';
 import { updateRecurringTasksInReducer } from '../habits/model/recurringTaskSlice';
 import { addAllTask } from '../habits/model/taskStore';
 import { updateTasksInReducer } from '../habits/model/taskSlice';
-import type { DayKey, Habit, RecurringTask, Task } from '../habits/model/types';
-import { appModules } from '../modules/registry';
+import type { Habit, RecurringTask, Task } from '../habits/model/types';
 import {
   backgroundRunner,
   currentAppState,
@@ -34,17 +30,16 @@ import {
   setLastiCloudBackupDate,
   setNotificationDate,
 } from '../backup/backupPreferences';
-import { getDayOfWeek } from '../storage/preferences';
 import * as K from '../storage/storageKeys';
 import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
 import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { updateAutoBackupInProgress } from '../common/commonSlice';
-import { progressType } from '../foundation/constants';
 import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
 import { helper } from '../common/helpers';
 import { t } from '../foundation/i18n';
 import { reportError } from '../foundation/reporter';
 import { getStore } from './store';
+import { inOrder, TRACKERS } from './trackers';
 import { showToast } from '../foundation/toast';
 
 // The once-a-day housekeeping no screen asks for, run as one task of the background runner.
@@ -125,7 +120,12 @@ export async function veryIntensiveTask(): Promise<void> {
       await runDailyExpenseWork();
     }
     await backgroundRunner.stop();
-    void runForStreakChallenge().catch((error: unknown) => reportError('constant:veryIntensiveTask', error));
+    // Started once the service has stopped, not waited for.
+    for (const step of inOrder(TRACKERS.flatMap((tracker) => tracker.afterDailySteps ?? []))) {
+      void Promise.resolve()
+        .then(step.run)
+        .catch((error: unknown) => reportError('constant:veryIntensiveTask', error));
+    }
     getWidgetModule()?.scheduleDailyWidgetUpdate?.();
   } catch (error) {
     reportError('constant:veryIntensiveTask:outer', error);
@@ -198,14 +198,16 @@ export async function filterNotifications(): Promise<void> {
   }
 }
 
-/** The finance work of the daily task: the repeating entries, then the automatic backup. */
+/** The trackers' daily work (the repeating money entries), then the automatic backup. */
 export async function runDailyExpenseWork(
   backupStep: () => Promise<void> = performAutoBackupIfEnabled,
 ): Promise<void> {
-  try {
-    await processRecurringTransactionsOnAppOpen();
-  } catch (error) {
-    reportError('constant:runDailyExpenseWork:recurring', error);
+  for (const step of inOrder(TRACKERS.flatMap((tracker) => tracker.dailySteps ?? []))) {
+    try {
+      await step.run();
+    } catch (error) {
+      reportError(`constant:runDailyExpenseWork:${step.tag}`, error);
+    }
   }
   try {
     await backupStep();
@@ -264,65 +266,6 @@ export function applyAutoBackupResults(result: AutoBackupRun | null | undefined,
   if (!text) return;
   setAutoBackupNagDay(today);
   showToast({ type: 'custom', text1: text });
-}
-
-type StreakModule = {
-  findStreaksForAnyHabit: (habit: Habit, stored: unknown, dayOfWeek: number) => Promise<unknown>;
-};
-
-function streakModule(): StreakModule | undefined {
-  const module: unknown = appModules.TodayModule;
-  return isRecord(module) && typeof module.findStreaksForAnyHabit === 'function'
-    ? (module as StreakModule)
-    : undefined;
-}
-
-/** Stores the streak milestones that done/not-done habits reached; the daily check shows no pop-ups. */
-export async function runForStreakChallenge(): Promise<void> {
-  const habits = await getHabitList<Habit>();
-  const module = streakModule();
-  if (!module) return;
-  const dayOfWeek = getDayOfWeek();
-  const { dispatch } = getStore();
-  for (const habit of habits) {
-    if (!isRecord(habit) || !isRecord(habit.userActivity)) continue;
-    if (Number(habit.progressType) !== progressType.boolean) continue;
-    const stored = await getHabitAchivements(habit.id);
-    void Promise.resolve()
-      .then(() => module.findStreaksForAnyHabit(habit, stored, dayOfWeek))
-      .then(
-        (answer) => {
-          const achievement = isRecord(answer) ? answer.achievement : undefined;
-          if (!isRecord(achievement) || !Array.isArray(achievement.list)) return;
-          void dispatch(
-            addHabitAchivementByStreak({ id: String(achievement.id), list: achievement.list as number[] }),
-          );
-        },
-        () => undefined,
-      );
-  }
-}
-
-/** The days of a habit's history that count as done, earliest first. */
-function doneDays(habit: Habit): DayKey[] {
-  const dated: { day: DayKey; n: number }[] = [];
-  for (const [day, entry] of Object.entries(habit.userActivity ?? {})) {
-    const n = dayNumberOf(day);
-    if (n !== undefined && isEntryCompleted(habit, entry)) dated.push({ day, n });
-  }
-  dated.sort((a, b) => a.n - b.n);
-  return dated.map(({ day }) => day);
-}
-
-/** Fills in the streak milestones of restored habits, one habit after the other, without pop-ups. */
-export async function preFillStreaks(habits: readonly Habit[]): Promise<void> {
-  if (!Array.isArray(habits)) return;
-  for (const habit of habits as readonly Habit[]) {
-    if (!isRecord(habit)) continue;
-    if (!isRecord(habit.userActivity)) continue;
-    const days = doneDays(habit);
-    if (days.length > 0) await findStreak(days, habit, false);
-  }
 }
 
 export function resetBackgroundTaskForTests() {

@@ -45,6 +45,7 @@ export const financeTracker = {
     { tag: 'recurringTransactions', at: 80, run: processRecurringTransactionsOnAppOpen },
     { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },
   ],
+  dailySteps: [{ tag: 'recurring', at: 10, run: processRecurringTransactionsOnAppOpen }],
   backupKeys: [
     K.TRANSACTIONS,
     K.ACCOUNTS,

@@ -55,7 +55,10 @@ export type TrackerManifest = Readonly<{
   start?: TrackerStart;
   /** Made afresh for every run, so steps of one run can share what they saw. */
   foregroundSteps?: () => readonly OrderedStep[];
+  /** The daily task's work, inside its service run, before the automatic backup. */
   dailySteps?: readonly OrderedStep[];
+  /** Started once the daily task's service has stopped; not waited for. */
+  afterDailySteps?: readonly OrderedStep[];
   reminderSources?: readonly ReminderSource[];
   /** Keys of stored values that a backup carries for this tracker. */
   backupKeys: readonly string[];

@@ -8,6 +8,7 @@ import * as K from '../storage/storageKeys';
 import { createCategorySlice } from './model/categorySlice';
 import { createHabitSlice, getAllHabits } from './model/habitSlice';
 import { createRecurringTaskSlice } from './model/recurringTaskSlice';
+import { runForStreakChallenge } from './model/streakChallenge';
 import { createTaskSlice } from './model/taskSlice';
 import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
@@ -62,6 +63,7 @@ export const habitsTracker = {
     { tag: 'habitTimer.syncFromNative', at: 30, run: syncFromNative },
     { tag: 'getAllHabits', at: 40, run: () => getStore().dispatch(getAllHabits()).unwrap() },
   ],
+  afterDailySteps: [{ tag: 'streakChallenge', at: 10, run: runForStreakChallenge }],
   backupKeys: [
     K.HABITS,
     K.TASKS,
