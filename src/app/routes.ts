@@ -1,14 +1,10 @@
-import type { ComponentType } from 'react';
-
+import type { ScreenRoute } from '../foundation/trackerManifest';
 import { Alarm } from '../notifications/screens/alarm/Alarm';
 import { NotificationTroubleshoot } from '../notifications/screens/troubleshoot/NotificationTroubleshoot';
-import { CustomDrawer } from '../shell/drawers/CustomDrawer';
-import { ExpenseDrawer } from '../shell/drawers/ExpenseDrawer';
-import { FocusDrawer } from '../shell/drawers/FocusDrawer';
-import { JournalDrawer } from '../shell/drawers/JournalDrawer';
-import { MoodDrawer } from '../shell/drawers/MoodDrawer';
+import { OnBoard } from '../shell/onboarding/OnBoard';
+import { PasscodeScreen } from '../shell/passcode/PasscodeScreen';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import * as screens from './screenIndex';
+import { TRACKERS } from './trackers';
 
 // The root stack's routes in the order they are declared. A route whose screen is not built yet opens
 // the placeholder with its name.
@@ -102,92 +98,31 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-// The table holds screens of many prop shapes; the stack hands each its route and navigation.
-type ScreenComponent = ComponentType<any>;
+export type RouteEntry = Readonly<{ name: RouteName; component: ScreenRoute['component'] }>;
 
-export type RouteEntry = Readonly<{ name: RouteName; component: ScreenComponent }>;
-
-export const ROUTES: readonly RouteEntry[] = Object.freeze([
-  { name: 'HabitDrawer', component: CustomDrawer },
-  { name: 'MoodDrawer', component: MoodDrawer },
-  { name: 'ExpenseDrawer', component: ExpenseDrawer },
-  { name: 'JournalDrawer', component: JournalDrawer },
-  { name: 'FocusDrawer', component: FocusDrawer },
-  { name: 'NewTask', component: PlaceholderScreen },
-  { name: 'UpdateTask', component: PlaceholderScreen },
-  { name: 'NewHabit', component: screens.NewHabit },
-  { name: 'HabitDetail', component: PlaceholderScreen },
-  { name: 'NewRecurringTask', component: PlaceholderScreen },
-  { name: 'UpdateRecurringTask', component: PlaceholderScreen },
+// The app's own screens, after the trackers' ones.
+const APP_ROUTES: readonly ScreenRoute[] = [
   { name: 'Backup', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },
-  { name: 'ReOrderHabits', component: screens.ReOrderHabits },
   { name: 'Alarm', component: Alarm },
-  { name: 'Categories', component: screens.Categories },
-  { name: 'Timer', component: screens.Timer },
-  { name: 'Passcode', component: screens.Passcode },
-  { name: 'TaskAnalytics', component: PlaceholderScreen },
-  { name: 'FilteredTasks', component: PlaceholderScreen },
-  { name: 'CreateMood', component: PlaceholderScreen },
-  { name: 'MoodDay', component: PlaceholderScreen },
-  { name: 'MoodRecap', component: PlaceholderScreen },
-  { name: 'MoodReminders', component: PlaceholderScreen },
-  { name: 'MoodReminderOffer', component: PlaceholderScreen },
-  { name: 'MoodExport', component: PlaceholderScreen },
-  { name: 'CheckIn', component: PlaceholderScreen },
-  { name: 'StopWatch', component: screens.StopWatch },
-  { name: 'OnBoard', component: screens.OnBoard },
-  { name: 'ManageMoodTags', component: PlaceholderScreen },
-  { name: 'ReOrderCategories', component: PlaceholderScreen },
-  { name: 'CreateCategory', component: PlaceholderScreen },
-  { name: 'ExpenseTransaction', component: PlaceholderScreen },
-  { name: 'CreateIncome', component: PlaceholderScreen },
-  { name: 'IncomeCategories', component: PlaceholderScreen },
-  { name: 'SubIncomeCategories', component: PlaceholderScreen },
-  { name: 'ReOrderIncomeCategories', component: PlaceholderScreen },
-  { name: 'Accounts', component: PlaceholderScreen },
-  { name: 'AccountList', component: PlaceholderScreen },
-  { name: 'CreateAccount', component: PlaceholderScreen },
-  { name: 'CreateBudget', component: PlaceholderScreen },
-  { name: 'BudgetHistory', component: PlaceholderScreen },
-  { name: 'BudgetTransactions', component: PlaceholderScreen },
-  { name: 'CreateTransfer', component: PlaceholderScreen },
-  { name: 'AccountDetails', component: PlaceholderScreen },
-  { name: 'Debts', component: PlaceholderScreen },
-  { name: 'Subscriptions', component: PlaceholderScreen },
-  { name: 'Tags', component: PlaceholderScreen },
-  { name: 'NetWorth', component: PlaceholderScreen },
-  { name: 'ExpenseReport', component: PlaceholderScreen },
-  { name: 'CreateDebt', component: PlaceholderScreen },
-  { name: 'DebtDetail', component: PlaceholderScreen },
-  { name: 'TransactionDetails', component: PlaceholderScreen },
-  { name: 'CategoryTransactions', component: PlaceholderScreen },
-  { name: 'CurrencySymbol', component: PlaceholderScreen },
-  { name: 'ExchangeRates', component: PlaceholderScreen },
-  { name: 'CustomizeOverview', component: PlaceholderScreen },
-  { name: 'SavingsGoals', component: PlaceholderScreen },
-  { name: 'CreateSavingsGoal', component: PlaceholderScreen },
-  { name: 'SavingsGoalDetail', component: PlaceholderScreen },
-  { name: 'ActivityOrder', component: screens.ActivityOrder },
-  { name: 'MoodConfig', component: PlaceholderScreen },
-  { name: 'CreateJournal', component: PlaceholderScreen },
-  { name: 'ViewJournal', component: PlaceholderScreen },
-  { name: 'ViewJournals', component: PlaceholderScreen },
-  { name: 'EditJournal', component: PlaceholderScreen },
-  { name: 'FocusSettings', component: PlaceholderScreen },
-  { name: 'FocusCategories', component: PlaceholderScreen },
-  { name: 'CreateFocusCategory', component: PlaceholderScreen },
-  { name: 'CreateFocusGoal', component: PlaceholderScreen },
-  { name: 'CreateScheduledSession', component: PlaceholderScreen },
-  { name: 'FocusGoalDetail', component: PlaceholderScreen },
-  { name: 'FocusStatistics', component: PlaceholderScreen },
+  { name: 'Passcode', component: PasscodeScreen },
+  { name: 'OnBoard', component: OnBoard },
   { name: 'ManageData', component: PlaceholderScreen },
   { name: 'NotificationTroubleshoot', component: NotificationTroubleshoot },
-] satisfies RouteEntry[]);
+];
+
+const ALL_ROUTES: readonly ScreenRoute[] = [
+  ...TRACKERS.map((tracker) => tracker.drawer),
+  ...TRACKERS.flatMap((tracker) => tracker.routes),
+  ...APP_ROUTES,
+];
+
+/** The root stack's routes in the order they are declared: the trackers' drawers first. */
+export const ROUTES: readonly RouteEntry[] = Object.freeze(
+  ALL_ROUTES.map(({ name, component }) => ({ name: name as RouteName, component })),
+);
 
 /** Shown as transparent modals without animation. */
-export const TRANSPARENT_MODAL_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  'MoodReminderOffer',
-  'MoodExport',
-  'CheckIn',
-]);
+export const TRANSPARENT_MODAL_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(
+  ALL_ROUTES.filter((route) => route.transparentModal === true).map((route) => route.name as RouteName),
+);

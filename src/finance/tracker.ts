@@ -11,6 +11,8 @@ import { createSavingsGoalsSlice } from './model/savingsGoalsSlice';
 import { createTagsSlice } from './model/tagsSlice';
 import { createTemplatesSlice } from './model/templatesSlice';
 import { createDebtsSlice } from './planning/debtsSlice';
+import { ExpenseDrawer } from '../shell/drawers/ExpenseDrawer';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 
 export type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
 
@@ -31,7 +33,37 @@ export function financeStart(services: FinanceStartServices = startServices): Tr
 export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
-  drawerRoute: 'ExpenseDrawer',
+  drawer: { name: 'ExpenseDrawer', component: ExpenseDrawer },
+  routes: [
+    { name: 'ExpenseTransaction', component: PlaceholderScreen },
+    { name: 'CreateIncome', component: PlaceholderScreen },
+    { name: 'IncomeCategories', component: PlaceholderScreen },
+    { name: 'SubIncomeCategories', component: PlaceholderScreen },
+    { name: 'ReOrderIncomeCategories', component: PlaceholderScreen },
+    { name: 'Accounts', component: PlaceholderScreen },
+    { name: 'AccountList', component: PlaceholderScreen },
+    { name: 'CreateAccount', component: PlaceholderScreen },
+    { name: 'CreateBudget', component: PlaceholderScreen },
+    { name: 'BudgetHistory', component: PlaceholderScreen },
+    { name: 'BudgetTransactions', component: PlaceholderScreen },
+    { name: 'CreateTransfer', component: PlaceholderScreen },
+    { name: 'AccountDetails', component: PlaceholderScreen },
+    { name: 'Debts', component: PlaceholderScreen },
+    { name: 'Subscriptions', component: PlaceholderScreen },
+    { name: 'Tags', component: PlaceholderScreen },
+    { name: 'NetWorth', component: PlaceholderScreen },
+    { name: 'ExpenseReport', component: PlaceholderScreen },
+    { name: 'CreateDebt', component: PlaceholderScreen },
+    { name: 'DebtDetail', component: PlaceholderScreen },
+    { name: 'TransactionDetails', component: PlaceholderScreen },
+    { name: 'CategoryTransactions', component: PlaceholderScreen },
+    { name: 'CurrencySymbol', component: PlaceholderScreen },
+    { name: 'ExchangeRates', component: PlaceholderScreen },
+    { name: 'CustomizeOverview', component: PlaceholderScreen },
+    { name: 'SavingsGoals', component: PlaceholderScreen },
+    { name: 'CreateSavingsGoal', component: PlaceholderScreen },
+    { name: 'SavingsGoalDetail', component: PlaceholderScreen },
+  ],
   lists: [{ key: K.TRANSACTIONS, slice: 'incomeCategory', field: 'transactions', read: getTransactionsSync }],
   slices: {
     incomeCategory: { at: 6, create: createIncomeCategorySlice },

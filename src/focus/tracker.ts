@@ -9,6 +9,8 @@ import { initializeFocusNotifications } from './model/focusNotifications';
 import { focusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { getPomodoroCycle } from './model/pomodoroCycle';
+import { FocusDrawer } from '../shell/drawers/FocusDrawer';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 
 export const POMODORO_RELOAD_DELAY_MS = 100;
 
@@ -104,7 +106,16 @@ export function focusStart(services: FocusStartServices = startServices): Tracke
 export const focusTracker = {
   type: trackerTypes.focus,
   key: 'focus',
-  drawerRoute: 'FocusDrawer',
+  drawer: { name: 'FocusDrawer', component: FocusDrawer },
+  routes: [
+    { name: 'FocusSettings', component: PlaceholderScreen },
+    { name: 'FocusCategories', component: PlaceholderScreen },
+    { name: 'CreateFocusCategory', component: PlaceholderScreen },
+    { name: 'CreateFocusGoal', component: PlaceholderScreen },
+    { name: 'CreateScheduledSession', component: PlaceholderScreen },
+    { name: 'FocusGoalDetail', component: PlaceholderScreen },
+    { name: 'FocusStatistics', component: PlaceholderScreen },
+  ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
   slices: { focus: { at: 8, create: createFocusSlice } },
   start: focusStart(),

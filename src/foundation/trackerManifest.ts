@@ -1,4 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
 
 import type { TrackerType } from './constants';
 
@@ -28,6 +29,14 @@ export type ReminderSource = Readonly<{
   book: (slots: number) => Promise<number>;
 }>;
 
+/** A screen of the root stack. The table holds screens of many prop shapes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack hands each its own props
+export type ScreenRoute = Readonly<{
+  name: string;
+  component: ComponentType<any>;
+  transparentModal?: boolean;
+}>;
+
 /** What a tracker loads when the app starts. */
 export type TrackerStart = Readonly<{
   /** Right after the restore recovery when it is the active tracker; awaited when `waits`. */
@@ -47,8 +56,10 @@ export type TrackerManifest = Readonly<{
   type: TrackerType;
   /** The key of the onboarding entry and of the tracker switcher. */
   key: string;
-  /** The root route of the tracker's drawer. */
-  drawerRoute: string;
+  /** The root route of the tracker: its drawer with its tabs. */
+  drawer: ScreenRoute;
+  /** Its other screens of the root stack. */
+  routes: readonly ScreenRoute[];
   lists: readonly TrackerList[];
   /** The slices the tracker owns, by their name in the state. */
   slices: Readonly<Record<string, SliceEntry>>;

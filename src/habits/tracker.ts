@@ -12,6 +12,10 @@ import { runForStreakChallenge } from './model/streakChallenge';
 import { createTaskSlice } from './model/taskSlice';
 import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
+import { CreateHabitForm } from './screens/forms/CreateHabitForm';
+import { CustomDrawer } from './screens/drawer/CustomDrawer';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { SortingSettings } from '../settings/SortingSettings';
 
 export type HabitsStartServices = {
   recoverHabitTimer(): Promise<void>;
@@ -46,7 +50,24 @@ export function habitsStart(services: HabitsStartServices = startServices): Trac
 export const habitsTracker = {
   type: trackerTypes.habits,
   key: 'habits',
-  drawerRoute: 'HabitDrawer',
+  drawer: { name: 'HabitDrawer', component: CustomDrawer },
+  routes: [
+    { name: 'NewTask', component: PlaceholderScreen },
+    { name: 'UpdateTask', component: PlaceholderScreen },
+    { name: 'NewHabit', component: CreateHabitForm },
+    { name: 'HabitDetail', component: PlaceholderScreen },
+    { name: 'NewRecurringTask', component: PlaceholderScreen },
+    { name: 'UpdateRecurringTask', component: PlaceholderScreen },
+    { name: 'ReOrderHabits', component: PlaceholderScreen },
+    { name: 'Categories', component: PlaceholderScreen },
+    { name: 'Timer', component: PlaceholderScreen },
+    { name: 'TaskAnalytics', component: PlaceholderScreen },
+    { name: 'FilteredTasks', component: PlaceholderScreen },
+    { name: 'StopWatch', component: PlaceholderScreen },
+    { name: 'ReOrderCategories', component: PlaceholderScreen },
+    { name: 'CreateCategory', component: PlaceholderScreen },
+    { name: 'ActivityOrder', component: SortingSettings },
+  ],
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },
     { key: K.HABITS, slice: 'habit', field: 'list', read: getHabitsSync },

@@ -4,12 +4,25 @@ import { getMoodsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { createMoodSlice } from './model/moodSlice';
 import { syncMoodsFromWidgets } from './model/moodWidgetSync';
+import { MoodDrawer } from '../shell/drawers/MoodDrawer';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 
 // Mood check-ins with their levels, tags and reminders.
 export const moodTracker = {
   type: trackerTypes.moods,
   key: 'moods',
-  drawerRoute: 'MoodDrawer',
+  drawer: { name: 'MoodDrawer', component: MoodDrawer },
+  routes: [
+    { name: 'CreateMood', component: PlaceholderScreen },
+    { name: 'MoodDay', component: PlaceholderScreen },
+    { name: 'MoodRecap', component: PlaceholderScreen },
+    { name: 'MoodReminders', component: PlaceholderScreen },
+    { name: 'MoodReminderOffer', component: PlaceholderScreen, transparentModal: true },
+    { name: 'MoodExport', component: PlaceholderScreen, transparentModal: true },
+    { name: 'CheckIn', component: PlaceholderScreen, transparentModal: true },
+    { name: 'ManageMoodTags', component: PlaceholderScreen },
+    { name: 'MoodConfig', component: PlaceholderScreen },
+  ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },
   foregroundSteps: (): readonly OrderedStep[] => [

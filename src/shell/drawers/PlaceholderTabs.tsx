@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 import { t } from '../../foundation/i18n';
 import type { RootState } from '../../foundation/stateStore';
 import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
-import { Options } from './AddOptions';
-import { startTab, tabNavigatorProps } from './tabNavigatorOptions';
+import { AddTabScreen, startTab, tabNavigatorProps } from './tabNavigatorOptions';
 
 // The tabs of the trackers whose screens are not built yet: each tab a placeholder, the Add tab opening
 // the tracker's entry route in the root stack.
@@ -34,7 +33,7 @@ export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf }: Plac
               <Tab.Screen
                 key={tab.name}
                 name={tab.name}
-                component={Options}
+                component={AddTabScreen}
                 listeners={({ navigation }) => ({
                   tabPress: (event) => {
                     event.preventDefault();

@@ -3,8 +3,7 @@ import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../foundation/stateStore';
-import { Options } from './AddOptions';
-import { startTab, tabNavigatorProps } from './tabNavigatorOptions';
+import { AddTabScreen, startTab, tabNavigatorProps } from './tabNavigatorOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -44,7 +43,7 @@ export function TabsWithAddSheet({
         ))}
         <Tab.Screen
           name="Add"
-          component={Options}
+          component={AddTabScreen}
           listeners={{
             tabPress: (event) => {
               event.preventDefault();

@@ -9,7 +9,7 @@ import { createAppStore, type AppStore } from '../../app/store';
 import { navigationRef } from '../../foundation/navigationRef';
 import { applyAccent } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { CustomDrawer } from './CustomDrawer';
+import { CustomDrawer } from '../../habits/screens/drawer/CustomDrawer';
 import { ExpenseDrawer } from './ExpenseDrawer';
 import { FocusDrawer } from './FocusDrawer';
 import { JournalDrawer } from './JournalDrawer';
@@ -22,9 +22,9 @@ jest.mock('uuid', () => ({
 }));
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), applyAccent: jest.fn() }));
 // The Today list has its own tests; here it only has to be the Today tab.
-jest.mock('../../app/screenIndex', () => {
+jest.mock('../../habits/screens/today/Today', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
-  return { Today: Placeholder, Habits: Placeholder, Tasks: Placeholder };
+  return { Today: Placeholder };
 });
 
 const Stack = createNativeStackNavigator();

@@ -17,3 +17,8 @@ export const tabNavigatorProps = Object.freeze({
 export function startTab(stored: unknown, tabs: readonly string[], fallback: string): string {
   return typeof stored === 'string' && tabs.includes(stored) ? stored : fallback;
 }
+
+/** The "Add" tab never shows: a press on it is turned into the tracker's add sheet or form. */
+export function AddTabScreen() {
+  return null;
+}

@@ -1,17 +1,17 @@
-import { HabitAndTasksTabs } from '../../foundation/constants';
-import type { RootState } from '../../foundation/stateStore';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Habits, Tasks, Today } from '../../app/screenIndex';
-import { Options } from './AddOptions';
-import { TabsWithAddSheet } from './TabsWithAddSheet';
+import { HabitAndTasksTabs } from '../../../foundation/constants';
+import type { RootState } from '../../../foundation/stateStore';
+import { PlaceholderScreen } from '../../../shell/PlaceholderScreen';
+import { Today } from '../today/Today';
+import { Options } from '../sheets/Options';
+import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 
 const SCREENS = HabitAndTasksTabs.map((tab) => tab.screen);
 const BEFORE = [
   { name: 'Today', component: Today },
-  { name: 'Habits', component: Habits },
+  { name: 'Habits', component: PlaceholderScreen },
 ];
 const AFTER = [
-  { name: 'Tasks', component: Tasks },
+  { name: 'Tasks', component: PlaceholderScreen },
   { name: 'Analytics', component: PlaceholderScreen },
 ];
 const startTabOf = (state: RootState) => state.common.habitDefault;

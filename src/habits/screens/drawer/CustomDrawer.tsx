@@ -1,5 +1,5 @@
 import { BottomTabs } from './BottomTabs';
-import { TrackerDrawer } from './TrackerDrawer';
+import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
 
 /** The habit tracker's home, route "HabitDrawer". */
 export function CustomDrawer() {
