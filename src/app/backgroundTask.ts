@@ -11,7 +11,6 @@ import { updateRecurringTasksInReducer } from '../habits/model/recurringTaskSlic
 import { addAllTask } from '../habits/model/taskStore';
 import { updateTasksInReducer } from '../habits/model/taskSlice';
 import type { DayKey, DayValue, Habit, RecurringTask, Task } from '../habits/model/types';
-import { appModules } from '../modules/registry';
 import {
   backgroundRunner,
   currentAppState,
@@ -44,6 +43,7 @@ import { dayStatus, progressType } from '../foundation/constants';
 import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
 import { helper } from '../common/helpers';
 import { t } from '../foundation/i18n';
+import { nativeModule } from '../foundation/nativeModules';
 import { reportError } from '../foundation/reporter';
 import { getStore } from './store';
 import { showToast } from '../foundation/toast';
@@ -272,7 +272,7 @@ type StreakModule = {
 };
 
 function streakModule(): StreakModule | undefined {
-  const module: unknown = appModules.TodayModule;
+  const module: unknown = nativeModule('TodayModule');
   return isRecord(module) && typeof module.findStreaksForAnyHabit === 'function'
     ? (module as StreakModule)
     : undefined;
