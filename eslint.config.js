@@ -26,6 +26,11 @@ module.exports = defineConfig([
       ]
     : []),
   {
+    // A tracker's screens are required when first opened.
+    files: ['src/*/tracker.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

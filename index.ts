@@ -4,6 +4,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 
 import { runEntry } from './src/app/entry';
+import { registerAppModules } from './src/app/registerAppModules';
 import { connectHelperServices } from './src/common/helpers';
 import { initLocalisation } from './src/foundation/i18n';
 import { initStore } from './src/app/store';
@@ -59,6 +60,9 @@ function registerBackgroundHandler() {
   /* eslint-enable @typescript-eslint/no-require-imports */
   notificationService.onBackgroundEvent(notificationEventHandler);
 }
+
+// Before anything can ask for one; registering reads nothing.
+registerAppModules();
 
 // Start-up failures are reported inside; nothing more can be done here.
 runEntry({

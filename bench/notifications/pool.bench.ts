@@ -6,7 +6,6 @@ import { suite } from '../harness';
 import { buildDynamicPool, createNotificationSchedulerModule } from '../../src/modules/notificationScheduler';
 import { readSchedulerInput } from '../../src/notifications/schedulerInput';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
-import { setClockForTests } from '../../src/platform/clock';
 import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
 
@@ -65,8 +64,7 @@ export default suite('notifications: the reminder pool on the heavy fixture', (b
   ];
   const megabytes = (texts.reduce((n, [, text]) => n + text.length, 0) / 1e6).toFixed(1);
   for (const [key, text] of texts) store.set(key, text);
-  setClockForTests(() => NOW);
-  const module = createNotificationSchedulerModule(readSchedulerInput);
+  const module = createNotificationSchedulerModule(readSchedulerInput, () => NOW);
 
   b.bench('generateDynamicPool, lists already read (as after a write)', () => module.generateDynamicPool(), {
     runs: 25,

@@ -24,7 +24,10 @@ jest.mock('./routes', () => {
   const named = (name: string) => () => createElement(Text, { testID: `route-${name}` }, name);
   const names = ['HabitDrawer', 'MoodDrawer', 'ExpenseDrawer', 'JournalDrawer', 'FocusDrawer', 'OnBoard'];
   return {
-    ROUTES: names.map((name) => ({ name, component: named(name) })),
+    ROUTES: names.map((name) => {
+      const screen = named(name);
+      return { name, getComponent: () => screen };
+    }),
     TRANSPARENT_MODAL_ROUTES: new Set(),
   };
 });
@@ -276,7 +279,7 @@ describe('the route table and the navigation theme', () => {
       'FocusDrawer',
     ]);
     expect(names.at(-1)).toBe('NotificationTroubleshoot');
-    const screenOf = (name: string) => ROUTES.find((route) => route.name === name)?.component;
+    const screenOf = (name: string) => ROUTES.find((route) => route.name === name)?.getComponent();
     expect(screenOf('Accounts')).toBe(screenOf('AccountList'));
     expect([...TRANSPARENT_MODAL_ROUTES].every((name) => names.includes(name))).toBe(true);
   });

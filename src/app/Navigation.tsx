@@ -229,11 +229,11 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
           },
         })}
       >
-        {ROUTES.map(({ name, component }) => (
+        {ROUTES.map(({ name, getComponent }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={getComponent}
             options={
               TRANSPARENT_MODAL_ROUTES.has(name)
                 ? { presentation: 'transparentModal', animation: 'none' }

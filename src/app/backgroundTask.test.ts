@@ -33,6 +33,9 @@ import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { connectHelperServices, resetHelperServicesForTests } from '../common/helpers';
 import { initStore } from './store';
 import { subscribeToasts, type ToastRequest } from '../foundation/toast';
+import { registerAppModules } from './registerAppModules';
+
+registerAppModules();
 
 vi.mock('../finance/model/recurringCatchUp', () => ({ processRecurringTransactionsOnAppOpen: vi.fn() }));
 vi.mock('../backup/autoBackup', () => ({ checkAndPerformAutoBackup: vi.fn() }));

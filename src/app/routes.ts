@@ -98,17 +98,17 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export type RouteEntry = Readonly<{ name: RouteName; component: ScreenRoute['component'] }>;
+export type RouteEntry = Readonly<{ name: RouteName; getComponent: ScreenRoute['getComponent'] }>;
 
 // The app's own screens, after the trackers' ones.
 const APP_ROUTES: readonly ScreenRoute[] = [
-  { name: 'Backup', component: PlaceholderScreen },
-  { name: 'Settings', component: PlaceholderScreen },
-  { name: 'Alarm', component: Alarm },
-  { name: 'Passcode', component: PasscodeScreen },
-  { name: 'OnBoard', component: OnBoard },
-  { name: 'ManageData', component: PlaceholderScreen },
-  { name: 'NotificationTroubleshoot', component: NotificationTroubleshoot },
+  { name: 'Backup', getComponent: () => PlaceholderScreen },
+  { name: 'Settings', getComponent: () => PlaceholderScreen },
+  { name: 'Alarm', getComponent: () => Alarm },
+  { name: 'Passcode', getComponent: () => PasscodeScreen },
+  { name: 'OnBoard', getComponent: () => OnBoard },
+  { name: 'ManageData', getComponent: () => PlaceholderScreen },
+  { name: 'NotificationTroubleshoot', getComponent: () => NotificationTroubleshoot },
 ];
 
 const ALL_ROUTES: readonly ScreenRoute[] = [
@@ -119,7 +119,7 @@ const ALL_ROUTES: readonly ScreenRoute[] = [
 
 /** The root stack's routes in the order they are declared: the trackers' drawers first. */
 export const ROUTES: readonly RouteEntry[] = Object.freeze(
-  ALL_ROUTES.map(({ name, component }) => ({ name: name as RouteName, component })),
+  ALL_ROUTES.map(({ name, getComponent }) => ({ name: name as RouteName, getComponent })),
 );
 
 /** Shown as transparent modals without animation. */

@@ -11,8 +11,9 @@ import { createSavingsGoalsSlice } from './model/savingsGoalsSlice';
 import { createTagsSlice } from './model/tagsSlice';
 import { createTemplatesSlice } from './model/templatesSlice';
 import { createDebtsSlice } from './planning/debtsSlice';
-import { ExpenseDrawer } from '../shell/drawers/ExpenseDrawer';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+// Screens not built yet show their route's name.
+const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
 export type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
 
@@ -33,36 +34,39 @@ export function financeStart(services: FinanceStartServices = startServices): Tr
 export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
-  drawer: { name: 'ExpenseDrawer', component: ExpenseDrawer },
+  drawer: {
+    name: 'ExpenseDrawer',
+    getComponent: () => require('../shell/drawers/ExpenseDrawer').ExpenseDrawer,
+  },
   routes: [
-    { name: 'ExpenseTransaction', component: PlaceholderScreen },
-    { name: 'CreateIncome', component: PlaceholderScreen },
-    { name: 'IncomeCategories', component: PlaceholderScreen },
-    { name: 'SubIncomeCategories', component: PlaceholderScreen },
-    { name: 'ReOrderIncomeCategories', component: PlaceholderScreen },
-    { name: 'Accounts', component: PlaceholderScreen },
-    { name: 'AccountList', component: PlaceholderScreen },
-    { name: 'CreateAccount', component: PlaceholderScreen },
-    { name: 'CreateBudget', component: PlaceholderScreen },
-    { name: 'BudgetHistory', component: PlaceholderScreen },
-    { name: 'BudgetTransactions', component: PlaceholderScreen },
-    { name: 'CreateTransfer', component: PlaceholderScreen },
-    { name: 'AccountDetails', component: PlaceholderScreen },
-    { name: 'Debts', component: PlaceholderScreen },
-    { name: 'Subscriptions', component: PlaceholderScreen },
-    { name: 'Tags', component: PlaceholderScreen },
-    { name: 'NetWorth', component: PlaceholderScreen },
-    { name: 'ExpenseReport', component: PlaceholderScreen },
-    { name: 'CreateDebt', component: PlaceholderScreen },
-    { name: 'DebtDetail', component: PlaceholderScreen },
-    { name: 'TransactionDetails', component: PlaceholderScreen },
-    { name: 'CategoryTransactions', component: PlaceholderScreen },
-    { name: 'CurrencySymbol', component: PlaceholderScreen },
-    { name: 'ExchangeRates', component: PlaceholderScreen },
-    { name: 'CustomizeOverview', component: PlaceholderScreen },
-    { name: 'SavingsGoals', component: PlaceholderScreen },
-    { name: 'CreateSavingsGoal', component: PlaceholderScreen },
-    { name: 'SavingsGoalDetail', component: PlaceholderScreen },
+    { name: 'ExpenseTransaction', getComponent: placeholder },
+    { name: 'CreateIncome', getComponent: placeholder },
+    { name: 'IncomeCategories', getComponent: placeholder },
+    { name: 'SubIncomeCategories', getComponent: placeholder },
+    { name: 'ReOrderIncomeCategories', getComponent: placeholder },
+    { name: 'Accounts', getComponent: placeholder },
+    { name: 'AccountList', getComponent: placeholder },
+    { name: 'CreateAccount', getComponent: placeholder },
+    { name: 'CreateBudget', getComponent: placeholder },
+    { name: 'BudgetHistory', getComponent: placeholder },
+    { name: 'BudgetTransactions', getComponent: placeholder },
+    { name: 'CreateTransfer', getComponent: placeholder },
+    { name: 'AccountDetails', getComponent: placeholder },
+    { name: 'Debts', getComponent: placeholder },
+    { name: 'Subscriptions', getComponent: placeholder },
+    { name: 'Tags', getComponent: placeholder },
+    { name: 'NetWorth', getComponent: placeholder },
+    { name: 'ExpenseReport', getComponent: placeholder },
+    { name: 'CreateDebt', getComponent: placeholder },
+    { name: 'DebtDetail', getComponent: placeholder },
+    { name: 'TransactionDetails', getComponent: placeholder },
+    { name: 'CategoryTransactions', getComponent: placeholder },
+    { name: 'CurrencySymbol', getComponent: placeholder },
+    { name: 'ExchangeRates', getComponent: placeholder },
+    { name: 'CustomizeOverview', getComponent: placeholder },
+    { name: 'SavingsGoals', getComponent: placeholder },
+    { name: 'CreateSavingsGoal', getComponent: placeholder },
+    { name: 'SavingsGoalDetail', getComponent: placeholder },
   ],
   lists: [{ key: K.TRANSACTIONS, slice: 'incomeCategory', field: 'transactions', read: getTransactionsSync }],
   slices: {

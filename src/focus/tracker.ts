@@ -9,8 +9,9 @@ import { initializeFocusNotifications } from './model/focusNotifications';
 import { focusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { getPomodoroCycle } from './model/pomodoroCycle';
-import { FocusDrawer } from '../shell/drawers/FocusDrawer';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+// Screens not built yet show their route's name.
+const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
 export const POMODORO_RELOAD_DELAY_MS = 100;
 
@@ -106,15 +107,15 @@ export function focusStart(services: FocusStartServices = startServices): Tracke
 export const focusTracker = {
   type: trackerTypes.focus,
   key: 'focus',
-  drawer: { name: 'FocusDrawer', component: FocusDrawer },
+  drawer: { name: 'FocusDrawer', getComponent: () => require('../shell/drawers/FocusDrawer').FocusDrawer },
   routes: [
-    { name: 'FocusSettings', component: PlaceholderScreen },
-    { name: 'FocusCategories', component: PlaceholderScreen },
-    { name: 'CreateFocusCategory', component: PlaceholderScreen },
-    { name: 'CreateFocusGoal', component: PlaceholderScreen },
-    { name: 'CreateScheduledSession', component: PlaceholderScreen },
-    { name: 'FocusGoalDetail', component: PlaceholderScreen },
-    { name: 'FocusStatistics', component: PlaceholderScreen },
+    { name: 'FocusSettings', getComponent: placeholder },
+    { name: 'FocusCategories', getComponent: placeholder },
+    { name: 'CreateFocusCategory', getComponent: placeholder },
+    { name: 'CreateFocusGoal', getComponent: placeholder },
+    { name: 'CreateScheduledSession', getComponent: placeholder },
+    { name: 'FocusGoalDetail', getComponent: placeholder },
+    { name: 'FocusStatistics', getComponent: placeholder },
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
   slices: { focus: { at: 8, create: createFocusSlice } },

@@ -6,8 +6,11 @@ import {
   createWrappedNativeModule,
   describeParams,
   NATIVE_MODULE_ENTRIES,
+  nativeModule,
   NativeModuleError,
+  registerNativeModules,
   safeNativeCall,
+  WrappedNativeModules,
 } from './nativeModules';
 import { startReporter } from './reporter';
 
@@ -138,6 +141,21 @@ describe('the table', () => {
       .mocked(console.warn)
       .mock.calls.filter(([text]) => String(text).startsWith('Native module'));
     expect(missing).toHaveLength(NATIVE_MODULE_ENTRIES.length - 1);
+  });
+});
+
+describe('the registered modules', () => {
+  it('are found by name, wrapped in the table even when registered after its first use', async () => {
+    expect(WrappedNativeModules.CloseApp).toBeNull();
+    const closer = { closeApp: vi.fn() };
+    registerNativeModules({ CloseApp: closer });
+    expect(nativeModule('CloseApp')).toBe(closer);
+    await WrappedNativeModules.CloseApp?.closeApp();
+    expect(closer.closeApp).toHaveBeenCalledTimes(1);
+
+    registerNativeModules({ CloseApp: undefined });
+    expect(nativeModule('CloseApp')).toBeUndefined();
+    expect(WrappedNativeModules.CloseApp).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import { appModules, type NativeModuleTypes } from '../modules/registry';
 import { OS_NAME } from '../platform/osName';
+import type { NativeModuleTypes } from './nativeModuleTypes';
 import { reportException } from './reporter';
 
 // One table through which callers reach the app's computing modules: a failed call is reported
 // with a types-only description of its input and raised again naming the module and method; a
-// module that is missing is null, so callers show nothing rather than fail.
+// module that is missing is null, so callers show nothing rather than fail. The modules sit above
+// this file: the app registers them at start, and callers look them up here by name.
 
 /** Entries of the table, in order, with the module each wraps. */
 export const NATIVE_MODULE_ENTRIES = [
@@ -234,8 +235,26 @@ export function safeNativeCall(
   return wrapNativeModuleCall(moduleName, methodName, () => method.call(nativeModule, argument), argument);
 }
 
+const registered = new Map<string, object>();
+let processTable: WrappedTable | undefined;
+
+/** Adds the app's modules by name; a name given no module is taken away. */
+export function registerNativeModules(modules: Partial<NativeModuleTypes>): void {
+  for (const [name, module] of Object.entries(modules)) {
+    if (module) registered.set(name, module);
+    else registered.delete(name);
+  }
+  // The wrapped table is built again on next use, over the modules as they are now.
+  processTable = undefined;
+}
+
+/** The module registered under a name, unwrapped: for callers that handle failures themselves. */
+export function nativeModule<N extends string>(moduleName: N): NativeModuleTypes[N] | undefined {
+  return registered.get(moduleName) as NativeModuleTypes[N] | undefined;
+}
+
 function defaultLookup(moduleName: string): object | undefined {
-  return (appModules as Record<string, object | undefined>)[moduleName];
+  return registered.get(moduleName);
 }
 
 /** The whole table over one lookup; tests build one with modules missing or failing. */
@@ -247,9 +266,7 @@ export function createNativeBridge(lookup: NativeModuleLookup = defaultLookup): 
   return table as WrappedTable;
 }
 
-let processTable: WrappedTable | undefined;
-
-/** The process's table, built on first use from the app's modules. */
+/** The process's table, built on first use from the registered modules. */
 export const WrappedNativeModules = {} as WrappedTable;
 for (const [entry] of NATIVE_MODULE_ENTRIES) {
   Object.defineProperty(WrappedNativeModules, entry, {

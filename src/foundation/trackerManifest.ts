@@ -29,11 +29,14 @@ export type ReminderSource = Readonly<{
   book: (slots: number) => Promise<number>;
 }>;
 
-/** A screen of the root stack. The table holds screens of many prop shapes. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack hands each its own props
+/**
+ * A screen of the root stack. Its code is required when the screen is first opened, so the start and
+ * the logic tests load no screen they do not show.
+ */
 export type ScreenRoute = Readonly<{
   name: string;
-  component: ComponentType<any>;
+  // The table holds screens of many prop shapes; the stack hands each its route and navigation.
+  getComponent: () => ComponentType<any>;
   transparentModal?: boolean;
 }>;
 

@@ -12,10 +12,9 @@ import { runForStreakChallenge } from './model/streakChallenge';
 import { createTaskSlice } from './model/taskSlice';
 import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
-import { CreateHabitForm } from './screens/forms/CreateHabitForm';
-import { CustomDrawer } from './screens/drawer/CustomDrawer';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import { SortingSettings } from '../settings/SortingSettings';
+
+// Screens not built yet show their route's name.
+const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
 export type HabitsStartServices = {
   recoverHabitTimer(): Promise<void>;
@@ -50,23 +49,23 @@ export function habitsStart(services: HabitsStartServices = startServices): Trac
 export const habitsTracker = {
   type: trackerTypes.habits,
   key: 'habits',
-  drawer: { name: 'HabitDrawer', component: CustomDrawer },
+  drawer: { name: 'HabitDrawer', getComponent: () => require('./screens/drawer/CustomDrawer').CustomDrawer },
   routes: [
-    { name: 'NewTask', component: PlaceholderScreen },
-    { name: 'UpdateTask', component: PlaceholderScreen },
-    { name: 'NewHabit', component: CreateHabitForm },
-    { name: 'HabitDetail', component: PlaceholderScreen },
-    { name: 'NewRecurringTask', component: PlaceholderScreen },
-    { name: 'UpdateRecurringTask', component: PlaceholderScreen },
-    { name: 'ReOrderHabits', component: PlaceholderScreen },
-    { name: 'Categories', component: PlaceholderScreen },
-    { name: 'Timer', component: PlaceholderScreen },
-    { name: 'TaskAnalytics', component: PlaceholderScreen },
-    { name: 'FilteredTasks', component: PlaceholderScreen },
-    { name: 'StopWatch', component: PlaceholderScreen },
-    { name: 'ReOrderCategories', component: PlaceholderScreen },
-    { name: 'CreateCategory', component: PlaceholderScreen },
-    { name: 'ActivityOrder', component: SortingSettings },
+    { name: 'NewTask', getComponent: placeholder },
+    { name: 'UpdateTask', getComponent: placeholder },
+    { name: 'NewHabit', getComponent: () => require('./screens/forms/CreateHabitForm').CreateHabitForm },
+    { name: 'HabitDetail', getComponent: placeholder },
+    { name: 'NewRecurringTask', getComponent: placeholder },
+    { name: 'UpdateRecurringTask', getComponent: placeholder },
+    { name: 'ReOrderHabits', getComponent: placeholder },
+    { name: 'Categories', getComponent: placeholder },
+    { name: 'Timer', getComponent: placeholder },
+    { name: 'TaskAnalytics', getComponent: placeholder },
+    { name: 'FilteredTasks', getComponent: placeholder },
+    { name: 'StopWatch', getComponent: placeholder },
+    { name: 'ReOrderCategories', getComponent: placeholder },
+    { name: 'CreateCategory', getComponent: placeholder },
+    { name: 'ActivityOrder', getComponent: () => require('../settings/SortingSettings').SortingSettings },
   ],
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },

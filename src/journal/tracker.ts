@@ -3,19 +3,23 @@ import type { TrackerManifest } from '../foundation/trackerManifest';
 import { getJournalsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
-import { JournalDrawer } from '../shell/drawers/JournalDrawer';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+// Screens not built yet show their route's name.
+const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
 // Journal entries.
 export const journalTracker = {
   type: trackerTypes.journal,
   key: 'journal',
-  drawer: { name: 'JournalDrawer', component: JournalDrawer },
+  drawer: {
+    name: 'JournalDrawer',
+    getComponent: () => require('../shell/drawers/JournalDrawer').JournalDrawer,
+  },
   routes: [
-    { name: 'CreateJournal', component: PlaceholderScreen },
-    { name: 'ViewJournal', component: PlaceholderScreen },
-    { name: 'ViewJournals', component: PlaceholderScreen },
-    { name: 'EditJournal', component: PlaceholderScreen },
+    { name: 'CreateJournal', getComponent: placeholder },
+    { name: 'ViewJournal', getComponent: placeholder },
+    { name: 'ViewJournals', getComponent: placeholder },
+    { name: 'EditJournal', getComponent: placeholder },
   ],
   lists: [{ key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync }],
   slices: { journal: { at: 7, create: createJournalSlice } },

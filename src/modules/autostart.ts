@@ -1,12 +1,7 @@
 // The maker's auto-start settings. Only some phone makers add such a page; the browser and Node have
 // none, and which phone form runs cannot be known from here, so this form says there is none.
 
-export type AutostartModuleType = {
-  /** True on phones whose maker has its own auto-start settings page. */
-  readonly isCustomAndroid: boolean;
-  /** Opens the maker's auto-start settings page. */
-  startAutostartSettings(): Promise<void>;
-};
+import type { AutostartModuleType } from '../foundation/nativeModuleTypes';
 
 export const Autostart: AutostartModuleType = {
   isCustomAndroid: false,

@@ -1,6 +1,8 @@
 // Closing the app from the alarm. The alarm window is shown over the app on web, so closing it
 // means taking that window away; the alarm root connects the closer that does so.
 
+import type { CloseAppModuleType } from '../foundation/nativeModuleTypes';
+
 export type AlarmWindowCloser = () => void;
 
 let closer: AlarmWindowCloser | undefined;
@@ -11,7 +13,7 @@ export function setAlarmWindowCloser(next?: AlarmWindowCloser): void {
   closer = next;
 }
 
-export const CloseApp = Object.freeze({
+export const CloseApp: CloseAppModuleType = Object.freeze({
   /** Closes the alarm window; never fails, and does nothing more where no window is connected. */
   closeApp(): void {
     closeCount += 1;

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { PoolNotification } from '../notifications/poolTypes';
 import { readSchedulerInput } from '../notifications/schedulerInput';
-import { setClockForTests } from '../platform/clock';
 import { storageWith } from '../storage/testing';
 import {
   buildDynamicPool,
@@ -79,8 +78,6 @@ const repeat = (timestamp: number, repeatFrequency: string) => ({
   date: undefined,
 });
 const once = (timestamp: number, date: string) => ({ timestamp, repeatFrequency: undefined, date });
-
-afterEach(() => setClockForTests());
 
 describe('habit schedules', () => {
   it.each([
@@ -438,14 +435,14 @@ describe('NotificationSchedulerModule', () => {
       RECURRINGTASK: JSON.stringify([habit({ id: 'p1', type: 'recurring-task' })]),
       FOCUS_SCHEDULED: JSON.stringify([session()]),
     });
-    const module = createNotificationSchedulerModule(readSchedulerInput);
-    setClockForTests(() => at('01/03/2026', 8));
+    let now = at('01/03/2026', 8);
+    const module = createNotificationSchedulerModule(readSchedulerInput, () => now);
     expect((await module.generateDynamicPool()).map((e) => [e.sourceId, e.body])).toEqual([
       ['p1', 'Periodic task'],
       ['s1', undefined],
       ['t1', 'Task'],
     ]);
-    setClockForTests(() => at('10/03/2026', 20));
+    now = at('10/03/2026', 20);
     expect((await module.generateDynamicPool()).map((e) => e.sourceId)).toEqual(['p1', 's1']);
   });
 });

@@ -24,27 +24,15 @@ import {
   localDayNumber,
   mondayIndexOf,
 } from '../foundation/dayKeys';
+import type { SchedulerRecords, Translate } from '../foundation/nativeModuleTypes';
 import { matchesScheduleKind } from '../habits/model/habitRules';
 import type { Habit, Task } from '../habits/model/types';
 import type { PoolNotification } from '../notifications/poolTypes';
 import type { Reminder } from '../notifications/reminder';
-import type { RepeatFrequency } from '../platform/notifications/types';
-import { now as clockNow } from '../platform/clock';
-
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-/** The stored lists the pool is built from; elements are checked, so damaged ones pass as they are. */
-export type SchedulerRecords = {
-  habits: readonly unknown[];
-  tasks: readonly unknown[];
-  recurringTasks: readonly unknown[];
-  scheduledSessions: readonly unknown[];
-  t?: Translate;
-};
 
 export type SchedulerInput = SchedulerRecords & { now: number };
 
-export type NotificationSchedulerModuleType = { generateDynamicPool(): Promise<PoolNotification[]> };
+type RepeatFrequency = NonNullable<PoolNotification['repeatFrequency']>;
 
 const HOUR_MS = 3_600_000;
 // Long enough for a 29 February to come round again.
@@ -437,11 +425,15 @@ export function buildDynamicPool(input: SchedulerInput): PoolNotification[] {
   return pool.sort((a, b) => (a.timestamp as number) - (b.timestamp as number));
 }
 
-/** The module the pool rebalance asks for its candidates; the records are read afresh on every call. */
+/**
+ * The module the pool rebalance asks for its candidates; the records are read afresh on every call,
+ * and now is the clock's (milliseconds since the epoch).
+ */
 export function createNotificationSchedulerModule(
   readInput: () => SchedulerRecords,
-): NotificationSchedulerModuleType {
+  clock: () => number,
+): { generateDynamicPool(): Promise<PoolNotification[]> } {
   return {
-    generateDynamicPool: async () => buildDynamicPool({ ...readInput(), now: clockNow() }),
+    generateDynamicPool: async () => buildDynamicPool({ ...readInput(), now: clock() }),
   };
 }

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { defaultSortingOptions, type SortingOptions } from '../foundation/constants';
 import type { Habit, Task } from '../habits/model/types';
 import { makeHabit } from '../habits/model/testing';
-import { todayComputations, todayStatus } from './todayModule';
+import { todayStatus } from '../foundation/nativeModuleTypes';
+import { todayComputations } from './todayModule';
 
 const { processFilteredHabits, findStreaks, findStreaksForAnyHabit, triggerIntBadge, triggerMapBadge } =
   todayComputations;

@@ -6,6 +6,14 @@ import type { SortDirection, SortField, SortingOptions } from '../foundation/con
 import { progressType } from '../foundation/constants';
 import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf } from '../foundation/dayKeys';
 import { convertToTime } from '../foundation/localisation/timeFormatting';
+import {
+  todayStatus,
+  type BadgeEntry,
+  type Streak,
+  type StreakResult,
+  type TodayModuleType,
+  type TodayResult as TodayListResult,
+} from '../foundation/nativeModuleTypes';
 import { unitMilliseconds } from '../habits/model/historyMerge';
 import { isEntryCompleted, isScheduledDayNumber, nTimesPeriod } from '../habits/model/habitRules';
 import { progressKindOf } from '../habits/model/progressKinds';
@@ -23,22 +31,9 @@ import {
 import type { DayKey, DayValue, Habit, Task } from '../habits/model/types';
 import { completionPercent } from '../habits/statistics/scoreFormulas';
 
-/** A record's state on a day in `completedKeys`; only `done` is fixed for the screens. */
-export const todayStatus = Object.freeze({ open: 0, partial: 1, missed: 2, done: 3, skipped: 4 } as const);
-
 type TodayRecord = Habit | Task;
 
-export type TodayResult = {
-  filteredList: TodayRecord[];
-  completedCount: number;
-  completedKeys: Record<string, number>;
-};
-
-export type Streak = { startDate: DayKey; endDate: DayKey; count: number };
-
-export type BadgeEntry = { [field: string]: unknown };
-
-export type StreakResult = { achievement?: { id: string; list: number[] }; badges: BadgeEntry[] };
+type TodayResult = TodayListResult<TodayRecord>;
 
 type Category = { id?: unknown };
 
@@ -499,9 +494,7 @@ export const TodayModule = {
     triggerIntBadge(habit, day, value, dayOfWeek),
   triggerMapBadge: async (habit: Habit, day: DayKey, stored: Habit, dayOfWeek: number) =>
     triggerMapBadge(habit, day, stored, dayOfWeek),
-};
-
-export type TodayModuleType = typeof TodayModule;
+} satisfies TodayModuleType;
 
 /** The synchronous forms, for benchmarks and tests. */
 export const todayComputations = {

@@ -4,24 +4,25 @@ import { getMoodsSync } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { createMoodSlice } from './model/moodSlice';
 import { syncMoodsFromWidgets } from './model/moodWidgetSync';
-import { MoodDrawer } from '../shell/drawers/MoodDrawer';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+// Screens not built yet show their route's name.
+const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
 // Mood check-ins with their levels, tags and reminders.
 export const moodTracker = {
   type: trackerTypes.moods,
   key: 'moods',
-  drawer: { name: 'MoodDrawer', component: MoodDrawer },
+  drawer: { name: 'MoodDrawer', getComponent: () => require('../shell/drawers/MoodDrawer').MoodDrawer },
   routes: [
-    { name: 'CreateMood', component: PlaceholderScreen },
-    { name: 'MoodDay', component: PlaceholderScreen },
-    { name: 'MoodRecap', component: PlaceholderScreen },
-    { name: 'MoodReminders', component: PlaceholderScreen },
-    { name: 'MoodReminderOffer', component: PlaceholderScreen, transparentModal: true },
-    { name: 'MoodExport', component: PlaceholderScreen, transparentModal: true },
-    { name: 'CheckIn', component: PlaceholderScreen, transparentModal: true },
-    { name: 'ManageMoodTags', component: PlaceholderScreen },
-    { name: 'MoodConfig', component: PlaceholderScreen },
+    { name: 'CreateMood', getComponent: placeholder },
+    { name: 'MoodDay', getComponent: placeholder },
+    { name: 'MoodRecap', getComponent: placeholder },
+    { name: 'MoodReminders', getComponent: placeholder },
+    { name: 'MoodReminderOffer', getComponent: placeholder, transparentModal: true },
+    { name: 'MoodExport', getComponent: placeholder, transparentModal: true },
+    { name: 'CheckIn', getComponent: placeholder, transparentModal: true },
+    { name: 'ManageMoodTags', getComponent: placeholder },
+    { name: 'MoodConfig', getComponent: placeholder },
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },

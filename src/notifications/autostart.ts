@@ -1,12 +1,12 @@
 // The callers' road to the app's own `Autostart` module, and the flag that remembers the user's answer.
-import type { AutostartModuleType } from '../modules/autostart';
-import { appModules } from '../modules/registry';
+import { nativeModule } from '../foundation/nativeModules';
+import type { AutostartModuleType } from '../foundation/nativeModuleTypes';
 
 /** In the older asynchronous store: "true" once the user answered the auto-start sheet. */
 export const AUTOSTART = 'AUTOSTART';
 
 function autostartModule(): Partial<AutostartModuleType> | undefined {
-  const module: unknown = (appModules as Record<string, unknown>).Autostart;
+  const module: unknown = nativeModule('Autostart');
   return typeof module === 'object' && module !== null ? (module as Partial<AutostartModuleType>) : undefined;
 }
 

@@ -5,8 +5,8 @@ import { primary, progressType } from '../foundation/constants';
 import { dayKeyOf, localDayNumber } from '../foundation/dayKeys';
 import { t } from '../foundation/i18n';
 import { reportError, reportMessage } from '../foundation/reporter';
+import { nativeModule } from '../foundation/nativeModules';
 import { progressKindOf } from '../habits/model/progressKinds';
-import { appModules } from '../modules/registry';
 import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import type {
@@ -89,7 +89,7 @@ export function setPoolModuleForTests(module?: PoolModule | null) {
 
 function poolModule(): PoolModule | undefined {
   if (poolModuleForTests !== undefined) return poolModuleForTests ?? undefined;
-  const module = (appModules as Record<string, unknown>).NotificationSchedulerModule;
+  const module: unknown = nativeModule('NotificationSchedulerModule');
   return typeof (module as Partial<PoolModule> | undefined)?.generateDynamicPool === 'function'
     ? (module as PoolModule)
     : undefined;

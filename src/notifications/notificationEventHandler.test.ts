@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initStore } from '../app/store';
 import { focusTimerEngine } from '../focus/model/focusTimerEngine';
-import { FocusTimerModule } from '../modules/focusTimerModule';
-import { appModules } from '../modules/registry';
+import { registerAppModules } from '../app/registerAppModules';
+import { nativeModule } from '../foundation/nativeModules';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
 import { setClockForTests } from '../platform/clock';
 import { EventType, notificationService, type Notification } from '../platform/notifications';
@@ -24,6 +24,9 @@ const answerFromNotification = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('./moodAnswers', () => ({ answerFromNotification, saveAnswer: vi.fn() }));
 const updatedHabitDayTrigger = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../habits/model/badgeTrigger', () => ({ updatedHabitDayTrigger, triggerBadge: vi.fn() }));
+
+registerAppModules();
+const FocusTimerModule = nativeModule('FocusTimerModule')!;
 
 // 10 June 2024, 07:30 local time.
 const T0 = new Date(2024, 5, 10, 7, 30, 0).getTime();
@@ -74,7 +77,6 @@ beforeEach(() => {
   clearRecorded();
   vi.clearAllMocks();
   focusTimerEngine.stop();
-  (appModules as Record<string, unknown>).FocusTimerModule = FocusTimerModule;
   setForegroundCheck(() => false);
   setNotificationNavigator(undefined);
 });

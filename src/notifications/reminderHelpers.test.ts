@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appModules } from '../modules/registry';
+import { registerNativeModules } from '../foundation/nativeModules';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';
@@ -8,8 +8,6 @@ import { storageWith } from '../storage/testing';
 import { checkAndUpdateReminder, createHabitReminder, stopForegroundServiceIfIdle } from './reminderHelpers';
 
 const NOW_S = 1_800_000_000;
-const modules = appModules as Record<string, object | undefined>;
-const registered = { ...appModules };
 
 beforeEach(() => {
   storageWith();
@@ -20,8 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   setClockForTests();
   vi.restoreAllMocks();
-  for (const name of Object.keys(modules)) delete modules[name];
-  Object.assign(modules, registered);
+  registerNativeModules({ FocusTimerModule: undefined });
 });
 
 function book(id: string, data: Record<string, string | number>) {
@@ -105,8 +102,7 @@ describe('stopForegroundServiceIfIdle', () => {
 
   it.each(cases)('$name: stops $stops', async ({ habitTimer, focus, stops }) => {
     if (habitTimer) storageWith({ ACTIVE_HABIT_TIMER: '{}' });
-    if (focus === undefined) delete modules.FocusTimerModule;
-    else modules.FocusTimerModule = focus as object;
+    registerNativeModules({ FocusTimerModule: focus as never });
     const stop = vi.spyOn(notificationService, 'stopForegroundService');
     await stopForegroundServiceIfIdle();
     expect(stop).toHaveBeenCalledTimes(stops ? 1 : 0);
@@ -114,14 +110,12 @@ describe('stopForegroundServiceIfIdle', () => {
 
   it('an empty stored habit timer still counts as one', async () => {
     storageWith({ ACTIVE_HABIT_TIMER: '' });
-    delete modules.FocusTimerModule;
     const stop = vi.spyOn(notificationService, 'stopForegroundService');
     await stopForegroundServiceIfIdle();
     expect(stop).not.toHaveBeenCalled();
   });
 
   it('never fails when the stop fails', async () => {
-    delete modules.FocusTimerModule;
     vi.spyOn(notificationService, 'stopForegroundService').mockRejectedValue(new Error('no service'));
     await expect(stopForegroundServiceIfIdle()).resolves.toBeUndefined();
   });

@@ -2,7 +2,7 @@
 // before its write, and whether the foreground service may stop.
 
 import { sameRecordId } from '../habits/model/historyMerge';
-import { appModules } from '../modules/registry';
+import { nativeModule } from '../foundation/nativeModules';
 import { now } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { getStorage } from '../storage/storage';
@@ -48,8 +48,7 @@ function seconds(value: unknown): number {
 /** Whether the focus timer still runs towards its end; an unreadable state counts as no timer. */
 async function focusTimerBusy(): Promise<boolean> {
   try {
-    const module = (appModules as Record<string, unknown>).FocusTimerModule as
-      Partial<FocusTimerReader> | undefined;
+    const module = nativeModule('FocusTimerModule') as Partial<FocusTimerReader> | undefined;
     if (typeof module?.getTimerState !== 'function') return false;
     const state = (await module.getTimerState()) as Record<string, unknown> | null | undefined;
     if (typeof state !== 'object' || state === null) return false;

@@ -3,7 +3,7 @@
 // damaged list never keeps the other records' reminders from being booked.
 
 import { t } from '../foundation/i18n';
-import type { SchedulerRecords } from '../modules/notificationScheduler';
+import type { SchedulerRecords } from '../foundation/nativeModuleTypes';
 import * as K from '../storage/storageKeys';
 import { getArraySync } from '../storage/storageLayer';
 

@@ -8,6 +8,9 @@ import { storageWith } from '../../storage/testing';
 import { createSessionData } from './focusSessions';
 import { skipFromNotification } from './focusNotify';
 import { FocusTimerEngine, type FocusRestore } from './focusTimerEngine';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 vi.mock('../../notifications/reminderHelpers', () => ({
   stopForegroundServiceIfIdle: vi.fn(async () => undefined),

@@ -4,8 +4,8 @@
 import { AndroidCategory, Importance } from '../../platform/notifications/types';
 import { t } from '../../foundation/i18n';
 import { reportError } from '../../foundation/reporter';
-import { appModules } from '../../modules/registry';
-import type { FocusTimerModuleType } from '../../modules/focusTimerModule';
+import { nativeModule } from '../../foundation/nativeModules';
+import type { FocusTimerModuleType } from '../../foundation/nativeModuleTypes';
 import { getAlarmChannelId } from '../../notifications/channels';
 import { getSelectedAlarmSoundFile } from '../../notifications/notificationBudgetManager';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
@@ -21,7 +21,7 @@ const DEFAULT_DURATION = 1500;
 
 /** The native focus timer when the app has one; callers treat none as no stored run. */
 export function getNativeFocusTimer(): FocusTimerModuleType | undefined {
-  const module: unknown = (appModules as Record<string, unknown>).FocusTimerModule;
+  const module: unknown = nativeModule('FocusTimerModule');
   if (typeof module !== 'object' || module === null) return undefined;
   const { getTimerState, clearTimerState, clearPendingCompletion } = module as Record<string, unknown>;
   return typeof getTimerState === 'function' &&

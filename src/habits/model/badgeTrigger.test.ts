@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { updateAchievementPopup } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { getStore, initStore } from '../../app/store';
-import { appModules } from '../../modules/registry';
+import { registerNativeModules } from '../../foundation/nativeModules';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import * as K from '../../storage/storageKeys';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
@@ -45,7 +45,6 @@ function fakeModule() {
   };
 }
 
-const realModule = appModules.TodayModule;
 let today: ReturnType<typeof fakeModule>;
 let storage: ReturnType<typeof storageWith>;
 
@@ -69,11 +68,11 @@ beforeEach(() => {
   getStore().dispatch(updateAchievementPopup(false));
   getStore().dispatch(updateAchievementPopup(true));
   today = fakeModule();
-  appModules.TodayModule = today as unknown as typeof realModule;
+  registerNativeModules({ TodayModule: today as never });
 });
 
 afterEach(() => {
-  appModules.TodayModule = realModule;
+  registerNativeModules({ TodayModule: undefined });
 });
 
 describe('triggerBadge by progress kind', () => {
@@ -152,7 +151,7 @@ describe('triggerBadge failures', () => {
   });
 
   it.each([
-    ['the module is missing', () => (appModules.TodayModule = undefined), habit()],
+    ['the module is missing', () => registerNativeModules({ TodayModule: undefined }), habit()],
     ['there is no habit', () => undefined, null],
   ])('does nothing when %s', async (_, arrange, record) => {
     arrange();

@@ -6,11 +6,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../common/commonSlice';
 import { dayStatus, progressType } from '../../foundation/constants';
+import { nativeModule } from '../../foundation/nativeModules';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import { getJournalAchivements } from '../../journal/model/journalAchievements';
 import { addJournalAchivementByStreak } from '../../journal/model/journalSlice';
-import { appModules } from '../../modules/registry';
 import { getAchivements } from '../../mood/model/moodAchievements';
 import { addAchivementByStreak } from '../../mood/model/moodSlice';
 import { getDayOfWeek } from '../../storage/preferences';
@@ -38,7 +38,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function badgeModule(): BadgeModule | undefined {
-  const module: unknown = appModules.TodayModule;
+  const module: unknown = nativeModule('TodayModule');
   if (!isRecord(module)) return undefined;
   const { findStreaksForAnyHabit, triggerIntBadge, triggerMapBadge } = module;
   return typeof findStreaksForAnyHabit === 'function' &&

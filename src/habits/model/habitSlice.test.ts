@@ -15,6 +15,9 @@ import {
   updateHabitDetail,
 } from './habitSlice';
 import type { Habit } from './types';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),

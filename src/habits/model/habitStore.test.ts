@@ -26,6 +26,9 @@ import {
 } from './habitStore';
 import type { Habit } from './types';
 import { makeHabit } from './testing';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),

@@ -18,6 +18,9 @@ import {
   updateRecurringTaskStatus,
 } from './recurringTaskSlice';
 import type { RecurringTask } from './types';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),

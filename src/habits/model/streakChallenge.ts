@@ -4,7 +4,7 @@
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { getStore } from '../../foundation/stateStore';
-import { appModules } from '../../modules/registry';
+import { nativeModule } from '../../foundation/nativeModules';
 import { getDayOfWeek } from '../../storage/preferences';
 import { findStreak } from './badgeTrigger';
 import { isEntryCompleted } from './habitRules';
@@ -22,7 +22,7 @@ type StreakModule = {
 };
 
 function streakModule(): StreakModule | undefined {
-  const module: unknown = appModules.TodayModule;
+  const module: unknown = nativeModule('TodayModule');
   return isRecord(module) && typeof module.findStreaksForAnyHabit === 'function'
     ? (module as StreakModule)
     : undefined;

@@ -17,6 +17,9 @@ import {
   updateTaskStatus,
 } from './taskSlice';
 import type { Task } from './types';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),

@@ -1,4 +1,4 @@
-import { CloseApp } from '../../modules/closeApp';
+import { nativeModule } from '../../foundation/nativeModules';
 
 /** What leaving needs of a navigation handle. */
 export type AlarmNavigation = { canGoBack(): boolean; goBack(): void };
@@ -9,5 +9,6 @@ export function leaveAlarm(navigation?: AlarmNavigation | null): void {
     navigation.goBack();
     return;
   }
-  CloseApp.closeApp();
+  // Nothing happens where the module is missing.
+  nativeModule('CloseApp')?.closeApp();
 }

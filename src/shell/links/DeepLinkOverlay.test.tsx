@@ -14,6 +14,9 @@ import { storageWith } from '../../storage/testing';
 import { DeepLinkOverlay } from './DeepLinkOverlay';
 import { QuickActionButtons } from './QuickActionButtons';
 import { withWidgetToken } from './widgetToken';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),

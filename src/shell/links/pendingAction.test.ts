@@ -9,6 +9,9 @@ import { HABITS, TASKS } from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
 import type { PendingAction } from './linkChecks';
 import { changesData, lookUpRecord, planAction, runPlan } from './pendingAction';
+import { registerAppModules } from '../../app/registerAppModules';
+
+registerAppModules();
 
 const TODAY = dayNumberOf('15/06/2024')!;
 const action = (fields: Partial<PendingAction> = {}): PendingAction => ({

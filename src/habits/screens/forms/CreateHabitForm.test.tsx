@@ -11,6 +11,9 @@ import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { Habit } from '../../model/types';
 import { CreateHabitForm } from './CreateHabitForm';
+import { registerAppModules } from '../../../app/registerAppModules';
+
+registerAppModules();
 
 // The list's drag runs on the UI thread, which Jest has not; here it only renders its rows.
 jest.mock('react-native-reorderable-list', () =>

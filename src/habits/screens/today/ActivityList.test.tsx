@@ -18,6 +18,9 @@ import * as stateModule from './activityState';
 import { ActivityList } from './ActivityList';
 import { ActivityRow } from './ActivityRow';
 import { TodayListing } from './TodayListing';
+import { registerAppModules } from '../../../app/registerAppModules';
+
+registerAppModules();
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({

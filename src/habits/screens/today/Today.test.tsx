@@ -5,11 +5,14 @@ import { Provider } from 'react-redux';
 import { updateActiveDate } from '../../model/categorySlice';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { createAppStore, type AppStore } from '../../../app/store';
-import type { TodayResult } from '../../../modules/todayModule';
+import type { TodayResult } from '../../../foundation/nativeModuleTypes';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
 import { dayKeyFromIso, Today } from './Today';
 import { TodayListing } from './TodayListing';
+import { registerAppModules } from '../../../app/registerAppModules';
+
+registerAppModules();
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),

@@ -6,11 +6,14 @@ import { updateActivitySorting, updateHideActivity } from '../../../common/commo
 import { defaultSortingOptions } from '../../../foundation/constants';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { createAppStore, type AppStore } from '../../../app/store';
-import type { TodayResult } from '../../../modules/todayModule';
+import type { TodayResult } from '../../../foundation/nativeModuleTypes';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
 import { makeHabit } from '../../model/testing';
 import { TodayListing } from './TodayListing';
+import { registerAppModules } from '../../../app/registerAppModules';
+
+registerAppModules();
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),

@@ -17,7 +17,7 @@ import {
 import { useAppSelector } from '../../../foundation/hooks';
 import { getCurrentTranslations, t } from '../../../foundation/i18n';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
-import { todayStatus, type TodayResult } from '../../../modules/todayModule';
+import { todayStatus, type TodayResult } from '../../../foundation/nativeModuleTypes';
 import { getCustomOrderList } from '../../../storage/preferences';
 import type { HabitCategory } from '../../model/categoryDefaults';
 import type { DayKey } from '../../model/types';

@@ -15,6 +15,9 @@ import {
 import { storageWith } from '../../../storage/testing';
 import { playAlarmSound, stopAlarmSound } from '../../soundPlayback';
 import { Alarm, type AlarmProps } from './Alarm';
+import { registerAppModules } from '../../../app/registerAppModules';
+
+registerAppModules();
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({

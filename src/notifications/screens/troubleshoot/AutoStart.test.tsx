@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appModules } from '../../../modules/registry';
+import { registerNativeModules } from '../../../foundation/nativeModules';
 import { asyncStorage, resetAsyncStorage } from '../../../platform/asyncStorage';
 import { AUTOSTART } from '../../autostart';
 import { AutoStart } from './AutoStart';
 
-const modules = appModules as Record<string, object | undefined>;
 const startAutostartSettings = jest.fn(async () => undefined);
 
 function phone(custom: boolean | 'missing') {
-  if (custom === 'missing') delete modules.Autostart;
-  else modules.Autostart = { isCustomAndroid: custom, startAutostartSettings };
+  registerNativeModules({
+    Autostart: custom === 'missing' ? undefined : { isCustomAndroid: custom, startAutostartSettings },
+  });
 }
 
 /** Renders the sheet and lets its read of the flag finish. */
@@ -21,19 +21,13 @@ async function mounted() {
 
 const sheetShown = () => screen.queryByTestId('auto-start-open') !== null;
 
-let before: object | undefined;
-
-beforeAll(() => {
-  before = modules.Autostart;
-});
-
 beforeEach(() => {
   resetAsyncStorage();
   startAutostartSettings.mockClear();
 });
 
 afterEach(() => {
-  modules.Autostart = before;
+  registerNativeModules({ Autostart: undefined });
   jest.restoreAllMocks();
 });
 

@@ -1,0 +1,23 @@
+// The app's own computing modules, registered with the bridge by the names their callers look them
+// up with. A module that needs storage or the time is handed them here, so it stays records in,
+// results out. A new module gets its type in foundation/nativeModuleTypes and a line here.
+
+import { focusTimerSlots } from '../focus/model/focusTimerSlots';
+import { registerNativeModules } from '../foundation/nativeModules';
+import { Autostart } from '../modules/autostart';
+import { CloseApp } from '../modules/closeApp';
+import { createFocusTimerModule } from '../modules/focusTimerModule';
+import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
+import { TodayModule } from '../modules/todayModule';
+import { readSchedulerInput } from '../notifications/schedulerInput';
+import { now } from '../platform/clock';
+
+export function registerAppModules(): void {
+  registerNativeModules({
+    TodayModule,
+    FocusTimerModule: createFocusTimerModule(focusTimerSlots),
+    NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
+    Autostart,
+    CloseApp,
+  });
+}

@@ -1,0 +1,136 @@
+// What callers rely on of the app's own computing modules. The modules sit above the code that calls
+// them, so their callers know them only by these shapes and reach them by name through the bridge.
+// Records pass as plain objects here: the modules check every record they are given.
+
+import type { SortingOptions } from './constants';
+
+/** A day as the modules take and give it: "dd/MM/yyyy". */
+type Day = string;
+
+// TodayModule
+
+/** A record's state on a day in `completedKeys`; only `done` is fixed for the screens. */
+export const todayStatus = Object.freeze({ open: 0, partial: 1, missed: 2, done: 3, skipped: 4 } as const);
+
+export type TodayResult<R extends object = object> = {
+  filteredList: R[];
+  completedCount: number;
+  completedKeys: Record<string, number>;
+};
+
+export type Streak = { startDate: Day; endDate: Day; count: number };
+
+export type BadgeEntry = { [field: string]: unknown };
+
+export type StreakResult = { achievement?: { id: string; list: number[] }; badges: BadgeEntry[] };
+
+export type TodayModuleType = {
+  processFilteredHabits(
+    habits: unknown,
+    tasks: unknown,
+    recurringTasks: unknown,
+    day: Day,
+    dayOfWeek: number,
+    categoryId: string | null,
+    itemId: string | null,
+    sortOptions: Partial<SortingOptions> | null,
+    categories: unknown,
+    translations: unknown,
+    customOrder: unknown,
+  ): Promise<TodayResult>;
+  getCompletionSummary(habit: object, dayOfWeek: number): Promise<number>;
+  findStreaks(habit: object, dayOfWeek: number): Promise<{ streaks: Streak[]; maxCount: number }>;
+  findStreaksForAnyHabit(habit: object, stored: unknown, dayOfWeek: number): Promise<StreakResult>;
+  triggerIntBadge(habit: object, day: Day, value: number, dayOfWeek: number): Promise<BadgeEntry[]>;
+  triggerMapBadge(habit: object, day: Day, stored: object, dayOfWeek: number): Promise<BadgeEntry[]>;
+};
+
+// FocusTimerModule
+
+/** The stored run; times in seconds since the epoch, lengths in seconds. */
+export type FocusTimerState = {
+  startTime: number;
+  originalStartTime?: number;
+  duration: number;
+  isPaused: boolean;
+  elapsedAtPause?: number;
+  sessionType: number;
+  tagId: string;
+  note: string;
+  scheduledTitle: string | null;
+  scheduledSessionId: string | null;
+  isFromScheduledSession: boolean;
+};
+
+export type FocusPendingCompletion = Readonly<Record<string, unknown>>;
+
+export type FocusTimerModuleType = {
+  saveTimerState(
+    startTime: number,
+    duration: number,
+    sessionType: number,
+    tagId: string,
+    note: string,
+    scheduledTitle: string | null,
+    scheduledSessionId: string | null,
+    isFromScheduledSession: boolean,
+  ): Promise<void>;
+  getTimerState(): Promise<FocusTimerState | null>;
+  updatePauseState(elapsedSeconds: number, remainingText: string): Promise<void>;
+  updateResumeState(startTime: number): Promise<void>;
+  clearTimerState(): Promise<void>;
+  getPendingCompletion(): Promise<FocusPendingCompletion | null>;
+  clearPendingCompletion(): Promise<void>;
+};
+
+/** One record the focus timer keeps where a later process finds it, as JSON text. */
+export type FocusTimerSlot = {
+  read(): string | null;
+  write(record: object): void;
+  clear(): void;
+};
+
+/** Where the focus timer keeps the running run and a run that ended while no script ran. */
+export type FocusTimerSlots = { timerState: FocusTimerSlot; pendingCompletion: FocusTimerSlot };
+
+// NotificationSchedulerModule
+
+export type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** The stored lists the pool is built from; elements are checked, so damaged ones pass as they are. */
+export type SchedulerRecords = {
+  habits: readonly unknown[];
+  tasks: readonly unknown[];
+  recurringTasks: readonly unknown[];
+  scheduledSessions: readonly unknown[];
+  t?: Translate;
+};
+
+/** Gives the reminder candidates, soonest first. */
+export type NotificationSchedulerModuleType = { generateDynamicPool(): Promise<object[]> };
+
+// Autostart
+
+export type AutostartModuleType = {
+  /** True on phones whose maker has its own auto-start settings page. */
+  readonly isCustomAndroid: boolean;
+  /** Opens the maker's auto-start settings page. */
+  startAutostartSettings(): Promise<void>;
+};
+
+// CloseApp
+
+export type CloseAppModuleType = {
+  /** Closes the app's current window; never fails. */
+  closeApp(): void;
+};
+
+/** The type of each module by name; a name without one is any object. */
+export interface NativeModuleTypes {
+  [name: string]: object;
+  TodayModule: TodayModuleType;
+  FocusTimerModule: FocusTimerModuleType;
+  NotificationSchedulerModule: NotificationSchedulerModuleType;
+  Autostart: AutostartModuleType;
+  CloseApp: CloseAppModuleType;
+}
