@@ -36,6 +36,7 @@ import {
   setNotificationDate,
 } from '../storage/backupPreferences';
 import { getDayOfWeek } from '../storage/preferences';
+import { isRecord } from '../storage/recordGuards';
 import * as K from '../storage/storageKeys';
 import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
 import { autoBackupNagMessage, configureGoogle } from './cloudSignIn';
@@ -65,10 +66,6 @@ const BACKGROUND_REFUSING_API = 31;
 const REBOOK_API = 36;
 
 let startInFlight = false;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True for the system's refusal of a foreground service started while the app is in the background. */
 export function isForegroundStartRefusal(error: unknown): boolean {

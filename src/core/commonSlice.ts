@@ -16,6 +16,7 @@ import { getCurrencyDetails } from '../habits/model/primaryCurrency';
 import { addSessionTag, updateSessionTag } from '../habits/model/sessionTags';
 import { defaultMoodTags, type MoodTag } from '../mood/moodDefaults';
 import * as prefs from '../storage/preferences';
+import { isRecord } from '../storage/recordGuards';
 import type { PrimaryCurrency, QuickAction, SessionTag } from '../storage/seededReads';
 import { defaultQuickActions } from '../storage/seededReads';
 import { defaultSortingOptions, trackerTypes, type SortingOptions, type TrackerType } from './constants';
@@ -129,7 +130,7 @@ function filledText(value: unknown): value is string {
 }
 
 function isCurrency(value: unknown): value is PrimaryCurrency {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The base of the rates: the one asked for, else the slice's currency, else the stored one, else US dollars. */

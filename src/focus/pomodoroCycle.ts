@@ -5,6 +5,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { reportError } from '../core/reporter';
 import { now } from '../platform/clock';
+import { isRecord } from '../storage/recordGuards';
 import { FOCUS_POMODORO_CYCLE } from '../storage/storageKeys';
 import { getItemsFromMMKV, setItemsInMMKV } from '../storage/storageLayer';
 import { focusTimerEngine } from './focusTimerEngine';
@@ -28,8 +29,8 @@ function engineBusy(): boolean {
 
 function readCycle(text: string): PomodoroCycle | undefined {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { position, date, lastAdvanceTime } = value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
+  const { position, date, lastAdvanceTime } = value;
   if (typeof position !== 'number' || !Number.isInteger(position) || position < 0) return undefined;
   if (typeof date !== 'string') return undefined;
   return {

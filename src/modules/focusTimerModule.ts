@@ -1,6 +1,7 @@
 // The focus timer's "native" side on web and Node: the running focus run and a run that ended while
 // the app's script was not running, kept in the key-value store so that a later process finds them.
 
+import { isRecord } from '../storage/recordGuards';
 import { getItemsFromMMKV, removeItemByType, setItemsInMMKV } from '../storage/storageLayer';
 
 const TIMER_STATE_KEY = 'FOCUS_NATIVE_TIMER_STATE';
@@ -28,7 +29,7 @@ function readRecord<T>(key: string): T | null {
   if (text === null || text === '') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+    return isRecord(value) ? (value as T) : null;
   } catch {
     // A damaged record counts as no run; it is replaced by the next start.
     return null;

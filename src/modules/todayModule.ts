@@ -28,6 +28,7 @@ import {
 } from '../habits/model/streaks';
 import type { DayKey, DayValue, Habit, Task } from '../habits/model/types';
 import { completionPercent } from '../habits/statistics/scoreFormulas';
+import { isRecord } from '../storage/recordGuards';
 
 /** A record's state on a day in `completedKeys`; only `done` is fixed for the screens. */
 export const todayStatus = Object.freeze({ open: 0, partial: 1, missed: 2, done: 3, skipped: 4 } as const);
@@ -63,10 +64,6 @@ const PERIOD_MILESTONES: Record<string, readonly number[]> = {
   month: monthBadge,
   year: yearBadge,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -3,6 +3,7 @@ import { reportError } from '../../core/reporter';
 import { getStore, type AppDispatch } from '../../core/store';
 import { getCurrencyDetails } from '../../habits/model/primaryCurrency';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { isRecord } from '../../storage/recordGuards';
 import type { PrimaryCurrency } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
@@ -60,8 +61,8 @@ export function migrateAccountsWithoutCurrency(code: string, symbol: string): Pr
     const accounts = readListForWrite<unknown>(K.ACCOUNTS);
     let migratedCount = 0;
     const next = accounts.map((account) => {
-      if (typeof account !== 'object' || account === null || Array.isArray(account)) return account;
-      if (filledText((account as { currencyCode?: unknown }).currencyCode)) return account;
+      if (!isRecord(account)) return account;
+      if (filledText(account.currencyCode)) return account;
       migratedCount += 1;
       return { ...account, currencyCode: code, currencySymbol: symbol };
     });

@@ -14,6 +14,7 @@ import { appModules } from '../../modules/registry';
 import { getAchivements } from '../../mood/moodAchievements';
 import { addAchivementByStreak } from '../../mood/moodSlice';
 import { getDayOfWeek } from '../../storage/preferences';
+import { isRecord } from '../../storage/recordGuards';
 import { addHabitAchivementByStreak } from './habitSlice';
 import { getHabitAchivements } from './habitStore';
 import { maxStreakFor, moodMaxStreak, newMilestones, updatedHabit } from './streaks';
@@ -32,10 +33,6 @@ export type DayWrite = PromiseLike<unknown> & { unwrap?: () => Promise<unknown> 
 type QueueAction = typeof addBadge;
 
 const ORIGIN = 'habits:triggerBadge';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function badgeModule(): BadgeModule | undefined {
   const module: unknown = appModules.TodayModule;

@@ -14,6 +14,7 @@ import {
   yearRangeOf,
 } from '../../core/dayKeys';
 import { verifyRepeatDay } from '../../core/verifyRepeatDay';
+import { isRecord } from '../../storage/recordGuards';
 import { getConversion, unitMilliseconds } from './historyMerge';
 import type { DayKey, DayValue, Habit } from './types';
 
@@ -36,16 +37,12 @@ type History = Record<DayKey, DayValue>;
 
 function historyOf(habit: Habit): History | undefined {
   const history = habit.userActivity;
-  return typeof history === 'object' && history !== null && !Array.isArray(history) ? history : undefined;
+  return isRecord(history) ? (history as History) : undefined;
 }
 
 function entryOf(habit: Habit, day: DayKey): DayValue | undefined {
   const history = historyOf(habit);
   return history && Object.prototype.hasOwnProperty.call(history, day) ? history[day] : undefined;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Schedule.
@@ -150,26 +147,26 @@ export function getTimerGoalConversion(habit: Habit): number | undefined {
 }
 
 export function isStopwatchSession(value: unknown): boolean {
-  return isPlainObject(value);
+  return isRecord(value);
 }
 
 export function stopwatchSessionCount(sessions?: unknown): number {
-  if (!isPlainObject(sessions)) return 0;
+  if (!isRecord(sessions)) return 0;
   let count = 0;
   for (const key in sessions) {
-    if (Object.prototype.hasOwnProperty.call(sessions, key) && isPlainObject(sessions[key])) count++;
+    if (Object.prototype.hasOwnProperty.call(sessions, key) && isRecord(sessions[key])) count++;
   }
   return count;
 }
 
 /** Total milliseconds of the sessions; a length that is not a finite number adds nothing. */
 export function stopwatchSessionTimestamp(sessions?: unknown): number {
-  if (!isPlainObject(sessions)) return 0;
+  if (!isRecord(sessions)) return 0;
   let total = 0;
   for (const key in sessions) {
     if (!Object.prototype.hasOwnProperty.call(sessions, key)) continue;
     const session = sessions[key];
-    if (!isPlainObject(session)) continue;
+    if (!isRecord(session)) continue;
     const { timestamp } = session;
     if (typeof timestamp === 'number' && Number.isFinite(timestamp)) total += timestamp;
   }
@@ -225,7 +222,7 @@ export function isEntryCompleted(habit: Habit, entry: DayValue | undefined): boo
     case progressType.checklist:
       return Array.isArray(entry) && entry.length > 0 && isChecklistCompleted(habit, entry.length);
     case progressType.timer: {
-      if (!isPlainObject(entry) || entry.value === undefined || entry.value === null) return false;
+      if (!isRecord(entry) || entry.value === undefined || entry.value === null) return false;
       return isTimerCompleted(habit, entryNumber(entry.value));
     }
     case progressType.stopwatch:
@@ -352,7 +349,7 @@ function isEntryFailed(habit: Habit, entry: DayValue | undefined, isToday: boole
     case progressType.checklist:
       return !isToday && Array.isArray(entry) && entry.length > 0;
     case progressType.timer:
-      return !isToday && isPlainObject(entry) && entry.value !== undefined && entry.value !== null;
+      return !isToday && isRecord(entry) && entry.value !== undefined && entry.value !== null;
     case progressType.stopwatch: {
       if (isToday || !hasStopwatchGoal(habit)) return false;
       return isSessionsMode(habit) ? stopwatchSessionCount(entry) > 0 : stopwatchSessionTimestamp(entry) > 0;

@@ -10,6 +10,7 @@ import type { RootState } from '../../../core/store';
 import { showToast } from '../../../core/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { startVibration } from '../../../storage/preferences';
+import { isRecord } from '../../../storage/recordGuards';
 import { CheckListBadgeModal, MoodBadge } from '../../badges';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
@@ -32,7 +33,7 @@ type History = Record<DayKey, DayValue>;
 
 function historyOf(habit: Habit): History | undefined {
   const history = habit.userActivity;
-  return typeof history === 'object' && history !== null && !Array.isArray(history) ? history : undefined;
+  return isRecord(history) ? (history as History) : undefined;
 }
 
 /** The day's ticks after one item was ticked or unticked; a day left without ticks has no entry. */

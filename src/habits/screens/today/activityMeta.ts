@@ -12,6 +12,7 @@ import {
   parseReminderTime,
   type Lookup,
 } from '../../../core/localisation/timeFormatting';
+import { isRecord } from '../../../storage/recordGuards';
 import {
   getTimerGoalConversion,
   goalNumber,
@@ -36,10 +37,6 @@ export type ActivityMetaOptions = {
 type ActivityItem = Habit | Task;
 
 const REMINDER_ICONS: Readonly<Record<string, string>> = { Notification: 'Notifications', Alarm: 'Alarm' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whole percent of part against whole, capped at 100; 0 when there is no whole to measure against. */
 function percent(part: number, whole: number | undefined): string {

@@ -1,5 +1,6 @@
 import { dayStatus, progressType } from '../../../core/constants';
 import { dayNumberOf } from '../../../core/dayKeys';
+import { isRecord } from '../../../storage/recordGuards';
 import {
   hasStopwatchGoal,
   isChecklistCompleted,
@@ -32,10 +33,6 @@ const STATE_OF: Readonly<Record<Exclude<Status, undefined>, ActivityState>> = {
 };
 
 type ActivityItem = Habit | Task;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isTask(item: ActivityItem): item is Task {
   return item.type === 'task';
