@@ -19,6 +19,7 @@ import * as prefs from '../storage/preferences';
 import { isRecord } from '../storage/recordGuards';
 import type { PrimaryCurrency, QuickAction, SessionTag } from '../storage/seededReads';
 import { defaultQuickActions } from '../storage/seededReads';
+import { written } from './actionResults';
 import { defaultSortingOptions, trackerTypes, type SortingOptions, type TrackerType } from './constants';
 import { firstValue } from './firstState';
 import { t } from './i18n';
@@ -117,10 +118,12 @@ export const removeCheckListBadge = createAction('common/removeCheckListBadge');
 export const addMoodBadge = createAction<readonly BadgeEntry[]>('common/addMoodBadge');
 export const removeMoodBadge = createAction('common/removeMoodBadge');
 
-export const addSession = createAsyncThunk('common/addSession', (name: string) => addSessionTag(name));
+export const addSession = createAsyncThunk('common/addSession', async (name: string) =>
+  written(await addSessionTag(name), 'addSession'),
+);
 
-export const updateSession = createAsyncThunk('common/updateSession', (tag: SessionTag) =>
-  updateSessionTag(tag),
+export const updateSession = createAsyncThunk('common/updateSession', async (tag: SessionTag) =>
+  written(await updateSessionTag(tag), 'updateSession'),
 );
 
 export const getCurrency = createAsyncThunk('common/getCurrency', () => getCurrencyDetails());

@@ -64,11 +64,15 @@ async function answerOf(request: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-/** Whether the day's write succeeded: it settled with a result that is present. */
+/** Whether the day's write succeeded: a thunk that was not rejected, or a store promise that gave something. */
 async function writeSucceeded(written: DayWrite | undefined): Promise<boolean> {
   if (written === undefined) return true;
   try {
-    const result = typeof written.unwrap === 'function' ? await written.unwrap() : await written;
+    if (typeof written.unwrap === 'function') {
+      await written.unwrap();
+      return true;
+    }
+    const result = await written;
     return result !== undefined && result !== null;
   } catch {
     return false;

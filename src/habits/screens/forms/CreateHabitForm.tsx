@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, IconButton, Loader, NavBar, Screen } from '../../../components';
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
+import { succeeded } from '../../../core/actionResults';
 import { dayNumberOf, todayKey } from '../../../core/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { t } from '../../../core/i18n';
@@ -86,11 +87,8 @@ export function CreateHabitForm() {
     try {
       const record = recordOf(draft, endDateOn);
       setSaving(true);
-      const list = await dispatch(createHabit(record)).unwrap();
-      if (list === undefined || list === null) {
-        errorToast();
-        return;
-      }
+      // A rejected save has shown the error toast and keeps the form open.
+      if (!(await succeeded(dispatch(createHabit(record))))) return;
       showToast({ type: 'custom', text1: t('Habit created.') });
       navigation.goBack();
       void logAnalyticsEvent('habit_created', { dayType: record.dayType, progressType: record.progressType });

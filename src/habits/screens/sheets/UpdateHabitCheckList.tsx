@@ -62,11 +62,12 @@ function itemsOf(habit: Habit): ChecklistItem[] {
   return Array.isArray(habit.checkList) ? habit.checkList : [];
 }
 
-/** The list a checklist write handed back, or nothing when it failed. */
-async function writtenList(write: { unwrap: () => Promise<unknown> }): Promise<readonly Habit[] | undefined> {
+/** The list a checklist write handed back, or nothing when it was rejected. */
+async function writtenList(write: {
+  unwrap: () => Promise<readonly Habit[]>;
+}): Promise<readonly Habit[] | undefined> {
   try {
-    const list = await write.unwrap();
-    return Array.isArray(list) ? (list as readonly Habit[]) : undefined;
+    return await write.unwrap();
   } catch {
     return undefined;
   }
