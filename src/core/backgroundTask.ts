@@ -35,10 +35,9 @@ import {
   setLastiCloudBackupDate,
   setNotificationDate,
 } from '../storage/backupPreferences';
+import { getAndroid16Rebooked, setAndroid16Rebooked } from '../storage/notificationPreferences';
 import { getDayOfWeek } from '../storage/preferences';
 import { isRecord } from '../storage/recordGuards';
-import * as K from '../storage/storageKeys';
-import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
 import { autoBackupNagMessage, configureGoogle } from './cloudSignIn';
 import { updateAutoBackupInProgress } from './commonSlice';
 import { dayStatus, progressType } from './constants';
@@ -133,7 +132,7 @@ export async function veryIntensiveTask(): Promise<void> {
 /** The one-time re-booking of every reminder on API level 36. Tasks keep their ids. */
 export async function checkAndroid16Beta(): Promise<void> {
   try {
-    if (systemApiLevel() !== REBOOK_API || getBooleanItemByType(K.ANDROID_16) === true) return;
+    if (systemApiLevel() !== REBOOK_API || getAndroid16Rebooked()) return;
     await notificationService.cancelAllNotifications();
     const tasks = await getAllTask<Task>();
     const habits = await getHabitList<Habit>();
@@ -156,7 +155,7 @@ export async function checkAndroid16Beta(): Promise<void> {
       else complete = false;
     }
     // A writer that failed (it reports itself) leaves the flag unset, so the next run tries again.
-    if (complete) setItemByType(K.ANDROID_16, true);
+    if (complete) setAndroid16Rebooked();
   } catch (error) {
     reportError('constant:checkAndroid16Beta', error);
   }

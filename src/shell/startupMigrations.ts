@@ -72,6 +72,11 @@ function orderOf(entry: unknown): number {
   return typeof order === 'number' && Number.isFinite(order) ? order : 0;
 }
 
+/** A fresh install's switcher list already holds the focus tracker: nothing is left to add. */
+export function skipFocusQuickAction(): void {
+  setItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED, true);
+}
+
 /** Adds the focus tracker to a stored switcher list that lacks it; other texts stay as they are. */
 export function addFocusQuickAction(dispatch: AppDispatch): void {
   if (getBooleanItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED) === true) return;
@@ -91,7 +96,7 @@ export function addFocusQuickAction(dispatch: AppDispatch): void {
     writeStoredText(K.QUICK_ACTIONS, JSON.stringify(next), false);
     dispatch(updateQuickActions(next));
   } finally {
-    setItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED, true);
+    skipFocusQuickAction();
   }
 }
 

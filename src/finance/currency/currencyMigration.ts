@@ -2,11 +2,12 @@ import { getCurrency, updateCurrency } from '../../core/commonSlice';
 import { reportError } from '../../core/reporter';
 import { getStore, type AppDispatch } from '../../core/store';
 import { getCurrencyDetails } from '../../habits/model/primaryCurrency';
+import { setPrimaryCurrency } from '../../storage/financePreferences';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import { isRecord } from '../../storage/recordGuards';
 import type { PrimaryCurrency } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
-import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
+import { getItemsFromMMKV, setItemByType } from '../../storage/storageLayer';
 import { currencySymbol } from './currencySymbols';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
@@ -73,16 +74,12 @@ export function migrateAccountsWithoutCurrency(code: string, symbol: string): Pr
 
 function hasAccountWithoutCurrency(): boolean {
   return readListForWrite<unknown>(K.ACCOUNTS).some(
-    (account) =>
-      typeof account === 'object' &&
-      account !== null &&
-      !Array.isArray(account) &&
-      !filledText((account as { currencyCode?: unknown }).currencyCode),
+    (account) => isRecord(account) && !filledText(account.currencyCode),
   );
 }
 
 function makePrimary(currency: PrimaryCurrency, dispatch: AppDispatch) {
-  setItemsInMMKV(K.CURRENCY, currency);
+  setPrimaryCurrency(currency);
   dispatch(updateCurrency(currency));
 }
 

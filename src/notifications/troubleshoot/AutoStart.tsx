@@ -5,8 +5,12 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button, Icon, Sheet, Text } from '../../components';
 import { t } from '../../core/i18n';
 import { reportError } from '../../core/reporter';
-import { asyncStorage } from '../../platform/asyncStorage';
-import { AUTOSTART, isCustomAndroid, startAutostartSettings } from '../autostart';
+import {
+  getAutostartAnswer,
+  isCustomAndroid,
+  setAutostartAnswered,
+  startAutostartSettings,
+} from '../autostart';
 
 export type AutoStartProps = {
   /** The gallery only: shows the sheet whatever the phone and the flag say. */
@@ -40,8 +44,7 @@ export function AutoStart({ forceShow = false }: AutoStartProps) {
   useEffect(() => {
     if (forceShow) return undefined;
     let live = true;
-    asyncStorage
-      .getItem(AUTOSTART)
+    getAutostartAnswer()
       .then((answered) => {
         if (live && answered === null && isCustomAndroid()) setVisible(true);
       })
@@ -56,7 +59,7 @@ export function AutoStart({ forceShow = false }: AutoStartProps) {
   const answer = async () => {
     setVisible(false);
     try {
-      await asyncStorage.setItem(AUTOSTART, 'true');
+      await setAutostartAnswered();
     } catch (error) {
       reportError('AutoStart:answer', error);
     }

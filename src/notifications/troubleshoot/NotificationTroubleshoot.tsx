@@ -18,14 +18,13 @@ import {
 } from '../../components';
 import { t } from '../../core/i18n';
 import { reportError } from '../../core/reporter';
-import { asyncStorage } from '../../platform/asyncStorage';
 import { notificationService } from '../../platform/notifications';
 import {
   openAppSettings,
   openFullScreenNotificationSettings,
   openWebPage,
 } from '../../platform/systemSettings';
-import { AUTOSTART } from '../autostart';
+import { getAutostartAnswer, setAutostartAnswered } from '../autostart';
 import { backgroundHelpUrl, checksFrom, INITIAL_CHECKS, issueCount, type TroubleshootChecks } from './checks';
 
 /** What the screen needs of its navigator. */
@@ -53,7 +52,7 @@ async function readChecks(): Promise<TroubleshootChecks> {
   const settings = await notificationService.getNotificationSettings();
   const batteryOptimizationEnabled = await notificationService.isBatteryOptimizationEnabled();
   const powerManagerInfo = await notificationService.getPowerManagerInfo();
-  const autostart = await asyncStorage.getItem(AUTOSTART);
+  const autostart = await getAutostartAnswer();
   return checksFrom({ settings, batteryOptimizationEnabled, powerManagerInfo, autostart });
 }
 
@@ -194,7 +193,7 @@ export function NotificationTroubleshoot({ navigation }: NotificationTroubleshoo
 
   const markConfigured = async () => {
     try {
-      await asyncStorage.setItem(AUTOSTART, 'true');
+      await setAutostartAnswered();
       if (mounted.current) setChecks((current) => ({ ...current, configured: true }));
     } catch (error) {
       reportError('NotificationTroubleshoot:markConfigured', error);

@@ -18,7 +18,6 @@ import { useAppSelector } from '../../../core/hooks';
 import { getCurrentTranslations, t } from '../../../core/i18n';
 import { WrappedNativeModules } from '../../../core/nativeModules';
 import { todayStatus, type TodayResult } from '../../../modules/todayModule';
-import { getCustomOrderList } from '../../../storage/preferences';
 import type { HabitCategory } from '../../model/categoryDefaults';
 import type { DayKey } from '../../model/types';
 import { Options } from '../sheets/Options';
@@ -128,6 +127,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
   const categories = useAppSelector((state) => state.category.categoryList);
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const sorting = useAppSelector((state) => state.common.activitySortList);
+  const customOrder = useAppSelector((state) => state.common.customOrderList);
   const hideActivity = useAppSelector((state) => state.common.hideActivity);
   const language = useLanguage();
   const focused = useListFocused();
@@ -142,7 +142,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
   useEffect(() => {
     const module = WrappedNativeModules.TodayModule;
     if (!focused || !module) return;
-    const manualOrder = sorting?.type === 'manual' ? [...getCustomOrderList()] : [];
+    const manualOrder = sorting?.type === 'manual' ? [...customOrder] : [];
     runs.current += 1;
     const run = runs.current;
     module
@@ -177,6 +177,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
     tabForm,
     dayOfWeek,
     sorting,
+    customOrder,
     categories,
     language,
   ]);
