@@ -7,13 +7,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { CheckListBadgeModal } from '../habits/screens/badges';
 import { AlarmNavigation } from '../notifications/screens/alarm/AlarmNavigation';
 import { useAlarmWindow } from '../platform/alarmWindow';
-import { asyncStorage } from '../platform/asyncStorage';
 import { getSystemColorScheme } from '../platform/appearance';
 import { notificationService, type InitialNotification } from '../platform/notifications';
-import type { ThemeMode } from '../storage/preferences';
-import { MODE } from '../storage/storageKeys';
+import { getOlderStoredMode, getStoredMode, setStoredMode, type ThemeMode } from '../storage/preferences';
 import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
-import { getItemByType, setItemByType } from '../storage/storageLayer';
 import { applyTheme, darkTheme, lightTheme } from '../theme';
 import { updateMode } from '../habits/model/categorySlice';
 import { useAppDispatch } from '../foundation/hooks';
@@ -32,7 +29,7 @@ function asMode(value: unknown): ThemeMode | undefined {
 
 function storedMode(): ThemeMode | undefined {
   try {
-    return asMode(getItemByType(MODE));
+    return asMode(getStoredMode());
   } catch (error) {
     reportError('AlarmRoot:storedMode', error);
     return undefined;
@@ -41,7 +38,7 @@ function storedMode(): ThemeMode | undefined {
 
 async function olderStoredMode(): Promise<ThemeMode | undefined> {
   try {
-    return asMode(await asyncStorage.getItem(MODE));
+    return asMode(await getOlderStoredMode());
   } catch (error) {
     reportError('AlarmRoot:olderStoredMode', error);
     return undefined;
@@ -50,7 +47,7 @@ async function olderStoredMode(): Promise<ThemeMode | undefined> {
 
 function keepMode(mode: ThemeMode) {
   try {
-    setItemByType(MODE, mode);
+    setStoredMode(mode);
   } catch (error) {
     // The window still shows in this mode; the next start settles it again.
     reportError('AlarmRoot:keepMode', error);

@@ -7,7 +7,6 @@ import { navigationRef } from '../foundation/navigationRef';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
 import { logScreenView } from '../platform/analytics';
 import { getSystemColorScheme } from '../platform/appearance';
-import { asyncStorage } from '../platform/asyncStorage';
 import { getDeviceCurrencies } from '../platform/deviceCurrencies';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { DeepLinkOverlay } from '../shell/links/DeepLinkOverlay';
@@ -18,8 +17,7 @@ import { ToastHost } from '../shell/ToastHost';
 import { Wrapper } from '../shell/Wrapper';
 import { applyAccent, applyTheme } from '../theme';
 import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
-import * as K from '../storage/storageKeys';
-import { getItemByType, setItemByType } from '../storage/storageLayer';
+import { getOlderStoredMode, getStoredMode, setStoredMode } from '../storage/preferences';
 import { AlarmOverlay } from './AlarmOverlay';
 import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
@@ -51,20 +49,20 @@ const paletteOf = (mode: string): Palette => (mode === 'dark' ? darkTheme : ligh
  */
 export async function settleThemeMode(dispatch: AppDispatch): Promise<Palette> {
   try {
-    const stored = getItemByType(K.MODE);
+    const stored = getStoredMode();
     if (typeof stored === 'string') {
       dispatch(updateMode(stored));
       return paletteOf(stored);
     }
-    const older = await asyncStorage.getItem(K.MODE);
+    const older = await getOlderStoredMode();
     if (typeof older === 'string') {
-      setItemByType(K.MODE, older);
+      setStoredMode(older);
       dispatch(updateMode(older));
       return paletteOf(older);
     }
     const system = getSystemColorScheme();
     const mode = system === 'light' ? 'light' : 'dark';
-    setItemByType(K.MODE, mode);
+    setStoredMode(mode);
     dispatch(updateMode(mode));
     return paletteOf(mode);
   } catch (error) {

@@ -8,7 +8,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { LanguageModal } from '../components/LanguageModal';
 import { updatePasscodeState } from '../habits/model/categorySlice';
 import { getCurrency, updateMoodTags } from '../common/commonSlice';
-import { IOS_APP_VERSION } from '../foundation/constants';
+
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from './store';
@@ -21,20 +21,23 @@ import {
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
 import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';
-import { asyncStorage } from '../platform/asyncStorage';
+
 import { getPreferredLanguages } from '../platform/deviceLanguages';
-import { getCurrency as getCurrencyChecked, saveCurrency } from '../finance/model/financePreferences';
+import {
+  getCurrency as getCurrencyChecked,
+  saveCurrency,
+  setPrimaryCurrency,
+} from '../finance/model/financePreferences';
 import { getMoodTags } from '../mood/model/moodTags';
 import type { PrimaryCurrency } from '../storage/seededReads';
-import * as K from '../storage/storageKeys';
-import { setItemsInMMKV } from '../storage/storageLayer';
 import { stackStatusBarStyle } from '../theme';
 import { QuickActionButtons } from '../shell/links/QuickActionButtons';
-import { DRAWER_ROUTES, FIRST_RUN_FLAG } from '../shell/onboarding/trackers';
+import { DRAWER_ROUTES } from '../shell/onboarding/trackers';
 import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
 import { passcodeStatus } from '../shell/passcode/passcodeStore';
 import { ROUTES, TRANSPARENT_MODAL_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { Template } from '../shell/whatsNew/Template';
+import { getFirstRunFlag, getWhatsNewFlag, setWhatsNewClosed } from '../shell/startFlags';
 
 /**
  * Empty before the first return from the background; "no" when nothing holds the app; "locked" while
@@ -58,7 +61,7 @@ const filled = (text: string | null | undefined): text is string => typeof text 
 /** True when this version's what's-new sheet was never closed; a failed read shows nothing. */
 export async function findTemplate(): Promise<boolean> {
   try {
-    return !filled(await asyncStorage.getItem(IOS_APP_VERSION));
+    return !filled(await getWhatsNewFlag());
   } catch (error) {
     reportError('Navigation:findTemplate', error);
     return false;
@@ -71,7 +74,7 @@ export type LocaleCheck = { firstRun: boolean; askLanguage: boolean; whatsNew: b
 export async function checkLocale(preferredLanguages: () => readonly string[] = getPreferredLanguages) {
   let result: LocaleCheck;
   try {
-    if (filled(await asyncStorage.getItem(FIRST_RUN_FLAG))) {
+    if (filled(await getFirstRunFlag())) {
       result = { firstRun: false, askLanguage: false, whatsNew: await findTemplate() };
     } else {
       const first = preferredLanguages()[0];
@@ -109,7 +112,7 @@ export async function checkCurrency(
       await migrateOldAccountsCurrency();
       return false;
     }
-    setItemsInMMKV(K.CURRENCY, firstRunCurrency(deviceCurrencies));
+    setPrimaryCurrency(firstRunCurrency(deviceCurrencies));
     await dispatch(getCurrency());
     saveCurrency(true);
   } catch (error) {
@@ -250,9 +253,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
   const sheetFree = !askLanguage && !whatsNew;
   const closeWhatsNew = () => {
     setWhatsNew(false);
-    asyncStorage
-      .setItem(IOS_APP_VERSION, 'true')
-      .catch((error: unknown) => reportError('Navigation:closeWhatsNew', error));
+    setWhatsNewClosed().catch((error: unknown) => reportError('Navigation:closeWhatsNew', error));
   };
   const closeLanguage = (code?: string) => {
     setAskLanguage(false);

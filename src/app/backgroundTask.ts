@@ -30,14 +30,17 @@ import {
   setLastiCloudBackupDate,
   setNotificationDate,
 } from '../backup/backupPreferences';
-import * as K from '../storage/storageKeys';
-import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
+
 import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { updateAutoBackupInProgress } from '../common/commonSlice';
 import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
 import { helper } from '../common/helpers';
 import { t } from '../foundation/i18n';
 import { reportError } from '../foundation/reporter';
+import { getAndroid16Rebooked, setAndroid16Rebooked } from '../storage/notificationPreferences';
+
+import { isRecord } from '../storage/recordGuards';
+
 import { getStore } from './store';
 import { inOrder, TRACKERS } from './trackers';
 import { showToast } from '../foundation/toast';
@@ -59,10 +62,6 @@ const BACKGROUND_REFUSING_API = 31;
 const REBOOK_API = 36;
 
 let startInFlight = false;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True for the system's refusal of a foreground service started while the app is in the background. */
 export function isForegroundStartRefusal(error: unknown): boolean {
@@ -135,7 +134,7 @@ export async function veryIntensiveTask(): Promise<void> {
 /** The one-time re-booking of every reminder on API level 36. Tasks keep their ids. */
 export async function checkAndroid16Beta(): Promise<void> {
   try {
-    if (systemApiLevel() !== REBOOK_API || getBooleanItemByType(K.ANDROID_16) === true) return;
+    if (systemApiLevel() !== REBOOK_API || getAndroid16Rebooked()) return;
     await notificationService.cancelAllNotifications();
     const tasks = await getAllTask<Task>();
     const habits = await getHabitList<Habit>();
@@ -158,7 +157,7 @@ export async function checkAndroid16Beta(): Promise<void> {
       else complete = false;
     }
     // A writer that failed (it reports itself) leaves the flag unset, so the next run tries again.
-    if (complete) setItemByType(K.ANDROID_16, true);
+    if (complete) setAndroid16Rebooked();
   } catch (error) {
     reportError('constant:checkAndroid16Beta', error);
   }

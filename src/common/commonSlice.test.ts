@@ -302,13 +302,13 @@ describe('initializeExchangeRates', () => {
 });
 
 describe('stopwatch session tags', () => {
-  it('addSession puts the new tag first; a failed write leaves the list', async () => {
+  it('addSession puts the new tag first; a failed write is rejected and leaves the list', async () => {
     const { store, storage } = storeWith({ [K.SESSION_LIST]: '[{"id":"1","name":"Run"}]' });
     await store.dispatch(addSession('Swim'));
     expect(store.getState().common.sessionList.map((tag) => tag.name)).toEqual(['Swim', 'Run']);
     const before = store.getState().common.sessionList;
     storage.failNext({ write: true });
-    expect(await store.dispatch(addSession('Row')).unwrap()).toBeUndefined();
+    expect((await store.dispatch(addSession('Row'))).type).toBe('common/addSession/rejected');
     expect(store.getState().common.sessionList).toBe(before);
   });
 });

@@ -16,6 +16,7 @@ import { getCurrencyDetails } from '../finance/model/primaryCurrency';
 import { addSessionTag, updateSessionTag } from '../habits/model/sessionTags';
 import { defaultMoodTags, type MoodTag } from '../mood/model/moodDefaults';
 import * as prefs from '../storage/preferences';
+import { isRecord } from '../storage/recordGuards';
 import type { PrimaryCurrency, QuickAction, SessionTag } from '../storage/seededReads';
 import { defaultQuickActions } from '../storage/seededReads';
 import {
@@ -27,6 +28,7 @@ import {
 import { firstValue } from '../foundation/firstState';
 import { t } from '../foundation/i18n';
 import { reportError } from '../foundation/reporter';
+import { written } from '../foundation/actionResults';
 
 // App-wide settings mirrored from the key-value store, and the three queues of achievement pop-ups.
 
@@ -121,10 +123,12 @@ export const removeCheckListBadge = createAction('common/removeCheckListBadge');
 export const addMoodBadge = createAction<readonly BadgeEntry[]>('common/addMoodBadge');
 export const removeMoodBadge = createAction('common/removeMoodBadge');
 
-export const addSession = createAsyncThunk('common/addSession', (name: string) => addSessionTag(name));
+export const addSession = createAsyncThunk('common/addSession', async (name: string) =>
+  written(await addSessionTag(name), 'addSession'),
+);
 
-export const updateSession = createAsyncThunk('common/updateSession', (tag: SessionTag) =>
-  updateSessionTag(tag),
+export const updateSession = createAsyncThunk('common/updateSession', async (tag: SessionTag) =>
+  written(await updateSessionTag(tag), 'updateSession'),
 );
 
 export const getCurrency = createAsyncThunk('common/getCurrency', () => getCurrencyDetails());
@@ -134,7 +138,7 @@ function filledText(value: unknown): value is string {
 }
 
 function isCurrency(value: unknown): value is PrimaryCurrency {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The base of the rates: the one asked for, else the slice's currency, else the stored one, else US dollars. */

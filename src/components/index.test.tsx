@@ -59,6 +59,8 @@ describe('kit index', () => {
         'SegmentedControl',
         'Slider',
         'snapTo',
+        'wholeNumberText',
+        'NumberStepper',
         'Switch',
         'TextLink',
         'linkSlop',

@@ -56,6 +56,8 @@ export { Sheet } from './Sheet';
 export { iconLabel } from './controls/iconLabel';
 export { linkSlop } from './controls/linkSlop';
 export { snapTo } from './controls/snapTo';
+export { wholeNumberText } from './controls/wholeNumber';
+export { NumberStepper } from './NumberStepper';
 export { SWIPE_ACTION_WIDTH } from './controls/swipeRow';
 export { Section } from './Section';
 export { SegmentedControl } from './SegmentedControl';

@@ -1,12 +1,15 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { jsonEqual, mustSucceed, replaceReusing, reuseUnchanged, succeeded } from './actionResults';
+import { jsonEqual, replaceReusing, reuseUnchanged, succeeded, written } from './actionResults';
 import { subscribeToasts, type ToastRequest } from './toast';
 
 type Rec = { id?: string; n: number };
 
 const yields = createAsyncThunk('test/yields', async (value: Rec[] | undefined) => value);
+const stores = createAsyncThunk('test/stores', async (value: Rec[] | undefined) =>
+  written(value, 'createAllHabit'),
+);
 const fails = createAsyncThunk('test/fails', async () => {
   throw new Error('disk full');
 });
@@ -17,9 +20,13 @@ function testStore() {
     initialState: { list: [] as Rec[] },
     reducers: {},
     extraReducers: (builder) =>
-      builder.addCase(yields.fulfilled, (state, action) => {
-        if (action.payload) replaceReusing(state, 'list', action.payload);
-      }),
+      builder
+        .addCase(yields.fulfilled, (state, action) => {
+          if (action.payload) replaceReusing(state, 'list', action.payload);
+        })
+        .addCase(stores.fulfilled, (state, action) => {
+          state.list = action.payload;
+        }),
   });
   return configureStore({ reducer: { test: slice.reducer } });
 }
@@ -33,23 +40,24 @@ function watchToasts() {
   return toasts;
 }
 
-describe('mustSucceed and succeeded', () => {
-  it('mustSucceed raises "<label>: write failed" on nothing and passes a failure through', async () => {
+describe('written and succeeded', () => {
+  it('written rejects the thunk as "<label>: write failed" when the store gave nothing, and the state stays', async () => {
     const store = testStore();
-    await expect(mustSucceed(store.dispatch(yields(undefined)), 'createAllHabit')).rejects.toThrow(
-      'createAllHabit: write failed',
-    );
-    await expect(mustSucceed(store.dispatch(fails()), 'createAllHabit')).rejects.toThrow('disk full');
-    await expect(mustSucceed(store.dispatch(yields([])), 'createAllHabit')).resolves.toBeUndefined();
-    await expect(mustSucceed(Promise.resolve(undefined), 'plain')).resolves.toBeUndefined();
+    const slice = store.getState().test;
+    const result = await store.dispatch(stores(undefined));
+    expect(result.type).toBe('test/stores/rejected');
+    expect(result).toMatchObject({ error: { message: 'createAllHabit: write failed' } });
+    expect(store.getState().test).toBe(slice);
+    await expect(store.dispatch(stores([{ n: 1 }])).unwrap()).resolves.toEqual([{ n: 1 }]);
+    expect(store.getState().test.list).toEqual([{ n: 1 }]);
   });
 
   type TestStore = ReturnType<typeof testStore>;
   it.each([
     ['a list', (store: TestStore) => store.dispatch(yields([{ id: 'a', n: 1 }])), true],
-    ['nothing', (store: TestStore) => store.dispatch(yields(undefined)), false],
-    ['a failure', (store: TestStore) => store.dispatch(fails()), false],
-  ])('succeeded with an action that yields %s answers %s', async (_, dispatch, expected) => {
+    ['nothing', (store: TestStore) => store.dispatch(yields(undefined)), true],
+    ['a rejection', (store: TestStore) => store.dispatch(fails()), false],
+  ])('succeeded with an action that ends in %s answers %s', async (_, dispatch, expected) => {
     const toasts = watchToasts();
     expect(await succeeded(dispatch(testStore()))).toBe(expected);
     expect(toasts).toEqual(expected ? [] : [{ type: 'error', text1: 'Something went wrong.' }]);

@@ -3,40 +3,27 @@ import { t } from './i18n';
 
 import { showToast } from './toast';
 
+/**
+ * The store function's result inside a thunk. A store function reports its own failure and gives
+ * nothing; raising here turns that into the thunk's rejected action, so callers check only that.
+ */
+export function written<T>(result: T | null | undefined, label: string): T {
+  if (result === undefined || result === null) throw new Error(`${label}: write failed`);
+  return result;
+}
+
 /** What dispatching an asynchronous action gives back. */
-type ActionHandle<T> = PromiseLike<unknown> & { unwrap?: () => Promise<T> };
+type ActionHandle = PromiseLike<unknown> & { unwrap?: () => Promise<unknown> };
 
-function isNothing(value: unknown): value is null | undefined {
-  return value === undefined || value === null;
-}
-
-/** Raises "<label>: write failed" when the action yields nothing; the action's own failure passes through. */
-export async function mustSucceed<T>(handle: ActionHandle<T> | Promise<T>, label: string): Promise<void> {
-  const unwrap = 'unwrap' in handle ? handle.unwrap : undefined;
-  if (typeof unwrap !== 'function') {
-    await handle;
-    return;
-  }
-  const result = await unwrap.call(handle);
-  if (isNothing(result)) throw new Error(`${label}: write failed`);
-}
-
-/** For screens: false, with the error toast, when the action failed or yielded nothing. */
-export async function succeeded<T>(handle: ActionHandle<T> | Promise<T>): Promise<boolean> {
-  const unwrap = 'unwrap' in handle ? handle.unwrap : undefined;
-  if (typeof unwrap !== 'function') {
-    await handle;
-    return true;
-  }
-  let result: unknown;
+/** For screens: false, with the error toast, when the action was rejected. */
+export async function succeeded(handle: ActionHandle): Promise<boolean> {
   try {
-    result = await unwrap.call(handle);
+    await (typeof handle.unwrap === 'function' ? handle.unwrap() : handle);
+    return true;
   } catch {
-    result = undefined;
+    showToast({ type: 'error', text1: t('Something went wrong.') });
+    return false;
   }
-  if (!isNothing(result)) return true;
-  showToast({ type: 'error', text1: t('Something went wrong.') });
-  return false;
 }
 
 /** Deep equality of JSON values, in any key order. */

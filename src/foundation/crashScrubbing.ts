@@ -1,4 +1,5 @@
 import { REPORTER_LABEL_ATTRIBUTE, type BreadcrumbLike, type EventLike } from '../platform/crashReporter';
+import { isPlainRecord } from '../storage/recordGuards';
 
 // Both filters are pure: they build new records and keep no state between calls.
 
@@ -25,15 +26,8 @@ function isRedactedKey(key: string): boolean {
 
 type Plain = Record<string, unknown>;
 
-/** Only plain records are walked; dates, errors and class instances are left as they are. */
-function isRecord(value: unknown): value is Plain {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function scrubValue(value: unknown, ancestors: Set<object>): unknown {
-  if (!Array.isArray(value) && !isRecord(value)) return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (ancestors.has(value)) return CIRCULAR;
   ancestors.add(value);
   try {
@@ -95,7 +89,7 @@ function scrubPath(path: unknown): PathElement[] {
   if (!Array.isArray(path)) return [];
   return path.map((element: unknown) => {
     const kept: PathElement = {};
-    if (!isRecord(element)) return kept;
+    if (!isPlainRecord(element)) return kept;
     if (nonEmptyText(element.name)) kept.name = element.name;
     const label = keptLabel(element.label);
     if (label !== undefined) kept.label = label;
@@ -108,8 +102,8 @@ function firstLabel(path: PathElement[]): string | undefined {
 }
 
 function scrubNode(node: unknown): Plain {
-  const source = isRecord(node) ? node : {};
-  const { [REPORTER_LABEL_ATTRIBUTE]: label, ...attributes } = isRecord(source.attributes)
+  const source = isPlainRecord(node) ? node : {};
+  const { [REPORTER_LABEL_ATTRIBUTE]: label, ...attributes } = isPlainRecord(source.attributes)
     ? source.attributes
     : {};
   const kept = keptLabel(label);
@@ -129,7 +123,7 @@ export function scrubBreadcrumb<B extends BreadcrumbLike>(
   breadcrumb: B | null | undefined,
 ): B | null | undefined {
   if (breadcrumb === null || breadcrumb === undefined) return breadcrumb;
-  const data: Plain = isRecord(breadcrumb.data) ? breadcrumb.data : {};
+  const data: Plain = isPlainRecord(breadcrumb.data) ? breadcrumb.data : {};
 
   if (breadcrumb.category === 'touch') {
     const path = scrubPath(data.path);

@@ -9,6 +9,7 @@ import type {
   FocusTimerSlots,
   FocusTimerState,
 } from '../foundation/nativeModuleTypes';
+import { isRecord } from '../storage/recordGuards';
 
 // The notification handler still takes the state's type from here; it belongs with the bridge.
 export type { FocusTimerState } from '../foundation/nativeModuleTypes';
@@ -18,7 +19,7 @@ function readRecord<T>(slot: FocusTimerSlot): T | null {
   if (text === null || text === '') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+    return isRecord(value) ? (value as T) : null;
   } catch {
     // A damaged record counts as no run; it is replaced by the next start.
     return null;

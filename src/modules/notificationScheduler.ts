@@ -29,6 +29,7 @@ import { matchesScheduleKind } from '../habits/model/habitRules';
 import type { Habit, Task } from '../habits/model/types';
 import type { PoolNotification } from '../notifications/poolTypes';
 import type { Reminder } from '../notifications/reminder';
+import { isRecord } from '../storage/recordGuards';
 
 export type SchedulerInput = SchedulerRecords & { now: number };
 
@@ -67,10 +68,6 @@ function minutesOf24h(text: unknown): number | undefined {
 function momentOf(day: number, minutes: number): number {
   const { year, month, day: date } = civilFromDayNumber(day);
   return new Date(year, month - 1, date, Math.floor(minutes / 60), minutes % 60).getTime();
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function idOf(record: Record<string, unknown>): string | undefined {
@@ -198,7 +195,7 @@ function bookableReminders(reminders: unknown): ReminderTiming[] {
   if (!Array.isArray(reminders)) return [];
   const result: ReminderTiming[] = [];
   for (const reminder of reminders) {
-    if (!isObject(reminder) || reminder.notificationType === 'None') continue;
+    if (!isRecord(reminder) || reminder.notificationType === 'None') continue;
     const minutes = minutesOf12h(reminder.time);
     if (minutes !== undefined) result.push({ reminder: reminder as Reminder, minutes });
   }
@@ -234,7 +231,7 @@ function addHabitEntries(
 ) {
   const body = t(kind.label);
   for (const record of records) {
-    if (!isObject(record) || record.isArchived === true) continue;
+    if (!isRecord(record) || record.isArchived === true) continue;
     const id = idOf(record);
     const reminders = bookableReminders(record.reminders);
     if (id === undefined || reminders.length === 0) continue;
@@ -272,7 +269,7 @@ function addTaskEntries(
 ) {
   const body = t('Task');
   for (const record of records) {
-    if (!isObject(record) || record.completed === true) continue;
+    if (!isRecord(record) || record.completed === true) continue;
     const id = idOf(record);
     const day = dayNumberOf(record.date);
     const reminders = bookableReminders(record.reminders);
@@ -326,7 +323,7 @@ function sessionMatcher(session: Record<string, unknown>): ((day: number) => boo
     }
     case 'specific_days_of_the_year': {
       const dates: unknown[] = Array.isArray(session.yearlyDates) ? session.yearlyDates : [];
-      const pairs = dates.filter(isObject).map((entry) => [Number(entry.day), Number(entry.month)] as const);
+      const pairs = dates.filter(isRecord).map((entry) => [Number(entry.day), Number(entry.month)] as const);
       return (day) => {
         const { day: date, month } = civilFromDayNumber(day);
         return pairs.some(([d, m]) => d === date && m === month);
@@ -378,7 +375,7 @@ function sessionPlan(session: Record<string, unknown>, today: number): Plan | un
 
 function addSessionEntries(records: readonly unknown[], today: number, now: number, out: PoolNotification[]) {
   for (const session of records) {
-    if (!isObject(session) || session.status !== 'active' || session.notificationEnabled === false) continue;
+    if (!isRecord(session) || session.status !== 'active' || session.notificationEnabled === false) continue;
     const id = idOf(session);
     const minutes = minutesOf24h(session.scheduledTime);
     if (id === undefined || minutes === undefined) continue;

@@ -30,6 +30,7 @@ import {
 } from '../habits/model/streaks';
 import type { DayKey, DayValue, Habit, Task } from '../habits/model/types';
 import { completionPercent } from '../habits/statistics/scoreFormulas';
+import { isRecord } from '../storage/recordGuards';
 
 type TodayRecord = Habit | Task;
 
@@ -52,10 +53,6 @@ const PERIOD_MILESTONES: Record<string, readonly number[]> = {
   month: monthBadge,
   year: yearBadge,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

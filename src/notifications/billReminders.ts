@@ -22,6 +22,7 @@ import { getCurrencyDetails } from '../finance/model/primaryCurrency';
 import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';
+import { isRecord } from '../storage/recordGuards';
 import * as K from '../storage/storageKeys';
 import { DYN_PREFIX } from './channels';
 import { getArraySync, getItemsFromMMKV, parseStoredJson, readStoredJson } from '../storage/storageLayer';
@@ -63,10 +64,6 @@ export type DebtReminder = {
   outstanding: number;
   currencyCode: string;
 };
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

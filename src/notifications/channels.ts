@@ -5,6 +5,7 @@ import { alarmSounds } from '../foundation/constants';
 import { notificationService } from '../platform/notifications';
 import type { ChannelSettings, Notification, TriggerNotification } from '../platform/notifications/types';
 import { Importance } from '../platform/notifications/types';
+import { setNotificationChannelsCreated } from '../storage/notificationPreferences';
 import { getAlarmSound } from '../storage/preferences';
 import {
   ALARM,
@@ -14,7 +15,6 @@ import {
   FOCUS_TIMER_ALARM_CHANNEL,
   FOCUS_TIMER_CHANNEL,
   HABIT_TIMER_CHANNEL,
-  NOTIFICATION_CHANNELS_CREATED,
   NOTIFICATIONS,
   NOTIFICATIONS_SOUND,
   NOTIFICATIONS_SOUND_VIBRATE,
@@ -22,7 +22,6 @@ import {
   notificationTypeTitle,
   TIMER_AND_STOPWATCH,
 } from '../storage/storageKeys';
-import { setItemByType } from '../storage/storageLayer';
 
 // Fixed notification ids.
 export const FOCUS_TIMER_NOTIFICATION_ID = 'focus-timer-notification';
@@ -252,7 +251,7 @@ export function getAlarmChannelId(baseId: string, soundId?: string): string {
 export async function createAllChannels(): Promise<void> {
   try {
     for (const channel of SETUP_CHANNELS) await notificationService.createChannel({ ...channel });
-    setItemByType(NOTIFICATION_CHANNELS_CREATED, true);
+    setNotificationChannelsCreated();
   } catch (error) {
     console.error('❌ Failed to create notification channels:', error);
   }

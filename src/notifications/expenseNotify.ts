@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { reportError } from '../foundation/reporter';
+import { isRecord } from '../storage/recordGuards';
 import * as K from '../storage/storageKeys';
 import { getItemsFromMMKV, parseStoredJson, setItemsInMMKV } from '../storage/storageLayer';
 
@@ -34,10 +35,6 @@ type Listener = () => void;
 
 let current: Readonly<ExpenseNotifySettings> | undefined;
 const listeners = new Set<Listener>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Field by field: a bad value falls back to its own default and leaves the others alone.
 function fromValue(value: unknown): Readonly<ExpenseNotifySettings> {

@@ -30,7 +30,7 @@ export async function saveAnswer(store: StateStore, actionId: string): Promise<b
       tags: [],
     }),
   );
-  return createMood.fulfilled.match(result) && Array.isArray(result.payload);
+  return createMood.fulfilled.match(result);
 }
 
 // Notifications whose answer is being saved: a second press meanwhile must not log a second check-in.

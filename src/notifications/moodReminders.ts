@@ -12,6 +12,7 @@ import { now } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';
 import { getDayOfWeek } from '../storage/preferences';
+import { isRecord } from '../storage/recordGuards';
 import * as K from '../storage/storageKeys';
 import { DYN_PREFIX } from './channels';
 import { getItemsFromMMKV, setItemsInMMKV } from '../storage/storageLayer';
@@ -66,10 +67,6 @@ export const DEFAULT_MOOD_NOTIFY: Readonly<MoodNotify> = Object.freeze({
 
 const FLAGS = ['on', 'skipIfCheckedIn', 'sound', 'offered', 'recap', 'recapFullSeen', 'nudgeHidden'] as const;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function timesOf(value: unknown): readonly string[] {
   if (!Array.isArray(value)) return DEFAULT_MOOD_NOTIFY.times;

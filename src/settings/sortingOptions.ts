@@ -8,6 +8,7 @@ import {
   type SortingOptions,
 } from '../foundation/constants';
 import { movedEntry } from '../foundation/movedEntry';
+import { isRecord } from '../storage/recordGuards';
 
 // The choices of the Today sorting settings, and the working-copy steps the screen takes with them.
 
@@ -88,10 +89,7 @@ function groupOrderOf(value: unknown): SortGroupId[] {
  * method is the global one, and each missing or unknown value takes its default. Other fields stay.
  */
 export function readSorting(stored: unknown): SortingOptions {
-  const record =
-    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? (stored as Partial<SortingOptions>)
-      : {};
+  const record = isRecord(stored) ? (stored as Partial<SortingOptions>) : {};
   return {
     ...record,
     type: isOneOf(

@@ -4,6 +4,7 @@ import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from '../foundation/stateStore';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import { isRecord } from '../storage/recordGuards';
 import { getTransactionsSync, type QuickAction } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import {
@@ -19,18 +20,13 @@ import {
 const ORIGIN = 'startupMigrations';
 const FOCUS_TRACKER = 5;
 
-type Entry = Record<string, unknown>;
-
-const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasFilledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** The day number of each account's earliest readable entry. */
 function earliestEntryDays(transactions: readonly unknown[]): Map<unknown, number> {
   const earliest = new Map<unknown, number>();
   for (const entry of transactions) {
-    if (!isEntry(entry) || !hasFilledText(entry.accountId)) continue;
+    if (!isRecord(entry) || !hasFilledText(entry.accountId)) continue;
     const stamp = parseStamp(entry.startDate);
     if (stamp === null) continue;
     const day = dayNumberFromParts(stamp.year, stamp.month, stamp.day);
@@ -59,7 +55,7 @@ export function migrateAccountsAddCreatedAt(now: Date = new Date()): Promise<voi
       const today = localDayNumber(now);
       let changed = false;
       const next = accounts.map((account) => {
-        if (!isEntry(account) || hasFilledText(account.createdAt)) return account;
+        if (!isRecord(account) || hasFilledText(account.createdAt)) return account;
         changed = true;
         return { ...account, createdAt: dayKeyOf(earliest.get(account.id) ?? today) };
       });
@@ -72,8 +68,13 @@ export function migrateAccountsAddCreatedAt(now: Date = new Date()): Promise<voi
 }
 
 function orderOf(entry: unknown): number {
-  const order = isEntry(entry) ? entry.order : undefined;
+  const order = isRecord(entry) ? entry.order : undefined;
   return typeof order === 'number' && Number.isFinite(order) ? order : 0;
+}
+
+/** A fresh install's switcher list already holds the focus tracker: nothing is left to add. */
+export function skipFocusQuickAction(): void {
+  setItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED, true);
 }
 
 /** Adds the focus tracker to a stored switcher list that lacks it; other texts stay as they are. */
@@ -88,14 +89,14 @@ export function addFocusQuickAction(dispatch: AppDispatch): void {
     } catch {
       return;
     }
-    if (!Array.isArray(list) || list.some((entry) => isEntry(entry) && entry.id === FOCUS_TRACKER)) return;
+    if (!Array.isArray(list) || list.some((entry) => isRecord(entry) && entry.id === FOCUS_TRACKER)) return;
     const order = list.length === 0 ? 1 : Math.max(...list.map(orderOf)) + 1;
     const focus: QuickAction = { id: FOCUS_TRACKER, name: 'Focus', icon: 'TimerFill', enabled: true, order };
     const next = [...(list as QuickAction[]), focus];
     writeStoredText(K.QUICK_ACTIONS, JSON.stringify(next), false);
     dispatch(updateQuickActions(next));
   } finally {
-    setItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED, true);
+    skipFocusQuickAction();
   }
 }
 

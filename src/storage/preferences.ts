@@ -1,6 +1,7 @@
 import { defaultSortingOptions, trackerTypes } from '../foundation/constants';
 import type { SortingOptions, TrackerType } from '../foundation/constants';
 import { getSystemColorScheme } from '../platform/appearance';
+import { asyncStorage } from '../platform/asyncStorage';
 import { deviceUses24HourClock } from '../platform/deviceLocale';
 import { impactMedium } from '../platform/haptics';
 import { accentColor } from '../theme/accentColor';
@@ -33,6 +34,12 @@ export function getModeSync(): ThemeMode {
   return getSystemColorScheme() === 'light' ? 'light' : 'dark';
 }
 
+/** The stored mode text as it stands, unchecked; nothing when none is stored. */
+export const getStoredMode = () => getItemByType(K.MODE);
+export const setStoredMode = (mode: string) => setItemByType(K.MODE, mode);
+/** The mode earlier versions kept in the older asynchronous store, read once to move it over. */
+export const getOlderStoredMode = () => asyncStorage.getItem(K.MODE);
+
 export function getColor(): string {
   return getItemByType(K.COLOR) || (accentColor[0] as string);
 }
@@ -49,6 +56,11 @@ export function getAppType(): TrackerType {
   }
   const value = Number(text);
   return isTrackerType(value) ? value : trackerTypes.habits;
+}
+
+/** Stores the active tracker as its number's JSON text; the common slice follows with `updateAppType`. */
+export function setAppType(tracker: TrackerType) {
+  setItemsInMMKV(K.TRACKER_TYPE, tracker, false);
 }
 
 // Flags that callers read as on unless they are false.

@@ -4,6 +4,7 @@ import { cachedValue, forgetParsed, listTextFor, rememberParsed } from './parsed
 import { getStorage, isLoaded } from './storage';
 import { CORRUPT_PREFIX } from './storageKeys';
 import { requestWidgetRefresh, WIDGET_KEYS } from './widgetRefresh';
+import { isRecord } from './recordGuards';
 
 // The only road to the shared key-value store. Parsed values handed out here are shared and frozen.
 
@@ -76,7 +77,7 @@ export function isPresent(key: string): boolean {
 
 export function hasShape(value: unknown, shape: Shape | string): boolean {
   if (shape === 'array') return Array.isArray(value);
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 export function corruptCopyKey(key: string): string {

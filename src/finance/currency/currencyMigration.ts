@@ -2,10 +2,12 @@ import { getCurrency, updateCurrency } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { getStore, type AppDispatch } from '../../foundation/stateStore';
 import { getCurrencyDetails } from '../model/primaryCurrency';
+import { setPrimaryCurrency } from '../model/financePreferences';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { isRecord } from '../../storage/recordGuards';
 import type { PrimaryCurrency } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
-import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
+import { getItemsFromMMKV, setItemByType } from '../../storage/storageLayer';
 import { currencySymbol } from './currencySymbols';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
@@ -60,8 +62,8 @@ export function migrateAccountsWithoutCurrency(code: string, symbol: string): Pr
     const accounts = readListForWrite<unknown>(K.ACCOUNTS);
     let migratedCount = 0;
     const next = accounts.map((account) => {
-      if (typeof account !== 'object' || account === null || Array.isArray(account)) return account;
-      if (filledText((account as { currencyCode?: unknown }).currencyCode)) return account;
+      if (!isRecord(account)) return account;
+      if (filledText(account.currencyCode)) return account;
       migratedCount += 1;
       return { ...account, currencyCode: code, currencySymbol: symbol };
     });
@@ -72,16 +74,12 @@ export function migrateAccountsWithoutCurrency(code: string, symbol: string): Pr
 
 function hasAccountWithoutCurrency(): boolean {
   return readListForWrite<unknown>(K.ACCOUNTS).some(
-    (account) =>
-      typeof account === 'object' &&
-      account !== null &&
-      !Array.isArray(account) &&
-      !filledText((account as { currencyCode?: unknown }).currencyCode),
+    (account) => isRecord(account) && !filledText(account.currencyCode),
   );
 }
 
 function makePrimary(currency: PrimaryCurrency, dispatch: AppDispatch) {
-  setItemsInMMKV(K.CURRENCY, currency);
+  setPrimaryCurrency(currency);
   dispatch(updateCurrency(currency));
 }
 

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { reportError } from '../../foundation/reporter';
 import { getJson } from '../../platform/httpClient';
 import { runExclusive } from '../../storage/listWriter';
+import { isRecord } from '../../storage/recordGuards';
 import { getExchangeRatesSync } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, isPresent, preserveUnreadable, setItemsInMMKV } from '../../storage/storageLayer';
@@ -44,10 +45,6 @@ export type RateListener = (table: ExchangeRateTable) => void;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Codes go into an address: letters and digits only.
 const CODE = /^[a-z0-9]{2,12}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function positive(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;

@@ -1,6 +1,7 @@
 import { cardOptions, defaulOverviewtOrderList, sortingOptions } from './financeDefaults';
 import type { FilterDate, LedgerFilter, OverviewSectionEntry } from './financeDefaults';
 import * as K from '../../storage/storageKeys';
+import type { PrimaryCurrency } from '../../storage/seededReads';
 import {
   getBooleanItemByType,
   getItemByType,
@@ -86,3 +87,8 @@ export function setOverviewCategory(type: number) {
 /** Whether the primary currency has been checked against the device's currency. */
 export const getCurrency = () => getBooleanItemByType(K.CURRENCY_CHECKED) ?? false;
 export const saveCurrency = (checked: boolean) => setItemByType(K.CURRENCY_CHECKED, checked);
+
+/** Stores the primary currency; the common slice takes it from `updateCurrency` or `getCurrency`. */
+export function setPrimaryCurrency(currency: PrimaryCurrency) {
+  setItemsInMMKV(K.CURRENCY, currency);
+}

@@ -1,10 +1,8 @@
+import { isRecord } from '../../storage/recordGuards';
+
 // Normalising what the finance lists hold when they are read. Pure; they accept anything.
 
 type StoredRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

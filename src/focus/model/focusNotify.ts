@@ -11,6 +11,7 @@ import { now } from '../../platform/clock';
 import type { NotificationData } from '../../platform/notifications/types';
 import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
+import { setAppType } from '../../storage/preferences';
 import type { FocusRecord } from './focusSlice';
 import { removeScheduledSession, updateScheduledSessionThunk } from './focusSessions';
 
@@ -29,7 +30,7 @@ function send(dispatch: AnyDispatch, action: unknown): unknown {
 
 /** Focus becomes the active tracker now and at the next start of the app. */
 export function openFocusFromNotification(dispatch: AnyDispatch, navigate?: Navigate): void {
-  setItemsInMMKV(K.TRACKER_TYPE, trackerTypes.focus, false);
+  setAppType(trackerTypes.focus);
   send(dispatch, updateAppType(trackerTypes.focus));
   navigate?.();
 }

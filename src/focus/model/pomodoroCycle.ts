@@ -7,6 +7,7 @@ import { reportError } from '../../foundation/reporter';
 import { now } from '../../platform/clock';
 import { FOCUS_POMODORO_CYCLE } from '../../storage/storageKeys';
 import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
+import { isRecord } from '../../storage/recordGuards';
 import { focusTimerEngine } from './focusTimerEngine';
 
 export type PomodoroCycle = { position: number; date: string; lastAdvanceTime: number };
@@ -28,8 +29,8 @@ function engineBusy(): boolean {
 
 function readCycle(text: string): PomodoroCycle | undefined {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { position, date, lastAdvanceTime } = value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
+  const { position, date, lastAdvanceTime } = value;
   if (typeof position !== 'number' || !Number.isInteger(position) || position < 0) return undefined;
   if (typeof date !== 'string') return undefined;
   return {

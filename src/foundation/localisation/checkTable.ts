@@ -1,6 +1,7 @@
+import { isPlainRecord } from '../../storage/recordGuards';
 import { isLanguageCode } from './languages';
 import { pluralCategoriesOf, type PluralCategory } from './pluralRules';
-import { isRecord, type TextTable } from './textTable';
+import type { TextTable } from './textTable';
 
 // Every language's table is held against English: the same keys, the same placeholders, plural
 // rows only where the language has those forms, and the rows that must not change left alone.
@@ -60,7 +61,7 @@ export function checkTable(code: string, table: unknown, options: TableCheckOpti
   const report = (message: string, key?: string) => problems.push({ code, key, message });
 
   if (!isLanguageCode(code)) report('is not one of the language codes');
-  if (!isRecord(table)) {
+  if (!isPlainRecord(table)) {
     report('the table is not a flat record of texts');
     return problems;
   }

@@ -3,13 +3,14 @@ import { initReactI18next } from 'react-i18next';
 
 import { asyncStorage } from '../../platform/asyncStorage';
 import { getPreferredLanguages } from '../../platform/deviceLanguages';
+import { isPlainRecord } from '../../storage/recordGuards';
 import * as K from '../../storage/storageKeys';
 import { getItemByType, writeStoredText } from '../../storage/storageLayer';
 import { englishTranslations } from '../../translations/en';
 import { i18n, NAMESPACE } from './instance';
 import { normalizeLang, toLanguageCode } from './languages';
 import { installPluralRules } from './pluralRules';
-import { isRecord, tableOfModule, type TextTable } from './textTable';
+import { tableOfModule, type TextTable } from './textTable';
 import { translationLoaderFor } from './translationLoaders';
 
 /** The older asynchronous store keeps the choice under this key, the shared store under "lang". */
@@ -36,7 +37,7 @@ export async function loadTranslationBundle(tag?: string | null): Promise<void> 
     }
     const loaded = await loader();
     const table = tableOfModule(loaded);
-    if (!isRecord(table)) {
+    if (!isPlainRecord(table)) {
       console.warn(`[i18n] translations for ${code} are not an object`);
       return;
     }
@@ -154,9 +155,9 @@ export async function setI18nLanguage(tag?: string | null): Promise<string> {
 export function getCurrentTranslations(): TextTable {
   try {
     const current: unknown = i18n.language ? i18n.getResourceBundle(i18n.language, NAMESPACE) : undefined;
-    if (isRecord(current)) return current as TextTable;
+    if (isPlainRecord(current)) return current as TextTable;
     const english: unknown = i18n.getResourceBundle('en', NAMESPACE);
-    if (isRecord(english)) return english as TextTable;
+    if (isPlainRecord(english)) return english as TextTable;
   } catch {
     // Not set up yet, or the instance is in a bad state: the built-in table answers.
   }

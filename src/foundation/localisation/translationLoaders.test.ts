@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
 
+import { isPlainRecord } from '../../storage/recordGuards';
 import { LANGUAGE_CODES } from './languages';
-import { isRecord, tableOfModule } from './textTable';
+import { tableOfModule } from './textTable';
 import { codesWithLoaders, translationLoaderFor } from './translationLoaders';
 
 it('has a loader for English and only for our codes, each yielding a table', async () => {
@@ -9,7 +10,7 @@ it('has a loader for English and only for our codes, each yielding a table', asy
   expect(codes).toContain('en');
   for (const code of codes) {
     expect(LANGUAGE_CODES).toContain(code);
-    expect(isRecord(tableOfModule(await translationLoaderFor(code)?.()))).toBe(true);
+    expect(isPlainRecord(tableOfModule(await translationLoaderFor(code)?.()))).toBe(true);
   }
 });
 

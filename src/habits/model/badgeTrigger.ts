@@ -14,6 +14,7 @@ import { addJournalAchivementByStreak } from '../../journal/model/journalSlice';
 import { getAchivements } from '../../mood/model/moodAchievements';
 import { addAchivementByStreak } from '../../mood/model/moodSlice';
 import { getDayOfWeek } from '../../storage/preferences';
+import { isRecord } from '../../storage/recordGuards';
 import { addHabitAchivementByStreak } from './habitSlice';
 import { getHabitAchivements } from './habitStore';
 import { maxStreakFor, moodMaxStreak, newMilestones, updatedHabit } from './streaks';
@@ -32,10 +33,6 @@ export type DayWrite = PromiseLike<unknown> & { unwrap?: () => Promise<unknown> 
 type QueueAction = typeof addBadge;
 
 const ORIGIN = 'habits:triggerBadge';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function badgeModule(): BadgeModule | undefined {
   const module: unknown = nativeModule('TodayModule');
@@ -67,11 +64,15 @@ async function answerOf(request: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-/** Whether the day's write succeeded: it settled with a result that is present. */
+/** Whether the day's write succeeded: a thunk that was not rejected, or a store promise that gave something. */
 async function writeSucceeded(written: DayWrite | undefined): Promise<boolean> {
   if (written === undefined) return true;
   try {
-    const result = typeof written.unwrap === 'function' ? await written.unwrap() : await written;
+    if (typeof written.unwrap === 'function') {
+      await written.unwrap();
+      return true;
+    }
+    const result = await written;
     return result !== undefined && result !== null;
   } catch {
     return false;

@@ -112,16 +112,16 @@ describe('category actions', () => {
     expect(result).toHaveLength(9);
   });
 
-  it('a createCategory whose store function fails leaves the list and yields nothing', async () => {
+  it('a createCategory whose store function fails is rejected and leaves the list', async () => {
     const storage = freshStorage();
     const store = createAppStore();
     const before = store.getState().category.categoryList;
     const stored = storage.getString(K.CATEGORY);
     storage.failNext({ write: true });
-    const result = await store
-      .dispatch(createCategory({ name: 'Music', icon: 'MusicFill', color: '#112233' }))
-      .unwrap();
-    expect(result).toBeUndefined();
+    const result = await store.dispatch(
+      createCategory({ name: 'Music', icon: 'MusicFill', color: '#112233' }),
+    );
+    expect(result.type).toBe('category/createCategory/rejected');
     expect(store.getState().category.categoryList).toBe(before);
     expect(storage.getString(K.CATEGORY)).toBe(stored);
     expect(reportError).toHaveBeenCalledWith('categories:addCategory', expect.any(Error));
@@ -169,7 +169,9 @@ describe('category actions', () => {
     for (const key of [K.HABITS, K.TASKS, K.RECURRINGTASK])
       storage.set(key, JSON.stringify([{ id: 'new', categoryId: 'x' }]));
     storage.failAlways({ write: true });
-    expect(await store.dispatch(deleteCategory({ id: 'mine' })).unwrap()).toBeUndefined();
+    expect((await store.dispatch(deleteCategory({ id: 'mine' }))).type).toBe(
+      'category/deleteCategory/rejected',
+    );
     await settle();
     const state = store.getState();
     expect(state.category.categoryList).toBe(before);

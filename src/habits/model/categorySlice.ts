@@ -18,6 +18,7 @@ import { getCategoriesSync } from '../../storage/seededReads';
 import { accentColor } from '../../theme/accentColor';
 import { darkTheme, lightTheme, type Palette } from '../../theme/palettes';
 import { firstValue, withDatesAsText } from '../../foundation/firstState';
+import { written } from '../../foundation/actionResults';
 
 // The habit and task categories, the passcode state, the day picked in the Today list, the theme mode
 // with its palette, and the fixed accent colour.
@@ -50,24 +51,26 @@ export const updatePasscodeState = createAction<Partial<PasscodeState>>('categor
 export const updateActiveDate = createAction<string>('category/updateActiveDate');
 export const updateColor = createAction<string>('category/updateColor');
 
-export const createCategory = createAsyncThunk('category/createCategory', (category: NewHabitCategory) =>
-  addCategory(category),
+export const createCategory = createAsyncThunk(
+  'category/createCategory',
+  async (category: NewHabitCategory) => written(await addCategory(category), 'createCategory'),
 );
 
 export const createAllCategory = createAsyncThunk(
   'category/createAllCategory',
-  (list: readonly HabitCategory[]) => addAllCategory(list),
+  async (list: readonly HabitCategory[]) => written(await addAllCategory(list), 'createAllCategory'),
 );
 
-export const updateCategory = createAsyncThunk('category/updateCategory', (category: HabitCategoryEdit) =>
-  updateCategoryDetail(category),
+export const updateCategory = createAsyncThunk(
+  'category/updateCategory',
+  async (category: HabitCategoryEdit) => written(await updateCategoryDetail(category), 'updateCategory'),
 );
 
 export const deleteCategory = createAsyncThunk(
   'category/deleteCategory',
-  async (category: Pick<HabitCategory, 'id'>, { dispatch }): Promise<CategoryList> => {
+  async (category: Pick<HabitCategory, 'id'>, { dispatch }) => {
     try {
-      return await deleteCategoryDetail(category);
+      return written(await deleteCategoryDetail(category), 'deleteCategory');
     } finally {
       // Also after a failed delete: the lists then show what storage holds. Not awaited.
       void dispatch(getAllHabits());

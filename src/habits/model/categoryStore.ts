@@ -1,8 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
+import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { isRecord } from '../../storage/recordGuards';
 import { getCategoriesSync } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import {
@@ -27,10 +28,6 @@ export type HabitCategoryEdit = Pick<HabitCategory, 'id' | 'name' | 'icon' | 'co
 const RECORD_KEYS = [K.HABITS, K.TASKS, K.RECURRINGTASK] as const;
 
 type CategoryRecord = { categoryId?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -63,14 +60,7 @@ function readCategoriesForWrite(): readonly HabitCategory[] {
   return list;
 }
 
-async function guarded<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await work();
-  } catch (error) {
-    reportError(`${SOURCE}:${name}`, error);
-    return undefined;
-  }
-}
+const guarded = guardedIn(SOURCE);
 
 export function getAllCategories(): Promise<readonly HabitCategory[] | undefined> {
   return guarded('getAllCategories', () => runExclusive(K.CATEGORY, readCategories));

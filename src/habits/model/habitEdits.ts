@@ -4,11 +4,13 @@ import { updateCustomOrder } from '../../common/helpers';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import { rebalance } from '../../notifications/rebalance';
+import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { isRecord } from '../../storage/recordGuards';
 import * as K from '../../storage/storageKeys';
 import { checkAndUpdateReminder } from './habitReminders';
 import { addHabitAchivementByStreak } from './habitSlice';
-import { addHabitAchivement, copyOf, guarded, updateStoredAchievements, type HabitList } from './habitStore';
+import { addHabitAchivement, copyOf, updateStoredAchievements, type HabitList } from './habitStore';
 import {
   findStored,
   getConversion,
@@ -28,6 +30,8 @@ import type { DayKey, DayValue, Habit } from './types';
 export type EditResult = { updatedHabit: Habit | null; allHabits: HabitList };
 
 type History = Record<DayKey, DayValue>;
+
+const guarded = guardedIn('habits');
 
 /** Saving these changes nothing the schedule or the reminders depend on. */
 const LIGHT_PROPERTIES = new Set(['priority', 'categoryId', 'unit', 'goal', 'notes']);
@@ -55,7 +59,7 @@ function timerHistory(history: History, removed: readonly string[], longest: num
   const next: History = {};
   for (const day of Object.keys(history)) {
     let value: DayValue = history[day]!;
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    if (isRecord(value)) {
       const timer = { ...value } as { value?: unknown; checkList?: unknown };
       if (removed.length > 0 && Array.isArray(timer.checkList)) {
         timer.checkList = timer.checkList.filter((id) => !removed.includes(id as string));

@@ -15,6 +15,8 @@ import {
 } from '../../foundation/dayKeys';
 import { verifyRepeatDay } from './verifyRepeatDay';
 import { progressKindOf } from './progressKinds';
+import { isRecord } from '../../storage/recordGuards';
+
 import type { DayKey, DayValue, Habit } from './types';
 
 export {
@@ -33,7 +35,7 @@ type History = Record<DayKey, DayValue>;
 
 function historyOf(habit: Habit): History | undefined {
   const history = habit.userActivity;
-  return typeof history === 'object' && history !== null && !Array.isArray(history) ? history : undefined;
+  return isRecord(history) ? (history as History) : undefined;
 }
 
 function entryOf(habit: Habit, day: DayKey): DayValue | undefined {

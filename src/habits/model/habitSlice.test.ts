@@ -76,6 +76,19 @@ describe('creating habits', () => {
     const action = await store.dispatch(createHabit(habit('draft')));
     expect(action.meta.requestStatus).toBe('fulfilled');
   });
+
+  it('is rejected when the store cannot write: no screen view, no review, the list stays', async () => {
+    storageWith({ [K.HABITS]: '[{' });
+    const store = createAppStore();
+    const review = vi.fn();
+    connectInAppReview(review);
+    const before = store.getState().habit;
+    const action = await store.dispatch(createHabit(habit('draft')));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(store.getState().habit).toBe(before);
+    expect(recordedAnalytics()).toEqual([]);
+    expect(review).not.toHaveBeenCalled();
+  });
 });
 
 describe('logging a day', () => {

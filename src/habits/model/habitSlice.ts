@@ -1,6 +1,6 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { replaceReusing } from '../../foundation/actionResults';
+import { replaceReusing, written } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
@@ -48,11 +48,6 @@ export type HabitState = {
 type HabitList = readonly HabitRecord[] | undefined;
 type DayPayload = { list: readonly HabitRecord[]; detail: HabitRecord; store: boolean };
 
-function written<T>(result: T | undefined, label: string): T {
-  if (result === undefined || result === null) throw new Error(`${label}: write failed`);
-  return result;
-}
-
 export const getAllHabits = createAsyncThunk('habit/getAllHabits', () => getHabitList<HabitRecord>());
 
 export const getAllHabitsAchivements = createAsyncThunk('habit/getAllHabitsAchivements', () =>
@@ -61,21 +56,22 @@ export const getAllHabitsAchivements = createAsyncThunk('habit/getAllHabitsAchiv
 
 export const createAllHabitAchivements = createAsyncThunk(
   'habit/createAllHabitAchivements',
-  (map: HabitAchievementMap) => addAllHabitAchivements(map),
+  async (map: HabitAchievementMap) => written(await addAllHabitAchivements(map), 'createAllHabitAchivements'),
 );
 
-export const createAllHabit = createAsyncThunk(
-  'habit/createAllHabit',
-  (habits: readonly Habit[]): Promise<HabitList> => addAllHabit(habits),
+export const createAllHabit = createAsyncThunk('habit/createAllHabit', async (habits: readonly Habit[]) =>
+  written(await addAllHabit(habits), 'createAllHabit'),
 );
 
 export const addHabitAchivementByStreak = createAsyncThunk(
   'habit/addHabitAchivementByStreak',
-  (entry: { id: string; list: HabitAchievement; type?: string }) => addHabitAchivement(entry),
+  async (entry: { id: string; list: HabitAchievement; type?: string }) =>
+    written(await addHabitAchivement(entry), 'addHabitAchivementByStreak'),
 );
 
-export const createHabit = createAsyncThunk('habit/createHabit', async (draft: Habit): Promise<HabitList> => {
-  const list = await addHabit(draft);
+export const createHabit = createAsyncThunk('habit/createHabit', async (draft: Habit) => {
+  const list = written(await addHabit(draft), 'createHabit');
+  // Only a habit that was stored counts as created.
   logScreenView('HabitCreated');
   requestReviewOnEvenCount(list);
   return list;
@@ -83,8 +79,8 @@ export const createHabit = createAsyncThunk('habit/createHabit', async (draft: H
 
 export const updateHabitCheckListStatus = createAsyncThunk(
   'habit/updateHabitCheckListStatus',
-  ({ item, change }: { item: Habit; change: ChecklistChange }): Promise<HabitList> =>
-    updateHabitCheckListStatusInStore(item, change),
+  async ({ item, change }: { item: Habit; change: ChecklistChange }) =>
+    written(await updateHabitCheckListStatusInStore(item, change), 'updateHabitCheckListStatus'),
 );
 
 function dayPayload(result: DayWriteResult | undefined, store: unknown, label: string): DayPayload {
@@ -108,9 +104,8 @@ export const getHabitDetailById = createAsyncThunk('habit/getHabitDetailById', (
   getHabitById(id),
 );
 
-export const reOrderHabitList = createAsyncThunk(
-  'habit/reOrderHabitList',
-  (habits: readonly Habit[]): Promise<HabitList> => reOrderHabits(habits),
+export const reOrderHabitList = createAsyncThunk('habit/reOrderHabitList', async (habits: readonly Habit[]) =>
+  written(await reOrderHabits(habits), 'reOrderHabitList'),
 );
 
 export const updateHabitDetail = createAsyncThunk(

@@ -3,9 +3,11 @@ import { v4 as uuidv4 } from 'uuid';
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { playSound } from '../../common/helpers';
-import { reportError } from '../../foundation/reporter';
+
 import { rebalance } from '../../notifications/rebalance';
+import { guardedIn } from '../../storage/guarded';
 import { runExclusive, updateStoredList } from '../../storage/listWriter';
+import { isRecord } from '../../storage/recordGuards';
 import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,
@@ -54,21 +56,10 @@ export type SessionInput = { id?: string; name?: string; startedOn?: string; tim
 
 const ACHIEVEMENTS = K.HABITS_ACHIVEMENTS;
 
-export async function guarded<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await work();
-  } catch (error) {
-    reportError(`habits:${name}`, error);
-    return undefined;
-  }
-}
+const guarded = guardedIn('habits');
 
 async function guardedRead<T>(name: string, fallback: () => T, work: () => Promise<T>): Promise<T> {
   return (await guarded(name, work)) ?? fallback();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A copy as it will read back; the written list is frozen and the caller's objects stay theirs. */

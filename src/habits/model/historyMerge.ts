@@ -2,6 +2,7 @@
 // and lays only what it means to change onto the stored record, so a screen holding an older copy of
 // a habit never overwrites days or fields that another writer changed in the meantime.
 
+import { isRecord } from '../../storage/recordGuards';
 import type { ChecklistChange, DayKey, DayValue, Habit, HabitAchievementMap } from './types';
 
 type History = Record<DayKey, DayValue>;
@@ -15,9 +16,7 @@ export const parseRecurringTasks = parseHabits;
 
 /** The value itself when it is a plain object, else an empty map. */
 export function parseHabitAchievements(value: unknown): HabitAchievementMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as HabitAchievementMap)
-    : {};
+  return isRecord(value) ? (value as HabitAchievementMap) : {};
 }
 
 /** Ids compare as text; a record without an id matches nothing. */

@@ -74,15 +74,17 @@ describe('creating', () => {
     expect(recordedAnalytics()).toEqual([{ kind: 'screen_view', screenName: 'RecurringTaskCreated' }]);
   });
 
-  it('a restore replaces the list; a refused one keeps it', async () => {
+  it('a restore replaces the list; a refused restore or create is rejected and keeps it', async () => {
     const store = storeWith([periodic('a')]);
     await store.dispatch(createAllRecurringTask([periodic('x')]));
     expect(store.getState().recurringTask.list.map((task) => task.id)).toEqual(['x']);
 
     const damaged = storeWith('[oops');
-    const result = await damaged.dispatch(createAllRecurringTask([periodic('x')]));
-    expect(result.payload).toBeUndefined();
+    const restore = await damaged.dispatch(createAllRecurringTask([periodic('x')]));
+    const create = await damaged.dispatch(createRecurringTask(periodic(undefined)));
+    expect([restore, create].map((action) => action.meta.requestStatus)).toEqual(['rejected', 'rejected']);
     expect(damaged.getState().recurringTask.list).toEqual([]);
+    expect(recordedAnalytics()).toEqual([]);
   });
 });
 

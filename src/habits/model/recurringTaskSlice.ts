@@ -1,6 +1,6 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { replaceReusing } from '../../foundation/actionResults';
+import { replaceReusing, written } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
@@ -42,8 +42,9 @@ export const getAllRecurringTasks = createAsyncThunk('recurringTask/getAllRecurr
 
 export const createRecurringTask = createAsyncThunk(
   'recurringTask/createRecurringTask',
-  async (task: RecurringTask): Promise<TaskList> => {
-    const list = await addRecurringTask(task);
+  async (task: RecurringTask) => {
+    const list = written(await addRecurringTask(task), 'createRecurringTask');
+    // Only a periodic task that was stored counts as created.
     logScreenView('RecurringTaskCreated');
     requestReviewOnEvenCount(list);
     return list;
@@ -52,36 +53,31 @@ export const createRecurringTask = createAsyncThunk(
 
 export const createAllRecurringTask = createAsyncThunk(
   'recurringTask/createAllRecurringTask',
-  (tasks: readonly RecurringTask[]): Promise<TaskList> => addAllRecurringTask(tasks),
+  async (tasks: readonly RecurringTask[]) =>
+    written(await addAllRecurringTask(tasks), 'createAllRecurringTask'),
 );
 
-/** The day actions fail when the store yields nothing, so the state stays as it was. */
-function dayPayload(result: DayResult | undefined, store: boolean | undefined): DayPayload {
-  if (!result) throw new Error('The day was not saved');
-  return { list: result.habits, detail: result.habitDetail, store: store === true };
-}
-
-function editPayload(result: EditResult | undefined): EditResult {
-  if (!result) throw new Error('The periodic task was not saved');
-  return result;
+function dayPayload(result: DayResult | undefined, store: boolean | undefined, label: string): DayPayload {
+  const { habits, habitDetail } = written(result, label);
+  return { list: habits, detail: habitDetail, store: store === true };
 }
 
 export const updateRecurringTaskDay = createAsyncThunk(
   'recurringTask/updateRecurringTaskDay',
   async (arg: { item: RecurringTask; day: DayKey; status?: number | null; store?: boolean }) =>
-    dayPayload(await updateRecurringTaskDayInStore(arg), arg.store),
+    dayPayload(await updateRecurringTaskDayInStore(arg), arg.store, 'updateRecurringTaskDay'),
 );
 
 export const updateRecurringTaskDayForGoal = createAsyncThunk(
   'recurringTask/updateRecurringTaskDayForGoal',
   async (arg: { item: RecurringTask; day: DayKey; value?: DayValue; store?: boolean }) =>
-    dayPayload(await updateRecurringTaskDayForGoalStore(arg), arg.store),
+    dayPayload(await updateRecurringTaskDayForGoalStore(arg), arg.store, 'updateRecurringTaskDayForGoal'),
 );
 
 export const updateRecurringTaskStatus = createAsyncThunk(
   'recurringTask/updateRecurringTaskStatus',
-  ({ item, change }: { item: RecurringTask; change: ChecklistChange }): Promise<TaskList> =>
-    updateRecurringTaskStatusInStore(item, change),
+  async ({ item, change }: { item: RecurringTask; change: ChecklistChange }) =>
+    written(await updateRecurringTaskStatusInStore(item, change), 'updateRecurringTaskStatus'),
 );
 
 export const getRecurringTaskDetailById = createAsyncThunk(
@@ -92,12 +88,13 @@ export const getRecurringTaskDetailById = createAsyncThunk(
 export const updateRecurringTaskDetail = createAsyncThunk(
   'recurringTask/updateRecurringTaskDetail',
   async ({ item, type }: { item: RecurringTask; type: string }) =>
-    editPayload(await updateRecurringTaskDetailByProperty(item, type)),
+    written(await updateRecurringTaskDetailByProperty(item, type), 'updateRecurringTaskDetail'),
 );
 
 export const updateRecurringTaskDetailFromUpdate = createAsyncThunk(
   'recurringTask/updateRecurringTaskDetailFromUpdate',
-  async (item: RecurringTask) => editPayload(await updateRecurringTaskDetailByPropertyFromUpdate(item)),
+  async (item: RecurringTask) =>
+    written(await updateRecurringTaskDetailByPropertyFromUpdate(item), 'updateRecurringTaskDetailFromUpdate'),
 );
 
 /** Replaces the list; nothing given changes nothing. */

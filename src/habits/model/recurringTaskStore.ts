@@ -3,8 +3,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { playSound, updateCustomOrder } from '../../common/helpers';
-import { reportError } from '../../foundation/reporter';
+
 import { rebalance } from '../../notifications/rebalance';
+import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { checkAndUpdateReminder, createHabitReminder } from './habitReminders';
@@ -38,14 +39,7 @@ export type EditResult = { updatedHabit: RecurringTask | null; allHabits: TaskLi
 /** Edits of these kinds leave the history, the reminders and the notification pool alone. */
 const LIGHT_KINDS: ReadonlySet<string> = new Set(['priority', 'categoryId', 'unit', 'goal', 'notes']);
 
-async function guarded<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await work();
-  } catch (error) {
-    reportError(`recurring-tasks:${name}`, error);
-    return undefined;
-  }
-}
+const guarded = guardedIn('recurring-tasks');
 
 /** A copy as it will read back: the written list is frozen, and the caller's objects stay theirs. */
 function copyOf<T>(value: T): T {

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../../foundation/reporter';
+import { guardedIn } from '../../storage/guarded';
 import { runExclusive, writeList } from '../../storage/listWriter';
 import { getSessionList } from '../../storage/seededReads';
 import type { SessionTag } from '../../storage/seededReads';
@@ -12,18 +12,15 @@ import { sameId } from './categoryStore';
 
 export type { SessionTag };
 
-const SOURCE = 'categories';
+const guarded = guardedIn('categories');
 
-async function edit(
+function edit(
   name: string,
   change: (tags: readonly SessionTag[]) => readonly SessionTag[],
 ): Promise<readonly SessionTag[] | undefined> {
-  try {
-    return await runExclusive(K.SESSION_LIST, () => writeList(K.SESSION_LIST, change(getSessionList())));
-  } catch (error) {
-    reportError(`${SOURCE}:${name}`, error);
-    return undefined;
-  }
+  return guarded(name, () =>
+    runExclusive(K.SESSION_LIST, () => writeList(K.SESSION_LIST, change(getSessionList()))),
+  );
 }
 
 /** Puts a new tag first; the name is kept as given, and a name may be added twice. */

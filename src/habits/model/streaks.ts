@@ -12,6 +12,7 @@ import {
   weekStartOf,
   yearRangeOf,
 } from '../../foundation/dayKeys';
+import { isRecord } from '../../storage/recordGuards';
 import type { DayKey, DayValue, Habit } from './types';
 
 /** Day-streak milestones of habits, moods and the journal. */
@@ -271,7 +272,7 @@ export function updatedHabit(habit: Habit, day: DayKey, value: DayValue): Habit 
   const copy = JSON.parse(JSON.stringify(habit)) as Habit;
   const history = copy.userActivity;
   copy.userActivity = {
-    ...(typeof history === 'object' && history !== null && !Array.isArray(history) ? history : {}),
+    ...(isRecord(history) ? history : {}),
     [day]: JSON.parse(JSON.stringify(value ?? null)) as DayValue,
   };
   return copy;

@@ -60,14 +60,20 @@ describe('creating a task', () => {
     expect(requester).toHaveBeenCalledTimes(reviews);
   });
 
-  it('logs the screen view also when the add fails, and then keeps the list', async () => {
+  it('logs the screen view once the task is stored', async () => {
+    const store = storeWith([]);
+    await store.dispatch(createTask(task(undefined)));
+    expect(recordedAnalytics()).toEqual([{ kind: 'screen_view', screenName: 'TaskCreated' }]);
+  });
+
+  it('is rejected when the add fails: no screen view, no review, and the list stays', async () => {
     const requester = vi.fn();
     connectInAppReview(requester);
     const store = storeWith('not json');
     const result = await store.dispatch(createTask(task(undefined)));
-    expect(result.payload).toBeUndefined();
+    expect(result.type).toBe('tasks/createTask/rejected');
     expect(store.getState().task.list).toEqual([]);
-    expect(recordedAnalytics()).toEqual([{ kind: 'screen_view', screenName: 'TaskCreated' }]);
+    expect(recordedAnalytics()).toEqual([]);
     expect(requester).not.toHaveBeenCalled();
   });
 });

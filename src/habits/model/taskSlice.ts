@@ -1,6 +1,6 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { replaceReusing } from '../../foundation/actionResults';
+import { replaceReusing, written } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
@@ -27,34 +27,34 @@ type TaskList = readonly TaskRecord[] | undefined;
 // The task slice's asynchronous actions are named "tasks/", unlike its key.
 export const getAllTasks = createAsyncThunk('tasks/getAllTasks', () => getAllTask<TaskRecord>());
 
-export const createAllTask = createAsyncThunk(
-  'tasks/createAllTask',
-  (tasks: readonly Task[]): Promise<TaskList> => addAllTask(tasks),
+export const createAllTask = createAsyncThunk('tasks/createAllTask', async (tasks: readonly Task[]) =>
+  written(await addAllTask(tasks), 'createAllTask'),
 );
 
-export const createTask = createAsyncThunk('tasks/createTask', async (task: Task): Promise<TaskList> => {
-  const list = await addTask(task);
+export const createTask = createAsyncThunk('tasks/createTask', async (task: Task) => {
+  const list = written(await addTask(task), 'createTask');
+  // Only a task that was stored counts as created.
   logScreenView('TaskCreated');
   requestReviewOnEvenCount(list);
   return list;
 });
 
-export const updateTask = createAsyncThunk('tasks/updateTask', (task: Task): Promise<TaskList> =>
-  updateTaskById(task),
+export const updateTask = createAsyncThunk('tasks/updateTask', async (task: Task) =>
+  written(await updateTaskById(task), 'updateTask'),
 );
 
 export const updateTaskFields = createAsyncThunk(
   'tasks/updateTaskFields',
-  ({ id, patch }: { id: string; patch: Partial<Task> }): Promise<TaskList> =>
-    updateStoredTaskFields(id, patch),
+  async ({ id, patch }: { id: string; patch: Partial<Task> }) =>
+    written(await updateStoredTaskFields(id, patch), 'updateTaskFields'),
 );
 
-export const updateTaskStatus = createAsyncThunk('tasks/updateTaskStatus', (task: Task): Promise<TaskList> =>
-  updateTaskStatusInStore(task),
+export const updateTaskStatus = createAsyncThunk('tasks/updateTaskStatus', async (task: Task) =>
+  written(await updateTaskStatusInStore(task), 'updateTaskStatus'),
 );
 
-export const deleteTask = createAsyncThunk('tasks/deleteTask', (task: Pick<Task, 'id'>): Promise<TaskList> =>
-  deleteTaskById(task),
+export const deleteTask = createAsyncThunk('tasks/deleteTask', async (task: Pick<Task, 'id'>) =>
+  written(await deleteTaskById(task), 'deleteTask'),
 );
 
 /** Leaves the state alone: the caller gets the task, or null when it is gone. */

@@ -1,8 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { updateCustomOrder } from '../../common/helpers';
-import { reportError } from '../../foundation/reporter';
+
 import { rebalance } from '../../notifications/rebalance';
+import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { findStored, indexOfStored } from './historyMerge';
@@ -24,14 +25,7 @@ export function parseTasks<T = Task>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-async function guarded<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await work();
-  } catch (error) {
-    reportError(`tasks:${name}`, error);
-    return undefined;
-  }
-}
+const guarded = guardedIn('tasks');
 
 /** A copy as it will read back: the written list is frozen, and the caller's objects stay theirs. */
 function copyOf<T>(value: T): T {

@@ -3,6 +3,7 @@
 
 import { progressType } from '../../foundation/constants';
 import { dayKeyOf, dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import { isRecord } from '../../storage/recordGuards';
 import { getAllDates, isEntryCompleted, periodRangeOf } from '../model/habitRules';
 import type { DayValue, Habit } from '../model/types';
 
@@ -114,8 +115,7 @@ export function allTimePeriods(
   const last = Math.min(end, today);
   if (last < start) return periods;
   const history = habit.userActivity;
-  const days: Record<string, DayValue> =
-    typeof history === 'object' && history !== null && !Array.isArray(history) ? history : {};
+  const days: Record<string, DayValue> = isRecord(history) ? (history as Record<string, DayValue>) : {};
   const kind = Number(habit.progressType);
   const countsTicks = kind === progressType.checklist || kind === progressType.timer;
   let range = periodRangeOf(habit.repeatPeriod, start, firstWeekday);

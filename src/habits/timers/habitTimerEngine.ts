@@ -8,6 +8,7 @@ import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { Importance } from '../../platform/notifications/types';
 import { t } from '../../foundation/i18n';
+import { isRecord } from '../../storage/recordGuards';
 import { getItemsFromMMKV, removeItemByType, setItemsInMMKV } from '../../storage/storageLayer';
 import {
   ACTIVE_HABIT_TIMER,
@@ -33,10 +34,6 @@ export type HabitTimerState = {
   sessionId?: string;
   sessionName?: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function elapsedOf(state: HabitTimerState): number {
   const until = state.pausedAt ?? now();

@@ -4,6 +4,7 @@ import { firstValue } from '../../foundation/firstState';
 import { getJournalsSync } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { getArraySync } from '../../storage/storageLayer';
+import { written } from '../../foundation/actionResults';
 import { addJournalAchivements } from './journalAchievements';
 
 /** A stored journal entry as the slice holds it; the journal model gives the fields their meaning. */
@@ -17,10 +18,11 @@ export type JournalState = {
   achivements: readonly unknown[];
 };
 
-/** Appends newly reached streak milestones to the stored ones; yields the sorted list, nothing on failure. */
+/** Appends newly reached streak milestones to the stored ones; yields the sorted list, rejected on failure. */
 export const addJournalAchivementByStreak = createAsyncThunk(
   'journal/addJournalAchivement',
-  (milestones: readonly number[]) => addJournalAchivements(milestones),
+  async (milestones: readonly number[]) =>
+    written(await addJournalAchivements(milestones), 'addJournalAchivementByStreak'),
 );
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */

@@ -82,10 +82,10 @@ describe.each([
     expect(JSON.parse(storage.getString(key)!)).toEqual([1, 3]);
   });
 
-  it('refuses to write over an unreadable list', async () => {
+  it('refuses to write over an unreadable list, and the action is rejected', async () => {
     const storage = storageWith({ [key]: '[1,' });
     const store = createAppStore();
-    expect(await store.dispatch(add([3])).unwrap()).toBeUndefined();
+    await expect(store.dispatch(add([3])).unwrap()).rejects.toThrow('write failed');
     expect(storage.getString(key)).toBe('[1,');
     expect(store.getState()[slice].achivements).toEqual([]);
     expect(reportError).toHaveBeenCalled();

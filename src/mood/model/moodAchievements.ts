@@ -4,6 +4,7 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { readListForWrite, runExclusive, updateStoredList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { isPresent, setItemsInMMKV } from '../../storage/storageLayer';
+import { guarded } from '../../storage/guarded';
 
 // Reached streak milestones stored as one list of numbers under a key: the mood milestones here, the
 // journal ones through the same two functions.
@@ -72,17 +73,17 @@ function byMilestone(a: unknown, b: unknown): number {
  * is not added twice (two streak checks may overlap). Gives the written list, or nothing on failure,
  * writing nothing over a stored list that cannot be read.
  */
-export async function appendMilestoneList(
+export function appendMilestoneList(
   key: string,
   milestones: readonly unknown[],
   origin: string,
 ): Promise<readonly unknown[] | undefined> {
-  try {
+  return guarded(origin, async () => {
     await moveLegacyList(key, origin);
     const added = (Array.isArray(milestones) ? milestones : [])
       .map(milestoneOf)
       .filter((n): n is number => n !== undefined);
-    return await updateStoredList<unknown>(key, (current) => {
+    return updateStoredList<unknown>(key, (current) => {
       const present = new Set(current.map(milestoneOf));
       const next = [...current];
       for (const n of added) {
@@ -92,10 +93,7 @@ export async function appendMilestoneList(
       }
       return next.sort(byMilestone);
     });
-  } catch (error) {
-    reportError(origin, error);
-    return undefined;
-  }
+  });
 }
 
 /** The stored mood streak milestones. */

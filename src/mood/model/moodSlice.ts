@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { replaceReusing } from '../../foundation/actionResults';
+import { replaceReusing, written } from '../../foundation/actionResults';
 import { firstValue } from '../../foundation/firstState';
 import { calculateStreak } from '../../habits/model/badgeTrigger';
 import { getMoodNotify } from '../../notifications/moodReminders';
@@ -28,19 +28,18 @@ export type MoodState = {
 
 // The slice's asynchronous actions, added with the mood store, are named "moods/", unlike its key.
 
-/** Appends newly reached streak milestones to the stored ones; yields the sorted list, nothing on failure. */
+/** Appends newly reached streak milestones to the stored ones; yields the sorted list, rejected on failure. */
 export const addAchivementByStreak = createAsyncThunk(
   'moods/addAchivement',
-  (milestones: readonly number[]) => addAchivements(milestones),
+  async (milestones: readonly number[]) => written(await addAchivements(milestones), 'addAchivementByStreak'),
 );
 
 /**
- * Stores a new check-in; yields the new list, nothing on failure. The streaks and the reminders follow
+ * Stores a new check-in; yields the new list, rejected on failure. The streaks and the reminders follow
  * without being waited for: a reminder due soon after a check-in moves to the next day.
  */
 export const createMood = createAsyncThunk('moods/createMood', async (draft: MoodDraft) => {
-  const list = await addMood(draft);
-  if (list === undefined) return undefined;
+  const list = written(await addMood(draft), 'createMood');
   logScreenView('MoodCreated');
   void calculateStreak(list);
   const { on, recap } = getMoodNotify();

@@ -4,6 +4,8 @@ import { reportError } from '../../foundation/reporter';
 import { updateStoredList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { readStoredJson } from '../../storage/storageLayer';
+import { guarded } from '../../storage/guarded';
+import { isRecord } from '../../storage/recordGuards';
 
 // The check-ins under "MOODS". Appends go through the list writer, so a stored list that cannot be
 // read is never written over.
@@ -21,10 +23,6 @@ export type MoodEntry = {
 /** A check-in before the store gives it its id. */
 export type MoodDraft = Omit<MoodEntry, 'id'>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Every stored check-in; the empty list when nothing is stored, the list is unreadable or the read fails. */
 export function getAllMood(): readonly MoodEntry[] {
   try {
@@ -37,16 +35,13 @@ export function getAllMood(): readonly MoodEntry[] {
 }
 
 /** Appends the check-in under a new id; the written list, or nothing on failure. */
-export async function addMood(draft: MoodDraft): Promise<readonly MoodEntry[] | undefined> {
-  try {
+export function addMood(draft: MoodDraft): Promise<readonly MoodEntry[] | undefined> {
+  return guarded('mood:addMood', () => {
     if (!isRecord(draft)) throw new TypeError('A check-in must be a record');
     const entry: MoodEntry = {
       ...(JSON.parse(JSON.stringify(draft)) as MoodDraft),
       id: uuidv4(),
     };
-    return await updateStoredList<MoodEntry>(K.MOODS, (current) => [...current, entry]);
-  } catch (error) {
-    reportError('mood:addMood', error);
-    return undefined;
-  }
+    return updateStoredList<MoodEntry>(K.MOODS, (current) => [...current, entry]);
+  });
 }

@@ -4,11 +4,12 @@ import { i18n } from '../../foundation/i18n';
 import { notificationService } from '../../platform/notifications';
 import { getAlarmSound } from '../../storage/preferences';
 import {
-  BATTERY_OPTIMIZATION_PROMPTED,
-  NOTIFICATION_CHANNELS_CREATED,
-  POWER_MANAGER_PROMPTED,
-} from '../../storage/storageKeys';
-import { getBooleanItemByType, setItemByType } from '../../storage/storageLayer';
+  getBatteryOptimizationPrompted,
+  getNotificationChannelsCreated,
+  getPowerManagerPrompted,
+  setBatteryOptimizationPrompted,
+  setPowerManagerPrompted,
+} from '../../storage/notificationPreferences';
 import {
   alarmSoundFile,
   createAlarmChannelsWithSound,
@@ -34,10 +35,8 @@ function askForPermission(): void {
 
 async function noteBatteryOptimization(): Promise<void> {
   try {
-    if (getBooleanItemByType(BATTERY_OPTIMIZATION_PROMPTED) === true) return;
-    if (await notificationService.isBatteryOptimizationEnabled()) {
-      setItemByType(BATTERY_OPTIMIZATION_PROMPTED, true);
-    }
+    if (getBatteryOptimizationPrompted()) return;
+    if (await notificationService.isBatteryOptimizationEnabled()) setBatteryOptimizationPrompted();
   } catch (error) {
     console.error('Error checking battery optimization:', error);
   }
@@ -45,11 +44,9 @@ async function noteBatteryOptimization(): Promise<void> {
 
 async function notePowerManager(): Promise<void> {
   try {
-    if (getBooleanItemByType(POWER_MANAGER_PROMPTED) === true) return;
+    if (getPowerManagerPrompted()) return;
     const info = await notificationService.getPowerManagerInfo();
-    if (typeof info?.activity === 'string' && info.activity !== '') {
-      setItemByType(POWER_MANAGER_PROMPTED, true);
-    }
+    if (typeof info?.activity === 'string' && info.activity !== '') setPowerManagerPrompted();
   } catch (error) {
     console.error('Error checking power manager:', error);
   }
@@ -57,7 +54,7 @@ async function notePowerManager(): Promise<void> {
 
 async function createChannels(): Promise<void> {
   try {
-    if (getBooleanItemByType(NOTIFICATION_CHANNELS_CREATED) !== true) await createAllChannels();
+    if (!getNotificationChannelsCreated()) await createAllChannels();
   } catch (error) {
     console.error('Error creating notification channels:', error);
   }

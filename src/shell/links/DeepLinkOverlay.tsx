@@ -2,16 +2,16 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { useStore } from 'react-redux';
 
 import { Dialog } from '../../components/Dialog';
-import { IOS_APP_VERSION } from '../../foundation/constants';
+
 import { useAppDispatch } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import type { RootState } from '../../foundation/stateStore';
 import type { Habit, Task } from '../../habits/model/types';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
-import { asyncStorage } from '../../platform/asyncStorage';
 import { isInAppReviewAvailable, requestInAppReview } from '../../platform/inAppReview';
 import { addLinkListener, getInitialLink } from '../../platform/initialLink';
 import { notificationService } from '../../platform/notifications';
+import { getWhatsNewFlag } from '../startFlags';
 import { readDeepLink } from './handleDeepLink';
 import type { PendingAction } from './linkChecks';
 import { actionFromInitial, foregroundOutcome } from './notificationAction';
@@ -44,7 +44,7 @@ function maybeAskForReview(): () => void {
   void (async () => {
     try {
       if (!(await isInAppReviewAvailable())) return;
-      const seen = await asyncStorage.getItem(IOS_APP_VERSION);
+      const seen = await getWhatsNewFlag();
       if (stopped || seen === null || seen === undefined || Math.random() >= REVIEW_CHANCE) return;
       timer = setTimeout(requestInAppReview, REVIEW_DELAY_MS);
     } catch {

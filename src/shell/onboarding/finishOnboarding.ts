@@ -1,12 +1,13 @@
 import { updateAppType, updateQuickActions } from '../../common/commonSlice';
 import type { TrackerType } from '../../foundation/constants';
 import { reportError } from '../../foundation/reporter';
-import { asyncStorage } from '../../platform/asyncStorage';
+
+import { setAppType } from '../../storage/preferences';
 import type { QuickAction } from '../../storage/seededReads';
-import { setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
-import { QUICK_ACTIONS_FOCUS_MIGRATED, TRACKER_TYPE } from '../../storage/storageKeys';
+import { setFirstRunDone } from '../startFlags';
+import { skipFocusQuickAction } from '../startupMigrations';
 import { chosenQuickActions, trackerToOpen } from './onboardingChoice';
-import { drawerRouteFor, FIRST_RUN_FLAG, type DrawerRoute } from './trackers';
+import { drawerRouteFor, type DrawerRoute } from './trackers';
 
 type Dispatch = (action: ReturnType<typeof updateAppType> | ReturnType<typeof updateQuickActions>) => unknown;
 
@@ -25,21 +26,21 @@ export type FinishInput = {
  */
 export async function finishOnboarding({ selected, quickActions, dispatch, openDrawer }: FinishInput) {
   try {
-    await asyncStorage.setItem(FIRST_RUN_FLAG, JSON.stringify(true));
+    await setFirstRunDone();
   } catch (error) {
     reportError('finishOnboarding:finishOnboarding', error);
     return false;
   }
   try {
     // A fresh install already has the focus tracker in its list.
-    setItemByType(QUICK_ACTIONS_FOCUS_MIGRATED, true);
+    skipFocusQuickAction();
   } catch (error) {
     reportError('finishOnboarding:finishOnboarding', error);
   }
   if (selected.length > 0) dispatch(updateQuickActions(chosenQuickActions(quickActions, selected)));
   const id = trackerToOpen(quickActions, selected);
   try {
-    setItemsInMMKV(TRACKER_TYPE, id);
+    setAppType(id);
   } catch (error) {
     // This start still opens the tracker; the next one may open the habits tracker.
     reportError('finishOnboarding:finishOnboarding', error);

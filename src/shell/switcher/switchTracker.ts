@@ -6,9 +6,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { updateAppType } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { navigationRef } from '../../foundation/navigationRef';
+import { setAppType } from '../../storage/preferences';
 import type { QuickAction } from '../../storage/seededReads';
-import { setItemsInMMKV } from '../../storage/storageLayer';
-import * as K from '../../storage/storageKeys';
 import { applyAccent } from '../../theme';
 import { DRAWER_ROUTES, drawerRouteFor, fallbackTracker } from '../onboarding/trackers';
 
@@ -37,7 +36,7 @@ export function switchTracker(dispatch: Dispatch, id: number, entries: readonly 
   const list = Array.isArray(entries) ? entries : [];
   const tracker = Object.hasOwn(DRAWER_ROUTES, id) ? id : fallbackTracker(list);
   try {
-    setItemsInMMKV(K.TRACKER_TYPE, tracker, false);
+    setAppType(tracker as QuickAction['id']);
     dispatch(updateAppType(tracker as QuickAction['id']));
     applyAccent(tracker);
   } catch (error) {

@@ -9,7 +9,8 @@ import { IOS_APP_VERSION } from '../../foundation/constants';
 import { useAppDispatch } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { reportError } from '../../foundation/reporter';
-import { asyncStorage } from '../../platform/asyncStorage';
+
+import { setWhatsNewClosed } from '../startFlags';
 import { runWhatsNewMigrations } from '../startupMigrations';
 import { NOTES_VERSION, WHATS_NEW_FIXES, WHATS_NEW_NOTES, WHATS_NEW_PLANS } from './whatsNewContent';
 
@@ -41,7 +42,7 @@ export function Template({ onClose }: { onClose: () => void }) {
     if (closed.current) return;
     closed.current = true;
     // A failed write leaves the sheet due, so it shows again at the next start.
-    asyncStorage.setItem(IOS_APP_VERSION, 'true').catch((error: unknown) => {
+    setWhatsNewClosed().catch((error: unknown) => {
       reportError('whatsNew:close', error);
     });
     setVisible(false);

@@ -3,6 +3,7 @@ import { Text as PlatformText, View } from 'react-native';
 
 import { Button } from '../../Button';
 import { LanguageModal } from '../../LanguageModal';
+import { NumberStepper } from '../../NumberStepper';
 import { Section } from '../../Section';
 import { SegmentedControl } from '../../SegmentedControl';
 import { Sheet } from '../../Sheet';
@@ -23,6 +24,7 @@ export function ControlsSection() {
   const [check, setCheck] = useState(false);
   const [range, setRange] = useState('week');
   const [amount, setAmount] = useState(40);
+  const [count, setCount] = useState('3');
   return (
     <View style={{ gap: 16 }}>
       <View testID="gallery-sheet">
@@ -86,6 +88,24 @@ export function ControlsSection() {
       <View testID="gallery-slider">
         <Slider value={amount} min={0} max={100} step={5} onChange={setAmount} accessibilityLabel="Amount" />
         <PlatformText>{amount}</PlatformText>
+      </View>
+      <View testID="gallery-number-stepper" style={{ gap: 16 }}>
+        <NumberStepper
+          value={count}
+          onChange={setCount}
+          range={{ min: 1 }}
+          accessibilityLabel="Priority"
+          testID="gallery-stepper-filled"
+        />
+        <NumberStepper
+          value={count}
+          onChange={setCount}
+          range={{ min: 0, max: 99 }}
+          accessibilityLabel="Glasses"
+          caption="glasses"
+          look="large"
+          testID="gallery-stepper-large"
+        />
       </View>
       <View testID="gallery-switch" style={{ flexDirection: 'row', gap: 16 }}>
         <Switch value={on} onValueChange={setOn} accessibilityLabel="On" />

@@ -191,7 +191,8 @@ describe('saving', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('new-habit-loader')).toBeNull();
     expect(screen.getByTestId('habit-name-input-field').props.value).toBe('Read');
-    expect(recordedAnalytics().filter((entry) => entry.kind === 'event')).toEqual([]);
+    // Neither the event nor the screen view of a created habit.
+    expect(recordedAnalytics()).toEqual([]);
 
     await save();
     expect(storedHabits()).toEqual([expect.objectContaining({ name: 'Read' })]);

@@ -11,6 +11,7 @@ import { t } from '../../../foundation/i18n';
 import { reportError } from '../../../foundation/reporter';
 import { showToast } from '../../../foundation/toast';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
+import { succeeded } from '../../../foundation/actionResults';
 import type { Reminder } from '../../../notifications/reminder';
 import { CreateReminder } from '../../../notifications/screens/reminderEditor/CreateReminder';
 import { logAnalyticsEvent } from '../../../foundation/analytics';
@@ -86,11 +87,8 @@ export function CreateHabitForm() {
     try {
       const record = recordOf(draft, endDateOn);
       setSaving(true);
-      const list = await dispatch(createHabit(record)).unwrap();
-      if (list === undefined || list === null) {
-        errorToast();
-        return;
-      }
+      // A rejected save has shown the error toast and keeps the form open.
+      if (!(await succeeded(dispatch(createHabit(record))))) return;
       showToast({ type: 'custom', text1: t('Habit created.') });
       navigation.goBack();
       void logAnalyticsEvent('habit_created', { dayType: record.dayType, progressType: record.progressType });

@@ -1,23 +1,20 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Icon, IconButton, Input, Sheet } from '../../../components';
+import { Button, Sheet, NumberStepper, wholeNumberText } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { toLatinAmount } from '../../../foundation/localisation/numberText';
+
 import { startVibration } from '../../../storage/preferences';
+
+// A priority has no upper bound: plus goes past any number.
+const PRIORITY_RANGE = { min: 1 };
 
 /**
  * What the priority field shows for typed text: its whole part (cut, not rounded) when that is 1
  * or more, else "1"; the field is never empty, zero, negative or a fraction.
  */
 export function normalisePriority(text: string): string {
-  const kept = toLatinAmount(text).replace(/[^0-9.-]/g, '');
-  const value = Number(kept);
-  if (text === '' || kept === '' || !Number.isFinite(value)) return '1';
-  const whole = Math.trunc(value);
-  return whole >= 1 ? String(whole) : '1';
+  return wholeNumberText(text, PRIORITY_RANGE);
 }
 
 export type PrioritySheetProps = {
@@ -33,14 +30,9 @@ export function PrioritySheet({ priority, onChange }: PrioritySheetProps) {
     typeof priority === 'number' || typeof priority === 'string' ? normalisePriority(String(priority)) : '1',
   );
 
-  const change = (typed: string) => {
+  const change = (next: string) => {
     if (vibration) startVibration();
-    setText(normalisePriority(typed));
-  };
-
-  const step = (by: number) => {
-    const current = Number(text);
-    change(String((Number.isFinite(current) && current > 0 ? current : 1) + by));
+    setText(next);
   };
 
   return (
@@ -59,43 +51,14 @@ export function PrioritySheet({ priority, onChange }: PrioritySheetProps) {
         />
       }
     >
-      <View style={styles.stepper}>
-        <IconButton
-          accessibilityLabel={t('Decrease')}
-          icon={<Icon name="Remove" tone="onAccent" />}
-          intent="filled"
-          onPress={() => step(-1)}
-          testID="priority-minus"
-        />
-        <View style={styles.field}>
-          <Input
-            value={text}
-            onChangeText={change}
-            keyboardType="number-pad"
-            selectTextOnFocus
-            accessibilityLabel={t('Select a priority')}
-            style={styles.number}
-            testID="priority-input"
-          />
-        </View>
-        <IconButton
-          accessibilityLabel={t('Increase')}
-          icon={<Icon name="Add" tone="onAccent" />}
-          intent="filled"
-          onPress={() => step(1)}
-          testID="priority-plus"
-        />
-      </View>
+      <NumberStepper
+        value={text}
+        onChange={change}
+        range={PRIORITY_RANGE}
+        accessibilityLabel={t('Select a priority')}
+        look="filled"
+        testID="priority"
+      />
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
-  field: { flex: 1 },
-  number: {
-    textAlign: 'center',
-    fontSize: theme.type.title1.fontSize,
-    fontVariant: ['tabular-nums'],
-  },
-}));

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Icon, IconButton, Input, Sheet, Text } from '../../../components';
+import { Button, Sheet, NumberStepper } from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
 import { goalConditionTypes } from '../../../foundation/constants';
 import { playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { toLatinAmount } from '../../../foundation/localisation/numberText';
+
 import { getSound, startVibration } from '../../../storage/preferences';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { updateHabitDayForGoal } from '../../model/habitSlice';
@@ -38,17 +36,8 @@ function shownValue(value: DayValue | undefined): string {
   return '0';
 }
 
-/**
- * What the field holds after a change: a whole number of Latin digits, 0 for anything else (empty,
- * not a number, negative). Digits of any script are read, and fractions are cut off.
- */
-function fieldText(typed: string): string {
-  const kept = toLatinAmount(typed).replace(/[^0-9.-]/g, '');
-  const n = kept === '' ? NaN : Number(kept);
-  if (!Number.isFinite(n) || n < 0) return '0';
-  // Beyond this a number is written with an exponent, which is no longer digits.
-  return String(Math.trunc(Math.min(n, Number.MAX_SAFE_INTEGER)));
-}
+// A count is 0 or more; beyond the most a number is written with an exponent, which is no longer digits.
+const COUNT_RANGE = { min: 0, max: Number.MAX_SAFE_INTEGER };
 
 /** "Goal: At least 8 glasses"; a missing or unknown condition is the default one. */
 function goalLine(record: Habit): string {
@@ -72,13 +61,9 @@ export function GoalValueSheet({ item, onChange, store = false, type = 'habit' }
     if (stored !== undefined && stored !== null) setText(shownValue(stored));
   }
 
-  const change = (typed: string) => {
+  const change = (next: string) => {
     if (vibration) startVibration();
-    setText(fieldText(typed));
-  };
-  const step = (by: number) => {
-    const current = Number(text);
-    change(String((Number.isFinite(current) ? current : 0) + by));
+    setText(next);
   };
 
   const save = () => {
@@ -111,44 +96,15 @@ export function GoalValueSheet({ item, onChange, store = false, type = 'habit' }
       testID="goal-value-sheet"
       footer={<Button label={t('Save')} size="lg" block onPress={save} testID="goal-value-save" />}
     >
-      <View style={styles.row}>
-        <IconButton
-          accessibilityLabel={t('Decrease')}
-          icon={<Icon name="Remove" size="lg" />}
-          size="lg"
-          onPress={() => step(-1)}
-          testID="goal-value-minus"
-        />
-        <View style={styles.field}>
-          <Input
-            value={text}
-            onChangeText={change}
-            keyboardType="number-pad"
-            selectTextOnFocus
-            accessibilityLabel={unit ?? t('Amount')}
-            style={styles.number}
-            testID="goal-value-input"
-          />
-          {unit !== undefined && (
-            <Text variant="caption1" tone="secondary" center>
-              {unit}
-            </Text>
-          )}
-        </View>
-        <IconButton
-          accessibilityLabel={t('Increase')}
-          icon={<Icon name="Add" size="lg" />}
-          size="lg"
-          onPress={() => step(1)}
-          testID="goal-value-plus"
-        />
-      </View>
+      <NumberStepper
+        value={text}
+        onChange={change}
+        range={COUNT_RANGE}
+        accessibilityLabel={unit ?? t('Amount')}
+        caption={unit}
+        look="large"
+        testID="goal-value"
+      />
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.md },
-  field: { flex: 1, gap: theme.spacing.xs },
-  number: { textAlign: 'center', fontSize: theme.type.title2.fontSize },
-}));

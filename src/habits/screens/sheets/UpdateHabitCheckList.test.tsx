@@ -185,7 +185,10 @@ describe('UpdateHabitCheckList: ticks', () => {
     expect(isTicked('a')).toBe(true);
     expect(playSound).not.toHaveBeenCalled();
     const write = jest.mocked(triggerBadge).mock.calls[0]![3] as { unwrap: () => Promise<unknown> };
-    await expect(write.unwrap()).resolves.toBeUndefined();
+    // The badge check is handed the rejected write, so it stores and queues nothing.
+    await expect(write.unwrap()).rejects.toMatchObject({
+      message: 'updateHabitCheckListStatus: write failed',
+    });
   });
 
   it('takes what the store made of the change: days logged elsewhere reach the next badge check', async () => {

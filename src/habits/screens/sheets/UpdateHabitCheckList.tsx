@@ -12,6 +12,7 @@ import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { startVibration } from '../../../storage/preferences';
 import { CheckListBadgeModal, MoodBadge } from '../badges';
+import { isRecord } from '../../../storage/recordGuards';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
 import { findStored, withoutChecklistItem } from '../../model/historyMerge';
@@ -33,7 +34,7 @@ type History = Record<DayKey, DayValue>;
 
 function historyOf(habit: Habit): History | undefined {
   const history = habit.userActivity;
-  return typeof history === 'object' && history !== null && !Array.isArray(history) ? history : undefined;
+  return isRecord(history) ? (history as History) : undefined;
 }
 
 /** The day's ticks after one item was ticked or unticked; a day left without ticks has no entry. */
@@ -62,11 +63,12 @@ function itemsOf(habit: Habit): ChecklistItem[] {
   return Array.isArray(habit.checkList) ? habit.checkList : [];
 }
 
-/** The list a checklist write handed back, or nothing when it failed. */
-async function writtenList(write: { unwrap: () => Promise<unknown> }): Promise<readonly Habit[] | undefined> {
+/** The list a checklist write handed back, or nothing when it was rejected. */
+async function writtenList(write: {
+  unwrap: () => Promise<readonly Habit[]>;
+}): Promise<readonly Habit[] | undefined> {
   try {
-    const list = await write.unwrap();
-    return Array.isArray(list) ? (list as readonly Habit[]) : undefined;
+    return await write.unwrap();
   } catch {
     return undefined;
   }

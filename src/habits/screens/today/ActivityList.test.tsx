@@ -395,15 +395,16 @@ describe('the manual order', () => {
       .getAllByTestId(new RegExp(`^${prefix}-`))
       .map((node) => String(node.props.testID).split('-').pop());
 
-  it('stores the dropped arrangement merged with the ids that are not shown', () => {
+  it('stores the dropped arrangement merged with the ids that are not shown, through the slice', () => {
     const shown = [habit({ id: 'B' }), habit({ id: 'D' })];
-    const { view } = renderList(shown, TODAY, { manual: true });
+    const { view, store } = renderList(shown, TODAY, { manual: true });
     storage.set('ACTIVITY_CUSTOM_ORDER', JSON.stringify(['A', 'B', 'C', 'D']));
     expect(ids('today-drag')).toEqual(['B', 'D']);
 
     act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 1, to: 0 }));
 
     expect(JSON.parse(String(storage.getString('ACTIVITY_CUSTOM_ORDER')))).toEqual(['D', 'B', 'A', 'C']);
+    expect(store.getState().common.customOrderList).toEqual(['D', 'B', 'A', 'C']);
     expect(ids('today-drag')).toEqual(['D', 'B']);
   });
 

@@ -4,9 +4,10 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useAppSelector } from '../../../foundation/hooks';
+import { useAppSelector, useAppDispatch } from '../../../foundation/hooks';
 import { runWhenIdle } from '../../../platform/runWhenIdle';
-import { getCustomOrderList, setCustomOrderList } from '../../../storage/preferences';
+import { getCustomOrderList } from '../../../storage/preferences';
+import { updateCustomActivitySorting } from '../../../common/commonSlice';
 import type { DayKey, Habit, Task } from '../../model/types';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
 import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
@@ -67,6 +68,7 @@ export function ActivityList({
   underChips = false,
   draggable = true,
 }: ActivityListProps) {
+  const dispatch = useAppDispatch();
   const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
   const { theme } = useUnistyles();
   const settled = useSettled();
@@ -100,10 +102,11 @@ export function ActivityList({
     ({ from, to }: ReorderableListReorderEvent) => {
       const order = movedEntry(shown, from, to);
       setDropped({ source: list, order });
-      // Only storage changes: the next computation of the list passes the order to the Today module.
-      setCustomOrderList(mergeCustomOrder(getCustomOrderList(), order));
+      // Merged into the stored order, which deletions keep up to date; the slice stores the result
+      // and the list is computed again from it.
+      dispatch(updateCustomActivitySorting(mergeCustomOrder(getCustomOrderList(), order)));
     },
-    [shown, list],
+    [shown, list, dispatch],
   );
 
   const renderPlain = useCallback(

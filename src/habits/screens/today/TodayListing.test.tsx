@@ -2,7 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updateActivitySorting, updateHideActivity } from '../../../common/commonSlice';
+import {
+  updateActivitySorting,
+  updateHideActivity,
+  updateCustomActivitySorting,
+} from '../../../common/commonSlice';
 import { defaultSortingOptions } from '../../../foundation/constants';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { createAppStore, type AppStore } from '../../../app/store';
@@ -170,21 +174,33 @@ describe('computing the list', () => {
     expect(rowIds()).toEqual(['i0']);
   });
 
-  it('computes only while focused, once on each return, with the manual order read then', async () => {
+  it('computes only while focused, once on each return, with the manual order the slice holds', async () => {
     const navigation = fakeNavigation(false);
-    const { storage, rerender } = renderListing({ navigation, manual: true });
+    const { store, rerender } = renderListing({ navigation, manual: true });
     expect(calls).toHaveLength(0);
 
-    storage.set('ACTIVITY_CUSTOM_ORDER', JSON.stringify(['b', 'a']));
+    act(() => {
+      store.dispatch(updateCustomActivitySorting(['b', 'a']));
+    });
+    expect(calls).toHaveLength(0);
     act(() => navigation.emit('focus'));
     expect(calls).toHaveLength(1);
     expect(calls[0]?.args[10]).toEqual(['b', 'a']);
 
+    // A drop stores its order through the slice, and the list is computed again with it.
+    act(() => {
+      store.dispatch(updateCustomActivitySorting(['a', 'b']));
+    });
+    expect(calls.map((call) => call.args[10])).toEqual([
+      ['b', 'a'],
+      ['a', 'b'],
+    ]);
+
     act(() => navigation.emit('blur'));
     rerender(NEXT_DAY);
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
     act(() => navigation.emit('focus'));
-    expect(calls.map((call) => call.args[3])).toEqual([DAY, NEXT_DAY]);
+    expect(calls.map((call) => call.args[3])).toEqual([DAY, DAY, NEXT_DAY]);
   });
 });
 

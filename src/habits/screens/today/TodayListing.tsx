@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { getCurrentTranslations, t } from '../../../foundation/i18n';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { todayStatus, type TodayResult } from '../../../foundation/nativeModuleTypes';
-import { getCustomOrderList } from '../../../storage/preferences';
+
 import type { HabitCategory } from '../../model/categoryDefaults';
 import type { DayKey } from '../../model/types';
 import { Options } from '../sheets/Options';
@@ -128,6 +128,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
   const categories = useAppSelector((state) => state.category.categoryList);
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const sorting = useAppSelector((state) => state.common.activitySortList);
+  const customOrder = useAppSelector((state) => state.common.customOrderList);
   const hideActivity = useAppSelector((state) => state.common.hideActivity);
   const language = useLanguage();
   const focused = useListFocused();
@@ -142,7 +143,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
   useEffect(() => {
     const module = WrappedNativeModules.TodayModule;
     if (!focused || !module) return;
-    const manualOrder = sorting?.type === 'manual' ? [...getCustomOrderList()] : [];
+    const manualOrder = sorting?.type === 'manual' ? [...customOrder] : [];
     runs.current += 1;
     const run = runs.current;
     module
@@ -177,6 +178,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
     tabForm,
     dayOfWeek,
     sorting,
+    customOrder,
     categories,
     language,
   ]);

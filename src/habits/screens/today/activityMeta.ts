@@ -15,6 +15,7 @@ import {
 import { goalNumber, stopwatchSessionCount, stopwatchSessionTimestamp } from '../../model/habitRules';
 import { progressKinds } from '../../model/progressKinds';
 import type { DayKey, DayValue, Habit, Task } from '../../model/types';
+import { isRecord } from '../../../storage/recordGuards';
 
 export type ActivityBadge = { label: string; icon?: string };
 
@@ -31,10 +32,6 @@ export type ActivityMetaOptions = {
 type ActivityItem = Habit | Task;
 
 const REMINDER_ICONS: Readonly<Record<string, string>> = { Notification: 'Notifications', Alarm: 'Alarm' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The day's progress share as a whole percent. */
 function percent(share: number): string {

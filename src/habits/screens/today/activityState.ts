@@ -2,6 +2,8 @@ import { dayNumberOf } from '../../../foundation/dayKeys';
 import { progressKindOf, type ProgressStatus } from '../../model/progressKinds';
 import type { DayKey, Habit, Task } from '../../model/types';
 
+import { isRecord } from '../../../storage/recordGuards';
+
 export type ActivityState = 'done' | 'partial' | 'skipped' | 'missed' | 'scheduled' | 'empty';
 
 /** The text read out for each state's mark (a translation key). */
@@ -22,10 +24,6 @@ const STATE_OF: Readonly<Record<ProgressStatus, ActivityState>> = {
 };
 
 type ActivityItem = Habit | Task;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isTask(item: ActivityItem): item is Task {
   return item.type === 'task';

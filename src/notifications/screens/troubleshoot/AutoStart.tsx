@@ -5,8 +5,13 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button, Icon, Sheet, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { reportError } from '../../../foundation/reporter';
-import { asyncStorage } from '../../../platform/asyncStorage';
-import { AUTOSTART, isCustomAndroid, startAutostartSettings } from '../../autostart';
+
+import {
+  isCustomAndroid,
+  startAutostartSettings,
+  getAutostartAnswer,
+  setAutostartAnswered,
+} from '../../autostart';
 
 export type AutoStartProps = {
   /** The gallery only: shows the sheet whatever the phone and the flag say. */
@@ -40,8 +45,7 @@ export function AutoStart({ forceShow = false }: AutoStartProps) {
   useEffect(() => {
     if (forceShow) return undefined;
     let live = true;
-    asyncStorage
-      .getItem(AUTOSTART)
+    getAutostartAnswer()
       .then((answered) => {
         if (live && answered === null && isCustomAndroid()) setVisible(true);
       })
@@ -56,7 +60,7 @@ export function AutoStart({ forceShow = false }: AutoStartProps) {
   const answer = async () => {
     setVisible(false);
     try {
-      await asyncStorage.setItem(AUTOSTART, 'true');
+      await setAutostartAnswered();
     } catch (error) {
       reportError('AutoStart:answer', error);
     }

@@ -18,14 +18,14 @@ import {
 } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { reportError } from '../../../foundation/reporter';
-import { asyncStorage } from '../../../platform/asyncStorage';
+
 import { notificationService } from '../../../platform/notifications';
 import {
   openAppSettings,
   openFullScreenNotificationSettings,
   openWebPage,
 } from '../../../platform/systemSettings';
-import { AUTOSTART } from '../../autostart';
+import { getAutostartAnswer, setAutostartAnswered } from '../../autostart';
 import {
   backgroundHelpUrl,
   checksFrom,
@@ -59,7 +59,7 @@ async function readChecks(): Promise<TroubleshootChecks> {
   const settings = await notificationService.getNotificationSettings();
   const batteryOptimizationEnabled = await notificationService.isBatteryOptimizationEnabled();
   const powerManagerInfo = await notificationService.getPowerManagerInfo();
-  const autostart = await asyncStorage.getItem(AUTOSTART);
+  const autostart = await getAutostartAnswer();
   return checksFrom({ settings, batteryOptimizationEnabled, powerManagerInfo, autostart });
 }
 
@@ -200,7 +200,7 @@ export function NotificationTroubleshoot({ navigation }: NotificationTroubleshoo
 
   const markConfigured = async () => {
     try {
-      await asyncStorage.setItem(AUTOSTART, 'true');
+      await setAutostartAnswered();
       if (mounted.current) setChecks((current) => ({ ...current, configured: true }));
     } catch (error) {
       reportError('NotificationTroubleshoot:markConfigured', error);
