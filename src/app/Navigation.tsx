@@ -25,7 +25,7 @@ import { asyncStorage } from '../platform/asyncStorage';
 import { getPreferredLanguages } from '../platform/deviceLanguages';
 import { getCurrency as getCurrencyChecked, saveCurrency } from '../finance/model/financePreferences';
 import { getMoodTags } from '../mood/model/moodTags';
-import type { PrimaryCurrency } from '../storage/seededReads';
+import type { PrimaryCurrency } from '../finance/model/primaryCurrency';
 import * as K from '../storage/storageKeys';
 import { setItemsInMMKV } from '../storage/storageLayer';
 import { stackStatusBarStyle } from '../theme';

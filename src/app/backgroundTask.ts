@@ -10,7 +10,7 @@ import { addAllRecurringTask } from '../habits/model/recurringTaskStore';
 import { updateRecurringTasksInReducer } from '../habits/model/recurringTaskSlice';
 import { addAllTask } from '../habits/model/taskStore';
 import { updateTasksInReducer } from '../habits/model/taskSlice';
-import type { DayKey, DayValue, Habit, RecurringTask, Task } from '../habits/model/types';
+import type { DayValue, Habit, RecurringTask, Task } from '../habits/model/types';
 import { appModules } from '../modules/registry';
 import {
   backgroundRunner,
@@ -41,7 +41,7 @@ import { getBooleanItemByType, setItemByType } from '../storage/storageLayer';
 import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { updateAutoBackupInProgress } from '../common/commonSlice';
 import { dayStatus, progressType } from '../foundation/constants';
-import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
+import { dayNumberOf, civilFromDayNumber, todayKey, type DayKey } from '../foundation/dayKeys';
 import { helper } from '../common/helpers';
 import { t } from '../foundation/i18n';
 import { reportError } from '../foundation/reporter';

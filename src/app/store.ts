@@ -11,15 +11,11 @@ import { createTemplatesSlice } from '../finance/model/templatesSlice';
 import { createDebtsSlice } from '../finance/planning/debtsSlice';
 import { createJournalSlice } from '../journal/model/journalSlice';
 import { createMoodSlice } from '../mood/model/moodSlice';
-import {
-  getFocusSessionsSync,
-  getHabitsSync,
-  getJournalsSync,
-  getMoodsSync,
-  getRecurringTasksSync,
-  getTasksSync,
-  getTransactionsSync,
-} from '../storage/seededReads';
+import { getHabitsSync, getRecurringTasksSync, getTasksSync } from '../habits/model/firstStateReads';
+import { getMoodsSync } from '../mood/model/moodFirstState';
+import { getJournalsSync } from '../journal/model/firstStateReads';
+import { getFocusSessionsSync } from '../focus/model/firstStateReads';
+import { getTransactionsSync } from '../finance/model/firstStateReads';
 import { getStore, setStore } from '../foundation/stateStore';
 import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
 import * as K from '../storage/storageKeys';

@@ -1,9 +1,8 @@
 import { getCurrency, updateCurrency } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { getStore, type AppDispatch } from '../../foundation/stateStore';
-import { getCurrencyDetails } from '../model/primaryCurrency';
+import { getCurrencyDetails, type PrimaryCurrency } from '../model/primaryCurrency';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import type { PrimaryCurrency } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
 import { currencySymbol } from './currencySymbols';

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { reportError } from '../../foundation/reporter';
 import { getJson } from '../../platform/httpClient';
 import { runExclusive } from '../../storage/listWriter';
-import { getExchangeRatesSync } from '../../storage/seededReads';
+import { getExchangeRatesSync } from './firstStateReads';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, isPresent, preserveUnreadable, setItemsInMMKV } from '../../storage/storageLayer';
 import { DATE_PLACEHOLDER, exchangeRateMirrors, RATES_PATH, RATES_TIMEOUT_MS } from './exchangeRateSettings';

@@ -1,6 +1,3 @@
-/** The texts of one language: a flat record from key (the English wording) to text. */
-export type TextTable = Readonly<Record<string, string>>;
-
 /** A plain record, not a list or a class instance. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

@@ -1,9 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { isId, sameId } from '../../foundation/ids';
 import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import { getCategoriesSync } from '../../storage/seededReads';
+import { getCategoriesSync } from './firstStateReads';
 import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,
@@ -30,15 +31,6 @@ type CategoryRecord = { categoryId?: unknown };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** Ids compared loosely (older records may hold a number), but an absent or empty id matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
 }
 
 /**

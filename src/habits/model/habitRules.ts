@@ -12,10 +12,11 @@ import {
   mondayIndexOf,
   weekStartOf,
   yearRangeOf,
+  type DayKey,
 } from '../../foundation/dayKeys';
 import { verifyRepeatDay } from './verifyRepeatDay';
 import { getConversion, unitMilliseconds } from './historyMerge';
-import type { DayKey, DayValue, Habit } from './types';
+import type { DayValue, Habit } from './types';
 
 /** A user-typed goal as a number; nothing when it is unset (absent, empty or zero). */
 export function goalNumber(text: unknown): number | undefined {

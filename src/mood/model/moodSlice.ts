@@ -6,11 +6,17 @@ import { calculateStreak } from '../../habits/model/badgeTrigger';
 import { getMoodNotify } from '../../notifications/moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { logScreenView } from '../../platform/analytics';
-import { getMoodFaceSet, getMoodPalette, type MoodPalette } from '../../storage/preferences';
-import { getMoodsSync, getMoodTypesSync } from '../../storage/seededReads';
+import { getMoodFaceSet, getMoodPalette, type MoodPalette } from './moodPreferences';
 import { addAchivements } from './moodAchievements';
 import { moodMasterList, type FaceSet, type MoodType } from './moodDefaults';
-import { getMoodAchievementsSync, getMoodRange, moodMapOf, type MoodTimeSlot } from './moodFirstState';
+import {
+  getMoodAchievementsSync,
+  getMoodRange,
+  moodMapOf,
+  type MoodTimeSlot,
+  getMoodsSync,
+  getMoodTypesSync,
+} from './moodFirstState';
 import { addMood, type MoodDraft } from './moodStore';
 
 /** A stored check-in as the slice holds it; the mood model gives the fields their meaning. */

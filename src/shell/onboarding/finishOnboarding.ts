@@ -2,7 +2,7 @@ import { updateAppType, updateQuickActions } from '../../common/commonSlice';
 import type { TrackerType } from '../../foundation/constants';
 import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
-import type { QuickAction } from '../../storage/seededReads';
+import type { QuickAction } from '../../common/quickActions';
 import { setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
 import { QUICK_ACTIONS_FOCUS_MIGRATED, TRACKER_TYPE } from '../../storage/storageKeys';
 import { chosenQuickActions, trackerToOpen } from './onboardingChoice';

@@ -6,7 +6,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { updateAppType } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { navigationRef } from '../../foundation/navigationRef';
-import type { QuickAction } from '../../storage/seededReads';
+import type { QuickAction } from '../../common/quickActions';
 import { setItemsInMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
 import { applyAccent } from '../../theme';

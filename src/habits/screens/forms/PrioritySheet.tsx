@@ -6,7 +6,7 @@ import { Button, Icon, IconButton, Input, Sheet } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { toLatinAmount } from '../../../foundation/localisation/numberText';
-import { startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
 
 /**
  * What the priority field shows for typed text: its whole part (cut, not rounded) when that is 1
@@ -34,7 +34,7 @@ export function PrioritySheet({ priority, onChange }: PrioritySheetProps) {
   );
 
   const change = (typed: string) => {
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     setText(normalisePriority(typed));
   };
 

@@ -6,7 +6,8 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppSelector } from '../../../foundation/hooks';
 import { getCustomOrderList, setCustomOrderList } from '../../../storage/preferences';
-import type { DayKey, Habit, Task } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { Habit, Task } from '../../model/types';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
 import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
 import {

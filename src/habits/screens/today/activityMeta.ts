@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 
 import { progressType } from '../../../foundation/constants';
-import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
+import { civilFromDayNumber, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import {
   formatGoalShort,
@@ -19,7 +19,7 @@ import {
   stopwatchSessionTimestamp,
 } from '../../model/habitRules';
 import { getConversion } from '../../model/historyMerge';
-import type { DayKey, Habit, Task } from '../../model/types';
+import type { Habit, Task } from '../../model/types';
 
 export type ActivityBadge = { label: string; icon?: string };
 

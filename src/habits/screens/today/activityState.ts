@@ -1,5 +1,5 @@
 import { dayStatus, progressType } from '../../../foundation/constants';
-import { dayNumberOf } from '../../../foundation/dayKeys';
+import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import {
   hasStopwatchGoal,
   isChecklistCompleted,
@@ -8,7 +8,7 @@ import {
   stopwatchSessionCount,
   stopwatchSessionTimestamp,
 } from '../../model/habitRules';
-import type { DayKey, DayValue, Habit, Task } from '../../model/types';
+import type { DayValue, Habit, Task } from '../../model/types';
 
 export type ActivityState = 'done' | 'partial' | 'skipped' | 'missed' | 'scheduled' | 'empty';
 
