@@ -17,7 +17,7 @@ import {
   forceSetPrimaryCurrency,
   migrateOldAccountsCurrency,
   runMigration,
-} from '../finance/currency/currencyMigration';
+} from '../shell/currencyMigration';
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
 import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';

@@ -20,6 +20,8 @@ import { getStore, setStore } from '../foundation/stateStore';
 import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { createCategorySlice } from '../habits/model/categorySlice';
+import { calculateStreak } from '../habits/model/badgeTrigger';
+import { connectCheckInStreaks } from '../mood/model/checkInStreaks';
 import { createCommonSlice } from '../common/commonSlice';
 
 // Where each large list lives in the state, and how it is read; a list still loading when the store
@@ -104,6 +106,8 @@ let instance: AppStore | undefined;
 export function initStore(): AppStore {
   instance ??= createAppStore();
   setStore(instance);
+  // Looked up when called: tests stand in for the badge trigger without it.
+  connectCheckInStreaks((checkIns) => calculateStreak(checkIns));
   return instance;
 }
 

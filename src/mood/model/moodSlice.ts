@@ -2,11 +2,11 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { replaceReusing } from '../../foundation/actionResults';
 import { firstValue } from '../../foundation/firstState';
-import { calculateStreak } from '../../habits/model/badgeTrigger';
 import { getMoodNotify } from '../../notifications/moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { logScreenView } from '../../platform/analytics';
 import { getMoodFaceSet, getMoodPalette, type MoodPalette } from './moodPreferences';
+import { announceCheckInStreaks } from './checkInStreaks';
 import { addAchivements } from './moodAchievements';
 import { moodMasterList, type FaceSet, type MoodType } from './moodDefaults';
 import {
@@ -48,7 +48,7 @@ export const createMood = createAsyncThunk('moods/createMood', async (draft: Moo
   const list = await addMood(draft);
   if (list === undefined) return undefined;
   logScreenView('MoodCreated');
-  void calculateStreak(list);
+  void announceCheckInStreaks(list);
   const { on, recap } = getMoodNotify();
   if (on || recap) void rebalance();
   return list as readonly MoodRecord[];

@@ -1,11 +1,11 @@
-import { getCurrency, updateCurrency } from '../../common/commonSlice';
-import { reportError } from '../../foundation/reporter';
-import { getStore, type AppDispatch } from '../../foundation/stateStore';
-import { getCurrencyDetails, type PrimaryCurrency } from '../model/primaryCurrency';
-import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import * as K from '../../storage/storageKeys';
-import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../../storage/storageLayer';
-import { currencySymbol } from './currencySymbols';
+import { getCurrency, updateCurrency } from '../common/commonSlice';
+import { reportError } from '../foundation/reporter';
+import { getStore, type AppDispatch } from '../foundation/stateStore';
+import { getCurrencyDetails, type PrimaryCurrency } from '../finance/model/primaryCurrency';
+import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import * as K from '../storage/storageKeys';
+import { getItemsFromMMKV, setItemByType, setItemsInMMKV } from '../storage/storageLayer';
+import { currencySymbol } from '../finance/currency/currencySymbols';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.
