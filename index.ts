@@ -9,6 +9,7 @@ import { connectHelperServices } from './src/common/helpers';
 import { initLocalisation } from './src/foundation/i18n';
 import { initStore } from './src/app/store';
 import { exposeToPage } from './src/platform/pageHook';
+import { storedLanguage } from './src/storage/languageChoice';
 import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
@@ -41,7 +42,7 @@ async function openSharedStorage() {
   // The browser tests book reminders on demand; only their build hands this over.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') exposeToPage({ ...pageHooks, rebalance });
   // Not awaited: screens draw in English and redraw when the chosen language has loaded.
-  void initLocalisation();
+  void initLocalisation(storedLanguage);
   return storage;
 }
 

@@ -17,7 +17,7 @@ import {
   forceSetPrimaryCurrency,
   migrateOldAccountsCurrency,
   runMigration,
-} from '../finance/currency/currencyMigration';
+} from '../shell/currencyMigration';
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
 import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';
@@ -29,7 +29,8 @@ import {
   setPrimaryCurrency,
 } from '../finance/model/financePreferences';
 import { getMoodTags } from '../mood/model/moodTags';
-import type { PrimaryCurrency } from '../storage/seededReads';
+import type { PrimaryCurrency } from '../finance/model/primaryCurrency';
+
 import { stackStatusBarStyle } from '../theme';
 import { QuickActionButtons } from '../shell/links/QuickActionButtons';
 import { DRAWER_ROUTES } from '../shell/onboarding/trackers';

@@ -33,6 +33,7 @@ import {
 
 import { autoBackupNagMessage, configureGoogle } from '../backup/cloudSignIn';
 import { updateAutoBackupInProgress } from '../common/commonSlice';
+
 import { dayNumberOf, civilFromDayNumber, todayKey } from '../foundation/dayKeys';
 import { helper } from '../common/helpers';
 import { t } from '../foundation/i18n';

@@ -6,7 +6,7 @@ import { getAllTasks, updateTasksInReducer } from '../habits/model/taskSlice';
 import { moodTimeRange } from '../mood/model/moodFirstState';
 import { moodMasterList } from '../mood/model/moodDefaults';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
-import { defaultQuickActions } from '../storage/seededReads';
+import { defaultQuickActions } from '../common/quickActions';
 import * as K from '../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../storage/storageLayer';
 import { storageLoadingLater, storageWith as freshStorage } from '../storage/testing';

@@ -8,6 +8,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { createCommonSlice } from '../common/commonSlice';
+import { calculateStreak } from '../habits/model/badgeTrigger';
+import { connectCheckInStreaks } from '../mood/model/checkInStreaks';
 import { getStore, setStore } from '../foundation/stateStore';
 import type { SliceEntry, TrackerList } from '../foundation/trackerManifest';
 import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
@@ -101,6 +103,8 @@ let instance: AppStore | undefined;
 export function initStore(): AppStore {
   instance ??= createAppStore();
   setStore(instance);
+  // Looked up when called: tests stand in for the badge trigger without it.
+  connectCheckInStreaks((checkIns) => calculateStreak(checkIns));
   return instance;
 }
 

@@ -7,7 +7,7 @@ import {
 import { mainDecimals, setMainCurrency } from '../finance/model/moneyDecimals';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
-import type { QuickAction } from '../storage/seededReads';
+import type { QuickAction } from './quickActions';
 import { storageWith as freshStorage, type StoredValues } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {

@@ -8,17 +8,41 @@ import {
 } from '@reduxjs/toolkit';
 
 import {
+  getAutoBackupGoogleDrive,
+  getAutoBackupiCloud,
+  getLastGoogleDriveBackupDate,
+  getLastiCloudBackupDate,
+  setAutoBackupGoogleDrive,
+  setAutoBackupiCloud,
+  setLastGoogleDriveBackupDate,
+  setLastiCloudBackupDate,
+} from '../backup/backupPreferences';
+import {
   initializeExchangeRates as loadExchangeRates,
   type ExchangeRateTable,
 } from '../finance/model/exchangeRates';
+import { getExpenseDefault, setExpenseDefault } from '../finance/model/financePreferences';
+import { getExchangeRatesSync } from '../finance/model/firstStateReads';
 import { setMainCurrency } from '../finance/model/moneyDecimals';
-import { getCurrencyDetails } from '../finance/model/primaryCurrency';
-import { addSessionTag, updateSessionTag } from '../habits/model/sessionTags';
+import { getCurrencyDetails, getCurrencySync, type PrimaryCurrency } from '../finance/model/primaryCurrency';
+import {
+  getJournalDefault,
+  getJournalPinnedCollapsed,
+  setJournalDefault,
+  setJournalPinnedCollapsed,
+} from '../journal/model/journalPreferences';
 import { defaultMoodTags, type MoodTag } from '../mood/model/moodDefaults';
+import {
+  getMoodDefault,
+  getMoodShowHardest,
+  setMoodDefault,
+  setMoodShowHardest,
+} from '../mood/model/moodPreferences';
+import { getMoodTags } from '../mood/model/moodTags';
 import * as prefs from '../storage/preferences';
+import { defaultQuickActions, getQuickActions, setQuickActions, type QuickAction } from './quickActions';
+import { addSessionTag, getSessionList, updateSessionTag, type SessionTag } from './sessionTags';
 import { isRecord } from '../storage/recordGuards';
-import type { PrimaryCurrency, QuickAction, SessionTag } from '../storage/seededReads';
-import { defaultQuickActions } from '../storage/seededReads';
 import {
   defaultSortingOptions,
   trackerTypes,
@@ -225,14 +249,14 @@ function readFirstState(): CommonState {
     appType: read<TrackerType>('appType', prefs.getAppType, () => trackerTypes.habits),
     createMood: false,
     dynamicSortOrder: read('dynamicSortOrder', prefs.getSortOrder, () => undefined),
-    sessionList: read('sessionList', prefs.getSessionList, () => []),
+    sessionList: read('sessionList', getSessionList, () => []),
     dayOfWeek: read('dayOfWeek', prefs.getDayOfWeek, () => 0),
     vibration: read(
       'vibration',
       () => flagOn(prefs.getVibration()),
       () => true,
     ),
-    moodShowHardest: read('moodShowHardest', prefs.getMoodShowHardest, () => true),
+    moodShowHardest: read('moodShowHardest', getMoodShowHardest, () => true),
     goalAndAchivementSound: read(
       'goalAndAchivementSound',
       () => flagOn(prefs.getGoalAndVibrationSound()),
@@ -245,13 +269,13 @@ function readFirstState(): CommonState {
     ),
     moodTags: read<readonly MoodTag[]>(
       'moodTags',
-      () => prefs.getMoodTags(),
+      () => getMoodTags(),
       () => defaultMoodTags.map((tag) => t(tag)),
     ),
-    currency: read('currency', prefs.getCurrencySync, () => ({ country: 'USD', code: '$' })),
+    currency: read('currency', getCurrencySync, () => ({ country: 'USD', code: '$' })),
     exchangeRates: read(
       'exchangeRates',
-      () => prefs.getExchangeRatesSync<ExchangeRateTable>(),
+      () => getExchangeRatesSync<ExchangeRateTable>(),
       () => null,
     ),
     hideActivity: read('hideActivity', prefs.getHideActivity, () => false),
@@ -263,21 +287,17 @@ function readFirstState(): CommonState {
     customOrderList: read('customOrderList', prefs.getCustomOrderList, () => []),
     is24HourTime: read('is24HourTime', prefs.get24Hrs, () => false),
     habitDefault: read('habitDefault', prefs.getHabitDefault, () => 'Today'),
-    moodDefault: read('moodDefault', prefs.getMoodDefault, () => 'Today'),
-    expenseDefault: read('expenseDefault', prefs.getExpenseDefault, () => 'ExpenseTransaction'),
-    journalDefault: read('journalDefault', prefs.getJournalDefault, () => 'TodayJournal'),
-    autoBackupGoogleDrive: read('autoBackupGoogleDrive', prefs.getAutoBackupGoogleDrive, () => false),
-    autoBackupiCloud: read('autoBackupiCloud', prefs.getAutoBackupiCloud, () => false),
-    lastGoogleDriveBackupDate: read(
-      'lastGoogleDriveBackupDate',
-      prefs.getLastGoogleDriveBackupDate,
-      () => '',
-    ),
-    lastiCloudBackupDate: read('lastiCloudBackupDate', prefs.getLastiCloudBackupDate, () => ''),
-    quickActions: read('quickActions', prefs.getQuickActions, () => defaultQuickActions),
+    moodDefault: read('moodDefault', getMoodDefault, () => 'Today'),
+    expenseDefault: read('expenseDefault', getExpenseDefault, () => 'ExpenseTransaction'),
+    journalDefault: read('journalDefault', getJournalDefault, () => 'TodayJournal'),
+    autoBackupGoogleDrive: read('autoBackupGoogleDrive', getAutoBackupGoogleDrive, () => false),
+    autoBackupiCloud: read('autoBackupiCloud', getAutoBackupiCloud, () => false),
+    lastGoogleDriveBackupDate: read('lastGoogleDriveBackupDate', getLastGoogleDriveBackupDate, () => ''),
+    lastiCloudBackupDate: read('lastiCloudBackupDate', getLastiCloudBackupDate, () => ''),
+    quickActions: read('quickActions', getQuickActions, () => defaultQuickActions),
     autoBackupInProgress: false,
     alarmSound: read('alarmSound', prefs.getAlarmSound, () => 'alarm'),
-    journalPinnedCollapsed: read('journalPinnedCollapsed', prefs.getJournalPinnedCollapsed, () => false),
+    journalPinnedCollapsed: read('journalPinnedCollapsed', getJournalPinnedCollapsed, () => false),
   };
 }
 
@@ -300,34 +320,29 @@ export function createCommonSlice() {
       setField(builder, updateSortOrder, 'dynamicSortOrder');
       setField(builder, updateDayOfWeek, 'dayOfWeek');
       setField(builder, updateVibration, 'vibration');
-      setField(builder, updateMoodShowHardest, 'moodShowHardest', prefs.setMoodShowHardest);
+      setField(builder, updateMoodShowHardest, 'moodShowHardest', setMoodShowHardest);
       setField(builder, updateActivitySorting, 'activitySortList', prefs.setSortingOptions);
       setField(builder, updateGoalAndAchivement, 'goalAndAchivementSound');
       setField(builder, updateMoodTags, 'moodTags');
       setField(builder, updateExchangeRates, 'exchangeRates');
       setField(builder, update24Hrs, 'is24HourTime', prefs.set24Hrs);
       setField(builder, updateHabitDefault, 'habitDefault', prefs.setHabitDefault);
-      setField(builder, updateMoodDefault, 'moodDefault', prefs.setMoodDefault);
-      setField(builder, updateJournalDefault, 'journalDefault', prefs.setJournalDefault);
-      setField(builder, updateExpenseDefault, 'expenseDefault', prefs.setExpenseDefault);
-      setField(builder, updateAutoBackupGoogleDrive, 'autoBackupGoogleDrive', prefs.setAutoBackupGoogleDrive);
-      setField(builder, updateAutoBackupiCloud, 'autoBackupiCloud', prefs.setAutoBackupiCloud);
+      setField(builder, updateMoodDefault, 'moodDefault', setMoodDefault);
+      setField(builder, updateJournalDefault, 'journalDefault', setJournalDefault);
+      setField(builder, updateExpenseDefault, 'expenseDefault', setExpenseDefault);
+      setField(builder, updateAutoBackupGoogleDrive, 'autoBackupGoogleDrive', setAutoBackupGoogleDrive);
+      setField(builder, updateAutoBackupiCloud, 'autoBackupiCloud', setAutoBackupiCloud);
       setField(
         builder,
         updateLastGoogleDriveBackupDate,
         'lastGoogleDriveBackupDate',
-        prefs.setLastGoogleDriveBackupDate,
+        setLastGoogleDriveBackupDate,
       );
-      setField(builder, updateLastiCloudBackupDate, 'lastiCloudBackupDate', prefs.setLastiCloudBackupDate);
-      setField(builder, updateQuickActions, 'quickActions', prefs.setQuickActions);
+      setField(builder, updateLastiCloudBackupDate, 'lastiCloudBackupDate', setLastiCloudBackupDate);
+      setField(builder, updateQuickActions, 'quickActions', setQuickActions);
       setField(builder, updateAutoBackupInProgress, 'autoBackupInProgress');
       setField(builder, updateAlarmSound, 'alarmSound', prefs.setAlarmSound);
-      setField(
-        builder,
-        updateJournalPinnedCollapsed,
-        'journalPinnedCollapsed',
-        prefs.setJournalPinnedCollapsed,
-      );
+      setField(builder, updateJournalPinnedCollapsed, 'journalPinnedCollapsed', setJournalPinnedCollapsed);
       queueCases(builder, 'badgeList', addBadge, removeBadge);
       queueCases(builder, 'badgeCheckList', addCheckListBadge, removeCheckListBadge);
       queueCases(builder, 'moodList', addMoodBadge, removeMoodBadge);

@@ -2,9 +2,6 @@ import { getCustomOrderList, getSound, setCustomOrderList } from '../storage/pre
 
 // Small helpers shared by the habit, task, journal and focus features and the daily background task.
 
-export { getCategoryDetails } from '../foundation/getCategoryDetails';
-export { verifyRepeatDay } from '../habits/model/verifyRepeatDay';
-
 /** The services of the reminders subsystem that the helpers drive; connected once at start-up. */
 export type HelperServices = {
   /** Plays a packaged sound once at a volume from 0 to 1; never fails. */

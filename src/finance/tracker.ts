@@ -2,7 +2,7 @@ import { trackerTypes } from '../foundation/constants';
 import { initializeExchangeRates } from '../common/commonSlice';
 import { getStore } from '../foundation/stateStore';
 import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
-import { getTransactionsSync } from '../storage/seededReads';
+import { getTransactionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createIncomeCategorySlice } from './model/incomeCategorySlice';
 import { processRecurringTransactionsOnAppOpen } from './model/recurringCatchUp';

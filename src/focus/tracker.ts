@@ -2,7 +2,7 @@ import { reportError } from '../foundation/reporter';
 import { trackerTypes } from '../foundation/constants';
 import { getStore } from '../foundation/stateStore';
 import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
-import { getFocusSessionsSync } from '../storage/seededReads';
+import { getFocusSessionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createFocusSlice } from './model/focusSlice';
 import { initializeFocusNotifications } from './model/focusNotifications';

@@ -385,17 +385,3 @@ export const languageMap: Readonly<Record<LanguageCode, string>> = Object.freeze
     ]),
   ) as Record<LanguageCode, string>,
 );
-
-// Passed on so that a feature imports one module only.
-
-export { accentColor } from '../theme/accentColor';
-export { darkTheme, lightTheme } from '../theme/palettes';
-export { categoryColor, financialColors, semanticColors } from '../theme/namedColors';
-export { getHabitDayColors, getStatusColor, statusColors } from '../theme/statusColors';
-export { borderRadius, fontFamily, spacing, typography } from '../theme/tokens';
-export { categroyIcons, categroyIconsNew, expenseCategoryIcons, focusCategoryIcons } from './iconTables';
-export { defaultMoodTags, journalCalendarOptions, moodMasterList } from '../mood/model/moodDefaults';
-export { defaultFocusTags } from '../focus/model/focusDefaults';
-
-export { getCategoryDetails } from './getCategoryDetails';
-export { verifyRepeatDay } from '../habits/model/verifyRepeatDay';

@@ -2,6 +2,9 @@
 // day keys ("dd/MM/yyyy") goes through these numbers, so a clock change or time zone can never make
 // a day longer or shorter, and the hot loops of the habit rules do no date-object work.
 
+/** A calendar day as "dd/MM/yyyy". */
+export type DayKey = string;
+
 const DAY_KEY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 const parsed = new Map<string, number | null>();

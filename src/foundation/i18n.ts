@@ -15,4 +15,4 @@ export { LANGUAGE_CODES, isLanguageCode, normalizeLang } from './localisation/la
 export type { LanguageCode } from './localisation/languages';
 export { PluralRulesShim, installPluralRules, pluralCategory } from './localisation/pluralRules';
 export type { PluralCategory } from './localisation/pluralRules';
-export type { TextTable } from './localisation/textTable';
+export type { TextTable } from '../translations/en';

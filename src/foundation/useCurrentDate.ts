@@ -5,8 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { now } from '../platform/clock';
-import { todayKey } from './dayKeys';
-import type { DayKey } from '../habits/model/types';
+import { todayKey, type DayKey } from './dayKeys';
 
 /** Milliseconds from `at` to the next local midnight, at least one second. */
 export function untilNextMidnight(at: number): number {

@@ -3,7 +3,7 @@ import { reportError } from '../foundation/reporter';
 import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getStore } from '../foundation/stateStore';
 import { whenLoaded } from '../storage/storage';
-import { getHabitsSync, getRecurringTasksSync, getTasksSync } from '../storage/seededReads';
+import { getHabitsSync, getRecurringTasksSync, getTasksSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createCategorySlice } from './model/categorySlice';
 import { createHabitSlice, getAllHabits } from './model/habitSlice';

@@ -1,6 +1,6 @@
 import { trackerTypes } from '../foundation/constants';
 import type { TrackerManifest } from '../foundation/trackerManifest';
-import { getJournalsSync } from '../storage/seededReads';
+import { getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
 

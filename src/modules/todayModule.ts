@@ -4,7 +4,7 @@
 
 import type { SortDirection, SortField, SortingOptions } from '../foundation/constants';
 import { progressType } from '../foundation/constants';
-import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf } from '../foundation/dayKeys';
+import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf, type DayKey } from '../foundation/dayKeys';
 import { convertToTime } from '../foundation/localisation/timeFormatting';
 import {
   todayStatus,
@@ -28,7 +28,7 @@ import {
   weekBadge,
   yearBadge,
 } from '../habits/model/streaks';
-import type { DayKey, DayValue, Habit, Task } from '../habits/model/types';
+import type { DayValue, Habit, Task } from '../habits/model/types';
 import { completionPercent } from '../habits/statistics/scoreFormulas';
 import { isRecord } from '../storage/recordGuards';
 

@@ -1,6 +1,6 @@
 import { trackerTypes } from '../foundation/constants';
 import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
-import { getMoodsSync } from '../storage/seededReads';
+import { getMoodsSync } from './model/moodFirstState';
 import * as K from '../storage/storageKeys';
 import { createMoodSlice } from './model/moodSlice';
 import { syncMoodsFromWidgets } from './model/moodWidgetSync';

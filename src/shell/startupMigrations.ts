@@ -4,8 +4,9 @@ import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from '../foundation/stateStore';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import { getTransactionsSync } from '../finance/model/firstStateReads';
+import type { QuickAction } from '../common/quickActions';
 import { isRecord } from '../storage/recordGuards';
-import { getTransactionsSync, type QuickAction } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import {
   getBooleanItemByType,

@@ -6,23 +6,15 @@ import { setDeviceUses24HourClockForTests } from '../platform/deviceLocale';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import { accentColor } from '../theme/accentColor';
 import {
-  canHabitAnnually,
   get24Hrs,
   getAppType,
   getColor,
   getDayOfWeek,
-  getMoodCalendarView,
-  getMoodDefault,
-  getMoodFaceSet,
-  getMoodPalette,
   getModeSync,
   getSortingOptions,
   setCustomOrderList,
   setDayOfWeek,
   setHideActivity,
-  setMoodFaceSet,
-  setMoodPalette,
-  setQuickActions,
   setSortingOptions,
   setVibrationInStorage,
 } from './preferences';
@@ -85,46 +77,6 @@ describe('first day of the week', () => {
   });
 });
 
-describe('migrations of earlier stored forms', () => {
-  it.each<[string | undefined, string, string | undefined]>([
-    [undefined, 'Today', undefined],
-    ['MoodCalendar', 'MoodCalendar', 'MoodCalendar'],
-    ['Calendar', 'Today', 'Today'],
-    ['', 'Today', 'Today'],
-  ])('MOOD_DEFAULT %j gives %s and leaves %j stored', (text, expected, after) => {
-    const store = freshStore(text === undefined ? {} : { MOOD_DEFAULT: text });
-    expect(getMoodDefault()).toBe(expected);
-    expect(store.getString('MOOD_DEFAULT')).toBe(after);
-  });
-
-  it.each<[string, StoredValues, string]>([
-    ['a stored view', { MOOD_CALENDAR_VIEW: 'every', emoji: '{"label":"Average mood"}' }, 'every'],
-    ['the legacy "Average mood"', { emoji: '{"label":"Average mood","icon":"NeutralNew"}' }, 'colour'],
-    ['the legacy "Daily moods"', { emoji: '{"label":"Daily moods"}' }, 'every'],
-    ['the legacy "Emoji"', { emoji: '{"label":"Emoji"}' }, 'faces'],
-    ['an unknown legacy label', { emoji: '{"label":"toString"}' }, 'faces'],
-    ['a damaged legacy record', { emoji: '{"label":' }, 'faces'],
-    ['an unknown stored view', { MOOD_CALENDAR_VIEW: 'grid' }, 'faces'],
-    ['nothing', {}, 'faces'],
-  ])('MOOD_CALENDAR_VIEW from %s is %s, stored so', (_, stored, expected) => {
-    const store = freshStore(stored);
-    expect(getMoodCalendarView()).toBe(expected);
-    expect(store.getString('MOOD_CALENDAR_VIEW')).toBe(expected);
-  });
-
-  it.each<[string | boolean | undefined, boolean]>([
-    ['true', true],
-    ['false', false],
-    [true, true],
-    [undefined, false],
-  ])('HABIT_ANNUALLY %j reads %s and is kept as a boolean', (stored, expected) => {
-    const store = freshStore(stored === undefined ? {} : { HABIT_ANNUALLY: stored });
-    expect(canHabitAnnually()).toBe(expected);
-    expect(store.getBoolean('HABIT_ANNUALLY')).toBe(stored === undefined ? undefined : expected);
-    expect(store.getString('HABIT_ANNUALLY')).toBeUndefined();
-  });
-});
-
 describe('display preferences', () => {
   it.each<[string | undefined, 'light' | 'dark' | null, string]>([
     ['light', 'dark', 'light'],
@@ -148,19 +100,6 @@ describe('display preferences', () => {
     freshStore(stored === undefined ? {} : { HOURS_24: stored });
     setDeviceUses24HourClockForTests(device);
     expect(get24Hrs()).toBe(expected);
-  });
-
-  it.each<[string, StoredValues, string, string]>([
-    ['palette', { MOOD_PALETTE: 'safe' }, 'safe', 'standard'],
-    ['palette', { MOOD_PALETTE: 'Safe' }, 'standard', 'standard'],
-    ['face set', { MOOD_FACE_SET: 'line' }, 'line', 'classic'],
-    ['face set', { MOOD_FACE_SET: 'Soft' }, 'classic', 'classic'],
-  ])('mood %s %j gives %s (%s when missing)', (what, stored, expected, missing) => {
-    const read = what === 'palette' ? getMoodPalette : getMoodFaceSet;
-    freshStore(stored);
-    expect(read()).toBe(expected);
-    freshStore();
-    expect(read()).toBe(missing);
   });
 
   it('takes the first accent colour unless a colour is stored', () => {
@@ -196,26 +135,16 @@ describe('Today sorting', () => {
 describe('setters', () => {
   it('ask the widgets to redraw only for the keys the widgets show', async () => {
     freshStore();
-    setMoodPalette('safe');
-    setMoodFaceSet('soft');
     setDayOfWeek(1);
     setHideActivity(true);
     setSortingOptions({ ...defaultSortingOptions, type: 'grouped' });
     setCustomOrderList(['a', 'b']);
     setVibrationInStorage(false);
-    setQuickActions([]);
     await nextStep();
     expect(recordedWidgetCalls()).toEqual([
       {
         method: 'refreshWidgetsForKeys',
-        keys: [
-          'MOOD_PALETTE',
-          'MOOD_FACE_SET',
-          'DAY_OF_WEEK',
-          'HIDE_ACTIVITY',
-          'ACTIVTY_SORTING_OPTIONS',
-          'ACTIVITY_CUSTOM_ORDER',
-        ],
+        keys: ['DAY_OF_WEEK', 'HIDE_ACTIVITY', 'ACTIVTY_SORTING_OPTIONS', 'ACTIVITY_CUSTOM_ORDER'],
       },
     ]);
   });
@@ -231,10 +160,10 @@ describe('setters', () => {
   });
 
   it('let a failing store reach the caller', () => {
-    const store = freshStore({ MOOD_DEFAULT: 'Nowhere' });
+    const store = freshStore();
     store.failAlways({ write: true });
     expect(() => setVibrationInStorage(true)).toThrow();
-    expect(() => getMoodDefault()).toThrow();
+    expect(() => getSortingOptions()).toThrow();
     store.failAlways({ read: true });
     expect(() => getAppType()).toThrow();
   });

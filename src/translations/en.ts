@@ -1,7 +1,8 @@
-import type { TextTable } from '../foundation/localisation/textTable';
-
 // The reference table: its keys are the key set of every language. A key is the English wording,
 // so almost every text equals its key; the few that do not are written out here.
+
+/** The texts of one language: a flat record from key (the English wording) to text. */
+export type TextTable = Readonly<Record<string, string>>;
 
 export const englishTranslations: TextTable = {
   // Actions used on many screens.

@@ -7,16 +7,16 @@ import { Provider } from 'react-redux';
 
 import { createCommonSlice, updateDayOfWeek, updateVibration } from '../../common/commonSlice';
 import { setClockForTests } from '../../platform/clock';
-import { startVibration } from '../../storage/preferences';
+import { impactMedium } from '../../platform/haptics';
 import { storageWith } from '../../storage/testing';
 import { CalendarComponent } from './CalendarComponent';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-jest.mock('../../storage/preferences', () => ({
-  ...jest.requireActual('../../storage/preferences'),
-  startVibration: jest.fn(),
+jest.mock('../../platform/haptics', () => ({
+  ...jest.requireActual('../../platform/haptics'),
+  impactMedium: jest.fn(),
 }));
 
 // Saturday 14 March 2026, mid-morning.
@@ -68,7 +68,7 @@ const weekdays = () =>
 beforeEach(() => {
   storageWith({});
   setClockForTests(() => NOW);
-  jest.mocked(startVibration).mockClear();
+  jest.mocked(impactMedium).mockClear();
 });
 
 afterEach(() => setClockForTests());
@@ -120,7 +120,7 @@ describe('CalendarComponent', () => {
     fireEvent.press(screen.getByTestId('mood-calendar-month-next'));
     fireEvent.press(screen.getByTestId('mood-calendar-month-next'));
     expect(month()).toHaveTextContent('February 2026');
-    expect(startVibration).toHaveBeenCalledTimes(3);
+    expect(impactMedium).toHaveBeenCalledTimes(3);
   });
 
   it('turns the month by a sideways swipe, not by a short drag', () => {
@@ -132,7 +132,7 @@ describe('CalendarComponent', () => {
     expect(month()).toHaveTextContent('February 2026');
     act(() => fireGestureHandler(swipe(), [{ translationX: 0 }, { translationX: 120 }]));
     expect(month()).toHaveTextContent('January 2026');
-    expect(startVibration).not.toHaveBeenCalled();
+    expect(impactMedium).not.toHaveBeenCalled();
   });
 
   it('opens on the current month, marking nothing, when the day cannot be read', () => {

@@ -10,7 +10,7 @@ import { t } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/hooks';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { now } from '../../platform/clock';
-import { startVibration } from '../../storage/preferences';
+import { impactMedium } from '../../platform/haptics';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Sheet } from '../Sheet';
@@ -63,7 +63,7 @@ export const MonthCalendar = memo(function MonthCalendar({
 
   const turn = (delta: number) => onShownChange((current) => shiftMonth(current, delta));
   const pressArrow = (delta: number) => {
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     turn(delta);
   };
   const swipe = Gesture.Pan()

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaulOverviewtOrderList } from './financeDefaults';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import {
+  getExpenseSearchRecent,
   getOverviewDetails,
   getOverviewOrder,
   overviewCategory,
@@ -108,5 +109,12 @@ describe('card options', () => {
     expect(overviewCategory()).toBe(1);
     setOverviewCategory(0);
     expect(Number(overviewCategory())).toBe(0);
+  });
+});
+
+describe('recent searches', () => {
+  it('keeps only those that hold more than blanks', () => {
+    freshStore({ EXPENSE_SEARCH_RECENT: JSON.stringify(['rent', ' ', '', 5, null, ' tax ']) });
+    expect(getExpenseSearchRecent()).toEqual(['rent', ' tax ']);
   });
 });

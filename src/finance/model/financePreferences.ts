@@ -1,7 +1,14 @@
-import { cardOptions, defaulOverviewtOrderList, sortingOptions } from './financeDefaults';
+import {
+  balanceDefault,
+  cardOptions,
+  defaulOverviewtOrderList,
+  expenseDefault,
+  sortingOptions,
+} from './financeDefaults';
 import type { FilterDate, LedgerFilter, OverviewSectionEntry } from './financeDefaults';
+import { storedList, storedRecord } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
-import type { PrimaryCurrency } from '../../storage/seededReads';
+import type { PrimaryCurrency } from './primaryCurrency';
 import {
   getBooleanItemByType,
   getItemByType,
@@ -12,6 +19,23 @@ import {
 } from '../../storage/storageLayer';
 
 // Preferences of the finance screens. Failures of the store reach the caller.
+
+export const getExpenseDefault = () => getItemByType(K.EXPENSE_DEFAULT) ?? 'ExpenseTransaction';
+export const setExpenseDefault = (screen: string) => setItemByType(K.EXPENSE_DEFAULT, screen);
+
+export function getExpenseSearchRecent(): string[] {
+  return storedList<unknown>(K.EXPENSE_SEARCH_RECENT).filter(
+    (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
+  );
+}
+
+export function getExpenseFilters(): Readonly<LedgerFilter> {
+  return storedRecord<Readonly<LedgerFilter>>(K.EXPENSE_FILTERS, expenseDefault());
+}
+
+export function getBalanceFilters(): Readonly<FilterDate> {
+  return storedRecord<Readonly<FilterDate>>(K.BALANCE_FILTERS, balanceDefault());
+}
 
 export function saveExpenseFilters(filters: LedgerFilter | Record<string, unknown>) {
   setItemsInMMKV(K.EXPENSE_FILTERS, filters);

@@ -1,15 +1,77 @@
-import * as K from '../../storage/storageKeys';
-import { readStoredJson } from '../../storage/storageLayer';
+import { v4 as uuidv4 } from 'uuid';
 
-// First-state reads of the finance slices that have no seeded read: the stored list, or the empty
-// list when nothing is stored or it cannot be read (the storage layer keeps unreadable text aside).
+import { reportMessage } from '../../foundation/reporter';
+import { seeded, storedList, storedRecord } from '../../storage/seededReads';
+import * as K from '../../storage/storageKeys';
+import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
+import { defaultNameList, type FinanceCategory } from './financeDefaults';
+import {
+  parseAccounts,
+  parseTransactions,
+  readTransferRules,
+  repairRecurringTransactions,
+} from './storedListRepairs';
+
+// The reads that give the finance slices their first state. A list that is not stored, or cannot be
+// read, gives the empty list (the storage layer keeps unreadable text aside).
 
 export type StoredFinanceRecord = Readonly<Record<string, unknown>>;
 
-function storedList(key: string): readonly StoredFinanceRecord[] {
-  return readStoredJson<readonly StoredFinanceRecord[]>(key, 'array', []);
+export function getIncomeCategoriesSync(): readonly FinanceCategory[] {
+  return seeded<readonly FinanceCategory[]>(
+    'getIncomeCategoriesSync',
+    K.INCOME_CATEGORY,
+    () => {
+      const now = Date.now();
+      return defaultNameList.map((entry) => ({
+        id: uuidv4(),
+        name: entry.name,
+        icon: entry.icon,
+        color: entry.color,
+        type: entry.type,
+        isDefault: entry.isDefault,
+        createdAt: new Date(now),
+        updatedAt: new Date(now),
+      }));
+    },
+    () => readStoredJson<readonly FinanceCategory[]>(K.INCOME_CATEGORY, 'array', []),
+    () => [],
+  );
 }
 
-export const getSavingsGoalsSync = () => storedList(K.SAVINGS_GOALS);
-export const getTemplatesSync = () => storedList(K.EXPENSE_TEMPLATES);
-export const getTagsSync = () => storedList(K.EXPENSE_TAGS);
+export const getBudgetsSync = <T = unknown>() => storedList<T>(K.BUDGETS);
+
+export function getAccountsSync<T = unknown>(): T[] {
+  return parseAccounts<T>(storedList(K.ACCOUNTS));
+}
+
+export function getTransactionsSync<T = unknown>(): T[] {
+  return parseTransactions<T>(storedList(K.TRANSACTIONS));
+}
+
+export const RECURRING_RULES_REPAIRED = 'Repaired the recurring rule map at launch (4.1.1 "undefined" rule)';
+
+/** The rule map, with the damage of 4.1.1 repaired and the repair written back at once. */
+export function getRecurringTransactionsSync<T = Record<string, unknown>>(): Record<string, T> {
+  const fallback = {};
+  const stored = storedRecord<object>(K.RECURRING_TRANSACTIONS, fallback);
+  const { rules, repaired } = repairRecurringTransactions<T>(stored);
+  // Only a map that was read is written back: the fallback never replaces stored text.
+  if (repaired && stored !== fallback) {
+    setItemsInMMKV(K.RECURRING_TRANSACTIONS, rules, false);
+    reportMessage(RECURRING_RULES_REPAIRED, { level: 'warning' });
+  }
+  return rules;
+}
+
+export function getRecurringTransfersSync<T = Record<string, unknown>>(): Record<string, T> {
+  return readTransferRules<T>(storedRecord<object>(K.RECURRING_TRANSFERS, {}));
+}
+
+export function getExchangeRatesSync<T = Record<string, unknown>>(): Readonly<T> | null {
+  return storedRecord<Readonly<T> | null>(K.EXCHANGE_RATES, null);
+}
+
+export const getSavingsGoalsSync = () => storedList<StoredFinanceRecord>(K.SAVINGS_GOALS);
+export const getTemplatesSync = () => storedList<StoredFinanceRecord>(K.EXPENSE_TEMPLATES);
+export const getTagsSync = () => storedList<StoredFinanceRecord>(K.EXPENSE_TAGS);

@@ -9,7 +9,7 @@ import {
   getRecurringTransactionsSync,
   getRecurringTransfersSync,
   getTransactionsSync,
-} from '../../storage/seededReads';
+} from './firstStateReads';
 import { defaulOverviewtOrderList, type FinanceCategory, type OverviewSectionEntry } from './financeDefaults';
 
 /** A stored finance record as the slice holds it; the finance model gives the fields their meaning. */

@@ -1,9 +1,17 @@
 import { reportError } from '../../foundation/reporter';
-import type { PrimaryCurrency } from '../../storage/seededReads';
+import { storedRecord } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, preserveUnreadable } from '../../storage/storageLayer';
 
-export type { PrimaryCurrency };
+/** The primary currency: `country` holds the ISO code, `code` the symbol. */
+export type PrimaryCurrency = { country: string; code: string };
+
+const DEFAULT_CURRENCY: Readonly<PrimaryCurrency> = Object.freeze({ country: 'USD', code: '$' });
+
+/** The stored primary currency for the first state; US dollars when none is stored or it cannot be read. */
+export function getCurrencySync(): Readonly<PrimaryCurrency> {
+  return storedRecord<Readonly<PrimaryCurrency>>(K.CURRENCY, DEFAULT_CURRENCY);
+}
 
 const ORIGIN = 'categories:getCurrencyDetails';
 

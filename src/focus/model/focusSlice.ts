@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { firstValue } from '../../foundation/firstState';
-import { getFocusBackgroundSound } from '../../storage/preferences';
+import { getFocusBackgroundSound } from './focusPreferences';
 import {
   getFocusGoalsSync,
   getFocusScheduledSync,
   getFocusSessionsSync,
   getFocusSettingsSync,
   getFocusTagsSync,
-} from '../../storage/seededReads';
+} from './firstStateReads';
 import { getDefaultFocusSettingsSync, type FocusCategory, type FocusSettingsRecord } from './focusDefaults';
 import { createSession, removeScheduledSession, updateScheduledSessionThunk } from './focusSessions';
 

@@ -7,7 +7,8 @@ import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
 import { createSessionData } from './focusSessions';
 import { skipFromNotification } from './focusNotify';
-import { FocusTimerEngine, type FocusRestore } from './focusTimerEngine';
+import { focusTimerEngine, FocusTimerEngine, type FocusRestore } from './focusTimerEngine';
+import { stopRunningFocusTimer } from '../../common/focusTimerHandover';
 import { registerAppModules } from '../../app/registerAppModules';
 
 registerAppModules();
@@ -64,6 +65,17 @@ describe('FocusTimerEngine', () => {
     setClockForTests(() => T0 + 600_000);
     expect(engine.resumeSilent(90)).toBe(true);
     expect(engine.getSnapshot()).toMatchObject({ status: 'running', elapsed: 90 });
+  });
+});
+
+describe('the one focus timer', () => {
+  it('is handed to the habit timer, which ends it as interrupted while it runs', async () => {
+    focusTimerEngine.restore(run);
+    setClockForTests(() => T0 + 60_000);
+    await stopRunningFocusTimer('switched_to_habit_timer');
+    expect(focusTimerEngine.isActive()).toBe(false);
+    const [session] = JSON.parse(getItemsFromMMKV(K.FOCUS_SESSIONS) ?? '[]') as Record<string, unknown>[];
+    expect(session).toMatchObject({ interrupted: true, interruptionReason: 'switched_to_habit_timer' });
   });
 });
 

@@ -3,6 +3,7 @@
 
 import { v4 as uuidv4 } from 'uuid';
 
+import { handInFocusTimer } from '../../common/focusTimerHandover';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import { now } from '../../platform/clock';
@@ -171,3 +172,4 @@ export class FocusTimerEngine {
 }
 
 export const focusTimerEngine = new FocusTimerEngine();
+handInFocusTimer(focusTimerEngine);

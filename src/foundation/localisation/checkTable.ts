@@ -1,7 +1,7 @@
 import { isPlainRecord } from '../../storage/recordGuards';
 import { isLanguageCode } from './languages';
 import { pluralCategoriesOf, type PluralCategory } from './pluralRules';
-import type { TextTable } from './textTable';
+import type { TextTable } from '../../translations/en';
 
 // Every language's table is held against English: the same keys, the same placeholders, plural
 // rows only where the language has those forms, and the rows that must not change left alone.

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { storedLanguage } from '../../storage/languageChoice';
 import { installStorageForTests } from '../../storage/storage';
 import { englishTranslations } from '../../translations/en';
 import { i18n } from './instance';
@@ -87,7 +88,7 @@ function unloadAllBut(...codes: string[]) {
 
 beforeAll(async () => {
   freshStores();
-  await initLocalisation();
+  await initLocalisation(storedLanguage);
 });
 
 beforeEach(() => {

@@ -3,25 +3,30 @@ import { initReactI18next } from 'react-i18next';
 
 import { asyncStorage } from '../../platform/asyncStorage';
 import { getPreferredLanguages } from '../../platform/deviceLanguages';
-import { isPlainRecord } from '../../storage/recordGuards';
-import * as K from '../../storage/storageKeys';
-import { getItemByType, writeStoredText } from '../../storage/storageLayer';
-import { englishTranslations } from '../../translations/en';
+import { englishTranslations, type TextTable } from '../../translations/en';
 import { i18n, NAMESPACE } from './instance';
 import { normalizeLang, toLanguageCode } from './languages';
 import { installPluralRules } from './pluralRules';
-import { tableOfModule, type TextTable } from './textTable';
+import { tableOfModule } from './textTable';
+import { isPlainRecord } from '../../storage/recordGuards';
+
 import { translationLoaderFor } from './translationLoaders';
 
 /** The older asynchronous store keeps the choice under this key, the shared store under "lang". */
 export const SETTINGS_LANG = 'settings.lang';
+
+/** The choice as the shared key-value store keeps it; the storage layer above hands it in at set-up. */
+export type LanguageKeeper = Readonly<{ read: () => string | undefined; write: (code: string) => void }>;
+
+// Until set-up hands the shared store in, only the older store holds the choice.
+let keeper: LanguageKeeper = { read: () => undefined, write: () => {} };
 
 function hasValue(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '' && text !== 'null' && text !== 'undefined';
 }
 
 function storedLang(): string | undefined {
-  return getItemByType(K.LANG);
+  return keeper.read();
 }
 
 /** Makes sure the table of a language is registered; never fails, falls back to English. */
@@ -58,7 +63,7 @@ export async function preloadLanguages(tags: readonly string[] = []): Promise<vo
 async function readStoredChoice(): Promise<string> {
   const older = await asyncStorage.getItem(SETTINGS_LANG);
   const current = storedLang();
-  if (hasValue(older) && current !== older) writeStoredText(K.LANG, older);
+  if (hasValue(older) && current !== older) keeper.write(older);
   if (hasValue(older)) return older;
   return hasValue(current) ? current : 'en';
 }
@@ -83,7 +88,7 @@ function cacheLanguage(code: string) {
   caching = (async () => {
     try {
       await asyncStorage.setItem(SETTINGS_LANG, code);
-      if (storedLang() !== code) writeStoredText(K.LANG, code);
+      if (storedLang() !== code) keeper.write(code);
     } catch (error) {
       console.warn('[i18n] cacheUserLanguage error', error);
     }
@@ -106,10 +111,12 @@ const languageDetector: LanguageDetectorAsyncModule = {
 let started: Promise<void> | undefined;
 
 /**
- * Sets up the translation instance once and detects the stored language. Needs the key-value store
- * to be open. Screens need not wait for it: they draw with English and redraw on "languageChanged".
+ * Sets up the translation instance once and detects the stored language, kept by `stored` (which
+ * needs the key-value store to be open). Screens need not wait for it: they draw with English and
+ * redraw on "languageChanged".
  */
-export function initLocalisation(): Promise<void> {
+export function initLocalisation(stored?: LanguageKeeper): Promise<void> {
+  if (stored) keeper = stored;
   started ??= (async () => {
     installPluralRules();
     await i18n
@@ -144,7 +151,7 @@ export async function setI18nLanguage(tag?: string | null): Promise<string> {
   await caching;
   try {
     await asyncStorage.setItem(SETTINGS_LANG, code);
-    writeStoredText(K.LANG, code);
+    keeper.write(code);
   } catch {
     // The language has switched; the next start reads whatever was kept.
   }

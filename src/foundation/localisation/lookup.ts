@@ -1,8 +1,7 @@
 import type { TOptions } from 'i18next';
 
-import { englishTranslations } from '../../translations/en';
+import { englishTranslations, type TextTable } from '../../translations/en';
 import { i18n } from './instance';
-import type { TextTable } from './textTable';
 
 function ownText(table: TextTable, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

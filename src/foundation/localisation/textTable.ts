@@ -1,8 +1,5 @@
 import { isPlainRecord } from '../../storage/recordGuards';
 
-/** The texts of one language: a flat record from key (the English wording) to text. */
-export type TextTable = Readonly<Record<string, string>>;
-
 /**
  * The table a loaded module holds: its default export, or the module itself when it has none.
  * A table may hold a "default" row of its own, and that is a text, never a module's export.

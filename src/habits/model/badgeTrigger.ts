@@ -18,7 +18,8 @@ import { isRecord } from '../../storage/recordGuards';
 import { addHabitAchivementByStreak } from './habitSlice';
 import { getHabitAchivements } from './habitStore';
 import { maxStreakFor, moodMaxStreak, newMilestones, updatedHabit } from './streaks';
-import type { DayKey, DayValue, Habit } from './types';
+import type { DayKey } from '../../foundation/dayKeys';
+import type { DayValue, Habit } from './types';
 
 /** What the trigger asks of the Today module; the answers are checked, as any module's answers are. */
 type BadgeModule = {

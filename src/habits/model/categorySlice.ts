@@ -14,7 +14,7 @@ import { getAllHabits } from './habitSlice';
 import { getAllRecurringTasks } from './recurringTaskSlice';
 import { getAllTasks } from './taskSlice';
 import { getColor, getModeSync, type ThemeMode } from '../../storage/preferences';
-import { getCategoriesSync } from '../../storage/seededReads';
+import { getCategoriesSync } from './firstStateReads';
 import { accentColor } from '../../theme/accentColor';
 import { darkTheme, lightTheme, type Palette } from '../../theme/palettes';
 import { firstValue, withDatesAsText } from '../../foundation/firstState';

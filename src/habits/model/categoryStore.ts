@@ -1,10 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { isId, sameId } from '../../foundation/ids';
+
 import { rebalance } from '../../notifications/rebalance';
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import { isRecord } from '../../storage/recordGuards';
-import { getCategoriesSync } from '../../storage/seededReads';
+import { getCategoriesSync } from './firstStateReads';
 import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,
@@ -28,15 +30,6 @@ export type HabitCategoryEdit = Pick<HabitCategory, 'id' | 'name' | 'icon' | 'co
 const RECORD_KEYS = [K.HABITS, K.TASKS, K.RECURRINGTASK] as const;
 
 type CategoryRecord = { categoryId?: unknown };
-
-function isId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** Ids compared loosely (older records may hold a number), but an absent or empty id matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
 
 /**
  * The stored list, read strictly; the eight defaults are seeded first when the key holds nothing.

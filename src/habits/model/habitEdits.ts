@@ -1,5 +1,5 @@
 import { progressType } from '../../foundation/constants';
-import { dayNumberOf, todayKey } from '../../foundation/dayKeys';
+import { dayNumberOf, todayKey, type DayKey } from '../../foundation/dayKeys';
 import { updateCustomOrder } from '../../common/helpers';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
@@ -20,7 +20,7 @@ import {
   withStoredHistory,
 } from './historyMerge';
 import { clampChecklistGoal, clearScheduleFields, pruneHistory } from './scheduleFields';
-import type { DayKey, DayValue, Habit } from './types';
+import type { DayValue, Habit } from './types';
 
 // Edits of a habit that already exists. They keep the stored day history, drop the days that no
 // longer fit the schedule, and let the reminder helper cancel what was booked before the write. That

@@ -12,12 +12,13 @@ import {
   mondayIndexOf,
   weekStartOf,
   yearRangeOf,
+  type DayKey,
 } from '../../foundation/dayKeys';
 import { verifyRepeatDay } from './verifyRepeatDay';
+
+import type { DayValue, Habit } from './types';
 import { progressKindOf } from './progressKinds';
 import { isRecord } from '../../storage/recordGuards';
-
-import type { DayKey, DayValue, Habit } from './types';
 
 export {
   getTimerGoalConversion,

@@ -4,7 +4,7 @@ import { replaceReusing, written } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
-import { getHabitAchievementsSync, getHabitsSync } from '../../storage/seededReads';
+import { getHabitAchievementsSync, getHabitsSync } from './firstStateReads';
 import {
   updateHabitDetailByProperty,
   updateHabitDetailByPropertyFromUpdate,
@@ -24,14 +24,8 @@ import {
   type DayWriteResult,
 } from './habitStore';
 import { getHabitList } from './listReads';
-import type {
-  ChecklistChange,
-  DayKey,
-  DayValue,
-  Habit,
-  HabitAchievement,
-  HabitAchievementMap,
-} from './types';
+import type { DayKey } from '../../foundation/dayKeys';
+import type { ChecklistChange, DayValue, Habit, HabitAchievement, HabitAchievementMap } from './types';
 
 /** A stored habit as the slice holds it. */
 export type HabitRecord = Habit;

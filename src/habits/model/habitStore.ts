@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { progressType } from '../../foundation/constants';
-import { dayNumberOf } from '../../foundation/dayKeys';
+import { dayNumberOf, type DayKey } from '../../foundation/dayKeys';
 import { playSound } from '../../common/helpers';
 
 import { rebalance } from '../../notifications/rebalance';
@@ -31,7 +31,6 @@ import { getHabitList } from './listReads';
 import { clampChecklistGoal, clearScheduleFields, withoutUntitledItems } from './scheduleFields';
 import type {
   ChecklistChange,
-  DayKey,
   DayValue,
   Habit,
   HabitAchievement,

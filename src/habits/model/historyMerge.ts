@@ -2,8 +2,9 @@
 // and lays only what it means to change onto the stored record, so a screen holding an older copy of
 // a habit never overwrites days or fields that another writer changed in the meantime.
 
+import type { DayKey } from '../../foundation/dayKeys';
+import type { ChecklistChange, DayValue, Habit, HabitAchievementMap } from './types';
 import { isRecord } from '../../storage/recordGuards';
-import type { ChecklistChange, DayKey, DayValue, Habit, HabitAchievementMap } from './types';
 
 type History = Record<DayKey, DayValue>;
 

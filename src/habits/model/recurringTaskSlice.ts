@@ -4,7 +4,7 @@ import { replaceReusing, written } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
-import { getRecurringTasksSync } from '../../storage/seededReads';
+import { getRecurringTasksSync } from './firstStateReads';
 import { getRecurringTaskList } from './listReads';
 import {
   addAllRecurringTask,
@@ -18,7 +18,8 @@ import {
   type DayResult,
   type EditResult,
 } from './recurringTaskStore';
-import type { ChecklistChange, DayKey, DayValue, RecurringTask } from './types';
+import type { DayKey } from '../../foundation/dayKeys';
+import type { ChecklistChange, DayValue, RecurringTask } from './types';
 
 /** A stored periodic task (habit-shaped) as the slice holds it. */
 export type RecurringTaskRecord = Readonly<Record<string, unknown>>;

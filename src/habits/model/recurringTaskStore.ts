@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { progressType } from '../../foundation/constants';
-import { dayNumberOf } from '../../foundation/dayKeys';
+import { dayNumberOf, type DayKey } from '../../foundation/dayKeys';
 import { playSound, updateCustomOrder } from '../../common/helpers';
 
 import { rebalance } from '../../notifications/rebalance';
@@ -21,7 +21,7 @@ import {
 import { getRecurringTaskList } from './listReads';
 import { clampChecklistGoal, clearScheduleFields, pruneHistory } from './scheduleFields';
 import { hasRecordId } from './taskReminders';
-import type { ChecklistChange, DayKey, DayValue, RecurringTask } from './types';
+import type { ChecklistChange, DayValue, RecurringTask } from './types';
 import { nextDayStatus } from './dayCycle';
 
 // The periodic tasks under "RECURRINGTASK", kept like habits. Every write goes through the key's

@@ -2,9 +2,9 @@
 // logged days that no longer fit its schedule when the schedule changes.
 
 import { longWeekDays, progressType } from '../../foundation/constants';
-import { civilFromDayNumber, dayNumberOf, mondayIndexOf } from '../../foundation/dayKeys';
+import { civilFromDayNumber, dayNumberOf, mondayIndexOf, type DayKey } from '../../foundation/dayKeys';
 import { verifyRepeatDay } from './verifyRepeatDay';
-import type { DayKey, DayValue, Habit } from './types';
+import type { DayValue, Habit } from './types';
 
 type Cleared = { weekDays: boolean; monthDays: boolean; repeatDays: boolean };
 

@@ -11,7 +11,8 @@ import { isEntryCompleted } from './habitRules';
 import { addHabitAchivementByStreak } from './habitSlice';
 import { getHabitAchivements } from './habitStore';
 import { getHabitList } from './listReads';
-import type { DayKey, Habit } from './types';
+import type { DayKey } from '../../foundation/dayKeys';
+import type { Habit } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

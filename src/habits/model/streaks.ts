@@ -11,9 +11,10 @@ import {
   monthRangeOf,
   weekStartOf,
   yearRangeOf,
+  type DayKey,
 } from '../../foundation/dayKeys';
+import type { DayValue, Habit } from './types';
 import { isRecord } from '../../storage/recordGuards';
-import type { DayKey, DayValue, Habit } from './types';
 
 /** Day-streak milestones of habits, moods and the journal. */
 export const streakNumbers: readonly number[] = Object.freeze([

@@ -4,7 +4,7 @@ import { replaceReusing, written } from '../../foundation/actionResults';
 import { requestReviewOnEvenCount } from '../../platform/inAppReview';
 import { firstValue } from '../../foundation/firstState';
 import { logScreenView } from '../../platform/analytics';
-import { getTasksSync } from '../../storage/seededReads';
+import { getTasksSync } from './firstStateReads';
 import { getAllTask } from './listReads';
 import {
   addAllTask,

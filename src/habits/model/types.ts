@@ -2,10 +2,8 @@
 // the app's computing modules read the same JSON, so field names and value forms never change.
 
 import type { GoalCondition, ProgressType, TimeDurationType, WeekDayName } from '../../foundation/constants';
+import type { DayKey } from '../../foundation/dayKeys';
 import type { Reminder } from '../../notifications/reminder';
-
-/** A calendar day as "dd/MM/yyyy". */
-export type DayKey = string;
 
 export type ChecklistItem = { id: string; title: string };
 

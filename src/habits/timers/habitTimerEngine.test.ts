@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handInFocusTimer } from '../../common/focusTimerHandover';
 import { setClockForTests } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';
@@ -62,6 +63,23 @@ describe('HabitTimerEngine', () => {
     expect(dayValue()).toEqual({ value: 600_000 });
     expect(triggerBadge).toHaveBeenCalledOnce();
     expect(getItemsFromMMKV(K.ACTIVE_HABIT_TIMER)).toBeNull();
+  });
+
+  it.each([
+    ['running', 1],
+    ['paused', 0],
+  ])('resume ends a %s focus run %i time(s), storing it as interrupted', async (status, stops) => {
+    const stopWithSave = vi.fn(async (_reason: string) => undefined);
+    handInFocusTimer({ getSnapshot: () => ({ status }), stopWithSave });
+    try {
+      const engine = getHabitTimerEngine();
+      await engine.pause();
+      await engine.resume();
+      expect(stopWithSave).toHaveBeenCalledTimes(stops);
+      if (stops > 0) expect(stopWithSave).toHaveBeenCalledWith('switched_to_habit_timer');
+    } finally {
+      handInFocusTimer(undefined);
+    }
   });
 
   it('stop saves the elapsed time and clears the run; without a run it only tidies', async () => {

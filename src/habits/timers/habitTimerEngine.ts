@@ -2,7 +2,7 @@
 // "ACTIVE_HABIT_TIMER", so a process started only for a notification event finds it again.
 
 import { reportError } from '../../foundation/reporter';
-import { focusTimerEngine } from '../../focus/model/focusTimerEngine';
+import { stopRunningFocusTimer } from '../../common/focusTimerHandover';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
@@ -226,9 +226,7 @@ export class HabitTimerEngine {
   async resume(): Promise<void> {
     const state = this.state;
     if (!state || state.pausedAt === null) return;
-    if (focusTimerEngine.getSnapshot().status === 'running') {
-      await focusTimerEngine.stopWithSave('switched_to_habit_timer');
-    }
+    await stopRunningFocusTimer('switched_to_habit_timer');
     const running = {
       ...state,
       pausedAt: null,

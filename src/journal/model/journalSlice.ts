@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { firstValue } from '../../foundation/firstState';
-import { getJournalsSync } from '../../storage/seededReads';
+import { getJournalsSync } from './firstStateReads';
 import * as K from '../../storage/storageKeys';
 import { getArraySync } from '../../storage/storageLayer';
 import { written } from '../../foundation/actionResults';

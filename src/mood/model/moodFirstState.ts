@@ -1,9 +1,22 @@
 import { reportError } from '../../foundation/reporter';
+import { seeded, storedList } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
-import type { MoodType } from './moodDefaults';
+import { moodMasterList, type MoodType } from './moodDefaults';
 
-// The mood reads that the slice's first state needs beside the shared seeded reads.
+// The reads that give the mood slice its first state.
+
+export function getMoodTypesSync(): readonly MoodType[] {
+  return seeded<readonly MoodType[]>(
+    'getMoodTypesSync',
+    K.MOODTYPES,
+    () => moodMasterList,
+    () => readStoredJson<readonly MoodType[]>(K.MOODTYPES, 'array', moodMasterList),
+    () => moodMasterList,
+  );
+}
+
+export const getMoodsSync = <T = unknown>() => storedList<T>(K.MOODS);
 
 /** One time-of-day slot; an end not later than the start runs over midnight. */
 export type MoodTimeSlot = { label: string; startTime: string; endTime: string };

@@ -2,15 +2,21 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { replaceReusing, written } from '../../foundation/actionResults';
 import { firstValue } from '../../foundation/firstState';
-import { calculateStreak } from '../../habits/model/badgeTrigger';
 import { getMoodNotify } from '../../notifications/moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { logScreenView } from '../../platform/analytics';
-import { getMoodFaceSet, getMoodPalette, type MoodPalette } from '../../storage/preferences';
-import { getMoodsSync, getMoodTypesSync } from '../../storage/seededReads';
+import { getMoodFaceSet, getMoodPalette, type MoodPalette } from './moodPreferences';
+import { announceCheckInStreaks } from './checkInStreaks';
 import { addAchivements } from './moodAchievements';
 import { moodMasterList, type FaceSet, type MoodType } from './moodDefaults';
-import { getMoodAchievementsSync, getMoodRange, moodMapOf, type MoodTimeSlot } from './moodFirstState';
+import {
+  getMoodAchievementsSync,
+  getMoodRange,
+  moodMapOf,
+  type MoodTimeSlot,
+  getMoodsSync,
+  getMoodTypesSync,
+} from './moodFirstState';
 import { addMood, type MoodDraft } from './moodStore';
 
 /** A stored check-in as the slice holds it; the mood model gives the fields their meaning. */
@@ -41,7 +47,7 @@ export const addAchivementByStreak = createAsyncThunk(
 export const createMood = createAsyncThunk('moods/createMood', async (draft: MoodDraft) => {
   const list = written(await addMood(draft), 'createMood');
   logScreenView('MoodCreated');
-  void calculateStreak(list);
+  void announceCheckInStreaks(list);
   const { on, recap } = getMoodNotify();
   if (on || recap) void rebalance();
   return list as readonly MoodRecord[];

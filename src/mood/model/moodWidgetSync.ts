@@ -4,10 +4,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getStore } from '../../foundation/stateStore';
-import { calculateStreak } from '../../habits/model/badgeTrigger';
 import { getMoodNotify } from '../../notifications/moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { getAllMood } from './moodStore';
+import { announceCheckInStreaks } from './checkInStreaks';
 
 /** The stored check-ins, read again; the mood slice takes the list from its fulfilment. */
 export const reloadMoods = createAsyncThunk('moods/getAllMoods', () => getAllMood());
@@ -22,7 +22,7 @@ export async function syncMoodsFromWidgets(): Promise<boolean> {
   const known = new Set(store.getState().mood.list.map(idOf));
   const list = await store.dispatch(reloadMoods()).unwrap();
   if (!list.some((entry) => !known.has(idOf(entry)))) return false;
-  void calculateStreak(list);
+  void announceCheckInStreaks(list);
   const { on, recap } = getMoodNotify();
   if (on || recap) void rebalance();
   return true;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { defaultQuickActions, type QuickAction } from '../../storage/seededReads';
+import { defaultQuickActions, type QuickAction } from '../../common/quickActions';
 import { storageWith, type StoredValues } from '../../storage/testing';
 import { createAppStore, type AppStore } from '../../app/store';
 import { navigationRef } from '../../foundation/navigationRef';

@@ -2,8 +2,9 @@ import { updateAppType, updateQuickActions } from '../../common/commonSlice';
 import type { TrackerType } from '../../foundation/constants';
 import { reportError } from '../../foundation/reporter';
 
+import type { QuickAction } from '../../common/quickActions';
+
 import { setAppType } from '../../storage/preferences';
-import type { QuickAction } from '../../storage/seededReads';
 import { setFirstRunDone } from '../startFlags';
 import { skipFocusQuickAction } from '../startupMigrations';
 import { chosenQuickActions, trackerToOpen } from './onboardingChoice';

@@ -1,5 +1,5 @@
 import type { TrackerType } from '../../foundation/constants';
-import type { QuickAction } from '../../storage/seededReads';
+import type { QuickAction } from '../../common/quickActions';
 import { fallbackTracker } from './trackers';
 
 // What the onboarding makes of the user's picks: the new tracker list and the tracker to open.

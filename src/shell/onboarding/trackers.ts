@@ -1,7 +1,7 @@
 import { useUnistyles } from 'react-native-unistyles';
 
 import { trackerTypes, type TrackerType } from '../../foundation/constants';
-import type { QuickAction } from '../../storage/seededReads';
+import type { QuickAction } from '../../common/quickActions';
 import { getAccent } from '../../theme';
 
 // The five trackers as the onboarding shows them, and the root route of each tracker's drawer.

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { updateAppType, updateQuickActions } from '../../common/commonSlice';
 import { createAppStore, type AppStore } from '../../app/store';
 import { navigationRef } from '../../foundation/navigationRef';
-import { defaultQuickActions, type QuickAction } from '../../storage/seededReads';
+import { defaultQuickActions, type QuickAction } from '../../common/quickActions';
 import { storageWith } from '../../storage/testing';
 import { Widget } from './Widget';
 

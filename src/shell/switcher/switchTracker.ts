@@ -6,8 +6,9 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { updateAppType } from '../../common/commonSlice';
 import { reportError } from '../../foundation/reporter';
 import { navigationRef } from '../../foundation/navigationRef';
+import type { QuickAction } from '../../common/quickActions';
+
 import { setAppType } from '../../storage/preferences';
-import type { QuickAction } from '../../storage/seededReads';
 import { applyAccent } from '../../theme';
 import { DRAWER_ROUTES, drawerRouteFor, fallbackTracker } from '../onboarding/trackers';
 

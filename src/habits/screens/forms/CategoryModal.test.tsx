@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { IconTile } from '../../../components/IconTile';
-import { categoryColor } from '../../../foundation/constants';
+import { categoryColor } from '../../../theme/namedColors';
 import { createAppStore } from '../../../app/store';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';

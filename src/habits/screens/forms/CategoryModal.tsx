@@ -1,5 +1,6 @@
 import { Button, GroupedList, IconTile, Row, Sheet } from '../../../components';
-import { categoryColor, categroyIcons } from '../../../foundation/constants';
+import { categoryColor } from '../../../theme/namedColors';
+import { categroyIcons } from '../../../foundation/iconTables';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useAppNavigation } from '../../../shell/useAppNavigation';

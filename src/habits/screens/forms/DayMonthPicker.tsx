@@ -4,11 +4,10 @@ import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSynthet
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Sheet, Text } from '../../../components';
-import { civilFromDayNumber, localDayNumber } from '../../../foundation/dayKeys';
+import { civilFromDayNumber, localDayNumber, type DayKey } from '../../../foundation/dayKeys';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { now } from '../../../platform/clock';
-import type { DayKey } from '../../model/types';
 import {
   dayAt,
   daysOfMonth,

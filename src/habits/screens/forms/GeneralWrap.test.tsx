@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { IconTile } from '../../../components/IconTile';
-import { categoryColor, type TimeDurationType } from '../../../foundation/constants';
+import { categoryColor } from '../../../theme/namedColors';
+import type { TimeDurationType } from '../../../foundation/constants';
 import { createAppStore } from '../../../app/store';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createCommonSlice, updateVibration } from '../../../common/commonSlice';
-import * as preferences from '../../../storage/preferences';
+import * as haptics from '../../../platform/haptics';
 import { storageWith } from '../../../storage/testing';
 import { normalisePriority, PrioritySheet } from './PrioritySheet';
 
@@ -44,7 +44,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
-  vibrate = jest.spyOn(preferences, 'startVibration').mockImplementation(() => undefined);
+  vibrate = jest.spyOn(haptics, 'impactMedium').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

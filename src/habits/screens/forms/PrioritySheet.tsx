@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Button, Sheet, NumberStepper, wholeNumberText } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-
-import { startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
 
 // A priority has no upper bound: plus goes past any number.
 const PRIORITY_RANGE = { min: 1 };
@@ -31,7 +30,7 @@ export function PrioritySheet({ priority, onChange }: PrioritySheetProps) {
   );
 
   const change = (next: string) => {
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     setText(next);
   };
 

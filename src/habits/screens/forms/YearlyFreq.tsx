@@ -7,7 +7,8 @@ import { Card, Chip, Icon, Row } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
-import type { DayKey, YearlyDate } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { YearlyDate } from '../../model/types';
 import { DayMonthPicker } from './DayMonthPicker';
 import type { FormSetter } from './formTypes';
 

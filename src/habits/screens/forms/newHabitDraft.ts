@@ -1,8 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { categoryColor, goalSchema } from '../../../foundation/constants';
+import { categoryColor } from '../../../theme/namedColors';
+import { goalSchema } from '../../../foundation/constants';
 import type { HabitCategory } from '../../model/categoryDefaults';
-import type { DayKey, PeriodGoals } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { PeriodGoals } from '../../model/types';
 import type { HabitDraft } from './formTypes';
 
 /** Empty per-period goals the draft may change freely. */

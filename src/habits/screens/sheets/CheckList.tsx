@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 
 import { Button, GroupedList, Icon, IconButton, Sheet } from '../../../components';
 import { t } from '../../../foundation/i18n';
-import type { ChecklistItem, DayKey, DayValue } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { ChecklistItem, DayValue } from '../../model/types';
 import { CheckListDeleteModal } from './CheckListDeleteModal';
 import { Item } from './Item';
 import { UpdateHabitDescription } from './UpdateHabitDescription';

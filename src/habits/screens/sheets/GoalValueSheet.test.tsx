@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { playSound } from '../../../common/helpers';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
-import { startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
 import { storageWith, type StoredValues } from '../../../storage/testing';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { makeHabit } from '../../model/testing';
@@ -20,9 +20,9 @@ jest.mock('../../../common/helpers', () => ({
   ...jest.requireActual('../../../common/helpers'),
   playSound: jest.fn(async () => undefined),
 }));
-jest.mock('../../../storage/preferences', () => ({
-  ...jest.requireActual('../../../storage/preferences'),
-  startVibration: jest.fn(),
+jest.mock('../../../platform/haptics', () => ({
+  ...jest.requireActual('../../../platform/haptics'),
+  impactMedium: jest.fn(),
 }));
 
 const DAY = '14/07/2026';
@@ -75,7 +75,7 @@ const settledWrite = async () => {
 beforeEach(() => {
   jest.mocked(triggerBadge).mockClear();
   jest.mocked(playSound).mockClear();
-  jest.mocked(startVibration).mockClear();
+  jest.mocked(impactMedium).mockClear();
   toasts = [];
   unsubscribe = subscribeToasts((toast) => toasts.push(toast));
 });
@@ -153,14 +153,14 @@ describe('GoalValueSheet', () => {
     fireEvent.press(screen.getByTestId('goal-value-plus'));
     expect(shown()).toBe('2');
     fireEvent.changeText(field(), '9');
-    expect(startVibration).toHaveBeenCalledTimes(4);
+    expect(impactMedium).toHaveBeenCalledTimes(4);
   });
 
   it('gives no tap while vibration is off', () => {
     renderSheet(glasses(), {}, { TAP_VIBRATION: false });
     fireEvent.press(screen.getByTestId('goal-value-plus'));
     expect(shown()).toBe('1');
-    expect(startVibration).not.toHaveBeenCalled();
+    expect(impactMedium).not.toHaveBeenCalled();
   });
 
   it('saves: writes the day, closes, then asks for badges with the value and the write', async () => {

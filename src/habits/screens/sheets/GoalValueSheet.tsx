@@ -6,12 +6,13 @@ import { goalConditionTypes } from '../../../foundation/constants';
 import { playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-
-import { getSound, startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
+import { getSound } from '../../../storage/preferences';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { updateHabitDayForGoal } from '../../model/habitSlice';
 import { updateRecurringTaskDayForGoal } from '../../model/recurringTaskSlice';
-import type { DayKey, DayValue, Habit } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { DayValue, Habit } from '../../model/types';
 import { crossedGoal } from './crossedGoal';
 
 export type GoalValueSheetProps = {
@@ -62,7 +63,7 @@ export function GoalValueSheet({ item, onChange, store = false, type = 'habit' }
   }
 
   const change = (next: string) => {
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     setText(next);
   };
 

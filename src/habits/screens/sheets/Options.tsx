@@ -8,11 +8,10 @@ import { useContext, useState } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { GroupedList, Icon, IconTile, Row, Sheet } from '../../../components';
-import { dayNumberOf } from '../../../foundation/dayKeys';
+import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
-import type { DayKey } from '../../model/types';
 import { StartDateModal, type StartDateAnswer } from './StartDateModal';
 
 const ENTRIES = Object.freeze([

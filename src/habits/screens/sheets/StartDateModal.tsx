@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { GroupedList, Row, Sheet } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
-import type { DayKey } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
 
 export type StartDateAnswer = DayKey | 'today' | undefined;
 

@@ -11,7 +11,7 @@ import { playSound } from '../../../common/helpers';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { PlaceholderScreen } from '../../../shell/PlaceholderScreen';
-import { startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
 import { storageWith, type StoredValues } from '../../../storage/testing';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { makeHabit } from '../../model/testing';
@@ -28,9 +28,9 @@ jest.mock('../../../common/helpers', () => ({
   ...jest.requireActual('../../../common/helpers'),
   playSound: jest.fn(async () => undefined),
 }));
-jest.mock('../../../storage/preferences', () => ({
-  ...jest.requireActual('../../../storage/preferences'),
-  startVibration: jest.fn(),
+jest.mock('../../../platform/haptics', () => ({
+  ...jest.requireActual('../../../platform/haptics'),
+  impactMedium: jest.fn(),
 }));
 
 const DAY = '14/07/2026';
@@ -101,7 +101,7 @@ const edit = () => fireEvent.press(screen.getByTestId('checklist-edit'));
 beforeEach(() => {
   jest.mocked(triggerBadge).mockClear();
   jest.mocked(playSound).mockClear();
-  jest.mocked(startVibration).mockClear();
+  jest.mocked(impactMedium).mockClear();
   toasts = [];
   unsubscribe = subscribeToasts((toast) => toasts.push(toast));
 });
@@ -113,7 +113,7 @@ describe('UpdateHabitCheckList: ticks', () => {
     await press('checklist-tick-b');
     expect(isTicked('b')).toBe(true);
     expect(storedDay()).toEqual(['b']);
-    expect(startVibration).toHaveBeenCalledTimes(1);
+    expect(impactMedium).toHaveBeenCalledTimes(1);
     const [habit, day, value, write] = jest.mocked(triggerBadge).mock.calls[0]!;
     expect([habit?.userActivity, day, value]).toEqual([{ [DAY]: ['b'] }, DAY, undefined]);
     await expect((write as { unwrap: () => Promise<unknown> }).unwrap()).resolves.toHaveLength(1);
@@ -132,7 +132,7 @@ describe('UpdateHabitCheckList: ticks', () => {
   it('gives no tap with vibration off', async () => {
     renderSheet(workout(), {}, { TAP_VIBRATION: false });
     await press('checklist-tick-a');
-    expect(startVibration).not.toHaveBeenCalled();
+    expect(impactMedium).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<Habit>, Record<string, DayValue> | undefined, string[], boolean[]]>([

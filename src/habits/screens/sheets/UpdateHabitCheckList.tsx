@@ -10,14 +10,15 @@ import { t } from '../../../foundation/i18n';
 import type { RootState } from '../../../foundation/stateStore';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import { startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
 import { CheckListBadgeModal, MoodBadge } from '../badges';
 import { isRecord } from '../../../storage/recordGuards';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
 import { findStored, withoutChecklistItem } from '../../model/historyMerge';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { ChecklistChange, ChecklistItem, DayValue, Habit } from '../../model/types';
 import { progressKinds } from '../../model/progressKinds';
-import type { ChecklistChange, ChecklistItem, DayKey, DayValue, Habit } from '../../model/types';
 import { CheckList } from './CheckList';
 
 export type UpdateHabitCheckListProps = {
@@ -118,7 +119,7 @@ export function UpdateHabitCheckList({
   };
 
   const toggle = (itemId: string) => {
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     const next: Habit = { ...working, userActivity: toggledHistory(historyOf(working), date, itemId) };
     // Every tick or untick that leaves the day done sounds, not only the one that completes it.
     const done = dayDone(next, date);

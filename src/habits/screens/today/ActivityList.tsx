@@ -5,10 +5,11 @@ import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppSelector, useAppDispatch } from '../../../foundation/hooks';
-import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { getCustomOrderList } from '../../../storage/preferences';
+import type { DayKey } from '../../../foundation/dayKeys';
+import type { Habit, Task } from '../../model/types';
+import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { updateCustomActivitySorting } from '../../../common/commonSlice';
-import type { DayKey, Habit, Task } from '../../model/types';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
 import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
 import {

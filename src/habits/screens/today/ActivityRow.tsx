@@ -6,17 +6,20 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Icon, IconButton, IconTile, Row } from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
-import { categoryColor, categroyIcons, progressType } from '../../../foundation/constants';
-import { dayNumberOf } from '../../../foundation/dayKeys';
-import { capitalizeFirstLetter, getCategoryDetails, playSound } from '../../../common/helpers';
+import { categoryColor } from '../../../theme/namedColors';
+import { categroyIcons } from '../../../foundation/iconTables';
+import { progressType } from '../../../foundation/constants';
+import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { getCategoryDetails } from '../../../foundation/getCategoryDetails';
+import { capitalizeFirstLetter, playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { i18n, t } from '../../../foundation/i18n';
-import { startVibration } from '../../../storage/preferences';
+import { impactMedium } from '../../../platform/haptics';
 import { updatedHabitDayTrigger } from '../../model/badgeTrigger';
 import { updateHabitDay } from '../../model/habitSlice';
 import { updateRecurringTaskDay } from '../../model/recurringTaskSlice';
 import { updateTaskStatus } from '../../model/taskSlice';
-import type { DayKey, Habit, Task } from '../../model/types';
+import type { Habit, Task } from '../../model/types';
 import { activityMeta } from './activityMeta';
 import { activityState, activityStateText } from './activityState';
 import { StatusMark } from './StatusMark';
@@ -121,7 +124,7 @@ function ActivityRowBase({
   const open = () => onOpen?.(openPayload(item, activeDate));
 
   const toggleTask = (task: Task) => {
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     if (task.completed !== true) void playSound();
     const changed: Task =
       task.completed === true
@@ -143,7 +146,7 @@ function ActivityRowBase({
 
   const logHabit = (habit: Habit) => {
     if (isDayAfter(habit.startDate, activeDate)) return;
-    if (vibration) startVibration();
+    if (vibration) impactMedium();
     const payload = { item: habit, date: activeDate };
     switch (Number(habit.progressType)) {
       case progressType.boolean:

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { DayStrip, Icon, IconButton, NavBar, Screen } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
 import { updateActiveDate } from '../../model/categorySlice';
-import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
+import { civilFromDayNumber, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
@@ -14,7 +14,6 @@ import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { Widget } from '../../../shell/switcher/Widget';
 import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import type { DayKey } from '../../model/types';
 import { useLanguage } from './ActivityRow';
 import { TodayListing } from './TodayListing';
 

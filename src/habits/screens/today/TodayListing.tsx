@@ -20,7 +20,7 @@ import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { todayStatus, type TodayResult } from '../../../foundation/nativeModuleTypes';
 
 import type { HabitCategory } from '../../model/categoryDefaults';
-import type { DayKey } from '../../model/types';
+import type { DayKey } from '../../../foundation/dayKeys';
 import { Options } from '../sheets/Options';
 import { ActivityList } from './ActivityList';
 import { useLanguage, type ActivityItem } from './ActivityRow';

@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 
 import { progressType } from '../../../foundation/constants';
-import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
+import { civilFromDayNumber, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import {
   formatGoalShort,
@@ -13,8 +13,9 @@ import {
   type Lookup,
 } from '../../../foundation/localisation/timeFormatting';
 import { goalNumber, stopwatchSessionCount, stopwatchSessionTimestamp } from '../../model/habitRules';
+
+import type { Habit, Task, DayValue } from '../../model/types';
 import { progressKinds } from '../../model/progressKinds';
-import type { DayKey, DayValue, Habit, Task } from '../../model/types';
 import { isRecord } from '../../../storage/recordGuards';
 
 export type ActivityBadge = { label: string; icon?: string };

@@ -1,7 +1,6 @@
-import { dayNumberOf } from '../../../foundation/dayKeys';
+import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import type { Habit, Task } from '../../model/types';
 import { progressKindOf, type ProgressStatus } from '../../model/progressKinds';
-import type { DayKey, Habit, Task } from '../../model/types';
-
 import { isRecord } from '../../../storage/recordGuards';
 
 export type ActivityState = 'done' | 'partial' | 'skipped' | 'missed' | 'scheduled' | 'empty';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createAppStore, type AppStore } from '../../app/store';
-import * as K from '../../storage/storageKeys';
-import { getItemsFromMMKV } from '../../storage/storageLayer';
-import { storageWith, type StoredValues } from '../../storage/testing';
+import { createAppStore, type AppStore } from '../app/store';
+import * as K from '../storage/storageKeys';
+import { getItemsFromMMKV } from '../storage/storageLayer';
+import { storageWith, type StoredValues } from '../storage/testing';
 import {
   checkMigrationNeeded,
   forceSetPrimaryCurrency,

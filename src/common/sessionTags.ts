@@ -1,16 +1,19 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { guardedIn } from '../../storage/guarded';
-import { runExclusive, writeList } from '../../storage/listWriter';
-import { getSessionList } from '../../storage/seededReads';
-import type { SessionTag } from '../../storage/seededReads';
-import * as K from '../../storage/storageKeys';
-import { sameId } from './categoryStore';
+import { runExclusive, writeList } from '../storage/listWriter';
+import { sameId } from '../foundation/ids';
+import { storedList } from '../storage/seededReads';
+import * as K from '../storage/storageKeys';
+import { guardedIn } from '../storage/guarded';
 
 // The names offered for stopwatch sessions, newest first. Unreadable text counts as no tags: the
 // guarded read has kept it aside, and the next edit starts the list afresh rather than failing forever.
 
-export type { SessionTag };
+export type SessionTag = { id: string; name: string };
+
+export function getSessionList(): readonly SessionTag[] {
+  return storedList<SessionTag>(K.SESSION_LIST);
+}
 
 const guarded = guardedIn('categories');
 

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../../foundation/reporter';
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
-import { installStorageForTests } from '../../storage/storage';
-import { getArraySync, resetReportedKeysForTests } from '../../storage/storageLayer';
+import { reportError } from '../foundation/reporter';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { installStorageForTests } from '../storage/storage';
+import { getArraySync, resetReportedKeysForTests } from '../storage/storageLayer';
 import { addSessionTag, updateSessionTag } from './sessionTags';
 
-vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+vi.mock('../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
 function freshStore(values: Record<string, string> = {}) {
   resetReportedKeysForTests();

@@ -1,14 +1,13 @@
-import { getCurrency, updateCurrency } from '../../common/commonSlice';
-import { reportError } from '../../foundation/reporter';
-import { getStore, type AppDispatch } from '../../foundation/stateStore';
-import { getCurrencyDetails } from '../model/primaryCurrency';
-import { setPrimaryCurrency } from '../model/financePreferences';
-import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import { isRecord } from '../../storage/recordGuards';
-import type { PrimaryCurrency } from '../../storage/seededReads';
-import * as K from '../../storage/storageKeys';
-import { getItemsFromMMKV, setItemByType } from '../../storage/storageLayer';
-import { currencySymbol } from './currencySymbols';
+import { getCurrency, updateCurrency } from '../common/commonSlice';
+import { reportError } from '../foundation/reporter';
+import { getStore, type AppDispatch } from '../foundation/stateStore';
+import { getCurrencyDetails, type PrimaryCurrency } from '../finance/model/primaryCurrency';
+import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import * as K from '../storage/storageKeys';
+import { getItemsFromMMKV, setItemByType } from '../storage/storageLayer';
+import { currencySymbol } from '../finance/currency/currencySymbols';
+import { setPrimaryCurrency } from '../finance/model/financePreferences';
+import { isRecord } from '../storage/recordGuards';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.
