@@ -17,14 +17,27 @@ export type TrackerList = Readonly<{
 /** A step in a run shared by the trackers; failures are reported under the tag and the run goes on. */
 export type OrderedStep = Readonly<{ tag: string; at: number; run: () => unknown }>;
 
-/** A part of the reminder pool: books at most `slots` notifications and answers how many it booked. */
-export type ReminderSource = Readonly<{
-  tag: string;
-  at: number;
-  /** Fixed slot count; a source without one takes what the others left of the cap. */
-  slots?: number;
-  book: (slots: number) => Promise<number>;
-}>;
+/** Books at most `slots` notifications and answers how many it booked. */
+export type ReminderBooking = (slots: number) => Promise<number>;
+
+/** A part of the reminder pool; the pool books its sources in the order of `at`, within one cap. */
+export type ReminderSource = Readonly<
+  {
+    tag: string;
+    at: number;
+    /** Fixed slot count; a source without one takes what the ones before it left of the cap. */
+    slots?: number;
+  } & (
+    | { book: ReminderBooking }
+    | {
+        /**
+         * Reads what the source books before the rebuild cancels anything, and answers the booking of
+         * this rebuild (run again if it retries); nothing, or a failure, leaves every reminder as it is.
+         */
+        prepare: () => Promise<ReminderBooking | undefined>;
+      }
+  )
+>;
 
 export type TrackerManifest = Readonly<{
   type: TrackerType;

@@ -21,7 +21,7 @@ import {
 const stopForegroundServiceIfIdle = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('./reminderHelpers', () => ({ stopForegroundServiceIfIdle, isHabitTimerActive: () => false }));
 const answerFromNotification = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('./moodAnswers', () => ({ answerFromNotification, saveAnswer: vi.fn() }));
+vi.mock('../mood/model/moodAnswers', () => ({ answerFromNotification, saveAnswer: vi.fn() }));
 const updatedHabitDayTrigger = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../habits/model/badgeTrigger', () => ({ updatedHabitDayTrigger, triggerBadge: vi.fn() }));
 

@@ -40,7 +40,7 @@ import {
   type NotificationData,
   type NotificationEvent,
 } from '../platform/notifications/types';
-import { answerFromNotification } from './moodAnswers';
+import { answerFromNotification } from '../mood/model/moodAnswers';
 import { makeRoomForSnooze, SNOOZE_PREFIX } from './notificationBudgetManager';
 import { reminderDay } from './reminder';
 import { stopForegroundServiceIfIdle } from './reminderHelpers';

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { replaceReusing } from '../../foundation/actionResults';
 import { firstValue } from '../../foundation/firstState';
 import { calculateStreak } from '../../habits/model/badgeTrigger';
-import { getMoodNotify } from '../../notifications/moodReminders';
+import { getMoodNotify } from './moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { logScreenView } from '../../platform/analytics';
 import { getMoodFaceSet, getMoodPalette, type MoodPalette } from '../../storage/preferences';

@@ -5,7 +5,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getStore } from '../../foundation/stateStore';
 import { calculateStreak } from '../../habits/model/badgeTrigger';
-import { getMoodNotify } from '../../notifications/moodReminders';
+import { getMoodNotify } from './moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { getAllMood } from './moodStore';
 
