@@ -36,7 +36,7 @@ async function openSharedStorage() {
   const { playEffectSound } =
     require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  // The trackers' reminder sources, before anything can rebalance.
+  // The trackers' reminder sources and event handlers, before anything can rebalance or press.
   setUpNotifications();
   connectHelperServices({ rebalance, playEffectSound });
   // The browser tests book reminders on demand; only their build hands this over.

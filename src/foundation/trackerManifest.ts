@@ -1,3 +1,9 @@
+import type {
+  EventTypeValue,
+  Notification,
+  NotificationData,
+  NotificationEvent,
+} from '../platform/notifications/types';
 import type { TrackerType } from './constants';
 
 // What one tracker brings to the app. The app layer loops over the five manifests; nothing below it
@@ -38,6 +44,44 @@ export type ReminderSource = Readonly<
       }
   )
 >;
+
+/** One event of the notification service, as a tracker's handler gets it. */
+export type NotificationEventContext = Readonly<{
+  type: EventTypeValue;
+  detail: NotificationEvent['detail'];
+  notification: Notification & { id?: string };
+  id: string | undefined;
+  data: NotificationData;
+  /** The button pressed; none for a tap, a delivery or a dismissal. */
+  actionId: string | undefined;
+  /** A tap on the notification itself. */
+  pressed: boolean;
+  /** Whether the app is in the foreground; the background has no window to ask. */
+  inForeground: () => boolean;
+  /** Shows the route alone in the root navigator when the app has one ready; else nothing. */
+  openRoute: (name: string) => void;
+}>;
+
+/** Answers whether it took the event; one it did not take goes on to the next handler. */
+export type NotificationHandler = (event: NotificationEventContext) => boolean | Promise<boolean>;
+
+/** What a fired reminder's "Done" writes for the day it stands for. */
+export type ReminderDone = (data: NotificationData, day: string) => Promise<unknown>;
+
+/**
+ * The notification events a tracker answers. Handlers are tried by the notification's id, then by
+ * the button, then by the notification's kind (`data.type`); a button that none takes gets the
+ * common answers of a reminder (snooze, mark as read, done).
+ */
+export type NotificationHandlers = Readonly<{
+  notices?: Readonly<Record<string, NotificationHandler>>;
+  actions?: Readonly<Record<string, NotificationHandler>>;
+  kinds?: Readonly<Record<string, NotificationHandler>>;
+  /** "Done" on a reminder of the kind; the reminder is closed after it. */
+  done?: Readonly<Record<string, ReminderDone>>;
+  /** Kinds whose notification any button closes, after the common answers. */
+  closedByButtons?: readonly string[];
+}>;
 
 export type TrackerManifest = Readonly<{
   type: TrackerType;

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpNotifications } from '../app/notificationSetUp';
 import { initStore } from '../app/store';
 import { focusTimerEngine } from '../focus/model/focusTimerEngine';
 import { FocusTimerModule } from '../modules/focusTimerModule';
@@ -65,6 +66,7 @@ beforeAll(() => {
   init();
   storageWith({});
   initStore();
+  setUpNotifications();
 });
 
 beforeEach(() => {
