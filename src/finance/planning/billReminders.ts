@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { moneyText } from '../../components/money/moneyText';
+import { moneyText } from '../model/moneyText';
 import { primary } from '../../foundation/constants';
 import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, dayNumberOf } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
