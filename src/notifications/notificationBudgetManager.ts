@@ -84,6 +84,7 @@ export function setPoolModuleForTests(module?: PoolModule | null) {
   poolModuleForTests = module;
 }
 
+/** The scheduler module that lists the pool's entries; none when the app has none. */
 export function poolModule(): PoolModule | undefined {
   if (poolModuleForTests !== undefined) return poolModuleForTests ?? undefined;
   const module = (appModules as Record<string, unknown>).NotificationSchedulerModule;
