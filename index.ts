@@ -33,11 +33,15 @@ async function openSharedStorage() {
   // The slices take their first state from the open store, before any root draws.
   initStore();
   /* eslint-disable @typescript-eslint/no-require-imports -- after the store exists */
+  const { setUpNotifications } =
+    require('./src/app/notificationSetUp') as typeof import('./src/app/notificationSetUp');
   const { rebalance } =
     require('./src/notifications/rebalance') as typeof import('./src/notifications/rebalance');
   const { playEffectSound } =
     require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // The trackers' reminder sources and event handlers, before anything can rebalance or press.
+  setUpNotifications();
   connectHelperServices({ rebalance, playEffectSound });
   // The browser tests book reminders on demand; only their build hands this over.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') exposeToPage({ ...pageHooks, rebalance });

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { lightTheme, textStyles } from '../theme';
 import { Money } from './Money';
-import { moneyText } from './money/moneyText';
+import { moneyText } from '../finance/model/moneyText';
 
 function shown(testID: string) {
   const node = screen.getByTestId(testID);

@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TextVariant } from '../theme';
-import { moneyText, moneyTone, type MoneyKindName } from './money/moneyText';
+import { moneyText, type MoneyKindName } from '../finance/model/moneyText';
+import { moneyTone } from './money/moneyTone';
 import { Text } from './Text';
 
 export type MoneyProps = {

@@ -3,7 +3,7 @@ import { ActionTile } from './ActionTile';
 import { Badge, BadgeInRow } from './Badge';
 import { Dialog } from './Dialog';
 import { dueDots } from './dayPips/dueDots';
-import { moneyText } from './money/moneyText';
+import { moneyText } from '../finance/model/moneyText';
 import { modalRegister } from './modals/modalRegister';
 import { sheetCap } from './sheet/sheetCap';
 import { ToggleRow } from './ToggleRow';

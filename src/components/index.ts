@@ -1,7 +1,7 @@
 // The kit: screens take every component and kit function from here, never from the members' files.
 
 export { Money } from './Money';
-export { compactMoneyText, moneyDirection, moneyText } from './money/moneyText';
+export { compactMoneyText, moneyDirection, moneyText } from '../finance/model/moneyText';
 export { Text } from './Text';
 
 export { ActionTile } from './ActionTile';

@@ -1,5 +1,11 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
+import type {
+  EventTypeValue,
+  Notification,
+  NotificationData,
+  NotificationEvent,
+} from '../platform/notifications/types';
 
 import type { TrackerType } from './constants';
 
@@ -20,13 +26,64 @@ export type TrackerList = Readonly<{
 /** A step in a run shared by the trackers; failures are reported under the tag and the run goes on. */
 export type OrderedStep = Readonly<{ tag: string; at: number; run: () => unknown }>;
 
-/** A part of the reminder pool: books at most `slots` notifications and answers how many it booked. */
-export type ReminderSource = Readonly<{
-  tag: string;
-  at: number;
-  /** Fixed slot count; a source without one takes what the others left of the cap. */
-  slots?: number;
-  book: (slots: number) => Promise<number>;
+/** Books at most `slots` notifications and answers how many it booked. */
+export type ReminderBooking = (slots: number) => Promise<number>;
+
+/** A part of the reminder pool; the pool books its sources in the order of `at`, within one cap. */
+export type ReminderSource = Readonly<
+  {
+    tag: string;
+    at: number;
+    /** Fixed slot count; a source without one takes what the ones before it left of the cap. */
+    slots?: number;
+  } & (
+    | { book: ReminderBooking }
+    | {
+        /**
+         * Reads what the source books before the rebuild cancels anything, and answers the booking of
+         * this rebuild (run again if it retries); nothing, or a failure, leaves every reminder as it is.
+         */
+        prepare: () => Promise<ReminderBooking | undefined>;
+      }
+  )
+>;
+
+/** One event of the notification service, as a tracker's handler gets it. */
+export type NotificationEventContext = Readonly<{
+  type: EventTypeValue;
+  detail: NotificationEvent['detail'];
+  notification: Notification & { id?: string };
+  id: string | undefined;
+  data: NotificationData;
+  /** The button pressed; none for a tap, a delivery or a dismissal. */
+  actionId: string | undefined;
+  /** A tap on the notification itself. */
+  pressed: boolean;
+  /** Whether the app is in the foreground; the background has no window to ask. */
+  inForeground: () => boolean;
+  /** Shows the route alone in the root navigator when the app has one ready; else nothing. */
+  openRoute: (name: string) => void;
+}>;
+
+/** Answers whether it took the event; one it did not take goes on to the next handler. */
+export type NotificationHandler = (event: NotificationEventContext) => boolean | Promise<boolean>;
+
+/** What a fired reminder's "Done" writes for the day it stands for. */
+export type ReminderDone = (data: NotificationData, day: string) => Promise<unknown>;
+
+/**
+ * The notification events a tracker answers. Handlers are tried by the notification's id, then by
+ * the button, then by the notification's kind (`data.type`); a button that none takes gets the
+ * common answers of a reminder (snooze, mark as read, done).
+ */
+export type NotificationHandlers = Readonly<{
+  notices?: Readonly<Record<string, NotificationHandler>>;
+  actions?: Readonly<Record<string, NotificationHandler>>;
+  kinds?: Readonly<Record<string, NotificationHandler>>;
+  /** "Done" on a reminder of the kind; the reminder is closed after it. */
+  done?: Readonly<Record<string, ReminderDone>>;
+  /** Kinds whose notification any button closes, after the common answers. */
+  closedByButtons?: readonly string[];
 }>;
 
 /**

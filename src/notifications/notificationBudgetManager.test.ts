@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportError, reportMessage } from '../foundation/reporter';
 import { setClockForTests } from '../platform/clock';
@@ -6,8 +6,7 @@ import { notificationService } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';
 import type { TriggerNotification } from '../platform/notifications/types';
 import { storageWith } from '../storage/testing';
-import { scheduleBillReminders } from './billReminders';
-import { scheduleMoodReminders } from './moodReminders';
+import { habitPoolSource } from '../habits/model/habitPoolSource';
 import {
   buildPoolNotification,
   firstFutureTimestamp,
@@ -16,14 +15,19 @@ import {
   rebalanceIfPermissionReturned,
   runPool,
   setPoolModuleForTests,
+  setReminderSources,
   stableCandidateId,
 } from './notificationBudgetManager';
 import type { PoolNotification } from './poolTypes';
 import { rebalance } from './rebalance';
 
 vi.mock('../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
-vi.mock('./billReminders', () => ({ EXPENSE_SLOTS: 20, scheduleBillReminders: vi.fn(async () => 0) }));
-vi.mock('./moodReminders', () => ({ MOOD_SLOTS: 4, scheduleMoodReminders: vi.fn(async () => 0) }));
+
+// Stand-ins for the bill and mood sources: they answer how many they booked without booking.
+const scheduleBillReminders = vi.fn(async (_slots: number) => 0);
+const scheduleMoodReminders = vi.fn(async (_slots: number) => 0);
+const billSource = { tag: 'bills', at: 10, slots: 20, book: scheduleBillReminders };
+const moodSource = { tag: 'moods', at: 20, slots: 4, book: scheduleMoodReminders };
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -73,6 +77,11 @@ function book(id: string, timestamp = NOW + DAY, data: Record<string, string> = 
     { type: 'timestamp', timestamp },
   );
 }
+
+beforeAll(() => {
+  // Handed in out of order: the pool books them by their place.
+  setReminderSources([habitPoolSource, moodSource, billSource]);
+});
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,8 +1,9 @@
-// The reminder pool: every rebalance cancels what the scheduler owns and books bills, moods and the
-// native candidates afresh inside one budget of trigger notifications the platform can hold.
+// The reminder pool: every rebalance cancels what the scheduler owns and books the trackers' reminder
+// sources afresh, in their fixed order, inside one budget of trigger notifications the platform can hold.
 
 import { primary, progressType } from '../foundation/constants';
 import { dayKeyOf, localDayNumber } from '../foundation/dayKeys';
+import type { ReminderBooking, ReminderSource } from '../foundation/trackerManifest';
 import { t } from '../foundation/i18n';
 import { reportError, reportMessage } from '../foundation/reporter';
 import { nativeModule } from '../foundation/nativeModules';
@@ -37,7 +38,6 @@ import {
   NOTIFICATIONS_VIBRATE,
 } from '../storage/storageKeys';
 import { getBooleanItemByType, getItemByType, setItemByType } from '../storage/storageLayer';
-import { EXPENSE_SLOTS, scheduleBillReminders } from './billReminders';
 import {
   ACTION,
   ACTION_TITLES,
@@ -54,13 +54,12 @@ import {
   selectedAlarmSoundId,
   SNOOZE_PREFIX,
 } from './channels';
-import { MOOD_SLOTS, scheduleMoodReminders } from './moodReminders';
 import type { PoolNotification } from './poolTypes';
 import { rebalance } from './rebalance';
 
 export { DYN_PREFIX, SNOOZE_PREFIX };
 
-/** Trigger notifications one rebalance books in all: bills, moods and pool entries together. */
+/** Trigger notifications one rebalance books in all sources together. */
 export const POOL_CAP = 97;
 /** Snoozed notifications that may exist at once. */
 export const SNOOZE_CAP = 8;
@@ -75,7 +74,6 @@ export const PROTECTED_IDS: readonly string[] = Object.freeze([
 const LEAD_MARGIN_MS = 5000;
 const HOUR_MS = 3600_000;
 const ALARM_LIMIT = /maximum limit of concurrent alarms/i;
-const NO_POOL = 'NotificationSchedulerModule.generateDynamicPool returned no pool';
 const ORIGIN = 'notificationBudgetManager';
 
 export type PoolModule = { generateDynamicPool(): Promise<unknown> };
@@ -87,7 +85,8 @@ export function setPoolModuleForTests(module?: PoolModule | null) {
   poolModuleForTests = module;
 }
 
-function poolModule(): PoolModule | undefined {
+/** The scheduler module that lists the pool's entries; none when the app has none. */
+export function poolModule(): PoolModule | undefined {
   if (poolModuleForTests !== undefined) return poolModuleForTests ?? undefined;
   const module: unknown = nativeModule('NotificationSchedulerModule');
   return typeof (module as Partial<PoolModule> | undefined)?.generateDynamicPool === 'function'
@@ -391,18 +390,27 @@ async function reclaim(): Promise<void> {
   }
 }
 
-/** What a part booked; a failure of its own counts as nothing booked. */
-async function bookedBy(book: () => Promise<number>): Promise<number> {
-  try {
-    const count = await book();
-    return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-  } catch (error) {
-    reportError(`${ORIGIN}:rebalance`, error);
-    return 0;
+type PassResult = { booked: number; limitHit: boolean };
+
+/** The platform holds no more alarms: the run reclaims what it can and books once more. */
+class AlarmLimitReached extends Error {
+  constructor(readonly booked: number) {
+    super('Alarm cap reached');
   }
 }
 
-type PassResult = { booked: number; limitHit: boolean };
+/** What a source booked; a failure of its own counts as nothing booked. */
+async function bookedBy(book: ReminderBooking, slots: number): Promise<PassResult> {
+  try {
+    const count = await book(slots);
+    const booked = typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+    return { booked, limitHit: false };
+  } catch (error) {
+    if (error instanceof AlarmLimitReached) return { booked: error.booked, limitHit: true };
+    reportError(`${ORIGIN}:rebalance`, error);
+    return { booked: 0, limitHit: false };
+  }
+}
 
 /** Books entries in order until `budget` notifications are booked; skipped entries take no place. */
 async function bookingPass(pool: readonly unknown[], budget: number): Promise<PassResult> {
@@ -432,26 +440,60 @@ async function bookingPass(pool: readonly unknown[], budget: number): Promise<Pa
   return { booked, limitHit: false };
 }
 
-async function bookEverything(pool: readonly unknown[]): Promise<PassResult> {
-  const bills = await bookedBy(() => scheduleBillReminders(EXPENSE_SLOTS));
-  const moods = await bookedBy(() => scheduleMoodReminders(MOOD_SLOTS));
-  return bookingPass(pool, Math.max(0, POOL_CAP - bills - moods));
+/**
+ * Books generated pool entries in order until `slots` are booked; skipped entries take no place. At
+ * the platform's alarm limit it stops, and the run that called it retries once.
+ */
+export async function bookPoolEntries(pool: readonly unknown[], slots: number): Promise<number> {
+  const pass = await bookingPass(pool, slots);
+  if (pass.limitHit) throw new AlarmLimitReached(pass.booked);
+  return pass.booked;
+}
+
+let sources: readonly ReminderSource[] = [];
+
+/** The app hands over every tracker's reminder sources at start; they book in the order of `at`. */
+export function setReminderSources(next: readonly ReminderSource[]): void {
+  sources = [...next].sort((a, b) => a.at - b.at);
+}
+
+type Planned = { slots: number | undefined; book: ReminderBooking };
+
+/** Each source's booking for this run; none when a source leaves every reminder as it is. */
+async function plannedBookings(): Promise<Planned[] | undefined> {
+  const planned: Planned[] = [];
+  for (const source of sources) {
+    const book = 'prepare' in source ? await source.prepare() : source.book;
+    if (!book) return undefined;
+    planned.push({ slots: source.slots, book });
+  }
+  return planned;
+}
+
+/** Books the sources in order within the cap; true when the platform's alarm limit stopped it. */
+async function bookEverything(planned: readonly Planned[]): Promise<boolean> {
+  let booked = 0;
+  for (const { slots, book } of planned) {
+    const pass = await bookedBy(book, slots ?? Math.max(0, POOL_CAP - booked));
+    booked += pass.booked;
+    if (pass.limitHit) return true;
+  }
+  return false;
 }
 
 /** One rebuild of the pool; never fails (failures are reported). */
 export async function runPool(): Promise<void> {
   try {
-    const module = poolModule();
-    if (!module) return;
-    const pool = await module.generateDynamicPool();
-    if (!Array.isArray(pool)) throw new Error(NO_POOL);
+    // Before the set-up there is nothing to rebuild with, and nothing booked is cancelled.
+    if (sources.length === 0) return;
+    const planned = await plannedBookings();
+    if (!planned) return;
     await cleanup();
     setItemByType(NOTIF_BUDGET_SKIPPED_FOR_PERMISSION, false);
-    const first = await bookEverything(pool);
-    if (!first.limitHit) return;
+    if (!(await bookEverything(planned))) return;
     reportMessage('Alarm cap reached: reclaimed and rescheduled the reminder pool', { level: 'warning' });
     await reclaim();
-    await bookEverything(pool);
+    await bookEverything(planned);
   } catch (error) {
     reportError(`${ORIGIN}:rebalance`, error);
   }

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpNotifications } from '../app/notificationSetUp';
 import { initStore } from '../app/store';
 import { focusTimerEngine } from '../focus/model/focusTimerEngine';
 import { registerAppModules } from '../app/registerAppModules';
@@ -21,7 +22,7 @@ import {
 const stopForegroundServiceIfIdle = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('./reminderHelpers', () => ({ stopForegroundServiceIfIdle, isHabitTimerActive: () => false }));
 const answerFromNotification = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('./moodAnswers', () => ({ answerFromNotification, saveAnswer: vi.fn() }));
+vi.mock('../mood/model/moodAnswers', () => ({ answerFromNotification, saveAnswer: vi.fn() }));
 const updatedHabitDayTrigger = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../habits/model/badgeTrigger', () => ({ updatedHabitDayTrigger, triggerBadge: vi.fn() }));
 
@@ -68,6 +69,7 @@ beforeAll(() => {
   init();
   storageWith({});
   initStore();
+  setUpNotifications();
 });
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { setUpNotifications } from '../app/notificationSetUp';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import { notificationTestControls } from '../platform/notifications/testing';
 import * as K from '../storage/storageKeys';
 import { storageWith } from '../storage/testing';
-import { BILL_PREFIX } from './billReminders';
-import { resetExpenseNotifyForTests } from './expenseNotify';
-import { MOOD_PREFIX, resetMoodNotifyForTests } from './moodReminders';
+import { BILL_PREFIX } from '../finance/planning/billReminders';
+import { resetExpenseNotifyForTests } from '../finance/planning/expenseNotify';
+import { MOOD_PREFIX, resetMoodNotifyForTests } from '../mood/model/moodReminders';
 import { runPool, setPoolModuleForTests } from './notificationBudgetManager';
 import type { PoolNotification } from './poolTypes';
 
@@ -70,6 +71,10 @@ async function bookedKinds(): Promise<string[]> {
     return String(notification.data?.id ?? id);
   });
 }
+
+beforeAll(() => {
+  setUpNotifications();
+});
 
 beforeEach(() => {
   notificationTestControls.reset();

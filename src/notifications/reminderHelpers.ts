@@ -1,7 +1,5 @@
-// Between the record stores, the timers and the notification service: what an edited record loses
-// before its write, and whether the foreground service may stop.
+// Between the timers and the notification service: whether the foreground service may stop.
 
-import { sameRecordId } from '../habits/model/historyMerge';
 import { nativeModule } from '../foundation/nativeModules';
 import { now } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
@@ -9,27 +7,6 @@ import { getStorage } from '../storage/storage';
 import { ACTIVE_HABIT_TIMER } from '../storage/storageKeys';
 
 type FocusTimerReader = { getTimerState(): Promise<unknown> | unknown };
-
-/** A new record as it is stored: its reminders are booked by the next rebalance. */
-export function createHabitReminder<T>(record: T): T {
-  return record;
-}
-
-/**
- * The record, once every scheduled notification whose data names it (its pool reminders and their
- * snoozed copies) is cancelled, so no reminder of the old version fires before the next rebalance.
- * Failures reach the caller, which then does not write the edit.
- */
-export async function checkAndUpdateReminder<T extends object>(record: T): Promise<T> {
-  const recordId = (record as { id?: unknown }).id;
-  const scheduled = await notificationService.getTriggerNotifications();
-  for (const { notification } of scheduled) {
-    if (sameRecordId(notification.data?.id, recordId)) {
-      await notificationService.cancelTriggerNotification(notification.id);
-    }
-  }
-  return record;
-}
 
 /** Whether a habit timer or stopwatch run is stored (running or paused). */
 export function isHabitTimerActive(): boolean {

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { replaceReusing, written } from '../../foundation/actionResults';
 import { firstValue } from '../../foundation/firstState';
-import { getMoodNotify } from '../../notifications/moodReminders';
+import { getMoodNotify } from './moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { logScreenView } from '../../platform/analytics';
 import { getMoodFaceSet, getMoodPalette, type MoodPalette } from './moodPreferences';

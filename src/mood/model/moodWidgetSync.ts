@@ -4,7 +4,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getStore } from '../../foundation/stateStore';
-import { getMoodNotify } from '../../notifications/moodReminders';
+import { getMoodNotify } from './moodReminders';
 import { rebalance } from '../../notifications/rebalance';
 import { getAllMood } from './moodStore';
 import { announceCheckInStreaks } from './checkInStreaks';

@@ -1,8 +1,7 @@
 // The one way an amount is written: sign, currency symbol, then the number.
 
-import { mainDecimals } from '../../finance/model/moneyDecimals';
+import { mainDecimals } from './moneyDecimals';
 import { formatNumber, fractionDigits, readAmount, roundTo } from './formatNumber';
-import type { Tone } from './tones';
 
 export const MINUS_SIGN = '\u2212';
 export const FIRST_STRONG_ISOLATE = '\u2068';
@@ -30,14 +29,6 @@ export type CompactMoneyTextOptions = { value: unknown; symbol?: string | null }
 
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
-const KIND_TONES: Readonly<Record<MoneyKind, Tone>> = {
-  neutral: 'primary',
-  income: 'success',
-  expense: 'danger',
-  over: 'danger',
-  pending: 'pending',
-};
-
 // Tried in this order; a tier applies when round(|n| / unit) reaches 1000.
 const COMPACT_TIERS: readonly { value: number; unit: number; suffix: string }[] = [
   { value: 1e9, unit: 1e6, suffix: 'B' },
@@ -53,13 +44,6 @@ export function isolated(text: string): string {
 /** True when the symbol holds a character of a right-to-left script. */
 export function isRightToLeftSymbol(symbol: unknown): boolean {
   return typeof symbol === 'string' && RIGHT_TO_LEFT.test(symbol);
-}
-
-/** The tone in which an amount of this kind is drawn; an unknown kind draws in primary. */
-export function moneyTone(kind: unknown): Tone {
-  return typeof kind === 'string' && Object.hasOwn(KIND_TONES, kind)
-    ? KIND_TONES[kind as MoneyKind]
-    : 'primary';
 }
 
 function symbolText(symbol: unknown): string {

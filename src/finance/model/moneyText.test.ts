@@ -1,17 +1,10 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setMainCurrency } from '../../finance/model/moneyDecimals';
-import {
-  compactMoneyText,
-  isolated,
-  moneyDirection,
-  moneyText,
-  moneyTone,
-  type MoneyTextOptions,
-} from './moneyText';
+import { setMainCurrency } from './moneyDecimals';
+import { compactMoneyText, isolated, moneyDirection, moneyText, type MoneyTextOptions } from './moneyText';
 import { restoreDeviceLocale, setDeviceLocale } from './testDeviceLocale';
-import { untrackedStyle } from './untrackedScript';
+import { untrackedStyle } from '../../components/money/untrackedScript';
 
 const M = '\u2212';
 const FSI = '\u2068';
@@ -164,20 +157,7 @@ describe('moneyDirection', () => {
   });
 });
 
-describe('money kinds and isolation', () => {
-  it.each([
-    ['neutral', 'primary'],
-    ['income', 'success'],
-    ['expense', 'danger'],
-    ['over', 'danger'],
-    ['pending', 'pending'],
-    ['refund', 'primary'],
-    ['toString', 'primary'],
-    [undefined, 'primary'],
-  ])('the kind %s draws in %s', (kind, tone) => {
-    expect(moneyTone(kind)).toBe(tone);
-  });
-
+describe('isolation', () => {
   it('wraps a text in the first-strong and pop isolates', () => {
     expect(isolated('abc')).toBe('\u2068abc\u2069');
   });

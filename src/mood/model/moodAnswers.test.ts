@@ -1,21 +1,21 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../foundation/reporter';
-import { createAppStore, initStore } from '../app/store';
-import { moodMasterList, type MoodType } from '../mood/model/moodDefaults';
-import { getAllMood } from '../mood/model/moodStore';
-import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
-import { setClockForTests } from '../platform/clock';
-import { notificationService } from '../platform/notifications';
-import { notificationTestControls } from '../platform/notifications/testing';
-import * as K from '../storage/storageKeys';
-import { storageWith } from '../storage/testing';
+import { reportError } from '../../foundation/reporter';
+import { createAppStore, initStore } from '../../app/store';
+import { moodMasterList, type MoodType } from './moodDefaults';
+import { getAllMood } from './moodStore';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
+import { setClockForTests } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import { notificationTestControls } from '../../platform/notifications/testing';
+import * as K from '../../storage/storageKeys';
+import { storageWith } from '../../storage/testing';
 import { answerFromNotification, saveAnswer } from './moodAnswers';
 import { resetMoodNotifyForTests } from './moodReminders';
-import { setRebuildStepForTests } from './rebalance';
+import { setRebuildStepForTests } from '../../notifications/rebalance';
 
-vi.mock('../foundation/reporter', async (original) => ({
-  ...(await original<typeof import('../foundation/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError } from '../foundation/reporter';
-import type { MoodType } from '../mood/model/moodDefaults';
-import { levelOf } from '../mood/model/moodLevels';
-import { setClockForTests } from '../platform/clock';
-import { notificationService } from '../platform/notifications';
-import { notificationTestControls } from '../platform/notifications/testing';
-import * as K from '../storage/storageKeys';
-import { storageWith } from '../storage/testing';
+import { reportError } from '../../foundation/reporter';
+import type { MoodType } from './moodDefaults';
+import { levelOf } from './moodLevels';
+import { setClockForTests } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import { notificationTestControls } from '../../platform/notifications/testing';
+import * as K from '../../storage/storageKeys';
+import { storageWith } from '../../storage/testing';
 import {
   ANSWERS,
   answerType,
@@ -22,8 +22,8 @@ import {
   type MoodNotify,
 } from './moodReminders';
 
-vi.mock('../foundation/reporter', async (original) => ({
-  ...(await original<typeof import('../foundation/reporter')>()),
+vi.mock('../../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../../foundation/reporter')>()),
   reportError: vi.fn(),
 }));
 

@@ -1,31 +1,37 @@
 import { DateTime } from 'luxon';
 
-import { moneyText } from '../components/money/moneyText';
-import { primary } from '../foundation/constants';
-import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, dayNumberOf } from '../foundation/dayKeys';
-import { t } from '../foundation/i18n';
-import { reportError } from '../foundation/reporter';
-import { currencySymbol } from '../finance/currency/currencySymbols';
+import { moneyText } from '../model/moneyText';
+import { primary } from '../../foundation/constants';
+import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, dayNumberOf } from '../../foundation/dayKeys';
+import { t } from '../../foundation/i18n';
+import { reportError } from '../../foundation/reporter';
+import type { ReminderSource } from '../../foundation/trackerManifest';
+import { currencySymbol } from '../currency/currencySymbols';
 import {
   cardReminders,
   cardTitle,
   reminderAt,
   type CardReminder,
   type ReminderSettings,
-} from '../finance/model/creditCards';
-import { decimalsOf } from '../finance/model/moneyDecimals';
-import { amountOf } from '../finance/model/readNumber';
-import { advanceRecurring, ruleDate, runsRule } from '../finance/model/recurringSteps';
-import { getDebtsSync } from '../finance/planning/debtReads';
-import { debtStatus } from '../finance/planning/debtStatus';
-import { getCurrencyDetails } from '../finance/model/primaryCurrency';
-import { now as clockNow } from '../platform/clock';
-import { notificationService } from '../platform/notifications';
-import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';
-import { isRecord } from '../storage/recordGuards';
-import * as K from '../storage/storageKeys';
-import { DYN_PREFIX } from './channels';
-import { getArraySync, getItemsFromMMKV, parseStoredJson, readStoredJson } from '../storage/storageLayer';
+} from '../model/creditCards';
+import { decimalsOf } from '../model/moneyDecimals';
+import { amountOf } from '../model/readNumber';
+import { advanceRecurring, ruleDate, runsRule } from '../model/recurringSteps';
+import { getDebtsSync } from './debtReads';
+import { debtStatus } from './debtStatus';
+import { getCurrencyDetails } from '../model/primaryCurrency';
+import { now as clockNow } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import {
+  AndroidCategory,
+  Importance,
+  Visibility,
+  type Notification,
+} from '../../platform/notifications/types';
+import * as K from '../../storage/storageKeys';
+import { DYN_PREFIX } from '../../notifications/channels';
+import { getArraySync, getItemsFromMMKV, parseStoredJson, readStoredJson } from '../../storage/storageLayer';
+import { isRecord } from '../../storage/recordGuards';
 import { getExpenseNotify } from './expenseNotify';
 
 // Reminders before recurring expenses, debts and card bills fall due. Each rebalance cancels the
@@ -376,3 +382,11 @@ export async function scheduleBillReminders(slots = 20): Promise<number> {
   if (failed) reportError(ORIGIN, firstFailure, { booked });
   return booked;
 }
+
+/** The first part of the reminder pool, in slots of its own. */
+export const billReminderSource: ReminderSource = {
+  tag: 'bills',
+  at: 10,
+  slots: EXPENSE_SLOTS,
+  book: scheduleBillReminders,
+};

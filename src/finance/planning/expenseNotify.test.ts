@@ -2,8 +2,8 @@ import { act, createElement } from 'react';
 import { create } from 'react-test-renderer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import * as K from '../storage/storageKeys';
-import { storageWith } from '../storage/testing';
+import * as K from '../../storage/storageKeys';
+import { storageWith } from '../../storage/testing';
 import {
   DEFAULT_SETTINGS,
   getExpenseNotify,

@@ -1,21 +1,27 @@
 import { useSyncExternalStore } from 'react';
 
-import { primary } from '../foundation/constants';
-import { dayNumberOf, localDateOf, localDayNumber } from '../foundation/dayKeys';
-import { t } from '../foundation/i18n';
-import { reportError } from '../foundation/reporter';
-import { parseStamp } from '../finance/model/parseStamp';
-import type { MoodType } from '../mood/model/moodDefaults';
-import { periodFor, RECAP_FROM_HOUR, RECAP_MIN_DAYS, ymdOf } from '../mood/model/moodLevels';
-import { getAllMood } from '../mood/model/moodStore';
-import { now } from '../platform/clock';
-import { notificationService } from '../platform/notifications';
-import { AndroidCategory, Importance, Visibility, type Notification } from '../platform/notifications/types';
-import { getDayOfWeek } from '../storage/preferences';
-import { isRecord } from '../storage/recordGuards';
-import * as K from '../storage/storageKeys';
-import { DYN_PREFIX } from './channels';
-import { getItemsFromMMKV, setItemsInMMKV } from '../storage/storageLayer';
+import { primary } from '../../foundation/constants';
+import { dayNumberOf, localDateOf, localDayNumber } from '../../foundation/dayKeys';
+import { t } from '../../foundation/i18n';
+import { reportError } from '../../foundation/reporter';
+import type { ReminderSource } from '../../foundation/trackerManifest';
+import { parseStamp } from '../../finance/model/parseStamp';
+import type { MoodType } from './moodDefaults';
+import { periodFor, RECAP_FROM_HOUR, RECAP_MIN_DAYS, ymdOf } from './moodLevels';
+import { getAllMood } from './moodStore';
+import { now } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import {
+  AndroidCategory,
+  Importance,
+  Visibility,
+  type Notification,
+} from '../../platform/notifications/types';
+import { getDayOfWeek } from '../../storage/preferences';
+import * as K from '../../storage/storageKeys';
+import { DYN_PREFIX } from '../../notifications/channels';
+import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
+import { isRecord } from '../../storage/recordGuards';
 
 // Daily mood check-in reminders with quick answers, and the weekly recap notice. They are booked in the
 // slots the pool scheduler leaves them; every rebalance books them again from the current settings.
@@ -326,3 +332,11 @@ export async function scheduleMoodReminders(slots = MOOD_SLOTS): Promise<number>
   }
   return booked;
 }
+
+/** The part of the reminder pool after the bills, in slots of its own. */
+export const moodReminderSource: ReminderSource = {
+  tag: 'moods',
+  at: 20,
+  slots: MOOD_SLOTS,
+  book: scheduleMoodReminders,
+};

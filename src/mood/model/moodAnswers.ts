@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 
-import { todayKey } from '../foundation/dayKeys';
-import { formatReminderTime } from '../foundation/localisation/timeFormatting';
-import { reportError } from '../foundation/reporter';
-import type { AppStore } from '../foundation/stateStore';
-import { levelOf } from '../mood/model/moodLevels';
-import { createMood } from '../mood/model/moodSlice';
-import { now } from '../platform/clock';
-import { notificationService } from '../platform/notifications';
+import { todayKey } from '../../foundation/dayKeys';
+import { formatReminderTime } from '../../foundation/localisation/timeFormatting';
+import { reportError } from '../../foundation/reporter';
+import type { AppStore } from '../../foundation/stateStore';
+import { levelOf } from './moodLevels';
+import { createMood } from './moodSlice';
+import { now } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
 import { ANSWERS, answerType } from './moodReminders';
 
 // A quick answer on a mood reminder logs a check-in without opening the app.

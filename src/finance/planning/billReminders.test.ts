@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { t } from '../foundation/i18n';
-import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
-import { setClockForTests } from '../platform/clock';
-import { notificationService } from '../platform/notifications';
-import { notificationTestControls } from '../platform/notifications/testing';
-import * as K from '../storage/storageKeys';
-import { storageWith } from '../storage/testing';
+import { t } from '../../foundation/i18n';
+import { clearRecorded, init, recordedEvents } from '../../platform/crashReporter';
+import { setClockForTests } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import { notificationTestControls } from '../../platform/notifications/testing';
+import * as K from '../../storage/storageKeys';
+import { storageWith } from '../../storage/testing';
 import {
   BILL_PREFIX,
   billReminders,

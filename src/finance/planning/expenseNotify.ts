@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { reportError } from '../foundation/reporter';
-import { isRecord } from '../storage/recordGuards';
-import * as K from '../storage/storageKeys';
-import { getItemsFromMMKV, parseStoredJson, setItemsInMMKV } from '../storage/storageLayer';
+import { reportError } from '../../foundation/reporter';
+import * as K from '../../storage/storageKeys';
+import { getItemsFromMMKV, parseStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
+import { isRecord } from '../../storage/recordGuards';
 
 // The finance reminder settings: budget alerts, and the bill, debt and card reminders. One copy lives
 // in memory for the app's run; it changes only through setExpenseNotify.

@@ -1,0 +1,301 @@
+// What the focus timer's own notifications and the focus reminders' buttons do: the completion alarm,
+// the ongoing notice's Pause, Resume and Stop, and the buttons that open focus or skip a session.
+
+import { getStore } from '../../foundation/stateStore';
+import type { NotificationEventContext, NotificationHandlers } from '../../foundation/trackerManifest';
+import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
+import { now } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import { EventType, type NotificationData } from '../../platform/notifications/types';
+import { openFocusFromNotification, requestStartFromNotification, skipFromNotification } from './focusNotify';
+import { createSession, createSessionData, type FocusRun } from './focusSessions';
+import { focusTimerEngine, type FocusRestore } from './focusTimerEngine';
+import {
+  FOCUS_ALARM_ID,
+  FOCUS_NOTICE_ID,
+  getNativeFocusTimer,
+  pauseNotificationTimer,
+  resumeNotificationTimer,
+} from './notificationTimerManager';
+
+const DEFAULT_DURATION = 1500;
+const FOCUS_ROUTE = 'FocusDrawer';
+
+/** The run the native timer holds, as its module answers it. */
+type FocusTimerState = NonNullable<
+  Awaited<ReturnType<NonNullable<ReturnType<typeof getNativeFocusTimer>>['getTimerState']>>
+>;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function isoOfSeconds(seconds: unknown): string | undefined {
+  const ms = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : NaN;
+  return Number.isFinite(ms) ? new Date(ms).toISOString() : undefined;
+}
+
+function sessionTypeOf(value: unknown): number {
+  return value === 2 || value === 3 ? value : 1;
+}
+
+function restoreRecordOf(state: FocusTimerState): FocusRestore {
+  const startTime = isoOfSeconds(state.startTime) ?? new Date(now()).toISOString();
+  return {
+    sessionType: sessionTypeOf(state.sessionType),
+    duration: state.duration,
+    startTime,
+    originalStartTime: isoOfSeconds(state.originalStartTime) ?? startTime,
+    isPaused: state.isPaused ?? false,
+    elapsedTime: state.elapsedAtPause ?? 0,
+    tagId: text(state.tagId) ?? null,
+    note: state.note ?? '',
+    scheduledTitle: state.scheduledTitle ?? null,
+    scheduledSessionId: state.scheduledSessionId ?? null,
+    isFromScheduledSession: state.isFromScheduledSession ?? false,
+  };
+}
+
+/** The native run, or nothing when there is no module, no run or the read failed. */
+async function readNativeState(): Promise<FocusTimerState | null> {
+  try {
+    return (await getNativeFocusTimer()?.getTimerState()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function quietly(step: (() => Promise<unknown>) | undefined): Promise<void> {
+  try {
+    await step?.();
+  } catch {
+    // Clearing the native state is best effort; the next start replaces it.
+  }
+}
+
+async function clearNativeTimerState(): Promise<void> {
+  const native = getNativeFocusTimer();
+  await quietly(native && (() => native.clearTimerState()));
+}
+
+async function clearNativePendingCompletion(): Promise<void> {
+  const native = getNativeFocusTimer();
+  await quietly(native && (() => native.clearPendingCompletion()));
+}
+
+async function cancelFocusNotices(): Promise<void> {
+  await notificationService.cancelNotification(FOCUS_NOTICE_ID);
+  await notificationService.cancelNotification(FOCUS_ALARM_ID);
+}
+
+/** Nothing holds a run any more: the notices, the engine, the service and the native state go. */
+async function tidyWithoutRun(): Promise<void> {
+  await cancelFocusNotices();
+  focusTimerEngine.stop();
+  await stopForegroundServiceIfIdle();
+  await clearNativeTimerState();
+}
+
+// The completion alarm was delivered.
+async function completeFromAlarm(data: NotificationData, inForeground: () => boolean): Promise<void> {
+  const token = text(data.completionToken);
+  const native = getNativeFocusTimer();
+  if (native) {
+    try {
+      const state = await native.getTimerState();
+      if (state && !focusTimerEngine.isActive()) {
+        focusTimerEngine.restore(restoreRecordOf(state));
+        if (token !== undefined) focusTimerEngine.completionToken = token;
+      }
+    } catch {
+      // Without the native run the engine decides with what it holds.
+    }
+  }
+  const accepted = await focusTimerEngine.complete(token ?? focusTimerEngine.getCompletionToken());
+  if (!accepted && !focusTimerEngine.isActive()) {
+    await notificationService.cancelNotification(FOCUS_NOTICE_ID);
+    if (inForeground()) await notificationService.cancelNotification(FOCUS_ALARM_ID);
+    await stopForegroundServiceIfIdle();
+  }
+  if (native) {
+    if (!focusTimerEngine.isActive()) await clearNativeTimerState();
+    await clearNativePendingCompletion();
+  }
+}
+
+type PauseSnapshot = { startTime: string | null; elapsed: number; duration: number };
+
+async function pauseSnapshot(): Promise<PauseSnapshot | undefined> {
+  if (focusTimerEngine.isActive()) return focusTimerEngine.getSnapshot();
+  const state = await readNativeState();
+  if (!state) return undefined;
+  return { startTime: isoOfSeconds(state.startTime) ?? null, elapsed: 0, duration: state.duration };
+}
+
+async function pauseFromNotice(): Promise<void> {
+  const snapshot = await pauseSnapshot();
+  if (!snapshot) {
+    await tidyWithoutRun();
+    return;
+  }
+  const start = snapshot.startTime ? Date.parse(snapshot.startTime) : NaN;
+  const elapsed = Number.isFinite(start) ? Math.floor((now() - start) / 1000) : snapshot.elapsed || 0;
+  const duration = snapshot.duration || DEFAULT_DURATION;
+  await pauseNotificationTimer(elapsed);
+  focusTimerEngine.pauseSilent(elapsed, duration - elapsed);
+}
+
+async function resumeFromNotice(): Promise<void> {
+  const state = await readNativeState();
+  if (!state) {
+    await tidyWithoutRun();
+    return;
+  }
+  const elapsed = state.elapsedAtPause ?? 0;
+  const duration = state.duration || DEFAULT_DURATION;
+  const newStart = new Date(now() - elapsed * 1000).toISOString();
+  await resumeNotificationTimer(elapsed);
+  if (focusTimerEngine.isActive()) {
+    focusTimerEngine.resumeSilent(elapsed, newStart);
+    return;
+  }
+  focusTimerEngine.restore({
+    ...restoreRecordOf(state),
+    duration,
+    startTime: newStart,
+    originalStartTime: isoOfSeconds(state.originalStartTime) ?? newStart,
+    isPaused: false,
+    elapsedTime: elapsed,
+  });
+}
+
+type StoppedRun = FocusRun & { elapsed: number; isPaused: boolean };
+
+function stoppedRunOf(state: FocusTimerState | null): StoppedRun | undefined {
+  if (focusTimerEngine.isActive()) {
+    const snapshot = focusTimerEngine.getSnapshot();
+    return {
+      sessionType: sessionTypeOf(snapshot.sessionType),
+      duration: snapshot.duration,
+      startTime: snapshot.startTime ?? '',
+      originalStartTime: snapshot.originalStartTime,
+      elapsed: snapshot.elapsed,
+      tagId: snapshot.tagId,
+      note: snapshot.note,
+      scheduledSessionId: snapshot.scheduledSessionId,
+      isPaused: snapshot.isPaused,
+    };
+  }
+  if (!state) return undefined;
+  return {
+    sessionType: sessionTypeOf(state.sessionType),
+    duration: state.duration,
+    startTime: isoOfSeconds(state.startTime) ?? '',
+    originalStartTime: isoOfSeconds(state.originalStartTime) ?? null,
+    elapsed: state.elapsedAtPause ?? 0,
+    tagId: text(state.tagId) ?? null,
+    note: state.note ?? '',
+    scheduledSessionId: state.scheduledSessionId ?? null,
+    isPaused: state.isPaused ?? false,
+  };
+}
+
+async function stopFromNotice(): Promise<void> {
+  try {
+    const state = await readNativeState();
+    // Taken before the stop below clears the engine.
+    const run = stoppedRunOf(state);
+    await clearNativeTimerState();
+    focusTimerEngine.stop();
+    if (run) {
+      const start = Date.parse(run.startTime);
+      const elapsed =
+        !run.isPaused && Number.isFinite(start) ? Math.floor((now() - start) / 1000) : run.elapsed;
+      if (elapsed > 0) {
+        const session = createSessionData(run, {
+          actualDuration: elapsed,
+          endTime: new Date(now()).toISOString(),
+          completed: false,
+          interrupted: true,
+          interruptionReason: 'stopped_from_notification',
+        });
+        await getStore().dispatch(createSession(session));
+      }
+    }
+    await cancelFocusNotices();
+    await stopForegroundServiceIfIdle();
+  } catch {
+    // A stop from the notice never reports: the run is gone either way.
+  }
+}
+
+// The completion alarm arriving, and its buttons; other buttons of it go on to the next handler.
+async function onAlarm(event: NotificationEventContext): Promise<boolean> {
+  const { actionId } = event;
+  if (event.type === EventType.DELIVERED) {
+    await completeFromAlarm(event.data, event.inForeground);
+    return true;
+  }
+  if (actionId === 'dismiss_alarm') {
+    await notificationService.cancelNotification(FOCUS_ALARM_ID);
+    if (focusTimerEngine.isActive()) {
+      await clearNativePendingCompletion();
+      return true;
+    }
+    focusTimerEngine.stop();
+    await notificationService.cancelNotification(FOCUS_NOTICE_ID);
+    await stopForegroundServiceIfIdle();
+    await clearNativePendingCompletion();
+    await clearNativeTimerState();
+    return true;
+  }
+  if (actionId === 'focus_alarm' || actionId === 'open_app' || event.pressed) {
+    await notificationService.cancelNotification(FOCUS_ALARM_ID);
+    if (!focusTimerEngine.isActive()) {
+      await notificationService.cancelNotification(FOCUS_NOTICE_ID);
+      await stopForegroundServiceIfIdle();
+    }
+    return true;
+  }
+  return false;
+}
+
+const NOTICE_BUTTONS: Readonly<Record<string, () => Promise<void>>> = {
+  pause: pauseFromNotice,
+  resume: resumeFromNotice,
+  stop: stopFromNotice,
+};
+
+async function onNotice({ actionId }: NotificationEventContext): Promise<boolean> {
+  const step =
+    actionId !== undefined && Object.hasOwn(NOTICE_BUTTONS, actionId) ? NOTICE_BUTTONS[actionId] : undefined;
+  if (!step) return false;
+  await step();
+  return true;
+}
+
+function openFocus(event: NotificationEventContext): boolean {
+  openFocusFromNotification(getStore().dispatch, () => event.openRoute(FOCUS_ROUTE));
+  return true;
+}
+
+async function onScheduledSession(event: NotificationEventContext): Promise<boolean> {
+  const { actionId, data, detail, id } = event;
+  if (actionId === 'focus_skip') {
+    await skipFromNotification(getStore().dispatch, data, detail.triggered_date);
+    if (id) await notificationService.cancelDisplayedNotification(id);
+  } else if (event.pressed || actionId === 'focus_start') {
+    requestStartFromNotification(getStore().dispatch, data, detail.triggered_date, () =>
+      event.openRoute(FOCUS_ROUTE),
+    );
+  }
+  return true;
+}
+
+export const focusNotificationHandlers: NotificationHandlers = {
+  notices: { [FOCUS_ALARM_ID]: onAlarm, [FOCUS_NOTICE_ID]: onNotice },
+  actions: { start_break: openFocus, new_session: openFocus },
+  kinds: { scheduled_focus_session: onScheduledSession },
+  // A finished session's or break's notice goes with any button.
+  closedByButtons: ['focus_complete', 'break_complete'],
+};
