@@ -13,14 +13,14 @@ import { EXPO_ENV } from './exportWeb';
 const ROOT = resolve(__dirname, '..');
 const OUT = resolve(ROOT, 'dist-phone');
 
-type PhoneExport = { platform: 'android' | 'ios'; args: string[] };
+type PhoneExport = { platform: 'android' | 'ios'; label: string; args: string[] };
 
 // Android without bytecode, so that its text can be checked; iOS as it ships, compiled to bytecode.
 // Two exports at once took no longer than one export of both platforms, and only this way does one of
 // them go through the bytecode compiler.
 const EXPORTS: readonly PhoneExport[] = [
-  { platform: 'android', args: ['--no-bytecode'] },
-  { platform: 'ios', args: [] },
+  { platform: 'android', label: 'Android', args: ['--no-bytecode'] },
+  { platform: 'ios', label: 'iOS', args: [] },
 ];
 
 function exportPhone({ platform, args }: PhoneExport): Promise<number> {
@@ -61,9 +61,9 @@ function bundlePath(platform: PhoneExport['platform']): string {
 async function main(): Promise<number> {
   const started = Date.now();
   const codes = await Promise.all(EXPORTS.map(exportPhone));
-  const failed = EXPORTS.filter((_, index) => codes[index] !== 0).map(({ platform }) => platform);
+  const failed = EXPORTS.filter((_, index) => codes[index] !== 0).map(({ label }) => label);
   if (failed.length > 0) {
-    console.error(`The ${failed.join(' and ')} bundle did not build.`);
+    console.error(`The ${failed.join(' and ')} ${failed.length > 1 ? 'bundles' : 'bundle'} did not build.`);
     return 1;
   }
   const seconds = Math.round((Date.now() - started) / 1000);

@@ -62,7 +62,7 @@ describe('the phone bundle against the table', () => {
     [
       'browser-only code',
       `${phoneOnly}\nvar c=new BroadcastChannel(n)`,
-      'keyValueStore: "new BroadcastChannel(" of src/platform/keyValueStore.web.ts is in the phone bundle',
+      'keyValueStore: "new BroadcastChannel(", code as in src/platform/keyValueStore.web.ts, is in the phone bundle',
     ],
   ])('names the facility for %s', (_, bundle, expected) => {
     expect(messages(bundleProblems(PHONE_FACILITIES, bundle))).toEqual([expected]);

@@ -217,7 +217,7 @@ export function bundleProblems(facilities: readonly PhoneFacility[], bundle: str
     }
     for (const { file, marker } of facility.otherForms) {
       if (bundle.includes(marker)) {
-        problems.push({ facility: name, message: `"${marker}" of ${file} is in the phone bundle` });
+        problems.push({ facility: name, message: `"${marker}", code as in ${file}, is in the phone bundle` });
       }
     }
   }
