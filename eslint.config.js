@@ -7,7 +7,15 @@ const layers = require('./eslint/layers');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/shots/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-phone/*',
+      'node_modules/*',
+      'e2e/shots/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['jest/**/*.js', '*.config.js'],
