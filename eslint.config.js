@@ -21,18 +21,11 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
-  // The layer check is switched on once the tree obeys it.
-  ...(process.env.CHECK_LAYERS
-    ? [
-        {
-          files: ['src/**/*.{ts,tsx}'],
-          plugins: { layers: layers.plugin },
-          rules: {
-            'layers/imports': 'error',
-          },
-        },
-      ]
-    : []),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layers.plugin },
+    rules: { 'layers/imports': 'error' },
+  },
   {
     // A tracker's screens are required when first opened.
     files: ['src/*/tracker.ts'],

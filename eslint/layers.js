@@ -70,7 +70,14 @@ const RANK = new Map(UNITS.map((entry, index) => [entry.unit, index]));
 function unitOf(relative) {
   let best;
   for (const { unit } of UNITS) {
-    if (relative === unit || relative.startsWith(unit + '/') || relative.startsWith(unit + '.')) {
+    // A one-file unit is named with its extension; imports name it without.
+    const base = unit.replace(/\.tsx?$/, '');
+    if (
+      relative === unit ||
+      relative === base ||
+      relative.startsWith(base + '/') ||
+      relative.startsWith(base + '.')
+    ) {
       if (!best || unit.length > best.length) best = unit;
     }
   }

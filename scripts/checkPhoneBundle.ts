@@ -140,6 +140,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('widgetUpdater.ts'), marker: 'recordedWidgetCalls' }],
   },
   {
+    // React Native's own app state: no library name to look for, only the page's focus to keep out.
+    phoneForm: 'appState.native.ts',
+    phoneMarkers: [],
+    otherForms: [{ file: platformFile('appState.web.ts'), marker: 'document.hasFocus()' }],
+  },
+  {
     // The forms differ in one value, which the minifier leaves unnamed: only the file is checked.
     phoneForm: 'osName.native.ts',
     phoneMarkers: [],

@@ -40,7 +40,7 @@ import { t } from '../foundation/i18n';
 import { reportError } from '../foundation/reporter';
 import { getAndroid16Rebooked, setAndroid16Rebooked } from '../storage/notificationPreferences';
 
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 import { getStore } from './store';
 import { inOrder, TRACKERS } from './trackers';

@@ -42,7 +42,7 @@ import { getMoodTags } from '../mood/model/moodTags';
 import * as prefs from '../storage/preferences';
 import { defaultQuickActions, getQuickActions, setQuickActions, type QuickAction } from './quickActions';
 import { addSessionTag, getSessionList, updateSessionTag, type SessionTag } from './sessionTags';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 import {
   defaultSortingOptions,
   trackerTypes,

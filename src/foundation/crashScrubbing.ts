@@ -1,5 +1,5 @@
 import { REPORTER_LABEL_ATTRIBUTE, type BreadcrumbLike, type EventLike } from '../platform/crashReporter';
-import { isPlainRecord } from '../storage/recordGuards';
+import { isPlainRecord } from './recordGuards';
 
 // Both filters are pure: they build new records and keep no state between calls.
 

@@ -9,7 +9,7 @@ import type {
   FocusTimerSlots,
   FocusTimerState,
 } from '../foundation/nativeModuleTypes';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 // The notification handler still takes the state's type from here; it belongs with the bridge.
 export type { FocusTimerState } from '../foundation/nativeModuleTypes';

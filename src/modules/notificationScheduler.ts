@@ -29,7 +29,7 @@ import { matchesScheduleKind } from '../habits/model/habitRules';
 import type { Habit, Task } from '../habits/model/types';
 import type { PoolNotification } from '../notifications/poolTypes';
 import type { Reminder } from '../notifications/reminder';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 export type SchedulerInput = SchedulerRecords & { now: number };
 

@@ -30,7 +30,7 @@ import {
 } from '../habits/model/streaks';
 import type { DayValue, Habit, Task } from '../habits/model/types';
 import { completionPercent } from '../habits/statistics/scoreFormulas';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 type TodayRecord = Habit | Task;
 

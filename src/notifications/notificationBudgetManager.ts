@@ -7,7 +7,6 @@ import type { ReminderBooking, ReminderSource } from '../foundation/trackerManif
 import { t } from '../foundation/i18n';
 import { reportError, reportMessage } from '../foundation/reporter';
 import { nativeModule } from '../foundation/nativeModules';
-import { progressKindOf } from '../habits/model/progressKinds';
 import { now as clockNow } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
 import type {
@@ -108,8 +107,9 @@ function wholeNumber(value: unknown, fallback: number): number {
 }
 
 /** The habit progress kind of an entry's field, read as a whole number (0 when absent). */
-function kindOf(value: unknown) {
-  return progressKindOf(wholeNumber(value, 0))?.type;
+function kindOf(value: unknown): number | undefined {
+  const kind = wholeNumber(value, 0);
+  return (Object.values(progressType) as number[]).includes(kind) ? kind : undefined;
 }
 
 function pad2(value: number): string {

@@ -8,7 +8,7 @@ import {
   type SortingOptions,
 } from '../foundation/constants';
 import { movedEntry } from '../foundation/movedEntry';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 // The choices of the Today sorting settings, and the working-copy steps the screen takes with them.
 

@@ -7,7 +7,7 @@ import * as K from '../storage/storageKeys';
 import { getItemsFromMMKV, setItemByType } from '../storage/storageLayer';
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import { setPrimaryCurrency } from '../finance/model/financePreferences';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.

@@ -6,7 +6,7 @@ import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
 import { getTransactionsSync } from '../finance/model/firstStateReads';
 import type { QuickAction } from '../common/quickActions';
-import { isRecord } from '../storage/recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 import * as K from '../storage/storageKeys';
 import {
   getBooleanItemByType,

@@ -4,7 +4,7 @@ import { cachedValue, forgetParsed, listTextFor, rememberParsed } from './parsed
 import { getStorage, isLoaded } from './storage';
 import { CORRUPT_PREFIX } from './storageKeys';
 import { requestWidgetRefresh, WIDGET_KEYS } from './widgetRefresh';
-import { isRecord } from './recordGuards';
+import { isRecord } from '../foundation/recordGuards';
 
 // The only road to the shared key-value store. Parsed values handed out here are shared and frozen.
 

@@ -4,7 +4,7 @@ import { reportError } from '../../foundation/reporter';
 import { getJson } from '../../platform/httpClient';
 import { runExclusive } from '../../storage/listWriter';
 import { getExchangeRatesSync } from './firstStateReads';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, isPresent, preserveUnreadable, setItemsInMMKV } from '../../storage/storageLayer';
 import { DATE_PLACEHOLDER, exchangeRateMirrors, RATES_PATH, RATES_TIMEOUT_MS } from './exchangeRateSettings';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 // Normalising what the finance lists hold when they are read. Pure; they accept anything.
 

@@ -31,7 +31,7 @@ import {
 import * as K from '../../storage/storageKeys';
 import { DYN_PREFIX } from '../../notifications/channels';
 import { getArraySync, getItemsFromMMKV, parseStoredJson, readStoredJson } from '../../storage/storageLayer';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import { getExpenseNotify } from './expenseNotify';
 
 // Reminders before recurring expenses, debts and card bills fall due. Each rebalance cancels the

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { reportError } from '../../foundation/reporter';
 import * as K from '../../storage/storageKeys';
 import { getItemsFromMMKV, parseStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 // The finance reminder settings: budget alerts, and the bill, debt and card reminders. One copy lives
 // in memory for the app's run; it changes only through setExpenseNotify.

@@ -7,7 +7,7 @@ import { reportError } from '../../foundation/reporter';
 import { now } from '../../platform/clock';
 import { FOCUS_POMODORO_CYCLE } from '../../storage/storageKeys';
 import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import { focusTimerEngine } from './focusTimerEngine';
 
 export type PomodoroCycle = { position: number; date: string; lastAdvanceTime: number };

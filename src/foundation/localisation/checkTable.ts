@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../storage/recordGuards';
+import { isPlainRecord } from '../recordGuards';
 import { isLanguageCode } from './languages';
 import { pluralCategoriesOf, type PluralCategory } from './pluralRules';
 import type { TextTable } from '../../translations/en';

@@ -8,7 +8,7 @@ import { i18n, NAMESPACE } from './instance';
 import { normalizeLang, toLanguageCode } from './languages';
 import { installPluralRules } from './pluralRules';
 import { tableOfModule } from './textTable';
-import { isPlainRecord } from '../../storage/recordGuards';
+import { isPlainRecord } from '../recordGuards';
 
 import { translationLoaderFor } from './translationLoaders';
 

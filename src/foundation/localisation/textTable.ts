@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../storage/recordGuards';
+import { isPlainRecord } from '../recordGuards';
 
 /**
  * The table a loaded module holds: its default export, or the module itself when it has none.

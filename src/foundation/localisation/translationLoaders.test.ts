@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 
-import { isPlainRecord } from '../../storage/recordGuards';
+import { isPlainRecord } from '../recordGuards';
 import { LANGUAGE_CODES } from './languages';
 import { tableOfModule } from './textTable';
 import { codesWithLoaders, translationLoaderFor } from './translationLoaders';

@@ -14,7 +14,7 @@ import { addJournalAchivementByStreak } from '../../journal/model/journalSlice';
 import { getAchivements } from '../../mood/model/moodAchievements';
 import { addAchivementByStreak } from '../../mood/model/moodSlice';
 import { getDayOfWeek } from '../../storage/preferences';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import { addHabitAchivementByStreak } from './habitSlice';
 import { getHabitAchivements } from './habitStore';
 import { maxStreakFor, moodMaxStreak, newMilestones, updatedHabit } from './streaks';

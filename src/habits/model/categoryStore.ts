@@ -5,7 +5,7 @@ import { isId, sameId } from '../../foundation/ids';
 import { rebalance } from '../../notifications/rebalance';
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import { getCategoriesSync } from './firstStateReads';
 import * as K from '../../storage/storageKeys';
 import {

@@ -6,7 +6,7 @@ import { getStore } from '../../foundation/stateStore';
 import { rebalance } from '../../notifications/rebalance';
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import * as K from '../../storage/storageKeys';
 import { checkAndUpdateReminder } from './habitReminders';
 import { addHabitAchivementByStreak } from './habitSlice';

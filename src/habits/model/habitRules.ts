@@ -18,7 +18,7 @@ import { verifyRepeatDay } from './verifyRepeatDay';
 
 import type { DayValue, Habit } from './types';
 import { progressKindOf } from './progressKinds';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 export {
   getTimerGoalConversion,

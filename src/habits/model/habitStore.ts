@@ -7,7 +7,7 @@ import { playSound } from '../../common/helpers';
 import { rebalance } from '../../notifications/rebalance';
 import { guardedIn } from '../../storage/guarded';
 import { runExclusive, updateStoredList } from '../../storage/listWriter';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,

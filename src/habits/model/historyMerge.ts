@@ -4,7 +4,7 @@
 
 import type { DayKey } from '../../foundation/dayKeys';
 import type { ChecklistChange, DayValue, Habit, HabitAchievementMap } from './types';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 type History = Record<DayKey, DayValue>;
 

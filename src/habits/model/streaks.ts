@@ -14,7 +14,7 @@ import {
   type DayKey,
 } from '../../foundation/dayKeys';
 import type { DayValue, Habit } from './types';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 /** Day-streak milestones of habits, moods and the journal. */
 export const streakNumbers: readonly number[] = Object.freeze([

@@ -3,7 +3,7 @@
 
 import { progressType } from '../../foundation/constants';
 import { dayKeyOf, dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import { getAllDates, isEntryCompleted, periodRangeOf } from '../model/habitRules';
 import type { DayValue, Habit } from '../model/types';
 

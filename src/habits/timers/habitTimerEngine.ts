@@ -8,7 +8,7 @@ import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { Importance } from '../../platform/notifications/types';
 import { t } from '../../foundation/i18n';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 import { getItemsFromMMKV, removeItemByType, setItemsInMMKV } from '../../storage/storageLayer';
 import {
   ACTIVE_HABIT_TIMER,

@@ -21,7 +21,7 @@ import { getDayOfWeek } from '../../storage/preferences';
 import * as K from '../../storage/storageKeys';
 import { DYN_PREFIX } from '../../notifications/channels';
 import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 // Daily mood check-in reminders with quick answers, and the weekly recap notice. They are booked in the
 // slots the pool scheduler leaves them; every rebalance books them again from the current settings.

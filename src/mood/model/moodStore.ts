@@ -5,7 +5,7 @@ import { updateStoredList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { readStoredJson } from '../../storage/storageLayer';
 import { guarded } from '../../storage/guarded';
-import { isRecord } from '../../storage/recordGuards';
+import { isRecord } from '../../foundation/recordGuards';
 
 // The check-ins under "MOODS". Appends go through the list writer, so a stored list that cannot be
 // read is never written over.

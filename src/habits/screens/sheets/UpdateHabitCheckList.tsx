@@ -12,7 +12,7 @@ import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { impactMedium } from '../../../platform/haptics';
 import { CheckListBadgeModal, MoodBadge } from '../badges';
-import { isRecord } from '../../../storage/recordGuards';
+import { isRecord } from '../../../foundation/recordGuards';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
 import { findStored, withoutChecklistItem } from '../../model/historyMerge';

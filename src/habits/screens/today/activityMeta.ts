@@ -16,7 +16,7 @@ import { goalNumber, stopwatchSessionCount, stopwatchSessionTimestamp } from '..
 
 import type { Habit, Task, DayValue } from '../../model/types';
 import { progressKinds } from '../../model/progressKinds';
-import { isRecord } from '../../../storage/recordGuards';
+import { isRecord } from '../../../foundation/recordGuards';
 
 export type ActivityBadge = { label: string; icon?: string };
 

@@ -1,7 +1,7 @@
 import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import type { Habit, Task } from '../../model/types';
 import { progressKindOf, type ProgressStatus } from '../../model/progressKinds';
-import { isRecord } from '../../../storage/recordGuards';
+import { isRecord } from '../../../foundation/recordGuards';
 
 export type ActivityState = 'done' | 'partial' | 'skipped' | 'missed' | 'scheduled' | 'empty';
 
