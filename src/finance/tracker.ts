@@ -11,6 +11,8 @@ import { createSavingsGoalsSlice } from './model/savingsGoalsSlice';
 import { createTagsSlice } from './model/tagsSlice';
 import { createTemplatesSlice } from './model/templatesSlice';
 import { createDebtsSlice } from './planning/debtsSlice';
+import { billReminderSource } from './planning/billReminders';
+import { financeNotificationHandlers } from './planning/financeNotificationHandlers';
 
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
@@ -82,6 +84,8 @@ export const financeTracker = {
     { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },
   ],
   dailySteps: [{ tag: 'recurring', at: 10, run: processRecurringTransactionsOnAppOpen }],
+  reminderSources: [billReminderSource],
+  notificationHandlers: [financeNotificationHandlers],
   backupKeys: [
     K.TRANSACTIONS,
     K.ACCOUNTS,

@@ -9,6 +9,7 @@ import { initializeFocusNotifications } from './model/focusNotifications';
 import { focusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { getPomodoroCycle } from './model/pomodoroCycle';
+import { focusNotificationHandlers } from './model/focusNotificationHandlers';
 
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
@@ -121,5 +122,6 @@ export const focusTracker = {
   slices: { focus: { at: 8, create: createFocusSlice } },
   start: focusStart(),
   foregroundSteps: (): readonly OrderedStep[] => focusForegroundSteps(),
+  notificationHandlers: [focusNotificationHandlers],
   backupKeys: [K.FOCUS_SESSIONS, K.FOCUS_SETTINGS, K.FOCUS_TAGS, K.FOCUS_GOALS, K.FOCUS_SCHEDULED],
 } as const satisfies TrackerManifest;

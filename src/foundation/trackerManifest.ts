@@ -130,7 +130,10 @@ export type TrackerManifest = Readonly<{
   dailySteps?: readonly OrderedStep[];
   /** Started once the daily task's service has stopped; not waited for. */
   afterDailySteps?: readonly OrderedStep[];
+  /** Its parts of the reminder pool. */
   reminderSources?: readonly ReminderSource[];
+  /** What it answers of notification presses and buttons. */
+  notificationHandlers?: readonly NotificationHandlers[];
   /** Keys of stored values that a backup carries for this tracker. */
   backupKeys: readonly string[];
 }>;

@@ -12,6 +12,9 @@ import { runForStreakChallenge } from './model/streakChallenge';
 import { createTaskSlice } from './model/taskSlice';
 import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
+import { habitNotificationHandlers } from './model/habitNotificationHandlers';
+import { habitPoolSource } from './model/habitPoolSource';
+import { habitTimerNotificationHandlers } from './timers/habitTimerNotificationHandlers';
 
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
@@ -84,6 +87,8 @@ export const habitsTracker = {
     { tag: 'getAllHabits', at: 40, run: () => getStore().dispatch(getAllHabits()).unwrap() },
   ],
   afterDailySteps: [{ tag: 'streakChallenge', at: 10, run: runForStreakChallenge }],
+  reminderSources: [habitPoolSource],
+  notificationHandlers: [habitNotificationHandlers, habitTimerNotificationHandlers],
   backupKeys: [
     K.HABITS,
     K.TASKS,

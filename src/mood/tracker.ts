@@ -4,6 +4,8 @@ import { getMoodsSync } from './model/moodFirstState';
 import * as K from '../storage/storageKeys';
 import { createMoodSlice } from './model/moodSlice';
 import { syncMoodsFromWidgets } from './model/moodWidgetSync';
+import { moodNotificationHandlers } from './model/moodNotificationHandlers';
+import { moodReminderSource } from './model/moodReminders';
 
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
@@ -29,5 +31,7 @@ export const moodTracker = {
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'moodsFromWidgets', at: 50, run: syncMoodsFromWidgets },
   ],
+  reminderSources: [moodReminderSource],
+  notificationHandlers: [moodNotificationHandlers],
   backupKeys: [K.MOODS, K.MOODTYPES, K.ACHIVEMENTS, K.MOOD_TAGS, K.STORED_MOOD_TAGS, K.MOOD_NOTIFY],
 } as const satisfies TrackerManifest;
