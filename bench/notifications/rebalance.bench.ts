@@ -2,6 +2,8 @@
 // notification service, by the app's own road: the registered pool module reads the stored lists
 // (already parsed, as after a write), then cleanup, bills, moods and about 97 bookings one by one.
 // Goal: median ≤ 200 ms.
+import { registerAppModules } from '../../src/app/registerAppModules';
+import { setUpNotifications } from '../../src/app/notificationSetUp';
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { rebalance } from '../../src/notifications/rebalance';
@@ -20,6 +22,9 @@ function freshService() {
 }
 
 export default suite('notifications: one rebalance of the reminder pool', async (b) => {
+  // As the app's start does: the modules, then the pool's sources.
+  registerAppModules();
+  setUpNotifications();
   const { HABITS, TASKS } = makeHeavyFixture();
   storageWith({
     [K.HABITS]: JSON.stringify(HABITS),
@@ -29,6 +34,8 @@ export default suite('notifications: one rebalance of the reminder pool', async 
   freshService();
   await rebalance();
   const booked = (await notificationService.getTriggerNotificationIds()).length;
+  // A rebalance that books nothing would time an empty run.
+  if (booked === 0) throw new Error('The rebalance booked nothing: its sources or module are missing');
 
   b.bench('rebalance, heavy fixture, nothing scheduled before', () => rebalance(), {
     runs: 15,
