@@ -55,7 +55,7 @@ function keepMode(mode: ThemeMode) {
 }
 
 /** The stored mode, else the older store's, else the system's, else dark; a found one is stored. */
-export async function settleMode(dispatch: (action: ReturnType<typeof updateMode>) => unknown) {
+async function settleMode(dispatch: (action: ReturnType<typeof updateMode>) => unknown) {
   const stored = storedMode();
   const mode = stored ?? (await olderStoredMode()) ?? asMode(getSystemColorScheme()) ?? 'dark';
   applyTheme(mode);

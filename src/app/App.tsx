@@ -43,7 +43,7 @@ export type StartUpServices = {
   loadDeferredLists?(): Promise<void>;
 };
 
-export const appStartUpServices: StartUpServices = {
+const appStartUpServices: StartUpServices = {
   recoverInterruptedRestore: () => recoverInterruptedRestore(getStore().dispatch),
   appType: () => getStore().getState().common.appType,
   trackers: TRACKERS,
@@ -52,7 +52,7 @@ export const appStartUpServices: StartUpServices = {
 };
 
 /** The loads the active tracker does not need first wait this long, so its own screen draws sooner. */
-export const BACKGROUND_LOAD_DELAY_MS = 2000;
+const BACKGROUND_LOAD_DELAY_MS = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { hideSplashScreen } from '../platform/splashScreen';
 
 /** However the start goes, the splash is gone by then. */
-export const SPLASH_TIMEOUT_MS = 4000;
+const SPLASH_TIMEOUT_MS = 4000;
 
 type AppModule = { default?: ComponentType };
 

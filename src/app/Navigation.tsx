@@ -44,7 +44,7 @@ import { getFirstRunFlag, getWhatsNewFlag, setWhatsNewClosed } from '../shell/st
  * Empty before the first return from the background; "no" when nothing holds the app; "locked" while
  * the passcode is asked again. The passcode itself never leaves the credential store.
  */
-export type RelockState = '' | 'no' | 'locked';
+type RelockState = '' | 'no' | 'locked';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -69,7 +69,7 @@ export async function findTemplate(): Promise<boolean> {
   }
 }
 
-export type LocaleCheck = { firstRun: boolean; askLanguage: boolean; whatsNew: boolean };
+type LocaleCheck = { firstRun: boolean; askLanguage: boolean; whatsNew: boolean };
 
 /** First run or not, and whether the language list or the what's-new sheet is due. */
 export async function checkLocale(preferredLanguages: () => readonly string[] = getPreferredLanguages) {
@@ -90,7 +90,7 @@ export async function checkLocale(preferredLanguages: () => readonly string[] = 
 }
 
 /** The primary currency of a first run: the device's first currency, with the catalogue's symbol. */
-export function firstRunCurrency(deviceCurrencies: readonly (string | null | undefined)[]): PrimaryCurrency {
+function firstRunCurrency(deviceCurrencies: readonly (string | null | undefined)[]): PrimaryCurrency {
   const first = deviceCurrencies[0];
   if (!filled(first)) return { country: 'USD', code: '$' };
   return { country: first, code: currencySymbol(first) ?? '$' };

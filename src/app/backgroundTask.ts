@@ -49,7 +49,7 @@ import { showToast } from '../foundation/toast';
 // The once-a-day housekeeping no screen asks for, run as one task of the background runner.
 
 // The service's notification carries no text: blanks, not empty texts, which the system refuses.
-export const BACKGROUND_TASK_OPTIONS: BackgroundRunnerOptions = Object.freeze({
+const BACKGROUND_TASK_OPTIONS: BackgroundRunnerOptions = Object.freeze({
   taskName: '  ',
   taskTitle: '   ',
   taskDesc: '   ',

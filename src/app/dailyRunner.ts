@@ -7,12 +7,12 @@ import { whenStarted } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
 
 /** Resolves to true when it ran or was already running, false when it did not run. */
-export type DailyTask = () => Promise<boolean>;
+type DailyTask = () => Promise<boolean>;
 
 export type DailyRunner = () => void;
 
 /** Today's local date as "yyyy-MM-dd". */
-export function localIsoDay(): string {
+function localIsoDay(): string {
   const date = new Date(now());
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

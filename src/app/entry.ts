@@ -8,10 +8,10 @@ import { appManifest } from '../foundation/appManifest';
 import { registerRoot, switchOffWarningOverlay } from './registerRoots';
 import { reportError, startReporter } from '../foundation/reporter';
 
-export const ALARM_ROOT_NAME = 'alarm';
+const ALARM_ROOT_NAME = 'alarm';
 
 /** The start steps that have a working default; tests swap in recorders. */
-export type EntrySteps = {
+type EntrySteps = {
   installRandomValues: () => void;
   setUpTheme: () => void;
   startReporter: () => void;
@@ -27,7 +27,7 @@ export type EntrySteps = {
  * What the caller must provide. The roots are providers, so that their modules, and the state store
  * they build on, load when a root is first drawn: after the store is open.
  */
-export type EntryDeps = Partial<EntrySteps> & {
+type EntryDeps = Partial<EntrySteps> & {
   openStorage: () => Promise<unknown>;
   mainRoot: ComponentProvider;
   alarmRoot: ComponentProvider;

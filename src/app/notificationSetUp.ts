@@ -7,11 +7,11 @@ import { TRACKERS } from './trackers';
 // rebalance and the first event.
 
 /** The reminder pool's sources; the pool books them in the order of `at`. */
-export const REMINDER_SOURCES: readonly ReminderSource[] = TRACKERS.flatMap(
+const REMINDER_SOURCES: readonly ReminderSource[] = TRACKERS.flatMap(
   (tracker) => tracker.reminderSources ?? [],
 );
 
-export const NOTIFICATION_HANDLERS: readonly NotificationHandlers[] = TRACKERS.flatMap(
+const NOTIFICATION_HANDLERS: readonly NotificationHandlers[] = TRACKERS.flatMap(
   (tracker) => tracker.notificationHandlers ?? [],
 );
 

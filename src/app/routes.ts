@@ -98,7 +98,7 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export type RouteEntry = Readonly<{ name: RouteName; getComponent: ScreenRoute['getComponent'] }>;
+type RouteEntry = Readonly<{ name: RouteName; getComponent: ScreenRoute['getComponent'] }>;
 
 // The app's own screens, after the trackers' ones.
 const APP_ROUTES: readonly ScreenRoute[] = [

@@ -32,7 +32,7 @@ type StateOf<E> = E extends { create: () => { reducer: Reducer<infer S> } } ? S 
 type AppState = { [Name in keyof SliceTable]: StateOf<SliceTable[Name]> };
 
 /** Every slice by name, in the store's fixed order. */
-export function sliceEntries(): [string, SliceEntry][] {
+function sliceEntries(): [string, SliceEntry][] {
   const entries: [string, SliceEntry][] = [
     ...Object.entries(APP_SLICES),
     ...TRACKERS.flatMap((tracker) => Object.entries(tracker.slices)),
@@ -51,7 +51,7 @@ const LARGE_LISTS = LIST_PLACES.map((place) => `${place.slice}.${place.field}`);
 const waiting = new WeakMap<object, readonly (typeof LIST_PLACES)[number][]>();
 
 /** Storage key to the list read once it loaded. */
-export const listsLoaded = createAction<Readonly<Record<string, unknown>>>('storage/listsLoaded');
+const listsLoaded = createAction<Readonly<Record<string, unknown>>>('storage/listsLoaded');
 
 function withLoadedLists<S extends Record<string, unknown>>(
   state: S,

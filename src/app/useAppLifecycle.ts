@@ -4,11 +4,9 @@
 
 import { useEffect, useRef } from 'react';
 
-import { addAppStateListener, getAppState, type AppStateStatus } from '../platform/appState';
+import { addAppStateListener, getAppState } from '../platform/appState';
 import { makeDailyBackgroundRunner, type DailyRunner } from './dailyRunner';
 import { onAppForeground } from './foregroundSteps';
-
-export type AppStateName = AppStateStatus;
 
 export function useAppLifecycle(): void {
   // One runner per mounted container: a new mount starts without a day mark.

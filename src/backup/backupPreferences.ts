@@ -33,9 +33,9 @@ export const setAutoBackupNagDay = (day: string) => setItemByType(K.AUTO_BACKUP_
 export const canScheduleNotifications = () => getItemByType(K.BACKGROUND_TASK) ?? '';
 export const setNotificationDate = (day: string) => setItemByType(K.BACKGROUND_TASK, day);
 
-export type AutoBackupTarget = 'googleDrive' | 'iCloud';
+type AutoBackupTarget = 'googleDrive' | 'iCloud';
 
-export type AutoBackupFailure = {
+type AutoBackupFailure = {
   reason: string;
   /** The backup can only succeed after the user signs in again. */
   needsSignIn: boolean;

@@ -12,13 +12,12 @@ export {
   isTransientDriveStatus,
   withBackoff,
 } from '../foundation/cloudRetry';
-export type { RetryOptions } from '../foundation/cloudRetry';
 export { NAG_AFTER_FAILURES, autoBackupNagMessage, longestFailure } from './autoBackupNag';
 
 // Google sign-in for the Drive application-data folder: always that one scope, never a failure
 // towards callers except the coded token failures, which tell "sign in again" from "try later".
 
-export type GoogleClientIds = { webClientId: string; iosClientId: string };
+type GoogleClientIds = { webClientId: string; iosClientId: string };
 
 // Build settings; none are kept in the repository. Read one by one so the bundler inlines them.
 export const GOOGLE_CLIENT_IDS: GoogleClientIds = {
@@ -28,15 +27,15 @@ export const GOOGLE_CLIENT_IDS: GoogleClientIds = {
 
 export const DRIVE_SCOPE = 'https://www.googleapis.com/auth/drive.appdata';
 
-export type GoogleAccount = { email: string; name: string | null };
+type GoogleAccount = { email: string; name: string | null };
 
-export type GoogleSignInOutcome =
+type GoogleSignInOutcome =
   | { status: 'signed_in'; account: GoogleAccount }
   | { status: 'cancelled' }
   | { status: 'unavailable' }
   | { status: 'error'; message: string };
 
-export type GoogleTokenFailureCode = 'no_token' | 'not_signed_in';
+type GoogleTokenFailureCode = 'no_token' | 'not_signed_in';
 
 export class GoogleTokenError extends Error {
   constructor(

@@ -65,7 +65,7 @@ export type BadgeEntry = Readonly<{
   [field: string]: unknown;
 }>;
 
-export type CommonState = {
+type CommonState = {
   showOptions: boolean;
   showExpenseOptions: boolean;
   badgeList: readonly BadgeEntry[];

@@ -2,7 +2,7 @@
 // lies above the habit timers, so it hands itself in here when it is made.
 
 /** What the habit timer needs of the focus timer. */
-export type FocusTimerHandle = Readonly<{
+type FocusTimerHandle = Readonly<{
   getSnapshot(): { status: string };
   stopWithSave(reason: string): Promise<void>;
 }>;

@@ -3,7 +3,7 @@ import { getCustomOrderList, getSound, setCustomOrderList } from '../storage/pre
 // Small helpers shared by the habit, task, journal and focus features and the daily background task.
 
 /** The services of the reminders subsystem that the helpers drive; connected once at start-up. */
-export type HelperServices = {
+type HelperServices = {
   /** Plays a packaged sound once at a volume from 0 to 1; never fails. */
   playEffectSound: (name: string, volume?: number) => unknown;
   /** Rebuilds the scheduled notification pool; returns at once when a rebuild is already running. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-export type ActionTileProps = {
+type ActionTileProps = {
   label: string;
   /** An icon name. */
   icon: string;

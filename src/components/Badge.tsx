@@ -45,7 +45,7 @@ function background(theme: AppTheme, tone: BadgeTone): string {
   }
 }
 
-export type BadgeProps = {
+type BadgeProps = {
   label: string;
   tone?: BadgeTone;
   /** Drawn before the label. */

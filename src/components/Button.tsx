@@ -16,7 +16,7 @@ import type { Tone } from './money/tones';
 import { Text, toneColour } from './Text';
 
 export type ButtonIntent = 'primary' | 'secondary' | 'tinted' | 'outline' | 'ghost' | 'danger';
-export type ButtonSize = 'sm' | 'md' | 'lg';
+type ButtonSize = 'sm' | 'md' | 'lg';
 
 const INTENT_TONES: Readonly<Record<ButtonIntent, Tone>> = {
   primary: 'onAccent',
@@ -77,7 +77,7 @@ function knownSize(size: unknown): ButtonSize {
 // Small buttons reach the tap target through a wider touch area.
 const SMALL_SLOP = { top: 5, bottom: 5, left: 0, right: 0 };
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label?: string;
   intent?: ButtonIntent;
   size?: ButtonSize;

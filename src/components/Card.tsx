@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-export type CardElevation = 'e0' | 'e1' | 'e2' | 'e3';
+type CardElevation = 'e0' | 'e1' | 'e2' | 'e3';
 
-export type CardProps = ViewProps & {
+type CardProps = ViewProps & {
   /** Shadow level; "e0" is none. */
   elevation?: CardElevation;
   /** No inner padding. */

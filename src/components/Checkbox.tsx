@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { DISABLED_OPACITY } from '../theme/tokens';
 
-export type CheckboxProps = {
+type CheckboxProps = {
   checked: boolean;
   /** Called with the new value; the box keeps no state of its own. */
   onChange?: (checked: boolean) => void;

@@ -14,8 +14,8 @@ import { DISABLED_OPACITY } from '../theme/tokens';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-export type ChipSize = 'md' | 'sm';
-export type ChipTone = 'ink' | 'accent';
+type ChipSize = 'md' | 'sm';
+type ChipTone = 'ink' | 'accent';
 
 /** Chip height in points by size. */
 export const CHIP_HEIGHT = Object.freeze({ md: 32, sm: 28 } as const);
@@ -32,7 +32,7 @@ export function showsFade(viewport: number, content: number, offset: number): bo
   return viewport > 0 && offset + viewport < content - 2;
 }
 
-export type ChipProps = {
+type ChipProps = {
   label: string;
   selected?: boolean;
   dot?: boolean;
@@ -117,7 +117,7 @@ export function Chip({
   );
 }
 
-export type ChipRowProps = {
+type ChipRowProps = {
   children?: ReactNode;
   /** The ground under the row, which the fade blends into. */
   on?: 'canvas' | 'surface';

@@ -66,7 +66,7 @@ const DayCell = memo(function DayCell({ day, chosen, today, onChange }: CellProp
   );
 });
 
-export type DayStripProps = {
+type DayStripProps = {
   /** The chosen day, "dd/MM/yyyy". */
   value: string;
   onChange: (day: string) => void;

@@ -9,7 +9,7 @@ import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { Text } from './Text';
 
-export type DialogAlternative = { label: string; onPress: () => void };
+type DialogAlternative = { label: string; onPress: () => void };
 
 export type DialogProps = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { divergingShare, shareWidth } from './divergingShare';
 
-export type DivergingBarProps = {
+type DivergingBarProps = {
   value: number;
   max: number;
   color: string;

@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 import { DISABLED_OPACITY } from '../theme/tokens';
 import { Text } from './Text';
 
-export type DropdownProps = {
+type DropdownProps = {
   /** The text of the current choice. */
   value: string;
   accessibilityLabel?: string;

@@ -18,9 +18,9 @@ import {
 } from './dayPips/dueDots';
 import { Text } from './Text';
 
-export { dueDots, type DueDot, type DueItem } from './dayPips/dueDots';
+export { dueDots, type DueItem } from './dayPips/dueDots';
 
-export type DueStripProps = {
+type DueStripProps = {
   items?: readonly DueItem[] | null;
   days?: number;
   /** Shown under the line: in practice the first day, the middle and the last. */

@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-export type EmptyStateProps = {
+type EmptyStateProps = {
   title: string;
   body?: string;
   /** An icon name; the compact form never draws it. */

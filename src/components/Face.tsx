@@ -7,7 +7,7 @@ import { MoodGlyph, type MoodGlyphProps } from './MoodGlyph';
 export const FACE_DISC = 0.775;
 
 /** The drawing size whose disc fills `size`, and the margin that centres it over the box. */
-export function faceDrawing(size: number): { drawing: number; margin: number } {
+function faceDrawing(size: number): { drawing: number; margin: number } {
   const drawing = Math.round(size / FACE_DISC);
   return { drawing, margin: -(drawing - size) / 2 };
 }

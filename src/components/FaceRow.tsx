@@ -26,7 +26,7 @@ export type FaceSlot = {
   accessibilityLabel?: string;
 };
 
-export type FaceRowProps = {
+type FaceRowProps = {
   slots: readonly FaceSlot[];
   size?: number;
   tiles?: boolean;
@@ -39,7 +39,7 @@ const STRONG = { fontFamily: fontFamily.semiBold };
 type SlotLook = { highlighted: boolean; solid: boolean; captionTone: Tone; figureTone: Tone };
 
 /** How a slot is drawn: its tile, ring and the tones of its caption and figure. */
-export function faceSlotLook(slot: FaceSlot, tiles: boolean): SlotLook {
+function faceSlotLook(slot: FaceSlot, tiles: boolean): SlotLook {
   const hasFace = Boolean(slot.icon);
   const highlighted = tiles && Boolean(slot.highlight) && hasFace;
   const solid = !hasFace && slot.ring === 'solid';

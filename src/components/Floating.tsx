@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { layout } from '../theme';
 import { FLOATING_FILL_ALPHA, floatingBottom, floatingEdges, floatingRow } from './layout/floating';
 
-export type FloatingProps = {
+type FloatingProps = {
   /** "full" spans both margins, "left" keeps the left one, anything else the right one. */
   side?: string;
   /** Points added to the bottom distance. */

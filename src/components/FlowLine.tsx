@@ -39,7 +39,7 @@ export {
   type PlacedTick,
 } from './charts/flowLine';
 
-export type FlowLineProps = {
+type FlowLineProps = {
   /** One entry per slot, left to right. */
   points: FlowPoints;
   /** Indexed like `points`. */

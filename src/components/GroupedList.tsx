@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { borderRadius } from '../theme';
 import { groupedItemEdges, groupedRows } from './layout/groupedList';
 
-export type GroupedListProps = ViewProps & {
+type GroupedListProps = ViewProps & {
   /** Drawn above the group. */
   header?: ReactNode;
   children?: ReactNode;
@@ -30,7 +30,7 @@ export function GroupedList({ header, children, style, fill = false, ...rest }: 
   );
 }
 
-export type GroupedItemProps = {
+type GroupedItemProps = {
   first?: boolean;
   last?: boolean;
   /** Draws the group's outline over the item, for rows drawn one by one outside a `GroupedList`. */

@@ -6,14 +6,14 @@ import type { Tone } from './money/tones';
 import { toneColour } from './Text';
 
 /** Named icon sizes in points, width and height alike. */
-export const ICON_SIZES = Object.freeze({ sm: 16, md: 20, lg: 24, xl: 28 } as const);
+const ICON_SIZES = Object.freeze({ sm: 16, md: 20, lg: 24, xl: 28 } as const);
 
 export type IconSizeName = keyof typeof ICON_SIZES;
 
 /** A named size or a number of points. */
 export type IconSize = IconSizeName | number;
 
-export type IconProps = {
+type IconProps = {
   /** An icon name of the app's set, such as "EcgHeartFill". */
   name: string;
   tone?: Tone;
@@ -25,7 +25,7 @@ export type IconProps = {
 };
 
 /** The points of an icon size; anything unusable falls back to "lg". */
-export function iconPoints(size: IconSize | undefined): number {
+function iconPoints(size: IconSize | undefined): number {
   if (typeof size === 'number') return Number.isFinite(size) && size >= 0 ? size : ICON_SIZES.lg;
   return typeof size === 'string' && Object.hasOwn(ICON_SIZES, size) ? ICON_SIZES[size] : ICON_SIZES.lg;
 }

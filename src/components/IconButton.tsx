@@ -16,14 +16,14 @@ import type { AppTheme } from '../theme';
 export const InNavBar = createContext(false);
 
 export type IconButtonIntent = 'filled' | 'tinted' | 'neutral' | 'outline' | 'bare';
-export type IconButtonSize = 'sm' | 'md' | 'lg' | 'xl';
+type IconButtonSize = 'sm' | 'md' | 'lg' | 'xl';
 
 /** Side of the square or diameter of the disc, in points. */
 export const ICON_BUTTON_SIZES: Readonly<Record<IconButtonSize, number>> = { sm: 34, md: 44, lg: 56, xl: 88 };
 
 /** The look of every disabled kit control. */
 
-export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   accessibilityLabel: string;
   icon: ReactNode;
   intent?: IconButtonIntent;
@@ -37,7 +37,7 @@ export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
 };
 
 /** How far the touch area reaches beyond the button on every side, so that it is at least a tap target. */
-export function iconButtonHitSlop(side: number, tapTarget: number): number {
+function iconButtonHitSlop(side: number, tapTarget: number): number {
   return Math.max(0, (tapTarget - side) / 2);
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { AppTheme } from '../theme';
 import { Icon, type IconSize } from './Icon';
 
-export type IconTileSize = 'xs' | 'dense' | 'sm' | 'row' | 'md' | 'lg';
+type IconTileSize = 'xs' | 'dense' | 'sm' | 'row' | 'md' | 'lg';
 
 type TileSpec = { side: number; radius: keyof AppTheme['radius']; icon: IconSize };
 
@@ -23,7 +23,7 @@ function tileSpec(size: unknown): TileSpec {
     : TILE_SPECS.md;
 }
 
-export type IconTileProps = {
+type IconTileProps = {
   icon: string;
   /** The tile colour; `ink3` when not given. */
   color?: string;

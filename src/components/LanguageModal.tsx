@@ -10,7 +10,7 @@ import { Icon } from './Icon';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 
-export type LanguageModalProps = {
+type LanguageModalProps = {
   /** The chosen code after a successful switch; nothing when dismissed or when the switch failed. */
   onClose: (code?: LanguageCode) => void;
 };

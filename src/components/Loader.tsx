@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { t } from '../foundation/i18n';
 
-export type LoaderProps = {
+type LoaderProps = {
   /** No dimming behind the box. */
   transparent?: boolean;
   accessibilityLabel?: string;

@@ -5,7 +5,7 @@ import { moneyText, type MoneyKindName } from '../finance/model/moneyText';
 import { moneyTone } from './money/moneyTone';
 import { Text } from './Text';
 
-export type MoneyProps = {
+type MoneyProps = {
   /** A number or a numeric text; anything else counts as 0. */
   value: unknown;
   symbol?: string | null;

@@ -12,7 +12,7 @@ const BAR_GAP = 2;
 const BAR_ALPHA = 0.18;
 const PRESS_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 
-export type MonthStripProps = {
+type MonthStripProps = {
   days: readonly StripDay[];
   /** The key of today's day, marked in the accent. */
   today?: string | null;

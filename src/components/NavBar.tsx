@@ -14,7 +14,7 @@ function isGroup(node: ReactNode): node is ReactElement<{ children?: ReactNode }
 }
 
 /** Controls in a slot: a group counts its own children, empty children count nothing. */
-export function countControls(node: ReactNode): number {
+function countControls(node: ReactNode): number {
   return Children.toArray(node).reduce<number>(
     (sum, child) => sum + (isGroup(child) ? countControls(child.props.children) : 1),
     0,
@@ -32,7 +32,7 @@ function hasSpacedIntent(node: ReactNode): boolean {
 }
 
 /** The sizes that keep the title centred: the gap between actions and the minimum width of each side. */
-export function navBarSizing(leading: ReactNode, actions: ReactNode): { gap: number; side: number } {
+function navBarSizing(leading: ReactNode, actions: ReactNode): { gap: number; side: number } {
   const count = countControls(actions);
   const spaced = count > 1 && hasSpacedIntent(actions);
   const gap = spaced ? ACTION_GAP : 0;
@@ -40,7 +40,7 @@ export function navBarSizing(leading: ReactNode, actions: ReactNode): { gap: num
   return { gap, side: Math.max(SLOT, countControls(leading) * SLOT, actionsWidth) };
 }
 
-export type NavBarProps = {
+type NavBarProps = {
   title?: string;
   titleLines?: number;
   subtitle?: string;

@@ -9,7 +9,7 @@ export { MAX_PIPS, notEnoughPips } from './period/notEnoughYet';
 
 const PIP = 8;
 
-export type NotEnoughYetProps = {
+type NotEnoughYetProps = {
   message: string;
   /** The amount of data there is. */
   have: number;

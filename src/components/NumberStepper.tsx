@@ -8,7 +8,7 @@ import { IconButton } from './IconButton';
 import { Input } from './Input';
 import { Text } from './Text';
 
-export type NumberStepperProps = {
+type NumberStepperProps = {
   /** The field's text, as the last change gave it. */
   value: string;
   /** Every change, typed or stepped, already read into the range. */

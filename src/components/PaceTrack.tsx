@@ -6,7 +6,7 @@ import { paceLayout, type PaceTone } from './charts/pace';
 
 export { paceTone } from './charts/pace';
 
-export type PaceTrackProps = {
+type PaceTrackProps = {
   /** Spent ÷ limit; may exceed 1. */
   ratio: number;
   /** Elapsed share of the period, 0 to 1. */

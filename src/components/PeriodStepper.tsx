@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
 
-export type PeriodStepperProps = {
+type PeriodStepperProps = {
   label: string;
   caption?: string;
   onPrev: () => void;

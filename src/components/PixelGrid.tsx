@@ -7,7 +7,7 @@ import { Text } from './Text';
 
 export { PIXEL, PIXEL_FUTURE } from './charts/pixelGrid';
 
-export type PixelGridProps = {
+type PixelGridProps = {
   /** Columns of cells: a colour, `PIXEL_FUTURE`, or none. */
   columns: readonly (readonly PixelCell[])[];
   /** One per column. */

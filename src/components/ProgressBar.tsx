@@ -6,7 +6,7 @@ import { sharePercent } from './charts/pace';
 import { progressColourKey, progressShare, type ProgressColourKey } from './charts/progress';
 import type { Tone } from './money/tones';
 
-export type ProgressBarProps = {
+type ProgressBarProps = {
   /** Share from 0 to 1. */
   value: number;
   thin?: boolean;

@@ -10,7 +10,7 @@ import { Text, toneColour } from './Text';
 
 export { arcPath } from './charts/ring';
 
-export type RingProps = {
+type RingProps = {
   /** Share; capped at 1. */
   value: number;
   size?: number;

@@ -13,7 +13,7 @@ import { Text } from './Text';
 const MARK = 22;
 const MARK_ALPHA = 0.18;
 
-export type RowProps = {
+type RowProps = {
   title: string;
   subtitle?: string;
   meta?: ReactNode;

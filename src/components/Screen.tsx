@@ -14,7 +14,7 @@ export function useScreenBleed(): boolean {
 
 const DEFAULT_EDGES: readonly ScreenEdge[] = ['top', 'bottom'];
 
-export type ScreenProps = Omit<ViewProps, 'style' | 'children'> & {
+type ScreenProps = Omit<ViewProps, 'style' | 'children'> & {
   /** The safe-area sides whose inset stays free. */
   edges?: readonly ScreenEdge[];
   /** Drop the body's side margins. */

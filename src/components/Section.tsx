@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from './Text';
 
-export type SectionProps = {
+type SectionProps = {
   title?: string;
   /** At the end of the heading line. */
   action?: ReactNode;

@@ -3,7 +3,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from './Text';
 
-export type SegmentedControlProps = {
+type SegmentedControlProps = {
   segments: readonly string[];
   value: string;
   onChange?: (segment: string) => void;

@@ -19,7 +19,7 @@ import {
 } from './controls/slider';
 import { contentWidth } from './layout/measuredWidth';
 
-export type SliderProps = {
+type SliderProps = {
   value: number;
   min: number;
   max: number;

@@ -7,7 +7,7 @@ import { Text } from './Text';
 
 export { sparkHeights } from './charts/sparkBars';
 
-export type SparkBarsProps = {
+type SparkBarsProps = {
   values: readonly number[] | null | undefined;
   /** One per value. */
   labels?: readonly (string | null | undefined)[];

@@ -7,7 +7,7 @@ import { SPARK_PAD, sparkColourKey, sparkPoints, type SparkTone } from './figure
 
 export { sparkPoints } from './figures/sparkline';
 
-export type SparklineProps = {
+type SparklineProps = {
   values: readonly number[] | null | undefined;
   width?: number;
   height?: number;

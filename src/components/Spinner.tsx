@@ -3,7 +3,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { t } from '../foundation/i18n';
 
-export type SpinnerProps = {
+type SpinnerProps = {
   /** 32 above and below instead of 16. */
   pad?: boolean;
   accessibilityLabel?: string;

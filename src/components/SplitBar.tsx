@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { splitSegments, type SplitPart } from './figures/splitBar';
 
-export { splitSegments, type SplitPart, type SplitSegment } from './figures/splitBar';
+export { splitSegments } from './figures/splitBar';
 
-export type SplitBarProps = {
+type SplitBarProps = {
   parts: readonly SplitPart[] | null | undefined;
   /** A count shown as empty track. */
   rest?: number;

@@ -8,7 +8,7 @@ import { Icon } from './Icon';
 import type { Tone } from './money/tones';
 import { Text } from './Text';
 
-export type StatProps = {
+type StatProps = {
   label: string;
   /** Already formatted. */
   value: string;

@@ -7,7 +7,7 @@ import { useMeasuredWidth } from './useMeasuredWidth';
 
 export { figureWidth, rowLayout } from './figures/statRow';
 
-export type StatRowProps = {
+type StatRowProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;

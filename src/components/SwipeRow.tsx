@@ -23,7 +23,7 @@ export type SwipeAction = {
   onPress: () => void;
 };
 
-export type SwipeRowProps = {
+type SwipeRowProps = {
   actions: readonly SwipeAction[];
   enabled?: boolean;
   children?: ReactNode;

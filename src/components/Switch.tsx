@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { DISABLED_OPACITY } from '../theme/tokens';
 
-export type SwitchProps = {
+type SwitchProps = {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;

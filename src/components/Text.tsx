@@ -9,11 +9,9 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { AppTheme, TextVariant } from '../theme';
 import { toneColourKey, type Tone } from './money/tones';
 import { untrackedStyle } from './money/untrackedScript';
-
-export type { Tone } from './money/tones';
 export type { TextVariant } from '../theme';
 
-export type TextProps = PlatformTextProps & {
+type TextProps = PlatformTextProps & {
   /** An entry of the type scale; "body" by default. */
   variant?: TextVariant;
   tone?: Tone;

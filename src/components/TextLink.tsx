@@ -6,7 +6,7 @@ import { linkSlop } from './controls/linkSlop';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-export type TextLinkProps = {
+type TextLinkProps = {
   label: string;
   onPress?: () => void;
   size?: TextVariant;

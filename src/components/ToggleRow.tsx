@@ -7,7 +7,7 @@ import { Checkbox } from './Checkbox';
 import { Switch } from './Switch';
 import { Text } from './Text';
 
-export type ToggleRowProps = {
+type ToggleRowProps = {
   /** English wording, translated for display. */
   title: string;
   description?: string;

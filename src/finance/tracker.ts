@@ -17,7 +17,7 @@ import { financeNotificationHandlers } from './planning/financeNotificationHandl
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
-export type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
+type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
 
 const startServices: FinanceStartServices = {
   // The slice picks the base currency.

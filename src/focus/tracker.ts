@@ -14,10 +14,10 @@ import { focusNotificationHandlers } from './model/focusNotificationHandlers';
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
-export const POMODORO_RELOAD_DELAY_MS = 100;
+const POMODORO_RELOAD_DELAY_MS = 100;
 
 /** What the focus steps call; tests hand in their own. */
-export type FocusForegroundServices = {
+type FocusForegroundServices = {
   isFocusTimerActive(): boolean;
   syncTimerStateOnLaunch(): Promise<void>;
   loadPomodoroCycle(): void;
@@ -67,7 +67,7 @@ export function focusForegroundSteps(services: FocusForegroundServices = focusSe
   ];
 }
 
-export type FocusStartServices = {
+type FocusStartServices = {
   syncTimerStateOnLaunch(): Promise<void>;
   loadPomodoroCycle(): Promise<unknown>;
   initializeFocusNotifications(): Promise<void>;

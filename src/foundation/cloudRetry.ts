@@ -3,7 +3,7 @@
 
 export const cloudRetryDefaults = { tries: 5, baseMs: 500, maxMs: 8000 } as const;
 
-export type RetryOptions = {
+type RetryOptions = {
   /** At least 1. */
   tries?: number;
   baseMs?: number;

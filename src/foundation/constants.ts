@@ -22,8 +22,6 @@ export const primary = '#007AFF';
 /** What a done-or-not habit keeps per day in its `userActivity`. */
 export const dayStatus = Object.freeze({ completed: 0, failed: 1, skipped: 2 } as const);
 
-export type DayStatus = (typeof dayStatus)[keyof typeof dayStatus];
-
 export const progressType = Object.freeze({
   boolean: 0,
   integer: 1,
@@ -212,7 +210,7 @@ export const stopwatchList: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The alarm sound setting holds the `id`; the sound played is the `file`. */
-export type AlarmSound = { id: string; name: string; file: string; description: string };
+type AlarmSound = { id: string; name: string; file: string; description: string };
 
 /** The first, "alarm", is the default. */
 export const alarmSounds: readonly Readonly<AlarmSound>[] = frozenList<AlarmSound>([
@@ -232,7 +230,7 @@ export const alarmSounds: readonly Readonly<AlarmSound>[] = frozenList<AlarmSoun
 // Money.
 
 /** An account kind: `id` is stored as the account's type, `label` shown translated. */
-export type AccountType = { id: number; label: string };
+type AccountType = { id: number; label: string };
 
 export const accountTypes: readonly Readonly<AccountType>[] = frozenList<AccountType>([
   { id: 1, label: 'Payment Account' },
@@ -283,7 +281,7 @@ export const defaultSortingOptions: Readonly<SortingOptions> = Object.freeze({
 
 // Tab lists: a tracker's bottom tabs in order, and each screen's label. The start-tab setting stores a `screen`.
 
-export type TabEntry = { label: string; screen: string };
+type TabEntry = { label: string; screen: string };
 
 function tabs(entries: readonly TabEntry[]) {
   return {
@@ -371,7 +369,7 @@ const languages = [
 export type LanguageCode = (typeof languages)[number]['code'];
 
 /** An interface language: `label` its English name, `value` its own name (the one shown). */
-export type Language = { code: LanguageCode; label: string; value: string };
+type Language = { code: LanguageCode; label: string; value: string };
 
 /** The interface languages in the order the picker and the setting list them. */
 export const countryList: readonly Readonly<Language>[] = frozenList<Language>(languages);

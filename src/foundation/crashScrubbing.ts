@@ -4,7 +4,7 @@ import { isPlainRecord } from './recordGuards';
 // Both filters are pure: they build new records and keep no state between calls.
 
 /** The form of the app's test ids ("error-boundary-retry"); any other label may be the user's own text. */
-export const LABEL_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)+$/;
+const LABEL_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)+$/;
 
 /** The app's own secrets; "lock" only as a whole word, so unlock, lockScreen, app_lock are kept. */
 const SECRET_KEY = /passcode|pincode|\block\b|password/i;

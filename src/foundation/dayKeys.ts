@@ -111,7 +111,7 @@ export function localDateOf(n: number): Date {
 }
 
 /** A first weekday setting read safely: 0 Sunday to 6 Saturday, Monday when it is none of those. */
-export function firstWeekdayValue(value: unknown): number {
+function firstWeekdayValue(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 6 ? n : 1;
 }

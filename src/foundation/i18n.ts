@@ -3,16 +3,13 @@
 export { t } from './localisation/lookup';
 export { i18n } from './localisation/instance';
 export {
-  SETTINGS_LANG,
   getCurrentTranslations,
   initLocalisation,
   loadTranslationBundle,
-  preferredDeviceLanguage,
   preloadLanguages,
   setI18nLanguage,
 } from './localisation/localisation';
-export { LANGUAGE_CODES, isLanguageCode, normalizeLang } from './localisation/languages';
+export { normalizeLang } from './localisation/languages';
 export type { LanguageCode } from './localisation/languages';
 export { PluralRulesShim, installPluralRules, pluralCategory } from './localisation/pluralRules';
-export type { PluralCategory } from './localisation/pluralRules';
 export type { TextTable } from '../translations/en';

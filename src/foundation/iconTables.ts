@@ -2,7 +2,7 @@
 // (see src/components/Icon.tsx); stored categories keep them as they stand.
 
 /** A captioned group of icon names, in display order; `label` is a text key. */
-export type IconGroup = {
+type IconGroup = {
   readonly label: string;
   readonly icons: readonly string[];
 };

@@ -107,7 +107,7 @@ export type SchedulerRecords = {
 };
 
 /** Gives the reminder candidates, soonest first. */
-export type NotificationSchedulerModuleType = { generateDynamicPool(): Promise<object[]> };
+type NotificationSchedulerModuleType = { generateDynamicPool(): Promise<object[]> };
 
 // Autostart
 

@@ -37,10 +37,10 @@ export const NATIVE_MODULE_ENTRIES = [
   ['CloseApp', 'CloseApp'],
 ] as const;
 
-export type NativeModuleEntry = (typeof NATIVE_MODULE_ENTRIES)[number][0];
+type NativeModuleEntry = (typeof NATIVE_MODULE_ENTRIES)[number][0];
 
 /** A module whose methods all answer with a promise. */
-export type Wrapped<M> = {
+type Wrapped<M> = {
   [K in keyof M]: M[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : M[K];
 };
 
@@ -48,9 +48,9 @@ type ModuleOf<E extends NativeModuleEntry> = E extends keyof NativeModuleTypes
   ? NativeModuleTypes[E]
   : object;
 
-export type WrappedTable = { readonly [E in NativeModuleEntry]: Wrapped<ModuleOf<E>> | null };
+type WrappedTable = { readonly [E in NativeModuleEntry]: Wrapped<ModuleOf<E>> | null };
 
-export type NativeModuleLookup = (moduleName: string) => object | null | undefined;
+type NativeModuleLookup = (moduleName: string) => object | null | undefined;
 
 export class NativeModuleError extends Error {
   constructor(

@@ -6,9 +6,7 @@ import { scrubBreadcrumb, scrubEvent } from './crashScrubbing';
 // Never put an access token in extra data. Keys named like credentials are redacted by the filter,
 // but a token under any other name would be sent as it stands.
 
-export type { BreadcrumbInput, ReportData, ReportLevel };
-
-export type MessageReport = { level?: ReportLevel; extra?: ReportData; tags?: Record<string, string> };
+type MessageReport = { level?: ReportLevel; extra?: ReportData; tags?: Record<string, string> };
 
 export function startReporter(): void {
   try {
@@ -30,7 +28,7 @@ function describeThrown(value: unknown): string {
 }
 
 /** Something readable to report for whatever was thrown. */
-export function toError(thrown: unknown): Error {
+function toError(thrown: unknown): Error {
   try {
     if (thrown instanceof Error) return thrown;
     if (typeof thrown === 'string') return new Error(thrown.length > 0 ? thrown : 'An empty text was thrown');

@@ -1,6 +1,6 @@
 // Toasts are asked for from logic that knows nothing of screens; the toast host draws them.
 
-export type ToastKind = 'success' | 'error' | 'custom';
+type ToastKind = 'success' | 'error' | 'custom';
 export type ToastRequest = { type: ToastKind; text1: string; text2?: string; icon?: string };
 type Listener = (toast: ToastRequest) => void;
 

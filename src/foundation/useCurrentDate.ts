@@ -8,7 +8,7 @@ import { now } from '../platform/clock';
 import { todayKey, type DayKey } from './dayKeys';
 
 /** Milliseconds from `at` to the next local midnight, at least one second. */
-export function untilNextMidnight(at: number): number {
+function untilNextMidnight(at: number): number {
   const date = new Date(at);
   const next = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1, 0, 0, 0, 0);
   return Math.max(1000, next.getTime() - at);

@@ -19,7 +19,7 @@ import { habitTimerNotificationHandlers } from './timers/habitTimerNotificationH
 // Screens not built yet show their route's name.
 const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
 
-export type HabitsStartServices = {
+type HabitsStartServices = {
   recoverHabitTimer(): Promise<void>;
   reloadHabits(): Promise<unknown>;
 };

@@ -3,7 +3,7 @@
 
 import type { CloseAppModuleType } from '../foundation/nativeModuleTypes';
 
-export type AlarmWindowCloser = () => void;
+type AlarmWindowCloser = () => void;
 
 let closer: AlarmWindowCloser | undefined;
 let closeCount = 0;

@@ -11,9 +11,6 @@ import type {
 } from '../foundation/nativeModuleTypes';
 import { isRecord } from '../foundation/recordGuards';
 
-// The notification handler still takes the state's type from here; it belongs with the bridge.
-export type { FocusTimerState } from '../foundation/nativeModuleTypes';
-
 function readRecord<T>(slot: FocusTimerSlot): T | null {
   const text = slot.read();
   if (text === null || text === '') return null;

@@ -290,7 +290,7 @@ function processFilteredHabits(
 // Streaks.
 
 /** The days whose entry completes the record's goal, in calendar order. */
-export function completedDays(habit: Habit): DayKey[] {
+function completedDays(habit: Habit): DayKey[] {
   const history = habit.userActivity;
   if (!isRecord(history)) return [];
   const days: { key: DayKey; n: number }[] = [];

@@ -26,7 +26,6 @@ import {
 // Fixed notification ids.
 export const FOCUS_TIMER_NOTIFICATION_ID = 'focus-timer-notification';
 export const FOCUS_TIMER_ALARM_ID = 'focus-timer-alarm';
-export const EXPENSE_BUDGET_ALERT_ID = 'expense-budget-alert';
 export const FOCUS_COMPLETION_ID = 'focus-completion';
 export const BREAK_COMPLETION_ID = 'break-completion';
 /** The alarm screen's own record of an alarm opened by route: this prefix and the item id. */
@@ -256,9 +255,6 @@ export async function createAllChannels(): Promise<void> {
     console.error('❌ Failed to create notification channels:', error);
   }
 }
-
-/** The set-up's channel creation under the name its callers use. */
-export const createNotificationChannels = createAllChannels;
 
 function soundVariantChannels(file: string, soundId: string): ChannelSettings[] {
   const nameOf = (baseId: string) =>

@@ -75,7 +75,7 @@ const HOUR_MS = 3600_000;
 const ALARM_LIMIT = /maximum limit of concurrent alarms/i;
 const ORIGIN = 'notificationBudgetManager';
 
-export type PoolModule = { generateDynamicPool(): Promise<unknown> };
+type PoolModule = { generateDynamicPool(): Promise<unknown> };
 
 let poolModuleForTests: PoolModule | null | undefined;
 

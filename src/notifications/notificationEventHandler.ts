@@ -27,7 +27,7 @@ const SNOOZE_DELAY_MS = 600000;
 type Detail = NotificationEvent['detail'];
 
 /** The root navigator as far as the handlers use it. */
-export type NotificationNavigator = {
+type NotificationNavigator = {
   isReady(): boolean;
   reset(state: { index: number; routes: { name: string }[] }): void;
 };

@@ -2,7 +2,7 @@
 
 import type { RepeatFrequency } from '../platform/notifications/types';
 
-export type PoolSource = 'habit' | 'task' | 'recurring_task' | 'scheduled_focus';
+type PoolSource = 'habit' | 'task' | 'recurring_task' | 'scheduled_focus';
 
 export type PoolNotification = {
   /** Kept as the notification id when it begins with "dyn_" and is longer than that. */

@@ -25,7 +25,7 @@ export const reminderType = Object.freeze(['Notification', 'Alarm', 'None'] as c
 export const days = Object.freeze(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const);
 
 /** The fields of a fired notification's data that say which day it was for. */
-export type ReminderDayData = {
+type ReminderDayData = {
   date?: unknown;
   rf?: unknown;
   hm?: unknown;

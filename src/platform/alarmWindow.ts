@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AndroidCategory, type InitialNotification, type Notification } from './notifications/types';
 
-export type AlarmWindowState = {
+type AlarmWindowState = {
   readonly open: boolean;
   /** The notification (with the action that fired) that opened the window. */
   readonly notification: InitialNotification | null;

@@ -1,9 +1,9 @@
 // One form for every platform: a recorder of our own. Nothing is sent anywhere.
 
-export type AnalyticsValue = string | number | boolean;
-export type AnalyticsParams = Record<string, AnalyticsValue>;
+type AnalyticsValue = string | number | boolean;
+type AnalyticsParams = Record<string, AnalyticsValue>;
 
-export type AnalyticsRecord =
+type AnalyticsRecord =
   { kind: 'screen_view'; screenName: string } | { kind: 'event'; name: string; params: AnalyticsParams };
 
 const RECORD_LIMIT = 200;

@@ -15,7 +15,7 @@ export type LibraryStatusCodes = Readonly<{
   SIGN_IN_REQUIRED?: string;
 }>;
 
-export type LibrarySignInConfig = {
+type LibrarySignInConfig = {
   webClientId?: string;
   iosClientId?: string;
   scopes: string[];
@@ -23,7 +23,7 @@ export type LibrarySignInConfig = {
 };
 
 /** A library answer: the user it carries holds tokens as well, which never leave this module. */
-export type LibrarySignInResponse =
+type LibrarySignInResponse =
   | { type: 'success'; data: { user: { email: string; name: string | null } } }
   | { type: 'cancelled' }
   | { type: 'noSavedCredentialFound' };

@@ -1,7 +1,7 @@
 // JSON over HTTPS GET, the same on the phone, in the browser and under Node: the global fetch, with a
 // time limit. Only https addresses are asked; an answer that arrives from elsewhere is refused.
 
-export type HttpRequest = { url: string; headers: Readonly<Record<string, string>>; signal: AbortSignal };
+type HttpRequest = { url: string; headers: Readonly<Record<string, string>>; signal: AbortSignal };
 
 /** The part of an answer the client reads; `url` is where it came from after redirects, when known. */
 export type HttpAnswer = { status: number; url?: string; text(): Promise<string> };
@@ -9,7 +9,7 @@ export type HttpAnswer = { status: number; url?: string; text(): Promise<string>
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
 /** address: not an https address; network: no answer; status: an unsuccessful answer; body: not JSON. */
-export type HttpFailure = 'address' | 'network' | 'timeout' | 'status' | 'body';
+type HttpFailure = 'address' | 'network' | 'timeout' | 'status' | 'body';
 
 export class HttpError extends Error {
   constructor(
@@ -22,7 +22,7 @@ export class HttpError extends Error {
   }
 }
 
-export const DEFAULT_TIMEOUT_MS = 15_000;
+const DEFAULT_TIMEOUT_MS = 15_000;
 
 const fetchTransport: HttpTransport = async ({ url, headers, signal }) => {
   const response = await globalThis.fetch(url, { method: 'GET', headers, signal, credentials: 'omit' });

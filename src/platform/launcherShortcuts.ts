@@ -50,7 +50,3 @@ export function setLauncherForTests(options: { supported: boolean; start?: Launc
 export function chooseShortcutForTests(shortcut: LauncherShortcut | null | undefined): void {
   for (const listener of [...listeners]) listener(shortcut);
 }
-
-export function listenerCountForTests(): number {
-  return listeners.size;
-}

@@ -9,12 +9,12 @@ export type ServiceTask = () => Promise<void>;
  * ends the service when a task's promise resolves, so the tasks handed to it never resolve: ending
  * the service stays here, where a run that ends late can be told from the current one.
  */
-export type ServiceHost<Options> = {
+type ServiceHost<Options> = {
   start(task: ServiceTask, options: Options): Promise<void>;
   stop(): Promise<void>;
 };
 
-export type ServiceRunner<Options> = {
+type ServiceRunner<Options> = {
   /** Starts the task unless one is running; resolves once the start was accepted. */
   start(task: ServiceTask, options: Options): Promise<void>;
   stop(): Promise<void>;

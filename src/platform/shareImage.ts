@@ -3,7 +3,7 @@
 // canvas. Where sharing files is not offered, the image is downloaded instead. Without a DOM (Node, or
 // a phone build without a capture library) the capture fails and nothing is shared.
 
-export type ShareImageOptions = {
+type ShareImageOptions = {
   /** The file's name without extension, and the share's title. */
   name: string;
   /** Painted under the view, whose own background is often transparent. */

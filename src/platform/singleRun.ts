@@ -1,7 +1,7 @@
 // One task at a time, run in this page or process until it ends or is stopped. Each start gets a run
 // of its own, so a stopped run that settles late cannot end a newer one.
 
-export type SingleRun = {
+type SingleRun = {
   /** Starts the task unless one is running; a task that throws at once ends its run and raises. */
   start(task: () => Promise<unknown>): void;
   stop(): void;

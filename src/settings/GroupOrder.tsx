@@ -10,7 +10,7 @@ import type { GroupSortRule, SortGroupId, SortingOptions } from '../foundation/c
 import { t } from '../foundation/i18n';
 import { GROUP_NAMES, groupRuleOf } from './sortingOptions';
 
-export type GroupRowProps = {
+type GroupRowProps = {
   group: SortGroupId;
   rule: GroupSortRule;
   first: boolean;
@@ -36,7 +36,7 @@ export function GroupRow({ group, rule, first, last, onOpen }: GroupRowProps) {
   );
 }
 
-export type GroupOrderProps = {
+type GroupOrderProps = {
   options: SortingOptions;
   /** A drop, as the old and the new place of the moved group. */
   onMove: (from: number, to: number) => void;

@@ -8,7 +8,7 @@ import { t } from '../foundation/i18n';
 import { SortChoices } from './SortChoices';
 import { GROUP_NAMES, groupRuleOf } from './sortingOptions';
 
-export type GroupSortSheetProps = {
+type GroupSortSheetProps = {
   /** The group whose rule is edited; none closes the sheet. */
   group: SortGroupId | null;
   options: SortingOptions;

@@ -3,7 +3,7 @@ import type { GroupSortRule } from '../foundation/constants';
 import { t } from '../foundation/i18n';
 import { ORDER_OPTIONS, SORT_OPTIONS } from './sortingOptions';
 
-export type SortChoicesProps = {
+type SortChoicesProps = {
   rule: Pick<GroupSortRule, 'sortBy' | 'orderBy'>;
   onChange: (change: Partial<GroupSortRule>) => void;
   /** Test ids: `<sort>-<option>` and `<order>-<option>`. */

@@ -29,7 +29,7 @@ export const SORT_OPTIONS: readonly SortField[] = Object.freeze([
 
 export const ORDER_OPTIONS: readonly SortDirection[] = Object.freeze(['Ascending', 'Descending']);
 
-export type SortingMode = Readonly<{ key: SortingMethod; title: string; description: string }>;
+type SortingMode = Readonly<{ key: SortingMethod; title: string; description: string }>;
 
 export const SORTING_MODES: readonly SortingMode[] = Object.freeze([
   {

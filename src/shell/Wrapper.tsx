@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export type WrapperProps = {
+type WrapperProps = {
   children?: ReactNode;
   backgroundColor?: string;
   /** Keep the bottom inset free; true unless told otherwise. */

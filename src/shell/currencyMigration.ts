@@ -12,14 +12,14 @@ import { isRecord } from '../foundation/recordGuards';
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.
 
-export type CurrencyMigrationOptions = {
+type CurrencyMigrationOptions = {
   /** The device's currencies, most preferred first; the web names none. */
   deviceCurrencies?: readonly (string | null | undefined)[];
   dispatch?: AppDispatch;
 };
 
-export type MigrationCheck = { needsMigration: boolean; needsModal: boolean };
-export type MigrationRun = { success: boolean; needsModal: boolean };
+type MigrationCheck = { needsMigration: boolean; needsModal: boolean };
+type MigrationRun = { success: boolean; needsModal: boolean };
 
 const ORIGIN = 'currencyMigration';
 const FALLBACK_CODE = 'USD';

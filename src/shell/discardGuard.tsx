@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Dialog } from '../components';
 import { t } from '../foundation/i18n';
 
-export type DiscardGuard = {
+type DiscardGuard = {
   /** The confirmation dialog to draw in the screen, or nothing. */
   guard: ReactNode;
   /** Lets every later leave of this screen go without asking: after a save, or a hand-over to a sister form. */

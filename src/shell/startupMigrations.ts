@@ -79,7 +79,7 @@ export function skipFocusQuickAction(): void {
 }
 
 /** Adds the focus tracker to a stored switcher list that lacks it; other texts stay as they are. */
-export function addFocusQuickAction(dispatch: AppDispatch): void {
+function addFocusQuickAction(dispatch: AppDispatch): void {
   if (getBooleanItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED) === true) return;
   try {
     const text = getItemsFromMMKV(K.QUICK_ACTIONS);
@@ -101,7 +101,7 @@ export function addFocusQuickAction(dispatch: AppDispatch): void {
   }
 }
 
-export function resetHideActivityOnce(): void {
+function resetHideActivityOnce(): void {
   if (getBooleanItemByType(K.RESET_HIDE_ACTIVITY_V321) === true) return;
   setItemByType(K.HIDE_ACTIVITY, false);
   setItemByType(K.RESET_HIDE_ACTIVITY_V321, true);

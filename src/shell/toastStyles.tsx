@@ -6,7 +6,7 @@ import { Icon } from '../components/Icon';
 
 // The look of the app's toasts by kind; kinds without an entry take the host's own default look.
 
-export type ToastRendererProps = {
+type ToastRendererProps = {
   text1?: string;
   text2?: string;
   /** Extra data of a custom toast: an icon name of the app's icon set. */
@@ -15,7 +15,7 @@ export type ToastRendererProps = {
 
 export type ToastConfig = Readonly<Record<string, (toast: ToastRendererProps) => ReactElement>>;
 
-export const CUSTOM_TOAST_DARK = 'rgba(255, 87, 34, 0.9)';
+const CUSTOM_TOAST_DARK = 'rgba(255, 87, 34, 0.9)';
 export const CUSTOM_TOAST_LIGHT = 'rgba(63, 81, 181, 0.9)';
 const WHITE = '#FFFFFF';
 
@@ -32,7 +32,7 @@ function CustomToast({ text1, props }: ToastRendererProps) {
 }
 
 /** The host's standard error toast, on the grouped surface. */
-export function ErrorToast({ text1, text2 }: ToastRendererProps) {
+function ErrorToast({ text1, text2 }: ToastRendererProps) {
   return (
     <View testID="toast-error" style={[styles.card, styles.errorCard]}>
       <View style={[styles.cardContent, styles.errorContent]}>

@@ -52,7 +52,7 @@ export function writeList<T>(key: string, list: readonly T[], refresh = true): r
   return frozen;
 }
 
-export type ListChange<T> = (current: readonly T[]) => readonly T[] | Promise<readonly T[]>;
+type ListChange<T> = (current: readonly T[]) => readonly T[] | Promise<readonly T[]>;
 
 /**
  * Reads, changes and writes the list under a key, exclusive of every other edit of that key.

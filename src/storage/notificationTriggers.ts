@@ -9,7 +9,7 @@ import { readStoredJson, removeItemByType } from './storageLayer';
 /** Where the scheduled triggers are kept; not backed up. */
 export const NOTIFICATION_SERVICE_TRIGGERS = 'NOTIFICATION_SERVICE_TRIGGERS';
 
-export const notificationTriggerStore: TriggerStore = {
+const notificationTriggerStore: TriggerStore = {
   // A damaged text reads as none and is kept aside by the storage layer.
   read: () => readStoredJson<unknown[]>(NOTIFICATION_SERVICE_TRIGGERS, 'array', []),
   write: (list) => {

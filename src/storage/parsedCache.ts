@@ -32,7 +32,7 @@ function isObject(value: unknown): value is object {
 }
 
 /** Freezes what is not frozen yet; a frozen object is taken to be frozen all the way down. */
-export function deepFreeze<T>(value: T): T {
+function deepFreeze<T>(value: T): T {
   if (!isObject(value) || Object.isFrozen(value)) return value;
   Object.freeze(value);
   // for-in is several times faster than Object.keys here, and JSON records inherit nothing.
@@ -54,7 +54,7 @@ function itemText(item: unknown): string {
   return text;
 }
 
-export type ListText = { text: string; texts: string[] };
+type ListText = { text: string; texts: string[] };
 
 /**
  * The JSON text of a list (what JSON.stringify gives), built from each record's own text. Records at

@@ -3,7 +3,7 @@ import { openKeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore, Subscription } from '../platform/keyValueStoreTypes';
 import { forgetAllParsed, forgetParsed } from './parsedCache';
 
-export const STORAGE_ID = 'kelvomira';
+const STORAGE_ID = 'kelvomira';
 
 let instance: KeyValueStore | undefined;
 let watch: Subscription | undefined;

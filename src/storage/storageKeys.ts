@@ -156,7 +156,7 @@ export const HABIT_TIMER_CHANNEL = 'habit-timer';
 export const HABIT_TIMER_NOTIFICATION_ID = 'habit-timer-notification';
 export const HABIT_TIMER_COMPLETION_ID = 'habit-timer-completion';
 
-export type NotificationType = {
+type NotificationType = {
   title: string;
   playSound: boolean;
   vibrate: boolean;

@@ -8,8 +8,8 @@ import { isRecord } from '../foundation/recordGuards';
 
 // The only road to the shared key-value store. Parsed values handed out here are shared and frozen.
 
-export type Shape = 'array' | 'object';
-export type UnreadableReason = 'parse' | 'shape';
+type Shape = 'array' | 'object';
+type UnreadableReason = 'parse' | 'shape';
 
 const reportedKeys = new Set<string>();
 
@@ -20,7 +20,7 @@ function isEmptyText(text: string | null | undefined): text is null | undefined 
 }
 
 /** The JSON text under which a value is stored; a list reuses the text of its unchanged records. */
-export function storedText(key: string, value: unknown): string {
+function storedText(key: string, value: unknown): string {
   if (typeof value === 'string') return value;
   const text = Array.isArray(value) ? listTextFor(key, value).text : JSON.stringify(value);
   // Writing "undefined" would read back as empty and wipe whatever the key held.
@@ -49,10 +49,6 @@ export function getItemByType(key: string): string | undefined {
 
 export function getBooleanItemByType(key: string): boolean | undefined {
   return getStorage().getBoolean(key);
-}
-
-export function getNumberItemByType(key: string): number | undefined {
-  return getStorage().getNumber(key);
 }
 
 export function setItemByType(key: string, value: StoredValue) {

@@ -2,7 +2,7 @@
 
 export type ThemeName = 'light' | 'dark';
 
-export type ModeColors = Readonly<Record<ThemeName, string>>;
+type ModeColors = Readonly<Record<ThemeName, string>>;
 
 /** The tracker whose accent both themes carry until the first accent is applied. */
 export const DEFAULT_APP_TYPE = 1;

@@ -7,7 +7,7 @@ import { useFontsReady } from '../platform/fonts';
 import { fontFamily } from './tokens';
 
 /** The bundled font file of each family name; text styles name the family. */
-export const appFontFiles = {
+const appFontFiles = {
   [fontFamily.regular]: Archivo_400Regular,
   [fontFamily.medium]: Archivo_500Medium,
   [fontFamily.semiBold]: Archivo_600SemiBold,

@@ -2,44 +2,14 @@
 // the fonts loaded by `useAppFonts` (./fonts); both stay out of here so that logic tests can import this.
 
 export { accentColor } from './accentColor';
-export {
-  DEFAULT_APP_TYPE,
-  getAccent,
-  sessionTypeColors,
-  trackerAccent,
-  type ModeColors,
-  type ThemeName,
-} from './accents';
+export { DEFAULT_APP_TYPE, getAccent, sessionTypeColors, trackerAccent } from './accents';
 export { over, readableOn, TINT, tintOf, withAlpha } from './colorMath';
 export { categoryColor, financialColors, semanticColors } from './namedColors';
-export { darkTheme, lightTheme, type Palette } from './palettes';
-export {
-  dayStatusColors,
-  dayStatusTheme,
-  getHabitDayColors,
-  getStatusColor,
-  statusColors,
-  type DayStatusTheme,
-  type HabitDayStyle,
-  type StatusColorSet,
-  type StatusName,
-} from './statusColors';
-export {
-  applySystemBars,
-  stackStatusBarStyle,
-  systemBarsLook,
-  useSystemBarsOverride,
-  type BarIcons,
-} from './systemBars';
-export { applyAccent, applyTheme, type StylingRuntime } from './themeControl';
-export {
-  accentFields,
-  unistylesThemes,
-  type AccentFields,
-  type AppTheme,
-  type AppThemes,
-  type Chrome,
-} from './themes';
+export { darkTheme, lightTheme } from './palettes';
+export { dayStatusColors, getHabitDayColors, getStatusColor, statusColors } from './statusColors';
+export { applySystemBars, stackStatusBarStyle, useSystemBarsOverride } from './systemBars';
+export { applyAccent, applyTheme } from './themeControl';
+export { unistylesThemes, type AppTheme } from './themes';
 export {
   borderRadius,
   fontFamily,
@@ -48,12 +18,6 @@ export {
   shadows,
   spacing,
   textStyles,
-  textWeights,
   typography,
-  type FontWeight,
-  type Shadow,
-  type Shadows,
-  type TextStyle,
   type TextVariant,
-  DISABLED_OPACITY,
 } from './tokens';

@@ -27,8 +27,8 @@ export const semanticColors = Object.freeze({
   info: system.systemBlue,
 });
 
-export type MoneyColors = Readonly<{ primary: string; light: string; dark: string }>;
-export type MoneyGradient = Readonly<{ start: string; end: string }>;
+type MoneyColors = Readonly<{ primary: string; light: string; dark: string }>;
+type MoneyGradient = Readonly<{ start: string; end: string }>;
 
 function moneyColors(rgb: readonly [number, number, number]): MoneyColors {
   return Object.freeze({ primary: rgba(rgb, 1), light: rgba(rgb, 0.1), dark: rgba(rgb, 0.15) });

@@ -3,7 +3,7 @@
 import type { ThemeName } from './accents';
 import { darkTheme, lightTheme } from './palettes';
 
-export type StatusColorSet = Readonly<{
+type StatusColorSet = Readonly<{
   background: string;
   icon: string;
   backgroundSolid: string;
@@ -11,7 +11,7 @@ export type StatusColorSet = Readonly<{
   iconHex: string;
 }>;
 
-export type StatusName = 'success' | 'failed' | 'skipped' | 'empty' | 'failedBlur' | 'skippedBlur';
+type StatusName = 'success' | 'failed' | 'skipped' | 'empty' | 'failedBlur' | 'skippedBlur';
 
 function set(background: string, icon: string): StatusColorSet {
   return Object.freeze({
@@ -122,7 +122,7 @@ export const dayStatusColors = Object.freeze({
   }),
 });
 
-export type HabitDayStyle = { backgroundColor: string; borderColor: string; borderWidth: number };
+type HabitDayStyle = { backgroundColor: string; borderColor: string; borderWidth: number };
 
 /** The style of a habit day cell; modeState is the category slice's mode. */
 export function getHabitDayColors(

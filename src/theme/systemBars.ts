@@ -7,8 +7,6 @@ import { getSystemBarsHost, type BarIcons, type SystemBarsLook } from '../platfo
 import type { ThemeName } from './accents';
 import { darkTheme, lightTheme } from './palettes';
 
-export type { BarIcons, SystemBarsLook };
-
 /** The bars for a mode and an icon override: a dark backdrop under light icons, the canvas otherwise. */
 export function systemBarsLook(mode: ThemeName, override: BarIcons | null): SystemBarsLook {
   const palette = mode === 'dark' ? darkTheme : lightTheme;

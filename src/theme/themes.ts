@@ -17,10 +17,10 @@ import {
 } from './tokens';
 
 /** How much decoration the kit draws: "plain" while the moods tracker is active. */
-export type Chrome = 'filled' | 'plain';
+type Chrome = 'filled' | 'plain';
 
 /** The fields that follow the active tracker. */
-export type AccentFields = {
+type AccentFields = {
   accent: string;
   /** The accent at a strength, soft by default. */
   tint: (strength?: number) => string;
@@ -44,7 +44,7 @@ export type AppTheme = AccentFields & {
   mode: ThemeName;
 };
 
-export type AppThemes = { light: AppTheme; dark: AppTheme };
+type AppThemes = { light: AppTheme; dark: AppTheme };
 
 /** The accent, tint and chrome of a tracker in a mode; only the number 2 is the moods tracker. */
 export function accentFields(appType: number, mode: ThemeName): AccentFields {
@@ -56,7 +56,7 @@ export function accentFields(appType: number, mode: ThemeName): AccentFields {
   };
 }
 
-export function buildTheme(mode: ThemeName): AppTheme {
+function buildTheme(mode: ThemeName): AppTheme {
   return {
     spacing,
     radius: borderRadius,

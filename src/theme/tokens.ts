@@ -45,9 +45,9 @@ export const fontFamily = Object.freeze({
   bold: 'Archivo-Bold',
 } as const);
 
-export type FontWeight = keyof typeof fontFamily;
+type FontWeight = keyof typeof fontFamily;
 
-export type TextStyle = {
+type TextStyle = {
   readonly fontFamily: (typeof fontFamily)[FontWeight];
   readonly fontSize: number;
   readonly lineHeight: number;
@@ -75,13 +75,6 @@ const typeScale = {
 } as const satisfies Record<string, readonly [number, number, number, FontWeight]>;
 
 export type TextVariant = keyof typeof typeScale;
-
-/** The weight each text variant is drawn in. */
-export const textWeights: Readonly<Record<TextVariant, FontWeight>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(typeScale).map(([variant, [, , , weight]]) => [variant, weight]),
-  ) as Record<TextVariant, FontWeight>,
-);
 
 export const textStyles: Readonly<Record<TextVariant, TextStyle>> = Object.freeze(
   Object.fromEntries(
@@ -119,7 +112,7 @@ export const motion = Object.freeze({
 /** How every kit control shows that it is disabled. */
 export const DISABLED_OPACITY = 0.38;
 
-export type Shadow = Readonly<{
+type Shadow = Readonly<{
   shadowColor?: string;
   shadowOpacity?: number;
   shadowRadius?: number;

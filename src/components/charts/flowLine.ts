@@ -8,8 +8,8 @@ export type FlowMark = { index: number; label: string; side?: 'above' | 'below' 
 export type FlowTick = { index: number; label: string };
 export type FlowTip = { title: string; value: string; icon?: string; color?: string };
 
-export type FlowDot = { x: number; y: number };
-export type FlowRange = { x: number; top: number; bottom: number };
+type FlowDot = { x: number; y: number };
+type FlowRange = { x: number; top: number; bottom: number };
 
 export type FlowGeometry = {
   /** The y of the level lines 1 to 5, in that order. */
@@ -25,7 +25,7 @@ export type FlowGeometry = {
   ranges: FlowRange[];
 };
 
-export type TickAnchor = 'start' | 'middle' | 'end';
+type TickAnchor = 'start' | 'middle' | 'end';
 export type PlacedTick = { index: number; label: string; x: number; anchor: TickAnchor };
 
 export type FlowPoints = readonly (FlowPoint | null | undefined)[] | null | undefined;
@@ -33,7 +33,7 @@ export type FlowPoints = readonly (FlowPoint | null | undefined)[] | null | unde
 /** Plot height when the caller gives none. */
 export const FLOW_HEIGHT = 140;
 /** Height of the band under the plot that holds the tick labels. */
-export const FLOW_TICK_BAND = 18;
+const FLOW_TICK_BAND = 18;
 /** Least space between two tick labels. */
 export const FLOW_TICK_GAP = 6;
 /** Font size of tick and mark labels (caption2). */
@@ -155,7 +155,7 @@ export function placeTicks(
   return kept.map(({ tick, x, anchor }) => ({ index: tick.index, label: tick.label, x, anchor }));
 }
 
-export type PlacedMark = {
+type PlacedMark = {
   /** The point the mark belongs to. */
   x: number;
   y: number;

@@ -23,7 +23,7 @@ export function sharePercent(share: number): number {
   return roundHalfUp(share * 100);
 }
 
-export type PaceLayout = {
+type PaceLayout = {
   /** Filled share of the track. */
   fill: number;
   /** Share of the track at which the marker stands; null draws no marker. */

@@ -3,7 +3,7 @@
 import { coordText, roundHalfUp } from './geometry';
 
 /** The largest share drawn as an arc, so that an almost full arc still has distinct ends. */
-export const ARC_MAX_SHARE = 0.9999;
+const ARC_MAX_SHARE = 0.9999;
 
 /** The drawn share: a finite value capped at 1 (no lower bound), else 0. */
 export function ringShare(value: number): number {
@@ -15,7 +15,7 @@ export function ringStroke(size: number, stroke?: number): number {
   return stroke ?? Math.max(3, roundHalfUp(size / 9));
 }
 
-export type RingGeometry = { centre: number; radius: number; stroke: number };
+type RingGeometry = { centre: number; radius: number; stroke: number };
 
 export function ringGeometry(size: number, stroke?: number): RingGeometry {
   const width = ringStroke(size, stroke);

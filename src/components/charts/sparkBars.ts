@@ -3,7 +3,7 @@
 import { roundHalfUp } from './geometry';
 
 /** Every bar is at least this high, so an empty day still shows. */
-export const SPARK_MIN_HEIGHT = 2;
+const SPARK_MIN_HEIGHT = 2;
 
 /** One height per value: the largest finite value fills `full`, every bar is at least 2 high. */
 export function sparkHeights(values: readonly number[] | null | undefined, full: number): number[] {

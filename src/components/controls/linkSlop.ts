@@ -1,4 +1,4 @@
-export type Insets = { top: number; bottom: number; left: number; right: number };
+type Insets = { top: number; bottom: number; left: number; right: number };
 
 const SIDE_SLOP = 8;
 

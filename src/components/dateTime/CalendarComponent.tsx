@@ -33,9 +33,9 @@ const ARROW = 32;
 const SWIPE_DISTANCE = 48;
 
 /** Today's day number on the app's clock. */
-export const todayNumber = () => localDayNumber(new Date(now()));
+const todayNumber = () => localDayNumber(new Date(now()));
 
-export type MonthCalendarProps = {
+type MonthCalendarProps = {
   shown: ShownMonth;
   /** Given the change, so that a gesture set up on an earlier draw still turns from the current month. */
   onShownChange: Dispatch<SetStateAction<ShownMonth>>;
@@ -166,7 +166,7 @@ function Arrow({
   );
 }
 
-export type CalendarComponentProps = {
+type CalendarComponentProps = {
   open: boolean;
   /** The selected day, "dd/MM/yyyy". */
   activeDate?: string | null;

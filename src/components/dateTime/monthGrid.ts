@@ -16,7 +16,7 @@ export type GridDay = {
   inMonth: boolean;
 };
 
-export type DayTone = 'disabled' | 'onAccent' | 'accent' | 'primary';
+type DayTone = 'disabled' | 'onAccent' | 'accent' | 'primary';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

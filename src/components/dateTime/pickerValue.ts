@@ -8,7 +8,7 @@ import { civilFromDayNumber } from '../../foundation/dayKeys';
 export type PickerMode = 'date' | 'time' | 'datetime';
 
 /** The stored text form of each mode; times of day always with English AM and PM. */
-export const PICKER_FORMATS: Readonly<Record<PickerMode, string>> = Object.freeze({
+const PICKER_FORMATS: Readonly<Record<PickerMode, string>> = Object.freeze({
   datetime: 'dd/MM/yyyy hh:mm a',
   time: 'hh:mm a',
   date: 'dd/MM/yyyy',
@@ -20,7 +20,7 @@ const ENGLISH = { locale: 'en-US', numberingSystem: 'latn' } as const;
 /** A moment as the callers hand it. */
 export type Moment = Date | DateTime;
 
-export type PickerLimitInputs = {
+type PickerLimitInputs = {
   /** A day, "dd/MM/yyyy"; the limit is its start. */
   minimumDate?: string | null;
   /** A day "dd/MM/yyyy" (its start), or a moment. */
@@ -29,7 +29,7 @@ export type PickerLimitInputs = {
   expenseMaxDate?: Moment | null;
 };
 
-export type PickerLimits = { min?: DateTime; max?: DateTime };
+type PickerLimits = { min?: DateTime; max?: DateTime };
 
 export function pickerMode(type: unknown): PickerMode {
   return type === 'time' || type === 'datetime' ? type : 'date';

@@ -25,7 +25,7 @@ export type DayStatusColours = {
   blur: { missed: string; skipped: string; empty: string; todayBg: string; todayBorder: string };
 };
 
-export type PipDisc = { backgroundColor: string; borderWidth: number; borderColor: string };
+type PipDisc = { backgroundColor: string; borderWidth: number; borderColor: string };
 
 const STATES: ReadonlySet<string> = new Set(['done', 'partial', 'missed', 'skipped', 'empty', 'unscheduled']);
 
@@ -78,7 +78,7 @@ export function pipDisc(
   return { backgroundColor: pair.bg, borderWidth: 1, borderColor: pair.ring };
 }
 
-export type PipAccessibility = {
+type PipAccessibility = {
   accessibilityRole: 'button';
   accessibilityLabel: string;
   accessibilityState: { selected: boolean };

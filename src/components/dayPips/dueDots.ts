@@ -6,10 +6,10 @@ export type DueDot = { id: string; day: number; kind: string; size: number; ring
 
 export type DueLabelAlign = 'left' | 'center' | 'right';
 
-export const DUE_DOT_MIN = 6;
-export const DUE_DOT_MAX = 18;
+const DUE_DOT_MIN = 6;
+const DUE_DOT_MAX = 18;
 /** How much larger than its dot a ringed dot is drawn, for its 2-point border. */
-export const DUE_RING_EXTRA = 4;
+const DUE_RING_EXTRA = 4;
 export const DUE_RING_WIDTH = 2;
 export const DUE_LINE_HEIGHT = 22;
 export const DUE_RULE_HEIGHT = 2;

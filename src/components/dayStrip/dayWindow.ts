@@ -5,8 +5,8 @@ import { shortWeekDays } from '../../foundation/constants';
 const DAY_KEY = 'dd/MM/yyyy';
 
 /** Days in the strip's window, and how many of them come before the anchor. */
-export const WINDOW_DAYS = 60;
-export const DAYS_BEFORE = 30;
+const WINDOW_DAYS = 60;
+const DAYS_BEFORE = 30;
 
 export const DAY_CELL_WIDTH = 52;
 export const DAY_CELL_GAP = 6;

@@ -3,7 +3,7 @@
 import type { FaceSet } from '../../mood/model/moodDefaults';
 
 /** One-letter colour codes of the face data. */
-export type PaintCode = 'M' | 'T' | 'K' | 'W' | 'P' | 'R' | 'L';
+type PaintCode = 'M' | 'T' | 'K' | 'W' | 'P' | 'R' | 'L';
 
 export type FacePart = Readonly<{
   d: string;
@@ -13,7 +13,7 @@ export type FacePart = Readonly<{
   opacity: number;
 }>;
 
-export type DrawnPart = {
+type DrawnPart = {
   d: string;
   fill: string | undefined;
   stroke: string | undefined;

@@ -2,7 +2,7 @@
 
 export type SplitPart = { count: number; color: string };
 /** A share of the bar; a null colour draws the theme's track. */
-export type SplitSegment = { flex: number; color: string | null };
+type SplitSegment = { flex: number; color: string | null };
 
 const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
 

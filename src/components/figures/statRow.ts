@@ -4,10 +4,10 @@ import { typography } from '../../theme/tokens';
 import { estimateTextWidth } from '../charts/geometry';
 
 /** The figure roles, largest first. */
-export const FIGURE_ROLES = ['title1', 'title2', 'title3'] as const;
-export type FigureRole = (typeof FIGURE_ROLES)[number];
+const FIGURE_ROLES = ['title1', 'title2', 'title3'] as const;
+type FigureRole = (typeof FIGURE_ROLES)[number];
 
-export type RowLayout = { columns: number; role: FigureRole };
+type RowLayout = { columns: number; role: FigureRole };
 
 /** Space between the figures of a row and between its lines. */
 export const STAT_GAP = 12;
@@ -57,7 +57,7 @@ export function rowLayout(
   return { columns: 1, role: 'title3' };
 }
 
-export type StatLine<T> = { items: T[]; empty: number };
+type StatLine<T> = { items: T[]; empty: number };
 
 /** Items cut into lines of `columns`, the last completed with empty cells so every column keeps its width. */
 export function statLines<T>(items: readonly T[], columns: number): StatLine<T>[] {

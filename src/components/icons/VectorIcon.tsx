@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { glyphFor } from './glyphs';
 
-export type VectorIconProps = {
+type VectorIconProps = {
   /** An icon name of the app's set, such as "EcgHeartFill". */
   name: string;
   /** Width and height in points. */

@@ -1,7 +1,7 @@
 import { FALLBACK_PATH, ICON_VIEW_BOX, iconPaths, iconViewBoxes } from './iconPaths.generated';
 
 /** What `Icon` draws for a name: path data in its view box; `known` is false for the fallback. */
-export type IconGlyph = { d: string; viewBox: string; known: boolean };
+type IconGlyph = { d: string; viewBox: string; known: boolean };
 
 const FALLBACK: IconGlyph = Object.freeze({ d: FALLBACK_PATH, viewBox: ICON_VIEW_BOX, known: false });
 

@@ -32,7 +32,7 @@ export function floatingEdges(side: string | undefined, margin: number): { left?
   return { right: margin };
 }
 
-export type FloatingRow = {
+type FloatingRow = {
   padding: number;
   gap: number;
   justifyContent: 'space-between' | 'flex-start';

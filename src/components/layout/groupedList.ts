@@ -2,7 +2,7 @@
 
 import { isValidElement } from 'react';
 
-export type GroupedRow = { child: unknown; key: string; first: boolean; last: boolean };
+type GroupedRow = { child: unknown; key: string; first: boolean; last: boolean };
 
 // What React draws as nothing.
 function isEmptyChild(child: unknown): boolean {
@@ -18,7 +18,7 @@ function flattenInto(children: unknown, out: unknown[]): void {
 }
 
 /** The children as one flat list, without the empty ones. */
-export function flattenChildren(children: unknown): unknown[] {
+function flattenChildren(children: unknown): unknown[] {
   const out: unknown[] = [];
   flattenInto(children, out);
   return out;
@@ -36,7 +36,7 @@ export function groupedRows(children: unknown): GroupedRow[] {
   }));
 }
 
-export type GroupedItemEdges = {
+type GroupedItemEdges = {
   /** A hairline along the top edge. */
   separator: boolean;
   topRadius: number;

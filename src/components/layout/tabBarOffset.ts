@@ -3,9 +3,9 @@
 /** Extra space at the end of a screen's content when a floating control stands above the tab bar. */
 export const FLOATING_CLEARANCE = 52;
 /** Used wherever the device reports no bottom safe-area inset. */
-export const FALLBACK_BOTTOM_INSET = 8;
+const FALLBACK_BOTTOM_INSET = 8;
 /** Gap between the tab bar and what floats above it. */
-export const TAB_BAR_GAP = 8;
+const TAB_BAR_GAP = 8;
 
 function points(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

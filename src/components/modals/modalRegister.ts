@@ -6,13 +6,13 @@ export const MODAL_SETTLE_MS = 400;
 /** Longest wait for a hidden modal's hide callback before it is released anyway. */
 export const HIDE_FALLBACK_MS = 1000;
 
-export type Timers = {
+type Timers = {
   setTimeout: (callback: () => void, ms: number) => unknown;
   clearTimeout: (handle: unknown) => void;
 };
 
 /** The platform's timers, looked up at each call so that substituted timers take effect. */
-export const systemTimers: Timers = {
+const systemTimers: Timers = {
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
 };
@@ -71,7 +71,7 @@ export function openModalCount(): number {
   return modalRegister().openCount();
 }
 
-export type ModalPresence = {
+type ModalPresence = {
   /** Applies the modal's visibility and whether it holds back badges. */
   update: (visible: boolean, holdsBadges?: boolean) => void;
   /** Releases the modal's id once; the same function for the presence's whole life. */
@@ -118,7 +118,7 @@ export function createModalPresence(
   };
 }
 
-export type SettledWatcher = {
+type SettledWatcher = {
   /** True when no modal is open and the last release lies at least `MODAL_SETTLE_MS` back. */
   settled: () => boolean;
   /** Starts watching; `onChange` is called whenever `settled` changes. Returns the stop. */

@@ -5,7 +5,7 @@ import { HIDE_FALLBACK_MS } from './modalRegister';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export type PresenceTiming = {
+type PresenceTiming = {
   showMs: number;
   hideMs: number;
   onShown?: () => void;

@@ -13,10 +13,10 @@ export type Tone =
   | 'danger';
 
 /** A palette token, or the theme's `accent`. */
-export type ToneColourKey =
+type ToneColourKey =
   'ink1' | 'ink2' | 'ink3' | 'ink4' | 'accent' | 'onAccent' | 'success' | 'warning' | 'pending' | 'danger';
 
-export const TONE_COLOURS: Readonly<Record<Tone, ToneColourKey>> = {
+const TONE_COLOURS: Readonly<Record<Tone, ToneColourKey>> = {
   primary: 'ink1',
   secondary: 'ink2',
   tertiary: 'ink3',

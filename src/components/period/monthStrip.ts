@@ -2,7 +2,7 @@
 
 export type StripDay = { key: string; value: number; label: string; caption: string };
 
-export type CaptionAlign = 'left' | 'center' | 'right';
+type CaptionAlign = 'left' | 'center' | 'right';
 
 /** The days that show a caption: the first, the middle and the last, each once. */
 export function captionDays(count: number): number[] {

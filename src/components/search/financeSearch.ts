@@ -14,7 +14,7 @@ export const NO_CHIPS: Readonly<SearchChips> = Object.freeze({
 });
 
 /** The found entries of one month ("yyyy-MM"; empty for unreadable stamps), newest first. */
-export type MonthGroup = { key: string; total: number; rows: Transaction[] };
+type MonthGroup = { key: string; total: number; rows: Transaction[] };
 
 const isTransferLeg = (entry: Transaction) => typeof entry.transferId === 'string' && entry.transferId !== '';
 

@@ -1,7 +1,7 @@
 import { searchFold } from './searchFold';
 
 /** A slice of a searched text; `hit` where it matches the query. */
-export type HighlightPart = { text: string; hit: boolean };
+type HighlightPart = { text: string; hit: boolean };
 
 /** Folds each code point alone, so that the query and the text fold alike. */
 function foldByCodePoint(text: string): string {

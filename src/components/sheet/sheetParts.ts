@@ -16,7 +16,7 @@ export function inputScrollTarget(inputY: number): number {
   return Number.isFinite(inputY) ? Math.max(0, inputY - INPUT_MARGIN) : 0;
 }
 
-export type CloseButtonLook = { intent: 'bare' | 'neutral'; size: 'sm' | 'md'; iconSize: 'md' | 'lg' };
+type CloseButtonLook = { intent: 'bare' | 'neutral'; size: 'sm' | 'md'; iconSize: 'md' | 'lg' };
 
 /** The close button's form under the theme's chrome. */
 export function closeButtonLook(chrome: string): CloseButtonLook {

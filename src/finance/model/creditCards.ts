@@ -15,7 +15,7 @@ export type ReminderSettings = { bills: boolean; leadDays: number; time: string 
 
 export type CardReminder = { accountId: string; at: number; due: DateTime; remaining: number };
 
-export type CardAccount = {
+type CardAccount = {
   id?: unknown;
   accountType?: unknown;
   cardRemind?: unknown;

@@ -31,16 +31,16 @@ export type ExchangeRateTable = {
   lockedRates: RateMap;
 };
 
-export type DownloadedTable = Omit<ExchangeRateTable, 'lockedRates'>;
+type DownloadedTable = Omit<ExchangeRateTable, 'lockedRates'>;
 
-export type DownloadResult = {
+type DownloadResult = {
   rates: DownloadedTable | undefined;
   isToday: boolean;
   /** Yesterday's file was not asked for: the stored table holds it already. */
   skippedYesterday: boolean;
 };
 
-export type RateListener = (table: ExchangeRateTable) => void;
+type RateListener = (table: ExchangeRateTable) => void;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Codes go into an address: letters and digits only.

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 // Finance defaults: the seeded categories, the ledger and balance filters, the card option labels
 // and the overview card order.
 
-export type FinanceCategoryType = 'income' | 'expense';
+type FinanceCategoryType = 'income' | 'expense';
 
 /** An income or expense category, or a sub-category naming its parent. */
 export type FinanceCategory = {
@@ -20,7 +20,7 @@ export type FinanceCategory = {
   count?: number;
 };
 
-export type FinanceCategoryDefault = Pick<FinanceCategory, 'name' | 'icon' | 'color' | 'type'> & {
+type FinanceCategoryDefault = Pick<FinanceCategory, 'name' | 'icon' | 'color' | 'type'> & {
   isDefault: true;
 };
 
@@ -47,7 +47,7 @@ export const defaultNameList: readonly Readonly<FinanceCategoryDefault>[] = Obje
   entry('Dining', 'expense', 'Restaurant', 'rgba(156, 39, 176, 1)'),
 ]);
 
-export type PeriodKind = 'day' | 'week' | 'month' | 'year' | 'all_time';
+type PeriodKind = 'day' | 'week' | 'month' | 'year' | 'all_time';
 
 /** The period of a filter: a moment for day, month and year; start and end for a week. */
 export type FilterDate = { type: PeriodKind; value?: DateTime; start?: DateTime; end?: DateTime };

@@ -13,9 +13,9 @@ import {
 import { defaulOverviewtOrderList, type FinanceCategory, type OverviewSectionEntry } from './financeDefaults';
 
 /** A stored finance record as the slice holds it; the finance model gives the fields their meaning. */
-export type FinanceRecord = Readonly<Record<string, unknown>>;
+type FinanceRecord = Readonly<Record<string, unknown>>;
 
-export type IncomeCategoryState = {
+type IncomeCategoryState = {
   categoryList: readonly FinanceCategory[];
   accounts: readonly FinanceRecord[];
   transactions: readonly FinanceRecord[];

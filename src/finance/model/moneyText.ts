@@ -3,9 +3,9 @@
 import { mainDecimals } from './moneyDecimals';
 import { formatNumber, fractionDigits, readAmount, roundTo } from './formatNumber';
 
-export const MINUS_SIGN = '\u2212';
-export const FIRST_STRONG_ISOLATE = '\u2068';
-export const POP_DIRECTIONAL_ISOLATE = '\u2069';
+const MINUS_SIGN = '\u2212';
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 export type MoneyKind = 'neutral' | 'income' | 'expense' | 'over' | 'pending';
 
@@ -25,7 +25,7 @@ export type MoneyTextOptions = {
   whole?: boolean;
 };
 
-export type CompactMoneyTextOptions = { value: unknown; symbol?: string | null };
+type CompactMoneyTextOptions = { value: unknown; symbol?: string | null };
 
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
@@ -42,7 +42,7 @@ export function isolated(text: string): string {
 }
 
 /** True when the symbol holds a character of a right-to-left script. */
-export function isRightToLeftSymbol(symbol: unknown): boolean {
+function isRightToLeftSymbol(symbol: unknown): boolean {
   return typeof symbol === 'string' && RIGHT_TO_LEFT.test(symbol);
 }
 

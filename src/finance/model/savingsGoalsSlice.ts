@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { firstValue } from '../../foundation/firstState';
 import { getSavingsGoalsSync, type StoredFinanceRecord } from './firstStateReads';
 
-export type SavingsGoalsState = { savingsGoals: readonly StoredFinanceRecord[]; loading: boolean };
+type SavingsGoalsState = { savingsGoals: readonly StoredFinanceRecord[]; loading: boolean };
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createSavingsGoalsSlice() {
@@ -13,5 +13,3 @@ export function createSavingsGoalsSlice() {
   };
   return createSlice({ name: 'savingsGoals', initialState, reducers: {} });
 }
-
-export const savingsGoalsSlice = (state: { savingsGoals: SavingsGoalsState }) => state.savingsGoals;

@@ -27,7 +27,7 @@ export function parseTransactions<T = unknown>(value: unknown): T[] {
 
 const LOST_KEYS = new Set(['undefined', 'null', '']);
 
-export type RepairedRules<T> = { rules: Record<string, T>; repaired: boolean };
+type RepairedRules<T> = { rules: Record<string, T>; repaired: boolean };
 
 /**
  * The recurring rule map with what an earlier version broke taken out: rules filed under a lost key

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { firstValue } from '../../foundation/firstState';
 import { getTagsSync, type StoredFinanceRecord } from './firstStateReads';
 
-export type TagsState = { list: readonly StoredFinanceRecord[] };
+type TagsState = { list: readonly StoredFinanceRecord[] };
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createTagsSlice() {
@@ -12,5 +12,3 @@ export function createTagsSlice() {
   };
   return createSlice({ name: 'tags', initialState, reducers: {} });
 }
-
-export const tagsSlice = (state: { tags: TagsState }) => state.tags;

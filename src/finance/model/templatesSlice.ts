@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { firstValue } from '../../foundation/firstState';
 import { getTemplatesSync, type StoredFinanceRecord } from './firstStateReads';
 
-export type TemplatesState = { list: readonly StoredFinanceRecord[] };
+type TemplatesState = { list: readonly StoredFinanceRecord[] };
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createTemplatesSlice() {
@@ -12,5 +12,3 @@ export function createTemplatesSlice() {
   };
   return createSlice({ name: 'templates', initialState, reducers: {} });
 }
-
-export const templatesSlice = (state: { templates: TemplatesState }) => state.templates;

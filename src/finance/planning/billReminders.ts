@@ -48,7 +48,7 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 type Settings = ReminderSettings;
 type StoredRecord = Readonly<Record<string, unknown>>;
 
-export type BillReminder = {
+type BillReminder = {
   ruleId: string;
   at: number;
   due: DateTime;
@@ -61,7 +61,7 @@ export type BillReminder = {
   note: string;
 };
 
-export type DebtReminder = {
+type DebtReminder = {
   debtId: string;
   at: number;
   daysBefore: number;

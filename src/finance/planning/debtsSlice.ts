@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { firstValue } from '../../foundation/firstState';
 import { getDebtsSync, type StoredDebt } from './debtReads';
 
-export type DebtsState = { list: readonly StoredDebt[] };
+type DebtsState = { list: readonly StoredDebt[] };
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createDebtsSlice() {
@@ -12,5 +12,3 @@ export function createDebtsSlice() {
   };
   return createSlice({ name: 'debts', initialState, reducers: {} });
 }
-
-export const debtsSlice = (state: { debts: DebtsState }) => state.debts;

@@ -12,7 +12,7 @@ export const EXPENSE_NOTIFY = K.EXPENSE_NOTIFY;
 
 export const LEAD_DAYS = Object.freeze([0, 1, 3] as const);
 
-export type LeadDays = (typeof LEAD_DAYS)[number];
+type LeadDays = (typeof LEAD_DAYS)[number];
 
 export type ExpenseNotifySettings = {
   budgetAlerts: boolean;

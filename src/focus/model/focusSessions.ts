@@ -20,7 +20,7 @@ export type FocusRun = {
   scheduledSessionId?: string | null;
 };
 
-export type SessionOutcome = {
+type SessionOutcome = {
   actualDuration?: number;
   endTime?: string;
   completed?: boolean;
@@ -28,7 +28,7 @@ export type SessionOutcome = {
   interruptionReason?: string | null;
 };
 
-export type FocusSessionInput = {
+type FocusSessionInput = {
   type: number;
   duration: number;
   actualDuration: number;

@@ -17,7 +17,7 @@ export { createSession, removeScheduledSession, updateScheduledSessionThunk };
 /** A stored record of the focus lists as the slice holds it; the focus model gives the fields their meaning. */
 export type FocusRecord = Readonly<Record<string, unknown>>;
 
-export type FocusState = {
+type FocusState = {
   sessions: readonly FocusRecord[];
   settings: FocusSettingsRecord;
   tags: readonly FocusCategory[];
@@ -98,5 +98,3 @@ export function createFocusSlice() {
     },
   });
 }
-
-export const focusSlice = (state: { focus: FocusState }) => state.focus;

@@ -11,7 +11,7 @@ import { notificationService } from '../../platform/notifications';
 import { createSession, createSessionData, type FocusRun } from './focusSessions';
 import { FOCUS_NOTICE_ID, getNativeFocusTimer, stopNotificationTimer } from './notificationTimerManager';
 
-export type FocusStatus = 'idle' | 'running' | 'paused';
+type FocusStatus = 'idle' | 'running' | 'paused';
 
 export type FocusRestore = {
   sessionType: number;
@@ -27,7 +27,7 @@ export type FocusRestore = {
   isFromScheduledSession: boolean;
 };
 
-export type FocusSnapshot = {
+type FocusSnapshot = {
   status: FocusStatus;
   sessionType: number;
   duration: number;

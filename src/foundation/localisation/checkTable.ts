@@ -8,7 +8,7 @@ import type { TextTable } from '../../translations/en';
 
 export type TableProblem = { code: string; key?: string; message: string };
 
-export type TableCheckOptions = {
+type TableCheckOptions = {
   /** The reference table. */
   english: TextTable;
   /** The default mood tags; a language must give them distinct texts. */

@@ -2,7 +2,7 @@ import { englishTranslations } from '../../translations/en';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 /** Brings in one language's table module; the table is its default export or the module itself. */
-export type TranslationLoader = () => Promise<unknown>;
+type TranslationLoader = () => Promise<unknown>;
 
 // One entry per table file under translations/, each its own import() so that the web build fetches
 // a table only when its language is used. A code without an entry falls back to English; the

@@ -29,7 +29,7 @@ type BadgeModule = {
 };
 
 /** The day's write as a caller hands it over: a promise of its result, or a dispatched thunk. */
-export type DayWrite = PromiseLike<unknown> & { unwrap?: () => Promise<unknown> };
+type DayWrite = PromiseLike<unknown> & { unwrap?: () => Promise<unknown> };
 
 type QueueAction = typeof addBadge;
 

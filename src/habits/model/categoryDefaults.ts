@@ -14,7 +14,7 @@ export type HabitCategory = {
   count?: number;
 };
 
-export type HabitCategoryDefault = Pick<HabitCategory, 'name' | 'icon' | 'color'>;
+type HabitCategoryDefault = Pick<HabitCategory, 'name' | 'icon' | 'color'>;
 
 export const habitCategoryList: readonly Readonly<HabitCategoryDefault>[] = Object.freeze(
   [

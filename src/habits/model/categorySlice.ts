@@ -23,15 +23,15 @@ import { written } from '../../foundation/actionResults';
 // The habit and task categories, the passcode state, the day picked in the Today list, the theme mode
 // with its palette, and the fixed accent colour.
 
-export type ThemeModeState = { type: ThemeMode; theme: Palette };
+type ThemeModeState = { type: ThemeMode; theme: Palette };
 
 /**
  * Whether a passcode is set and whether the app waits for it. The passcode itself stays in the
  * credential store: it is never held in state, in an action or in a breadcrumb.
  */
-export type PasscodeState = { isSet: boolean; locked: boolean };
+type PasscodeState = { isSet: boolean; locked: boolean };
 
-export type CategoryState = {
+type CategoryState = {
   categoryList: readonly HabitCategory[];
   passcodeState: PasscodeState;
   /** The day picked in the Today list, "dd/MM/yyyy". */

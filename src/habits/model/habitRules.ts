@@ -209,7 +209,7 @@ export function nTimesPeriod(habit: Habit, day: DayKey, firstWeekday: number): b
 
 // History summary.
 
-export type AllDates = {
+type AllDates = {
   completed: DayKey[];
   failed: DayKey[];
   skipped: DayKey[];

@@ -28,12 +28,12 @@ import type { DayKey } from '../../foundation/dayKeys';
 import type { ChecklistChange, DayValue, Habit, HabitAchievement, HabitAchievementMap } from './types';
 
 /** A stored habit as the slice holds it. */
-export type HabitRecord = Habit;
+type HabitRecord = Habit;
 
 /** Reached streak milestones by habit id. */
-export type HabitAchievements = HabitAchievementMap;
+type HabitAchievements = HabitAchievementMap;
 
-export type HabitState = {
+type HabitState = {
   list: readonly HabitRecord[];
   detail: HabitRecord | null;
   achivements: HabitAchievements;

@@ -51,7 +51,7 @@ export { clampChecklistGoal } from './scheduleFields';
 
 export type HabitList = readonly Habit[];
 export type DayWriteResult = { habitDetail: Habit; habits: HabitList };
-export type SessionInput = { id?: string; name?: string; startedOn?: string; timestamp?: number };
+type SessionInput = { id?: string; name?: string; startedOn?: string; timestamp?: number };
 
 const ACHIEVEMENTS = K.HABITS_ACHIVEMENTS;
 

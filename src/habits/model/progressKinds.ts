@@ -10,7 +10,7 @@ import type { DayValue, Habit } from './types';
 /** The status of a logged day, as the rows name it; nothing when the entry says nothing. */
 export type ProgressStatus = 'completed' | 'pending' | 'failed' | 'skipped';
 
-export type ProgressKind = {
+type ProgressKind = {
   readonly type: ProgressType;
   /** The day's amount in the measure of `target`: a done day, the count, ticks, milliseconds or sessions. */
   amount(habit: Habit, entry: DayValue | undefined): number;

@@ -22,16 +22,16 @@ import type { DayKey } from '../../foundation/dayKeys';
 import type { ChecklistChange, DayValue, RecurringTask } from './types';
 
 /** A stored periodic task (habit-shaped) as the slice holds it. */
-export type RecurringTaskRecord = Readonly<Record<string, unknown>>;
+type RecurringTaskRecord = Readonly<Record<string, unknown>>;
 
-export type RecurringTaskState = {
+type RecurringTaskState = {
   list: readonly RecurringTaskRecord[];
   detail: RecurringTaskRecord | null;
 };
 
 type TaskList = readonly RecurringTaskRecord[] | undefined;
 
-export type DayPayload = {
+type DayPayload = {
   list: readonly RecurringTaskRecord[];
   detail: RecurringTaskRecord;
   store: boolean;
@@ -147,5 +147,3 @@ export function createRecurringTaskSlice() {
         .addCase(updateRecurringTasksInReducer, takeList),
   });
 }
-
-export const recurringTaskSlice = (state: { recurringTask: RecurringTaskState }) => state.recurringTask;

@@ -68,7 +68,7 @@ export function clampChecklistGoal<T extends Habit>(record: T): T {
  * Whether a logged day still fits the record's range and schedule. Days whose key does not read as
  * a day are kept: nothing can say they are out of range.
  */
-export function dayFitsSchedule(record: Habit, day: DayKey): boolean {
+function dayFitsSchedule(record: Habit, day: DayKey): boolean {
   const n = dayNumberOf(day);
   if (n === undefined) return true;
   const start = dayNumberOf(record.startDate);

@@ -27,9 +27,9 @@ export const monthBadge: readonly number[] = Object.freeze([1, 3, 6, 9, 12, 18, 
 /** Year-streak milestones of "some days per period" habits counted by year. */
 export const yearBadge: readonly number[] = Object.freeze([1, 2, 3, 4, 5]);
 
-export type StreakRun = { startDate: DayKey; endDate: DayKey; count: number };
+type StreakRun = { startDate: DayKey; endDate: DayKey; count: number };
 
-export type StreakUnit = 'week' | 'month' | 'year';
+type StreakUnit = 'week' | 'month' | 'year';
 
 /** The farthest a search looks for the next scheduled day. */
 const MAX_GAP = 732;

@@ -18,9 +18,9 @@ import {
 import type { Task } from './types';
 
 /** A stored one-off task as the slice holds it; the task model gives the fields their meaning. */
-export type TaskRecord = Readonly<Record<string, unknown>>;
+type TaskRecord = Readonly<Record<string, unknown>>;
 
-export type TaskState = { list: readonly TaskRecord[] };
+type TaskState = { list: readonly TaskRecord[] };
 
 type TaskList = readonly TaskRecord[] | undefined;
 
@@ -94,5 +94,3 @@ export function createTaskSlice() {
         .addCase(updateTasksInReducer, takeList),
   });
 }
-
-export const taskSlice = (state: { task: TaskState }) => state.task;

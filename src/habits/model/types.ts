@@ -28,7 +28,7 @@ export type StopwatchSession = {
   timestamp: number;
 };
 
-export type TimerDay = { value?: number; checkList?: string[] };
+type TimerDay = { value?: number; checkList?: string[] };
 
 export type StopwatchDay = Record<string, StopwatchSession>;
 
@@ -38,7 +38,7 @@ export type StopwatchDay = Record<string, StopwatchSession>;
  */
 export type DayValue = number | string | string[] | TimerDay | StopwatchDay | null;
 
-export type ScheduleKind =
+type ScheduleKind =
   | 'hourly'
   | 'every_day'
   | 'some_days_of_the_week'

@@ -7,22 +7,22 @@ import { isRecord } from '../../foundation/recordGuards';
 import { getAllDates, isEntryCompleted, periodRangeOf } from '../model/habitRules';
 import type { DayValue, Habit } from '../model/types';
 
-export type PeriodCounts = { count?: number; completed?: number; total?: number };
+type PeriodCounts = { count?: number; completed?: number; total?: number };
 
-export type AllTimeCounts = {
+type AllTimeCounts = {
   count?: number;
   isCurrent?: boolean;
   periods?: Record<string, PeriodCounts>;
 };
 
-export type AllTimeScore = {
+type AllTimeScore = {
   score: number;
   completedPeriod: number;
   skippedPeriod: number;
   totalExpected: number;
 };
 
-export type AllTimePeriod = {
+type AllTimePeriod = {
   count: number;
   completed: number;
   total: number;

@@ -8,9 +8,9 @@ import { written } from '../../foundation/actionResults';
 import { addJournalAchivements } from './journalAchievements';
 
 /** A stored journal entry as the slice holds it; the journal model gives the fields their meaning. */
-export type JournalRecord = Readonly<Record<string, unknown>>;
+type JournalRecord = Readonly<Record<string, unknown>>;
 
-export type JournalState = {
+type JournalState = {
   list: readonly JournalRecord[];
   /** Tag names. */
   tags: readonly unknown[];

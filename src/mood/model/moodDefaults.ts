@@ -1,6 +1,6 @@
 // The mood vocabulary of a new install: mood types, tags, face sets and calendar display choices.
 
-export type MoodIcon =
+type MoodIcon =
   'Awful' | 'Sad' | 'Tired' | 'Stressed' | 'Sick' | 'Neutral' | 'Calm' | 'Smile' | 'Excited' | 'Awesome';
 
 /** A mood the user can pick; identified by its icon. */

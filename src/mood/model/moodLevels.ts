@@ -34,7 +34,7 @@ export function levelOf(type: Partial<Pick<MoodType, 'level'>> | null | undefine
   return 3;
 }
 
-export type Ymd = { y: number; m: number; d: number };
+type Ymd = { y: number; m: number; d: number };
 
 /** Days from 1 January 1970 to the date, counted in UTC. */
 export function dayNumber(day: number, month: number, year: number): number {

@@ -33,7 +33,7 @@ export function setMoodFaceSet(faceSet: string) {
   setItemsInMMKV(K.MOOD_FACE_SET, faceSet);
 }
 
-export type MoodCalendarView = 'faces' | 'every' | 'colour';
+type MoodCalendarView = 'faces' | 'every' | 'colour';
 
 const MOOD_CALENDAR_VIEWS: readonly string[] = ['faces', 'every', 'colour'];
 

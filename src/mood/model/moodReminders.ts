@@ -36,7 +36,7 @@ export const MOOD_CATEGORY = 'mood_checkin';
 
 const MINUTE_MS = 60_000;
 
-export type MoodAnswer = { actionId: string; level: number; icon: string; title: string };
+type MoodAnswer = { actionId: string; level: number; icon: string; title: string };
 
 /** The quick answers of a check-in reminder, in button order. */
 export const ANSWERS: readonly Readonly<MoodAnswer>[] = Object.freeze(

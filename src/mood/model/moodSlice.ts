@@ -20,9 +20,9 @@ import {
 import { addMood, type MoodDraft } from './moodStore';
 
 /** A stored check-in as the slice holds it; the mood model gives the fields their meaning. */
-export type MoodRecord = Readonly<Record<string, unknown>>;
+type MoodRecord = Readonly<Record<string, unknown>>;
 
-export type MoodState = {
+type MoodState = {
   list: readonly MoodRecord[];
   achivements: readonly unknown[];
   moodTypes: readonly MoodType[];

@@ -9,7 +9,7 @@ const AUTHORISED = 1;
 export const DEFAULT_BACKGROUND_HELP_URL = 'https://dontkillmyapp.com';
 
 /** The maker's power manager, when it names a settings activity. */
-export type PowerManager = { activity: string; manufacturer: string };
+type PowerManager = { activity: string; manufacturer: string };
 
 /** Undefined: not checked yet. */
 export type TroubleshootChecks = {

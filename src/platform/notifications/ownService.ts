@@ -21,7 +21,7 @@ import type {
 } from './types';
 import { EventType } from './types';
 
-export const ALARM_LIMIT_MESSAGE = 'Maximum limit of concurrent alarms';
+const ALARM_LIMIT_MESSAGE = 'Maximum limit of concurrent alarms';
 
 const HOUR = 3600_000;
 const DEFAULT_PRESS: PressAction = { id: 'default' };

@@ -3,7 +3,7 @@
 // phone's system library keeps its own triggers and rejects to its callers, so it needs neither.
 
 /** Reports a failure that no caller will see, with the origin "file:function". */
-export type ReportFailure = (origin: string, error: unknown) => void;
+type ReportFailure = (origin: string, error: unknown) => void;
 
 /** Where our own service keeps its scheduled triggers, so they outlast the page. */
 export type TriggerStore = {
@@ -15,7 +15,7 @@ export type TriggerStore = {
   clear(): void;
 };
 
-export type NotificationServiceSetUp = { report?: ReportFailure; triggers?: TriggerStore };
+type NotificationServiceSetUp = { report?: ReportFailure; triggers?: TriggerStore };
 
 let reporter: ReportFailure | undefined;
 let store: TriggerStore | undefined;

@@ -4,9 +4,9 @@ import type { FireOptions } from './ownService';
 import { ownService } from './service';
 import type { ExactAlarmState, InitialNotification, NotificationEvent, NotificationSettings } from './types';
 
-export type ResetOptions = { foreground?: boolean; cap?: number; exactAlarm?: ExactAlarmState };
+type ResetOptions = { foreground?: boolean; cap?: number; exactAlarm?: ExactAlarmState };
 
-export type SettingsChange = {
+type SettingsChange = {
   authorizationStatus?: NotificationSettings['authorizationStatus'];
   android?: Partial<NotificationSettings['android']>;
 };

@@ -100,7 +100,7 @@ function Gradient({
   );
 }
 
-export type ColorPickerComponentProps = {
+type ColorPickerComponentProps = {
   /** The current colour text: hex of 3, 4, 6 or 8 digits, rgb or rgba. */
   color: string;
   /** Called once per finished gesture with the picked colour in rgba notation. */

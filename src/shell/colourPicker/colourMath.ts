@@ -1,7 +1,7 @@
 // The colour picker's conversions between the colour texts the app stores and the picker's own
 // hue, saturation, value and alpha.
 
-export type Rgba = Readonly<{ r: number; g: number; b: number; a: number }>;
+type Rgba = Readonly<{ r: number; g: number; b: number; a: number }>;
 /** Hue 0..360, saturation, value and alpha 0..1. */
 export type Hsva = Readonly<{ h: number; s: number; v: number; a: number }>;
 

@@ -75,7 +75,7 @@ const GROUPS: readonly (readonly Entry[])[] = [
   ],
 ];
 
-export type ExpenseOptionsProps = {
+type ExpenseOptionsProps = {
   /** Absent on the "Add" tab's own screen, which therefore draws nothing. */
   showExpenseOptions?: boolean;
   updateExpenseOptions?: () => void;

@@ -10,7 +10,7 @@ import { AddTabScreen, startTab, tabNavigatorProps } from './tabNavigatorOptions
 // The tabs of the trackers whose screens are not built yet: each tab a placeholder, the Add tab opening
 // the tracker's entry route in the root stack.
 
-export type PlaceholderTabsSpec = Readonly<{
+type PlaceholderTabsSpec = Readonly<{
   /** `label` is a text key, looked up when the tabs are built. */
   tabs: readonly Readonly<{ name: string; label?: string }>[];
   addTab: string;

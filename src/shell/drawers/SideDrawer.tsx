@@ -33,13 +33,13 @@ const COMMON_LINKS: readonly DrawerLink[] = Object.freeze([
 ]);
 
 /** The link rows of the active tracker, then the ones every tracker has. */
-export function drawerLinks(appType: number): readonly DrawerLink[] {
+function drawerLinks(appType: number): readonly DrawerLink[] {
   if (appType === trackerTypes.moods) return [...MOOD_LINKS, ...COMMON_LINKS];
   if (appType === trackerTypes.expenses) return [...MONEY_LINKS, ...COMMON_LINKS];
   return COMMON_LINKS;
 }
 
-export type SideDrawerProps = { navigation: DrawerContentComponentProps['navigation'] };
+type SideDrawerProps = { navigation: DrawerContentComponentProps['navigation'] };
 
 /** The drawer content of every tracker: today's date, the tracker list and the links. */
 export function SideDrawer({ navigation }: SideDrawerProps) {

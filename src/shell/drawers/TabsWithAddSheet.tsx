@@ -11,7 +11,7 @@ type ScreenComponent = ComponentProps<typeof Tab.Screen>['component'];
 
 type TabScreen = { name: string; component: NonNullable<ScreenComponent> };
 
-export type TabsWithAddSheetProps = {
+type TabsWithAddSheetProps = {
   /** The tabs before and after the "Add" tab, which stands third. */
   before: readonly TabScreen[];
   after: readonly TabScreen[];

@@ -5,7 +5,7 @@ import { CustomTabBar } from './CustomTabBar';
 const NO_INSETS = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
 /** Every tracker's tabs: no headers and the floating tab bar, over screens that keep clear of it themselves. */
-export const tabScreenOptions: BottomTabNavigationOptions = Object.freeze({ headerShown: false });
+const tabScreenOptions: BottomTabNavigationOptions = Object.freeze({ headerShown: false });
 
 export const tabNavigatorProps = Object.freeze({
   safeAreaInsets: NO_INSETS,

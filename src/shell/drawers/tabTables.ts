@@ -1,6 +1,6 @@
 // What each tab of the five tab navigators shows: its icon and its label, or the round Add button.
 
-export type TabEntry = Readonly<{ icon: string; label: string; add?: boolean }>;
+type TabEntry = Readonly<{ icon: string; label: string; add?: boolean }>;
 
 const ADD: TabEntry = Object.freeze({ icon: 'Add', label: 'Add', add: true });
 

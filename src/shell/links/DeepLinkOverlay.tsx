@@ -28,8 +28,8 @@ import {
 import type { QuickAddLookups } from './quickAddTarget';
 import { safeNavigate } from './safeNavigate';
 
-export type SheetContent = { item: Habit | Task; date?: string };
-export type OpenSheets = Partial<Record<SheetSlot, SheetContent>>;
+type SheetContent = { item: Habit | Task; date?: string };
+type OpenSheets = Partial<Record<SheetSlot, SheetContent>>;
 
 const REVIEW_CHANCE = 0.05;
 const REVIEW_DELAY_MS = 1000;
@@ -61,7 +61,7 @@ type Confirmation =
   | { kind: 'plan'; action: PendingAction; plan: ActionPlan }
   | { kind: 'navigate'; screen: string; params: Record<string, unknown> };
 
-export type DeepLinkOverlayProps = {
+type DeepLinkOverlayProps = {
   /** The root navigator shows: the theme is read and the lock, if any, was passed. */
   show: boolean;
   /** Draws a slot's sheet; the sheets belong to the habit screens. */

@@ -5,7 +5,7 @@ import { linkWithoutParameters, parseCustomURL } from './parseCustomURL';
 import type { QuickAddLookups } from './quickAddTarget';
 import { carriesWidgetToken } from './widgetToken';
 
-export type LinkRequest =
+type LinkRequest =
   | { kind: 'navigate'; screen: string; params: Record<string, unknown>; askFirst: boolean }
   | { kind: 'action'; action: PendingAction };
 

@@ -3,7 +3,7 @@ import { checkedDay } from './linkChecks';
 import { isQuickAddUrl, parseCustomURL, type LinkParams } from './parseCustomURL';
 import { quickAddTarget, type QuickAddLookups } from './quickAddTarget';
 
-export type LinkOutcome =
+type LinkOutcome =
   /** `saves`: the screen saves at once with these params (a mood face), so an outside link asks first. */
   | { kind: 'navigate'; screen: string; params: Record<string, unknown>; saves?: boolean }
   | { kind: 'action'; params: LinkParams };

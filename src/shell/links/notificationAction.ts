@@ -21,7 +21,7 @@ const asText = (value: unknown): string | undefined =>
  * from our own service, so the action may change data without asking, and its category, title and
  * body are taken as they stand.
  */
-export function actionFromPress(press: Press | null | undefined): PendingAction | undefined {
+function actionFromPress(press: Press | null | undefined): PendingAction | undefined {
   const notification = press?.notification;
   const data = notification?.data;
   const pressAction = press?.pressAction;
@@ -47,7 +47,7 @@ export function actionFromInitial(
   return actionFromPress(initial);
 }
 
-export type ForegroundOutcome =
+type ForegroundOutcome =
   { kind: 'take'; action: PendingAction } | { kind: 'stopIfIdle' } | { kind: 'ignore' };
 
 /**

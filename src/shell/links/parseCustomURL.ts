@@ -1,7 +1,7 @@
 // Every outside link is read by these rules alone, so widgets, quick-add links and other apps all
 // get the same, predictable reading.
 
-export const LINK_SCHEME = 'kelvomira://';
+const LINK_SCHEME = 'kelvomira://';
 
 export type LinkParams = Readonly<Record<string, string>>;
 

@@ -24,7 +24,7 @@ export type SheetSlot =
   | 'recurringTaskChecklist'
   | 'habitChecklist';
 
-export type ActionRecord =
+type ActionRecord =
   | { kind: 'habit'; item: Habit }
   | { kind: 'recurring-task'; item: RecurringTask }
   | { kind: 'task'; item: Task };
@@ -87,7 +87,7 @@ function scheduledPlan(record: ActionRecord & { kind: 'habit' | 'recurring-task'
 }
 
 /** Acting on an item for a day: a later day only shows it, a due day steps it as a tap would. */
-export function planOnItem(record: ActionRecord, date: string, today: number = localDayNumber()): ActionPlan {
+function planOnItem(record: ActionRecord, date: string, today: number = localDayNumber()): ActionPlan {
   const n = dayNumberOf(date);
   if (n === undefined) return NONE;
   if (n > today) {
@@ -132,7 +132,7 @@ export function planAction(action: PendingAction, record: ActionRecord, today?: 
   return planOnItem(record, date, today);
 }
 
-export type PlanEffects = {
+type PlanEffects = {
   dispatch: AppDispatch;
   navigate: (screen: string, params: Record<string, unknown>) => void;
   openSheet: (slot: SheetSlot, content: { item: Habit | Task; date?: string }) => void;

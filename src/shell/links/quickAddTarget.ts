@@ -6,7 +6,7 @@ import type { LinkParams } from './parseCustomURL';
 type StoredRecord = Readonly<Record<string, unknown>>;
 type Translate = (key: string) => string;
 
-export type FinanceLists = {
+type FinanceLists = {
   accounts: readonly StoredRecord[];
   categories: readonly StoredRecord[];
   tags: readonly StoredRecord[];
@@ -19,7 +19,7 @@ export type QuickAddLookups = FinanceLists & {
   separators?: Pick<NumberSeparators, 'fractionSeparator'>;
 };
 
-export type QuickAddPrefill = {
+type QuickAddPrefill = {
   amount?: string;
   note?: string;
   accountId?: string;
@@ -28,7 +28,7 @@ export type QuickAddPrefill = {
   [field: string]: unknown;
 };
 
-export type QuickAddTarget =
+type QuickAddTarget =
   | { screen: 'CreateIncome'; params: { type: string; prefill: QuickAddPrefill } }
   | { screen: 'CreateTransfer'; params: Record<string, never> };
 
@@ -107,7 +107,7 @@ export function quickAddTarget(
   return { screen: 'CreateIncome', params: { type, prefill } };
 }
 
-export type ShortcutItem = { type: string; title: string; icon: string; userInfo: { url: string } };
+type ShortcutItem = { type: string; title: string; icon: string; userInfo: { url: string } };
 
 const MONEY_SHORTCUTS: readonly (readonly [string, string])[] = [
   ['expense', 'Add expense'],
@@ -129,7 +129,7 @@ export function shortcutItems(appType: unknown, t: Translate, icon: string): Sho
   return entries.map(([type, title]) => ({ type, title: t(title), icon, userInfo: { url: '' } }));
 }
 
-export type ShortcutTarget = { screen: string; params?: Record<string, unknown> };
+type ShortcutTarget = { screen: string; params?: Record<string, unknown> };
 
 /** Where a chosen launcher entry leads; nothing for one without a known type. */
 export function shortcutTarget(shortcut: { type?: unknown } | null | undefined): ShortcutTarget | undefined {

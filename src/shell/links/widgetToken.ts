@@ -6,7 +6,7 @@ import { getItemByType, setItemByType } from '../../storage/storageLayer';
 
 /** Where the token is kept; not a list, never backed up. */
 export const WIDGET_LINK_TOKEN = 'WIDGET_LINK_TOKEN';
-export const TOKEN_PARAM = 'token';
+const TOKEN_PARAM = 'token';
 
 const TOKEN_BYTES = 32;
 const TOKEN_FORM = /^[0-9a-f]{64}$/;

@@ -8,7 +8,7 @@ import { getTrackersList, useTrackerAccent } from './trackers';
 
 const CHECKED_ALPHA = 0.1;
 
-export type ChooseScreenProps = {
+type ChooseScreenProps = {
   selectedTrackers: readonly TrackerType[];
   onToggleTracker: (id: TrackerType) => void;
 };

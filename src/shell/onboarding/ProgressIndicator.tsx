@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 const PIP = 8;
 const CURRENT_PIP = 24;
 
-export type ProgressIndicatorProps = { total: number; current: number; testID?: string };
+type ProgressIndicatorProps = { total: number; current: number; testID?: string };
 
 /** One pip per step; the current one long and in the accent colour. */
 export function ProgressIndicator({ total, current, testID }: ProgressIndicatorProps) {

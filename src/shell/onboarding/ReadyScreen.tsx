@@ -7,7 +7,7 @@ import { t } from '../../foundation/i18n';
 import { readableOn } from '../../theme';
 import { getTrackerById, useTrackerAccent, type Tracker } from './trackers';
 
-export type ReadyScreenProps = { selectedTrackers: readonly TrackerType[] };
+type ReadyScreenProps = { selectedTrackers: readonly TrackerType[] };
 
 /** The last step: the tracker that will open, and the other picks below it. */
 export function ReadyScreen({ selectedTrackers }: ReadyScreenProps) {

@@ -12,7 +12,7 @@ import { drawerRouteFor, type DrawerRoute } from './trackers';
 
 type Dispatch = (action: ReturnType<typeof updateAppType> | ReturnType<typeof updateQuickActions>) => unknown;
 
-export type FinishInput = {
+type FinishInput = {
   selected: readonly TrackerType[];
   quickActions: readonly QuickAction[];
   dispatch: Dispatch;

@@ -51,7 +51,7 @@ export function usePinCodeTheme() {
 /** What the owner of the keypad made of a full entry: a wrong one shakes and clears after a delay. */
 export type EntryVerdict = 'wrong' | 'done';
 
-export type PinPadProps = {
+type PinPadProps = {
   title: string;
   subtitle?: string;
   /** No key takes presses, as during a wait or a check. */
@@ -215,7 +215,7 @@ function LockEntry({ onUnlocked, onUnreadable }: { onUnlocked(): void; onUnreada
   return <PinPad {...entry} />;
 }
 
-export type PINCodeAuthProps = {
+type PINCodeAuthProps = {
   /** Called once the set passcode has been entered, or when no passcode turns out to be set. */
   onUnlocked(): void;
 };
@@ -266,8 +266,6 @@ export function PINCodeAuth({ onUnlocked }: PINCodeAuthProps) {
     </Screen>
   );
 }
-
-export default PINCodeAuth;
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },

@@ -115,8 +115,6 @@ export function PasscodeScreen() {
   );
 }
 
-export default PasscodeScreen;
-
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { getItemByType, removeItemByType, setItemByType } from '../../storage/st
 // read keeps the lock closed: nothing here opens the app or deletes the entry on a failure.
 
 /** Fixed from version to version: an existing passcode is found by it. */
-export const PASSCODE_SERVICE = 'com.kelvomira.passcode';
+const PASSCODE_SERVICE = 'com.kelvomira.passcode';
 const PASSCODE_ACCOUNT = 'passcode';
 /** Where earlier versions kept the passcode in plain text, in the older asynchronous store. */
 export const LEGACY_PASSCODE_KEY = 'passcode';
@@ -18,10 +18,10 @@ export const PASSCODE_ATTEMPTS = 'PASSCODE_ATTEMPTS';
 
 export const PASSCODE_LENGTH = 4;
 /** Wrong entries allowed before each further one has to wait. */
-export const FREE_ATTEMPTS = 5;
-export const FIRST_WAIT_MS = 30_000;
+const FREE_ATTEMPTS = 5;
+const FIRST_WAIT_MS = 30_000;
 /** Doubling stops here, so that a forgotten passcode never locks the owner out for days. */
-export const LONGEST_WAIT_MS = 60 * 60_000;
+const LONGEST_WAIT_MS = 60 * 60_000;
 
 const SALT_BYTES = 16;
 const KDF = 'PBKDF2-SHA256';
@@ -29,7 +29,7 @@ const KDF = 'PBKDF2-SHA256';
 type HashRecord = { v: 1; kdf: typeof KDF; iterations: number; salt: string; hash: string };
 type Attempts = { failures: number; failedAt: number };
 
-export type PasscodeStatus = { isSet: boolean; readable: boolean };
+type PasscodeStatus = { isSet: boolean; readable: boolean };
 export type VerifyResult = { ok: boolean; waitMs: number };
 
 const secureStore = secureStoreOver({
@@ -45,7 +45,7 @@ export function setHashIterationsForTests(count?: number) {
   iterations = count ?? HASH_ITERATIONS;
 }
 
-export function isPasscodeText(value: unknown): value is string {
+function isPasscodeText(value: unknown): value is string {
   return typeof value === 'string' && /^\d{4}$/.test(value);
 }
 
@@ -233,7 +233,7 @@ function readAttempts(): Attempts {
 }
 
 /** The length of the wait that follows this many wrong entries in a row. */
-export function waitAfter(failures: number): number {
+function waitAfter(failures: number): number {
   if (failures < FREE_ATTEMPTS) return 0;
   const doublings = failures - FREE_ATTEMPTS;
   return doublings >= 7 ? LONGEST_WAIT_MS : Math.min(FIRST_WAIT_MS * 2 ** doublings, LONGEST_WAIT_MS);

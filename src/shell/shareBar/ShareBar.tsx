@@ -5,7 +5,7 @@ import { shareWidth } from './shareWidth';
 
 const HEIGHT = 4;
 
-export type ShareBarProps = {
+type ShareBarProps = {
   /** The proportion to show, from 0 to 1. */
   share: number;
   color: string;

@@ -9,7 +9,7 @@ import { enabledEntries, switchTracker } from './switchTracker';
 const CIRCLE = 32;
 const TOUCH_REACH = 6;
 
-export type WidgetProps = {
+type WidgetProps = {
   /** Points the bar is raised by; the focus home passes 60. */
   additionalBottomOffset?: number;
 };

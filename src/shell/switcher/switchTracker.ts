@@ -22,7 +22,7 @@ export function enabledEntries(entries: readonly QuickAction[] | unknown): Quick
 }
 
 /** Resets the root stack to the one drawer route; nothing happens before the container is ready. */
-export function resetToDrawer(route: string): void {
+function resetToDrawer(route: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name: route }] });
 }

@@ -11,7 +11,7 @@ import { ANDROID_PACKAGE, IOS_STORE_ID, STORE_COUNTRY } from './storeListing';
 
 const CHIP_MIN_HEIGHT = 32;
 
-export type AppUpdateProps = {
+type AppUpdateProps = {
   /** Points the chip is raised by; the focus home passes 60. */
   additionalBottomOffset?: number;
 };

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { shareViewAsImage } from '../../../platform/shareImage';
 import { playAwardSound } from './badgeSound';
 
-export type BadgeCardProps = {
+type BadgeCardProps = {
   eyebrow: string;
   tint: string;
   /** Left out when empty; the title is then drawn a step larger. */

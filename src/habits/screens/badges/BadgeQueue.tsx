@@ -10,7 +10,7 @@ import type { RootState } from '../../../foundation/stateStore';
 /** What each card of a queue is given: its entry and the close of the head. */
 export type BadgeEntryProps = { entry: BadgeEntry; close: () => void };
 
-export type BadgeQueueProps = {
+type BadgeQueueProps = {
   selectQueue: (state: RootState) => readonly BadgeEntry[] | undefined;
   closeAction: () => Action;
   render: (entry: BadgeEntry, close: () => void) => ReactNode;

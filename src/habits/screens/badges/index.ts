@@ -1,13 +1,12 @@
 // The achievement pop-ups: goal and streak badges shown from the common slice's queues.
 
-export { BadgeCard, type BadgeCardProps } from './BadgeCard';
-export { BadgeModal, type BadgePopupProps } from './BadgeModal';
-export { BadgeQueue, type BadgeEntryProps, type BadgeQueueProps } from './BadgeQueue';
+export { BadgeCard } from './BadgeCard';
+export { BadgeModal } from './BadgeModal';
+export { BadgeQueue } from './BadgeQueue';
 export { BadgeView } from './BadgeView';
 export { CheckListBadgeModal } from './CheckListBadgeModal';
 export { MoodBadge } from './MoodBadge';
 export { MoodBadgeView } from './MoodBadgeView';
-export { playAwardSound } from './badgeSound';
 export {
   getHabitMonthStreakBadgeContent,
   getHabitStreakBadgeContent,
@@ -16,5 +15,4 @@ export {
   getJournalStreakBadgeContent,
   getStreakBadgeContent,
   streakContentFor,
-  type StreakContent,
 } from './streakBadgeTexts';

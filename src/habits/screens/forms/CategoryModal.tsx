@@ -34,7 +34,7 @@ export function findCategory(
   return list.find((category) => category?.id === id);
 }
 
-export type CategoryModalProps = {
+type CategoryModalProps = {
   show: boolean;
   /** Id of the current category. */
   selected?: string | null;

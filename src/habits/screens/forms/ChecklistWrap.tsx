@@ -25,7 +25,7 @@ function itemsOf(list: unknown): readonly ChecklistItem[] {
   return usable.length === list.length ? (list as ChecklistItem[]) : usable;
 }
 
-export type ChecklistRowProps = {
+type ChecklistRowProps = {
   item: ChecklistItem;
   /** 0-based position. */
   index: number;
@@ -70,7 +70,7 @@ export function ChecklistRow({ item, index, onDelete, onChangeText }: ChecklistR
   );
 }
 
-export type ChecklistWrapProps = {
+type ChecklistWrapProps = {
   /** Called only with "checkList" and a whole new list. */
   form: FormSetter;
   detail: { checkList?: ChecklistItem[] | null };

@@ -6,7 +6,7 @@ import { t } from '../../../foundation/i18n';
 import { GoalFields, type GoalFieldsProps } from './GoalFields';
 import { GOAL_MEASURES } from './goalMeasures';
 
-export type CompletionGoalProps = GoalFieldsProps & {
+type CompletionGoalProps = GoalFieldsProps & {
   /** A custom goal is chosen. */
   custom: boolean;
   onCustomChange: (custom: boolean) => void;

@@ -126,7 +126,7 @@ function Wheel({ entries, selectedIndex, onSelect, accessibilityLabel, testID }:
   );
 }
 
-export type DayMonthPickerProps = {
+type DayMonthPickerProps = {
   /** Where the wheels start; today when missing or unreadable. */
   date?: DayKey;
   /** `month` is 1 to 12. */

@@ -12,7 +12,7 @@ import type { ErrorMap, FormSetter, GoalPicker, HabitDraft, StopwatchMode, Touch
 import { FieldError, GoalFields, GoalTypeRow } from './GoalFields';
 import { conditionName, EVALUATION_OPTIONS } from './goalMeasures';
 
-export type EvaluationTypesProps = {
+type EvaluationTypesProps = {
   detail: HabitDraft;
   form: FormSetter;
   errors: ErrorMap;

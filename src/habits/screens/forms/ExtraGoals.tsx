@@ -22,7 +22,7 @@ export type ExtraGoal = {
   timerType: TimeDurationType | string | null;
 };
 
-export type ExtraGoalsProps = {
+type ExtraGoalsProps = {
   details: ExtraGoal;
   progressType: number;
   /** The edited goal; nothing when the sheet is closed without saving. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../components';
 
-export type FieldProps = {
+type FieldProps = {
   label: string;
   value?: string | null;
   /** Shown, in the tertiary tone, when `value` is empty. */

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Badge, Card, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
 
-export type FormSectionProps = {
+type FormSectionProps = {
   /** English; looked up here. */
   title: string;
   /** "required" or "optional"; looked up here. */

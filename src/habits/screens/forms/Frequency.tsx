@@ -10,7 +10,7 @@ import type { FormSetter, HabitDraft } from './formTypes';
 import { frequencyNoteOf } from './frequencyInfo';
 import { FieldError } from './GoalFields';
 
-export type FrequencyProps = {
+type FrequencyProps = {
   detail: HabitDraft;
   form: FormSetter;
   /** Asks the holder to open its period picker. */

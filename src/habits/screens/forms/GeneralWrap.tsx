@@ -33,7 +33,7 @@ import { priorityOf, priorityText } from './PriorityValue';
 import { TimeDuration } from './TimeDuration';
 import { YearlyFreq } from './YearlyFreq';
 
-export type GeneralWrapProps = {
+type GeneralWrapProps = {
   form: FormSetter;
   detail: HabitDraft;
   setFieldTouched: (field: string) => void;
@@ -70,7 +70,7 @@ function choicesOf(detail: HabitDraft): Choices {
 }
 
 /** A day key as "d MMM yyyy" in the interface language; anything unreadable as it stands. */
-export function dayText(key: unknown): string {
+function dayText(key: unknown): string {
   const text = typeof key === 'string' ? key : '';
   const day = dayNumberOf(text);
   if (day === undefined) return text;

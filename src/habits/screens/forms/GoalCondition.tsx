@@ -2,7 +2,7 @@ import { GroupedList, Row, Sheet } from '../../../components';
 import { goalConditionTypes, type NamedChoice } from '../../../foundation/constants';
 import { t } from '../../../foundation/i18n';
 
-export type ChoiceSheetProps = {
+type ChoiceSheetProps = {
   open: boolean;
   /** Already translated. */
   title: string;
@@ -35,7 +35,7 @@ export function ChoiceSheet({ open, title, choices, selected, onChange, testID }
   );
 }
 
-export type GoalConditionProps = {
+type GoalConditionProps = {
   open: boolean;
   selected?: string | null;
   /** The conditions offered; all three when not given. */

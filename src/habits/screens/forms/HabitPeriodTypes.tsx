@@ -5,7 +5,7 @@ import { ChoiceSheet } from './GoalCondition';
 
 const periodChoices = habitPeriodType.map(({ type, label }) => ({ name: label, value: type }));
 
-export type HabitPeriodTypesProps = {
+type HabitPeriodTypesProps = {
   open: boolean;
   selectedPeriod?: string | null;
   onChange: (period?: PeriodKind) => void;

@@ -16,7 +16,7 @@ export function normalisePriority(text: string): string {
   return wholeNumberText(text, PRIORITY_RANGE);
 }
 
-export type PrioritySheetProps = {
+type PrioritySheetProps = {
   priority?: unknown;
   /** The chosen number on "Update"; nothing when dismissed. */
   onChange: (value?: number) => void;

@@ -16,7 +16,7 @@ export function priorityText(priority: unknown): string {
   return value > 1 ? `${t('Priority')} ${value}` : t('Default');
 }
 
-export type PriorityValueProps = { priority?: unknown; testID?: string };
+type PriorityValueProps = { priority?: unknown; testID?: string };
 
 /** A priority as the view mode of the edit cards shows it: raised ones flagged in the accent tone. */
 export function PriorityValue({ priority, testID }: PriorityValueProps) {

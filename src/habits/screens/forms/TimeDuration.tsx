@@ -3,7 +3,7 @@ import { t } from '../../../foundation/i18n';
 import { ChoiceSheet } from './GoalCondition';
 import { timeUnitChoices } from './goalMeasures';
 
-export type TimeDurationProps = {
+type TimeDurationProps = {
   open: boolean;
   selected?: string | null;
   onChange: (unit?: TimeDurationType) => void;

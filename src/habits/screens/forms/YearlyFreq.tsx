@@ -12,7 +12,7 @@ import type { YearlyDate } from '../../model/types';
 import { DayMonthPicker } from './DayMonthPicker';
 import type { FormSetter } from './formTypes';
 
-export type YearlyFreqProps = {
+type YearlyFreqProps = {
   form: FormSetter;
   detail: { yearlyDates?: YearlyDate[] | null };
   editable?: boolean;
@@ -25,7 +25,7 @@ function isYearlyDate(entry: unknown): entry is YearlyDate {
 }
 
 /** "Mar 10" in the app language; a damaged month shows as its number. */
-export function yearlyDateLabel({ day, month }: YearlyDate): string {
+function yearlyDateLabel({ day, month }: YearlyDate): string {
   const known = month >= 1 && month <= 12;
   const name = known ? displayFmt(DateTime.fromObject({ year: 2000, month, day: 1 }), 'MMM') : String(month);
   return `${name} ${day}`;

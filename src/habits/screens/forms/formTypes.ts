@@ -1,7 +1,7 @@
 // The contract between a form and its form parts: parts keep no record of their own, read the draft
 // and hand every change back through the form's setter.
 
-import type { Habit, Task } from '../../model/types';
+import type { Habit } from '../../model/types';
 
 /** Replaces one field of the form's draft. */
 export type FormSetter = (field: string, value: unknown) => void;
@@ -13,10 +13,9 @@ export type TouchedMap = Readonly<Record<string, boolean | undefined>>;
 export type ErrorMap = Readonly<Record<string, string | undefined>>;
 
 /** What a form's draft carries besides the record's own fields. */
-export type DraftMarks = { page?: number; visited?: unknown[]; failed?: boolean };
+type DraftMarks = { page?: number; visited?: unknown[]; failed?: boolean };
 
 export type HabitDraft = Habit & DraftMarks;
-export type TaskDraft = Task & DraftMarks;
 
 /** The pickers a form part asks its form to open. */
 export type FormOption = 'category' | 'showDate' | 'showEndDate' | 'endDate' | 'priority' | 'newReminder';

@@ -2,7 +2,7 @@
 
 import type { FrequencyKind } from '../../../foundation/constants';
 
-export type FrequencyNote = { title: string; description: string; description2: string };
+type FrequencyNote = { title: string; description: string; description2: string };
 
 const ON_THOSE_DAYS = '(Optional) Set a reminder to notify you at your chosen time on those days.';
 const ONCE_A_DAY = '(Optional) Set a reminder to notify you once per day at your chosen time.';

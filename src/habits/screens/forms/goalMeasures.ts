@@ -15,7 +15,7 @@ import type { StopwatchMode } from './formTypes';
 
 export type GoalMeasureName = 'items' | 'duration' | 'time' | 'sessions';
 
-export type GoalMeasure = {
+type GoalMeasure = {
   /** The record field of the goal value. */
   field: 'checkListGoal' | 'timerGoal' | 'timeDuration' | 'sessionCountGoal';
   /** The record field of the goal's condition. */
@@ -79,7 +79,7 @@ export const GOAL_MEASURES: Readonly<Record<GoalMeasureName, Readonly<GoalMeasur
   }),
 });
 
-export type EvaluationOption = {
+type EvaluationOption = {
   value: ProgressType;
   title: string;
   description: string;

@@ -6,7 +6,7 @@ import type { HabitDraft } from './formTypes';
 type Lookup = (key: string) => string;
 
 /** Field name to the message of the first rule that failed on it. */
-export type HabitErrors = Record<string, string>;
+type HabitErrors = Record<string, string>;
 
 /** Typed values are whole-number text; a damaged draft may hold a number or nothing. */
 function textOf(value: unknown): string {

@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button, Dialog } from '../../../components';
 import { t } from '../../../foundation/i18n';
 
-export type CheckListDeleteModalProps = {
+type CheckListDeleteModalProps = {
   show: boolean;
   onClose: () => void;
   onDelete: () => void;

@@ -9,7 +9,7 @@ import { activityStateText } from '../today/activityState';
 import { StatusMark } from '../today/StatusMark';
 import { UpdateHabitDescription } from './UpdateHabitDescription';
 
-export type ItemProps = {
+type ItemProps = {
   item: ChecklistItem;
   checked: boolean;
   /** Edit mode: the row renames, and its end deletes. */

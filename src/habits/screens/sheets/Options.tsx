@@ -38,7 +38,7 @@ const ENTRIES = Object.freeze([
   },
 ] as const);
 
-export type OptionsProps = {
+type OptionsProps = {
   /** Absent on the "Add" tab's own screen, which therefore draws nothing. */
   showOptions?: boolean;
   updateOptions?: () => void;

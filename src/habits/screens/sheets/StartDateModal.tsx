@@ -7,7 +7,7 @@ import type { DayKey } from '../../../foundation/dayKeys';
 
 export type StartDateAnswer = DayKey | 'today' | undefined;
 
-export type StartDateModalProps = {
+type StartDateModalProps = {
   /** The route waiting for the answer. */
   type: string;
   /** The day the Today tab shows. */

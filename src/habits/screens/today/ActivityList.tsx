@@ -22,7 +22,7 @@ import {
 } from './ActivityRow';
 import { mergeCustomOrder, movedEntry } from './mergeCustomOrder';
 
-export type ActivityListProps = {
+type ActivityListProps = {
   /** The display list, in display order. */
   list: readonly ActivityItem[];
   activeDate: DayKey;

@@ -41,7 +41,7 @@ export type ActivityRowHandlers = {
   onRecurringCheckList: (payload: DayPayload) => void;
 };
 
-export type ActivityRowProps = Partial<ActivityRowHandlers> & {
+type ActivityRowProps = Partial<ActivityRowHandlers> & {
   item: ActivityItem;
   /** The shown day. */
   activeDate: DayKey;
@@ -74,7 +74,7 @@ export function useLanguage(): string {
 }
 
 /** Whether `day` lies after `than` as calendar days; unreadable days never do. */
-export function isDayAfter(day: unknown, than: unknown): boolean {
+function isDayAfter(day: unknown, than: unknown): boolean {
   const n = dayNumberOf(day as string);
   const other = dayNumberOf(than as string);
   return n !== undefined && other !== undefined && n > other;

@@ -18,7 +18,7 @@ const LOOKS: Readonly<Record<ActivityState, Look>> = Object.freeze({
 
 const MARK_SIZE = 28;
 
-export type StatusMarkProps = {
+type StatusMarkProps = {
   state: ActivityState;
   accessibilityLabel: string;
   testID?: string;

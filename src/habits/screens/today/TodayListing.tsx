@@ -25,7 +25,7 @@ import { Options } from '../sheets/Options';
 import { ActivityList } from './ActivityList';
 import { useLanguage, type ActivityItem } from './ActivityRow';
 
-export type TodayListingProps = {
+type TodayListingProps = {
   /** The day listed. */
   activeDate: DayKey;
   /** The current day: decides which days count as past, today and future. */
@@ -56,7 +56,7 @@ function isDone(result: TodayResult, item: ActivityItem): boolean {
 }
 
 /** Whole percent of done against total, halves up; 0 for an empty day. */
-export function progressPercent(done: number, total: number): number {
+function progressPercent(done: number, total: number): number {
   return total > 0 ? Math.round((done / total) * 100) : 0;
 }
 

@@ -18,7 +18,7 @@ import type { Habit, Task, DayValue } from '../../model/types';
 import { progressKinds } from '../../model/progressKinds';
 import { isRecord } from '../../../foundation/recordGuards';
 
-export type ActivityBadge = { label: string; icon?: string };
+type ActivityBadge = { label: string; icon?: string };
 
 export type ActivityMetaOptions = {
   t: Lookup;

@@ -177,8 +177,6 @@ export function Alarm({ initialNotification, route, navigation }: AlarmProps) {
   );
 }
 
-export default Alarm;
-
 const styles = StyleSheet.create((theme) => ({
   body: { flex: 1, justifyContent: 'center', gap: theme.spacing.xl },
   clock: { alignItems: 'center', gap: theme.spacing.xs },

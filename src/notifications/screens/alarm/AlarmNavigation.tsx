@@ -9,9 +9,9 @@ import { Alarm } from './Alarm';
 
 // The alarm window's own small navigator: the alarm, and the habit timers it can start.
 
-export type AlarmStackParamList = { Alarm: undefined; Timer: undefined; StopWatch: undefined };
+type AlarmStackParamList = { Alarm: undefined; Timer: undefined; StopWatch: undefined };
 
-export type AlarmRouteName = keyof AlarmStackParamList;
+type AlarmRouteName = keyof AlarmStackParamList;
 
 const Stack = createNativeStackNavigator<AlarmStackParamList>();
 
@@ -26,7 +26,7 @@ function RoutePlaceholder({ route }: { route: { name: string } }) {
   );
 }
 
-export type AlarmNavigationProps = {
+type AlarmNavigationProps = {
   initialRouteName?: AlarmRouteName;
   /** Handed to the alarm screen as it is now: it may arrive after the first draw. */
   initialNotification?: InitialNotification | null;

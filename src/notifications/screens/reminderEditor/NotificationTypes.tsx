@@ -2,7 +2,7 @@ import { GroupedList, Row, Sheet } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { reminderType, type ReminderKind } from '../../reminder';
 
-export type NotificationTypesProps = {
+type NotificationTypesProps = {
   open: boolean;
   /** The current kind. */
   selected?: string;

@@ -13,7 +13,7 @@ import {
   setAutostartAnswered,
 } from '../../autostart';
 
-export type AutoStartProps = {
+type AutoStartProps = {
   /** The gallery only: shows the sheet whatever the phone and the flag say. */
   forceShow?: boolean;
 };

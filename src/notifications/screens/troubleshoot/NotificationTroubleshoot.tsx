@@ -40,7 +40,7 @@ export type TroubleshootNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;
 };
 
-export type NotificationTroubleshootProps = { navigation: TroubleshootNavigation };
+type NotificationTroubleshootProps = { navigation: TroubleshootNavigation };
 
 type Opener = () => Promise<unknown>;
 
