@@ -85,6 +85,8 @@ describe('progress kinds', () => {
       ticks(1),
       { share: 0.5, done: false, status: ['failed', 'pending'] },
     ],
+    ['two ticks, at least 2', checklist({ checkListGoal: '2' }), ticks(2), { share: 1, done: true }],
+    ['one tick, at least 2', checklist({ checkListGoal: '2' }), ticks(1), { share: 0.5, done: false }],
     ['three ticks, at least 2', checklist({ checkListGoal: '2' }), ticks(3), { share: 1, done: true }],
     [
       'three ticks, exactly 2',

@@ -112,6 +112,19 @@ describe('saving', () => {
     expect(screen.queryByTestId('error-name')).toBeNull();
   });
 
+  it('refuses a name of spaces as an empty one, and stores a name without its outer spaces', async () => {
+    openForm();
+    type('habit-name-input', '   ');
+    await save();
+    expect(screen.getByTestId('error-name')).toHaveTextContent('Habit name is required.');
+    expect(storedHabits()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    type('habit-name-input', '  Read ');
+    await save();
+    expect(storedHabits()).toEqual([expect.objectContaining({ name: 'Read' })]);
+    expect(toastTexts()).toEqual(['custom: Habit created.']);
+  });
+
   it('refuses the end-date switch without a day under the end-day row', async () => {
     openForm();
     type('habit-name-input', 'Read');

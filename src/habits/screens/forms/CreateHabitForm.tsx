@@ -39,10 +39,14 @@ function startDayOf(params: unknown): string {
   return typeof date === 'string' && dayNumberOf(date) !== undefined ? date : currentDayKey();
 }
 
-/** The record handed to the store: the draft without the form's marks, and no end day unless switched on. */
+/**
+ * The record handed to the store: the draft without the form's marks, its name trimmed, and no end
+ * day unless switched on.
+ */
 function recordOf(draft: HabitDraft, endDateOn: boolean): Habit {
   const { page: _page, visited: _visited, failed: _failed, ...record } = draft;
-  return { ...record, endDate: endDateOn ? (record.endDate ?? null) : null };
+  const name = typeof record.name === 'string' ? record.name.trim() : record.name;
+  return { ...record, name, endDate: endDateOn ? (record.endDate ?? null) : null };
 }
 
 const errorToast = () => showToast({ type: 'error', text1: t('Something went wrong.') });

@@ -31,6 +31,9 @@ describe('validateHabit', () => {
   type Case = [string, Partial<HabitDraft>, boolean, Record<string, string>];
   it.each<Case>([
     ['an empty name', { name: '' }, false, { name: 'Habit name is required.' }],
+    ['a name of spaces', { name: '   ' }, false, { name: 'Habit name is required.' }],
+    ['a name of a tab and a line break', { name: '\t\n' }, false, { name: 'Habit name is required.' }],
+    ['a name with spaces around it', { name: '  Read  ' }, false, {}],
     ['no category', { categoryId: '' }, false, { categoryId: 'Category is required.' }],
     ['no start day', { startDate: '' }, false, { startDate: 'Start date is required.' }],
     ['the end switch on without a day', { endDate: null }, true, { endDate: 'End date is required.' }],

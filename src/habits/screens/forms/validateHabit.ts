@@ -93,7 +93,8 @@ export function validateHabit(draft: HabitDraft, endDateOn: boolean, t: Lookup):
     errors[field] ??= t(message);
   };
 
-  if (textOf(draft.name) === '') fail('name', 'Habit name is required.');
+  // A name of spaces is no name: the saved name is trimmed.
+  if (textOf(draft.name).trim() === '') fail('name', 'Habit name is required.');
   if (textOf(draft.categoryId) === '') fail('categoryId', 'Category is required.');
   const startDate = textOf(draft.startDate);
   if (startDate === '') fail('startDate', 'Start date is required.');
