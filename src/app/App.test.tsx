@@ -4,6 +4,7 @@ import { NativeModules } from 'react-native';
 import { asyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
 import { setSystemColorSchemeForTests, type ColorScheme } from '../platform/appearance';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import { storageWith } from '../storage/testing';
 import { darkTheme, lightTheme } from '../theme/palettes';
 import { financeStart } from '../finance/tracker';
@@ -317,9 +318,17 @@ describe('settling the theme mode', () => {
     if (older !== null) await asyncStorage.setItem('mode', older);
     setSystemColorSchemeForTests(system);
     const store = createAppStore();
+    // The store's own first reads may seed keys the widgets show; only the mode is looked at here.
+    jest.runAllTicks();
+    clearRecordedWidgetCalls();
     const palette = await settleThemeMode(store.dispatch);
     expect(palette).toBe(expected === 'dark' ? darkTheme : lightTheme);
     expect(store.getState().category.mode.type).toBe(expected);
     expect(storage.getString('mode')).toBe(kept);
+    // The widgets redraw when the settled mode is written, and only then.
+    act(() => jest.runAllTicks());
+    expect(recordedWidgetCalls()).toEqual(
+      stored === undefined ? [{ method: 'refreshWidgetsForKeys', keys: ['mode'] }] : [],
+    );
   });
 });

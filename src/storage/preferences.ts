@@ -27,7 +27,8 @@ export function getModeSync(): ThemeMode {
 
 /** The stored mode text as it stands, unchecked; nothing when none is stored. */
 export const getStoredMode = () => getItemByType(K.MODE);
-export const setStoredMode = (mode: string) => setItemByType(K.MODE, mode);
+// The widgets are drawn in the mode, so its write asks them to redraw.
+export const setStoredMode = (mode: string) => setItemsInMMKV(K.MODE, mode);
 /** The mode earlier versions kept in the older asynchronous store, read once to move it over. */
 export const getOlderStoredMode = () => asyncStorage.getItem(K.MODE);
 

@@ -1,5 +1,7 @@
 // Number helpers shared by the kit's charts and figures.
 
+import { roundHalfUp } from '../../foundation/rounding';
+
 /** A finite number as is; anything else as the fallback. */
 export function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -10,21 +12,12 @@ export function clamp(value: number, lo: number, hi: number): number {
   return Math.min(Math.max(value, lo), hi);
 }
 
-// Twelve significant digits drop the binary noise of products such as 1.005 × 100 = 100.49999999999999.
-function denoise(value: number): number {
-  return Number(value.toPrecision(12));
-}
-
-/** The nearest whole number, halves going up; non-finite values pass through. */
-export function roundHalfUp(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  return Math.floor(denoise(value) + 0.5) + 0; // + 0 turns −0 into 0
-}
+// The kit's charts take the one rounding helper from here.
+export { roundHalfUp };
 
 /** Two decimals, halves going up; non-finite values pass through. */
 export function round2(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  return roundHalfUp(value * 100) / 100;
+  return roundHalfUp(value, 2);
 }
 
 /** A coordinate rounded to two decimals in its shortest decimal form: 3, 12.5, 21.33. */

@@ -5,10 +5,8 @@ import {
   resolveNumberSeparators,
   toLatinDigits,
 } from '../../foundation/localisation/numberText';
+import { roundHalfUp } from '../../foundation/rounding';
 
-// At this size every double is a whole number, so rounding to fraction digits changes nothing and
-// scaling by a power of ten could only overflow.
-const WHOLE_FROM = 2 ** 52;
 // Fraction digits that toFixed and every Intl implementation accept.
 const MAX_DIGITS = 20;
 
@@ -29,13 +27,6 @@ export function readAmount(value: unknown): number {
 export function fractionDigits(digits: unknown, fallback: number): number {
   if (typeof digits !== 'number' || !Number.isInteger(digits) || digits < 0) return fallback;
   return Math.min(digits, MAX_DIGITS);
-}
-
-/** round(x × 10^digits) / 10^digits, halves towards positive infinity, in binary floating point. */
-export function roundTo(x: number, digits: number): number {
-  if (!Number.isFinite(x) || Math.abs(x) >= WHOLE_FROM) return x;
-  const scale = 10 ** digits;
-  return Math.round(x * scale) / scale;
 }
 
 type Grouper = { separators: Readonly<NumberSeparators>; format?: (whole: number) => string };
@@ -85,7 +76,7 @@ function groupedWhole(whole: number, { separators, format }: Grouper): string {
  */
 export function formatNumber(value: unknown, maxDigits = 2): string {
   const digits = fractionDigits(maxDigits, 2);
-  const rounded = roundTo(readAmount(value), digits);
+  const rounded = roundHalfUp(readAmount(value), digits);
   const sign = rounded < 0 ? '-' : '';
   const size = Math.abs(rounded);
   const current = currentGrouper();

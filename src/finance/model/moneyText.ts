@@ -1,7 +1,8 @@
 // The one way an amount is written: sign, currency symbol, then the number.
 
+import { roundHalfUp } from '../../foundation/rounding';
+import { formatNumber, fractionDigits, readAmount } from './formatNumber';
 import { mainDecimals } from './moneyDecimals';
-import { formatNumber, fractionDigits, readAmount, roundTo } from './formatNumber';
 
 const MINUS_SIGN = '\u2212';
 const FIRST_STRONG_ISOLATE = '\u2068';
@@ -66,7 +67,7 @@ export function moneyText({
   const digits = whole === true ? 0 : fractionDigits(decimals, mainDecimals());
   const n = readAmount(value);
   // An amount that rounds to 0 has no sign of its own.
-  const rounded = roundTo(Math.abs(n), digits);
+  const rounded = roundHalfUp(Math.abs(n), digits);
   const minus = (rounded !== 0 && n < 0) || kind === 'expense';
   const showPlus = typeof sign === 'boolean' ? sign : kind === 'income' || kind === 'expense';
   const prefix = minus ? MINUS_SIGN : showPlus ? '+' : '';
@@ -92,7 +93,7 @@ export function moneyDirection(
   decimals: number = mainDecimals(),
 ): 'income' | 'expense' | 'neutral' {
   const n = readAmount(value);
-  const rounded = roundTo(Math.abs(n), fractionDigits(decimals, mainDecimals()));
+  const rounded = roundHalfUp(Math.abs(n), fractionDigits(decimals, mainDecimals()));
   if (rounded === 0) return 'neutral';
   return n > 0 ? 'income' : 'expense';
 }
