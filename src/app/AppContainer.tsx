@@ -10,6 +10,7 @@ import { getSystemColorScheme } from '../platform/appearance';
 import { getDeviceCurrencies } from '../platform/deviceCurrencies';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { DeepLinkOverlay } from '../shell/links/DeepLinkOverlay';
+import { pagePathFromState } from '../shell/links/pageAddress';
 import { Navigation, relockState } from './Navigation';
 import { navigationThemeFor } from '../shell/navigationTheme';
 import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
@@ -37,6 +38,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   enabled: Platform.OS === 'web',
   getStateFromPath: () => undefined,
+  getPathFromState: pagePathFromState,
 };
 
 export { logAnalyticsEvent } from '../foundation/analytics';

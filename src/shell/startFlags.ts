@@ -13,3 +13,17 @@ export const setFirstRunDone = () => asyncStorage.setItem(FIRST_RUN_FLAG, JSON.s
 /** The what's-new flag's stored text for this version; null while its sheet was never closed. */
 export const getWhatsNewFlag = () => asyncStorage.getItem(IOS_APP_VERSION);
 export const setWhatsNewClosed = () => asyncStorage.setItem(IOS_APP_VERSION, 'true');
+
+// Links wait for the onboarding; its end is told to them here, as the flag is read once per start.
+const onboardingListeners = new Set<() => void>();
+
+/** Calls `listener` when the onboarding of this start ends; gives what stops it. */
+export function onOnboardingFinished(listener: () => void): () => void {
+  onboardingListeners.add(listener);
+  return () => onboardingListeners.delete(listener);
+}
+
+/** Tells the listeners the onboarding ended, once the drawer it opens is asked for. */
+export function announceOnboardingFinished(): void {
+  for (const listener of [...onboardingListeners]) listener();
+}

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../app/store';
 import { makeHabit } from '../../habits/model/testing';
+import { resetAsyncStorage } from '../../platform/asyncStorage';
 import { deliverLink, setInitialLinkForTests } from '../../platform/initialLink';
 import {
   chooseShortcutForTests,
@@ -11,7 +12,9 @@ import {
 } from '../../platform/launcherShortcuts';
 import { HABITS } from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
+import { announceOnboardingFinished, setFirstRunDone } from '../startFlags';
 import { DeepLinkOverlay } from './DeepLinkOverlay';
+import { pagePathFromState } from './pageAddress';
 import { QuickActionButtons } from './QuickActionButtons';
 import { withWidgetToken } from './widgetToken';
 import { registerAppModules } from '../../app/registerAppModules';
@@ -46,9 +49,11 @@ function mount(show = true) {
 const dayOf = (store: AppStore) =>
   (store.getState().habit.list.find((habit) => habit.id === 'h1')?.userActivity ?? {})[TODAY];
 
-beforeEach(() => {
+beforeEach(async () => {
   mockNavigate.mockReset();
   setInitialLinkForTests(null);
+  resetAsyncStorage();
+  await setFirstRunDone();
 });
 
 describe('DeepLinkOverlay', () => {
@@ -90,6 +95,56 @@ describe('DeepLinkOverlay', () => {
     );
     await waitFor(() => expect(dayOf(store)).toBe(0));
     expect(screen.queryByTestId('link-confirmation')).toBeNull();
+  });
+
+  describe('before the onboarding ends', () => {
+    beforeEach(() => resetAsyncStorage());
+
+    it('opens nothing and asks nothing, then handles the waiting links once it ends', async () => {
+      setInitialLinkForTests('kelvomira://?screen=habit');
+      const { store } = mount();
+      act(() => deliverLink(LOG_LINK));
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('link-confirmation')).toBeNull();
+      expect(dayOf(store)).toBeUndefined();
+
+      await act(async () => {
+        await setFirstRunDone();
+        announceOnboardingFinished();
+      });
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('NewHabit', {}));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('link-confirmation')).toBeTruthy();
+      expect(dayOf(store)).toBeUndefined();
+    });
+  });
+});
+
+describe('page address', () => {
+  it.each([
+    ['a quick-add prefill', { type: 'income', prefill: { amount: 5 } }, '/CreateIncome?type=income'],
+    ['a record and a list of records', { item: { id: 'h1' }, list: [{}], n: 2 }, '/CreateIncome?n=2'],
+    ['text lists', { tags: ['a', 'b'] }, '/CreateIncome?tags=a&tags=b'],
+  ])('keeps %s out of the address as text', (_case, params, path) => {
+    const address = pagePathFromState({ routes: [{ key: 'k', name: 'CreateIncome', params }] });
+    expect(address).toBe(path);
+    expect(address).not.toContain('object');
+  });
+
+  it('leaves records out of nested routes too', () => {
+    const address = pagePathFromState({
+      routes: [
+        {
+          key: 'd',
+          name: 'HabitDrawer',
+          state: {
+            routes: [{ key: 't', name: 'Timer', params: { item: { id: 'h1' }, activeDate: '01/02/2025' } }],
+          },
+        },
+      ],
+    });
+    expect(address).toBe('/HabitDrawer/Timer?activeDate=01%2F02%2F2025');
   });
 });
 

@@ -11,7 +11,7 @@ import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers
 import { isInAppReviewAvailable, requestInAppReview } from '../../platform/inAppReview';
 import { addLinkListener, getInitialLink } from '../../platform/initialLink';
 import { notificationService } from '../../platform/notifications';
-import { getWhatsNewFlag } from '../startFlags';
+import { getFirstRunFlag, getWhatsNewFlag, onOnboardingFinished } from '../startFlags';
 import { readDeepLink } from './handleDeepLink';
 import type { PendingAction } from './linkChecks';
 import { actionFromInitial, foregroundOutcome } from './notificationAction';
@@ -110,9 +110,35 @@ export function DeepLinkOverlay({ show, renderSheet }: DeepLinkOverlayProps) {
   );
   const effects = useMemo(() => ({ dispatch, navigate: safeNavigate, openSheet }), [dispatch, openSheet]);
 
+  // Until the onboarding ends no link opens or asks anything; the links that come meanwhile wait.
+  const [onboarded, setOnboarded] = useState(false);
+  const onboardedNow = useRef(false);
+  const waitingLinks = useRef<string[]>([]);
+  useEffect(() => {
+    let alive = true;
+    const finish = () => {
+      if (alive) setOnboarded(true);
+    };
+    const stop = onOnboardingFinished(finish);
+    getFirstRunFlag()
+      .then((flag) => {
+        if (typeof flag === 'string' && flag !== '') finish();
+      })
+      // An unreadable flag shows the onboarding, so the links wait for its end.
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+
   const handleLink = useCallback(
     (url: string) => {
-      // Read at arrival, so the link meets the lists as they are now.
+      if (!onboardedNow.current) {
+        waitingLinks.current.push(url);
+        return;
+      }
+      // Read when handled, so the link meets the lists as they are now.
       const request = readDeepLink(url, lookupsOf(store.getState()));
       if (request?.kind === 'action') setPending(request.action);
       else if (request?.kind === 'navigate' && request.askFirst) setConfirmation(request);
@@ -120,6 +146,13 @@ export function DeepLinkOverlay({ show, renderSheet }: DeepLinkOverlayProps) {
     },
     [store],
   );
+
+  useEffect(() => {
+    if (!onboarded) return;
+    onboardedNow.current = true;
+    const waiting = waitingLinks.current.splice(0);
+    for (const url of waiting) handleLink(url);
+  }, [onboarded, handleLink]);
 
   useEffect(() => {
     let mounted = true;
@@ -166,7 +199,7 @@ export function DeepLinkOverlay({ show, renderSheet }: DeepLinkOverlayProps) {
   }, []);
 
   useEffect(() => {
-    if (!show || pending === undefined) return;
+    if (!show || !onboarded || pending === undefined) return;
     const action = pending;
     const clear = () => setPending((current) => (current === action ? undefined : current));
     void (async () => {
@@ -186,7 +219,7 @@ export function DeepLinkOverlay({ show, renderSheet }: DeepLinkOverlayProps) {
         clear();
       }
     })();
-  }, [show, pending, effects]);
+  }, [show, onboarded, pending, effects]);
 
   const confirm = () => {
     const chosen = confirmation;
@@ -200,7 +233,7 @@ export function DeepLinkOverlay({ show, renderSheet }: DeepLinkOverlayProps) {
     }
   };
 
-  if (!show) return null;
+  if (!show || !onboarded) return null;
   const text = confirmation && confirmationText(confirmation);
   return (
     <>

@@ -12,6 +12,7 @@ import { notificationService, type Notification } from '../../platform/notificat
 import { notificationTestControls } from '../../platform/notifications/testing';
 import { HABITS } from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
+import { setFirstRunDone } from '../startFlags';
 import { DeepLinkOverlay } from './DeepLinkOverlay';
 
 jest.mock('uuid', () => ({
@@ -62,11 +63,12 @@ async function press(notification: Notification & { id: string }, actionId?: str
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
-beforeEach(() => {
+beforeEach(async () => {
   mockNavigate.mockReset();
   mockStopIfIdle.mockClear();
   setInitialLinkForTests(null);
   resetAsyncStorage();
+  await setFirstRunDone();
   connectInAppReview();
 });
 

@@ -5,7 +5,7 @@ import { reportError } from '../../foundation/reporter';
 import type { QuickAction } from '../../common/quickActions';
 
 import { setAppType } from '../../storage/preferences';
-import { setFirstRunDone } from '../startFlags';
+import { announceOnboardingFinished, setFirstRunDone } from '../startFlags';
 import { skipFocusQuickAction } from '../startupMigrations';
 import { chosenQuickActions, trackerToOpen } from './onboardingChoice';
 import { drawerRouteFor, type DrawerRoute } from './trackers';
@@ -48,5 +48,7 @@ export async function finishOnboarding({ selected, quickActions, dispatch, openD
   }
   dispatch(updateAppType(id));
   openDrawer(drawerRouteFor(id, quickActions));
+  // After the drawer, so what a waiting link opens lies above it.
+  announceOnboardingFinished();
   return true;
 }
