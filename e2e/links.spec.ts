@@ -18,6 +18,16 @@ test.describe('links', () => {
     await shot('new-habit-from-address');
   });
 
+  test('on a first start a link waits for the onboarding, then opens its screen', async ({ page, shot }) => {
+    await page.goto('/?screen=habit');
+    await expect(page.getByTestId('onboard')).toBeVisible();
+    await expect(page.getByTestId('new-habit-screen')).toHaveCount(0);
+    await shot('link-waits-for-onboarding');
+    await page.getByTestId('onboard-skip').click();
+    await expect(page.getByTestId('new-habit-screen')).toBeVisible();
+    await shot('link-after-onboarding');
+  });
+
   test('a link handed to the running app opens the new-habit form', async ({ page, shot }) => {
     await seedLaterStart(page);
     await page.goto('/');
