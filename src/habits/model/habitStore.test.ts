@@ -294,6 +294,34 @@ describe('sessions', () => {
     expect(Object.keys(day)).toEqual(['A', 'B', 'C']);
     expect(day.A!.timestamp).toBe(7);
   });
+
+  it('lands the session and keeps the stored habit’s own fields over the caller’s older copy', async () => {
+    const kept = { dayType: 'weekly', startDate: '05/02/2025', endDate: '31/12/2025' };
+    const storage = stored(
+      habit({ progressType: 4, ...kept, name: 'Stored', userActivity: { [DAY]: { A: session('A') } } }),
+    );
+    const old = habit({
+      progressType: 4,
+      dayType: 'daily',
+      startDate: '01/01/2025',
+      endDate: '',
+      name: 'Old',
+    });
+    const created = await createSession(old, { name: 'N', timestamp: 5 }, DAY);
+    expect(created!.details).toMatchObject({ ...kept, name: 'Stored' });
+    let record = storedHabits(storage)[0]!;
+    expect(record).toMatchObject({ ...kept, name: 'Stored' });
+    expect(Object.keys(record.userActivity![DAY] as object)).toEqual([created!.sessionId, 'A']);
+
+    const updated = await updateSession(old, { ...session('A'), timestamp: 9 }, DAY);
+    expect(updated).toMatchObject({ ...kept, name: 'Stored' });
+    record = storedHabits(storage)[0]!;
+    expect(record).toMatchObject({ ...kept, name: 'Stored' });
+    expect(record.userActivity![DAY]).toMatchObject({
+      A: { timestamp: 9 },
+      [created!.sessionId]: { name: 'N' },
+    });
+  });
 });
 
 describe('reOrderHabits', () => {

@@ -19,13 +19,11 @@ import {
 import { createHabitReminder } from './habitReminders';
 import {
   findStored,
-  indexOfStored,
   parseHabitAchievements,
   replaceStored,
   sameRecordId,
   withChecklistChange,
   withDayOnStored,
-  withStoredHistory,
 } from './historyMerge';
 import { getHabitList } from './listReads';
 import { clampChecklistGoal, clearScheduleFields, withoutUntitledItems } from './scheduleFields';
@@ -350,7 +348,10 @@ function sessionsOf(value: DayValue | undefined): StopwatchDay {
   return isRecord(value) ? (value as StopwatchDay) : {};
 }
 
-/** Writes the habit with its stored history and one day's sessions as `sessions` makes them. */
+/**
+ * Lays one day's sessions, as `sessions` makes them from the stored day, onto the stored record; every
+ * other field keeps its stored value, so a copy held by the stopwatch never reverts an edit made elsewhere.
+ */
 async function writeSessions(
   habit: Habit,
   day: DayKey,
@@ -359,14 +360,12 @@ async function writeSessions(
   const given = copyFields(habit);
   let written: Habit | undefined;
   await updateStoredList<Habit>(K.HABITS, (current) => {
-    const record = withStoredHistory(given, current);
-    if (indexOfStored(current, record.id) < 0) {
-      written = record;
+    const record = findStored(current, given.id);
+    if (!record) {
+      written = given;
       return current;
     }
-    const history = { ...record.userActivity };
-    history[day] = sessions(sessionsOf(history[day]));
-    written = { ...record, userActivity: history };
+    written = withDayOnStored(dayOnly(given, day, sessions(sessionsOf(ownDay(record, day)))), current, day);
     return replaceStored(current, written);
   });
   return written!;
