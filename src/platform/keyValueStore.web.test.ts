@@ -287,6 +287,59 @@ describe('web key-value store', () => {
     expect(reloaded.getString('journal') === big).toBe(true);
   });
 
+  describe('a stored value of a type the store never writes', () => {
+    /** Puts a raw value into the store's database, as damage from outside the app would. */
+    async function seedRaw(id: string, key: string, value: unknown) {
+      await (await open(id)).close();
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(`keyValueStore:${id}`);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(['values'], 'readwrite');
+        tx.objectStore('values').put(value, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    }
+
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+
+    it.each<[string, unknown, string]>([
+      ['an object', { id: 'h1', name: 'Walk' }, '{"id":"h1","name":"Walk"}'],
+      ['null', null, 'null'],
+      ['an array', [{ id: 'h1' }, 2], '[{"id":"h1"},2]'],
+      ['a cyclic object', cyclic, '[unserialisable value]'],
+      ['a big integer', 10n, '[unserialisable value]'],
+    ])('%s is read as unreadable, kept aside as JSON, and never written over', async (_, raw, copy) => {
+      for (const deferred of [undefined, ['HABITS']]) {
+        const id = freshId();
+        await seedRaw(id, 'HABITS', raw);
+        const store = await open(id, undefined, deferred);
+        await store.load(['HABITS']);
+        expect(store.contains('HABITS')).toBe(true);
+        expect(read(store, 'HABITS')).toEqual({
+          value: undefined,
+          string: undefined,
+          number: undefined,
+          boolean: undefined,
+        });
+        expect(store.getString('CORRUPT:HABITS')).toBe(copy);
+        expect(() => store.set('HABITS', '[]')).toThrow('HABITS is unreadable; not writing over it');
+        expect(() => store.remove('HABITS')).toThrow('HABITS is unreadable; not writing over it');
+        await store.close();
+
+        // The damaged value stays, and the first copy is not replaced by a later one.
+        const reloaded = await open(id);
+        expect(reloaded.getString('CORRUPT:HABITS')).toBe(copy);
+        expect(() => reloaded.set('HABITS', '[]')).toThrow(/unreadable/);
+      }
+    });
+  });
+
   describe('keys left to load later', () => {
     async function seeded() {
       const id = freshId();

@@ -42,6 +42,24 @@ function isStoredValue(value: unknown): value is StoredValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
+// The same prefix the storage layer keeps unreadable texts under.
+const CORRUPT_PREFIX = 'CORRUPT:';
+
+/** The text kept aside for a stored value of a type the store never writes. */
+function describeDamaged(value: unknown): string {
+  try {
+    const text = JSON.stringify(value);
+    if (typeof text === 'string') return text;
+  } catch {
+    // cyclic, or a type JSON refuses
+  }
+  return '[unserialisable value]';
+}
+
+function unreadableError(key: string): Error {
+  return new Error(`${key} is unreadable; not writing over it`);
+}
+
 function asStamp(raw: unknown): Stamp | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
   const { clock, origin } = raw as Partial<Stamp>;
@@ -131,6 +149,8 @@ type Loaded = {
   clock: number;
   /** Stored keys whose values were left for later. */
   pending: Set<string>;
+  /** Stored keys holding a value of a type the store never writes, with the text kept for each. */
+  damaged: Map<string, string>;
 };
 
 async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<Loaded> {
@@ -145,6 +165,7 @@ async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<
   const values = new Map<string, StoredValue>();
   const stamps = new Map<string, Stamp>();
   const pending = new Set<string>();
+  const damaged = new Map<string, string>();
   let clock = 0;
   stampKeys.forEach((key, index) => {
     const stamp = asStamp(rawStamps[index]);
@@ -158,10 +179,10 @@ async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<
   const read = await Promise.all(now.map((key) => requestResult(valueStore.get(key))));
   now.forEach((key, index) => {
     const value: unknown = read[index];
-    // A damaged record stays out of memory; the next write to its key replaces it.
     if (isStoredValue(value)) values.set(key, value);
+    else if (value !== undefined) damaged.set(key, describeDamaged(value));
   });
-  return { values, stamps, clock, pending };
+  return { values, stamps, clock, pending, damaged };
 }
 
 class WebStore implements WebKeyValueStore {
@@ -190,8 +211,20 @@ class WebStore implements WebKeyValueStore {
     private readonly onPersistError: ((error: Error) => void) | undefined,
     /** Stored keys whose values have not loaded yet. */
     private readonly pending: Set<string> = new Set(),
+    /** Keys whose stored value is not one the store writes: read as absent, never written over. */
+    private readonly damaged: Map<string, string> = new Map(),
   ) {
     this.detachPageListeners = this.attachPageListeners();
+    for (const key of damaged.keys()) this.keepDamaged(key);
+  }
+
+  /** Keeps the first copy of a damaged value aside, as an unreadable text is kept. */
+  private keepDamaged(key: string) {
+    const copyKey = CORRUPT_PREFIX + key;
+    const text = this.damaged.get(key);
+    if (text === undefined || this.contains(copyKey) || this.damaged.has(copyKey)) return;
+    this.values.set(copyKey, text);
+    this.record(copyKey, text);
   }
 
   private attachPageListeners(): () => void {
@@ -228,11 +261,11 @@ class WebStore implements WebKeyValueStore {
   }
 
   contains(key: string): boolean {
-    return this.values.has(key) || this.pending.has(key);
+    return this.values.has(key) || this.pending.has(key) || this.damaged.has(key);
   }
 
   getAllKeys(): string[] {
-    return [...this.values.keys(), ...this.pending];
+    return [...this.values.keys(), ...this.pending, ...this.damaged.keys()];
   }
 
   isLoaded(key: string): boolean {
@@ -271,7 +304,9 @@ class WebStore implements WebKeyValueStore {
         if (!this.pending.has(key)) return;
         const value: unknown = read[index];
         if (isStoredValue(value)) this.values.set(key, value);
+        else if (value !== undefined) this.damaged.set(key, describeDamaged(value));
         this.pending.delete(key);
+        this.keepDamaged(key);
         this.notify(key);
       });
     } catch (error) {
@@ -292,6 +327,7 @@ class WebStore implements WebKeyValueStore {
     }
     // Written whole, a list that has not loaded could replace one the writer never saw.
     if (this.pending.has(key)) throw new StillLoadingError(key);
+    if (this.damaged.has(key)) throw unreadableError(key);
     this.beforeWrite();
     this.values.set(key, value);
     this.record(key, value);
@@ -299,6 +335,7 @@ class WebStore implements WebKeyValueStore {
 
   remove(key: string): boolean {
     if (this.pending.has(key)) throw new StillLoadingError(key);
+    if (this.damaged.has(key)) throw unreadableError(key);
     this.beforeWrite();
     if (!this.values.delete(key)) return false;
     this.record(key, undefined);
@@ -344,7 +381,9 @@ class WebStore implements WebKeyValueStore {
       this.stamps.set(write.key, write.stamp);
       // Ours lost; persisting it would only be refused.
       this.dirty.delete(write.key);
-      const existed = this.values.has(write.key) || this.pending.delete(write.key);
+      // A newer write from another tab has replaced the damaged value in IndexedDB too.
+      const wasDamaged = this.damaged.delete(write.key);
+      const existed = this.values.has(write.key) || this.pending.delete(write.key) || wasDamaged;
       if (write.value === undefined) this.values.delete(write.key);
       else this.values.set(write.key, write.value);
       if (existed || write.value !== undefined) this.notify(write.key);
@@ -504,6 +543,7 @@ export async function openKeyValueStore(id: string, options: OpenOptions): Promi
       loaded.clock,
       options.onPersistError,
       loaded.pending,
+      loaded.damaged,
     );
   } catch (error) {
     channel?.close();
