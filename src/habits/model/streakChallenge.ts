@@ -3,6 +3,7 @@
 
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf } from '../../foundation/dayKeys';
+import { isRecord } from '../../foundation/recordGuards';
 import { getStore } from '../../foundation/stateStore';
 import { nativeModule } from '../../foundation/nativeModules';
 import { getDayOfWeek } from '../../storage/preferences';
@@ -13,10 +14,6 @@ import { getHabitAchivements } from './habitStore';
 import { getHabitList } from './listReads';
 import type { DayKey } from '../../foundation/dayKeys';
 import type { Habit } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type StreakModule = {
   findStreaksForAnyHabit: (habit: Habit, stored: unknown, dayOfWeek: number) => Promise<unknown>;
