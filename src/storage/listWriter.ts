@@ -1,12 +1,15 @@
+import { reportMessage } from '../foundation/reporter';
 import { listTextFor, rememberParsed } from './parsedCache';
+import { damagedFields, hasRecordKind, isReadableRecord, readableRecords } from './recordLists';
 import {
+  corruptCopyKey,
   getItemsFromMMKV,
   isPresent,
   parseKeepingUnreadable,
   unreadableListError,
   writeStoredText,
 } from './storageLayer';
-import { isLoaded, whenLoaded } from './storage';
+import { getStorage, isLoaded, whenLoaded } from './storage';
 
 // Whole-list writers share one road: read the stored list strictly, refuse to write over a list that
 // cannot be read, apply the change, write the whole list. Edits of one key run one after another, so
@@ -43,13 +46,51 @@ export function readListForWrite<T>(key: string): readonly T[] {
   return value as readonly T[];
 }
 
-/** Writes a whole list and keeps it as the parsed value of the key, so the next read costs nothing. */
+/** The key under which a damaged field's text is kept: the list's copy key, the record's id, the field. */
+export function fieldCopyKey(key: string, id: unknown, field: string): string {
+  return `${corruptCopyKey(key)}:${String(id)}:${field}`;
+}
+
+/**
+ * Before a write replaces a field that was stored in a form its readers cannot take, keeps the
+ * field's text aside. A record the write removes takes its fields with it, as the user asked.
+ */
+function keepReplacedFields(key: string, next: readonly unknown[]) {
+  if (!hasRecordKind(key)) return;
+  let before: readonly unknown[];
+  try {
+    before = readListForWrite<unknown>(key);
+  } catch {
+    return;
+  }
+  for (const record of before) {
+    if (!isReadableRecord(key, record)) continue;
+    const damaged = damagedFields(key, record);
+    if (damaged.length === 0) continue;
+    const after = next.find((entry) => isReadableRecord(key, entry) && entry.id === record.id);
+    if (after === undefined || after === record) continue;
+    for (const field of damaged) {
+      const old = JSON.stringify(record[field]);
+      if (JSON.stringify((after as Record<string, unknown>)[field]) === old) continue;
+      const copyKey = fieldCopyKey(key, record.id, field);
+      const store = getStorage();
+      if (!store.contains(copyKey)) store.set(copyKey, old);
+      reportMessage('Damaged stored field replaced', { level: 'warning', extra: { key, field } });
+    }
+  }
+}
+
+/**
+ * Writes a whole list and keeps it as the parsed value of the key, so the next read costs nothing.
+ * Gives what readers see of the written list.
+ */
 export function writeList<T>(key: string, list: readonly T[], refresh = true): readonly T[] {
+  keepReplacedFields(key, list);
   const { text, texts } = listTextFor(key, list, true);
   const frozen = Object.freeze(list);
   writeStoredText(key, text, refresh);
   rememberParsed(key, text, frozen, texts);
-  return frozen;
+  return readableRecords<T>(key, frozen);
 }
 
 type ListChange<T> = (current: readonly T[]) => readonly T[] | Promise<readonly T[]>;

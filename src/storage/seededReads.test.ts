@@ -69,7 +69,7 @@ describe('seeded', () => {
 
 describe('plain reads', () => {
   it.each([
-    ['a list', '[1,2]', [1, 2], { fallback: true }],
+    ['a list', '[{"id":"a"},{"id":"b"}]', [{ id: 'a' }, { id: 'b' }], { fallback: true }],
     ['a record', '{"a":1}', [], { a: 1 }],
     ['damaged text', '{"a":', [], { fallback: true }],
   ])('read %s as a list and as a record', (_, text, list, record) => {

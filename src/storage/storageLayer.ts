@@ -5,6 +5,7 @@ import { getStorage, isLoaded } from './storage';
 import { CORRUPT_PREFIX } from './storageKeys';
 import { requestWidgetRefresh, WIDGET_KEYS } from './widgetRefresh';
 import { isRecord } from '../foundation/recordGuards';
+import { readableRecords } from './recordLists';
 
 // The only road to the shared key-value store. Parsed values handed out here are shared and frozen.
 
@@ -116,7 +117,9 @@ export function parseStoredJson<T>(
     preserveUnreadable(key, text, 'parse');
     return fallback;
   }
-  if (hasShape(value, shape)) return value as T;
+  if (hasShape(value, shape)) {
+    return (Array.isArray(value) ? readableRecords(key, value) : value) as T;
+  }
   preserveUnreadable(key, text, 'shape');
   return fallback;
 }

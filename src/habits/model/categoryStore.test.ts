@@ -7,6 +7,7 @@ import { updateStoredList } from '../../storage/listWriter';
 import { installStorageForTests } from '../../storage/storage';
 import { getArraySync, resetReportedKeysForTests } from '../../storage/storageLayer';
 import type { HabitCategory } from './categoryDefaults';
+import { getCategoriesSync } from './firstStateReads';
 import {
   addAllCategory,
   addCategory,
@@ -145,6 +146,25 @@ describe('addCategory, updateCategoryDetail and addAllCategory', () => {
     expect(store.getString('CATEGORY')).toBe(JSON.stringify(given));
     expect(store.getString('CORRUPT:CATEGORY')).toBe('[{"id":');
     expect(Object.isFrozen(given[0])).toBe(false);
+  });
+});
+
+describe('a category list holding elements that are not categories', () => {
+  it.each([
+    ['[null]', []],
+    ['[{"id":"c1","name":"Health"},null]', ['Health']],
+    ['["x",[],{"name":"no id"}]', []],
+  ])('%s reads as its categories and is never seeded over', async (text, expected) => {
+    const store = freshStore({ CATEGORY: text });
+    expect(names(getCategoriesSync())).toEqual(expected);
+    expect(names(await getAllCategories())).toEqual(expected);
+    expect(store.getString('CATEGORY')).toBe(text);
+  });
+
+  it('an edit changes its category and keeps the other elements as they were', async () => {
+    const store = freshStore({ CATEGORY: '[null,{"id":"c1","name":"Health"},7]' });
+    await updateCategoryDetail({ id: 'c1', name: 'Body', color: '#000', icon: 'x' });
+    expect(store.getString('CATEGORY')).toBe('[null,{"id":"c1","name":"Body","color":"#000","icon":"x"},7]');
   });
 });
 

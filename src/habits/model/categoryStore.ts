@@ -5,6 +5,7 @@ import { isId, sameId } from '../../foundation/ids';
 import { rebalance } from '../../notifications/rebalance';
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { readableRecords } from '../../storage/recordLists';
 import { isRecord } from '../../foundation/recordGuards';
 import { getCategoriesSync } from './firstStateReads';
 import * as K from '../../storage/storageKeys';
@@ -56,7 +57,12 @@ function readCategoriesForWrite(): readonly HabitCategory[] {
 const guarded = guardedIn(SOURCE);
 
 export function getAllCategories(): Promise<readonly HabitCategory[] | undefined> {
-  return guarded('getAllCategories', () => runExclusive(K.CATEGORY, readCategories));
+  return guarded('getAllCategories', () =>
+    runExclusive(K.CATEGORY, () => {
+      const list = readCategories();
+      return list && readableRecords<HabitCategory>(K.CATEGORY, list);
+    }),
+  );
 }
 
 export function addCategory(category: NewHabitCategory): Promise<readonly HabitCategory[] | undefined> {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectHelperServices, resetHelperServicesForTests } from '../../common/helpers';
 import { reportError } from '../../foundation/reporter';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
+import { fieldCopyKey } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { corruptCopyKey, resetReportedKeysForTests } from '../../storage/storageLayer';
 import { storageWith } from '../../storage/testing';
@@ -185,6 +186,48 @@ describe('an unreadable habit list', () => {
     storageWith({ [K.HABITS]: '{"id":"h1"}' });
     expect(await getHabitList()).toEqual([]);
     expect(await getHabitById('h1')).toBeNull();
+  });
+});
+
+describe('a habit list holding elements that are not habits', () => {
+  const h1 = () => habit({ userActivity: { [OTHER]: 1 } });
+
+  it('a tap on a habit stores its day and leaves every other element where and as it was', async () => {
+    const storage = storageWith({ [K.HABITS]: JSON.stringify([null, h1(), 42]) });
+    expect(await getHabitList()).toEqual([h1()]);
+    const result = await updateHabitDayInStore({ item: h1(), day: DAY });
+    expect(result?.habits).toEqual([{ ...h1(), userActivity: { [OTHER]: 1, [DAY]: 0 } }]);
+    const list = storedHabits(storage) as unknown[];
+    expect(list[0]).toBeNull();
+    expect(list[2]).toBe(42);
+    expect((list[1] as Habit).userActivity).toEqual({ [OTHER]: 1, [DAY]: 0 });
+  });
+
+  it('a new order moves the habits only; the other elements keep their places', async () => {
+    const storage = storageWith({
+      [K.HABITS]: JSON.stringify([null, habit({ id: 'a' }), 'x', habit({ id: 'b' })]),
+    });
+    const ordered = await reOrderHabits([{ id: 'b' }, { id: 'a' }]);
+    expect(ordered?.map((record) => record.id)).toEqual(['b', 'a']);
+    expect((storedHabits(storage) as unknown[]).map((e) => (e as Habit | null)?.id ?? e)).toEqual([
+      null,
+      'b',
+      'x',
+      'a',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [null]],
+    ['a flag', true],
+    ['empty text', ''],
+    ['a number', -1],
+  ])('a day written onto a history stored as %s keeps the old one aside first', async (_, history) => {
+    const storage = storageWith({ [K.HABITS]: JSON.stringify([habit({ userActivity: history as never })]) });
+    const result = await updateHabitDayInStore({ item: habit(), day: DAY });
+    expect(result).toBeDefined();
+    expect(storedHabits(storage)[0]!.userActivity).toEqual({ [DAY]: 0 });
+    expect(storage.getString(fieldCopyKey(K.HABITS, 'h1', 'userActivity'))).toBe(JSON.stringify(history));
   });
 });
 

@@ -401,21 +401,24 @@ export function reOrderHabits(habits: readonly Pick<Habit, 'id'>[]): Promise<Hab
     await updateStoredList<Habit>(K.HABITS, (current) => {
       const byId = new Map<string, Habit>();
       for (const record of current) {
-        if (sameRecordId(record.id, record.id) && !byId.has(String(record.id)))
+        if (isRecord(record) && sameRecordId(record.id, record.id) && !byId.has(String(record.id)))
           byId.set(String(record.id), record);
       }
       const taken = new Set<Habit>();
-      const next: Habit[] = [];
+      const order: Habit[] = [];
       for (const habit of habits) {
         const record =
           isRecord(habit) && sameRecordId(habit.id, habit.id) ? byId.get(String(habit.id)) : undefined;
         // A repeated id must not store its habit twice.
         if (record === undefined || taken.has(record)) continue;
         taken.add(record);
-        next.push(record);
+        order.push(record);
       }
-      for (const record of current) if (!taken.has(record)) next.push(record);
-      return next;
+      for (const record of current)
+        if (byId.get(String(record?.id)) === record && !taken.has(record)) order.push(record);
+      // What is not a findable record keeps its place; the records fill the other places in order.
+      let next = 0;
+      return current.map((record) => (byId.get(String(record?.id)) === record ? order[next++]! : record));
     });
     return getHabitList<Habit>();
   });

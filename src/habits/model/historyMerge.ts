@@ -28,13 +28,17 @@ export function sameRecordId(a: unknown, b: unknown): boolean {
 
 /** The first stored record with the id of the given one. */
 export function findStored<T extends { id?: unknown }>(stored: readonly T[], id: unknown): T | undefined {
-  for (const record of stored) if (sameRecordId(record.id, id)) return record;
+  // Elements that are not records are kept in the list as they are, but never found.
+  for (const record of stored) if (isRecord(record) && sameRecordId(record.id, id)) return record;
   return undefined;
 }
 
 /** The index of the first stored record with the id, or -1. */
 export function indexOfStored(stored: readonly { id?: unknown }[], id: unknown): number {
-  for (let i = 0; i < stored.length; i++) if (sameRecordId(stored[i]!.id, id)) return i;
+  for (let i = 0; i < stored.length; i++) {
+    const record = stored[i];
+    if (isRecord(record) && sameRecordId(record.id, id)) return i;
+  }
   return -1;
 }
 
@@ -61,12 +65,18 @@ export function withStoredHistory<T extends Habit>(habit: T, stored: readonly T[
   return withHistory(habit, record.userActivity);
 }
 
+/** The record's day history; one stored in another form reads as none (the writer keeps its text aside). */
+export function historyOf(record: { userActivity?: unknown }): History | undefined {
+  return isRecord(record.userActivity) ? (record.userActivity as History) : undefined;
+}
+
 function mergeDay(habit: Habit, record: Habit, day: DayKey): History | undefined {
-  const history: History = { ...record.userActivity };
-  const given = habit.userActivity;
+  const stored = historyOf(record);
+  const history: History = { ...stored };
+  const given = historyOf(habit);
   if (given && Object.prototype.hasOwnProperty.call(given, day)) history[day] = given[day] ?? null;
   else delete history[day];
-  if (record.userActivity === undefined && Object.keys(history).length === 0) return undefined;
+  if (stored === undefined && Object.keys(history).length === 0) return undefined;
   return history;
 }
 
@@ -79,7 +89,7 @@ export function withDayOnStored<T extends Habit>(habit: T, stored: readonly T[],
 
 /** The history with the item taken out of every checklist day, and days left empty removed. */
 export function withoutChecklistItem<H extends History | undefined>(history: H, itemId: string): H {
-  if (history === undefined) return history;
+  if (!isRecord(history)) return history;
   const next: History = { ...history };
   for (const day of Object.keys(next)) {
     const value = next[day];
@@ -102,7 +112,7 @@ export function withChecklistChange<T extends Habit>(
   const base: T = { ...record, checkList: habit.checkList, checkListGoal: habit.checkListGoal };
   if ('day' in change) return withHistory(base, mergeDay(habit, record, change.day));
   if ('removedItemId' in change) {
-    return withHistory(base, withoutChecklistItem(record.userActivity, change.removedItemId));
+    return withHistory(base, withoutChecklistItem(historyOf(record), change.removedItemId));
   }
   return base;
 }

@@ -1,5 +1,6 @@
 import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
+import { readableRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import {
@@ -19,7 +20,10 @@ function listOrEmpty<T>(value: unknown): readonly T[] {
 /** The stored list under the key, strictly parsed: raises on text that is not JSON. */
 function readStoredList<T>(key: string): readonly T[] {
   if (!isPresent(key)) return [];
-  return listOrEmpty<T>(parseKeepingUnreadable(key, getItemsFromMMKV(key) ?? '', 'array'));
+  return readableRecords(
+    key,
+    listOrEmpty<T>(parseKeepingUnreadable(key, getItemsFromMMKV(key) ?? '', 'array')),
+  );
 }
 
 /** Moves the habit list that earlier versions kept in the older store, once, into the shared store. */

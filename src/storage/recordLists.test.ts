@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { reportMessage } from '../foundation/reporter';
+import { damagedFields, readableRecords, resetReportedRecordsForTests } from './recordLists';
+import * as K from './storageKeys';
+
+vi.mock('../foundation/reporter', async (original) => ({
+  ...(await original<typeof import('../foundation/reporter')>()),
+  reportMessage: vi.fn(),
+}));
+
+beforeEach(() => {
+  vi.mocked(reportMessage).mockClear();
+  resetReportedRecordsForTests();
+});
+
+const good = { id: 'h1', name: 'Read' };
+
+describe('what readers see of a stored list', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'x'],
+    ['a list', []],
+    ['a record without id', { name: 'a' }],
+    ['an empty id', { id: '' }],
+    ['an id that is no number', { id: Number.NaN }],
+    ['an id that is a record', { id: {} }],
+  ])('leaves out %s and keeps the records around it in order', (_, element) => {
+    const list = Object.freeze([element, good, element, { id: 7, name: 'Walk' }]);
+    expect(readableRecords(K.HABITS, list)).toEqual([good, { id: 7, name: 'Walk' }]);
+  });
+
+  it('hands back an undamaged list as it is, and the same view of a damaged one every time', () => {
+    const clean = Object.freeze([good]);
+    expect(readableRecords(K.HABITS, clean)).toBe(clean);
+    const damaged = Object.freeze([null, good]);
+    expect(readableRecords(K.HABITS, damaged)).toBe(readableRecords(K.HABITS, damaged));
+  });
+
+  it('shows a record whose field has the wrong form without that field, and a name as empty text', () => {
+    const record = { id: 'h1', name: 42, userActivity: [null], checkList: 'x', goal: '3' };
+    expect(damagedFields(K.HABITS, record).sort()).toEqual(['checkList', 'name', 'userActivity']);
+    expect(readableRecords(K.HABITS, [record])).toEqual([{ id: 'h1', name: '', goal: '3' }]);
+    // The stored record itself is never changed.
+    expect(record.userActivity).toEqual([null]);
+  });
+
+  it('reports a damaged list once per key and run, with positions and reasons but no content', () => {
+    readableRecords(K.CATEGORY, [{ id: 'c1', name: 'Secret' }, null]);
+    readableRecords(K.CATEGORY, [null, null]);
+    readableRecords(K.HABITS, ['private text']);
+    expect(reportMessage).toHaveBeenCalledTimes(2);
+    const reports = JSON.stringify(vi.mocked(reportMessage).mock.calls);
+    expect(reports).toContain('"position":1');
+    expect(reports).not.toContain('Secret');
+    expect(reports).not.toContain('private text');
+  });
+
+  it('leaves lists of other keys as they are', () => {
+    const list = [null, 1];
+    expect(readableRecords('SOME_OTHER_LIST', list)).toBe(list);
+  });
+});
