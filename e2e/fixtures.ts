@@ -20,7 +20,7 @@ type Guard = { problems: string[] };
  * Every test fails on a page error, a console error or a request that leaves this machine,
  * and leaves a screenshot of its last state in e2e/shots/.
  */
-export const test = base.extend<{ guard: Guard; shot: (name: string) => Promise<void> }>({
+export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) => Promise<void> }>({
   guard: [
     async ({ page, context }, use, testInfo) => {
       const guard: Guard = { problems: [] };
@@ -46,9 +46,10 @@ export const test = base.extend<{ guard: Guard; shot: (name: string) => Promise<
     { auto: true },
   ],
   shot: async ({ page }, use, testInfo) => {
-    await use(async (name: string) => {
+    // Another page of the test's context may be named; the test's own page is the default.
+    await use(async (name: string, of: Page = page) => {
       mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: join(SHOTS, `${shotName(testInfo.titlePath)}-${name}.png`) });
+      await of.screenshot({ path: join(SHOTS, `${shotName(testInfo.titlePath)}-${name}.png`) });
     });
   },
 });

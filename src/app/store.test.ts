@@ -8,8 +8,10 @@ import { moodMasterList } from '../mood/model/moodDefaults';
 import { setSystemColorSchemeForTests } from '../platform/appearance';
 import { defaultQuickActions } from '../common/quickActions';
 import * as K from '../storage/storageKeys';
-import { corruptCopyKey, resetReportedKeysForTests } from '../storage/storageLayer';
-import { storageLoadingLater, storageWith as freshStorage } from '../storage/testing';
+import { reportMessage } from '../foundation/reporter';
+import type { Subscription } from '../platform/keyValueStoreTypes';
+import { corruptCopyKey, resetReportedKeysForTests, setItemsInMMKV } from '../storage/storageLayer';
+import { storageLoadingLater, storageWith as freshStorage, type StoredValues } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {
   createAllCategory,
@@ -29,7 +31,14 @@ import {
   updateOptions,
   updateSession,
 } from '../common/commonSlice';
-import { createAppStore, getStore, initStore, listsStillLoading, loadDeferredLists } from './store';
+import {
+  createAppStore,
+  followChangesElsewhere,
+  getStore,
+  initStore,
+  listsStillLoading,
+  loadDeferredLists,
+} from './store';
 
 vi.mock('../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../foundation/reporter')>()),
@@ -331,5 +340,76 @@ describe('lists that load after the store is built', () => {
     expect(store.getState().journal.list).toEqual([{ id: 'j1' }]);
     expect(store.getState().habit.list).toBe(habits);
     expect(listsStillLoading(store)).toBe(false);
+  });
+});
+
+describe('lists another tab changed', () => {
+  const followed: Subscription[] = [];
+  afterEach(() => {
+    for (const subscription of followed.splice(0)) subscription.remove();
+  });
+
+  function following(values: StoredValues) {
+    const storage = freshStorage(values);
+    const store = createAppStore();
+    const dispatched = vi.spyOn(store, 'dispatch');
+    followed.push(followChangesElsewhere(store));
+    return { storage, store, dispatched };
+  }
+
+  // The keys of one message are handed on once the step that brought them has ended.
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  const habit = (days: Record<string, number>) => ({ id: 'h1', name: 'Read', userActivity: days });
+
+  it('arrive in one action holding every list the message named', async () => {
+    const { storage, store, dispatched } = following({
+      [K.HABITS]: JSON.stringify([habit({})]),
+      [K.JOURNAL]: '[{"id":"j1"}]',
+    });
+    const journals = store.getState().journal.list;
+    storage.receiveFromElsewhere({
+      [K.HABITS]: JSON.stringify([habit({ '02/05/2026': 1 })]),
+      [K.MOODS]: '[{"id":"m1"}]',
+      // Held by no list: not reloaded.
+      [K.ACTIVTY_SORTING_OPTIONS]: '{"type":"manual"}',
+    });
+    await nextTask();
+    expect(dispatched.mock.calls).toEqual([
+      [
+        {
+          type: 'storage/listsLoaded',
+          payload: { [K.HABITS]: [habit({ '02/05/2026': 1 })], [K.MOODS]: [{ id: 'm1' }] },
+        },
+      ],
+    ]);
+    expect(store.getState().habit.list).toEqual([habit({ '02/05/2026': 1 })]);
+    expect(store.getState().mood.list).toEqual([{ id: 'm1' }]);
+    expect(store.getState().journal.list).toBe(journals);
+  });
+
+  it("are not reloaded for the tab's own writes", async () => {
+    const { storage, store, dispatched } = following({ [K.HABITS]: JSON.stringify([habit({})]) });
+    const habits = store.getState().habit.list;
+    setItemsInMMKV(K.HABITS, [habit({ '02/05/2026': 1 })]);
+    storage.set(K.MOODS, '[{"id":"m1"}]');
+    await nextTask();
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(store.getState().habit.list).toBe(habits);
+  });
+
+  it('read a damaged list as empty, keep its text aside and still take the others', async () => {
+    const { storage, store } = following({ [K.HABITS]: JSON.stringify([habit({})]) });
+    const damaged = '[{"id":"h1","name":';
+    storage.receiveFromElsewhere({ [K.HABITS]: damaged, [K.MOODS]: '[{"id":"m1"}]' });
+    await nextTask();
+    expect(store.getState().habit.list).toEqual([]);
+    expect(store.getState().mood.list).toEqual([{ id: 'm1' }]);
+    expect(storage.getString(K.HABITS)).toBe(damaged);
+    expect(storage.getString(corruptCopyKey(K.HABITS))).toBe(damaged);
+    expect(reportMessage).toHaveBeenCalledWith(
+      'Unreadable stored data',
+      expect.objectContaining({ extra: expect.objectContaining({ key: K.HABITS }) }),
+    );
   });
 });

@@ -10,9 +10,11 @@ import {
 import { createCommonSlice } from '../common/commonSlice';
 import { calculateStreak } from '../habits/model/badgeTrigger';
 import { connectCheckInStreaks } from '../mood/model/checkInStreaks';
+import { reportError } from '../foundation/reporter';
 import { getStore, setStore } from '../foundation/stateStore';
 import type { SliceEntry, TrackerList } from '../foundation/trackerManifest';
-import { getStorage, isLoaded, whenLoaded } from '../storage/storage';
+import type { Subscription } from '../platform/keyValueStoreTypes';
+import { getStorage, isLoaded, onChangedElsewhere, whenLoaded } from '../storage/storage';
 import { TRACKER_LISTS, TRACKERS, type TRACKER_MANIFESTS } from './trackers';
 
 // The app's own slice among the trackers' ones; `at` gives each slice its fixed place.
@@ -101,7 +103,11 @@ let instance: AppStore | undefined;
 
 /** Creates the process's store once, after the key-value store is open; later calls give the same store. */
 export function initStore(): AppStore {
-  instance ??= createAppStore();
+  if (!instance) {
+    instance = createAppStore();
+    // For the life of the process, as the store.
+    followChangesElsewhere(instance);
+  }
   setStore(instance);
   // Looked up when called: tests stand in for the badge trigger without it.
   connectCheckInStreaks((checkIns) => calculateStreak(checkIns));
@@ -122,6 +128,27 @@ export async function loadDeferredLists(store: AppStore = getStore()): Promise<v
   for (const place of places) lists[place.key] = place.read();
   waiting.delete(store);
   store.dispatch(listsLoaded(lists));
+}
+
+/**
+ * Hands the lists another tab or process changed to their slices, in one action for the keys changed
+ * in one step. A damaged list reads as empty (its text kept aside by the storage layer); a list that
+ * cannot be read at all stays as the slice holds it.
+ */
+export function followChangesElsewhere(store: AppStore): Subscription {
+  return onChangedElsewhere((keys) => {
+    const changed = new Set(keys);
+    const lists: Record<string, unknown> = {};
+    for (const place of LIST_PLACES) {
+      if (!changed.has(place.key)) continue;
+      try {
+        lists[place.key] = place.read();
+      } catch (error) {
+        reportError('store:followChangesElsewhere', error, { key: place.key });
+      }
+    }
+    if (Object.keys(lists).length > 0) store.dispatch(listsLoaded(lists));
+  });
 }
 
 export function listsStillLoading(store: AppStore = getStore()): boolean {

@@ -1,8 +1,20 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+import type {
+  ChangeOrigin,
+  KeyValueStore,
+  OpenOptions,
+  StoredValue,
+  Subscription,
+} from './keyValueStoreTypes';
 
-export type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+export type {
+  ChangeOrigin,
+  KeyValueStore,
+  OpenOptions,
+  StoredValue,
+  Subscription,
+} from './keyValueStoreTypes';
 
 // MMKV keeps raw bytes, not types: a side store records which keys hold a number or a boolean,
 // and a key it does not list holds a string (which is also what the widgets write).
@@ -73,8 +85,9 @@ class MmkvStore implements KeyValueStore {
     return this.mmkv.getAllKeys();
   }
 
-  addOnValueChangedListener(listener: (key: string) => void): Subscription {
-    const subscription = this.mmkv.addOnValueChangedListener(listener);
+  addOnValueChangedListener(listener: (key: string, origin: ChangeOrigin) => void): Subscription {
+    // MMKV tells only of changes made in this process; the widgets' writes are read when next asked for.
+    const subscription = this.mmkv.addOnValueChangedListener((key) => listener(key, 'here'));
     return { remove: () => subscription.remove() };
   }
 

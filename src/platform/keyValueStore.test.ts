@@ -62,7 +62,7 @@ describe('memory key-value store', () => {
     expect(store.getString('key')).toBe('kept');
   });
 
-  it('tells listeners of each change until they unsubscribe', () => {
+  it('tells listeners of each change, and where it was made, until they unsubscribe', () => {
     const store = createMemoryKeyValueStore();
     const first = vi.fn();
     const second = vi.fn();
@@ -71,11 +71,23 @@ describe('memory key-value store', () => {
     store.set('a', 1);
     store.remove('a');
     store.remove('never there');
-    expect(first.mock.calls).toEqual([['a'], ['a']]);
+    expect(first.mock.calls).toEqual([
+      ['a', 'here'],
+      ['a', 'here'],
+    ]);
     subscription.remove();
     store.set('b', true);
+    store.receiveFromElsewhere({ b: undefined, c: 'theirs', 'never there': undefined });
     expect(first).toHaveBeenCalledTimes(2);
-    expect(second.mock.calls).toEqual([['a'], ['a'], ['b']]);
+    expect(second.mock.calls).toEqual([
+      ['a', 'here'],
+      ['a', 'here'],
+      ['b', 'here'],
+      ['b', 'elsewhere'],
+      ['c', 'elsewhere'],
+    ]);
+    expect(store.contains('b')).toBe(false);
+    expect(store.getString('c')).toBe('theirs');
   });
 
   describe('faults', () => {

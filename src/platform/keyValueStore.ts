@@ -1,6 +1,20 @@
-import type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+import type {
+  ChangeOrigin,
+  KeyValueStore,
+  OpenOptions,
+  StoredValue,
+  Subscription,
+} from './keyValueStoreTypes';
 
-export type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+export type {
+  ChangeOrigin,
+  KeyValueStore,
+  OpenOptions,
+  StoredValue,
+  Subscription,
+} from './keyValueStoreTypes';
+
+type Listener = (key: string, origin: ChangeOrigin) => void;
 
 /** `true` raises a generic error; an Error is raised as given. */
 export type StoreFaults = { read?: Error | true; write?: Error | true; flush?: Error | true };
@@ -14,16 +28,21 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   /** Every read, write or flush raises until clearFaults(). */
   failAlways(faults: StoreFaults): void;
   clearFaults(): void;
+  /**
+   * Applies writes as another process or tab would make them, all in one step; undefined removes the
+   * key. Listeners hear of each as made elsewhere.
+   */
+  receiveFromElsewhere(writes: Readonly<Record<string, StoredValue | undefined>>): void;
 }
 
 function isStoredValue(value: unknown): value is StoredValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-function notifyAll(listeners: Set<(key: string) => void>, key: string) {
+function notifyAll(listeners: Set<Listener>, key: string, origin: ChangeOrigin) {
   for (const listener of [...listeners]) {
     try {
-      listener(key);
+      listener(key, origin);
     } catch (error) {
       // A faulty listener must not undo or hide the write; report it as uncaught instead.
       queueMicrotask(() => {
@@ -35,7 +54,7 @@ function notifyAll(listeners: Set<(key: string) => void>, key: string) {
 
 class MemoryStore implements MemoryKeyValueStore {
   private readonly values = new Map<string, StoredValue>();
-  private readonly listeners = new Set<(key: string) => void>();
+  private readonly listeners = new Set<Listener>();
   private readonly once: StoreFaults = {};
   private always: StoreFaults = {};
 
@@ -80,7 +99,7 @@ class MemoryStore implements MemoryKeyValueStore {
     }
     this.raiseIfFaulty('write');
     this.values.set(key, value);
-    notifyAll(this.listeners, key);
+    notifyAll(this.listeners, key, 'here');
   }
 
   contains(key: string): boolean {
@@ -91,7 +110,7 @@ class MemoryStore implements MemoryKeyValueStore {
   remove(key: string): boolean {
     this.raiseIfFaulty('write');
     if (!this.values.delete(key)) return false;
-    notifyAll(this.listeners, key);
+    notifyAll(this.listeners, key, 'here');
     return true;
   }
 
@@ -100,9 +119,9 @@ class MemoryStore implements MemoryKeyValueStore {
     return [...this.values.keys()];
   }
 
-  addOnValueChangedListener(listener: (key: string) => void): Subscription {
+  addOnValueChangedListener(listener: Listener): Subscription {
     // Wrapped so that subscribing the same function twice gives two independent subscriptions.
-    const entry = (key: string) => listener(key);
+    const entry: Listener = (key, origin) => listener(key, origin);
     this.listeners.add(entry);
     return { remove: () => this.listeners.delete(entry) };
   }
@@ -122,6 +141,16 @@ class MemoryStore implements MemoryKeyValueStore {
   clearFaults(): void {
     for (const kind of Object.keys(this.once) as FaultKind[]) delete this.once[kind];
     this.always = {};
+  }
+
+  receiveFromElsewhere(writes: Readonly<Record<string, StoredValue | undefined>>): void {
+    const changed: string[] = [];
+    for (const [key, value] of Object.entries(writes)) {
+      if (value !== undefined) this.values.set(key, value);
+      else if (!this.values.delete(key)) continue;
+      changed.push(key);
+    }
+    for (const key of changed) notifyAll(this.listeners, key, 'elsewhere');
   }
 }
 

@@ -137,6 +137,32 @@ describe('web key-value store', () => {
       expect((await open(id)).getValue('mood')).toBe('last');
     });
 
+    it("tells a tab's own changes from those of the other tab", async () => {
+      const id = freshId();
+      const a = await open(id);
+      const b = await open(id);
+      const heardByA = vi.fn();
+      const heardByB = vi.fn();
+      a.addOnValueChangedListener(heardByA);
+      b.addOnValueChangedListener(heardByB);
+
+      const arrived = nextChange(b, 'HABITS');
+      a.set('HABITS', '[{"id":"h1"}]');
+      await arrived;
+      const removed = nextChange(b, 'HABITS');
+      a.remove('HABITS');
+      await removed;
+      b.set('MOODS', '[]');
+      await settle(a, b);
+
+      const heard = (listener: typeof heardByA, key: string) =>
+        listener.mock.calls.filter(([changed]) => changed === key).map(([, origin]) => origin);
+      expect(heard(heardByA, 'HABITS')).toEqual(['here', 'here']);
+      expect(heard(heardByB, 'HABITS')).toEqual(['elsewhere', 'elsewhere']);
+      expect(heard(heardByB, 'MOODS')).toEqual(['here']);
+      expect(heard(heardByA, 'MOODS')).toEqual(['elsewhere']);
+    });
+
     type Op = { set: StoredValue } | { remove: true };
     const apply = (store: WebKeyValueStore, key: string, op: Op) =>
       'set' in op ? store.set(key, op.set) : store.remove(key);
@@ -188,7 +214,7 @@ describe('web key-value store', () => {
       b.set('settings', 'from b, behind');
       await b.flush();
       expect(b.getString('settings')).toBe('from a, version 3');
-      expect(changed).toHaveBeenLastCalledWith('settings');
+      expect(changed).toHaveBeenLastCalledWith('settings', 'elsewhere');
       expect((await open(id)).getString('settings')).toBe('from a, version 3');
     });
 
@@ -363,9 +389,11 @@ describe('web key-value store', () => {
       expect(() => store.set('BIG', '[]')).toThrow(StillLoadingError);
       expect(() => store.remove('BIG')).toThrow(StillLoadingError);
 
-      const changed = nextChange(store, 'BIG');
+      const heard = vi.fn();
+      store.addOnValueChangedListener(heard);
       await store.load(['BIG']);
-      await changed;
+      // The tab's own read, not a change from another tab.
+      expect(heard).toHaveBeenCalledWith('BIG', 'here');
       expect(store.isLoaded('BIG')).toBe(true);
       expect(store.getString('BIG')).toBe('[1,2,3]');
       store.set('BIG', '[4]');

@@ -1,12 +1,19 @@
 import {
   StillLoadingError,
+  type ChangeOrigin,
   type KeyValueStore,
   type OpenOptions,
   type StoredValue,
   type Subscription,
 } from './keyValueStoreTypes';
 
-export type { KeyValueStore, OpenOptions, StoredValue, Subscription } from './keyValueStoreTypes';
+export type {
+  ChangeOrigin,
+  KeyValueStore,
+  OpenOptions,
+  StoredValue,
+  Subscription,
+} from './keyValueStoreTypes';
 export { StillLoadingError } from './keyValueStoreTypes';
 
 /** The browser form; close() is for tests and for tearing the page down by hand. */
@@ -186,7 +193,7 @@ async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<
 }
 
 class WebStore implements WebKeyValueStore {
-  private readonly listeners = new Set<(key: string) => void>();
+  private readonly listeners = new Set<(key: string, origin: ChangeOrigin) => void>();
   /** Reads under way of keys left for later. */
   private readonly loading = new Map<string, Promise<void>>();
   /** Writes made here and not yet handed to IndexedDB, one per key: the latest. */
@@ -307,7 +314,7 @@ class WebStore implements WebKeyValueStore {
         else if (value !== undefined) this.damaged.set(key, describeDamaged(value));
         this.pending.delete(key);
         this.keepDamaged(key);
-        this.notify(key);
+        this.notify(key, 'here');
       });
     } catch (error) {
       throw asError(error, 'Could not read from IndexedDB');
@@ -342,9 +349,9 @@ class WebStore implements WebKeyValueStore {
     return true;
   }
 
-  addOnValueChangedListener(listener: (key: string) => void): Subscription {
+  addOnValueChangedListener(listener: (key: string, origin: ChangeOrigin) => void): Subscription {
     // Wrapped so that subscribing the same function twice gives two independent subscriptions.
-    const entry = (key: string) => listener(key);
+    const entry = (key: string, origin: ChangeOrigin) => listener(key, origin);
     this.listeners.add(entry);
     return { remove: () => this.listeners.delete(entry) };
   }
@@ -386,7 +393,7 @@ class WebStore implements WebKeyValueStore {
       const existed = this.values.has(write.key) || this.pending.delete(write.key) || wasDamaged;
       if (write.value === undefined) this.values.delete(write.key);
       else this.values.set(write.key, write.value);
-      if (existed || write.value !== undefined) this.notify(write.key);
+      if (existed || write.value !== undefined) this.notify(write.key, 'elsewhere');
     }
   }
 
@@ -413,13 +420,13 @@ class WebStore implements WebKeyValueStore {
         this.persistNow();
       });
     }
-    this.notify(key);
+    this.notify(key, 'here');
   }
 
-  private notify(key: string) {
+  private notify(key: string, origin: ChangeOrigin) {
     for (const listener of [...this.listeners]) {
       try {
-        listener(key);
+        listener(key, origin);
       } catch (error) {
         // A faulty listener must not undo or hide the write; report it as uncaught instead.
         queueMicrotask(() => {

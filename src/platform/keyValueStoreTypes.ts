@@ -3,6 +3,9 @@ export type StoredValue = string | number | boolean;
 
 export type Subscription = { remove(): void };
 
+/** Where a change was made: through this store (in this tab or process), or by another tab or process. */
+export type ChangeOrigin = 'here' | 'elsewhere';
+
 /**
  * The one shared key-value store. Reads and writes are synchronous; every write replaces one key whole.
  * On the phone it is shared with the widget process, on the web with the app's other tabs.
@@ -19,8 +22,11 @@ export interface KeyValueStore {
   /** True when the key existed. */
   remove(key: string): boolean;
   getAllKeys(): string[];
-  /** Called with the key after every change, whether made here or by another process or tab. */
-  addOnValueChangedListener(listener: (key: string) => void): Subscription;
+  /**
+   * Called with the key after every change, whether made here or by another process or tab, and
+   * where it was made. A value that loads later (see load) counts as here.
+   */
+  addOnValueChangedListener(listener: (key: string, origin: ChangeOrigin) => void): Subscription;
   /** Resolves once every write made so far is durable; rejects when one of them could not be kept. */
   flush(): Promise<void>;
   /**

@@ -1,6 +1,6 @@
-import { reportFlowError } from '../foundation/reporter';
+import { reportError, reportFlowError } from '../foundation/reporter';
 import { openKeyValueStore } from '../platform/keyValueStore';
-import type { KeyValueStore, Subscription } from '../platform/keyValueStoreTypes';
+import type { ChangeOrigin, KeyValueStore, Subscription } from '../platform/keyValueStoreTypes';
 import { forgetAllParsed, forgetParsed } from './parsedCache';
 
 const STORAGE_ID = 'kelvomira';
@@ -8,13 +8,52 @@ const STORAGE_ID = 'kelvomira';
 let instance: KeyValueStore | undefined;
 let watch: Subscription | undefined;
 
+type ChangedElsewhere = (keys: readonly string[]) => void;
+
+const elsewhereListeners = new Set<ChangedElsewhere>();
+/** Keys changed by another tab or process in the current step, not yet handed on. */
+let arrived: Set<string> | undefined;
+
+function handArrivedOn() {
+  const keys = [...(arrived ?? [])];
+  arrived = undefined;
+  for (const listener of [...elsewhereListeners]) {
+    try {
+      listener(keys);
+    } catch (error) {
+      reportError('storage:onChangedElsewhere', error);
+    }
+  }
+}
+
+function onValueChanged(key: string, origin: ChangeOrigin) {
+  // Frees the parsed copy as soon as a key changes, here or in another process.
+  forgetParsed(key);
+  if (origin !== 'elsewhere' || elsewhereListeners.size === 0) return;
+  // The writes of one message from another tab arrive in one step: they are handed on together.
+  if (!arrived) {
+    arrived = new Set();
+    queueMicrotask(handArrivedOn);
+  }
+  arrived.add(key);
+}
+
 function install<S extends KeyValueStore>(store: S): S {
   watch?.remove();
   forgetAllParsed();
   instance = store;
-  // Frees the parsed copy as soon as a key changes, here or in another process.
-  watch = store.addOnValueChangedListener(forgetParsed);
+  watch = store.addOnValueChangedListener(onValueChanged);
   return store;
+}
+
+/**
+ * Calls the listener with the keys that another tab or process changed, once a step for all of them;
+ * the store's own writes are never handed on. Holds across stores installed later.
+ */
+export function onChangedElsewhere(listener: ChangedElsewhere): Subscription {
+  const entry: ChangedElsewhere = (keys) => listener(keys);
+  elsewhereListeners.add(entry);
+  return { remove: () => elsewhereListeners.delete(entry) };
 }
 
 /**
