@@ -122,7 +122,7 @@ export function AlarmWindow() {
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
       {mode && lock === 'locked' ? (
         <View testID="alarm-locked" style={styles.locked}>
-          <PINCodeAuth onUnlocked={() => setLock('no')} />
+          <PINCodeAuth mayReset={false} onUnlocked={() => setLock('no')} />
         </View>
       ) : null}
       {mode && lock === 'no' ? (

@@ -85,7 +85,7 @@ export async function settleThemeMode(dispatch: AppDispatch): Promise<Palette> {
 type StartLock = 'checking' | 'locked' | 'open';
 
 /** The theme mode, then whether a passcode holds the app; a store that cannot be read holds it too. */
-function useStartState(): [Palette | null, StartLock, () => void] {
+function useStartState(): [Palette | null, StartLock, (passcodeSet: boolean) => void] {
   const dispatch = useAppDispatch();
   const [palette, setPalette] = useState<Palette | null>(null);
   const [lock, setLock] = useState<StartLock>('checking');
@@ -106,8 +106,8 @@ function useStartState(): [Palette | null, StartLock, () => void] {
       alive = false;
     };
   }, [dispatch]);
-  const unlock = () => {
-    dispatch(updatePasscodeState({ locked: false }));
+  const unlock = (passcodeSet: boolean) => {
+    dispatch(updatePasscodeState({ isSet: passcodeSet, locked: false }));
     setLock('open');
   };
   return [palette, lock, unlock];

@@ -11,7 +11,8 @@ import { asyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
 import { storageWith, type StoredValues } from '../storage/testing';
 import { checkCurrency, checkLocale, findTemplate, Navigation, startRouteFor } from './Navigation';
 import { FIRST_RUN_FLAG as DEFAULT_LOCALE_SET } from '../shell/onboarding/trackers';
-import { passcodeStatus } from '../shell/passcode/passcodeStore';
+import { passcodeStatus, takePasscodeResetNotice } from '../shell/passcode/passcodeStore';
+import { subscribeToasts } from '../foundation/toast';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -39,7 +40,10 @@ jest.mock('../shell/passcode/PINCodeAuth', () => {
       createElement(Pressable, { testID: 'pin-code-auth', onPress: onUnlocked }),
   };
 });
-jest.mock('../shell/passcode/passcodeStore', () => ({ passcodeStatus: jest.fn() }));
+jest.mock('../shell/passcode/passcodeStore', () => ({
+  passcodeStatus: jest.fn(),
+  takePasscodeResetNotice: jest.fn(() => false),
+}));
 jest.mock('../shell/whatsNew/Template', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -237,6 +241,31 @@ describe('Navigation', () => {
       appGoes('background');
       await act(async () => appGoes('active'));
       expect(screen.getByTestId('relock-overlay')).toBeTruthy();
+    });
+
+    it('opens without the lock once the check has reset a lost passcode, and says so once', async () => {
+      store.dispatch(updatePasscodeState({ isSet: true, locked: false }));
+      jest.mocked(passcodeStatus).mockResolvedValue({ isSet: false, readable: true });
+      jest.mocked(takePasscodeResetNotice).mockReturnValueOnce(true);
+      const told = jest.fn();
+      const stop = subscribeToasts(told);
+      renderNavigation();
+      await screen.findByTestId('route-HabitDrawer');
+      for (let trip = 0; trip < 2; trip++) {
+        appGoes('background');
+        await act(async () => appGoes('active'));
+      }
+      stop();
+      expect(screen.queryByTestId('relock-overlay')).toBeNull();
+      expect(store.getState().category.passcodeState.isSet).toBe(false);
+      expect(told.mock.calls).toEqual([
+        [
+          {
+            type: 'custom',
+            text1: 'The passcode could not be read and was removed. Set a new one in Settings.',
+          },
+        ],
+      ]);
     });
 
     it('only uncovers after the shade (inactive, not background), without asking', async () => {

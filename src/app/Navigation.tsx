@@ -35,6 +35,7 @@ import { stackStatusBarStyle } from '../theme';
 import { QuickActionButtons } from '../shell/links/QuickActionButtons';
 import { DRAWER_ROUTES } from '../shell/onboarding/trackers';
 import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
+import { announcePasscodeReset } from '../shell/passcode/passcodeResetNotice';
 import { passcodeStatus } from '../shell/passcode/passcodeStore';
 import { ROUTES, TRANSPARENT_MODAL_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { Template } from '../shell/whatsNew/Template';
@@ -128,6 +129,7 @@ export async function checkCurrency(
  */
 export async function relockState(dispatch: AppDispatch): Promise<RelockState> {
   const status = await passcodeStatus();
+  announcePasscodeReset();
   const held = status.isSet || !status.readable;
   dispatch(updatePasscodeState(status.readable ? { isSet: status.isSet, locked: held } : { locked: true }));
   return held ? 'locked' : 'no';
@@ -269,9 +271,9 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     await forceSetPrimaryCurrency(code, { dispatch });
     setAskCurrency(false);
   };
-  const unlock = () => {
+  const unlock = (passcodeSet: boolean) => {
     setRelock('no');
-    dispatch(updatePasscodeState({ locked: false }));
+    dispatch(updatePasscodeState({ isSet: passcodeSet, locked: false }));
   };
 
   return (

@@ -72,6 +72,10 @@ export const QUICK_ACTIONS = 'QUICK_ACTIONS';
 export const REVIEW_STATUS = 'REVIEW_STATUS';
 export const PASSCODE_KEYSTORE_FAIL_STREAK = 'PASSCODE_KEYSTORE_FAIL_STREAK';
 export const PASSCODE_KEYSTORE_FAIL_REPORTED = 'PASSCODE_KEYSTORE_FAIL_REPORTED';
+/** "1" from a reset of the unreadable passcode entry until the user has been told once. */
+export const PASSCODE_RESET_NOTICE = 'PASSCODE_RESET_NOTICE';
+/** Where earlier versions kept the wrong entries in a row, apart from the passcode; read once and moved. */
+export const PASSCODE_ATTEMPTS = 'PASSCODE_ATTEMPTS';
 export const QUICK_ACTIONS_FOCUS_MIGRATED = 'quick_actions_focus_migrated';
 export const RESET_HIDE_ACTIVITY_V321 = 'reset_hide_activity_v321';
 

@@ -4382,6 +4382,8 @@ export const englishTranslations: TextTable = {
   'Save a check-in?': 'Save a check-in?',
   'Too many attempts. Try again in {{seconds}} s.': 'Too many attempts. Try again in {{seconds}} s.',
   'The passcode could not be read.': 'The passcode could not be read.',
+  'The passcode could not be read and was removed. Set a new one in Settings.':
+    'The passcode could not be read and was removed. Set a new one in Settings.',
 };
 
 export default englishTranslations;

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { setClockForTests } from '../../platform/clock';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import type { MemoryKeyValueStore, StoredValue } from '../../platform/keyValueStore';
 import { storageWith } from '../../storage/testing';
+import { ToastHost } from '../ToastHost';
 import { PINCodeAuth } from './PINCodeAuth';
 import { LEGACY_PASSCODE_KEY, setHashIterationsForTests, setPasscode } from './passcodeStore';
+
+const ENTRY = 'SECURE_ENTRY:com.kelvomira.passcode:passcode';
+const REMOVED = 'The passcode could not be read and was removed. Set a new one in Settings.';
 
 let time = 1_700_000_000_000;
 let store: MemoryKeyValueStore;
@@ -16,11 +21,33 @@ function enter(code: string) {
 
 const title = () => screen.getByTestId('passcode-title').props.children as string;
 const subtitle = () => screen.getByTestId('passcode-subtitle').props.children as string;
+/** The keys take presses once the store has told whether a wait runs. */
+const ready = () =>
+  waitFor(() => expect(screen.getByTestId('passcode-key-1').props.accessibilityState.disabled).toBe(false));
 
 async function showLock() {
   const onUnlocked = jest.fn();
-  render(<PINCodeAuth onUnlocked={onUnlocked} />);
+  render(
+    <View>
+      <PINCodeAuth onUnlocked={onUnlocked} />
+      <ToastHost />
+    </View>,
+  );
   return onUnlocked;
+}
+
+/** Reads of the secure entry raise, as when the phone's key for it is lost; gives the undo. */
+function failSecureReads() {
+  const read = store.getString.bind(store);
+  return jest.spyOn(store, 'getString').mockImplementation((key) => {
+    if (key === ENTRY) throw new Error('key lost');
+    return read(key);
+  });
+}
+
+async function retry() {
+  fireEvent.press(screen.getByTestId('passcode-retry'));
+  await waitFor(() => expect(screen.queryByTestId('passcode-lock')).toBeTruthy());
 }
 
 beforeEach(() => {
@@ -42,6 +69,7 @@ describe('the lock screen', () => {
     await setPasscode('4821');
     const onUnlocked = await showLock();
     await waitFor(() => expect(title()).toBe('Enter your passcode'));
+    await ready();
 
     enter('1234');
     await waitFor(() => expect(title()).toBe('Incorrect passcode'));
@@ -60,6 +88,7 @@ describe('the lock screen', () => {
     await asyncStorage.setItem(LEGACY_PASSCODE_KEY, '2580');
     const onUnlocked = await showLock();
     await waitFor(() => expect(title()).toBe('Enter your passcode'));
+    await ready();
     enter('2580');
     await waitFor(() => expect(onUnlocked).toHaveBeenCalled());
     expect(await asyncStorage.getItem(LEGACY_PASSCODE_KEY)).toBeNull();
@@ -67,7 +96,7 @@ describe('the lock screen', () => {
 
   it('opens at once when no passcode is set', async () => {
     const onUnlocked = await showLock();
-    await waitFor(() => expect(onUnlocked).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onUnlocked).toHaveBeenCalledWith(false));
   });
 
   it('after five wrong entries makes the next one wait, also when shown again', async () => {
@@ -105,23 +134,60 @@ describe('the lock screen', () => {
 
   it('stays up with an error and a retry while the passcode cannot be read', async () => {
     await setPasscode('4821');
-    const read = store.getString.bind(store);
-    const failing = jest.spyOn(store, 'getString').mockImplementation((key) => {
-      if (key.startsWith('SECURE_ENTRY:')) throw new Error('key lost');
-      return read(key);
-    });
+    const failing = failSecureReads();
     const onUnlocked = await showLock();
     expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
     expect(screen.queryByTestId('passcode-key-1')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('passcode-retry'));
+    await retry();
     expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
     expect(onUnlocked).not.toHaveBeenCalled();
 
     failing.mockRestore();
-    fireEvent.press(screen.getByTestId('passcode-retry'));
+    await retry();
     await waitFor(() => expect(title()).toBe('Enter your passcode'));
+    await ready();
     enter('4821');
-    await waitFor(() => expect(onUnlocked).toHaveBeenCalled());
+    await waitFor(() => expect(onUnlocked).toHaveBeenCalledWith(true));
+  });
+
+  it.each<[string, StoredValue]>([
+    ['an empty text', ''],
+    ['a number', 4821],
+    ['arbitrary text', 'garbage'],
+    ['a record of another shape', '{"v":1,"kdf":"PBKDF2-SHA256"}'],
+  ])('stays up with an error and a retry for %s as the stored passcode', async (_, value) => {
+    store.set(ENTRY, value);
+    const onUnlocked = await showLock();
+    expect(await screen.findByText('The passcode could not be read.')).toBeTruthy();
+    for (let read = 0; read < 3; read++) {
+      await retry();
+      expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('passcode-key-1')).toBeNull();
+    expect(onUnlocked).not.toHaveBeenCalled();
+    expect(screen.queryByText(REMOVED)).toBeNull();
+    expect(store.getValue(ENTRY)).toBe(value);
+  });
+
+  it('opens after the third failed read in a row, telling once that the passcode was removed', async () => {
+    await setPasscode('4821');
+    failSecureReads();
+    const onUnlocked = await showLock();
+    expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
+    await retry();
+    expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
+    expect(screen.queryByText(REMOVED)).toBeNull();
+
+    await retry();
+    await waitFor(() => expect(onUnlocked).toHaveBeenCalledWith(false));
+    expect(screen.getByText(REMOVED)).toBeTruthy();
+    screen.unmount();
+
+    // The next start opens without a word.
+    jest.restoreAllMocks();
+    const again = await showLock();
+    await waitFor(() => expect(again).toHaveBeenCalledWith(false));
+    expect(screen.queryByText(REMOVED)).toBeNull();
   });
 });

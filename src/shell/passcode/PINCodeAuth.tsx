@@ -4,6 +4,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { Button, Icon, Screen, Text } from '../../components';
 import { t } from '../../foundation/i18n';
+import { now } from '../../platform/clock';
 import { vibrate } from '../../platform/vibration';
 import { DISABLED_OPACITY, fontFamily, spacing } from '../../theme/tokens';
 import {
@@ -13,6 +14,7 @@ import {
   verifyPasscode,
   type VerifyResult,
 } from './passcodeStore';
+import { announcePasscodeReset } from './passcodeResetNotice';
 
 // The lock screen, and the keypad and look it shares with the screen that sets the passcode.
 
@@ -164,9 +166,15 @@ export function PinPad({ title, subtitle, disabled = false, onEntered }: PinPadP
 /** Seconds left of a wait, for the text; whole seconds, rounded up. */
 const secondsOf = (ms: number) => Math.ceil(ms / 1000);
 
+/** A wait as the screen counts it down: never longer than it was when the store answered. */
+type Wait = { until: number; longest: number };
+const waitOf = (ms: number): Wait => ({ until: now() + ms, longest: ms });
+const leftOf = ({ until, longest }: Wait) => Math.min(longest, Math.max(0, until - now()));
+
 /**
  * Entering the set passcode, shared by the lock screen and the removal of the passcode: the wrong-entry
- * title, and the wait after too many wrong entries, counted down while it runs.
+ * title, and the wait after too many wrong entries, counted down while it runs. The keys take nothing
+ * until the store has told whether a wait runs.
  */
 export function usePasscodeEntry(
   onRight: () => Promise<EntryVerdict> | EntryVerdict,
@@ -174,13 +182,26 @@ export function usePasscodeEntry(
 ) {
   const look = usePinCodeTheme();
   const [wrong, setWrong] = useState(false);
-  const [waitMs, setWaitMs] = useState(() => attemptWait());
+  const [wait, setWait] = useState<Wait | undefined>(undefined);
+  const [, tick] = useState(0);
 
   useEffect(() => {
-    if (waitMs <= 0) return;
-    const timer = setTimeout(() => setWaitMs(attemptWait()), Math.min(waitMs, 1000));
-    return () => clearTimeout(timer);
-  }, [waitMs]);
+    let alive = true;
+    void attemptWait().then((ms) => {
+      if (alive) setWait(waitOf(ms));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const left = wait === undefined ? undefined : leftOf(wait);
+  const waiting = left !== undefined && left > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setInterval(() => tick((count) => count + 1), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
 
   const onEntered = async (code: string): Promise<EntryVerdict> => {
     let result: VerifyResult;
@@ -192,17 +213,21 @@ export function usePasscodeEntry(
     }
     if (result.ok) return onRight();
     setWrong(true);
-    setWaitMs(result.waitMs);
+    setWait(waitOf(result.waitMs));
     return 'wrong';
   };
 
-  const subtitle =
-    waitMs > 0
-      ? t('Too many attempts. Try again in {{seconds}} s.', { seconds: secondsOf(waitMs) })
-      : wrong
-        ? look.texts.tryAgain
-        : undefined;
-  return { title: wrong ? look.texts.wrong : look.texts.enter, subtitle, disabled: waitMs > 0, onEntered };
+  const subtitle = waiting
+    ? t('Too many attempts. Try again in {{seconds}} s.', { seconds: secondsOf(left) })
+    : wrong
+      ? look.texts.tryAgain
+      : undefined;
+  return {
+    title: wrong ? look.texts.wrong : look.texts.enter,
+    subtitle,
+    disabled: left === undefined || waiting,
+    onEntered,
+  };
 }
 
 type LockPhase = 'reading' | 'unreadable' | 'entering';
@@ -216,15 +241,20 @@ function LockEntry({ onUnlocked, onUnreadable }: { onUnlocked(): void; onUnreada
 }
 
 type PINCodeAuthProps = {
-  /** Called once the set passcode has been entered, or when no passcode turns out to be set. */
-  onUnlocked(): void;
+  /**
+   * Called once the set passcode has been entered (true), or when no passcode turns out to be set
+   * (false), as after the reset of an entry that could not be read.
+   */
+  onUnlocked(passcodeSet: boolean): void;
+  /** False where a failed read must never count towards resetting the entry (the alarm window). */
+  mayReset?: boolean;
 };
 
 /**
  * The lock screen. A passcode that cannot be read keeps it up, with an error and a retry: it never
- * opens the app on a failure.
+ * opens the app on a failure, only once the store has reset an entry it could not read.
  */
-export function PINCodeAuth({ onUnlocked }: PINCodeAuthProps) {
+export function PINCodeAuth({ onUnlocked, mayReset = true }: PINCodeAuthProps) {
   const [phase, setPhase] = useState<LockPhase>('reading');
   const [reading, setReading] = useState(0);
   const unlock = useRef(onUnlocked);
@@ -234,16 +264,17 @@ export function PINCodeAuth({ onUnlocked }: PINCodeAuthProps) {
 
   useEffect(() => {
     let alive = true;
-    void passcodeStatus().then(({ isSet, readable }) => {
+    void passcodeStatus({ mayReset }).then(({ isSet, readable }) => {
+      if (mayReset) announcePasscodeReset();
       if (!alive) return;
       if (!readable) setPhase('unreadable');
       else if (isSet) setPhase('entering');
-      else unlock.current();
+      else unlock.current(false);
     });
     return () => {
       alive = false;
     };
-  }, [reading]);
+  }, [reading, mayReset]);
 
   const retry = () => {
     setPhase('reading');
@@ -253,7 +284,7 @@ export function PINCodeAuth({ onUnlocked }: PINCodeAuthProps) {
   return (
     <Screen edges={['top', 'bottom']} testID="passcode-lock" style={styles.screen}>
       {phase === 'entering' ? (
-        <LockEntry onUnlocked={() => unlock.current()} onUnreadable={() => setPhase('unreadable')} />
+        <LockEntry onUnlocked={() => unlock.current(true)} onUnreadable={() => setPhase('unreadable')} />
       ) : null}
       {phase === 'unreadable' ? (
         <View style={styles.failure}>
