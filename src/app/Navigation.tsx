@@ -264,6 +264,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
       dispatch(updateMoodTags(getMoodTags(true)));
     } catch (error) {
       reportError('Navigation:closeLanguage', error);
+      showWriteFailed();
     }
   };
   const selectCurrency = async (code: string) => {

@@ -42,6 +42,7 @@ export async function finishOnboarding({ selected, quickActions, store, openDraw
     skipFocusQuickAction();
   } catch (error) {
     reportError('finishOnboarding:finishOnboarding', error);
+    failed = true;
   }
   if (selected.length > 0) {
     const picks = updateQuickActions(chosenQuickActions(quickActions, selected));
