@@ -10,6 +10,7 @@ import { updatePasscodeState } from '../habits/model/categorySlice';
 import { getCurrency, updateMoodTags } from '../common/commonSlice';
 
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
+import { showWriteFailed } from '../foundation/actionResults';
 import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from './store';
 import {
@@ -265,10 +266,12 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
       dispatch(updateMoodTags(getMoodTags(true)));
     } catch (error) {
       reportError('Navigation:closeLanguage', error);
+      showWriteFailed();
     }
   };
   const selectCurrency = async (code: string) => {
-    await forceSetPrimaryCurrency(code, { dispatch });
+    // A failed write leaves the custom currency stored, so the next start asks again.
+    if (!(await forceSetPrimaryCurrency(code, { dispatch }))) showWriteFailed();
     setAskCurrency(false);
   };
   const unlock = (passcodeSet: boolean) => {

@@ -15,15 +15,37 @@ export function written<T>(result: T | null | undefined, label: string): T {
 /** What dispatching an asynchronous action gives back. */
 type ActionHandle = PromiseLike<unknown> & { unwrap?: () => Promise<unknown> };
 
+/** The error toast of a write that was refused or failed. */
+export function showWriteFailed() {
+  showToast({ type: 'error', text1: t('Something went wrong.') });
+}
+
 /** For screens: false, with the error toast, when the action was rejected. */
 export async function succeeded(handle: ActionHandle): Promise<boolean> {
   try {
     await (typeof handle.unwrap === 'function' ? handle.unwrap() : handle);
     return true;
   } catch {
-    showToast({ type: 'error', text1: t('Something went wrong.') });
+    showWriteFailed();
     return false;
   }
+}
+
+type Setting<T> = { type: string; payload: T };
+
+/**
+ * For screens, of a setting whose reducer stores the value before the state takes it: false, with
+ * the error toast, when the state did not take it, so its write failed and the stored value stays.
+ */
+export function tookSetting<S, T>(
+  store: { dispatch: (action: Setting<T>) => unknown; getState: () => S },
+  action: Setting<T>,
+  read: (state: S) => T,
+): boolean {
+  store.dispatch(action);
+  if (read(store.getState()) === action.payload) return true;
+  showWriteFailed();
+  return false;
 }
 
 /** Deep equality of JSON values, in any key order. */

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { defaultSortingOptions, type SortingOptions } from '../foundation/constants';
 import { createAppStore, type AppStore } from '../app/store';
+import { subscribeToasts, type ToastRequest } from '../foundation/toast';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../platform/widgetUpdater';
 import type { MemoryKeyValueStore } from '../platform/keyValueStore';
@@ -208,6 +209,24 @@ describe('leaving the screen', () => {
       method: 'refreshWidgetsForKeys',
       keys: expect.arrayContaining([ACTIVTY_SORTING_OPTIONS]),
     });
+  });
+
+  it('does not leave when the applied record cannot be stored: the error toast, and nothing stored', () => {
+    const stored = { ...fresh(), sortBy: 'Time' };
+    renderScreen(stored);
+    const before = storedText();
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToasts((toast) => toasts.push(toast));
+    storage.failAlways({ write: true });
+    tap('sorting-mode-manual');
+    tap('sorting-apply');
+    stop();
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(storedText()).toBe(before);
+    expect(store.getState().common.activitySortList).toEqual(stored);
+    // Still on offer, as it is still not applied.
+    expect(footer()).toBe('apply');
   });
 
   it('by applying another method keeps the hidden groups as they were left', () => {

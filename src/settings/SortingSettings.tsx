@@ -1,13 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ScrollViewContainer } from 'react-native-reorderable-list';
+import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, GroupedList, Icon, IconButton, NavBar, Row, Screen, Section, Text } from '../components';
+import { tookSetting } from '../foundation/actionResults';
 import { logAnalyticsEvent } from '../foundation/analytics';
 import { updateActivitySorting } from '../common/commonSlice';
 import type { GroupSortRule, SortGroupId, SortingOptions } from '../foundation/constants';
-import { useAppDispatch, useAppSelector } from '../foundation/hooks';
+import { useAppSelector } from '../foundation/hooks';
+import type { RootState } from '../foundation/stateStore';
 import { t } from '../foundation/i18n';
 import { useAppNavigation } from '../shell/useAppNavigation';
 import { GroupOrder } from './GroupOrder';
@@ -18,7 +21,7 @@ import { readSorting, sameSorting, SORTING_MODES, withGroupMoved, withGroupRule 
 /** How the Today list orders its activities: edited as a working copy, stored only when applied. */
 export function SortingSettings() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const stored = useAppSelector((state) => state.common.activitySortList);
   // Both sides read alike, so that a stored record with gaps does not count as a change by itself.
   const applied = useMemo(() => readSorting(stored), [stored]);
@@ -37,7 +40,8 @@ export function SortingSettings() {
   const changeGroupRule = (group: SortGroupId, rule: Partial<GroupSortRule>) =>
     setWorking((current) => withGroupRule(current, group, rule));
   const apply = () => {
-    dispatch(updateActivitySorting(working));
+    // A refused write keeps the screen open with the choices still to apply.
+    if (!tookSetting(store, updateActivitySorting(working), (state) => state.common.activitySortList)) return;
     navigation.goBack();
   };
 

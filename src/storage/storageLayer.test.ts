@@ -76,6 +76,40 @@ describe('guarded reads', () => {
     expect(store.getString('CORRUPT:MOODS')).toBe('{}');
   });
 
+  it.each([42, 0, true, false])(
+    'a JSON text key holding %j is unreadable, not empty: kept as its text and written over by no writer',
+    (value) => {
+      const store = freshStore({ HABITS: value, HABITS_ACHIVEMENTS: value });
+      const text = String(value);
+      expect(readStoredJson('HABITS', 'array', 'fallback')).toBe('fallback');
+      expect(readStoredJson('HABITS_ACHIVEMENTS', 'object', 'fallback')).toBe('fallback');
+      expect(store.getString('CORRUPT:HABITS')).toBe(text);
+      expect(store.getString('CORRUPT:HABITS_ACHIVEMENTS')).toBe(text);
+      expect(reported).toHaveBeenCalledWith('Unreadable stored data', {
+        level: 'error',
+        extra: { key: 'HABITS', reason: 'shape', length: text.length },
+      });
+      expect(reported).toHaveBeenCalledTimes(2);
+      expect(getArraySync('HABITS')).toEqual([]);
+      expect(reported).toHaveBeenCalledTimes(2); // once per key and run
+      expect(isPresent('HABITS')).toBe(true);
+      expect(() => refuseOverwrite('HABITS')).toThrow('HABITS is unreadable; not writing over it');
+      expect(store.getValue('HABITS')).toBe(value);
+    },
+  );
+
+  it('keeps the first copy over a number met later, and leaves keys that hold flags by right alone', () => {
+    const store = freshStore({ TASKS: '{}' });
+    getArraySync('TASKS');
+    store.set('TASKS', 7);
+    getArraySync('TASKS');
+    expect(store.getString('CORRUPT:TASKS')).toBe('{}');
+
+    setItemByType('COMPLETION_SOUND', true);
+    expect(getBooleanItemByType('COMPLETION_SOUND')).toBe(true);
+    expect(store.contains('CORRUPT:COMPLETION_SOUND')).toBe(false);
+  });
+
   it('gives the fallback when the store itself fails', () => {
     const store = freshStore({ HABITS: '[1]' });
     store.failNext({ read: true });

@@ -40,8 +40,18 @@ export function writeStoredText(key: string, text: string, refresh = true) {
   if (refresh && WIDGET_KEYS.has(key)) requestWidgetRefresh(key);
 }
 
+/**
+ * The text of a key that holds JSON text. A number or a flag there was never written by this layer:
+ * it gives its own JSON text, so every JSON read finds it of the wrong shape, keeps it aside and
+ * refuses to write over it, instead of taking the key for empty.
+ */
+function storedJsonText(key: string): string | undefined {
+  const value = getStorage().getValue(key);
+  return value === undefined || typeof value === 'string' ? value : String(value);
+}
+
 export function getItemsFromMMKV(key: string): string | null {
-  return getStorage().getString(key) ?? null;
+  return storedJsonText(key) ?? null;
 }
 
 export function getItemByType(key: string): string | undefined {
@@ -67,8 +77,8 @@ export function isPresent(key: string): boolean {
   if (!store.contains(key)) return false;
   // Only stored keys wait to load, and an empty text is never worth deferring.
   if (!isLoaded(key)) return true;
-  const text = store.getString(key);
-  // A flag or a number is present; only texts can be empty.
+  const text = storedJsonText(key);
+  // Only texts can be empty; a stored value the store does not hand out is present all the same.
   return text === undefined || !EMPTY_TEXTS.has(text);
 }
 
@@ -127,7 +137,7 @@ export function parseStoredJson<T>(
 export function readStoredJson<T>(key: string, shape: Shape | string, fallback: T): T {
   let text: string | undefined;
   try {
-    text = getStorage().getString(key);
+    text = storedJsonText(key);
   } catch {
     return fallback;
   }

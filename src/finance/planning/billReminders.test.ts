@@ -333,9 +333,10 @@ describe('scheduleBillReminders', () => {
       ]),
       [K.TRANSACTIONS]: JSON.stringify([]),
     });
-    const reads = vi.spyOn(store, 'getString');
+    const reads = [vi.spyOn(store, 'getString'), vi.spyOn(store, 'getValue')];
     expect(await scheduleBillReminders()).toBe(1);
-    expect(reads.mock.calls.filter(([key]) => key === K.TRANSACTIONS)).toHaveLength(1);
+    const calls = reads.flatMap((read) => read.mock.calls);
+    expect(calls.filter(([key]) => key === K.TRANSACTIONS)).toHaveLength(1);
   });
 
   it('reads damaged finance data as empty and keeps it', async () => {

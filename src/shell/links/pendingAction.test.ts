@@ -7,6 +7,7 @@ import { makeHabit } from '../../habits/model/testing';
 import type { Habit, Task } from '../../habits/model/types';
 import { HABITS, TASKS } from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
+import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import type { PendingAction } from './linkChecks';
 import { changesData, lookUpRecord, planAction, runPlan } from './pendingAction';
 import { registerAppModules } from '../../app/registerAppModules';
@@ -72,6 +73,8 @@ describe('planAction', () => {
   });
 });
 
+const task = (): Task => ({ id: 't1', type: 'task', name: 'Post', date: '15/06/2024' }) as Task;
+
 describe('running a plan', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2024, 5, 15, 10), toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
@@ -113,4 +116,28 @@ describe('running a plan', () => {
     await runPlan(planAction(taskAction, (await lookUpRecord(taskAction))!), effects(store));
     expect((await lookUpRecord(taskAction))?.item).toMatchObject(expected);
   });
+
+  it.each([
+    ['logging a habit', HABITS, action(), { ...makeHabit(), userActivity: {} }],
+    ['toggling a task', TASKS, action({ id: 't1', type: 'task', actionType: 'done_task' }), task()],
+  ])(
+    '%s that cannot be stored shows the error toast and keeps the slice as stored',
+    async (_, key, pending, record) => {
+      const storage = storageWith({ [key]: JSON.stringify([record]) });
+      const store = createAppStore();
+      const before = store.getState();
+      const plan = planAction(pending, (await lookUpRecord(pending))!);
+      const toasts: ToastRequest[] = [];
+      const stop = subscribeToasts((toast) => toasts.push(toast));
+      storage.failAlways({ write: true });
+      await runPlan(plan, effects(store));
+      stop();
+      expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+      expect([store.getState().habit.list, store.getState().task.list]).toEqual([
+        before.habit.list,
+        before.task.list,
+      ]);
+      expect(storage.getString(key)).toBe(JSON.stringify([record]));
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { updateActiveDate } from '../../habits/model/categorySlice';
+import { succeeded } from '../../foundation/actionResults';
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
 import type { AppDispatch } from '../../foundation/stateStore';
@@ -138,7 +139,7 @@ type PlanEffects = {
   openSheet: (slot: SheetSlot, content: { item: Habit | Task; date?: string }) => void;
 };
 
-/** Carries a plan out; store failures are reported by the store functions themselves. */
+/** Carries a plan out; a refused or failed write shows the error toast (the store function reports it). */
 export async function runPlan(
   plan: ActionPlan,
   { dispatch, navigate, openSheet }: PlanEffects,
@@ -147,16 +148,18 @@ export async function runPlan(
     case 'logHabit': {
       const written = dispatch(updateHabitDay({ item: plan.item, day: plan.date }));
       await updatedHabitDayTrigger(plan.item, plan.date, written);
-      await written;
+      await succeeded(written);
       return;
     }
     case 'logRecurringTask':
-      await dispatch(updateRecurringTaskDay({ item: plan.item, day: plan.date }));
+      await succeeded(dispatch(updateRecurringTaskDay({ item: plan.item, day: plan.date })));
       return;
     case 'toggleTask': {
       const done = plan.item.completed === true;
-      await dispatch(
-        updateTaskStatus({ ...plan.item, completed: !done, completedDate: done ? null : plan.date }),
+      await succeeded(
+        dispatch(
+          updateTaskStatus({ ...plan.item, completed: !done, completedDate: done ? null : plan.date }),
+        ),
       );
       return;
     }

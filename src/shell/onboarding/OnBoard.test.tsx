@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../app/store';
 import { navigationRef } from '../../foundation/navigationRef';
+import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { storageWith, type StoredValues } from '../../storage/testing';
 import { applyAccent } from '../../theme';
@@ -21,6 +22,7 @@ const Stack = createNativeStackNavigator();
 const DRAWERS = ['HabitDrawer', 'MoodDrawer', 'ExpenseDrawer', 'JournalDrawer', 'FocusDrawer'];
 
 let store: AppStore;
+let stopToasts = () => {};
 let stored: ReturnType<typeof storageWith>;
 
 function renderOnBoard(values: StoredValues = {}) {
@@ -44,6 +46,14 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const trackerOrder = () => store.getState().common.quickActions.map((entry) => [entry.id, entry.enabled]);
 const rootRoutes = () =>
   (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+
+function watchToasts() {
+  const toasts: ToastRequest[] = [];
+  stopToasts = subscribeToasts((toast) => toasts.push(toast));
+  return toasts;
+}
+
+afterEach(() => stopToasts());
 
 beforeEach(() => {
   resetAsyncStorage();
@@ -126,15 +136,34 @@ describe('OnBoard', () => {
 
   it('stores nothing and stays when the first-run flag cannot be written, and a retry finishes', async () => {
     renderOnBoard();
+    const toasts = watchToasts();
     const write = jest.spyOn(asyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await press('onboard-skip');
     expect(stored.getString('trackerType')).toBeUndefined();
     expect(stored.getBoolean('quick_actions_focus_migrated')).toBeUndefined();
     expect(screen.getByTestId('onboard')).toBeOnTheScreen();
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
 
     await press('onboard-skip');
     expect(await asyncStorage.getItem('DEFAULT_LOCALE_SET')).toBe('true');
     expect(rootRoutes()).toEqual([{ name: 'HabitDrawer', params: { showConfigs: true } }]);
     write.mockRestore();
+  });
+
+  it('says once that the picks were not kept when they cannot be stored, and opens the tracker', async () => {
+    renderOnBoard();
+    await press('onboard-next');
+    await press('choose-journal');
+    await press('onboard-next');
+    const before = store.getState().common.quickActions;
+    const toasts = watchToasts();
+    stored.failAlways({ write: true });
+
+    await press('onboard-next');
+
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(store.getState().common.quickActions).toBe(before);
+    expect(stored.getString('QUICK_ACTIONS')).toBeUndefined();
+    expect(rootRoutes()).toEqual([{ name: 'JournalDrawer', params: { showConfigs: true } }]);
   });
 });

@@ -2,11 +2,13 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Icon, IconButton, Screen, Text, TextLink } from '../../components';
 import type { TrackerType } from '../../foundation/constants';
-import { useAppDispatch, useAppSelector } from '../../foundation/hooks';
+import { useAppSelector } from '../../foundation/hooks';
+import type { RootState } from '../../foundation/stateStore';
 import { t } from '../../foundation/i18n';
 import { impactMedium } from '../../platform/haptics';
 import { applyAccent } from '../../theme';
@@ -24,7 +26,7 @@ const READY = 2;
 /** The first run: greet, let the user pick trackers, then open the first picked tracker's drawer. */
 export function OnBoard() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const appType = useAppSelector((state) => state.common.appType);
   const quickActions = useAppSelector((state) => state.common.quickActions);
   const [step, setStep] = useState(0);
@@ -45,7 +47,7 @@ export function OnBoard() {
     const done = await finishOnboarding({
       selected,
       quickActions,
-      dispatch,
+      store,
       openDrawer: (route) =>
         navigation.reset({ index: 0, routes: [{ name: route, params: { showConfigs: true } }] }),
     });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { updateAppType, updateQuickActions } from '../../common/commonSlice';
 import { createAppStore, type AppStore } from '../../app/store';
 import { navigationRef } from '../../foundation/navigationRef';
+import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import { defaultQuickActions, type QuickAction } from '../../common/quickActions';
 import { storageWith } from '../../storage/testing';
 import { Widget } from './Widget';
@@ -96,6 +97,26 @@ describe('tracker switcher', () => {
     expect(storage.getString('trackerType')).toBe('3');
     expect(store.getState().common.appType).toBe(3);
     expect(rootRoutes()).toEqual(['ExpenseDrawer']);
+  });
+
+  it('stays on the active tracker, with the error toast, when the switch cannot be stored', async () => {
+    const { storage, store } = renderSwitcher(1, entriesWith([1, 2, 3]));
+    await screen.findByTestId('tracker-switcher');
+    storage.set('trackerType', '1');
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToasts((toast) => toasts.push(toast));
+    storage.failAlways({ write: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Expenses' }));
+    stop();
+
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(storage.getString('trackerType')).toBe('1');
+    expect(store.getState().common.appType).toBe(1);
+    expect(rootRoutes()).toEqual(['HabitDrawer']);
+    expect(screen.getByRole('button', { name: 'Habits & Tasks' })).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 
   it('tapping the active tracker brings its home back to a fresh drawer', async () => {

@@ -4,6 +4,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { updateAppType } from '../../common/commonSlice';
+import { showWriteFailed } from '../../foundation/actionResults';
 import { reportError } from '../../foundation/reporter';
 import { navigationRef } from '../../foundation/navigationRef';
 import type { QuickAction } from '../../common/quickActions';
@@ -31,13 +32,21 @@ function resetToDrawer(route: string): void {
  * Tracker N becomes the active one: "trackerType" holds its JSON text, the slice's `appType` follows and
  * the accent with it, and the root stack holds only N's drawer. Also for the active tracker, whose home
  * then starts over. An id without a drawer stores nothing of itself: the tracker whose drawer opens in its
- * place becomes the active one, so that the stored id, `appType` and the drawer agree.
+ * place becomes the active one, so that the stored id, `appType` and the drawer agree. When the id
+ * cannot be stored, nothing changes but the error toast.
  */
 export function switchTracker(dispatch: Dispatch, id: number, entries: readonly QuickAction[]): void {
   const list = Array.isArray(entries) ? entries : [];
   const tracker = Object.hasOwn(DRAWER_ROUTES, id) ? id : fallbackTracker(list);
   try {
     setAppType(tracker as QuickAction['id']);
+  } catch (error) {
+    // The stored tracker stays the active one, and so does its drawer.
+    reportError('switchTracker:switchTracker', error);
+    showWriteFailed();
+    return;
+  }
+  try {
     dispatch(updateAppType(tracker as QuickAction['id']));
     applyAccent(tracker);
   } catch (error) {

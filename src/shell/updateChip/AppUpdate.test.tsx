@@ -5,6 +5,7 @@ import {
   type StoreVersionRequest,
   type StoreVersionResult,
 } from '../../platform/inAppReview';
+import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import { systemSettings } from '../../platform/systemSettings';
 import { storageWith } from '../../storage/testing';
 import { AppUpdate } from './AppUpdate';
@@ -92,6 +93,18 @@ describe('rateThisApp', () => {
     const storage = storageWith({});
     (rateThisApp as (...args: unknown[]) => void)({ nativeEvent: {} });
     expect(storage.getBoolean('REVIEW_STATUS')).toBe(true);
+    expect(openPage).toHaveBeenCalledWith(STORE_PAGE);
+  });
+
+  it('says so when the review status cannot be stored, and still opens the store page', () => {
+    const storage = storageWith({});
+    storage.failAlways({ write: true });
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToasts((toast) => toasts.push(toast));
+    expect(() => rateThisApp()).not.toThrow();
+    stop();
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(storage.contains('REVIEW_STATUS')).toBe(false);
     expect(openPage).toHaveBeenCalledWith(STORE_PAGE);
   });
 });

@@ -8,6 +8,7 @@ import { Text } from '../../components/Text';
 import { IOS_APP_VERSION } from '../../foundation/constants';
 import { useAppDispatch } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
+import { showWriteFailed } from '../../foundation/actionResults';
 import { reportError } from '../../foundation/reporter';
 
 import { setWhatsNewClosed } from '../startFlags';
@@ -44,6 +45,7 @@ export function Template({ onClose }: { onClose: () => void }) {
     // A failed write leaves the sheet due, so it shows again at the next start.
     setWhatsNewClosed().catch((error: unknown) => {
       reportError('whatsNew:close', error);
+      showWriteFailed();
     });
     setVisible(false);
     onClose();

@@ -281,14 +281,18 @@ describe('UpdateHabitCheckList: the last item', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(screenAfter));
   });
 
-  it('from the calendar, a failed deletion says so and stays', async () => {
-    renderSheet(single(), { from: 'calendar' });
+  it.each<[string, string]>([
+    ['from the Today list', ''],
+    ['from the calendar', 'calendar'],
+  ])('%s, a failed deletion says so and stays', async (_name, from) => {
+    renderSheet(single(), { from });
     kv.set('HABITS', '{broken');
     edit();
     fireEvent.press(screen.getByTestId('checklist-delete-a'));
     await press('checklist-delete-confirm');
     await waitFor(() => expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]));
     expect(navigation.getCurrentRoute()?.name).toBe('Detail');
+    expect(stored()).toBeDefined();
   });
 });
 

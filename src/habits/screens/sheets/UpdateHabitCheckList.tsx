@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { succeeded } from '../../../foundation/actionResults';
+import { showWriteFailed, succeeded } from '../../../foundation/actionResults';
 import { progressType } from '../../../foundation/constants';
 import { playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
-import { t } from '../../../foundation/i18n';
 import type { RootState } from '../../../foundation/stateStore';
-import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { impactMedium } from '../../../platform/haptics';
 import { CheckListBadgeModal, MoodBadge } from '../badges';
@@ -107,7 +105,7 @@ export function UpdateHabitCheckList({
     void writtenList(write).then((list) => {
       const latest = turn === newest.current;
       if (list === undefined) {
-        showToast({ type: 'error', text1: t('Something went wrong.') });
+        showWriteFailed();
         // The slice kept its list, so it holds the habit as stored.
         if (latest) setWorking(findStored(state.getState().habit.list, next.id) ?? given);
         return;
@@ -143,11 +141,9 @@ export function UpdateHabitCheckList({
     if (items.length === 1) {
       // The habit goes with its last item.
       const deletion = dispatch(updateHabitDetail({ item: working, type: 'delete' }));
-      if (from === 'calendar') {
-        void succeeded(deletion).then((ok) => {
-          if (ok) navigation.goBack();
-        });
-      }
+      void succeeded(deletion).then((ok) => {
+        if (ok && from === 'calendar') navigation.goBack();
+      });
       return;
     }
     const checkList = items.filter((entry) => entry.id !== itemId);

@@ -350,6 +350,45 @@ describe('a tap on a task', () => {
   });
 });
 
+describe('a tap whose write is refused or fails', () => {
+  const periodic = habit({ id: 'p1', type: 'recurring-task' });
+  const items: [string, Habit | Task, string, Setup][] = [
+    ['a habit', habit(), 'HABITS', {}],
+    ['a task', task(), 'TASKS', { tasks: [task()] }],
+    ['a periodic task', periodic, 'RECURRINGTASK', { habits: [], periodic: [periodic] }],
+  ];
+  const faults: [string, (key: string) => void][] = [
+    ['the store fails every write', () => storage.failAlways({ write: true })],
+    ['its stored list is now a number', (key) => storage.set(key, 42)],
+    ['its stored list is now damaged text', (key) => storage.set(key, '[{"id":')],
+  ];
+  const table = items.flatMap(([name, item, key, setup]) =>
+    faults.map(([fault, spoil]) => [name, fault, item, key, setup, spoil] as const),
+  );
+
+  it.each(table)(
+    '%s when %s: the error toast, and the row keeps the stored state',
+    async (_name, _fault, item, key, setup, spoil) => {
+      const { store } = renderList([item], TODAY, setup);
+      const before = markOf(String(item.id));
+      const state = store.getState();
+      spoil(key);
+      const kept = storage.getValue(key);
+
+      fireEvent.press(screen.getByTestId(`today-row-${String(item.id)}`));
+      await waitFor(() => expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]));
+      await settle();
+      expect(markOf(String(item.id))).toBe(before);
+      expect([store.getState().habit, store.getState().task, store.getState().recurringTask]).toEqual([
+        state.habit,
+        state.task,
+        state.recurringTask,
+      ]);
+      expect(storage.getValue(key)).toBe(kept);
+    },
+  );
+});
+
 describe('the row', () => {
   it('shows the name capitalised, the badges, its category tile and an options button', () => {
     renderList([habit({ name: 'drink water', progressType: 1, goal: '8', unit: 'glasses', priority: 2 })]);
@@ -406,6 +445,20 @@ describe('the manual order', () => {
     expect(JSON.parse(String(storage.getString('ACTIVITY_CUSTOM_ORDER')))).toEqual(['D', 'B', 'A', 'C']);
     expect(store.getState().common.customOrderList).toEqual(['D', 'B', 'A', 'C']);
     expect(ids('today-drag')).toEqual(['D', 'B']);
+  });
+
+  it('shows the error toast and the stored order when the dropped arrangement cannot be stored', () => {
+    const shown = [habit({ id: 'B' }), habit({ id: 'D' })];
+    const { view, store } = renderList(shown, TODAY, { manual: true });
+    storage.set('ACTIVITY_CUSTOM_ORDER', JSON.stringify(['B', 'D']));
+    storage.failAlways({ write: true });
+
+    act(() => view.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 1, to: 0 }));
+
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(storage.getString('ACTIVITY_CUSTOM_ORDER')).toBe(JSON.stringify(['B', 'D']));
+    expect(store.getState().common.customOrderList).toEqual([]);
+    expect(ids('today-drag')).toEqual(['B', 'D']);
   });
 
   it('stores exactly the shown ids when the stored order cannot be read', () => {

@@ -2,9 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import { useStore } from 'react-redux';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useAppSelector, useAppDispatch } from '../../../foundation/hooks';
+import { tookSetting } from '../../../foundation/actionResults';
+import { useAppSelector } from '../../../foundation/hooks';
+import type { RootState } from '../../../foundation/stateStore';
 import { getCustomOrderList } from '../../../storage/preferences';
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { Habit, Task } from '../../model/types';
@@ -69,7 +72,7 @@ export function ActivityList({
   underChips = false,
   draggable = true,
 }: ActivityListProps) {
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
   const { theme } = useUnistyles();
   const settled = useSettled();
@@ -102,12 +105,17 @@ export function ActivityList({
   const onReorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {
       const order = movedEntry(shown, from, to);
-      setDropped({ source: list, order });
       // Merged into the stored order, which deletions keep up to date; the slice stores the result
-      // and the list is computed again from it.
-      dispatch(updateCustomActivitySorting(mergeCustomOrder(getCustomOrderList(), order)));
+      // and the list is computed again from it. A refused write leaves the stored order on screen.
+      const merged = mergeCustomOrder(getCustomOrderList(), order);
+      const taken = tookSetting(
+        store,
+        updateCustomActivitySorting(merged),
+        (state) => state.common.customOrderList,
+      );
+      setDropped(taken ? { source: list, order } : null);
     },
-    [shown, list, dispatch],
+    [shown, list, store],
   );
 
   const renderPlain = useCallback(

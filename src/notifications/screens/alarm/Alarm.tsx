@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Button, Card, Icon, IconButton, NavBar, Screen, Text } from '../../../components';
 import { todayKey } from '../../../foundation/dayKeys';
 import { t } from '../../../foundation/i18n';
+import { showWriteFailed } from '../../../foundation/actionResults';
 import { reportError } from '../../../foundation/reporter';
 import { TodayListing } from '../../../habits/screens/today/TodayListing';
 import { now } from '../../../platform/clock';
@@ -119,6 +120,7 @@ export function Alarm({ initialNotification, route, navigation }: AlarmProps) {
     } catch (error) {
       // The alarm stays, silent: the user can dismiss or try again.
       reportError('alarm:onSnooze', error);
+      showWriteFailed();
       snoozing.current = false;
       return;
     }

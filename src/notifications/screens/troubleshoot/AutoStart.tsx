@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Icon, Sheet, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
+import { showWriteFailed } from '../../../foundation/actionResults';
 import { reportError } from '../../../foundation/reporter';
 
 import {
@@ -62,7 +63,9 @@ export function AutoStart({ forceShow = false }: AutoStartProps) {
     try {
       await setAutostartAnswered();
     } catch (error) {
+      // Not kept: the sheet asks again next time.
       reportError('AutoStart:answer', error);
+      showWriteFailed();
     }
   };
 

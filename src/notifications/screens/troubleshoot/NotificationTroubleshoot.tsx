@@ -17,6 +17,7 @@ import {
   TextLink,
 } from '../../../components';
 import { t } from '../../../foundation/i18n';
+import { showWriteFailed } from '../../../foundation/actionResults';
 import { reportError } from '../../../foundation/reporter';
 
 import { notificationService } from '../../../platform/notifications';
@@ -204,6 +205,7 @@ export function NotificationTroubleshoot({ navigation }: NotificationTroubleshoo
       if (mounted.current) setChecks((current) => ({ ...current, configured: true }));
     } catch (error) {
       reportError('NotificationTroubleshoot:markConfigured', error);
+      showWriteFailed();
     }
   };
 
