@@ -186,7 +186,8 @@ type Random = ReturnType<typeof generator>;
 const ODD_VALUES: readonly unknown[] = [null, 42, -1, 0, '', 'x', true, false, [], [null], {}, { a: 1 }];
 const BAD_DAYS = ['32/13/2025', 'x', '', '10/3/2025', '__proto__', '2025-03-10'];
 
-type Mutation = { kind: string; key: string; text: string };
+/** The damaged text; `value` when the store holds a number or a flag in place of the text. */
+type Mutation = { kind: string; key: string; text: string; value?: number | boolean };
 
 function mutate(random: Random): Mutation {
   const key = random.pick(LIST_KEYS);
@@ -205,6 +206,7 @@ function mutate(random: Random): Mutation {
     'non-record inserted',
     'duplicate id',
     'list type',
+    'stored as number or flag',
   ]);
   switch (kind) {
     case 'byte flip': {
@@ -232,6 +234,10 @@ function mutate(random: Random): Mutation {
     case 'non-record inserted':
       list.splice(random.int(list.length + 1), 0, random.pick(ODD_VALUES));
       break;
+    case 'stored as number or flag': {
+      const value = random.pick([42, 0, true, false]);
+      return { kind, key, text: String(value), value };
+    }
     case 'duplicate id':
       record.id = (list[(at + 1) % list.length] as { id: unknown }).id;
       break;
@@ -366,16 +372,17 @@ function sameRecordId(element: unknown, id: unknown): boolean {
   );
 }
 
-const figures = { mutations: 0, unreadable: 0, refused: 0, copies: 0, skipped: 0, written: 0 };
+const figures = { mutations: 0, writes: 0, unreadable: 0, refused: 0, copies: 0, skipped: 0, written: 0 };
 
 async function runOne(seed: number) {
   const random = generator(seed);
   const mutation = mutate(random);
+  figures.mutations++;
   const { key, text } = mutation;
-  const values: Record<string, string> = Object.fromEntries(
+  const values: Record<string, string | number | boolean> = Object.fromEntries(
     LIST_KEYS.map((k) => [k, JSON.stringify(BASE[k])]),
   );
-  values[key] = text;
+  values[key] = mutation.value ?? text;
   const store = storageWith(values);
   resetReportedKeysForTests();
   resetReportedRecordsForTests();
@@ -427,7 +434,7 @@ async function runOne(seed: number) {
   );
   const othersBefore = others.map((k) => store.getString(k));
   const result = await write.run(target ?? {});
-  figures.mutations++;
+  figures.writes++;
   const after = store.getString(key) ?? '';
   const label2 = `${label}, ${write.name}`;
 
@@ -443,7 +450,7 @@ async function runOne(seed: number) {
   }
   if (!raw) {
     figures.unreadable++;
-    expect(after, label2).toBe(text);
+    expect(store.getValue(key), label2).toBe(mutation.value ?? text);
     expect(store.getString(corruptCopyKey(key)), label2).toBe(text);
     expect(result, label2).toBeUndefined();
     figures.refused++;
@@ -511,7 +518,7 @@ describe('seeded mutations of the stored lists', () => {
     },
   );
   it('ran most mutations up to a write', () => {
-    expect(figures.mutations).toBeGreaterThan(MUTATIONS / 2);
+    expect(figures.writes).toBeGreaterThan(MUTATIONS / 2);
     expect(figures.unreadable).toBeGreaterThan(0);
     expect(figures.skipped).toBeGreaterThan(0);
   });
