@@ -13,7 +13,8 @@ import { storedLanguage } from './src/storage/languageChoice';
 import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
-import { DEFERRED_LIST_KEYS, listKeysOfTracker } from './src/app/trackers';
+import { DEFERRED_LIST_KEYS, listKeysOfTracker, trackerOfType } from './src/app/trackers';
+import { preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
 
@@ -27,7 +28,11 @@ async function openSharedStorage() {
   } catch {
     appType = undefined;
   }
-  await whenLoaded(listKeysOfTracker(appType));
+  // The active tracker's home is in code of its own: fetched while its lists load, so it draws at once.
+  await Promise.all([
+    whenLoaded(listKeysOfTracker(appType)),
+    preloadScreen(trackerOfType(appType).drawer.screen),
+  ]);
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.
