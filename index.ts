@@ -17,6 +17,7 @@ import { DEFERRED_LIST_KEYS, listKeysOfTracker, trackerOfType } from './src/app/
 import { preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
+import { updateStoredList } from './src/storage/listWriter';
 
 async function openSharedStorage() {
   // Only the active tracker's lists are read before the first draw; the others follow (see App).
@@ -33,10 +34,12 @@ async function openSharedStorage() {
     whenLoaded(listKeysOfTracker(appType)),
     preloadScreen(trackerOfType(appType).drawer.screen),
   ]);
-  const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
+  const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey, updateStoredList };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.
-  initStore();
+  const stateStore = initStore();
+  // The benchmarks time an edit through the storage layer and watch the slices take another tab's.
+  exposeToPage({ stateStore });
   /* eslint-disable @typescript-eslint/no-require-imports -- after the store exists */
   const { setUpNotifications } =
     require('./src/app/notificationSetUp') as typeof import('./src/app/notificationSetUp');
