@@ -11,7 +11,7 @@ import { suite } from '../harness';
 import type { MemoryProbe } from './memoryProbe';
 
 const GOAL = 2.5;
-const MB = 1024 * 1024;
+const MB = 1e6;
 
 const mb = (bytes: number) => `${(bytes / MB).toFixed(0)} MB`;
 
