@@ -13,9 +13,11 @@ import { storedLanguage } from './src/storage/languageChoice';
 import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
-import { DEFERRED_LIST_KEYS, listKeysOfTracker } from './src/app/trackers';
+import { DEFERRED_LIST_KEYS, listKeysOfTracker, trackerOfType } from './src/app/trackers';
+import { preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
+import { updateStoredList } from './src/storage/listWriter';
 
 async function openSharedStorage() {
   // Only the active tracker's lists are read before the first draw; the others follow (see App).
@@ -27,11 +29,17 @@ async function openSharedStorage() {
   } catch {
     appType = undefined;
   }
-  await whenLoaded(listKeysOfTracker(appType));
-  const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
+  // The active tracker's home is in code of its own: fetched while its lists load, so it draws at once.
+  await Promise.all([
+    whenLoaded(listKeysOfTracker(appType)),
+    preloadScreen(trackerOfType(appType).drawer.screen),
+  ]);
+  const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey, updateStoredList };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.
-  initStore();
+  const stateStore = initStore();
+  // The benchmarks time an edit through the storage layer and watch the slices take another tab's.
+  exposeToPage({ stateStore });
   /* eslint-disable @typescript-eslint/no-require-imports -- after the store exists */
   const { setUpNotifications } =
     require('./src/app/notificationSetUp') as typeof import('./src/app/notificationSetUp');

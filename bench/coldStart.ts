@@ -1,29 +1,37 @@
-// Cold start of the web build in headless Chromium with the heavy user's data in storage:
-// navigation start to an interactive Today screen, against the 1.5 s goal.
+// The web build in headless Chromium, with the heavy user's data stored: the cold start to an
+// interactive Today, the long tasks around it and the script it loads; then, in the same pages, one
+// money entry edited through the storage layer against the whole-text write, and another tab taking
+// the edit. Every start is in a fresh browser context. See bench/README.md for what each figure holds.
 //   npx tsx bench/coldStart.ts              export the web build, then measure
 //   npx tsx bench/coldStart.ts --no-build   measure the dist/ already there
-//   npx tsx bench/coldStart.ts --runs=3
+//   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
 // Not a *.bench.ts suite on purpose: it needs a browser, and `npm run bench` stays Node-only.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
-import { IOS_APP_VERSION } from '../src/foundation/constants';
-import { makeHeavyFixture, type HeavyFixture } from './fixture';
+import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } from './browser/editRun';
+import { seedContext, type StoredTexts } from './browser/seed';
+import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
+import { WATCH_SCRIPT } from './browser/pageWatch';
+import { makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
 
-const GOAL_MS = 1500;
-const DEFAULT_RUNS = 5;
-// The app's web store: IndexedDB "keyValueStore:<id>", values and their write stamps kept apart.
-const DATABASE = 'keyValueStore:kelvomira';
-const DATABASE_VERSION = 1;
-// A blank page on the app's origin, so seeding reaches the same IndexedDB without the app running.
-const SEED_PATH = '/__cold-start-seed';
-
-/** Milliseconds after navigation start, read in the page. */
-type Marks = { today?: number; answered?: number };
+const DEFAULT_RUNS = 9;
+const GOALS = {
+  interactiveMs: 1200,
+  longTaskMs: 50,
+  editMs: 25,
+  editMainMs: 8,
+  firstEditRatio: 3,
+  otherTabMs: 1000,
+};
+const WARM_EDITS = 5;
+const NAIVE_EDITS = 2;
+const OTHER_TAB_EDITS = 5;
 
 function parseRuns(argv: readonly string[]): number {
   const arg = argv.find((a) => a.startsWith('--runs='));
@@ -32,155 +40,281 @@ function parseRuns(argv: readonly string[]): number {
   return runs;
 }
 
-// Runs in the page before its own scripts. Stamps, against the page's navigation start, the first
-// moment the Today screen is laid out with a size, and the first moment the Habits tab's screen is.
-// Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
-const WATCH_MARKS = `(() => {
-  const marks = {};
-  globalThis.__coldStart = marks;
-  const shown = (testId) => {
-    const node = document.querySelector('[data-testid="' + testId + '"]');
-    if (!node) return false;
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (marks.today === undefined && shown('today-screen')) marks.today = performance.now();
-    if (marks.today !== undefined && marks.answered === undefined && shown('placeholder-Habits')) {
-      marks.answered = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+const kb = (bytes: number) => `${(bytes / 1e3).toFixed(0)} kB`;
 
-async function seed(context: BrowserContext, baseURL: string, fixture: Readonly<Partial<HeavyFixture>>) {
-  await context.route(`${baseURL}${SEED_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  const page = await context.newPage();
-  await page.goto(`${baseURL}${SEED_PATH}`);
-  // The older store: the onboarding is done and this version's what's-new sheet was closed,
-  // so the start opens the habit drawer as it does for a returning user.
-  await page.evaluate((version) => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem(version, 'true');
-  }, IOS_APP_VERSION);
-  let bytes = 0;
-  for (const [key, list] of Object.entries(fixture)) {
-    const text = JSON.stringify(list);
-    bytes += text.length;
-    // One key a call keeps each message to the page at one list's size.
-    await page.evaluate(
-      ({ name, version, key, text }) =>
-        new Promise<void>((done, fail) => {
-          const open = indexedDB.open(name, version);
-          open.onupgradeneeded = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains('values')) db.createObjectStore('values');
-            if (!db.objectStoreNames.contains('stamps')) db.createObjectStore('stamps');
-          };
-          open.onerror = () => fail(open.error ?? new Error('could not open IndexedDB'));
-          open.onsuccess = () => {
-            const db = open.result;
-            const tx = db.transaction(['values', 'stamps'], 'readwrite', { durability: 'strict' });
-            tx.objectStore('values').put(text, key);
-            tx.objectStore('stamps').put({ clock: 1, origin: 'cold-start-seed' }, key);
-            tx.oncomplete = () => {
-              db.close();
-              done();
-            };
-            tx.onabort = () => {
-              db.close();
-              fail(tx.error ?? new Error(`writing ${key} was aborted`));
-            };
-          };
-        }),
-      { name: DATABASE, version: DATABASE_VERSION, key, text },
-    );
-  }
-  await page.close();
-  await context.unroute(`${baseURL}${SEED_PATH}`);
-  return { keys: Object.keys(fixture).length, megabytes: bytes / 1024 / 1024 };
+function row(
+  name: string,
+  values: readonly (number | undefined)[],
+  note = '',
+  baseline?: string,
+): BenchResult {
+  const known = values.filter((v): v is number => v !== undefined && Number.isFinite(v));
+  if (known.length === 0) return { name, medianMs: NaN, minMs: NaN, runs: 0, note: note || 'not measured' };
+  return { name, medianMs: median(known), minMs: Math.min(...known), runs: known.length, note, baseline };
 }
 
-/** One start in a fresh page of the seeded context; throws on a page error or a missed mark. */
-async function coldStart(context: BrowserContext, baseURL: string): Promise<Required<Marks>> {
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  try {
-    await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
-    await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    // Playwright presses only once the tab is visible, stable, enabled and hit-testable.
-    await page.getByTestId('tab-Habits').click({ timeout: 30_000 });
-    await page.getByTestId('placeholder-Habits').waitFor({ state: 'visible', timeout: 30_000 });
-    const marks = await page.evaluate(() => (globalThis as { __coldStart?: Marks }).__coldStart);
-    if (problems.length > 0) throw new Error(problems.join('; '));
-    if (marks?.today === undefined || marks.answered === undefined) {
-      throw new Error(`the page did not record its marks: ${JSON.stringify(marks)}`);
-    }
-    return { today: marks.today, answered: marks.answered };
-  } finally {
-    // Closed before the next start, so no earlier tab shares the store with it.
-    await page.close();
-  }
-}
-
-function row(name: string, times: number[], note: string, baseline?: string): BenchResult {
-  return { name, medianMs: median(times), minMs: Math.min(...times), runs: times.length, note, baseline };
+function failedRow(name: string, error: unknown): BenchResult {
+  return { name, medianMs: NaN, minMs: NaN, runs: 0, error };
 }
 
 function withRatios(results: BenchResult[]): BenchResult[] {
   return results.map((r) => {
     const base = results.find((o) => o.name === r.baseline);
-    return base && base.medianMs > 0 ? { ...r, ratio: r.medianMs / base.medianMs } : r;
+    return base && base.medianMs > 0 && !r.error ? { ...r, ratio: r.medianMs / base.medianMs } : r;
   });
 }
 
-/** Seeds a fresh context, then times `runs` starts in it, one fresh page each. */
-async function measure(
-  browser: Browser,
-  baseURL: string,
-  fixture: Readonly<Partial<HeavyFixture>>,
-  runs: number,
-) {
-  const context = await browser.newContext({
+const longest = (tasks: readonly { duration: number }[]) => Math.max(0, ...tasks.map((t) => t.duration));
+const summed = (tasks: readonly { duration: number }[]) => tasks.reduce((sum, t) => sum + t.duration, 0);
+
+function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
     locale: 'en-US',
     timezoneId: 'UTC',
     serviceWorkers: 'block',
   });
-  try {
-    const seeded = await seed(context, baseURL, fixture);
-    await context.addInitScript({ content: WATCH_MARKS });
-    const today: number[] = [];
-    const answered: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const marks = await coldStart(context, baseURL);
-      today.push(marks.today);
-      answered.push(marks.answered);
+}
+
+type HeavyRun = { start: StartFigures; edits?: EditFigures; editError?: unknown };
+
+type Measured = {
+  empty: StartFigures[];
+  heavy: HeavyRun[];
+  otherTab?: (number | undefined)[];
+  otherTabError?: unknown;
+};
+
+async function measure(
+  browser: Browser,
+  baseURL: string,
+  texts: StoredTexts,
+  runs: number,
+): Promise<Measured> {
+  const result: Measured = { empty: [], heavy: [] };
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser);
+    try {
+      await seedContext(context, baseURL, {});
+      await context.addInitScript({ content: WATCH_SCRIPT });
+      const { page, figures } = await coldStart(context, baseURL);
+      await page.close();
+      result.empty.push(figures);
+      console.log(`empty store, start ${i + 1}/${runs}: interactive at ${figures.answered.toFixed(0)} ms`);
+    } finally {
+      await context.close();
     }
-    return { today, answered, seeded };
-  } finally {
-    await context.close();
   }
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser);
+    try {
+      await seedContext(context, baseURL, texts);
+      await context.addInitScript({ content: WATCH_SCRIPT });
+      const { page, figures } = await coldStart(context, baseURL);
+      const run: HeavyRun = { start: figures };
+      result.heavy.push(run);
+      try {
+        run.edits = await editRuns(browser, page, WARM_EDITS, NAIVE_EDITS);
+      } catch (error) {
+        run.editError = error;
+      }
+      if (i === runs - 1) {
+        try {
+          result.otherTab = (await otherTabRuns(context, page, baseURL, OTHER_TAB_EDITS)).delays;
+        } catch (error) {
+          result.otherTabError = error;
+        }
+      }
+      await page.close();
+      const edit = run.edits ? `, first edit ${run.edits.first.ms.toFixed(0)} ms` : '';
+      console.log(
+        `heavy store, start ${i + 1}/${runs}: interactive at ${figures.answered.toFixed(0)} ms${edit}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return result;
+}
+
+/** Every script file of the build and its size. */
+function buildScripts(dist: string): { files: number; bytes: number } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return { files: files.length, bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0) };
+}
+
+function printStart({ empty, heavy }: Measured, build: { files: number; bytes: number }) {
+  const starts = heavy.map((run) => run.start);
+  const interactive = median(starts.map((s) => s.answered));
+  const afterLongest = starts.map((s) => longest(s.after));
+  const worstAfter = Math.max(...afterLongest);
+  console.log(`\ncold start  (from navigation start; long tasks after interactive until ${WINDOW_MS} ms)`);
+  console.log(
+    formatTable(
+      withRatios([
+        row(
+          'empty: Today screen shown',
+          empty.map((s) => s.today),
+        ),
+        row(
+          'empty: interactive (tab press answered)',
+          empty.map((s) => s.answered),
+          'no lists stored',
+        ),
+        row(
+          'empty: longest task after interactive',
+          empty.map((s) => longest(s.after)),
+        ),
+        row(
+          'Today screen shown',
+          starts.map((s) => s.today),
+          '',
+          'empty: Today screen shown',
+        ),
+        row(
+          'interactive (tab press answered)',
+          starts.map((s) => s.answered),
+          `goal <= ${GOALS.interactiveMs} ms: ${verdict(interactive <= GOALS.interactiveMs)}`,
+          'empty: interactive (tab press answered)',
+        ),
+        row(
+          'longest task, interactive to 5 s',
+          afterLongest,
+          `worst start ${worstAfter.toFixed(0)} ms; goal <= ${GOALS.longTaskMs} ms: ${verdict(worstAfter <= GOALS.longTaskMs)}`,
+        ),
+        row(
+          'longest task before interactive',
+          starts.map((s) => longest(s.before)),
+          'script evaluation included',
+        ),
+        row(
+          'long tasks before interactive, summed',
+          starts.map((s) => summed(s.before)),
+        ),
+        row(
+          'every list loaded',
+          starts.map((s) => s.listsLoaded),
+          'the lists left for later included',
+        ),
+      ]),
+    ),
+  );
+
+  const scripts = starts.map((s) => s.fetched);
+  const decoded = scripts.map((list) => list.reduce((sum, f) => sum + f.decoded, 0));
+  const onWire = scripts.map((list) => list.reduce((sum, f) => sum + f.transfer, 0));
+  const fromCache = scripts.some((list) => list.some((f) => f.transfer === 0));
+  console.log(
+    `\nscript the start loads (fetched before interactive): ${kb(median(decoded))} in ` +
+      `${median(scripts.map((l) => l.length))} files, ${kb(median(onWire))} on the wire` +
+      `${fromCache ? ' (some from the cache!)' : ''}; the build holds ${kb(build.bytes)} in ${build.files} files`,
+  );
+  const typical = scripts.find((list, i) => decoded[i] === median(decoded)) ?? scripts[0] ?? [];
+  for (const file of typical) {
+    console.log(`  ${file.path.split('/').pop()}  ${kb(file.decoded)}, fetched by ${file.end.toFixed(0)} ms`);
+  }
+
+  // The start whose interactive time is the median's, task by task.
+  const sorted = [...starts].sort((a, b) => a.answered - b.answered);
+  const middle = sorted[(sorted.length - 1) >> 1];
+  if (!middle) return;
+  console.log(`\nlong tasks of the median start (interactive at ${middle.answered.toFixed(0)} ms):`);
+  for (const [label, tasks] of [
+    ['before interactive', middle.before],
+    ['interactive to 5 s', middle.after],
+  ] as const) {
+    console.log(`  ${label}: ${tasks.length === 0 ? 'none' : ''}`);
+    for (const task of tasks) {
+      console.log(
+        `    at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms: ${attribution(task, middle.scripts)}`,
+      );
+    }
+  }
+}
+
+function printEdits(measured: Measured, megabytes: string) {
+  const runs = measured.heavy.flatMap((run) => (run.edits ? [run.edits] : []));
+  const failures = measured.heavy.flatMap((run) => (run.editError ? [run.editError] : []));
+  const of = (pick: (e: EditFigures) => EditTiming[], field: keyof EditTiming) =>
+    runs.flatMap(pick).map((t) => t[field]);
+  const known = (values: (number | undefined)[]) => values.filter((v): v is number => v !== undefined);
+  const warm = median(known(of((e) => e.warm, 'ms')));
+  const warmMain = median(known(of((e) => e.warm, 'mainMs')));
+  const first = median(known(of((e) => [e.first], 'ms')));
+  const naive = 'naive: whole-text write';
+  console.log(
+    `\none money entry edited in the page  (${EDIT_KEY}, ${megabytes}; call to IndexedDB's commit)`,
+  );
+  const rows: BenchResult[] = [
+    row(
+      'layer: warm edit',
+      of((e) => e.warm, 'ms'),
+      `goal <= ${GOALS.editMs} ms: ${verdict(warm <= GOALS.editMs)}`,
+      naive,
+    ),
+    row(
+      'layer: warm edit, main-thread time',
+      of((e) => e.warm, 'mainMs'),
+      `goal <= ${GOALS.editMainMs} ms: ${verdict(warmMain <= GOALS.editMainMs)}`,
+      naive,
+    ),
+    row(
+      'layer: first edit after a start',
+      of((e) => [e.first], 'ms'),
+      `${(first / warm).toFixed(1)}x warm; goal <= ${GOALS.firstEditRatio}x: ${verdict(first / warm <= GOALS.firstEditRatio)}`,
+      naive,
+    ),
+    row(
+      'layer: first edit, main-thread time',
+      of((e) => [e.first], 'mainMs'),
+      '',
+      naive,
+    ),
+    row(
+      naive,
+      of((e) => e.naive, 'ms'),
+      'getString, parse, change, stringify, set, flush',
+    ),
+    row(
+      'naive: main-thread time',
+      of((e) => e.naive, 'mainMs'),
+    ),
+  ];
+  if (failures.length > 0) rows.push(failedRow(`edits of ${failures.length} starts`, failures[0]));
+  if (measured.otherTabError !== undefined)
+    rows.push(failedRow("other tab's slice updated", measured.otherTabError));
+  else if (measured.otherTab) {
+    const delays = measured.otherTab;
+    const missing = delays.filter((d) => d === undefined).length;
+    const worst = Math.max(...delays.map((d) => d ?? Infinity));
+    rows.push(
+      row(
+        "other tab's slice updated",
+        delays,
+        `worst ${Number.isFinite(worst) ? `${worst.toFixed(0)} ms` : 'never'}${missing ? ` (${missing} never seen)` : ''}; ` +
+          `goal <= ${GOALS.otherTabMs} ms: ${verdict(worst <= GOALS.otherTabMs)}`,
+      ),
+    );
+  }
+  console.log(formatTable(withRatios(rows)));
 }
 
 async function main() {
   const argv = process.argv.slice(2);
   const runs = parseRuns(argv);
   const root = resolve(__dirname, '..');
+  const dist = resolve(root, 'dist');
   if (!argv.includes('--no-build')) exportWeb();
   let server: Server | undefined;
   let browser: Browser | undefined;
   try {
-    server = await serveWeb(resolve(root, 'dist'), 0);
+    server = await serveWeb(dist, 0);
     const baseURL = addressOf(server);
-    const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
     browser = await chromium.launch({
-      executablePath,
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       headless: true,
       args: [
         '--disable-gpu',
@@ -193,31 +327,18 @@ async function main() {
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
       ],
     });
-    const fixture = makeHeavyFixture();
-    // The same start with no lists stored, in a context of its own, shows what the data adds.
-    const empty = await measure(browser, baseURL, {}, runs);
-    const heavy = await measure(browser, baseURL, fixture, runs);
-    const { today, answered, seeded } = heavy;
-
-    const verdict = median(answered) <= GOAL_MS ? 'met' : 'MISSED';
-    console.log(`chromium ${browser.version()} headless, ${baseURL}`);
-    console.log(`heavy fixture: ${seeded.keys} keys, ${seeded.megabytes.toFixed(1)} MB of JSON in IndexedDB`);
-    console.log(`\ncold start  (bench/coldStart.ts, from navigation start)`);
-    console.log(
-      formatTable(
-        withRatios([
-          row('empty: Today screen shown', empty.today, ''),
-          row('empty: interactive', empty.answered, 'no lists stored'),
-          row('Today screen shown', today, '', 'empty: Today screen shown'),
-          row(
-            'interactive (tab press answered)',
-            answered,
-            `goal <= ${GOAL_MS} ms: ${verdict}`,
-            'empty: interactive',
-          ),
-        ]),
-      ),
+    const texts = Object.fromEntries(
+      Object.entries(makeHeavyFixture()).map(([key, list]) => [key, JSON.stringify(list)]),
     );
+    const bytes = Object.values(texts).reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
+    console.log(`chromium ${browser.version()} headless, ${baseURL}`);
+    console.log(
+      `heavy fixture: ${Object.keys(texts).length} keys, ${(bytes / 1e6).toFixed(1)} MB of JSON; ` +
+        `${runs} starts with it and ${runs} with an empty store, each in a fresh browser context\n`,
+    );
+    const measured = await measure(browser, baseURL, texts, runs);
+    printStart(measured, buildScripts(dist));
+    printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
   } finally {
     await browser?.close();
     server?.close();

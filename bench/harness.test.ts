@@ -73,6 +73,23 @@ describe('runSuite', () => {
     expect(formatTable([broken!])).toContain('FAILED: kaput');
   });
 
+  it('measures a figure once and shows its text in place of times; a failing one is reported', async () => {
+    let measured = 0;
+    const s = suite('s', (b) => {
+      b.figure('memory', async () => `${++measured * 2.5}x the stored bytes`);
+      b.figure('broken figure', () => {
+        throw new Error('no gc');
+      });
+    });
+    const [figure, broken] = await runSuite(s, { runs: 5 });
+    expect(measured).toBe(1);
+    expect(figure).toMatchObject({ name: 'memory', figure: true, note: '2.5x the stored bytes' });
+    expect((broken!.error as Error).message).toBe('no gc');
+    const table = formatTable([figure!, broken!]).split('\n');
+    expect(table[1]).toMatch(/^memory\s+2\.5x the stored bytes$/);
+    expect(table[2]).toMatch(/^broken figure\s+FAILED: no gc$/);
+  });
+
   it('overrides every run count when asked', async () => {
     const s = suite('s', (b) => {
       b.bench('x', () => 0, { runs: 9 });

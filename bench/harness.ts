@@ -19,10 +19,14 @@ export interface BenchCase {
   name: string;
   fn: (input: unknown) => unknown;
   options: BenchOptions<unknown>;
+  /** Set for a figure: measured once, its text shown in the note column instead of times. */
+  figure?: () => string | Promise<string>;
 }
 
 export interface SuiteBuilder {
   bench<T = undefined>(name: string, fn: (input: T) => unknown, options?: BenchOptions<T>): SuiteBuilder;
+  /** A measured figure that is not a time (a size, a ratio), shown on a line of its own. */
+  figure(name: string, measure: () => string | Promise<string>): SuiteBuilder;
 }
 
 /** What a `*.bench.ts` file exports by default. `define` runs only when the
@@ -41,6 +45,8 @@ export interface BenchResult {
   baseline?: string;
   ratio?: number;
   error?: unknown;
+  /** A figure's line: no times, the figure in the note. */
+  figure?: boolean;
 }
 
 export interface RunOptions {
@@ -83,13 +89,16 @@ async function invoke(c: BenchCase): Promise<void> {
 /** Collects the suite's cases and checks names and baselines before anything runs. */
 export async function collect(s: Suite): Promise<BenchCase[]> {
   const cases: BenchCase[] = [];
+  const add = (c: BenchCase) => {
+    if (cases.some((o) => o.name === c.name))
+      throw new Error(`duplicate benchmark name "${c.name}" in suite "${s.name}"`);
+    cases.push(c);
+    return builder;
+  };
   const builder: SuiteBuilder = {
-    bench(name, fn, options = {}) {
-      if (cases.some((c) => c.name === name))
-        throw new Error(`duplicate benchmark name "${name}" in suite "${s.name}"`);
-      cases.push({ name, fn: fn as (input: unknown) => unknown, options: options as BenchOptions<unknown> });
-      return builder;
-    },
+    bench: (name, fn, options = {}) =>
+      add({ name, fn: fn as (input: unknown) => unknown, options: options as BenchOptions<unknown> }),
+    figure: (name, measure) => add({ name, fn: () => undefined, options: {}, figure: measure }),
   };
   await s.define(builder);
   for (const c of cases) {
@@ -103,7 +112,17 @@ export async function collect(s: Suite): Promise<BenchCase[]> {
   return cases;
 }
 
+async function measureFigure(c: BenchCase, figure: NonNullable<BenchCase['figure']>): Promise<BenchResult> {
+  const base = { name: c.name, medianMs: NaN, minMs: NaN, runs: 0, figure: true };
+  try {
+    return { ...base, note: await figure() };
+  } catch (error) {
+    return { ...base, error };
+  }
+}
+
 async function measure(c: BenchCase, now: () => number, runsOverride?: number): Promise<BenchResult> {
+  if (c.figure) return measureFigure(c, c.figure);
   const runs = Math.max(1, runsOverride ?? c.options.runs ?? DEFAULT_RUNS);
   const base = { name: c.name, note: c.options.note, baseline: c.options.baseline };
   try {
@@ -150,9 +169,9 @@ export function formatTable(results: readonly BenchResult[]): string {
   const header = ['benchmark', 'median ms', 'min ms', 'runs', 'vs baseline', 'note'];
   const rows = results.map((r) => [
     r.name,
-    formatMs(r.medianMs),
-    formatMs(r.minMs),
-    String(r.runs),
+    r.figure ? '' : formatMs(r.medianMs),
+    r.figure ? '' : formatMs(r.minMs),
+    r.figure ? '' : String(r.runs),
     r.ratio !== undefined ? `${r.ratio.toFixed(2)}x ${r.baseline}` : '',
     r.error !== undefined ? `FAILED: ${errorText(r.error)}` : (r.note ?? ''),
   ]);

@@ -43,6 +43,9 @@ function parseArgs(argv: readonly string[]): { filters: string[]; runs?: number 
 
 async function main(): Promise<number> {
   const { filters, runs } = parseArgs(process.argv.slice(2));
+  // The app ships a production build: the state store's development checks, which walk the whole
+  // state on every action, stay out of the figures. Set before any suite is imported.
+  process.env.NODE_ENV ??= 'production';
   const files = findBenchFiles(BENCH_DIR)
     .map((f) => relative(BENCH_DIR, f).split(sep).join('/'))
     .sort()
@@ -54,7 +57,9 @@ async function main(): Promise<number> {
     return 1;
   }
 
-  console.log(`node ${process.version}, ${process.platform}/${process.arch}`);
+  console.log(
+    `node ${process.version}, ${process.platform}/${process.arch}, NODE_ENV=${process.env.NODE_ENV}`,
+  );
   let failures = 0;
   for (const file of files) {
     try {

@@ -1,37 +1,67 @@
 // Logging one habit day on the heavy user's 150 habits (three years of history each), through the
 // slice and the store on a real state store (goal: median ≤ 16 ms and below one bare serialisation
-// of the list, which the write would cost if it copied and serialised everything).
+// of the list, which the write would cost if it copied and serialised everything). The first log
+// after a start and a warm one; the "text joined" rows also pay for the text the store ends up with.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
-import { createAppStore } from '../../src/app/store';
+import { createAppStore, type AppStore } from '../../src/app/store';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { updateHabitDay } from '../../src/habits/model/habitSlice';
 import type { Habit } from '../../src/habits/model/types';
-import { installStorageForTests } from '../../src/storage/storage';
+import { getStorage, installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
 
 const DAY = '01/12/2026';
+const BASELINE = 'JSON.stringify of the habit list';
+
+/** Makes the engine join the text the store holds, as writing it anywhere would. */
+function joinedStoredText(key: string): number {
+  const text = getStorage().getString(key) ?? '';
+  return text.charCodeAt(text.length - 1);
+}
 
 export default suite('habits: logging one day through the slice', (b) => {
   const habits = makeHeavyFixture().HABITS as unknown as Habit[];
   const text = JSON.stringify(habits);
 
-  const storage = installStorageForTests(createMemoryKeyValueStore());
-  storage.set(K.HABITS, text);
-  const store = createAppStore();
+  /** A new key-value store holding the habits and a state store built on it, as at a start. */
+  const start = (): AppStore => {
+    installStorageForTests(createMemoryKeyValueStore()).set(K.HABITS, text);
+    return createAppStore();
+  };
   let n = 0;
-  const logOne = async () => {
+  const logOne = async (store: AppStore) => {
     const list = store.getState().habit.list;
     const item = list[n++ % list.length]!;
     await store.dispatch(updateHabitDay({ item, day: DAY }));
   };
 
-  b.bench('JSON.stringify of the habit list', () => JSON.stringify(habits), {
+  b.bench(BASELINE, () => JSON.stringify(habits), {
     runs: 15,
     note: `${habits.length} habits, ${(text.length / 1e6).toFixed(1)} MB`,
   });
-  b.bench('updateHabitDay on a real store', logOne, {
-    baseline: 'JSON.stringify of the habit list',
+  b.bench(
+    'first updateHabitDay after a start, text joined',
+    async (store: AppStore) => {
+      await logOne(store);
+      return joinedStoredText(K.HABITS);
+    },
+    { setup: start, baseline: BASELINE, runs: 9 },
+  );
+
+  let warm: AppStore | undefined;
+  const warmStore = () => (warm ??= start());
+  b.bench(
+    'warm updateHabitDay, text joined',
+    async (store: AppStore) => {
+      await logOne(store);
+      return joinedStoredText(K.HABITS);
+    },
+    { setup: warmStore, baseline: BASELINE, runs: 45, warmup: 5 },
+  );
+  b.bench('warm updateHabitDay, join left to the store', logOne, {
+    setup: warmStore,
+    baseline: BASELINE,
     runs: 45,
     warmup: 5,
     note: 'goal ≤ 16 ms and < 1x',

@@ -1,9 +1,7 @@
+import type { ComponentType } from 'react';
+
 import type { ScreenRoute } from '../foundation/trackerManifest';
-import { Alarm } from '../notifications/screens/alarm/Alarm';
-import { NotificationTroubleshoot } from '../notifications/screens/troubleshoot/NotificationTroubleshoot';
-import { OnBoard } from '../shell/onboarding/OnBoard';
-import { PasscodeScreen } from '../shell/passcode/PasscodeScreen';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { TRACKERS } from './trackers';
 
 // The root stack's routes in the order they are declared. A route whose screen is not built yet opens
@@ -98,17 +96,29 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-type RouteEntry = Readonly<{ name: RouteName; getComponent: ScreenRoute['getComponent'] }>;
+// The stack draws each route's component; its code loads on the first draw (see lazyScreen).
+type RouteEntry = Readonly<{ name: RouteName; getComponent: () => ComponentType<any> }>;
+
+const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 // The app's own screens, after the trackers' ones.
 const APP_ROUTES: readonly ScreenRoute[] = [
-  { name: 'Backup', getComponent: () => PlaceholderScreen },
-  { name: 'Settings', getComponent: () => PlaceholderScreen },
-  { name: 'Alarm', getComponent: () => Alarm },
-  { name: 'Passcode', getComponent: () => PasscodeScreen },
-  { name: 'OnBoard', getComponent: () => OnBoard },
-  { name: 'ManageData', getComponent: () => PlaceholderScreen },
-  { name: 'NotificationTroubleshoot', getComponent: () => NotificationTroubleshoot },
+  { name: 'Backup', screen: placeholder },
+  { name: 'Settings', screen: placeholder },
+  { name: 'Alarm', screen: () => import('../notifications/screens/alarm/Alarm').then((m) => m.Alarm) },
+  {
+    name: 'Passcode',
+    screen: () => import('../shell/passcode/PasscodeScreen').then((m) => m.PasscodeScreen),
+  },
+  { name: 'OnBoard', screen: () => import('../shell/onboarding/OnBoard').then((m) => m.OnBoard) },
+  { name: 'ManageData', screen: placeholder },
+  {
+    name: 'NotificationTroubleshoot',
+    screen: () =>
+      import('../notifications/screens/troubleshoot/NotificationTroubleshoot').then(
+        (m) => m.NotificationTroubleshoot,
+      ),
+  },
 ];
 
 const ALL_ROUTES: readonly ScreenRoute[] = [
@@ -119,7 +129,10 @@ const ALL_ROUTES: readonly ScreenRoute[] = [
 
 /** The root stack's routes in the order they are declared: the trackers' drawers first. */
 export const ROUTES: readonly RouteEntry[] = Object.freeze(
-  ALL_ROUTES.map(({ name, getComponent }) => ({ name: name as RouteName, getComponent })),
+  ALL_ROUTES.map(({ name, screen }) => {
+    const component = lazyScreen(screen);
+    return { name: name as RouteName, getComponent: () => component };
+  }),
 );
 
 /** Shown as transparent modals without animation. */

@@ -24,10 +24,14 @@ export const TRACKER_LISTS: readonly TrackerList[] = TRACKERS.flatMap((tracker) 
 /** The keys of the lists that may load after the store opened. */
 export const DEFERRED_LIST_KEYS: readonly string[] = TRACKER_LISTS.map((list) => list.key);
 
+/** The tracker of a type; an unknown type reads as the habits tracker, as the start route does. */
+export function trackerOfType(type: unknown): TrackerManifest {
+  return TRACKERS.find((entry) => entry.type === type) ?? habitsTracker;
+}
+
 /** The list keys of one tracker; an unknown type reads as the habits tracker. */
 export function listKeysOfTracker(type: unknown): readonly string[] {
-  const tracker = TRACKERS.find((entry) => entry.type === type) ?? habitsTracker;
-  return tracker.lists.map((list) => list.key);
+  return trackerOfType(type).lists.map((list) => list.key);
 }
 
 /** Steps of several sources in their common order; equal places keep the order they came in. */

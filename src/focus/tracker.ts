@@ -12,7 +12,7 @@ import { getPomodoroCycle } from './model/pomodoroCycle';
 import { focusNotificationHandlers } from './model/focusNotificationHandlers';
 
 // Screens not built yet show their route's name.
-const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
+const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 const POMODORO_RELOAD_DELAY_MS = 100;
 
@@ -108,15 +108,18 @@ export function focusStart(services: FocusStartServices = startServices): Tracke
 export const focusTracker = {
   type: trackerTypes.focus,
   key: 'focus',
-  drawer: { name: 'FocusDrawer', getComponent: () => require('../shell/drawers/FocusDrawer').FocusDrawer },
+  drawer: {
+    name: 'FocusDrawer',
+    screen: () => import('../shell/drawers/FocusDrawer').then((m) => m.FocusDrawer),
+  },
   routes: [
-    { name: 'FocusSettings', getComponent: placeholder },
-    { name: 'FocusCategories', getComponent: placeholder },
-    { name: 'CreateFocusCategory', getComponent: placeholder },
-    { name: 'CreateFocusGoal', getComponent: placeholder },
-    { name: 'CreateScheduledSession', getComponent: placeholder },
-    { name: 'FocusGoalDetail', getComponent: placeholder },
-    { name: 'FocusStatistics', getComponent: placeholder },
+    { name: 'FocusSettings', screen: placeholder },
+    { name: 'FocusCategories', screen: placeholder },
+    { name: 'CreateFocusCategory', screen: placeholder },
+    { name: 'CreateFocusGoal', screen: placeholder },
+    { name: 'CreateScheduledSession', screen: placeholder },
+    { name: 'FocusGoalDetail', screen: placeholder },
+    { name: 'FocusStatistics', screen: placeholder },
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
   slices: { focus: { at: 8, create: createFocusSlice } },

@@ -87,13 +87,13 @@ export type NotificationHandlers = Readonly<{
 }>;
 
 /**
- * A screen of the root stack. Its code is required when the screen is first opened, so the start and
- * the logic tests load no screen they do not show.
+ * A screen of the root stack. Its code loads when the screen is first opened: the web build splits at
+ * `import()`, so the start carries no screens but those it shows, and the logic tests load none.
  */
 export type ScreenRoute = Readonly<{
   name: string;
   // The table holds screens of many prop shapes; the stack hands each its route and navigation.
-  getComponent: () => ComponentType<any>;
+  screen: () => Promise<ComponentType<any>>;
   transparentModal?: boolean;
 }>;
 

@@ -17,7 +17,7 @@ import { habitPoolSource } from './model/habitPoolSource';
 import { habitTimerNotificationHandlers } from './timers/habitTimerNotificationHandlers';
 
 // Screens not built yet show their route's name.
-const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
+const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 type HabitsStartServices = {
   recoverHabitTimer(): Promise<void>;
@@ -52,23 +52,32 @@ export function habitsStart(services: HabitsStartServices = startServices): Trac
 export const habitsTracker = {
   type: trackerTypes.habits,
   key: 'habits',
-  drawer: { name: 'HabitDrawer', getComponent: () => require('./screens/drawer/CustomDrawer').CustomDrawer },
+  drawer: {
+    name: 'HabitDrawer',
+    screen: () => import('./screens/drawer/CustomDrawer').then((m) => m.CustomDrawer),
+  },
   routes: [
-    { name: 'NewTask', getComponent: placeholder },
-    { name: 'UpdateTask', getComponent: placeholder },
-    { name: 'NewHabit', getComponent: () => require('./screens/forms/CreateHabitForm').CreateHabitForm },
-    { name: 'HabitDetail', getComponent: placeholder },
-    { name: 'NewRecurringTask', getComponent: placeholder },
-    { name: 'UpdateRecurringTask', getComponent: placeholder },
-    { name: 'ReOrderHabits', getComponent: placeholder },
-    { name: 'Categories', getComponent: placeholder },
-    { name: 'Timer', getComponent: placeholder },
-    { name: 'TaskAnalytics', getComponent: placeholder },
-    { name: 'FilteredTasks', getComponent: placeholder },
-    { name: 'StopWatch', getComponent: placeholder },
-    { name: 'ReOrderCategories', getComponent: placeholder },
-    { name: 'CreateCategory', getComponent: placeholder },
-    { name: 'ActivityOrder', getComponent: () => require('../settings/SortingSettings').SortingSettings },
+    { name: 'NewTask', screen: placeholder },
+    { name: 'UpdateTask', screen: placeholder },
+    {
+      name: 'NewHabit',
+      screen: () => import('./screens/forms/CreateHabitForm').then((m) => m.CreateHabitForm),
+    },
+    { name: 'HabitDetail', screen: placeholder },
+    { name: 'NewRecurringTask', screen: placeholder },
+    { name: 'UpdateRecurringTask', screen: placeholder },
+    { name: 'ReOrderHabits', screen: placeholder },
+    { name: 'Categories', screen: placeholder },
+    { name: 'Timer', screen: placeholder },
+    { name: 'TaskAnalytics', screen: placeholder },
+    { name: 'FilteredTasks', screen: placeholder },
+    { name: 'StopWatch', screen: placeholder },
+    { name: 'ReOrderCategories', screen: placeholder },
+    { name: 'CreateCategory', screen: placeholder },
+    {
+      name: 'ActivityOrder',
+      screen: () => import('../settings/SortingSettings').then((m) => m.SortingSettings),
+    },
   ],
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },

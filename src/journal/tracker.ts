@@ -5,7 +5,7 @@ import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
 
 // Screens not built yet show their route's name.
-const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
+const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 // Journal entries.
 export const journalTracker = {
@@ -13,13 +13,13 @@ export const journalTracker = {
   key: 'journal',
   drawer: {
     name: 'JournalDrawer',
-    getComponent: () => require('../shell/drawers/JournalDrawer').JournalDrawer,
+    screen: () => import('../shell/drawers/JournalDrawer').then((m) => m.JournalDrawer),
   },
   routes: [
-    { name: 'CreateJournal', getComponent: placeholder },
-    { name: 'ViewJournal', getComponent: placeholder },
-    { name: 'ViewJournals', getComponent: placeholder },
-    { name: 'EditJournal', getComponent: placeholder },
+    { name: 'CreateJournal', screen: placeholder },
+    { name: 'ViewJournal', screen: placeholder },
+    { name: 'ViewJournals', screen: placeholder },
+    { name: 'EditJournal', screen: placeholder },
   ],
   lists: [{ key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync }],
   slices: { journal: { at: 7, create: createJournalSlice } },

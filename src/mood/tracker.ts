@@ -8,23 +8,26 @@ import { moodNotificationHandlers } from './model/moodNotificationHandlers';
 import { moodReminderSource } from './model/moodReminders';
 
 // Screens not built yet show their route's name.
-const placeholder = () => require('../shell/PlaceholderScreen').PlaceholderScreen;
+const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 // Mood check-ins with their levels, tags and reminders.
 export const moodTracker = {
   type: trackerTypes.moods,
   key: 'moods',
-  drawer: { name: 'MoodDrawer', getComponent: () => require('../shell/drawers/MoodDrawer').MoodDrawer },
+  drawer: {
+    name: 'MoodDrawer',
+    screen: () => import('../shell/drawers/MoodDrawer').then((m) => m.MoodDrawer),
+  },
   routes: [
-    { name: 'CreateMood', getComponent: placeholder },
-    { name: 'MoodDay', getComponent: placeholder },
-    { name: 'MoodRecap', getComponent: placeholder },
-    { name: 'MoodReminders', getComponent: placeholder },
-    { name: 'MoodReminderOffer', getComponent: placeholder, transparentModal: true },
-    { name: 'MoodExport', getComponent: placeholder, transparentModal: true },
-    { name: 'CheckIn', getComponent: placeholder, transparentModal: true },
-    { name: 'ManageMoodTags', getComponent: placeholder },
-    { name: 'MoodConfig', getComponent: placeholder },
+    { name: 'CreateMood', screen: placeholder },
+    { name: 'MoodDay', screen: placeholder },
+    { name: 'MoodRecap', screen: placeholder },
+    { name: 'MoodReminders', screen: placeholder },
+    { name: 'MoodReminderOffer', screen: placeholder, transparentModal: true },
+    { name: 'MoodExport', screen: placeholder, transparentModal: true },
+    { name: 'CheckIn', screen: placeholder, transparentModal: true },
+    { name: 'ManageMoodTags', screen: placeholder },
+    { name: 'MoodConfig', screen: placeholder },
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },

@@ -1,0 +1,103 @@
+// Run by memory.bench.ts in a process of its own (node --expose-gc), so that nothing else the
+// benchmarks made is counted: it reads the stored texts from the files named on the command line
+// (`KEY=path`), and prints one line of JSON, the memory after each step:
+//   1. the app's code loaded, nothing stored;
+//   2. the texts stored in the key-value store (the Node form keeps them in memory);
+//   3. every list read through the storage layer into the slices, as at a start;
+//   4. one edit each of money, journal and habits, with the texts the store holds joined.
+import { readFileSync } from 'node:fs';
+
+import { createAppStore } from '../../src/app/store';
+import { updateHabitDay } from '../../src/habits/model/habitSlice';
+import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import { updateStoredList } from '../../src/storage/listWriter';
+import { getStorage, installStorageForTests } from '../../src/storage/storage';
+import * as K from '../../src/storage/storageKeys';
+
+export type MemoryStep = { rss: number; heapUsed: number; external: number; arrayBuffers: number };
+
+export type MemoryProbe = {
+  gc: boolean;
+  storedBytes: number;
+  storedChars: number;
+  keys: number;
+  /** Texts with a character beyond Latin-1, which the engine keeps at two bytes a character. */
+  twoByteKeys: number;
+  steps: { code: MemoryStep; stored: MemoryStep; loaded: MemoryStep; edited: MemoryStep };
+};
+
+const collect = (globalThis as { gc?: () => void }).gc;
+
+function settle(): MemoryStep {
+  // Twice: the first pass can leave objects that only the second finds unreachable.
+  collect?.();
+  collect?.();
+  const { rss, heapUsed, external, arrayBuffers } = process.memoryUsage();
+  return { rss, heapUsed, external, arrayBuffers };
+}
+
+/** Makes the engine join the text the store holds, as writing it anywhere would. */
+function joinStoredText(key: string) {
+  const text = getStorage().getString(key) ?? '';
+  return text.charCodeAt(text.length - 1);
+}
+
+type Entry = { id: string };
+
+function editOne<T extends Entry>(field: keyof T & string, value: string) {
+  return (list: readonly T[]) => {
+    const at = list.length >> 1;
+    return list.map((entry, i) => (i === at ? { ...entry, [field]: value } : entry));
+  };
+}
+
+async function probe(): Promise<MemoryProbe> {
+  const files = process.argv.slice(2).map((arg) => {
+    const at = arg.indexOf('=');
+    return { key: arg.slice(0, at), path: arg.slice(at + 1) };
+  });
+  const code = settle();
+
+  const storage = installStorageForTests(createMemoryKeyValueStore());
+  let storedBytes = 0;
+  let storedChars = 0;
+  let twoByteKeys = 0;
+  for (const { key, path } of files) {
+    const text = readFileSync(path, 'utf8');
+    storedBytes += Buffer.byteLength(text, 'utf8');
+    storedChars += text.length;
+    if (/[^\u0000-\u00ff]/.test(text)) twoByteKeys++;
+    storage.set(key, text);
+  }
+  const keys = files.length;
+  const stored = settle();
+
+  const store = createAppStore();
+  const loaded = settle();
+
+  await updateStoredList<Entry & { note: string }>(K.TRANSACTIONS, editOne('note', 'edited'));
+  await updateStoredList<Entry & { title: string }>(K.JOURNAL, editOne('title', 'edited'));
+  const habit = store.getState().habit.list[0];
+  if (habit) await store.dispatch(updateHabitDay({ item: habit, day: '01/12/2026' }));
+  for (const key of [K.TRANSACTIONS, K.JOURNAL, K.HABITS]) joinStoredText(key);
+  const edited = settle();
+  // Keeps the state store reachable until the last measure.
+  if (store.getState().habit.list.length === 0) throw new Error('the habits did not load');
+
+  return {
+    gc: collect !== undefined,
+    storedBytes,
+    storedChars,
+    keys,
+    twoByteKeys,
+    steps: { code, stored, loaded, edited },
+  };
+}
+
+probe().then(
+  (result) => console.log(JSON.stringify(result)),
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
