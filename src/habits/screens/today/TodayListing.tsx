@@ -183,6 +183,9 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
     language,
   ]);
 
+  // Held rows move to their places at once when any of these changes.
+  const releaseKey = [focused, activeDate, chipCategory, completedOn, hideActivity, sorting, customOrder];
+
   // The display filters work on the returned list only; they never ask the module again.
   const shown = useMemo(() => {
     if (!result) return [];
@@ -249,6 +252,8 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
       {celebrating ? null : (
         <ActivityList
           list={shown}
+          pool={result.filteredList as ActivityItem[]}
+          releaseKey={releaseKey}
           activeDate={activeDate}
           today={today}
           id={id}
