@@ -147,7 +147,8 @@ for (const view of VIEWS) {
       shot,
     }) => {
       await startWith(page, 5);
-      expect(await order(page)).toEqual(['h1', 'h2', 'h3', 'h4', 'h5']);
+      // The rows draw a few at a time.
+      await expect.poll(() => order(page)).toEqual(['h1', 'h2', 'h3', 'h4', 'h5']);
       await shot('before');
 
       // Where the rows stand before the first tap is where the finger goes each time.
