@@ -322,4 +322,12 @@ describe('the route table and the navigation theme', () => {
     expect(theme.dark).toBe(dark);
     expect(theme.colors).toMatchObject({ background, card });
   });
+
+  it('titles placeholder pages only for routes of the table', () => {
+    const { TITLED_ROUTES } = jest.requireActual<typeof import('../shell/placeholderTitles')>(
+      '../shell/placeholderTitles',
+    );
+    const names = new Set<string>(ROUTES.map((route) => route.name));
+    expect(TITLED_ROUTES.filter((name) => !names.has(name))).toEqual([]);
+  });
 });

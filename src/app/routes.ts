@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import { TRACKERS } from './trackers';
 
 // The root stack's routes in the order they are declared. A route whose screen is not built yet opens
-// the placeholder with its name.
+// the placeholder page.
 
 /** What the callers pass to each route; every param may be missing. */
 export type RootStackParamList = {

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { unistylesThemes } from '../theme';
@@ -74,6 +74,34 @@ describe('Screen', () => {
       </>,
     );
     expect(screen.getAllByText('margins')).toHaveLength(2);
+  });
+});
+
+describe('Screen on a tablet', () => {
+  const initial = Dimensions.get('window');
+  const windowOf = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({ window: { ...initial, width, height }, screen: { ...initial, width, height } }),
+    );
+  afterEach(() => windowOf(initial.width, initial.height));
+
+  it.each<[string, number, number, number | undefined]>([
+    ['a phone', 412, 892, undefined],
+    ['a phone on its side', 892, 412, undefined],
+    ['a tablet', 800, 1280, 640],
+    ['a tablet on its side', 1280, 800, 640],
+  ])('on %s keeps a readable screen to a centred column of %s', (_, width, height, column) => {
+    windowOf(width, height);
+    render(<Screen testID="s" readable />);
+    const body = flat('s-body');
+    expect(body.maxWidth).toBe(column);
+    expect(body.alignSelf).toBe(column === undefined ? undefined : 'center');
+  });
+
+  it('leaves other screens the whole width', () => {
+    windowOf(800, 1280);
+    render(<Screen testID="s" />);
+    expect(flat('s-body').maxWidth).toBeUndefined();
   });
 });
 

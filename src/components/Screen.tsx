@@ -1,7 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { readableWidth } from './layout/readableWidth';
 
 export type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
 
@@ -19,6 +21,8 @@ type ScreenProps = Omit<ViewProps, 'style' | 'children'> & {
   edges?: readonly ScreenEdge[];
   /** Drop the body's side margins. */
   bleed?: boolean;
+  /** On a tablet, keep the body to a centred column of a readable width. */
+  readable?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -27,12 +31,15 @@ type ScreenProps = Omit<ViewProps, 'style' | 'children'> & {
 export function Screen({
   edges = DEFAULT_EDGES,
   bleed = false,
+  readable = false,
   style,
   children,
   testID,
   ...body
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const column = readable ? readableWidth(window.width, window.height) : undefined;
   // Plain values read here: a themed object merged with the caller's style stops following theme switches on the web.
   const { theme } = useUnistyles();
   const free = (edge: ScreenEdge) => (edges.includes(edge) ? insets[edge] : 0);
@@ -53,7 +60,12 @@ export function Screen({
       <View
         testID={testID === undefined ? undefined : `${testID}-body`}
         {...body}
-        style={[styles.body, { paddingHorizontal: bleed ? 0 : theme.layout.screenX }, style]}
+        style={[
+          styles.body,
+          { paddingHorizontal: bleed ? 0 : theme.layout.screenX },
+          column === undefined ? undefined : [styles.column, { maxWidth: column }],
+          style,
+        ]}
       >
         <ScreenBleedContext.Provider value={bleed}>{children}</ScreenBleedContext.Provider>
       </View>
@@ -64,4 +76,5 @@ export function Screen({
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   body: { flex: 1 },
+  column: { width: '100%', alignSelf: 'center' },
 });

@@ -41,7 +41,7 @@ export { IconTile } from './IconTile';
 export { Input } from './Input';
 export { Loader } from './Loader';
 export { NavBar } from './NavBar';
-export { Screen } from './Screen';
+export { Screen, type ScreenEdge } from './Screen';
 export { Spinner } from './Spinner';
 
 export { MonthStrip } from './MonthStrip';

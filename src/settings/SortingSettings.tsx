@@ -46,7 +46,7 @@ export function SortingSettings() {
   };
 
   return (
-    <Screen testID="sorting-settings">
+    <Screen testID="sorting-settings" readable>
       <NavBar
         title={t('Sorting Settings')}
         leading={

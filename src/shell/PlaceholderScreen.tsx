@@ -1,31 +1,94 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { Screen, Text } from '../components';
+import { Icon, IconButton, NavBar, Screen, type ScreenEdge } from '../components';
+import { t } from '../foundation/i18n';
+import { placeholderTitle } from './placeholderTitles';
 import { Widget } from './switcher/Widget';
 import { AppUpdate } from './updateChip/AppUpdate';
+import { useAppNavigation } from './useAppNavigation';
 
-/** Stands in for a route whose screen is not built yet: the route's name, nothing more. */
-export function PlaceholderScreen({ route }: { route: { name: string } }) {
+type PlaceholderRoute = { route: { name: string; params?: unknown } };
+
+const STACK_EDGES: readonly ScreenEdge[] = ['top', 'bottom'];
+// The floating tab bar keeps clear of the bottom itself.
+const TAB_EDGES: readonly ScreenEdge[] = ['top'];
+
+function PlaceholderPage({
+  testID,
+  title,
+  leading,
+  edges,
+}: {
+  testID: string;
+  title?: string;
+  leading?: ReactNode;
+  edges: readonly ScreenEdge[];
+}) {
   return (
-    <Screen testID={`placeholder-${route.name}`} style={styles.screen}>
-      <Text variant="title2" center>
-        {route.name}
-      </Text>
+    <Screen testID={testID} edges={edges}>
+      <NavBar title={title} leading={leading} testID={`${testID}-nav`} />
     </Screen>
   );
 }
 
-/** A tracker's home until its own screen is built: the stand-in with the switcher and update chip. */
-export function TrackerHomePlaceholder({ route }: { route: { name: string } }) {
+/**
+ * Stands in for a root-stack route whose screen is not built yet: the header with the back button and
+ * the title the screen will carry, or only the back button where its title is not a fixed text.
+ */
+export function PlaceholderScreen({ route }: PlaceholderRoute) {
+  const navigation = useAppNavigation();
+  const title = placeholderTitle(route.name, route.params);
   return (
-    <>
-      <PlaceholderScreen route={route} />
-      <Widget />
-      <AppUpdate />
-    </>
+    <PlaceholderPage
+      testID={`placeholder-${route.name}`}
+      title={title === undefined ? undefined : t(title)}
+      edges={STACK_EDGES}
+      leading={
+        <IconButton
+          accessibilityLabel={t('Back')}
+          icon={<Icon name="ChevronLeft" />}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          testID="placeholder-back"
+        />
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The stand-in of a tab whose screen is not built yet, headed by the tab's own label (a text key). A
+ * tracker's home tab also has the menu button that opens the drawer, the switcher and the update chip.
+ */
+export function placeholderTab(label: string, { home = false } = {}): (props: PlaceholderRoute) => ReactNode {
+  function PlaceholderTab({ route }: PlaceholderRoute) {
+    const navigation = useAppNavigation();
+    const page = (
+      <PlaceholderPage
+        testID={`placeholder-${route.name}`}
+        title={t(label)}
+        edges={TAB_EDGES}
+        leading={
+          home ? (
+            <IconButton
+              accessibilityLabel={t('Menu')}
+              icon={<Icon name="menu" size="lg" />}
+              onPress={() => navigation.openDrawer()}
+              testID="placeholder-menu"
+            />
+          ) : undefined
+        }
+      />
+    );
+    if (!home) return page;
+    return (
+      <>
+        {page}
+        <Widget />
+        <AppUpdate />
+      </>
+    );
+  }
+  return PlaceholderTab;
+}

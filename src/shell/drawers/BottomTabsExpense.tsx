@@ -1,17 +1,20 @@
 import { ExpensesTabs } from '../../foundation/constants';
 import type { RootState } from '../../foundation/stateStore';
-import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
+import { placeholderTab } from '../PlaceholderScreen';
 import { ExpenseOptions } from './ExpenseOptions';
 import { TabsWithAddSheet } from './TabsWithAddSheet';
+import { tabEntryFor } from './tabTables';
 
 const SCREENS = ExpensesTabs.map((tab) => tab.screen);
+// Tabs whose screens are not built yet show their label over an empty page; the overview is the home.
+const placeholder = (name: string, home = false) => placeholderTab(tabEntryFor(name, false).label, { home });
 const BEFORE = [
-  { name: 'ExpenseTransaction', component: TrackerHomePlaceholder },
-  { name: 'Transactions', component: PlaceholderScreen },
+  { name: 'ExpenseTransaction', component: placeholder('ExpenseTransaction', true) },
+  { name: 'Transactions', component: placeholder('Transactions') },
 ];
 const AFTER = [
-  { name: 'Accounts', component: PlaceholderScreen },
-  { name: 'Budgets', component: PlaceholderScreen },
+  { name: 'Accounts', component: placeholder('Accounts') },
+  { name: 'Budgets', component: placeholder('Budgets') },
 ];
 const startTabOf = (state: RootState) => state.common.expenseDefault;
 const addSheet = (open: boolean, close: () => void) => (

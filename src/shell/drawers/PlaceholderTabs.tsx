@@ -4,8 +4,9 @@ import { useStore } from 'react-redux';
 
 import { t } from '../../foundation/i18n';
 import type { RootState } from '../../foundation/stateStore';
-import { PlaceholderScreen, TrackerHomePlaceholder } from '../PlaceholderScreen';
+import { placeholderTab } from '../PlaceholderScreen';
 import { AddTabScreen, startTab, tabNavigatorProps } from './tabNavigatorOptions';
+import { tabEntryFor } from './tabTables';
 
 // The tabs of the trackers whose screens are not built yet: each tab a placeholder, the Add tab opening
 // the tracker's entry route in the root stack.
@@ -22,13 +23,19 @@ export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf }: Plac
   const Tab = createBottomTabNavigator();
   const screens = tabs.map((tab) => tab.name).filter((name) => name !== addTab);
   const fallback = screens[0] ?? addTab;
+  const moodTabs = tabs.some((tab) => tab.name === 'MoodTimeline');
+  // Each stand-in is headed by the label its tab shows; the first tab is the tracker's home.
+  const pages = tabs.map((tab) => ({
+    ...tab,
+    page: placeholderTab(tabEntryFor(tab.name, moodTabs, tab.label).label, { home: tab.name === fallback }),
+  }));
   return function PlaceholderTabs() {
     const store = useStore<RootState>();
     const [initial] = useState(() => startTab(startTabOf?.(store.getState()), screens, fallback));
     return useMemo(
       () => (
         <Tab.Navigator {...tabNavigatorProps} initialRouteName={initial}>
-          {tabs.map((tab) =>
+          {pages.map((tab) =>
             tab.name === addTab ? (
               <Tab.Screen
                 key={tab.name}
@@ -45,7 +52,7 @@ export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf }: Plac
               <Tab.Screen
                 key={tab.name}
                 name={tab.name}
-                component={tab.name === fallback ? TrackerHomePlaceholder : PlaceholderScreen}
+                component={tab.page}
                 options={tab.label === undefined ? undefined : { tabBarLabel: t(tab.label) }}
               />
             ),

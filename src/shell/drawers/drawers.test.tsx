@@ -38,6 +38,7 @@ const LINKED = [
   'CreateJournal',
   'Settings',
   'Backup',
+  'NetWorth',
 ];
 
 let store: AppStore;
@@ -229,5 +230,51 @@ describe('SideDrawer', () => {
     expect(screen.getByTestId('quick-actions')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('quick-actions-close'));
     expect(screen.queryByTestId('quick-actions')).toBeNull();
+  });
+});
+
+describe('placeholder pages', () => {
+  const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
+
+  it.each<[keyof typeof DRAWERS, string, string]>([
+    ['HabitDrawer', 'Analytics', 'Statistics'],
+    ['HabitDrawer', 'Tasks', 'Tasks'],
+    ['MoodDrawer', 'Today', 'Today'],
+    ['MoodDrawer', 'Analytics', 'Insights'],
+    ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
+    ['JournalDrawer', 'TodayJournal', 'Today'],
+    ['FocusDrawer', 'Home', 'Home'],
+    ['FocusDrawer', 'FocusStatistics', 'Statistics'],
+  ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {
+    renderDrawer(route);
+    fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeOnTheScreen();
+    expect(titleOf(`placeholder-${tab}`)).toHaveTextContent(label, { exact: true });
+    expect(within(screen.getByTestId(`placeholder-${tab}`)).queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it('gives a tracker home the menu, the other tabs none', async () => {
+    renderDrawer('MoodDrawer');
+    expect(await screen.findByTestId('placeholder-menu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-MoodTimeline'));
+    expect(
+      within(await screen.findByTestId('placeholder-MoodTimeline')).queryByTestId('placeholder-menu'),
+    ).toBeNull();
+  });
+
+  it.each<[keyof typeof DRAWERS, string, string, string | null]>([
+    ['HabitDrawer', 'drawer-settings', 'Settings', 'Settings'],
+    ['ExpenseDrawer', 'drawer-net-worth', 'NetWorth', 'Net worth'],
+    // The journal editor's header holds the day, not a text: only the back button shows.
+    ['JournalDrawer', 'tab-Add', 'CreateJournal', null],
+  ])('%s: %s opens %s titled %s, and its back button returns', async (route, opener, page, title) => {
+    renderDrawer(route, { trackerType: route === 'ExpenseDrawer' ? '3' : '1' });
+    fireEvent.press(await screen.findByTestId(opener));
+    expect(await screen.findByTestId(`placeholder-${page}`)).toBeOnTheScreen();
+    if (title === null) expect(titleOf(`placeholder-${page}`)).toBeNull();
+    else expect(titleOf(`placeholder-${page}`)).toHaveTextContent(title, { exact: true });
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await act(async () => undefined);
+    expect(rootRoutes()).toEqual([route]);
   });
 });

@@ -1,18 +1,21 @@
 import { HabitAndTasksTabs } from '../../../foundation/constants';
 import type { RootState } from '../../../foundation/stateStore';
-import { PlaceholderScreen } from '../../../shell/PlaceholderScreen';
+import { placeholderTab } from '../../../shell/PlaceholderScreen';
+import { tabEntryFor } from '../../../shell/drawers/tabTables';
 import { Today } from '../today/Today';
 import { Options } from '../sheets/Options';
 import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 
 const SCREENS = HabitAndTasksTabs.map((tab) => tab.screen);
+// Tabs whose screens are not built yet show their label over an empty page.
+const placeholder = (name: string) => placeholderTab(tabEntryFor(name, false).label);
 const BEFORE = [
   { name: 'Today', component: Today },
-  { name: 'Habits', component: PlaceholderScreen },
+  { name: 'Habits', component: placeholder('Habits') },
 ];
 const AFTER = [
-  { name: 'Tasks', component: PlaceholderScreen },
-  { name: 'Analytics', component: PlaceholderScreen },
+  { name: 'Tasks', component: placeholder('Tasks') },
+  { name: 'Analytics', component: placeholder('Analytics') },
 ];
 const startTabOf = (state: RootState) => state.common.habitDefault;
 const addSheet = (open: boolean, close: () => void) => <Options showOptions={open} updateOptions={close} />;

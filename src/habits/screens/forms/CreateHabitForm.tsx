@@ -132,7 +132,7 @@ export function CreateHabitForm() {
   const endStart = endDate ?? ((dayNumberOf(today) ?? 0) < (dayNumberOf(startDate) ?? 0) ? startDate : today);
 
   return (
-    <Screen testID="new-habit-screen">
+    <Screen testID="new-habit-screen" readable>
       <NavBar
         title={t('New Habit')}
         leading={

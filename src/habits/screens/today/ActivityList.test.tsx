@@ -5,6 +5,7 @@ import ReorderableList from 'react-native-reorderable-list';
 
 import { updateActivitySorting, updateVibration } from '../../../common/commonSlice';
 import { defaultSortingOptions } from '../../../foundation/constants';
+import { updateHabitsInReducer } from '../../model/habitSlice';
 import { connectHelperServices, resetHelperServicesForTests } from '../../../common/helpers';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
@@ -488,5 +489,134 @@ describe('the manual order', () => {
     expect(screen.getByTestId('today-row-h1')).toBeTruthy();
     expect(screen.queryByTestId('today-drag-h1')).toBeNull();
     expect(screen.UNSAFE_queryByType(ReorderableList)).toBeNull();
+  });
+});
+
+describe('rows keep their place while the list is in use', () => {
+  // The Today tab's list in the default order, by progress: a logged row would go after the open ones.
+  const THREE = [
+    habit({ id: 'h1', name: 'alpha' }),
+    habit({ id: 'h2', name: 'bravo' }),
+    habit({ id: 'h3', name: 'charlie' }),
+  ];
+
+  function focusableNavigation() {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    return {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+      emit(event: 'focus' | 'blur') {
+        focused = event === 'focus';
+        for (const listener of listeners.get(event) ?? []) listener();
+      },
+    };
+  }
+
+  function renderTab(habits: Habit[]) {
+    const store = makeStore({ habits });
+    const navigation = focusableNavigation();
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <TodayListing activeDate={TODAY} today={TODAY} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    return { store, navigation };
+  }
+
+  /** The first rows drawn, and the list measured: then it draws the rest. */
+  async function allRows() {
+    const list = await screen.findByTestId('today-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    await waitFor(() => expect(order()).toEqual(['h1', 'h2', 'h3']));
+  }
+
+  const order = () =>
+    screen
+      .queryAllByTestId(/^today-row-h\d$/)
+      .map((node) => String(node.props.testID).replace('today-row-', ''));
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const tap = async (id: string, mark = 'Completed') => {
+    fireEvent.press(screen.getByTestId(`today-row-${id}`));
+    await waitFor(() => expect(markOf(id)).toBe(mark));
+  };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the order from the first tap until a second after the last one, then takes the computed order', async () => {
+    renderTab(THREE);
+    await allRows();
+
+    await tap('h1');
+    await wait(600);
+    await tap('h2');
+    await wait(900);
+    // Each tap landed on the row under it, and nothing moved.
+    expect(order()).toEqual(['h1', 'h2', 'h3']);
+    expect(markOf('h3')).toBe('Not done yet');
+
+    await wait(100);
+    expect(order()).toEqual(['h3', 'h1', 'h2']);
+  });
+
+  it('holds the order behind a row’s open sheet, and lets it go a second after the sheet closes', async () => {
+    const list = [
+      habit({ id: 'h1', progressType: 2, checkList: [{ id: 'a', title: 'A' }] }),
+      ...THREE.slice(1),
+    ];
+    const { store } = renderTab(list);
+    await allRows();
+
+    fireEvent.press(screen.getByTestId('today-row-h1'));
+    expect(screen.getByTestId('checklist-sheet')).toBeTruthy();
+    // The sheet ticks the one item: the day is complete.
+    act(() => {
+      store.dispatch(
+        updateHabitsInReducer([{ ...list[0], userActivity: { [TODAY]: ['a'] } }, ...list.slice(1)]),
+      );
+    });
+    await waitFor(() => expect(markOf('h1')).toBe('Completed'));
+    await wait(5000);
+    expect(order()).toEqual(['h1', 'h2', 'h3']);
+
+    fireEvent.press(screen.getByTestId('checklist-sheet'));
+    await wait(999);
+    expect(order()).toEqual(['h1', 'h2', 'h3']);
+    await wait(1);
+    expect(order()).toEqual(['h2', 'h3', 'h1']);
+  });
+
+  it.each<[string, (setup: ReturnType<typeof renderTab>) => void, string[]]>([
+    ['the list is left', ({ navigation }) => navigation.emit('blur'), ['h2', 'h3', 'h1']],
+    [
+      'the sort changes',
+      ({ store }) =>
+        store.dispatch(
+          updateActivitySorting({
+            ...structuredClone(defaultSortingOptions),
+            sortBy: 'Name',
+            orderBy: 'Descending',
+          }),
+        ),
+      ['h3', 'h2', 'h1'],
+    ],
+  ])('lets the rows move at once when %s', async (_, change, moved) => {
+    const setup = renderTab(THREE);
+    await allRows();
+    await tap('h1');
+    act(() => change(setup));
+    // No time passes: only the computation's answer is awaited.
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(order()).toEqual(moved);
   });
 });

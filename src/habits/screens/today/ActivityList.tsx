@@ -23,11 +23,16 @@ import {
   type DayPayload,
   type OpenPayload,
 } from './ActivityRow';
+import { useHeldRows } from './heldOrder';
 import { mergeCustomOrder, movedEntry } from './mergeCustomOrder';
 
 type ActivityListProps = {
   /** The display list, in display order. */
   list: readonly ActivityItem[];
+  /** The day's whole list, of which `list` shows a part: rows held in place take their records here. */
+  pool?: readonly ActivityItem[];
+  /** A changed value (another day, filter or sort, the list left) lets held rows move at once. */
+  releaseKey?: readonly unknown[];
   activeDate: DayKey;
   today: DayKey;
   /** The item id of the single-item card; empty on the Today tab. */
@@ -48,6 +53,7 @@ const WINDOW = 5;
 const SETTLE_MS = 500;
 
 const keyOf = (item: ActivityItem) => String(item.id);
+const NO_KEY: readonly unknown[] = [];
 
 /** A drop's arrangement, kept while the list it was made from is still the one shown. */
 type Dropped = { source: readonly ActivityItem[]; order: ActivityItem[] };
@@ -65,6 +71,8 @@ function useSettled(): boolean {
 
 export function ActivityList({
   list,
+  pool = list,
+  releaseKey = NO_KEY,
   activeDate,
   today,
   id = '',
@@ -84,6 +92,9 @@ export function ActivityList({
   const [valueDay, setValueDay] = useState<DayPayload | null>(null);
   const [habitCheckList, setHabitCheckList] = useState<DayPayload | null>(null);
   const [dropped, setDropped] = useState<Dropped | null>(null);
+  // A row's sheet counts as acting on the list: the row stays behind it until it closes.
+  const held = useHeldRows(list, pool, { releaseKey, busy: valueDay !== null || habitCheckList !== null });
+  const { touch } = held;
 
   // One set for every row, renewed only with the day, the current day or the card's id.
   const shared = useMemo<ActivityRowHandlers & { activeDate: DayKey; today: DayKey; id: string }>(
@@ -91,16 +102,17 @@ export function ActivityList({
       activeDate,
       today,
       id,
+      onTap: touch,
       onOpen: setOpenItem,
       onIntegerDay: setValueDay,
       onTaskCheckList: setTaskCheckList,
       onHabitCheckList: setHabitCheckList,
       onRecurringCheckList: setRecurringCheckList,
     }),
-    [activeDate, today, id],
+    [activeDate, today, id, touch],
   );
 
-  const shown = dropped !== null && dropped.source === list ? dropped.order : list;
+  const shown = dropped !== null && dropped.source === list ? dropped.order : held.rows;
 
   const onReorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {

@@ -34,6 +34,8 @@ export type DayPayload<T extends ActivityItem = Habit> = { item: T; date: DayKey
 
 /** What the list body hands every row; one stable set, so that memoised rows stay as they are. */
 export type ActivityRowHandlers = {
+  /** Any press on the row, before what it does. */
+  onTap: () => void;
   onOpen: (payload: OpenPayload) => void;
   onIntegerDay: (payload: DayPayload) => void;
   onTaskCheckList: (payload: DayPayload<Task>) => void;
@@ -95,6 +97,7 @@ function ActivityRowBase({
   id = '',
   from = '',
   showDate = true,
+  onTap,
   onOpen,
   onIntegerDay,
   onTaskCheckList,
@@ -171,6 +174,7 @@ function ActivityRowBase({
   };
 
   const onPress = () => {
+    onTap?.();
     if (isDayAfter(activeDate, today)) {
       open();
       return;

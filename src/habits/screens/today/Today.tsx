@@ -79,7 +79,7 @@ export function Today() {
   };
 
   return (
-    <Screen testID="today-screen" edges={['top']}>
+    <Screen testID="today-screen" edges={['top']} readable>
       <NavBar
         title={activeDate === currentDay ? t('Today') : dayTitle(activeDate, language)}
         leading={

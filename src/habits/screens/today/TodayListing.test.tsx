@@ -232,14 +232,18 @@ describe('filters and chips', () => {
   it('shows the chips above the empty state while a category with nothing due is chosen', async () => {
     renderListing();
     await answerLast(answer(1, 0));
+    const chipRow = screen.getByTestId('today-chip-c1').parent;
     fireEvent.press(screen.getByTestId('today-chip-c1'));
     await answerLast(answer(0, 0));
     expect(screen.getByTestId('today-empty')).toBeTruthy();
-    expect(screen.getByTestId('today-chip-c1')).toBeTruthy();
+    // The same row, not a new one: it keeps its place and its scroll.
+    expect(screen.getByTestId('today-chip-c1').parent).toBe(chipRow);
 
     fireEvent.press(screen.getByTestId('today-chip-c1'));
+    expect(screen.getByTestId('today-chip-c1').parent).toBe(chipRow);
     await answerLast(answer(2, 0));
     expect(rowIds()).toEqual(['i0', 'i1']);
+    expect(screen.getByTestId('today-chip-c1').parent).toBe(chipRow);
   });
 });
 

@@ -136,6 +136,8 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
   const [chipCategory, setChipCategory] = useState<string | null>(null);
   const [completedOn, setCompletedOn] = useState(false);
   const [result, setResult] = useState<TodayResult | undefined>(undefined);
+  // The category chip the shown result was computed for.
+  const [resultChip, setResultChip] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
   const runs = useRef(0);
   const tabForm = id === '';
@@ -162,7 +164,9 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
       )
       .then((answer) => {
         // Only the newest run is shown; results may arrive in any order.
-        if (run === runs.current) setResult(answer);
+        if (run !== runs.current) return;
+        setResult(answer);
+        setResultChip(chipCategory);
       })
       .catch(() => {
         // The bridge has reported it; what is shown stays.
@@ -182,6 +186,9 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
     categories,
     language,
   ]);
+
+  // Held rows move to their places at once when any of these changes.
+  const releaseKey = [focused, activeDate, chipCategory, completedOn, hideActivity, sorting, customOrder];
 
   // The display filters work on the returned list only; they never ask the module again.
   const shown = useMemo(() => {
@@ -209,10 +216,26 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
     />
   );
 
-  if (total === 0) {
-    return (
-      <View style={tabForm ? styles.tab : undefined}>
-        {tabForm && chipCategory !== null ? chips : null}
+  const empty = total === 0;
+  const celebrating = tabForm && allDone && hideActivity && !completedOn;
+  // One head for the full and the empty day, so that the chip row stays where it is, scrolled as it was,
+  // while a chosen category has nothing due and until the day's list comes back.
+  const head = tabForm && (!empty || chipCategory !== null || resultChip !== null);
+  return (
+    <View style={tabForm ? styles.tab : undefined}>
+      {head ? (
+        <View style={styles.head}>
+          {chips}
+          {empty || completedOn ? null : celebrating ? (
+            <Text variant="callout" tone="success" center testID="today-all-done">
+              {t("You've completed everything for today! 🎉")}
+            </Text>
+          ) : (
+            <ProgressBlock percent={percent} allDone={allDone} />
+          )}
+        </View>
+      ) : null}
+      {empty ? (
         <View testID="today-empty">
           <EmptyState
             icon="CalendarMonth"
@@ -226,29 +249,11 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
             </View>
           ) : null}
         </View>
-        {adding ? <Options showOptions updateOptions={() => setAdding(false)} /> : null}
-      </View>
-    );
-  }
-
-  const celebrating = tabForm && allDone && hideActivity && !completedOn;
-  return (
-    <View style={tabForm ? styles.tab : undefined}>
-      {tabForm ? (
-        <View style={styles.head}>
-          {chips}
-          {completedOn ? null : celebrating ? (
-            <Text variant="callout" tone="success" center testID="today-all-done">
-              {t("You've completed everything for today! 🎉")}
-            </Text>
-          ) : (
-            <ProgressBlock percent={percent} allDone={allDone} />
-          )}
-        </View>
-      ) : null}
-      {celebrating ? null : (
+      ) : celebrating ? null : (
         <ActivityList
           list={shown}
+          pool={result.filteredList as ActivityItem[]}
+          releaseKey={releaseKey}
           activeDate={activeDate}
           today={today}
           id={id}
@@ -257,6 +262,7 @@ export function TodayListing({ activeDate, today, id = '' }: TodayListingProps) 
           draggable={!completedOn}
         />
       )}
+      {adding ? <Options showOptions updateOptions={() => setAdding(false)} /> : null}
     </View>
   );
 }
