@@ -14,7 +14,7 @@ import { createDebtsSlice } from './planning/debtsSlice';
 import { billReminderSource } from './planning/billReminders';
 import { financeNotificationHandlers } from './planning/financeNotificationHandlers';
 
-// Screens not built yet show their route's name.
+// Screens not built yet show a page with a back button and the title the screen will carry.
 const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };

@@ -11,7 +11,7 @@ import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { getPomodoroCycle } from './model/pomodoroCycle';
 import { focusNotificationHandlers } from './model/focusNotificationHandlers';
 
-// Screens not built yet show their route's name.
+// Screens not built yet show a page with a back button and the title the screen will carry.
 const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 const POMODORO_RELOAD_DELAY_MS = 100;

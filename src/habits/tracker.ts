@@ -16,7 +16,7 @@ import { habitNotificationHandlers } from './model/habitNotificationHandlers';
 import { habitPoolSource } from './model/habitPoolSource';
 import { habitTimerNotificationHandlers } from './timers/habitTimerNotificationHandlers';
 
-// Screens not built yet show their route's name.
+// Screens not built yet show a page with a back button and the title the screen will carry.
 const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 type HabitsStartServices = {

@@ -4,7 +4,7 @@ import { getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
 
-// Screens not built yet show their route's name.
+// Screens not built yet show a page with a back button and the title the screen will carry.
 const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
 // Journal entries.
