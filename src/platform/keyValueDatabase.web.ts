@@ -177,40 +177,69 @@ export async function readStoredKey(
   return { stamp, value: makeList(chunks) };
 }
 
+/** The chunks IndexedDB holds for a list as of the write with that stamp. */
+export type DurableChunks = { stamp: Stamp; ids: ReadonlySet<string> };
+
+/** What IndexedDB holds of chunks for a key it holds with that value and stamp. */
+export function durableChunks(stamp: Stamp, value: Held): DurableChunks {
+  return { stamp, ids: new Set(isList(value) ? value.chunks.map((chunk) => chunk.id) : []) };
+}
+
+export function sameStamp(a: Stamp | undefined, b: Stamp): boolean {
+  return a !== undefined && a.clock === b.clock && a.origin === b.origin;
+}
+
+/** The ids of the chunks IndexedDB holds for the key; asked for only when `known` may be stale. */
+async function storedChunkIds(
+  tx: IDBTransaction,
+  key: string,
+  storedStamp: Stamp | undefined,
+  known: DurableChunks | undefined,
+): Promise<ReadonlySet<string>> {
+  if (known && storedStamp && sameStamp(storedStamp, known.stamp)) return known.ids;
+  const keys = await requestResult(tx.objectStore(CHUNKS).getAllKeys(chunkRange(key)));
+  return new Set(keys.map((id) => String((id as unknown[])[1])));
+}
+
 /**
- * Writes the key within the transaction unless IndexedDB holds a stamp as new or newer; gives that
- * newer write then, or nothing. A list writes the chunks IndexedDB lacks and drops those it no
- * longer holds, whatever wrote them.
+ * Writes the key within the transaction unless IndexedDB holds a stamp as new or newer; gives what
+ * IndexedDB then holds: the write, or the newer one (nothing when that cannot be read). A list
+ * writes the chunks IndexedDB lacks and drops those it no longer holds, whatever wrote them;
+ * `known` saves asking which those are, while it is current.
  */
-export async function writeStoredKey(tx: IDBTransaction, write: Write): Promise<Write | undefined> {
+export async function writeStoredKey(
+  tx: IDBTransaction,
+  write: Write,
+  known?: DurableChunks,
+): Promise<Write | undefined> {
   const { key, value, stamp } = write;
-  const chunkStore = tx.objectStore(CHUNKS);
-  const [rawStamp, stored] = await Promise.all([
-    requestResult(tx.objectStore(STAMPS).get(key)),
-    isList(value) ? requestResult(chunkStore.getAllKeys(chunkRange(key))) : undefined,
-  ]);
-  const storedStamp = asStamp(rawStamp);
+  const storedStamp = asStamp(await requestResult(tx.objectStore(STAMPS).get(key)));
   if (storedStamp && !isNewer(stamp, storedStamp)) {
-    if (!isNewer(storedStamp, stamp)) return undefined;
-    const known = new Map(isList(value) ? value.chunks.map((chunk) => [chunk.id, chunk]) : []);
-    const newer = await readStoredKey(tx, key, known);
+    if (!isNewer(storedStamp, stamp)) return write;
+    const newer = await readStoredKey(
+      tx,
+      key,
+      new Map(isList(value) ? value.chunks.map((c) => [c.id, c]) : []),
+    );
     // A damaged value is left alone; its own tab keeps it aside.
     return newer.damaged === undefined ? { key, value: newer.value, stamp: storedStamp } : undefined;
   }
-  tx.objectStore(STAMPS).put(stamp, key);
+  const chunkStore = tx.objectStore(CHUNKS);
   if (!isList(value)) {
+    tx.objectStore(STAMPS).put(stamp, key);
     if (value === undefined) tx.objectStore(VALUES).delete(key);
     else tx.objectStore(VALUES).put(value, key);
     tx.objectStore(LISTS).delete(key);
     chunkStore.delete(chunkRange(key));
-    return undefined;
+    return write;
   }
+  const there = await storedChunkIds(tx, key, storedStamp, known);
+  tx.objectStore(STAMPS).put(stamp, key);
   tx.objectStore(VALUES).delete(key);
   tx.objectStore(LISTS).put(indexOf(value), key);
   const kept = new Set(value.chunks.map((chunk) => chunk.id));
-  const there = new Set((stored ?? []).map((id) => String((id as unknown[])[1])));
   for (const chunk of value.chunks)
     if (!there.has(chunk.id)) chunkStore.put(chunk.texts, chunkKey(key, chunk.id));
   for (const id of there) if (!kept.has(id)) chunkStore.delete(chunkKey(key, id));
-  return undefined;
+  return write;
 }

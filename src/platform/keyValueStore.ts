@@ -92,12 +92,9 @@ class MemoryStore implements MemoryKeyValueStore {
     if (key === '') throw new Error('Cannot set a value for an empty key');
     this.raiseIfFaulty('write');
     const current = this.values.get(key);
-    if (edit.head + edit.tail > 0 && edit.base !== current) throw staleEditError(key);
-    const value = editedValue(
-      typeof current === 'object' || typeof current === 'string' ? current : undefined,
-      edit,
-      () => String(++this.lastChunk),
-    );
+    const base = typeof current === 'object' ? current : undefined;
+    if (edit.head + edit.tail > 0 && (base === undefined || edit.base !== base)) throw staleEditError(key);
+    const value = editedValue(base, edit, () => String(++this.lastChunk));
     this.values.set(key, value);
     notifyAll(this.listeners, key, 'here');
   }

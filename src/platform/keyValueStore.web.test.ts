@@ -455,6 +455,17 @@ describe('large lists kept in chunks', () => {
     });
   }
 
+  /** How many chunk records the store's database holds. */
+  async function storedChunks(id: string): Promise<number> {
+    const db = await rawDatabase(id);
+    const count = await new Promise<number>((resolve) => {
+      const request = db.transaction(['chunks']).objectStore('chunks').count();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return count;
+  }
+
   /** Runs raw requests on the store's database, as damage from outside the app or an older version. */
   async function inDatabase(id: string, work: (tx: IDBTransaction) => void, version?: number) {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -498,13 +509,7 @@ describe('large lists kept in chunks', () => {
     expect(transaction).toHaveBeenCalledOnce();
     await first.close();
     // The chunk the edit replaced is gone from IndexedDB.
-    const db = await rawDatabase(id);
-    const stored = await new Promise<number>((resolve) => {
-      const count = db.transaction(['chunks']).objectStore('chunks').count();
-      count.onsuccess = () => resolve(count.result);
-    });
-    db.close();
-    expect(stored).toBe(first.getList(KEY)!.chunks.length);
+    expect(await storedChunks(id)).toBe(first.getList(KEY)!.chunks.length);
 
     for (const deferred of [undefined, [KEY]]) {
       const reloaded = await open(id, undefined, deferred);
@@ -523,17 +528,7 @@ describe('large lists kept in chunks', () => {
     store.setList(KEY, { base: store.getList(KEY), head: 2, tail: 0, texts: [] });
     expect(store.getList(KEY)).toBeUndefined();
     await store.close();
-    let chunks = -1;
-    const db = await rawDatabase(id);
-    await new Promise<void>((resolve) => {
-      const count = db.transaction(['chunks']).objectStore('chunks').count();
-      count.onsuccess = () => {
-        chunks = count.result;
-        resolve();
-      };
-    });
-    db.close();
-    expect(chunks).toBe(0);
+    expect(await storedChunks(id)).toBe(0);
     expect((await open(id)).getString(KEY)).toBe(textOf(records(2)));
   });
 
@@ -591,6 +586,10 @@ describe('large lists kept in chunks', () => {
       expect(a.getString(KEY)).toBe(textOf(texts));
       expect(b.getString(KEY)).toBe(textOf(texts));
       expect((await open(id)).getString(KEY)).toBe(textOf(texts));
+      // Each tab dropped the chunk its edit replaced, also the one the other tab had written.
+      editOne(a, 500, record(500, 'from a'));
+      await a.flush();
+      expect(await storedChunks(id)).toBe(a.getList(KEY)!.chunks.length);
     });
 
     it('keeps its own later write over the list it was reading after a notice', async () => {
@@ -711,11 +710,12 @@ describe('large lists kept in chunks', () => {
 
     const store = await open(id);
     const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
-    store.setList(KEY, { base: old, head: 3, tail: 996, texts: [record(3, 'moved')] });
+    // Its first write: the storage layer hands a list kept as one text over whole.
+    texts[3] = record(3, 'moved');
+    writeAll(store, texts);
     await store.flush();
     expect(transaction).toHaveBeenCalledOnce();
     transaction.mockRestore();
-    texts[3] = record(3, 'moved');
     expect(store.getString(KEY)).toBe(textOf(texts));
     await store.close();
 

@@ -2,6 +2,7 @@ import {
   ALL_STORES,
   asStamp,
   describeDamaged,
+  durableChunks,
   isList,
   isNewer,
   isStoredValue,
@@ -9,9 +10,11 @@ import {
   openDatabase,
   readStoredKey,
   requestResult,
+  sameStamp,
   STAMPS,
   VALUES,
   writeStoredKey,
+  type DurableChunks,
   type Held,
   type KnownChunks,
   type Stamp,
@@ -80,10 +83,6 @@ const CORRUPT_PREFIX = 'CORRUPT:';
 
 function unreadableError(key: string): Error {
   return new Error(`${key} is unreadable; not writing over it`);
-}
-
-function sameStamp(a: Stamp | undefined, b: Stamp): boolean {
-  return a !== undefined && a.clock === b.clock && a.origin === b.origin;
 }
 
 function randomOrigin(): string {
@@ -206,6 +205,8 @@ class WebStore implements WebKeyValueStore {
   private scheduled = false;
   private closed = false;
   private lastChunk = 0;
+  /** Which chunks IndexedDB holds for each list key, as last written or read here. */
+  private readonly durable = new Map<string, DurableChunks>();
   /** The last failed persist, until the next set or remove has raised it. */
   private unreported: Error | undefined;
   private readonly detachPageListeners: () => void;
@@ -227,6 +228,10 @@ class WebStore implements WebKeyValueStore {
     private readonly damaged: Map<string, string> = new Map(),
   ) {
     this.detachPageListeners = this.attachPageListeners();
+    for (const [key, value] of values) {
+      const stamp = stamps.get(key);
+      if (stamp && isList(value)) this.durable.set(key, durableChunks(stamp, value));
+    }
     for (const key of damaged.keys()) this.keepDamaged(key);
   }
 
@@ -330,6 +335,8 @@ class WebStore implements WebKeyValueStore {
 
   /** Takes what IndexedDB holds for a key still loading, or newer than what this tab holds. */
   private settle(key: string, stored: StoredKey) {
+    if (stored.stamp && stored.damaged === undefined)
+      this.durable.set(key, durableChunks(stored.stamp, stored.value));
     const loading = this.pending.delete(key);
     const newer = stored.stamp !== undefined && isNewer(stored.stamp, this.stamps.get(key));
     if (!loading && !newer) return;
@@ -380,9 +387,9 @@ class WebStore implements WebKeyValueStore {
     if (key === '') throw new Error('Cannot set a value for an empty key');
     this.refuseWrite(key);
     const current = this.values.get(key);
-    if (edit.head + edit.tail > 0 && edit.base !== current) throw staleEditError(key);
+    const base = isList(current) ? current : undefined;
+    if (edit.head + edit.tail > 0 && (base === undefined || edit.base !== base)) throw staleEditError(key);
     this.beforeWrite();
-    const base = isList(current) || typeof current === 'string' ? current : undefined;
     const value = editedValue(base, edit, () => `${(++this.lastChunk).toString(36)}.${this.origin}`);
     this.values.set(key, value);
     this.record(key, value, current);
@@ -543,7 +550,17 @@ class WebStore implements WebKeyValueStore {
       // The other tabs miss this write until they reload; nothing is lost.
     }
     const attempt = written.then(
-      (newer) => {
+      (held) => {
+        const newer: Write[] = [];
+        batch.forEach(({ key }, at) => {
+          const found = held[at];
+          if (!found) {
+            this.durable.delete(key);
+            return;
+          }
+          this.durable.set(key, durableChunks(found.stamp, found.value));
+          if (found !== batch[at]) newer.push(found);
+        });
         this.receive(newer);
         return undefined;
       },
@@ -553,12 +570,17 @@ class WebStore implements WebKeyValueStore {
     void attempt.then(() => this.inFlight.delete(attempt));
   }
 
-  /** Keeps each write only where IndexedDB holds an older stamp; settles with the newer ones it holds. */
-  private writeToDatabase(batch: Write[]): Promise<Write[]> {
+  /**
+   * Keeps each write only where IndexedDB holds an older stamp; settles with what it then holds of
+   * each key, in the order of the batch: the write itself, or a newer one.
+   */
+  private writeToDatabase(batch: Write[]): Promise<(Write | undefined)[]> {
     return new Promise((resolve, reject) => {
       const tx = this.db.transaction(ALL_STORES, 'readwrite', { durability: 'strict' });
       let failure: unknown;
-      const written = Promise.all(batch.map((write) => writeStoredKey(tx, write)));
+      const written = Promise.all(
+        batch.map((write) => writeStoredKey(tx, write, this.durable.get(write.key))),
+      );
       const newer = written.catch((error: unknown): (Write | undefined)[] => {
         failure = error;
         try {
@@ -568,8 +590,7 @@ class WebStore implements WebKeyValueStore {
         }
         return [];
       });
-      tx.oncomplete = () =>
-        void newer.then((found) => resolve(found.filter((write): write is Write => write !== undefined)));
+      tx.oncomplete = () => void newer.then(resolve);
       tx.onabort = () => reject(failure ?? tx.error ?? new Error('The IndexedDB transaction was aborted'));
     });
   }

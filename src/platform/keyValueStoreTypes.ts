@@ -18,15 +18,12 @@ export interface StoredList {
 }
 
 /**
- * A new JSON array for a key, made from its current one: the first `head` and the last `tail`
- * elements kept, `texts` in place of those between.
+ * A new JSON array for a key, made from its current list: the first `head` and the last `tail`
+ * elements kept, `texts` in place of those between. With nothing kept, `texts` are the whole list.
  */
 export type ListEdit = {
-  /**
-   * What the edit was made against: the key's list as getList gave it, else its text, or undefined
-   * when it held nothing. Not looked at when nothing is kept.
-   */
-  base: StoredList | string | undefined;
+  /** The key's list as getList gave it, which the kept elements come from. */
+  base: StoredList | undefined;
   head: number;
   tail: number;
   texts: readonly string[];
@@ -62,8 +59,8 @@ export interface KeyValueStore {
    */
   getList?(key: string): StoredList | undefined;
   /**
-   * Writes the JSON array the edit makes of the key's current value; getString gives its text,
-   * joined when asked. Raises, changing nothing, when the key no longer holds the edit's base.
+   * Writes the JSON array the edit makes of the key's list; getString gives its text, joined when
+   * asked. Raises, changing nothing, when elements are kept and the key no longer holds the base.
    */
   setList?(key: string, edit: ListEdit): void;
   /** Resolves once every write made so far is durable; rejects when one of them could not be kept. */

@@ -1,35 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  CHUNK_CHARS,
-  CHUNK_ELEMENTS,
-  editedValue,
-  elementTexts,
-  listText,
-  type ChunkedList,
-} from './listChunks';
-
-describe('element texts of a JSON array text', () => {
-  it.each([
-    ['[]', 0],
-    ['  [ ]  ', 0],
-    ['[1,"two",null,true,{"a":[1,{"b":"]}"}]},[[]]]', 6],
-    ['[ {"q":"say \\"hi\\" [ok]"} ,\n\t"back\\\\" , -1.5e3 ]', 3],
-    ['["✓ 😀","\\u005d"]', 2],
-  ])('%s has %i, which join back into the same value', (text, count) => {
-    const texts = elementTexts(text)!;
-    expect(texts).toHaveLength(count);
-    expect(JSON.parse('[' + texts.join(',') + ']')).toEqual(JSON.parse(text));
-    for (const element of texts) expect(element).toBe(element.trim());
-  });
-
-  it.each(['', '{}', '"[]"', '[1,]', '[,1]', '[1]]', '[1] x', '["a]', '[1', '[{]'])(
-    '%s is not laid out as an array',
-    (text) => {
-      expect(elementTexts(text)).toBeUndefined();
-    },
-  );
-});
+import { CHUNK_CHARS, CHUNK_ELEMENTS, editedValue, listText, type ChunkedList } from './listChunks';
 
 // Elements of about 100 characters: 1,000 of them take several chunks by count and by size.
 const element = (id: string) => JSON.stringify({ id, note: `${id} `.repeat(20).slice(0, 90) });
@@ -92,31 +63,25 @@ describe('an edit of a chunked list', () => {
     expect(after.chunks.length).toBeLessThanOrEqual(before.chunks.length);
   });
 
-  it('becomes plain text once it fits one chunk, and a list again once it does not', () => {
+  it('becomes plain text once it fits one chunk, and chunks again once it does not', () => {
     const before = listOf(ids(n));
-    const small = editedValue(before, { head: 3, tail: 0, texts: [] }, nextId);
-    expect(small).toBe('[' + ids(3).map(element).join(',') + ']');
-    const large = editedValue(small, { head: 3, tail: 0, texts: ids(n, 'y').map(element) }, nextId);
-    expect(typeof large).toBe('object');
-    expect(listText(large as ChunkedList)).toBe(
-      '[' + [...ids(3), ...ids(n, 'y')].map(element).join(',') + ']',
+    expect(editedValue(before, { head: 3, tail: 0, texts: [] }, nextId)).toBe(
+      '[' + ids(3).map(element).join(',') + ']',
     );
-  });
-
-  it('edits a list stored as one text, spaces and all, keeping the other elements as written', () => {
-    const text = '[ {"id":"a"} ,\n{ "id" : "b" }, {"id":"c"} ]';
-    expect(editedValue(text, { head: 1, tail: 1, texts: ['{"id":"x"}'] }, nextId)).toBe(
-      '[{"id":"a"},{"id":"x"},{"id":"c"}]',
-    );
-    expect(() => editedValue('{"id":"a"}', { head: 1, tail: 0, texts: [] }, nextId)).toThrow(TypeError);
+    const large = editedValue(undefined, { head: 0, tail: 0, texts: ids(n, 'y').map(element) }, nextId);
+    expect(listText(large as ChunkedList)).toBe('[' + ids(n, 'y').map(element).join(',') + ']');
   });
 
   it.each([
-    [4, 0],
-    [0, 4],
-    [2, 2],
+    [n + 1, 0],
+    [0, n + 1],
+    [n / 2 + 1, n / 2],
     [-1, 1],
-  ])('refuses to keep %i and %i of three elements', (head, tail) => {
-    expect(() => editedValue('[1,2,3]', { head, tail, texts: [] }, nextId)).toThrow(RangeError);
+  ])('refuses to keep %i and %i of 1,000 elements', (head, tail) => {
+    expect(() => editedValue(listOf(ids(n)), { head, tail, texts: [] }, nextId)).toThrow(RangeError);
+  });
+
+  it('refuses to keep elements of no list', () => {
+    expect(() => editedValue(undefined, { head: 1, tail: 0, texts: [] }, nextId)).toThrow(RangeError);
   });
 });

@@ -77,81 +77,13 @@ export function listText(list: StoredList): string {
   return '[' + all.join(',') + ']';
 }
 
-const isSpace = (code: number) => code === 32 || code === 10 || code === 13 || code === 9;
-
 /**
- * The texts of the elements of a JSON array text, each without the space around it; undefined when
- * the text is not laid out as an array. The elements themselves are not checked.
- */
-export function elementTexts(text: string): string[] | undefined {
-  const n = text.length;
-  let i = 0;
-  while (i < n && isSpace(text.charCodeAt(i))) i++;
-  if (text.charCodeAt(i) !== 91) return undefined;
-  i++;
-  while (i < n && isSpace(text.charCodeAt(i))) i++;
-  const texts: string[] = [];
-  if (text.charCodeAt(i) === 93) {
-    i++;
-  } else {
-    for (;;) {
-      while (i < n && isSpace(text.charCodeAt(i))) i++;
-      const start = i;
-      let depth = 0;
-      for (; i < n; i++) {
-        const code = text.charCodeAt(i);
-        if (code === 34) {
-          i = closingQuote(text, i);
-          if (i < 0) return undefined;
-        } else if (code === 123 || code === 91) {
-          depth++;
-        } else if (code === 125 || code === 93) {
-          if (depth === 0) break;
-          depth--;
-        } else if (code === 44 && depth === 0) {
-          break;
-        }
-      }
-      let end = i;
-      while (end > start && isSpace(text.charCodeAt(end - 1))) end--;
-      if (end === start || i >= n) return undefined;
-      texts.push(text.slice(start, end));
-      if (text.charCodeAt(i++) === 93) break;
-    }
-  }
-  while (i < n && isSpace(text.charCodeAt(i))) i++;
-  return i === n ? texts : undefined;
-}
-
-/** Where the string opened at `open` ends, or -1 when it never does. */
-function closingQuote(text: string, open: number): number {
-  let at = open + 1;
-  for (;;) {
-    at = text.indexOf('"', at);
-    if (at < 0) return -1;
-    let escapes = 0;
-    while (text.charCodeAt(at - 1 - escapes) === 92) escapes++;
-    if (escapes % 2 === 0) return at;
-    at++;
-  }
-}
-
-/** The elements of a stored value an edit starts from: a list, a JSON array text, or nothing. */
-function baseList(current: ChunkedList | string | undefined, nextId: () => string): ChunkedList {
-  if (current === undefined) return makeList([]);
-  if (typeof current !== 'string') return current;
-  const texts = elementTexts(current);
-  if (!texts) throw new TypeError('The stored value is not a list');
-  return makeList(chunksOf(texts, nextId));
-}
-
-/**
- * The value the edit makes of the current one: a list of chunks, or the plain text when it fits one
- * chunk. Unchanged chunks are kept as they are; the ones the edit reaches are made anew, joined with
- * a neighbour when they would be small.
+ * The value the edit makes of the key's list (none when it held anything else): a list of chunks,
+ * or the plain text when it fits one chunk. Unchanged chunks are kept as they are; the ones the edit
+ * reaches are made anew, joined with a neighbour when they would be small.
  */
 export function editedValue(
-  current: ChunkedList | string | undefined,
+  base: ChunkedList | undefined,
   edit: Omit<ListEdit, 'base'>,
   nextId: () => string,
 ): ChunkedList | string {
@@ -159,7 +91,7 @@ export function editedValue(
   if (head === 0 && tail === 0) {
     return fitsOneChunk(texts) ? '[' + texts.join(',') + ']' : makeList(chunksOf(texts, nextId));
   }
-  const base = baseList(current, nextId);
+  if (!base) throw new RangeError(`An edit keeping ${head} and ${tail} elements of no list`);
   const { chunks } = base;
   const from = head;
   const to = base.length - tail;

@@ -117,6 +117,8 @@ describe.each(forms)('lists written through the parsed cache, on %s', (_form, ke
     const many = (prefix: string) => Array.from({ length: 1200 }, (_, i) => rec(`${prefix}${i}`, i));
     const writes: [string, () => readonly Rec[]][] = [
       ['as one text', () => (memory.set(HABITS, JSON.stringify(theirs())), theirs())],
+      // As an older version stored every list.
+      ['as one large text', () => (memory.set(HABITS, JSON.stringify(many('t'))), many('t'))],
       [
         'as a large list',
         () => {

@@ -60,7 +60,9 @@ function deepFreeze<T>(value: T): T {
 function parsedChunk(chunk: StoredChunk): readonly unknown[] {
   let records = parsedChunks.get(chunk);
   if (records === undefined) {
-    records = deepFreeze(JSON.parse('[' + chunk.texts.join(',') + ']') as unknown[]);
+    // Record by record: a text joined from several is two bytes a character as soon as one of them
+    // is, and so would be every string parsed from it.
+    records = deepFreeze(chunk.texts.map((text) => JSON.parse(text) as unknown));
     parsedChunks.set(chunk, records);
   }
   return records;
@@ -108,6 +110,9 @@ function itemText(item: unknown): string {
     if (known !== undefined) return known;
   }
   const text = JSON.stringify(item) ?? 'null';
+  // The engine hands the text over in pieces; reading a character joins them into one text, which
+  // takes less memory than the pieces for as long as the text is kept.
+  text.charCodeAt(0);
   if (frozenRecord) recordTexts.set(item, text);
   return text;
 }
@@ -130,18 +135,18 @@ function changedTexts(list: readonly unknown[], from: number, to: number, freeze
 }
 
 /**
- * The edit that makes the list of what the store holds under the key (base): records at the same
- * place as in the key's remembered list, when it was remembered from that very base, are kept, and
- * only the others serialised. With freezeChanged, those others are deep-frozen on the way.
+ * The edit that makes the list of the store's list under the key (base): records at the same place
+ * as in the key's remembered list, when it was remembered from that very list, are kept, and only
+ * the others serialised. With freezeChanged, those others are deep-frozen on the way.
  */
 export function listEditFor(
   key: string,
   list: readonly unknown[],
-  base: Base | undefined,
+  base: StoredList,
   freezeChanged = false,
 ): ListEdit {
   const entry = entries.get(key);
-  if (base === undefined || entry?.base !== base || !Array.isArray(entry.value)) {
+  if (entry?.base !== base || !Array.isArray(entry.value)) {
     return { base, head: 0, tail: 0, texts: changedTexts(list, 0, list.length, freezeChanged) };
   }
   const { head, tail } = unchangedEnds(list, entry.value as readonly unknown[]);

@@ -44,22 +44,12 @@ function keepsLists(store: KeyValueStore): store is ListStore {
   return typeof store.getList === 'function' && typeof store.setList === 'function';
 }
 
-/** What the store holds under the key, as a list edit starts from it. */
-function listBase(store: ListStore, key: string): StoredList | string | undefined {
-  return store.getList(key) ?? store.getString(key);
-}
-
-/** Whether a list write goes to the store as an edit of its element texts rather than one text. */
-function asListEdit(store: KeyValueStore, base: StoredList | string | undefined, length: number) {
-  if (!keepsLists(store)) return false;
-  // Small lists stay one text, as every other value: they cost nothing to join.
-  return typeof base === 'object' || length > CHUNK_ELEMENTS || (base?.length ?? 0) > CHUNK_CHARS;
-}
-
 /**
  * Writes a list under the key. A store that keeps large lists as element texts is handed only the
  * records that changed; small lists, and every list on a store that takes one text, go as their
- * text. Gives what the key now holds, and with a text each record's text, for the parsed cache.
+ * text. A large list the store holds as one text, as an older version left it, is handed whole:
+ * its records are serialised once, and the store keeps it as chunks from then on. Gives what the
+ * key now holds, and with a text each record's text, for the parsed cache.
  */
 export function writeStoredList(
   key: string,
@@ -67,21 +57,27 @@ export function writeStoredList(
   freezeChanged: boolean,
 ): { base: StoredList | string | undefined; texts?: readonly string[] } {
   const store = getStorage();
-  const base = keepsLists(store) ? listBase(store, key) : undefined;
-  if (asListEdit(store, base, list.length)) {
-    (store as ListStore).setList(key, listEditFor(key, list, base, freezeChanged));
+  const held = keepsLists(store) ? store.getList(key) : undefined;
+  if (held) {
+    (store as ListStore).setList(key, listEditFor(key, list, held, freezeChanged));
     forgetParsed(key);
     return { base: listBase(store as ListStore, key) };
   }
   const { text, texts } = listTextFor(key, list, freezeChanged);
-  if (text.length > CHUNK_CHARS && keepsLists(store)) {
-    store.setList(key, { base, head: 0, tail: 0, texts });
+  // Small lists stay one text, as every other value: they cost nothing to join.
+  if (keepsLists(store) && (list.length > CHUNK_ELEMENTS || text.length > CHUNK_CHARS)) {
+    store.setList(key, { base: undefined, head: 0, tail: 0, texts });
     forgetParsed(key);
     return { base: listBase(store, key) };
   }
   store.set(key, text);
   forgetParsed(key);
   return { base: text, texts };
+}
+
+/** What the store holds under the key, as the parsed cache remembers it. */
+function listBase(store: ListStore, key: string): StoredList | string | undefined {
+  return store.getList(key) ?? store.getString(key);
 }
 
 export function setItemsInMMKV(key: string, value: unknown, refresh = true) {
