@@ -15,7 +15,12 @@ import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
 import { DEFERRED_LIST_KEYS, listKeysOfTracker } from './src/app/trackers';
 import { setUpTheme } from './src/theme/setUpTheme';
-import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
+import {
+  corruptCopyKey,
+  getArraySync,
+  parseStoredListsInPieces,
+  readStoredJson,
+} from './src/storage/storageLayer';
 
 async function openSharedStorage() {
   // Only the active tracker's lists are read before the first draw; the others follow (see App).
@@ -27,7 +32,10 @@ async function openSharedStorage() {
   } catch {
     appType = undefined;
   }
-  await whenLoaded(listKeysOfTracker(appType));
+  const activeLists = listKeysOfTracker(appType);
+  await whenLoaded(activeLists);
+  // A piece at a time, so that the page stays responsive while the first screen waits for them.
+  await parseStoredListsInPieces(activeLists);
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.

@@ -356,7 +356,8 @@ class WebStore implements WebKeyValueStore {
     } else {
       this.values.set(key, stored.value);
     }
-    if (existed || this.contains(key)) this.notify(key, loading ? 'here' : 'elsewhere');
+    // A value that loads later counts as this tab's own read, unless another tab wrote it meanwhile.
+    if (existed || this.contains(key)) this.notify(key, newer ? 'elsewhere' : 'here');
   }
 
   private loadedValue(key: string): StoredValue | undefined {
