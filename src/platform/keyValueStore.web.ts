@@ -335,8 +335,9 @@ class WebStore implements WebKeyValueStore {
 
   /** Takes what IndexedDB holds for a key still loading, or newer than what this tab holds. */
   private settle(key: string, stored: StoredKey) {
-    if (stored.stamp && stored.damaged === undefined)
+    if (stored.stamp && stored.damaged === undefined) {
       this.durable.set(key, durableChunks(stored.stamp, stored.value));
+    }
     const loading = this.pending.delete(key);
     const newer = stored.stamp !== undefined && isNewer(stored.stamp, this.stamps.get(key));
     if (!loading && !newer) return;

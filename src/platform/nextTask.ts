@@ -1,19 +1,21 @@
 // Long work is cut into pieces that each end with this, so that taps and drawing get their turn in
-// between. A message to a channel of our own comes back as a task of its own at once, without the
-// delay browsers add to timers nested deeper than a few levels.
+// between. In a page, a message to a channel of our own comes back as a task of its own at once,
+// without the delay browsers add to timers nested more than a few deep, and without waiting for
+// idle time the way an idle callback does; elsewhere setImmediate does the same.
 
-type TaskScope = { MessageChannel?: typeof MessageChannel };
+type TaskScope = {
+  document?: unknown;
+  MessageChannel?: typeof MessageChannel;
+  setImmediate?: (run: () => void) => unknown;
+};
 
 let channel: MessageChannel | undefined;
 const waiting: (() => void)[] = [];
 
-function viaChannel(scope: Required<TaskScope>): Promise<void> {
+function viaChannel(Channel: typeof MessageChannel): Promise<void> {
   if (!channel) {
-    channel = new scope.MessageChannel();
+    channel = new Channel();
     channel.port1.onmessage = () => waiting.shift()?.();
-    // Node keeps the process alive for an open port; the pieces should not.
-    (channel.port1 as { unref?: () => void }).unref?.();
-    (channel.port2 as { unref?: () => void }).unref?.();
   }
   const port = channel.port2;
   return new Promise((resolve) => {
@@ -25,6 +27,10 @@ function viaChannel(scope: Required<TaskScope>): Promise<void> {
 /** Resolves in a task of its own, after what the page has waiting. */
 export function nextTask(): Promise<void> {
   const scope = globalThis as TaskScope;
-  if (typeof scope.MessageChannel === 'function') return viaChannel(scope as Required<TaskScope>);
+  if (scope.document !== undefined && typeof scope.MessageChannel === 'function') {
+    return viaChannel(scope.MessageChannel);
+  }
+  const immediate = scope.setImmediate;
+  if (typeof immediate === 'function') return new Promise((resolve) => immediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

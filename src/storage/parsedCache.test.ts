@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore, ListEdit } from '../platform/keyValueStoreTypes';
 import { updateStoredList } from './listWriter';
-import { forgetAllParsed } from './parsedCache';
+import { forgetAllParsed, parseListsInPieces } from './parsedCache';
 import { installStorageForTests } from './storage';
 import { HABITS } from './storageKeys';
 import { getArraySync, readStoredJson, setItemsInMMKV } from './storageLayer';
@@ -187,5 +187,31 @@ describe('an edit of a large list kept as chunks', () => {
     ]);
     const expected = editOne(list()).map((x, i) => (i === 3 ? { ...x, n: -3 } : x));
     expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+  });
+});
+
+describe('a large list parsed in pieces', () => {
+  it('lets other work run between the pieces, and is read whole afterwards without parsing', async () => {
+    const { memory } = storeWithoutNotices(true);
+    await updateStoredList<Rec>(HABITS, () => Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i)));
+    forgetAllParsed();
+    const list = memory.getList(HABITS)!;
+    // Every piece seems to take 10 ms, so each chunk is a piece of its own.
+    let now = 0;
+    let between = 0;
+    let done = false;
+    const other = () => {
+      between++;
+      if (!done) setImmediate(other);
+    };
+    setImmediate(other);
+    await parseListsInPieces([list], () => (now += 10));
+    done = true;
+    expect(between).toBeGreaterThanOrEqual(list.chunks.length - 1);
+
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(getArraySync<Rec>(HABITS)).toHaveLength(1200);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });
