@@ -16,7 +16,12 @@ import { openStorage, whenLoaded } from './src/storage/storage';
 import { DEFERRED_LIST_KEYS, listKeysOfTracker, trackerOfType } from './src/app/trackers';
 import { preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
-import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
+import {
+  corruptCopyKey,
+  getArraySync,
+  parseStoredListsInPieces,
+  readStoredJson,
+} from './src/storage/storageLayer';
 import { updateStoredList } from './src/storage/listWriter';
 
 async function openSharedStorage() {
@@ -29,9 +34,11 @@ async function openSharedStorage() {
   } catch {
     appType = undefined;
   }
+  const activeLists = listKeysOfTracker(appType);
   // The active tracker's home is in code of its own: fetched while its lists load, so it draws at once.
   await Promise.all([
-    whenLoaded(listKeysOfTracker(appType)),
+    // A piece at a time, so that the page stays responsive while the first screen waits for them.
+    whenLoaded(activeLists).then(() => parseStoredListsInPieces(activeLists)),
     preloadScreen(trackerOfType(appType).drawer.screen),
   ]);
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey, updateStoredList };

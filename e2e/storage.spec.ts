@@ -137,6 +137,42 @@ test.describe('key-value store', () => {
     expect(read).toEqual(written);
   });
 
+  test('keeps a large list in chunks: an edit reaches a second tab and survives a reload', async ({
+    page,
+    context,
+  }) => {
+    const second = await context.newPage();
+    const secondProblems = watchProblems(second);
+    await openApp(page);
+    await openApp(second);
+    const expected = await page.evaluate(async () => {
+      const storage = (globalThis as Exposed).__kelvomira!.storage;
+      const record = (i: number, note: string) => JSON.stringify({ id: `t${i}`, note: `${note} ${i} €` });
+      const texts = Array.from({ length: 3000 }, (_, i) => record(i, 'paid'));
+      storage.setList!('e2e:list', { base: undefined, head: 0, tail: 0, texts });
+      await storage.flush();
+      const base = storage.getList!('e2e:list')!;
+      storage.setList!('e2e:list', { base, head: 1500, tail: 1499, texts: [record(1500, 'edited')] });
+      await storage.flush();
+      texts[1500] = record(1500, 'edited');
+      return `[${texts.join(',')}]`;
+    });
+    await expect
+      .poll(() => second.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.getString('e2e:list')))
+      .toBe(expected);
+
+    await page.reload();
+    await waitForStore(page);
+    const reloaded = await page.evaluate(() => {
+      const { storage } = (globalThis as Exposed).__kelvomira!;
+      return { text: storage.getString('e2e:list'), chunks: storage.getList!('e2e:list')?.chunks.length };
+    });
+    expect(reloaded.text).toBe(expected);
+    expect(reloaded.chunks).toBeGreaterThan(1);
+    await second.close();
+    expect(secondProblems, 'the second tab stayed clean').toEqual([]);
+  });
+
   test('reads a damaged list as empty and keeps the damaged text aside', async ({ page }) => {
     await openApp(page);
     const damaged = '[{"id":"a","name":"Morning run"},{"id":';

@@ -28,7 +28,7 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     phoneForm: 'keyValueStore.native.ts',
     phoneMarkers: ['MMKVFactory'],
     otherForms: [
-      { file: platformFile('keyValueStore.web.ts'), marker: 'Could not open IndexedDB' },
+      { file: platformFile('keyValueDatabase.web.ts'), marker: 'Could not open IndexedDB' },
       { file: platformFile('keyValueStore.web.ts'), marker: 'new BroadcastChannel(' },
       { file: platformFile('keyValueStore.ts'), marker: 'createMemoryKeyValueStore' },
     ],

@@ -15,6 +15,7 @@ import { getStore, setStore } from '../foundation/stateStore';
 import type { SliceEntry, TrackerList } from '../foundation/trackerManifest';
 import type { Subscription } from '../platform/keyValueStoreTypes';
 import { getStorage, isLoaded, onChangedElsewhere, whenLoaded } from '../storage/storage';
+import { parseStoredListsInPieces } from '../storage/storageLayer';
 import { TRACKER_LISTS, TRACKERS, type TRACKER_MANIFESTS } from './trackers';
 
 // The app's own slice among the trackers' ones; `at` gives each slice its fixed place.
@@ -118,12 +119,15 @@ export { getStore };
 
 /**
  * Waits for every list still loading when the store was built, then hands them to the slices in one
- * action. Lists that were loaded already stay as the slices hold them.
+ * action. Lists that were loaded already stay as the slices hold them. They are parsed a piece at a
+ * time first, so that no long task holds up the page.
  */
 export async function loadDeferredLists(store: AppStore = getStore()): Promise<void> {
   const places = waiting.get(store) ?? [];
   if (places.length === 0) return;
-  await whenLoaded(places.map((place) => place.key));
+  const keys = places.map((place) => place.key);
+  await whenLoaded(keys);
+  await parseStoredListsInPieces(keys);
   const lists: Record<string, unknown> = {};
   for (const place of places) lists[place.key] = place.read();
   waiting.delete(store);

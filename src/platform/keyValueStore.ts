@@ -1,15 +1,20 @@
 import type {
   ChangeOrigin,
   KeyValueStore,
+  ListEdit,
   OpenOptions,
+  StoredList,
   StoredValue,
   Subscription,
 } from './keyValueStoreTypes';
+import { editedValue, listText, staleEditError, type ChunkedList } from './listChunks';
 
 export type {
   ChangeOrigin,
   KeyValueStore,
+  ListEdit,
   OpenOptions,
+  StoredList,
   StoredValue,
   Subscription,
 } from './keyValueStoreTypes';
@@ -23,6 +28,8 @@ type FaultKind = keyof StoreFaults;
 
 /** The Node form: in memory, with a way for tests to make reads, writes or flushes raise. */
 export interface MemoryKeyValueStore extends KeyValueStore {
+  getList(key: string): StoredList | undefined;
+  setList(key: string, edit: ListEdit): void;
   /** The next read, write or flush raises, once each. */
   failNext(faults: StoreFaults): void;
   /** Every read, write or flush raises until clearFaults(). */
@@ -53,7 +60,9 @@ function notifyAll(listeners: Set<Listener>, key: string, origin: ChangeOrigin) 
 }
 
 class MemoryStore implements MemoryKeyValueStore {
-  private readonly values = new Map<string, StoredValue>();
+  /** A large list is kept as chunks of its elements' texts, and joined when its text is asked for. */
+  private readonly values = new Map<string, StoredValue | ChunkedList>();
+  private lastChunk = 0;
   private readonly listeners = new Set<Listener>();
   private readonly once: StoreFaults = {};
   private always: StoreFaults = {};
@@ -69,7 +78,25 @@ class MemoryStore implements MemoryKeyValueStore {
 
   private read(key: string): StoredValue | undefined {
     this.raiseIfFaulty('read');
-    return this.values.get(key);
+    const value = this.values.get(key);
+    return typeof value === 'object' ? listText(value) : value;
+  }
+
+  getList(key: string): StoredList | undefined {
+    this.raiseIfFaulty('read');
+    const value = this.values.get(key);
+    return typeof value === 'object' ? value : undefined;
+  }
+
+  setList(key: string, edit: ListEdit): void {
+    if (key === '') throw new Error('Cannot set a value for an empty key');
+    this.raiseIfFaulty('write');
+    const current = this.values.get(key);
+    const base = typeof current === 'object' ? current : undefined;
+    if (edit.head + edit.tail > 0 && (base === undefined || edit.base !== base)) throw staleEditError(key);
+    const value = editedValue(base, edit, () => String(++this.lastChunk));
+    this.values.set(key, value);
+    notifyAll(this.listeners, key, 'here');
   }
 
   getString(key: string): string | undefined {

@@ -429,3 +429,348 @@ describe('web key-value store', () => {
     });
   });
 });
+
+describe('large lists kept in chunks', () => {
+  const KEY = 'TRANSACTIONS';
+  // 1,000 records of about 80 characters: several chunks by count and by size.
+  const record = (i: number, note = 'paid') => JSON.stringify({ id: `t${i}`, note: `${note} ✓ ${i}`, n: i });
+  const records = (count = 1000) => Array.from({ length: count }, (_, i) => record(i));
+  const textOf = (texts: readonly string[]) => `[${texts.join(',')}]`;
+
+  function writeAll(store: WebKeyValueStore, texts: readonly string[]) {
+    store.setList(KEY, { base: store.getList(KEY), head: 0, tail: 0, texts });
+  }
+
+  /** Replaces the record at `at`, as the storage layer hands the store an edit of one record. */
+  function editOne(store: WebKeyValueStore, at: number, text: string) {
+    const base = store.getList(KEY)!;
+    store.setList(KEY, { base, head: at, tail: base.length - at - 1, texts: [text] });
+  }
+
+  async function rawDatabase(id: string): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open(`keyValueStore:${id}`);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  /** How many chunk records the store's database holds. */
+  async function storedChunks(id: string): Promise<number> {
+    const db = await rawDatabase(id);
+    const count = await new Promise<number>((resolve) => {
+      const request = db.transaction(['chunks']).objectStore('chunks').count();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return count;
+  }
+
+  /** Runs raw requests on the store's database, as damage from outside the app or an older version. */
+  async function inDatabase(id: string, work: (tx: IDBTransaction) => void, version?: number) {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = version
+        ? indexedDB.open(`keyValueStore:${id}`, version)
+        : indexedDB.open(`keyValueStore:${id}`);
+      request.onupgradeneeded = () => {
+        for (const name of ['values', 'stamps']) request.result.createObjectStore(name);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction([...db.objectStoreNames], 'readwrite');
+      work(tx);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }
+
+  it('keeps the exact text across a reload, and an edit writes one chunk, the index and the stamp', async () => {
+    const id = freshId();
+    const first = await open(id);
+    const texts = records();
+    writeAll(first, texts);
+    await first.flush();
+    expect(first.getList(KEY)!.chunks.length).toBeGreaterThan(3);
+
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    editOne(first, 500, record(500, 'edited'));
+    await first.flush();
+    texts[500] = record(500, 'edited');
+    expect(first.getString(KEY)).toBe(textOf(texts));
+    expect(put.mock.instances.map((store) => (store as IDBObjectStore).name).sort()).toEqual([
+      'chunks',
+      'lists',
+      'stamps',
+    ]);
+    expect(transaction).toHaveBeenCalledOnce();
+    await first.close();
+    // The chunk the edit replaced is gone from IndexedDB.
+    expect(await storedChunks(id)).toBe(first.getList(KEY)!.chunks.length);
+
+    for (const deferred of [undefined, [KEY]]) {
+      const reloaded = await open(id, undefined, deferred);
+      await reloaded.load();
+      expect(reloaded.getString(KEY)).toBe(textOf(texts));
+      expect(reloaded.getValue(KEY)).toBe(textOf(texts));
+      expect(reloaded.getList(KEY)!.length).toBe(1000);
+    }
+  });
+
+  it('keeps a list that shrinks to one chunk as plain text, and drops its chunks', async () => {
+    const id = freshId();
+    const store = await open(id);
+    writeAll(store, records());
+    await store.flush();
+    store.setList(KEY, { base: store.getList(KEY), head: 2, tail: 0, texts: [] });
+    expect(store.getList(KEY)).toBeUndefined();
+    await store.close();
+    expect(await storedChunks(id)).toBe(0);
+    expect((await open(id)).getString(KEY)).toBe(textOf(records(2)));
+  });
+
+  describe('two tabs', () => {
+    it('tells the other tab the key, the stamp and the new chunks, never the value', async () => {
+      const id = freshId();
+      const a = await open(id);
+      const b = await open(id);
+      const texts = records();
+      const arrived = nextChange(b, KEY);
+      const posted = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+      writeAll(a, texts);
+      await arrived;
+      expect(b.getString(KEY)).toBe(textOf(texts));
+
+      const heard = vi.fn();
+      b.addOnValueChangedListener(heard);
+      const chunksBefore = b.getList(KEY)!.chunks;
+      const edited = nextChange(b, KEY);
+      editOne(a, 10, record(10, 'edited'));
+      await edited;
+      texts[10] = record(10, 'edited');
+      expect(b.getString(KEY)).toBe(textOf(texts));
+      expect(heard).toHaveBeenCalledWith(KEY, 'elsewhere');
+      const messages = posted.mock.calls.map(([message]) => JSON.stringify(message));
+      expect(messages).toHaveLength(2);
+      for (const message of messages) {
+        expect(message).not.toContain('paid');
+        expect(message.length).toBeLessThan(2000);
+      }
+      // The chunks it had are not read again: only the edited one is new.
+      expect(b.getList(KEY)!.chunks.filter((chunk) => !chunksBefore.includes(chunk))).toHaveLength(1);
+    });
+
+    it('writing different records one after the other, keeps both, in both tabs and after a reload', async () => {
+      const id = freshId();
+      const a = await open(id);
+      const b = await open(id);
+      const texts = records();
+      writeAll(a, texts);
+      await settle(a, b);
+
+      editOne(a, 10, record(10, 'from a'));
+      texts[10] = record(10, 'from a');
+      // As the list writer does: wait until the key is up to date, then edit what is there.
+      await vi.waitFor(() =>
+        expect(b.isLoaded(KEY) === false || b.getString(KEY) === textOf(texts)).toBe(true),
+      );
+      await b.load([KEY]);
+      editOne(b, 900, record(900, 'from b'));
+      texts[900] = record(900, 'from b');
+      await settle(a, b);
+      await Promise.all([a.flush(), b.flush()]);
+
+      expect(a.getString(KEY)).toBe(textOf(texts));
+      expect(b.getString(KEY)).toBe(textOf(texts));
+      expect((await open(id)).getString(KEY)).toBe(textOf(texts));
+      // Each tab dropped the chunk its edit replaced, also the one the other tab had written.
+      editOne(a, 500, record(500, 'from a'));
+      await a.flush();
+      expect(await storedChunks(id)).toBe(a.getList(KEY)!.chunks.length);
+    });
+
+    it('keeps its own later write over the list it was reading after a notice', async () => {
+      const id = freshId();
+      const a = await open(id);
+      const b = await open(id);
+      writeAll(a, records());
+      await settle(a, b);
+      await b.load();
+      // Tab B writes the whole list just as it starts reading A's edit: its write is the later one.
+      const mine = records(600).map((_, i) => record(i, 'from b'));
+      const transaction = IDBDatabase.prototype.transaction;
+      let wrote = false;
+      vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+        this: IDBDatabase,
+        ...args: Parameters<IDBDatabase['transaction']>
+      ) {
+        // The only reading after A's edit is B's, of that edit.
+        if (args[1] === 'readonly' && !wrote) {
+          wrote = true;
+          writeAll(b, mine);
+        }
+        return transaction.apply(this, args);
+      });
+      editOne(a, 10, record(10, 'from a'));
+      await vi.waitFor(() => expect(wrote).toBe(true));
+      vi.mocked(IDBDatabase.prototype.transaction).mockRestore();
+      await settle(a, b);
+      await Promise.all([a.flush(), b.flush(), a.load(), b.load()]);
+      expect(b.getString(KEY)).toBe(textOf(mine));
+      expect(a.getString(KEY)).toBe(textOf(mine));
+      expect((await open(id)).getString(KEY)).toBe(textOf(mine));
+    });
+
+    it.each([
+      ['different records', 10, 900],
+      ['the same record', 10, 10],
+    ])(
+      'writing %s at once, converge on the one with the greater stamp, losing nothing else',
+      async (_, atA, atB) => {
+        const id = freshId();
+        const a = await open(id);
+        const b = await open(id);
+        const texts = records();
+        writeAll(a, texts);
+        await settle(a, b);
+        // Heard of; the list itself is read from IndexedDB.
+        await b.load();
+        const byA = texts.map((text, i) => (i === atA ? record(i, 'from a') : text));
+        const byB = texts.map((text, i) => (i === atB ? record(i, 'from b') : text));
+
+        // Twice, each tab writing first once: in one of the turns the loser's write reaches IndexedDB last.
+        for (const aFirst of [true, false]) {
+          const writeA = () => editOne(a, atA, record(atA, 'from a'));
+          const writeB = () => editOne(b, atB, record(atB, 'from b'));
+          if (aFirst) {
+            writeA();
+            writeB();
+          } else {
+            writeB();
+            writeA();
+          }
+          await settle(a, b);
+          await Promise.all([a.flush(), b.flush(), a.load(), b.load()]);
+          const winner = a.getString(KEY);
+          expect([textOf(byA), textOf(byB)]).toContain(winner);
+          expect(b.getString(KEY)).toBe(winner);
+          expect((await open(id)).getString(KEY)).toBe(winner);
+          // Back to the start for the next turn.
+          writeAll(a, texts);
+          await settle(a, b);
+          await b.load();
+        }
+      },
+    );
+  });
+
+  it('keeps a write made right before the page closes', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    vi.stubGlobal('document', Object.assign(new EventTarget(), { visibilityState: 'visible' }));
+    const id = freshId();
+    const store = await open(id);
+    writeAll(store, records());
+    await store.flush();
+
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    editOne(store, 999, record(999, 'last'));
+    page.dispatchEvent(new Event('pagehide'));
+    // Handed to IndexedDB during the event, before the page could go away.
+    expect(transaction).toHaveBeenCalledWith(expect.anything(), 'readwrite', { durability: 'strict' });
+    transaction.mockRestore();
+    const texts = records();
+    texts[999] = record(999, 'last');
+    expect((await open(id)).getString(KEY)).toBe(textOf(texts));
+  });
+
+  it('reads a list an older version stored whole, and moves it to chunks on its first write, in one go', async () => {
+    const id = freshId();
+    const texts = records();
+    // Spaces and all, as a hand or an older writer may have left it.
+    const old = `[ ${texts.join(' ,\n')} ]`;
+    await inDatabase(
+      id,
+      (tx) => {
+        tx.objectStore('values').put(old, KEY);
+        tx.objectStore('stamps').put({ clock: 7, origin: 'older' }, KEY);
+      },
+      1,
+    );
+    for (const deferred of [undefined, [KEY]]) {
+      const reading = await open(id, undefined, deferred);
+      await reading.load();
+      expect(reading.getString(KEY)).toBe(old);
+      expect(reading.getList(KEY)).toBeUndefined();
+      await reading.close();
+    }
+
+    const store = await open(id);
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    // Its first write: the storage layer hands a list kept as one text over whole.
+    texts[3] = record(3, 'moved');
+    writeAll(store, texts);
+    await store.flush();
+    expect(transaction).toHaveBeenCalledOnce();
+    transaction.mockRestore();
+    expect(store.getString(KEY)).toBe(textOf(texts));
+    await store.close();
+
+    const db = await rawDatabase(id);
+    const left = await new Promise<unknown>((resolve) => {
+      const request = db.transaction(['values']).objectStore('values').get(KEY);
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    expect(left).toBeUndefined();
+    expect((await open(id)).getString(KEY)).toBe(textOf(texts));
+  });
+
+  describe('a damaged index or chunk', () => {
+    const damages: [string, (tx: IDBTransaction, firstChunk: IDBValidKey) => void][] = [
+      ['an index that is not one', (tx) => tx.objectStore('lists').put({ ids: 'all' }, KEY)],
+      ['an index with a wrong count', (tx) => tx.objectStore('lists').put({ ids: ['1'], counts: [0] }, KEY)],
+      ['a chunk that is not a list of texts', (tx, chunk) => tx.objectStore('chunks').put([1, 2], chunk)],
+      ['a chunk of another length', (tx, chunk) => tx.objectStore('chunks').put(['{}'], chunk)],
+      ['a missing chunk', (tx, chunk) => tx.objectStore('chunks').delete(chunk)],
+    ];
+
+    it.each(damages)(
+      '%s: the key is read as unreadable, kept aside as text, and never written over',
+      async (_, damage) => {
+        for (const deferred of [undefined, [KEY]]) {
+          const id = freshId();
+          const writer = await open(id);
+          writeAll(writer, records());
+          await writer.close();
+          const db = await rawDatabase(id);
+          const firstChunk = await new Promise<IDBValidKey>((resolve) => {
+            const request = db.transaction(['chunks']).objectStore('chunks').getAllKeys();
+            request.onsuccess = () => resolve(request.result[0]!);
+          });
+          db.close();
+          await inDatabase(id, (tx) => damage(tx, firstChunk));
+
+          const store = await open(id, undefined, deferred);
+          await store.load();
+          expect(store.contains(KEY)).toBe(true);
+          expect(store.getString(KEY)).toBeUndefined();
+          expect(store.getList(KEY)).toBeUndefined();
+          const copy = store.getString(`CORRUPT:${KEY}`)!;
+          expect(JSON.parse(copy)).toHaveProperty('index');
+          expect(() => writeAll(store, ['{}'])).toThrow(`${KEY} is unreadable; not writing over it`);
+          expect(() => store.set(KEY, '[]')).toThrow(/unreadable/);
+          expect(() => store.remove(KEY)).toThrow(/unreadable/);
+          await store.close();
+
+          const reloaded = await open(id);
+          expect(reloaded.getString(`CORRUPT:${KEY}`)).toBe(copy);
+          expect(() => reloaded.set(KEY, '[]')).toThrow(/unreadable/);
+        }
+      },
+    );
+  });
+});

@@ -1,16 +1,44 @@
 import {
+  ALL_STORES,
+  asStamp,
+  describeDamaged,
+  durableChunks,
+  isList,
+  isNewer,
+  isStoredValue,
+  LISTS,
+  openDatabase,
+  readStoredKey,
+  requestResult,
+  sameStamp,
+  STAMPS,
+  VALUES,
+  writeStoredKey,
+  type DurableChunks,
+  type Held,
+  type KnownChunks,
+  type Stamp,
+  type StoredKey,
+  type Write,
+} from './keyValueDatabase.web';
+import {
   StillLoadingError,
   type ChangeOrigin,
   type KeyValueStore,
+  type ListEdit,
   type OpenOptions,
+  type StoredList,
   type StoredValue,
   type Subscription,
 } from './keyValueStoreTypes';
+import { editedValue, listText, staleEditError, type Chunk, type ChunkedList } from './listChunks';
 
 export type {
   ChangeOrigin,
   KeyValueStore,
+  ListEdit,
   OpenOptions,
+  StoredList,
   StoredValue,
   Subscription,
 } from './keyValueStoreTypes';
@@ -22,65 +50,39 @@ export interface WebKeyValueStore extends KeyValueStore {
   close(): Promise<void>;
   load(keys?: readonly string[]): Promise<void>;
   isLoaded(key: string): boolean;
+  getList(key: string): StoredList | undefined;
+  setList(key: string, edit: ListEdit): void;
 }
 
 /**
- * Orders writes to one key across tabs: a Lamport clock, ties broken by the writing tab's random id.
- * The greater stamp wins everywhere, in memory and in IndexedDB.
+ * A write as the other tabs hear of it: a value whole, or of a list only that it changed and the
+ * chunks it added, which they read from IndexedDB themselves.
  */
-type Stamp = { clock: number; origin: string };
+type WireWrite = {
+  key: string;
+  value?: StoredValue;
+  removed: boolean;
+  clock: number;
+  origin: string;
+  chunks?: string[];
+};
 
-/** One write to one key; no value means the key was removed. */
-type Write = { key: string; value: StoredValue | undefined; stamp: Stamp };
+/** A list another tab wrote: to be read from IndexedDB, where `chunks` are new. */
+type Notice = { key: string; stamp: Stamp; chunks: string[] };
 
-type WireWrite = { key: string; value?: StoredValue; removed: boolean; clock: number; origin: string };
-
-const DATABASE_VERSION = 1;
-// Values and stamps live apart so that checking a stamp never reads a large value.
-const VALUES = 'values';
-const STAMPS = 'stamps';
+/** A write waiting to be saved, with the chunks it adds for the other tabs to read. */
+type Pending = Write & { chunks?: string[] };
 
 /** Both the IndexedDB database and the BroadcastChannel of a store go by this name. */
 function sharedName(id: string) {
   return `keyValueStore:${id}`;
 }
 
-function isStoredValue(value: unknown): value is StoredValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-}
-
 // The same prefix the storage layer keeps unreadable texts under.
 const CORRUPT_PREFIX = 'CORRUPT:';
 
-/** The text kept aside for a stored value of a type the store never writes. */
-function describeDamaged(value: unknown): string {
-  try {
-    const text = JSON.stringify(value);
-    if (typeof text === 'string') return text;
-  } catch {
-    // cyclic, or a type JSON refuses
-  }
-  return '[unserialisable value]';
-}
-
 function unreadableError(key: string): Error {
   return new Error(`${key} is unreadable; not writing over it`);
-}
-
-function asStamp(raw: unknown): Stamp | undefined {
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const { clock, origin } = raw as Partial<Stamp>;
-  if (!Number.isSafeInteger(clock) || (clock as number) < 0 || typeof origin !== 'string') return undefined;
-  return { clock: clock as number, origin };
-}
-
-function isNewer(stamp: Stamp, than: Stamp | undefined): boolean {
-  if (!than) return true;
-  return stamp.clock > than.clock || (stamp.clock === than.clock && stamp.origin > than.origin);
-}
-
-function sameStamp(a: Stamp | undefined, b: Stamp): boolean {
-  return a !== undefined && a.clock === b.clock && a.origin === b.origin;
 }
 
 function randomOrigin(): string {
@@ -89,27 +91,32 @@ function randomOrigin(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function toWire({ key, value, stamp }: Write): WireWrite {
-  return value === undefined
-    ? { key, removed: true, clock: stamp.clock, origin: stamp.origin }
-    : { key, value, removed: false, clock: stamp.clock, origin: stamp.origin };
+function toWire({ key, value, stamp, chunks }: Pending): WireWrite {
+  const base = { key, clock: stamp.clock, origin: stamp.origin };
+  if (value === undefined) return { ...base, removed: true };
+  if (isList(value)) return { ...base, removed: false, chunks: chunks ?? [] };
+  return { ...base, removed: false, value };
 }
 
-/** The writes in a message from another tab; anything malformed is dropped. */
-function fromWire(data: unknown): Write[] {
-  if (typeof data !== 'object' || data === null) return [];
-  const writes = (data as { writes?: unknown }).writes;
-  if (!Array.isArray(writes)) return [];
-  const result: Write[] = [];
-  for (const raw of writes as unknown[]) {
+/** The writes and list notices in a message from another tab; anything malformed is dropped. */
+function fromWire(data: unknown): { writes: Write[]; notices: Notice[] } {
+  const writes: Write[] = [];
+  const notices: Notice[] = [];
+  const raws = typeof data === 'object' && data !== null ? (data as { writes?: unknown }).writes : undefined;
+  if (!Array.isArray(raws)) return { writes, notices };
+  for (const raw of raws as unknown[]) {
     if (typeof raw !== 'object' || raw === null) continue;
-    const { key, value, removed } = raw as Partial<WireWrite>;
+    const { key, value, removed, chunks } = raw as Partial<WireWrite>;
     const stamp = asStamp(raw);
     if (typeof key !== 'string' || !stamp) continue;
-    if (removed === true) result.push({ key, value: undefined, stamp });
-    else if (removed === false && isStoredValue(value)) result.push({ key, value, stamp });
+    if (removed === true) writes.push({ key, value: undefined, stamp });
+    else if (removed !== false) continue;
+    else if (isStoredValue(value)) writes.push({ key, value, stamp });
+    else if (Array.isArray(chunks)) {
+      notices.push({ key, stamp, chunks: chunks.filter((id): id is string => typeof id === 'string') });
+    }
   }
-  return result;
+  return { writes, notices };
 }
 
 function asError(error: unknown, fallback: string): Error {
@@ -124,52 +131,30 @@ function asError(error: unknown, fallback: string): Error {
   return new Error(fallback);
 }
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(id: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(sharedName(id), DATABASE_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
-      if (!db.objectStoreNames.contains(STAMPS)) db.createObjectStore(STAMPS);
-    };
-    request.onsuccess = () => {
-      const db = request.result;
-      // Let a newer version of the app upgrade; writes from here on fail and are reported.
-      db.onversionchange = () => db.close();
-      resolve(db);
-    };
-    // No onblocked: an open held up by older tabs goes on once they close on versionchange.
-    request.onerror = () => reject(request.error ?? new Error('Could not open IndexedDB'));
-  });
+function chunksById(value: Held): Map<string, Chunk> {
+  return new Map(isList(value) ? value.chunks.map((chunk) => [chunk.id, chunk]) : []);
 }
 
 type Loaded = {
-  values: Map<string, StoredValue>;
+  values: Map<string, StoredValue | ChunkedList>;
   stamps: Map<string, Stamp>;
   clock: number;
   /** Stored keys whose values were left for later. */
   pending: Set<string>;
-  /** Stored keys holding a value of a type the store never writes, with the text kept for each. */
+  /** Stored keys that cannot be read, with the text kept for each. */
   damaged: Map<string, string>;
 };
 
 async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<Loaded> {
-  const tx = db.transaction([VALUES, STAMPS], 'readonly');
-  const valueStore = tx.objectStore(VALUES);
+  const tx = db.transaction(ALL_STORES, 'readonly');
   const stampStore = tx.objectStore(STAMPS);
-  const [valueKeys, stampKeys, rawStamps] = await Promise.all([
-    requestResult(valueStore.getAllKeys()),
+  const [valueKeys, listKeys, stampKeys, rawStamps] = await Promise.all([
+    requestResult(tx.objectStore(VALUES).getAllKeys()),
+    requestResult(tx.objectStore(LISTS).getAllKeys()),
     requestResult(stampStore.getAllKeys()),
     requestResult(stampStore.getAll()),
   ]);
-  const values = new Map<string, StoredValue>();
+  const values = new Map<string, StoredValue | ChunkedList>();
   const stamps = new Map<string, Stamp>();
   const pending = new Set<string>();
   const damaged = new Map<string, string>();
@@ -180,15 +165,29 @@ async function loadAll(db: IDBDatabase, deferred: ReadonlySet<string>): Promise<
     stamps.set(key, stamp);
     clock = Math.max(clock, stamp.clock);
   });
-  const now = valueKeys.filter((key): key is string => typeof key === 'string' && !deferred.has(key));
-  for (const key of valueKeys) if (typeof key === 'string' && deferred.has(key)) pending.add(key);
-  // One request a key: a large value left for later is never read here.
-  const read = await Promise.all(now.map((key) => requestResult(valueStore.get(key))));
+  const lists = new Set(listKeys.filter((key): key is string => typeof key === 'string'));
+  const plain = valueKeys.filter((key): key is string => typeof key === 'string' && !lists.has(key));
+  for (const key of [...plain, ...lists]) if (deferred.has(key)) pending.add(key);
+  // One read a key: a large value left for later is never read here.
+  const valueStore = tx.objectStore(VALUES);
+  const now = plain.filter((key) => !deferred.has(key));
+  const [read, listed] = await Promise.all([
+    Promise.all(now.map((key) => requestResult(valueStore.get(key)))),
+    Promise.all(
+      [...lists]
+        .filter((key) => !deferred.has(key))
+        .map((key) => readStoredKey(tx, key, new Map()).then((found) => [key, found] as const)),
+    ),
+  ]);
   now.forEach((key, index) => {
     const value: unknown = read[index];
     if (isStoredValue(value)) values.set(key, value);
     else if (value !== undefined) damaged.set(key, describeDamaged(value));
   });
+  for (const [key, found] of listed) {
+    if (found.damaged !== undefined) damaged.set(key, found.damaged);
+    else if (found.value !== undefined) values.set(key, found.value);
+  }
   return { values, stamps, clock, pending, damaged };
 }
 
@@ -196,12 +195,18 @@ class WebStore implements WebKeyValueStore {
   private readonly listeners = new Set<(key: string, origin: ChangeOrigin) => void>();
   /** Reads under way of keys left for later. */
   private readonly loading = new Map<string, Promise<void>>();
+  /** Reads under way of lists another tab wrote, and the keys to read once more after them. */
+  private readonly refreshing = new Map<string, Promise<void>>();
+  private readonly refreshAgain = new Map<string, string[]>();
   /** Writes made here and not yet handed to IndexedDB, one per key: the latest. */
-  private readonly dirty = new Map<string, Write>();
+  private readonly dirty = new Map<string, Pending>();
   /** Each persist settles with its error, or undefined once durable. */
   private readonly inFlight = new Set<Promise<Error | undefined>>();
   private scheduled = false;
   private closed = false;
+  private lastChunk = 0;
+  /** Which chunks IndexedDB holds for each list key, as last written or read here. */
+  private readonly durable = new Map<string, DurableChunks>();
   /** The last failed persist, until the next set or remove has raised it. */
   private unreported: Error | undefined;
   private readonly detachPageListeners: () => void;
@@ -211,17 +216,22 @@ class WebStore implements WebKeyValueStore {
     private readonly db: IDBDatabase,
     private readonly channel: BroadcastChannel | undefined,
     private readonly origin: string,
-    private readonly values: Map<string, StoredValue>,
+    /** Values in memory; a large list as its chunks. */
+    private readonly values: Map<string, StoredValue | ChunkedList>,
     /** Stamps of every key ever written, removed ones included, so a stale write cannot revive it. */
     private readonly stamps: Map<string, Stamp>,
     private clock: number,
     private readonly onPersistError: ((error: Error) => void) | undefined,
     /** Stored keys whose values have not loaded yet. */
     private readonly pending: Set<string> = new Set(),
-    /** Keys whose stored value is not one the store writes: read as absent, never written over. */
+    /** Keys whose stored value cannot be read: read as absent, never written over. */
     private readonly damaged: Map<string, string> = new Map(),
   ) {
     this.detachPageListeners = this.attachPageListeners();
+    for (const [key, value] of values) {
+      const stamp = stamps.get(key);
+      if (stamp && isList(value)) this.durable.set(key, durableChunks(stamp, value));
+    }
     for (const key of damaged.keys()) this.keepDamaged(key);
   }
 
@@ -267,6 +277,12 @@ class WebStore implements WebKeyValueStore {
     return this.loadedValue(key);
   }
 
+  getList(key: string): StoredList | undefined {
+    if (this.pending.has(key)) throw new StillLoadingError(key);
+    const value = this.values.get(key);
+    return isList(value) ? value : undefined;
+  }
+
   contains(key: string): boolean {
     return this.values.has(key) || this.pending.has(key) || this.damaged.has(key);
   }
@@ -276,54 +292,85 @@ class WebStore implements WebKeyValueStore {
   }
 
   isLoaded(key: string): boolean {
-    return !this.pending.has(key);
+    return !this.pending.has(key) && !this.refreshing.has(key);
   }
 
-  load(keys?: readonly string[]): Promise<void> {
-    const wanted = (keys ?? [...this.pending]).filter((key) => this.pending.has(key));
-    if (wanted.length === 0) return Promise.resolve();
-    const waits: Promise<void>[] = [];
-    const fresh: string[] = [];
-    for (const key of wanted) {
-      const running = this.loading.get(key);
-      if (running) waits.push(running);
-      else fresh.push(key);
+  async load(keys?: readonly string[]): Promise<void> {
+    for (;;) {
+      const named = new Set(keys ?? [...this.pending, ...this.refreshing.keys()]);
+      const waits: Promise<void>[] = [];
+      const fresh: string[] = [];
+      for (const key of named) {
+        const refresh = this.refreshing.get(key);
+        if (refresh) waits.push(refresh);
+        if (!this.pending.has(key)) continue;
+        const running = this.loading.get(key);
+        if (running) waits.push(running);
+        else fresh.push(key);
+      }
+      if (fresh.length > 0) {
+        const read: Promise<void> = this.readLater(fresh).finally(() => {
+          // A failed read is tried again by the next load().
+          for (const key of fresh) if (this.loading.get(key) === read) this.loading.delete(key);
+        });
+        for (const key of fresh) this.loading.set(key, read);
+        waits.push(read);
+      }
+      if (waits.length === 0) return;
+      await Promise.all(waits);
     }
-    if (fresh.length > 0) {
-      const read: Promise<void> = this.readLater(fresh).finally(() => {
-        // A failed read is tried again by the next load().
-        for (const key of fresh) if (this.loading.get(key) === read) this.loading.delete(key);
-      });
-      for (const key of fresh) this.loading.set(key, read);
-      waits.push(read);
-    }
-    return Promise.all(waits).then(() => undefined);
   }
 
   /** Reads keys left for later; a key written or received meanwhile keeps that newer value. */
   private async readLater(keys: string[]): Promise<void> {
     try {
       if (this.closed) throw new Error(`The key-value store "${this.id}" is closed`);
-      const tx = this.db.transaction([VALUES], 'readonly');
-      const store = tx.objectStore(VALUES);
-      const read = await Promise.all(keys.map((key) => requestResult(store.get(key))));
-      keys.forEach((key, index) => {
-        if (!this.pending.has(key)) return;
-        const value: unknown = read[index];
-        if (isStoredValue(value)) this.values.set(key, value);
-        else if (value !== undefined) this.damaged.set(key, describeDamaged(value));
-        this.pending.delete(key);
-        this.keepDamaged(key);
-        this.notify(key, 'here');
-      });
+      const tx = this.db.transaction(ALL_STORES, 'readonly');
+      const read = await Promise.all(keys.map((key) => readStoredKey(tx, key, new Map())));
+      keys.forEach((key, index) => this.settle(key, read[index]!));
     } catch (error) {
       throw asError(error, 'Could not read from IndexedDB');
     }
   }
 
+  /** Takes what IndexedDB holds for a key still loading, or newer than what this tab holds. */
+  private settle(key: string, stored: StoredKey) {
+    if (stored.stamp && stored.damaged === undefined) {
+      this.durable.set(key, durableChunks(stored.stamp, stored.value));
+    }
+    const loading = this.pending.delete(key);
+    const newer = stored.stamp !== undefined && isNewer(stored.stamp, this.stamps.get(key));
+    if (!loading && !newer) return;
+    if (stored.stamp) this.clock = Math.max(this.clock, stored.stamp.clock);
+    if (newer) {
+      this.stamps.set(key, stored.stamp!);
+      // Ours lost; persisting it would only be refused.
+      this.dirty.delete(key);
+    }
+    const existed = this.values.has(key) || this.damaged.delete(key) || loading;
+    if (stored.damaged !== undefined) {
+      this.values.delete(key);
+      this.damaged.set(key, stored.damaged);
+      this.keepDamaged(key);
+    } else if (stored.value === undefined) {
+      this.values.delete(key);
+    } else {
+      this.values.set(key, stored.value);
+    }
+    // A value that loads later counts as this tab's own read, unless another tab wrote it meanwhile.
+    if (existed || this.contains(key)) this.notify(key, newer ? 'elsewhere' : 'here');
+  }
+
   private loadedValue(key: string): StoredValue | undefined {
     if (this.pending.has(key)) throw new StillLoadingError(key);
-    return this.values.get(key);
+    const value = this.values.get(key);
+    return isList(value) ? listText(value) : value;
+  }
+
+  private refuseWrite(key: string) {
+    // Written whole, a list that has not loaded could replace one the writer never saw.
+    if (this.pending.has(key)) throw new StillLoadingError(key);
+    if (this.damaged.has(key)) throw unreadableError(key);
   }
 
   set(key: string, value: StoredValue): void {
@@ -332,17 +379,26 @@ class WebStore implements WebKeyValueStore {
     if (!isStoredValue(value)) {
       throw new TypeError(`Cannot store a value of type ${typeof value} at "${key}"`);
     }
-    // Written whole, a list that has not loaded could replace one the writer never saw.
-    if (this.pending.has(key)) throw new StillLoadingError(key);
-    if (this.damaged.has(key)) throw unreadableError(key);
+    this.refuseWrite(key);
     this.beforeWrite();
     this.values.set(key, value);
     this.record(key, value);
   }
 
+  setList(key: string, edit: ListEdit): void {
+    if (key === '') throw new Error('Cannot set a value for an empty key');
+    this.refuseWrite(key);
+    const current = this.values.get(key);
+    const base = isList(current) ? current : undefined;
+    if (edit.head + edit.tail > 0 && (base === undefined || edit.base !== base)) throw staleEditError(key);
+    this.beforeWrite();
+    const value = editedValue(base, edit, () => `${(++this.lastChunk).toString(36)}.${this.origin}`);
+    this.values.set(key, value);
+    this.record(key, value, current);
+  }
+
   remove(key: string): boolean {
-    if (this.pending.has(key)) throw new StillLoadingError(key);
-    if (this.damaged.has(key)) throw unreadableError(key);
+    this.refuseWrite(key);
     this.beforeWrite();
     if (!this.values.delete(key)) return false;
     this.record(key, undefined);
@@ -397,6 +453,43 @@ class WebStore implements WebKeyValueStore {
     }
   }
 
+  /** Reads a list another tab wrote from IndexedDB, unless this tab holds a newer write of it. */
+  hear(notices: Notice[]) {
+    for (const { key, stamp, chunks } of notices) {
+      this.clock = Math.max(this.clock, stamp.clock);
+      if (isNewer(stamp, this.stamps.get(key))) this.refresh(key, chunks);
+    }
+  }
+
+  private refresh(key: string, expected: string[]) {
+    if (this.refreshing.has(key)) {
+      this.refreshAgain.set(key, [...(this.refreshAgain.get(key) ?? []), ...expected]);
+      return;
+    }
+    const run = this.readNewer(key, expected).finally(() => {
+      this.refreshing.delete(key);
+      const again = this.refreshAgain.get(key);
+      this.refreshAgain.delete(key);
+      if (again) this.refresh(key, again);
+    });
+    this.refreshing.set(key, run);
+  }
+
+  private async readNewer(key: string, expected: readonly string[]): Promise<void> {
+    try {
+      if (this.closed) return;
+      // Created after the writer's transaction, so it reads what that one wrote.
+      const tx = this.db.transaction(ALL_STORES, 'readonly');
+      this.settle(key, await readStoredKey(tx, key, this.knownChunks(key), expected));
+    } catch {
+      // This tab keeps what it had until the key changes again or the page reloads; nothing is lost.
+    }
+  }
+
+  private knownChunks(key: string): KnownChunks {
+    return chunksById(this.values.get(key));
+  }
+
   private beforeWrite() {
     if (this.closed) throw new Error(`The key-value store "${this.id}" is closed`);
     const failure = this.unreported;
@@ -407,11 +500,20 @@ class WebStore implements WebKeyValueStore {
     });
   }
 
-  private record(key: string, value: StoredValue | undefined) {
+  private record(key: string, value: Held, before?: Held) {
     this.clock += 1;
     const stamp = { clock: this.clock, origin: this.origin };
     this.stamps.set(key, stamp);
-    this.dirty.set(key, { key, value, stamp });
+    const write: Pending = { key, value, stamp };
+    if (isList(value)) {
+      // The chunks the other tabs lack: new ones, and those of a write they have not heard of yet.
+      const had = chunksById(before);
+      const waiting = new Set(this.dirty.get(key)?.chunks ?? []);
+      write.chunks = value.chunks
+        .filter((chunk) => !had.has(chunk.id) || waiting.has(chunk.id))
+        .map((chunk) => chunk.id);
+    }
+    this.dirty.set(key, write);
     if (!this.scheduled) {
       this.scheduled = true;
       // End of the current step: writes to one key in between coalesce.
@@ -441,7 +543,8 @@ class WebStore implements WebKeyValueStore {
     const batch = [...this.dirty.values()];
     this.dirty.clear();
     // The transaction is created before the broadcast: a tab that opens too late to hear the
-    // broadcast reads after this transaction, since IndexedDB runs them in creation order.
+    // broadcast, or reads a list it heard of, reads after this transaction, since IndexedDB runs
+    // them in creation order.
     const written = this.writeToDatabase(batch);
     try {
       this.channel?.postMessage({ writes: batch.map(toWire) });
@@ -449,7 +552,17 @@ class WebStore implements WebKeyValueStore {
       // The other tabs miss this write until they reload; nothing is lost.
     }
     const attempt = written.then(
-      (newer) => {
+      (held) => {
+        const newer: Write[] = [];
+        batch.forEach(({ key }, at) => {
+          const found = held[at];
+          if (!found) {
+            this.durable.delete(key);
+            return;
+          }
+          this.durable.set(key, durableChunks(found.stamp, found.value));
+          if (found !== batch[at]) newer.push(found);
+        });
         this.receive(newer);
         return undefined;
       },
@@ -459,47 +572,32 @@ class WebStore implements WebKeyValueStore {
     void attempt.then(() => this.inFlight.delete(attempt));
   }
 
-  /** Keeps each write only where IndexedDB holds an older stamp; settles with the newer ones it holds. */
-  private writeToDatabase(batch: Write[]): Promise<Write[]> {
+  /**
+   * Keeps each write only where IndexedDB holds an older stamp; settles with what it then holds of
+   * each key, in the order of the batch: the write itself, or a newer one.
+   */
+  private writeToDatabase(batch: Write[]): Promise<(Write | undefined)[]> {
     return new Promise((resolve, reject) => {
-      const tx = this.db.transaction([VALUES, STAMPS], 'readwrite', { durability: 'strict' });
-      const valueStore = tx.objectStore(VALUES);
-      const stampStore = tx.objectStore(STAMPS);
-      const newer: Write[] = [];
+      const tx = this.db.transaction(ALL_STORES, 'readwrite', { durability: 'strict' });
       let failure: unknown;
-      for (const write of batch) {
-        const stored = stampStore.get(write.key);
-        stored.onsuccess = () => {
-          const storedStamp = asStamp(stored.result);
-          if (storedStamp && !isNewer(write.stamp, storedStamp)) {
-            if (isNewer(storedStamp, write.stamp)) {
-              const value = valueStore.get(write.key);
-              value.onsuccess = () => {
-                const found: unknown = value.result;
-                // No value beside a stamp is a removal; a damaged value is left alone.
-                if (found === undefined || isStoredValue(found)) {
-                  newer.push({ key: write.key, value: found, stamp: storedStamp });
-                }
-              };
-            }
-            return;
-          }
-          try {
-            stampStore.put(write.stamp, write.key);
-            if (write.value === undefined) valueStore.delete(write.key);
-            else valueStore.put(write.value, write.key);
-          } catch (error) {
-            failure = error;
-            tx.abort();
-          }
-        };
-      }
-      tx.oncomplete = () => resolve(newer);
+      const written = Promise.all(
+        batch.map((write) => writeStoredKey(tx, write, this.durable.get(write.key))),
+      );
+      const newer = written.catch((error: unknown): (Write | undefined)[] => {
+        failure = error;
+        try {
+          tx.abort();
+        } catch {
+          // already finished
+        }
+        return [];
+      });
+      tx.oncomplete = () => void newer.then(resolve);
       tx.onabort = () => reject(failure ?? tx.error ?? new Error('The IndexedDB transaction was aborted'));
     });
   }
 
-  private failed(error: Error, batch: Write[]): Error {
+  private failed(error: Error, batch: Pending[]): Error {
     // Keep what could not be saved for the next persist, unless a newer write has replaced it.
     for (const write of batch) {
       if (!this.dirty.has(write.key) && sameStamp(this.stamps.get(write.key), write.stamp)) {
@@ -528,17 +626,23 @@ export async function openKeyValueStore(id: string, options: OpenOptions): Promi
   const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(sharedName(id)) : undefined;
   // Writes broadcast while loading may or may not be in what is read; they are applied after, by stamp.
   const early: Write[] = [];
+  const earlyNotices: Notice[] = [];
   let store: WebStore | undefined;
   if (channel) {
     channel.onmessage = (event: MessageEvent) => {
-      const writes = fromWire(event.data);
-      if (store) store.receive(writes);
-      else early.push(...writes);
+      const { writes, notices } = fromWire(event.data);
+      if (store) {
+        store.receive(writes);
+        store.hear(notices);
+      } else {
+        early.push(...writes);
+        earlyNotices.push(...notices);
+      }
     };
   }
   let db: IDBDatabase | undefined;
   try {
-    db = await openDatabase(id);
+    db = await openDatabase(sharedName(id));
     const loaded = await loadAll(db, new Set(options.deferred ?? []));
     store = new WebStore(
       id,
@@ -558,5 +662,6 @@ export async function openKeyValueStore(id: string, options: OpenOptions): Promi
     throw error;
   }
   store.receive(early);
+  store.hear(earlyNotices);
   return store;
 }

@@ -3,6 +3,32 @@ export type StoredValue = string | number | boolean;
 
 export type Subscription = { remove(): void };
 
+/** One piece of a list kept as its elements' texts; never changed once made, so it can key a cache. */
+export interface StoredChunk {
+  readonly texts: readonly string[];
+}
+
+/**
+ * A list the store keeps as its elements' JSON texts, chunk by chunk. Every change of the key gives a
+ * new one, so the same object means the same value.
+ */
+export interface StoredList {
+  readonly length: number;
+  readonly chunks: readonly StoredChunk[];
+}
+
+/**
+ * A new JSON array for a key, made from its current list: the first `head` and the last `tail`
+ * elements kept, `texts` in place of those between. With nothing kept, `texts` are the whole list.
+ */
+export type ListEdit = {
+  /** The key's list as getList gave it, which the kept elements come from. */
+  base: StoredList | undefined;
+  head: number;
+  tail: number;
+  texts: readonly string[];
+};
+
 /** Where a change was made: through this store (in this tab or process), or by another tab or process. */
 export type ChangeOrigin = 'here' | 'elsewhere';
 
@@ -27,14 +53,29 @@ export interface KeyValueStore {
    * where it was made. A value that loads later (see load) counts as here.
    */
   addOnValueChangedListener(listener: (key: string, origin: ChangeOrigin) => void): Subscription;
+  /**
+   * Where the store can keep a list as its elements' texts: the key's list when it is kept so,
+   * undefined for any other value (then getString gives its text).
+   */
+  getList?(key: string): StoredList | undefined;
+  /**
+   * Writes the JSON array the edit makes of the key's list; getString gives its text, joined when
+   * asked. Raises, changing nothing, when elements are kept and the key no longer holds the base.
+   */
+  setList?(key: string, edit: ListEdit): void;
   /** Resolves once every write made so far is durable; rejects when one of them could not be kept. */
   flush(): Promise<void>;
   /**
-   * Where values of some keys load after the open (see OpenOptions.deferred): resolves once those
-   * keys, or all of them when none are named, are in memory. Absent where every value is.
+   * Where values of some keys load after the open (see OpenOptions.deferred), or a change another
+   * tab made is read after its notice: resolves once those keys, or all of them when none are named,
+   * are in memory and up to date. Absent where every value always is.
    */
   load?(keys?: readonly string[]): Promise<void>;
-  /** False while the key's value is still loading; reads of it raise and writes to it are refused. */
+  /**
+   * False while the key's value is still loading, when reads of it raise and writes to it are
+   * refused; false too while a newer value from another tab is being read, when reads give the
+   * value before it.
+   */
   isLoaded?(key: string): boolean;
 }
 

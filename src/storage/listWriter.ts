@@ -1,13 +1,13 @@
 import { reportMessage } from '../foundation/reporter';
-import { listTextFor, rememberParsed } from './parsedCache';
+import { rememberParsed } from './parsedCache';
 import { damagedFields, hasRecordKind, isReadableRecord, readableRecords } from './recordLists';
 import {
   corruptCopyKey,
-  getItemsFromMMKV,
   isPresent,
-  parseKeepingUnreadable,
+  readKeepingUnreadable,
+  refreshWidgetsOf,
   unreadableListError,
-  writeStoredText,
+  writeStoredList,
 } from './storageLayer';
 import { getStorage, isLoaded, whenLoaded } from './storage';
 
@@ -40,8 +40,7 @@ export function runExclusive<T>(keys: string | readonly string[], work: () => T 
 export function readListForWrite<T>(key: string): readonly T[] {
   // "null" and "undefined" are what older writes left for nothing; they read as empty everywhere.
   if (!isPresent(key)) return [];
-  const text = getItemsFromMMKV(key) ?? '';
-  const value = parseKeepingUnreadable(key, text, 'array');
+  const value = readKeepingUnreadable(key, 'array');
   if (!Array.isArray(value)) throw unreadableListError(key);
   return value as readonly T[];
 }
@@ -86,10 +85,10 @@ function keepReplacedFields(key: string, next: readonly unknown[]) {
  */
 export function writeList<T>(key: string, list: readonly T[], refresh = true): readonly T[] {
   keepReplacedFields(key, list);
-  const { text, texts } = listTextFor(key, list, true);
+  const { base, texts } = writeStoredList(key, list, true);
   const frozen = Object.freeze(list);
-  writeStoredText(key, text, refresh);
-  rememberParsed(key, text, frozen, texts);
+  if (base !== undefined) rememberParsed(key, base, frozen, texts);
+  if (refresh) refreshWidgetsOf(key);
   return readableRecords<T>(key, frozen);
 }
 

@@ -1,27 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
-import type { KeyValueStore } from '../platform/keyValueStoreTypes';
+import type { KeyValueStore, ListEdit } from '../platform/keyValueStoreTypes';
 import { updateStoredList } from './listWriter';
+import { forgetAllParsed, parseListsInPieces } from './parsedCache';
 import { installStorageForTests } from './storage';
 import { HABITS } from './storageKeys';
 import { getArraySync, readStoredJson, setItemsInMMKV } from './storageLayer';
 
 vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
-// The cache reuses the remembered text of records that did not move; these tests compare every
-// stored text with what a plain JSON.stringify of the intended list gives.
+// The cache reuses the remembered text of records that did not move, or hands the store only those
+// that did; these tests compare every stored text with what a plain JSON.stringify of the intended
+// list gives.
 
 type Rec = { id: string; n: number; title: string };
 
 const rec = (id: string, n = 1): Rec => ({ id, n, title: `say "${id}" ✓` });
-const base = () => ['a', 'b', 'c', 'd'].map((id, i) => rec(id, i));
 
 /**
  * The store as a tab sees it before another tab's change notice has arrived: the other tab's write
- * is in the store, and nothing has told the cache.
+ * is in the store, and nothing has told the cache. Either a store of one text a key, as the phone's,
+ * or one that keeps large lists as chunks of element texts, as the browser's.
  */
-function storeWithoutNotices(): { memory: MemoryKeyValueStore } {
+function storeWithoutNotices(keepsLists: boolean): { memory: MemoryKeyValueStore } {
   const memory = createMemoryKeyValueStore();
   const store: KeyValueStore = {
     id: memory.id,
@@ -35,30 +37,45 @@ function storeWithoutNotices(): { memory: MemoryKeyValueStore } {
     getAllKeys: () => memory.getAllKeys(),
     addOnValueChangedListener: () => ({ remove: () => undefined }),
     flush: () => memory.flush(),
+    ...(keepsLists && {
+      getList: (key: string) => memory.getList(key),
+      setList: (key: string, edit: ListEdit) => memory.setList(key, edit),
+    }),
   };
   installStorageForTests(store);
   return { memory };
 }
 
-let memory: MemoryKeyValueStore;
+const forms: [string, boolean][] = [
+  ['a store of one text a key', false],
+  ['a store keeping large lists as chunks', true],
+];
 
-beforeEach(() => {
-  ({ memory } = storeWithoutNotices());
-});
+// Four records stay one text everywhere; 1,200 take several chunks where the store keeps them so.
+const sizes: [string, number][] = [
+  ['four records', 4],
+  ['1,200 records', 1200],
+];
 
 type Change = (list: readonly Rec[], round: number) => readonly Rec[];
 
+const mid = (l: readonly unknown[]) => Math.floor(l.length / 2);
+
 const changes: [string, Change][] = [
   ['insert at the head', (l, r) => [rec(`x${r}`), ...l]],
-  ['insert in the middle', (l, r) => [...l.slice(0, 2), rec(`x${r}`), ...l.slice(2)]],
+  ['insert in the middle', (l, r) => [...l.slice(0, mid(l)), rec(`x${r}`), ...l.slice(mid(l))]],
   ['insert at the tail', (l, r) => [...l, rec(`x${r}`)]],
   ['remove the head', (l) => l.slice(1)],
-  ['remove from the middle', (l) => [l[0]!, ...l.slice(2)]],
+  ['remove from the middle', (l) => [...l.slice(0, mid(l) - 1), ...l.slice(mid(l))]],
   ['remove the tail', (l) => l.slice(0, -1)],
-  ['replace one record', (l) => l.map((x, i) => (i === 1 ? { ...x, n: x.n + 10 } : x))],
+  ['replace one record', (l) => l.map((x, i) => (i === mid(l) - 1 ? { ...x, n: x.n + 10 } : x))],
   ['move the tail to the head', (l) => [l[l.length - 1]!, ...l.slice(0, -1)]],
-  ['swap two in the middle', (l) => [l[0]!, l[2]!, l[1]!, ...l.slice(3)]],
+  [
+    'swap two in the middle',
+    (l) => [...l.slice(0, mid(l) - 1), l[mid(l)]!, l[mid(l) - 1]!, ...l.slice(mid(l) + 1)],
+  ],
   ['shift every record by one', (l, r) => [rec(`x${r}`), ...l.slice(0, -1)]],
+  ['reverse them all', (l) => [...l].reverse()],
   ['remove them all', () => []],
 ];
 
@@ -71,38 +88,130 @@ const roads: [string, (change: Change, round: number) => Promise<unknown>][] = [
   ],
 ];
 
-describe('lists written through the parsed cache', () => {
-  describe.each(roads)('by %s', (_road, write) => {
-    it.each(changes)('stores and reads back the plain JSON text: %s, twice', async (_name, change) => {
-      await updateStoredList<Rec>(HABITS, () => base());
-      let expected: readonly Rec[] = base();
-      for (const round of [1, 2]) {
-        await write(change, round);
-        expected = change(expected, round);
-        expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
-        expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(expected));
-      }
+describe.each(forms)('lists written through the parsed cache, on %s', (_form, keepsLists) => {
+  let memory: MemoryKeyValueStore;
+
+  beforeEach(() => {
+    ({ memory } = storeWithoutNotices(keepsLists));
+  });
+
+  describe.each(sizes)('of %s', (_size, count) => {
+    const base = () => Array.from({ length: count }, (_, i) => rec(`r${i}`, i));
+
+    describe.each(roads)('by %s', (_road, write) => {
+      it.each(changes)('stores and reads back the plain JSON text: %s, twice', async (_name, change) => {
+        await updateStoredList<Rec>(HABITS, () => base());
+        let expected: readonly Rec[] = base();
+        for (const round of [1, 2]) {
+          await write(change, round);
+          expected = change(expected, round);
+          expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+          expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(expected));
+        }
+      });
     });
   });
 
   describe('after another tab wrote the key behind the cache', () => {
     const theirs = () => [rec('a', 0), rec('b', 99), rec('e', 4)];
+    const many = (prefix: string) => Array.from({ length: 1200 }, (_, i) => rec(`${prefix}${i}`, i));
+    const writes: [string, () => readonly Rec[]][] = [
+      ['as one text', () => (memory.set(HABITS, JSON.stringify(theirs())), theirs())],
+      // As an older version stored every list.
+      ['as one large text', () => (memory.set(HABITS, JSON.stringify(many('t'))), many('t'))],
+      [
+        'as a large list',
+        () => {
+          const list = many('t');
+          memory.setList(HABITS, {
+            base: undefined,
+            head: 0,
+            tail: 0,
+            texts: list.map((r) => JSON.stringify(r)),
+          });
+          return list;
+        },
+      ],
+    ];
 
-    it('reads the other tab’s list', async () => {
-      await updateStoredList<Rec>(HABITS, () => base());
-      memory.set(HABITS, JSON.stringify(theirs()));
-      expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(theirs()));
-      expect(JSON.stringify(readStoredJson(HABITS, 'array', []))).toBe(JSON.stringify(theirs()));
-    });
-
-    it.each(roads)('builds the next edit on the other tab’s list, by %s', async (_road, write) => {
-      await updateStoredList<Rec>(HABITS, () => base());
+    it.each(writes)('reads the other tab’s list, written %s', async (_how, theirWrite) => {
+      await updateStoredList<Rec>(HABITS, () => many('m'));
       getArraySync(HABITS);
-      memory.set(HABITS, JSON.stringify(theirs()));
-      await write((l, r) => [...l, rec(`x${r}`)], 1);
-      const expected = JSON.stringify([...theirs(), rec('x1')]);
-      expect(memory.getString(HABITS)).toBe(expected);
-      expect(JSON.stringify(getArraySync(HABITS))).toBe(expected);
+      const list = theirWrite();
+      expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(list));
+      expect(JSON.stringify(readStoredJson(HABITS, 'array', []))).toBe(JSON.stringify(list));
     });
+
+    it.each(writes)(
+      'stores exactly a whole list made from the earlier read, written %s',
+      async (_how, theirWrite) => {
+        await updateStoredList<Rec>(HABITS, () => many('m'));
+        const earlier = getArraySync<Rec>(HABITS);
+        theirWrite();
+        // As a slice writes what it held: the other tab's list is replaced, not mixed in.
+        const mine = [...earlier.slice(0, 600), rec('x'), ...earlier.slice(600)];
+        setItemsInMMKV(HABITS, mine);
+        expect(memory.getString(HABITS)).toBe(JSON.stringify(mine));
+      },
+    );
+
+    describe.each(writes)('written %s', (_how, theirWrite) => {
+      it.each(roads)('builds the next edit on the other tab’s list, by %s', async (_road, write) => {
+        await updateStoredList<Rec>(HABITS, () => many('m'));
+        getArraySync(HABITS);
+        const list = theirWrite();
+        await write((l, r) => [...l, rec(`x${r}`)], 1);
+        const expected = JSON.stringify([...list, rec('x1')]);
+        expect(memory.getString(HABITS)).toBe(expected);
+        expect(JSON.stringify(getArraySync(HABITS))).toBe(expected);
+      });
+    });
+  });
+});
+
+describe('an edit of a large list kept as chunks', () => {
+  const list = () => Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i));
+  const editOne = (l: readonly Rec[]) => l.map((x, i) => (i === 700 ? { ...x, n: -1 } : x));
+
+  it('hands the store the changed record only, also on the first edit after a start', async () => {
+    const { memory } = storeWithoutNotices(true);
+    await updateStoredList<Rec>(HABITS, list);
+    const setList = vi.spyOn(memory, 'setList');
+    await updateStoredList<Rec>(HABITS, editOne);
+    // A start: the store keeps its chunks, nothing is parsed yet.
+    forgetAllParsed();
+    await updateStoredList<Rec>(HABITS, (l) => l.map((x, i) => (i === 3 ? { ...x, n: -3 } : x)));
+    expect(setList.mock.calls.map(([, edit]) => [edit.head, edit.tail, edit.texts.length])).toEqual([
+      [700, 499, 1],
+      [3, 1196, 1],
+    ]);
+    const expected = editOne(list()).map((x, i) => (i === 3 ? { ...x, n: -3 } : x));
+    expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+  });
+});
+
+describe('a large list parsed in pieces', () => {
+  it('lets other work run between the pieces, and is read whole afterwards without parsing', async () => {
+    const { memory } = storeWithoutNotices(true);
+    await updateStoredList<Rec>(HABITS, () => Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i)));
+    forgetAllParsed();
+    const list = memory.getList(HABITS)!;
+    // Every piece seems to take 10 ms, so each chunk is a piece of its own.
+    let now = 0;
+    let between = 0;
+    let done = false;
+    const other = () => {
+      between++;
+      if (!done) setImmediate(other);
+    };
+    setImmediate(other);
+    await parseListsInPieces([list], () => (now += 10));
+    done = true;
+    expect(between).toBeGreaterThanOrEqual(list.chunks.length - 1);
+
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(getArraySync<Rec>(HABITS)).toHaveLength(1200);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });

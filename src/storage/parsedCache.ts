@@ -1,22 +1,36 @@
-// Parsed values of stored JSON, remembered with the exact text they came from. A hit needs the same
-// text (usually the very same string, so the check is free); anything else parses anew, so a change
-// made by another process or tab can never be missed. Cached values are deep-frozen: callers copy
-// before they change anything.
+import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
+import { nextTask } from '../platform/nextTask';
 
-type Entry = { text: string; value: unknown; texts?: readonly string[] };
+// Parsed values of stored JSON, remembered with what they were read from: the exact text, or the
+// list object of a store that keeps lists as chunks of element texts (a new object for every change
+// of the key). A hit needs the same one (usually the very same object, so the check is free);
+// anything else parses anew, so a change made by another process or tab can never be missed.
+// Cached values are deep-frozen: callers copy before they change anything.
+
+type Base = StoredList | string;
+
+type Entry = {
+  base: Base;
+  value: unknown;
+  /** Each record's text, kept only for a store that takes a list as one text. */
+  texts?: readonly string[];
+};
 
 const entries = new Map<string, Entry>();
 // Only frozen records get a remembered text: they cannot change afterwards. A frozen record is taken
 // to be frozen all the way down, as this layer and the state store freeze them.
 const recordTexts = new WeakMap<object, string>();
+// Chunks never change, so the records parsed from one serve every list that holds it: a change in
+// another tab parses the chunks it replaced, not the list.
+const parsedChunks = new WeakMap<StoredChunk, readonly unknown[]>();
 
-export function cachedValue(key: string, text: string): { value: unknown } | undefined {
+export function cachedValue(key: string, base: Base): { value: unknown } | undefined {
   const entry = entries.get(key);
-  return entry !== undefined && entry.text === text ? { value: entry.value } : undefined;
+  return entry !== undefined && entry.base === base ? { value: entry.value } : undefined;
 }
 
-export function rememberParsed(key: string, text: string, value: unknown, texts?: readonly string[]) {
-  entries.set(key, { text, value: deepFreeze(value), texts });
+export function rememberParsed(key: string, base: Base, value: unknown, texts?: readonly string[]) {
+  entries.set(key, { base, value: deepFreeze(value), texts });
 }
 
 export function forgetParsed(key: string) {
@@ -43,6 +57,52 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+function parsedChunk(chunk: StoredChunk): readonly unknown[] {
+  let records = parsedChunks.get(chunk);
+  if (records === undefined) {
+    // Record by record: a text joined from several is two bytes a character as soon as one of them
+    // is, and so would be every string parsed from it.
+    records = deepFreeze(chunk.texts.map((text) => JSON.parse(text) as unknown));
+    parsedChunks.set(chunk, records);
+  }
+  return records;
+}
+
+/** The records of a stored list, deep-frozen; raises as JSON.parse does when a chunk is not JSON. */
+export function parseList(list: StoredList): readonly unknown[] {
+  if (list.chunks.length === 1) return parsedChunk(list.chunks[0]!);
+  const records = new Array<unknown>(list.length);
+  let at = 0;
+  for (const chunk of list.chunks) for (const record of parsedChunk(chunk)) records[at++] = record;
+  return Object.freeze(records);
+}
+
+/** Main-thread time a piece of parsing may take before it lets the page have its turn. */
+const PIECE_MS = 8;
+
+/**
+ * Parses the chunks of the lists a piece at a time, giving the page a turn between pieces, so that
+ * reading them afterwards costs no more than putting the parsed chunks together. A chunk that does
+ * not parse is left for that read to report.
+ */
+export async function parseListsInPieces(lists: readonly StoredList[], now = () => performance.now()) {
+  let started = now();
+  for (const list of lists) {
+    for (const chunk of list.chunks) {
+      if (parsedChunks.has(chunk)) continue;
+      try {
+        parsedChunk(chunk);
+      } catch {
+        break;
+      }
+      if (now() - started >= PIECE_MS) {
+        await nextTask();
+        started = now();
+      }
+    }
+  }
+}
+
 function itemText(item: unknown): string {
   const frozenRecord = isObject(item) && Object.isFrozen(item);
   if (frozenRecord) {
@@ -50,17 +110,56 @@ function itemText(item: unknown): string {
     if (known !== undefined) return known;
   }
   const text = JSON.stringify(item) ?? 'null';
+  // The engine hands the text over in pieces; reading a character joins them into one text, which
+  // takes less memory than the pieces for as long as the text is kept.
+  text.charCodeAt(0);
   if (frozenRecord) recordTexts.set(item, text);
   return text;
+}
+
+/** How many records at the start and at the end are the very ones of the remembered list. */
+function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]) {
+  const n = list.length;
+  const m = previous.length;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  return { head, tail };
+}
+
+function changedTexts(list: readonly unknown[], from: number, to: number, freezeChanged: boolean) {
+  const texts = new Array<string>(to - from);
+  for (let i = from; i < to; i++) texts[i - from] = itemText(freezeChanged ? deepFreeze(list[i]) : list[i]);
+  return texts;
+}
+
+/**
+ * The edit that makes the list of the store's list under the key (base): records at the same place
+ * as in the key's remembered list, when it was remembered from that very list, are kept, and only
+ * the others serialised. With freezeChanged, those others are deep-frozen on the way.
+ */
+export function listEditFor(
+  key: string,
+  list: readonly unknown[],
+  base: StoredList,
+  freezeChanged = false,
+): ListEdit {
+  const entry = entries.get(key);
+  if (entry?.base !== base || !Array.isArray(entry.value)) {
+    return { base, head: 0, tail: 0, texts: changedTexts(list, 0, list.length, freezeChanged) };
+  }
+  const { head, tail } = unchangedEnds(list, entry.value as readonly unknown[]);
+  return { base, head, tail, texts: changedTexts(list, head, list.length - tail, freezeChanged) };
 }
 
 type ListText = { text: string; texts: string[] };
 
 /**
- * The JSON text of a list (what JSON.stringify gives), built from each record's own text. Records at
- * the same place as in the key's remembered list reuse their text at the cost of one comparison, so
- * an edit of one record serialises that record only. With freezeChanged, the records that are not
- * the remembered ones are deep-frozen on the way.
+ * The JSON text of a list (what JSON.stringify gives), built from each record's own text, for a
+ * store that takes a list as one text. Records at the same place as in the key's remembered list
+ * reuse their text at the cost of one comparison, so an edit of one record serialises that record
+ * only. With freezeChanged, the records that are not the remembered ones are deep-frozen on the way.
  */
 export function listTextFor(key: string, list: readonly unknown[], freezeChanged = false): ListText {
   const entry = entries.get(key);
@@ -68,17 +167,12 @@ export function listTextFor(key: string, list: readonly unknown[], freezeChanged
   const previousTexts = entry?.texts ?? [];
   const n = list.length;
   const m = previous.length;
-  let head = 0;
-  while (head < n && head < m && list[head] === previous[head]) head++;
-  let tail = 0;
-  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  const { head, tail } = unchangedEnds(list, previous);
 
   const texts = new Array<string>(n);
   for (let i = 0; i < head; i++) texts[i] = previousTexts[i]!;
-  for (let i = head; i < n - tail; i++) {
-    const item = freezeChanged ? deepFreeze(list[i]) : list[i];
-    texts[i] = itemText(item);
-  }
+  const changed = changedTexts(list, head, n - tail, freezeChanged);
+  for (let i = head; i < n - tail; i++) texts[i] = changed[i - head]!;
   for (let i = n - tail; i < n; i++) texts[i] = previousTexts[i - n + m]!;
 
   if (n === 0) return { text: '[]', texts };

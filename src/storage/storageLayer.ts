@@ -1,6 +1,15 @@
 import { reportMessage } from '../foundation/reporter';
-import type { StoredValue } from '../platform/keyValueStoreTypes';
-import { cachedValue, forgetParsed, listTextFor, rememberParsed } from './parsedCache';
+import type { KeyValueStore, StoredList, StoredValue } from '../platform/keyValueStoreTypes';
+import { CHUNK_CHARS, CHUNK_ELEMENTS } from '../platform/listChunks';
+import {
+  cachedValue,
+  forgetParsed,
+  listEditFor,
+  listTextFor,
+  parseList,
+  parseListsInPieces,
+  rememberParsed,
+} from './parsedCache';
 import { getStorage, isLoaded } from './storage';
 import { CORRUPT_PREFIX } from './storageKeys';
 import { requestWidgetRefresh, WIDGET_KEYS } from './widgetRefresh';
@@ -20,24 +29,75 @@ function isEmptyText(text: string | null | undefined): text is null | undefined 
   return text === null || text === undefined || EMPTY_TEXTS.has(text);
 }
 
-/** The JSON text under which a value is stored; a list reuses the text of its unchanged records. */
+/** The JSON text under which a value other than a list is stored. */
 function storedText(key: string, value: unknown): string {
   if (typeof value === 'string') return value;
-  const text = Array.isArray(value) ? listTextFor(key, value).text : JSON.stringify(value);
+  const text = JSON.stringify(value);
   // Writing "undefined" would read back as empty and wipe whatever the key held.
   if (text === undefined) throw new TypeError(`${key}: nothing to write`);
   return text;
 }
 
+type ListStore = KeyValueStore & Required<Pick<KeyValueStore, 'getList' | 'setList'>>;
+
+function keepsLists(store: KeyValueStore): store is ListStore {
+  return typeof store.getList === 'function' && typeof store.setList === 'function';
+}
+
+/**
+ * Writes a list under the key. A store that keeps large lists as element texts is handed only the
+ * records that changed; small lists, and every list on a store that takes one text, go as their
+ * text. A large list the store holds as one text, as an older version left it, is handed whole:
+ * its records are serialised once, and the store keeps it as chunks from then on. Gives what the
+ * key now holds, and with a text each record's text, for the parsed cache.
+ */
+export function writeStoredList(
+  key: string,
+  list: readonly unknown[],
+  freezeChanged: boolean,
+): { base: StoredList | string | undefined; texts?: readonly string[] } {
+  const store = getStorage();
+  const held = keepsLists(store) ? store.getList(key) : undefined;
+  if (held) {
+    (store as ListStore).setList(key, listEditFor(key, list, held, freezeChanged));
+    forgetParsed(key);
+    return { base: listBase(store as ListStore, key) };
+  }
+  const { text, texts } = listTextFor(key, list, freezeChanged);
+  // Small lists stay one text, as every other value: they cost nothing to join.
+  if (keepsLists(store) && (list.length > CHUNK_ELEMENTS || text.length > CHUNK_CHARS)) {
+    store.setList(key, { base: undefined, head: 0, tail: 0, texts });
+    forgetParsed(key);
+    return { base: listBase(store, key) };
+  }
+  store.set(key, text);
+  forgetParsed(key);
+  return { base: text, texts };
+}
+
+/** What the store holds under the key, as the parsed cache remembers it. */
+function listBase(store: ListStore, key: string): StoredList | string | undefined {
+  return store.getList(key) ?? store.getString(key);
+}
+
 export function setItemsInMMKV(key: string, value: unknown, refresh = true) {
-  writeStoredText(key, storedText(key, value), refresh);
+  if (!Array.isArray(value)) {
+    writeStoredText(key, storedText(key, value), refresh);
+    return;
+  }
+  writeStoredList(key, value, false);
+  if (refresh) refreshWidgetsOf(key);
+}
+
+export function refreshWidgetsOf(key: string) {
+  if (WIDGET_KEYS.has(key)) requestWidgetRefresh(key);
 }
 
 /** Writes JSON text under a key, asking widgets showing the key to redraw unless refresh is false. */
 export function writeStoredText(key: string, text: string, refresh = true) {
   getStorage().set(key, text);
   forgetParsed(key);
-  if (refresh && WIDGET_KEYS.has(key)) requestWidgetRefresh(key);
+  if (refresh) refreshWidgetsOf(key);
 }
 
 /**
@@ -77,6 +137,7 @@ export function isPresent(key: string): boolean {
   if (!store.contains(key)) return false;
   // Only stored keys wait to load, and an empty text is never worth deferring.
   if (!isLoaded(key)) return true;
+  if (storedList(key)) return true;
   const text = storedJsonText(key);
   // Only texts can be empty; a stored value the store does not hand out is present all the same.
   return text === undefined || !EMPTY_TEXTS.has(text);
@@ -103,6 +164,27 @@ export function preserveUnreadable(key: string, text: string, reason: Unreadable
   if (reportedKeys.has(key)) return;
   reportedKeys.add(key);
   reportMessage('Unreadable stored data', { level: 'error', extra: { key, reason, length: text.length } });
+}
+
+/** The list under the key where the store keeps it as element texts. */
+function storedList(key: string): StoredList | undefined {
+  const store = getStorage();
+  return keepsLists(store) ? store.getList(key) : undefined;
+}
+
+/** The records of the stored list; a chunk that does not parse is raised, the text kept aside. */
+function parseStoredList(key: string, list: StoredList): readonly unknown[] {
+  const hit = cachedValue(key, list);
+  if (hit) return hit.value as readonly unknown[];
+  let value: readonly unknown[];
+  try {
+    value = parseList(list);
+  } catch (error) {
+    preserveUnreadable(key, getStorage().getString(key) ?? '', 'parse');
+    throw error;
+  }
+  rememberParsed(key, list, value);
+  return value;
 }
 
 function parseRemembered(key: string, text: string): unknown {
@@ -135,13 +217,24 @@ export function parseStoredJson<T>(
 }
 
 export function readStoredJson<T>(key: string, shape: Shape | string, fallback: T): T {
+  let list: StoredList | undefined;
   let text: string | undefined;
   try {
-    text = storedJsonText(key);
+    list = storedList(key);
+    if (!list) text = storedJsonText(key);
   } catch {
     return fallback;
   }
-  return parseStoredJson(key, text, shape, fallback);
+  if (!list) return parseStoredJson(key, text, shape, fallback);
+  let value: readonly unknown[];
+  try {
+    value = parseStoredList(key, list);
+  } catch {
+    return fallback;
+  }
+  if (hasShape(value, shape)) return readableRecords(key, value) as T;
+  preserveUnreadable(key, getStorage().getString(key) ?? '', 'shape');
+  return fallback;
 }
 
 /** The strict parse of store functions: a parse failure is raised, a wrong shape returned as parsed. */
@@ -157,11 +250,50 @@ export function parseKeepingUnreadable(key: string, text: string, shape: Shape |
   return value;
 }
 
+/**
+ * The strict read of store functions, of whatever the key holds: a parse failure is raised, a wrong
+ * shape returned as parsed. Check isPresent first: nothing stored reads as the empty text.
+ */
+export function readKeepingUnreadable(key: string, shape: Shape | string): unknown {
+  const list = storedList(key);
+  if (!list) return parseKeepingUnreadable(key, storedJsonText(key) ?? '', shape);
+  const value = parseStoredList(key, list);
+  if (!hasShape(value, shape)) preserveUnreadable(key, getStorage().getString(key) ?? '', 'shape');
+  return value;
+}
+
+/**
+ * Parses the stored lists under the keys a piece at a time, letting the page have its turn in
+ * between, so that reading them afterwards is cheap. Keys the store does not keep as lists, or
+ * still loading, are left to their read.
+ */
+export async function parseStoredListsInPieces(keys: readonly string[]): Promise<void> {
+  const lists: StoredList[] = [];
+  for (const key of keys) {
+    try {
+      const list = storedList(key);
+      if (list) lists.push(list);
+    } catch {
+      // still loading: its read will say so
+    }
+  }
+  await parseListsInPieces(lists);
+}
+
 export function getArraySync<T = unknown>(key: string): T[] {
   return readStoredJson<T[]>(key, 'array', []);
 }
 
 export function unreadableList(key: string): boolean {
+  const list = storedList(key);
+  if (list) {
+    try {
+      parseStoredList(key, list);
+      return false;
+    } catch {
+      return true;
+    }
+  }
   const text = getItemsFromMMKV(key);
   if (text === null || text === '') return false;
   try {

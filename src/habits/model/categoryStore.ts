@@ -12,7 +12,7 @@ import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,
   isPresent,
-  parseKeepingUnreadable,
+  readKeepingUnreadable,
   unreadableListError,
 } from '../../storage/storageLayer';
 import type { HabitCategory } from './categoryDefaults';
@@ -42,9 +42,8 @@ function readCategories(): readonly HabitCategory[] | undefined {
     getCategoriesSync();
     if (!isPresent(K.CATEGORY)) return undefined;
   }
-  const text = getItemsFromMMKV(K.CATEGORY);
-  if (text === null) return undefined;
-  const value = parseKeepingUnreadable(K.CATEGORY, text, 'array');
+  if (getItemsFromMMKV(K.CATEGORY) === null) return undefined;
+  const value = readKeepingUnreadable(K.CATEGORY, 'array');
   return Array.isArray(value) ? (value as readonly HabitCategory[]) : undefined;
 }
 

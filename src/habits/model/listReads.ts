@@ -3,12 +3,7 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { readableRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
-import {
-  getItemsFromMMKV,
-  isPresent,
-  parseKeepingUnreadable,
-  setItemsInMMKV,
-} from '../../storage/storageLayer';
+import { isPresent, readKeepingUnreadable, setItemsInMMKV } from '../../storage/storageLayer';
 
 // The reads that reload the habit, task and periodic-task slices. They never fail: a list that
 // cannot be read is reported and read as empty (the storage layer keeps its text aside).
@@ -20,10 +15,7 @@ function listOrEmpty<T>(value: unknown): readonly T[] {
 /** The stored list under the key, strictly parsed: raises on text that is not JSON. */
 function readStoredList<T>(key: string): readonly T[] {
   if (!isPresent(key)) return [];
-  return readableRecords(
-    key,
-    listOrEmpty<T>(parseKeepingUnreadable(key, getItemsFromMMKV(key) ?? '', 'array')),
-  );
+  return readableRecords(key, listOrEmpty<T>(readKeepingUnreadable(key, 'array')));
 }
 
 /** Moves the habit list that earlier versions kept in the older store, once, into the shared store. */

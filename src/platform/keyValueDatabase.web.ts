@@ -1,0 +1,245 @@
+import type { StoredValue } from './keyValueStoreTypes';
+import { makeChunk, makeList, type Chunk, type ChunkedList } from './listChunks';
+
+// The IndexedDB layout of the browser's key-value store. Values and their write stamps live apart,
+// so that checking a stamp never reads a large value. A large list lives as an index (its chunks'
+// ids and sizes) under its key and one record a chunk; a chunk's id is never reused, so a chunk
+// read once is the same wherever it is found. Version 1 kept every value whole; its values are
+// read as they are, and a list among them moves to chunks on its first write.
+
+export const DATABASE_VERSION = 2;
+export const VALUES = 'values';
+export const STAMPS = 'stamps';
+export const LISTS = 'lists';
+export const CHUNKS = 'chunks';
+export const ALL_STORES = [VALUES, STAMPS, LISTS, CHUNKS];
+
+/**
+ * Orders writes to one key across tabs: a Lamport clock, ties broken by the writing tab's random id.
+ * The greater stamp wins everywhere, in memory and in IndexedDB.
+ */
+export type Stamp = { clock: number; origin: string };
+
+/** What a key holds: a value, a list kept in chunks, or nothing (removed). */
+export type Held = StoredValue | ChunkedList | undefined;
+
+/** One write to one key. */
+export type Write = { key: string; value: Held; stamp: Stamp };
+
+/** A key as IndexedDB holds it; `damaged` is the text kept aside when it cannot be read. */
+export type StoredKey = { stamp: Stamp | undefined; value: Held; damaged?: string };
+
+type Index = { ids: string[]; counts: number[] };
+
+export function isStoredValue(value: unknown): value is StoredValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+export function isList(value: Held): value is ChunkedList {
+  return typeof value === 'object';
+}
+
+export function asStamp(raw: unknown): Stamp | undefined {
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const { clock, origin } = raw as Partial<Stamp>;
+  if (!Number.isSafeInteger(clock) || (clock as number) < 0 || typeof origin !== 'string') return undefined;
+  return { clock: clock as number, origin };
+}
+
+export function isNewer(stamp: Stamp, than: Stamp | undefined): boolean {
+  if (!than) return true;
+  return stamp.clock > than.clock || (stamp.clock === than.clock && stamp.origin > than.origin);
+}
+
+/** The text kept aside for a stored value of a type the store never writes. */
+export function describeDamaged(value: unknown): string {
+  try {
+    const text = JSON.stringify(value);
+    if (typeof text === 'string') return text;
+  } catch {
+    // cyclic, or a type JSON refuses
+  }
+  return '[unserialisable value]';
+}
+
+export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+export function openDatabase(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, DATABASE_VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      for (const store of ALL_STORES) if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      // Let a newer version of the app upgrade; writes from here on fail and are reported.
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    // No onblocked: an open held up by older tabs goes on once they close on versionchange.
+    request.onerror = () => reject(request.error ?? new Error('Could not open IndexedDB'));
+  });
+}
+
+const chunkKey = (key: string, id: string) => [key, id];
+
+/** Every chunk record of the key: [key, id] sorts after [key] and before [key, []]. */
+const chunkRange = (key: string) => IDBKeyRange.bound([key], [key, []]);
+
+function asIndex(raw: unknown): Index | undefined {
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const { ids, counts } = raw as Partial<Index>;
+  if (!Array.isArray(ids) || !Array.isArray(counts) || ids.length !== counts.length) return undefined;
+  if (new Set(ids).size !== ids.length) return undefined;
+  const valid =
+    ids.every((id) => typeof id === 'string' && id !== '') &&
+    counts.every((count) => Number.isSafeInteger(count) && (count as number) > 0);
+  return valid ? { ids, counts } : undefined;
+}
+
+export function indexOf(list: ChunkedList): Index {
+  return {
+    ids: list.chunks.map((chunk) => chunk.id),
+    counts: list.chunks.map((chunk) => chunk.texts.length),
+  };
+}
+
+function asChunkTexts(raw: unknown, count: number): string[] | undefined {
+  if (!Array.isArray(raw) || raw.length !== count) return undefined;
+  return raw.every((text) => typeof text === 'string') ? (raw as string[]) : undefined;
+}
+
+function damagedList(index: unknown, chunks: ReadonlyMap<string, unknown>): string {
+  return describeDamaged({ index, chunks: Object.fromEntries(chunks) });
+}
+
+/** Chunks already in memory, by id, so that reading a list fetches only the ones that are not. */
+export type KnownChunks = ReadonlyMap<string, Chunk>;
+
+/**
+ * Reads a key within the transaction (which must span every store): its stamp and what it holds.
+ * Chunks found in `known` are taken from there; `expected` names chunks to ask for at once.
+ */
+export async function readStoredKey(
+  tx: IDBTransaction,
+  key: string,
+  known: KnownChunks,
+  expected: readonly string[] = [],
+): Promise<StoredKey> {
+  const chunkStore = tx.objectStore(CHUNKS);
+  const fetched = new Map<string, Promise<unknown>>();
+  const fetch = (id: string) => {
+    if (known.has(id) || fetched.has(id)) return;
+    const read = requestResult(chunkStore.get(chunkKey(key, id)));
+    // One not waited for fails with the transaction, which the awaited reads report.
+    read.catch(() => undefined);
+    fetched.set(id, read);
+  };
+  const stampRead = requestResult(tx.objectStore(STAMPS).get(key));
+  const indexRead = requestResult(tx.objectStore(LISTS).get(key));
+  expected.forEach(fetch);
+  const [rawStamp, rawIndex] = await Promise.all([stampRead, indexRead]);
+  const stamp = asStamp(rawStamp);
+  if (rawIndex === undefined) {
+    const value: unknown = await requestResult(tx.objectStore(VALUES).get(key));
+    if (value === undefined || isStoredValue(value)) return { stamp, value };
+    return { stamp, value: undefined, damaged: describeDamaged(value) };
+  }
+  const index = asIndex(rawIndex);
+  if (!index) {
+    const [ids, values] = await Promise.all([
+      requestResult(chunkStore.getAllKeys(chunkRange(key))),
+      requestResult(chunkStore.getAll(chunkRange(key))),
+    ]);
+    const found = new Map(ids.map((id, at) => [String((id as unknown[])[1]), values[at] as unknown]));
+    return { stamp, value: undefined, damaged: damagedList(rawIndex, found) };
+  }
+  index.ids.forEach(fetch);
+  const raws = await Promise.all(index.ids.map((id) => known.get(id) ?? fetched.get(id)));
+  const chunks: Chunk[] = [];
+  for (let at = 0; at < raws.length; at++) {
+    const id = index.ids[at]!;
+    const knownChunk = known.get(id);
+    const texts = knownChunk ? undefined : asChunkTexts(raws[at], index.counts[at]!);
+    if (knownChunk) chunks.push(knownChunk);
+    else if (texts) chunks.push(makeChunk(id, texts));
+    else {
+      const found = new Map(index.ids.map((chunkId, i) => [chunkId, raws[i] ?? null]));
+      return { stamp, value: undefined, damaged: damagedList(rawIndex, found) };
+    }
+  }
+  return { stamp, value: makeList(chunks) };
+}
+
+/** The chunks IndexedDB holds for a list as of the write with that stamp. */
+export type DurableChunks = { stamp: Stamp; ids: ReadonlySet<string> };
+
+/** What IndexedDB holds of chunks for a key it holds with that value and stamp. */
+export function durableChunks(stamp: Stamp, value: Held): DurableChunks {
+  return { stamp, ids: new Set(isList(value) ? value.chunks.map((chunk) => chunk.id) : []) };
+}
+
+export function sameStamp(a: Stamp | undefined, b: Stamp): boolean {
+  return a !== undefined && a.clock === b.clock && a.origin === b.origin;
+}
+
+/** The ids of the chunks IndexedDB holds for the key; asked for only when `known` may be stale. */
+async function storedChunkIds(
+  tx: IDBTransaction,
+  key: string,
+  storedStamp: Stamp | undefined,
+  known: DurableChunks | undefined,
+): Promise<ReadonlySet<string>> {
+  if (known && storedStamp && sameStamp(storedStamp, known.stamp)) return known.ids;
+  const keys = await requestResult(tx.objectStore(CHUNKS).getAllKeys(chunkRange(key)));
+  return new Set(keys.map((id) => String((id as unknown[])[1])));
+}
+
+/**
+ * Writes the key within the transaction unless IndexedDB holds a stamp as new or newer; gives what
+ * IndexedDB then holds: the write, or the newer one (nothing when that cannot be read). A list
+ * writes the chunks IndexedDB lacks and drops those it no longer holds, whatever wrote them;
+ * `known` saves asking which those are, while it is current.
+ */
+export async function writeStoredKey(
+  tx: IDBTransaction,
+  write: Write,
+  known?: DurableChunks,
+): Promise<Write | undefined> {
+  const { key, value, stamp } = write;
+  const storedStamp = asStamp(await requestResult(tx.objectStore(STAMPS).get(key)));
+  if (storedStamp && !isNewer(stamp, storedStamp)) {
+    if (!isNewer(storedStamp, stamp)) return write;
+    const newer = await readStoredKey(
+      tx,
+      key,
+      new Map(isList(value) ? value.chunks.map((c) => [c.id, c]) : []),
+    );
+    // A damaged value is left alone; its own tab keeps it aside.
+    return newer.damaged === undefined ? { key, value: newer.value, stamp: storedStamp } : undefined;
+  }
+  const chunkStore = tx.objectStore(CHUNKS);
+  if (!isList(value)) {
+    tx.objectStore(STAMPS).put(stamp, key);
+    if (value === undefined) tx.objectStore(VALUES).delete(key);
+    else tx.objectStore(VALUES).put(value, key);
+    tx.objectStore(LISTS).delete(key);
+    chunkStore.delete(chunkRange(key));
+    return write;
+  }
+  const there = await storedChunkIds(tx, key, storedStamp, known);
+  tx.objectStore(STAMPS).put(stamp, key);
+  tx.objectStore(VALUES).delete(key);
+  tx.objectStore(LISTS).put(indexOf(value), key);
+  const kept = new Set(value.chunks.map((chunk) => chunk.id));
+  for (const chunk of value.chunks)
+    if (!there.has(chunk.id)) chunkStore.put(chunk.texts, chunkKey(key, chunk.id));
+  for (const id of there) if (!kept.has(id)) chunkStore.delete(chunkKey(key, id));
+  return write;
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+
+import { CHUNK_CHARS, CHUNK_ELEMENTS, editedValue, listText, type ChunkedList } from './listChunks';
+
+// Elements of about 100 characters: 1,000 of them take several chunks by count and by size.
+const element = (id: string) => JSON.stringify({ id, note: `${id} `.repeat(20).slice(0, 90) });
+const ids = (count: number, prefix = 'e') => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+
+let lastId = 0;
+const nextId = () => String(++lastId);
+
+function listOf(names: readonly string[]): ChunkedList {
+  const value = editedValue(undefined, { head: 0, tail: 0, texts: names.map(element) }, nextId);
+  if (typeof value === 'string') throw new Error('expected chunks');
+  return value;
+}
+
+type Case = [string, number, number, string[]];
+
+describe('an edit of a chunked list', () => {
+  const n = 1000;
+  const cases: Case[] = [
+    ['replace the first', 0, n - 1, ['x']],
+    ['replace one in the middle', 500, n - 501, ['x']],
+    ['replace the last', n - 1, 0, ['x']],
+    ['insert at the head', 0, n, ['x', 'y']],
+    ['insert in the middle', 500, n - 500, ['x']],
+    ['append', n, 0, ['x']],
+    ['remove the first', 0, n - 1, []],
+    ['remove from the middle', 300, n - 301, []],
+    ['remove the last', n - 1, 0, []],
+    ['remove a run across chunks', 200, 300, []],
+    ['move a run', 100, 100, ['m1', 'm2', ...ids(798, 'r')]],
+  ];
+
+  it.each(cases)('%s keeps the text and the untouched chunks', (_, head, tail, inserted) => {
+    const names = ids(n);
+    const before = listOf(names);
+    const after = editedValue(before, { head, tail, texts: inserted.map(element) }, nextId) as ChunkedList;
+    const expected = [...names.slice(0, head), ...inserted, ...names.slice(n - tail)];
+    expect(listText(after)).toBe('[' + expected.map(element).join(',') + ']');
+    expect(after.length).toBe(expected.length);
+    for (const chunk of after.chunks) {
+      expect(chunk.texts.length).toBeLessThanOrEqual(CHUNK_ELEMENTS);
+      expect(chunk.chars).toBeLessThanOrEqual(CHUNK_CHARS);
+      expect(chunk.texts.length).toBeGreaterThan(0);
+    }
+    // A small edit makes at most two new chunks; every other chunk is the one it was.
+    const kept = after.chunks.filter((chunk) => before.chunks.includes(chunk)).length;
+    if (inserted.length + (n - head - tail) <= 2) expect(after.chunks.length - kept).toBeLessThanOrEqual(2);
+  });
+
+  it('joins a small leftover with its neighbour', () => {
+    const before = listOf(ids(n));
+    const firstCount = before.chunks[0]!.texts.length;
+    // All but two of the first chunk removed.
+    const after = editedValue(
+      before,
+      { head: 1, tail: n - firstCount + 1, texts: [] },
+      nextId,
+    ) as ChunkedList;
+    expect(after.chunks[0]!.texts.length).toBeGreaterThan(2);
+    expect(after.chunks.length).toBeLessThanOrEqual(before.chunks.length);
+  });
+
+  it('becomes plain text once it fits one chunk, and chunks again once it does not', () => {
+    const before = listOf(ids(n));
+    expect(editedValue(before, { head: 3, tail: 0, texts: [] }, nextId)).toBe(
+      '[' + ids(3).map(element).join(',') + ']',
+    );
+    const large = editedValue(undefined, { head: 0, tail: 0, texts: ids(n, 'y').map(element) }, nextId);
+    expect(listText(large as ChunkedList)).toBe('[' + ids(n, 'y').map(element).join(',') + ']');
+  });
+
+  it.each([
+    [n + 1, 0],
+    [0, n + 1],
+    [n / 2 + 1, n / 2],
+    [-1, 1],
+  ])('refuses to keep %i and %i of 1,000 elements', (head, tail) => {
+    expect(() => editedValue(listOf(ids(n)), { head, tail, texts: [] }, nextId)).toThrow(RangeError);
+  });
+
+  it('refuses to keep elements of no list', () => {
+    expect(() => editedValue(undefined, { head: 1, tail: 0, texts: [] }, nextId)).toThrow(RangeError);
+  });
+});

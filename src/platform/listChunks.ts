@@ -1,0 +1,143 @@
+import type { ListEdit, StoredChunk, StoredList } from './keyValueStoreTypes';
+
+// Large lists kept as their elements' JSON texts in chunks of a few hundred elements or some tens
+// of thousands of characters, so that an edit of one element replaces one chunk, not the list.
+// Shared by the browser and Node stores; a list that fits one chunk is kept as plain text.
+
+/** At most this many elements a chunk. */
+export const CHUNK_ELEMENTS = 256;
+/** At most this many characters of element text a chunk, unless one element alone is longer. */
+export const CHUNK_CHARS = 32 * 1024;
+
+export type Chunk = StoredChunk & { readonly id: string; readonly chars: number };
+
+export interface ChunkedList extends StoredList {
+  readonly chunks: readonly Chunk[];
+}
+
+/** Raised by an edit made against a value the key no longer holds. */
+export function staleEditError(key: string): Error {
+  return new Error(`"${key}" changed since its list was read; not writing the edit`);
+}
+
+function sumChars(texts: readonly string[]): number {
+  let chars = 0;
+  for (const text of texts) chars += text.length;
+  return chars;
+}
+
+export function makeChunk(id: string, texts: readonly string[]): Chunk {
+  return Object.freeze({ id, texts: Object.freeze(texts), chars: sumChars(texts) });
+}
+
+export function makeList(chunks: readonly Chunk[]): ChunkedList {
+  let length = 0;
+  for (const chunk of chunks) length += chunk.texts.length;
+  return Object.freeze({ length, chunks: Object.freeze(chunks) });
+}
+
+/** Cuts the texts into chunks of about even size within the limits. */
+function chunksOf(texts: readonly string[], nextId: () => string): Chunk[] {
+  if (texts.length === 0) return [];
+  const chars = sumChars(texts);
+  const count = Math.max(Math.ceil(chars / CHUNK_CHARS), Math.ceil(texts.length / CHUNK_ELEMENTS), 1);
+  const charsEach = chars / count;
+  const elementsEach = texts.length / count;
+  const chunks: Chunk[] = [];
+  let start = 0;
+  let held = 0;
+  for (let i = 0; i < texts.length; i++) {
+    const size = texts[i]!.length;
+    const full = i > start && (held + size > CHUNK_CHARS || i - start >= CHUNK_ELEMENTS);
+    if (full) {
+      chunks.push(makeChunk(nextId(), texts.slice(start, i)));
+      start = i;
+      held = 0;
+    }
+    held += size;
+    if (held >= charsEach || i + 1 - start >= elementsEach) {
+      chunks.push(makeChunk(nextId(), texts.slice(start, i + 1)));
+      start = i + 1;
+      held = 0;
+    }
+  }
+  if (start < texts.length) chunks.push(makeChunk(nextId(), texts.slice(start)));
+  return chunks;
+}
+
+export function fitsOneChunk(texts: readonly string[]): boolean {
+  return texts.length <= CHUNK_ELEMENTS && sumChars(texts) <= CHUNK_CHARS;
+}
+
+/** The JSON text of the list; made anew on every call. */
+export function listText(list: StoredList): string {
+  const all = new Array<string>(list.length);
+  let at = 0;
+  for (const chunk of list.chunks) for (const text of chunk.texts) all[at++] = text;
+  return '[' + all.join(',') + ']';
+}
+
+/**
+ * The value the edit makes of the key's list (none when it held anything else): a list of chunks,
+ * or the plain text when it fits one chunk. Unchanged chunks are kept as they are; the ones the edit
+ * reaches are made anew, joined with a neighbour when they would be small.
+ */
+export function editedValue(
+  base: ChunkedList | undefined,
+  edit: Omit<ListEdit, 'base'>,
+  nextId: () => string,
+): ChunkedList | string {
+  const { head, tail, texts } = edit;
+  if (head === 0 && tail === 0) {
+    return fitsOneChunk(texts) ? '[' + texts.join(',') + ']' : makeList(chunksOf(texts, nextId));
+  }
+  if (!base) throw new RangeError(`An edit keeping ${head} and ${tail} elements of no list`);
+  const { chunks } = base;
+  const from = head;
+  const to = base.length - tail;
+  if (!Number.isSafeInteger(head) || !Number.isSafeInteger(tail) || head < 0 || tail < 0 || from > to) {
+    throw new RangeError(`An edit keeping ${head} and ${tail} of ${base.length} elements`);
+  }
+  // Chunks first to last (excluded) that the edit reaches, and where the first one starts.
+  let first = 0;
+  let firstStart = 0;
+  while (first < chunks.length - 1 && firstStart + chunks[first]!.texts.length <= from) {
+    firstStart += chunks[first]!.texts.length;
+    first++;
+  }
+  let last = first;
+  let lastStart = firstStart;
+  while (last < chunks.length - 1 && lastStart + chunks[last]!.texts.length < to) {
+    lastStart += chunks[last]!.texts.length;
+    last++;
+  }
+  let end = Math.min(last + 1, chunks.length);
+  let between: string[] =
+    chunks.length === 0
+      ? [...texts]
+      : [
+          ...chunks[first]!.texts.slice(0, from - firstStart),
+          ...texts,
+          ...chunks[last]!.texts.slice(to - lastStart),
+        ];
+  // Small leftovers join the next chunk, or the one before, so chunks stay near their size.
+  if (between.length > 0 && fitsQuarter(between)) {
+    if (end < chunks.length) {
+      between = [...between, ...chunks[end]!.texts];
+      end++;
+    } else if (first > 0) {
+      first--;
+      between = [...chunks[first]!.texts, ...between];
+    }
+  }
+  const all = [...chunks.slice(0, first), ...chunksOf(between, nextId), ...chunks.slice(end)];
+  if (all.length <= 1) {
+    const only = all[0]?.texts ?? [];
+    if (fitsOneChunk(only)) return '[' + only.join(',') + ']';
+  }
+  return makeList(all);
+}
+
+function fitsQuarter(texts: readonly string[]): boolean {
+  return texts.length <= CHUNK_ELEMENTS / 4 && sumChars(texts) <= CHUNK_CHARS / 4;
+}
