@@ -1,23 +1,37 @@
 // One tap that changes one money entry, through the storage layer, against the naive road that parses
-// and serialises all 60,000 entries. The edit rows count the text the store ends up holding: the
-// layer may hand it a text it has not joined yet, and the join is the store's to pay, so the timed
-// span reads the stored text back and makes the engine join it.
+// and serialises all 60,000 entries. The edit rows count the text the store ends up writing: a store
+// that keeps the list in chunks writes the chunks the edit made, so the timed span joins those (as
+// persisting them does); a store that keeps one text writes all of it, so the span joins that.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import type { StoredList } from '../../src/platform/keyValueStoreTypes';
 import { updateStoredList } from '../../src/storage/listWriter';
+import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { getStorage, installStorageForTests } from '../../src/storage/storage';
-import { getArraySync } from '../../src/storage/storageLayer';
+import { getArraySync, setItemsInMMKV } from '../../src/storage/storageLayer';
 
 type Entry = { id: string; note: string };
 const KEY = 'TRANSACTIONS';
 const NAIVE = 'naive: parse, change, stringify, write';
 
-/** Makes the engine join the text the store holds, as writing it anywhere would. */
-function joinedStoredText(key: string): number {
-  const text = getStorage().getString(key) ?? '';
-  // Reading a character flattens a text still made of pieces.
-  return text.charCodeAt(text.length - 1);
+/** The key's list as the store keeps it before an edit, to tell afterwards which chunks are new. */
+function keptList(key: string): StoredList | undefined {
+  return getStorage().getList?.(key);
+}
+
+/** Joins what the store must write after the edit: its new chunks, or its whole text. */
+function writtenText(key: string, before: StoredList | undefined): number {
+  const list = keptList(key);
+  if (!list) {
+    const text = getStorage().getString(key) ?? '';
+    // Reading a character flattens a text still made of pieces.
+    return text.charCodeAt(text.length - 1);
+  }
+  const old = new Set(before?.chunks ?? []);
+  let length = 0;
+  for (const chunk of list.chunks) if (!old.has(chunk)) length += chunk.texts.join(',').length;
+  return length;
 }
 
 export default suite('storage: one edit of the 60,000-entry money list', (b) => {
@@ -31,10 +45,25 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
     return entries.map((entry, i) => (i === at ? { ...entry, note: `edited ${n}` } : entry));
   };
 
-  /** A new store holding the list as stored text, read once as the slices read it at start. */
+  // The list as a start finds it: in the store's own layout (chunks where it keeps them), with
+  // nothing of it parsed yet; then read once, as the slices read it at start.
+  installStorageForTests(createMemoryKeyValueStore());
+  setItemsInMMKV(KEY, list, false);
+  const kept = keptList(KEY);
+  const texts = kept ? kept.chunks.flatMap((chunk) => chunk.texts) : undefined;
+  const unparsedStart = () => {
+    const store = installStorageForTests(createMemoryKeyValueStore());
+    if (texts && store.setList) store.setList(KEY, { base: undefined, head: 0, tail: 0, texts });
+    else store.set(KEY, text);
+    forgetAllParsed();
+  };
   const freshStart = () => {
-    installStorageForTests(createMemoryKeyValueStore()).set(KEY, text);
+    unparsedStart();
     getArraySync(KEY);
+  };
+  // The naive road reads and writes one text, whatever layout the store keeps.
+  const naiveStart = () => {
+    installStorageForTests(createMemoryKeyValueStore()).set(KEY, text);
   };
 
   b.bench(
@@ -44,14 +73,15 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
       const entries = JSON.parse(store.getString(KEY)!) as Entry[];
       store.set(KEY, JSON.stringify(editOne(entries)));
     },
-    { setup: freshStart, note: megabytes },
+    { setup: naiveStart, note: megabytes },
   );
 
   b.bench(
-    'layer: first edit after a start, text joined',
+    'layer: first edit after a start, with what the store writes',
     async () => {
+      const before = keptList(KEY);
       await updateStoredList<Entry>(KEY, editOne);
-      return joinedStoredText(KEY);
+      return writtenText(KEY, before);
     },
     { setup: freshStart, baseline: NAIVE, note: 'fresh store, list parsed once, no record text known' },
   );
@@ -64,31 +94,30 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
     freshStart();
   };
   b.bench(
-    'layer: warm edit, text joined',
+    'layer: warm edit, with what the store writes',
     async () => {
+      const before = keptList(KEY);
       await updateStoredList<Entry>(KEY, editOne);
-      return joinedStoredText(KEY);
+      return writtenText(KEY, before);
     },
     { setup: startOnce, baseline: NAIVE, runs: 25, warmup: 2 },
   );
-  b.bench('layer: warm edit, join left to the store', () => updateStoredList<Entry>(KEY, editOne), {
-    setup: startOnce,
-    baseline: NAIVE,
-    runs: 25,
-    warmup: 2,
-    note: 'leaves a cost unpaid: not what a save costs',
-  });
+  b.bench(
+    'layer: warm edit, then the whole text joined',
+    async () => {
+      await updateStoredList<Entry>(KEY, editOne);
+      const text = getStorage().getString(KEY) ?? '';
+      return text.charCodeAt(text.length - 1);
+    },
+    { setup: startOnce, baseline: NAIVE, runs: 25, warmup: 2, note: 'what a reader of the whole text pays' },
+  );
   b.bench('layer: read of an unchanged key', () => getArraySync(KEY), {
     setup: startOnce,
     baseline: NAIVE,
     runs: 25,
   });
-  b.bench(
-    'layer: first read after start (parse and freeze)',
-    () => {
-      getStorage().set(KEY, ' ' + text); // a text never parsed, as after a fresh start
-      return getArraySync(KEY);
-    },
-    { setup: startOnce, baseline: NAIVE },
-  );
+  b.bench('layer: first read after start (parse and freeze)', () => getArraySync(KEY), {
+    setup: unparsedStart,
+    baseline: NAIVE,
+  });
 });
