@@ -1,24 +1,19 @@
 // Logging one habit day on the heavy user's 150 habits (three years of history each), through the
 // slice and the store on a real state store (goal: median ≤ 16 ms and below one bare serialisation
 // of the list, which the write would cost if it copied and serialised everything). The first log
-// after a start and a warm one; the "text joined" rows also pay for the text the store ends up with.
+// after a start and a warm one; the "with what the store writes" rows also pay for what the store then writes.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { createAppStore, type AppStore } from '../../src/app/store';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { updateHabitDay } from '../../src/habits/model/habitSlice';
 import type { Habit } from '../../src/habits/model/types';
-import { getStorage, installStorageForTests } from '../../src/storage/storage';
+import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
+import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout';
 
 const DAY = '01/12/2026';
 const BASELINE = 'JSON.stringify of the habit list';
-
-/** Makes the engine join the text the store holds, as writing it anywhere would. */
-function joinedStoredText(key: string): number {
-  const text = getStorage().getString(key) ?? '';
-  return text.charCodeAt(text.length - 1);
-}
 
 export default suite('habits: logging one day through the slice', (b) => {
   const habits = makeHeavyFixture().HABITS as unknown as Habit[];
@@ -26,7 +21,7 @@ export default suite('habits: logging one day through the slice', (b) => {
 
   /** A new key-value store holding the habits and a state store built on it, as at a start. */
   const start = (): AppStore => {
-    installStorageForTests(createMemoryKeyValueStore()).set(K.HABITS, text);
+    storeInOwnLayout(installStorageForTests(createMemoryKeyValueStore()), K.HABITS, text);
     return createAppStore();
   };
   let n = 0;
@@ -41,10 +36,11 @@ export default suite('habits: logging one day through the slice', (b) => {
     note: `${habits.length} habits, ${(text.length / 1e6).toFixed(1)} MB`,
   });
   b.bench(
-    'first updateHabitDay after a start, text joined',
+    'first updateHabitDay after a start, with what the store writes',
     async (store: AppStore) => {
+      const before = keptList(K.HABITS);
       await logOne(store);
-      return joinedStoredText(K.HABITS);
+      return writtenText(K.HABITS, before);
     },
     { setup: start, baseline: BASELINE, runs: 9 },
   );
@@ -52,10 +48,11 @@ export default suite('habits: logging one day through the slice', (b) => {
   let warm: AppStore | undefined;
   const warmStore = () => (warm ??= start());
   b.bench(
-    'warm updateHabitDay, text joined',
+    'warm updateHabitDay, with what the store writes',
     async (store: AppStore) => {
+      const before = keptList(K.HABITS);
       await logOne(store);
-      return joinedStoredText(K.HABITS);
+      return writtenText(K.HABITS, before);
     },
     { setup: warmStore, baseline: BASELINE, runs: 45, warmup: 5 },
   );

@@ -5,34 +5,15 @@
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
-import type { StoredList } from '../../src/platform/keyValueStoreTypes';
 import { updateStoredList } from '../../src/storage/listWriter';
 import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { getStorage, installStorageForTests } from '../../src/storage/storage';
 import { getArraySync, setItemsInMMKV } from '../../src/storage/storageLayer';
+import { keptList, writtenText } from './storedLayout';
 
 type Entry = { id: string; note: string };
 const KEY = 'TRANSACTIONS';
 const NAIVE = 'naive: parse, change, stringify, write';
-
-/** The key's list as the store keeps it before an edit, to tell afterwards which chunks are new. */
-function keptList(key: string): StoredList | undefined {
-  return getStorage().getList?.(key);
-}
-
-/** Joins what the store must write after the edit: its new chunks, or its whole text. */
-function writtenText(key: string, before: StoredList | undefined): number {
-  const list = keptList(key);
-  if (!list) {
-    const text = getStorage().getString(key) ?? '';
-    // Reading a character flattens a text still made of pieces.
-    return text.charCodeAt(text.length - 1);
-  }
-  const old = new Set(before?.chunks ?? []);
-  let length = 0;
-  for (const chunk of list.chunks) if (!old.has(chunk)) length += chunk.texts.join(',').length;
-  return length;
-}
 
 export default suite('storage: one edit of the 60,000-entry money list', (b) => {
   const list = makeHeavyFixture().TRANSACTIONS as unknown as Entry[];

@@ -2,17 +2,18 @@
 // benchmarks made is counted: it reads the stored texts from the files named on the command line
 // (`KEY=path`), and prints one line of JSON, the memory after each step:
 //   1. the app's code loaded, nothing stored;
-//   2. the texts stored in the key-value store (the Node form keeps them in memory);
+//   2. the values stored in the key-value store in its own layout (the Node form keeps them in memory);
 //   3. every list read through the storage layer into the slices, as at a start;
-//   4. one edit each of money, journal and habits, with the texts the store holds joined.
+//   4. one edit each of money, journal and habits, with what the store writes for each joined.
 import { readFileSync } from 'node:fs';
 
 import { createAppStore } from '../../src/app/store';
 import { updateHabitDay } from '../../src/habits/model/habitSlice';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { updateStoredList } from '../../src/storage/listWriter';
-import { getStorage, installStorageForTests } from '../../src/storage/storage';
+import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
+import { keptList, storeInOwnLayout, writtenText } from './storedLayout';
 
 export type MemoryStep = { rss: number; heapUsed: number; external: number; arrayBuffers: number };
 
@@ -34,12 +35,6 @@ function settle(): MemoryStep {
   collect?.();
   const { rss, heapUsed, external, arrayBuffers } = process.memoryUsage();
   return { rss, heapUsed, external, arrayBuffers };
-}
-
-/** Makes the engine join the text the store holds, as writing it anywhere would. */
-function joinStoredText(key: string) {
-  const text = getStorage().getString(key) ?? '';
-  return text.charCodeAt(text.length - 1);
 }
 
 type Entry = { id: string };
@@ -67,7 +62,9 @@ async function probe(): Promise<MemoryProbe> {
     storedBytes += Buffer.byteLength(text, 'utf8');
     storedChars += text.length;
     if (/[^\u0000-\u00ff]/.test(text)) twoByteKeys++;
-    storage.set(key, text);
+    // Lists as the store keeps them after the app wrote them once; other values as texts.
+    if (text.startsWith('[')) storeInOwnLayout(storage, key, text);
+    else storage.set(key, text);
   }
   const keys = files.length;
   const stored = settle();
@@ -75,11 +72,12 @@ async function probe(): Promise<MemoryProbe> {
   const store = createAppStore();
   const loaded = settle();
 
+  const before = [K.TRANSACTIONS, K.JOURNAL, K.HABITS].map((key) => [key, keptList(key)] as const);
   await updateStoredList<Entry & { note: string }>(K.TRANSACTIONS, editOne('note', 'edited'));
   await updateStoredList<Entry & { title: string }>(K.JOURNAL, editOne('title', 'edited'));
   const habit = store.getState().habit.list[0];
   if (habit) await store.dispatch(updateHabitDay({ item: habit, day: '01/12/2026' }));
-  for (const key of [K.TRANSACTIONS, K.JOURNAL, K.HABITS]) joinStoredText(key);
+  for (const [key, list] of before) writtenText(key, list);
   const edited = settle();
   // Keeps the state store reachable until the last measure.
   if (store.getState().habit.list.length === 0) throw new Error('the habits did not load');

@@ -1,0 +1,36 @@
+// The stored lists as a start finds them: in the store's own layout (chunks of record texts where the
+// store keeps lists so, as the app's first write of a list leaves it), with nothing of them parsed.
+import type { KeyValueStore, StoredList } from '../../src/platform/keyValueStoreTypes';
+import { getStorage } from '../../src/storage/storage';
+
+/** Stores the JSON text of a list the way the store keeps lists; a text where it keeps no lists. */
+export function storeInOwnLayout(store: KeyValueStore, key: string, text: string) {
+  if (!store.setList) {
+    store.set(key, text);
+    return;
+  }
+  const texts = (JSON.parse(text) as unknown[]).map((record) => JSON.stringify(record));
+  store.setList(key, { base: undefined, head: 0, tail: 0, texts });
+}
+
+/** The key's list as the store keeps it, to tell after an edit which chunks are new. */
+export function keptList(key: string): StoredList | undefined {
+  return getStorage().getList?.(key);
+}
+
+/**
+ * Joins what the store must write after an edit (its new chunks, or the whole text where it keeps
+ * one), as persisting does, so no cost is left for later. Gives the length joined.
+ */
+export function writtenText(key: string, before: StoredList | undefined): number {
+  const list = keptList(key);
+  if (!list) {
+    const text = getStorage().getString(key) ?? '';
+    // Reading a character flattens a text still made of pieces.
+    return text.charCodeAt(text.length - 1) >= 0 ? text.length : 0;
+  }
+  const old = new Set(before?.chunks ?? []);
+  let length = 0;
+  for (const chunk of list.chunks) if (!old.has(chunk)) length += chunk.texts.join(',').length;
+  return length;
+}
