@@ -14,7 +14,7 @@ const tokens: readonly [keyof Palette, string, string][] = [
   ['border', '#D6D6DE', '#3A3A47'],
   ['ink1', '#131318', '#F4F4F7'],
   ['ink2', '#56566A', '#A2A2B2'],
-  ['ink3', '#70707E', '#838393'],
+  ['ink3', '#696976', '#9494A2'],
   ['ink4', '#A6A6B2', '#5A5A69'],
   ['success', '#0E7A4C', '#3ACF8B'],
   ['warning', '#8F5E00', '#F98C10'],
