@@ -22,10 +22,11 @@ describe('picker wheel steps', () => {
   it('counts a drag from where it began, up for forward, and starts afresh with the next drag', () => {
     const turns = new WheelTurns();
     const step = DRAG_STEP_PX;
-    expect([-step / 2, -step, -3.5 * step, -2 * step, step].map((y) => turns.dragTo(y))).toEqual([
+    turns.startDrag(500);
+    expect([-step / 2, -step, -3.5 * step, -2 * step, step].map((dy) => turns.dragTo(500 + dy))).toEqual([
       0, 1, 2, -1, -3,
     ]);
-    turns.startDrag();
-    expect(turns.dragTo(-step)).toBe(1);
+    turns.startDrag(200);
+    expect(turns.dragTo(200 - step)).toBe(1);
   });
 });

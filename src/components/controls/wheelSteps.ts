@@ -23,6 +23,7 @@ export function wheelPixels(deltaY: number, deltaMode: number): number {
 export class WheelTurns {
   // What the mouse wheel moved short of a step waits for its next movement, so slow scrolling turns too.
   private wheeled = 0;
+  private dragStart = 0;
   private dragged = 0;
 
   /** Steps of a mouse-wheel movement of `pixels`, down positive. */
@@ -33,13 +34,18 @@ export class WheelTurns {
     return steps;
   }
 
-  startDrag(): void {
+  /**
+   * A drag begins at the height `y` on the screen. Its later heights are measured from here, since
+   * not every platform's gesture counts its movement from the first touch.
+   */
+  startDrag(y: number): void {
+    this.dragStart = y;
     this.dragged = 0;
   }
 
-  /** Steps since the last call, for a drag that is now `translationY` from where it began, down positive. */
-  dragTo(translationY: number): number {
-    const reached = Math.trunc(-translationY / DRAG_STEP_PX);
+  /** Steps since the last call, for a drag now at the height `y`, down positive. */
+  dragTo(y: number): number {
+    const reached = Math.trunc((this.dragStart - y) / DRAG_STEP_PX);
     const steps = reached - this.dragged;
     this.dragged = reached;
     return steps;

@@ -118,12 +118,13 @@ describe('DateTimePicker', () => {
 
   it('turns a wheel by whole steps of a drag, up for later, round the clock', () => {
     const onChange = renderPicker({ type: 'time', date: '11:58 PM' }, true);
-    const drag = (id: string, translationY: number) =>
+    // From a touch at 400 points down the screen.
+    const drag = (id: string, by: number) =>
       act(() =>
         fireGestureHandler(getByGestureTestId(id), [
-          { translationY: 0 },
-          { translationY: translationY / 2 },
-          { translationY },
+          { absoluteY: 400, translationY: 0 },
+          { absoluteY: 400 + by / 2, translationY: by / 2 },
+          { absoluteY: 400 + by, translationY: by },
         ]),
       );
     drag('date-picker-minute-drag', -30);

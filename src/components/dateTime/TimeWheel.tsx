@@ -45,9 +45,9 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
     .activeOffsetY([-6, 6])
     .failOffsetX([-24, 24])
     .withTestId(`${testID}-drag`)
-    .onBegin(() => turns.startDrag())
-    .onUpdate((event) => step(turns.dragTo(event.translationY)))
-    .onEnd((event) => step(turns.dragTo(event.translationY)));
+    .onBegin((event) => turns.startDrag(event.absoluteY))
+    .onUpdate((event) => step(turns.dragTo(event.absoluteY)))
+    .onEnd((event) => step(turns.dragTo(event.absoluteY)));
 
   const value =
     onTyped === undefined ? (
