@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { contrastRatio, darkTheme, lightTheme, over, tintOf, trackerAccent } from '../theme';
+import { contrastRatio, darkTheme, lightTheme, over, tintOf, trackerAccent, withAlpha } from '../theme';
 import type { Palette } from '../theme/palettes';
 
 // The kit's texts against the grounds it draws them on, in both modes, at the 4.5:1 of body text.
 // The disabled ink is left out: text of a control that cannot be used needs no contrast.
 
 const MINIMUM = 4.5;
+// The strongest tint the kit lays a status colour on under its own ink (badges, destructive buttons).
+const STATUS_TINT = 0.16;
 const TRACKERS = [1, 2, 3, 4, 5] as const;
 const MODES = [
   ['light', lightTheme],
@@ -58,6 +60,12 @@ function pairsOf(mode: 'light' | 'dark', palette: Palette): Pair[] {
     // Filled buttons and the selected accent chip.
     add('on-accent', palette.onAccent, `accent ${tracker}`, accent);
     add('surface', palette.surface, `accent ${tracker}`, accent);
+  }
+  for (const status of ['success', 'warning', 'danger', 'pending'] as const) {
+    const ink = palette[status];
+    for (const ground of ['canvas', 'surface', 'raised'] as const) {
+      add(status, ink, `its tint on ${ground}`, over(withAlpha(ink, STATUS_TINT), palette[ground]));
+    }
   }
   add('on-accent', palette.onAccent, 'danger', palette.danger);
   // The selected ink chip.
