@@ -17,8 +17,47 @@ function shotName(titlePath: string[]): string {
 type Guard = { problems: string[] };
 
 /**
- * Every test fails on a page error, a console error or a request that leaves this machine,
- * and leaves a screenshot of its last state in e2e/shots/.
+ * The app's computing modules this build does not have yet: each is named once per start in the
+ * console. Any other "Native module" warning is a fault (modules that have no place in a browser,
+ * such as the widgets, stay quiet).
+ */
+export const MODULES_THE_BUILD_LACKS: readonly string[] = [
+  'JournalProcessor',
+  'TaskListProcessorModule',
+  'WeekAnalyticsModule',
+  'MonthAnalyticsModule',
+  'YearAnalyticsModule',
+  'AllTimeAnalyticsModule',
+  'IndividualHabitWeekModule',
+  'IndividualHabitMonthModule',
+  'IndividualHabitYearModule',
+  'IndividualHabitStatisticsModule',
+  'StreakModule',
+  'TriggerBadgeAndStreaks',
+  'FocusDayStatisticsModule',
+  'FocusWeekStatisticsModule',
+  'FocusMonthStatisticsModule',
+  'FocusYearStatisticsModule',
+  'FocusAllTimeStatisticsModule',
+  'FocusGoalsModule',
+  'TransactionProcessor',
+  'TransactionFilterProcessor',
+  'TransactionModule',
+  'OverviewModule',
+];
+
+const MISSING_MODULE = /^Native module (\S+) is not available on web$/;
+
+/** A console warning that names a module the build is not known to lack. */
+function unexpectedModuleWarning(text: string): boolean {
+  if (!text.startsWith('Native module')) return false;
+  const name = MISSING_MODULE.exec(text)?.[1];
+  return name === undefined || !MODULES_THE_BUILD_LACKS.includes(name);
+}
+
+/**
+ * Every test fails on a page error, a console error, a warning of a native module that is not named
+ * above or a request that leaves this machine, and leaves a screenshot of its last state in e2e/shots/.
  */
 export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) => Promise<void> }>({
   guard: [
@@ -27,6 +66,9 @@ export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) 
       page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') guard.problems.push(`console error: ${message.text()}`);
+        if (message.type() === 'warning' && unexpectedModuleWarning(message.text())) {
+          guard.problems.push(`console warning: ${message.text()}`);
+        }
       });
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());

@@ -55,7 +55,7 @@ async function captureSections(page: Page, shot: (name: string) => Promise<void>
 const INK = { light: 'rgb(19, 19, 24)', dark: 'rgb(244, 244, 247)' };
 const ACCENT = {
   habits: { light: 'rgb(98, 70, 234)', dark: 'rgb(165, 148, 255)' },
-  moods: { light: 'rgb(158, 94, 0)', dark: 'rgb(240, 167, 60)' },
+  moods: { light: 'rgb(148, 88, 0)', dark: 'rgb(240, 167, 60)' },
 };
 
 /** The drawn colour of texts that take the accent or the primary ink, some of them in parts that never re-render. */

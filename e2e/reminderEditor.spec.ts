@@ -28,7 +28,7 @@ test.describe('reminder editor', () => {
     await page.getByTestId('reminder-time-picker-hour-up').click();
     await page.getByTestId('reminder-time-picker-minute-down').click();
     await expect(page.getByTestId('reminder-time-picker-hour')).toHaveText('01');
-    await expect(page.getByTestId('reminder-time-picker-minute')).toHaveText('59');
+    await expect(page.getByTestId('reminder-time-picker-minute-field')).toHaveValue('59');
     await expect(page.getByTestId('reminder-time-picker-confirm')).toBeInViewport({ ratio: 1 });
     await shot('time-picker');
     await page.getByTestId('reminder-time-picker-confirm').click();

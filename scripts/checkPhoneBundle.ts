@@ -151,6 +151,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     phoneMarkers: [],
     otherForms: [],
   },
+  {
+    // The browser form names modules and methods the phone bundle names too: only the file is checked.
+    phoneForm: 'modulesWithoutForm.native.ts',
+    phoneMarkers: [],
+    otherForms: [],
+  },
 ];
 
 export type PhoneProblem = { facility: string; message: string };

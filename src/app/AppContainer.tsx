@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { GestureWarmUp } from '../components';
 import { BadgeModal, MoodBadge } from '../habits/screens/badges';
 import { navigationRef } from '../foundation/navigationRef';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
@@ -194,6 +195,7 @@ export function AppContainer() {
       {unlocked ? <RootBadges /> : null}
       <AlarmOverlay />
       <ToastHost />
+      <GestureWarmUp />
     </>
   );
 }

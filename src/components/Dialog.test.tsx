@@ -50,7 +50,7 @@ describe('Dialog', () => {
     expect(screen.getByTestId('d-confirm')).toHaveStyle({
       backgroundColor: unistylesThemes.light.colors.danger,
     });
-    expect(screen.getByTestId('d-icon-tile')).toHaveStyle({ backgroundColor: 'rgba(193, 39, 47, 0.12)' });
+    expect(screen.getByTestId('d-icon-tile')).toHaveStyle({ backgroundColor: 'rgba(184, 37, 45, 0.12)' });
     expect(screen.getByTestId('d-card').props.accessibilityRole).toBe('alert');
   });
 

@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { NO_PLATFORM_OUTLINE } from './fieldOutline';
 import { Text } from './Text';
 
 const RING = 3;
@@ -113,6 +114,7 @@ export function Input({
               }}
               style={[
                 styles.text,
+                NO_PLATFORM_OUTLINE,
                 {
                   fontSize: theme.type.subhead.fontSize,
                   letterSpacing: theme.type.subhead.letterSpacing,

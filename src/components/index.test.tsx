@@ -67,6 +67,7 @@ describe('kit index', () => {
         'iconLabel',
         'DayStrip',
         'FlowLine',
+        'GestureWarmUp',
         'flowGeometry',
         'flowPad',
         'placeTicks',

@@ -32,6 +32,7 @@ export { FaceSetContext, useFaceSet } from './FaceSetContext';
 export { MoodGlyph } from './MoodGlyph';
 
 export { Floating } from './Floating';
+export { GestureWarmUp } from './GestureWarmUp';
 export { GroupedItem, GroupedList } from './GroupedList';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
 export { useMeasuredWidth } from './useMeasuredWidth';

@@ -125,6 +125,24 @@ export type CloseAppModuleType = {
   closeApp(): void;
 };
 
+// Modules that a platform has no form of by design (see platform/modulesWithoutForm)
+
+/** Every call of such a module does nothing and answers with this, so the caller can tell. */
+export type NotPerformed = {
+  readonly performed: false;
+  readonly reason: 'no form on this platform';
+  readonly module: string;
+  readonly method: string;
+};
+
+/** The home-screen widgets' redraw; the phone answers nothing, a platform without widgets `NotPerformed`. */
+export type WidgetUpdaterModuleType = {
+  refreshWidgetsForKeys(keys: string[]): Promise<NotPerformed | void>;
+  refreshWidgets(): Promise<NotPerformed | void>;
+};
+
+export type ExitAppModuleType = { exitApp(): Promise<NotPerformed | void> };
+
 /** The type of each module by name; a name without one is any object. */
 export interface NativeModuleTypes {
   [name: string]: object;
@@ -133,4 +151,6 @@ export interface NativeModuleTypes {
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;
   CloseApp: CloseAppModuleType;
+  WidgetUpdater: WidgetUpdaterModuleType;
+  ExitApp: ExitAppModuleType;
 }

@@ -5,6 +5,7 @@ import {
   createNativeBridge,
   createWrappedNativeModule,
   describeParams,
+  isNotPerformed,
   NATIVE_MODULE_ENTRIES,
   nativeModule,
   NativeModuleError,
@@ -128,19 +129,75 @@ describe('describeParams', () => {
 });
 
 describe('the table', () => {
+  beforeEach(() => vi.mocked(console.warn).mockClear());
+  const warned = () =>
+    vi
+      .mocked(console.warn)
+      .mock.calls.map(([text]) => String(text))
+      .filter((text) => text.startsWith('Native module'));
+
   it('has every entry in order, null for a missing module, warning once per module', () => {
     const today = { processFilteredHabits: () => ({}) };
-    const table = createNativeBridge((name) => (name === 'TodayModule' ? today : undefined));
+    const table = createNativeBridge((name) => (name === 'TodayModule' ? today : undefined), {});
     expect(Object.keys(table)).toEqual(NATIVE_MODULE_ENTRIES.map(([entry]) => entry));
     expect(table.TodayModule).not.toBeNull();
     expect(table.TaskListProcessor).toBeNull();
     expect(console.warn).toHaveBeenCalledWith(
       'Native module TaskListProcessorModule is not available on web',
     );
-    const missing = vi
-      .mocked(console.warn)
-      .mock.calls.filter(([text]) => String(text).startsWith('Native module'));
-    expect(missing).toHaveLength(NATIVE_MODULE_ENTRIES.length - 1);
+    expect(warned()).toHaveLength(NATIVE_MODULE_ENTRIES.length - 1);
+  });
+
+  // module present, platform has no form of it by design, what the entry is, whether it warns
+  it.each([
+    ['present', false, 'the module, wrapped', false],
+    ['present', true, 'the module, wrapped', false],
+    ['missing', true, 'a form that does nothing', false],
+    ['missing', false, 'null', true],
+  ] as const)(
+    'a module %s, without a form by design: %s, gives %s (warns: %s)',
+    async (presence, byDesign, _, warns) => {
+      const real = { refreshWidgets: vi.fn(() => 'redrawn') };
+      const table = createNativeBridge(
+        (name) => (name === 'WidgetUpdater' && presence === 'present' ? real : undefined),
+        byDesign ? { WidgetUpdater: ['refreshWidgetsForKeys', 'refreshWidgets'] } : {},
+      );
+      expect(warned().includes('Native module WidgetUpdater is not available on web')).toBe(warns);
+      if (presence === 'present') {
+        await expect(table.WidgetUpdater!.refreshWidgets()).resolves.toBe('redrawn');
+      } else if (byDesign) {
+        const answer = await table.WidgetUpdater!.refreshWidgetsForKeys(['HABITS']);
+        expect(answer).toEqual({
+          performed: false,
+          reason: 'no form on this platform',
+          module: 'WidgetUpdater',
+          method: 'refreshWidgetsForKeys',
+        });
+        expect(isNotPerformed(answer)).toBe(true);
+      } else {
+        expect(table.WidgetUpdater).toBeNull();
+      }
+    },
+  );
+
+  it('on the web stays quiet about the widgets and leaving the app, and warns of every other lack', () => {
+    const registered = new Set(['TodayModule', 'CloseApp']);
+    createNativeBridge((name) => (registered.has(name) ? {} : undefined));
+    const quiet = ['WidgetUpdater', 'ExitApp'];
+    const expected = NATIVE_MODULE_ENTRIES.map(([, module]) => module)
+      .filter((module) => !registered.has(module) && !quiet.includes(module))
+      .map((module) => `Native module ${module} is not available on web`);
+    expect(warned()).toEqual(expected);
+    expect(expected).toHaveLength(NATIVE_MODULE_ENTRIES.length - 4);
+  });
+
+  it.each([
+    [{ performed: false, reason: 'no form on this platform', module: 'M', method: 'm' }, true],
+    [{ performed: false }, false],
+    [undefined, false],
+    ['no form on this platform', false],
+  ])('tells a did-nothing answer %j: %s', (answer, expected) => {
+    expect(isNotPerformed(answer)).toBe(expected);
   });
 });
 

@@ -1,11 +1,14 @@
+import { MODULES_WITHOUT_FORM } from '../platform/modulesWithoutForm';
 import { OS_NAME } from '../platform/osName';
-import type { NativeModuleTypes } from './nativeModuleTypes';
+import type { NativeModuleTypes, NotPerformed } from './nativeModuleTypes';
 import { reportException } from './reporter';
 
 // One table through which callers reach the app's computing modules: a failed call is reported
 // with a types-only description of its input and raised again naming the module and method; a
-// module that is missing is null, so callers show nothing rather than fail. The modules sit above
-// this file: the app registers them at start, and callers look them up here by name.
+// module that is missing is null, so callers show nothing rather than fail. A module the platform has
+// no form of by design (home-screen widgets in a browser) is no fault of the build: it gets a form that
+// does nothing and answers `NotPerformed`, without the warning. The modules sit above this file: the
+// app registers them at start, and callers look them up here by name.
 
 /** Entries of the table, in order, with the module each wraps. */
 export const NATIVE_MODULE_ENTRIES = [
@@ -213,6 +216,26 @@ export function createWrappedNativeModule<M extends object>(
   return wrapped as Wrapped<M>;
 }
 
+/** A module whose every named method does nothing and answers that it did nothing. */
+export function moduleWithoutForm(moduleName: string, methodNames: readonly string[]): object {
+  const module: Record<string, () => Promise<NotPerformed>> = {};
+  for (const method of methodNames) {
+    module[method] = () =>
+      Promise.resolve({ performed: false, reason: 'no form on this platform', module: moduleName, method });
+  }
+  return Object.freeze(module);
+}
+
+/** Whether a module's answer says it did nothing because the platform has no form of it. */
+export function isNotPerformed(answer: unknown): answer is NotPerformed {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as Partial<NotPerformed>).performed === false &&
+    (answer as Partial<NotPerformed>).reason === 'no form on this platform'
+  );
+}
+
 /** Looks the module up at call time; for code that cannot know whether it exists. */
 export function safeNativeCall(
   moduleName: string,
@@ -257,11 +280,20 @@ function defaultLookup(moduleName: string): object | undefined {
   return registered.get(moduleName);
 }
 
-/** The whole table over one lookup; tests build one with modules missing or failing. */
-export function createNativeBridge(lookup: NativeModuleLookup = defaultLookup): WrappedTable {
+/**
+ * The whole table over one lookup; tests build one with modules missing or failing. A module the
+ * lookup lacks takes its form from `withoutForm` when the platform has none by design.
+ */
+export function createNativeBridge(
+  lookup: NativeModuleLookup = defaultLookup,
+  withoutForm: Readonly<Record<string, readonly string[]>> = MODULES_WITHOUT_FORM,
+): WrappedTable {
   const table: Record<string, unknown> = {};
   for (const [entry, moduleName] of NATIVE_MODULE_ENTRIES) {
-    table[entry] = createWrappedNativeModule(moduleName, lookup(moduleName));
+    const found = lookup(moduleName);
+    const methods = Object.hasOwn(withoutForm, moduleName) ? withoutForm[moduleName] : undefined;
+    const module = found ?? (methods ? moduleWithoutForm(moduleName, methods) : undefined);
+    table[entry] = createWrappedNativeModule(moduleName, module);
   }
   return table as WrappedTable;
 }

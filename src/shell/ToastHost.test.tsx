@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showToast } from '../foundation/toast';
 import { TOAST_VISIBLE_MS, ToastHost } from './ToastHost';
@@ -9,6 +10,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const show = (toast: Parameters<typeof showToast>[0]) => act(() => showToast(toast));
+
+/** The kinds of what a toast draws, in order; the press feedback's own debug view left out. */
+function partsOf(toast: ReactTestInstance): string[] {
+  return toast.children
+    .map((child) =>
+      typeof child === 'string' ? 'text' : typeof child.type === 'string' ? child.type : child.type.name,
+    )
+    .filter((kind) => kind !== 'PressabilityDebugView');
+}
 
 describe('ToastHost', () => {
   it('shows a custom toast as the pill, with the icon before the text when one is given', () => {
@@ -21,13 +31,13 @@ describe('ToastHost', () => {
       backgroundColor: CUSTOM_TOAST_LIGHT,
     });
     expect(screen.getByText('Task deleted.').props.allowFontScaling).toBe(false);
-    expect(pill.children).toHaveLength(2);
+    expect(partsOf(pill)).toEqual(['Icon', 'Text']);
   });
 
   it('shows the text alone without an icon', () => {
     render(<ToastHost />);
     show({ type: 'custom', text1: 'Account created.' });
-    expect(screen.getByTestId('toast-custom').children).toHaveLength(1);
+    expect(partsOf(screen.getByTestId('toast-custom'))).toEqual(['Text']);
   });
 
   it.each([
@@ -50,7 +60,16 @@ describe('ToastHost', () => {
     expect(screen.queryByText('Second')).toBeNull();
 
     show({ type: 'error', text1: 'Could not save your changes. Please try again.' });
-    fireEvent.press(screen.getByRole('alert'));
+    fireEvent.press(screen.getByText('Could not save your changes. Please try again.'));
     expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
+  it('takes a tap on the toast only, not on the strip of the screen beside it', () => {
+    render(<ToastHost />);
+    show({ type: 'custom', text1: 'Habit created.' });
+    fireEvent.press(screen.getByTestId('toast-layer'));
+    expect(screen.getByText('Habit created.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('alert'));
+    expect(screen.queryByText('Habit created.')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -28,12 +28,18 @@ export function ToastHost({ config = toastConfig }: { config?: ToastConfig }) {
 
   if (shown === null) return null;
   const render = Object.hasOwn(config, shown.type) ? config[shown.type] : undefined;
-  const props = { text1: shown.text1, text2: shown.text2, props: { icon: shown.icon } };
+  const props = {
+    text1: shown.text1,
+    text2: shown.text2,
+    props: { icon: shown.icon },
+    onPress: () => setShown(null),
+  };
+  // Only the toast takes a tap: the strip beside it, as wide as the screen, stays the header's.
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
-      <Pressable key={shown.serial} accessibilityRole="alert" onPress={() => setShown(null)}>
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]} testID="toast-layer">
+      <View key={shown.serial} pointerEvents="box-none">
         {render ? render(props) : <DefaultToast {...props} />}
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon } from '../components/Icon';
@@ -11,6 +11,8 @@ type ToastRendererProps = {
   text2?: string;
   /** Extra data of a custom toast: an icon name of the app's icon set. */
   props?: { icon?: string };
+  /** A tap on the toast itself; the host hides it. */
+  onPress?: () => void;
 };
 
 export type ToastConfig = Readonly<Record<string, (toast: ToastRendererProps) => ReactElement>>;
@@ -19,39 +21,49 @@ const CUSTOM_TOAST_DARK = 'rgba(255, 87, 34, 0.9)';
 export const CUSTOM_TOAST_LIGHT = 'rgba(63, 81, 181, 0.9)';
 const WHITE = '#FFFFFF';
 
-function CustomToast({ text1, props }: ToastRendererProps) {
+function CustomToast({ text1, props, onPress }: ToastRendererProps) {
   const icon = props?.icon;
   return (
-    <View testID="toast-custom" style={styles.pill}>
+    <Pressable testID="toast-custom" accessibilityRole="alert" style={styles.pill} onPress={onPress}>
       {icon ? <Icon name={icon} size={16} color={WHITE} /> : null}
       <Text allowFontScaling={false} style={styles.customText}>
         {text1}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
 /** The host's standard error toast, on the grouped surface. */
-function ErrorToast({ text1, text2 }: ToastRendererProps) {
+function ErrorToast({ text1, text2, onPress }: ToastRendererProps) {
   return (
-    <View testID="toast-error" style={[styles.card, styles.errorCard]}>
+    <Pressable
+      testID="toast-error"
+      accessibilityRole="alert"
+      style={[styles.card, styles.errorCard]}
+      onPress={onPress}
+    >
       <View style={[styles.cardContent, styles.errorContent]}>
         <Text style={styles.errorText}>{text1}</Text>
         {text2 ? <Text style={styles.secondText}>{text2}</Text> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 /** The host's own look, for kinds the app does not restyle. */
-export function DefaultToast({ text1, text2 }: ToastRendererProps) {
+export function DefaultToast({ text1, text2, onPress }: ToastRendererProps) {
   return (
-    <View testID="toast-default" style={[styles.card, styles.defaultCard]}>
+    <Pressable
+      testID="toast-default"
+      accessibilityRole="alert"
+      style={[styles.card, styles.defaultCard]}
+      onPress={onPress}
+    >
       <View style={styles.cardContent}>
         <Text style={styles.defaultText}>{text1}</Text>
         {text2 ? <Text style={styles.secondText}>{text2}</Text> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -9,10 +9,10 @@ export const DEFAULT_APP_TYPE = 1;
 
 export const trackerAccent: Readonly<Record<1 | 2 | 3 | 4 | 5, ModeColors>> = Object.freeze({
   1: Object.freeze({ light: '#6246EA', dark: '#A594FF' }),
-  2: Object.freeze({ light: '#9E5E00', dark: '#F0A73C' }),
-  3: Object.freeze({ light: '#0A766E', dark: '#35CDBD' }),
+  2: Object.freeze({ light: '#945800', dark: '#F0A73C' }),
+  3: Object.freeze({ light: '#0A726B', dark: '#35CDBD' }),
   4: Object.freeze({ light: '#A32E76', dark: '#E67FC0' }),
-  5: Object.freeze({ light: '#2563DD', dark: '#7AA5FF' }),
+  5: Object.freeze({ light: '#235FD4', dark: '#7AA5FF' }),
 });
 
 function accentsOf(appType: unknown): ModeColors {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { over, readableOn, TINT, tintOf, withAlpha } from './colorMath';
+import { contrastRatio, over, readableOn, TINT, tintOf, withAlpha } from './colorMath';
 
 const DARK_INK = '#131318';
 const LIGHT_INK = '#FFFFFF';
@@ -82,7 +82,7 @@ describe('over', () => {
 });
 
 describe('readableOn', () => {
-  const lightAccents = ['#6246EA', '#9E5E00', '#0A766E', '#A32E76', '#2563DD'];
+  const lightAccents = ['#6246EA', '#945800', '#0A726B', '#A32E76', '#235FD4'];
   const darkAccents = ['#A594FF', '#F0A73C', '#35CDBD', '#E67FC0', '#7AA5FF'];
 
   it.each(['#FFCC00', '#8E8E93', '#FFFFFF', '#fff', ...darkAccents])('gives dark ink on %s', (background) => {
@@ -114,5 +114,21 @@ describe('readableOn', () => {
 
   it('gives dark on a tie', () => {
     expect(readableOn('#777777', '#000000', '#000000')).toBe('#000000');
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', 'rgb(119, 119, 119)', 1],
+    ['#131318', '#FFCC00', 12.25],
+    ['#FFFFFF', 'rgba(0, 0, 0, 0.1)', 21],
+  ])('of %s and %s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([['nonsense'], [undefined], [42]])('is NaN with an unreadable colour %j', (colour) => {
+    expect(contrastRatio(colour, '#FFFFFF')).toBeNaN();
   });
 });

@@ -123,6 +123,17 @@ function inkRgb(ink: string): Rgb {
   return [readPair(ink.slice(1, 3)), readPair(ink.slice(3, 5)), readPair(ink.slice(5, 7))];
 }
 
+/**
+ * The contrast ratio of two colours (1 to 21), alpha ignored: callers lay a translucent colour over
+ * its ground with `over` first. NaN when either cannot be read.
+ */
+export function contrastRatio(a: unknown, b: unknown): number {
+  const first = typeof a === 'string' ? readRgbIgnoringAlpha(a) : undefined;
+  const second = typeof b === 'string' ? readRgbIgnoringAlpha(b) : undefined;
+  if (!first || !second) return NaN;
+  return contrast(luminance(first), luminance(second));
+}
+
 /** Of the two inks, the one with the higher contrast on the background; alpha is ignored, a tie gives dark. */
 export function readableOn(background: unknown, dark = '#131318', light = '#FFFFFF'): string {
   if (typeof background !== 'string') return light;

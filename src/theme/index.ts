@@ -3,7 +3,7 @@
 
 export { accentColor } from './accentColor';
 export { DEFAULT_APP_TYPE, getAccent, sessionTypeColors, trackerAccent } from './accents';
-export { over, readableOn, TINT, tintOf, withAlpha } from './colorMath';
+export { contrastRatio, over, readableOn, TINT, tintOf, withAlpha } from './colorMath';
 export { categoryColor, financialColors, semanticColors } from './namedColors';
 export { darkTheme, lightTheme } from './palettes';
 export { dayStatusColors, getHabitDayColors, getStatusColor, statusColors } from './statusColors';

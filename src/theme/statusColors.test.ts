@@ -84,7 +84,7 @@ describe('getHabitDayColors', () => {
 describe('dayStatusColors', () => {
   it('keeps the accent as a word and takes the rest from the mode’s palette', () => {
     expect(dayStatusColors).toEqual({
-      light: { completed: 'accent', failed: '#C1272F', skipped: '#D6D6DE', empty: '#EFEFF3' },
+      light: { completed: 'accent', failed: '#B8252D', skipped: '#D6D6DE', empty: '#EFEFF3' },
       dark: { completed: 'accent', failed: '#FF6E74', skipped: '#3A3A47', empty: '#1E1E26' },
     });
   });

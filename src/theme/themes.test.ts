@@ -9,10 +9,10 @@ import { textStyles } from './tokens';
 // tracker, light, dark
 const accents: [number, string, string][] = [
   [1, '#6246EA', '#A594FF'],
-  [2, '#9E5E00', '#F0A73C'],
-  [3, '#0A766E', '#35CDBD'],
+  [2, '#945800', '#F0A73C'],
+  [3, '#0A726B', '#35CDBD'],
   [4, '#A32E76', '#E67FC0'],
-  [5, '#2563DD', '#7AA5FF'],
+  [5, '#235FD4', '#7AA5FF'],
 ];
 
 describe('getAccent', () => {
@@ -56,7 +56,7 @@ describe('accent fields', () => {
 
 describe('the registered themes', () => {
   it.each([
-    ['light', lightTheme, '#6246EA', '#2563DD'],
+    ['light', lightTheme, '#6246EA', '#235FD4'],
     ['dark', darkTheme, '#A594FF', '#7AA5FF'],
   ] as const)('%s carries its palette, shadows and colour tables', (mode, palette, accent, focus) => {
     const theme = unistylesThemes[mode];

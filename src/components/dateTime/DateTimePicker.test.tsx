@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { createCommonSlice, update24Hrs } from '../../common/commonSlice';
@@ -57,7 +58,7 @@ describe('DateTimePicker', () => {
   it('starts a time picker given 07:30 PM at half past seven this evening', () => {
     const onChange = renderPicker({ type: 'time', date: '07:30 PM' });
     expect(screen.getByTestId('date-picker-hour')).toHaveTextContent('07');
-    expect(screen.getByTestId('date-picker-minute')).toHaveTextContent('30');
+    expect(screen.getByTestId('date-picker-minute-field')).toHaveDisplayValue('30');
     expect(local(confirmed(onChange))).toBe('2026-3-14 19:30');
   });
 
@@ -94,6 +95,44 @@ describe('DateTimePicker', () => {
     press('date-picker-meridiem-PM');
     press('date-picker-hour-down');
     expect(local(confirmed(onChange))).toBe('2026-3-14 11:0');
+  });
+
+  it('takes typed minutes of one or two digits and refuses what is no minute', () => {
+    const onChange = renderPicker({ type: 'time', date: '07:05 PM' });
+    const field = () => screen.getByTestId('date-picker-minute-field');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), '3');
+    expect(field()).toHaveDisplayValue('3');
+    fireEvent.changeText(field(), '37');
+    fireEvent.changeText(field(), '375');
+    fireEvent.changeText(field(), '3x');
+    expect(field()).toHaveDisplayValue('37');
+    fireEvent.changeText(field(), '60');
+    expect(field()).toHaveDisplayValue('37');
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue('37');
+    expect(screen.getByTestId('date-picker-minute-wheel')).toHaveTextContent('3836');
+    expect(local(confirmed(onChange))).toBe('2026-3-14 19:37');
+  });
+
+  it('turns a wheel by whole steps of a drag, up for later, round the clock', () => {
+    const onChange = renderPicker({ type: 'time', date: '11:58 PM' }, true);
+    // From a touch at 400 points down the screen.
+    const drag = (id: string, by: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId(id), [
+          { absoluteY: 400, translationY: 0 },
+          { absoluteY: 400 + by / 2, translationY: by / 2 },
+          { absoluteY: 400 + by, translationY: by },
+        ]),
+      );
+    drag('date-picker-minute-drag', -30);
+    expect(screen.getByTestId('date-picker-minute-field')).toHaveDisplayValue('00');
+    drag('date-picker-hour-drag', 20);
+    drag('date-picker-hour-drag', -5);
+    expect(screen.getByTestId('date-picker-hour')).toHaveTextContent('22');
+    expect(local(confirmed(onChange))).toBe('2026-3-14 22:0');
   });
 
   it('shows the 24-hour clock without a half-day switch when the setting is on', () => {

@@ -9,12 +9,11 @@ import { useAppSelector } from '../../foundation/hooks';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { now } from '../../platform/clock';
 import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
 import { SegmentedControl } from '../SegmentedControl';
 import { Sheet } from '../Sheet';
 import { Text } from '../Text';
 import { MonthCalendar } from './CalendarComponent';
+import { TimeWheel } from './TimeWheel';
 import { monthOfDay } from './monthGrid';
 import {
   clampMoment,
@@ -24,8 +23,10 @@ import {
   pickerStart,
   stepHour,
   stepMinute,
+  typedMinute,
   withDay,
   withMeridiem,
+  withMinute,
   type Moment,
   type PickerMode,
 } from './pickerValue';
@@ -95,7 +96,9 @@ export function DateTimePicker({
     answered.current = true;
     onChange(chosen);
   };
-  const change = (next: DateTime) => setValue(clampMoment(next, limits));
+  // From the latest value: a drag or a wheel may turn it more than once before the next draw.
+  const change = (next: (current: DateTime) => DateTime) =>
+    setValue((current) => clampMoment(next(current), limits));
 
   return (
     <Sheet
@@ -119,7 +122,7 @@ export function DateTimePicker({
           onShownChange={setShown}
           selected={dayNumberOfMoment(value)}
           onPick={(day) => {
-            change(withDay(value, day.dayNumber));
+            change((current) => withDay(current, day.dayNumber));
             setShown(monthOfDay(day.dayNumber));
           }}
           pickable={(dayNumber) => dayWithinLimits(dayNumber, limits)}
@@ -137,28 +140,40 @@ function TimeOfDay({
   testID,
 }: {
   value: DateTime;
-  onChange: (next: DateTime) => void;
+  onChange: (next: (current: DateTime) => DateTime) => void;
   testID: string;
 }) {
   const is24HourTime = useAppSelector((state) => state.common.is24HourTime);
   const meridiem = value.hour >= 12 ? 'PM' : 'AM';
   // The meridiem names in the current language, read off a morning and an afternoon.
   const meridiemName = (segment: string) => displayFmt(value.set({ hour: segment === 'PM' ? 12 : 0 }), 'a');
+  const hourText = (moment: DateTime) => displayFmt(moment, is24HourTime ? 'HH' : 'hh');
+  const minuteText = (moment: DateTime) => displayFmt(moment, 'mm');
   return (
     <View style={styles.time} testID={`${testID}-time`}>
       <View style={styles.clock}>
-        <Stepper
-          text={displayFmt(value, is24HourTime ? 'HH' : 'hh')}
-          onStep={(delta) => onChange(stepHour(value, delta))}
+        <TimeWheel
+          text={hourText(value)}
+          above={hourText(stepHour(value, 1))}
+          below={hourText(stepHour(value, -1))}
+          onStep={(steps) => onChange((current) => stepHour(current, steps))}
           label={t('Hours')}
           testID={`${testID}-hour`}
         />
         <Text variant="title1" tabular>
           :
         </Text>
-        <Stepper
-          text={displayFmt(value, 'mm')}
-          onStep={(delta) => onChange(stepMinute(value, delta))}
+        <TimeWheel
+          text={minuteText(value)}
+          above={minuteText(stepMinute(value, 1))}
+          below={minuteText(stepMinute(value, -1))}
+          onStep={(steps) => onChange((current) => stepMinute(current, steps))}
+          onTyped={(typed) => {
+            const minute = typedMinute(typed);
+            if (minute === undefined) return false;
+            if (minute !== null) onChange((current) => withMinute(current, minute));
+            return true;
+          }}
           label={t('Minutes')}
           testID={`${testID}-minute`}
         />
@@ -168,7 +183,7 @@ function TimeOfDay({
           segments={MERIDIEMS}
           value={meridiem}
           labelFor={meridiemName}
-          onChange={(segment) => onChange(withMeridiem(value, segment === 'PM'))}
+          onChange={(segment) => onChange((current) => withMeridiem(current, segment === 'PM'))}
           testID={`${testID}-meridiem`}
         />
       )}
@@ -176,42 +191,7 @@ function TimeOfDay({
   );
 }
 
-function Stepper({
-  text,
-  onStep,
-  label,
-  testID,
-}: {
-  text: string;
-  onStep: (delta: number) => void;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.stepper}>
-      <IconButton
-        accessibilityLabel={`${label} +`}
-        icon={<Icon name="KeyboardUp" size="md" />}
-        intent="neutral"
-        onPress={() => onStep(1)}
-        testID={`${testID}-up`}
-      />
-      <Text variant="title1" tabular testID={testID} accessibilityLabel={`${label} ${text}`}>
-        {text}
-      </Text>
-      <IconButton
-        accessibilityLabel={`${label} -`}
-        icon={<Icon name="KeyboardDown" size="md" />}
-        intent="neutral"
-        onPress={() => onStep(-1)}
-        testID={`${testID}-down`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create((theme) => ({
   time: { gap: theme.spacing.md, alignItems: 'stretch', paddingTop: theme.spacing.sm },
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.md },
-  stepper: { alignItems: 'center', gap: theme.spacing.xs },
 }));

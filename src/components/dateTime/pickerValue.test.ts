@@ -10,6 +10,7 @@ import {
   readPickerText,
   stepHour,
   stepMinute,
+  typedMinute,
   withDay,
   withMeridiem,
 } from './pickerValue';
@@ -103,5 +104,28 @@ describe('changing one part', () => {
 
   it('moves to another day keeping the time of day', () => {
     expect(iso(withDay(NOW, dayNumberFromParts(2024, 2, 29)))).toBe('2024-02-29T09:41');
+  });
+});
+
+describe('typed minutes', () => {
+  // typed text, the minute it gives: null while empty, undefined when refused
+  it.each([
+    ['', null],
+    ['0', 0],
+    ['7', 7],
+    ['07', 7],
+    ['30', 30],
+    ['59', 59],
+    ['60', undefined],
+    ['99', undefined],
+    ['007', undefined],
+    ['3a', undefined],
+    [' 5', undefined],
+    ['-5', undefined],
+    ['5.', undefined],
+    ['٣٠', 30],
+    ['४५', 45],
+  ])('%j gives %s', (text, minute) => {
+    expect(typedMinute(text)).toBe(minute);
   });
 });

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { civilFromDayNumber } from '../../foundation/dayKeys';
+import { toLatinDigits } from '../../foundation/localisation/numberText';
 
 // The date-time picker's value: read from the app's stored text forms, kept inside its limits, and
 // changed one part at a time by the picker's controls.
@@ -92,6 +93,23 @@ export function stepHour(value: DateTime, delta: number): DateTime {
 /** The minute moved on or back, round the hour, within the same hour. */
 export function stepMinute(value: DateTime, delta: number): DateTime {
   return value.set({ minute: (((value.minute + delta) % 60) + 60) % 60 });
+}
+
+/**
+ * Typed minutes: one or two digits of any script, from 0 to 59. The empty field holds no minute yet
+ * (null); any other text is refused (undefined), so the field keeps what it held.
+ */
+export function typedMinute(text: string): number | null | undefined {
+  const digits = toLatinDigits(text);
+  if (digits === '') return null;
+  if (!/^[0-9]{1,2}$/.test(digits)) return undefined;
+  const minute = Number(digits);
+  return minute <= 59 ? minute : undefined;
+}
+
+/** The same hour with another minute. */
+export function withMinute(value: DateTime, minute: number): DateTime {
+  return value.set({ minute });
 }
 
 /** The same clock time in the morning (false) or afternoon (true). */

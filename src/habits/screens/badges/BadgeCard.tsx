@@ -4,6 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button, Icon, Sheet, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
+import { readableOn } from '../../../theme';
 import { useAppSelector } from '../../../foundation/hooks';
 import { shareViewAsImage } from '../../../platform/shareImage';
 import { playAwardSound } from './badgeSound';
@@ -23,6 +24,11 @@ type BadgeCardProps = {
 };
 
 const SHARE_NAME = 'KelvoMira';
+
+// The tint is the user's accent or a milestone's colour, often too light or too mid-toned to be read
+// as text on the card: the name sits on a plate of it instead. Of pure black and white one always
+// reads at 4.5:1 on any colour, which the kit's two inks do not quite promise.
+const NAME_INKS = ['#000000', '#FFFFFF'] as const;
 
 /** A badge as a bottom sheet: the card, and Share and Close side by side below it. */
 export function BadgeCard({
@@ -81,9 +87,11 @@ export function BadgeCard({
         </Text>
         <Icon name="Social" size={120} color={tint} />
         {named ? (
-          <Text variant="title3" color={tint} numberOfLines={2} center>
-            {name}
-          </Text>
+          <View style={[styles.namePlate, { backgroundColor: tint }]} testID={`${testID}-name`}>
+            <Text variant="title3" color={readableOn(tint, ...NAME_INKS)} numberOfLines={2} center>
+              {name}
+            </Text>
+          </View>
         ) : null}
         <Text variant={named ? 'title2' : 'title1'} center>
           {title}
@@ -102,6 +110,12 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.spacing.md,
     paddingVertical: theme.spacing.lg,
     paddingHorizontal: theme.spacing.sm,
+  },
+  namePlate: {
+    maxWidth: '100%',
+    borderRadius: theme.radius.md,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.xs,
   },
   footer: { flexDirection: 'row', gap: theme.spacing.md },
 }));

@@ -18,8 +18,10 @@ import {
 import { useAppSelector } from '../../../foundation/hooks';
 import { shareViewAsImage } from '../../../platform/shareImage';
 import { storageWith } from '../../../storage/testing';
+import { contrastRatio } from '../../../theme';
 import { playAwardSound } from './badgeSound';
 import { BadgeModal, BadgeQueue, CheckListBadgeModal, MoodBadge } from './index';
+import { streakContentFor } from './streakBadgeTexts';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
@@ -236,6 +238,18 @@ describe('the card', () => {
     fireEvent.press(screen.getByTestId('streak-badge-close'));
     expect(within(screen.getByTestId('streak-badge-card')).getByText('Evening pages')).toBeTruthy();
     expect(fontSize('14-Day Writing Streak!')).toBeLessThan(larger);
+  });
+
+  it.each([
+    ['the first day’s gold', 1],
+    ['the blue-grey of a milestone without a row', 2],
+  ])('draws the name on a plate of %s, in an ink that reads on it at 4.5:1', (_, index) => {
+    renderRoot();
+    queue(addMoodBadge([{ index, type: 'habit', name: 'Read 20 pages' }]));
+    const plate = StyleSheet.flatten(screen.getByTestId('streak-badge-name').props.style);
+    const ink = StyleSheet.flatten(screen.getByText('Read 20 pages').props.style).color;
+    expect(plate.backgroundColor).toBe(streakContentFor('habit', index).color);
+    expect(contrastRatio(ink, plate.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('treats a missing queue as empty', () => {

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { WheelTurns } from '../controls/wheelSteps';
+import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
+import { Input } from '../Input';
+import { Text } from '../Text';
+import { useMouseWheel } from './useMouseWheel';
+
+type TimeWheelProps = {
+  /** The shown value and its neighbours on the wheel, as they read: the next above, the one before below. */
+  text: string;
+  above: string;
+  below: string;
+  /** Turns the wheel by whole steps, forward when positive. */
+  onStep: (steps: number) => void;
+  /** Makes the value a field; true when the typed text is taken (the field keeps it). */
+  onTyped?: (text: string) => boolean;
+  label: string;
+  /** "<testID>-up", "<testID>-down", and the value "<testID>" (a field "<testID>-field" when typed). */
+  testID: string;
+};
+
+const FIELD_WIDTH = 76;
+
+/** One wheel of the time picker: turned by its buttons, a mouse wheel or a drag; typed when it is a field. */
+export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }: TimeWheelProps) {
+  const { theme } = useUnistyles();
+  const wheel = useRef<View>(null);
+  const [turns] = useState(() => new WheelTurns());
+  // What is being typed, while the field has focus: "7" stays "7" until the second digit comes.
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const step = (steps: number) => {
+    if (steps === 0) return;
+    setDraft(null);
+    onStep(steps);
+  };
+  useMouseWheel(wheel, (pixels) => step(turns.wheel(pixels)));
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY([-6, 6])
+    .failOffsetX([-24, 24])
+    .withTestId(`${testID}-drag`)
+    .onBegin((event) => turns.startDrag(event.absoluteY))
+    .onUpdate((event) => step(turns.dragTo(event.absoluteY)))
+    .onEnd((event) => step(turns.dragTo(event.absoluteY)));
+
+  const value =
+    onTyped === undefined ? (
+      <View style={styles.value}>
+        <Text variant="title1" tabular testID={testID} accessibilityLabel={`${label} ${text}`}>
+          {text}
+        </Text>
+      </View>
+    ) : (
+      <View style={styles.field}>
+        <Input
+          value={draft ?? text}
+          onChangeText={(typed) => {
+            if (onTyped(typed)) setDraft(typed);
+          }}
+          onFocus={() => setDraft(text)}
+          onBlur={() => setDraft(null)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={2}
+          selectTextOnFocus
+          accessibilityLabel={label}
+          style={[styles.typed, { fontFamily: theme.fontFamily.bold }]}
+          testID={testID}
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.column}>
+      <IconButton
+        accessibilityLabel={`${label} +`}
+        icon={<Icon name="KeyboardUp" size="md" />}
+        intent="neutral"
+        onPress={() => step(1)}
+        testID={`${testID}-up`}
+      />
+      <GestureDetector gesture={drag}>
+        <View ref={wheel} collapsable={false} style={styles.wheel} testID={`${testID}-wheel`}>
+          <Text variant="headline" tone="tertiary" tabular accessibilityElementsHidden aria-hidden>
+            {above}
+          </Text>
+          {value}
+          <Text variant="headline" tone="tertiary" tabular accessibilityElementsHidden aria-hidden>
+            {below}
+          </Text>
+        </View>
+      </GestureDetector>
+      <IconButton
+        accessibilityLabel={`${label} -`}
+        icon={<Icon name="KeyboardDown" size="md" />}
+        intent="neutral"
+        onPress={() => step(-1)}
+        testID={`${testID}-down`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  column: { alignItems: 'center', gap: theme.spacing.xs },
+  wheel: { alignItems: 'center', gap: theme.spacing.xxs, paddingVertical: theme.spacing.xs },
+  value: { height: theme.layout.fieldHeight, justifyContent: 'center' },
+  field: { width: FIELD_WIDTH },
+  typed: {
+    textAlign: 'center',
+    fontSize: theme.type.title1.fontSize,
+    letterSpacing: theme.type.title1.letterSpacing,
+    fontVariant: ['tabular-nums'],
+  },
+}));
