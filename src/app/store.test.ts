@@ -341,6 +341,28 @@ describe('lists that load after the store is built', () => {
     expect(store.getState().habit.list).toBe(habits);
     expect(listsStillLoading(store)).toBe(false);
   });
+
+  // The lists are read one a task: a change may land between a list's read and the action.
+  it.each([0, 1, 2, 3, 4])(
+    'take the list another tab changed %i tasks into the load as it changed',
+    async (tasks) => {
+      const { memory, finishLoading } = storageLoadingLater(
+        { [K.MOODS]: '[{"id":"m1"}]', [K.JOURNAL]: '[{"id":"j1"}]' },
+        [K.MOODS, K.JOURNAL],
+      );
+      const store = createAppStore();
+      const followed = followChangesElsewhere(store);
+      const loading = loadDeferredLists(store);
+      finishLoading();
+      for (let i = 0; i < tasks; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+      memory.receiveFromElsewhere({ [K.MOODS]: '[{"id":"m2"}]' });
+      await loading;
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      followed.remove();
+      expect(store.getState().mood.list).toEqual([{ id: 'm2' }]);
+      expect(store.getState().journal.list).toEqual([{ id: 'j1' }]);
+    },
+  );
 });
 
 describe('lists another tab changed', () => {

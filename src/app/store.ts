@@ -14,8 +14,9 @@ import { reportError } from '../foundation/reporter';
 import { getStore, setStore } from '../foundation/stateStore';
 import type { SliceEntry, TrackerList } from '../foundation/trackerManifest';
 import type { Subscription } from '../platform/keyValueStoreTypes';
+import { nextTask } from '../platform/nextTask';
 import { getStorage, isLoaded, onChangedElsewhere, whenLoaded } from '../storage/storage';
-import { parseStoredListsInPieces } from '../storage/storageLayer';
+import { parseStoredListsInPieces, storedVersion } from '../storage/storageLayer';
 import { TRACKER_LISTS, TRACKERS, type TRACKER_MANIFESTS } from './trackers';
 
 // The app's own slice among the trackers' ones; `at` gives each slice its fixed place.
@@ -120,7 +121,8 @@ export { getStore };
 /**
  * Waits for every list still loading when the store was built, then hands them to the slices in one
  * action. Lists that were loaded already stay as the slices hold them. They are parsed a piece at a
- * time first, so that no long task holds up the page.
+ * time first, and read (checked record by record) one a task, so that no long task holds up the
+ * page; a list that changed after its read, here or in another tab, is read again at the action.
  */
 export async function loadDeferredLists(store: AppStore = getStore()): Promise<void> {
   const places = waiting.get(store) ?? [];
@@ -128,8 +130,16 @@ export async function loadDeferredLists(store: AppStore = getStore()): Promise<v
   const keys = places.map((place) => place.key);
   await whenLoaded(keys);
   await parseStoredListsInPieces(keys);
+  const read = new Map<string, { version: unknown; list: unknown }>();
+  for (const place of places) {
+    await nextTask();
+    read.set(place.key, { version: storedVersion(place.key), list: place.read() });
+  }
   const lists: Record<string, unknown> = {};
-  for (const place of places) lists[place.key] = place.read();
+  for (const place of places) {
+    const held = read.get(place.key);
+    lists[place.key] = held && held.version === storedVersion(place.key) ? held.list : place.read();
+  }
   waiting.delete(store);
   store.dispatch(listsLoaded(lists));
 }

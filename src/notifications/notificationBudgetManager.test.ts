@@ -446,6 +446,27 @@ describe('a run', () => {
     );
   });
 
+  it('lets other work run between bookings that take their time, and still books the whole pool', async () => {
+    // Every look at the clock finds another millisecond gone.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => ++clock);
+    let between = 0;
+    let done = false;
+    const other = () => {
+      between++;
+      if (!done) setImmediate(other);
+    };
+    setImmediate(other);
+    usePool(habits(120));
+    await runPool();
+    done = true;
+    // At least one turn every eight bookings.
+    expect(between).toBeGreaterThanOrEqual(Math.floor(97 / 8));
+    const booked = await bookedSourceIds();
+    expect(booked).toHaveLength(97);
+    expect(new Set(booked)).toEqual(new Set(habits(97).map((e) => e.sourceId)));
+  });
+
   it('on the alarm limit warns, reclaims all but snoozes and timer notices, and retries once', async () => {
     for (const id of ['snz_1', 'focus-timer-alarm', 'kept-by-other-1', 'kept-by-other-2']) await book(id);
     notificationTestControls.setCap(10);

@@ -8,6 +8,7 @@ import { t } from '../foundation/i18n';
 import { reportError, reportMessage } from '../foundation/reporter';
 import { nativeModule } from '../foundation/nativeModules';
 import { now as clockNow } from '../platform/clock';
+import { takeTurns } from '../platform/nextTask';
 import { notificationService } from '../platform/notifications';
 import type {
   AndroidPresentation,
@@ -416,8 +417,12 @@ async function bookedBy(book: ReminderBooking, slots: number): Promise<PassResul
 async function bookingPass(pool: readonly unknown[], budget: number): Promise<PassResult> {
   const used = new Set<string>();
   let booked = 0;
+  // Where the platform books out of the page (the phone), each booking is a turn anyway; here the
+  // page gets one every few bookings, so a full pool never holds it up.
+  const turn = takeTurns();
   for (const candidate of pool) {
     if (booked >= budget) break;
+    await turn();
     const entry = candidate as PoolNotification;
     let id: string | undefined;
     try {
@@ -462,7 +467,9 @@ type Planned = { slots: number | undefined; book: ReminderBooking };
 /** Each source's booking for this run; none when a source leaves every reminder as it is. */
 async function plannedBookings(): Promise<Planned[] | undefined> {
   const planned: Planned[] = [];
+  const turn = takeTurns();
   for (const source of sources) {
+    await turn();
     const book = 'prepare' in source ? await source.prepare() : source.book;
     if (!book) return undefined;
     planned.push({ slots: source.slots, book });

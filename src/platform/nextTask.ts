@@ -34,3 +34,20 @@ export function nextTask(): Promise<void> {
   if (typeof immediate === 'function') return new Promise((resolve) => immediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Main-thread time a piece of long work may take before it lets the page have its turn. */
+export const PIECE_MS = 8;
+
+/**
+ * For long work cut into pieces: call the result between steps of the work. It resolves at once
+ * while the current piece has taken less than pieceMs, else in a task of its own, where the next
+ * piece starts.
+ */
+export function takeTurns(now: () => number = () => performance.now(), pieceMs = PIECE_MS) {
+  let started = now();
+  return async (): Promise<void> => {
+    if (now() - started < pieceMs) return;
+    await nextTask();
+    started = now();
+  };
+}

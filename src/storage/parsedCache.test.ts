@@ -6,7 +6,7 @@ import { updateStoredList } from './listWriter';
 import { forgetAllParsed, parseListsInPieces } from './parsedCache';
 import { installStorageForTests } from './storage';
 import { HABITS } from './storageKeys';
-import { getArraySync, readStoredJson, setItemsInMMKV } from './storageLayer';
+import { getArraySync, readStoredJson, setItemsInMMKV, storedVersion } from './storageLayer';
 
 vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
@@ -140,6 +140,15 @@ describe.each(forms)('lists written through the parsed cache, on %s', (_form, ke
       const list = theirWrite();
       expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(list));
       expect(JSON.stringify(readStoredJson(HABITS, 'array', []))).toBe(JSON.stringify(list));
+    });
+
+    it.each(writes)('gives another version of the key once it was written %s', async (_how, theirWrite) => {
+      await updateStoredList<Rec>(HABITS, () => many('m'));
+      const version = storedVersion(HABITS);
+      getArraySync(HABITS);
+      expect(storedVersion(HABITS)).toBe(version);
+      theirWrite();
+      expect(storedVersion(HABITS)).not.toBe(version);
     });
 
     it.each(writes)(

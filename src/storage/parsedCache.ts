@@ -1,5 +1,5 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
-import { nextTask } from '../platform/nextTask';
+import { takeTurns } from '../platform/nextTask';
 
 // Parsed values of stored JSON, remembered with what they were read from: the exact text, or the
 // list object of a store that keeps lists as chunks of element texts (a new object for every change
@@ -77,16 +77,13 @@ export function parseList(list: StoredList): readonly unknown[] {
   return Object.freeze(records);
 }
 
-/** Main-thread time a piece of parsing may take before it lets the page have its turn. */
-const PIECE_MS = 8;
-
 /**
  * Parses the chunks of the lists a piece at a time, giving the page a turn between pieces, so that
  * reading them afterwards costs no more than putting the parsed chunks together. A chunk that does
  * not parse is left for that read to report.
  */
 export async function parseListsInPieces(lists: readonly StoredList[], now = () => performance.now()) {
-  let started = now();
+  const turn = takeTurns(now);
   for (const list of lists) {
     for (const chunk of list.chunks) {
       if (parsedChunks.has(chunk)) continue;
@@ -95,10 +92,7 @@ export async function parseListsInPieces(lists: readonly StoredList[], now = () 
       } catch {
         break;
       }
-      if (now() - started >= PIECE_MS) {
-        await nextTask();
-        started = now();
-      }
+      await turn();
     }
   }
 }

@@ -280,6 +280,19 @@ export async function parseStoredListsInPieces(keys: readonly string[]): Promise
   await parseListsInPieces(lists);
 }
 
+/**
+ * What the key holds now, to tell later whether it changed meanwhile, here or in another tab: the
+ * store's list object (a new one for every change) or the value itself. A key that cannot be read
+ * gives a token equal to nothing.
+ */
+export function storedVersion(key: string): unknown {
+  try {
+    return storedList(key) ?? getStorage().getValue(key);
+  } catch {
+    return {};
+  }
+}
+
 export function getArraySync<T = unknown>(key: string): T[] {
   return readStoredJson<T[]>(key, 'array', []);
 }

@@ -53,6 +53,8 @@ export function storageLoadingLater(values: StoredValues, deferred: readonly str
   installForTests(store);
   return {
     store,
+    /** The store beneath, where a test plays another tab's writes. */
+    memory,
     finishLoading() {
       pending.clear();
       finish();

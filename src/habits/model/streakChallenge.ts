@@ -6,6 +6,7 @@ import { dayNumberOf } from '../../foundation/dayKeys';
 import { isRecord } from '../../foundation/recordGuards';
 import { getStore } from '../../foundation/stateStore';
 import { nativeModule } from '../../foundation/nativeModules';
+import { takeTurns } from '../../platform/nextTask';
 import { getDayOfWeek } from '../../storage/preferences';
 import { findStreak } from './badgeTrigger';
 import { isEntryCompleted } from './habitRules';
@@ -33,9 +34,13 @@ export async function runForStreakChallenge(): Promise<void> {
   if (!module) return;
   const dayOfWeek = getDayOfWeek();
   const { dispatch } = getStore();
+  // Each habit's whole history is walked: in the page, where the module answers at once, a heavy
+  // user's habits take turns with it.
+  const turn = takeTurns();
   for (const habit of habits) {
     if (!isRecord(habit) || !isRecord(habit.userActivity)) continue;
     if (Number(habit.progressType) !== progressType.boolean) continue;
+    await turn();
     const stored = await getHabitAchivements(habit.id);
     void Promise.resolve()
       .then(() => module.findStreaksForAnyHabit(habit, stored, dayOfWeek))
