@@ -233,6 +233,17 @@ function printStart({ empty, heavy }: Measured, build: { files: number; bytes: n
       );
     }
   }
+  // The verdict is on the worst start: name its tasks too when it is another one.
+  const worst = starts.find((s) => longest(s.after) === worstAfter);
+  if (!worst || worst === middle || worst.after.length === 0) return;
+  console.log(
+    `long tasks from interactive to 5 s of the worst start (interactive at ${worst.answered.toFixed(0)} ms):`,
+  );
+  for (const task of worst.after) {
+    console.log(
+      `    at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms: ${attribution(task, worst.scripts)}`,
+    );
+  }
 }
 
 function printEdits(measured: Measured, megabytes: string) {
