@@ -20,6 +20,9 @@ import { Text } from './Text';
 const PILL_MIN = 26;
 const RING = 1.5;
 const PILL_ALPHA = 0.25;
+// Days beyond the visible ones are drawn a few a task: ten cells at once held the page for tens of
+// milliseconds while a start was still drawing.
+const DAYS_A_BATCH = 5;
 const UPPER = { textTransform: 'uppercase' } as const;
 
 function spokenDate(dayKey: string): string {
@@ -109,6 +112,7 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
       keyExtractor={(day) => day}
       getItemLayout={(_, index) => dayItemLayout(index)}
       initialScrollIndex={window.length > 0 ? place : undefined}
+      maxToRenderPerBatch={DAYS_A_BATCH}
       extraData={`${value}|${today ?? ''}`}
       onLayout={onLayout}
       renderItem={({ item }) => (
