@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { civilFromDayNumber, dayNumberOf } from '../foundation/dayKeys';
 import { t } from '../foundation/i18n';
 import { displayFmt } from '../foundation/localisation/dateLocales';
 import {
@@ -16,14 +17,17 @@ import {
 } from './dayStrip/dayWindow';
 import { Text } from './Text';
 
-const DAY_KEY = 'dd/MM/yyyy';
 const PILL_MIN = 26;
 const RING = 1.5;
 const PILL_ALPHA = 0.25;
+// Days beyond the visible ones are drawn a few a task: ten cells at once held the page for tens of
+// milliseconds while a start was still drawing.
+const DAYS_A_BATCH = 5;
 const UPPER = { textTransform: 'uppercase' } as const;
 
 function spokenDate(dayKey: string): string {
-  return displayFmt(DateTime.fromFormat(dayKey, DAY_KEY, { locale: 'en-US' }), 'EEEE, MMM d');
+  const n = dayNumberOf(dayKey);
+  return n === undefined ? '' : displayFmt(DateTime.fromObject(civilFromDayNumber(n)), 'EEEE, MMM d');
 }
 
 type CellProps = { day: string; chosen: boolean; today: boolean; onChange: (day: string) => void };
@@ -108,6 +112,7 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
       keyExtractor={(day) => day}
       getItemLayout={(_, index) => dayItemLayout(index)}
       initialScrollIndex={window.length > 0 ? place : undefined}
+      maxToRenderPerBatch={DAYS_A_BATCH}
       extraData={`${value}|${today ?? ''}`}
       onLayout={onLayout}
       renderItem={({ item }) => (

@@ -123,8 +123,47 @@ function damagedList(index: unknown, chunks: ReadonlyMap<string, unknown>): stri
 export type KnownChunks = ReadonlyMap<string, Chunk>;
 
 /**
+ * Chunk reads of one key asked for at a time. Asking for a large list's thousand chunks at once
+ * holds the page for tens of milliseconds; each read that arrives asks for the next instead, while
+ * the transaction is still active in its success event.
+ */
+export const CHUNK_READS_AT_ONCE = 16;
+
+/** Reads chunk records of the key a few at a time, in the order asked for. */
+function chunkReader(chunkStore: IDBObjectStore, key: string): (id: string) => Promise<unknown> {
+  const queue: { id: string; settle: (read: Promise<unknown>) => void }[] = [];
+  let next = 0;
+  let inFlight = 0;
+  const pump = () => {
+    while (inFlight < CHUNK_READS_AT_ONCE && next < queue.length) {
+      const { id, settle } = queue[next++]!;
+      inFlight++;
+      let read: Promise<unknown>;
+      try {
+        read = requestResult(chunkStore.get(chunkKey(key, id)));
+      } catch (error) {
+        // The transaction ended (it failed): the reads still waiting fail with it.
+        read = Promise.reject(error);
+      }
+      settle(read);
+      const done = () => {
+        inFlight--;
+        pump();
+      };
+      void read.then(done, done);
+    }
+  };
+  return (id) =>
+    new Promise<unknown>((resolve, reject) => {
+      queue.push({ id, settle: (read) => read.then(resolve, reject) });
+      pump();
+    });
+}
+
+/**
  * Reads a key within the transaction (which must span every store): its stamp and what it holds.
- * Chunks found in `known` are taken from there; `expected` names chunks to ask for at once.
+ * Chunks found in `known` are taken from there; `expected` names chunks to ask for before the index
+ * arrives.
  */
 export async function readStoredKey(
   tx: IDBTransaction,
@@ -133,10 +172,11 @@ export async function readStoredKey(
   expected: readonly string[] = [],
 ): Promise<StoredKey> {
   const chunkStore = tx.objectStore(CHUNKS);
+  const readChunk = chunkReader(chunkStore, key);
   const fetched = new Map<string, Promise<unknown>>();
   const fetch = (id: string) => {
     if (known.has(id) || fetched.has(id)) return;
-    const read = requestResult(chunkStore.get(chunkKey(key, id)));
+    const read = readChunk(id);
     // One not waited for fails with the transaction, which the awaited reads report.
     read.catch(() => undefined);
     fetched.set(id, read);

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { StillLoadingError, type StoredValue } from './keyValueStoreTypes';
+import { CHUNK_READS_AT_ONCE } from './keyValueDatabase.web';
 import { openKeyValueStore, type WebKeyValueStore } from './keyValueStore.web';
 
 // Every test gets stores of its own over the one fake IndexedDB of the process.
@@ -517,6 +518,41 @@ describe('large lists kept in chunks', () => {
       expect(reloaded.getString(KEY)).toBe(textOf(texts));
       expect(reloaded.getValue(KEY)).toBe(textOf(texts));
       expect(reloaded.getList(KEY)!.length).toBe(1000);
+    }
+  });
+
+  it('reads a large list back a few chunks at a time, at the start and when it loads later', async () => {
+    const id = freshId();
+    const first = await open(id);
+    const texts = records(12_000);
+    writeAll(first, texts);
+    const chunks = first.getList(KEY)!.chunks.length;
+    expect(chunks).toBeGreaterThan(CHUNK_READS_AT_ONCE * 2);
+    await first.close();
+
+    const get = IDBObjectStore.prototype.get;
+    let asked = 0;
+    let waiting = 0;
+    let mostWaiting = 0;
+    vi.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(function (this: IDBObjectStore, query) {
+      const request = get.call(this, query);
+      if (this.name === 'chunks') {
+        asked++;
+        mostWaiting = Math.max(mostWaiting, ++waiting);
+        const done = () => waiting--;
+        request.addEventListener('success', done);
+        request.addEventListener('error', done);
+      }
+      return request;
+    });
+    for (const deferred of [undefined, [KEY]]) {
+      asked = 0;
+      mostWaiting = 0;
+      const reloaded = await open(id, undefined, deferred);
+      await reloaded.load();
+      expect(reloaded.getString(KEY)).toBe(textOf(texts));
+      expect(asked).toBe(chunks);
+      expect(mostWaiting).toBe(CHUNK_READS_AT_ONCE);
     }
   });
 

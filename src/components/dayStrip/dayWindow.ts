@@ -1,8 +1,5 @@
-import { DateTime } from 'luxon';
-
 import { shortWeekDays } from '../../foundation/constants';
-
-const DAY_KEY = 'dd/MM/yyyy';
+import { dayKeyOf, dayNumberOf, mondayIndexOf } from '../../foundation/dayKeys';
 
 /** Days in the strip's window, and how many of them come before the anchor. */
 const WINDOW_DAYS = 60;
@@ -13,17 +10,13 @@ export const DAY_CELL_GAP = 6;
 /** Every cell takes the same length of the list, so day i starts at i times this. */
 export const DAY_ITEM_EXTENT = DAY_CELL_WIDTH + DAY_CELL_GAP;
 
-function parseDay(dayKey: string): DateTime | null {
-  const day = DateTime.fromFormat(dayKey, DAY_KEY, { locale: 'en-US', numberingSystem: 'latn' });
-  return day.isValid ? day : null;
-}
-
 /** The 60 day keys around `anchor`, from 30 days before it; empty when it names no day. */
 export function dayWindow(anchor: string): string[] {
-  const start = parseDay(anchor)?.minus({ days: DAYS_BEFORE });
-  if (!start) return [];
-  // Added as calendar days, so month ends, leap days and clock changes fall as the calendar has them.
-  return Array.from({ length: WINDOW_DAYS }, (_, i) => start.plus({ days: i }).toFormat(DAY_KEY));
+  const n = dayNumberOf(anchor);
+  if (n === undefined) return [];
+  // Counted in calendar days, so month ends, leap days and clock changes fall as the calendar has
+  // them; and cheaply, since every draw of the strip asks.
+  return Array.from({ length: WINDOW_DAYS }, (_, i) => dayKeyOf(n - DAYS_BEFORE + i));
 }
 
 /** The place of `day` in the window; 0 when it is not there. */
@@ -44,6 +37,6 @@ export function dayItemLayout(index: number): { length: number; offset: number; 
 
 /** The short weekday key of a day ("mon" to "sun"); empty when it names no day. */
 export function shortWeekdayKey(dayKey: string): string {
-  const day = parseDay(dayKey);
-  return day ? (shortWeekDays[day.weekday - 1] ?? '') : '';
+  const n = dayNumberOf(dayKey);
+  return n === undefined ? '' : (shortWeekDays[mondayIndexOf(n)] ?? '');
 }
