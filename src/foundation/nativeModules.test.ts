@@ -214,6 +214,15 @@ describe('the registered modules', () => {
     expect(nativeModule('CloseApp')).toBeUndefined();
     expect(WrappedNativeModules.CloseApp).toBeNull();
   });
+
+  it('are wrapped one at a time, when first used: a missing one is warned of then, and once', () => {
+    registerNativeModules({ CloseApp: undefined });
+    vi.mocked(console.warn).mockClear();
+    const warned = () => vi.mocked(console.warn).mock.calls.map(([text]) => String(text));
+    expect(WrappedNativeModules.StreakModule).toBeNull();
+    expect(WrappedNativeModules.StreakModule).toBeNull();
+    expect(warned()).toEqual(['Native module StreakModule is not available on web']);
+  });
 });
 
 describe('safeNativeCall', () => {

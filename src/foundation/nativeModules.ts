@@ -259,7 +259,7 @@ export function safeNativeCall(
 }
 
 const registered = new Map<string, object>();
-let processTable: WrappedTable | undefined;
+const processEntries = new Map<string, unknown>();
 
 /** Adds the app's modules by name; a name given no module is taken away. */
 export function registerNativeModules(modules: Partial<NativeModuleTypes>): void {
@@ -267,8 +267,8 @@ export function registerNativeModules(modules: Partial<NativeModuleTypes>): void
     if (module) registered.set(name, module);
     else registered.delete(name);
   }
-  // The wrapped table is built again on next use, over the modules as they are now.
-  processTable = undefined;
+  // Wrapped again on next use, over the modules as they are now.
+  processEntries.clear();
 }
 
 /** The module registered under a name, unwrapped: for callers that handle failures themselves. */
@@ -289,20 +289,35 @@ export function createNativeBridge(
   withoutForm: Readonly<Record<string, readonly string[]>> = MODULES_WITHOUT_FORM,
 ): WrappedTable {
   const table: Record<string, unknown> = {};
-  for (const [entry, moduleName] of NATIVE_MODULE_ENTRIES) {
-    const found = lookup(moduleName);
-    const methods = Object.hasOwn(withoutForm, moduleName) ? withoutForm[moduleName] : undefined;
-    const module = found ?? (methods ? moduleWithoutForm(moduleName, methods) : undefined);
-    table[entry] = createWrappedNativeModule(moduleName, module);
-  }
+  for (const [entry, moduleName] of NATIVE_MODULE_ENTRIES)
+    table[entry] = wrapEntry(moduleName, lookup, withoutForm);
   return table as WrappedTable;
 }
 
-/** The process's table, built on first use from the registered modules. */
+function wrapEntry(
+  moduleName: string,
+  lookup: NativeModuleLookup,
+  withoutForm: Readonly<Record<string, readonly string[]>>,
+): unknown {
+  const found = lookup(moduleName);
+  const methods = Object.hasOwn(withoutForm, moduleName) ? withoutForm[moduleName] : undefined;
+  const module = found ?? (methods ? moduleWithoutForm(moduleName, methods) : undefined);
+  return createWrappedNativeModule(moduleName, module);
+}
+
+/**
+ * The process's table over the registered modules. Each entry is wrapped on its first use, so a
+ * start pays only for the modules it calls, and a missing one is warned of when it is reached for.
+ */
 export const WrappedNativeModules = {} as WrappedTable;
-for (const [entry] of NATIVE_MODULE_ENTRIES) {
+for (const [entry, moduleName] of NATIVE_MODULE_ENTRIES) {
   Object.defineProperty(WrappedNativeModules, entry, {
     enumerable: true,
-    get: () => (processTable ??= createNativeBridge())[entry],
+    get: () => {
+      if (!processEntries.has(entry)) {
+        processEntries.set(entry, wrapEntry(moduleName, defaultLookup, MODULES_WITHOUT_FORM));
+      }
+      return processEntries.get(entry);
+    },
   });
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, UnistylesRuntime } from 'react-native-unistyles';
 
+import { batchStyleWrites } from './batchStyleWrites';
 import { bindStylingRuntime } from './themeControl';
 import { createThemes, type AppTheme } from './themes';
 
@@ -20,6 +21,7 @@ let done = false;
 export function setUpTheme(): void {
   if (done) return;
   done = true;
+  batchStyleWrites(UnistylesRuntime);
   StyleSheet.configure({
     themes: createThemes(),
     // Real values rather than CSS variables on the web, so colour arithmetic on theme colours works.

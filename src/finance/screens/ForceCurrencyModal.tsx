@@ -85,7 +85,11 @@ export function ForceCurrencyModal({
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const language = i18n.language;
-  const all = useMemo(() => currencyEntries(language), [language]);
+  // Named only once it is first shown: naming every currency takes a good part of a frame, and most
+  // starts never show it.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  const all = useMemo(() => (shown ? currencyEntries(language) : []), [shown, language]);
   const rows = useMemo(() => currencyRows(all, query, language), [all, query, language]);
 
   return (

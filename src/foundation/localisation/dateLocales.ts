@@ -37,42 +37,51 @@ import type { DateTime } from 'luxon';
 import { i18n } from './instance';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 
-/** Language code to the date formatter's locale of that language. */
-export const locale: Readonly<Record<LanguageCode, Locale>> = Object.freeze({
-  en: enUS,
-  ar,
-  ca,
-  cs,
-  da,
-  nl,
-  fi,
-  fr,
-  de,
-  hi,
-  hu,
-  it,
-  ja,
-  ko,
-  nb,
-  pl,
-  pt,
-  ro,
-  ru,
-  zh_CN: zhCN,
-  zh_TW: zhTW,
-  sk,
-  es,
-  sv,
-  tr,
-  uk,
-  vi,
-  hr,
-  el,
-  he,
-  id,
-  ms,
-  th,
+// Each locale is taken when first asked for: building all of them made every start evaluate the
+// thirty-three, where one is used.
+const LOCALES: Readonly<Record<LanguageCode, () => Locale>> = Object.freeze({
+  en: () => enUS,
+  ar: () => ar,
+  ca: () => ca,
+  cs: () => cs,
+  da: () => da,
+  nl: () => nl,
+  fi: () => fi,
+  fr: () => fr,
+  de: () => de,
+  hi: () => hi,
+  hu: () => hu,
+  it: () => it,
+  ja: () => ja,
+  ko: () => ko,
+  nb: () => nb,
+  pl: () => pl,
+  pt: () => pt,
+  ro: () => ro,
+  ru: () => ru,
+  zh_CN: () => zhCN,
+  zh_TW: () => zhTW,
+  sk: () => sk,
+  es: () => es,
+  sv: () => sv,
+  tr: () => tr,
+  uk: () => uk,
+  vi: () => vi,
+  hr: () => hr,
+  el: () => el,
+  he: () => he,
+  id: () => id,
+  ms: () => ms,
+  th: () => th,
 });
+
+/** Language code to the date formatter's locale of that language. */
+export const locale = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(Object.entries(LOCALES).map(([code, get]) => [code, { get, enumerable: true }])),
+  ),
+) as Readonly<Record<LanguageCode, Locale>>;
 
 /** Language code to the date-time library's locale tag. */
 export const luxonLocale: Readonly<Record<LanguageCode, string>> = Object.freeze(
@@ -84,7 +93,7 @@ export const luxonLocale: Readonly<Record<LanguageCode, string>> = Object.freeze
 
 function localeOf(code: string): Locale {
   const own = (key: string) =>
-    Object.prototype.hasOwnProperty.call(locale, key) ? locale[key as LanguageCode] : undefined;
+    Object.prototype.hasOwnProperty.call(LOCALES, key) ? LOCALES[key as LanguageCode]() : undefined;
   return own(code) ?? own(code.split('_')[0] ?? '') ?? enUS;
 }
 

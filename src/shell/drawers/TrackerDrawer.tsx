@@ -1,7 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { runWhenIdle } from '../../platform/runWhenIdle';
 import { SideDrawer } from './SideDrawer';
 
 const Drawer = createDrawerNavigator();
@@ -11,6 +16,23 @@ export function drawerWidthFor(windowWidth: number): number {
   return windowWidth <= 300 ? 260 : 280;
 }
 
+/**
+ * The drawer's content, drawn once the first screen is up, in idle time and in slices (a transition),
+ * so that the start neither draws a closed drawer nor holds the page for it afterwards. Opening the
+ * drawer before then draws it at once.
+ */
+function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(state) === 'open';
+  const [ready, setReady] = useState(open);
+  // Kept from then on, so that closing it slides the content out rather than an empty drawer.
+  if (open && !ready) setReady(true);
+  useEffect(() => {
+    if (ready) return undefined;
+    return runWhenIdle(() => startTransition(() => setReady(true)), 500);
+  }, [ready]);
+  return ready || open ? <SideDrawer navigation={navigation} /> : null;
+}
+
 /** The home of a tracker: a front drawer on the left whose only screen is the tracker's tab navigator. */
 export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
   // Measured once, when the drawer is built.
@@ -18,7 +40,7 @@ export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabs"
-      drawerContent={({ navigation }) => <SideDrawer navigation={navigation} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -159,6 +159,29 @@ describe('SideDrawer', () => {
       .queryAllByTestId(new RegExp(`^${prefix}\\d+$`))
       .map((row) => row.props.testID as string);
 
+  it('is drawn after the first screen, in idle time, or at once when opened before then', async () => {
+    const idle: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = [scope.requestIdleCallback, scope.cancelIdleCallback];
+    scope.requestIdleCallback = (run: () => void) => idle.push(run);
+    scope.cancelIdleCallback = () => undefined;
+    try {
+      renderDrawer('HabitDrawer');
+      await screen.findByTestId('tab-Today');
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      expect(screen.getByTestId('side-drawer')).toBeOnTheScreen();
+
+      renderDrawer('HabitDrawer');
+      await screen.findByTestId('tab-Today');
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+      expect(await screen.findByTestId('side-drawer')).toBeOnTheScreen();
+    } finally {
+      [scope.requestIdleCallback, scope.cancelIdleCallback] = saved;
+    }
+  });
+
   it('shows no tracker section with one tracker enabled', async () => {
     renderDrawer('HabitDrawer', { QUICK_ACTIONS: JSON.stringify(actions([1])) });
     await screen.findByTestId('side-drawer');
@@ -206,7 +229,7 @@ describe('SideDrawer', () => {
   it('switches trackers: stored, dispatched, accented, and the root stack holds only the new drawer', async () => {
     renderDrawer('HabitDrawer');
     fireEvent.press(await screen.findByTestId('tab-Tasks'));
-    fireEvent.press(screen.getByTestId('drawer-tracker-3'));
+    fireEvent.press(await screen.findByTestId('drawer-tracker-3'));
     expect(stored.getString('trackerType')).toBe('3');
     expect(store.getState().common.appType).toBe(3);
     expect(applyAccent).toHaveBeenLastCalledWith(3);
@@ -217,8 +240,9 @@ describe('SideDrawer', () => {
   it('rebuilds the active tracker on its start tab when its own row is pressed', async () => {
     renderDrawer('HabitDrawer', { trackerType: '1' });
     fireEvent.press(await screen.findByTestId('tab-Tasks'));
+    const row = await screen.findByTestId('drawer-tracker-1');
     stored.set('trackerType', 'stale');
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-tracker-1')));
+    await act(async () => fireEvent.press(row));
     expect(stored.getString('trackerType')).toBe('1');
     expect(rootRoutes()).toEqual(['HabitDrawer']);
     expect(screen.getByTestId('tab-Today')).toBeSelected();

@@ -42,6 +42,10 @@ const TEXT = { flex: 1 } as const;
 /** Offers the maker's auto-start settings once, on phones whose maker has them. */
 export function AutoStart({ forceShow = false }: AutoStartProps) {
   const [visible, setVisible] = useState(forceShow);
+  // The sheet is built only once it is to be shown, as most phones never show it; then kept, so that
+  // it slides away when answered.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     if (forceShow) return undefined;
@@ -80,6 +84,7 @@ export function AutoStart({ forceShow = false }: AutoStartProps) {
     await answer();
   };
 
+  if (!shown) return null;
   return (
     <Sheet
       visible={visible}
