@@ -62,6 +62,9 @@ async function probe(): Promise<MemoryProbe> {
     storedBytes += Buffer.byteLength(text, 'utf8');
     storedChars += text.length;
     if (/[^\u0000-\u00ff]/.test(text)) twoByteKeys++;
+    // The engine keeps the last text a regular expression matched (for RegExp.lastMatch): a match on
+    // a short text lets this one go, or the probe would hold a stored text twice for a while.
+    /./.test('.');
     // Lists as the store keeps them after the app wrote them once; other values as texts.
     if (text.startsWith('[')) storeInOwnLayout(storage, key, text);
     else storage.set(key, text);

@@ -9,7 +9,12 @@ export function storeInOwnLayout(store: KeyValueStore, key: string, text: string
     store.set(key, text);
     return;
   }
-  const texts = (JSON.parse(text) as unknown[]).map((record) => JSON.stringify(record));
+  const texts = (JSON.parse(text) as unknown[]).map((record) => {
+    const recordText = JSON.stringify(record);
+    // Flattened, as the storage layer leaves the texts it writes and as IndexedDB hands them back.
+    recordText.charCodeAt(0);
+    return recordText;
+  });
   store.setList(key, { base: undefined, head: 0, tail: 0, texts });
 }
 
