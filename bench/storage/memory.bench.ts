@@ -19,8 +19,9 @@ function runProbe(): MemoryProbe {
   const dir = mkdtempSync(join(tmpdir(), 'kelvomira-memory-'));
   try {
     const files = Object.entries(makeHeavyFixture()).map(([key, list]) => {
-      const path = join(dir, `${key}.json`);
-      writeFileSync(path, JSON.stringify(list));
+      // One record's text a line: JSON texts hold no raw line breaks.
+      const path = join(dir, `${key}.records`);
+      writeFileSync(path, list.map((record) => JSON.stringify(record)).join('\n'));
       return `${key}=${path}`;
     });
     const out = execFileSync(

@@ -1,6 +1,7 @@
 // Run by memory.bench.ts in a process of its own (node --expose-gc), so that nothing else the
-// benchmarks made is counted: it reads the stored texts from the files named on the command line
-// (`KEY=path`), and prints one line of JSON, the memory after each step:
+// benchmarks made is counted: it reads the stored lists from the files named on the command line
+// (`KEY=path`, each record's JSON text on a line of its own), and prints one line of JSON, the memory
+// after each step:
 //   1. the app's code loaded, nothing stored;
 //   2. the values stored in the key-value store in its own layout (the Node form keeps them in memory);
 //   3. every list read through the storage layer into the slices, as at a start;
@@ -13,7 +14,7 @@ import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { updateStoredList } from '../../src/storage/listWriter';
 import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
-import { keptList, storeInOwnLayout, writtenText } from './storedLayout';
+import { keptList, storeRecordTexts, writtenText } from './storedLayout';
 
 export type MemoryStep = { rss: number; heapUsed: number; external: number; arrayBuffers: number };
 
@@ -58,17 +59,26 @@ async function probe(): Promise<MemoryProbe> {
   let storedChars = 0;
   let twoByteKeys = 0;
   for (const { key, path } of files) {
-    const text = readFileSync(path, 'utf8');
-    storedBytes += Buffer.byteLength(text, 'utf8');
-    storedChars += text.length;
-    if (/[^\u0000-\u00ff]/.test(text)) twoByteKeys++;
-    // The engine keeps the last text a regular expression matched (for RegExp.lastMatch): a match on
-    // a short text lets this one go, or the probe would hold a stored text twice for a while.
-    /./.test('.');
-    // Lists as the store keeps them after the app wrote them once; other values as texts.
-    if (text.startsWith('[')) storeInOwnLayout(storage, key, text);
-    else storage.set(key, text);
+    // A list comes as its records' texts, one a line, and each is decoded on its own, as the browser
+    // store gets them back chunk by chunk: the whole list's text never exists here, so its moment's
+    // worth of memory is not counted as the data's.
+    const bytes = readFileSync(path);
+    const texts: string[] = [];
+    for (let from = 0; from < bytes.length; ) {
+      const end = bytes.indexOf(0x0a, from);
+      const to = end < 0 ? bytes.length : end;
+      texts.push(bytes.toString('utf8', from, to));
+      from = to + 1;
+    }
+    // The list's JSON text: a comma in place of each line break, and the brackets.
+    storedBytes += bytes.length + 2;
+    storedChars += texts.reduce((sum, text) => sum + text.length, 0) + Math.max(0, texts.length - 1) + 2;
+    if (texts.some((text) => /[^\u0000-\u00ff]/.test(text))) twoByteKeys++;
+    storeRecordTexts(storage, key, texts);
   }
+  // The engine keeps the last text a regular expression matched (for RegExp.lastMatch); a match on a
+  // short text lets that one go.
+  /./.test('.');
   const keys = files.length;
   const stored = settle();
 

@@ -5,17 +5,22 @@ import { getStorage } from '../../src/storage/storage';
 
 /** Stores the JSON text of a list the way the store keeps lists; a text where it keeps no lists. */
 export function storeInOwnLayout(store: KeyValueStore, key: string, text: string) {
-  if (!store.setList) {
-    store.set(key, text);
-    return;
-  }
-  const texts = (JSON.parse(text) as unknown[]).map((record) => {
-    const recordText = JSON.stringify(record);
-    // Flattened, as the storage layer leaves the texts it writes and as IndexedDB hands them back.
-    recordText.charCodeAt(0);
-    return recordText;
-  });
-  store.setList(key, { base: undefined, head: 0, tail: 0, texts });
+  storeRecordTexts(
+    store,
+    key,
+    (JSON.parse(text) as unknown[]).map((record) => {
+      const recordText = JSON.stringify(record);
+      // Flattened, as the storage layer leaves the texts it writes and as IndexedDB hands them back.
+      recordText.charCodeAt(0);
+      return recordText;
+    }),
+  );
+}
+
+/** Stores a list given as its records' texts the way the store keeps lists. */
+export function storeRecordTexts(store: KeyValueStore, key: string, texts: readonly string[]) {
+  if (store.setList) store.setList(key, { base: undefined, head: 0, tail: 0, texts });
+  else store.set(key, `[${texts.join(',')}]`);
 }
 
 /** The key's list as the store keeps it, to tell after an edit which chunks are new. */
