@@ -64,7 +64,7 @@ async function probe(): Promise<MemoryProbe> {
     // worth of memory is not counted as the data's.
     const bytes = readFileSync(path);
     const texts: string[] = [];
-    for (let from = 0; from < bytes.length; ) {
+    for (let from = 0; from < bytes.length;) {
       const end = bytes.indexOf(0x0a, from);
       const to = end < 0 ? bytes.length : end;
       texts.push(bytes.toString('utf8', from, to));
