@@ -166,11 +166,14 @@ for (const mode of ['light', 'dark'] as const) {
         await page.getByTestId('streak-badge-close').click();
         await expect(award).toHaveCount(0);
 
-        // One start's console: each module the build lacks named once, nothing else of the bridge.
+        // One start's console: a module the build lacks is named when first reached for and only
+        // once; nothing else of the bridge. This walk reaches none of them.
         const bridge = warnings.filter((text) => text.startsWith('Native module'));
-        expect(bridge).toEqual(
-          MODULES_THE_BUILD_LACKS.map((module) => `Native module ${module} is not available on web`),
+        const lacking = MODULES_THE_BUILD_LACKS.map(
+          (module) => `Native module ${module} is not available on web`,
         );
+        expect(bridge.filter((text) => !lacking.includes(text))).toEqual([]);
+        expect(new Set(bridge).size).toBe(bridge.length);
       });
     });
   }

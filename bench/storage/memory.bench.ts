@@ -21,7 +21,7 @@ function runProbe(): MemoryProbe {
     const files = Object.entries(makeHeavyFixture()).map(([key, list]) => {
       // One record's text a line: JSON texts hold no raw line breaks.
       const path = join(dir, `${key}.records`);
-      writeFileSync(path, list.map((record) => JSON.stringify(record)).join('\n'));
+      writeFileSync(path, (list as readonly unknown[]).map((record) => JSON.stringify(record)).join('\n'));
       return `${key}=${path}`;
     });
     const out = execFileSync(

@@ -19,6 +19,8 @@ import { ToastHost } from '../shell/ToastHost';
 import { Wrapper } from '../shell/Wrapper';
 import { applyAccent, applyTheme } from '../theme';
 import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
+import { endStartStyleBatching } from '../theme/setUpTheme';
+import { runWhenIdle } from '../platform/runWhenIdle';
 import { getOlderStoredMode, getStoredMode, setStoredMode } from '../storage/preferences';
 import { AlarmOverlay } from './AlarmOverlay';
 import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
@@ -30,6 +32,8 @@ export { navigationRef };
 
 // Read once: the device's regions do not change while the app runs.
 const DEVICE_CURRENCIES = getDeviceCurrencies();
+// Where the platform has no idle signal, the start counts as drawn after this long.
+const START_DRAWN_FALLBACK_MS = 1500;
 
 /**
  * On the web the address and the browser's back button follow the stack. The address a page opens at
@@ -162,6 +166,8 @@ export function AppContainer() {
   useEffect(() => {
     if (mode) applyTheme(mode);
   }, [mode]);
+  // The start's drawing is over at the first quiet moment after the first screen.
+  useEffect(() => runWhenIdle(endStartStyleBatching, START_DRAWN_FALLBACK_MS), []);
 
   const unlocked = palette !== null && lock === 'open';
   let shown;

@@ -12,6 +12,12 @@ declare module 'react-native-unistyles' {
 }
 
 let done = false;
+let endStartBatching: () => void = () => undefined;
+
+/** Ends the start's batching of style sheet rewrites; called once the first screen is up. */
+export function endStartStyleBatching(): void {
+  endStartBatching();
+}
 
 /**
  * Registers the light and dark themes with the styling runtime, starting on light and never following
@@ -21,7 +27,7 @@ let done = false;
 export function setUpTheme(): void {
   if (done) return;
   done = true;
-  batchStyleWrites(UnistylesRuntime);
+  endStartBatching = batchStyleWrites(UnistylesRuntime);
   StyleSheet.configure({
     themes: createThemes(),
     // Real values rather than CSS variables on the web, so colour arithmetic on theme colours works.
