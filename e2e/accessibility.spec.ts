@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from './fixtures';
 import { openRoute, openSeededToday } from './seededToday';
@@ -131,10 +132,10 @@ for (const scheme of ['light', 'dark'] as const) {
         const counts = Object.fromEntries(
           findings.map(({ rule, impact, nodes }) => [rule, { impact, nodes: nodes.length }]),
         );
-        await testInfo.attach('axe-summary', {
-          body: JSON.stringify({ scheme, screen: screen.name, counts, findings }, null, 2),
-          contentType: 'application/json',
-        });
+        // Kept on disk beside the test's other output, so a passing run can be read too.
+        const summary = testInfo.outputPath('axe-summary.json');
+        writeFileSync(summary, JSON.stringify({ scheme, screen: screen.name, counts, findings }, null, 2));
+        await testInfo.attach('axe-summary', { path: summary, contentType: 'application/json' });
 
         const critical = findings.filter(({ impact }) => impact === 'critical');
         expect(critical, 'no critical violation').toEqual([]);
