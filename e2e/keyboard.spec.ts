@@ -22,7 +22,15 @@ function focusInSheet(page: Page, sheet: string) {
       return `outside: ${active?.getAttribute('data-testid') ?? active?.tagName ?? 'nothing'}`;
     }
     const dialog = active.closest('[role="dialog"]');
-    if (active === dialog || active === surface || active.getAttribute('role') === 'heading') return 'title';
+    const titledBy = (dialog?.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+    if (
+      active === dialog ||
+      active === surface ||
+      active.matches('h1, h2, h3, h4, h5, h6, [role="heading"]') ||
+      titledBy.includes(active.id)
+    ) {
+      return 'title';
+    }
     const controls = [
       ...surface.querySelectorAll<HTMLElement>('button, input, textarea, [tabindex], [role]'),
     ].filter(
@@ -71,7 +79,8 @@ test.describe('the habit road by keyboard', () => {
     await expect(tick).toHaveAttribute('aria-checked', 'false');
     await focus(page, 'checklist-tick-c1');
     await page.keyboard.press('Space');
-    await expect(tick).toHaveAttribute('aria-checked', 'true');
+    // Soft: each of the three controls is told apart in a failure.
+    await expect.soft(tick).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('checklist-sheet-close').click();
     await expect(page.getByTestId('checklist-sheet')).toHaveCount(0);
 
@@ -80,7 +89,7 @@ test.describe('the habit road by keyboard', () => {
     await expect(manual).toHaveAttribute('aria-checked', 'false');
     await focus(page, 'sorting-mode-manual');
     await page.keyboard.press('Space');
-    await expect(manual).toHaveAttribute('aria-checked', 'true');
+    await expect.soft(manual).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('sorting-back').click();
 
     await page.getByTestId('tab-Add').click();
@@ -88,10 +97,10 @@ test.describe('the habit road by keyboard', () => {
     const note = page.getByTestId('daily-note-switch');
     await note.scrollIntoViewIfNeeded();
     const before = await note.getAttribute('aria-checked');
-    expect(before, 'the switch tells its state').toMatch(/^(true|false)$/);
+    expect.soft(before, 'the switch tells its state').toMatch(/^(true|false)$/);
     await focus(page, 'daily-note-switch');
     await page.keyboard.press('Space');
-    await expect(note).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+    await expect.soft(note).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
   });
 
   for (const { opener, sheet } of SHEETS) {
