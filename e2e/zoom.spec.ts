@@ -4,8 +4,9 @@ import { openSeededToday } from './seededToday';
 type Fault = { text: string; fault: string };
 
 /**
- * Every shown element that holds text of its own: those drawn 0 wide, and those whose text runs past
- * a box that hides the rest (clipped or ellipsed across, or clamped to fewer lines than it needs).
+ * Every shown element that holds text of its own: those drawn 0 wide, those standing out of the framed
+ * box around them, and those whose text runs past a box that hides the rest (clipped or ellipsed
+ * across, or clamped to fewer lines than it needs).
  */
 function cutTexts(page: Page): Promise<Fault[]> {
   return page.evaluate(() => {
@@ -18,15 +19,31 @@ function cutTexts(page: Page): Promise<Fault[]> {
         .trim();
       if (own === '' || element.getClientRects().length === 0) continue;
       const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) continue;
+      if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"], [inert]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width < 1) {
         faults.push({ text: own, fault: '0 wide' });
         continue;
       }
       const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-      if (hides && element.scrollWidth > element.clientWidth + 1) {
-        faults.push({ text: own, fault: `cut across: ${element.scrollWidth} in ${element.clientWidth}` });
+      // The laid-out text itself, which keeps its full width where an ellipsis hides its end.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const textWidth = range.getBoundingClientRect().width;
+      if (hides && (element.scrollWidth > element.clientWidth || textWidth > box.width + 0.5)) {
+        faults.push({ text: own, fault: `cut across: ${Math.ceil(textWidth)} in ${Math.floor(box.width)}` });
+      }
+      // The nearest framed box around the text (a card, a field), unless a scrolling strip comes first.
+      let frame: HTMLElement | null = element.parentElement;
+      while (frame !== null) {
+        const around = getComputedStyle(frame);
+        if (/(auto|scroll)/.test(around.overflowX)) frame = null;
+        else if (parseFloat(around.borderLeftWidth) > 0 && parseFloat(around.borderRightWidth) > 0) break;
+        else frame = frame.parentElement;
+      }
+      const edges = frame?.getBoundingClientRect();
+      if (edges !== undefined && (box.left < edges.left - 1 || box.right > edges.right + 1)) {
+        faults.push({ text: own, fault: `runs past its frame: ${Math.round(box.right - edges.right)}` });
       }
       const clamp = style.getPropertyValue('-webkit-line-clamp');
       if (clamp !== '' && clamp !== 'none' && element.scrollHeight > element.clientHeight + 1) {
@@ -53,7 +70,7 @@ test.describe('the habit road at 200 % zoom', () => {
           .map((node) => node.getBoundingClientRect().width),
       );
       expect(widths.length, `row ${id} shows text`).toBeGreaterThan(0);
-      expect(Math.min(...widths), `the narrowest text of row ${id}`).toBeGreaterThan(0);
+      expect.soft(Math.min(...widths), `the narrowest text of row ${id}`).toBeGreaterThan(0);
     }
     await page.getByTestId('today-row-h1').scrollIntoViewIfNeeded();
     expect(await cutTexts(page)).toEqual([]);
