@@ -23,12 +23,14 @@ test.describe('the habit road as a screen reader reads it', () => {
   }) => {
     await openSeededToday(page);
     // "Water, 5 of 8 glasses, pending": the name, the day's count of its goal and unit, then the state.
-    await expect(page.getByTestId('today-row-h2')).toHaveAccessibleName(/^Water, 5\D+8 glasses, pending$/i);
-    await expect(page.getByTestId('today-row-h3')).toHaveAccessibleName(
-      /^Morning routine, 0\D+2\b.*, [a-z ]+$/i,
-    );
+    await expect
+      .soft(page.getByTestId('today-row-h2'))
+      .toHaveAccessibleName(/^Water, 5\D+8 glasses, pending$/i);
+    await expect
+      .soft(page.getByTestId('today-row-h3'))
+      .toHaveAccessibleName(/^Morning routine, 0\D+2\b.*, [a-z ]+$/i);
     // The state is said once, by the row: the status mark beside it is not read on its own.
-    await expect(page.getByRole('img', { name: 'Pending' })).toHaveCount(0);
+    await expect.soft(page.getByRole('img', { name: 'Pending' })).toHaveCount(0);
 
     const rows = await page.locator(ROWS).evaluateAll((elements) =>
       elements.map((element) => ({
@@ -40,16 +42,20 @@ test.describe('the habit road as a screen reader reads it', () => {
     expect(rows.map(({ id }) => id)).toEqual(onScreen);
   });
 
-  test('the chosen category chip and the chosen day say that they are chosen', async ({ page }) => {
+  test('the chosen category chip says that it is chosen, and no longer once let go', async ({ page }) => {
     await openSeededToday(page);
     const health = page.locator('[data-testid^="today-chip-"]').filter({ hasText: 'Health' });
     const healthId = (await health.getAttribute('data-testid'))!;
     await health.click();
     await expectChosen(page, healthId, 'today-chip-completed');
-    // A second press lets the chip go, and it says so.
     await health.click();
     await expect.poll(() => marksOf(page, healthId)).toEqual([]);
+  });
 
+  test('the chosen day of the strip says that it is chosen, and the mark moves with the choice', async ({
+    page,
+  }) => {
+    await openSeededToday(page);
     const today = `day-${dayKey(0)}`;
     const tomorrow = `day-${dayKey(1)}`;
     await expectChosen(page, today, tomorrow);
