@@ -1,0 +1,150 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { writeFileSync } from 'node:fs';
+
+import { expect, test, type Page } from './fixtures';
+import { openRoute, openSeededToday } from './seededToday';
+
+type Screen = { name: string; open: (page: Page) => Promise<void> };
+
+const SCREENS: Screen[] = [
+  { name: 'today', open: async () => undefined },
+  {
+    name: 'add sheet',
+    open: async (page) => {
+      await page.getByTestId('tab-Add').click();
+      await expect(page.getByTestId('add-option-habit')).toBeVisible();
+    },
+  },
+  {
+    name: 'new-habit form',
+    open: async (page) => {
+      await page.getByTestId('tab-Add').click();
+      await page.getByTestId('add-option-habit').click();
+      await expect(page.getByTestId('new-habit-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'value sheet',
+    open: async (page) => {
+      await page.getByTestId('today-row-h2').click();
+      await expect(page.getByTestId('goal-value-input-field')).toBeVisible();
+    },
+  },
+  {
+    name: 'checklist sheet',
+    open: async (page) => {
+      await page.getByTestId('today-row-h3').click();
+      await expect(page.getByTestId('checklist-tick-c1')).toBeVisible();
+    },
+  },
+  {
+    name: 'calendar sheet',
+    open: async (page) => {
+      await page.getByTestId('today-calendar').click();
+      await expect(page.getByTestId('calendar-today')).toBeVisible();
+    },
+  },
+  {
+    name: 'sort screen',
+    open: async (page) => {
+      await page.getByTestId('today-sort').click();
+      await expect(page.getByTestId('sorting-settings')).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await page.getByTestId('today-menu').click();
+      await expect(page.getByTestId('drawer-settings')).toBeInViewport();
+    },
+  },
+  {
+    name: 'passcode screen',
+    open: async (page) => {
+      await openRoute(page, 'Passcode');
+      await expect(page.getByTestId('passcode-title')).toBeVisible();
+    },
+  },
+];
+
+type Contrast = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+type Finding = { rule: string; impact: string; nodes: Node[] };
+type Node = { target: string; contrast?: string };
+
+/**
+ * Text colours the design fixes exactly, so they stay as drawn though they read below 4.5:1. Each is
+ * matched by its ink and its ground as axe reads them.
+ */
+const FIXED_CONTRASTS: readonly { contrast: string; where: string }[] = [
+  // The chosen day's number on its pill: white on white at 25 % over the habits accent #6246EA, 3.61:1.
+  { contrast: '#ffffff on #8974ef', where: 'chosen day pill, light' },
+  // A neighbouring month's day in the month calendar takes the disabled ink though it can be picked:
+  // #A6A6B2 on the sheet's white, 2.41:1; #5A5A69 on the dark sheet #1E1E26, 2.44:1.
+  { contrast: '#a6a6b2 on #ffffff', where: 'neighbouring month day, light' },
+  { contrast: '#5a5a69 on #1e1e26', where: 'neighbouring month day, dark' },
+  // The custom toast's white text on its orange rgba(255, 87, 34, 0.9) in the dark theme: 3.77:1 over
+  // the canvas, 3.73:1 over a card.
+  { contrast: '#ffffff on #e75020', where: 'custom toast on the canvas, dark' },
+  { contrast: '#ffffff on #e85121', where: 'custom toast on a card, dark' },
+];
+
+const allowed = (node: Node) => FIXED_CONTRASTS.some(({ contrast }) => node.contrast === contrast);
+
+async function audit(page: Page): Promise<Finding[]> {
+  // Sheets and screens slide in: the colours are read once they stand still.
+  await page.waitForTimeout(500);
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    nodes: violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as Contrast;
+      return {
+        target: node.target.join(' '),
+        contrast: violation.id === 'color-contrast' ? `${data.fgColor} on ${data.bgColor}` : undefined,
+      };
+    }),
+  }));
+}
+
+/** One line per rule, "impact rule: nodes", with the nodes of each rule below it. */
+function report(scheme: string, screen: string, findings: Finding[]): string {
+  const lines = [`[axe] ${scheme} ${screen}: ${findings.length === 0 ? 'no violations' : ''}`];
+  for (const { rule, impact, nodes } of findings) {
+    lines.push(`  ${impact} ${rule}: ${nodes.length}`);
+    for (const node of nodes) lines.push(`    ${node.target}${node.contrast ? ` (${node.contrast})` : ''}`);
+  }
+  return lines.join('\n');
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`axe on the habit road, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ page }, testInfo) => {
+        await openSeededToday(page);
+        await screen.open(page);
+        const findings = await audit(page);
+        console.log(report(scheme, screen.name, findings));
+        const counts = Object.fromEntries(
+          findings.map(({ rule, impact, nodes }) => [rule, { impact, nodes: nodes.length }]),
+        );
+        // Kept on disk beside the test's other output, so a passing run can be read too.
+        const summary = testInfo.outputPath('axe-summary.json');
+        writeFileSync(summary, JSON.stringify({ scheme, screen: screen.name, counts, findings }, null, 2));
+        await testInfo.attach('axe-summary', { path: summary, contentType: 'application/json' });
+
+        const critical = findings.filter(({ impact }) => impact === 'critical');
+        expect(critical, 'no critical violation').toEqual([]);
+        const serious = findings
+          .filter(({ impact }) => impact === 'serious')
+          .map(({ rule, nodes }) => ({ rule, nodes: nodes.filter((node) => !allowed(node)) }))
+          .filter(({ nodes }) => nodes.length > 0);
+        expect(serious, 'no serious violation beyond the fixed contrasts').toEqual([]);
+      });
+    }
+  });
+}
