@@ -1,11 +1,11 @@
-import { isValidElement, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { borderRadius } from '../theme';
-import { steppedIndex } from './controls/choiceKeys';
 import { groupedItemEdges, groupedRows } from './layout/groupedList';
-import { RadioSlotContext, type RadioSlot } from './controls/radioSlot';
+import { RadioSlotContext } from './controls/radioSlot';
+import { useRadioSlots } from './controls/useRadioSlots';
 
 type GroupedListProps = ViewProps & {
   /** Drawn above the group. */
@@ -14,50 +14,6 @@ type GroupedListProps = ViewProps & {
   /** The list and its group take all the height they are given. */
   fill?: boolean;
 };
-
-type RadioRowProps = {
-  role?: unknown;
-  accessibilityRole?: unknown;
-  selected?: unknown;
-  disabled?: unknown;
-  onPress?: () => void;
-};
-
-/** The props of a child that is a pressable radio row, else nothing. */
-function radioProps(child: unknown): RadioRowProps | null {
-  if (!isValidElement(child)) return null;
-  const props = child.props as RadioRowProps;
-  const radio = props.role === 'radio' || props.accessibilityRole === 'radio';
-  return radio && typeof props.onPress === 'function' && props.disabled !== true ? props : null;
-}
-
-type Focusable = { focus?: () => void };
-
-/** One tab stop and arrow keys for the radio rows of a group, as a radio group has on the web. */
-function useRadioSlots(children: unknown[]): { slots: (RadioSlot | null)[]; any: boolean } {
-  const views = useRef(new Map<number, Focusable>());
-  const radios = children.map(radioProps);
-  const order = radios.flatMap((props, index) => (props === null ? [] : [index]));
-  const chosen = order.find((index) => radios[index]?.selected === true) ?? order[0];
-  const slots = radios.map((props, index): RadioSlot | null =>
-    props === null
-      ? null
-      : {
-          tabStop: index === chosen,
-          onArrow: (step) => {
-            const target = order[steppedIndex(order.indexOf(index), step, order.length)];
-            if (target === undefined) return;
-            radios[target]?.onPress?.();
-            views.current.get(target)?.focus?.();
-          },
-          focusRef: (view) => {
-            if (view === null) views.current.delete(index);
-            else views.current.set(index, view as Focusable);
-          },
-        },
-  );
-  return { slots, any: order.length > 0 };
-}
 
 /** A column of rows drawn as one rounded group with hairline separators. */
 export function GroupedList({ header, children, style, fill = false, ...rest }: GroupedListProps) {
