@@ -46,4 +46,3 @@ export function useRadioSlots(children: unknown[]): { slots: (RadioSlot | null)[
   );
   return { slots, any: order.length > 0 };
 }
-
