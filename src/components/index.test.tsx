@@ -54,6 +54,7 @@ describe('kit index', () => {
         'RadioGroup',
         'Row',
         'useChoiceKeys',
+        'spaceToggleProps',
         'Sheet',
         'SwipeRow',
         'SWIPE_ACTION_WIDTH',

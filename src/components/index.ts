@@ -53,6 +53,7 @@ export { PeriodStepper } from './PeriodStepper';
 export { RadioGroup } from './RadioGroup';
 export { Row } from './Row';
 export { useChoiceKeys } from './controls/useChoiceKeys';
+export { spaceToggleProps } from './controls/choiceKeys';
 
 export { Sheet } from './Sheet';
 

@@ -42,3 +42,8 @@ export function spacePresses(press: (() => void) | undefined, disabled = false) 
 export function keyProps(onKeyDown: (event: ChoiceKeyEvent) => void): object {
   return { onKeyDown };
 }
+
+/** Key props that press a checkbox or switch drawn outside the kit's own controls on Space. */
+export function spaceToggleProps(press: (() => void) | undefined, disabled = false): object {
+  return keyProps(spacePresses(press, disabled));
+}
