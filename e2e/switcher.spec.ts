@@ -26,7 +26,7 @@ async function switchTo(page: Page, id: number, drawer: string) {
   await switcher.getByTestId(`tracker-switcher-${id}`).click();
   await expect(page).toHaveURL(new RegExp(`/${drawer}(/|$)`));
   // The new drawer's home mounts a switcher of its own, with the new tracker selected.
-  await expect(page.getByTestId(`tracker-switcher-${id}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`tracker-switcher-${id}`)).toHaveAttribute('aria-checked', 'true');
   expect(await storedTracker(page)).toBe(String(id));
 }
 
@@ -36,7 +36,7 @@ test.describe('tracker switcher', () => {
     await page.goto('/');
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(page.getByTestId('tracker-switcher')).toBeVisible();
-    await expect(page.getByTestId('tracker-switcher-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tracker-switcher-1')).toHaveAttribute('aria-checked', 'true');
     await shot('habits');
 
     for (const { id, drawer, name } of TRACKERS) {
@@ -55,7 +55,7 @@ test.describe('tracker switcher', () => {
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
     await page.goto('/');
     await expect(page).toHaveURL(/\/ExpenseDrawer(\/|$)/);
-    await expect(page.getByTestId('tracker-switcher-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tracker-switcher-3')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('no update chip on the web', async ({ page }) => {

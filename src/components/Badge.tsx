@@ -62,7 +62,7 @@ export function Badge({ label, tone = 'neutral', icon, inRow, testID }: BadgePro
   return (
     <View testID={testID} style={[styles.pill(known), (inRow ?? rowFlag) ? styles.inRow : styles.alone]}>
       {icon}
-      <Text variant="caption2" tone={TEXT_TONES[known]} numberOfLines={1}>
+      <Text variant="caption2" tone={TEXT_TONES[known]} numberOfLines={2} style={styles.label}>
         {label}
       </Text>
     </View>
@@ -78,7 +78,11 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.spacing.xs,
     borderRadius: theme.radius.xs,
     backgroundColor: background(theme, tone),
+    // Large text wraps inside the pill rather than running past whatever holds it.
+    flexShrink: 1,
+    maxWidth: '100%',
   }),
+  label: { flexShrink: 1 },
   inRow: { alignSelf: 'center' },
   // Elsewhere a badge keeps its own width instead of stretching across a column.
   alone: { alignSelf: 'flex-start' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { lightTheme, unistylesThemes } from '../theme';
 import { Checkbox } from './Checkbox';
+import { webAttribute } from './testing';
 
 function box(): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId('box').props.style) as ViewStyle;
@@ -15,6 +16,32 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenCalledWith(!checked);
   });
+
+  it.each([
+    ['checkbox', false, false, [true]],
+    ['checkbox', true, false, [false]],
+    ['radio', false, false, [true]],
+    ['checkbox', false, true, []],
+  ])(
+    'as a %s checked %s (disabled %s), Space asks for %j and the web reads its state',
+    (role, checked, disabled, asked) => {
+      const onChange = jest.fn();
+      render(
+        <Checkbox
+          checked={checked}
+          round={role === 'radio'}
+          disabled={disabled}
+          onChange={onChange}
+          testID="box"
+        />,
+      );
+      const control = screen.getByTestId('box');
+      expect(control.props.accessibilityRole).toBe(role);
+      expect(webAttribute(control, 'aria-checked')).toBe(checked);
+      fireEvent(control, 'keyDown', { key: ' ', preventDefault: jest.fn() });
+      expect(onChange.mock.calls.map(([next]) => next)).toEqual(asked);
+    },
+  );
 
   it('disabled: opacity 0.38 and presses do nothing', () => {
     const onChange = jest.fn();

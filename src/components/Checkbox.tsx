@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { DISABLED_OPACITY } from '../theme/tokens';
+import { keyProps, spacePresses } from './controls/choiceKeys';
 
 type CheckboxProps = {
   checked: boolean;
@@ -28,15 +29,19 @@ export function Checkbox({
   glyph,
   testID,
 }: CheckboxProps) {
+  const toggle = () => onChange?.(!checked);
   return (
     <Pressable
+      {...keyProps(spacePresses(toggle, disabled))}
       testID={testID}
       accessibilityRole={round ? 'radio' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web reads the state from the attribute only.
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={SLOP}
-      onPress={() => onChange?.(!checked)}
+      onPress={toggle}
       style={({ pressed }) => [
         styles.box,
         round && styles.round,

@@ -4,6 +4,7 @@ import { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { lightTheme, unistylesThemes } from '../theme';
 import { Chip, CHIP_HEIGHT, ChipRow, FADE_WIDTH, showsFade } from './Chip';
+import { webAttribute } from './testing';
 
 function styleOf(testID: string): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
@@ -63,6 +64,16 @@ describe('Chip', () => {
       selected: false,
       disabled: true,
     });
+  });
+
+  it.each([
+    ['chosen', { selected: true, onPress: jest.fn() }, true],
+    ['not chosen', { selected: false, onPress: jest.fn() }, false],
+    ['never given a selection', { onPress: jest.fn() }, undefined],
+    ['not pressable', { selected: true }, undefined],
+  ])('as a toggle %s, tells the web it is pressed: %s', (_case, props, pressed) => {
+    render(<Chip label="Health" {...props} testID="c" />);
+    expect(webAttribute(screen.getByTestId('c'), 'aria-pressed')).toBe(pressed);
   });
 
   it.each([

@@ -51,7 +51,7 @@ type ChipProps = {
 /** A pill for filters, small pickers, tags and quick choices. */
 export function Chip({
   label,
-  selected = false,
+  selected,
   dot = false,
   dotColor,
   icon,
@@ -66,13 +66,16 @@ export function Chip({
   const { theme } = useUnistyles();
   const sized: ChipSize = size === 'sm' ? 'sm' : 'md';
   const reach = TOUCH_EXTENSION[sized];
-  const ink = selected ? theme.colors.surface : undefined;
+  const chosen = selected === true;
+  const ink = chosen ? theme.colors.surface : undefined;
   const derived = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ selected: chosen, disabled }}
+      // A chip given a selection is a toggle; the web reads its state from this attribute only.
+      aria-pressed={selected === undefined || onPress === undefined ? undefined : chosen}
       disabled={disabled}
       onPress={onPress}
       // Screen readers that take the chip as one element reach the remove button through this action.
@@ -83,7 +86,7 @@ export function Chip({
       hitSlop={{ top: reach, bottom: reach, left: 0, right: 0 }}
       style={({ pressed }) => [
         styles.chip(sized),
-        selected && (tone === 'accent' ? styles.selectedAccent : styles.selectedInk),
+        chosen && (tone === 'accent' ? styles.selectedAccent : styles.selectedInk),
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
       ]}
@@ -91,7 +94,7 @@ export function Chip({
       {dot && (
         <View
           testID={derived('dot')}
-          style={[styles.dot, { backgroundColor: dotColor ?? (selected ? theme.accent : theme.colors.ink3) }]}
+          style={[styles.dot, { backgroundColor: dotColor ?? (chosen ? theme.accent : theme.colors.ink3) }]}
         />
       )}
       {icon !== undefined && (

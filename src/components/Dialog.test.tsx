@@ -104,6 +104,23 @@ describe('Dialog', () => {
     expect(screen.UNSAFE_queryAllByProps({ children: '' })).toHaveLength(0);
   });
 
+  it.each([
+    ['with a body', 'Its records stay.', true],
+    ['without one', undefined, false],
+  ])('is a dialog named by its title and described by its body, %s', (_case, body, described) => {
+    render(<Dialog {...base} body={body} />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    const title = screen.getByText('Delete habit?');
+    expect(modal.props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(title.props.tabIndex).toBe(-1);
+    if (described) expect(modal.props['aria-describedby']).toBe(screen.getByText(body ?? '').props.nativeID);
+    else expect(modal.props['aria-describedby']).toBeUndefined();
+    // The modal is the dialog; the card keeps its phone role without claiming to be modal on the web.
+    expect(screen.getByTestId('d-card').props['aria-modal']).toBeUndefined();
+    const backdrop = screen.getByTestId('d-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.tabIndex).toBeUndefined();
+  });
+
   it('releases itself once its fade ends, then calls onHidden, and the register settles 400 ms later', () => {
     const order: string[] = [];
     let hiddenAt = 0;

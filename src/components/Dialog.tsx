@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, View } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Animated, Modal, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { t } from '../foundation/i18n';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { PointerTarget } from './modals/PointerTarget';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { Text } from './Text';
@@ -69,6 +70,9 @@ export function Dialog({
   testID,
 }: DialogProps) {
   const { theme } = useUnistyles();
+  const id = useId();
+  const titleID = `dialog-title-${id}`;
+  const bodyID = `dialog-body-${id}`;
   const release = useModalPresence(visible);
   const { fast, base } = theme.motion.duration;
   const { up, progress } = usePresenceAnimation(visible, {
@@ -96,19 +100,16 @@ export function Dialog({
       navigationBarTranslucent
       onRequestClose={dismiss}
       testID={testID}
+      // The web's dialog element is the modal itself.
+      aria-labelledby={titleID}
+      aria-describedby={body ? bodyID : undefined}
     >
       <Animated.View style={[styles.screen, { opacity: progress }]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={dismiss}
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <PointerTarget style={styles.backdrop} onPress={dismiss} testID={derived(testID, 'backdrop')} />
         <Animated.View
           testID={derived(testID, 'card')}
           accessibilityRole="alert"
           accessibilityViewIsModal
-          aria-modal
           style={[styles.card, { transform: [{ scale }] }]}
         >
           {icon && !plain ? (
@@ -116,11 +117,12 @@ export function Dialog({
               <Icon name={icon} size="xl" tone={destructive ? 'danger' : 'accent'} />
             </View>
           ) : null}
-          <Text variant="title4" center>
+          {/* Focusable by the modal alone, so that opening the dialog lands on its title. */}
+          <Text variant="title4" center nativeID={titleID} {...TITLE_FOCUS}>
             {title}
           </Text>
           {body ? (
-            <Text variant="footnote" tone="secondary" center style={styles.body}>
+            <Text variant="footnote" tone="secondary" center style={styles.body} nativeID={bodyID}>
               {body}
             </Text>
           ) : null}
@@ -166,6 +168,9 @@ export function Dialog({
     </Modal>
   );
 }
+
+// The phone's text types know no tab index; on the web -1 lets the modal focus the title.
+const TITLE_FOCUS = { tabIndex: -1 } as object;
 
 const styles = StyleSheet.create((theme) => ({
   screen: {

@@ -126,6 +126,6 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.spacing.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
 }));

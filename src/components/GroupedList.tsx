@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { borderRadius } from '../theme';
 import { groupedItemEdges, groupedRows } from './layout/groupedList';
+import { RadioSlotContext } from './controls/radioSlot';
+import { useRadioSlots } from './controls/useRadioSlots';
 
 type GroupedListProps = ViewProps & {
   /** Drawn above the group. */
@@ -16,13 +18,16 @@ type GroupedListProps = ViewProps & {
 /** A column of rows drawn as one rounded group with hairline separators. */
 export function GroupedList({ header, children, style, fill = false, ...rest }: GroupedListProps) {
   const rows = groupedRows(children);
+  const radio = useRadioSlots(rows.map((row) => row.child));
   return (
     <View {...rest} style={[fill && styles.fill, style]}>
       {header}
-      <View style={[styles.group, fill && styles.fill]}>
-        {rows.map((row) => (
+      <View role={radio.any ? 'radiogroup' : undefined} style={[styles.group, fill && styles.fill]}>
+        {rows.map((row, index) => (
           <GroupedItem key={row.key} first={row.first} last={row.last}>
-            {row.child as ReactNode}
+            <RadioSlotContext.Provider value={radio.slots[index] ?? null}>
+              {row.child as ReactNode}
+            </RadioSlotContext.Provider>
           </GroupedItem>
         ))}
       </View>

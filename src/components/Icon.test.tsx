@@ -72,5 +72,18 @@ describe('Icon', () => {
   it('with a label is one image element bearing it', () => {
     render(<Icon name="EcgHeartFill" accessibilityLabel="Heart" />);
     expect(screen.getByRole('image', { name: 'Heart' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Svg).props['aria-hidden']).toBeUndefined();
+  });
+
+  it.each([
+    ['bare', {}],
+    ['with a test id', { testID: 'icon' }],
+  ])('without a label, %s, hides its drawing from assistive technology', (_case, props) => {
+    render(<Icon name="EcgHeartFill" {...props} />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });

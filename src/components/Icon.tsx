@@ -34,8 +34,11 @@ function iconPoints(size: IconSize | undefined): number {
 export function Icon({ name, tone = 'primary', size = 'lg', color, accessibilityLabel, testID }: IconProps) {
   const { theme } = useUnistyles();
   const points = iconPoints(size);
-  const drawing = <VectorIcon name={name} size={points} color={color ?? toneColour(theme, tone)} />;
   const labelled = Boolean(accessibilityLabel);
+  // Without a label the icon only decorates: the control or text beside it says what it means.
+  const drawing = (
+    <VectorIcon name={name} size={points} color={color ?? toneColour(theme, tone)} hidden={!labelled} />
+  );
   // A bare drawing keeps the tree small; the wrapper exists only to carry an id or a label.
   if (!labelled && testID === undefined) return drawing;
   return (

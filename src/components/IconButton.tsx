@@ -83,6 +83,8 @@ export function IconButton({
         ...(loading ? { busy: true } : null),
         ...(selected === undefined ? null : { selected }),
       }}
+      // A button given a selection toggles; the web reads that from this attribute only.
+      aria-pressed={selected}
       disabled={inactive}
       hitSlop={iconButtonHitSlop(side, theme.layout.tapTarget)}
       {...pressable}

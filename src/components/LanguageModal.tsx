@@ -5,10 +5,41 @@ import { StyleSheet } from 'react-native-unistyles';
 import { countryList } from '../foundation/constants';
 import { i18n, setI18nLanguage, t, type LanguageCode } from '../foundation/i18n';
 import { reportFlowError } from '../foundation/reporter';
+import { useChoiceKeys } from './controls/useChoiceKeys';
 import { GroupedList } from './GroupedList';
 import { Icon } from './Icon';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
+
+type LanguageOptionProps = {
+  code: string;
+  value: string;
+  accessibilityRole: 'radio';
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One language: a radio of the list's group. */
+function LanguageOption({ code, value, accessibilityRole, selected, onPress }: LanguageOptionProps) {
+  const keys = useChoiceKeys({ role: accessibilityRole, onPress });
+  return (
+    <Pressable
+      {...keys}
+      testID={`language-${code}`}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={value}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.title}>
+        <Text variant="body">{value}</Text>
+      </View>
+      {selected ? <Icon name="Check" size="md" tone="accent" /> : null}
+    </Pressable>
+  );
+}
 
 type LanguageModalProps = {
   /** The chosen code after a successful switch; nothing when dismissed or when the switch failed. */
@@ -39,25 +70,16 @@ export function LanguageModal({ onClose }: LanguageModalProps) {
   return (
     <Sheet visible title={t('Language')} maxHeightRatio={0.9} onDismiss={dismiss} testID="language-picker">
       <GroupedList>
-        {countryList.map(({ code, value }) => {
-          const selected = current === code;
-          return (
-            <Pressable
-              key={code}
-              testID={`language-${code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
-              accessibilityLabel={value}
-              onPress={() => choose(code)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <View style={styles.title}>
-                <Text variant="body">{value}</Text>
-              </View>
-              {selected ? <Icon name="Check" size="md" tone="accent" /> : null}
-            </Pressable>
-          );
-        })}
+        {countryList.map(({ code, value }) => (
+          <LanguageOption
+            key={code}
+            code={code}
+            value={value}
+            accessibilityRole="radio"
+            selected={current === code}
+            onPress={() => choose(code)}
+          />
+        ))}
       </GroupedList>
     </Sheet>
   );
@@ -71,6 +93,6 @@ const styles = StyleSheet.create((theme) => ({
     minHeight: theme.layout.rowMinHeight,
     paddingHorizontal: theme.layout.cardPad,
   },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
   pressed: { backgroundColor: theme.colors.fill },
 }));

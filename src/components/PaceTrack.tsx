@@ -28,6 +28,10 @@ function PaceTrackView({ ratio, today = null, accessibilityLabel, testID }: Pace
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: pace.now }}
+      // The web reads the values from the attributes only.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={pace.now}
       style={styles.track}
     >
       <View

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { unistylesThemes } from '../theme';
 import { ProgressBar } from './ProgressBar';
+import { webAttribute } from './testing';
 
 const light = unistylesThemes.light;
 const fillOf = () => StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
@@ -16,6 +17,19 @@ describe('ProgressBar', () => {
     render(<ProgressBar value={value} testID="bar" />);
     expect(screen.getByTestId('bar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
     expect(fillOf().width).toBe(width);
+    const bar = screen.getByTestId('bar');
+    expect(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => webAttribute(bar, name)),
+    ).toEqual([0, 100, now]);
+  });
+
+  it.each([
+    ['its label', 'Done today', 'Done today'],
+    ['"Progress" without one', undefined, 'Progress'],
+    ['"Progress" for an empty label', '', 'Progress'],
+  ])('is a progress bar named by %s', (_case, label, name) => {
+    render(<ProgressBar value={0.5} accessibilityLabel={label} testID="bar" />);
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { t } from '../foundation/i18n';
 import { sharePercent } from './charts/pace';
 import { progressColourKey, progressShare, type ProgressColourKey } from './charts/progress';
 import type { Tone } from './money/tones';
@@ -26,13 +27,18 @@ function ProgressBarView({
   testID,
 }: ProgressBarProps) {
   const share = progressShare(value);
+  const now = sharePercent(share);
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: sharePercent(share) }}
+      // The web needs a name and the values as attributes.
+      accessibilityLabel={accessibilityLabel || t('Progress')}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       style={styles.track(thin)}
     >
       <View

@@ -4,6 +4,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { unistylesThemes } from '../theme';
 import { Badge } from './Badge';
 import { Row } from './Row';
+import { webAttribute } from './testing';
 
 const { light } = unistylesThemes;
 
@@ -111,5 +112,29 @@ describe('Row', () => {
   ])('with %j is at least %s high', (props, minHeight, paddingVertical, paddingLeft) => {
     render(<Row title="T" onPress={jest.fn()} testID="r" {...props} />);
     expect(flat('r')).toMatchObject({ minHeight, paddingVertical, paddingLeft });
+  });
+});
+
+describe('Row keys', () => {
+  it.each([
+    ['radio', ' ', 1],
+    ['checkbox', ' ', 1],
+    ['checkbox', 'Spacebar', 1],
+    ['checkbox', 'Enter', 0],
+  ])('a %s row presses itself on %j (Enter comes through the platform)', (role, key, presses) => {
+    const onPress = jest.fn();
+    render(<Row title="T" role={role} onPress={onPress} testID="r" />);
+    fireEvent(screen.getByTestId('r'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(webAttribute(screen.getByTestId('r'), 'aria-checked')).toBe(false);
+  });
+
+  it('a disabled choice ignores Space; a plain row leaves its keys to the platform', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Row title="T" role="checkbox" disabled onPress={onPress} testID="r" />);
+    fireEvent(screen.getByTestId('r'), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    rerender(<Row title="T" onPress={onPress} testID="r" />);
+    expect(screen.getByTestId('r').props.onKeyDown).toBeUndefined();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

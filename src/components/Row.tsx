@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { AppTheme, TextVariant } from '../theme';
 import { DISABLED_OPACITY } from '../theme/tokens';
 import { BadgeInRow } from './Badge';
+import { useChoiceKeys } from './controls/useChoiceKeys';
 import { Icon } from './Icon';
 import type { Tone } from './money/tones';
 import { highlightParts } from './search/highlightParts';
@@ -136,6 +137,7 @@ export function Row({
   const { theme } = useUnistyles();
   const [held, setHeld] = useState(false);
   const choice = role !== 'button';
+  const keys = useChoiceKeys({ role, onPress, disabled });
   const ground = (pressed: boolean) => ({
     backgroundColor: pressed ? theme.colors.fill : theme.colors.surface,
   });
@@ -168,7 +170,7 @@ export function Row({
         {meta}
       </View>
       {value !== undefined && (
-        <Text variant="subhead" tone={valueTone} tabular numberOfLines={1} style={styles.value}>
+        <Text variant="subhead" tone={valueTone} tabular numberOfLines={2} style={styles.value}>
           {value}
         </Text>
       )}
@@ -187,6 +189,7 @@ export function Row({
   }
 
   const pressable = {
+    ...keys,
     testID,
     accessibilityRole: role as AccessibilityRole,
     accessibilityLabel,
@@ -238,8 +241,9 @@ const styles = StyleSheet.create((theme) => ({
     paddingRight: theme.layout.cardPad,
   },
   grow: { flex: 1, paddingRight: 0 },
-  text: { flex: 1, minWidth: 0, gap: theme.spacing.xxs },
-  value: { flexShrink: 1, textAlign: 'right' },
+  // Both shrink and wrap when the text is large, rather than one squeezing the other to nothing.
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, gap: theme.spacing.xxs },
+  value: { flexShrink: 1, maxWidth: '50%', textAlign: 'right' },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1.5 },
   disabled: { opacity: DISABLED_OPACITY },

@@ -42,6 +42,7 @@ export function SegmentedControl({
             testID={id}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             hitSlop={form.slop}
             onPress={() => onChange?.(segment)}
             style={[styles.segment(compact, form.minHeight), selected && styles.selected]}

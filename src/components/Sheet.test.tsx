@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { addBreadcrumb } from '../foundation/reporter';
@@ -43,8 +43,43 @@ describe('Sheet', () => {
   it('has no header nor close button without a title, yet the strip still asks to close', () => {
     const { onDismiss } = renderSheet({ title: undefined, dismissible: true });
     expect(screen.queryByTestId('s-close')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    fireEvent.press(screen.getByTestId('s-strip'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a dialog named by its title, which takes the focus first', () => {
+    renderSheet();
+    const modal = screen.UNSAFE_getByType(Modal);
+    const title = screen.getByText('Pick');
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(modal.props['aria-labelledby']).toBe(title.props.nativeID);
+    // Reached by the modal's focus, not by Tab.
+    expect(title.props.tabIndex).toBe(-1);
+    // The modal itself is the dialog; the panel inside claims nothing of it.
+    expect(screen.getByTestId('s-surface').props['aria-modal']).toBeUndefined();
+  });
+
+  it('names a sheet without a title by its label, and two sheets never share a title id', () => {
+    render(
+      <>
+        <Sheet visible title="One" testID="a" />
+        <Sheet visible title="Two" testID="b" />
+        <Sheet visible accessibilityLabel="Badge" testID="c" />
+      </>,
+    );
+    const [one, two, bare] = screen.UNSAFE_getAllByType(Modal);
+    expect(one?.props['aria-labelledby']).not.toBe(two?.props['aria-labelledby']);
+    expect(bare?.props['aria-labelledby']).toBeUndefined();
+    expect(bare?.props['aria-label']).toBe('Badge');
+  });
+
+  it.each([['s-backdrop'], ['s-strip']])('leaves %s out of the tab order and the tree', (id) => {
+    renderSheet();
+    const target = screen.getByTestId(id);
+    expect(target.props.tabIndex).toBeUndefined();
+    expect(target.props.accessibilityRole).toBeUndefined();
+    expect(target.props.accessibilityLabel).toBeUndefined();
+    expect(target.props.accessible).toBe(false);
   });
 
   it('asks to close on a long downward swipe, not on a short one', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   TextInput,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import { t } from '../foundation/i18n';
 import { addBreadcrumb } from '../foundation/reporter';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
+import { PointerTarget } from './modals/PointerTarget';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { keyboardRoom, sheetCap } from './sheet/sheetCap';
@@ -44,6 +44,8 @@ export type SheetProps = {
   subtitle?: string;
   /** Shows the close button in the header. */
   dismissible?: boolean;
+  /** Names the sheet for assistive technology when it has no title. */
+  accessibilityLabel?: string;
   leading?: ReactNode;
   trailing?: ReactNode;
   footer?: ReactNode;
@@ -124,6 +126,7 @@ export function Sheet({
   title,
   subtitle,
   dismissible = true,
+  accessibilityLabel,
   leading,
   trailing,
   footer,
@@ -142,6 +145,7 @@ export function Sheet({
   const release = useModalPresence(visible, holdsBadges);
   const scrollRef = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
+  const titleID = `sheet-title-${useId()}`;
 
   const reported = useRef(false);
   useEffect(() => {
@@ -207,33 +211,34 @@ export function Sheet({
   const look = closeButtonLook(theme.chrome);
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
-  const header =
-    title !== undefined && title !== '' ? (
-      <View style={styles.header}>
-        {leading}
-        <View style={styles.heading}>
-          <Text variant="title3" numberOfLines={2}>
-            {title}
+  const titled = title !== undefined && title !== '';
+  const header = titled ? (
+    <View style={styles.header}>
+      {leading}
+      <View style={styles.heading}>
+        {/* Focusable by the modal alone, so that opening the sheet lands on its title. */}
+        <Text variant="title3" numberOfLines={2} nativeID={titleID} {...TITLE_FOCUS}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant="footnote" tone="secondary">
+            {subtitle}
           </Text>
-          {subtitle ? (
-            <Text variant="footnote" tone="secondary">
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
-        {trailing}
-        {dismissible ? (
-          <IconButton
-            accessibilityLabel={t('Close')}
-            icon={<Icon name="Close" size={look.iconSize} />}
-            intent={look.intent}
-            size={look.size}
-            onPress={dismiss}
-            testID={derived(testID, 'close')}
-          />
         ) : null}
       </View>
-    ) : null;
+      {trailing}
+      {dismissible ? (
+        <IconButton
+          accessibilityLabel={t('Close')}
+          icon={<Icon name="Close" size={look.iconSize} />}
+          intent={look.intent}
+          size={look.size}
+          onPress={dismiss}
+          testID={derived(testID, 'close')}
+        />
+      ) : null}
+    </View>
+  ) : null;
 
   const body = scroll ? (
     <ScrollView
@@ -260,17 +265,14 @@ export function Sheet({
       navigationBarTranslucent
       onRequestClose={dismiss}
       testID={testID}
+      // The web's dialog element is the modal itself.
+      aria-labelledby={titled ? titleID : undefined}
+      aria-label={titled ? undefined : accessibilityLabel}
     >
       {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
       <GestureHandlerRootView style={ROOT_STYLE}>
         <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            style={styles.fill}
-            onPress={dismiss}
-            accessible={false}
-            importantForAccessibility="no"
-            testID={derived(testID, 'backdrop')}
-          />
+          <PointerTarget style={styles.fill} onPress={dismiss} testID={derived(testID, 'backdrop')} />
         </Animated.View>
         <KeyboardAvoidingView
           enabled={avoidKeyboard}
@@ -282,7 +284,6 @@ export function Sheet({
           <Animated.View
             testID={derived(testID, 'surface')}
             accessibilityViewIsModal
-            aria-modal
             style={[
               styles.surface,
               scroll ? { maxHeight: cap } : { height: cap },
@@ -291,13 +292,7 @@ export function Sheet({
           >
             <GestureDetector gesture={headPan}>
               <View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Dismiss')}
-                  onPress={dismiss}
-                  style={styles.strip}
-                  testID={derived(testID, 'strip')}
-                />
+                <PointerTarget onPress={dismiss} style={styles.strip} testID={derived(testID, 'strip')} />
                 {header}
               </View>
             </GestureDetector>
@@ -312,6 +307,8 @@ export function Sheet({
 }
 
 const ROOT_STYLE = { flex: 1 } as const;
+// The phone's text types know no tab index; on the web -1 lets the modal focus the title.
+const TITLE_FOCUS = { tabIndex: -1 } as object;
 
 const styles = StyleSheet.create((theme) => ({
   fill: { flex: 1 },

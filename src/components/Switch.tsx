@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { DISABLED_OPACITY } from '../theme/tokens';
+import { keyProps, spacePresses } from './controls/choiceKeys';
 
 type SwitchProps = {
   value: boolean;
@@ -20,15 +21,19 @@ const SLOP = 8;
 
 /** An on/off switch that shows only what its owner passes. */
 export function Switch({ value, onValueChange, disabled = false, accessibilityLabel, testID }: SwitchProps) {
+  const flip = () => onValueChange?.(!value);
   return (
     <Pressable
+      {...keyProps(spacePresses(flip, disabled))}
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state from the attribute only.
+      aria-checked={value}
       disabled={disabled}
       hitSlop={SLOP}
-      onPress={() => onValueChange?.(!value)}
+      onPress={flip}
       style={[styles.track(value), disabled && styles.disabled]}
     >
       <View style={[styles.thumb, value && styles.thumbOn]} />

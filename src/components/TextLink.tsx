@@ -44,6 +44,8 @@ export function TextLink({
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      // The web reads the state from the attribute only.
+      aria-expanded={expanded}
       hitSlop={linkSlop(lineHeight, theme.layout.tapTarget)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, shrink && styles.shrink, pressed && styles.pressed]}

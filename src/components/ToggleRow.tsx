@@ -66,5 +66,5 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.layout.cardPad,
     paddingVertical: theme.spacing.sm,
   },
-  words: { flex: 1, gap: theme.spacing.xxs },
+  words: { flex: 1, minWidth: 0, gap: theme.spacing.xxs },
 }));

@@ -50,7 +50,10 @@ export { NotEnoughYet } from './NotEnoughYet';
 export { notEnoughPips } from './period/notEnoughYet';
 export { PeriodStepper } from './PeriodStepper';
 
+export { RadioGroup } from './RadioGroup';
 export { Row } from './Row';
+export { useChoiceKeys } from './controls/useChoiceKeys';
+export { spaceToggleProps } from './controls/choiceKeys';
 
 export { Sheet } from './Sheet';
 

@@ -70,12 +70,14 @@ describe('pipAccessibility', () => {
       accessibilityRole: 'button',
       accessibilityLabel: 'M',
       accessibilityState: { selected: true },
+      'aria-pressed': true,
     });
     expect(
       pipAccessibility(true, { state: 'partial', label: 'M', accessibilityLabel: 'Monday' }),
     ).toMatchObject({
       accessibilityLabel: 'Monday',
       accessibilityState: { selected: false },
+      'aria-pressed': false,
     });
     expect(pipAccessibility(false, { state: 'done', label: 'M' })).toBeUndefined();
   });

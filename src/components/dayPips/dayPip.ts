@@ -82,6 +82,8 @@ type PipAccessibility = {
   accessibilityRole: 'button';
   accessibilityLabel: string;
   accessibilityState: { selected: boolean };
+  /** The web drops the state above and allows no selection on a button: a done pip is pressed. */
+  'aria-pressed': boolean;
 };
 
 /** The button semantics of a pressable pip; a pip without a press handler has none. */
@@ -90,9 +92,11 @@ export function pipAccessibility(
   { state, label, accessibilityLabel }: { state?: DayState; label: string; accessibilityLabel?: string },
 ): PipAccessibility | undefined {
   if (!pressable) return undefined;
+  const done = dayState(state) === 'done';
   return {
     accessibilityRole: 'button',
     accessibilityLabel: accessibilityLabel ?? label,
-    accessibilityState: { selected: dayState(state) === 'done' },
+    accessibilityState: { selected: done },
+    'aria-pressed': done,
   };
 }

@@ -8,14 +8,24 @@ type VectorIconProps = {
   /** Width and height in points. */
   size: number;
   color: string;
+  /** Left out of the accessibility tree: the drawing only decorates, or its owner names it. */
+  hidden?: boolean;
   testID?: string;
 };
 
 /** One glyph of the app's icon set; a name the set lacks draws a boxed question mark instead. */
-export function VectorIcon({ name, size, color, testID }: VectorIconProps) {
+export function VectorIcon({ name, size, color, hidden = false, testID }: VectorIconProps) {
   const glyph = glyphFor(name);
   return (
-    <Svg width={size} height={size} viewBox={glyph.viewBox} testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox={glyph.viewBox}
+      testID={testID}
+      aria-hidden={hidden || undefined}
+      accessibilityElementsHidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+    >
       <Path d={glyph.d} fill={color} />
     </Svg>
   );

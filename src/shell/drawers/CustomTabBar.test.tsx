@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomTabBar } from './CustomTabBar';
 
@@ -34,9 +35,35 @@ describe('CustomTabBar', () => {
       { Home: 'Home' },
       ['Home', 'Statistics', 'Add', 'Calendar', 'Goals'],
     ],
-  ])('labels every tab of the %s tabs', (_tracker, names, labels, shown) => {
-    renderBar(names, 0, labels);
-    expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(shown);
+  ])(
+    'labels every tab of the %s tabs, and Add is a button beside the tab list',
+    (_tracker, names, labels, shown) => {
+      renderBar(names, 0, labels);
+      const tabs = shown.filter((label) => label !== 'Add');
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Add']);
+    },
+  );
+
+  it('holds only tabs in its tab list, with Add standing over the empty slot it leaves', () => {
+    renderBar(HABIT_TABS, 0);
+    const list = screen
+      .UNSAFE_getAllByProps({ role: 'tablist' })
+      .find((node) => typeof node.type === 'string');
+    expect(within(list!).queryAllByRole('button')).toHaveLength(0);
+    expect(within(list!).getAllByRole('tab')).toHaveLength(4);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-Add').props.style)).toMatchObject({
+      position: 'absolute',
+      left: '40%',
+      width: '20%',
+    });
+  });
+
+  it('lets a long label wrap onto a second line instead of cutting it', () => {
+    renderBar(HABIT_TABS, 0);
+    const label = within(screen.getByTestId('tab-Analytics')).getByText('Statistics');
+    expect(label.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-Analytics').props.style).minWidth).toBe(0);
   });
 
   it('draws Add as a round button without text and marks only the focused tab', () => {

@@ -87,25 +87,24 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
               />
             </View>
             <GroupedList>
-              {enabled.map((entry, index) => {
+              {enabled.map((entry) => {
                 const active = entry.id === appType;
                 return (
-                  <GroupedItem key={entry.id} first={index === 0} last={index === enabled.length - 1}>
-                    <Row
-                      title={t(entry.name)}
-                      role="radio"
-                      selected={active}
-                      leading={
-                        <IconTile
-                          icon={entry.icon}
-                          size="sm"
-                          color={active ? theme.accent : theme.colors.fill}
-                        />
-                      }
-                      onPress={() => choose(entry.id)}
-                      testID={`drawer-tracker-${entry.id}`}
-                    />
-                  </GroupedItem>
+                  <Row
+                    key={entry.id}
+                    title={t(entry.name)}
+                    role="radio"
+                    selected={active}
+                    leading={
+                      <IconTile
+                        icon={entry.icon}
+                        size="sm"
+                        color={active ? theme.accent : theme.colors.fill}
+                      />
+                    }
+                    onPress={() => choose(entry.id)}
+                    testID={`drawer-tracker-${entry.id}`}
+                  />
                 );
               })}
             </GroupedList>

@@ -4,7 +4,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { runWhenIdle } from '../../platform/runWhenIdle';
 import { SideDrawer } from './SideDrawer';
@@ -30,8 +31,18 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
     if (ready) return undefined;
     return runWhenIdle(() => startTransition(() => setReady(true)), 500);
   }, [ready]);
-  return ready || open ? <SideDrawer navigation={navigation} /> : null;
+  if (!ready && !open) return null;
+  const content = <SideDrawer navigation={navigation} />;
+  // The phone's drawer hides its closed content itself; on the web it still lies beside the screen.
+  if (Platform.OS !== 'web') return content;
+  return (
+    <View style={styles.fill} aria-hidden={!open} {...({ inert: !open } as object)}>
+      {content}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The home of a tracker: a front drawer on the left whose only screen is the tracker's tab navigator. */
 export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {

@@ -64,10 +64,11 @@ function renderDrawer(route: keyof typeof DRAWERS, values: StoredValues = {}) {
 }
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-const tabIds = () =>
-  within(screen.getByTestId('tab-bar'))
-    .getAllByRole('button')
-    .map((tab) => tab.props.testID as string);
+/** The tab bar's controls: its tabs in order, then its one button, Add (drawn in the middle). */
+const tabIds = () => {
+  const bar = within(screen.getByTestId('tab-bar'));
+  return [...bar.getAllByRole('tab'), ...bar.getAllByRole('button')].map((tab) => tab.props.testID as string);
+};
 
 function actions(enabled: readonly number[], order: readonly number[] = [1, 2, 3, 4, 5]): QuickAction[] {
   return order.map((id, index) => ({
@@ -107,7 +108,8 @@ describe('the tracker drawers', () => {
   ])('%s with %j has its five tabs and opens on %s', async (route, values, tabs, start) => {
     renderDrawer(route, values);
     expect(await screen.findByTestId(`placeholder-${start}`)).toBeOnTheScreen();
-    expect(tabIds()).toEqual(tabs.map((tab) => `tab-${tab}`));
+    const add = tabs[2] ?? '';
+    expect(tabIds()).toEqual([...tabs.filter((tab) => tab !== add), add].map((tab) => `tab-${tab}`));
     expect(screen.getByTestId(`tab-${start}`)).toBeSelected();
   });
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Icon, IconTile, Text } from '../../components';
+import { Icon, IconTile, spaceToggleProps, Text } from '../../components';
 import type { TrackerType } from '../../foundation/constants';
 import { t } from '../../foundation/i18n';
 import { getTrackersList, useTrackerAccent } from './trackers';
@@ -35,6 +35,7 @@ export function ChooseScreen({ selectedTrackers, onToggleTracker }: ChooseScreen
           const title = t(tracker.shortTitle);
           return (
             <Pressable
+              {...spaceToggleProps(() => onToggleTracker(tracker.id))}
               key={tracker.key}
               testID={`choose-${tracker.key}`}
               accessibilityRole="checkbox"

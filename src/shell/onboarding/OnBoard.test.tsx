@@ -119,6 +119,20 @@ describe('OnBoard', () => {
     expect(screen.getByTestId('onboard-next')).toBeDisabled();
   });
 
+  it('ticks and unticks a tracker with the space bar, as with a press', async () => {
+    renderOnBoard();
+    await press('onboard-next');
+    const space = () =>
+      act(async () =>
+        fireEvent(screen.getByTestId('choose-journal'), 'keyDown', { key: ' ', preventDefault: jest.fn() }),
+      );
+    await space();
+    expect(screen.getByTestId('choose-journal')).toBeChecked();
+    expect(screen.getByTestId('onboard-next')).toBeEnabled();
+    await space();
+    expect(screen.getByTestId('choose-journal')).not.toBeChecked();
+  });
+
   it('keeps the picks going back, and shows the first pick’s accent only on the ready step', async () => {
     renderOnBoard({ trackerType: '3' });
     expect(applyAccent).toHaveBeenLastCalledWith(3);

@@ -115,6 +115,9 @@ export function PinPad({ title, subtitle, disabled = false, onEntered }: PinPadP
       </Text>
       <Animated.View
         testID="passcode-dots"
+        // One image that says how many digits are in; the dots themselves are not read.
+        accessible
+        role="img"
         accessibilityLabel={`${code.length} / ${PASSCODE_LENGTH}`}
         style={[styles.dots, { transform: [{ translateX: shake }] }]}
       >

@@ -10,6 +10,7 @@ import { navigationRef } from '../../foundation/navigationRef';
 import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import { defaultQuickActions, type QuickAction } from '../../common/quickActions';
 import { storageWith } from '../../storage/testing';
+import { webAttribute } from '../../components/testing';
 import { Widget } from './Widget';
 
 jest.mock('uuid', () => ({
@@ -51,39 +52,50 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('tracker switcher', () => {
   it.each([
-    { label: 'all five', ids: [1, 2, 3, 4, 5], buttons: 5 },
-    { label: 'two', ids: [1, 3], buttons: 2 },
-    { label: 'one', ids: [1], buttons: 0 },
-    { label: 'none', ids: [], buttons: 0 },
-  ])('with $label enabled shows $buttons buttons', async ({ ids, buttons }) => {
+    { label: 'all five', ids: [1, 2, 3, 4, 5], radios: 5 },
+    { label: 'two', ids: [1, 3], radios: 2 },
+    { label: 'one', ids: [1], radios: 0 },
+    { label: 'none', ids: [], radios: 0 },
+  ])('with $label enabled shows $radios radios', async ({ ids, radios }) => {
     renderSwitcher(1, entriesWith(ids));
     await act(async () => undefined);
-    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
-    expect(screen.queryByTestId('tracker-switcher') !== null).toBe(buttons > 0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(radios);
+    expect(screen.queryByTestId('tracker-switcher') !== null).toBe(radios > 0);
   });
 
   it('leaves out a disabled tracker even while it is the active one', async () => {
     renderSwitcher(2, entriesWith([1, 3, 4]));
     await screen.findByTestId('tracker-switcher');
     expect(screen.queryByTestId('tracker-switcher-2')).toBeNull();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Habits & Tasks',
       'Expenses',
       'Journal',
     ]);
-    expect(screen.getAllByRole('button').some((button) => button.props.accessibilityState?.selected)).toBe(
-      false,
-    );
+    expect(screen.getAllByRole('radio').some((radio) => radio.props.accessibilityState?.checked)).toBe(false);
   });
 
-  it('marks the active tracker as selected', async () => {
+  it('is one radio group with the active tracker checked, and the only tab stop', async () => {
     renderSwitcher(3, entriesWith([1, 2, 3]));
-    expect(await screen.findByRole('button', { name: 'Expenses' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: 'Moods' })).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    const active = await screen.findByRole('radio', { name: 'Expenses' });
+    const other = screen.getByRole('radio', { name: 'Moods' });
+    expect(active).toBeChecked();
+    expect(other).not.toBeChecked();
+    expect([webAttribute(active, 'aria-checked'), webAttribute(other, 'aria-checked')]).toEqual([
+      true,
+      false,
+    ]);
+    expect([active.props.tabIndex, other.props.tabIndex]).toEqual([0, -1]);
+    expect(
+      screen.UNSAFE_getAllByProps({ role: 'radiogroup', 'aria-label': 'Trackers' }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('switches with the arrow keys as with a press', async () => {
+    const { store } = renderSwitcher(1, entriesWith([1, 2, 3]));
+    const first = await screen.findByRole('radio', { name: 'Habits & Tasks' });
+    fireEvent(first, 'keyDown', { key: 'ArrowLeft', preventDefault: jest.fn() });
+    expect(store.getState().common.appType).toBe(3);
   });
 
   it('switching to money stores "3", sets appType and leaves ExpenseDrawer as the only route', async () => {
@@ -92,7 +104,7 @@ describe('tracker switcher', () => {
     act(() => navigationRef.navigate('Other' as never));
     expect(rootRoutes()).toEqual(['HabitDrawer', 'Other']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expenses' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Expenses' }));
 
     expect(storage.getString('trackerType')).toBe('3');
     expect(store.getState().common.appType).toBe(3);
@@ -107,16 +119,14 @@ describe('tracker switcher', () => {
     const stop = subscribeToasts((toast) => toasts.push(toast));
     storage.failAlways({ write: true });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expenses' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Expenses' }));
     stop();
 
     expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
     expect(storage.getString('trackerType')).toBe('1');
     expect(store.getState().common.appType).toBe(1);
     expect(rootRoutes()).toEqual(['HabitDrawer']);
-    expect(screen.getByRole('button', { name: 'Habits & Tasks' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Habits & Tasks' })).toBeChecked();
   });
 
   it('tapping the active tracker brings its home back to a fresh drawer', async () => {
@@ -125,7 +135,7 @@ describe('tracker switcher', () => {
     act(() => navigationRef.navigate('Other' as never));
     const before = navigationRef.getRootState()?.routes[0]?.key;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Habits & Tasks' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Habits & Tasks' }));
 
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['HabitDrawer']);

@@ -1,0 +1,15 @@
+// For component tests: the phone renderer folds the web's aria attributes into its own state, so a
+// test reads them where the kit set them, on the components that drew the host element.
+
+type Instance = { type: unknown; props: Record<string, unknown>; parent: Instance | null };
+
+/** The value the kit gave a web attribute of this host element, looking no further than its own components. */
+export function webAttribute(host: Instance, name: string): unknown {
+  let node: Instance | null = host;
+  while (node !== null) {
+    if (node.props[name] !== undefined) return node.props[name];
+    node = node.parent;
+    if (node !== null && typeof node.type === 'string') return undefined;
+  }
+  return undefined;
+}
