@@ -20,7 +20,7 @@ import { updateHabitDay } from '../../model/habitSlice';
 import { updateRecurringTaskDay } from '../../model/recurringTaskSlice';
 import { updateTaskStatus } from '../../model/taskSlice';
 import type { Habit, Task } from '../../model/types';
-import { activityMeta } from './activityMeta';
+import { activityMeta, spokenProgress } from './activityMeta';
 import { activityState, activityStateText } from './activityState';
 import { StatusMark } from './StatusMark';
 
@@ -123,6 +123,9 @@ function ActivityRowBase({
     [item, activeDate, is24Hour, language, showDate, from],
   );
   const itemId = String(item.id);
+  const stateText = t(activityStateText[state]);
+  // One name for the whole row: the mark and the badges are not read on their own.
+  const label = [name, ...spokenProgress(badges, t), stateText.toLocaleLowerCase(language)].join(', ');
 
   const open = () => onOpen?.(openPayload(item, activeDate));
 
@@ -192,7 +195,7 @@ function ActivityRowBase({
     <View style={listForm ? styles.listRow : styles.cardRow}>
       <Row
         title={name}
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         leading={
           <IconTile
             icon={category.icon || FALLBACK_ICON}
@@ -218,11 +221,7 @@ function ActivityRowBase({
           ) : undefined
         }
         trailing={
-          <StatusMark
-            state={state}
-            accessibilityLabel={t(activityStateText[state])}
-            testID={`today-status-${itemId}`}
-          />
+          <StatusMark state={state} accessibilityLabel={stateText} testID={`today-status-${itemId}`} />
         }
         onPress={preview ? undefined : onPress}
         onLongPress={preview ? undefined : (onDragStart ?? open)}
