@@ -23,6 +23,7 @@ import type { Habit, Task } from '../../model/types';
 import { activityMeta, spokenProgress } from './activityMeta';
 import { activityState, activityStateText } from './activityState';
 import { StatusMark } from './StatusMark';
+import { useNarrowWindow } from './useNarrowWindow';
 
 export type ActivityItem = Habit | Task;
 
@@ -112,6 +113,7 @@ function ActivityRowBase({
   const vibration = useAppSelector((state) => state.common.vibration);
   const is24Hour = useAppSelector((state) => state.common.is24HourTime);
   const language = useLanguage();
+  const narrow = useNarrowWindow();
   const preview = from === 'share';
   const listForm = id === '' && !preview;
 
@@ -197,11 +199,13 @@ function ActivityRowBase({
         title={name}
         accessibilityLabel={label}
         leading={
-          <IconTile
-            icon={category.icon || FALLBACK_ICON}
-            color={category.color || FALLBACK_COLOUR}
-            size="row"
-          />
+          narrow ? undefined : (
+            <IconTile
+              icon={category.icon || FALLBACK_ICON}
+              color={category.color || FALLBACK_COLOUR}
+              size="row"
+            />
+          )
         }
         meta={
           badges.length > 0 ? (
