@@ -128,7 +128,7 @@ describe('DayStrip', () => {
     });
     afterEach(() => scroll.mockRestore());
 
-    // Only the days around the chosen one are drawn here.
+    // The days drawn so far; the strip draws them a few at a time.
     const tabStops = () => windowOf().filter((day) => drawnCell(day)?.tabIndex === 0);
     const press = (day: string, key: string) => {
       const preventDefault = jest.fn();
@@ -143,18 +143,30 @@ describe('DayStrip', () => {
     });
 
     it.each([
-      ['ArrowRight', 31, ['16/03/2026']],
-      ['ArrowLeft', 29, []],
-      ['Home', 0, []],
-      ['End', 59, []],
-    ])('%s moves the tab stop to day %i and scrolls it into view, choosing nothing', (key, index, stops) => {
-      const onChange = jest.fn();
-      renderStrip('15/03/2026', onChange);
-      expect(press('15/03/2026', key)).toHaveBeenCalled();
-      expect(tabStops()).toEqual(stops);
-      expect(scroll).toHaveBeenLastCalledWith({ index, animated: false, viewPosition: 0.5 });
-      expect(onChange).not.toHaveBeenCalled();
-      expect(cell('15/03/2026')['aria-selected']).toBe(true);
+      ['ArrowRight', 31, '16/03/2026'],
+      ['ArrowLeft', 29, '14/03/2026'],
+      ['Home', 0, '13/02/2026'],
+      ['End', 59, '13/04/2026'],
+    ])(
+      '%s moves the tab stop to day %i, %s, drawing it when it was not, and chooses nothing',
+      (key, index, day) => {
+        const onChange = jest.fn();
+        renderStrip('15/03/2026', onChange);
+        expect(press('15/03/2026', key)).toHaveBeenCalled();
+        expect(tabStops()).toEqual([day]);
+        expect(scroll).toHaveBeenLastCalledWith({ index, animated: false, viewPosition: 0.5 });
+        expect(onChange).not.toHaveBeenCalled();
+      },
+    );
+
+    it('stops at the ends of the window', () => {
+      renderStrip('15/03/2026');
+      press('15/03/2026', 'End');
+      press('13/04/2026', 'ArrowRight');
+      expect(tabStops()).toEqual(['13/04/2026']);
+      press('13/04/2026', 'Home');
+      press('13/02/2026', 'ArrowLeft');
+      expect(tabStops()).toEqual(['13/02/2026']);
     });
 
     it('chooses the focused day with Space, ignores other keys, and gives the stop back on leaving', () => {

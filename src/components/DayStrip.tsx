@@ -162,7 +162,9 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  // A day moved to may not be drawn yet: it takes the focus when it is.
+  // A day moved to may not be drawn yet: the strip then draws every day at once (the days are drawn
+  // a few at a time, and only as the list scrolls), and the day takes the focus when it is drawn.
+  const [drawnFrom, setDrawnFrom] = useState<number | null>(null);
   const cells = useRef(new Map<string, Focusable>());
   const pending = useRef<string | null>(null);
   const cellRef = useCallback((day: string, node: Focusable | null) => {
@@ -196,8 +198,12 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
     setFocusDay(target);
     list.current?.scrollToIndex({ index: action.move, animated: false, viewPosition: 0.5 });
     const node = cells.current.get(target);
-    if (node) node.focus?.();
-    else pending.current = target;
+    if (node) {
+      node.focus?.();
+      return;
+    }
+    pending.current = target;
+    setDrawnFrom(action.move);
   }, []);
   const onLeave = useCallback((day: string) => {
     // Leaving the strip gives the tab stop back to the chosen day; moving inside it does not.
@@ -207,6 +213,7 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
   return (
     <FlatList
       ref={list}
+      key={drawnFrom === null ? 'batched' : `from-${drawnFrom}`}
       testID={testID}
       {...listboxProps()}
       horizontal
@@ -214,7 +221,8 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
       data={window}
       keyExtractor={(day) => day}
       getItemLayout={(_, index) => dayItemLayout(index)}
-      initialScrollIndex={window.length > 0 ? place : undefined}
+      initialScrollIndex={window.length > 0 ? (drawnFrom ?? place) : undefined}
+      initialNumToRender={drawnFrom === null ? undefined : window.length}
       maxToRenderPerBatch={DAYS_A_BATCH}
       extraData={`${value}|${today ?? ''}|${stop ?? ''}`}
       onLayout={onLayout}
