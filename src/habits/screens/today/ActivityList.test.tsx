@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { updateActivitySorting, updateVibration } from '../../../common/commonSlice';
+import { IconTile } from '../../../components';
 import { defaultSortingOptions } from '../../../foundation/constants';
 import { updateHabitsInReducer } from '../../model/habitSlice';
 import { connectHelperServices, resetHelperServicesForTests } from '../../../common/helpers';
@@ -20,6 +21,13 @@ import { ActivityList } from './ActivityList';
 import { ActivityRow } from './ActivityRow';
 import { TodayListing } from './TodayListing';
 import { registerAppModules } from '../../../app/registerAppModules';
+
+// The window's width as the rows read it; a phone's unless a test narrows it.
+let mockWindowWidth = 412;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth, height: 892, scale: 2, fontScale: 1 }),
+}));
 
 registerAppModules();
 
@@ -162,6 +170,7 @@ const vibrations = () => jest.mocked(impactMedium).mock.calls.length;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
+  mockWindowWidth = 412;
   setClockForTests(() => NOW);
   played = jest.fn();
   connectHelperServices({ playEffectSound: played, rebalance: async () => undefined });
@@ -442,6 +451,19 @@ describe('the row', () => {
     expect(screen.queryByTestId('today-status-h1')).toBeNull();
     expect(screen.getByTestId('today-status-h1', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each([
+    [412, 1],
+    [206, 0],
+  ])(
+    'in a window %i wide draws %i category tiles, leaving the name room below any phone width',
+    (width, tiles) => {
+      mockWindowWidth = width;
+      renderList([habit({ name: 'Water' })]);
+      expect(screen.UNSAFE_queryAllByType(IconTile)).toHaveLength(tiles);
+      expect(screen.getByText('Water')).toBeTruthy();
+    },
+  );
 
   it('in the share preview takes no input and shows the day', () => {
     const store = makeStore({});
