@@ -257,8 +257,11 @@ test.describe('habits, day to day', () => {
     await page.getByTestId('sorting-apply').click();
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(row(page, 'Read')).toBeVisible();
+    // A row is named by its habit's name, then its progress and state.
     const namesInOrder = async () =>
-      page.locator(ROWS).evaluateAll((rows) => rows.map((node) => node.getAttribute('aria-label')));
+      page
+        .locator(ROWS)
+        .evaluateAll((rows) => rows.map((node) => node.getAttribute('aria-label')?.split(', ')[0]));
     const before = await namesInOrder();
     const last = before[before.length - 1]!;
     const source = await row(page, last).boundingBox();

@@ -16,8 +16,11 @@ const HABITS = NAMES.map((name, i) => ({
 }));
 const idOf = (name: string) => HABITS.find((habit) => habit.name === name)!.id;
 
+// A row is named by its habit's name, then its progress and state.
 const shownOrder = (page: Page) =>
-  page.locator(ROWS).evaluateAll((rows) => rows.map((node) => node.getAttribute('aria-label')));
+  page
+    .locator(ROWS)
+    .evaluateAll((rows) => rows.map((node) => node.getAttribute('aria-label')?.split(', ')[0]));
 
 const storedOrder = (page: Page) =>
   page.evaluate(

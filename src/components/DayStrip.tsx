@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { civilFromDayNumber, dayNumberOf } from '../foundation/dayKeys';
@@ -15,6 +15,7 @@ import {
   nextAnchor,
   shortWeekdayKey,
 } from './dayStrip/dayWindow';
+import { dayKeyAction, keyOfEvent } from './dayStrip/rovingKeys';
 import { Text } from './Text';
 
 const PILL_MIN = 26;
@@ -30,19 +31,60 @@ function spokenDate(dayKey: string): string {
   return n === undefined ? '' : displayFmt(DateTime.fromObject(civilFromDayNumber(n)), 'EEEE, MMM d');
 }
 
-type CellProps = { day: string; chosen: boolean; today: boolean; onChange: (day: string) => void };
+/** The cell's name: what it shows, then the spoken date. */
+function cellLabel(dayKey: string): string {
+  const shown = `${t(shortWeekdayKey(dayKey)).toLocaleUpperCase()} ${Number(dayKey.slice(0, 2))}`;
+  const date = spokenDate(dayKey);
+  return date === '' ? shown : `${shown}, ${date}`;
+}
 
-const DayCell = memo(function DayCell({ day, chosen, today, onChange }: CellProps) {
+type Focusable = { focus?: () => void };
+type KeyEvent = { key?: unknown; nativeEvent?: { key?: unknown }; preventDefault?: () => void };
+
+type CellProps = {
+  day: string;
+  chosen: boolean;
+  today: boolean;
+  /** The strip's one tab stop. */
+  tabbable: boolean;
+  onChange: (day: string) => void;
+  onKey: (day: string, event: KeyEvent) => void;
+  onLeave: (day: string) => void;
+  cellRef: (day: string, node: Focusable | null) => void;
+};
+
+const DayCell = memo(function DayCell({
+  day,
+  chosen,
+  today,
+  tabbable,
+  onChange,
+  onKey,
+  onLeave,
+  cellRef,
+}: CellProps) {
   const { theme } = useUnistyles();
   const ring = today && !chosen;
+  // The web reads the states from the attributes only; a listbox's option on the web, a button on
+  // the phone.
+  const states = {
+    role: Platform.OS === 'web' ? ('option' as const) : undefined,
+    'aria-selected': chosen,
+    'aria-current': today ? 'date' : undefined,
+    onKeyDown: (event: KeyEvent) => onKey(day, event),
+  };
   return (
     <Pressable
+      ref={(node) => cellRef(day, node as Focusable | null)}
       testID={`day-${day}`}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      accessibilityLabel={spokenDate(day)}
+      accessibilityLabel={cellLabel(day)}
+      tabIndex={tabbable ? 0 : -1}
+      {...states}
       android_disableSound
       onPress={() => onChange(day)}
+      onBlur={() => onLeave(day)}
       style={({ pressed }) => [
         styles.cell,
         { backgroundColor: chosen ? theme.accent : theme.colors.surface },
@@ -70,6 +112,13 @@ const DayCell = memo(function DayCell({ day, chosen, today, onChange }: CellProp
   );
 });
 
+/** The strip is a listbox of its days on the web; the phone has no such role. */
+function listboxProps(): object {
+  return Platform.OS === 'web'
+    ? { role: 'listbox', 'aria-label': t('Days'), 'aria-orientation': 'horizontal' }
+    : {};
+}
+
 type DayStripProps = {
   /** The chosen day, "dd/MM/yyyy". */
   value: string;
@@ -79,7 +128,10 @@ type DayStripProps = {
   testID?: string;
 };
 
-/** A strip of 60 days around the chosen day; it never changes the chosen day itself. */
+/**
+ * A strip of 60 days around the chosen day; it never changes the chosen day itself. It is one tab
+ * stop: the arrows, Home and End move the focus along the days, Enter or Space chooses one.
+ */
 export const DayStrip = memo(function DayStrip({ value, onChange, today, testID }: DayStripProps) {
   const [anchor, setAnchor] = useState(value);
   const [width, setWidth] = useState(0);
@@ -88,6 +140,14 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
   const moved = nextAnchor(window, anchor, value);
   if (moved !== anchor) setAnchor(moved);
   const place = dayIndex(window, value);
+  // The day holding the tab stop while the focus moves along the strip; the chosen day otherwise.
+  const [focusDay, setFocusDay] = useState<string | null>(null);
+  const [focusFor, setFocusFor] = useState(value);
+  if (focusFor !== value) {
+    setFocusFor(value);
+    setFocusDay(null);
+  }
+  const stop = focusDay !== null && window.includes(focusDay) ? focusDay : (window[place] ?? null);
 
   // Picking a day inside the window must not scroll, so the place is read without being a dependency.
   const placeRef = useRef(place);
@@ -102,22 +162,82 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // A day moved to may not be drawn yet: the strip then draws every day at once (the days are drawn
+  // a few at a time, and only as the list scrolls), and the day takes the focus when it is drawn.
+  const [drawnFrom, setDrawnFrom] = useState<number | null>(null);
+  const cells = useRef(new Map<string, Focusable>());
+  const pending = useRef<string | null>(null);
+  const cellRef = useCallback((day: string, node: Focusable | null) => {
+    if (node === null) {
+      cells.current.delete(day);
+      return;
+    }
+    cells.current.set(day, node);
+    if (pending.current === day) {
+      pending.current = null;
+      node.focus?.();
+    }
+  }, []);
+  const windowRef = useRef(window);
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    windowRef.current = window;
+    onChangeRef.current = onChange;
+  });
+  const onKey = useCallback((day: string, event: KeyEvent) => {
+    const days = windowRef.current;
+    const action = dayKeyAction(keyOfEvent(event), days.indexOf(day), days.length);
+    if (action === undefined) return;
+    event.preventDefault?.();
+    if ('choose' in action) {
+      onChangeRef.current(day);
+      return;
+    }
+    const target = days[action.move];
+    if (target === undefined || target === day) return;
+    setFocusDay(target);
+    list.current?.scrollToIndex({ index: action.move, animated: false, viewPosition: 0.5 });
+    const node = cells.current.get(target);
+    if (node) {
+      node.focus?.();
+      return;
+    }
+    pending.current = target;
+    setDrawnFrom(action.move);
+  }, []);
+  const onLeave = useCallback((day: string) => {
+    // Leaving the strip gives the tab stop back to the chosen day; moving inside it does not.
+    setFocusDay((current) => (current === day ? null : current));
+  }, []);
+
   return (
     <FlatList
       ref={list}
+      key={drawnFrom === null ? 'batched' : `from-${drawnFrom}`}
       testID={testID}
+      {...listboxProps()}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={window}
       keyExtractor={(day) => day}
       getItemLayout={(_, index) => dayItemLayout(index)}
-      initialScrollIndex={window.length > 0 ? place : undefined}
+      initialScrollIndex={window.length > 0 ? (drawnFrom ?? place) : undefined}
+      initialNumToRender={drawnFrom === null ? undefined : window.length}
       maxToRenderPerBatch={DAYS_A_BATCH}
-      extraData={`${value}|${today ?? ''}`}
+      extraData={`${value}|${today ?? ''}|${stop ?? ''}`}
       onLayout={onLayout}
       renderItem={({ item }) => (
         <View style={styles.slot}>
-          <DayCell day={item} chosen={item === value} today={item === today} onChange={onChange} />
+          <DayCell
+            day={item}
+            chosen={item === value}
+            today={item === today}
+            tabbable={item === stop}
+            onChange={onChange}
+            onKey={onKey}
+            onLeave={onLeave}
+            cellRef={cellRef}
+          />
         </View>
       )}
     />

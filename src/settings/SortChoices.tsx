@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { GroupedList, Row, Section } from '../components';
 import type { GroupSortRule } from '../foundation/constants';
 import { t } from '../foundation/i18n';
@@ -15,32 +17,36 @@ export function SortChoices({ rule, onChange, ids }: SortChoicesProps) {
   return (
     <>
       <Section title={t('Sort By')}>
-        <GroupedList>
-          {SORT_OPTIONS.map((option) => (
-            <Row
-              key={option}
-              title={t(option)}
-              role="radio"
-              selected={rule.sortBy === option}
-              onPress={() => onChange({ sortBy: option })}
-              testID={`${ids.sort}-${option}`}
-            />
-          ))}
-        </GroupedList>
+        <View role="radiogroup" aria-label={t('Sort By')}>
+          <GroupedList>
+            {SORT_OPTIONS.map((option) => (
+              <Row
+                key={option}
+                title={t(option)}
+                role="radio"
+                selected={rule.sortBy === option}
+                onPress={() => onChange({ sortBy: option })}
+                testID={`${ids.sort}-${option}`}
+              />
+            ))}
+          </GroupedList>
+        </View>
       </Section>
       <Section title={t('Order By')}>
-        <GroupedList>
-          {ORDER_OPTIONS.map((option) => (
-            <Row
-              key={option}
-              title={t(option)}
-              role="radio"
-              selected={rule.orderBy === option}
-              onPress={() => onChange({ orderBy: option })}
-              testID={`${ids.order}-${option}`}
-            />
-          ))}
-        </GroupedList>
+        <View role="radiogroup" aria-label={t('Order By')}>
+          <GroupedList>
+            {ORDER_OPTIONS.map((option) => (
+              <Row
+                key={option}
+                title={t(option)}
+                role="radio"
+                selected={rule.orderBy === option}
+                onPress={() => onChange({ orderBy: option })}
+                testID={`${ids.order}-${option}`}
+              />
+            ))}
+          </GroupedList>
+        </View>
       </Section>
     </>
   );

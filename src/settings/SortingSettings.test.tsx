@@ -116,6 +116,16 @@ describe('SortingSettings on open', () => {
     expect(checked('sorting-sort-Progress')).toBe(false);
     expect(checked('sorting-order-Descending')).toBe(true);
     expect(screen.queryByTestId('sorting-group-list')).toBeNull();
+    // Each set of choices is one named group of radios.
+    const groups = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+    expect(groups.map((group) => group.props['aria-label'] ?? group.props.accessibilityLabel)).toEqual([
+      'Sorting Method',
+      'Sort By',
+      'Order By',
+    ]);
+    expect(within(groups[1]!).getAllByRole('radio').length).toBeGreaterThan(1);
   });
 
   it.each<[string, unknown]>([

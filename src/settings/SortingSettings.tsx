@@ -61,19 +61,21 @@ export function SortingSettings() {
       {/* The group list inside takes its drags from this scroll view. */}
       <ScrollViewContainer contentContainerStyle={styles.content}>
         <Section title={t('Sorting Method')}>
-          <GroupedList>
-            {SORTING_MODES.map((mode) => (
-              <Row
-                key={mode.key}
-                title={t(mode.title)}
-                subtitle={t(mode.description)}
-                role="radio"
-                selected={working.type === mode.key}
-                onPress={() => change({ type: mode.key })}
-                testID={`sorting-mode-${mode.key}`}
-              />
-            ))}
-          </GroupedList>
+          <View role="radiogroup" aria-label={t('Sorting Method')}>
+            <GroupedList>
+              {SORTING_MODES.map((mode) => (
+                <Row
+                  key={mode.key}
+                  title={t(mode.title)}
+                  subtitle={t(mode.description)}
+                  role="radio"
+                  selected={working.type === mode.key}
+                  onPress={() => change({ type: mode.key })}
+                  testID={`sorting-mode-${mode.key}`}
+                />
+              ))}
+            </GroupedList>
+          </View>
         </Section>
 
         {working.type === 'global' ? (

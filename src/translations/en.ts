@@ -220,6 +220,7 @@ export const englishTranslations: TextTable = {
   'Year by year': 'Year by year',
   'Month by month': 'Month by month',
   '{{count}} on': '{{count}} on',
+  '{{done}} of {{goal}}': '{{done}} of {{goal}}',
   Subscriptions: 'Subscriptions',
   'New tag': 'New tag',
   'Not used yet': 'Not used yet',

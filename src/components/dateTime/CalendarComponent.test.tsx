@@ -142,4 +142,86 @@ describe('CalendarComponent', () => {
       selected: false,
     });
   });
+
+  describe('each day', () => {
+    /** The props a day is given, the web attributes among them. */
+    const day = (iso: string) => {
+      const [found] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && node.props.testID === `mood-calendar-month-day-${iso}`,
+      );
+      if (found === undefined) throw new Error(`no day ${iso}`);
+      return found.props as Record<string, unknown>;
+    };
+    const tabStops = () =>
+      screen
+        .getAllByTestId(/^mood-calendar-month-day-/)
+        .map((node) => String(node.props.testID).replace('mood-calendar-month-day-', ''))
+        .filter((iso) => day(iso).tabIndex === 0);
+    const press = (iso: string, key: string) =>
+      fireEvent(screen.getByTestId(`mood-calendar-month-day-${iso}`), 'keyDown', {
+        key,
+        preventDefault: jest.fn(),
+      });
+
+    it('is named by its number and whole date, the selected one selected and today current', () => {
+      renderCalendar('05/03/2026');
+      expect(day('2026-03-29').accessibilityLabel).toBe('29, Sunday, March 29, 2026');
+      expect(day('2026-04-02').accessibilityLabel).toBe('2, Thursday, April 2, 2026');
+      expect(
+        ['2026-03-05', '2026-03-14', '2026-03-15'].map((iso) => [
+          day(iso)['aria-selected'],
+          day(iso)['aria-current'],
+        ]),
+      ).toEqual([
+        [true, undefined],
+        [false, 'date'],
+        [false, undefined],
+      ]);
+    });
+
+    it.each([
+      ['05/03/2026', 0, '2026-03-05'],
+      ['20/05/2026', 2, '2026-03-14'],
+      ['31/02/2026', 0, '2026-03-14'],
+    ])('opened on %s and %i months back, the days are one tab stop on %s', (start, back, stop) => {
+      renderCalendar(start);
+      for (let i = 0; i < back; i += 1) fireEvent.press(screen.getByTestId('mood-calendar-month-prev'));
+      expect(tabStops()).toEqual([stop]);
+    });
+
+    it('puts the stop on the first day of a month without the selected day or today', () => {
+      renderCalendar('05/03/2026');
+      fireEvent.press(screen.getByTestId('mood-calendar-month-next'));
+      expect(tabStops()).toEqual(['2026-04-01']);
+    });
+
+    it.each([
+      ['ArrowRight', '2026-03-13'],
+      ['ArrowLeft', '2026-03-11'],
+      ['ArrowDown', '2026-03-19'],
+      ['ArrowUp', '2026-03-05'],
+      ['Home', '2026-03-01'],
+      ['End', '2026-04-04'],
+    ])('%s from the 12th moves the stop to %s without picking it', (key, stop) => {
+      const onAnswer = renderCalendar('12/03/2026');
+      press('2026-03-12', key);
+      expect(tabStops()).toEqual([stop]);
+      expect(onAnswer).not.toHaveBeenCalled();
+    });
+
+    it('picks the focused day with Space', () => {
+      const onAnswer = renderCalendar('05/03/2026');
+      press('2026-03-05', 'ArrowDown');
+      press('2026-03-12', ' ');
+      expect(onAnswer).toHaveBeenCalledWith('2026-03-12');
+    });
+
+    it('starts the stop afresh when the month turns', () => {
+      renderCalendar('05/03/2026');
+      press('2026-03-05', 'ArrowRight');
+      fireEvent.press(screen.getByTestId('mood-calendar-month-next'));
+      fireEvent.press(screen.getByTestId('mood-calendar-month-prev'));
+      expect(tabStops()).toEqual(['2026-03-05']);
+    });
+  });
 });

@@ -1,17 +1,18 @@
 import { DateTime } from 'luxon';
-import { memo, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { calendarShortWeekDays } from '../../foundation/constants';
-import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import { civilFromDayNumber, dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/hooks';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { now } from '../../platform/clock';
 import { impactMedium } from '../../platform/haptics';
 import { Button } from '../Button';
+import { dayKeyAction, keyOfEvent } from '../dayStrip/rovingKeys';
 import { Icon } from '../Icon';
 import { Sheet } from '../Sheet';
 import { Text } from '../Text';
@@ -32,6 +33,34 @@ const ARROW = 32;
 /** A sideways drag this long turns the month. */
 const SWIPE_DISTANCE = 48;
 
+type Focusable = { focus?: () => void };
+type KeyEvent = { key?: unknown; nativeEvent?: { key?: unknown }; preventDefault?: () => void };
+
+/** A day's name: its number as shown, then the whole date with its month and year. */
+function dayLabel(day: GridDay): string {
+  const date = displayFmt(DateTime.fromObject(civilFromDayNumber(day.dayNumber)), 'EEEE, MMMM d, yyyy');
+  return `${day.day}, ${date}`;
+}
+
+/** The web's grid roles and names; the phone has none of them. */
+const webOnly = (props: Record<string, string>): object => (Platform.OS === 'web' ? props : {});
+const webRole = (role: string): object => webOnly({ role });
+
+/** The day holding the tab stop: the focused one, else the selected, today or the month's first. */
+function tabStopOf(
+  days: readonly GridDay[],
+  focused: number | null,
+  selected: number | undefined,
+  today: number,
+) {
+  const shown = (n: number | null | undefined) =>
+    n !== null && n !== undefined && days.some((d) => d.dayNumber === n);
+  if (shown(focused)) return focused as number;
+  if (shown(selected)) return selected as number;
+  if (days.some((d) => d.dayNumber === today && d.inMonth)) return today;
+  return days.find((d) => d.inMonth)?.dayNumber;
+}
+
 /** Today's day number on the app's clock. */
 const todayNumber = () => localDayNumber(new Date(now()));
 
@@ -47,7 +76,10 @@ type MonthCalendarProps = {
   testID: string;
 };
 
-/** A month of day circles with its header arrows; swiping sideways turns the month too. */
+/**
+ * A month of day circles with its header arrows; swiping sideways turns the month too. The days are
+ * one tab stop: the arrows move a day or a week, Home and End to the ends, Enter or Space picks.
+ */
 export const MonthCalendar = memo(function MonthCalendar({
   shown,
   onShownChange,
@@ -60,6 +92,33 @@ export const MonthCalendar = memo(function MonthCalendar({
   const firstWeekday = useAppSelector((state) => state.common.dayOfWeek);
   const vibration = useAppSelector((state) => state.common.vibration);
   const today = todayNumber();
+  const weeks = monthGrid(shown, firstWeekday);
+  const days = weeks.flat();
+  const [focused, setFocused] = useState<number | null>(null);
+  const [focusMonth, setFocusMonth] = useState(shown);
+  if (focusMonth !== shown) {
+    setFocusMonth(shown);
+    setFocused(null);
+  }
+  const stop = tabStopOf(days, focused, selected, today);
+  const cells = useRef(new Map<number, Focusable>());
+  const cellRef = useCallback((dayNumber: number, node: Focusable | null) => {
+    if (node === null) cells.current.delete(dayNumber);
+    else cells.current.set(dayNumber, node);
+  }, []);
+  const onKey = (day: GridDay, blocked: boolean, event: KeyEvent) => {
+    const action = dayKeyAction(keyOfEvent(event), days.indexOf(day), days.length, 7);
+    if (action === undefined) return;
+    event.preventDefault?.();
+    if ('choose' in action) {
+      if (!blocked) onPick(day);
+      return;
+    }
+    const target = days[action.move];
+    if (target === undefined) return;
+    setFocused(target.dayNumber);
+    cells.current.get(target.dayNumber)?.focus?.();
+  };
 
   const turn = (delta: number) => onShownChange((current) => shiftMonth(current, delta));
   const pressArrow = (delta: number) => {
@@ -96,44 +155,63 @@ export const MonthCalendar = memo(function MonthCalendar({
           </Text>
           <Arrow label={t('Next month')} onPress={() => pressArrow(1)} testID={`${testID}-next`} />
         </View>
-        <View style={styles.week} testID={`${testID}-weekdays`}>
-          {weekdayColumns(firstWeekday).map((weekday) => (
-            <Text key={weekday} variant="caption2" tone="tertiary" center style={[styles.cell, weekdayStyle]}>
-              {t(calendarShortWeekDays[weekday] ?? 'sun')}
-            </Text>
+        <View {...webOnly({ role: 'grid', 'aria-label': title })}>
+          <View {...webRole('row')} style={styles.week} testID={`${testID}-weekdays`}>
+            {weekdayColumns(firstWeekday).map((weekday) => (
+              <Text
+                key={weekday}
+                {...webRole('columnheader')}
+                variant="caption2"
+                tone="tertiary"
+                center
+                style={[styles.cell, weekdayStyle]}
+              >
+                {t(calendarShortWeekDays[weekday] ?? 'sun')}
+              </Text>
+            ))}
+          </View>
+          {weeks.map((week) => (
+            <View key={week[0]?.iso} {...webRole('row')} style={styles.week}>
+              {week.map((day) => {
+                const isSelected = day.dayNumber === selected;
+                const blocked = pickable !== undefined && !pickable(day.dayNumber);
+                // The web reads the states from the attributes only.
+                const web = {
+                  ...webRole('gridcell'),
+                  'aria-selected': isSelected,
+                  'aria-current': day.dayNumber === today ? 'date' : undefined,
+                  onKeyDown: (event: KeyEvent) => onKey(day, blocked, event),
+                };
+                return (
+                  <View key={day.iso} style={styles.cell}>
+                    <Pressable
+                      ref={(node) => cellRef(day.dayNumber, node as Focusable | null)}
+                      testID={`${testID}-day-${day.iso}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={dayLabel(day)}
+                      accessibilityState={{ selected: isSelected, disabled: !day.inMonth || blocked }}
+                      tabIndex={day.dayNumber === stop ? 0 : -1}
+                      {...web}
+                      // A neighbouring month's day is announced as disabled yet still picks that day; a
+                      // false `disabled` would replace the announced state.
+                      disabled={blocked || undefined}
+                      onPress={() => onPick(day)}
+                      style={[
+                        styles.day,
+                        isSelected && { backgroundColor: theme.accent },
+                        blocked && styles.blocked,
+                      ]}
+                    >
+                      <Text variant="subhead" tone={dayTone(day, selected, today)} tabular>
+                        {day.day}
+                      </Text>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
           ))}
         </View>
-        {monthGrid(shown, firstWeekday).map((week) => (
-          <View key={week[0]?.iso} style={styles.week}>
-            {week.map((day) => {
-              const isSelected = day.dayNumber === selected;
-              const blocked = pickable !== undefined && !pickable(day.dayNumber);
-              return (
-                <View key={day.iso} style={styles.cell}>
-                  <Pressable
-                    testID={`${testID}-day-${day.iso}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={String(day.day)}
-                    accessibilityState={{ selected: isSelected, disabled: !day.inMonth || blocked }}
-                    // A neighbouring month's day is announced as disabled yet still picks that day; a
-                    // false `disabled` would replace the announced state.
-                    disabled={blocked || undefined}
-                    onPress={() => onPick(day)}
-                    style={[
-                      styles.day,
-                      isSelected && { backgroundColor: theme.accent },
-                      blocked && styles.blocked,
-                    ]}
-                  >
-                    <Text variant="subhead" tone={dayTone(day, selected, today)} tabular>
-                      {day.day}
-                    </Text>
-                  </Pressable>
-                </View>
-              );
-            })}
-          </View>
-        ))}
       </View>
     </GestureDetector>
   );

@@ -99,6 +99,38 @@ describe('opening the form', () => {
   });
 });
 
+describe('leaving the form', () => {
+  const key = (target: string, event: Record<string, unknown>) =>
+    fireEvent(screen.getByTestId(target), 'keyDown', event);
+
+  it('leaves by Escape as by its back button, keeping nothing of the draft', () => {
+    openForm();
+    type('habit-name-input', 'Read');
+    key('habit-name-input-field', { key: 'Escape' });
+    press('new-habit-back');
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+    expect(storedHabits()).toEqual([]);
+  });
+
+  it('stays for other keys, and for an Escape from a sheet drawn over it, which closes the sheet itself', () => {
+    openForm();
+    key('habit-name-input-field', { key: 'Enter' });
+    // A sheet's keys reach the form from outside its page element.
+    key('habit-name-input-field', {
+      key: 'Escape',
+      target: 'sheet',
+      currentTarget: { contains: () => false },
+    });
+    expect(mockGoBack).not.toHaveBeenCalled();
+    key('habit-name-input-field', {
+      key: 'Escape',
+      target: 'field',
+      currentTarget: { contains: () => true },
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('saving', () => {
   it('refuses an empty name under the name input and stores nothing', async () => {
     openForm();

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Icon, IconButton, Loader, NavBar, Screen } from '../../../components';
+import { Icon, IconButton, Loader, NavBar, Screen, Text } from '../../../components';
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
 import { dayNumberOf, todayKey } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
@@ -49,6 +49,24 @@ function recordOf(draft: HabitDraft, endDateOn: boolean): Habit {
   return { ...record, name, endDate: endDateOn ? (record.endDate ?? null) : null };
 }
 
+type KeyEvent = {
+  key?: unknown;
+  nativeEvent?: { key?: unknown };
+  target?: unknown;
+  currentTarget?: { contains?: (node: unknown) => boolean };
+};
+
+/**
+ * Whether an Escape was pressed in the form itself: a sheet drawn over it sends its keys up through
+ * the form too, but from outside its page element, and closes itself.
+ */
+function escapeInForm(event: KeyEvent): boolean {
+  const key = event.key ?? event.nativeEvent?.key;
+  if (key !== 'Escape') return false;
+  const contains = event.currentTarget?.contains;
+  return typeof contains === 'function' ? contains.call(event.currentTarget, event.target) : true;
+}
+
 const errorToast = () => showToast({ type: 'error', text1: t('Something went wrong.') });
 
 /** The screen of route "NewHabit": builds a habit draft and stores it on "Save". */
@@ -67,6 +85,14 @@ export function CreateHabitForm() {
   const guard = useRef(false);
 
   const endDateOn = options.endDate === true;
+
+  // On the web the focus starts on the title, not on the page behind the form.
+  const title = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (title.current as { focus?: () => void } | null)?.focus?.();
+  }, []);
+  const leave = () => navigation.goBack();
+  const keys = { onKeyDown: (event: KeyEvent) => escapeInForm(event) && leave() };
   const errors = useMemo(() => validateHabit(draft, endDateOn, t), [draft, endDateOn]);
 
   const form = (field: string, value: unknown) =>
@@ -133,58 +159,66 @@ export function CreateHabitForm() {
 
   return (
     <Screen testID="new-habit-screen" readable>
-      <NavBar
-        title={t('New Habit')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="new-habit-back"
-          />
-        }
-        actions={
-          <IconButton
-            accessibilityLabel={t('Save')}
-            icon={<Icon name="Check" tone="onAccent" />}
-            intent="filled"
-            onPress={() => void save()}
-            testID="new-habit-save"
-          />
-        }
-      />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          testID="new-habit-body"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
-          <FormSection title="General information" label="required" testID="new-habit-general">
-            <GeneralWrap
-              form={form}
-              detail={draft}
-              setFieldTouched={setFieldTouched}
-              touched={touched}
-              errors={errors}
-              setOptions={setOptions}
-              options={options}
-              type="habit"
+      <View style={styles.fill} testID="new-habit-form" {...keys}>
+        <NavBar
+          center={
+            <View ref={title} tabIndex={-1} testID="new-habit-title">
+              <Text variant="headline" role="heading" center numberOfLines={2}>
+                {t('New Habit')}
+              </Text>
+            </View>
+          }
+          leading={
+            <IconButton
+              accessibilityLabel={t('Back')}
+              icon={<Icon name="ChevronLeft" />}
+              onPress={leave}
+              testID="new-habit-back"
             />
-          </FormSection>
-          <FormSection title="Reminders" label="optional" testID="new-habit-reminders">
-            <TimeandReminderWrap
-              form={form}
-              detail={draft}
-              onUpdate={setEditedReminder}
-              setOptions={setOptions}
-              editable
+          }
+          actions={
+            <IconButton
+              accessibilityLabel={t('Save')}
+              icon={<Icon name="Check" tone="onAccent" />}
+              intent="filled"
+              onPress={() => void save()}
+              testID="new-habit-save"
             />
-          </FormSection>
-          <FormSection title="Other" label="optional" testID="new-habit-other">
-            <OtherWrap form={form} detail={draft} hide />
-          </FormSection>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          }
+        />
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            testID="new-habit-body"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+          >
+            <FormSection title="General information" label="required" testID="new-habit-general">
+              <GeneralWrap
+                form={form}
+                detail={draft}
+                setFieldTouched={setFieldTouched}
+                touched={touched}
+                errors={errors}
+                setOptions={setOptions}
+                options={options}
+                type="habit"
+              />
+            </FormSection>
+            <FormSection title="Reminders" label="optional" testID="new-habit-reminders">
+              <TimeandReminderWrap
+                form={form}
+                detail={draft}
+                onUpdate={setEditedReminder}
+                setOptions={setOptions}
+                editable
+              />
+            </FormSection>
+            <FormSection title="Other" label="optional" testID="new-habit-other">
+              <OtherWrap form={form} detail={draft} hide />
+            </FormSection>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
 
       {options.showDate === true ? (
         <DateTimePicker

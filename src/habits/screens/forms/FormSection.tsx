@@ -37,6 +37,7 @@ export function FormSection({ title, label, children, testID }: FormSectionProps
 
 const styles = StyleSheet.create((theme) => ({
   card: { gap: theme.spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  title: { flex: 1 },
+  // The badge goes under the title when both do not fit on one line.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
+  title: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
 }));

@@ -28,6 +28,7 @@ import { GoalCondition } from './GoalCondition';
 import { FieldError } from './GoalFields';
 import { GOAL_MEASURES, isGoalSet, stopwatchModeOf } from './goalMeasures';
 import { HabitPeriodTypes } from './HabitPeriodTypes';
+import { useNarrowWindow } from '../today/useNarrowWindow';
 import { freshGoals } from './newHabitDraft';
 import { priorityOf, priorityText } from './PriorityValue';
 import { TimeDuration } from './TimeDuration';
@@ -142,6 +143,10 @@ export function GeneralWrap({
   if (choices.id !== detail.id) setChoices(choicesOf(detail));
 
   const isHabit = type === 'habit';
+  const narrow = useNarrowWindow();
+  /** A row's decorative tile, left out where the window is too narrow for it and the row's texts. */
+  const tile = (icon: string, color: string) =>
+    narrow ? undefined : <IconTile icon={icon} color={color} size="sm" />;
   const failed = detail.failed === true;
   const shown = (field: string) => (touched[field] === true || failed ? errors[field] : undefined);
   const nameError = shown('name');
@@ -197,7 +202,7 @@ export function GeneralWrap({
         <Row
           title={t('Category')}
           subtitle={category === undefined ? t('Select category') : look.name}
-          leading={<IconTile icon={look.icon} color={look.color} size="sm" />}
+          leading={tile(look.icon, look.color)}
           trailing={chevron}
           onPress={() => setOptions('category')}
           testID="general-category"
@@ -205,7 +210,7 @@ export function GeneralWrap({
         <Row
           title={t('Start date')}
           subtitle={dayText(detail.startDate)}
-          leading={<IconTile icon="CalendarMonth" color={theme.accent} size="sm" />}
+          leading={tile('CalendarMonth', theme.accent)}
           trailing={chevron}
           onPress={() => setOptions('showDate')}
           testID="general-start-date"
@@ -214,7 +219,7 @@ export function GeneralWrap({
           title={t('Priority')}
           subtitle={priorityText(priority)}
           subtitleTone={raised ? 'accent' : 'tertiary'}
-          leading={<IconTile icon="Priority" color={theme.colors.warning} size="sm" />}
+          leading={tile('Priority', theme.colors.warning)}
           trailing={
             <View style={styles.trailing}>
               {raised ? (
@@ -245,7 +250,7 @@ export function GeneralWrap({
             <Row
               title={t('End date')}
               subtitle={endDate === '' ? t('Select end date') : dayText(endDate)}
-              leading={<IconTile icon="CalendarMonth" color={theme.accent} size="sm" />}
+              leading={tile('CalendarMonth', theme.accent)}
               trailing={chevron}
               onPress={() => setOptions('showEndDate')}
               testID="general-end-date"
@@ -293,7 +298,9 @@ export function GeneralWrap({
                 <Row
                   key={field}
                   title={t(label)}
-                  value={goalValueText(detail, goal)}
+                  // Beside a narrow title the goal would be cut: it goes under it instead.
+                  value={narrow ? undefined : goalValueText(detail, goal)}
+                  subtitle={narrow ? goalValueText(detail, goal) : undefined}
                   onPress={() =>
                     setEditedGoal({ label, field, value: target, timerType: goal?.timerType ?? null })
                   }

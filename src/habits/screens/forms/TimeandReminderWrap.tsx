@@ -8,6 +8,7 @@ import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { parseReminderTime } from '../../../foundation/localisation/timeFormatting';
 import type { Reminder } from '../../../notifications/reminder';
 import type { FormSetter, SetOptions } from './formTypes';
+import { useNarrowWindow } from '../today/useNarrowWindow';
 
 export type ReminderEdit = { item: Reminder; index: number };
 
@@ -47,6 +48,8 @@ export function TimeandReminderWrap({
   showButtons = false,
 }: TimeandReminderWrapProps) {
   const is24HourTime = useAppSelector((state) => state.common.is24HourTime);
+  // Too narrow a window leaves the add button room for its text only.
+  const narrow = useNarrowWindow();
   const reminders = remindersOf(detail);
   const buttons = editable || showButtons;
   const emptyText = reminders.length === 0 && !(editable && !showButtons);
@@ -112,7 +115,7 @@ export function TimeandReminderWrap({
       {canCreate ? (
         <Button
           label={t('Add reminder')}
-          icon="add_circle"
+          icon={narrow ? undefined : 'add_circle'}
           intent="ghost"
           onPress={() => setOptions('newReminder')}
           testID="reminder-add"

@@ -3,11 +3,14 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, IconButton, Row } from '../../../components';
+import { keyOfEvent } from '../../../components/dayStrip/rovingKeys';
 import { t } from '../../../foundation/i18n';
 import type { ChecklistItem } from '../../model/types';
 import { activityStateText } from '../today/activityState';
 import { StatusMark } from '../today/StatusMark';
 import { UpdateHabitDescription } from './UpdateHabitDescription';
+
+type KeyEvent = { key?: unknown; nativeEvent?: { key?: unknown }; preventDefault?: () => void };
 
 type ItemProps = {
   item: ChecklistItem;
@@ -40,6 +43,14 @@ export function Item({ item, checked, editing, tickable, onUpdateStatus, onUpdat
       />
     );
   } else if (tickable) {
+    // The web presses a checkbox on Enter only; Space ticks it too, as a checkbox should.
+    const keys = {
+      onKeyDown: (event: KeyEvent) => {
+        if (keyOfEvent(event) !== ' ') return;
+        event.preventDefault?.();
+        onUpdateStatus();
+      },
+    };
     action = (
       <Pressable
         accessibilityRole="checkbox"
@@ -50,6 +61,7 @@ export function Item({ item, checked, editing, tickable, onUpdateStatus, onUpdat
         hitSlop={8}
         onPress={onUpdateStatus}
         style={styles.tick}
+        {...keys}
         testID={`checklist-tick-${item.id}`}
       >
         <StatusMark state={state} accessibilityLabel={t(activityStateText[state])} />

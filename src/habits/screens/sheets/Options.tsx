@@ -12,6 +12,7 @@ import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
+import { useNarrowWindow } from '../today/useNarrowWindow';
 import { StartDateModal, type StartDateAnswer } from './StartDateModal';
 
 const ENTRIES = Object.freeze([
@@ -80,6 +81,7 @@ export function Options({ showOptions, updateOptions }: OptionsProps) {
   const container = useContext(NavigationContainerRefContext);
   const activeDate = useAppSelector((state) => state.category.activeDate);
   const { theme } = useUnistyles();
+  const narrow = useNarrowWindow();
   const [waiting, setWaiting] = useState<string | null>(null);
   if (showOptions !== true) {
     // A question left open when the sheet went is not asked again the next time it opens.
@@ -129,7 +131,7 @@ export function Options({ showOptions, updateOptions }: OptionsProps) {
             key={entry.key}
             title={t(entry.title)}
             subtitle={t(entry.subtitle)}
-            leading={<IconTile icon={entry.icon} color={theme.accent} size="row" />}
+            leading={narrow ? undefined : <IconTile icon={entry.icon} color={theme.accent} size="row" />}
             trailing={<Icon name="ChevronRight" size="md" tone="tertiary" />}
             onPress={() => choose(entry.route)}
             testID={`add-option-${entry.key}`}

@@ -129,6 +129,23 @@ describe('UpdateHabitCheckList: ticks', () => {
     expect(stored()?.userActivity).toEqual({ [EARLIER]: ['a'] });
   });
 
+  it('ticks and unticks from the keyboard with Space, and leaves other keys alone', async () => {
+    renderSheet(workout());
+    const key = async (key: string) => {
+      const preventDefault = jest.fn();
+      await act(async () => {
+        fireEvent(screen.getByTestId('checklist-tick-a'), 'keyDown', { key, preventDefault });
+      });
+      await act(async () => undefined);
+      return preventDefault;
+    };
+    expect(await key(' ')).toHaveBeenCalled();
+    expect([isTicked('a'), storedDay()]).toEqual([true, ['a']]);
+    expect(await key('Tab')).not.toHaveBeenCalled();
+    await key(' ');
+    expect([isTicked('a'), storedDay()]).toEqual([false, undefined]);
+  });
+
   it('gives no tap with vibration off', async () => {
     renderSheet(workout(), {}, { TAP_VIBRATION: false });
     await press('checklist-tick-a');

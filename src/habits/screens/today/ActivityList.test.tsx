@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { updateActivitySorting, updateVibration } from '../../../common/commonSlice';
+import { IconTile } from '../../../components';
 import { defaultSortingOptions } from '../../../foundation/constants';
 import { updateHabitsInReducer } from '../../model/habitSlice';
 import { connectHelperServices, resetHelperServicesForTests } from '../../../common/helpers';
@@ -20,6 +21,13 @@ import { ActivityList } from './ActivityList';
 import { ActivityRow } from './ActivityRow';
 import { TodayListing } from './TodayListing';
 import { registerAppModules } from '../../../app/registerAppModules';
+
+// The window's width as the rows read it; a phone's unless a test narrows it.
+let mockWindowWidth = 412;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth, height: 892, scale: 2, fontScale: 1 }),
+}));
 
 registerAppModules();
 
@@ -154,11 +162,15 @@ function renderListing(setup: Setup, activeDate = TODAY) {
   return store;
 }
 
-const markOf = (id: string) => screen.getByTestId(`today-status-${id}`).props.accessibilityLabel as string;
+// The mark is hidden from the accessibility tree (the row reads its state out) but keeps its label.
+const markOf = (id: string) =>
+  screen.getByTestId(`today-status-${id}`, { includeHiddenElements: true }).props
+    .accessibilityLabel as string;
 const vibrations = () => jest.mocked(impactMedium).mock.calls.length;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
+  mockWindowWidth = 412;
   setClockForTests(() => NOW);
   played = jest.fn();
   connectHelperServices({ playEffectSound: played, rebalance: async () => undefined });
@@ -394,11 +406,64 @@ describe('the row', () => {
   it('shows the name capitalised, the badges, its category tile and an options button', () => {
     renderList([habit({ name: 'drink water', progressType: 1, goal: '8', unit: 'glasses', priority: 2 })]);
     const row = screen.getByTestId('today-row-h1');
-    expect(row.props.accessibilityLabel).toBe('Drink water');
+    expect(row.props.accessibilityLabel).toBe('Drink water, 0 of 8 glasses, not done yet');
     for (const text of ['Drink water', 'Habit', '2', '0/8 glasses'])
       expect(within(row).getByText(text)).toBeTruthy();
     expect(screen.getByTestId('today-row-options-h1').props.accessibilityLabel).toBe('Options, Drink water');
   });
+
+  it.each<[string, Habit | Task, string, string]>([
+    [
+      'a count under way',
+      habit({ name: 'water', progressType: 1, goal: '8', unit: 'glasses', userActivity: { [TODAY]: '5' } }),
+      TODAY,
+      'Water, 5 of 8 glasses, pending',
+    ],
+    [
+      'a done yes-or-no habit',
+      habit({ name: 'Walk', userActivity: { [TODAY]: 0 } }),
+      TODAY,
+      'Walk, completed',
+    ],
+    [
+      'a task with a checklist',
+      {
+        id: 'h1',
+        type: 'task',
+        name: 'Pack',
+        categoryId: 'c1',
+        date: TODAY,
+        checkList: [{ id: 'a' }, { id: 'b' }],
+        values: ['a'],
+      } as Task,
+      TODAY,
+      'Pack, 1 of 2, pending',
+    ],
+    [
+      'a count on a later day',
+      habit({ name: 'Water', progressType: 1, goal: '8' }),
+      '16/07/2026',
+      'Water, 0 of 8, upcoming',
+    ],
+  ])('reads %s out as one name with its progress and state, the mark hidden', (_, item, day, name) => {
+    renderList([item], day);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('today-row-h1'));
+    expect(screen.queryByTestId('today-status-h1')).toBeNull();
+    expect(screen.getByTestId('today-status-h1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [412, 1],
+    [206, 0],
+  ])(
+    'in a window %i wide draws %i category tiles, leaving the name room below any phone width',
+    (width, tiles) => {
+      mockWindowWidth = width;
+      renderList([habit({ name: 'Water' })]);
+      expect(screen.UNSAFE_queryAllByType(IconTile)).toHaveLength(tiles);
+      expect(screen.getByText('Water')).toBeTruthy();
+    },
+  );
 
   it('in the share preview takes no input and shows the day', () => {
     const store = makeStore({});

@@ -20,9 +20,10 @@ import { updateHabitDay } from '../../model/habitSlice';
 import { updateRecurringTaskDay } from '../../model/recurringTaskSlice';
 import { updateTaskStatus } from '../../model/taskSlice';
 import type { Habit, Task } from '../../model/types';
-import { activityMeta } from './activityMeta';
+import { activityMeta, spokenProgress } from './activityMeta';
 import { activityState, activityStateText } from './activityState';
 import { StatusMark } from './StatusMark';
+import { useNarrowWindow } from './useNarrowWindow';
 
 export type ActivityItem = Habit | Task;
 
@@ -112,6 +113,7 @@ function ActivityRowBase({
   const vibration = useAppSelector((state) => state.common.vibration);
   const is24Hour = useAppSelector((state) => state.common.is24HourTime);
   const language = useLanguage();
+  const narrow = useNarrowWindow();
   const preview = from === 'share';
   const listForm = id === '' && !preview;
 
@@ -123,6 +125,9 @@ function ActivityRowBase({
     [item, activeDate, is24Hour, language, showDate, from],
   );
   const itemId = String(item.id);
+  const stateText = t(activityStateText[state]);
+  // One name for the whole row: the mark and the badges are not read on their own.
+  const label = [name, ...spokenProgress(badges, t), stateText.toLocaleLowerCase(language)].join(', ');
 
   const open = () => onOpen?.(openPayload(item, activeDate));
 
@@ -192,13 +197,15 @@ function ActivityRowBase({
     <View style={listForm ? styles.listRow : styles.cardRow}>
       <Row
         title={name}
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         leading={
-          <IconTile
-            icon={category.icon || FALLBACK_ICON}
-            color={category.color || FALLBACK_COLOUR}
-            size="row"
-          />
+          narrow ? undefined : (
+            <IconTile
+              icon={category.icon || FALLBACK_ICON}
+              color={category.color || FALLBACK_COLOUR}
+              size="row"
+            />
+          )
         }
         meta={
           badges.length > 0 ? (
@@ -218,11 +225,7 @@ function ActivityRowBase({
           ) : undefined
         }
         trailing={
-          <StatusMark
-            state={state}
-            accessibilityLabel={t(activityStateText[state])}
-            testID={`today-status-${itemId}`}
-          />
+          <StatusMark state={state} accessibilityLabel={stateText} testID={`today-status-${itemId}`} />
         }
         onPress={preview ? undefined : onPress}
         onLongPress={preview ? undefined : (onDragStart ?? open)}

@@ -24,14 +24,13 @@ type StatusMarkProps = {
   testID?: string;
 };
 
-/** The round mark of one item's state on one day; it only draws. */
+/** The round mark of one item's state on one day; it only draws, and the row reads the state out. */
 export function StatusMark({ state, accessibilityLabel, testID }: StatusMarkProps) {
   const look = LOOKS[state] ?? LOOKS.empty;
   const { theme } = useUnistyles();
   return (
     <View
-      accessible
-      role="img"
+      aria-hidden
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={styles.mark(look.ink, look.ring)}

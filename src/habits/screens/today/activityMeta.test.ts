@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Reminder } from '../../../notifications/reminder';
 import { makeHabit } from '../../model/testing';
 import type { DayValue, Habit, Task } from '../../model/types';
-import { activityMeta, type ActivityMetaOptions } from './activityMeta';
+import { activityMeta, spokenProgress, type ActivityMetaOptions } from './activityMeta';
 
 const DAY = '15/07/2026';
 // Marks every looked-up word, so that a text shown untranslated stands out; the one-letter time
@@ -51,7 +51,7 @@ describe('activityMeta', () => {
     expect(activityMeta(item, DAY, OPTIONS)).toEqual([
       { label: '«Periodic task»' },
       { label: '3', icon: 'Priority' },
-      { label: '4/8 pages' },
+      { label: '4/8 pages', progress: true },
       { label: '«Note»' },
       { label: '08:00 AM', icon: 'Notifications' },
     ]);
@@ -197,3 +197,35 @@ describe('activityMeta', () => {
 function items(count: number) {
   return ['a', 'b', 'c', 'd'].slice(0, count).map((id) => ({ id, title: id.toUpperCase() }));
 }
+
+describe('spokenProgress', () => {
+  const of = (key: string, values: Record<string, string>) =>
+    key.replace(/{{(\w+)}}/g, (_, name: string) => values[name] ?? '');
+  const spoken = (item: Habit | Task) => spokenProgress(activityMeta(item, DAY, OPTIONS), of);
+
+  it.each<[string, Habit | Task, string[]]>([
+    ['a count', habit({ progressType: 1, goal: '8', unit: 'glasses', priority: 4 }, '5'), ['5 of 8 glasses']],
+    [
+      'a checklist',
+      habit({ progressType: 2, checkList: [{ id: 'a' }, { id: 'b' }] as Habit['checkList'] }, ['a']),
+      ['50%', '1 of 2'],
+    ],
+    [
+      'a timer',
+      habit({ progressType: 3, timerGoal: '30', timerGoalType: 'Minutes' }, { value: 15 * 60_000 }),
+      ['50%', '15m of 30m'],
+    ],
+    [
+      'a yes-or-no habit, with only its kind and a note',
+      habit({ dailyNote: true, notes: { [DAY]: 'x' } }),
+      [],
+    ],
+    [
+      'a task with a checklist',
+      task({ checkList: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] as Task['checkList'], values: ['a'] }),
+      ['1 of 3'],
+    ],
+  ])('reads %s as %j, leaving out the kind, priority, note and reminders', (_, item, texts) => {
+    expect(spoken(item)).toEqual(texts);
+  });
+});

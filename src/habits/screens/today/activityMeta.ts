@@ -18,7 +18,8 @@ import type { Habit, Task, DayValue } from '../../model/types';
 import { progressKinds } from '../../model/progressKinds';
 import { isRecord } from '../../../foundation/recordGuards';
 
-type ActivityBadge = { label: string; icon?: string };
+/** `progress` marks the badges that tell how far the day has come. */
+type ActivityBadge = { label: string; icon?: string; progress?: true };
 
 export type ActivityMetaOptions = {
   t: Lookup;
@@ -73,14 +74,17 @@ function timerBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
   const goal = byTimerGoal ? item.timerGoal : item.timeDuration;
   const unit = (byTimerGoal ? item.timerGoalType : item.timeDurationType) || 'Minutes';
   if (goalNumber(goal) !== undefined) {
-    badges.push({ label: percent(kind.share(item, entry)) });
-    badges.push({ label: `${formatTimeShort(logged, t)} / ${formatGoalShort(goal, unit, t)}` });
+    badges.push({ label: percent(kind.share(item, entry)), progress: true });
+    badges.push({
+      label: `${formatTimeShort(logged, t)} / ${formatGoalShort(goal, unit, t)}`,
+      progress: true,
+    });
   } else if (logged > 0) {
-    badges.push({ label: formatTimeShort(logged, t) });
+    badges.push({ label: formatTimeShort(logged, t), progress: true });
   }
   if (listLength(item.checkList) > 0) {
     const ticked = isRecord(entry) ? listLength(entry.checkList) : 0;
-    badges.push({ label: `${ticked}/${listLength(item.checkList)}` });
+    badges.push({ label: `${ticked}/${listLength(item.checkList)}`, progress: true });
   }
   return badges;
 }
@@ -96,10 +100,10 @@ function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
   const total = stopwatchSessionTimestamp(sessions);
   const count = stopwatchSessionCount(sessions);
   const totalBadge = () => {
-    if (total > 0) badges.push({ label: formatTimeShort(total, t) });
+    if (total > 0) badges.push({ label: formatTimeShort(total, t), progress: true });
   };
   const countBadge = () => {
-    if (count > 0) badges.push({ label: `${count} ${sessionsWord(count, t)}` });
+    if (count > 0) badges.push({ label: `${count} ${sessionsWord(count, t)}`, progress: true });
   };
   if (item.stopwatchTrackingMode === 'sessions') {
     const goal = goalNumber(item.sessionCountGoal);
@@ -107,9 +111,12 @@ function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
       totalBadge();
       countBadge();
     } else {
-      badges.push({ label: share });
+      badges.push({ label: share, progress: true });
       totalBadge();
-      badges.push({ label: `${count}/${String(item.sessionCountGoal)} ${sessionsWord(goal, t)}` });
+      badges.push({
+        label: `${count}/${String(item.sessionCountGoal)} ${sessionsWord(goal, t)}`,
+        progress: true,
+      });
     }
     return badges;
   }
@@ -118,9 +125,10 @@ function stopwatchBadges(item: Habit, day: DayKey, t: Lookup): ActivityBadge[] {
     countBadge();
     return badges;
   }
-  badges.push({ label: share });
+  badges.push({ label: share, progress: true });
   badges.push({
     label: `${formatTimeShort(total, t)} / ${formatGoalShort(item.timeDuration, item.timeDurationType, t)}`,
+    progress: true,
   });
   countBadge();
   return badges;
@@ -134,7 +142,10 @@ function checklistBadges(item: Habit, day: DayKey): ActivityBadge[] {
   const ticked = kind.amount(item, entry);
   // The goal as read: a damaged one still shows, beside a share of 0%.
   const goal = goalNumber(item.checkListGoal) ?? length;
-  return [{ label: percent(kind.share(item, entry)) }, { label: `${ticked}/${goal}` }];
+  return [
+    { label: percent(kind.share(item, entry)), progress: true },
+    { label: `${ticked}/${goal}`, progress: true },
+  ];
 }
 
 function countBadge(item: Habit, day: DayKey): ActivityBadge {
@@ -142,7 +153,7 @@ function countBadge(item: Habit, day: DayKey): ActivityBadge {
   const value = typeof entry === 'number' || (typeof entry === 'string' && entry !== '') ? entry : 0;
   const goal = item.goal === undefined || item.goal === null || item.goal === '' ? '0' : item.goal;
   const unit = typeof item.unit === 'string' && item.unit !== '' ? ` ${item.unit}` : '';
-  return { label: `${String(value)}/${String(goal)}${unit}` };
+  return { label: `${String(value)}/${String(goal)}${unit}`, progress: true };
 }
 
 function hasNote(item: ActivityItem, day: DayKey): boolean {
@@ -187,7 +198,7 @@ export function activityMeta(item: ActivityItem, day: DayKey, options: ActivityM
   }
   if (item.type === 'task') {
     const length = listLength(item.checkList);
-    if (length > 0) badges.push({ label: `${listLength(item.values)}/${length}` });
+    if (length > 0) badges.push({ label: `${listLength(item.values)}/${length}`, progress: true });
   } else {
     const habit = item as Habit;
     switch (Number(habit.progressType)) {
@@ -210,4 +221,19 @@ export function activityMeta(item: ActivityItem, day: DayKey, options: ActivityM
   if (hasNote(item, day)) badges.push({ label: t('Note') });
   badges.push(...reminderBadges(item, options));
   return badges;
+}
+
+/** The progress badges as they are read out: "5/8 glasses" as "5 of 8 glasses". */
+export function spokenProgress(
+  badges: readonly ActivityBadge[],
+  t: (key: string, values: Record<string, string>) => string,
+): string[] {
+  return badges
+    .filter((badge) => badge.progress === true)
+    .map((badge) => {
+      const [, done, goal] = /^(.+?) ?\/ ?(.+)$/.exec(badge.label) ?? [];
+      return done === undefined || goal === undefined
+        ? badge.label
+        : t('{{done}} of {{goal}}', { done, goal });
+    });
 }

@@ -155,11 +155,12 @@ describe('logging from the card', () => {
       </Provider>,
     );
     const card = screen.getByTestId('alarm-habit');
-    expect(await within(card).findByLabelText('Not done yet')).toBeTruthy();
+    // The row reads its state out after its name.
+    expect(await within(card).findByLabelText(/, not done yet$/)).toBeTruthy();
 
     fireEvent.press(within(card).getByTestId('today-row-h1'));
 
-    expect(await within(card).findByLabelText('Completed')).toBeTruthy();
+    expect(await within(card).findByLabelText(/, completed$/)).toBeTruthy();
     expect(store.getState().habit.list[0]?.userActivity).toEqual({ [DAY]: 0 });
   });
 
