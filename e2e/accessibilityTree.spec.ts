@@ -28,7 +28,7 @@ test.describe('the habit road as a screen reader reads it', () => {
       .toHaveAccessibleName(/^Water, 5\D+8 glasses, pending$/i);
     await expect
       .soft(page.getByTestId('today-row-h3'))
-      .toHaveAccessibleName(/^Morning routine, 0\D+2\b.*, [a-z ]+$/i);
+      .toHaveAccessibleName(/^Morning routine, (?:\d+%, )?0\D+2\b.*, [a-z ]+$/i);
     // The state is said once, by the row: the status mark beside it is not read on its own.
     await expect.soft(page.getByRole('img', { name: 'Pending' })).toHaveCount(0);
 

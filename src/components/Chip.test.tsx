@@ -125,6 +125,57 @@ describe('Chip', () => {
 });
 
 describe('ChipRow', () => {
+  const stops = (ids: string[]) => ids.map((id) => screen.getByTestId(id).props.tabIndex as number);
+  const ROW = ['all', 'food', 'rent'];
+  function Row({ chosen }: { chosen?: string }) {
+    return (
+      <ChipRow accessibilityLabel="Categories" testID="row">
+        {ROW.map((id) => (
+          <Chip key={id} label={id} selected={chosen === id} onPress={() => undefined} testID={id} />
+        ))}
+      </ChipRow>
+    );
+  }
+
+  it('is one tab stop: the chosen chip, else the first, then the one last visited', () => {
+    const { rerender } = render(<Row chosen="rent" />);
+    expect(stops(ROW)).toEqual([-1, -1, 0]);
+    rerender(<Row />);
+    expect(stops(ROW)).toEqual([0, -1, -1]);
+    fireEvent(screen.getByTestId('food'), 'focus');
+    expect(stops(ROW)).toEqual([-1, 0, -1]);
+  });
+
+  it.each([
+    ['ArrowRight', 'food', [-1, -1, 0]],
+    ['ArrowLeft', 'food', [0, -1, -1]],
+    ['ArrowRight', 'rent', [0, -1, -1]],
+    ['Home', 'rent', [0, -1, -1]],
+    ['End', 'all', [-1, -1, 0]],
+  ])('%s on %s moves the stop without pressing', (key, from, expected) => {
+    const pressed = jest.fn();
+    render(
+      <ChipRow>
+        {ROW.map((id) => (
+          <Chip key={id} label={id} selected={false} onPress={pressed} testID={id} />
+        ))}
+      </ChipRow>,
+    );
+    fireEvent(screen.getByTestId(from), 'focus');
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(from), 'keyDown', { key, preventDefault });
+    expect(stops(ROW)).toEqual(expected);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('names its group of chips as a toolbar', () => {
+    render(<Row />);
+    const row = screen.getByTestId('row');
+    expect(webAttribute(row as never, 'role')).toBe('toolbar');
+    expect(webAttribute(row as never, 'aria-label')).toBe('Categories');
+  });
+
   function lay(viewport: number, content: number) {
     const scroll = screen.getByTestId('row-scroll');
     act(() => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,6 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { DISABLED_OPACITY } from '../theme/tokens';
+import { ToolbarSlotContext, useToolbarItem, useToolbarSlots } from './controls/toolbarSlots';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -69,8 +70,10 @@ export function Chip({
   const chosen = selected === true;
   const ink = chosen ? theme.colors.surface : undefined;
   const derived = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  const toolbarItem = useToolbarItem();
   return (
     <Pressable
+      {...toolbarItem}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen, disabled }}
@@ -122,6 +125,8 @@ export function Chip({
 
 type ChipRowProps = {
   children?: ReactNode;
+  /** What the row is for, read out as the name of its group of chips. */
+  accessibilityLabel?: string;
   /** The ground under the row, which the fade blends into. */
   on?: 'canvas' | 'surface';
   /** Horizontal padding at both ends of the scrolled content. */
@@ -132,15 +137,17 @@ type ChipRowProps = {
 const GRADIENT_ID = 'chip-row-fade';
 
 /** Chips in one horizontally scrolling line, fading at the right while more lie beyond. */
-export function ChipRow({ children, on = 'canvas', inset = 0, testID }: ChipRowProps) {
+export function ChipRow({ children, accessibilityLabel, on = 'canvas', inset = 0, testID }: ChipRowProps) {
   const { theme } = useUnistyles();
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
   const ground = on === 'surface' ? theme.colors.surface : theme.colors.canvas;
   const derived = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  // One tab stop for the whole row; the arrow keys move along it.
+  const { items, slots } = useToolbarSlots(children);
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} role="toolbar" aria-label={accessibilityLabel} style={styles.row}>
       <ScrollView
         testID={derived('scroll')}
         horizontal
@@ -153,7 +160,14 @@ export function ChipRow({ children, on = 'canvas', inset = 0, testID }: ChipRowP
         }
         contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       >
-        {children}
+        {items.map((item, index) => (
+          <ToolbarSlotContext.Provider
+            key={isValidElement(item) && item.key !== null ? item.key : index}
+            value={slots[index] ?? null}
+          >
+            {item}
+          </ToolbarSlotContext.Provider>
+        ))}
       </ScrollView>
       {showsFade(viewport, content, offset) && (
         <View testID={derived('fade')} pointerEvents="none" style={styles.fade}>

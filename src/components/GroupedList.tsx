@@ -16,13 +16,29 @@ type GroupedListProps = ViewProps & {
 };
 
 /** A column of rows drawn as one rounded group with hairline separators. */
-export function GroupedList({ header, children, style, fill = false, ...rest }: GroupedListProps) {
+export function GroupedList({
+  header,
+  children,
+  style,
+  fill = false,
+  accessibilityLabel,
+  ...rest
+}: GroupedListProps) {
   const rows = groupedRows(children);
   const radio = useRadioSlots(rows.map((row) => row.child));
   return (
-    <View {...rest} style={[fill && styles.fill, style]}>
+    <View
+      {...rest}
+      accessibilityLabel={radio.any ? undefined : accessibilityLabel}
+      style={[fill && styles.fill, style]}
+    >
       {header}
-      <View role={radio.any ? 'radiogroup' : undefined} style={[styles.group, fill && styles.fill]}>
+      {/* A group of radios is named by the list's label. */}
+      <View
+        role={radio.any ? 'radiogroup' : undefined}
+        aria-label={radio.any ? accessibilityLabel : undefined}
+        style={[styles.group, fill && styles.fill]}
+      >
         {rows.map((row, index) => (
           <GroupedItem key={row.key} first={row.first} last={row.last}>
             <RadioSlotContext.Provider value={radio.slots[index] ?? null}>

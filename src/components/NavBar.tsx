@@ -4,6 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { InNavBar } from './IconButton';
 import { useScreenBleed } from './Screen';
+import { useNarrowWindow } from './layout/narrowWindow';
 import { Text } from './Text';
 
 const SLOT = 44;
@@ -71,47 +72,68 @@ export function NavBar({
   const { gap, side } = navBarSizing(leading, actions);
   const hasCenter = center !== undefined && center !== null;
   const mode = hasCenter ? 'center-content' : align === 'leading' ? 'leading' : 'centred';
-  const sideStyle = mode === 'centred' ? [styles.stretch, { minWidth: side }] : styles.hug;
-  const showLeading = mode !== 'leading' || countControls(leading) > 0;
+  // Narrower than any phone, the buttons take the whole row: the title goes under them, full width.
+  const narrow = useNarrowWindow();
+  const sideStyle = mode === 'centred' && !narrow ? [styles.stretch, { minWidth: side }] : styles.hug;
+  const showLeading = mode !== 'leading' || countControls(leading) > 0 || narrow;
+
+  const titleBlock = hasCenter ? (
+    <View testID={id('-title')} style={styles.fill}>
+      {center}
+    </View>
+  ) : (
+    <View
+      testID={id('-title')}
+      style={
+        mode === 'leading'
+          ? [styles.fill, styles.startColumn]
+          : [narrow ? styles.fill : styles.shrink, styles.middle]
+      }
+    >
+      {title !== undefined && (
+        <Text variant="headline" numberOfLines={titleLines} center={mode === 'centred'}>
+          {title}
+        </Text>
+      )}
+      {subtitle !== undefined && (
+        <Text variant="caption1" tone="tertiary" numberOfLines={2} center={mode === 'centred'}>
+          {subtitle}
+        </Text>
+      )}
+    </View>
+  );
+  const trailing = (
+    <View testID={id('-trailing')} style={[styles.side, sideStyle, styles.end]}>
+      <View testID={id('-actions')} style={[styles.actions, { gap }]}>
+        {actions}
+      </View>
+    </View>
+  );
+  const leadingSide = showLeading && (
+    <View testID={id('-leading')} style={[styles.side, sideStyle, styles.startRow]}>
+      {leading}
+    </View>
+  );
+  const padding = { paddingHorizontal: bleed ? theme.layout.screenX : 0 };
 
   return (
     <InNavBar.Provider value>
-      <View
-        testID={testID}
-        style={[styles.bar, { paddingHorizontal: bleed ? theme.layout.screenX : 0 }, style]}
-      >
-        {showLeading && (
-          <View testID={id('-leading')} style={[styles.side, sideStyle, styles.startRow]}>
-            {leading}
+      {narrow ? (
+        <View testID={testID} style={[styles.stacked, padding, style]}>
+          <View style={styles.controls}>
+            {leadingSide}
+            <View style={styles.fill} />
+            {trailing}
           </View>
-        )}
-        {hasCenter ? (
-          <View testID={id('-title')} style={styles.fill}>
-            {center}
-          </View>
-        ) : (
-          <View
-            testID={id('-title')}
-            style={mode === 'leading' ? [styles.fill, styles.startColumn] : [styles.shrink, styles.middle]}
-          >
-            {title !== undefined && (
-              <Text variant="headline" numberOfLines={titleLines} center={mode === 'centred'}>
-                {title}
-              </Text>
-            )}
-            {subtitle !== undefined && (
-              <Text variant="caption1" tone="tertiary" numberOfLines={2} center={mode === 'centred'}>
-                {subtitle}
-              </Text>
-            )}
-          </View>
-        )}
-        <View testID={id('-trailing')} style={[styles.side, sideStyle, styles.end]}>
-          <View testID={id('-actions')} style={[styles.actions, { gap }]}>
-            {actions}
-          </View>
+          {titleBlock}
         </View>
-      </View>
+      ) : (
+        <View testID={testID} style={[styles.bar, padding, style]}>
+          {leadingSide}
+          {titleBlock}
+          {trailing}
+        </View>
+      )}
     </InNavBar.Provider>
   );
 }
@@ -135,4 +157,11 @@ const styles = StyleSheet.create((theme) => ({
   fill: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1, minWidth: 0 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  stacked: {
+    minHeight: theme.layout.navHeight,
+    paddingTop: theme.spacing.xs,
+    paddingBottom: theme.spacing.md,
+    gap: theme.spacing.xs,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
 }));

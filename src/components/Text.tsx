@@ -7,6 +7,7 @@ import {
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { AppTheme, TextVariant } from '../theme';
+import { useNarrowWindow } from './layout/narrowWindow';
 import { toneColourKey, type Tone } from './money/tones';
 import { untrackedStyle } from './money/untrackedScript';
 export type { TextVariant } from '../theme';
@@ -38,16 +39,20 @@ export function Text({
   color,
   style,
   children,
+  numberOfLines,
   ...rest
 }: TextProps) {
   // On the web a class merged from two themed styles (ours and a caller's) loses its theme listener, so the
   // text subscribes itself and takes its colour from the live theme on every switch.
   const { theme } = useUnistyles();
+  // In a window narrower than any phone (a large zoom) a text wraps rather than being cut.
+  const narrow = useNarrowWindow();
   return (
     <PlatformText
       // Layouts are drawn for these sizes; the system's text size does not scale them.
       allowFontScaling={false}
       {...rest}
+      numberOfLines={narrow ? undefined : numberOfLines}
       style={[
         styles.text(variant),
         tabular && styles.tabular,

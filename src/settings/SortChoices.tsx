@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { GroupedList, Row, Section } from '../components';
 import type { GroupSortRule } from '../foundation/constants';
 import { t } from '../foundation/i18n';
@@ -17,36 +15,32 @@ export function SortChoices({ rule, onChange, ids }: SortChoicesProps) {
   return (
     <>
       <Section title={t('Sort By')}>
-        <View role="radiogroup" aria-label={t('Sort By')}>
-          <GroupedList>
-            {SORT_OPTIONS.map((option) => (
-              <Row
-                key={option}
-                title={t(option)}
-                role="radio"
-                selected={rule.sortBy === option}
-                onPress={() => onChange({ sortBy: option })}
-                testID={`${ids.sort}-${option}`}
-              />
-            ))}
-          </GroupedList>
-        </View>
+        <GroupedList accessibilityLabel={t('Sort By')}>
+          {SORT_OPTIONS.map((option) => (
+            <Row
+              key={option}
+              title={t(option)}
+              role="radio"
+              selected={rule.sortBy === option}
+              onPress={() => onChange({ sortBy: option })}
+              testID={`${ids.sort}-${option}`}
+            />
+          ))}
+        </GroupedList>
       </Section>
       <Section title={t('Order By')}>
-        <View role="radiogroup" aria-label={t('Order By')}>
-          <GroupedList>
-            {ORDER_OPTIONS.map((option) => (
-              <Row
-                key={option}
-                title={t(option)}
-                role="radio"
-                selected={rule.orderBy === option}
-                onPress={() => onChange({ orderBy: option })}
-                testID={`${ids.order}-${option}`}
-              />
-            ))}
-          </GroupedList>
-        </View>
+        <GroupedList accessibilityLabel={t('Order By')}>
+          {ORDER_OPTIONS.map((option) => (
+            <Row
+              key={option}
+              title={t(option)}
+              role="radio"
+              selected={rule.orderBy === option}
+              onPress={() => onChange({ orderBy: option })}
+              testID={`${ids.order}-${option}`}
+            />
+          ))}
+        </GroupedList>
       </Section>
     </>
   );

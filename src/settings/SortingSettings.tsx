@@ -61,21 +61,19 @@ export function SortingSettings() {
       {/* The group list inside takes its drags from this scroll view. */}
       <ScrollViewContainer contentContainerStyle={styles.content}>
         <Section title={t('Sorting Method')}>
-          <View role="radiogroup" aria-label={t('Sorting Method')}>
-            <GroupedList>
-              {SORTING_MODES.map((mode) => (
-                <Row
-                  key={mode.key}
-                  title={t(mode.title)}
-                  subtitle={t(mode.description)}
-                  role="radio"
-                  selected={working.type === mode.key}
-                  onPress={() => change({ type: mode.key })}
-                  testID={`sorting-mode-${mode.key}`}
-                />
-              ))}
-            </GroupedList>
-          </View>
+          <GroupedList accessibilityLabel={t('Sorting Method')}>
+            {SORTING_MODES.map((mode) => (
+              <Row
+                key={mode.key}
+                title={t(mode.title)}
+                subtitle={t(mode.description)}
+                role="radio"
+                selected={working.type === mode.key}
+                onPress={() => change({ type: mode.key })}
+                testID={`sorting-mode-${mode.key}`}
+              />
+            ))}
+          </GroupedList>
         </Section>
 
         {working.type === 'global' ? (

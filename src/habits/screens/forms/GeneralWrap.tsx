@@ -28,7 +28,7 @@ import { GoalCondition } from './GoalCondition';
 import { FieldError } from './GoalFields';
 import { GOAL_MEASURES, isGoalSet, stopwatchModeOf } from './goalMeasures';
 import { HabitPeriodTypes } from './HabitPeriodTypes';
-import { useNarrowWindow } from '../today/useNarrowWindow';
+import { useNarrowWindow } from '../../../components/layout/narrowWindow';
 import { freshGoals } from './newHabitDraft';
 import { priorityOf, priorityText } from './PriorityValue';
 import { TimeDuration } from './TimeDuration';

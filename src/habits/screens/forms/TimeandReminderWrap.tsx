@@ -8,7 +8,7 @@ import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { parseReminderTime } from '../../../foundation/localisation/timeFormatting';
 import type { Reminder } from '../../../notifications/reminder';
 import type { FormSetter, SetOptions } from './formTypes';
-import { useNarrowWindow } from '../today/useNarrowWindow';
+import { useNarrowWindow } from '../../../components/layout/narrowWindow';
 
 export type ReminderEdit = { item: Reminder; index: number };
 

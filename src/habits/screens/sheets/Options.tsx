@@ -12,7 +12,7 @@ import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
-import { useNarrowWindow } from '../today/useNarrowWindow';
+import { useNarrowWindow } from '../../../components/layout/narrowWindow';
 import { StartDateModal, type StartDateAnswer } from './StartDateModal';
 
 const ENTRIES = Object.freeze([

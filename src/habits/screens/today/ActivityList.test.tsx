@@ -24,9 +24,9 @@ import { registerAppModules } from '../../../app/registerAppModules';
 
 // The window's width as the rows read it; a phone's unless a test narrows it.
 let mockWindowWidth = 412;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 892, scale: 2, fontScale: 1 }),
+jest.mock('../../../components/layout/narrowWindow', () => ({
+  ...jest.requireActual('../../../components/layout/narrowWindow'),
+  useNarrowWindow: () => mockWindowWidth < 320,
 }));
 
 registerAppModules();

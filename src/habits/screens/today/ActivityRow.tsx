@@ -23,7 +23,7 @@ import type { Habit, Task } from '../../model/types';
 import { activityMeta, spokenProgress } from './activityMeta';
 import { activityState, activityStateText } from './activityState';
 import { StatusMark } from './StatusMark';
-import { useNarrowWindow } from './useNarrowWindow';
+import { useNarrowWindow } from '../../../components/layout/narrowWindow';
 
 export type ActivityItem = Habit | Task;
 

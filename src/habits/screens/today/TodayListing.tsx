@@ -76,7 +76,7 @@ type ChipsProps = {
 
 function Chips({ categories, chosen, onChoose, completedOn, done, onCompleted }: ChipsProps) {
   return (
-    <ChipRow>
+    <ChipRow accessibilityLabel={t('Categories')}>
       <Chip
         label={`${t('Completed')} ${done}`}
         selected={completedOn}
