@@ -91,6 +91,14 @@ describe('Frequency', () => {
     expect(checked(first)).toBe(false);
   });
 
+  it.each(['weekday-monday', 'month-day-3'])('%s ticks with Space as well', (day) => {
+    renderFrequency({
+      dayType: day.startsWith('weekday') ? 'some_days_of_the_week' : 'specific_days_of_the_month',
+    });
+    fireEvent(screen.getByTestId(day), 'keyDown', { key: ' ', preventDefault: () => undefined });
+    expect(checked(day)).toBe(true);
+  });
+
   it('keeps the ticked weekdays while another kind is chosen', () => {
     renderFrequency({ dayType: 'some_days_of_the_week', selectedWeekDays: ['friday'] });
     press('frequency-every_day');

@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { GroupedList, Icon, Input, Row, Section, Text, useMeasuredWidth } from '../../../components';
+import {
+  GroupedList,
+  Icon,
+  Input,
+  Row,
+  Section,
+  spaceToggleProps,
+  Text,
+  useMeasuredWidth,
+} from '../../../components';
 import { habitPeriodType, longWeekDays, userChoiceList } from '../../../foundation/constants';
 import { t } from '../../../foundation/i18n';
 import { clampGoal } from './clampGoal';
@@ -54,6 +63,7 @@ function MonthDayGrid({
             aria-checked={ticked}
             accessibilityLabel={String(day)}
             onPress={() => onToggle(day)}
+            {...spaceToggleProps(() => onToggle(day))}
             style={[
               styles.cell,
               { width: side, height: side, backgroundColor: ticked ? theme.accent : theme.colors.fill },
