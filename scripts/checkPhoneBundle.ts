@@ -140,6 +140,16 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('widgetUpdater.ts'), marker: 'recordedWidgetCalls' }],
   },
   {
+    // React Native's own share sheet: no library name to look for, only the browser's and Node's code.
+    phoneForm: 'share.native.ts',
+    phoneMarkers: [],
+    otherForms: [
+      { file: platformFile('share.web.ts'), marker: 'canShare' },
+      { file: platformFile('domCapture.ts'), marker: 'did not load as an image' },
+      { file: platformFile('share.ts'), marker: 'recordedSharesForTests' },
+    ],
+  },
+  {
     // React Native's own app state: no library name to look for, only the page's focus to keep out.
     phoneForm: 'appState.native.ts',
     phoneMarkers: [],

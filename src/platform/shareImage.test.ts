@@ -1,56 +1,36 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { captureViewAsPng, sharePng, shareViewAsImage } from './shareImage';
-
-const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+import { recordedSharesForTests, resetShareForTests } from './share';
+import { shareViewAsImage } from './shareImage';
 
 afterEach(() => {
-  vi.unstubAllGlobals();
+  resetShareForTests();
 });
 
-describe('sharePng', () => {
-  it('shares the image as one PNG file named after the share', async () => {
-    const share = vi.fn(async (_data: ShareData) => undefined);
-    const canShare = vi.fn(() => true);
-    await expect(sharePng(png(), 'KelvoMira', { share, canShare })).resolves.toBe(true);
-    const data = share.mock.calls[0]?.[0];
-    expect(data?.title).toBe('KelvoMira');
-    expect(data?.files?.map((file) => [file.name, file.type])).toEqual([['KelvoMira.png', 'image/png']]);
+describe('shareViewAsImage', () => {
+  it('captures the view on its background and shares the picture under the name', async () => {
+    resetShareForTests();
+    const view = { id: 'card' };
+    await expect(shareViewAsImage(view, { name: 'KelvoMira', background: '#fff' })).resolves.toBe(true);
+    const [capture, share] = recordedSharesForTests();
+    expect(capture).toEqual({ kind: 'capture', view, options: { background: '#fff' } });
+    expect(share).toMatchObject({
+      kind: 'file',
+      request: { name: 'KelvoMira', file: { mimeType: 'image/png' } },
+    });
   });
 
   it.each([
-    ['the user cancels', vi.fn(async () => Promise.reject(new DOMException('cancelled', 'AbortError')))],
-    [
-      'the system throws',
-      vi.fn(() => {
-        throw new Error('not allowed');
-      }),
-    ],
-  ])('gives false, and throws nothing, when %s', async (_, share) => {
-    await expect(sharePng(png(), 'KelvoMira', { share, canShare: () => true })).resolves.toBe(false);
-  });
-
-  it('downloads the file where files cannot be shared', async () => {
-    const link = { click: vi.fn(), remove: vi.fn(), href: '', download: '', rel: '' };
-    const appendChild = vi.fn();
-    vi.stubGlobal('document', { createElement: () => link, body: { appendChild } });
-    const createObjectURL = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:card');
-    const share = vi.fn();
-    await expect(sharePng(png(), 'KelvoMira', { share, canShare: () => false })).resolves.toBe(true);
-    expect(share).not.toHaveBeenCalled();
-    expect(link).toMatchObject({ href: 'blob:card', download: 'KelvoMira.png' });
-    expect(link.click).toHaveBeenCalledTimes(1);
-    createObjectURL.mockRestore();
-  });
-
-  it('gives false with neither sharing nor a document', async () => {
-    await expect(sharePng(png(), 'KelvoMira', undefined)).resolves.toBe(false);
-  });
-});
-
-describe('capture without a DOM', () => {
-  it.each([[null], [{}], ['view']])('gives no image for %j and shares nothing', async (view) => {
-    await expect(captureViewAsPng(view)).resolves.toBeNull();
-    await expect(shareViewAsImage(view, { name: 'KelvoMira' })).resolves.toBe(false);
-  });
+    ['the share is cancelled', { outcome: 'cancelled' as const }, false, true],
+    ['the share fails', { outcome: 'failed' as const }, false, true],
+    ['the picture was downloaded', { outcome: 'downloaded' as const }, true, true],
+    ['nothing could be captured', { captureFails: true }, false, false],
+  ])(
+    'when %s, gives whether it was handed on and throws nothing',
+    async (_, settings, handedOn, reachedShare) => {
+      resetShareForTests(settings);
+      await expect(shareViewAsImage({}, { name: 'KelvoMira' })).resolves.toBe(handedOn);
+      expect(recordedSharesForTests().some((entry) => entry.kind === 'file')).toBe(reachedShare);
+    },
+  );
 });

@@ -1,7 +1,7 @@
-// Captures a drawn view as a PNG image and hands it to the system's share sheet. The browser has no
-// capture of its own: the view's DOM is copied with its computed styles into an SVG image and drawn on a
-// canvas. Where sharing files is not offered, the image is downloaded instead. Without a DOM (Node, or
-// a phone build without a capture library) the capture fails and nothing is shared.
+// Captures a drawn view as a PNG image and hands it to the system's share sheet, through the one share
+// facility. Where nothing can be captured, nothing is shared.
+
+import { captureView, shareFile } from './share';
 
 type ShareImageOptions = {
   /** The file's name without extension, and the share's title. */
@@ -10,120 +10,17 @@ type ShareImageOptions = {
   background?: string;
 };
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
-const XHTML_NS = 'http://www.w3.org/1999/xhtml';
-
-function isElement(value: unknown): value is HTMLElement {
-  return typeof Element !== 'undefined' && value instanceof Element;
-}
-
-/** Copies the computed style of each element of the source onto the matching element of the copy. */
-function inlineStyles(source: Element, copy: Element): void {
-  const computed = getComputedStyle(source);
-  const style = (copy as HTMLElement).style;
-  if (style) {
-    for (let i = 0; i < computed.length; i++) {
-      const property = computed.item(i);
-      style.setProperty(property, computed.getPropertyValue(property));
-    }
-  }
-  const sourceChildren = source.children;
-  const copyChildren = copy.children;
-  for (let i = 0; i < sourceChildren.length; i++) {
-    const from = sourceChildren[i];
-    const to = copyChildren[i];
-    if (from && to) inlineStyles(from, to);
-  }
-}
-
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('shareImage: the captured view did not load as an image'));
-    image.src = url;
-  });
-}
-
-/** The view as a PNG at full quality, or nothing when it cannot be captured. */
-export async function captureViewAsPng(view: unknown, background?: string): Promise<Blob | null> {
-  try {
-    if (!isElement(view) || typeof document === 'undefined') return null;
-    const { width, height } = view.getBoundingClientRect();
-    if (!(width > 0 && height > 0)) return null;
-
-    const copy = view.cloneNode(true) as HTMLElement;
-    inlineStyles(view, copy);
-    copy.setAttribute('xmlns', XHTML_NS);
-    copy.style.margin = '0';
-    const markup = new XMLSerializer().serializeToString(copy);
-    const svg =
-      `<svg xmlns="${SVG_NS}" width="${width}" height="${height}">` +
-      `<foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
-    const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-
-    const scale = Math.max(1, globalThis.devicePixelRatio || 1);
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.ceil(width * scale);
-    canvas.height = Math.ceil(height * scale);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.scale(scale, scale);
-    if (background) {
-      context.fillStyle = background;
-      context.fillRect(0, 0, width, height);
-    }
-    context.drawImage(image, 0, 0, width, height);
-    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png', 1));
-  } catch {
-    return null;
-  }
-}
-
-type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
-
-function download(image: Blob, fileName: string): boolean {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
-  const url = URL.createObjectURL(image);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken the data by the time the page's next tasks run.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-  return true;
-}
-
-/**
- * Opens the share sheet with the image as a file; where files cannot be shared, downloads it. True
- * when the image was handed on; a share the user cancels or the system refuses gives false.
- */
-export async function sharePng(
-  image: Blob,
-  name: string,
-  nav: Partial<ShareNavigator> | undefined = globalThis.navigator,
-): Promise<boolean> {
-  try {
-    const file = new File([image], `${name}.png`, { type: 'image/png' });
-    const data: ShareData = { files: [file], title: name };
-    if (typeof nav?.share === 'function' && typeof nav.canShare === 'function' && nav.canShare(data)) {
-      await nav.share(data);
-      return true;
-    }
-    return download(file, file.name);
-  } catch {
-    return false;
-  }
-}
-
-/** Captures the view and shares it; false when either step failed, and nothing is thrown. */
+/** Captures the view and shares it; false when nothing was handed on, and nothing is thrown. */
 export async function shareViewAsImage(
   view: unknown,
   { name, background }: ShareImageOptions,
 ): Promise<boolean> {
-  const image = await captureViewAsPng(view, background);
-  return image ? sharePng(image, name) : false;
+  try {
+    const file = await captureView(view, { background });
+    if (!file) return false;
+    const outcome = await shareFile({ file, name });
+    return outcome === 'shared' || outcome === 'downloaded';
+  } catch {
+    return false;
+  }
 }
