@@ -150,6 +150,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
+    // Nothing uses the tablet test yet and the forms share their rule: only the file is checked.
+    phoneForm: 'tablet.native.ts',
+    phoneMarkers: [],
+    otherForms: [],
+  },
+  {
     // React Native's own app state: no library name to look for, only the page's focus to keep out.
     phoneForm: 'appState.native.ts',
     phoneMarkers: [],
