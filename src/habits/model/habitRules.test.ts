@@ -441,6 +441,32 @@ describe('some days per period', () => {
     }
   });
 
+  it('answers a frozen record as it answers a fresh copy, on every weekday start, and follows each new record', () => {
+    const deepFrozen = (record: Habit) =>
+      Object.freeze({ ...record, userActivity: Object.freeze({ ...record.userActivity }) });
+    const days = Array.from({ length: 21 }, (_, i) => dayKeyOf(dayNumberOf('25/12/2023')! + i));
+    const answers = (record: Habit) =>
+      [0, 1, 3, 6].flatMap((first) => days.map((day) => nTimesPeriod(record, day, first)));
+    for (const size of [4, 50]) {
+      const plain = weekly(withFiller(monToWed, size), { repeatDays: '2' });
+      const frozen = deepFrozen(plain);
+      expect(answers(frozen)).toEqual(answers(plain));
+      // Asked again, the kept periods give the same answers.
+      expect(answers(frozen)).toEqual(answers(plain));
+
+      // The store hands out a new record for a changed day; the old one keeps its own answers.
+      const undone = deepFrozen({ ...plain, userActivity: { ...plain.userActivity, '02/01/2024': 1 } });
+      expect(nTimesPeriod(undone, '02/01/2024', 1)).toBe(false);
+      expect(nTimesPeriod(deepFrozen({ ...undone, repeatDays: '3' }), '02/01/2024', 1)).toBe(true);
+      expect(nTimesPeriod(frozen, '02/01/2024', 1)).toBe(true);
+
+      // A record that is not frozen may change in place and is counted afresh.
+      expect(nTimesPeriod(plain, '04/01/2024', 1)).toBe(false);
+      plain.userActivity = { ...plain.userActivity, '01/01/2024': 1, '02/01/2024': 1 };
+      expect(nTimesPeriod(plain, '04/01/2024', 1)).toBe(true);
+    }
+  });
+
   it.each([
     ['no period', { repeatPeriod: undefined }, '02/01/2024', false],
     ['an unknown period', { repeatPeriod: 'decade' }, '02/01/2024', false],

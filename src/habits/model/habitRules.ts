@@ -34,6 +34,8 @@ export {
 
 type History = Record<DayKey, DayValue>;
 
+const EMPTY_HISTORY: History = Object.freeze({});
+
 function historyOf(habit: Habit): History | undefined {
   const history = habit.userActivity;
   return isRecord(history) ? (history as History) : undefined;
@@ -146,8 +148,9 @@ export function periodRangeOf(
   }
 }
 
-// Above these history sizes a day-by-day lookup of the period is shorter than a scan of the history.
-const LOOKUP_ABOVE: Record<string, number> = { week: 7, month: 28, year: 365 };
+// A day-by-day lookup of a week or month costs a few key lookups, less than counting a long history's
+// keys; a longer period is looked up day by day only when the history holds more days than it.
+const SHORT_PERIOD = 31;
 
 // Histories are shared, frozen values read once per day cell; their sizes are kept so a cell does
 // not enumerate thousands of keys. A size gone stale only picks the other walk: the count is the same.
@@ -162,36 +165,52 @@ function historySize(history: History): number {
   return size;
 }
 
-/** Completed days of [first, last] and whether day n is one of them. */
-function countCompletedIn(
+/** The completed day numbers of [first, last]. */
+function completedIn(
   habit: Habit,
   history: History,
   first: number,
   last: number,
-  n: number,
   lookup: boolean,
-) {
-  let count = 0;
-  let holdsDay = false;
+): Set<number> {
+  const completed = new Set<number>();
   if (lookup) {
     for (let d = first; d <= last; d++) {
       const entry = history[dayKeyOf(d)];
-      if (entry !== undefined && isEntryCompleted(habit, entry)) {
-        count++;
-        if (d === n) holdsDay = true;
-      }
+      if (entry !== undefined && isEntryCompleted(habit, entry)) completed.add(d);
     }
   } else {
     for (const key of Object.keys(history)) {
       const d = dayNumberOf(key);
       if (d === undefined || d < first || d > last) continue;
-      if (isEntryCompleted(habit, history[key])) {
-        count++;
-        if (d === n) holdsDay = true;
-      }
+      if (isEntryCompleted(habit, history[key])) completed.add(d);
     }
   }
-  return { count, holdsDay };
+  return completed;
+}
+
+// A week strip or a heatmap asks for every day of the same period in turn. Frozen records (as the
+// storage layer and the state store hand them out) cannot change under a kept answer, so each keeps
+// its periods' completed days; any other record is counted afresh every time.
+const periodCompletions = new WeakMap<Habit, Map<string, Set<number>>>();
+
+function completedInPeriod(habit: Habit, history: History, first: number, last: number): Set<number> {
+  const frozen = Object.isFrozen(habit) && Object.isFrozen(history);
+  const key = `${first}:${last}`;
+  let periods = frozen ? periodCompletions.get(habit) : undefined;
+  const kept = periods?.get(key);
+  if (kept) return kept;
+  const length = last - first + 1;
+  const lookup = length <= SHORT_PERIOD || historySize(history) > length;
+  const completed = completedIn(habit, history, first, last, lookup);
+  if (frozen) {
+    if (!periods) {
+      periods = new Map();
+      periodCompletions.set(habit, periods);
+    }
+    periods.set(key, completed);
+  }
+  return completed;
 }
 
 /** Whether the day still counts towards its period's quota (a completed day always does). */
@@ -201,10 +220,8 @@ export function nTimesPeriod(habit: Habit, day: DayKey, firstWeekday: number): b
   const range = periodRangeOf(habit.repeatPeriod, n, firstWeekday);
   if (!range) return false;
   const target = Number(habit.repeatDays);
-  const history = historyOf(habit) ?? {};
-  const lookup = historySize(history) > LOOKUP_ABOVE[habit.repeatPeriod as string]!;
-  const { count, holdsDay } = countCompletedIn(habit, history, range[0], range[1], n, lookup);
-  return count < target || holdsDay;
+  const completed = completedInPeriod(habit, historyOf(habit) ?? EMPTY_HISTORY, range[0], range[1]);
+  return completed.size < target || completed.has(n);
 }
 
 // History summary.
