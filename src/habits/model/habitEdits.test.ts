@@ -59,7 +59,14 @@ describe('updateHabitDetailByProperty', () => {
 
   it.each<[string, string, Record<string, number>, number]>([
     ['notes are light: the days before the start stay, no reminder step, no rebalance', 'notes', history, 0],
-    ['description prunes the days before the start and rebalances', 'description', { '04/03/2025': 1 }, 1],
+    ['a description keeps the days outside the schedule, as notes do', 'description', history, 0],
+    ['a category change prunes nothing either', 'categoryId', history, 0],
+    [
+      'a renamed schedule field prunes the days before the start and rebalances',
+      'dayType',
+      { '04/03/2025': 1 },
+      1,
+    ],
   ])('%s', async (_, type, days, rebalances) => {
     const storage = stored([habit({ userActivity: history })]);
     const edited = habit({ notes: { [TODAY]: 'note' }, description: 'new', userActivity: {} });
@@ -129,7 +136,7 @@ describe('updateHabitDetailByProperty', () => {
 
 describe('a day logged while an edit waits for the reminder cancellation', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['a property edit', () => updateHabitDetailByProperty(habit({ description: 'new' }), 'description')],
+    ['a property edit', () => updateHabitDetailByProperty(habit({ description: 'new' }), 'name')],
     ['the edit form', () => updateHabitDetailByPropertyFromUpdate(habit({ description: 'new' }))],
   ])('%s: both land', async (_, edit) => {
     const storage = stored([habit(), habit({ id: 'h2' })]);

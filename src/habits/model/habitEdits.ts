@@ -33,8 +33,11 @@ type History = Record<DayKey, DayValue>;
 
 const guarded = guardedIn('habits');
 
-/** Saving these changes nothing the schedule or the reminders depend on. */
-const LIGHT_PROPERTIES = new Set(['priority', 'categoryId', 'unit', 'goal', 'notes']);
+/**
+ * Saving these changes nothing the schedule or the reminders depend on. A description saved from the
+ * habit sheet must not prune logged days: only the Edit tab asks before that deletion.
+ */
+const LIGHT_PROPERTIES = new Set(['priority', 'categoryId', 'unit', 'goal', 'notes', 'description']);
 
 function withPrunedHistory(habit: Habit): Habit {
   return habit.userActivity === undefined ? habit : { ...habit, userActivity: pruneHistory(habit) };

@@ -223,7 +223,8 @@ describe('edits by kind', () => {
   it.each<[string, string[], boolean]>([
     ['notes', [MON, TUE, WED], false],
     ['priority', [MON, TUE, WED], false],
-    ['description', [WED], true],
+    ['description', [MON, TUE, WED], false],
+    ['dayType', [WED], true],
   ])('"%s" keeps the days %j and rebalances: %s', async (kind, days, heavy) => {
     const store = withTasks([weekly]);
     const result = await updateRecurringTaskDetailByProperty(
@@ -271,7 +272,7 @@ describe('edits by kind', () => {
     vi.mocked(checkAndUpdateReminder).mockImplementationOnce(
       (task) => new Promise((done) => (release = () => done(task))),
     );
-    const editing = updateRecurringTaskDetailByProperty(periodic('p', { description: 'new' }), 'description');
+    const editing = updateRecurringTaskDetailByProperty(periodic('p', { description: 'new' }), 'name');
     await tick();
     const logging = updateRecurringTaskDayInStore({ item: periodic('p'), day: TUE });
     await tick();

@@ -36,8 +36,18 @@ export type DayResult = { habitDetail: RecurringTask; habits: TaskList };
 
 export type EditResult = { updatedHabit: RecurringTask | null; allHabits: TaskList };
 
-/** Edits of these kinds leave the history, the reminders and the notification pool alone. */
-const LIGHT_KINDS: ReadonlySet<string> = new Set(['priority', 'categoryId', 'unit', 'goal', 'notes']);
+/**
+ * Edits of these kinds leave the history, the reminders and the notification pool alone; a description
+ * saved from the sheet never prunes logged days without the Edit tab's question.
+ */
+const LIGHT_KINDS: ReadonlySet<string> = new Set([
+  'priority',
+  'categoryId',
+  'unit',
+  'goal',
+  'notes',
+  'description',
+]);
 
 const guarded = guardedIn('recurring-tasks');
 
