@@ -66,14 +66,27 @@ export const habitsTracker = {
     { name: 'HabitDetail', screen: placeholder },
     { name: 'NewRecurringTask', screen: placeholder },
     { name: 'UpdateRecurringTask', screen: placeholder },
-    { name: 'ReOrderHabits', screen: placeholder },
-    { name: 'Categories', screen: placeholder },
+    {
+      name: 'ReOrderHabits',
+      screen: () => import('./screens/list/ReOrderHabits').then((m) => m.ReOrderHabitsScreen),
+    },
+    {
+      name: 'Categories',
+      screen: () => import('./screens/categories/CategoryList').then((m) => m.CategoryList),
+    },
     { name: 'Timer', screen: placeholder },
     { name: 'TaskAnalytics', screen: placeholder },
     { name: 'FilteredTasks', screen: placeholder },
     { name: 'StopWatch', screen: placeholder },
-    { name: 'ReOrderCategories', screen: placeholder },
-    { name: 'CreateCategory', screen: placeholder },
+    {
+      name: 'ReOrderCategories',
+      screen: () => import('./screens/categories/ReOrderCategories').then((m) => m.ReOrderCategories),
+    },
+    {
+      name: 'CreateCategory',
+      screen: () =>
+        import('../finance/screens/categories/CreateCategoryModal').then((m) => m.CreateCategoryModal),
+    },
     {
       name: 'ActivityOrder',
       screen: () => import('../settings/SortingSettings').then((m) => m.SortingSettings),

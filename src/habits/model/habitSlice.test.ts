@@ -10,6 +10,7 @@ import {
   createHabit,
   getAllHabits,
   getHabitDetailById,
+  reOrderHabitList,
   resetHabitDetail,
   updateHabitDay,
   updateHabitDetail,
@@ -143,5 +144,28 @@ describe('details and reloads', () => {
     const before = store.getState().habit.list;
     await store.dispatch(getAllHabits());
     expect(store.getState().habit.list).toBe(before);
+  });
+});
+
+describe('reordering habits', () => {
+  const ids = (list: readonly { id: unknown }[]) => list.map((h) => h.id);
+  const storedIds = (storage: ReturnType<typeof storageWith>) =>
+    ids(JSON.parse(storage.getString(K.HABITS) ?? '[]') as Habit[]);
+
+  it('stores the given order, drops ids no longer stored, appends the ones left out; the slice takes it', async () => {
+    const { storage, store } = storeWith(habit('a'), habit('b', { archived: true }), habit('c'));
+    const action = await store.dispatch(reOrderHabitList([habit('gone'), habit('c'), habit('a')]));
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(storedIds(storage)).toEqual(['c', 'a', 'b']);
+    expect(ids(store.getState().habit.list)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('writes nothing and keeps the slice when the stored list cannot be read', async () => {
+    const { storage, store } = storeWith(habit('a'), habit('b'));
+    storage.set(K.HABITS, '[{"id":');
+    const action = await store.dispatch(reOrderHabitList([habit('b'), habit('a')]));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(storage.getString(K.HABITS)).toBe('[{"id":');
+    expect(ids(store.getState().habit.list)).toEqual(['a', 'b']);
   });
 });

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { useReorderableDrag } from 'react-native-reorderable-list';
+
+import { GroupedItem, Icon, IconButton, IconTile, Row } from '../../../components';
+
+/** How long the handle is held before its row follows the finger. */
+export const DRAG_DELAY_MS = 150;
+
+type ReorderRowProps = {
+  title: string;
+  icon: string;
+  color: string;
+  first: boolean;
+  last: boolean;
+  /** Names the handle, as "reorder-handle-<id>". */
+  id: string;
+};
+
+/** One row of a reorder screen: a category tile, the name, and the handle that starts the drag. */
+function ReorderRowBase({ title, icon, color, first, last, id }: ReorderRowProps) {
+  const drag = useReorderableDrag();
+  return (
+    <GroupedItem first={first} last={last} outlined>
+      <Row
+        title={title}
+        leading={<IconTile icon={icon} color={color} size="md" />}
+        trailing={
+          <IconButton
+            accessibilityLabel={title}
+            icon={<Icon name="Reorder" tone="tertiary" />}
+            intent="bare"
+            size="sm"
+            delayLongPress={DRAG_DELAY_MS}
+            onLongPress={drag}
+            testID={`reorder-handle-${id}`}
+          />
+        }
+      />
+    </GroupedItem>
+  );
+}
+
+export const ReorderRow = memo(ReorderRowBase);

@@ -1,0 +1,98 @@
+import { useCallback, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import { useUnistyles } from 'react-native-unistyles';
+
+import { Icon, IconButton, NavBar, Screen } from '../../../components';
+import { succeeded } from '../../../foundation/actionResults';
+import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { movedEntry } from '../../../foundation/movedEntry';
+import { showToast } from '../../../foundation/toast';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { reOrderHabitList } from '../../model/habitSlice';
+import type { Habit } from '../../model/types';
+import { ReorderRow } from '../categories/ReorderRow';
+import { categoryLook, findCategory } from '../forms/CategoryModal';
+
+/** A dropped order, shown while the slice still holds the list it was made from. */
+type Dropped = { source: readonly Habit[]; order: Habit[] };
+
+const keyOf = (habit: Habit) => String(habit.id);
+
+/** Every habit, archived ones too, in stored order; each drop stores the new order at once. */
+export function ReOrderHabits() {
+  const dispatch = useAppDispatch();
+  const { theme } = useUnistyles();
+  const list = useAppSelector((state) => state.habit.list);
+  const categories = useAppSelector((state) => state.category.categoryList);
+  const [dropped, setDropped] = useState<Dropped | null>(null);
+  // Any change of the slice's list (a save, a day logged from a notification) replaces the drop.
+  const data = dropped !== null && dropped.source === list ? dropped.order : list;
+
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      const order = movedEntry(data, from, to);
+      setDropped({ source: list, order });
+      void succeeded(dispatch(reOrderHabitList(order))).then((ok) => {
+        if (ok) showToast({ type: 'custom', text1: t('Habits reordered') });
+      });
+    },
+    [data, list, dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Habit; index: number }) => {
+      const look = categoryLook(findCategory(categories, item.categoryId));
+      return (
+        <ReorderRow
+          id={keyOf(item)}
+          title={typeof item.name === 'string' ? item.name : ''}
+          icon={look.icon}
+          color={look.color}
+          first={index === 0}
+          last={index === data.length - 1}
+        />
+      );
+    },
+    [categories, data.length],
+  );
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ReorderableList
+        testID="reorder-habits-list"
+        data={data as Habit[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onReorder={onReorder}
+        showsVerticalScrollIndicator={false}
+        // Plain numbers: a themed style handed through the reorderable list is lost on the web.
+        contentContainerStyle={{ paddingBottom: theme.spacing.lg }}
+        style={{ flex: 1 }}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The screen of route "ReOrderHabits". */
+export function ReOrderHabitsScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <Screen testID="reorder-habits" readable>
+      <NavBar
+        title={t('Reorder Habits')}
+        subtitle={t('Long press and drag to reorder')}
+        leading={
+          <IconButton
+            accessibilityLabel={t('Back')}
+            icon={<Icon name="ChevronLeft" />}
+            onPress={() => navigation.goBack()}
+            testID="reorder-habits-back"
+          />
+        }
+      />
+      <ReOrderHabits />
+    </Screen>
+  );
+}
