@@ -1,3 +1,6 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+
+import { navigationRef } from '../../../foundation/navigationRef';
 import { todayKey } from '../../../foundation/dayKeys';
 import type { LinkSheetProps } from '../../../foundation/trackerManifest';
 import type { Habit } from '../../model/types';
@@ -20,7 +23,12 @@ export function CountLinkSheet(props: LinkSheetProps) {
 
 /** The checklist sheet of a habit's day. */
 export function HabitChecklistLinkSheet(props: LinkSheetProps) {
-  return <UpdateHabitCheckList id={dayOf(props)} show onClose={props.close} />;
+  // The overlay lies outside the navigator; the sheet asks for a navigation handle, so it gets the root's.
+  return (
+    <NavigationContainerRefContext.Provider value={navigationRef}>
+      <UpdateHabitCheckList id={dayOf(props)} show onClose={props.close} />
+    </NavigationContainerRefContext.Provider>
+  );
 }
 
 /** The habit sheet for a later day, with its note. */
