@@ -23,12 +23,18 @@ import { endStartStyleBatching } from '../theme/setUpTheme';
 import { runWhenIdle } from '../platform/runWhenIdle';
 import { getOlderStoredMode, getStoredMode, setStoredMode } from '../storage/preferences';
 import { AlarmOverlay } from './AlarmOverlay';
+import { linkSheetRenderer } from './linkSheets';
 import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from './store';
 
 export { navigationRef };
+
+// Made on first use: only a link, a reminder or a widget action opens one of these sheets.
+let renderLinkSheet: ReturnType<typeof linkSheetRenderer> | undefined;
+const drawLinkSheet: ReturnType<typeof linkSheetRenderer> = (slot, content, close) =>
+  (renderLinkSheet ??= linkSheetRenderer())(slot, content, close);
 
 // Read once: the device's regions do not change while the app runs.
 const DEVICE_CURRENCIES = getDeviceCurrencies();
@@ -196,7 +202,7 @@ export function AppContainer() {
     <>
       <ErrorBoundary label="app-root">{shown}</ErrorBoundary>
       {/* Beside the lock too: a link that arrives while locked waits for the navigator. */}
-      <DeepLinkOverlay show={unlocked} />
+      <DeepLinkOverlay show={unlocked} renderSheet={drawLinkSheet} />
       <PushNotifications />
       {unlocked ? <RootBadges /> : null}
       <AlarmOverlay />

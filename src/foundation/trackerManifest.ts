@@ -97,6 +97,12 @@ export type ScreenRoute = Readonly<{
   transparentModal?: boolean;
 }>;
 
+/** What a sheet of the link and reminder overlay is handed: the record, its day, and how to close. */
+export type LinkSheetProps = Readonly<{ content: { item: unknown; date?: string }; close: () => void }>;
+
+/** The overlay's sheets by slot name, each loaded by `import()` when first drawn, as screens are. */
+export type LinkSheets = Readonly<Record<string, () => Promise<ComponentType<LinkSheetProps>>>>;
+
 /** What a tracker loads when the app starts. */
 export type TrackerStart = Readonly<{
   /** Right after the restore recovery when it is the active tracker; awaited when `waits`. */
@@ -120,6 +126,8 @@ export type TrackerManifest = Readonly<{
   drawer: ScreenRoute;
   /** Its other screens of the root stack. */
   routes: readonly ScreenRoute[];
+  /** Its sheets of the overlay that serves links, reminders and widgets. */
+  linkSheets?: LinkSheets;
   lists: readonly TrackerList[];
   /** The slices the tracker owns, by their name in the state. */
   slices: Readonly<Record<string, SliceEntry>>;

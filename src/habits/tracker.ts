@@ -92,6 +92,11 @@ export const habitsTracker = {
       screen: () => import('../settings/SortingSettings').then((m) => m.SortingSettings),
     },
   ],
+  linkSheets: {
+    count: () => import('./screens/sheets/linkSheets').then((m) => m.CountLinkSheet),
+    habitChecklist: () => import('./screens/sheets/linkSheets').then((m) => m.HabitChecklistLinkSheet),
+    habitView: () => import('./screens/sheets/linkSheets').then((m) => m.HabitViewLinkSheet),
+  },
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },
     { key: K.HABITS, slice: 'habit', field: 'list', read: getHabitsSync },

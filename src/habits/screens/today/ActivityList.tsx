@@ -14,6 +14,7 @@ import type { Habit, Task } from '../../model/types';
 import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { updateCustomActivitySorting } from '../../../common/commonSlice';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
+import { HabitView } from '../sheets/HabitView';
 import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
 import {
   ActivityRow,
@@ -84,16 +85,21 @@ export function ActivityList({
   const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
   const { theme } = useUnistyles();
   const settled = useSettled();
-  // The item sheets and the task and periodic-task checklist sheets come with the item sheets; until
-  // then their states hold what they will open with, and nothing is drawn for them.
-  const [, setOpenItem] = useState<OpenPayload | null>(null);
+  // The task and periodic-task sheets and their checklist sheets come later; until then their states
+  // hold what they will open with, and nothing is drawn for them.
+  const [openItem, setOpenItem] = useState<OpenPayload | null>(null);
   const [, setTaskCheckList] = useState<DayPayload<Task> | null>(null);
   const [, setRecurringCheckList] = useState<DayPayload<Habit> | null>(null);
   const [valueDay, setValueDay] = useState<DayPayload | null>(null);
   const [habitCheckList, setHabitCheckList] = useState<DayPayload | null>(null);
   const [dropped, setDropped] = useState<Dropped | null>(null);
   // A row's sheet counts as acting on the list: the row stays behind it until it closes.
-  const held = useHeldRows(list, pool, { releaseKey, busy: valueDay !== null || habitCheckList !== null });
+  const habitSheet =
+    openItem && 'date' in openItem && openItem.item.type !== 'recurring-task' ? openItem : null;
+  const held = useHeldRows(list, pool, {
+    releaseKey,
+    busy: valueDay !== null || habitCheckList !== null || habitSheet !== null,
+  });
   const { touch } = held;
 
   // One set for every row, renewed only with the day, the current day or the card's id.
@@ -177,6 +183,7 @@ export function ActivityList({
           onChange={() => setValueDay(null)}
         />
       ) : null}
+      {habitSheet ? <HabitView info={habitSheet} showNotes onChange={() => setOpenItem(null)} /> : null}
       {habitCheckList ? (
         <UpdateHabitCheckList id={habitCheckList} show onClose={() => setHabitCheckList(null)} />
       ) : null}

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { storageWith } from '../storage/testing';
+import { makeHabit } from '../habits/model/testing';
+import {
+  CountLinkSheet,
+  HabitChecklistLinkSheet,
+  HabitViewLinkSheet,
+} from '../habits/screens/sheets/linkSheets';
+import { habitsTracker } from '../habits/tracker';
+import { linkSheetRenderer } from './linkSheets';
+import { createAppStore } from './store';
+
+jest.mock('uuid', () => ({
+  v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+const DAY = '20/07/2026';
+// Jest cannot follow the manifest's import(); the same components are handed over as loaded.
+const LOADED = {
+  count: async () => CountLinkSheet,
+  habitChecklist: async () => HabitChecklistLinkSheet,
+  habitView: async () => HabitViewLinkSheet,
+};
+
+function draw(slot: string, item = makeHabit({ progressType: 1, goal: '8' })) {
+  storageWith({ HABITS: JSON.stringify([item]) });
+  const close = jest.fn();
+  const drawn = linkSheetRenderer([LOADED])(slot, { item, date: DAY }, close);
+  render(<Provider store={createAppStore()}>{drawn}</Provider>);
+  return { drawn, close };
+}
+
+describe('the overlay sheets of the habit tracker', () => {
+  it('are the value, checklist and habit sheets', () => {
+    expect(Object.keys(habitsTracker.linkSheets).sort()).toEqual(Object.keys(LOADED).sort());
+  });
+
+  it.each([
+    ['count', 'goal-value-sheet', makeHabit({ progressType: 1, goal: '8' })],
+    ['habitView', 'habit-sheet', makeHabit()],
+    [
+      'habitChecklist',
+      'checklist-sheet',
+      makeHabit({ progressType: 2, checkList: [{ id: 'a', title: 'Go' }] }),
+    ],
+  ])('draws the %s slot', async (slot, testID, item) => {
+    draw(slot, item);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it.each(['taskView', 'recurringTaskView', 'taskChecklist', 'recurringTaskChecklist'])(
+    'leaves the %s slot undrawn',
+    (slot) => {
+      expect(draw(slot).drawn).toBeNull();
+    },
+  );
+});
