@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
@@ -56,7 +56,7 @@ const CATEGORIES = [{ id: 'c1', name: 'Health', icon: 'HealthMetricsFill', color
 const habit = (fields: Partial<Habit> = {}) =>
   makeHabit({ startDate: '01/01/2026', userActivity: {}, ...fields });
 
-function renderWith(element: React.ReactElement) {
+async function renderWith(element: React.ReactElement) {
   storageWith({ CATEGORY: JSON.stringify(CATEGORIES) });
   const store = createAppStore();
   const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
@@ -65,11 +65,13 @@ function renderWith(element: React.ReactElement) {
       <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>
     </Provider>,
   );
+  // The score's answer lands before the test looks.
+  await act(async () => undefined);
 }
 
-function renderCard(item: Habit, props: Partial<HabitCardProps> = {}) {
+async function renderCard(item: Habit, props: Partial<HabitCardProps> = {}) {
   const dates = getLastSevenDays(new Date(2026, 6, 15));
-  renderWith(<HabitCard item={item} dates={dates} today={TODAY} startOfWeek={1} {...props} />);
+  await renderWith(<HabitCard item={item} dates={dates} today={TODAY} startOfWeek={1} {...props} />);
 }
 
 const card = () => within(screen.getByTestId('habit-card-h1'));
@@ -88,7 +90,7 @@ afterEach(() => setClockForTests());
 
 describe('HabitCard', () => {
   it('in the week view shows the seven days, the schedule badge, the menu and the score', async () => {
-    renderCard(habit());
+    await renderCard(habit());
     expect(cellIds()).toEqual([
       '09-07-2026',
       '10-07-2026',
@@ -107,7 +109,7 @@ describe('HabitCard', () => {
   });
 
   it('shared in the week view shows the date range, read-only cells, no menu and the score', async () => {
-    renderCard(habit(), { shared: true });
+    await renderCard(habit(), { shared: true });
     expect(card().getByText('09 Jul 2026 - 15 Jul 2026')).toBeOnTheScreen();
     expect(card().queryByText('Daily')).toBeNull();
     expect(cellIds()).toHaveLength(7);
@@ -117,25 +119,24 @@ describe('HabitCard', () => {
   });
 
   it('in the year view shows a pressable today cell, the heatmap from the first weekday, no score', async () => {
-    renderCard(habit(), { yearly: true });
+    await renderCard(habit(), { yearly: true });
     expect(cellIds()).toEqual(['15-07-2026']);
     expect(pressableCells()).toBe(1);
     expect(screen.getByTestId('heatmap').props.children).toBe('h1: mon tue wed thu fri sat sun');
     expect(screen.getByTestId('habit-menu-h1')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId('habit-score-h1')).toBeNull();
   });
 
-  it('shared in the year view shows the schedule label and the heatmap, no today cell, no menu', () => {
-    renderCard(habit(), { yearly: true, shared: true, startOfWeek: 0 });
+  it('shared in the year view shows the schedule label and the heatmap, no today cell, no menu', async () => {
+    await renderCard(habit(), { yearly: true, shared: true, startOfWeek: 0 });
     expect(card().getByText('Daily')).toBeOnTheScreen();
     expect(screen.getByTestId('heatmap').props.children).toBe('h1: sun mon tue wed thu fri sat');
     expect(cellIds()).toEqual([]);
     expect(screen.queryByTestId('habit-menu-h1')).toBeNull();
   });
 
-  it('shows no badge for a weekly habit without weekdays and the first defaults without a category', () => {
-    renderCard(habit({ dayType: 'some_days_of_the_week', selectedWeekDays: [], categoryId: 'gone' }));
+  it('shows no badge for a weekly habit without weekdays and the first defaults without a category', async () => {
+    await renderCard(habit({ dayType: 'some_days_of_the_week', selectedWeekDays: [], categoryId: 'gone' }));
     expect(screen.queryByText('Daily')).toBeNull();
     expect(
       card()
@@ -145,8 +146,8 @@ describe('HabitCard', () => {
     expect(tile()).toEqual(expect.objectContaining({ icon: categroyIcons[0], color: categoryColor[0] }));
   });
 
-  it('opens the habit sheet for today from the menu, without the note row, and closes it', () => {
-    renderCard(habit());
+  it('opens the habit sheet for today from the menu, without the note row, and closes it', async () => {
+    await renderCard(habit());
     const menu = screen.getByTestId('habit-menu-h1');
     expect(menu.props.accessibilityLabel).toBe('Options, Read');
     fireEvent.press(menu);
@@ -158,7 +159,7 @@ describe('HabitCard', () => {
 
 describe('ArchivedHabitCard', () => {
   it('shows head and score, no cells, and opens the habit sheet for today on a press', async () => {
-    renderWith(<ArchivedHabitCard item={habit({ isArchived: true })} today={TODAY} />);
+    await renderWith(<ArchivedHabitCard item={habit({ isArchived: true })} today={TODAY} />);
     const button = screen.getByTestId('archived-habit-card-h1');
     expect(button.props.accessibilityLabel).toBe('Read');
     expect(screen.getByText('Daily')).toBeOnTheScreen();
