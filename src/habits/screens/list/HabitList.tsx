@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { EmptyState, FLOATING_CLEARANCE, useTabBarOffset } from '../../../components';
-import type { DayKey } from '../../../foundation/dayKeys';
+import { dayNumberOf, localDateOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
@@ -22,10 +22,16 @@ export type HabitListProps = {
 
 const keyOf = (item: Habit) => String(item.id);
 
+/** The week strip's seven days ending on the given current day. */
+export function lastSevenDaysTo(today: DayKey): DayKey[] {
+  const n = dayNumberOf(today);
+  return getLastSevenDays(n === undefined ? undefined : localDateOf(n));
+}
+
 function HabitListBase({ list, archived = false, dates, yearly = false }: HabitListProps) {
   const today = useCurrentDate();
   const startOfWeek = useAppSelector((state) => state.common.dayOfWeek);
-  const days = useMemo(() => dates ?? getLastSevenDays(), [dates]);
+  const days = useMemo(() => dates ?? lastSevenDaysTo(today), [dates, today]);
   // The active list also clears the view switch floating over its end.
   const bottom = useTabBarOffset(archived ? 0 : FLOATING_CLEARANCE);
 

@@ -4,15 +4,13 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Floating, Icon, IconButton, Screen, SegmentedControl } from '../../../components';
 import { showWriteFailed } from '../../../foundation/actionResults';
-import { dayNumberOf, localDateOf } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { reportError } from '../../../foundation/reporter';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
-import { getLastSevenDays } from '../../model/dayCells';
 import { canHabitAnnually, setHabitAnnually } from '../../model/habitPreferences';
 import type { Habit } from '../../model/types';
-import { HabitList } from './HabitList';
+import { HabitList, lastSevenDaysTo } from './HabitList';
 import { ViewToggle } from './ViewToggle';
 import { WeekdayHeader } from './WeekdayHeader';
 
@@ -51,10 +49,7 @@ export function Habits({ navigation }: HabitsProps) {
   const [yearly, setYearly] = useState(storedYearly);
   const today = useCurrentDate();
   // Renewed with the current day, so that after midnight the strip ends on the new day.
-  const dates = useMemo(() => {
-    const n = dayNumberOf(today);
-    return getLastSevenDays(n === undefined ? undefined : localDateOf(n));
-  }, [today]);
+  const dates = useMemo(() => lastSevenDaysTo(today), [today]);
   const lists = useMemo(() => splitByArchive(habits), [habits]);
   const active = segment === 'active';
 
