@@ -26,7 +26,7 @@ test.describe('app shell', () => {
     await shot('today');
 
     await page.getByTestId('tab-Habits').click();
-    await expect(page.getByTestId('placeholder-Habits')).toBeVisible();
+    await expect(page.getByTestId('habits-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/HabitDrawer\/BottomTabs\/Habits$/);
     await shot('habits');
 

@@ -3,6 +3,7 @@ import type { RootState } from '../../../foundation/stateStore';
 import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { tabEntryFor } from '../../../shell/drawers/tabTables';
 import { Today } from '../today/Today';
+import { Habits } from '../list/Habits';
 import { Options } from '../sheets/Options';
 import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 
@@ -11,7 +12,7 @@ const SCREENS = HabitAndTasksTabs.map((tab) => tab.screen);
 const placeholder = (name: string) => placeholderTab(tabEntryFor(name, false).label);
 const BEFORE = [
   { name: 'Today', component: Today },
-  { name: 'Habits', component: placeholder('Habits') },
+  { name: 'Habits', component: Habits },
 ];
 const AFTER = [
   { name: 'Tasks', component: placeholder('Tasks') },
