@@ -98,7 +98,8 @@ export function ShareHabit({ open, onChange, item }: ShareHabitProps) {
       testID="share-habit-sheet"
     >
       <View style={styles.body}>
-        <ScopedTheme name={dark ? 'dark' : 'light'}>
+        {/* Drawn afresh on each switch: the card's memoised parts would keep the other mode's inks. */}
+        <ScopedTheme key={dark ? 'dark' : 'light'} name={dark ? 'dark' : 'light'}>
           <View
             ref={card}
             collapsable={false}
