@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Rect } from 'react-native-svg';
+import { Rect, Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
@@ -163,6 +163,40 @@ describe('HeatMapHabits', () => {
     render(<NativeHeatmapView habitJson={habitJson} mode="light" dayOfWeek={1} cellSize={12} cellGap={2} />);
     expect(cells()).toHaveLength(51 * 7 + 3);
     expect(cells().every((cell) => cell['data-state'] === 'unscheduled')).toBe(true);
+  });
+
+  it('names the months where they begin, from the names it is given, the current month last', () => {
+    const names = [
+      'janv.',
+      'févr.',
+      'mars',
+      'avr.',
+      'mai',
+      'juin',
+      'juil.',
+      'août',
+      'sept.',
+      'oct.',
+      'nov.',
+      'déc.',
+    ];
+    render(
+      <NativeHeatmapView
+        habitJson="{}"
+        mode="dark"
+        dayOfWeek={1}
+        cellSize={12}
+        cellGap={2}
+        monthNames={names}
+      />,
+    );
+    const months = screen
+      .UNSAFE_getAllByType(SvgText)
+      .map((text) => text.props as { children: string; x: number });
+    // The grid runs from Monday 10 March 2025; April begins in its fourth week, March 2026 in its 51st.
+    expect(months.map((m) => m.children)).toEqual([...names.slice(2), ...names.slice(0, 3)]);
+    expect(months.map((m) => m.x).slice(0, 2)).toEqual([2, 2 + 3 * 14]);
+    expect(months.at(-1)?.x).toBe(2 + 50 * 14);
   });
 
   it('scrolls to the right end without animation 50 ms after the first draw', () => {

@@ -28,7 +28,8 @@ export type NativeHeatmapViewProps = {
 
 const EMPTY_RECORD = {} as Habit;
 // A month's name is left out when it would touch the one before it or run past the grid.
-const MIN_LABEL_COLUMNS = 3;
+const LABEL_COLUMNS = 3;
+const LAST_LABEL_COLUMNS = 2;
 
 function readHabit(habitJson: string): Habit {
   try {
@@ -57,9 +58,9 @@ function monthColumns(first: number, columns: number): { column: number; month: 
       column === 0 ? 0 : [...Array(HEATMAP_DAYS).keys()].find((d) => civilFromDayNumber(start + d).day === 1);
     if (begins === undefined) continue;
     const { month } = civilFromDayNumber(start + begins);
-    if (column > columns - MIN_LABEL_COLUMNS) continue;
+    if (column > columns - LAST_LABEL_COLUMNS) continue;
     const previous = marks[marks.length - 1];
-    if (previous && column - previous.column < MIN_LABEL_COLUMNS) marks.pop();
+    if (previous && column - previous.column < LABEL_COLUMNS) marks.pop();
     marks.push({ column, month: month - 1 });
   }
   return marks;
