@@ -213,9 +213,10 @@ function completedInPeriod(habit: Habit, history: History, first: number, last: 
   return completed;
 }
 
-/** The period (week, month or year) that holds day n, with its completed days; nothing for another period. */
+/** A period's first and last day numbers and its completed days. */
 export type PeriodCompletions = { first: number; last: number; completed: ReadonlySet<number> };
 
+/** The period (week, month or year) that holds day n, with its completed days; nothing for another period. */
 export function periodCompletionsOf(
   habit: Habit,
   n: number,
