@@ -107,4 +107,14 @@ describe('heatmapCells', () => {
     expect(grid.cells.every((c) => c === null || c.state === 'unscheduled')).toBe(true);
     expect(heatmapCells(makeHabit(), '31/02/2026', 1)).toBeUndefined();
   });
+
+  it.each([
+    ['a text', 'logged'],
+    ['a list', [0, 0]],
+    ['null', null],
+  ])('reads a history that is %s as nothing logged', (_, history) => {
+    const habit = makeHabit({ ...SCHEDULES[6]![1], userActivity: history as never });
+    const states = new Set(heatmapCells(habit, TODAY, 1)!.cells.map((c) => c?.state));
+    expect(states).toEqual(new Set(['skipped', 'empty', undefined]));
+  });
 });
