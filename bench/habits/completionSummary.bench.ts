@@ -56,6 +56,6 @@ export default suite('habits: the scores of the habit cards', (b) => {
     runs: 15,
     warmup: 2,
     baseline: loop,
-    note: 'goal ≤ 50 ms',
+    note: "goal ≤ 50 ms; the read's garbage is collected in here",
   });
 });
