@@ -77,10 +77,19 @@ function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
+// Scores and grids walk the same few thousand days over and over, so each day's text is built once.
+const keys = new Map<number, string>();
+
 /** The day key of a day number. */
 export function dayKeyOf(n: number): string {
-  const { year, month, day } = civilFromDayNumber(n);
-  return `${pad2(day)}/${pad2(month)}/${String(year).padStart(4, '0')}`;
+  let key = keys.get(n);
+  if (key === undefined) {
+    const { year, month, day } = civilFromDayNumber(n);
+    key = `${pad2(day)}/${pad2(month)}/${String(year).padStart(4, '0')}`;
+    if (keys.size >= MAX_CACHED) keys.clear();
+    keys.set(n, key);
+  }
+  return key;
 }
 
 /** Weekday of a day number: 0 Sunday to 6 Saturday. */

@@ -51,12 +51,27 @@ function entryState(habit: Habit, entry: DayValue | undefined, isToday: boolean)
 export function pipView(habit: Habit, day: DayKey, today: DayKey, startOfWeek: number): PipView {
   const isToday = day === today;
   if (!runsOn(habit, day, today)) return { state: 'unscheduled', today: isToday, dimmed: false };
+  // runsOn leaves only today and earlier days, so both numbers are readable.
+  return scheduledPipView(habit, day, isToday, dayNumberOf(day)! < dayNumberOf(today)!, () =>
+    nTimesPeriod(habit, day, startOfWeek),
+  );
+}
+
+/**
+ * The view of a scheduled day not after today; `countsTowardsQuota` answers the period rule, so a
+ * caller drawing many days of one period can count the period once.
+ */
+export function scheduledPipView(
+  habit: Habit,
+  day: DayKey,
+  isToday: boolean,
+  past: boolean,
+  countsTowardsQuota: () => boolean,
+): PipView {
   // A day of a period whose quota other days already met is muted.
-  const dimmed = habit.dayType === 'some_days_per_period' && !nTimesPeriod(habit, day, startOfWeek);
+  const dimmed = habit.dayType === 'some_days_per_period' && !countsTowardsQuota();
   const state = entryState(habit, entryOf(habit, day), isToday);
   if (state !== undefined) return { state, today: isToday, dimmed: state === 'done' ? false : dimmed };
-  // runsOn leaves only today and earlier days, so both numbers are readable.
-  const past = dayNumberOf(day)! < dayNumberOf(today)!;
   return { state: past ? 'skipped' : 'empty', today: isToday, dimmed };
 }
 

@@ -213,15 +213,32 @@ function completedInPeriod(habit: Habit, history: History, first: number, last: 
   return completed;
 }
 
+/** A period's first and last day numbers and its completed days. */
+export type PeriodCompletions = { first: number; last: number; completed: ReadonlySet<number> };
+
+/** The period (week, month or year) that holds day n, with its completed days; nothing for another period. */
+export function periodCompletionsOf(
+  habit: Habit,
+  n: number,
+  firstWeekday: number,
+): PeriodCompletions | undefined {
+  const range = periodRangeOf(habit.repeatPeriod, n, firstWeekday);
+  if (!range) return undefined;
+  const completed = completedInPeriod(habit, historyOf(habit) ?? EMPTY_HISTORY, range[0], range[1]);
+  return { first: range[0], last: range[1], completed };
+}
+
+/** Whether day n still counts towards the quota of its period, whose completed days are given. */
+export function countsTowardsQuota(habit: Habit, completed: ReadonlySet<number>, n: number): boolean {
+  return completed.size < Number(habit.repeatDays) || completed.has(n);
+}
+
 /** Whether the day still counts towards its period's quota (a completed day always does). */
 export function nTimesPeriod(habit: Habit, day: DayKey, firstWeekday: number): boolean {
   const n = dayNumberOf(day);
   if (n === undefined) return false;
-  const range = periodRangeOf(habit.repeatPeriod, n, firstWeekday);
-  if (!range) return false;
-  const target = Number(habit.repeatDays);
-  const completed = completedInPeriod(habit, historyOf(habit) ?? EMPTY_HISTORY, range[0], range[1]);
-  return completed.size < target || completed.has(n);
+  const period = periodCompletionsOf(habit, n, firstWeekday);
+  return period !== undefined && countsTowardsQuota(habit, period.completed, n);
 }
 
 // History summary.

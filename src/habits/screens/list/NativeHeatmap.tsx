@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { Habit } from '../../model/types';
+import { heatmapFrame } from './heatmap/heatmapSizes';
+import { NativeHeatmapView } from './heatmap/NativeHeatmapView';
+
+type ModeName = 'light' | 'dark';
+
+export type NativeHeatmapProps = {
+  habit: Habit;
+  /** A mode name, or a mode record whose `type` names it. */
+  mode?: ModeName | { type?: string };
+  dayOfWeek?: number;
+  cellSize?: number;
+  cellGap?: number;
+  monthNames?: readonly string[];
+  bigScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** How long after the first draw the grid is scrolled to its right end. */
+export const SCROLL_TO_END_DELAY = 50;
+
+function modeName(mode: NativeHeatmapProps['mode']): ModeName {
+  const name = typeof mode === 'object' && mode !== null ? mode.type : mode;
+  return name === 'dark' ? 'dark' : 'light';
+}
+
+function serialised(habit: Habit): string {
+  try {
+    return JSON.stringify(habit) ?? '{}';
+  } catch {
+    console.warn('NativeHeatmap: Failed to serialize habit data');
+    return '{}';
+  }
+}
+
+/** The heatmap view in a scroller that opens at the current week. */
+export function NativeHeatmap({
+  habit,
+  mode = 'light',
+  dayOfWeek,
+  cellSize = 12,
+  cellGap = 2,
+  monthNames,
+  bigScreen,
+  style,
+}: NativeHeatmapProps) {
+  // Serialised once per record: a redraw of the card hands the view the same text.
+  const habitJson = useMemo(() => serialised(habit), [habit]);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => scroller.current?.scrollToEnd({ animated: false }), SCROLL_TO_END_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  const frame = heatmapFrame(cellSize, cellGap);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[frame, style]}>
+        <NativeHeatmapView
+          habitJson={habitJson}
+          mode={modeName(mode)}
+          dayOfWeek={dayOfWeek}
+          cellSize={cellSize}
+          cellGap={cellGap}
+          monthNames={monthNames}
+          bigScreen={bigScreen}
+          style={styles.fill}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Grows to the viewport and puts the frame at its right end.
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingLeft: 4 },
+  fill: { flex: 1 },
+});
