@@ -28,6 +28,21 @@ function inlineStyles(source: Element, copy: Element, families: Set<string>): vo
     const to = copyChildren[i];
     if (from && to) inlineStyles(from, to, families);
   }
+  keepScroll(source, copy);
+}
+
+/** A copy is never scrolled: its content is moved instead, so the picture shows what the screen shows. */
+function keepScroll(source: Element, copy: Element): void {
+  const { scrollLeft, scrollTop } = source;
+  if (!scrollLeft && !scrollTop) return;
+  (copy as HTMLElement).style.overflow = 'hidden';
+  for (const child of Array.from(copy.children)) {
+    const style = (child as HTMLElement).style;
+    if (!style) continue;
+    const own = style.getPropertyValue('transform');
+    const shift = `translate(${-scrollLeft}px, ${-scrollTop}px)`;
+    style.setProperty('transform', own && own !== 'none' ? `${shift} ${own}` : shift);
+  }
 }
 
 function unquoted(family: string): string {

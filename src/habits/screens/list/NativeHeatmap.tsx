@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -51,10 +51,14 @@ export function NativeHeatmap({
   // Serialised once per record: a redraw of the card hands the view the same text.
   const habitJson = useMemo(() => serialised(habit), [habit]);
   const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => scroller.current?.scrollToEnd({ animated: false }), SCROLL_TO_END_DELAY);
-    return () => clearTimeout(timer);
+  const dragged = useRef(false);
+  const toEnd = useCallback(() => {
+    if (!dragged.current) scroller.current?.scrollToEnd({ animated: false });
   }, []);
+  useEffect(() => {
+    const timer = setTimeout(toEnd, SCROLL_TO_END_DELAY);
+    return () => clearTimeout(timer);
+  }, [toEnd]);
   const frame = heatmapFrame(cellSize, cellGap);
   return (
     <ScrollView
@@ -62,6 +66,10 @@ export function NativeHeatmap({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      // A layout that comes later than the first draw (a card drawn inside a sliding sheet) still opens
+      // at the current week, until the user moves the grid.
+      onContentSizeChange={toEnd}
+      onScrollBeginDrag={() => (dragged.current = true)}
     >
       <View style={[frame, style]}>
         <NativeHeatmapView
