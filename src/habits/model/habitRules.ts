@@ -57,37 +57,54 @@ function endNumberOf(habit: Habit): number | null | undefined {
 
 /** The schedule kind alone, without the start/end range test. */
 export function matchesScheduleKind(habit: Habit, n: number): boolean {
+  return scheduleKindTest(habit)(n);
+}
+
+const ALWAYS = () => true;
+const NEVER = () => false;
+
+/**
+ * The schedule kind's test of a day number, with what it reads of the record worked out once: a walk
+ * over years of days asks it for every day.
+ */
+export function scheduleKindTest(habit: Habit): (n: number) => boolean {
   switch (habit.dayType) {
     case 'hourly':
     case 'every_day':
     case 'some_days_per_period':
-      return true;
+      return ALWAYS;
     case 'some_days_of_the_week': {
       const days = habit.selectedWeekDays;
-      return Array.isArray(days) && days.includes(longWeekDays[mondayIndexOf(n)]!);
+      if (!Array.isArray(days)) return NEVER;
+      const runs = longWeekDays.map((name) => days.includes(name));
+      return (n) => runs[mondayIndexOf(n)] === true;
     }
     case 'specific_days_of_the_month': {
       const days = habit.selectedMonthDays;
-      if (!Array.isArray(days)) return false;
-      const dayOfMonth = civilFromDayNumber(n).day;
-      return days.some((value) => Number(value) === dayOfMonth);
+      if (!Array.isArray(days)) return NEVER;
+      const chosen = new Set(days.map(Number));
+      return (n) => chosen.has(civilFromDayNumber(n).day);
     }
     case 'repeat': {
       const start = dayNumberOf(habit.startDate);
       // The start day is always on a valid step, so this asks the shared rule whether the step is valid.
       if (start === undefined || !verifyRepeatDay(habit.startDate, habit.startDate, habit.repeatDays ?? '')) {
-        return false;
+        return NEVER;
       }
-      return (n - start) % Number(habit.repeatDays) === 0;
+      const step = Number(habit.repeatDays);
+      return (n) => (n - start) % step === 0;
     }
     case 'specific_days_of_the_year': {
       const dates = habit.yearlyDates;
-      if (!Array.isArray(dates)) return false;
-      const { day, month } = civilFromDayNumber(n);
-      return dates.some((entry) => Number(entry?.day) === day && Number(entry?.month) === month);
+      if (!Array.isArray(dates)) return NEVER;
+      const chosen = new Set(dates.map((entry) => `${Number(entry?.day)}/${Number(entry?.month)}`));
+      return (n) => {
+        const { day, month } = civilFromDayNumber(n);
+        return chosen.has(`${day}/${month}`);
+      };
     }
     default:
-      return false;
+      return NEVER;
   }
 }
 
@@ -98,6 +115,15 @@ export function isScheduledDayNumber(habit: Habit, n: number): boolean {
   const end = endNumberOf(habit);
   if (end === undefined || (end !== null && n > end)) return false;
   return matchesScheduleKind(habit, n);
+}
+
+/** `isScheduledDayNumber` for one record and many days: the range and the kind are read once. */
+export function scheduledDayTest(habit: Habit): (n: number) => boolean {
+  const start = dayNumberOf(habit.startDate);
+  const end = endNumberOf(habit);
+  if (start === undefined || end === undefined) return NEVER;
+  const runs = scheduleKindTest(habit);
+  return (n) => n >= start && (end === null || n <= end) && runs(n);
 }
 
 /** Whether the day is scheduled. */
@@ -280,10 +306,11 @@ export function getAllDates(habit: Habit, now: Date = new Date()): AllDates {
   // counted nor listed, so the walk stops at today.
   const last = Math.min(end ?? yearRangeOf(today)[1], today);
   const ownSchedule = OWN_SCHEDULE.has(habit.dayType);
+  const runsOn = scheduleKindTest(habit);
   const history = historyOf(habit) ?? {};
   const kind = progressKindOf(habit.progressType);
   for (let n = start; n <= last; n++) {
-    if (ownSchedule && !matchesScheduleKind(habit, n)) continue;
+    if (ownSchedule && !runsOn(n)) continue;
     result.count++;
     const isToday = n === today;
     const key = dayKeyOf(n);

@@ -5,8 +5,8 @@ import { dayKeyOf, dayNumberOf, weekStartOf, type DayKey } from '../../foundatio
 import { scheduledPipView, type PipView } from './dayCells';
 import {
   countsTowardsQuota,
-  isScheduledDayNumber,
   periodCompletionsOf,
+  scheduledDayTest,
   type PeriodCompletions,
 } from './habitRules';
 import type { Habit } from './types';
@@ -36,13 +36,14 @@ export function heatmapCells(habit: Habit, today: DayKey, dayOfWeek: number): He
   let n = first;
   const countsInPeriod = () => period !== undefined && countsTowardsQuota(habit, period.completed, n);
   const cells: (PipView | null)[] = new Array(HEATMAP_WEEKS * HEATMAP_DAYS);
+  const scheduled = scheduledDayTest(habit);
   for (let i = 0; i < cells.length; i++) {
     n = first + i;
     if (n > last) {
       cells[i] = null;
       continue;
     }
-    if (!isScheduledDayNumber(habit, n)) {
+    if (!scheduled(n)) {
       cells[i] = { state: 'unscheduled', today: n === last, dimmed: false };
     } else {
       if (perPeriod && (period === undefined || n > period.last)) {
