@@ -59,6 +59,61 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'Habits tab',
+    open: async (page) => {
+      await page.getByTestId('tab-Habits').click();
+      await expect(page.getByTestId('habit-card-h1')).toBeVisible();
+    },
+  },
+  {
+    name: 'Habits tab, heatmap view',
+    open: async (page) => {
+      await page.getByTestId('tab-Habits').click();
+      await page.getByTestId('habits-view-heatmap').click();
+      await expect(page.getByTestId('habit-heatmap-h1')).toBeVisible();
+    },
+  },
+  {
+    name: 'habit sheet',
+    open: async (page) => {
+      await page.getByTestId('tab-Habits').click();
+      await page.getByTestId('habit-menu-h4').click();
+      await expect(page.getByTestId('habit-sheet-delete')).toBeVisible();
+    },
+  },
+  {
+    name: 'share card',
+    open: async (page) => {
+      await page.getByTestId('tab-Habits').click();
+      await page.getByTestId('habit-menu-h4').click();
+      await page.getByTestId('habit-sheet-share').click();
+      await expect(page.getByTestId('share-habit-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'reorder habits',
+    open: async (page) => {
+      await page.getByTestId('tab-Habits').click();
+      await page.getByTestId('habits-reorder').click();
+      await expect(page.getByTestId('reorder-habits-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'categories',
+    open: async (page) => {
+      await openRoute(page, 'Categories');
+      await expect(page.getByTestId('categories-grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'category form',
+    open: async (page) => {
+      await openRoute(page, 'Categories');
+      await page.getByTestId('new-category').click();
+      await expect(page.getByTestId('create-category-save')).toBeVisible();
+    },
+  },
+  {
     name: 'passcode screen',
     open: async (page) => {
       await openRoute(page, 'Passcode');

@@ -50,6 +50,7 @@ export { NotEnoughYet } from './NotEnoughYet';
 export { notEnoughPips } from './period/notEnoughYet';
 export { PeriodStepper } from './PeriodStepper';
 
+export { ChoiceTile } from './ChoiceTile';
 export { RadioGroup } from './RadioGroup';
 export { Row } from './Row';
 export { useChoiceKeys } from './controls/useChoiceKeys';

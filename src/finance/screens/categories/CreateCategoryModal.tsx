@@ -1,9 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Icon, IconButton, IconTile, Input, NavBar, Screen, Section } from '../../../components';
+import {
+  Button,
+  ChoiceTile,
+  Icon,
+  IconButton,
+  IconTile,
+  Input,
+  NavBar,
+  RadioGroup,
+  Screen,
+  Section,
+} from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -111,38 +122,38 @@ export function CreateCategoryModal() {
           testID="create-category-name"
         />
         <Section title={t('Color')}>
-          <View style={styles.swatches}>
+          <RadioGroup accessibilityLabel={t('Color')} style={styles.swatches}>
             {categoryColor.map((swatch, index) => (
-              <Pressable
+              <ChoiceTile
                 key={swatch}
                 accessibilityRole="radio"
                 accessibilityLabel={`${t('Color')} ${index + 1}`}
-                accessibilityState={{ checked: swatch === color }}
+                selected={swatch === color}
                 onPress={() => setColor(swatch)}
                 style={[styles.swatch, { backgroundColor: swatch }, swatch === color && styles.chosen]}
                 testID={`create-category-color-${index}`}
               />
             ))}
-          </View>
+          </RadioGroup>
           <ColorPickerComponent color={color} updateColor={setColor} />
         </Section>
         {ICON_GROUPS.map((group) => (
           <Section key={group.label} title={t(group.label)}>
-            <View style={styles.icons}>
+            <RadioGroup accessibilityLabel={t(group.label)} style={styles.icons}>
               {group.icons.map((name) => (
-                <Pressable
+                <ChoiceTile
                   key={name}
                   accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ checked: name === icon }}
+                  selected={name === icon}
                   onPress={() => setIcon(name)}
                   style={[styles.icon, name === icon && { backgroundColor: color }]}
                   testID={`create-category-icon-${name}`}
                 >
                   <Icon name={name} size="md" tone={name === icon ? 'onAccent' : 'secondary'} />
-                </Pressable>
+                </ChoiceTile>
               ))}
-            </View>
+            </RadioGroup>
           </Section>
         ))}
       </ScrollView>

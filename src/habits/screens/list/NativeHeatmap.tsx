@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { t } from '../../../foundation/i18n';
 import type { Habit } from '../../model/types';
 import { heatmapFrame } from './heatmap/heatmapSizes';
 import { NativeHeatmapView } from './heatmap/NativeHeatmapView';
@@ -37,6 +38,12 @@ function serialised(habit: Habit): string {
   }
 }
 
+/** The habit's name, then the form's name; a damaged record without a name gives the form's alone. */
+function regionLabel(habit: Habit): string {
+  const name = typeof habit?.name === 'string' ? habit.name : '';
+  return name === '' ? t('Last 52 Weeks') : `${name}, ${t('Last 52 Weeks')}`;
+}
+
 /** The heatmap view in a scroller that opens at the current week. */
 export function NativeHeatmap({
   habit,
@@ -69,6 +76,10 @@ export function NativeHeatmap({
       // A layout that comes later than the first draw (a card drawn inside a sliding sheet) still opens
       // at the current week, until the user moves the grid.
       onContentSizeChange={toEnd}
+      // A scroller the keyboard can reach and move, named as the share card names this form.
+      tabIndex={0}
+      role="region"
+      aria-label={regionLabel(habit)}
       onScrollBeginDrag={() => (dragged.current = true)}
     >
       <View style={[frame, style]}>

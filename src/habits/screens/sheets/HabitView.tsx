@@ -132,7 +132,7 @@ export function HabitView({ info, onChange, showNotes = false }: HabitViewProps)
           />
         );
       case 'share':
-        return <ShareHabit open item={copy} onChange={() => onChange()} />;
+        return null;
       case 'delete':
         return <DeleteHabit show detail={copy} type="keep" onClose={() => onChange()} />;
       default:
@@ -140,79 +140,89 @@ export function HabitView({ info, onChange, showNotes = false }: HabitViewProps)
     }
   })();
 
+  // The share card takes the habit sheet's place rather than standing over it: the browser's stacked
+  // modals would leave the one below unnamed yet marked modal.
+  const sharing = overlay === 'share';
   return (
-    <Sheet
-      visible
-      title={title}
-      leading={
-        <IconTile icon={category.icon || FALLBACK_ICON} color={category.color || FALLBACK_COLOUR} size="sm" />
-      }
-      onDismiss={() => onChange('close')}
-      overlay={drawn}
-      testID="habit-sheet"
-    >
-      <View style={styles.body}>
-        <Badge label={t('Habit')} />
-        <GroupedList>
-          <Row
-            title={withReminders ? t('Reminders') : t('Add reminder')}
-            subtitle={withReminders ? reminderLine(copy.reminders, is24Hour, language) : undefined}
-            leading={<Icon name="NotificationsActive" size="md" tone="secondary" />}
-            onPress={toReminders}
-            testID="habit-sheet-reminders"
+    <>
+      {sharing ? <ShareHabit open item={copy} onChange={() => onChange()} /> : null}
+      <Sheet
+        visible={!sharing}
+        title={title}
+        leading={
+          <IconTile
+            icon={category.icon || FALLBACK_ICON}
+            color={category.color || FALLBACK_COLOUR}
+            size="sm"
           />
-          <Row
-            title={description !== '' ? t('Description') : t('Add description ...')}
-            subtitle={description !== '' ? description : undefined}
-            leading={<Icon name="Description" size="md" tone="secondary" />}
-            onPress={() => setOverlay('description')}
-            testID="habit-sheet-description"
-          />
-          {noteShown ? (
+        }
+        onDismiss={() => onChange('close')}
+        overlay={drawn}
+        testID="habit-sheet"
+      >
+        <View style={styles.body}>
+          <Badge label={t('Habit')} />
+          <GroupedList>
             <Row
-              title={note !== '' ? t('Note') : t('Add note ...')}
-              subtitle={note !== '' ? note : undefined}
-              leading={<Icon name="Notes" size="md" tone="secondary" />}
-              onPress={() => setOverlay('note')}
-              testID="habit-sheet-note"
+              title={withReminders ? t('Reminders') : t('Add reminder')}
+              subtitle={withReminders ? reminderLine(copy.reminders, is24Hour, language) : undefined}
+              leading={<Icon name="NotificationsActive" size="md" tone="secondary" />}
+              onPress={toReminders}
+              testID="habit-sheet-reminders"
             />
-          ) : null}
-          <Row
-            title={t('Calendar')}
-            leading={<Icon name="CalendarMonth" size="md" tone="secondary" />}
-            onPress={() => toTab(CALENDAR_TAB)}
-            testID="habit-sheet-calendar"
-          />
-          <Row
-            title={t('Statistics')}
-            leading={<Icon name="Analytics" size="md" tone="secondary" />}
-            onPress={() => toTab(STATISTICS_TAB)}
-            testID="habit-sheet-statistics"
-          />
-          {copy.isArchived === true ? null : (
             <Row
-              title={t('Share')}
-              leading={<Icon name="Share" size="md" tone="secondary" />}
-              onPress={() => setOverlay('share')}
-              testID="habit-sheet-share"
+              title={description !== '' ? t('Description') : t('Add description ...')}
+              subtitle={description !== '' ? description : undefined}
+              leading={<Icon name="Description" size="md" tone="secondary" />}
+              onPress={() => setOverlay('description')}
+              testID="habit-sheet-description"
             />
-          )}
-          <Row
-            title={t('Edit')}
-            leading={<Icon name="EditNote" size="md" tone="secondary" />}
-            onPress={() => toTab(EDIT_TAB)}
-            testID="habit-sheet-edit"
-          />
-          <Row
-            title={t('Delete')}
-            titleTone="danger"
-            leading={<Icon name="Delete" size="md" tone="danger" />}
-            onPress={() => setOverlay('delete')}
-            testID="habit-sheet-delete"
-          />
-        </GroupedList>
-      </View>
-    </Sheet>
+            {noteShown ? (
+              <Row
+                title={note !== '' ? t('Note') : t('Add note ...')}
+                subtitle={note !== '' ? note : undefined}
+                leading={<Icon name="Notes" size="md" tone="secondary" />}
+                onPress={() => setOverlay('note')}
+                testID="habit-sheet-note"
+              />
+            ) : null}
+            <Row
+              title={t('Calendar')}
+              leading={<Icon name="CalendarMonth" size="md" tone="secondary" />}
+              onPress={() => toTab(CALENDAR_TAB)}
+              testID="habit-sheet-calendar"
+            />
+            <Row
+              title={t('Statistics')}
+              leading={<Icon name="Analytics" size="md" tone="secondary" />}
+              onPress={() => toTab(STATISTICS_TAB)}
+              testID="habit-sheet-statistics"
+            />
+            {copy.isArchived === true ? null : (
+              <Row
+                title={t('Share')}
+                leading={<Icon name="Share" size="md" tone="secondary" />}
+                onPress={() => setOverlay('share')}
+                testID="habit-sheet-share"
+              />
+            )}
+            <Row
+              title={t('Edit')}
+              leading={<Icon name="EditNote" size="md" tone="secondary" />}
+              onPress={() => toTab(EDIT_TAB)}
+              testID="habit-sheet-edit"
+            />
+            <Row
+              title={t('Delete')}
+              titleTone="danger"
+              leading={<Icon name="Delete" size="md" tone="danger" />}
+              onPress={() => setOverlay('delete')}
+              testID="habit-sheet-delete"
+            />
+          </GroupedList>
+        </View>
+      </Sheet>
+    </>
   );
 }
 

@@ -1,8 +1,18 @@
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { ScopedTheme, StyleSheet } from 'react-native-unistyles';
 
-import { Icon, IconButton, Section, SegmentedControl, Sheet, Switch, Text } from '../../../components';
+import {
+  ChoiceTile,
+  Icon,
+  IconButton,
+  RadioGroup,
+  Section,
+  SegmentedControl,
+  Sheet,
+  Switch,
+  Text,
+} from '../../../components';
 import { todayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -135,24 +145,24 @@ export function ShareHabit({ open, onChange, item }: ShareHabitProps) {
           </View>
         </Section>
         <Section title={t('Color')}>
-          <View style={styles.swatches}>
+          <RadioGroup accessibilityLabel={t('Color')} style={styles.swatches}>
             {accentColor.map((swatch, index) => {
               const chosen = swatch === colour;
               return (
-                <Pressable
+                <ChoiceTile
                   key={swatch}
-                  role="radio"
-                  aria-checked={chosen}
+                  accessibilityRole="radio"
                   accessibilityLabel={`${t('Color')} ${index + 1}`}
+                  selected={chosen}
                   onPress={() => setColour(swatch)}
                   style={[styles.swatch, chosen ? styles.chosen : styles.other, { backgroundColor: swatch }]}
                   testID={`share-habit-color-${index + 1}`}
                 >
                   {chosen ? <Icon name="Check" size="md" color={readableOn(swatch)} /> : null}
-                </Pressable>
+                </ChoiceTile>
               );
             })}
-          </View>
+          </RadioGroup>
         </Section>
       </View>
     </Sheet>

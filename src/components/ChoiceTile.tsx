@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useChoiceKeys } from './controls/useChoiceKeys';
+
+type ChoiceTileProps = {
+  /** Read by the radio group it stands in. */
+  accessibilityRole: 'radio';
+  accessibilityLabel: string;
+  selected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * One choice of a grid of swatches or icons, drawn by its caller: a radio that says whether it is
+ * chosen, with Space and the arrow keys of its `RadioGroup`.
+ */
+export function ChoiceTile({
+  accessibilityRole,
+  accessibilityLabel,
+  selected,
+  onPress,
+  style,
+  children,
+  testID,
+}: ChoiceTileProps) {
+  const keys = useChoiceKeys({ role: accessibilityRole, onPress });
+  return (
+    <Pressable
+      {...keys}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
