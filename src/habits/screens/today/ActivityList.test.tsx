@@ -84,6 +84,27 @@ jest.mock('../sheets/UpdateHabitCheckList', () => {
   };
 });
 
+jest.mock('../sheets/HabitView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HabitView: (props: {
+      info: { item: { id: string }; date: string };
+      showNotes?: boolean;
+      onChange: () => void;
+    }) =>
+      createElement(
+        Pressable,
+        { testID: 'habit-sheet', onPress: () => props.onChange() },
+        createElement(
+          Text,
+          null,
+          `${props.info.item.id} on ${props.info.date}, notes ${String(props.showNotes)}`,
+        ),
+      ),
+  };
+});
+
 const TODAY = '15/07/2026';
 const PAST = '10/07/2026';
 const FUTURE = '16/07/2026';
@@ -280,11 +301,14 @@ describe('a tap by progress kind', () => {
     expect(vibrations()).toBe(2);
   });
 
-  it('logs nothing and opens no sheet or screen on a future day', () => {
+  it('logs nothing on a future day and opens the habit sheet for that day instead', () => {
     const { store, navigation } = renderList([habit(), habit({ id: 'h2', progressType: 1 })], FUTURE);
     for (const id of ['h1', 'h2']) {
       expect(markOf(id)).toBe('Upcoming');
       fireEvent.press(screen.getByTestId(`today-row-${id}`));
+      expect(screen.getByTestId('habit-sheet')).toHaveTextContent(`${id} on ${FUTURE}, notes true`);
+      fireEvent.press(screen.getByTestId('habit-sheet'));
+      expect(screen.queryByTestId('habit-sheet')).toBeNull();
     }
     expect(screen.queryByTestId('goal-value-sheet')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -491,6 +515,26 @@ describe('the row', () => {
       </Provider>,
     );
     expect(drawn.mock.calls.map(([item]) => item.id)).toEqual(['h2']);
+  });
+});
+
+describe('the habit sheet', () => {
+  it.each([
+    ['the options button', (id: string) => fireEvent.press(screen.getByTestId(`today-row-options-${id}`))],
+    ['a long press', (id: string) => fireEvent(screen.getByTestId(`today-row-${id}`), 'longPress')],
+  ])('opens from %s for the shown day, with the note row, and closes on its own answer', (_, open) => {
+    const { store } = renderList([habit()], PAST);
+    open('h1');
+    expect(screen.getByTestId('habit-sheet')).toHaveTextContent(`h1 on ${PAST}, notes true`);
+    fireEvent.press(screen.getByTestId('habit-sheet'));
+    expect(screen.queryByTestId('habit-sheet')).toBeNull();
+    expect(store.getState().habit.list[0]?.userActivity).toEqual({});
+  });
+
+  it('is not drawn for a task, whose own sheet is not built here', () => {
+    renderList([task()]);
+    fireEvent.press(screen.getByTestId('today-row-options-t1'));
+    expect(screen.queryByTestId('habit-sheet')).toBeNull();
   });
 });
 
