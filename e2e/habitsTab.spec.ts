@@ -289,5 +289,17 @@ test.describe('habit sheet', () => {
     await expect(page.getByTestId('habit-sheet-note')).toBeVisible();
     await settle(page);
     await shot('from-today');
+
+    await page.getByTestId('habit-sheet-note').click();
+    await page.getByRole('textbox').last().fill('Finished the second chapter');
+    await settle(page);
+    await shot('note-editor');
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await expect(page.getByText('Note updated.')).toBeVisible();
+    await expect(page.getByTestId('habit-sheet-note')).toContainText('Finished the second chapter');
+    await flush(page);
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+    expect((await storedHabits(page))[0]?.notes).toEqual({ [dayKey(0)]: 'Finished the second chapter' });
   });
 });
