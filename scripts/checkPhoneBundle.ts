@@ -140,9 +140,8 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('widgetUpdater.ts'), marker: 'recordedWidgetCalls' }],
   },
   {
-    // React Native's own share sheet: no library name to look for, only the browser's and Node's code.
     phoneForm: 'share.native.ts',
-    phoneMarkers: [],
+    phoneMarkers: ['RNViewShot', 'ExpoSharing'],
     otherForms: [
       { file: platformFile('share.web.ts'), marker: 'canShare' },
       { file: platformFile('domCapture.ts'), marker: 'did not load as an image' },
@@ -150,9 +149,9 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
-    // Nothing uses the tablet test yet and the forms share their rule: only the file is checked.
+    // The browser form's one rule is shared with the readable column, which the phone has too.
     phoneForm: 'tablet.native.ts',
-    phoneMarkers: [],
+    phoneMarkers: ['RNDeviceInfo'],
     otherForms: [],
   },
   {

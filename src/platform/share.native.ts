@@ -1,7 +1,9 @@
-// Phone: React Native's share sheet. It takes a file's address on iOS only, and this build holds no
-// capture library, so a picture is shared where it can be and otherwise reported as failed.
+// Phone: a view is captured to a PNG file by the view-shot library and the file goes to the system
+// share sheet through expo-sharing; plain text through React Native's own share sheet.
 
-import { Platform, Share } from 'react-native';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import type {
   CapturedImage,
@@ -21,25 +23,39 @@ export type {
   ShareTextRequest,
 } from './shareTypes';
 
-/** No capture library is installed: nothing can be captured on the phone. */
-export async function captureView(_view: unknown, _options?: CaptureOptions): Promise<CapturedImage | null> {
-  return null;
+/** The view as a PNG file at full quality, or nothing when it cannot be captured. */
+export async function captureView(view: unknown, options?: CaptureOptions): Promise<CapturedImage | null> {
+  if (view === null || view === undefined) return null;
+  try {
+    const uri = await captureRef(view as Parameters<typeof captureRef>[0], {
+      format: 'png',
+      quality: 1,
+      result: 'tmpfile',
+      ...(options?.fileName === undefined ? {} : { fileName: options.fileName }),
+    });
+    return typeof uri === 'string' && uri !== '' ? { mimeType: 'image/png', uri } : null;
+  } catch {
+    return null;
+  }
 }
 
-async function openSheet(content: Parameters<typeof Share.share>[0]): Promise<ShareOutcome> {
+/** The captured file through the system sheet; it does not tell a share from a dismissal. */
+export async function shareFile({ file, name }: ShareFileRequest): Promise<ShareOutcome> {
+  if (!file.uri) return 'failed';
   try {
-    const { action } = await Share.share(content);
-    return action === Share.dismissedAction ? 'cancelled' : 'shared';
+    if (!(await Sharing.isAvailableAsync())) return 'failed';
+    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, UTI: 'public.png', dialogTitle: name });
+    return 'shared';
   } catch (error) {
     return isCancel(error) ? 'cancelled' : 'failed';
   }
 }
 
-export async function shareFile({ file, name }: ShareFileRequest): Promise<ShareOutcome> {
-  if (Platform.OS !== 'ios' || !file.uri) return 'failed';
-  return openSheet({ url: file.uri, title: name });
-}
-
 export async function shareText({ text, title }: ShareTextRequest): Promise<ShareOutcome> {
-  return openSheet(title === undefined ? { message: text } : { message: text, title });
+  try {
+    const { action } = await Share.share(title === undefined ? { message: text } : { message: text, title });
+    return action === Share.dismissedAction ? 'cancelled' : 'shared';
+  } catch (error) {
+    return isCancel(error) ? 'cancelled' : 'failed';
+  }
 }

@@ -16,7 +16,7 @@ export async function shareViewAsImage(
   { name, background }: ShareImageOptions,
 ): Promise<boolean> {
   try {
-    const file = await captureView(view, { background });
+    const file = await captureView(view, { background, fileName: name });
     if (!file) return false;
     const outcome = await shareFile({ file, name });
     return outcome === 'shared' || outcome === 'downloaded';

@@ -10,6 +10,8 @@ export type CapturedImage = Readonly<{
 export type CaptureOptions = Readonly<{
   /** Painted under the view, whose own background is often transparent. */
   background?: string;
+  /** The captured file's name without extension, where the capture writes a file. */
+  fileName?: string;
 }>;
 
 export type ShareFileRequest = Readonly<{

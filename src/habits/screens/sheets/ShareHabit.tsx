@@ -58,7 +58,7 @@ export function ShareHabit({ open, onChange, item }: ShareHabitProps) {
   const share = async () => {
     // Nothing is said of a capture or share that fails or is cancelled: the user may simply try again.
     try {
-      const file = await captureView(card.current);
+      const file = await captureView(card.current, { fileName: SHARE_NAME });
       if (file) await shareFile({ file, name: SHARE_NAME });
     } catch {
       // swallowed on purpose
