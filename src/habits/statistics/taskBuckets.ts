@@ -12,7 +12,6 @@ import {
   mondayIndexOf,
   type DayKey,
 } from '../../foundation/dayKeys';
-import type { Task } from '../model/types';
 
 export type TaskChart = 'weekdays' | 'month' | 'year' | 'byMonth' | 'byYear';
 export type PendingPeriod = 'week' | 'month' | 'year';
@@ -159,7 +158,14 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function completionsByDate(tasks: readonly Task[]): CompletionMap {
+/** The fields of a stored task that the figures read; the slice holds tasks as loose records. */
+export type TaskFields = {
+  readonly date?: unknown;
+  readonly categoryId?: unknown;
+  readonly completedDate?: unknown;
+};
+
+export function completionsByDate(tasks: readonly TaskFields[]): CompletionMap {
   const map: CompletionMap = {};
   for (const task of tasks) {
     if (!isSet(task.completedDate)) continue;
@@ -169,19 +175,22 @@ export function completionsByDate(tasks: readonly Task[]): CompletionMap {
   return map;
 }
 
-export type TaskOverview = {
-  completed: Task[];
-  pending: Task[];
-  upcoming: Task[];
+export type TaskOverview<T extends TaskFields> = {
+  completed: T[];
+  pending: T[];
+  upcoming: T[];
   byDate: PendingMap;
 };
 
 /** Splits the tasks once into completed, pending and the ones due on the next seven days. */
-export function overviewOf(tasks: readonly Task[], now: Date = new Date()): TaskOverview {
+export function overviewOf<T extends TaskFields>(
+  tasks: readonly T[],
+  now: Date = new Date(),
+): TaskOverview<T> {
   const today = localDayNumber(now);
-  const completed: Task[] = [];
-  const pending: Task[] = [];
-  const upcoming: { task: Task; due: number }[] = [];
+  const completed: T[] = [];
+  const pending: T[] = [];
+  const upcoming: { task: T; due: number }[] = [];
   const byDate: PendingMap = Object.create(null) as PendingMap;
   for (const task of tasks) {
     if (isSet(task.completedDate)) {
