@@ -12,6 +12,8 @@ jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 jest.mock('../../../../notifications/rebalance', () => ({ rebalance: jest.fn(async () => undefined) }));
+jest.mock('../../../../platform/haptics', () => ({ impactMedium: jest.fn() }));
+const { impactMedium } = jest.requireMock<{ impactMedium: jest.Mock }>('../../../../platform/haptics');
 
 const TIME = '2026-01-01T00:00:00.000Z';
 const category = (id: string, name: string, color: string): HabitCategory => ({
@@ -49,8 +51,8 @@ const TASKS = [
 
 let navigation: { goBack: jest.Mock; navigate: jest.Mock; addListener: () => () => void };
 
-function renderScreen(tasks: unknown[] = TASKS) {
-  storageWith({ CATEGORY: JSON.stringify(CATEGORIES), TASKS: JSON.stringify(tasks) });
+function renderScreen(tasks: unknown[] = TASKS, settings: Record<string, string | boolean> = {}) {
+  storageWith({ CATEGORY: JSON.stringify(CATEGORIES), TASKS: JSON.stringify(tasks), ...settings });
   const store = createAppStore();
   navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
   render(
@@ -75,6 +77,7 @@ const barHeight = (card: string, label: string) =>
 const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 
 beforeEach(() => {
+  impactMedium.mockClear();
   jest.useFakeTimers({ now: new Date(2025, 2, 12, 15) });
 });
 afterEach(() => {
@@ -156,5 +159,33 @@ describe('TaskAnalytics', () => {
     expect(barValues('task-completion-weekdays')).toEqual([]);
     expect(screen.getByTestId('pending-charts-donut-empty')).toBeTruthy();
     expect(within(screen.getByTestId('task-analytics-upcoming')).getByText('No upcoming tasks')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'Sun', 'Mar 09, 25  -  Mar 15, 25', 1],
+    [{ DAY_OF_WEEK: '1', TAP_VIBRATION: false }, 'Mon', 'Mar 10, 25  -  Mar 16, 25', 0],
+  ])('starts the week on the first day of the setting %j', (settings, first, title, taps) => {
+    renderScreen(TASKS, settings);
+    const card = screen.getByTestId('task-completion-weekdays');
+    expect(within(card).getAllByText(/^(Sun|Mon)$/)[0]!.props.children).toBe(first);
+    expect(textOf('task-completion-weekdays-chart-title')).toEqual([title]);
+    fireEvent.press(screen.getByTestId('task-completion-weekdays-chart-prev'));
+    expect(impactMedium).toHaveBeenCalledTimes(taps);
+  });
+
+  it('starts the pending card again at the current week after a switch of period', () => {
+    renderScreen();
+    const donut = 'pending-charts-donut';
+    expect(isDisabled(`${donut}-next`)).toBe(true);
+    fireEvent.press(screen.getByTestId(`${donut}-prev`));
+    expect(isDisabled(`${donut}-next`)).toBe(false);
+    expect(screen.queryByTestId('pending-health')).toBeNull();
+    fireEvent.press(screen.getByTestId('pending-charts-periods-Month'));
+    expect(textOf(`${donut}-title`)).toEqual(['March 2025']);
+    // The month holds the week's tasks and the one due on the 19th.
+    expect(textOf('pending-deleted')).toEqual(['1']);
+    fireEvent.press(screen.getByTestId('pending-charts-periods-Week'));
+    expect(isDisabled(`${donut}-next`)).toBe(true);
+    expect(textOf('pending-health')).toEqual(['Health', '2']);
   });
 });
