@@ -84,6 +84,7 @@ describe('kit index', () => {
         'paceTone',
         'ProgressBar',
         'Ring',
+        'arcPath',
         'Sparkline',
         'sparkPoints',
         'SplitBar',

@@ -81,7 +81,7 @@ export { PIXEL, PIXEL_FUTURE } from './charts/pixelGrid';
 export { PaceTrack } from './PaceTrack';
 export { PixelGrid } from './PixelGrid';
 export { ProgressBar } from './ProgressBar';
-export { Ring } from './Ring';
+export { arcPath, Ring } from './Ring';
 export { SparkBars } from './SparkBars';
 
 export { sparkPoints } from './figures/sparkline';

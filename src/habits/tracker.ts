@@ -75,7 +75,10 @@ export const habitsTracker = {
       screen: () => import('./screens/categories/CategoryList').then((m) => m.CategoryList),
     },
     { name: 'Timer', screen: placeholder },
-    { name: 'TaskAnalytics', screen: placeholder },
+    {
+      name: 'TaskAnalytics',
+      screen: () => import('./screens/tasks/stats/TaskAnalytics').then((m) => m.TaskAnalytics),
+    },
     { name: 'FilteredTasks', screen: placeholder },
     { name: 'StopWatch', screen: placeholder },
     {
