@@ -7,7 +7,10 @@ import {
   CountLinkSheet,
   HabitChecklistLinkSheet,
   HabitViewLinkSheet,
+  TaskChecklistLinkSheet,
+  TaskViewLinkSheet,
 } from '../habits/screens/sheets/linkSheets';
+import type { Task } from '../habits/model/types';
 import { habitsTracker } from '../habits/tracker';
 import { linkSheetRenderer } from './linkSheets';
 import { createAppStore } from './store';
@@ -22,10 +25,20 @@ const LOADED = {
   count: async () => CountLinkSheet,
   habitChecklist: async () => HabitChecklistLinkSheet,
   habitView: async () => HabitViewLinkSheet,
+  taskView: async () => TaskViewLinkSheet,
+  taskChecklist: async () => TaskChecklistLinkSheet,
 };
+const task = (fields: Partial<Task> = {}): Task => ({
+  id: 't1',
+  type: 'task',
+  name: 'call back',
+  categoryId: 'c1',
+  date: DAY,
+  ...fields,
+});
 
-function draw(slot: string, item = makeHabit({ progressType: 1, goal: '8' })) {
-  storageWith({ HABITS: JSON.stringify([item]) });
+function draw(slot: string, item: { type: string } = makeHabit({ progressType: 1, goal: '8' })) {
+  storageWith({ [item.type === 'task' ? 'TASKS' : 'HABITS']: JSON.stringify([item]) });
   const close = jest.fn();
   const drawn = linkSheetRenderer([LOADED])(slot, { item, date: DAY }, close);
   render(<Provider store={createAppStore()}>{drawn}</Provider>);
@@ -33,7 +46,7 @@ function draw(slot: string, item = makeHabit({ progressType: 1, goal: '8' })) {
 }
 
 describe('the overlay sheets of the habit tracker', () => {
-  it('are the value, checklist and habit sheets', () => {
+  it('are the value, checklist and habit sheets, and the task and task checklist sheets', () => {
     expect(Object.keys(habitsTracker.linkSheets).sort()).toEqual(Object.keys(LOADED).sort());
   });
 
@@ -45,15 +58,14 @@ describe('the overlay sheets of the habit tracker', () => {
       'checklist-sheet',
       makeHabit({ progressType: 2, checkList: [{ id: 'a', title: 'Go' }] }),
     ],
+    ['taskView', 'task-sheet', task()],
+    ['taskChecklist', 'checklist-sheet', task({ checkList: [{ id: 'a', title: 'Dial' }] })],
   ])('draws the %s slot', async (slot, testID, item) => {
     draw(slot, item);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 
-  it.each(['taskView', 'recurringTaskView', 'taskChecklist', 'recurringTaskChecklist'])(
-    'leaves the %s slot undrawn',
-    (slot) => {
-      expect(draw(slot).drawn).toBeNull();
-    },
-  );
+  it.each(['recurringTaskView', 'recurringTaskChecklist'])('leaves the %s slot undrawn', (slot) => {
+    expect(draw(slot).drawn).toBeNull();
+  });
 });
