@@ -10,44 +10,15 @@ import type { RootState } from '../../../foundation/stateStore';
 import { impactMedium } from '../../../platform/haptics';
 import { findStored } from '../../model/historyMerge';
 import { updateTaskStatus } from '../../model/taskSlice';
-import type { ChecklistItem, Task } from '../../model/types';
+import type { Task } from '../../model/types';
 import { CheckList } from './CheckList';
+import { itemsOf, ticksOf, toggledTask, withoutItem } from './taskChecklist';
 
 export type UpdateCheckListProps = {
   id: { item: Task; date: DayKey };
   show: boolean;
   onClose: () => void;
 };
-
-function itemsOf(task: Task): ChecklistItem[] {
-  return Array.isArray(task.checkList) ? task.checkList : [];
-}
-
-function ticksOf(task: Task): string[] {
-  return Array.isArray(task.values) ? task.values : [];
-}
-
-/** Done exactly when every item is ticked, on the sheet's day; otherwise pending without a day. */
-export function withCompletion(task: Task, day: DayKey): Task {
-  const count = itemsOf(task).length;
-  const done = count > 0 && ticksOf(task).length === count;
-  return { ...task, completed: done, completedDate: done ? day : null };
-}
-
-/** The task after its item was ticked, or unticked when it was ticked. */
-export function toggledTask(task: Task, itemId: string, day: DayKey): Task {
-  const ticks = ticksOf(task);
-  const values = ticks.includes(itemId) ? ticks.filter((id) => id !== itemId) : [...ticks, itemId];
-  return withCompletion({ ...task, values }, day);
-}
-
-/** The task without one item and its tick. */
-export function withoutItem(task: Task, itemId: string, day: DayKey): Task {
-  const checkList = itemsOf(task).filter((entry) => entry.id !== itemId);
-  const values = ticksOf(task).filter((id) => id !== itemId);
-  if (checkList.length === 0) return { ...task, checkList, values, completed: false, completedDate: null };
-  return withCompletion({ ...task, checkList, values }, day);
-}
 
 /** The stored task a write handed back, or nothing when it was rejected or did not store it. */
 async function storedAfter(
