@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { storageWith } from '../storage/testing';
+import { todayKey } from '../foundation/dayKeys';
 import { makeHabit } from '../habits/model/testing';
 import {
   CountLinkSheet,
@@ -37,12 +38,16 @@ const task = (fields: Partial<Task> = {}): Task => ({
   ...fields,
 });
 
-function draw(slot: string, item: { type: string } = makeHabit({ progressType: 1, goal: '8' })) {
-  storageWith({ [item.type === 'task' ? 'TASKS' : 'HABITS']: JSON.stringify([item]) });
+function draw(
+  slot: string,
+  item: { type: string } = makeHabit({ progressType: 1, goal: '8' }),
+  at: { date?: string } = { date: DAY },
+) {
+  const kv = storageWith({ [item.type === 'task' ? 'TASKS' : 'HABITS']: JSON.stringify([item]) });
   const close = jest.fn();
-  const drawn = linkSheetRenderer([LOADED])(slot, { item, date: DAY }, close);
+  const drawn = linkSheetRenderer([LOADED])(slot, { item, ...at }, close);
   render(<Provider store={createAppStore()}>{drawn}</Provider>);
-  return { drawn, close };
+  return { drawn, close, kv };
 }
 
 describe('the overlay sheets of the habit tracker', () => {
@@ -63,6 +68,23 @@ describe('the overlay sheets of the habit tracker', () => {
   ])('draws the %s slot', async (slot, testID, item) => {
     draw(slot, item);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the action's day", DAY, DAY],
+    ['today, for an action without a day', undefined, todayKey()],
+  ])('the task checklist sheet ticks on %s', async (_name, date, done) => {
+    const { kv } = draw('taskChecklist', task({ checkList: [{ id: 'a', title: 'Dial' }] }), { date });
+    const tick = await screen.findByTestId('checklist-tick-a');
+    await act(async () => {
+      fireEvent.press(tick);
+    });
+    await waitFor(() =>
+      expect(JSON.parse(String(kv.getString('TASKS')))[0]).toMatchObject({
+        completed: true,
+        completedDate: done,
+      }),
+    );
   });
 
   it.each(['recurringTaskView', 'recurringTaskChecklist'])('leaves the %s slot undrawn', (slot) => {
