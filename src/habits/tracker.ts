@@ -99,6 +99,8 @@ export const habitsTracker = {
     count: () => import('./screens/sheets/linkSheets').then((m) => m.CountLinkSheet),
     habitChecklist: () => import('./screens/sheets/linkSheets').then((m) => m.HabitChecklistLinkSheet),
     habitView: () => import('./screens/sheets/linkSheets').then((m) => m.HabitViewLinkSheet),
+    taskView: () => import('./screens/sheets/linkSheets').then((m) => m.TaskViewLinkSheet),
+    taskChecklist: () => import('./screens/sheets/linkSheets').then((m) => m.TaskChecklistLinkSheet),
   },
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },

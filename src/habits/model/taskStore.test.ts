@@ -171,6 +171,65 @@ describe('the full update', () => {
   });
 });
 
+describe('the full update of a pending checklist task', () => {
+  const pending = task('t', {
+    checkList: [item('a'), item('b'), item('c')],
+    values: ['c', 'a'],
+    completed: false,
+    completedDate: null,
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 20, 9, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Partial<Task>, Partial<Task>, Partial<Task>]>([
+    [
+      'deleting its only unticked item completes it today',
+      {},
+      { checkList: [item('a'), item('c')] },
+      { completed: true, completedDate: '20/03/2024', values: ['c', 'a'] },
+    ],
+    [
+      'a day it was once done on is kept',
+      { completedDate: '01/03/2024' },
+      { checkList: [item('c'), item('a')] },
+      { completed: true, completedDate: '01/03/2024' },
+    ],
+    [
+      'an untitled remaining item is dropped, so the ticked ones left complete it',
+      {},
+      { checkList: [item('a'), item('b', ''), item('c')] },
+      { completed: true, completedDate: '20/03/2024', checkList: [item('a'), item('c')] },
+    ],
+    [
+      'deleting a ticked item leaves it pending',
+      {},
+      { checkList: [item('b'), item('c')] },
+      { completed: false, completedDate: null, values: ['c'] },
+    ],
+    [
+      'an edit that keeps every item leaves it pending',
+      {},
+      { name: 'Renamed' },
+      { completed: false, completedDate: null, values: ['c', 'a'] },
+    ],
+    [
+      'moving it to another day unticks it rather than completing it',
+      {},
+      { checkList: [item('a'), item('c')], date: '06/03/2024' },
+      { completed: false, completedDate: null, values: [] },
+    ],
+  ])('%s', async (_, storedFields, change, expected) => {
+    const before = { ...pending, ...storedFields };
+    const store = withTasks([before]);
+    await updateTaskById({ ...before, ...change });
+    expect(stored(store)[0]).toMatchObject(expected);
+  });
+});
+
 describe('field patches and status', () => {
   it('updateTaskFields lays the patch over the task and never rebalances', async () => {
     const store = withTasks([task('t', { description: 'old' })]);

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { updateCustomOrder } from '../../common/helpers';
+import { todayKey } from '../../foundation/dayKeys';
 
 import { rebalance } from '../../notifications/rebalance';
 import { guardedIn } from '../../storage/guarded';
@@ -120,6 +121,15 @@ function fullyUpdated(task: Task, stored: Task): Task {
   if (after > before) {
     next.completed = false;
     next.completedDate = null;
+  }
+  // An edit that leaves only ticked items (it deleted the last unticked one) has finished the task.
+  const ticked = new Set(next.values);
+  if (after > 0 && next.checkList!.every((entry) => ticked.has(entry.id))) {
+    next.completed = true;
+    next.completedDate =
+      typeof stored.completedDate === 'string' && stored.completedDate !== ''
+        ? stored.completedDate
+        : todayKey();
   }
   return checkAndUpdateTask(next);
 }

@@ -3,9 +3,11 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { navigationRef } from '../../../foundation/navigationRef';
 import { todayKey } from '../../../foundation/dayKeys';
 import type { LinkSheetProps } from '../../../foundation/trackerManifest';
-import type { Habit } from '../../model/types';
+import type { Habit, Task } from '../../model/types';
 import { GoalValueSheet } from './GoalValueSheet';
 import { HabitView } from './HabitView';
+import { TaskView } from './TaskView';
+import { UpdateCheckList } from './UpdateCheckList';
 import { UpdateHabitCheckList } from './UpdateHabitCheckList';
 
 // The overlay hands over the record it looked up and the action's day; an action without a day is
@@ -34,4 +36,15 @@ export function HabitChecklistLinkSheet(props: LinkSheetProps) {
 /** The habit sheet for a later day, with its note. */
 export function HabitViewLinkSheet(props: LinkSheetProps) {
   return <HabitView info={dayOf(props)} showNotes onChange={props.close} />;
+}
+
+/** The task sheet, for a done action that came for a later day. */
+export function TaskViewLinkSheet({ content, close }: LinkSheetProps) {
+  return <TaskView info={{ item: content.item as Task }} onChange={close} />;
+}
+
+/** The checklist sheet of a task, for the action's day. */
+export function TaskChecklistLinkSheet({ content, close }: LinkSheetProps) {
+  const id = { item: content.item as Task, date: content.date ?? todayKey() };
+  return <UpdateCheckList id={id} show onClose={close} />;
 }

@@ -84,6 +84,34 @@ jest.mock('../sheets/UpdateHabitCheckList', () => {
   };
 });
 
+jest.mock('../sheets/TaskView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    TaskView: (props: { info: { item: { id: string } } & Record<string, unknown>; onChange: () => void }) =>
+      createElement(
+        Pressable,
+        { testID: 'task-sheet', onPress: () => props.onChange() },
+        createElement(Text, null, `${props.info.item.id}, keys ${Object.keys(props.info).join(' ')}`),
+      ),
+  };
+});
+jest.mock('../sheets/UpdateCheckList', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    UpdateCheckList: (props: {
+      id: { item: { id: string }; date: string };
+      show: boolean;
+      onClose: () => void;
+    }) =>
+      createElement(
+        Pressable,
+        { testID: 'task-checklist-sheet', onPress: () => props.onClose() },
+        createElement(Text, null, `${props.id.item.id} on ${props.id.date}, shown ${String(props.show)}`),
+      ),
+  };
+});
 jest.mock('../sheets/HabitView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -531,10 +559,44 @@ describe('the habit sheet', () => {
     expect(store.getState().habit.list[0]?.userActivity).toEqual({});
   });
 
-  it('is not drawn for a task, whose own sheet is not built here', () => {
+  it('is not drawn for a task, which opens its own sheet', () => {
     renderList([task()]);
     fireEvent.press(screen.getByTestId('today-row-options-t1'));
     expect(screen.queryByTestId('habit-sheet')).toBeNull();
+    expect(screen.getByTestId('task-sheet')).toBeTruthy();
+  });
+});
+
+describe('the task sheets', () => {
+  it.each([
+    [
+      'the options button',
+      TODAY,
+      (id: string) => fireEvent.press(screen.getByTestId(`today-row-options-${id}`)),
+    ],
+    ['a long press', TODAY, (id: string) => fireEvent(screen.getByTestId(`today-row-${id}`), 'longPress')],
+    ['a tap on a later day', FUTURE, (id: string) => fireEvent.press(screen.getByTestId(`today-row-${id}`))],
+  ])('%s opens the task sheet with the task alone, and its answer closes it', (_, day, open) => {
+    const item = task({ date: day });
+    const { store } = renderList([item], day, { tasks: [item] });
+    open('t1');
+    expect(screen.getByTestId('task-sheet')).toHaveTextContent('t1, keys item');
+    fireEvent.press(screen.getByTestId('task-sheet'));
+    expect(screen.queryByTestId('task-sheet')).toBeNull();
+    expect(store.getState().task.list[0]).toEqual(item);
+  });
+
+  it.each([
+    ['today', TODAY],
+    ['an earlier day', PAST],
+  ])('a tap on a task with a checklist on %s opens its checklist sheet for that day', (_, day) => {
+    const item = task({ date: day, checkList: [{ id: 'a', title: 'A' }] });
+    renderList([item], day, { tasks: [item] });
+    fireEvent.press(screen.getByTestId('today-row-t1'));
+    expect(screen.getByTestId('task-checklist-sheet')).toHaveTextContent(`t1 on ${day}, shown true`);
+    expect(screen.queryByTestId('checklist-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('task-checklist-sheet'));
+    expect(screen.queryByTestId('task-checklist-sheet')).toBeNull();
   });
 });
 

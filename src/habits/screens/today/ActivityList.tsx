@@ -15,6 +15,8 @@ import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { updateCustomActivitySorting } from '../../../common/commonSlice';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
 import { HabitView } from '../sheets/HabitView';
+import { TaskView } from '../sheets/TaskView';
+import { UpdateCheckList } from '../sheets/UpdateCheckList';
 import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
 import {
   ActivityRow,
@@ -85,10 +87,10 @@ export function ActivityList({
   const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
   const { theme } = useUnistyles();
   const settled = useSettled();
-  // The task and periodic-task sheets and their checklist sheets come later; until then their states
-  // hold what they will open with, and nothing is drawn for them.
+  // The periodic-task sheets and their checklist sheets come later; until then their states hold what
+  // they will open with, and nothing is drawn for them.
   const [openItem, setOpenItem] = useState<OpenPayload | null>(null);
-  const [, setTaskCheckList] = useState<DayPayload<Task> | null>(null);
+  const [taskCheckList, setTaskCheckList] = useState<DayPayload<Task> | null>(null);
   const [, setRecurringCheckList] = useState<DayPayload<Habit> | null>(null);
   const [valueDay, setValueDay] = useState<DayPayload | null>(null);
   const [habitCheckList, setHabitCheckList] = useState<DayPayload | null>(null);
@@ -96,9 +98,15 @@ export function ActivityList({
   // A row's sheet counts as acting on the list: the row stays behind it until it closes.
   const habitSheet =
     openItem && 'date' in openItem && openItem.item.type !== 'recurring-task' ? openItem : null;
+  const taskSheet = openItem && !('date' in openItem) ? openItem : null;
   const held = useHeldRows(list, pool, {
     releaseKey,
-    busy: valueDay !== null || habitCheckList !== null || habitSheet !== null,
+    busy:
+      valueDay !== null ||
+      habitCheckList !== null ||
+      habitSheet !== null ||
+      taskSheet !== null ||
+      taskCheckList !== null,
   });
   const { touch } = held;
 
@@ -186,6 +194,10 @@ export function ActivityList({
       {habitSheet ? <HabitView info={habitSheet} showNotes onChange={() => setOpenItem(null)} /> : null}
       {habitCheckList ? (
         <UpdateHabitCheckList id={habitCheckList} show onClose={() => setHabitCheckList(null)} />
+      ) : null}
+      {taskSheet ? <TaskView info={taskSheet} onChange={() => setOpenItem(null)} /> : null}
+      {taskCheckList ? (
+        <UpdateCheckList id={taskCheckList} show onClose={() => setTaskCheckList(null)} />
       ) : null}
     </>
   );
