@@ -76,7 +76,10 @@ export const habitsTracker = {
     },
     { name: 'Timer', screen: placeholder },
     { name: 'TaskAnalytics', screen: placeholder },
-    { name: 'FilteredTasks', screen: placeholder },
+    {
+      name: 'FilteredTasks',
+      screen: () => import('./screens/tasks/FilteredTasks').then((m) => m.FilteredTasks),
+    },
     { name: 'StopWatch', screen: placeholder },
     {
       name: 'ReOrderCategories',
