@@ -298,6 +298,17 @@ describe('the Tasks tab and the section module', () => {
     expect(headings()).toEqual(['01/07/2026']);
   });
 
+  it('asks for the sections while the periodic segment shows, so they are ready on the switch', async () => {
+    const calls = heldModule();
+    renderTab({ tasks: [task({ id: 'a' })] }, { tab: 1 });
+    await settle();
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]?.answer({ sections: [section(TODAY, ['a'], true)] }));
+    fireEvent.press(screen.getByTestId('tasks-tab-single'));
+    expect(rowIds('task')).toEqual(['a']);
+    expect(calls).toHaveLength(1);
+  });
+
   it('keeps the shown sections until the new run answers', async () => {
     const calls = heldModule();
     renderTab({ tasks: [task({ id: 'a' })] });
