@@ -95,13 +95,17 @@ const isSelected = (id: string) => screen.getByTestId(id).props.accessibilitySta
 
 /** A module whose answers the test hands out one by one, in any order. */
 function heldModule() {
-  const calls: { archived: boolean; answer: (result: TaskListResult) => void; fail: (e: Error) => void }[] =
-    [];
+  const calls: {
+    args: unknown[];
+    archived: boolean;
+    answer: (result: TaskListResult) => void;
+    fail: (e: Error) => void;
+  }[] = [];
   registerNativeModules({
     TaskListProcessorModule: {
-      processTaskList: (_tasks, _categories, _today, archived) =>
+      processTaskList: (tasks, categories, today, archived) =>
         new Promise<TaskListResult>((resolve, reject) => {
-          calls.push({ archived, answer: resolve, fail: reject });
+          calls.push({ args: [tasks, categories, today, archived], archived, answer: resolve, fail: reject });
         }),
     },
   });
@@ -287,11 +291,13 @@ describe('the Tasks tab and the section module', () => {
 
   it('ends with the sections of the latest run when an older answer comes last', async () => {
     const calls = heldModule();
-    renderTab({ tasks: [task({ id: 'a' })] });
+    renderTab({ tasks: [task({ id: 'a' }), task({ id: 'b', completedDate: TODAY })] });
     await settle();
     fireEvent.press(screen.getByTestId('tasks-archived'));
     await settle();
     expect(calls.map((call) => call.archived)).toEqual([false, true]);
+    // Every task, completed or not, with the categories and the day of the call.
+    expect(calls[1]?.args).toEqual([store.getState().task.list, CATEGORIES, TODAY, true]);
     await act(async () => calls[1]?.answer({ sections: [section('01/07/2026', ['second'])] }));
     await act(async () => calls[0]?.answer({ sections: [section(TODAY, ['first'], true)] }));
     expect(rowIds('task')).toEqual(['second']);
