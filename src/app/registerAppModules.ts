@@ -8,6 +8,7 @@ import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
+import { TaskListProcessorModule } from '../modules/taskListProcessor';
 import { TodayModule } from '../modules/todayModule';
 import { readSchedulerInput } from '../notifications/schedulerInput';
 import { now } from '../platform/clock';
@@ -15,6 +16,7 @@ import { now } from '../platform/clock';
 export function registerAppModules(): void {
   registerNativeModules({
     TodayModule,
+    TaskListProcessorModule,
     FocusTimerModule: createFocusTimerModule(focusTimerSlots),
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     Autostart,

@@ -45,6 +45,29 @@ export type TodayModuleType = {
   triggerMapBadge(habit: object, day: Day, stored: object, dayOfWeek: number): Promise<BadgeEntry[]>;
 };
 
+// TaskListProcessorModule
+
+/** A stored task with its category's icon and colour; `id` is unique over all sections. */
+export type TaskListItem = {
+  id: string;
+  categoryIcon: string;
+  categoryColor: string;
+  [field: string]: unknown;
+};
+
+export type TaskSection<I extends object = TaskListItem> = { isToday: boolean; dateLabel: string; data: I[] };
+
+export type TaskListResult = { sections: TaskSection[] };
+
+export type TaskListProcessorModuleType = {
+  processTaskList(
+    tasks: unknown,
+    categories: unknown,
+    today: Day,
+    archived: boolean,
+  ): Promise<TaskListResult>;
+};
+
 // FocusTimerModule
 
 /** The stored run; times in seconds since the epoch, lengths in seconds. */
@@ -147,6 +170,7 @@ export type ExitAppModuleType = { exitApp(): Promise<NotPerformed | void> };
 export interface NativeModuleTypes {
   [name: string]: object;
   TodayModule: TodayModuleType;
+  TaskListProcessorModule: TaskListProcessorModuleType;
   FocusTimerModule: FocusTimerModuleType;
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;

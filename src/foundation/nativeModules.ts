@@ -47,9 +47,14 @@ type Wrapped<M> = {
   [K in keyof M]: M[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : M[K];
 };
 
-type ModuleOf<E extends NativeModuleEntry> = E extends keyof NativeModuleTypes
-  ? NativeModuleTypes[E]
-  : object;
+/** The module an entry wraps, which may carry another name than the entry. */
+type ModuleNameOf<E extends NativeModuleEntry> = Extract<
+  (typeof NATIVE_MODULE_ENTRIES)[number],
+  readonly [E, string]
+>[1];
+
+type ModuleOf<E extends NativeModuleEntry> =
+  ModuleNameOf<E> extends keyof NativeModuleTypes ? NativeModuleTypes[ModuleNameOf<E>] : object;
 
 type WrappedTable = { readonly [E in NativeModuleEntry]: Wrapped<ModuleOf<E>> | null };
 

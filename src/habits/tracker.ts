@@ -79,7 +79,10 @@ export const habitsTracker = {
       name: 'TaskAnalytics',
       screen: () => import('./screens/tasks/stats/TaskAnalytics').then((m) => m.TaskAnalytics),
     },
-    { name: 'FilteredTasks', screen: placeholder },
+    {
+      name: 'FilteredTasks',
+      screen: () => import('./screens/tasks/FilteredTasks').then((m) => m.FilteredTasks),
+    },
     { name: 'StopWatch', screen: placeholder },
     {
       name: 'ReOrderCategories',

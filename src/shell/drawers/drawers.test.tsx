@@ -21,10 +21,14 @@ jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), applyAccent: jest.fn() }));
-// The Today list has its own tests; here it only has to be the Today tab.
+// The Today list and the Tasks tab have their own tests; here they only have to be their tabs.
 jest.mock('../../habits/screens/today/Today', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Today: Placeholder };
+});
+jest.mock('../../habits/screens/tasks/Tasks', () => {
+  const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
+  return { Tasks: Placeholder };
 });
 
 const Stack = createNativeStackNavigator();
@@ -264,7 +268,6 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['HabitDrawer', 'Analytics', 'Statistics'],
-    ['HabitDrawer', 'Tasks', 'Tasks'],
     ['MoodDrawer', 'Today', 'Today'],
     ['MoodDrawer', 'Analytics', 'Insights'],
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],

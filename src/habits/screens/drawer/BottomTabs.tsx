@@ -4,6 +4,7 @@ import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { tabEntryFor } from '../../../shell/drawers/tabTables';
 import { Today } from '../today/Today';
 import { Habits } from '../list/Habits';
+import { Tasks } from '../tasks/Tasks';
 import { Options } from '../sheets/Options';
 import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 
@@ -15,7 +16,7 @@ const BEFORE = [
   { name: 'Habits', component: Habits },
 ];
 const AFTER = [
-  { name: 'Tasks', component: placeholder('Tasks') },
+  { name: 'Tasks', component: Tasks },
   { name: 'Analytics', component: placeholder('Analytics') },
 ];
 const startTabOf = (state: RootState) => state.common.habitDefault;
