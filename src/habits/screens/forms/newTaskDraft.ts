@@ -48,7 +48,7 @@ export function newTaskDraft(
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Field name to the English text of its failed rule; at most name, category and date. */
-export function validateTask(draft: Partial<TaskDraft>): ErrorMap {
+export function validateTask(draft: { name?: unknown; categoryId?: unknown; date?: unknown }): ErrorMap {
   const errors: Record<string, string> = {};
   // A name of spaces is no name: the saved name is trimmed.
   if (textOf(draft.name).trim() === '') errors.name = 'Task name is required.';
