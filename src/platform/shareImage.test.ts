@@ -13,7 +13,11 @@ describe('shareViewAsImage', () => {
     const view = { id: 'card' };
     await expect(shareViewAsImage(view, { name: 'KelvoMira', background: '#fff' })).resolves.toBe(true);
     const [capture, share] = recordedSharesForTests();
-    expect(capture).toEqual({ kind: 'capture', view, options: { background: '#fff', fileName: 'KelvoMira' } });
+    expect(capture).toEqual({
+      kind: 'capture',
+      view,
+      options: { background: '#fff', fileName: 'KelvoMira' },
+    });
     expect(share).toMatchObject({
       kind: 'file',
       request: { name: 'KelvoMira', file: { mimeType: 'image/png' } },
