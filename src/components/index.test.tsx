@@ -25,6 +25,7 @@ describe('kit index', () => {
         'Checkbox',
         'Chip',
         'ChipRow',
+        'ChoiceTile',
         'DayPip',
         'DueStrip',
         'dueDots',
