@@ -30,8 +30,14 @@ export function Reminders<T extends { reminders?: Reminder[] }>({
   const [adding, setAdding] = useState(defaultCheck);
   const [edited, setEdited] = useState<ReminderEdit | null>(null);
 
+  // The edit screen's save reports its own failures; a thrown one counts as nothing saved.
+  const saved = (record: T) =>
+    Promise.resolve(record)
+      .then(save)
+      .catch(() => false);
+
   const saveWith = async (reminders: Reminder[], done: string) => {
-    if ((await save({ ...copy, reminders })) !== false) showToast({ type: 'custom', text1: t(done) });
+    if ((await saved({ ...copy, reminders })) !== false) showToast({ type: 'custom', text1: t(done) });
   };
 
   const add = (reminder: Reminder) => {
@@ -67,7 +73,7 @@ export function Reminders<T extends { reminders?: Reminder[] }>({
       >
         {() => (
           <TimeandReminderWrap
-            form={(field, value) => void save({ ...copy, [field]: value })}
+            form={(field, value) => void saved({ ...copy, [field]: value })}
             detail={copy}
             onUpdate={setEdited}
             setOptions={() => setAdding(true)}
