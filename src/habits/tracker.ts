@@ -57,7 +57,10 @@ export const habitsTracker = {
     screen: () => import('./screens/drawer/CustomDrawer').then((m) => m.CustomDrawer),
   },
   routes: [
-    { name: 'NewTask', screen: placeholder },
+    {
+      name: 'NewTask',
+      screen: () => import('./screens/tasks/CreateTask').then((m) => m.CreateTask),
+    },
     { name: 'UpdateTask', screen: placeholder },
     {
       name: 'NewHabit',

@@ -333,15 +333,18 @@ describe('sheets and goals', () => {
 });
 
 describe('without a default category', () => {
-  it('reads "Select category" and refuses to save until one is picked', async () => {
+  it('reads "Select category" and refuses to save under the Category row until one is picked', async () => {
     storage.set(K.CATEGORY, JSON.stringify(CATEGORIES.filter((category) => !category.default)));
     openForm();
     expect(rowText('general-category')).toContain('Select category');
     type('habit-name-input', 'Read');
+    expect(screen.queryByTestId('error-categoryId')).toBeNull();
     await save();
+    expect(screen.getByTestId('error-categoryId')).toHaveTextContent('Category is required.');
     expect(storedHabits()).toEqual([]);
     press('general-category');
     press('category-option-mine');
+    expect(screen.queryByTestId('error-categoryId')).toBeNull();
     await save();
     expect(storedHabits()).toEqual([expect.objectContaining({ categoryId: 'mine' })]);
   });

@@ -23,6 +23,7 @@ import { FormSection } from './FormSection';
 import type { FormOption, FormOptions, HabitDraft, TouchedMap } from './formTypes';
 import { GeneralWrap } from './GeneralWrap';
 import { freshGoals, newHabitDraft } from './newHabitDraft';
+import { routeDayOf } from './newTaskDraft';
 import { OtherWrap } from './OtherWrap';
 import { PrioritySheet } from './PrioritySheet';
 import { withReminderAdded, withReminderReplaced } from './reminderList';
@@ -31,13 +32,6 @@ import { validateHabit } from './validateHabit';
 
 /** Room kept under the focused input while the keyboard is up. */
 const KEYBOARD_ROOM = 24;
-
-/** The opener's day when it reads as a day key, else today. */
-function startDayOf(params: unknown): string {
-  const date =
-    typeof params === 'object' && params !== null ? (params as { date?: unknown }).date : undefined;
-  return typeof date === 'string' && dayNumberOf(date) !== undefined ? date : currentDayKey();
-}
 
 /**
  * The record handed to the store: the draft without the form's marks, its name trimmed, and no end
@@ -76,7 +70,9 @@ export function CreateHabitForm() {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.category.categoryList);
 
-  const [draft, setDraft] = useState<HabitDraft>(() => newHabitDraft(startDayOf(route.params), categories));
+  const [draft, setDraft] = useState<HabitDraft>(() =>
+    newHabitDraft(routeDayOf(route.params, currentDayKey()), categories),
+  );
   const [touched, setTouched] = useState<TouchedMap>({});
   const [options, setOptionFlags] = useState<FormOptions>({});
   const [editedReminder, setEditedReminder] = useState<ReminderEdit | null>(null);

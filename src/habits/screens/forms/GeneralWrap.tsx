@@ -1,14 +1,11 @@
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { GroupedList, Icon, IconButton, IconTile, Input, Row, Section, Switch } from '../../../components';
 import { goalConditionTypes, progressType, type NamedChoice } from '../../../foundation/constants';
-import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import type { PeriodGoal, PeriodGoals } from '../../model/types';
 import { categoryLook, findCategory } from './CategoryModal';
 import { EvaluationTypes } from './EvaluationTypes';
@@ -25,7 +22,8 @@ import type {
 } from './formTypes';
 import { Frequency } from './Frequency';
 import { GoalCondition } from './GoalCondition';
-import { FieldError } from './GoalFields';
+import { formDayText } from './formDayText';
+import { FieldError, RowError } from './GoalFields';
 import { GOAL_MEASURES, isGoalSet, stopwatchModeOf } from './goalMeasures';
 import { HabitPeriodTypes } from './HabitPeriodTypes';
 import { useNarrowWindow } from '../../../components/layout/narrowWindow';
@@ -68,14 +66,6 @@ function choicesOf(detail: HabitDraft): Choices {
     timerCustom: isGoalSet(detail.timerGoal),
     stopwatchMode: stopwatchModeOf(detail),
   };
-}
-
-/** A day key as "d MMM yyyy" in the interface language; anything unreadable as it stands. */
-function dayText(key: unknown): string {
-  const text = typeof key === 'string' ? key : '';
-  const day = dayNumberOf(text);
-  if (day === undefined) return text;
-  return displayFmt(DateTime.fromObject(civilFromDayNumber(day)), 'd MMM yyyy') || text;
 }
 
 function goalsOf(detail: HabitDraft): PeriodGoals {
@@ -151,6 +141,8 @@ export function GeneralWrap({
   const shown = (field: string) => (touched[field] === true || failed ? errors[field] : undefined);
   const nameError = shown('name');
   const endDateError = shown('endDate');
+  // No control empties the category, but a list without a default category starts without one.
+  const categoryError = failed ? errors.categoryId : undefined;
 
   const category = findCategory(categories, detail.categoryId);
   const look = categoryLook(category);
@@ -207,9 +199,10 @@ export function GeneralWrap({
           onPress={() => setOptions('category')}
           testID="general-category"
         />
+        {categoryError ? <RowError field="categoryId" message={t(categoryError)} /> : null}
         <Row
           title={t('Start date')}
-          subtitle={dayText(detail.startDate)}
+          subtitle={formDayText(detail.startDate)}
           leading={tile('CalendarMonth', theme.accent)}
           trailing={chevron}
           onPress={() => setOptions('showDate')}
@@ -249,7 +242,7 @@ export function GeneralWrap({
           {endDateOn ? (
             <Row
               title={t('End date')}
-              subtitle={endDate === '' ? t('Select end date') : dayText(endDate)}
+              subtitle={endDate === '' ? t('Select end date') : formDayText(endDate)}
               leading={tile('CalendarMonth', theme.accent)}
               trailing={chevron}
               onPress={() => setOptions('showEndDate')}

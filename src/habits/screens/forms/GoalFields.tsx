@@ -18,6 +18,15 @@ export function FieldError({ field, message }: { field: string; message?: string
   );
 }
 
+/** A rule's message as an item of a grouped list, under the row it is about. */
+export function RowError({ field, message }: { field: string; message: string }) {
+  return (
+    <View style={styles.rowError}>
+      <FieldError field={field} message={message} />
+    </View>
+  );
+}
+
 /** The "Goal type" row that opens a condition picker. */
 export function GoalTypeRow({ name, onPress }: { name: string; onPress: () => void }) {
   return (
@@ -89,6 +98,7 @@ export function GoalFields({
 }
 
 const styles = StyleSheet.create((theme) => ({
+  rowError: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.xs },
   fields: { gap: theme.spacing.md },
   field: { gap: theme.spacing.xs },
 }));

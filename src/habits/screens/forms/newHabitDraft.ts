@@ -17,8 +17,11 @@ export function freshGoals(): PeriodGoals {
   };
 }
 
-/** The first category marked default, or the empty text when the list holds none. */
-function defaultCategoryId(categories: readonly HabitCategory[] | null | undefined): string {
+/**
+ * The category a new habit or task starts in: the first one marked default, or the empty text when
+ * the list holds none, so that the form asks for one rather than guessing.
+ */
+export function defaultCategoryId(categories: readonly HabitCategory[] | null | undefined): string {
   if (!Array.isArray(categories)) return '';
   const found = categories.find((category) => category?.default === true && typeof category.id === 'string');
   return found?.id ?? '';
