@@ -114,6 +114,29 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'new-task form',
+    open: async (page) => {
+      await page.getByTestId('tab-Add').click();
+      await page.getByTestId('add-option-task').click();
+      await expect(page.getByTestId('create-task-save')).toBeVisible();
+    },
+  },
+  {
+    name: 'Tasks tab',
+    open: async (page) => {
+      await page.getByTestId('tab-Tasks').click();
+      await expect(page.getByTestId('tasks')).toBeVisible();
+    },
+  },
+  {
+    name: 'task statistics',
+    open: async (page) => {
+      await page.getByTestId('tab-Tasks').click();
+      await page.getByTestId('tasks-analytics').click();
+      await expect(page.getByTestId('task-analytics-completed')).toBeVisible();
+    },
+  },
+  {
     name: 'passcode screen',
     open: async (page) => {
       await openRoute(page, 'Passcode');
