@@ -1,7 +1,7 @@
 // The task statistics screen's figures on the heavy user's 2,000 tasks (goal: median ≤ 3 ms):
 // `overviewOf`, the completion map and one year's completion and pending buckets, as the screen
 // computes them when it opens. Beside it a plain stable sort of the list by parsed due day, the
-// least a list screen pays for the same tasks.
+// least a list screen pays for the same tasks, and the Tasks tab's sections of the same list.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { dayNumberOf } from '../../src/foundation/dayKeys';
@@ -14,6 +14,7 @@ import {
   overviewOf,
   pendingSpan,
 } from '../../src/habits/statistics/taskBuckets';
+import { buildTaskSections } from '../../src/modules/taskListProcessor';
 
 // Noon on the fixture's last day.
 const NOW = new Date(2026, 11, 1, 12);
@@ -38,10 +39,16 @@ export default suite('habits: the task statistics', (b) => {
   const tasks = TASKS as unknown as Task[];
   const sort = 'stable sort by parsed due day';
   b.bench(sort, () => sortedByDueDay(tasks).length, { runs: 40, warmup: 5, note: `${tasks.length} tasks` });
+  const categories = [...new Set(tasks.map((task) => task.categoryId))].map((id) => ({ id }));
+  const sections = 'processTaskList of the same list';
+  b.bench(sections, () => buildTaskSections(tasks, categories, '01/12/2026', false).length, {
+    runs: 40,
+    warmup: 5,
+  });
   b.bench('overviewOf, completion map and one year of buckets', () => screenFigures(tasks), {
     runs: 40,
     warmup: 5,
-    baseline: sort,
+    baseline: sections,
     note: 'goal ≤ 3 ms',
   });
 });
