@@ -221,6 +221,17 @@ describe('saving card by card', () => {
     expect(editing('general-card')).toBe(false);
   });
 
+  it("refuses any card's save for a task stored without a name, and keeps that card editing", async () => {
+    const nameless = { ...OTHER, name: '' };
+    await openScreen({ id: 't2' }, [nameless]);
+    press('other-card-edit');
+    fireEvent(screen.getByTestId('pending-task-switch'), 'valueChange', true);
+    await act(async () => press('other-card-save'));
+    expect(toastTexts()).toEqual(['error: Enter a name.']);
+    expect(editing('other-card')).toBe(true);
+    expect(storedTasks()).toEqual([nameless]);
+  });
+
   it('saves one card at a time: a save asked while another runs stays editing', async () => {
     await openScreen({ id: 't1' });
     press('general-card-edit');
