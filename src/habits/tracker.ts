@@ -61,7 +61,10 @@ export const habitsTracker = {
       name: 'NewTask',
       screen: () => import('./screens/tasks/CreateTask').then((m) => m.CreateTask),
     },
-    { name: 'UpdateTask', screen: placeholder },
+    {
+      name: 'UpdateTask',
+      screen: () => import('./screens/tasks/UpdateTask').then((m) => m.UpdateTask),
+    },
     {
       name: 'NewHabit',
       screen: () => import('./screens/forms/CreateHabitForm').then((m) => m.CreateHabitForm),
