@@ -7,7 +7,7 @@ type Record = { id: string; type: string; description?: string; dailyNote?: bool
 const TASK: Record = { id: 't1', type: 'task', description: 'Bring the forms', pendingTask: true };
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const editing = () => screen.queryByTestId('other-card-save') !== null;
+const editing = () => screen.queryByTestId('task-other-save') !== null;
 
 function renderCard(detail: Record, save: (record: Record) => unknown = () => true, hide = false) {
   const view = render(<Other detail={detail} save={save} hide={hide} />);
@@ -43,13 +43,13 @@ describe('Other in edit mode', () => {
   it('restores the saved values on Cancel after typing and toggling', () => {
     const save = jest.fn();
     renderCard(TASK, save);
-    press('other-card-edit');
+    press('task-other-edit');
     fireEvent.changeText(screen.getByTestId('description-input-field'), 'Something else');
     press('pending-task-switch');
-    press('other-card-cancel');
+    press('task-other-cancel');
     expect(screen.getByTestId('other-description-value')).toHaveTextContent('Bring the forms');
     expect(screen.getByTestId('other-pending')).toHaveTextContent('Enabled');
-    press('other-card-edit');
+    press('task-other-edit');
     expect(screen.getByTestId('description-input-field').props.value).toBe('Bring the forms');
     expect(save).not.toHaveBeenCalled();
   });
@@ -60,9 +60,9 @@ describe('Other in edit mode', () => {
   ])('%s', async (_, answer, stillEditing) => {
     const save = jest.fn(() => Promise.resolve(answer));
     renderCard(TASK, save);
-    press('other-card-edit');
+    press('task-other-edit');
     press('pending-task-switch');
-    await act(async () => press('other-card-save'));
+    await act(async () => press('task-other-save'));
     expect(save).toHaveBeenCalledWith({ ...TASK, pendingTask: false });
     expect(editing()).toBe(stillEditing);
   });
@@ -71,10 +71,10 @@ describe('Other in edit mode', () => {
     let finish: (answer: boolean) => void = () => undefined;
     const save = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     renderCard(TASK, save);
-    press('other-card-edit');
+    press('task-other-edit');
     await act(async () => {
-      press('other-card-save');
-      press('other-card-save');
+      press('task-other-save');
+      press('task-other-save');
     });
     expect(save).toHaveBeenCalledTimes(1);
     await act(async () => finish(true));
@@ -83,7 +83,7 @@ describe('Other in edit mode', () => {
 
   it('takes a new record from the owner in place of its copy', () => {
     const { rerender } = renderCard(TASK);
-    press('other-card-edit');
+    press('task-other-edit');
     fireEvent.changeText(screen.getByTestId('description-input-field'), 'Draft');
     rerender({ ...TASK, description: 'Saved elsewhere' });
     expect(screen.getByTestId('description-input-field').props.value).toBe('Saved elsewhere');

@@ -27,7 +27,7 @@ export function Other<T extends OtherRecord>({ detail, save, hide = false }: Oth
   const description = typeof detail.description === 'string' ? detail.description : '';
 
   return (
-    <EditableCard title="Other" onSave={() => save(copy)} onCancel={reset} testID="other-card">
+    <EditableCard title="Other" onSave={() => save(copy)} onCancel={reset} testID="task-other">
       {(editing) =>
         editing ? (
           <OtherWrap form={form} detail={copy} hide={hide} />

@@ -58,7 +58,7 @@ describe('Reminders', () => {
   it('refuses a new reminder at a taken time, and saves another in time order at once', async () => {
     const save = jest.fn(() => Promise.resolve(true));
     renderCard(NOON_TASK, save);
-    press('reminders-card-add');
+    press('task-reminders-add');
     await saveSheet();
     expect(screen.getByTestId('create-reminder')).toBeTruthy();
     expect(save).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('Reminders', () => {
   it('tells of no creation when nothing was saved', async () => {
     const save = jest.fn(() => Promise.resolve(false));
     renderCard({ id: 't1' }, save);
-    press('reminders-card-add');
+    press('task-reminders-add');
     await saveSheet();
     expect(save).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual([]);

@@ -59,7 +59,7 @@ export function Reminders<T extends { reminders?: Reminder[] }>({
     <>
       <EditableCard
         title="Reminders"
-        testID="reminders-card"
+        testID="task-reminders"
         action={
           <IconButton
             size="sm"
@@ -67,7 +67,7 @@ export function Reminders<T extends { reminders?: Reminder[] }>({
             accessibilityLabel={t('Add reminder')}
             icon={<Icon name="add_circle" size="md" />}
             onPress={() => setAdding(true)}
-            testID="reminders-card-add"
+            testID="task-reminders-add"
           />
         }
       >

@@ -27,7 +27,7 @@ const TASK: Task = {
 };
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const editing = () => screen.queryByTestId('checklist-card-save') !== null;
+const editing = () => screen.queryByTestId('task-checklist-save') !== null;
 
 describe('TaskChecklist', () => {
   it('shows the items read-only, then edits them on a copy that Cancel drops', () => {
@@ -36,10 +36,10 @@ describe('TaskChecklist', () => {
     expect(screen.getByText('Passport')).toBeTruthy();
     expect(screen.queryByTestId('checklist-editor-input-0')).toBeNull();
 
-    press('checklist-card-edit');
+    press('task-checklist-edit');
     press('checklist-editor-delete-0');
     press('checklist-editor-add');
-    press('checklist-card-cancel');
+    press('task-checklist-cancel');
     expect(screen.getByText('Passport')).toBeTruthy();
     expect(screen.getByText('Tickets')).toBeTruthy();
     expect(save).not.toHaveBeenCalled();
@@ -51,10 +51,10 @@ describe('TaskChecklist', () => {
   ])('%s', async (_, answer, stillEditing) => {
     const save = jest.fn(() => Promise.resolve(answer));
     render(<TaskChecklist detail={TASK} save={save} />);
-    press('checklist-card-edit');
+    press('task-checklist-edit');
     press('checklist-editor-delete-0');
     press('checklist-editor-add');
-    await act(async () => press('checklist-card-save'));
+    await act(async () => press('task-checklist-save'));
     expect(save).toHaveBeenCalledWith({
       ...TASK,
       checkList: [

@@ -13,7 +13,7 @@ type TaskChecklistProps = {
 export function TaskChecklist({ detail, save }: TaskChecklistProps) {
   const { copy, form, reset } = useWorkingCopy(detail);
   return (
-    <EditableCard title="Checklist" onSave={() => save(copy)} onCancel={reset} testID="checklist-card">
+    <EditableCard title="Checklist" onSave={() => save(copy)} onCancel={reset} testID="task-checklist">
       {(editing) => <ChecklistWrap form={form} detail={copy} editable={editing} />}
     </EditableCard>
   );

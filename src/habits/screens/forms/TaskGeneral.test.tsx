@@ -35,7 +35,7 @@ const TASK: Task = {
 };
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const editing = () => screen.queryByTestId('general-card-save') !== null;
+const editing = () => screen.queryByTestId('task-general-save') !== null;
 
 function renderCard(detail: Task, save: (record: Task) => unknown = () => true) {
   storageWith({ [K.CATEGORY]: JSON.stringify(CATEGORIES) });
@@ -70,7 +70,7 @@ describe('TaskGeneral in view mode', () => {
     expect(screen.queryByTestId('general-category-name-value')).toBeNull();
     expect(screen.getByTestId('general-date-value')).toHaveTextContent('2026-04-05');
     expect(screen.getByTestId('general-priority-value')).toHaveTextContent('Default');
-    press('general-card-edit');
+    press('task-general-edit');
     expect(screen.getByTestId('task-general-category')).toHaveTextContent(/Select category/);
   });
 });
@@ -79,13 +79,13 @@ describe('TaskGeneral in edit mode', () => {
   it('restores the saved record on Cancel', () => {
     const save = jest.fn();
     renderCard(TASK, save);
-    press('general-card-edit');
+    press('task-general-edit');
     fireEvent.changeText(screen.getByTestId('task-name-input-field'), 'Something else');
     press('task-general-category');
     press('category-option-work');
-    press('general-card-cancel');
+    press('task-general-cancel');
     expect(screen.getByTestId('general-name-value')).toHaveTextContent('Call the bank');
-    press('general-card-edit');
+    press('task-general-edit');
     expect(screen.getByTestId('task-name-input-field').props.value).toBe('Call the bank');
     expect(screen.getByTestId('task-general-category')).toHaveTextContent(/Books/);
     expect(save).not.toHaveBeenCalled();
@@ -94,9 +94,9 @@ describe('TaskGeneral in edit mode', () => {
   it('saves nothing for an empty name and shows its error once the input lost focus', async () => {
     const save = jest.fn();
     renderCard(TASK, save);
-    press('general-card-edit');
+    press('task-general-edit');
     fireEvent.changeText(screen.getByTestId('task-name-input-field'), '');
-    await act(async () => press('general-card-save'));
+    await act(async () => press('task-general-save'));
     expect(save).not.toHaveBeenCalled();
     expect(editing()).toBe(true);
     fireEvent(screen.getByTestId('task-name-input-field'), 'blur');
@@ -109,18 +109,18 @@ describe('TaskGeneral in edit mode', () => {
   ])('%s', async (_, answer, stillEditing) => {
     const save = jest.fn(() => Promise.resolve(answer));
     renderCard(TASK, save);
-    press('general-card-edit');
+    press('task-general-edit');
     press('task-general-priority');
     fireEvent.changeText(screen.getByTestId('priority-input-field'), '1');
     press('priority-update');
-    await act(async () => press('general-card-save'));
+    await act(async () => press('task-general-save'));
     expect(save).toHaveBeenCalledWith({ ...TASK, priority: 1 });
     expect(editing()).toBe(stillEditing);
   });
 
   it('takes a new record from the owner in place of its copy', () => {
     const { rerender } = renderCard(TASK);
-    press('general-card-edit');
+    press('task-general-edit');
     fireEvent.changeText(screen.getByTestId('task-name-input-field'), 'Draft');
     rerender({ ...TASK, name: 'Renamed elsewhere' });
     expect(screen.getByTestId('task-name-input-field').props.value).toBe('Renamed elsewhere');

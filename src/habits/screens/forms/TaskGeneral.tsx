@@ -40,7 +40,7 @@ export function TaskGeneral({ detail, save }: TaskGeneralProps) {
 
   return (
     <>
-      <EditableCard title="General information" onSave={saveCopy} onCancel={reset} testID="general-card">
+      <EditableCard title="General information" onSave={saveCopy} onCancel={reset} testID="task-general">
         {(editing) =>
           editing ? (
             <TaskGeneralWrap

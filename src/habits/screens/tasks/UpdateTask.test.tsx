@@ -126,7 +126,7 @@ describe('opening the screen', () => {
     await openScreen({ id: 't1' });
     expect(screen.getByRole('heading')).toHaveTextContent('Pack for the trip');
     expect(screen.getByTestId('general-date-value')).toHaveTextContent('5 Mar 2026');
-    for (const card of ['general-card', 'reminders-card', 'checklist-card', 'other-card'])
+    for (const card of ['task-general', 'task-reminders', 'task-checklist', 'task-other'])
       expect(screen.getByTestId(card)).toBeTruthy();
     expect(screen.queryByTestId('create-reminder')).toBeNull();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('opening the screen', () => {
   ])('leaves at once for %s, storing nothing', async (_, params) => {
     await openScreen(params);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('general-card')).toBeNull();
+    expect(screen.queryByTestId('task-general')).toBeNull();
     expect(storedTasks()).toEqual([DONE, OTHER]);
   });
 
@@ -158,7 +158,7 @@ describe('opening the screen', () => {
     expect(toastTexts()).toEqual(['custom: Task updated.', 'custom: Reminder created.']);
 
     // The same time again is refused and the sheet stays open.
-    press('reminders-card-add');
+    press('task-reminders-add');
     await act(async () => press('create-reminder-save'));
     expect(toastTexts()).toContain('error: A reminder already exists for that specific time.');
     expect(screen.getByTestId('create-reminder')).toBeTruthy();
@@ -169,21 +169,21 @@ describe('opening the screen', () => {
 describe('saving card by card', () => {
   it('keeps a completed task done when only its priority changes, and makes it pending on a new date', async () => {
     await openScreen({ id: 't1' });
-    press('general-card-edit');
+    press('task-general-edit');
     setPriority('4');
-    await act(async () => press('general-card-save'));
+    await act(async () => press('task-general-save'));
     expect(stored()).toMatchObject({ priority: 4, completed: true, completedDate: '06/03/2026' });
     expect(stored()?.values).toEqual(['a', 'b']);
-    expect(editing('general-card')).toBe(false);
+    expect(editing('task-general')).toBe(false);
     expect(screen.getByTestId('general-priority-value')).toHaveTextContent('Priority 4');
     expect(toastTexts()).toEqual(['custom: Task updated.']);
 
     // The second edit starts from the reloaded task, so the new priority stays.
-    press('general-card-edit');
+    press('task-general-edit');
     press('task-general-date');
     press('date-picker-calendar-day-2026-03-20');
     press('date-picker-confirm');
-    await act(async () => press('general-card-save'));
+    await act(async () => press('task-general-save'));
     expect(stored()).toMatchObject({
       date: '20/03/2026',
       priority: 4,
@@ -197,54 +197,54 @@ describe('saving card by card', () => {
 
   it('drops a deleted ticked item from the ticks', async () => {
     await openScreen({ id: 't1' });
-    press('checklist-card-edit');
+    press('task-checklist-edit');
     press('checklist-editor-delete-0');
-    await act(async () => press('checklist-card-save'));
+    await act(async () => press('task-checklist-save'));
     expect(stored()?.checkList).toEqual([{ id: 'b', title: 'Charger' }]);
     expect(stored()?.values).toEqual(['b']);
-    expect(editing('checklist-card')).toBe(false);
+    expect(editing('task-checklist')).toBe(false);
   });
 
   it('keeps the card editing with its changes when the write fails, and saves on the next try', async () => {
     await openScreen({ id: 't1' });
-    press('general-card-edit');
+    press('task-general-edit');
     setPriority('7');
     storage.failNext({ write: true });
-    await act(async () => press('general-card-save'));
+    await act(async () => press('task-general-save'));
     expect(toastTexts()).toEqual(['error: Something went wrong.']);
-    expect(editing('general-card')).toBe(true);
+    expect(editing('task-general')).toBe(true);
     expect(stored()).toEqual(DONE);
     expect(screen.queryByTestId('update-task-loader')).toBeNull();
 
-    await act(async () => press('general-card-save'));
+    await act(async () => press('task-general-save'));
     expect(stored()?.priority).toBe(7);
-    expect(editing('general-card')).toBe(false);
+    expect(editing('task-general')).toBe(false);
   });
 
   it("refuses any card's save for a task stored without a name, and keeps that card editing", async () => {
     const nameless = { ...OTHER, name: '' };
     await openScreen({ id: 't2' }, [nameless]);
-    press('other-card-edit');
+    press('task-other-edit');
     fireEvent(screen.getByTestId('pending-task-switch'), 'valueChange', true);
-    await act(async () => press('other-card-save'));
+    await act(async () => press('task-other-save'));
     expect(toastTexts()).toEqual(['error: Enter a name.']);
-    expect(editing('other-card')).toBe(true);
+    expect(editing('task-other')).toBe(true);
     expect(storedTasks()).toEqual([nameless]);
   });
 
   it('saves one card at a time: a save asked while another runs stays editing', async () => {
     await openScreen({ id: 't1' });
-    press('general-card-edit');
+    press('task-general-edit');
     setPriority('2');
-    press('other-card-edit');
+    press('task-other-edit');
     fireEvent(screen.getByTestId('pending-task-switch'), 'valueChange', true);
     await act(async () => {
-      press('general-card-save');
-      press('other-card-save');
+      press('task-general-save');
+      press('task-other-save');
     });
     expect(stored()).toMatchObject({ priority: 2, pendingTask: false });
-    expect(editing('general-card')).toBe(false);
-    expect(editing('other-card')).toBe(true);
+    expect(editing('task-general')).toBe(false);
+    expect(editing('task-other')).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('update-task-loader')).toBeNull());
   });
 });
@@ -253,7 +253,7 @@ describe('the header', () => {
   it('goes back, and opens the options sheet with the one deletion for this task', async () => {
     await openScreen({ id: 't1' });
     expect(screen.queryByTestId('edit-options')).toBeNull();
-    press('update-task-more');
+    press('update-task-menu');
     expect(screen.getByTestId('edit-options')).toHaveTextContent('Delete task');
     expect(mockOptions).toHaveBeenLastCalledWith(
       expect.objectContaining({ open: true, list: [{ title: 'Delete task', value: 1 }], detail: DONE }),

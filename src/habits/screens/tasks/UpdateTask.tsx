@@ -128,7 +128,7 @@ export function UpdateTask() {
               icon={<Icon name="More" />}
               onPress={() => setOptions(true)}
               disabled={task === null}
-              testID="update-task-more"
+              testID="update-task-menu"
             />
           }
         />
