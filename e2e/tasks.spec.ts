@@ -52,7 +52,7 @@ async function addReminder(page: Page, hours: number) {
 }
 
 test.describe('tasks', () => {
-  test('a task made for an earlier day, found on Today and the Tasks tab, ticked done, deleted', async ({
+  test('a task made for an earlier day, found on Today and the Tasks tab, ticked done, edited card by card, deleted', async ({
     page,
     shot,
   }) => {
@@ -141,10 +141,56 @@ test.describe('tasks', () => {
     await expect(page.getByTestId('task-sheet')).toBeVisible();
     await settle(page);
     await shot('task-sheet');
-    await page.getByTestId('task-sheet-delete').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('task-sheet')).toHaveCount(0);
+
+    // The edit screen, card by card: priority, then the date, then one more reminder.
+    await page.getByTestId(`task-${id}`).click();
+    await expect(page.getByTestId('update-task')).toBeVisible();
+    await settle(page);
+    await shot('edit-screen');
+    await page.getByTestId('task-general-edit').click();
+    await page.getByTestId('task-general-priority').click();
+    await page.getByTestId('priority-plus').click();
+    await page.getByTestId('priority-plus').click();
+    await page.getByTestId('priority-update').click();
+    await page.getByTestId('task-general-save').click();
+    await expect.poll(async () => Number((await tasks(page))[0]?.priority)).toBe(3);
+
+    const today = new Date();
+    const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await page.getByTestId('task-general-edit').click();
+    await page.getByTestId('task-general-date').click();
+    await page.getByTestId(`date-picker-calendar-day-${iso}`).click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('task-general-save').click();
+    await expect.poll(async () => (await tasks(page))[0]?.date).toBe(dayKey(0));
+    // A new due day makes it pending again.
+    expect((await tasks(page))[0]?.completed).not.toBe(true);
+
+    await page.getByTestId('task-reminders-add').click();
+    await expect(page.getByTestId('create-reminder-surface')).toBeVisible();
+    await page.getByTestId('create-reminder-save').click();
+    await expect(page.getByText('A reminder already exists for that specific time.')).toBeVisible();
+    await page.getByTestId('reminder-time').click();
+    await page.getByTestId('reminder-time-picker-hour-up').click();
+    await page.getByTestId('reminder-time-picker-confirm').click();
+    await page.getByTestId('create-reminder-save').click();
+    await expect
+      .poll(async () => (await tasks(page))[0]?.reminders?.map((r) => r.time))
+      .toEqual(['12:00 PM', '01:00 PM', '03:00 PM']);
+    await settle(page);
+    await shot('edited');
+
+    await page.getByTestId('update-task-menu').click();
+    await expect(page.getByTestId('edit-options')).toBeVisible();
+    await settle(page);
+    await shot('options');
+    await page.getByTestId('edit-option-1').click();
     await expect(page.getByTestId('delete-task-dialog')).toBeVisible();
     await page.getByTestId('delete-task-dialog-confirm').click();
     await expect(page.getByText('Task deleted.')).toBeVisible();
+    await expect(page.getByTestId('update-task')).toHaveCount(0);
     await expect(page.getByTestId(`task-${id}`)).toHaveCount(0);
 
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
