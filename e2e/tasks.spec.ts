@@ -106,6 +106,12 @@ test.describe('tasks', () => {
     const row = page.getByTestId(`today-row-${id}`);
     await expect(row).toBeVisible();
     await shot('on-today');
+    // Pending, it is on the Tasks tab under its day.
+    await page.getByTestId('tab-Tasks').click();
+    await expect(page.getByTestId(`task-${id}`)).toBeVisible();
+    await shot('tasks-tab-pending');
+    await page.getByTestId('tab-Today').click();
+    await expect(row).toBeVisible();
 
     // Ticked on Today, item by item, until it is done.
     await row.click();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { Task } from '../../model/types';
@@ -91,15 +92,19 @@ describe('TaskGeneral in edit mode', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('saves nothing for an empty name and shows its error once the input lost focus', async () => {
+  it('saves nothing for an empty name, says "Enter a name." and shows the field\'s error at once', async () => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToasts((toast) => toasts.push(toast));
     const save = jest.fn();
     renderCard(TASK, save);
     press('task-general-edit');
     fireEvent.changeText(screen.getByTestId('task-name-input-field'), '');
     await act(async () => press('task-general-save'));
+    stop();
     expect(save).not.toHaveBeenCalled();
     expect(editing()).toBe(true);
-    fireEvent(screen.getByTestId('task-name-input-field'), 'blur');
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Enter a name.']);
+    // Save did not take the focus away, so the message shows without a blur.
     expect(screen.getByTestId('error-name')).toHaveTextContent('Task name is required.');
   });
 

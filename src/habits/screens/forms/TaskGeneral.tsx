@@ -7,6 +7,7 @@ import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
 import { todayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { showToast } from '../../../foundation/toast';
 import type { Task } from '../../model/types';
 import { CategoryModal, categoryLook, findCategory } from './CategoryModal';
 import { Field } from './Field';
@@ -35,8 +36,15 @@ export function TaskGeneral({ detail, save }: TaskGeneralProps) {
   const category = findCategory(categories, detail.categoryId);
   const setOptions = (name: FormOption) => setPicker((open) => (open === name ? null : name));
   const close = () => setPicker(null);
-  // A draft that breaks a rule is not saved; the card stays editing.
-  const saveCopy = () => (Object.keys(validateTask(copy)).length > 0 ? false : save(copy));
+  // A draft that breaks a rule is not saved; the card stays editing with every message shown, and an
+  // emptied name is said at once, as the screen's save would say it.
+  const saveCopy = () => {
+    const failed = validateTask(copy);
+    if (Object.keys(failed).length === 0) return save(copy);
+    setTouched(Object.fromEntries(Object.keys(failed).map((field) => [field, true])));
+    if (failed.name !== undefined) showToast({ type: 'error', text1: t('Enter a name.') });
+    return false;
+  };
 
   return (
     <>
