@@ -3,7 +3,8 @@ import { handInFocusTimer } from '../../common/focusTimerHandover';
 import { setClockForTests } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';
-import { getItemsFromMMKV } from '../../storage/storageLayer';
+import { reportMessage } from '../../foundation/reporter';
+import { getItemsFromMMKV, resetReportedKeysForTests } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
 import { makeHabit } from '../model/testing';
@@ -11,6 +12,10 @@ import { getHabitTimerEngine, resetHabitTimerEngineForTests } from './habitTimer
 
 vi.mock('../../notifications/reminderHelpers', () => ({
   stopForegroundServiceIfIdle: vi.fn(async () => undefined),
+}));
+vi.mock('../../foundation/reporter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../foundation/reporter')>()),
+  reportMessage: vi.fn(),
 }));
 const triggerBadge = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../model/badgeTrigger', () => ({ triggerBadge }));
@@ -43,6 +48,8 @@ beforeEach(() => {
   setClockForTests(() => T0 + 120_000);
   resetHabitTimerEngineForTests();
   triggerBadge.mockClear();
+  vi.mocked(reportMessage).mockClear();
+  resetReportedKeysForTests();
 });
 
 describe('HabitTimerEngine', () => {
@@ -87,5 +94,67 @@ describe('HabitTimerEngine', () => {
     expect(dayValue()).toEqual({ value: 120_000 });
     expect(getItemsFromMMKV(K.ACTIVE_HABIT_TIMER)).toBeNull();
     await expect(getHabitTimerEngine().stop()).resolves.toBeUndefined();
+  });
+});
+
+describe('a stored run that cannot be used', () => {
+  const damaged: [string, string][] = [
+    ['text that does not parse', '{"type":"timer",'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['an unknown type', JSON.stringify({ ...countdown, type: 'alarm' })],
+    ['no type', JSON.stringify({ ...countdown, type: undefined })],
+    ['a start that is text', JSON.stringify({ ...countdown, startTime: '9' })],
+    ['no start', JSON.stringify({ ...countdown, startTime: undefined })],
+    ['a length that is text', JSON.stringify({ ...countdown, totalDuration: '600000' })],
+    ['a pause that is no number', JSON.stringify({ ...countdown, pausedAt: true })],
+    ['a paused total that is text', JSON.stringify({ ...countdown, totalPausedDuration: 'x' })],
+    ['an impossible day', JSON.stringify({ ...countdown, activeDate: '31/02/2024' })],
+    ['a day in another form', JSON.stringify({ ...countdown, activeDate: '2024-06-10' })],
+    ['no day', JSON.stringify({ ...countdown, activeDate: undefined })],
+  ];
+
+  it.each(damaged)('%s is kept aside, reported once and removed', async (_case, text) => {
+    storageWith({
+      [K.HABITS]: JSON.stringify([makeHabit({ progressType: 3 })]),
+      [K.ACTIVE_HABIT_TIMER]: text,
+    });
+    const engine = getHabitTimerEngine();
+    expect(engine.getState()).toBeNull();
+    expect(getItemsFromMMKV(K.ACTIVE_HABIT_TIMER)).toBeNull();
+    expect(getItemsFromMMKV(`CORRUPT:${K.ACTIVE_HABIT_TIMER}`)).toBe(text);
+    // A later recover meets no run, writes nothing into the day and reports nothing new.
+    await engine.recover();
+    await engine.pause();
+    await engine.stop();
+    expect(dayValue()).toBeUndefined();
+    expect(reportMessage).toHaveBeenCalledExactlyOnceWith('Unreadable stored data', {
+      level: 'error',
+      extra: expect.objectContaining({ key: K.ACTIVE_HABIT_TIMER }) as unknown,
+    });
+  });
+
+  it('a second damaged run keeps the first copy aside and is still removed', () => {
+    storageWith({ [K.ACTIVE_HABIT_TIMER]: 'first', [`CORRUPT:${K.ACTIVE_HABIT_TIMER}`]: 'older' });
+    expect(getHabitTimerEngine().getState()).toBeNull();
+    expect(getItemsFromMMKV(`CORRUPT:${K.ACTIVE_HABIT_TIMER}`)).toBe('older');
+    expect(getItemsFromMMKV(K.ACTIVE_HABIT_TIMER)).toBeNull();
+  });
+
+  it.each([
+    ['a run without a pause or length field', { pausedAt: undefined, totalDuration: undefined }],
+    ['a run without a paused total', { totalPausedDuration: undefined }],
+  ])('%s is kept and counts as none', async (_case, fields) => {
+    storageWith({
+      [K.HABITS]: JSON.stringify([makeHabit({ progressType: 3 })]),
+      [K.ACTIVE_HABIT_TIMER]: JSON.stringify({ ...countdown, ...fields }),
+    });
+    const engine = getHabitTimerEngine();
+    expect(engine.getState()).toMatchObject({ habitId: 'h1', pausedAt: null });
+    await engine.pause();
+    setClockForTests(() => T0 + 180_000);
+    await engine.resume();
+    expect(engine.getState()?.totalPausedDuration).toBe(60_000);
+    expect(getItemsFromMMKV(`CORRUPT:${K.ACTIVE_HABIT_TIMER}`)).toBeNull();
   });
 });

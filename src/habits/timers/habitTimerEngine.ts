@@ -7,9 +7,15 @@ import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { Importance } from '../../platform/notifications/types';
+import { dayNumberOf } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
 import { isRecord } from '../../foundation/recordGuards';
-import { getItemsFromMMKV, removeItemByType, setItemsInMMKV } from '../../storage/storageLayer';
+import {
+  getItemsFromMMKV,
+  preserveUnreadable,
+  removeItemByType,
+  setItemsInMMKV,
+} from '../../storage/storageLayer';
 import {
   ACTIVE_HABIT_TIMER,
   HABIT_TIMER_CHANNEL,
@@ -34,6 +40,26 @@ export type HabitTimerState = {
   sessionId?: string;
   sessionName?: string;
 };
+
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isTimeOrNone(value: unknown): boolean {
+  return value === null || value === undefined || isTime(value);
+}
+
+function isTimerState(value: unknown): value is HabitTimerState {
+  return (
+    isRecord(value) &&
+    (value.type === 'timer' || value.type === 'stopwatch') &&
+    isTime(value.startTime) &&
+    isTimeOrNone(value.totalDuration) &&
+    isTimeOrNone(value.pausedAt) &&
+    isTimeOrNone(value.totalPausedDuration) &&
+    dayNumberOf(value.activeDate) !== undefined
+  );
+}
 
 function elapsedOf(state: HabitTimerState): number {
   const until = state.pausedAt ?? now();
@@ -73,12 +99,29 @@ export class HabitTimerEngine {
       this.state = null;
       return;
     }
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(text);
-      this.state = isRecord(value) ? (value as HabitTimerState) : null;
+      value = JSON.parse(text);
     } catch {
-      // Unreadable text means no run; the stored text is left as it is.
-      this.state = null;
+      this.setAside(text, 'parse');
+      return;
+    }
+    // A missing pause or length reads as none, as the rest of the engine compares with null.
+    if (isTimerState(value)) {
+      this.state = { ...value, pausedAt: value.pausedAt ?? null, totalDuration: value.totalDuration ?? null };
+    } else {
+      this.setAside(text, 'shape');
+    }
+  }
+
+  /** A damaged run is kept aside and dropped, so no NaN reaches a countdown and the service can stop. */
+  private setAside(text: string, reason: 'parse' | 'shape'): void {
+    this.state = null;
+    preserveUnreadable(ACTIVE_HABIT_TIMER, text, reason);
+    try {
+      removeItemByType(ACTIVE_HABIT_TIMER);
+    } catch {
+      // Read again as damaged next time, and kept aside once only.
     }
   }
 
