@@ -1,21 +1,16 @@
-import { useCallback, useState } from 'react';
-import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import { useCallback } from 'react';
+import ReorderableList from 'react-native-reorderable-list';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { Icon, IconButton, NavBar, Screen } from '../../../components';
-import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { movedEntry } from '../../../foundation/movedEntry';
-import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { HabitCategory } from '../../model/categoryDefaults';
 import { createAllCategory } from '../../model/categorySlice';
 import { categoryLook } from '../forms/CategoryModal';
 import { ReorderRow } from './ReorderRow';
-
-/** A dropped order, shown while the slice still holds the list it was made from. */
-type Dropped = { source: readonly HabitCategory[]; order: HabitCategory[] };
+import { useDroppedOrder } from './useDroppedOrder';
 
 const keyOf = (category: HabitCategory) => String(category.id);
 
@@ -25,20 +20,9 @@ export function ReOrderCategories() {
   const dispatch = useAppDispatch();
   const { theme } = useUnistyles();
   const list = useAppSelector((state) => state.category.categoryList);
-  const [dropped, setDropped] = useState<Dropped | null>(null);
-  // Any change of the slice's list, a save or an edit elsewhere, replaces what was dropped.
-  const data = dropped !== null && dropped.source === list ? dropped.order : list;
 
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
-      const order = movedEntry(data, from, to);
-      setDropped({ source: list, order });
-      void succeeded(dispatch(createAllCategory(order))).then((ok) => {
-        if (ok) showToast({ type: 'custom', text1: t('Categories reordered') });
-      });
-    },
-    [data, list, dispatch],
-  );
+  const save = useCallback((order: HabitCategory[]) => dispatch(createAllCategory(order)), [dispatch]);
+  const { data, onReorder } = useDroppedOrder(list, save, 'Categories reordered');
 
   const renderItem = useCallback(
     ({ item, index }: { item: HabitCategory; index: number }) => {

@@ -1,22 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import ReorderableList from 'react-native-reorderable-list';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { Icon, IconButton, NavBar, Screen } from '../../../components';
-import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { movedEntry } from '../../../foundation/movedEntry';
-import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { reOrderHabitList } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
 import { ReorderRow } from '../categories/ReorderRow';
+import { useDroppedOrder } from '../categories/useDroppedOrder';
 import { categoryLook, findCategory } from '../forms/CategoryModal';
-
-/** A dropped order, shown while the slice still holds the list it was made from. */
-type Dropped = { source: readonly Habit[]; order: Habit[] };
 
 const keyOf = (habit: Habit) => String(habit.id);
 
@@ -26,20 +21,9 @@ export function ReOrderHabits() {
   const { theme } = useUnistyles();
   const list = useAppSelector((state) => state.habit.list);
   const categories = useAppSelector((state) => state.category.categoryList);
-  const [dropped, setDropped] = useState<Dropped | null>(null);
-  // Any change of the slice's list (a save, a day logged from a notification) replaces the drop.
-  const data = dropped !== null && dropped.source === list ? dropped.order : list;
 
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
-      const order = movedEntry(data, from, to);
-      setDropped({ source: list, order });
-      void succeeded(dispatch(reOrderHabitList(order))).then((ok) => {
-        if (ok) showToast({ type: 'custom', text1: t('Habits reordered') });
-      });
-    },
-    [data, list, dispatch],
-  );
+  const save = useCallback((order: Habit[]) => dispatch(reOrderHabitList(order)), [dispatch]);
+  const { data, onReorder } = useDroppedOrder(list, save, 'Habits reordered');
 
   const renderItem = useCallback(
     ({ item, index }: { item: Habit; index: number }) => {
