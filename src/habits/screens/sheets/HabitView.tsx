@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -11,7 +10,6 @@ import { getCategoryDetails } from '../../../foundation/getCategoryDetails';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { categroyIcons } from '../../../foundation/iconTables';
-import { navigationRef } from '../../../foundation/navigationRef';
 import { isRecord } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { categoryColor } from '../../../theme/namedColors';
@@ -22,6 +20,8 @@ import { DeleteHabit } from './DeleteHabit';
 import { hasReminders, reminderLine } from './reminderLine';
 import { ShareHabit } from './ShareHabit';
 import { UpdateHabitDescription } from './UpdateHabitDescription';
+import { useWorkingCopy } from '../forms/useWorkingCopy';
+import { useSheetNavigate } from './useSheetNavigate';
 
 export type HabitViewProps = {
   info: { item: Habit; date: DayKey };
@@ -51,19 +51,13 @@ function noteOf(habit: Habit, day: DayKey): string {
 export function HabitView({ info, onChange, showNotes = false }: HabitViewProps) {
   const { item, date } = info;
   const dispatch = useAppDispatch();
-  // Outside the navigator (the overlay of links and reminders) the root stack is reached directly.
-  const navigation = useContext(NavigationContext);
+  const open = useSheetNavigate();
   const categories = useAppSelector((state) => state.category.categoryList);
   const is24Hour = useAppSelector((state) => state.common.is24HourTime);
   const language = useLanguage();
 
   // Saved texts go into the copy, which is what the detail screen, the share card and the question get.
-  const [copy, setCopy] = useState(item);
-  const [source, setSource] = useState(item);
-  if (source !== item) {
-    setSource(item);
-    setCopy(item);
-  }
+  const { copy, form } = useWorkingCopy(item);
   const [overlay, setOverlay] = useState<Overlay>(null);
 
   const category = getCategoryDetails(categories, copy.categoryId);
@@ -74,10 +68,7 @@ export function HabitView({ info, onChange, showNotes = false }: HabitViewProps)
   const noteShown = showNotes && copy.dailyNote === true;
 
   const navigate = (params: Record<string, unknown>) => {
-    if (navigation) navigation.navigate('HabitDetail', params);
-    else if (navigationRef.isReady()) {
-      (navigationRef.navigate as (name: string, params: object) => void)('HabitDetail', params);
-    }
+    open('HabitDetail', params);
   };
 
   const toReminders = () => {
@@ -96,7 +87,7 @@ export function HabitView({ info, onChange, showNotes = false }: HabitViewProps)
     const changed: Habit = { ...copy, description: text };
     if (!(await succeeded(dispatch(updateHabitDetail({ item: changed, type: 'description' }))))) return;
     showToast({ type: 'custom', text1: t('Description updated.') });
-    setCopy((current) => ({ ...current, description: text }));
+    form('description', text);
     setOverlay(null);
   };
 
@@ -105,7 +96,7 @@ export function HabitView({ info, onChange, showNotes = false }: HabitViewProps)
     const changed: Habit = { ...copy, notes };
     if (!(await succeeded(dispatch(updateHabitDetail({ item: changed, type: 'notes' }))))) return;
     showToast({ type: 'custom', text1: t('Note updated.') });
-    setCopy((current) => ({ ...current, notes }));
+    form('notes', notes);
     setOverlay(null);
   };
 

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -10,7 +9,6 @@ import { getCategoryDetails } from '../../../foundation/getCategoryDetails';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { categroyIcons } from '../../../foundation/iconTables';
-import { navigationRef } from '../../../foundation/navigationRef';
 import { showToast } from '../../../foundation/toast';
 import { categoryColor } from '../../../theme/namedColors';
 import { updateTaskFields } from '../../model/taskSlice';
@@ -19,6 +17,8 @@ import { useLanguage } from '../today/ActivityRow';
 import { DeleteTask } from './DeleteTask';
 import { hasReminders, reminderLine } from './reminderLine';
 import { UpdateHabitDescription } from './UpdateHabitDescription';
+import { useWorkingCopy } from '../forms/useWorkingCopy';
+import { useSheetNavigate } from './useSheetNavigate';
 
 export type TaskViewProps = {
   info: { item: Task };
@@ -37,18 +37,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function TaskView({ info, onChange }: TaskViewProps) {
   const { item } = info;
   const dispatch = useAppDispatch();
-  // Outside the navigator (the overlay of links and reminders) the root stack is reached directly.
-  const navigation = useContext(NavigationContext);
+  const open = useSheetNavigate();
   const categories = useAppSelector((state) => state.category.categoryList);
   const is24Hour = useAppSelector((state) => state.common.is24HourTime);
   const language = useLanguage();
 
-  const [copy, setCopy] = useState(item);
-  const [source, setSource] = useState(item);
-  if (source !== item) {
-    setSource(item);
-    setCopy(item);
-  }
+  const { copy, form } = useWorkingCopy(item);
   const [overlay, setOverlay] = useState<Overlay>(null);
 
   const category = getCategoryDetails(categories, copy.categoryId);
@@ -58,17 +52,14 @@ export function TaskView({ info, onChange }: TaskViewProps) {
 
   const toEdit = (params: Record<string, unknown>) => {
     onChange();
-    if (navigation) navigation.navigate('UpdateTask', params);
-    else if (navigationRef.isReady()) {
-      (navigationRef.navigate as (name: string, params: object) => void)('UpdateTask', params);
-    }
+    open('UpdateTask', params);
   };
 
   const saveDescription = async (text: string) => {
     const patch = { description: text };
     if (!(await succeeded(dispatch(updateTaskFields({ id: copy.id, patch }))))) return;
     showToast({ type: 'custom', text1: t('Description updated.') });
-    setCopy((current) => ({ ...current, description: text }));
+    form('description', text);
     setOverlay(null);
   };
 
