@@ -3,8 +3,8 @@
 
 /** What the habit timer needs of the focus timer. */
 type FocusTimerHandle = Readonly<{
-  getSnapshot(): { status: string };
-  stopWithSave(reason: string): Promise<void>;
+  isRunning(): boolean;
+  stopWithSave(reason: string): Promise<boolean>;
 }>;
 
 let focusTimer: FocusTimerHandle | undefined;
@@ -15,5 +15,5 @@ export function handInFocusTimer(timer: FocusTimerHandle | undefined): void {
 
 /** Ends a running focus run, storing it as interrupted for the reason; a paused or idle one stays. */
 export async function stopRunningFocusTimer(reason: string): Promise<void> {
-  if (focusTimer?.getSnapshot().status === 'running') await focusTimer.stopWithSave(reason);
+  if (focusTimer?.isRunning()) await focusTimer.stopWithSave(reason);
 }

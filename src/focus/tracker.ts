@@ -6,7 +6,7 @@ import { getFocusSessionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createFocusSlice } from './model/focusSlice';
 import { initializeFocusNotifications } from './model/focusNotifications';
-import { focusTimerEngine } from './model/focusTimerEngine';
+import { getFocusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { getPomodoroCycle } from './model/pomodoroCycle';
 import { focusNotificationHandlers } from './model/focusNotificationHandlers';
@@ -24,7 +24,7 @@ type FocusForegroundServices = {
 };
 
 const focusServices: FocusForegroundServices = {
-  isFocusTimerActive: () => focusTimerEngine.isActive(),
+  isFocusTimerActive: () => getFocusTimerEngine().isActive(),
   syncTimerStateOnLaunch,
   loadPomodoroCycle() {
     void getStore().dispatch(getPomodoroCycle());

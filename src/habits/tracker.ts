@@ -80,7 +80,10 @@ export const habitsTracker = {
       name: 'Categories',
       screen: () => import('./screens/categories/CategoryList').then((m) => m.CategoryList),
     },
-    { name: 'Timer', screen: placeholder },
+    {
+      name: 'Timer',
+      screen: () => import('./screens/timers/countdown/Timer').then((m) => m.Timer),
+    },
     {
       name: 'TaskAnalytics',
       screen: () => import('./screens/tasks/stats/TaskAnalytics').then((m) => m.TaskAnalytics),
@@ -89,7 +92,10 @@ export const habitsTracker = {
       name: 'FilteredTasks',
       screen: () => import('./screens/tasks/FilteredTasks').then((m) => m.FilteredTasks),
     },
-    { name: 'StopWatch', screen: placeholder },
+    {
+      name: 'StopWatch',
+      screen: () => import('./screens/timers/stopwatch/StopWatch').then((m) => m.StopWatch),
+    },
     {
       name: 'ReOrderCategories',
       screen: () => import('./screens/categories/ReOrderCategories').then((m) => m.ReOrderCategories),

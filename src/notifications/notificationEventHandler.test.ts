@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpNotifications } from '../app/notificationSetUp';
 import { initStore } from '../app/store';
-import { focusTimerEngine } from '../focus/model/focusTimerEngine';
+import { getFocusTimerEngine } from '../focus/model/focusTimerEngine';
 import { registerAppModules } from '../app/registerAppModules';
 import { nativeModule } from '../foundation/nativeModules';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
@@ -78,7 +78,7 @@ beforeEach(() => {
   setClockForTests(() => T0);
   clearRecorded();
   vi.clearAllMocks();
-  focusTimerEngine.stop();
+  getFocusTimerEngine().stop();
   setForegroundCheck(() => false);
   setNotificationNavigator(undefined);
 });
@@ -95,7 +95,7 @@ describe('focus completion alarm', () => {
     await deliver(alarm('tok-1'));
     const sessions = stored<{ completed: boolean; actualDuration: number }[]>(K.FOCUS_SESSIONS);
     expect(sessions).toMatchObject([{ completed: true, actualDuration: 1500, tagId: 'work' }]);
-    expect(focusTimerEngine.isActive()).toBe(false);
+    expect(getFocusTimerEngine().isActive()).toBe(false);
     expect(await FocusTimerModule.getTimerState()).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('focus completion alarm', () => {
 // The engine holds the run as it does while the app is open.
 async function holdRunInEngine() {
   const state = await FocusTimerModule.getTimerState();
-  focusTimerEngine.restore({
+  getFocusTimerEngine().restore({
     sessionType: 1,
     duration: state?.duration ?? 0,
     startTime: new Date(T0).toISOString(),
@@ -140,7 +140,7 @@ describe('ongoing focus notice', () => {
       (n) => n.id === 'focus-timer-notification',
     );
     expect(paused?.notification.body).toBe('23:30 remaining');
-    expect(focusTimerEngine.getSnapshot()).toMatchObject({ status: 'paused', elapsed: 90 });
+    expect(getFocusTimerEngine().getSnapshot()).toMatchObject({ status: 'paused', elapsed: 90 });
     expect(await FocusTimerModule.getTimerState()).toMatchObject({ isPaused: true, elapsedAtPause: 90 });
   });
 
@@ -149,14 +149,14 @@ describe('ongoing focus notice', () => {
     await shown({ id: 'focus-timer-alarm' });
     await press(notice, action);
     expect(await shownIds()).toEqual([]);
-    expect(focusTimerEngine.isActive()).toBe(false);
+    expect(getFocusTimerEngine().isActive()).toBe(false);
   });
 
   it('resume restores the engine from the paused native run and books the alarm', async () => {
     await nativeRun(90);
     setClockForTests(() => T0 + 600_000);
     await press(notice, 'resume');
-    expect(focusTimerEngine.getSnapshot()).toMatchObject({ status: 'running', elapsed: 90 });
+    expect(getFocusTimerEngine().getSnapshot()).toMatchObject({ status: 'running', elapsed: 90 });
     const alarm = (await notificationService.getTriggerNotifications()).find(
       (n) => n.notification.id === 'focus-timer-alarm',
     );

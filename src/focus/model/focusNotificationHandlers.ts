@@ -9,7 +9,7 @@ import { notificationService } from '../../platform/notifications';
 import { EventType, type NotificationData } from '../../platform/notifications/types';
 import { openFocusFromNotification, requestStartFromNotification, skipFromNotification } from './focusNotify';
 import { createSession, createSessionData, type FocusRun } from './focusSessions';
-import { focusTimerEngine, type FocusRestore } from './focusTimerEngine';
+import { getFocusTimerEngine, type FocusRestore } from './focusTimerEngine';
 import {
   FOCUS_ALARM_ID,
   FOCUS_NOTICE_ID,
@@ -91,7 +91,7 @@ async function cancelFocusNotices(): Promise<void> {
 /** Nothing holds a run any more: the notices, the engine, the service and the native state go. */
 async function tidyWithoutRun(): Promise<void> {
   await cancelFocusNotices();
-  focusTimerEngine.stop();
+  getFocusTimerEngine().stop();
   await stopForegroundServiceIfIdle();
   await clearNativeTimerState();
 }
@@ -103,22 +103,22 @@ async function completeFromAlarm(data: NotificationData, inForeground: () => boo
   if (native) {
     try {
       const state = await native.getTimerState();
-      if (state && !focusTimerEngine.isActive()) {
-        focusTimerEngine.restore(restoreRecordOf(state));
-        if (token !== undefined) focusTimerEngine.completionToken = token;
+      if (state && !getFocusTimerEngine().isActive()) {
+        getFocusTimerEngine().restore(restoreRecordOf(state));
+        if (token !== undefined) getFocusTimerEngine().completionToken = token;
       }
     } catch {
       // Without the native run the engine decides with what it holds.
     }
   }
-  const accepted = await focusTimerEngine.complete(token ?? focusTimerEngine.getCompletionToken());
-  if (!accepted && !focusTimerEngine.isActive()) {
+  const accepted = await getFocusTimerEngine().complete(token ?? getFocusTimerEngine().getCompletionToken());
+  if (!accepted && !getFocusTimerEngine().isActive()) {
     await notificationService.cancelNotification(FOCUS_NOTICE_ID);
     if (inForeground()) await notificationService.cancelNotification(FOCUS_ALARM_ID);
     await stopForegroundServiceIfIdle();
   }
   if (native) {
-    if (!focusTimerEngine.isActive()) await clearNativeTimerState();
+    if (!getFocusTimerEngine().isActive()) await clearNativeTimerState();
     await clearNativePendingCompletion();
   }
 }
@@ -126,7 +126,7 @@ async function completeFromAlarm(data: NotificationData, inForeground: () => boo
 type PauseSnapshot = { startTime: string | null; elapsed: number; duration: number };
 
 async function pauseSnapshot(): Promise<PauseSnapshot | undefined> {
-  if (focusTimerEngine.isActive()) return focusTimerEngine.getSnapshot();
+  if (getFocusTimerEngine().isActive()) return getFocusTimerEngine().getSnapshot();
   const state = await readNativeState();
   if (!state) return undefined;
   return { startTime: isoOfSeconds(state.startTime) ?? null, elapsed: 0, duration: state.duration };
@@ -142,7 +142,7 @@ async function pauseFromNotice(): Promise<void> {
   const elapsed = Number.isFinite(start) ? Math.floor((now() - start) / 1000) : snapshot.elapsed || 0;
   const duration = snapshot.duration || DEFAULT_DURATION;
   await pauseNotificationTimer(elapsed);
-  focusTimerEngine.pauseSilent(elapsed, duration - elapsed);
+  getFocusTimerEngine().pauseSilent(elapsed, duration - elapsed);
 }
 
 async function resumeFromNotice(): Promise<void> {
@@ -155,11 +155,11 @@ async function resumeFromNotice(): Promise<void> {
   const duration = state.duration || DEFAULT_DURATION;
   const newStart = new Date(now() - elapsed * 1000).toISOString();
   await resumeNotificationTimer(elapsed);
-  if (focusTimerEngine.isActive()) {
-    focusTimerEngine.resumeSilent(elapsed, newStart);
+  if (getFocusTimerEngine().isActive()) {
+    getFocusTimerEngine().resumeSilent(elapsed, newStart);
     return;
   }
-  focusTimerEngine.restore({
+  getFocusTimerEngine().restore({
     ...restoreRecordOf(state),
     duration,
     startTime: newStart,
@@ -172,8 +172,8 @@ async function resumeFromNotice(): Promise<void> {
 type StoppedRun = FocusRun & { elapsed: number; isPaused: boolean };
 
 function stoppedRunOf(state: FocusTimerState | null): StoppedRun | undefined {
-  if (focusTimerEngine.isActive()) {
-    const snapshot = focusTimerEngine.getSnapshot();
+  if (getFocusTimerEngine().isActive()) {
+    const snapshot = getFocusTimerEngine().getSnapshot();
     return {
       sessionType: sessionTypeOf(snapshot.sessionType),
       duration: snapshot.duration,
@@ -206,7 +206,7 @@ async function stopFromNotice(): Promise<void> {
     // Taken before the stop below clears the engine.
     const run = stoppedRunOf(state);
     await clearNativeTimerState();
-    focusTimerEngine.stop();
+    getFocusTimerEngine().stop();
     if (run) {
       const start = Date.parse(run.startTime);
       const elapsed =
@@ -238,11 +238,11 @@ async function onAlarm(event: NotificationEventContext): Promise<boolean> {
   }
   if (actionId === 'dismiss_alarm') {
     await notificationService.cancelNotification(FOCUS_ALARM_ID);
-    if (focusTimerEngine.isActive()) {
+    if (getFocusTimerEngine().isActive()) {
       await clearNativePendingCompletion();
       return true;
     }
-    focusTimerEngine.stop();
+    getFocusTimerEngine().stop();
     await notificationService.cancelNotification(FOCUS_NOTICE_ID);
     await stopForegroundServiceIfIdle();
     await clearNativePendingCompletion();
@@ -251,7 +251,7 @@ async function onAlarm(event: NotificationEventContext): Promise<boolean> {
   }
   if (actionId === 'focus_alarm' || actionId === 'open_app' || event.pressed) {
     await notificationService.cancelNotification(FOCUS_ALARM_ID);
-    if (!focusTimerEngine.isActive()) {
+    if (!getFocusTimerEngine().isActive()) {
       await notificationService.cancelNotification(FOCUS_NOTICE_ID);
       await stopForegroundServiceIfIdle();
     }

@@ -7,7 +7,7 @@ import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
 import { createSessionData } from './focusSessions';
 import { skipFromNotification } from './focusNotify';
-import { focusTimerEngine, FocusTimerEngine, type FocusRestore } from './focusTimerEngine';
+import { getFocusTimerEngine, FocusTimerEngine, type FocusRestore } from './focusTimerEngine';
 import { stopRunningFocusTimer } from '../../common/focusTimerHandover';
 import { registerAppModules } from '../../app/registerAppModules';
 
@@ -70,10 +70,10 @@ describe('FocusTimerEngine', () => {
 
 describe('the one focus timer', () => {
   it('is handed to the habit timer, which ends it as interrupted while it runs', async () => {
-    focusTimerEngine.restore(run);
+    getFocusTimerEngine().restore(run);
     setClockForTests(() => T0 + 60_000);
     await stopRunningFocusTimer('switched_to_habit_timer');
-    expect(focusTimerEngine.isActive()).toBe(false);
+    expect(getFocusTimerEngine().isActive()).toBe(false);
     const [session] = JSON.parse(getItemsFromMMKV(K.FOCUS_SESSIONS) ?? '[]') as Record<string, unknown>[];
     expect(session).toMatchObject({ interrupted: true, interruptionReason: 'switched_to_habit_timer' });
   });

@@ -57,6 +57,16 @@ export class FocusTimerEngine {
     return this.status !== 'idle';
   }
 
+  /** Running, not paused. */
+  isRunning(): boolean {
+    return this.status === 'running';
+  }
+
+  /** Whole seconds of the run, frozen while paused; 0 when idle. */
+  getElapsed(): number {
+    return this.elapsed();
+  }
+
   getCompletionToken(): string | null {
     return this.completionToken;
   }
@@ -138,11 +148,13 @@ export class FocusTimerEngine {
     }
   }
 
-  private async store(input: ReturnType<typeof createSessionData>): Promise<void> {
+  private async store(input: ReturnType<typeof createSessionData>): Promise<boolean> {
     try {
       await getStore().dispatch(createSession(input)).unwrap();
+      return true;
     } catch (error) {
       reportError('focus:engineStoreSession', error);
+      return false;
     }
   }
 
@@ -152,12 +164,13 @@ export class FocusTimerEngine {
     void stopNotificationTimer();
   }
 
-  /** Ends the run, storing it as interrupted when it ran at all. */
-  async stopWithSave(reason: string): Promise<void> {
+  /** Ends the run, storing it as interrupted when it ran at all; whether a session was stored. */
+  async stopWithSave(reason = 'switched_session'): Promise<boolean> {
     const run = this.run;
     const elapsed = this.elapsed();
+    let stored = false;
     if (run && this.isActive() && elapsed > 0) {
-      await this.store(
+      stored = await this.store(
         createSessionData(run as FocusRun, {
           actualDuration: elapsed,
           endTime: new Date(now()).toISOString(),
@@ -168,8 +181,17 @@ export class FocusTimerEngine {
       );
     }
     this.stop();
+    return stored;
   }
 }
 
-export const focusTimerEngine = new FocusTimerEngine();
-handInFocusTimer(focusTimerEngine);
+let instance: FocusTimerEngine | undefined;
+
+/** The one focus engine, made on first use; the habit timers reach it through the handover then. */
+export function getFocusTimerEngine(): FocusTimerEngine {
+  if (!instance) {
+    instance = new FocusTimerEngine();
+    handInFocusTimer(instance);
+  }
+  return instance;
+}

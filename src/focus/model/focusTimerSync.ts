@@ -3,7 +3,7 @@
 
 import { reportError } from '../../foundation/reporter';
 import { now } from '../../platform/clock';
-import { focusTimerEngine } from './focusTimerEngine';
+import { getFocusTimerEngine } from './focusTimerEngine';
 import { getNativeFocusTimer } from './notificationTimerManager';
 
 let syncing = false;
@@ -14,7 +14,7 @@ export async function syncTimerStateOnLaunch(): Promise<void> {
   syncing = true;
   try {
     const native = getNativeFocusTimer();
-    if (!native || focusTimerEngine.isActive()) return;
+    if (!native || getFocusTimerEngine().isActive()) return;
     const state = await native.getTimerState();
     if (!state || !Number.isFinite(state.startTime) || !Number.isFinite(state.duration)) return;
     const elapsed = state.isPaused
@@ -25,7 +25,7 @@ export async function syncTimerStateOnLaunch(): Promise<void> {
       await native.clearTimerState();
       return;
     }
-    focusTimerEngine.restore({
+    getFocusTimerEngine().restore({
       sessionType: state.sessionType,
       duration: state.duration,
       startTime: new Date(state.startTime * 1000).toISOString(),

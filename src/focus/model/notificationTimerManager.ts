@@ -12,7 +12,7 @@ import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { FOCUS_TIMER_CHANNEL } from '../../storage/storageKeys';
-import { focusTimerEngine } from './focusTimerEngine';
+import { getFocusTimerEngine } from './focusTimerEngine';
 
 export const FOCUS_NOTICE_ID = 'focus-timer-notification';
 export const FOCUS_ALARM_ID = 'focus-timer-alarm';
@@ -53,7 +53,7 @@ async function scheduleCompletionAlarm(endMs: number, sessionType: number): Prom
     {
       id: FOCUS_ALARM_ID,
       title: typeTitle(sessionType),
-      data: { type: 'focus', completionToken: focusTimerEngine.completionToken ?? '' },
+      data: { type: 'focus', completionToken: getFocusTimerEngine().completionToken ?? '' },
       android: {
         channelId: getAlarmChannelId(FOCUS_ALARM_ID),
         sound: getSelectedAlarmSoundFile(),

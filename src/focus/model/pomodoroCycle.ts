@@ -8,7 +8,7 @@ import { now } from '../../platform/clock';
 import { FOCUS_POMODORO_CYCLE } from '../../storage/storageKeys';
 import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
 import { isRecord } from '../../foundation/recordGuards';
-import { focusTimerEngine } from './focusTimerEngine';
+import { getFocusTimerEngine } from './focusTimerEngine';
 
 export type PomodoroCycle = { position: number; date: string; lastAdvanceTime: number };
 
@@ -20,7 +20,7 @@ function isoDay(time: number): string {
 
 function engineBusy(): boolean {
   try {
-    return focusTimerEngine.isActive();
+    return getFocusTimerEngine().isActive();
   } catch {
     // An engine that cannot be asked may be running; keeping the place loses nothing.
     return true;

@@ -76,8 +76,8 @@ describe('HabitTimerEngine', () => {
     ['running', 1],
     ['paused', 0],
   ])('resume ends a %s focus run %i time(s), storing it as interrupted', async (status, stops) => {
-    const stopWithSave = vi.fn(async (_reason: string) => undefined);
-    handInFocusTimer({ getSnapshot: () => ({ status }), stopWithSave });
+    const stopWithSave = vi.fn(async (_reason: string) => true);
+    handInFocusTimer({ isRunning: () => status === 'running', stopWithSave });
     try {
       const engine = getHabitTimerEngine();
       await engine.pause();

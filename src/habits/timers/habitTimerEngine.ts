@@ -39,7 +39,37 @@ export type HabitTimerState = {
   activeDate: string;
   sessionId?: string;
   sessionName?: string;
+  goalType?: 'sessions' | 'time' | null;
+  goalValue?: number | null;
 };
+
+export type HabitTimerSnapshot = {
+  isActive: boolean;
+  isPaused: boolean;
+  isRunning: boolean;
+  type: HabitTimerState['type'] | null;
+  habitId: string | null;
+  habitName: string | null;
+  activeDate: string | null;
+  elapsed: number;
+  remaining: number;
+  state: HabitTimerState | null;
+};
+
+export type HabitTimerStart = {
+  habit: Pick<Habit, 'id' | 'name'>;
+  activeDate: string;
+  soundId?: string;
+  soundVolume?: number;
+  type: HabitTimerState['type'];
+  totalDuration?: number | null;
+  sessionId?: string;
+  sessionName?: string;
+  goalType?: 'sessions' | 'time' | null;
+  goalValue?: number | null;
+};
+
+export type HabitTimerStop = { manualComplete?: boolean; habit?: Habit | null };
 
 function isTime(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -84,9 +114,62 @@ export class HabitTimerEngine {
     this.hydrate();
   }
 
-  getState(): HabitTimerState | null {
-    return this.state;
+  // API outline; the bodies below are filled in with the engine itself.
+  subscribe(_callback: () => void): () => void {
+    return () => undefined;
   }
+
+  getState(): HabitTimerState | null {
+    return this.state ? { ...this.state } : null;
+  }
+
+  getSnapshot(): HabitTimerSnapshot {
+    const state = this.getState();
+    return {
+      isActive: !!state,
+      isPaused: !!state && state.pausedAt !== null,
+      isRunning: !!state && state.pausedAt === null,
+      type: state?.type ?? null,
+      habitId: state?.habitId ?? null,
+      habitName: state?.habitName ?? null,
+      activeDate: state?.activeDate ?? null,
+      elapsed: state ? elapsedOf(state) : 0,
+      remaining: 0,
+      state,
+    };
+  }
+
+  isActive(): boolean {
+    return !!this.state;
+  }
+
+  isPaused(): boolean {
+    return !!this.state && this.state.pausedAt !== null;
+  }
+
+  isRunning(): boolean {
+    return !!this.state && this.state.pausedAt === null;
+  }
+
+  getElapsed(): number {
+    return this.state ? elapsedOf(this.state) : 0;
+  }
+
+  getRemaining(): number {
+    return 0;
+  }
+
+  getActiveHabitId(): string | null {
+    return this.state?.habitId ?? null;
+  }
+
+  async start(_options: HabitTimerStart): Promise<void> {}
+
+  async reset(): Promise<void> {}
+
+  async changeSound(_soundId: string, _soundVolume: number): Promise<void> {}
+
+  async savePausedAndClear(): Promise<void> {}
 
   private hydrate(): void {
     let text: string | null = null;
@@ -285,7 +368,7 @@ export class HabitTimerEngine {
     }
   }
 
-  async stop(): Promise<void> {
+  async stop(_options: HabitTimerStop = {}): Promise<void> {
     const state = this.state;
     if (state) {
       const value = isComplete(state) ? (state.totalDuration ?? 0) : this.valueAt(state);

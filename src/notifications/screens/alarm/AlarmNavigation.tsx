@@ -1,30 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../foundation/hooks';
-import { Screen, Text } from '../../../components';
 import type { InitialNotification } from '../../../platform/notifications';
 import { stackStatusBarStyle } from '../../../theme';
+import { Timer } from '../../../habits/screens/timers/countdown/Timer';
+import { StopWatch } from '../../../habits/screens/timers/stopwatch/StopWatch';
 import { Alarm } from './Alarm';
 
 // The alarm window's own small navigator: the alarm, and the habit timers it can start.
 
-type AlarmStackParamList = { Alarm: undefined; Timer: undefined; StopWatch: undefined };
+type AlarmStackParamList = { Alarm: undefined; Timer: object | undefined; StopWatch: object | undefined };
 
 type AlarmRouteName = keyof AlarmStackParamList;
 
 const Stack = createNativeStackNavigator<AlarmStackParamList>();
-
-// The habit timer screens come with the habit timers; until then each route shows its name.
-function RoutePlaceholder({ route }: { route: { name: string } }) {
-  return (
-    <Screen testID={`placeholder-${route.name.toLowerCase()}`} style={styles.placeholder}>
-      <Text variant="title2" center>
-        {route.name}
-      </Text>
-    </Screen>
-  );
-}
 
 type AlarmNavigationProps = {
   initialRouteName?: AlarmRouteName;
@@ -47,12 +36,8 @@ export function AlarmNavigation({
       }}
     >
       <Stack.Screen name="Alarm">{() => <Alarm initialNotification={initialNotification} />}</Stack.Screen>
-      <Stack.Screen name="Timer" component={RoutePlaceholder} />
-      <Stack.Screen name="StopWatch" component={RoutePlaceholder} />
+      <Stack.Screen name="Timer" component={Timer} />
+      <Stack.Screen name="StopWatch" component={StopWatch} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { Screen } from '../../../components';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { getHabitById } from '../../model/habitStore';
+import type { Habit } from '../../model/types';
+
+type TimerScreenProps = {
+  item?: Habit | null;
+  testID: string;
+  children: (habit: Habit, updateData: (habit: Habit) => void) => ReactNode;
+};
+
+/**
+ * Holds the habit the route was opened with. The habit is read again by its id, so a route handed a
+ * stale or bare record draws the stored one, and one whose habit is gone goes back.
+ */
+export function TimerScreen({ item, testID, children }: TimerScreenProps) {
+  const navigation = useAppNavigation();
+  const [opened] = useState(item);
+  const [habit, setHabit] = useState<Habit | null>(opened && typeof opened.name === 'string' ? opened : null);
+  const left = useRef(false);
+
+  useEffect(() => {
+    const leave = () => {
+      if (left.current) return;
+      left.current = true;
+      navigation.goBack();
+    };
+    const id = opened?.id;
+    if (typeof id !== 'string' || id === '') {
+      leave();
+      return undefined;
+    }
+    let live = true;
+    void getHabitById(id).then((stored) => {
+      if (!live) return;
+      if (stored) setHabit((held) => (held && held.id === stored.id ? held : stored));
+      else leave();
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation, opened]);
+
+  return (
+    <Screen bleed testID={testID}>
+      {habit ? children(habit, setHabit) : null}
+    </Screen>
+  );
+}

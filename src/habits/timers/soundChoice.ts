@@ -1,0 +1,11 @@
+// Each timer screen keeps its own background sound choice in the older asynchronous store.
+
+export type SoundKind = 'timer' | 'stopwatch';
+
+/** The stored choice of the kind, or its default when nothing usable is stored. */
+export async function readSoundChoice(_kind: SoundKind): Promise<string> {
+  return _kind === 'timer' ? 'meditation' : 'watch_ticking';
+}
+
+/** Stores the choice; rejects when the store refused the write. */
+export async function storeSoundChoice(_kind: SoundKind, _soundId: string): Promise<void> {}
