@@ -58,8 +58,22 @@ async function openSharedStorage() {
   // The trackers' reminder sources and event handlers, before anything can rebalance or press.
   setUpNotifications();
   connectHelperServices({ rebalance, playEffectSound });
-  // The browser tests book reminders on demand; only their build hands this over.
-  if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') exposeToPage({ ...pageHooks, rebalance });
+  // The browser tests book reminders on demand and press notice buttons; only their build hands this over.
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+    /* eslint-disable @typescript-eslint/no-require-imports -- only in the browser tests' build */
+    const { notificationTestControls } =
+      require('./src/platform/notifications/testing') as typeof import('./src/platform/notifications/testing');
+    const { notificationService } =
+      require('./src/platform/notifications') as typeof import('./src/platform/notifications');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const notifications = {
+      fire: notificationTestControls.fire,
+      displayed: () => notificationService.getDisplayedNotifications(),
+      scheduled: () => notificationService.getTriggerNotifications(),
+      foregroundServiceRunning: notificationTestControls.foregroundServiceRunning,
+    };
+    exposeToPage({ ...pageHooks, rebalance, notifications });
+  }
   // Not awaited: screens draw in English and redraw when the chosen language has loaded.
   void initLocalisation(storedLanguage);
   return storage;

@@ -79,6 +79,22 @@ describe('the one focus timer', () => {
   });
 });
 
+describe('stopWithSave', () => {
+  it('answers whether it stored a session: not for an idle engine or a run of 0 s', async () => {
+    const engine = new FocusTimerEngine();
+    expect(await engine.stopWithSave()).toBe(false);
+    engine.restore(run);
+    expect(await engine.stopWithSave()).toBe(false);
+    engine.restore({ ...run, isPaused: true, elapsedTime: 90 });
+    expect(engine.isRunning()).toBe(false);
+    expect(engine.getElapsed()).toBe(90);
+    expect(await engine.stopWithSave()).toBe(true);
+    expect(engine.isActive()).toBe(false);
+    const [session] = JSON.parse(getItemsFromMMKV(K.FOCUS_SESSIONS) ?? '[]') as Record<string, unknown>[];
+    expect(session).toMatchObject({ interrupted: true, interruptionReason: 'switched_session' });
+  });
+});
+
 describe('createSessionData', () => {
   it('keeps the first start of a resumed run and completes at the planned length without an outcome', () => {
     const session = createSessionData({ duration: 1500, startTime: 'b', originalStartTime: 'a' });

@@ -1,15 +1,25 @@
-// The habit timer's run as the notification buttons reach it. The run lives under
-// "ACTIVE_HABIT_TIMER", so a process started only for a notification event finds it again.
+// The one habit timer run: a countdown of a timer habit or a session of a stopwatch habit. The run is
+// kept under "ACTIVE_HABIT_TIMER" after every change, so a process started later (the app killed, or
+// a notification button pressed while it was closed) takes it up again. Elapsed time comes from stored
+// wall-clock moments only, never from counting ticks.
 
-import { reportError } from '../../foundation/reporter';
+import { DateTime } from 'luxon';
+
 import { stopRunningFocusTimer } from '../../common/focusTimerHandover';
-import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
-import { now } from '../../platform/clock';
-import { notificationService } from '../../platform/notifications';
-import { Importance } from '../../platform/notifications/types';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
+import { stableFmt } from '../../foundation/localisation/timeFormatting';
 import { isRecord } from '../../foundation/recordGuards';
+import { reportError, reportException } from '../../foundation/reporter';
+import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
+import {
+  pauseBackgroundMusic,
+  playBackgroundMusic,
+  stopBackgroundMusic,
+} from '../../notifications/soundPlayback';
+import { now } from '../../platform/clock';
+import { notificationService } from '../../platform/notifications';
+import { Importance, type Notification } from '../../platform/notifications/types';
 import {
   getItemsFromMMKV,
   preserveUnreadable,
@@ -25,6 +35,10 @@ import {
 import { triggerBadge } from '../model/badgeTrigger';
 import { getHabitById, updateHabitStopWatchInStore, updateHabitTimerInStore } from '../model/habitStore';
 import type { Habit } from '../model/types';
+import { soundIdOf } from './soundChoice';
+import { calculateElapsedFromState, calculateRemainingFromState, isTimerStateCompleted } from './timerMath';
+
+export { calculateElapsedFromState, calculateRemainingFromState, isTimerStateCompleted } from './timerMath';
 
 export type HabitTimerState = {
   type: 'timer' | 'stopwatch';
@@ -71,6 +85,74 @@ export type HabitTimerStart = {
 
 export type HabitTimerStop = { manualComplete?: boolean; habit?: Habit | null };
 
+/** A run that a platform's live timer display stopped while the app was away. */
+export type PendingStop = {
+  stoppedFromWidget?: boolean;
+  habitId?: string;
+  habitName?: string;
+  activeDate?: string;
+  /** 2 a stopwatch; anything else a countdown. */
+  timerType?: number;
+  /** Whole seconds. */
+  duration?: number;
+  /** Seconds. */
+  elapsed?: number;
+};
+
+/** The live timer display of another platform; here every operation does nothing. */
+export type HabitTimerBridge = {
+  start(
+    habitName: string,
+    habitId: string,
+    kind: 1 | 2,
+    durationSeconds: number,
+    startSeconds: number,
+    day: string,
+  ): Promise<void>;
+  pause(elapsedSeconds: number): Promise<void>;
+  end(): Promise<void>;
+  getPendingStop(): Promise<PendingStop | null>;
+  clearPendingStop(): Promise<void>;
+};
+
+export const habitTimerBridge: HabitTimerBridge = {
+  async start() {},
+  async pause() {},
+  async end() {},
+  async getPendingStop() {
+    return null;
+  },
+  async clearPendingStop() {},
+};
+
+type Handle = ReturnType<typeof setTimeout>;
+
+/** The timers the engine arms; tests hand in their own. */
+export type EngineTimers = {
+  setInterval(run: () => void, ms: number): Handle;
+  clearInterval(handle: Handle): void;
+  setTimeout(run: () => void, ms: number): Handle;
+  clearTimeout(handle: Handle): void;
+};
+
+const globalTimers: EngineTimers = {
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (handle) => clearInterval(handle),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
+};
+
+export type HabitTimerDeps = { timers: EngineTimers; bridge: HabitTimerBridge };
+
+const PROGRESS_MS = 5000;
+const NOTICE_AFTER_END_MS = 10_000;
+const DEFAULT_SOUND = 'meditation';
+const RUNNING_COLOUR = '#007AFF';
+const PAUSED_COLOUR = '#FF9500';
+const DONE_COLOUR = '#34C759';
+const SMALL_ICON = 'ic_small_icon';
+const STARTED_ON = 'dd MMM yyyy hh:mm a';
+
 function isTime(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
@@ -83,6 +165,7 @@ function isTimerState(value: unknown): value is HabitTimerState {
   return (
     isRecord(value) &&
     (value.type === 'timer' || value.type === 'stopwatch') &&
+    typeof value.habitId === 'string' &&
     isTime(value.startTime) &&
     isTimeOrNone(value.totalDuration) &&
     isTimeOrNone(value.pausedAt) &&
@@ -91,32 +174,61 @@ function isTimerState(value: unknown): value is HabitTimerState {
   );
 }
 
-function elapsedOf(state: HabitTimerState): number {
-  const until = state.pausedAt ?? now();
-  return Math.max(0, until - state.startTime - (state.totalPausedDuration || 0));
+function isPausedState(state: HabitTimerState): boolean {
+  return state.pausedAt !== null && state.pausedAt !== undefined;
 }
 
-function isComplete(state: HabitTimerState): boolean {
-  return state.type !== 'stopwatch' && !!state.totalDuration && elapsedOf(state) >= state.totalDuration;
+function hasDuration(state: HabitTimerState): state is HabitTimerState & { totalDuration: number } {
+  return state.type === 'timer' && !!state.totalDuration;
 }
 
-function hhmmss(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  const parts = [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60];
-  return parts.map((n) => String(n).padStart(2, '0')).join(':');
+function wantsSound(soundId: string | undefined): soundId is string {
+  return !!soundId && soundId !== 'off';
+}
+
+/** Hours (two digits at least, no upper bound), minutes and seconds. */
+function formatMsHHMMSS(ms: number): string {
+  const s = Math.max(0, Math.floor(ms / 1000));
+  const hours = String(Math.floor(s / 3600)).padStart(2, '0');
+  const minutes = String(Math.floor((s % 3600) / 60)).padStart(2, '0');
+  const seconds = String(s % 60).padStart(2, '0');
+  return `${hours}:${minutes}:${seconds}`;
+}
+
+function startedOnOf(state: HabitTimerState): string {
+  return stableFmt(DateTime.fromMillis(state.startTime), STARTED_ON);
+}
+
+function historyOf(habit: Habit): Record<string, unknown> {
+  return { ...(isRecord(habit.userActivity) ? habit.userActivity : {}) };
 }
 
 export class HabitTimerEngine {
   private state: HabitTimerState | null = null;
-  private channelCreated = false;
+  private readonly subscribers = new Set<() => void>();
+  private _channelCreated = false;
+  private _completing = false;
+  private _handlingPendingStop = false;
+  private _progressInterval: Handle | undefined;
+  private _completionTimeout: Handle | undefined;
+  private readonly timers: EngineTimers;
+  private readonly bridge: HabitTimerBridge;
 
-  constructor() {
-    this.hydrate();
+  constructor(deps: Partial<HabitTimerDeps> = {}) {
+    this.timers = deps.timers ?? globalTimers;
+    this.bridge = deps.bridge ?? habitTimerBridge;
+    this._hydrateFromMMKV();
   }
 
-  // API outline; the bodies below are filled in with the engine itself.
-  subscribe(_callback: () => void): () => void {
-    return () => undefined;
+  // ---- reads ----
+
+  subscribe(callback: () => void): () => void {
+    // A wrapper, so the same callback subscribed twice is two subscriptions.
+    const subscription = () => callback();
+    this.subscribers.add(subscription);
+    return () => {
+      this.subscribers.delete(subscription);
+    };
   }
 
   getState(): HabitTimerState | null {
@@ -125,53 +237,292 @@ export class HabitTimerEngine {
 
   getSnapshot(): HabitTimerSnapshot {
     const state = this.getState();
+    if (!state) {
+      return {
+        isActive: false,
+        isPaused: false,
+        isRunning: false,
+        type: null,
+        habitId: null,
+        habitName: null,
+        activeDate: null,
+        elapsed: 0,
+        remaining: 0,
+        state: null,
+      };
+    }
+    const paused = isPausedState(state);
     return {
-      isActive: !!state,
-      isPaused: !!state && state.pausedAt !== null,
-      isRunning: !!state && state.pausedAt === null,
-      type: state?.type ?? null,
-      habitId: state?.habitId ?? null,
-      habitName: state?.habitName ?? null,
-      activeDate: state?.activeDate ?? null,
-      elapsed: state ? elapsedOf(state) : 0,
-      remaining: 0,
+      isActive: true,
+      isPaused: paused,
+      isRunning: !paused,
+      type: state.type,
+      habitId: state.habitId,
+      habitName: state.habitName,
+      activeDate: state.activeDate,
+      elapsed: calculateElapsedFromState(state),
+      remaining: calculateRemainingFromState(state),
       state,
     };
   }
 
   isActive(): boolean {
-    return !!this.state;
+    return this.state !== null;
   }
 
   isPaused(): boolean {
-    return !!this.state && this.state.pausedAt !== null;
+    return this.state !== null && isPausedState(this.state);
   }
 
   isRunning(): boolean {
-    return !!this.state && this.state.pausedAt === null;
+    return this.state !== null && !isPausedState(this.state);
   }
 
   getElapsed(): number {
-    return this.state ? elapsedOf(this.state) : 0;
+    return calculateElapsedFromState(this.state);
   }
 
   getRemaining(): number {
-    return 0;
+    return calculateRemainingFromState(this.state);
   }
 
   getActiveHabitId(): string | null {
     return this.state?.habitId ?? null;
   }
 
-  async start(_options: HabitTimerStart): Promise<void> {}
+  // ---- operations ----
 
-  async reset(): Promise<void> {}
+  async start(options: HabitTimerStart): Promise<void> {
+    this._completing = false;
+    const existing = this.state;
+    if (existing) {
+      if (isPausedState(existing)) await this.savePausedAndClear();
+      else await this.stop();
+    }
+    const { habit, type, activeDate } = options;
+    let prior = 0;
+    if (type === 'timer') {
+      const stored = await this.readHabit(habit.id);
+      const day = stored ? historyOf(stored)[activeDate] : undefined;
+      const value = isRecord(day) ? day.value : undefined;
+      if (isTime(value) && value > 0) prior = value;
+    }
+    const soundId = options.soundId || DEFAULT_SOUND;
+    const state: HabitTimerState = {
+      type,
+      habitId: habit.id,
+      habitName: typeof habit.name === 'string' ? habit.name : '',
+      startTime: now() - prior,
+      totalDuration: type === 'timer' ? (options.totalDuration ?? null) : null,
+      pausedAt: null,
+      totalPausedDuration: 0,
+      soundId,
+      soundVolume: options.soundVolume ?? 1,
+      activeDate,
+      ...(type === 'stopwatch'
+        ? {
+            sessionId: options.sessionId,
+            sessionName: options.sessionName,
+            goalType: options.goalType ?? null,
+            goalValue: options.goalValue ?? null,
+          }
+        : {}),
+    };
+    this._setState(state);
+    if (wantsSound(options.soundId)) await this.playSound(state);
+    await this.showRunning('start', state);
+    await this.bridgeStart(state);
+    const remaining = calculateRemainingFromState(state);
+    if (hasDuration(state) && remaining > 0) await this.armCompletion(state, remaining);
+    this._startProgressSaving();
+  }
 
-  async changeSound(_soundId: string, _soundVolume: number): Promise<void> {}
+  async pause(): Promise<void> {
+    const state = this.state;
+    if (!state || isPausedState(state)) return;
+    const paused = { ...state, pausedAt: now() };
+    this._setState(paused);
+    pauseBackgroundMusic();
+    await this.showPaused('pause', paused);
+    await this.bridge.pause(Math.floor(calculateElapsedFromState(paused) / 1000)).catch(() => undefined);
+    await this._cancelCompletionNotification();
+    this.clearCompletionTimeout();
+    this._stopProgressSaving();
+    await this._saveProgress(paused);
+  }
 
-  async savePausedAndClear(): Promise<void> {}
+  async resume(): Promise<void> {
+    const state = this.state;
+    if (!state || !isPausedState(state)) return;
+    await stopRunningFocusTimer('switched_to_habit_timer');
+    // The focus timer's stop may have let another operation end this run meanwhile.
+    if (this.state !== state) return;
+    const running: HabitTimerState = {
+      ...state,
+      pausedAt: null,
+      totalPausedDuration: (state.totalPausedDuration || 0) + now() - state.pausedAt!,
+    };
+    this._setState(running);
+    if (wantsSound(running.soundId)) await this.playSound(running);
+    await this.showRunning('resume', running);
+    await this.bridgeStart(running);
+    const remaining = calculateRemainingFromState(running);
+    if (hasDuration(running) && remaining > 0) await this.armCompletion(running, remaining);
+    this._startProgressSaving();
+  }
 
-  private hydrate(): void {
+  async stop({ manualComplete = false, habit }: HabitTimerStop = {}): Promise<void> {
+    this._stopProgressSaving();
+    this.clearCompletionTimeout();
+    const state = this.state;
+    if (!state) {
+      stopBackgroundMusic();
+      await this.bridge.end().catch(() => undefined);
+      await this._cancelCompletionNotification();
+      await this.cancelOngoing();
+      await stopForegroundServiceIfIdle();
+      this._notify();
+      return;
+    }
+    const elapsed = calculateElapsedFromState(state);
+    const stored = habit ?? (await this.readHabit(state.habitId));
+    if (stored) {
+      let value = elapsed;
+      if (hasDuration(state)) {
+        const total = state.totalDuration;
+        value = manualComplete || elapsed >= total ? total : Math.min(elapsed, total);
+      }
+      await this._saveFinalProgress(stored, state, value);
+    }
+    stopBackgroundMusic();
+    await this.cancelOngoing();
+    await this.bridge.end().catch(() => undefined);
+    await this._cancelCompletionNotification();
+    // Two stops that overlap both write; only the one that still finds its run clears it.
+    if (this.state === state) this._setState(null);
+    await stopForegroundServiceIfIdle();
+  }
+
+  async reset(): Promise<void> {
+    if (!this.state) return;
+    this._stopProgressSaving();
+    this.clearCompletionTimeout();
+    stopBackgroundMusic();
+    await this._cancelCompletionNotification();
+    await this.cancelOngoing();
+    await this.bridge.end().catch(() => undefined);
+    this._setState(null);
+    await stopForegroundServiceIfIdle();
+  }
+
+  async recover(): Promise<void> {
+    let pending: PendingStop | null = null;
+    try {
+      pending = await this.bridge.getPendingStop();
+    } catch {
+      pending = null;
+    }
+    if (pending?.stoppedFromWidget === true) {
+      await this._handlePendingStop(pending);
+      return;
+    }
+    this._hydrateFromMMKV();
+    const state = this.state;
+    if (!state) {
+      this.clearCompletionTimeout();
+      this._stopProgressSaving();
+      await this.cancelOngoing();
+      await stopForegroundServiceIfIdle();
+      this._notify();
+      return;
+    }
+    if (isTimerStateCompleted(state)) {
+      const habit = await this.readHabit(state.habitId);
+      if (habit) {
+        const written = await this._saveFinalProgress(habit, state, state.totalDuration ?? 0);
+        // The badges judge the day as written, with its full length.
+        if (written) await triggerBadge(habit, state.activeDate, written);
+      }
+      this.clearCompletionTimeout();
+      this._stopProgressSaving();
+      await this.bridge.end().catch(() => undefined);
+      stopBackgroundMusic();
+      await this.cancelOngoing();
+      await this._cancelCompletionNotification();
+      if (this.state === state) this._setState(null);
+      await stopForegroundServiceIfIdle();
+      return;
+    }
+    if (isPausedState(state)) {
+      await this.showPaused('recover', state);
+      this._notify();
+      return;
+    }
+    if (wantsSound(state.soundId)) await this.playSound(state);
+    await this.showRunning('recover', state);
+    await this.bridgeStart(state);
+    const remaining = calculateRemainingFromState(state);
+    if (hasDuration(state) && remaining > 0) await this.armCompletion(state, remaining);
+    await this._saveProgress(state);
+    this._startProgressSaving();
+    this._notify();
+  }
+
+  /** Nothing to take over here: the run lives in the key-value store. */
+  async syncFromNative(): Promise<void> {}
+
+  async changeSound(soundId: string, soundVolume: number): Promise<void> {
+    const state = this.state;
+    if (!state) return;
+    const next = { ...state, soundId, soundVolume };
+    this._setState(next);
+    if (isPausedState(next)) return;
+    stopBackgroundMusic();
+    if (wantsSound(soundId)) await this.playSound(next);
+  }
+
+  async savePausedAndClear(): Promise<void> {
+    const state = this.state;
+    if (!state || !isPausedState(state)) return;
+    const habit = await this.readHabit(state.habitId);
+    if (habit) {
+      await this.writeRun(habit, state, this.progressValue(state)).catch((error: unknown) =>
+        console.log('[HabitTimerEngine] Failed to save progress:', error),
+      );
+    }
+    if (this.state === state) this._setState(null);
+    await this.cancelOngoing();
+    await stopForegroundServiceIfIdle();
+  }
+
+  // ---- state ----
+
+  private _setState(state: HabitTimerState | null): void {
+    this.state = state;
+    this._persistState(state);
+    this._notify();
+  }
+
+  private _persistState(state: HabitTimerState | null): void {
+    try {
+      if (state) setItemsInMMKV(ACTIVE_HABIT_TIMER, state, false);
+      else removeItemByType(ACTIVE_HABIT_TIMER);
+    } catch {
+      // The run goes on in memory.
+    }
+  }
+
+  private _notify(): void {
+    for (const subscriber of [...this.subscribers]) {
+      try {
+        subscriber();
+      } catch (error) {
+        console.log('[HabitTimerEngine] subscriber threw', error);
+      }
+    }
+  }
+
+  private _hydrateFromMMKV(): void {
     let text: string | null = null;
     try {
       text = getItemsFromMMKV(ACTIVE_HABIT_TIMER);
@@ -189,9 +540,14 @@ export class HabitTimerEngine {
       this.setAside(text, 'parse');
       return;
     }
-    // A missing pause or length reads as none, as the rest of the engine compares with null.
     if (isTimerState(value)) {
-      this.state = { ...value, pausedAt: value.pausedAt ?? null, totalDuration: value.totalDuration ?? null };
+      this.state = {
+        ...value,
+        pausedAt: value.pausedAt ?? null,
+        totalDuration: value.totalDuration ?? null,
+        totalPausedDuration: value.totalPausedDuration ?? 0,
+        habitName: typeof value.habitName === 'string' ? value.habitName : '',
+      };
     } else {
       this.setAside(text, 'shape');
     }
@@ -208,18 +564,157 @@ export class HabitTimerEngine {
     }
   }
 
-  private setState(state: HabitTimerState | null): void {
-    this.state = state;
+  // ---- saving ----
+
+  private async readHabit(id: string): Promise<Habit | null> {
     try {
-      if (state) setItemsInMMKV(ACTIVE_HABIT_TIMER, state, false);
-      else removeItemByType(ACTIVE_HABIT_TIMER);
+      return await getHabitById(id);
     } catch {
-      // The run goes on in memory.
+      return null;
     }
   }
 
-  private async ensureChannel(): Promise<void> {
-    if (this.channelCreated) return;
+  private progressValue(state: HabitTimerState): number {
+    const elapsed = calculateElapsedFromState(state);
+    return hasDuration(state) ? Math.min(elapsed, state.totalDuration) : elapsed;
+  }
+
+  /**
+   * Writes the run's value into its day on a copy of the habit; gives the habit as written. Only that
+   * day is merged onto the stored record, so an edit of the habit made meanwhile elsewhere is kept.
+   */
+  private async writeRun(habit: Habit, state: HabitTimerState, value: number): Promise<Habit | undefined> {
+    const history = historyOf(habit);
+    const day = history[state.activeDate];
+    if (state.type === 'stopwatch') {
+      if (!state.sessionId) return undefined;
+      const sessions = isRecord(day) ? { ...day } : {};
+      const session = sessions[state.sessionId];
+      // Every session this engine writes carries the run's start, so the day's list can show it.
+      const fresh = { id: state.sessionId, name: state.sessionName ?? '', startedOn: startedOnOf(state) };
+      sessions[state.sessionId] = { ...(isRecord(session) ? session : fresh), timestamp: Math.round(value) };
+      history[state.activeDate] = sessions;
+      return updateHabitStopWatchInStore({ ...habit, userActivity: history } as Habit, state.activeDate);
+    }
+    history[state.activeDate] = { ...(isRecord(day) ? day : {}), value: Math.round(value) };
+    return updateHabitTimerInStore({ ...habit, userActivity: history } as Habit, state.activeDate);
+  }
+
+  private async _saveProgress(state: HabitTimerState | null): Promise<void> {
+    if (!state) return;
+    try {
+      const habit = await this.readHabit(state.habitId);
+      if (!habit) return;
+      await this.writeRun(habit, state, this.progressValue(state));
+    } catch (error) {
+      console.log('[HabitTimerEngine] Failed to save progress:', error);
+    }
+  }
+
+  private async _saveFinalProgress(
+    habit: Habit,
+    state: HabitTimerState,
+    value: number,
+  ): Promise<Habit | undefined> {
+    try {
+      return await this.writeRun(habit, state, value);
+    } catch (error) {
+      console.log('[HabitTimerEngine] Failed to save final progress:', error);
+      return undefined;
+    }
+  }
+
+  // ---- timers ----
+
+  private _startProgressSaving(): void {
+    this._stopProgressSaving();
+    this._progressInterval = this.timers.setInterval(() => {
+      void this.progressTick();
+    }, PROGRESS_MS);
+  }
+
+  private async progressTick(): Promise<void> {
+    const state = this.state;
+    if (this._completing || !state || isPausedState(state)) return;
+    if (isTimerStateCompleted(state)) {
+      await this.autoComplete('[HabitTimerEngine] Auto-complete stop failed:');
+      return;
+    }
+    await this._saveProgress(state);
+  }
+
+  private async autoComplete(failure: string): Promise<void> {
+    this._completing = true;
+    this._stopProgressSaving();
+    try {
+      await this.stop();
+    } catch (error) {
+      console.log(failure, error);
+    } finally {
+      this._completing = false;
+    }
+  }
+
+  private _stopProgressSaving(): void {
+    if (this._progressInterval !== undefined) this.timers.clearInterval(this._progressInterval);
+    this._progressInterval = undefined;
+  }
+
+  private _scheduleCompletionTimeout(ms: number): void {
+    this.clearCompletionTimeout();
+    if (!(ms > 0)) return;
+    this._completionTimeout = this.timers.setTimeout(() => {
+      this._completionTimeout = undefined;
+      void this.completionDue();
+    }, ms);
+  }
+
+  private async completionDue(): Promise<void> {
+    const state = this.state;
+    if (this._completing || !state || isPausedState(state) || !hasDuration(state)) return;
+    const remaining = calculateRemainingFromState(state);
+    if (remaining > 0) {
+      // The timer fired early by the wall clock: wait for the rest.
+      this._scheduleCompletionTimeout(remaining);
+      return;
+    }
+    await this.autoComplete('[HabitTimerEngine] Auto-complete (timeout) failed:');
+  }
+
+  private clearCompletionTimeout(): void {
+    if (this._completionTimeout !== undefined) this.timers.clearTimeout(this._completionTimeout);
+    this._completionTimeout = undefined;
+  }
+
+  private async armCompletion(state: HabitTimerState, remaining: number): Promise<void> {
+    await this._scheduleCompletionNotification(state, remaining);
+    this._scheduleCompletionTimeout(remaining);
+  }
+
+  // ---- sound, bridge, notices ----
+
+  private async playSound(state: HabitTimerState): Promise<void> {
+    const sound = soundIdOf(state.type, state.soundId);
+    if (sound === 'off') return;
+    await playBackgroundMusic(sound, state.soundVolume ?? 1);
+  }
+
+  private async bridgeStart(state: HabitTimerState): Promise<void> {
+    const seconds = hasDuration(state) ? Math.round(state.totalDuration / 1000) : 0;
+    await this.bridge
+      .start(
+        state.habitName,
+        state.habitId,
+        state.type === 'stopwatch' ? 2 : 1,
+        seconds,
+        (state.startTime + (state.totalPausedDuration || 0)) / 1000,
+        state.activeDate,
+      )
+      .catch(() => undefined);
+  }
+
+  private async _ensureChannel(): Promise<void> {
+    if (this._channelCreated) return;
     await notificationService.createChannel({
       id: HABIT_TIMER_CHANNEL,
       name: 'Habit Timer',
@@ -227,179 +722,156 @@ export class HabitTimerEngine {
       vibration: false,
       sound: 'default',
     });
-    this.channelCreated = true;
+    this._channelCreated = true;
   }
 
-  private async show(label: string, state: HabitTimerState): Promise<void> {
+  private async _showSafely(label: string, show: () => Promise<unknown>): Promise<void> {
     try {
-      await this.ensureChannel();
-      const paused = state.pausedAt !== null && state.pausedAt !== undefined;
-      const stopwatch = state.type === 'stopwatch';
-      const actions = [
-        paused
-          ? { title: t('Resume'), pressAction: { id: 'habit_timer_resume' } }
-          : { title: t('Pause'), pressAction: { id: 'habit_timer_pause' } },
-        ...(stopwatch ? [{ title: t('Stop'), pressAction: { id: 'habit_timer_stop' } }] : []),
-      ];
-      const shown =
-        !stopwatch && state.totalDuration ? state.totalDuration - elapsedOf(state) : elapsedOf(state);
-      await notificationService.displayNotification({
-        id: HABIT_TIMER_NOTIFICATION_ID,
-        title: state.habitName,
-        body: paused ? `${hhmmss(shown)} - ${t('Paused')}` : '',
-        android: {
-          channelId: HABIT_TIMER_CHANNEL,
-          importance: Importance.HIGH,
-          smallIcon: 'ic_small_icon',
-          color: paused ? '#FF9500' : '#007AFF',
-          ongoing: true,
-          asForegroundService: true,
-          onlyAlertOnce: true,
-          showTimestamp: false,
-          actions,
-        },
-      });
+      await this._ensureChannel();
+      await show();
     } catch (error) {
-      reportError('habitTimer:show', error, { from: `HabitTimerEngine.${label}:notification` });
+      reportError('habitTimer:notification', error, { from: `HabitTimerEngine.${label}:notification` });
     }
   }
 
-  private async scheduleCompletion(state: HabitTimerState, remainingMs: number): Promise<void> {
-    await notificationService.cancelTriggerNotification(HABIT_TIMER_COMPLETION_ID);
-    await notificationService.createTriggerNotification(
-      {
-        id: HABIT_TIMER_COMPLETION_ID,
-        title: t('Timer Complete!'),
-        body: state.habitName || t('Your timer has finished.'),
-        data: {
-          type: 'habit_timer_complete',
-          habitId: state.habitId ?? '',
-          activeDate: state.activeDate ?? '',
-        },
-        android: {
-          channelId: HABIT_TIMER_CHANNEL,
-          importance: Importance.HIGH,
-          sound: 'default',
-          smallIcon: 'ic_small_icon',
-          color: '#34C759',
-          autoCancel: true,
-          pressAction: { id: 'default', launchActivity: 'default' },
-        },
+  private ongoing(state: HabitTimerState, colour: string): Notification {
+    return {
+      id: HABIT_TIMER_NOTIFICATION_ID,
+      title: state.habitName,
+      body: '',
+      android: {
+        channelId: HABIT_TIMER_CHANNEL,
+        importance: Importance.HIGH,
+        smallIcon: SMALL_ICON,
+        color: colour,
+        colorized: false,
+        ongoing: true,
+        asForegroundService: true,
+        onlyAlertOnce: true,
+        showTimestamp: false,
       },
-      { type: 'timestamp', timestamp: now() + remainingMs, alarmManager: { allowWhileIdle: true } },
-    );
-  }
-
-  /** Writes the run's value into its day on a fresh copy of the habit. */
-  private async save(
-    state: HabitTimerState,
-    value: number,
-    habit?: Habit | null,
-  ): Promise<Habit | undefined> {
-    try {
-      const stored = habit ?? (await getHabitById(state.habitId));
-      if (!stored) return undefined;
-      const history = { ...(isRecord(stored.userActivity) ? stored.userActivity : {}) } as Record<
-        string,
-        unknown
-      >;
-      const day = history[state.activeDate];
-      if (state.type === 'stopwatch') {
-        if (!state.sessionId) return undefined;
-        const sessions = isRecord(day) ? { ...day } : {};
-        const session = sessions[state.sessionId];
-        sessions[state.sessionId] = {
-          ...(isRecord(session)
-            ? session
-            : { id: state.sessionId, name: state.sessionName ?? '', startedOn: '' }),
-          timestamp: Math.round(value),
-        };
-        history[state.activeDate] = sessions;
-        return await updateHabitStopWatchInStore({ ...stored, userActivity: history } as Habit);
-      }
-      history[state.activeDate] = { ...(isRecord(day) ? day : {}), value: Math.round(value) };
-      return await updateHabitTimerInStore({ ...stored, userActivity: history } as Habit);
-    } catch (error) {
-      reportError('habitTimer:save', error);
-      return undefined;
-    }
-  }
-
-  private valueAt(state: HabitTimerState): number {
-    const elapsed = elapsedOf(state);
-    return state.type === 'stopwatch' || !state.totalDuration
-      ? elapsed
-      : Math.min(elapsed, state.totalDuration);
-  }
-
-  private async end(): Promise<void> {
-    this.setState(null);
-    await notificationService.cancelNotification(HABIT_TIMER_NOTIFICATION_ID).catch(() => undefined);
-    await notificationService.cancelNotification(HABIT_TIMER_COMPLETION_ID).catch(() => undefined);
-    await stopForegroundServiceIfIdle();
-  }
-
-  async pause(): Promise<void> {
-    const state = this.state;
-    if (!state || state.pausedAt !== null) return;
-    const paused = { ...state, pausedAt: now() };
-    this.setState(paused);
-    await this.show('pause', paused);
-    await notificationService.cancelTriggerNotification(HABIT_TIMER_COMPLETION_ID).catch(() => undefined);
-    await this.save(paused, this.valueAt(paused));
-  }
-
-  async resume(): Promise<void> {
-    const state = this.state;
-    if (!state || state.pausedAt === null) return;
-    await stopRunningFocusTimer('switched_to_habit_timer');
-    const running = {
-      ...state,
-      pausedAt: null,
-      totalPausedDuration: (state.totalPausedDuration || 0) + now() - state.pausedAt,
     };
-    this.setState(running);
-    await this.show('resume', running);
-    const remaining = running.totalDuration ? running.totalDuration - elapsedOf(running) : 0;
-    if (running.type !== 'stopwatch' && remaining > 0) {
-      await this.scheduleCompletion(running, remaining).catch((error: unknown) =>
-        reportError('habitTimer:resume', error),
+  }
+
+  private showRunning(label: string, state: HabitTimerState): Promise<void> {
+    const notice = this.ongoing(state, RUNNING_COLOUR);
+    const from = state.startTime + (state.totalPausedDuration || 0);
+    const stopwatch = state.type === 'stopwatch';
+    const actions = [
+      { title: t('Pause'), pressAction: { id: 'habit_timer_pause' } },
+      ...(stopwatch ? [{ title: t('Stop'), pressAction: { id: 'habit_timer_stop' } }] : []),
+    ];
+    if (hasDuration(state)) {
+      const end = from + state.totalDuration;
+      notice.android = {
+        ...notice.android,
+        showChronometer: true,
+        chronometerDirection: 'down',
+        timestamp: end,
+        timeoutAfter: Math.max(0, end + NOTICE_AFTER_END_MS - now()),
+        actions,
+      };
+    } else {
+      notice.android = {
+        ...notice.android,
+        showChronometer: true,
+        chronometerDirection: 'up',
+        timestamp: from,
+        actions,
+      };
+    }
+    return this._showSafely(label, () => notificationService.displayNotification(notice));
+  }
+
+  private showPaused(label: string, state: HabitTimerState): Promise<void> {
+    const notice = this.ongoing(state, PAUSED_COLOUR);
+    const shown = hasDuration(state) ? calculateRemainingFromState(state) : calculateElapsedFromState(state);
+    notice.body = `${formatMsHHMMSS(shown)} - ${t('Paused')}`;
+    notice.android = {
+      ...notice.android,
+      actions: [
+        { title: t('Resume'), pressAction: { id: 'habit_timer_resume' } },
+        ...(state.type === 'stopwatch'
+          ? [{ title: t('Stop'), pressAction: { id: 'habit_timer_stop' } }]
+          : []),
+      ],
+    };
+    return this._showSafely(label, () => notificationService.displayNotification(notice));
+  }
+
+  private async cancelOngoing(): Promise<void> {
+    await notificationService.cancelNotification(HABIT_TIMER_NOTIFICATION_ID).catch(() => undefined);
+  }
+
+  private async _cancelCompletionNotification(): Promise<void> {
+    await notificationService.cancelTriggerNotification(HABIT_TIMER_COMPLETION_ID).catch(() => undefined);
+  }
+
+  private async _scheduleCompletionNotification(state: HabitTimerState, remainingMs: number): Promise<void> {
+    try {
+      await this._cancelCompletionNotification();
+      await notificationService.createTriggerNotification(
+        {
+          id: HABIT_TIMER_COMPLETION_ID,
+          title: t('Timer Complete!'),
+          body: state.habitName || t('Your timer has finished.'),
+          data: {
+            type: 'habit_timer_complete',
+            habitId: state.habitId ?? '',
+            activeDate: state.activeDate ?? '',
+          },
+          android: {
+            channelId: HABIT_TIMER_CHANNEL,
+            importance: Importance.HIGH,
+            sound: 'default',
+            smallIcon: SMALL_ICON,
+            color: DONE_COLOUR,
+            autoCancel: true,
+            pressAction: { id: 'default', launchActivity: 'default' },
+          },
+        },
+        { type: 'timestamp', timestamp: now() + remainingMs, alarmManager: { allowWhileIdle: true } },
       );
+    } catch (error) {
+      console.log('[HabitTimerEngine] Failed to schedule the completion notice:', error);
+      reportException(error, {
+        tags: { feature: 'habit_timer', issue: 'HT-AND3_exact_alarm_schedule_failed' },
+      });
     }
   }
 
-  async stop(_options: HabitTimerStop = {}): Promise<void> {
-    const state = this.state;
-    if (state) {
-      const value = isComplete(state) ? (state.totalDuration ?? 0) : this.valueAt(state);
-      await this.save(state, value);
-    }
-    await this.end();
-  }
+  // ---- a stop made on another platform's live display ----
 
-  async recover(): Promise<void> {
-    this.hydrate();
-    const state = this.state;
-    if (!state) {
-      await notificationService.cancelNotification(HABIT_TIMER_NOTIFICATION_ID).catch(() => undefined);
-      await stopForegroundServiceIfIdle();
-      return;
-    }
-    if (isComplete(state)) {
-      const habit = await getHabitById(state.habitId);
-      if (habit) {
-        const saved = await this.save(state, state.totalDuration ?? 0, habit);
-        await triggerBadge(habit, state.activeDate, saved, Promise.resolve(saved));
+  private async _handlePendingStop(pending: PendingStop): Promise<void> {
+    if (this._handlingPendingStop) return;
+    this._handlingPendingStop = true;
+    try {
+      this._stopProgressSaving();
+      this.clearCompletionTimeout();
+      await this._cancelCompletionNotification();
+      const habit = typeof pending.habitId === 'string' ? await this.readHabit(pending.habitId) : null;
+      const run: HabitTimerState = this.state ?? {
+        type: pending.timerType === 2 ? 'stopwatch' : 'timer',
+        habitId: pending.habitId ?? '',
+        habitName: pending.habitName ?? '',
+        activeDate: pending.activeDate ?? '',
+        totalDuration: (pending.duration ?? 0) * 1000,
+        startTime: 0,
+        totalPausedDuration: 0,
+        pausedAt: null,
+        soundId: '',
+        soundVolume: 1,
+      };
+      if (habit && run.activeDate) {
+        const written = await this._saveFinalProgress(habit, run, (pending.elapsed ?? 0) * 1000);
+        if (written) await triggerBadge(habit, run.activeDate, written);
       }
-      await this.end();
-      return;
-    }
-    await this.show('recover', state);
-    const remaining = state.totalDuration ? state.totalDuration - elapsedOf(state) : 0;
-    if (state.pausedAt === null && state.type !== 'stopwatch' && remaining > 0) {
-      await this.scheduleCompletion(state, remaining).catch((error: unknown) =>
-        reportError('habitTimer:recover', error),
-      );
+      stopBackgroundMusic();
+      this._setState(null);
+      await this.bridge.end().catch(() => undefined);
+      await this.bridge.clearPendingStop().catch(() => undefined);
+    } finally {
+      this._handlingPendingStop = false;
     }
   }
 }
@@ -412,7 +884,8 @@ export function getHabitTimerEngine(): HabitTimerEngine {
   return instance;
 }
 
-/** For tests: the next use makes a new engine, as a new process would. */
-export function resetHabitTimerEngineForTests(): void {
-  instance = undefined;
+/** For tests: the next use makes a new engine, as a new process would; `deps` go to that engine. */
+export function resetHabitTimerEngineForTests(deps?: Partial<HabitTimerDeps>): HabitTimerEngine | undefined {
+  instance = deps ? new HabitTimerEngine(deps) : undefined;
+  return instance;
 }

@@ -274,3 +274,27 @@ describe('the kept triggers', () => {
     console.mockRestore();
   });
 });
+
+describe('shown notifications that time out', () => {
+  it('go by themselves once the clock passes their timeout, and a replacement starts it again', async () => {
+    const ongoing = (timeoutAfter?: number) => ({
+      id: 'run',
+      title: 'Read',
+      android: { ongoing: true, asForegroundService: true, showChronometer: true, timeoutAfter },
+    });
+    const shownIds = async () => (await notificationService.getDisplayedNotifications()).map((n) => n.id);
+    await notificationService.displayNotification(ongoing(60_000));
+    expect(controls.foregroundServiceRunning()).toBe(true);
+
+    await controls.advance(59_999);
+    expect(await shownIds()).toEqual(['run']);
+    // Shown again (a pause, say) without a timeout: it stays.
+    await notificationService.displayNotification(ongoing());
+    await controls.advance(120_000);
+    expect(await shownIds()).toEqual(['run']);
+
+    await notificationService.displayNotification(ongoing(1000));
+    await controls.advance(1000);
+    expect(await shownIds()).toEqual([]);
+  });
+});

@@ -92,6 +92,8 @@ export class OwnNotificationService implements NotificationService {
   private readonly channels = new Map<string, ChannelSettings>();
   private readonly displayed = new Map<string, DisplayedNotification>();
   private readonly closers = new Map<string, () => void>();
+  /** When a shown notification with `timeoutAfter` goes by itself. */
+  private readonly expiries = new Map<string, number>();
   private readonly foregroundHandlers = new Set<EventHandler>();
   private backgroundHandler: EventHandler | undefined;
   private foregroundOverride: boolean | undefined;
@@ -146,6 +148,7 @@ export class OwnNotificationService implements NotificationService {
     this.channels.clear();
     this.closeAll();
     this.displayed.clear();
+    this.expiries.clear();
     this.foregroundHandlers.clear();
     this.backgroundHandler = undefined;
     this.foregroundOverride = undefined;
@@ -162,18 +165,24 @@ export class OwnNotificationService implements NotificationService {
     }
   }
 
-  /** The earliest scheduled time, if anything is scheduled. */
+  /** The earliest scheduled time or expiry of a shown notification, if there is any. */
   nextDueTime(): number | undefined {
     let next: number | undefined;
     for (const { trigger } of this.readStored().triggers) {
       if (next === undefined || trigger.timestamp < next) next = trigger.timestamp;
     }
+    for (const at of this.expiries.values()) if (next === undefined || at < next) next = at;
     return next;
   }
 
-  /** Fires every trigger due by now, earliest first; each fires once, repeats move on. */
+  private removeExpired(at: number) {
+    for (const [id, expiry] of [...this.expiries]) if (expiry <= at) this.removeDisplayed(id);
+  }
+
+  /** Removes what has timed out, then fires every trigger due by now, earliest first; each fires once. */
   async fireDue(): Promise<void> {
     const at = now();
+    this.removeExpired(at);
     const due = this.readStored()
       .triggers.filter(({ trigger }) => trigger.timestamp <= at)
       .sort((a, b) => a.trigger.timestamp - b.trigger.timestamp);
@@ -288,6 +297,11 @@ export class OwnNotificationService implements NotificationService {
   private show(notification: Notification & { id: string }, date: string) {
     this.removeDisplayed(notification.id);
     this.displayed.set(notification.id, { id: notification.id, date, notification });
+    const timeout = notification.android?.timeoutAfter;
+    if (typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0) {
+      this.expiries.set(notification.id, now() + timeout);
+      this.host.triggersChanged?.();
+    }
     try {
       const close = this.host.show?.(notification, () => {
         void this.press(notification);
@@ -300,6 +314,7 @@ export class OwnNotificationService implements NotificationService {
 
   private removeDisplayed(id: string) {
     this.displayed.delete(id);
+    this.expiries.delete(id);
     const close = this.closers.get(id);
     this.closers.delete(id);
     try {
@@ -322,6 +337,7 @@ export class OwnNotificationService implements NotificationService {
   }
 
   async getDisplayedNotifications(): Promise<DisplayedNotification[]> {
+    this.removeExpired(now());
     return [...this.displayed.values()].map(copy);
   }
 

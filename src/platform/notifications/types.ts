@@ -34,6 +34,13 @@ export type AndroidPresentation = {
   ongoing?: boolean;
   autoCancel?: boolean;
   asForegroundService?: boolean;
+  colorized?: boolean;
+  /** A clock counting up from, or down to, `timestamp`. */
+  showChronometer?: boolean;
+  chronometerDirection?: 'up' | 'down';
+  timestamp?: number;
+  /** Milliseconds after which the shown notification removes itself. */
+  timeoutAfter?: number;
   sound?: string;
   [field: string]: unknown;
 };
