@@ -218,11 +218,11 @@ test.describe('habits, day to day', () => {
 
     // The timer habit opens its screen.
     await row(page, 'Meditate').click();
-    await expect(page.getByTestId('placeholder-Timer')).toBeVisible();
+    await expect(page.getByTestId('timer-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await row(page, 'Run').click();
-    await expect(page.getByTestId('placeholder-StopWatch')).toBeVisible();
+    await expect(page.getByTestId('stopwatch-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('today-screen')).toBeVisible();
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Screen } from '../../../components';
+import { useAppDispatch } from '../../../foundation/hooks';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { getAllHabits, getHabitDetailById } from '../../model/habitSlice';
 import { getHabitById } from '../../model/habitStore';
 import type { Habit } from '../../model/types';
 
@@ -20,6 +22,16 @@ export function TimerScreen({ item, testID, children }: TimerScreenProps) {
   const [opened] = useState(item);
   const [habit, setHabit] = useState<Habit | null>(opened && typeof opened.name === 'string' ? opened : null);
   const left = useRef(false);
+  const dispatch = useAppDispatch();
+
+  // The run wrote the day behind the slices' back: the lists the user returns to read it again.
+  useEffect(() => {
+    const id = opened?.id;
+    return () => {
+      void dispatch(getAllHabits());
+      if (typeof id === 'string' && id !== '') void dispatch(getHabitDetailById(id));
+    };
+  }, [dispatch, opened]);
 
   useEffect(() => {
     const leave = () => {
