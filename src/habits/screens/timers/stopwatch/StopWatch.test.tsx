@@ -590,11 +590,13 @@ describe('StopWatch: Reset and Delete take the session out of the day', () => {
   it('Delete from the session sheet removes the session, says so and closes the sheet', async () => {
     const day = sessionsOf(session('a', '10 Jun 2024 07:00 AM', 10), session('b', '10 Jun 2024 08:00 AM', 5));
     await renderStopwatch(practice({}, day));
+    // Another writer adds a session after the screen read the day.
+    const added = await createSession(practice({}, day), session('c', '10 Jun 2024 06:00 AM', 3), DAY);
     await press('stopwatch-sessions-more-a');
     expect(sessionSheet()).toMatchObject({ item: day.a, activeDate: DAY, detail: { id: 'sw' } });
     await act(async () => sessionSheet().onDelete());
     await settle();
-    expect(Object.keys(storedDay() ?? {})).toEqual(['b']);
+    expect(Object.keys(storedDay() ?? {})).toEqual([added!.sessionId, 'b']);
     expect(toasts).toEqual([{ type: 'success', text1: 'Session deleted.' }]);
     expect(sessionSheet().item).toBeNull();
     expect(screen.queryByTestId('stopwatch-sessions-row-a')).toBeNull();

@@ -289,7 +289,9 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
 
   /** Writes the day without the session; the habit as stored afterwards, whatever the outcome. */
   const removeSession = async (sessionId: string): Promise<boolean> => {
-    const next = withDay(copy, activeDate, dayWithout(day, sessionId));
+    // From the day as stored, so sessions written since the screen's last read stay.
+    const base = (await readFresh()) ?? copy;
+    const next = withDay(base, activeDate, dayWithout(dayOf(base, activeDate), sessionId));
     const written = await updateHabitStopWatchInStore(next, activeDate);
     if (!written) {
       await afterFailedWrite();
@@ -303,7 +305,8 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
   const onReset = async () => {
     if (busy.current) return;
     busy.current = true;
-    const sessionId = activeId;
+    // A run taken up without its session id still names the session it times.
+    const sessionId = activeId ?? (runIsOurs() ? (engine.getState()?.sessionId ?? null) : null);
     try {
       setActiveId(null);
       if (runIsOurs()) await engine.reset();
