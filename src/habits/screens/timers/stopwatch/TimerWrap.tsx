@@ -25,9 +25,8 @@ import { useCurrentDate } from '../../../../foundation/useCurrentDate';
 import { useAppNavigation } from '../../../../shell/useAppNavigation';
 import { triggerBadge } from '../../../model/badgeTrigger';
 import { getHabitById, updateHabitStopWatchInStore } from '../../../model/habitStore';
-import { getAllHabits, getHabitDetailById } from '../../../model/habitSlice';
 import { getConversion } from '../../../model/historyMerge';
-import { goalNumber, isStopwatchCompleted } from '../../../model/progressKinds';
+import { isStopwatchCompleted } from '../../../model/progressKinds';
 import type { Habit, StopwatchSession } from '../../../model/types';
 import { getHabitTimerEngine } from '../../../timers/habitTimerEngine';
 import { readSoundChoice } from '../../../timers/soundChoice';
@@ -40,6 +39,7 @@ import { useHabitTimer } from '../useHabitTimer';
 import { GoalCards } from './GoalCards';
 import { SessionList } from './SessionList';
 import { dayOf, dayWithout, sessionItems, withDay } from './sessionRows';
+import { closeScreen, runGoal } from './stopwatchVisit';
 import { StopwatchControls } from './StopwatchControls';
 
 export type TimerWrapProps = {
@@ -65,18 +65,6 @@ function dayTitle(day: string, language: string): string {
   return n === undefined
     ? day
     : displayFmt(DateTime.fromObject(civilFromDayNumber(n)), 'MMM dd, yyyy', language);
-}
-
-/** What the run keeps of the habit's goal; the engine only stores it. */
-function runGoal(habit: Habit): { goalType: 'sessions' | 'time' | null; goalValue: number | null } {
-  if (habit.stopwatchTrackingMode === 'sessions') {
-    const goal = goalNumber(habit.sessionCountGoal);
-    return { goalType: 'sessions', goalValue: goal !== undefined && Number.isFinite(goal) ? goal : 0 };
-  }
-  if (goalNumber(habit.timeDuration) !== undefined) {
-    return { goalType: 'time', goalValue: getConversion(habit) ?? 0 };
-  }
-  return { goalType: null, goalValue: null };
 }
 
 /** The stopwatch screen's body: the session being timed, the day's goal and the day's sessions. */
@@ -142,9 +130,12 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
 
   useEffect(() => {
     let live = true;
-    void readSoundChoice('stopwatch').then((id) => {
-      if (live && id) setSoundId(id);
-    });
+    readSoundChoice('stopwatch')
+      .then((id) => {
+        if (live && id) setSoundId(id);
+      })
+      // The default stays when the older store cannot be read.
+      .catch(() => undefined);
     void readFresh().then((fresh) => {
       if (live && fresh) setCopy(fresh);
     });
@@ -453,43 +444,6 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
       />
     </>
   );
-}
-
-/**
- * Leaving the screen: a session still timed keeps its length so far, the lists show the day, and a
- * visit that asked for no badge check asks once nothing runs any more.
- */
-async function closeScreen(
-  habit: Habit,
-  activeDate: string,
-  badgeAsked: boolean,
-  dispatch: ReturnType<typeof useAppDispatch>,
-): Promise<void> {
-  const engine = getHabitTimerEngine();
-  try {
-    const run = engine.getState();
-    if (run && run.habitId === habit.id && run.sessionId) {
-      const stored = await getHabitById(habit.id);
-      const sessions = dayOf(stored, run.activeDate) as Record<string, StopwatchSession> | undefined;
-      const session = sessions?.[run.sessionId];
-      if (stored && session && typeof session === 'object') {
-        const day = {
-          ...sessions,
-          [run.sessionId]: { ...session, timestamp: Math.round(engine.getElapsed()) },
-        };
-        // Only the run's day is laid onto the stored record.
-        await updateHabitStopWatchInStore(withDay(stored, run.activeDate, day), run.activeDate);
-      }
-    }
-    void dispatch(getAllHabits());
-    void dispatch(getHabitDetailById(habit.id));
-    if (!badgeAsked && !engine.isActive()) {
-      const fresh = await getHabitById(habit.id);
-      if (fresh) void triggerBadge(habit, activeDate, fresh);
-    }
-  } catch (error) {
-    reportError('stopwatch:closeScreen', error);
-  }
 }
 
 const styles = StyleSheet.create((theme) => ({
