@@ -170,6 +170,11 @@ const storedHabits = (): Habit[] => JSON.parse(storage.getString(K.HABITS) ?? '[
 const storedDay = (day = DAY) => storedHabits()[0]?.userActivity?.[day];
 const run = () => getHabitTimerEngine().getState();
 const ringTime = () => screen.getByTestId('timer-ring-time');
+type Arc = 'full' | 'part' | 'none';
+const arc = (): Arc => {
+  if (shows('timer-ring-progress-full')) return 'full';
+  return shows('timer-ring-progress-arc') ? 'part' : 'none';
+};
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 const lastConflict = () => mockConflict.mock.calls.at(-1)?.[0];
 const lastPicker = () => mockPicker.mock.calls.at(-1)?.[0];
@@ -198,30 +203,37 @@ afterEach(() => {
 });
 
 describe('the countdown screen before a start', () => {
-  it.each<[string, Habit, { time: string; start: boolean; reset: boolean; card: boolean; mark?: boolean }]>([
+  type Before = { time: string; arc: Arc; start: boolean; reset: boolean; card: boolean; mark?: boolean };
+  it.each<[string, Habit, Before]>([
     [
       'nothing logged',
       timerHabit(),
-      { time: '00:10:00', start: true, reset: false, card: false, mark: true },
+      { time: '00:10:00', arc: 'full', start: true, reset: false, card: false, mark: true },
     ],
     [
       '4 of 10 minutes logged',
       timerHabit({ userActivity: { [DAY]: { value: 4 * MIN } } }),
-      { time: '00:06:00', start: true, reset: true, card: false, mark: true },
+      { time: '00:06:00', arc: 'part', start: true, reset: true, card: false, mark: true },
     ],
     [
       'the full length logged',
       timerHabit({ userActivity: { [DAY]: { value: 10 * MIN } } }),
-      { time: '00:00:00', start: false, reset: true, card: true },
+      { time: '00:00:00', arc: 'none', start: false, reset: true, card: true },
     ],
     [
       'a habit without a length',
       timerHabit({ timeDuration: null }),
-      { time: '00:00:00', start: false, reset: false, card: false, mark: false },
+      { time: '00:00:00', arc: 'none', start: false, reset: false, card: false, mark: false },
+    ],
+    [
+      'a damaged day',
+      timerHabit({ userActivity: { [DAY]: { value: 'soon' } } as unknown as Habit['userActivity'] }),
+      { time: '00:10:00', arc: 'full', start: true, reset: false, card: false, mark: true },
     ],
   ])('%s', async (_case, habit, expected) => {
     await openTimer(habit);
     expect(ringTime()).toHaveTextContent(expected.time);
+    expect(arc()).toBe(expected.arc);
     expect(shows('timer-start')).toBe(expected.start);
     expect(shows('timer-reset')).toBe(expected.reset);
     expect(shows('timer-completed')).toBe(expected.card);
