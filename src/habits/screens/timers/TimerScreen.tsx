@@ -13,6 +13,11 @@ type TimerScreenProps = {
   children: (habit: Habit, updateData: (habit: Habit) => void) => ReactNode;
 };
 
+/** A record that can be drawn before the stored one is read: it names a habit and has a name. */
+function isDrawable(item: Habit | null | undefined): item is Habit {
+  return !!item && typeof item.id === 'string' && item.id !== '' && typeof item.name === 'string';
+}
+
 /**
  * Holds the habit the route was opened with. The habit is read again by its id, so a route handed a
  * stale or bare record draws the stored one, and one whose habit is gone goes back.
@@ -20,7 +25,7 @@ type TimerScreenProps = {
 export function TimerScreen({ item, testID, children }: TimerScreenProps) {
   const navigation = useAppNavigation();
   const [opened] = useState(item);
-  const [habit, setHabit] = useState<Habit | null>(opened && typeof opened.name === 'string' ? opened : null);
+  const [habit, setHabit] = useState<Habit | null>(() => (isDrawable(opened) ? opened : null));
   const left = useRef(false);
   const dispatch = useAppDispatch();
 
