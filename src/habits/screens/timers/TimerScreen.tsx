@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Screen } from '../../../components';
-import { useAppDispatch } from '../../../foundation/hooks';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import { getAllHabits, getHabitDetailById } from '../../model/habitSlice';
 import { getHabitById } from '../../model/habitStore';
 import type { Habit } from '../../model/types';
 
@@ -20,23 +18,14 @@ function isDrawable(item: Habit | null | undefined): item is Habit {
 
 /**
  * Holds the habit the route was opened with. The habit is read again by its id, so a route handed a
- * stale or bare record draws the stored one, and one whose habit is gone goes back.
+ * bare record draws the stored one, and one whose habit is gone goes back. The bodies reload the lists
+ * when they close, after their own last write.
  */
 export function TimerScreen({ item, testID, children }: TimerScreenProps) {
   const navigation = useAppNavigation();
   const [opened] = useState(item);
   const [habit, setHabit] = useState<Habit | null>(() => (isDrawable(opened) ? opened : null));
   const left = useRef(false);
-  const dispatch = useAppDispatch();
-
-  // The run wrote the day behind the slices' back: the lists the user returns to read it again.
-  useEffect(() => {
-    const id = opened?.id;
-    return () => {
-      void dispatch(getAllHabits());
-      if (typeof id === 'string' && id !== '') void dispatch(getHabitDetailById(id));
-    };
-  }, [dispatch, opened]);
 
   useEffect(() => {
     const leave = () => {
