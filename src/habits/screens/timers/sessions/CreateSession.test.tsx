@@ -144,8 +144,8 @@ describe('CreateSession in its three modes', () => {
     expect(screen.getByText('Create Session')).toBeOnTheScreen();
     expect(screen.getByTestId('create-session-submit')).toHaveTextContent('Save');
     expect(screen.getByTestId('create-session-started')).toHaveTextContent(/14 Jul 2026 09:05 AM/);
-    expect(screen.getByTestId('duration-hours').props.accessibilityValue.text).toBe('0');
-    expect(screen.getByTestId('duration-minutes').props.accessibilityValue.text).toBe('01');
+    expect(screen.getByTestId('duration-hours')).toHaveAccessibilityValue({ text: '0' });
+    expect(screen.getByTestId('duration-minutes')).toHaveAccessibilityValue({ text: '01' });
 
     setClockForTests(() => new Date(2026, 6, 14, 10, 0).getTime());
     await submit();

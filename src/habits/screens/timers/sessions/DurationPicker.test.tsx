@@ -31,7 +31,7 @@ function open(initial: number, maxHours?: number) {
 
 type Wheel = 'duration-hours' | 'duration-minutes';
 const wheel = (id: Wheel) => screen.getByTestId(id);
-const shown = (id: Wheel) => wheel(id).props.accessibilityValue.text as string;
+const shown = (id: Wheel) => wheel(id).props['aria-valuetext'] as string;
 const rows = (id: Wheel) => screen.getAllByTestId(new RegExp(`^${id}-\\d+$`)).length;
 const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: 0 } } });
 

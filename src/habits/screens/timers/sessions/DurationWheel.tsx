@@ -123,7 +123,10 @@ export function DurationWheel({ label, rows, selectedIndex, onSelect, testID, re
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: rows[shown] ?? '' }}
+      aria-valuetext={rows[shown] ?? ''}
+      aria-valuenow={shown}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, rows.length - 1)}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAction}
       testID={testID}

@@ -168,6 +168,18 @@ describe('WheelMotion in the browser, which reports only scroll events', () => {
     expect(log.selected).toEqual([2, 6]);
   });
 
+  it('takes a turn by the keys, which sends no input event, after a snap for a new turn', () => {
+    const { motion, log, advance } = wheel({ web: true });
+    motion.userInput();
+    motion.scrolled(50);
+    advance(SETTLE_MS);
+    motion.scrolled(WHEEL_ROW);
+    for (const offset of [84, 124, 168]) motion.scrolled(offset);
+    advance(SETTLE_MS);
+    expect(log.selected).toEqual([1, 4]);
+    expect(log.scrolls).toEqual([`${WHEEL_ROW}`, `${4 * WHEEL_ROW}`]);
+  });
+
   it('snaps back onto a row again in each new turn', () => {
     const { motion, log, advance } = wheel({ web: true });
     motion.userInput();

@@ -187,8 +187,9 @@ export class WheelMotion {
       return true;
     }
     if (!own.reached) return true;
-    // Moved on after arriving, by something that sent no input of its own (a key, say).
+    // Moved on after arriving, by something that sent no input of its own (a key, say): a new turn.
     this.own = undefined;
+    this.resynced = false;
     return false;
   }
 
