@@ -30,4 +30,3 @@ export function selectionTick(): void {
     // no haptic engine
   }
 }
-
