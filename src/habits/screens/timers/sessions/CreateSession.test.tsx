@@ -246,6 +246,13 @@ describe('CreateSession in its three modes', () => {
     rerender({ type: 'edit', detail: ETUDE });
     expect(nameField().props.value).toBe('Etude');
   });
+  it('a sheet turned from "new" to "create" while open starts the live session with length 0', async () => {
+    const { rerender, onChange } = openSheet('new');
+    rerender({ type: 'create' });
+    await submit();
+    expect(Object.values(storedDay())[0]!.timestamp).toBe(0);
+    expect(onChange.mock.calls[0]).toHaveLength(2);
+  });
 });
 
 describe('CreateSession start time', () => {

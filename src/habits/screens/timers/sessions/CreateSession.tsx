@@ -66,11 +66,11 @@ function formOf(detail: StopwatchSession | null | undefined, live: boolean): For
   return { name: '', startedOn: startNow(), timestamp: live ? undefined : DEFAULT_MANUAL_DURATION };
 }
 
-/** What makes the form start again: the sheet opening, or another session to edit. */
-function sourceKey(open: boolean, detail: StopwatchSession | null | undefined): string {
+/** What makes the form start again: the sheet opening, another mode, or another session to edit. */
+function sourceKey(open: boolean, type: unknown, detail: StopwatchSession | null | undefined): string {
   if (!open) return '';
-  if (!detail || typeof detail !== 'object') return 'open';
-  return JSON.stringify([detail.id, detail.name, detail.startedOn, detail.timestamp]);
+  if (!detail || typeof detail !== 'object') return JSON.stringify([type]);
+  return JSON.stringify([type, detail.id, detail.name, detail.startedOn, detail.timestamp]);
 }
 
 function usableTags(list: readonly SessionTag[] | undefined): SessionTag[] {
@@ -95,8 +95,8 @@ export function CreateSession({
   const tags = usableTags(useAppSelector((state) => state.common.sessionList));
 
   const [form, setForm] = useState<Form>(() => formOf(detail, mode.live));
-  const [source, setSource] = useState(() => sourceKey(open, detail));
-  const nextSource = sourceKey(open, detail);
+  const [source, setSource] = useState(() => sourceKey(open, type, detail));
+  const nextSource = sourceKey(open, type, detail);
   if (source !== nextSource) {
     setSource(nextSource);
     if (open) setForm(formOf(detail, mode.live));
