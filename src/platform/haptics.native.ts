@@ -21,3 +21,12 @@ export function impactMedium(): void {
     buzz();
   }
 }
+
+/** The light tick of a picker passing a row; never a buzz, which would drown a turning wheel. */
+export function selectionTick(): void {
+  try {
+    Haptics.selectionAsync().catch(() => undefined);
+  } catch {
+    // no haptic engine
+  }
+}

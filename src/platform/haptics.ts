@@ -13,3 +13,23 @@ export function impactMedium(): void {
     // a refused vibration is no fault
   }
 }
+
+let selectionTicks = 0;
+
+/**
+ * The light tick of a picker passing a row. Browsers have no such tick and a buzz would be too much
+ * for it, so nothing is felt; the ticks are only counted, for tests.
+ */
+export function selectionTick(): void {
+  selectionTicks += 1;
+}
+
+export const hapticTestControls = {
+  /** Selection ticks asked for since the last reset. */
+  selectionTicks(): number {
+    return selectionTicks;
+  },
+  reset(): void {
+    selectionTicks = 0;
+  },
+};
