@@ -143,7 +143,97 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('passcode-title')).toBeVisible();
     },
   },
+  {
+    name: 'countdown timer',
+    open: async (page) => {
+      await openTimerHabit(page, 'e2e-timer');
+      await expect(page.getByTestId('timer-start')).toBeVisible();
+    },
+  },
+  {
+    name: 'timer sound picker',
+    open: async (page) => {
+      await openTimerHabit(page, 'e2e-timer');
+      await page.getByTestId('timer-sound').click();
+      await expect(page.getByTestId('timer-sound-picker-meditation')).toBeVisible();
+    },
+  },
+  {
+    name: 'stopwatch',
+    open: async (page) => {
+      await openTimerHabit(page, 'e2e-stopwatch');
+      await expect(page.getByTestId('stopwatch-start')).toBeVisible();
+    },
+  },
+  {
+    name: 'session sheet with its wheels',
+    open: async (page) => {
+      await openTimerHabit(page, 'e2e-stopwatch');
+      await page.getByTestId('stopwatch-sessions-add').click();
+      await expect(page.getByTestId('duration-minutes')).toBeVisible();
+    },
+  },
+  {
+    name: '"Session Active" dialog',
+    open: async (page) => {
+      await openTimerHabit(page, 'e2e-stopwatch');
+      await page.getByTestId('stopwatch-start').click();
+      await page.getByTestId('create-session-submit').click();
+      await expect(page.getByTestId('stopwatch-pause')).toBeVisible();
+      await page.getByTestId('stopwatch-back').click();
+      await page.getByTestId('today-row-e2e-timer').click();
+      await page.getByTestId('timer-start').click();
+      await expect(page.getByTestId('active-session-conflict-confirm')).toBeVisible();
+    },
+  },
 ];
+
+type Stored = {
+  __kelvomira?: {
+    storage: {
+      getString(key: string): string | undefined;
+      set(key: string, value: string): void;
+      flush(): Promise<void>;
+    };
+  };
+};
+
+/** Adds a timer and a stopwatch habit to the seeded ones, starts again and opens one of them. */
+async function openTimerHabit(page: Page, id: 'e2e-timer' | 'e2e-stopwatch') {
+  await page.evaluate(async () => {
+    const { storage } = (globalThis as Stored).__kelvomira!;
+    const base = {
+      type: 'habit',
+      categoryId: 'c1',
+      dayType: 'every_day',
+      startDate: '01/01/2020',
+      endDate: null,
+    };
+    const habits = JSON.parse(storage.getString('HABITS') ?? '[]') as unknown[];
+    habits.push(
+      {
+        ...base,
+        id: 'e2e-timer',
+        name: 'Meditate',
+        progressType: 3,
+        timeDuration: '10',
+        timeDurationType: 'minutes',
+      },
+      {
+        ...base,
+        id: 'e2e-stopwatch',
+        name: 'Practice',
+        progressType: 4,
+        stopwatchTrackingMode: 'sessions',
+        sessionCountGoal: '2',
+      },
+    );
+    storage.set('HABITS', JSON.stringify(habits));
+    await storage.flush();
+  });
+  await page.reload();
+  await page.getByTestId(`today-row-${id}`).click();
+}
 
 type Contrast = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 type Finding = { rule: string; impact: string; nodes: Node[] };

@@ -52,37 +52,39 @@ function RingView({
       accessibilityLabel={accessibilityLabel}
       style={styles.box(size)}
     >
-      <Svg width={size} height={size} style={styles.drawing}>
-        <Circle
-          cx={ring.centre}
-          cy={ring.centre}
-          r={ring.radius}
-          stroke={theme.colors.fill2}
-          strokeWidth={ring.stroke}
-          fill="none"
-        />
-        {share >= 1 && (
+      <View style={styles.drawing}>
+        <Svg width={size} height={size}>
           <Circle
-            testID={testID ? `${testID}-full` : undefined}
             cx={ring.centre}
             cy={ring.centre}
             r={ring.radius}
-            stroke={arcColour}
+            stroke={theme.colors.fill2}
             strokeWidth={ring.stroke}
             fill="none"
           />
-        )}
-        {arc !== null && (
-          <Path
-            testID={testID ? `${testID}-arc` : undefined}
-            d={arc}
-            stroke={arcColour}
-            strokeWidth={ring.stroke}
-            strokeLinecap="round"
-            fill="none"
-          />
-        )}
-      </Svg>
+          {share >= 1 && (
+            <Circle
+              testID={testID ? `${testID}-full` : undefined}
+              cx={ring.centre}
+              cy={ring.centre}
+              r={ring.radius}
+              stroke={arcColour}
+              strokeWidth={ring.stroke}
+              fill="none"
+            />
+          )}
+          {arc !== null && (
+            <Path
+              testID={testID ? `${testID}-arc` : undefined}
+              d={arc}
+              stroke={arcColour}
+              strokeWidth={ring.stroke}
+              strokeLinecap="round"
+              fill="none"
+            />
+          )}
+        </Svg>
+      </View>
       {label !== undefined && (
         <Text variant={labelVariant} tabular numberOfLines={1}>
           {label}
@@ -106,5 +108,6 @@ export const Ring = memo(RingView);
 
 const styles = StyleSheet.create({
   box: (size: number) => ({ width: size, height: size, alignItems: 'center', justifyContent: 'center' }),
-  drawing: { position: 'absolute', left: 0, top: 0 },
+  // Behind the label: the drawing's own style is not laid out on the web, so a view holds it.
+  drawing: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
 });

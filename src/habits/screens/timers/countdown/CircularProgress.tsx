@@ -77,38 +77,40 @@ export function CircularProgress({
   const arc = share > 0 && share < 1 ? arcPath(centre, centre, r, share) : null;
   return (
     <View testID={testID} style={styles.box(size)}>
-      <Svg width={size} height={size} style={styles.drawing}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={r}
-          stroke={inActiveStrokeColor}
-          strokeOpacity={inActiveStrokeOpacity}
-          strokeWidth={inActiveStrokeWidth}
-          fill="none"
-        />
-        {share >= 1 ? (
+      <View style={styles.drawing}>
+        <Svg width={size} height={size}>
           <Circle
-            testID={testID ? `${testID}-full` : undefined}
             cx={centre}
             cy={centre}
             r={r}
-            stroke={activeStrokeColor}
-            strokeWidth={activeStrokeWidth}
+            stroke={inActiveStrokeColor}
+            strokeOpacity={inActiveStrokeOpacity}
+            strokeWidth={inActiveStrokeWidth}
             fill="none"
           />
-        ) : null}
-        {arc !== null ? (
-          <Path
-            testID={testID ? `${testID}-arc` : undefined}
-            d={arc}
-            stroke={activeStrokeColor}
-            strokeWidth={activeStrokeWidth}
-            strokeLinecap="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+          {share >= 1 ? (
+            <Circle
+              testID={testID ? `${testID}-full` : undefined}
+              cx={centre}
+              cy={centre}
+              r={r}
+              stroke={activeStrokeColor}
+              strokeWidth={activeStrokeWidth}
+              fill="none"
+            />
+          ) : null}
+          {arc !== null ? (
+            <Path
+              testID={testID ? `${testID}-arc` : undefined}
+              d={arc}
+              stroke={activeStrokeColor}
+              strokeWidth={activeStrokeWidth}
+              strokeLinecap="round"
+              fill="none"
+            />
+          ) : null}
+        </Svg>
+      </View>
       {children}
     </View>
   );
@@ -116,5 +118,6 @@ export function CircularProgress({
 
 const styles = StyleSheet.create({
   box: (size: number) => ({ width: size, height: size, alignItems: 'center', justifyContent: 'center' }),
-  drawing: { position: 'absolute', left: 0, top: 0 },
+  // Behind the label: the drawing's own style is not laid out on the web, so a view holds it.
+  drawing: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
 });

@@ -121,6 +121,8 @@ export function DurationWheel({ label, rows, selectedIndex, onSelect, testID, re
       {...userInput}
       onTouchStart={() => motion.userInput()}
       accessible
+      // A tab stop, so the arrow keys can turn it.
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuetext={rows[shown] ?? ''}
