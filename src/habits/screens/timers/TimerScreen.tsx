@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Screen } from '../../../components';
+import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { t } from '../../../foundation/i18n';
+import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { getHabitById } from '../../model/habitStore';
 import type { Habit } from '../../model/types';
@@ -10,6 +13,21 @@ type TimerScreenProps = {
   testID: string;
   children: (habit: Habit, updateData: (habit: Habit) => void) => ReactNode;
 };
+
+/**
+ * The day a timer route logs, fixed when the screen opens as the habit is; null for one that names
+ * no real day, which says so once: the store files a day only under a real key.
+ */
+export function useRouteDay(value: unknown, withItem: boolean): DayKey | null {
+  const [day] = useState(() =>
+    typeof value === 'string' && dayNumberOf(value) !== undefined ? value : null,
+  );
+  const bad = day === null && withItem;
+  useEffect(() => {
+    if (bad) showToast({ type: 'error', text1: t('Something went wrong.') });
+  }, [bad]);
+  return day;
+}
 
 /** A record that can be drawn before the stored one is read: it names a habit and has a name. */
 function isDrawable(item: Habit | null | undefined): item is Habit {

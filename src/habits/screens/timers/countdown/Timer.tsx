@@ -33,7 +33,7 @@ import { clearDayValue, toggleChecklistItem } from '../../../timers/timerMath';
 import { Item } from '../../sheets/Item';
 import { useLanguage } from '../../today/ActivityRow';
 import { SoundPicker } from '../SoundPicker';
-import { TimerScreen } from '../TimerScreen';
+import { TimerScreen, useRouteDay } from '../TimerScreen';
 import { useHabitTimer } from '../useHabitTimer';
 import {
   checklistOf,
@@ -478,16 +478,7 @@ function Countdown({ habit, updateData, activeDate }: CountdownProps) {
 /** The "Timer" route: a timer habit's day logged with a countdown. */
 export function Timer() {
   const params = (useRoute().params ?? {}) as Partial<TimerParams>;
-  // The day is fixed when the screen opens, as the habit is.
-  const [activeDate] = useState(() =>
-    typeof params.activeDate === 'string' && dayNumberOf(params.activeDate) !== undefined
-      ? params.activeDate
-      : null,
-  );
-  const badDay = activeDate === null && params.item !== undefined && params.item !== null;
-  useEffect(() => {
-    if (badDay) errorToast();
-  }, [badDay]);
+  const activeDate = useRouteDay(params.activeDate, params.item !== undefined && params.item !== null);
   return (
     <TimerScreen item={activeDate === null ? null : params.item} testID="timer-screen">
       {(habit, updateData) =>

@@ -685,3 +685,12 @@ describe('StopWatch: leaving the screen', () => {
     expect(jest.mocked(triggerBadge).mock.calls.map((call) => call.slice(0, 2))).toEqual([[habit, DAY]]);
   });
 });
+
+describe('StopWatch: the route', () => {
+  it('with a day that is not a date says so, draws nothing and goes back', async () => {
+    await renderStopwatch(practice({}), { activeDate: '31/02/2024' });
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(screen.queryByTestId('stopwatch-elapsed')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
