@@ -16,9 +16,6 @@ import { habitNotificationHandlers } from './model/habitNotificationHandlers';
 import { habitPoolSource } from './model/habitPoolSource';
 import { habitTimerNotificationHandlers } from './timers/habitTimerNotificationHandlers';
 
-// Screens not built yet show a page with a back button and the title the screen will carry.
-const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 type HabitsStartServices = {
   recoverHabitTimer(): Promise<void>;
   reloadHabits(): Promise<unknown>;
@@ -69,9 +66,20 @@ export const habitsTracker = {
       name: 'NewHabit',
       screen: () => import('./screens/forms/CreateHabitForm').then((m) => m.CreateHabitForm),
     },
-    { name: 'HabitDetail', screen: placeholder },
-    { name: 'NewRecurringTask', screen: placeholder },
-    { name: 'UpdateRecurringTask', screen: placeholder },
+    {
+      name: 'HabitDetail',
+      screen: () => import('./screens/detail/Detail').then((m) => m.Detail),
+    },
+    {
+      name: 'NewRecurringTask',
+      screen: () =>
+        import('./screens/tasks/recurring/CreateRecurringTask').then((m) => m.CreateRecurringTask),
+    },
+    {
+      name: 'UpdateRecurringTask',
+      screen: () =>
+        import('./screens/tasks/recurring/RecurringTaskDetail').then((m) => m.RecurringTaskDetail),
+    },
     {
       name: 'ReOrderHabits',
       screen: () => import('./screens/list/ReOrderHabits').then((m) => m.ReOrderHabitsScreen),
