@@ -24,7 +24,7 @@ export function NoteOptions({ note, onClose, onEdit, onDelete }: NoteOptionsProp
     <Sheet
       visible
       title={t('Note Options')}
-      subtitle={noteDayText(note.date, language)}
+      subtitle={noteDayText(note.date, language) || undefined}
       dismissible
       onDismiss={onClose}
       testID="note-options"
