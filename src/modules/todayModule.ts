@@ -4,7 +4,7 @@
 
 import type { SortDirection, SortField, SortingOptions } from '../foundation/constants';
 import { progressType } from '../foundation/constants';
-import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf, type DayKey } from '../foundation/dayKeys';
+import { dayNumberOf, type DayKey } from '../foundation/dayKeys';
 import { convertToTime } from '../foundation/localisation/timeFormatting';
 import {
   todayStatus,
@@ -14,7 +14,6 @@ import {
   type TodayModuleType,
   type TodayResult as TodayListResult,
 } from '../foundation/nativeModuleTypes';
-import { unitMilliseconds } from '../habits/model/historyMerge';
 import { isEntryCompleted, isScheduledDayNumber, nTimesPeriod } from '../habits/model/habitRules';
 import { progressKindOf } from '../habits/model/progressKinds';
 import {
@@ -30,6 +29,13 @@ import {
 } from '../habits/model/streaks';
 import type { DayValue, Habit, Task } from '../habits/model/types';
 import { completionPercent } from '../habits/statistics/scoreFormulas';
+import {
+  isTimeKind,
+  PERIOD_GOALS,
+  periodRange,
+  periodTarget,
+  periodTotal,
+} from '../habits/statistics/periodGoals';
 import { isRecord } from '../foundation/recordGuards';
 
 type TodayRecord = Habit | Task;
@@ -353,31 +359,6 @@ function findStreaksForAnyHabit(habit: Habit, stored: unknown, dayOfWeek: number
 
 // Goal badges.
 
-const GOAL_TITLES: readonly [keyof NonNullable<Habit['goals']>, string][] = [
-  ['weekly', 'Weekly goal'],
-  ['monthly', 'Monthly goal'],
-  ['yearly', 'Yearly goal'],
-  ['allTime', 'All time goal'],
-];
-
-function isTimeKind(habit: Habit): boolean {
-  const kind = Number(habit.progressType);
-  return kind === progressType.timer || kind === progressType.stopwatch;
-}
-
-function periodTotal(habit: Habit, range: [number, number] | undefined): number {
-  const history = habit.userActivity;
-  if (!isRecord(history)) return 0;
-  const kind = progressKindOf(habit.progressType);
-  let total = 0;
-  for (const key of Object.keys(history)) {
-    const n = dayNumberOf(key);
-    if (n === undefined || (range && (n < range[0] || n > range[1]))) continue;
-    total += kind?.periodAmount(habit, history[key] as DayValue) ?? 0;
-  }
-  return total;
-}
-
 function targetText(habit: Habit, amount: number, unitLabel?: string): string {
   if (isTimeKind(habit)) return convertToTime(amount);
   return unitLabel ? `${amount} ${unitLabel}` : String(amount);
@@ -415,21 +396,11 @@ function goalBadges(before: Habit, after: Habit, day: DayKey, dayOfWeek: number)
     const target = dayGoalTarget(after);
     if (isDone && !wasDone && target !== undefined) badges.push({ name, type: 'Completion goal', target });
   }
-  const ranges: Record<string, [number, number] | undefined> = {
-    weekly: [weekStartOf(n, dayOfWeek), weekStartOf(n, dayOfWeek) + 6],
-    monthly: monthRangeOf(n),
-    yearly: yearRangeOf(n),
-    allTime: undefined,
-  };
-  for (const [key, title] of GOAL_TITLES) {
-    const goal = after.goals?.[key];
-    if (!isRecord(goal) || goal.target === null || goal.target === undefined || goal.target === '') continue;
-    const raw = Number(goal.target);
-    if (!Number.isFinite(raw) || raw <= 0) continue;
-    const target = isTimeKind(after) ? raw * unitMilliseconds(goal.timerType) : raw;
-    const was = periodTotal(before, ranges[key]);
-    const now = periodTotal(after, ranges[key]);
-    if (was < target && now >= target) {
+  for (const { key, title } of PERIOD_GOALS) {
+    const target = periodTarget(after, key);
+    if (target === undefined) continue;
+    const range = periodRange(key, n, dayOfWeek);
+    if (periodTotal(before, range) < target && periodTotal(after, range) >= target) {
       badges.push({
         name,
         type: title,
