@@ -8,10 +8,12 @@ import {
   CountLinkSheet,
   HabitChecklistLinkSheet,
   HabitViewLinkSheet,
+  RecurringTaskChecklistLinkSheet,
+  RecurringTaskViewLinkSheet,
   TaskChecklistLinkSheet,
   TaskViewLinkSheet,
 } from '../habits/screens/sheets/linkSheets';
-import type { Task } from '../habits/model/types';
+import type { Habit, Task } from '../habits/model/types';
 import { habitsTracker } from '../habits/tracker';
 import { linkSheetRenderer } from './linkSheets';
 import { createAppStore } from './store';
@@ -28,7 +30,11 @@ const LOADED = {
   habitView: async () => HabitViewLinkSheet,
   taskView: async () => TaskViewLinkSheet,
   taskChecklist: async () => TaskChecklistLinkSheet,
+  recurringTaskView: async () => RecurringTaskViewLinkSheet,
+  recurringTaskChecklist: async () => RecurringTaskChecklistLinkSheet,
 };
+const periodic = (fields: Partial<Habit> = {}) =>
+  makeHabit({ id: 'p1', type: 'recurring-task', name: 'mop the floor', ...fields });
 const task = (fields: Partial<Task> = {}): Task => ({
   id: 't1',
   type: 'task',
@@ -43,7 +49,8 @@ function draw(
   item: { type: string } = makeHabit({ progressType: 1, goal: '8' }),
   at: { date?: string } = { date: DAY },
 ) {
-  const kv = storageWith({ [item.type === 'task' ? 'TASKS' : 'HABITS']: JSON.stringify([item]) });
+  const key = { task: 'TASKS', 'recurring-task': 'RECURRINGTASK' }[item.type] ?? 'HABITS';
+  const kv = storageWith({ [key]: JSON.stringify([item]) });
   const close = jest.fn();
   const drawn = linkSheetRenderer([LOADED])(slot, { item, ...at }, close);
   render(<Provider store={createAppStore()}>{drawn}</Provider>);
@@ -51,7 +58,7 @@ function draw(
 }
 
 describe('the overlay sheets of the habit tracker', () => {
-  it('are the value, checklist and habit sheets, and the task and task checklist sheets', () => {
+  it('are the value, checklist and habit sheets, and those of tasks and periodic tasks', () => {
     expect(Object.keys(habitsTracker.linkSheets).sort()).toEqual(Object.keys(LOADED).sort());
   });
 
@@ -65,6 +72,12 @@ describe('the overlay sheets of the habit tracker', () => {
     ],
     ['taskView', 'task-sheet', task()],
     ['taskChecklist', 'checklist-sheet', task({ checkList: [{ id: 'a', title: 'Dial' }] })],
+    ['recurringTaskView', 'recurring-sheet', periodic()],
+    [
+      'recurringTaskChecklist',
+      'checklist-sheet',
+      periodic({ progressType: 2, checkList: [{ id: 'a', title: 'Mop' }] }),
+    ],
   ])('draws the %s slot', async (slot, testID, item) => {
     draw(slot, item);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
@@ -87,7 +100,17 @@ describe('the overlay sheets of the habit tracker', () => {
     );
   });
 
-  it.each(['recurringTaskView', 'recurringTaskChecklist'])('leaves the %s slot undrawn', (slot) => {
-    expect(draw(slot).drawn).toBeNull();
+  it("the periodic-task checklist sheet ticks on the action's day", async () => {
+    const { kv } = draw(
+      'recurringTaskChecklist',
+      periodic({ progressType: 2, checkList: [{ id: 'a', title: 'Mop' }] }),
+    );
+    const tick = await screen.findByTestId('checklist-tick-a');
+    await act(async () => {
+      fireEvent.press(tick);
+    });
+    await waitFor(() =>
+      expect(JSON.parse(String(kv.getString('RECURRINGTASK')))[0].userActivity).toEqual({ [DAY]: ['a'] }),
+    );
   });
 });

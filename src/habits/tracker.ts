@@ -124,6 +124,9 @@ export const habitsTracker = {
     habitView: () => import('./screens/sheets/linkSheets').then((m) => m.HabitViewLinkSheet),
     taskView: () => import('./screens/sheets/linkSheets').then((m) => m.TaskViewLinkSheet),
     taskChecklist: () => import('./screens/sheets/linkSheets').then((m) => m.TaskChecklistLinkSheet),
+    recurringTaskView: () => import('./screens/sheets/linkSheets').then((m) => m.RecurringTaskViewLinkSheet),
+    recurringTaskChecklist: () =>
+      import('./screens/sheets/linkSheets').then((m) => m.RecurringTaskChecklistLinkSheet),
   },
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },

@@ -211,6 +211,36 @@ describe('adding', () => {
   });
 });
 
+describe('adding: the schedule fields each kind keeps', () => {
+  const filled = {
+    selectedWeekDays: ['monday'],
+    selectedMonthDays: [3],
+    repeatDays: '4',
+    repeatPeriod: 'month',
+    yearlyDates: [{ day: 1, month: 2 }],
+  };
+  const EMPTIED = { selectedWeekDays: [], selectedMonthDays: [], repeatDays: '' };
+
+  it.each<[string, Partial<RecurringTask>]>([
+    ['hourly', EMPTIED],
+    ['every_day', EMPTIED],
+    ['some_days_of_the_week', { ...EMPTIED, selectedWeekDays: ['monday'] }],
+    ['specific_days_of_the_month', { ...EMPTIED, selectedMonthDays: [3] }],
+    ['repeat', { ...EMPTIED, repeatDays: '4' }],
+    ['some_days_per_period', { ...EMPTIED, repeatDays: '4' }],
+    ['specific_days_of_the_year', { ...EMPTIED, repeatDays: '4' }],
+  ])('%s', async (dayType, kept) => {
+    const store = withTasks([]);
+    await addRecurringTask(periodic(undefined, { dayType, ...filled }));
+    // The period and the days of the year stay as the form left them, whatever the kind.
+    expect(stored(store)[0]).toMatchObject({
+      ...kept,
+      repeatPeriod: 'month',
+      yearlyDates: [{ day: 1, month: 2 }],
+    });
+  });
+});
+
 describe('edits by kind', () => {
   // Monday, Tuesday and Wednesday are logged; the schedule is Mondays and Wednesdays from Tuesday on.
   const weekly = periodic('w', {

@@ -3,21 +3,19 @@ import { useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { showWriteFailed, succeeded } from '../../../foundation/actionResults';
-import { progressType } from '../../../foundation/constants';
 import { playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import type { RootState } from '../../../foundation/stateStore';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { impactMedium } from '../../../platform/haptics';
 import { CheckListBadgeModal, MoodBadge } from '../badges';
-import { isRecord } from '../../../foundation/recordGuards';
 import { triggerBadge } from '../../model/badgeTrigger';
 import { getHabitDetailById, updateHabitCheckListStatus, updateHabitDetail } from '../../model/habitSlice';
-import { findStored, withoutChecklistItem } from '../../model/historyMerge';
+import { findStored } from '../../model/historyMerge';
 import type { DayKey } from '../../../foundation/dayKeys';
-import type { ChecklistChange, ChecklistItem, DayValue, Habit } from '../../model/types';
-import { progressKinds } from '../../model/progressKinds';
+import type { ChecklistChange, Habit } from '../../model/types';
 import { CheckList } from './CheckList';
+import { dayDone, historyOf, itemsOf, toggledHistory, withoutItem } from './checklistDay';
 
 export type UpdateHabitCheckListProps = {
   id: { item: Habit; date: DayKey };
@@ -28,39 +26,6 @@ export type UpdateHabitCheckListProps = {
   /** Reload the habit into the slice's `detail` on close. */
   store?: boolean;
 };
-
-type History = Record<DayKey, DayValue>;
-
-function historyOf(habit: Habit): History | undefined {
-  const history = habit.userActivity;
-  return isRecord(history) ? (history as History) : undefined;
-}
-
-/** The day's ticks after one item was ticked or unticked; a day left without ticks has no entry. */
-function toggledHistory(history: History | undefined, day: DayKey, itemId: string): History {
-  if (history === undefined) return { [day]: [itemId] };
-  const ticks = history[day];
-  const next = { ...history };
-  if (!Array.isArray(ticks) || ticks.length === 0) {
-    next[day] = [itemId];
-  } else if (ticks.includes(itemId)) {
-    const left = ticks.filter((id) => id !== itemId);
-    if (left.length === 0) delete next[day];
-    else next[day] = left;
-  } else {
-    next[day] = [...ticks, itemId];
-  }
-  return next;
-}
-
-function dayDone(habit: Habit, day: DayKey): boolean {
-  const ticks = historyOf(habit)?.[day];
-  return ticks !== undefined && progressKinds[progressType.checklist].isDone(habit, ticks);
-}
-
-function itemsOf(habit: Habit): ChecklistItem[] {
-  return Array.isArray(habit.checkList) ? habit.checkList : [];
-}
 
 /** The list a checklist write handed back, or nothing when it was rejected. */
 async function writtenList(write: {
@@ -146,16 +111,7 @@ export function UpdateHabitCheckList({
       });
       return;
     }
-    const checkList = items.filter((entry) => entry.id !== itemId);
-    const next: Habit = {
-      ...working,
-      checkList,
-      userActivity: withoutChecklistItem(historyOf(working), itemId),
-    };
-    const goal = working.checkListGoal;
-    if (goal !== undefined && goal !== null && goal !== '' && Number(goal) > checkList.length) {
-      next.checkListGoal = String(checkList.length);
-    }
+    const next = withoutItem(working, itemId);
     const done = dayDone(next, date);
     send(next, { removedItemId: itemId }, () => {
       if (done) void playSound();

@@ -3,12 +3,14 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { navigationRef } from '../../../foundation/navigationRef';
 import { todayKey } from '../../../foundation/dayKeys';
 import type { LinkSheetProps } from '../../../foundation/trackerManifest';
-import type { Habit, Task } from '../../model/types';
+import type { Habit, RecurringTask, Task } from '../../model/types';
 import { GoalValueSheet } from './GoalValueSheet';
 import { HabitView } from './HabitView';
+import { RecurringTaskView } from './RecurringTaskView';
 import { TaskView } from './TaskView';
 import { UpdateCheckList } from './UpdateCheckList';
 import { UpdateHabitCheckList } from './UpdateHabitCheckList';
+import { UpdateRecurringCheckList } from './UpdateRecurringCheckList';
 
 // The overlay hands over the record it looked up and the action's day; an action without a day is
 // about the current one.
@@ -47,4 +49,16 @@ export function TaskViewLinkSheet({ content, close }: LinkSheetProps) {
 export function TaskChecklistLinkSheet({ content, close }: LinkSheetProps) {
   const id = { item: content.item as Task, date: content.date ?? todayKey() };
   return <UpdateCheckList id={id} show onClose={close} />;
+}
+
+/** The periodic-task sheet for a later day, with its note. */
+export function RecurringTaskViewLinkSheet(props: LinkSheetProps) {
+  const { item, date } = dayOf(props);
+  return <RecurringTaskView info={{ item: item as RecurringTask, date }} showNotes onChange={props.close} />;
+}
+
+/** The checklist sheet of a periodic task's day. */
+export function RecurringTaskChecklistLinkSheet(props: LinkSheetProps) {
+  const { item, date } = dayOf(props);
+  return <UpdateRecurringCheckList id={{ item: item as RecurringTask, date }} show onClose={props.close} />;
 }

@@ -84,6 +84,42 @@ jest.mock('../sheets/UpdateHabitCheckList', () => {
   };
 });
 
+jest.mock('../sheets/RecurringTaskView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RecurringTaskView: (props: {
+      info: { item: { id: string }; date: string };
+      showNotes?: boolean;
+      onChange: () => void;
+    }) =>
+      createElement(
+        Pressable,
+        { testID: 'recurring-sheet', onPress: () => props.onChange() },
+        createElement(
+          Text,
+          null,
+          `${props.info.item.id} on ${props.info.date}, notes ${String(props.showNotes)}`,
+        ),
+      ),
+  };
+});
+jest.mock('../sheets/UpdateRecurringCheckList', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    UpdateRecurringCheckList: (props: {
+      id: { item: { id: string }; date: string };
+      show: boolean;
+      onClose: () => void;
+    }) =>
+      createElement(
+        Pressable,
+        { testID: 'recurring-checklist-sheet', onPress: () => props.onClose() },
+        createElement(Text, null, `${props.id.item.id} on ${props.id.date}, shown ${String(props.show)}`),
+      ),
+  };
+});
 jest.mock('../sheets/TaskView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -308,7 +344,7 @@ describe('a tap by progress kind', () => {
     expect(navigation.navigate.mock.calls).toEqual([[route, { item, activeDate: PAST }]]);
   });
 
-  it('logs a done/not-done periodic task through its own slice, and opens no habit sheet for its checklist', async () => {
+  it('logs a done/not-done periodic task through its own slice, and opens its own checklist sheet for the day', async () => {
     const periodic = habit({ id: 'p1', type: 'recurring-task' });
     const periodicList = habit({
       id: 'p2',
@@ -326,7 +362,10 @@ describe('a tap by progress kind', () => {
     );
     fireEvent.press(screen.getByTestId('today-row-p2'));
     expect(screen.queryByTestId('checklist-sheet')).toBeNull();
+    expect(screen.getByTestId('recurring-checklist-sheet')).toHaveTextContent(`p2 on ${PAST}, shown true`);
     expect(vibrations()).toBe(2);
+    fireEvent.press(screen.getByTestId('recurring-checklist-sheet'));
+    expect(screen.queryByTestId('recurring-checklist-sheet')).toBeNull();
   });
 
   it('logs nothing on a future day and opens the habit sheet for that day instead', () => {
@@ -557,6 +596,24 @@ describe('the habit sheet', () => {
     fireEvent.press(screen.getByTestId('habit-sheet'));
     expect(screen.queryByTestId('habit-sheet')).toBeNull();
     expect(store.getState().habit.list[0]?.userActivity).toEqual({});
+  });
+
+  it.each([
+    [
+      'the options button',
+      PAST,
+      (id: string) => fireEvent.press(screen.getByTestId(`today-row-options-${id}`)),
+    ],
+    ['a tap on a later day', FUTURE, (id: string) => fireEvent.press(screen.getByTestId(`today-row-${id}`))],
+  ])('a periodic task opens its own sheet from %s, with the note row, logging nothing', (_, day, open) => {
+    const periodic = habit({ id: 'p1', type: 'recurring-task' });
+    const { store } = renderList([periodic], day, { habits: [], periodic: [periodic] });
+    open('p1');
+    expect(screen.queryByTestId('habit-sheet')).toBeNull();
+    expect(screen.getByTestId('recurring-sheet')).toHaveTextContent(`p1 on ${day}, notes true`);
+    fireEvent.press(screen.getByTestId('recurring-sheet'));
+    expect(screen.queryByTestId('recurring-sheet')).toBeNull();
+    expect(store.getState().recurringTask.list[0]?.userActivity).toEqual({});
   });
 
   it('is not drawn for a task, which opens its own sheet', () => {

@@ -15,9 +15,11 @@ import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { updateCustomActivitySorting } from '../../../common/commonSlice';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
 import { HabitView } from '../sheets/HabitView';
+import { RecurringTaskView } from '../sheets/RecurringTaskView';
 import { TaskView } from '../sheets/TaskView';
 import { UpdateCheckList } from '../sheets/UpdateCheckList';
 import { UpdateHabitCheckList } from '../sheets/UpdateHabitCheckList';
+import { UpdateRecurringCheckList } from '../sheets/UpdateRecurringCheckList';
 import {
   ActivityRow,
   DraggableRow,
@@ -87,17 +89,16 @@ export function ActivityList({
   const sortingType = useAppSelector((state) => state.common.activitySortList?.type);
   const { theme } = useUnistyles();
   const settled = useSettled();
-  // The periodic-task sheets and their checklist sheets come later; until then their states hold what
-  // they will open with, and nothing is drawn for them.
   const [openItem, setOpenItem] = useState<OpenPayload | null>(null);
   const [taskCheckList, setTaskCheckList] = useState<DayPayload<Task> | null>(null);
-  const [, setRecurringCheckList] = useState<DayPayload<Habit> | null>(null);
+  const [recurringCheckList, setRecurringCheckList] = useState<DayPayload<Habit> | null>(null);
   const [valueDay, setValueDay] = useState<DayPayload | null>(null);
   const [habitCheckList, setHabitCheckList] = useState<DayPayload | null>(null);
   const [dropped, setDropped] = useState<Dropped | null>(null);
   // A row's sheet counts as acting on the list: the row stays behind it until it closes.
-  const habitSheet =
-    openItem && 'date' in openItem && openItem.item.type !== 'recurring-task' ? openItem : null;
+  const daySheet = openItem && 'date' in openItem ? openItem : null;
+  const habitSheet = daySheet && daySheet.item.type !== 'recurring-task' ? daySheet : null;
+  const recurringSheet = daySheet && daySheet.item.type === 'recurring-task' ? daySheet : null;
   const taskSheet = openItem && !('date' in openItem) ? openItem : null;
   const held = useHeldRows(list, pool, {
     releaseKey,
@@ -105,6 +106,8 @@ export function ActivityList({
       valueDay !== null ||
       habitCheckList !== null ||
       habitSheet !== null ||
+      recurringSheet !== null ||
+      recurringCheckList !== null ||
       taskSheet !== null ||
       taskCheckList !== null,
   });
@@ -194,6 +197,12 @@ export function ActivityList({
       {habitSheet ? <HabitView info={habitSheet} showNotes onChange={() => setOpenItem(null)} /> : null}
       {habitCheckList ? (
         <UpdateHabitCheckList id={habitCheckList} show onClose={() => setHabitCheckList(null)} />
+      ) : null}
+      {recurringSheet ? (
+        <RecurringTaskView info={recurringSheet} showNotes onChange={() => setOpenItem(null)} />
+      ) : null}
+      {recurringCheckList ? (
+        <UpdateRecurringCheckList id={recurringCheckList} show onClose={() => setRecurringCheckList(null)} />
       ) : null}
       {taskSheet ? <TaskView info={taskSheet} onChange={() => setOpenItem(null)} /> : null}
       {taskCheckList ? (
