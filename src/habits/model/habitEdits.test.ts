@@ -92,11 +92,18 @@ describe('updateHabitDetailByProperty', () => {
       [K.HABITS_ACHIVEMENTS]: '{"h1":[1,3]}',
     });
     const result = await updateHabitDetailByProperty(
-      habit({ endDate, selectedWeekDays: ['monday'] }),
+      habit({ endDate, selectedWeekDays: ['monday'], yearlyDates: [{ day: 1, month: 5 }], repeatDays: '3' }),
       'restart',
     );
     expect(first(storage)).not.toHaveProperty('userActivity');
-    expect(first(storage)).toMatchObject({ startDate: TODAY, endDate: after, selectedWeekDays: [] });
+    // The fields of the schedule kinds it does not use are emptied, the days of the year among them.
+    expect(first(storage)).toMatchObject({
+      startDate: TODAY,
+      endDate: after,
+      selectedWeekDays: [],
+      yearlyDates: [],
+      repeatDays: '',
+    });
     expect(result!.updatedHabit).toEqual(first(storage));
     await vi.waitFor(() => expect(storage.getString(K.HABITS_ACHIVEMENTS)).toBe('{"h1":[]}'));
   });

@@ -113,7 +113,7 @@ function savedFromProperty(given: Habit, type: string, stored: HabitList): Habit
 
 function restarted(habit: Habit): Habit {
   const today = todayKey();
-  const next = withoutHistory(clearScheduleFields(habit));
+  const next = withoutHistory(clearScheduleFields(habit, true));
   next.startDate = today;
   const end = next.endDate ? dayNumberOf(next.endDate) : undefined;
   if (end !== undefined && end < dayNumberOf(today)!) next.endDate = null;

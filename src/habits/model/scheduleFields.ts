@@ -64,11 +64,23 @@ export function clampChecklistGoal<T extends Habit>(record: T): T {
   return next;
 }
 
+/** The fields of a record that say which logged days its range and schedule keep. */
+export type PruneSchedule = Pick<
+  Habit,
+  | 'startDate'
+  | 'endDate'
+  | 'dayType'
+  | 'selectedWeekDays'
+  | 'selectedMonthDays'
+  | 'repeatDays'
+  | 'yearlyDates'
+>;
+
 /**
  * Whether a logged day still fits the record's range and schedule. Days whose key does not read as
  * a day are kept: nothing can say they are out of range.
  */
-function dayFitsSchedule(record: Habit, day: DayKey): boolean {
+function dayFitsSchedule(record: PruneSchedule, day: DayKey): boolean {
   const n = dayNumberOf(day);
   if (n === undefined) return true;
   const start = dayNumberOf(record.startDate);
@@ -100,6 +112,22 @@ function dayFitsSchedule(record: Habit, day: DayKey): boolean {
   }
 }
 
+/** Whether a write of the record under this schedule deletes that logged day. */
+export function isPruned(day: DayKey, schedule: PruneSchedule): boolean {
+  return !dayFitsSchedule(schedule, day);
+}
+
+/** How many days of the history a write under this schedule deletes; 0 without a history. */
+export function countPrunedDays(
+  history: Readonly<Record<DayKey, unknown>> | null | undefined,
+  schedule: PruneSchedule,
+): number {
+  if (typeof history !== 'object' || history === null) return 0;
+  let count = 0;
+  for (const day of Object.keys(history)) if (isPruned(day, schedule)) count++;
+  return count;
+}
+
 /** A copy of the history without the days that no longer fit the record's range and schedule. */
 export function pruneHistory(
   record: Habit,
@@ -107,6 +135,6 @@ export function pruneHistory(
 ): Record<DayKey, DayValue> | undefined {
   if (history === undefined) return undefined;
   const next: Record<DayKey, DayValue> = {};
-  for (const day of Object.keys(history)) if (dayFitsSchedule(record, day)) next[day] = history[day]!;
+  for (const day of Object.keys(history)) if (!isPruned(day, record)) next[day] = history[day]!;
   return next;
 }

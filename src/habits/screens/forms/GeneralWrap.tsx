@@ -49,7 +49,8 @@ type GeneralWrapProps = {
 
 type GoalField = keyof PeriodGoals;
 
-const GOAL_ROWS: readonly { field: GoalField; label: string }[] = [
+/** The rows of the extra goals, each naming a member of the record's `goals`. */
+export const EXTRA_GOAL_ROWS: readonly { field: GoalField; label: string }[] = [
   { field: 'weekly', label: 'Weekly goal' },
   { field: 'monthly', label: 'Monthly goal' },
   { field: 'yearly', label: 'Yearly goal' },
@@ -68,7 +69,7 @@ function choicesOf(detail: HabitDraft): Choices {
   };
 }
 
-function goalsOf(detail: HabitDraft): PeriodGoals {
+export function goalsOf(detail: HabitDraft): PeriodGoals {
   const goals = detail.goals;
   return typeof goals === 'object' && goals !== null ? goals : freshGoals();
 }
@@ -79,7 +80,8 @@ function targetOf(goal: PeriodGoal | undefined): string | null {
   return typeof target === 'string' && target !== '' ? target : null;
 }
 
-function goalValueText(detail: HabitDraft, goal: PeriodGoal | undefined): string {
+/** An extra goal as shown: "No goal", or its target and unit. */
+export function goalValueText(detail: HabitDraft, goal: PeriodGoal | undefined): string {
   const target = targetOf(goal);
   if (target === null) return t('No goal');
   const timerType: unknown = goal?.timerType;
@@ -284,7 +286,7 @@ export function GeneralWrap({
       {isHabit ? (
         <Section title={t('Extra goals')}>
           <GroupedList>
-            {GOAL_ROWS.map(({ field, label }) => {
+            {EXTRA_GOAL_ROWS.map(({ field, label }) => {
               const goal = goalsOf(detail)[field];
               const target = targetOf(goal);
               return (

@@ -34,7 +34,8 @@ function hasTitledItem(list: unknown): boolean {
   );
 }
 
-function scheduleError(draft: HabitDraft): string | undefined {
+/** The message of a schedule that cannot be stored, as an untranslated key. */
+export function scheduleError(draft: HabitDraft): string | undefined {
   switch (draft.dayType) {
     case 'some_days_of_the_week':
       return isEmptyList(draft.selectedWeekDays) ? 'Select at least a day.' : undefined;

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { Dialog } from '../../../components';
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
@@ -17,6 +17,8 @@ export type ArchiveProps<T> = {
   onClose: () => void;
   /** Busy while a save is under way, so one tap saves once. */
   loading?: boolean;
+  /** A question of the owner's drawn over this one, such as the one before logged days go. */
+  overlay?: ReactNode;
 };
 
 type Texts = { title: string; body: string };
@@ -28,6 +30,7 @@ export function ArchiveQuestion<T extends Habit>({
   onUpdate,
   onClose,
   loading = false,
+  overlay,
   texts,
 }: ArchiveProps<T> & { texts: Texts }) {
   const [picking, setPicking] = useState(false);
@@ -44,6 +47,7 @@ export function ArchiveQuestion<T extends Habit>({
         onConfirm={() => onUpdate(archived({ detail, today: DateTime.fromMillis(now()) }))}
         onDismiss={onClose}
         loading={loading}
+        overlay={overlay}
         testID="archive-dialog"
       />
     );
@@ -68,14 +72,17 @@ export function ArchiveQuestion<T extends Habit>({
       onDismiss={onClose}
       loading={loading}
       overlay={
-        <DateTimePicker
-          type="date"
-          open={show && picking}
-          date={detail.endDate || currentDayKey()}
-          minimumDate={detail.startDate}
-          onChange={pick}
-          testID="archive-date-picker"
-        />
+        <>
+          <DateTimePicker
+            type="date"
+            open={show && picking}
+            date={detail.endDate || currentDayKey()}
+            minimumDate={detail.startDate}
+            onChange={pick}
+            testID="archive-date-picker"
+          />
+          {overlay}
+        </>
       }
       testID="archive-dialog"
     />

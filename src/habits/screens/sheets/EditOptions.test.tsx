@@ -13,7 +13,11 @@ import { storageWith } from '../../../storage/testing';
 import { lightTheme } from '../../../theme';
 import { makeHabit } from '../../model/testing';
 import type { Habit, Task } from '../../model/types';
+import { DeleteRecurringTask } from './DeleteRecurringTask';
 import { EditOptions, type EditOption } from './EditOptions';
+
+// The periodic task's delete question is its own; here only what it is handed counts.
+jest.mock('./DeleteRecurringTask', () => ({ DeleteRecurringTask: jest.fn(() => null) }));
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
@@ -43,10 +47,10 @@ let kv: ReturnType<typeof storageWith>;
 let toasts: ToastRequest[];
 let stopToasts: () => void;
 
-function renderOptions(detail: Habit | Task, list: readonly EditOption[]) {
+function renderOptions(detail: Habit | Task, list: readonly EditOption[], stored: Habit | Task = detail) {
   kv = storageWith({
-    [K.HABITS]: JSON.stringify(detail.type === 'habit' ? [detail] : []),
-    [K.RECURRINGTASK]: JSON.stringify(detail.type === 'recurring-task' ? [detail] : []),
+    [K.HABITS]: JSON.stringify(stored.type === 'habit' ? [stored] : []),
+    [K.RECURRINGTASK]: JSON.stringify(stored.type === 'recurring-task' ? [stored] : []),
     [K.TASKS]: JSON.stringify(detail.type === 'task' ? [detail] : []),
   });
   store = createAppStore();
@@ -194,12 +198,15 @@ describe('leaving', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a delete of a periodic task draws no question yet, and the sheet stays', () => {
-    const { onClose } = renderOptions(periodic(), PERIODIC_OPTIONS);
+  it("the periodic task's delete question gets the record and closes the whole sheet", () => {
+    const task = periodic();
+    const { onClose } = renderOptions(task, PERIODIC_OPTIONS);
     press('edit-option-2');
-    expect(screen.queryByTestId('archive-dialog')).toBeNull();
-    expect(screen.getByTestId('edit-options')).toBeOnTheScreen();
-    expect(onClose).not.toHaveBeenCalled();
+    const props = jest.mocked(DeleteRecurringTask).mock.calls.at(-1)![0];
+    expect(props).toMatchObject({ show: true, detail: task });
+    expect(props.type ?? '').toBe('');
+    act(() => props.onClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -312,5 +319,108 @@ describe('the new-end-day question of an archived record', () => {
     press('archive-date-picker-confirm');
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(storedList(K.RECURRINGTASK)[0]).toMatchObject({ isArchived: false, endDate: '30/07/2026' });
+  });
+});
+
+describe('archiving that deletes logged days', () => {
+  const question = () => screen.queryByTestId('delete-history-dialog', { includeHiddenElements: true });
+  // Mondays only; the stored history holds a Tuesday the shown record does not, and a day after today.
+  const weekly = (fields: Partial<Habit> = {}) =>
+    makeHabit({
+      startDate: '01/06/2026',
+      dayType: 'some_days_of_the_week',
+      selectedWeekDays: ['monday'],
+      userActivity: { '06/07/2026': 0, '13/07/2026': 0 },
+      ...fields,
+    });
+  const storedWeekly = () =>
+    weekly({ userActivity: { '06/07/2026': 0, '07/07/2026': 0, '13/07/2026': 0, '20/07/2026': 0 } });
+
+  it('asks first, with the count of the stored days that go; "Delete & save" archives without them', async () => {
+    const { onClose } = renderOptions(weekly(), habitOptions(false), storedWeekly());
+    press('edit-option-5');
+    press('archive-dialog-confirm');
+    await settle();
+    expect(
+      screen.getByText(
+        'This change to the frequency or dates will permanently delete 2 days of logged history that no longer fit the new schedule. This cannot be undone.',
+      ),
+    ).toBeOnTheScreen();
+    expect(storedList(K.HABITS)[0]?.isArchived).toBeUndefined();
+    press('delete-history-dialog-confirm');
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(storedList(K.HABITS)[0]).toMatchObject({
+      isArchived: true,
+      endDate: TODAY,
+      userActivity: { '06/07/2026': 0, '13/07/2026': 0 },
+    });
+  });
+
+  it.each([
+    ['Cancel', 'delete-history-dialog-cancel'],
+    ['dismissing it', 'delete-history-dialog-backdrop'],
+  ])('%s stores nothing and returns to the archive question', async (_, leave) => {
+    const { onClose } = renderOptions(weekly(), habitOptions(false), storedWeekly());
+    const before = kv.getString(K.HABITS);
+    press('edit-option-5');
+    press('archive-dialog-confirm');
+    await settle();
+    press(leave);
+    await settle();
+    expect(question()).toBeNull();
+    expect(within(screen.getByTestId('archive-dialog')).getByText('Archive habit?')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(kv.getString(K.HABITS)).toBe(before);
+    expect(toasts).toEqual([]);
+  });
+
+  it('unarchiving until a past day asks before the later days go, in the singular for one', async () => {
+    const task = periodic({
+      isArchived: true,
+      startDate: '01/06/2026',
+      endDate: '30/06/2026',
+      userActivity: { '10/06/2026': 0, '20/06/2026': 0 },
+    });
+    const { onClose } = renderOptions(task, [{ title: 'Unarchive', value: 3 }]);
+    press('edit-option-3');
+    press('archive-dialog-confirm');
+    fireEvent.press(day('2026-06-15'));
+    press('archive-date-picker-confirm');
+    await settle();
+    expect(
+      screen.getByText(
+        'This change to the frequency or dates will permanently delete 1 day of logged history that no longer fits the new schedule. This cannot be undone.',
+      ),
+    ).toBeOnTheScreen();
+    press('delete-history-dialog-confirm');
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(storedList(K.RECURRINGTASK)[0]).toMatchObject({
+      isArchived: false,
+      endDate: '15/06/2026',
+      userActivity: { '10/06/2026': 0 },
+    });
+  });
+
+  it('asks nothing when every stored day still fits', async () => {
+    const { onClose } = renderOptions(weekly(), habitOptions(false));
+    press('edit-option-5');
+    press('archive-dialog-confirm');
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(question()).toBeNull();
+    expect(storedList(K.HABITS)[0]).toMatchObject({ isArchived: true, userActivity: weekly().userActivity });
+  });
+
+  it('a failed write after "Delete & save" keeps the archive question and stores nothing', async () => {
+    const { onClose } = renderOptions(weekly(), habitOptions(false), storedWeekly());
+    press('edit-option-5');
+    press('archive-dialog-confirm');
+    await settle();
+    kv.set(K.HABITS, '{broken');
+    press('delete-history-dialog-confirm');
+    await waitFor(() => expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]));
+    await settle();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(kv.getString(K.HABITS)).toBe('{broken');
+    expect(within(screen.getByTestId('archive-dialog')).getByText('Archive habit?')).toBeOnTheScreen();
   });
 });
