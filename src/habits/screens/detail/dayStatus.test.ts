@@ -131,6 +131,28 @@ describe('dayStatus', () => {
     expect(onEachDay(fields, entry)).toEqual(expected);
   });
 
+  // Each schedule kind: a day on it that was done, and a day off it with the same entry.
+  it.each<[string, Partial<Habit>, string, string]>([
+    ['hourly', { dayType: 'hourly' }, PAST, '31/05/2026'],
+    ['daily', { dayType: 'every_day' }, PAST, '31/05/2026'],
+    ['weekly', weekly(), '13/07/2026', '14/07/2026'],
+    ['monthly', monthly([10]), PAST, '11/07/2026'],
+    ['every 3 days', repeat('3'), '07/06/2026', '08/06/2026'],
+    [
+      'some days per period',
+      { dayType: 'some_days_per_period', repeatPeriod: 'week', repeatDays: '1' },
+      PAST,
+      '31/05/2026',
+    ],
+    ['yearly', yearly([{ day: 10, month: 7 }]), PAST, '10/06/2026'],
+  ])('a %s record is done on a day it runs and disabled on one it does not', (_name, fields, on, off) => {
+    const habit = record({ ...fields, userActivity: { [on]: 0, [off]: 0 } });
+    expect([dayStatus(habit, on, MONDAY_FIRST), dayStatus(habit, off, MONDAY_FIRST)]).toEqual([
+      'success',
+      'disabled',
+    ]);
+  });
+
   it('without a readable today gives no status to a scheduled day', () => {
     expect(dayStatus(record(), PAST, { currentDate: 'today', dayOfWeek: 1 })).toBeUndefined();
     expect(dayStatus(record(), '31/05/2026', { currentDate: 'today', dayOfWeek: 1 })).toBe('disabled');
