@@ -70,6 +70,8 @@ describe('kit index', () => {
         'linkSlop',
         'iconLabel',
         'DayStrip',
+        'MonthCalendar',
+        'headerMonth',
         'FlowLine',
         'GestureWarmUp',
         'flowGeometry',

@@ -72,6 +72,8 @@ export { Switch } from './Switch';
 export { TextLink } from './TextLink';
 
 export { DayStrip } from './DayStrip';
+export { MonthCalendar } from './dateTime/CalendarComponent';
+export { headerMonth } from './dateTime/monthGrid';
 
 export { flowGeometry, flowPad, placeTicks, slotAt } from './charts/flowLine';
 export { FlowLine } from './FlowLine';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,9 @@ import { createCommonSlice, updateDayOfWeek, updateVibration } from '../../commo
 import { setClockForTests } from '../../platform/clock';
 import { impactMedium } from '../../platform/haptics';
 import { storageWith } from '../../storage/testing';
-import { CalendarComponent } from './CalendarComponent';
+import { CalendarComponent, MonthCalendar } from './CalendarComponent';
+import { monthOfDay, type GridDay, type ShownMonth } from './monthGrid';
+import { dayNumberFromParts } from '../../foundation/dayKeys';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -223,5 +225,104 @@ describe('CalendarComponent', () => {
       fireEvent.press(screen.getByTestId('mood-calendar-month-prev'));
       expect(tabStops()).toEqual(['2026-03-05']);
     });
+  });
+});
+
+describe('MonthCalendar with its own day cells', () => {
+  const dayOf = (y: number, m: number, d: number) => dayNumberFromParts(y, m, d);
+
+  /** March 2026 drawn with a marker per day, the neighbouring months blank. */
+  function renderCells({
+    minDay,
+    maxDay,
+    pickable,
+  }: { minDay?: number; maxDay?: number; pickable?: (n: number) => boolean } = {}) {
+    const onPick = jest.fn();
+    function Holder() {
+      const [shown, setShown] = useState<ShownMonth>(monthOfDay(dayOf(2026, 3, 14)));
+      return (
+        <MonthCalendar
+          shown={shown}
+          onShownChange={setShown}
+          onPick={(day: GridDay) => onPick(day.iso)}
+          pickable={pickable}
+          renderDay={(day) => (day.inMonth ? <Text>{`cell ${day.day}`}</Text> : null)}
+          describeDay={(day) => (day.day % 2 === 0 ? 'Completed' : undefined)}
+          minDay={minDay}
+          maxDay={maxDay}
+          testID="grid"
+        />
+      );
+    }
+    render(
+      <Provider store={makeStore(1, true)}>
+        <Holder />
+      </Provider>,
+    );
+    return onPick;
+  }
+
+  const title = () => screen.getByTestId('grid-month');
+  const cellIds = () =>
+    screen.getAllByTestId(/^grid-day-/).map((node) => String(node.props.testID).replace('grid-day-', ''));
+
+  it('draws what the caller gives for each day of the month and leaves the neighbours blank', () => {
+    renderCells();
+    const ids = cellIds();
+    expect(ids).toHaveLength(31);
+    expect([ids[0], ids.at(-1)]).toEqual(['2026-03-01', '2026-03-31']);
+    expect(within(screen.getByTestId('grid-day-2026-03-14')).getByText('cell 14')).toBeOnTheScreen();
+    expect(screen.queryByText('cell 28')).toBeOnTheScreen();
+    expect(screen.queryByTestId('grid-day-2026-02-28')).toBeNull();
+    expect(screen.getByTestId('grid-day-2026-03-14').props.accessibilityLabel).toBe(
+      '14, Saturday, March 14, 2026, Completed',
+    );
+    expect(screen.getByTestId('grid-day-2026-03-13').props.accessibilityLabel).toBe(
+      '13, Friday, March 13, 2026',
+    );
+  });
+
+  it('picks only the days the caller allows, without greying the others', () => {
+    const onPick = renderCells({ pickable: (n) => n <= dayOf(2026, 3, 14) });
+    const later = screen.getByTestId('grid-day-2026-03-20');
+    expect(later.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(StyleSheet.flatten(later.props.style).opacity).toBeUndefined();
+    fireEvent.press(later);
+    fireEvent.press(screen.getByTestId('grid-day-2026-03-02'));
+    expect(onPick.mock.calls).toEqual([['2026-03-02']]);
+  });
+
+  it.each([
+    ['ArrowUp', '2026-03-01'],
+    ['Home', '2026-03-01'],
+    ['End', '2026-03-31'],
+  ])('%s from the 3rd keeps the focus off the blank cells, on %s', (key, stop) => {
+    renderCells();
+    fireEvent(screen.getByTestId('grid-day-2026-03-03'), 'keyDown', { key, preventDefault: jest.fn() });
+    const stops = cellIds().filter((iso) => {
+      const [node] = screen.UNSAFE_root.findAll(
+        (found) => typeof found.type !== 'string' && found.props.testID === `grid-day-${iso}`,
+      );
+      return node?.props.tabIndex === 0;
+    });
+    expect(stops).toEqual([stop]);
+  });
+
+  it('turns no farther than the months of the first and last days, by arrow or swipe', () => {
+    renderCells({ minDay: dayOf(2026, 2, 10), maxDay: dayOf(2026, 3, 31) });
+    const next = screen.getByTestId('grid-next');
+    expect(next.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(next);
+    const swipe = () => getByGestureTestId('grid-swipe');
+    act(() => fireGestureHandler(swipe(), [{ translationX: 0 }, { translationX: -120 }]));
+    expect(title()).toHaveTextContent('March 2026');
+    fireEvent.press(screen.getByTestId('grid-prev'));
+    expect(title()).toHaveTextContent('February 2026');
+    act(() => fireGestureHandler(swipe(), [{ translationX: 0 }, { translationX: 120 }]));
+    fireEvent.press(screen.getByTestId('grid-prev'));
+    expect(title()).toHaveTextContent('February 2026');
+    expect(screen.getByTestId('grid-prev').props.accessibilityState).toMatchObject({ disabled: true });
+    // Only the one arrow press that turned vibrated.
+    expect(impactMedium).toHaveBeenCalledTimes(1);
   });
 });

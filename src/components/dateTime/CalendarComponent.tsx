@@ -1,5 +1,13 @@
 import { DateTime } from 'luxon';
-import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  memo,
+  useCallback,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -18,7 +26,9 @@ import { Sheet } from '../Sheet';
 import { Text } from '../Text';
 import {
   activeDayNumber,
+  canTurnMonth,
   dayTone,
+  headerMonth,
   isoDayOf,
   monthGrid,
   monthOfDay,
@@ -36,10 +46,10 @@ const SWIPE_DISTANCE = 48;
 type Focusable = { focus?: () => void };
 type KeyEvent = { key?: unknown; nativeEvent?: { key?: unknown }; preventDefault?: () => void };
 
-/** A day's name: its number as shown, then the whole date with its month and year. */
-function dayLabel(day: GridDay): string {
+/** A day's name: its number as shown, then the whole date with its month and year, then the note. */
+function dayLabel(day: GridDay, note?: string): string {
   const date = displayFmt(DateTime.fromObject(civilFromDayNumber(day.dayNumber)), 'EEEE, MMMM d, yyyy');
-  return `${day.day}, ${date}`;
+  return note ? `${day.day}, ${date}, ${note}` : `${day.day}, ${date}`;
 }
 
 /** The web's grid roles and names; the phone has none of them. */
@@ -73,6 +83,16 @@ type MonthCalendarProps = {
   onPick: (day: GridDay) => void;
   /** Days that cannot be picked; none when absent. */
   pickable?: (dayNumber: number) => boolean;
+  /**
+   * Draws a day in place of its number, which then shows its state itself (a day that cannot be picked
+   * is not greyed); null leaves the day's cell blank.
+   */
+  renderDay?: (day: GridDay) => ReactNode;
+  /** Words said after a day's name, such as what was logged on it. */
+  describeDay?: (day: GridDay) => string | undefined;
+  /** Day numbers whose months are the first and last the arrows and swipes reach. */
+  minDay?: number;
+  maxDay?: number;
   testID: string;
 };
 
@@ -86,6 +106,10 @@ export const MonthCalendar = memo(function MonthCalendar({
   selected,
   onPick,
   pickable,
+  renderDay,
+  describeDay,
+  minDay,
+  maxDay,
   testID,
 }: MonthCalendarProps) {
   const { theme } = useUnistyles();
@@ -94,13 +118,16 @@ export const MonthCalendar = memo(function MonthCalendar({
   const today = todayNumber();
   const weeks = monthGrid(shown, firstWeekday);
   const days = weeks.flat();
+  const drawnContent = renderDay ? new Map(days.map((day) => [day.dayNumber, renderDay(day)])) : undefined;
+  const isDrawn = (day: GridDay) => drawnContent === undefined || drawnContent.get(day.dayNumber) !== null;
+  const drawnDays = drawnContent === undefined ? days : days.filter(isDrawn);
   const [focused, setFocused] = useState<number | null>(null);
   const [focusMonth, setFocusMonth] = useState(shown);
   if (focusMonth !== shown) {
     setFocusMonth(shown);
     setFocused(null);
   }
-  const stop = tabStopOf(days, focused, selected, today);
+  const stop = tabStopOf(drawnDays, focused, selected, today);
   const cells = useRef(new Map<number, Focusable>());
   const cellRef = useCallback((dayNumber: number, node: Focusable | null) => {
     if (node === null) cells.current.delete(dayNumber);
@@ -114,14 +141,23 @@ export const MonthCalendar = memo(function MonthCalendar({
       if (!blocked) onPick(day);
       return;
     }
-    const target = days[action.move];
-    if (target === undefined) return;
+    // Focus never lands on a blank cell: past the first or last drawn day it stays on that day.
+    const first = drawnDays[0];
+    const last = drawnDays.at(-1);
+    if (first === undefined || last === undefined) return;
+    const place = Math.min(days.indexOf(last), Math.max(days.indexOf(first), action.move));
+    const target = days[place];
+    if (target === undefined || !isDrawn(target)) return;
     setFocused(target.dayNumber);
     cells.current.get(target.dayNumber)?.focus?.();
   };
 
-  const turn = (delta: number) => onShownChange((current) => shiftMonth(current, delta));
+  const turn = (delta: number) =>
+    onShownChange((current) =>
+      canTurnMonth(current, delta, minDay, maxDay) ? shiftMonth(current, delta) : current,
+    );
   const pressArrow = (delta: number) => {
+    if (!canTurnMonth(shown, delta, minDay, maxDay)) return;
     if (vibration) impactMedium();
     turn(delta);
   };
@@ -136,7 +172,7 @@ export const MonthCalendar = memo(function MonthCalendar({
     });
 
   const title = displayFmt(
-    DateTime.fromObject({ year: shown.year, month: shown.month, day: 1 }),
+    headerMonth(new Date(shown.year, shown.month - 1, 1), DateTime.fromMillis(now())),
     'MMMM yyyy',
   );
   const weekdayStyle = {
@@ -149,11 +185,22 @@ export const MonthCalendar = memo(function MonthCalendar({
     <GestureDetector gesture={swipe}>
       <View testID={testID} style={styles.calendar}>
         <View style={styles.header}>
-          <Arrow label={t('Previous month')} back onPress={() => pressArrow(-1)} testID={`${testID}-prev`} />
+          <Arrow
+            label={t('Previous month')}
+            back
+            disabled={!canTurnMonth(shown, -1, minDay, maxDay)}
+            onPress={() => pressArrow(-1)}
+            testID={`${testID}-prev`}
+          />
           <Text variant="headline" center style={styles.title} testID={`${testID}-month`}>
             {title}
           </Text>
-          <Arrow label={t('Next month')} onPress={() => pressArrow(1)} testID={`${testID}-next`} />
+          <Arrow
+            label={t('Next month')}
+            disabled={!canTurnMonth(shown, 1, minDay, maxDay)}
+            onPress={() => pressArrow(1)}
+            testID={`${testID}-next`}
+          />
         </View>
         <View {...webOnly({ role: 'grid', 'aria-label': title })}>
           <View {...webRole('row')} style={styles.week} testID={`${testID}-weekdays`}>
@@ -173,6 +220,10 @@ export const MonthCalendar = memo(function MonthCalendar({
           {weeks.map((week) => (
             <View key={week[0]?.iso} {...webRole('row')} style={styles.week}>
               {week.map((day) => {
+                const content = drawnContent?.get(day.dayNumber);
+                if (content === null) {
+                  return <View key={day.iso} {...webRole('gridcell')} style={styles.cell} />;
+                }
                 const isSelected = day.dayNumber === selected;
                 const blocked = pickable !== undefined && !pickable(day.dayNumber);
                 // The web reads the states from the attributes only.
@@ -188,7 +239,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                       ref={(node) => cellRef(day.dayNumber, node as Focusable | null)}
                       testID={`${testID}-day-${day.iso}`}
                       accessibilityRole="button"
-                      accessibilityLabel={dayLabel(day)}
+                      accessibilityLabel={dayLabel(day, describeDay?.(day))}
                       accessibilityState={{ selected: isSelected, disabled: !day.inMonth || blocked }}
                       tabIndex={day.dayNumber === stop ? 0 : -1}
                       {...web}
@@ -199,12 +250,16 @@ export const MonthCalendar = memo(function MonthCalendar({
                       style={[
                         styles.day,
                         isSelected && { backgroundColor: theme.accent },
-                        blocked && styles.blocked,
+                        blocked && drawnContent === undefined && styles.blocked,
                       ]}
                     >
-                      <Text variant="subhead" tone={dayTone(day, selected, today)} tabular>
-                        {day.day}
-                      </Text>
+                      {drawnContent === undefined ? (
+                        <Text variant="subhead" tone={dayTone(day, selected, today)} tabular>
+                          {day.day}
+                        </Text>
+                      ) : (
+                        content
+                      )}
                     </Pressable>
                   </View>
                 );
@@ -220,11 +275,13 @@ export const MonthCalendar = memo(function MonthCalendar({
 function Arrow({
   label,
   back = false,
+  disabled = false,
   onPress,
   testID,
 }: {
   label: string;
   back?: boolean;
+  disabled?: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -233,9 +290,11 @@ function Arrow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={6}
       onPress={onPress}
-      style={styles.arrow}
+      style={[styles.arrow, disabled && styles.blocked]}
     >
       <View style={back && styles.turned}>
         <Icon name="ChevronRight" size="md" />

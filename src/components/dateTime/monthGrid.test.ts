@@ -1,7 +1,17 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { dayNumberFromParts } from '../../foundation/dayKeys';
-import { activeDayNumber, dayTone, isoDayOf, monthGrid, shiftMonth, weekdayColumns } from './monthGrid';
+import {
+  activeDayNumber,
+  canTurnMonth,
+  dayTone,
+  headerMonth,
+  isoDayOf,
+  monthGrid,
+  shiftMonth,
+  weekdayColumns,
+} from './monthGrid';
 
 const day = (y: number, m: number, d: number) => dayNumberFromParts(y, m, d);
 
@@ -64,5 +74,53 @@ describe('day tone, first match winning', () => {
   });
   it('marks today in the accent when it is not selected', () => {
     expect(dayTone(cell('2026-03-14'), day(2026, 3, 2), today)).toBe('accent');
+  });
+});
+
+describe('month limits', () => {
+  const first = day(2026, 2, 10);
+  const last = day(2026, 4, 30);
+  it.each([
+    [{ year: 2026, month: 3 }, -1, true],
+    [{ year: 2026, month: 3 }, 1, true],
+    [{ year: 2026, month: 2 }, -1, false],
+    [{ year: 2026, month: 2 }, 1, true],
+    [{ year: 2026, month: 4 }, 1, false],
+    [{ year: 2026, month: 4 }, -1, true],
+    // Already outside the limits: no farther out, but back towards them.
+    [{ year: 2025, month: 11 }, -1, false],
+    [{ year: 2026, month: 7 }, -1, true],
+    [{ year: 2026, month: 7 }, 1, false],
+  ])('from %j a turn by %i is allowed: %s', (shown, delta, allowed) => {
+    expect(canTurnMonth(shown, delta, first, last)).toBe(allowed);
+  });
+
+  it('leaves every turn open without limits', () => {
+    expect([canTurnMonth({ year: 1, month: 1 }, -1), canTurnMonth({ year: 9999, month: 12 }, 1)]).toEqual([
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('headerMonth', () => {
+  const fallback = DateTime.fromObject({ year: 2026, month: 3, day: 14 });
+  const dateLike = (year: unknown, month: unknown, date: unknown) => ({
+    getFullYear: () => year,
+    getMonth: () => month,
+    getDate: () => date,
+  });
+  it.each<[string, unknown, string]>([
+    ['a date', new Date(2031, 6, 5), '2031-07-05'],
+    ['a date-like value', dateLike(2024, 1, 29), '2024-02-29'],
+    ['nothing', undefined, '2026-03-14'],
+    ['null', null, '2026-03-14'],
+    ['a text', '2031-07-05', '2026-03-14'],
+    ['a value without its day', { getFullYear: () => 2031, getMonth: () => 6 }, '2026-03-14'],
+    ['an invalid date', new Date(Number.NaN), '2026-03-14'],
+    ['a day that does not exist', dateLike(2025, 1, 29), '2026-03-14'],
+    ['parts that are no numbers', dateLike('soon', Symbol('m'), 1), '2026-03-14'],
+  ])('for %s is %s', (_name, value, expected) => {
+    expect(headerMonth(value, fallback).toISODate()).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, weekdayOf } from '../../foundation/dayKeys';
 
 // The month calendar's grid: whole weeks from the first-day-of-week setting, with the neighbouring
@@ -33,6 +35,45 @@ export function monthOfDay(dayNumber: number): ShownMonth {
 export function shiftMonth({ year, month }: ShownMonth, delta: number): ShownMonth {
   const index = year * 12 + (month - 1) + delta;
   return { year: Math.floor(index / 12), month: (((index % 12) + 12) % 12) + 1 };
+}
+
+/** Whether a turn by `delta` months stays within the months of the first and last days, when given. */
+export function canTurnMonth(shown: ShownMonth, delta: number, minDay?: number, maxDay?: number): boolean {
+  const index = (month: ShownMonth) => month.year * 12 + month.month;
+  if (delta < 0 && minDay !== undefined) return index(shown) > index(monthOfDay(minDay));
+  if (delta > 0 && maxDay !== undefined) return index(shown) < index(monthOfDay(maxDay));
+  return true;
+}
+
+type DateLike = { getFullYear: () => unknown; getMonth: () => unknown; getDate: () => unknown };
+
+function isDateLike(value: unknown): value is DateLike {
+  if (typeof value !== 'object' || value === null) return false;
+  const date = value as Partial<Record<keyof DateLike, unknown>>;
+  return (
+    typeof date.getFullYear === 'function' &&
+    typeof date.getMonth === 'function' &&
+    typeof date.getDate === 'function'
+  );
+}
+
+/**
+ * The month header's date for a calendar's month value: any date-like object with its full year, its
+ * month counted from 0 and its day of the month. The fallback when the value offers no real day.
+ */
+export function headerMonth(value: unknown, fallback: DateTime): DateTime {
+  if (!isDateLike(value)) return fallback;
+  try {
+    const date = DateTime.fromObject({
+      year: Number(value.getFullYear()),
+      month: Number(value.getMonth()) + 1,
+      day: Number(value.getDate()),
+    });
+    return date.isValid ? date : fallback;
+  } catch {
+    // The date library refuses parts that are no numbers at all.
+    return fallback;
+  }
 }
 
 /** The selected day of a stored day key; today when the key is missing or unreadable. */
