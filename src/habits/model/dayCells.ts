@@ -12,6 +12,15 @@ import type { DayValue, Habit } from './types';
 /** The cell states the kit's day pip draws. */
 export type CellState = 'done' | 'partial' | 'missed' | 'skipped' | 'empty' | 'unscheduled';
 
+/** What a day's pip is called after its date (a text key); an unscheduled day says nothing more. */
+export const CELL_STATE_WORDS: Readonly<Record<Exclude<CellState, 'unscheduled'>, string>> = Object.freeze({
+  done: 'Completed',
+  partial: 'Pending',
+  missed: 'Failed',
+  skipped: 'Skipped',
+  empty: 'Not done yet',
+});
+
 export type PipView = { state: CellState; today: boolean; dimmed: boolean };
 
 /** Whether the day is a scheduled day of the habit that is not after today. */

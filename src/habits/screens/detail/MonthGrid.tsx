@@ -18,7 +18,7 @@ import { now } from '../../../platform/clock';
 import { impactMedium } from '../../../platform/haptics';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { updatedHabitDayTrigger } from '../../model/badgeTrigger';
-import type { CellState } from '../../model/dayCells';
+import { CELL_STATE_WORDS } from '../../model/dayCells';
 import { updateHabitDay } from '../../model/habitSlice';
 import { getRecurringTaskDetailById, updateRecurringTaskDay } from '../../model/recurringTaskSlice';
 import type { Habit, RecurringTask } from '../../model/types';
@@ -30,15 +30,6 @@ import { dayStatuses, pipFor, runsOn } from './dayStatus';
 export type MonthGridProps = { detail: Habit | RecurringTask; type: 'habit' | 'recurring-task' };
 
 type DayTarget = { item: Habit; date: DayKey };
-
-/** What a day's pip is called after its date; an unscheduled day says nothing more. */
-const STATE_WORDS: Readonly<Record<Exclude<CellState, 'unscheduled'>, string>> = Object.freeze({
-  done: 'Completed',
-  partial: 'Pending',
-  missed: 'Failed',
-  skipped: 'Skipped',
-  empty: 'Not done yet',
-});
 
 /** A record's month calendar: each day's pip, and a tap logs a day up to today by the record's kind. */
 export function MonthGrid({ detail, type }: MonthGridProps) {
@@ -134,7 +125,7 @@ export function MonthGrid({ detail, type }: MonthGridProps) {
           }}
           describeDay={(day) => {
             const { state } = pipOf(day.dayNumber);
-            return state === 'unscheduled' ? undefined : t(STATE_WORDS[state]);
+            return state === 'unscheduled' ? undefined : t(CELL_STATE_WORDS[state]);
           }}
           testID="month-grid"
         />

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { impactMedium } from '../../../platform/haptics';
 import { updatedHabitDayTrigger } from '../../model/badgeTrigger';
-import { pipView, type CellState } from '../../model/dayCells';
+import { CELL_STATE_WORDS, pipView } from '../../model/dayCells';
 import { updateHabitDay } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
 import { GoalValueSheet } from '../sheets/GoalValueSheet';
@@ -25,14 +25,6 @@ export type HabitDayProps = {
 };
 
 type DayPair = { item: Habit; date: DayKey };
-
-const STATE_WORDS: Readonly<Record<Exclude<CellState, 'unscheduled'>, string>> = Object.freeze({
-  done: 'Completed',
-  partial: 'Pending',
-  missed: 'Failed',
-  skipped: 'Skipped',
-  empty: 'Not done yet',
-});
 
 /** The day of the month without a leading zero. */
 function dayOfMonth(date: DayKey): string {
@@ -93,7 +85,7 @@ function HabitDayBase({ item, date, today, startOfWeek, readOnly = false }: Habi
         onPress={pressable ? onPress : undefined}
         accessibilityLabel={
           pressable && view.state !== 'unscheduled'
-            ? [name, date, t(STATE_WORDS[view.state])].join(', ')
+            ? [name, date, t(CELL_STATE_WORDS[view.state])].join(', ')
             : label
         }
         testID={`habit-day-${String(item.id)}-${dayIdOf(date)}`}
