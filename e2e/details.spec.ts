@@ -159,3 +159,167 @@ test.describe('periodic tasks', () => {
     });
   });
 });
+
+/** A later start with one daily habit that keeps day notes: done three days running, no entry two days ago, failed yesterday. */
+async function openWithHabit(page: Page) {
+  await openApp(page);
+  // A done-or-not day holds 0 when done and 1 when failed.
+  const done = Object.fromEntries([-5, -4, -3].map((offset) => [dayKey(offset), 0]));
+  const habit = {
+    id: 'read',
+    type: 'habit',
+    name: 'Read',
+    categoryId: 'c1',
+    progressType: 0,
+    dayType: 'every_day',
+    startDate: dayKey(-20),
+    endDate: null,
+    dailyNote: true,
+    notes: {},
+    userActivity: { ...done, [dayKey(-1)]: 1 },
+  };
+  await page.evaluate(async (stored) => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    // In the first of the categories a first start stores.
+    const [first] = JSON.parse(storage.getString('CATEGORY') ?? '[]') as { id: string }[];
+    storage.set('HABITS', JSON.stringify([{ ...stored, categoryId: first?.id ?? stored.categoryId }]));
+    storage.set('HABITS_ACHIVEMENTS', JSON.stringify({ [stored.id]: [1, 3] }));
+    await storage.flush();
+  }, habit);
+  await page.reload();
+  await expect(page.getByTestId('today-row-read')).toBeVisible();
+}
+
+const habit = async (page: Page) => (await read(page, 'HABITS')).find((h) => h.id === 'read');
+
+/** Picks a day in a date picker's calendar and confirms it. */
+async function pickDay(page: Page, picker: string, iso: string) {
+  await expect(page.getByTestId(`${picker}-calendar`)).toBeVisible();
+  await page.getByTestId(`${picker}-calendar-day-${iso}`).click();
+  await page.getByTestId(`${picker}-confirm`).click();
+}
+
+test.describe('the habit detail screen', () => {
+  test('logs a past day, keeps day notes, edits the schedule after asking, archives, unarchives, restarts and deletes', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(150_000);
+    await openWithHabit(page);
+    await page.getByTestId('tab-Habits').click();
+    await page.getByTestId('habit-menu-read').click();
+    await page.getByTestId('habit-sheet-calendar').click();
+    await expect(page.getByTestId('habit-detail')).toBeVisible();
+    await expect(page.getByTestId('month-grid')).toBeVisible();
+    await expect(page.getByTestId('best-streaks')).toBeVisible();
+    await expect(page.getByTestId('streak-challenge')).toBeVisible();
+
+    // A day without an entry is logged in the month grid.
+    const yesterday = page.getByTestId(`month-grid-day-${isoDay(-1)}`);
+    await expect(yesterday).toHaveAccessibleName(/Failed/);
+    await page.getByTestId(`month-grid-day-${isoDay(-2)}`).click();
+    await expect.poll(async () => (await habit(page))?.userActivity?.[dayKey(-2)]).toBe(0);
+    await closeBadges(page);
+    await expect(page.getByTestId(`month-grid-day-${isoDay(-2)}`)).toHaveAccessibleName(/Completed/);
+    await settle(page);
+    await shot('calendar');
+
+    // Day notes: added, edited and deleted.
+    await page.getByTestId('habit-detail-tabs-notes').click();
+    await expect(page.getByTestId('notes-empty')).toBeVisible();
+    await page.getByTestId('habit-detail-add-note').click();
+    await expect(page.getByTestId('note-editor')).toBeVisible();
+    await page.getByTestId('note-editor-date').click();
+    await pickDay(page, 'note-editor-date-picker', isoDay(0));
+    await page.getByTestId('note-editor-text-field').fill('Forty pages.');
+    await settle(page);
+    await shot('note-editor');
+    await page.getByTestId('note-editor-save').click();
+    await expect(page.getByTestId('note-editor')).toHaveCount(0);
+    await expect.poll(async () => (await habit(page))?.notes).toEqual({ [dayKey(0)]: 'Forty pages.' });
+    const options = page.locator('[data-testid^="note-options-"]');
+    await options.first().click();
+    await page.getByTestId('note-options-edit').click();
+    await page.getByTestId('note-editor-text-field').fill('Fifty pages.');
+    await page.getByTestId('note-editor-save').click();
+    await expect.poll(async () => (await habit(page))?.notes).toEqual({ [dayKey(0)]: 'Fifty pages.' });
+    await expect(page.getByTestId('notes-list')).toContainText('Fifty pages.');
+    await settle(page);
+    await shot('notes');
+    await options.first().click();
+    await page.getByTestId('note-options-delete').click();
+    await page.getByTestId('delete-note-dialog-confirm').click();
+    await expect(page.getByTestId('notes-empty')).toBeVisible();
+    await expect.poll(async () => (await habit(page))?.notes).toEqual({});
+
+    // The schedule, card by card: only today's weekday drops the other logged days, after asking.
+    await page.getByTestId('habit-detail-tabs-edit').click();
+    await page.getByTestId('edit-general-edit').click();
+    await page.getByTestId('frequency-some_days_of_the_week').click();
+    await page.getByTestId(`weekday-${weekdayOf(0)}`).click();
+    await page.getByTestId('edit-general-save').click();
+    const question = page.getByTestId('delete-history-dialog');
+    await expect(question).toBeVisible();
+    await expect(question).toContainText('Delete logged history?');
+    await settle(page);
+    await shot('delete-history');
+    await page.getByTestId('delete-history-dialog-confirm').click();
+    await expect(question).toHaveCount(0);
+    await expect.poll(async () => (await habit(page))?.dayType).toBe('some_days_of_the_week');
+    const kept = Object.keys((await habit(page))?.userActivity ?? {});
+    expect(kept.every((day) => [-7, 0].some((offset) => day === dayKey(offset)))).toBe(true);
+    await expect(page.getByTestId('general-frequency')).toBeVisible();
+    await expect(page.getByTestId('general-category-name')).toContainText('Other');
+    await settle(page);
+    await shot('edited');
+
+    // Archived: its card moves to the archived segment.
+    await page.getByTestId('habit-detail-more').click();
+    await page.getByTestId('edit-option-5').click();
+    await page.getByTestId('archive-dialog-confirm').click();
+    await expect.poll(async () => (await habit(page))?.isArchived).toBe(true);
+    await page.getByTestId('habit-detail-back').click();
+    await expect(page.getByTestId('habit-card-read')).toHaveCount(0);
+    await page.getByTestId('habits-segment-archived').click();
+    await expect(page.getByTestId('archived-habit-card-read')).toBeVisible();
+    await shot('archived');
+
+    // Unarchived with a new end day, then restarted and deleted.
+    await page.getByTestId('archived-habit-card-read').click();
+    await page.getByTestId('habit-sheet-calendar').click();
+    await expect(page.getByTestId('habit-detail')).toBeVisible();
+    await page.getByTestId('habit-detail-more').click();
+    await expect(page.getByTestId('edit-option-5')).toContainText('Unarchive');
+    await page.getByTestId('edit-option-5').click();
+    await page.getByTestId('archive-dialog-confirm').click();
+    await pickDay(page, 'archive-date-picker', isoDay(0));
+    await expect.poll(async () => (await habit(page))?.isArchived).toBe(false);
+    expect((await habit(page))?.endDate).toBe(dayKey(0));
+
+    await page.getByTestId('habit-detail-more').click();
+    await page.getByTestId('edit-option-6').click();
+    await page.getByTestId('restart-dialog-confirm').click();
+    await expect.poll(async () => (await habit(page))?.userActivity ?? {}).toEqual({});
+
+    await page.reload();
+    await expect(page.getByTestId('today-strip')).toBeVisible();
+    expect(await habit(page)).toMatchObject({
+      isArchived: false,
+      endDate: dayKey(0),
+      dayType: 'some_days_of_the_week',
+    });
+
+    await page.getByTestId('tab-Habits').click();
+    await page.getByTestId('habit-menu-read').click();
+    await page.getByTestId('habit-sheet-calendar').click();
+    await page.getByTestId('habit-detail-more').click();
+    await page.getByTestId('edit-option-4').click();
+    await page.getByTestId('delete-habit-dialog-confirm').click();
+    await expect(page.getByText('Habit deleted.')).toBeVisible();
+    await expect(page.getByTestId('habit-detail')).toHaveCount(0);
+    await expect.poll(() => habit(page)).toBeUndefined();
+    await page.reload();
+    await expect(page.getByTestId('today-strip')).toBeVisible();
+    expect(await habit(page)).toBeUndefined();
+  });
+});
