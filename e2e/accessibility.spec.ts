@@ -144,6 +144,46 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'habit detail, calendar',
+    open: async (page) => {
+      await openHabitDetail(page);
+      await expect(page.getByTestId('month-grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'habit detail, statistics',
+    open: async (page) => {
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-tabs-statistics').click();
+      await expect(page.getByTestId('habit-detail-tabs-statistics')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'habit detail, notes',
+    open: async (page) => {
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-tabs-notes').click();
+      await expect(page.getByTestId('notes-disabled')).toBeVisible();
+    },
+  },
+  {
+    name: 'habit detail, general card editing',
+    open: async (page) => {
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-tabs-edit').click();
+      await page.getByTestId('edit-general-edit').click();
+      await expect(page.getByTestId('edit-general-save')).toBeVisible();
+    },
+  },
+  {
+    name: 'periodic-task form',
+    open: async (page) => {
+      await page.getByTestId('tab-Add').click();
+      await page.getByTestId('add-option-periodic').click();
+      await expect(page.getByTestId('create-recurring-save')).toBeVisible();
+    },
+  },
+  {
     name: 'countdown timer',
     open: async (page) => {
       await openTimerHabit(page, 'e2e-timer');
@@ -187,6 +227,14 @@ const SCREENS: Screen[] = [
     },
   },
 ];
+
+/** The first seeded habit's detail screen, opened from its sheet on the Habits tab. */
+async function openHabitDetail(page: Page) {
+  await page.getByTestId('tab-Habits').click();
+  await page.getByTestId('habit-menu-h1').click();
+  await page.getByTestId('habit-sheet-calendar').click();
+  await expect(page.getByTestId('habit-detail')).toBeVisible();
+}
 
 type Stored = {
   __kelvomira?: {

@@ -37,6 +37,7 @@ export function DetailTabs({ value, onChange, tabs = DETAIL_TABS, testID }: Deta
               key={tab}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={t(tab)}
               onPress={() => onChange(tab)}
               style={styles.tab}
