@@ -9,9 +9,9 @@ export const CHART = Object.freeze({ height: 220, left: 34, right: 16, top: 16, 
 
 /** Where the axis maximum lies. */
 const PLOT_TOP = CHART.top;
-const PLOT_HEIGHT = CHART.height - CHART.top - CHART.bottom;
-/** Where the value 0 lies. */
-const BASELINE = PLOT_TOP + PLOT_HEIGHT;
+export const PLOT_HEIGHT = CHART.height - CHART.top - CHART.bottom;
+/** Where the value 0 lies; the x labels sit in the margin below it. */
+export const BASELINE = PLOT_TOP + PLOT_HEIGHT;
 const MAX_BAR_WIDTH = 14;
 const BAR_SHARE_OF_SLOT = 0.75;
 /** The axis reaches at least this far, so a quiet period still has a readable scale. */
@@ -25,7 +25,7 @@ export type ChartHit = { index: number; x: number };
 export type DonutSlice = { key: 'completed' | 'skipped' | 'failed'; value: number };
 
 /** The plot's width; a box narrower than the frame's margins has none. */
-function contentWidth(width: number): number {
+export function contentWidth(width: number): number {
   const content = width - CHART.left - CHART.right;
   return content > 0 ? content : 0;
 }
