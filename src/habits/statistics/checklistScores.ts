@@ -1,21 +1,27 @@
 // Each checklist item's score: the share of the scored days it was ticked on, and its change against
 // the previous period. A habit of some days per period caps ticks and days at its quota.
 
+import { isRecord } from '../../foundation/recordGuards';
 import { roundHalfUp } from '../../foundation/rounding';
 import type { ChecklistItem, Habit } from '../model/types';
-import { countOf, isPeriodHabit, quotaOf, type TimesCompleted } from './scoreFormulas';
+import { changePercent, countOf, isPeriodHabit, quotaOf, type TimesCompleted } from './scoreFormulas';
 
 type Item = Pick<ChecklistItem, 'id'>;
 
-function ticksOf(checklist: Record<string, number> | undefined, item: Item): number {
-  return checklist !== undefined && Object.hasOwn(checklist, item.id) ? countOf(checklist[item.id]) : 0;
+function ticksOf(checklist: unknown, item: Item): number {
+  return isRecord(checklist) && Object.hasOwn(checklist, item.id) ? countOf(checklist[item.id]) : 0;
 }
 
-/** Ticked days over scored days; the open today is not taken off here. */
-function rate(detail: Habit, ticks: number, days: number): number {
-  if (!isPeriodHabit(detail)) return ticks / days;
+/** Ticked days and scored days, capped at a period habit's quota; the open today is not taken off here. */
+function rateParts(detail: Habit, ticks: number, days: number): [number, number] {
+  if (!isPeriodHabit(detail)) return [ticks, days];
   const r = quotaOf(detail);
-  return Math.min(ticks, r) / Math.min(r, days);
+  return [Math.min(ticks, r), Math.min(r, days)];
+}
+
+function rate(detail: Habit, ticks: number, days: number): number {
+  const [part, whole] = rateParts(detail, ticks, days);
+  return part / whole;
 }
 
 /**
@@ -32,16 +38,22 @@ export function checklistItemScore(
   if (allTime && isPeriodHabit(detail)) {
     const r = quotaOf(detail);
     let sum = 0;
-    for (const period of Object.values(timesCompleted.periods ?? {})) {
-      const checklist = period?.checklist;
-      if (checklist !== undefined && Object.hasOwn(checklist, item.id)) {
-        sum += Math.min(countOf(checklist[item.id]), r);
+    const periods = isRecord(timesCompleted.periods) ? timesCompleted.periods : {};
+    for (const period of Object.values(periods)) {
+      // Only the periods that hold the item add to the sum.
+      const checklist: unknown = period?.checklist;
+      if (isRecord(checklist) && Object.hasOwn(checklist, item.id)) {
+        sum += Math.min(ticksOf(checklist, item), r);
       }
     }
-    return roundHalfUp((sum / countOf(periodTotal)) * 100);
+    return roundHalfUp((sum * 100) / countOf(periodTotal));
   }
-  const ticks = ticksOf(timesCompleted.thisWeekChecklist, item);
-  return roundHalfUp(rate(detail, ticks, countOf(timesCompleted.count)) * 100);
+  const [part, days] = rateParts(
+    detail,
+    ticksOf(timesCompleted.thisWeekChecklist, item),
+    countOf(timesCompleted.count),
+  );
+  return roundHalfUp((part * 100) / days);
 }
 
 function previousRate(detail: Habit, timesCompleted: TimesCompleted, item: Item): number {
@@ -67,12 +79,16 @@ export function checklistItemChange(
   allTime = false,
 ): number {
   if (allTime) return 0;
-  const previous = previousRate(detail, timesCompleted, item);
-  const current = rate(
+  const [part, days] = rateParts(
     detail,
     ticksOf(timesCompleted.thisWeekChecklist, item),
     countOf(timesCompleted.count),
   );
-  const change = roundHalfUp(((current - previous) / previous) * 100);
+  const [previousPart, previousDays] = rateParts(
+    detail,
+    ticksOf(timesCompleted.lastWeekChecklist, item),
+    countOf(timesCompleted.lastWeekCount),
+  );
+  const change = changePercent(part, days, previousPart, previousDays);
   return Number.isFinite(change) ? change : 0;
 }

@@ -14,6 +14,6 @@ export function totalDays({ completed, skipped, failed }: DayCounts): number {
  */
 export function share(part: number, counts: DayCounts): number {
   if (!(part > 0)) return 0;
-  const percent = roundHalfUp(roundHalfUp((part / totalDays(counts)) * 100, 1));
+  const percent = roundHalfUp(roundHalfUp((part * 100) / totalDays(counts), 1));
   return Number.isFinite(percent) ? percent : 0;
 }

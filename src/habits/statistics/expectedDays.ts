@@ -1,6 +1,7 @@
 // How many days a habit expects: over a run of calendar days, or over all time.
 
 import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import { isRecord } from '../../foundation/recordGuards';
 import { scheduledDayTest } from '../model/habitRules';
 import type { Habit } from '../model/types';
 import { countOf, isPeriodHabit, quotaOf, type PeriodCounts } from './scoreFormulas';
@@ -37,7 +38,7 @@ export function allTimeExpected(
 ): number {
   if (!isPeriodType) return countOf(maxCount);
   let sum = 0;
-  for (const period of Object.values(periods ?? {})) {
+  for (const period of Object.values(isRecord(periods) ? periods : {})) {
     const total = countOf(period?.total);
     if (total > 0) sum += atMostQuota(detail, total);
   }

@@ -75,6 +75,25 @@ export function percentOf(score: number): number {
   return Number.isFinite(percent) ? percent : 0;
 }
 
+/**
+ * The change in whole percent from the rate `previousPart` ÷ `previousDays` to `part` ÷ `days`. Worked
+ * out on the counts themselves where both rates are finite, so a change of exactly 2.5 % is not taken
+ * for 2.4999… and rounded down; otherwise as the rates give it (not finite without previous days).
+ */
+export function changePercent(
+  part: number,
+  days: number,
+  previousPart: number,
+  previousDays: number,
+): number {
+  const current = part / days;
+  const previous = previousPart / previousDays;
+  if (Number.isFinite(current) && Number.isFinite(previous) && previous !== 0) {
+    return roundHalfUp(((part * previousDays - previousPart * days) * 100) / (days * previousPart));
+  }
+  return roundHalfUp(((current - previous) / previous) * 100);
+}
+
 /** The period's score over its scored days (1: every one done); not clamped. */
 export function completionScore(
   detail: Habit,
@@ -110,9 +129,7 @@ export function periodScores(habit: Habit, timesCompleted: TimesCompleted): Peri
     dc = Math.min(r, dc);
     dp = Math.min(r, dp);
   }
-  const current = c / dc;
-  const previous = p / dp;
-  return { current, previous, change: roundHalfUp(((current - previous) / previous) * 100) };
+  return { current: c / dc, previous: p / dp, change: changePercent(c, dc, p, dp) };
 }
 
 export type PeriodGoalResult = { target: string | null; met: boolean };
