@@ -1,77 +1,232 @@
-// The all-time score of a habit: over its scored days, or for a habit of some days per period over
-// its periods, each capped at the number of days the period asks for.
+// The scores of a habit's statistics: a period's score and its change against the one before, the
+// all-time score, the goal of a span and the "Times completed" rows. A habit of some days per period
+// caps every count at its quota of days, so doing more than asked never scores above a full period.
 
 import { progressType } from '../../foundation/constants';
 import { dayKeyOf, dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import { convertToTime } from '../../foundation/localisation/timeFormatting';
 import { isRecord } from '../../foundation/recordGuards';
+import { roundHalfUp } from '../../foundation/rounding';
 import { getAllDates, isEntryCompleted, periodRangeOf } from '../model/habitRules';
+import { progressKindOf } from '../model/progressKinds';
 import type { DayValue, Habit } from '../model/types';
+import { isTimeKind, periodTarget, type PeriodGoalKey } from './periodGoals';
 
-type PeriodCounts = { count?: number; completed?: number; total?: number };
-
-type AllTimeCounts = {
+/** One period of a habit of some days per period, as the all-time statistics count it. */
+export type PeriodCounts = {
+  /** Days scored: begun, through today, the open today taken off. */
   count?: number;
-  isCurrent?: boolean;
-  periods?: Record<string, PeriodCounts>;
+  completed?: number;
+  /** Days the period holds for the habit, begun or not. */
+  total?: number;
+  /** Item id to the days it was ticked on. */
+  checklist?: Record<string, number>;
 };
 
-type AllTimeScore = {
+/**
+ * The counts of one span (week, month, year or all time) as the statistics modules answer them; the
+ * names say week for every span. Missing counts read as 0.
+ */
+export type TimesCompleted = {
+  thisWeek?: number;
+  lastWeek?: number;
+  /** Scheduled days of the shown period that have begun, through today. */
+  count?: number;
+  /** Today is one of those days and still open, so the period is scored over one day less. */
+  isCurrent?: boolean;
+  lastWeekCount?: number;
+  isLastCurrent?: boolean;
+  currentCount?: number;
+  thisWeekChecklist?: Record<string, number>;
+  lastWeekChecklist?: Record<string, number>;
+  /** All time, a habit of some days per period: one entry per period. */
+  periods?: Record<string, PeriodCounts>;
+  /** All time, any other habit: its expected days. */
+  maxCount?: number;
+};
+
+/** The spans of the statistics and the key of each one's entry in the habit's `goals`. */
+export const GOAL_KEY = Object.freeze({
+  week: 'weekly',
+  month: 'monthly',
+  year: 'yearly',
+  allTime: 'allTime',
+} as const satisfies Record<string, PeriodGoalKey>);
+
+export type StatisticsSpan = keyof typeof GOAL_KEY;
+
+export function isPeriodHabit(habit: Pick<Habit, 'dayType'>): boolean {
+  return habit.dayType === 'some_days_per_period';
+}
+
+/** The days a period habit asks for per period; NaN when the record holds no number. */
+export function quotaOf(habit: Pick<Habit, 'repeatDays'>): number {
+  return Number(habit.repeatDays);
+}
+
+/** A count as the statistics read it: anything that is not a finite number is 0. */
+export function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A score as a whole percent, halves up; 0 where the score is no finite number. */
+export function percentOf(score: number): number {
+  const percent = roundHalfUp(score * 100);
+  return Number.isFinite(percent) ? percent : 0;
+}
+
+/**
+ * The change in whole percent from the rate `previousPart` ÷ `previousDays` to `part` ÷ `days`. Worked
+ * out on the counts themselves where both rates are finite, so a change of exactly 2.5 % is not taken
+ * for 2.4999… and rounded down; otherwise as the rates give it (not finite without previous days).
+ */
+export function changePercent(
+  part: number,
+  days: number,
+  previousPart: number,
+  previousDays: number,
+): number {
+  const current = part / days;
+  const previous = previousPart / previousDays;
+  if (Number.isFinite(current) && Number.isFinite(previous) && previous !== 0) {
+    return roundHalfUp(((part * previousDays - previousPart * days) * 100) / (days * previousPart));
+  }
+  return roundHalfUp(((current - previous) / previous) * 100);
+}
+
+/** The period's score over its scored days (1: every one done); not clamped. */
+export function completionScore(
+  detail: Habit,
+  timesCompleted: TimesCompleted,
+  completed: readonly unknown[],
+): number {
+  let done = completed.length;
+  let scored = countOf(timesCompleted.count) - (timesCompleted.isCurrent ? 1 : 0);
+  if (isPeriodHabit(detail)) {
+    const r = quotaOf(detail);
+    done = Math.min(done, r);
+    scored = Math.min(r, scored);
+  }
+  const score = done / scored;
+  return Number.isFinite(score) ? score : 0;
+}
+
+export type PeriodScores = { current: number; previous: number; change: number };
+
+/**
+ * The shown and the previous period's scores and the change between them in whole percent. Nothing is
+ * guarded here: a period without scored days gives a non-finite score, and the card leaves it out.
+ */
+export function periodScores(habit: Habit, timesCompleted: TimesCompleted): PeriodScores {
+  let c = countOf(timesCompleted.thisWeek);
+  let p = countOf(timesCompleted.lastWeek);
+  let dc = countOf(timesCompleted.count) - (timesCompleted.isCurrent ? 1 : 0);
+  let dp = countOf(timesCompleted.lastWeekCount) - (timesCompleted.isLastCurrent ? 1 : 0);
+  if (isPeriodHabit(habit)) {
+    const r = quotaOf(habit);
+    c = Math.min(c, r);
+    p = Math.min(p, r);
+    dc = Math.min(r, dc);
+    dp = Math.min(r, dp);
+  }
+  return { current: c / dc, previous: p / dp, change: changePercent(c, dc, p, dp) };
+}
+
+export type PeriodGoalResult = { target: string | null; met: boolean };
+
+/**
+ * The span's goal as shown (a time for the time kinds, the stored text otherwise) and whether
+ * `achieved` (milliseconds for the time kinds) reaches it. A target that is not a positive number is
+ * no goal, as for the goal badges.
+ */
+export function periodGoal(detail: Habit, period: StatisticsSpan, achieved: number): PeriodGoalResult {
+  const key: PeriodGoalKey | undefined = Object.hasOwn(GOAL_KEY, period) ? GOAL_KEY[period] : undefined;
+  const amount = key === undefined ? undefined : periodTarget(detail, key);
+  if (key === undefined || amount === undefined) return { target: null, met: false };
+  const entry = (detail.goals as Record<PeriodGoalKey, { target: unknown }>)[key];
+  const target = isTimeKind(detail) ? convertToTime(amount) : String(entry.target);
+  return { target, met: amount <= achieved };
+}
+
+export type AllTimeScore = {
   score: number;
   completedPeriod: number;
   skippedPeriod: number;
   totalExpected: number;
 };
 
-type AllTimePeriod = {
-  count: number;
-  completed: number;
-  total: number;
-  isCurrent: boolean;
-  checklist: Record<string, number>;
-};
-
-function isPeriodHabit(habit: Habit): boolean {
-  return habit.dayType === 'some_days_per_period';
-}
-
-function finiteOr(value: number, fallback: number): number {
-  return Number.isFinite(value) ? value : fallback;
-}
-
+/**
+ * The all-time score: over the scored days, clamped to 0..1, or for a period habit over its periods,
+ * each capped at the quota and counted as complete or not. A period without scored days counts
+ * neither way.
+ */
 export function allTimeScore(
   habit: Habit,
-  timesCompleted: AllTimeCounts,
+  timesCompleted: TimesCompleted,
   completed: readonly unknown[],
 ): AllTimeScore {
   if (!isPeriodHabit(habit)) {
-    const scored = (timesCompleted.count ?? 0) - (timesCompleted.isCurrent ? 1 : 0);
+    const scored = countOf(timesCompleted.count) - (timesCompleted.isCurrent ? 1 : 0);
     const s = completed.length / scored;
     const score = Number.isFinite(s) ? Math.min(1, Math.max(0, s)) : 0;
     return { score, completedPeriod: 0, skippedPeriod: 0, totalExpected: 0 };
   }
-  const r = Number(habit.repeatDays);
+  const r = quotaOf(habit);
   let sum = 0;
   let totalExpected = 0;
   let completedPeriod = 0;
   let skippedPeriod = 0;
-  for (const entry of Object.values(timesCompleted.periods ?? {})) {
-    const count = entry?.count ?? 0;
+  const periods = isRecord(timesCompleted.periods) ? timesCompleted.periods : {};
+  for (const entry of Object.values(periods)) {
+    const count = countOf(entry?.count);
     if (!(count > 0)) continue;
-    const done = Math.min(entry.completed ?? 0, r);
+    const done = Math.min(countOf(entry.completed), r);
     const expected = Math.min(r, count);
     sum += done;
     totalExpected += expected;
     if (done / expected === 1) completedPeriod++;
     else skippedPeriod++;
   }
-  // A day quota that is not a number makes every sum meaningless; show nothing expected then.
+  const score = sum / totalExpected;
+  // A quota that is no number makes every sum meaningless; nothing is shown as expected then.
   return {
-    score: finiteOr(sum / totalExpected, 0),
+    score: Number.isFinite(score) ? score : 0,
     completedPeriod,
     skippedPeriod,
-    totalExpected: finiteOr(totalExpected, 0),
+    totalExpected: Number.isFinite(totalExpected) ? totalExpected : 0,
   };
 }
+
+export type TimesCompletedRow = { label: string; count: number; totalCount: number };
+
+/** The "Times completed" rows: the shown period, then the previous one; only the totals are capped. */
+export function timesCompletedRows(
+  detail: Habit,
+  timesCompleted: TimesCompleted,
+  labels: { current: string; previous: string },
+  showPrevious: boolean,
+): TimesCompletedRow[] {
+  const cap = (total: number) => (isPeriodHabit(detail) ? Math.min(total, quotaOf(detail)) : total);
+  const rows: TimesCompletedRow[] = [
+    {
+      label: labels.current,
+      count: countOf(timesCompleted.thisWeek),
+      totalCount: cap(countOf(timesCompleted.currentCount)),
+    },
+  ];
+  if (showPrevious) {
+    rows.push({
+      label: labels.previous,
+      count: countOf(timesCompleted.lastWeek),
+      totalCount: cap(countOf(timesCompleted.lastWeekCount)),
+    });
+  }
+  return rows;
+}
+
+// The all-time periods of a period habit, as the score on the habit card reads them.
+
+export type AllTimePeriod = Required<PeriodCounts> & { isCurrent: boolean };
 
 /** The ticked item ids of a day: a checklist day's list, or a timer day's `checkList`. */
 function tickedItems(habit: Habit, entry: DayValue | undefined): readonly unknown[] {
@@ -90,10 +245,11 @@ function tallyTicks(checklist: Record<string, number>, ids: readonly unknown[]):
   });
 }
 
-/** Neither completed nor, for a done-or-not habit, marked failed: the day can still be logged. */
-function isOpen(habit: Habit, entry: DayValue | undefined): boolean {
-  if (isEntryCompleted(habit, entry)) return false;
-  return !(Number(habit.progressType) === progressType.boolean && entry === 1);
+/** Today is open while it is neither completed nor failed, as the day lists judge it. */
+function isOpenToday(habit: Habit, entry: DayValue | undefined): boolean {
+  const status =
+    entry === undefined ? undefined : progressKindOf(habit.progressType)?.status(habit, entry, true);
+  return status !== 'completed' && status !== 'failed';
 }
 
 /**
@@ -132,8 +288,9 @@ export function allTimePeriods(
     };
     // Only scored days (in range, not after today) count as completed, as in the day lists.
     for (let n = from; n <= through; n++) {
-      const entry = days[dayKeyOf(n)];
-      if (n === today && isOpen(habit, entry)) period.isCurrent = true;
+      const key = dayKeyOf(n);
+      const entry = Object.hasOwn(days, key) ? days[key] : undefined;
+      if (n === today && isOpenToday(habit, entry)) period.isCurrent = true;
       if (entry === undefined) continue;
       if (isEntryCompleted(habit, entry)) period.completed++;
       if (countsTicks) tallyTicks(period.checklist, tickedItems(habit, entry));
@@ -155,6 +312,5 @@ export function completionPercent(habit: Habit, firstWeekday: number, now: Date 
     const dates = getAllDates(habit, now);
     score = allTimeScore(habit, { count: dates.count, isCurrent: dates.isCurrent }, dates.completed).score;
   }
-  const percent = Math.round(score * 100);
-  return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+  return Math.min(100, Math.max(0, percentOf(score)));
 }

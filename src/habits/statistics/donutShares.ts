@@ -1,0 +1,19 @@
+// The done/fail/skip donut: each part's share of the days, in whole percent.
+
+import { roundHalfUp } from '../../foundation/rounding';
+
+export type DayCounts = { completed: number; skipped: number; failed: number };
+
+export function totalDays({ completed, skipped, failed }: DayCounts): number {
+  return completed + skipped + failed;
+}
+
+/**
+ * A part's share in whole percent. Rounded to one decimal first and then to a whole number (12.46
+ * gives 12.5 and then 13), so the labels match the one-decimal figures the donut was drawn from.
+ */
+export function share(part: number, counts: DayCounts): number {
+  if (!(part > 0)) return 0;
+  const percent = roundHalfUp(roundHalfUp((part * 100) / totalDays(counts), 1));
+  return Number.isFinite(percent) ? percent : 0;
+}
