@@ -4,6 +4,7 @@
 
 import { roundHalfUp } from '../../foundation/rounding';
 import type { StatusCounts } from './analyticsBuckets';
+import { share } from './donutShares';
 
 export const CHART = Object.freeze({ height: 220, left: 34, right: 16, top: 16, bottom: 24 });
 
@@ -154,15 +155,9 @@ function totalOf(totals: StatusCounts): number {
   return partOf(totals.completed) + partOf(totals.skipped) + partOf(totals.failed);
 }
 
-/**
- * A status's whole percent of all three: rounded to one decimal, then to a whole number, halves up
- * at both steps (5 of 11 gives 46). 0 for a count of 0 or less.
- */
+/** A status's whole percent of all three, as the donut's labels give it. */
 export function shareOf(count: number, totals: StatusCounts): number {
-  const part = partOf(count);
-  if (part === 0) return 0;
-  const percent = (part / totalOf(totals)) * 100;
-  return Number.isFinite(percent) ? roundHalfUp(roundHalfUp(percent, 1)) : 0;
+  return share(count, totals);
 }
 
 /** The donut's slices, completed, skipped, failed, in unrounded percent; none when all are 0. */

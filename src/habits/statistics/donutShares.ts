@@ -4,8 +4,13 @@ import { roundHalfUp } from '../../foundation/rounding';
 
 export type DayCounts = { completed: number; skipped: number; failed: number };
 
+// A damaged or negative count counts as none.
+function partOf(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 export function totalDays({ completed, skipped, failed }: DayCounts): number {
-  return completed + skipped + failed;
+  return partOf(completed) + partOf(skipped) + partOf(failed);
 }
 
 /**
@@ -13,7 +18,7 @@ export function totalDays({ completed, skipped, failed }: DayCounts): number {
  * gives 12.5 and then 13), so the labels match the one-decimal figures the donut was drawn from.
  */
 export function share(part: number, counts: DayCounts): number {
-  if (!(part > 0)) return 0;
+  if (partOf(part) === 0) return 0;
   const percent = roundHalfUp(roundHalfUp((part * 100) / totalDays(counts), 1));
   return Number.isFinite(percent) ? percent : 0;
 }
