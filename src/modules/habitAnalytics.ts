@@ -14,13 +14,12 @@ import {
   dayKeyOf,
   dayNumberFromParts,
   dayNumberOf,
-  localDateOf,
   localDayNumber,
 } from '../foundation/dayKeys';
 import type { AnalyticsResult, HabitScoreEntry, StatusCounts } from '../foundation/nativeModuleTypes';
 import { isRecord } from '../foundation/recordGuards';
 import { roundHalfUp } from '../foundation/rounding';
-import { completionPercent } from '../habits/statistics/scoreFormulas';
+import { allTimeScore } from '../habits/statistics/scoreFormulas';
 import type { Habit } from '../habits/model/types';
 import {
   codeOf,
@@ -122,8 +121,44 @@ function percentOf(part: number, whole: number): number {
   return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
 }
 
-// The all-time score is the habit card's own figure; kept per index for each first weekday and today,
-// so a second call with unchanged habits reuses it.
+/** The all-time score's counts from the index, as `completionPercent` takes them from the rules. */
+function allTimeFraction(index: HabitDayIndex, habit: Habit, firstWeekday: number, today: number): number {
+  if (!index.valid) return 0;
+  const last = Math.min(index.end, today);
+  const open = (n: number) => {
+    const code = codeOf(index, n, true);
+    return code !== dayCode.completed && code !== dayCode.failed;
+  };
+  if (habit.dayType !== 'some_days_per_period') {
+    let count = 0;
+    let completed = 0;
+    let isCurrent = false;
+    for (let n = index.start; n <= last; n++) {
+      if (index.ownSchedule && !index.runsOn(n)) continue;
+      count++;
+      if (codeOf(index, n, n === today) === dayCode.completed) completed++;
+      else if (n === today && open(n)) isCurrent = true;
+    }
+    return allTimeScore(habit, { count, isCurrent }, new Array<undefined>(completed)).score;
+  }
+  const periods: Record<string, { count: number; completed: number }> = {};
+  let n = index.start;
+  while (n <= last) {
+    const range = periodOf(index, n, firstWeekday);
+    if (!range) break;
+    const through = Math.min(range[1], last);
+    const current = today >= n && today <= through && open(today);
+    periods[range[0]] = {
+      count: through - n + 1 - (current ? 1 : 0),
+      completed: completedBetween(index, n, through),
+    };
+    n = range[1] + 1;
+  }
+  return allTimeScore(habit, { periods }, []).score;
+}
+
+// The all-time score is the habit card's figure; kept per index for each first weekday and today, so
+// a second call with unchanged habits reuses it.
 const allTimeScores = new WeakMap<HabitDayIndex, Map<string, number>>();
 
 function allTimeScoreOf(habit: Habit, index: HabitDayIndex, firstWeekday: number, today: number): number {
@@ -135,7 +170,9 @@ function allTimeScoreOf(habit: Habit, index: HabitDayIndex, firstWeekday: number
   const key = `${firstWeekday}:${today}`;
   let score = scores.get(key);
   if (score === undefined) {
-    score = completionPercent(habit, firstWeekday, localDateOf(today));
+    // Rounded as the habit card rounds it, so the two never show different figures.
+    const percent = Math.round(allTimeFraction(index, habit, firstWeekday, today) * 100);
+    score = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
     scores.set(key, score);
   }
   return score;

@@ -42,11 +42,13 @@ export type HabitDayIndex = {
   readonly quota: number;
   /** Day number of position 0 of the arrays below. */
   readonly base: number;
-  /** Status of each logged day judged as a past day, and as today. */
+  /** The logged entries by position from `base`; judged on first use, as most calls read a few weeks. */
+  readonly entries: readonly (DayValue | undefined)[];
+  /** Each position's status as a past day, plus one; 0 while not judged yet. */
   readonly past: Uint8Array;
-  readonly today: Uint8Array;
-  /** completedBefore[i] = completed days at positions below i. */
-  readonly completedBefore: Int32Array;
+  /** completedBefore[i] = completed days at positions below i; built on first use. */
+  completedBefore: Int32Array | undefined;
+  readonly judge: (entry: DayValue, isToday: boolean) => DayCode;
 };
 
 // What the index reads of a record. Records are replaced, not changed, by the store; a record that
@@ -100,7 +102,8 @@ function buildIndex(habit: Habit): HabitDayIndex {
   const end = hasEnd ? dayNumberOf(habit.endDate) : Infinity;
   const repeatPeriod = habit.repeatPeriod;
   const isPeriod = habit.dayType === 'some_days_per_period';
-  const common: Omit<HabitDayIndex, 'base' | 'past' | 'today' | 'completedBefore'> = {
+  const kind = progressKindOf(habit.progressType);
+  const common: Omit<HabitDayIndex, 'base' | 'entries' | 'past' | 'completedBefore'> = {
     valid: start !== undefined && end !== undefined,
     start: start ?? 0,
     end: end ?? -Infinity,
@@ -111,11 +114,14 @@ function buildIndex(habit: Habit): HabitDayIndex {
         ? repeatPeriod
         : undefined,
     quota: Number(habit.repeatDays),
+    judge: (entry, isToday) => {
+      const status = kind?.status(habit, entry, isToday);
+      return status === undefined ? dayCode.none : CODE_OF_STATUS[status];
+    },
   };
   const history = isRecord(habit.userActivity) ? (habit.userActivity as Record<string, DayValue>) : {};
-  const kind = progressKindOf(habit.progressType);
   const days: number[] = [];
-  const entries: DayValue[] = [];
+  const logged: DayValue[] = [];
   let low = Infinity;
   let high = -Infinity;
   for (const key of Object.keys(history)) {
@@ -123,29 +129,17 @@ function buildIndex(habit: Habit): HabitDayIndex {
     const entry = history[key];
     if (n === undefined || entry === undefined) continue;
     days.push(n);
-    entries.push(entry);
+    logged.push(entry);
     if (n < low) low = n;
     if (n > high) high = n;
   }
   if (days.length === 0 || !kind) {
-    return { ...common, base: 0, past: EMPTY, today: EMPTY, completedBefore: new Int32Array(1) };
+    return { ...common, base: 0, entries: [], past: EMPTY, completedBefore: undefined };
   }
   const span = high - low + 1;
-  const past = new Uint8Array(span);
-  const today = new Uint8Array(span);
-  for (let i = 0; i < days.length; i++) {
-    const entry = entries[i]!;
-    const at = days[i]! - low;
-    const pastStatus = kind.status(habit, entry, false);
-    const todayStatus = kind.status(habit, entry, true);
-    past[at] = pastStatus === undefined ? dayCode.none : CODE_OF_STATUS[pastStatus];
-    today[at] = todayStatus === undefined ? dayCode.none : CODE_OF_STATUS[todayStatus];
-  }
-  const completedBefore = new Int32Array(span + 1);
-  for (let i = 0; i < span; i++) {
-    completedBefore[i + 1] = completedBefore[i]! + (past[i] === dayCode.completed ? 1 : 0);
-  }
-  return { ...common, base: low, past, today, completedBefore };
+  const entries = new Array<DayValue | undefined>(span).fill(undefined);
+  for (let i = 0; i < days.length; i++) entries[days[i]! - low] = logged[i];
+  return { ...common, base: low, entries, past: new Uint8Array(span), completedBefore: undefined };
 }
 
 /** The habit's index, built on first use and kept while the record is the same object. */
@@ -160,16 +154,36 @@ export function habitDayIndex(habit: Habit): HabitDayIndex {
 /** The code of day n, as a past day or as today. */
 export function codeOf(index: HabitDayIndex, n: number, isToday: boolean): DayCode {
   const at = n - index.base;
-  const codes = isToday ? index.today : index.past;
-  return at >= 0 && at < codes.length ? (codes[at] as DayCode) : dayCode.none;
+  if (!(at >= 0 && at < index.past.length)) return dayCode.none;
+  const entry = index.entries[at];
+  if (entry === undefined) return dayCode.none;
+  // Only one day is today, so its judgement is not kept.
+  if (isToday) return index.judge(entry, true);
+  const kept = index.past[at]!;
+  if (kept !== 0) return (kept - 1) as DayCode;
+  const code = index.judge(entry, false);
+  index.past[at] = code + 1;
+  return code;
+}
+
+function completedCounts(index: HabitDayIndex): Int32Array {
+  if (index.completedBefore) return index.completedBefore;
+  const size = index.past.length;
+  const counts = new Int32Array(size + 1);
+  for (let i = 0; i < size; i++) {
+    counts[i + 1] = counts[i]! + (codeOf(index, index.base + i, false) === dayCode.completed ? 1 : 0);
+  }
+  index.completedBefore = counts;
+  return counts;
 }
 
 /** The completed logged days of [first, last], whether scheduled or not. */
 export function completedBetween(index: HabitDayIndex, first: number, last: number): number {
-  const size = index.completedBefore.length - 1;
+  const counts = completedCounts(index);
+  const size = counts.length - 1;
   const from = Math.min(Math.max(first - index.base, 0), size);
   const through = Math.min(Math.max(last - index.base + 1, 0), size);
-  return through > from ? index.completedBefore[through]! - index.completedBefore[from]! : 0;
+  return through > from ? counts[through]! - counts[from]! : 0;
 }
 
 /** First and last day numbers of the habit's period that holds day n; nothing for another habit. */
