@@ -1,5 +1,5 @@
-// One habit's history read once: its logged days as day numbers with their status, judged by the
-// progress kind's own rule, and a running count of completed days. The statistics walk habits × days
+// One habit's history read once: its logged days by day number, each judged by the progress kind's
+// own rule when first asked and kept, and a running count of completed days. The statistics walk habits × days
 // many times over; with the index each day costs array lookups, never a day-key parse or a date.
 
 import { dayNumberOf } from '../foundation/dayKeys';
