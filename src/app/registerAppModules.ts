@@ -4,12 +4,16 @@
 
 import { focusTimerSlots } from '../focus/model/focusTimerSlots';
 import { registerNativeModules } from '../foundation/nativeModules';
+import { createAllTimeAnalyticsModule } from '../modules/allTimeAnalyticsModule';
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
+import { createMonthAnalyticsModule } from '../modules/monthAnalyticsModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
 import { TaskListProcessorModule } from '../modules/taskListProcessor';
 import { TodayModule } from '../modules/todayModule';
+import { createWeekAnalyticsModule } from '../modules/weekAnalyticsModule';
+import { createYearAnalyticsModule } from '../modules/yearAnalyticsModule';
 import { readSchedulerInput } from '../notifications/schedulerInput';
 import { now } from '../platform/clock';
 
@@ -19,6 +23,10 @@ export function registerAppModules(): void {
     TaskListProcessorModule,
     FocusTimerModule: createFocusTimerModule(focusTimerSlots),
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
+    WeekAnalyticsModule: createWeekAnalyticsModule(now),
+    MonthAnalyticsModule: createMonthAnalyticsModule(now),
+    YearAnalyticsModule: createYearAnalyticsModule(now),
+    AllTimeAnalyticsModule: createAllTimeAnalyticsModule(now),
     Autostart,
     CloseApp,
   });

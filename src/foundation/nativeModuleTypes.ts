@@ -175,6 +175,77 @@ export interface NativeModuleTypes {
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;
   CloseApp: CloseAppModuleType;
+  WeekAnalyticsModule: WeekAnalyticsModuleType;
+  MonthAnalyticsModule: MonthAnalyticsModuleType;
+  YearAnalyticsModule: YearAnalyticsModuleType;
+  AllTimeAnalyticsModule: AllTimeAnalyticsModuleType;
   WidgetUpdater: WidgetUpdaterModuleType;
   ExitApp: ExitAppModuleType;
 }
+
+// The analytics modules: the figures of all habits for a week, a month, a year or all time.
+
+/** One habit's row: its completion score in percent, 0 to 100. */
+export type HabitScoreEntry = { id: string; name: string; score: number };
+
+/** Counts by day status (`dayStatus`: 0 completed, 1 failed, 2 skipped). */
+export type StatusCounts = { 0: number; 1: number; 2: number };
+
+export type StatusTotals = { completed: number; failed: number; skipped: number };
+
+/**
+ * Bucket keys: "dd/MM/yyyy" days for a week or a month, "MM" months for a year, "yyyy" years for
+ * all time. `stackBarData` is filled for a week, month or year, `groupBarData` for all time.
+ */
+export type AnalyticsResult = {
+  init: boolean;
+  list: HabitScoreEntry[];
+  completed: number;
+  skipped: number;
+  failed: number;
+  total: number;
+  filterCompleted: number;
+  filterTotal: number;
+  stackBarData: Record<string, StatusCounts>;
+  groupBarData: Record<string, StatusTotals>;
+  periods: Record<string, unknown>;
+  lineChartData: {
+    completedKeys: Record<string, number>;
+    failedKeys: Record<string, number>;
+    skippedKeys: Record<string, number>;
+  };
+};
+
+export type WeekAnalyticsModuleType = {
+  calculateWeekAnalytics(
+    habits: unknown,
+    start: Day,
+    end: Day,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<AnalyticsResult>;
+};
+
+export type MonthAnalyticsModuleType = {
+  calculateMonthAnalytics(
+    habits: unknown,
+    start: Day,
+    end: Day,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<AnalyticsResult>;
+};
+
+export type YearAnalyticsModuleType = {
+  calculateYearAnalytics(
+    habits: unknown,
+    start: Day,
+    end: Day,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<AnalyticsResult>;
+};
+
+export type AllTimeAnalyticsModuleType = {
+  calculateAllTimeAnalytics(habits: unknown, today: Day, dayOfWeek: number): Promise<AnalyticsResult>;
+};
