@@ -19,7 +19,7 @@ import {
 import type { AnalyticsResult, HabitScoreEntry, StatusCounts } from '../foundation/nativeModuleTypes';
 import { isRecord } from '../foundation/recordGuards';
 import { roundHalfUp } from '../foundation/rounding';
-import { allTimeScore } from '../habits/statistics/scoreFormulas';
+import { allTimeScore, percentOf } from '../habits/statistics/scoreFormulas';
 import type { Habit } from '../habits/model/types';
 import {
   codeOf,
@@ -116,7 +116,7 @@ function tallyHabit(
   return { completed, counted };
 }
 
-function percentOf(part: number, whole: number): number {
+function wholePercent(part: number, whole: number): number {
   const percent = roundHalfUp((part / whole) * 100);
   return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
 }
@@ -171,8 +171,7 @@ function allTimeScoreOf(habit: Habit, index: HabitDayIndex, firstWeekday: number
   let score = scores.get(key);
   if (score === undefined) {
     // Rounded as the habit card rounds it, so the two never show different figures.
-    const percent = Math.round(allTimeFraction(index, habit, firstWeekday, today) * 100);
-    score = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+    score = Math.min(100, Math.max(0, percentOf(allTimeFraction(index, habit, firstWeekday, today))));
     scores.set(key, score);
   }
   return score;
@@ -252,7 +251,7 @@ export function analyseHabits(habitList: unknown, span: AnalyticsSpan): Analytic
     countedDays += own.counted;
     if (habit.isArchived === true) return;
     const score = span.range
-      ? percentOf(own.completed, own.counted)
+      ? wholePercent(own.completed, own.counted)
       : allTimeScoreOf(habit, index, firstWeekday, today);
     list.push({ id: idText(habit.id), name: String(habit.name ?? ''), score });
   });
