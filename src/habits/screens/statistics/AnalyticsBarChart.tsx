@@ -62,8 +62,8 @@ export function AnalyticsBarChart({
     [buckets],
   );
   const n = buckets.length;
-  const metrics = barMetrics(n, width);
-  const hit = useCallback((x: number) => closestBar(x, n, width, barMetrics(n, width)), [n, width]);
+  const metrics = useMemo(() => barMetrics(n, width), [n, width]);
+  const hit = useCallback((x: number) => closestBar(x, n, width, metrics), [n, width, metrics]);
   const { tip, gesture } = useChartTooltip({ hit, width, resetKey: `${period}|${anchorTime}`, testID });
   const tipBucket = tip !== null ? buckets[tip.index] : undefined;
   const title = t(TITLE[period]);
