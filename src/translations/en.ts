@@ -4219,6 +4219,12 @@ export const englishTranslations: TextTable = {
     'Your top categories over time, everything else in grey',
   'Everything else': 'Everything else',
 
+  // Habits analytics charts: what a screen reader says of each.
+  '{{title}}: {{completed}} completed, {{failed}} failed, {{skipped}} skipped':
+    '{{title}}: {{completed}} completed, {{failed}} failed, {{skipped}} skipped',
+  '{{title}}: {{completed}}% completed, {{failed}}% failed, {{skipped}}% skipped':
+    '{{title}}: {{completed}}% completed, {{failed}}% failed, {{skipped}}% skipped',
+
   // Statistics cards: flow by account, pending and currencies.
   'Flow by account': 'Flow by account',
   'In and out, in each account’s own currency': 'In and out, in each account’s own currency',

@@ -9,12 +9,14 @@ import {
   closestLinePoint,
   formatCount,
   gridlineY,
+  isInPlot,
   isLabelled,
   linePointX,
   linePointY,
   niceStep,
   shareOf,
   slicesOf,
+  tooltipLeft,
   yAxisFor,
 } from './chartGeometry';
 
@@ -267,5 +269,26 @@ describe('the donut', () => {
   it('leaves damaged counts out of the total', () => {
     expect(slicesOf(totals(3, Number.NaN, 1)).map((s) => s.value)).toEqual([75, 0, 25]);
     expect(shareOf(3, totals(3, Number.NaN, 1))).toBe(75);
+  });
+});
+
+describe('the touch and the tooltip', () => {
+  it.each([
+    ['left of the plot', 33.9, false],
+    ['on its left edge', 34, true],
+    ['in the middle', 150, true],
+    ['on its right edge', 284, true],
+    ['right of the plot', 284.1, false],
+    ['not a number', Number.NaN, false],
+  ])('a touch %s is in the plot: %s', (_, x, inside) => {
+    expect(isInPlot(x, 300)).toBe(inside);
+  });
+
+  it.each([
+    ['the far left', 34, 8],
+    ['the middle', 150, 90],
+    ['the far right', 284, 100],
+  ])('places the box for a hit at %s of a 300-wide plot', (_, x, left) => {
+    expect(tooltipLeft(x, 300)).toBe(left);
   });
 });

@@ -146,6 +146,21 @@ export function closestBar(x: number, n: number, width: number, metrics: BarMetr
   return { index, x: barLeft(index, metrics) };
 }
 
+const TOOLTIP_OFFSET = 60;
+const TOOLTIP_MARGIN = 8;
+/** Room kept right of the tooltip's left edge, so a box of its least width stays on the surface. */
+const TOOLTIP_ROOM = 200;
+
+/** Whether a touch at x lies over the plot, its edges included. */
+export function isInPlot(x: number, width: number): boolean {
+  return x >= CHART.left && x <= width - CHART.right;
+}
+
+/** The tooltip's left edge for a hit at x: 60 left of it, kept 8 from the left and 200 from the right. */
+export function tooltipLeft(x: number, width: number): number {
+  return Math.min(Math.max(x - TOOLTIP_OFFSET, TOOLTIP_MARGIN), width - TOOLTIP_ROOM);
+}
+
 /** A count as the donut takes it: anything that is not a finite number above 0 is 0. */
 function partOf(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
