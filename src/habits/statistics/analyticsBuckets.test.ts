@@ -208,7 +208,7 @@ describe('the counts of the buckets', () => {
     const first = emptyAnalyticsResult();
     expect(first).toMatchObject({ init: false, list: [], completed: 0, filterTotal: 0, stackBarData: {} });
     expect(first.lineChartData).toEqual({ completedKeys: {}, failedKeys: {}, skippedKeys: {} });
-    first.stackBarData['01'] = { 0: 1 };
+    first.stackBarData['01'] = { 0: 1, 1: 0, 2: 0 };
     expect(emptyAnalyticsResult().stackBarData).toEqual({});
   });
 });

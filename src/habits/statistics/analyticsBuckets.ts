@@ -14,39 +14,23 @@ import {
 } from 'date-fns';
 import { dayStatus } from '../../foundation/constants';
 import { dayKeyOf, localDayNumber } from '../../foundation/dayKeys';
+import type { AnalyticsResult, HabitScoreEntry, StatusTotals } from '../../foundation/nativeModuleTypes';
 import { isRecord } from '../../foundation/recordGuards';
 
 export type AnalyticsPeriod = 'week' | 'month' | 'year' | 'allTime';
 
 export type DayStatusValue = (typeof dayStatus)[keyof typeof dayStatus];
 
-export type StatusCounts = { completed: number; failed: number; skipped: number };
-
+/** Counts by status name; the modules' own `StatusCounts` are keyed by status value. */
+export type StatusCounts = StatusTotals;
 /** Week, month, year: bucket key to day-status value to a count. */
 export type StackBarData = Record<string, Partial<Record<DayStatusValue, number>>>;
 /** All time: year "yyyy" to its counts. */
-export type GroupBarData = Record<string, StatusCounts>;
-export type LineChartData = {
-  completedKeys: Record<string, number>;
-  failedKeys: Record<string, number>;
-  skippedKeys: Record<string, number>;
-};
-
-export type AnalyticsHabitScore = { id: string; name: string; score: number };
-
-/** The figures of all habits for one period. */
-export type AnalyticsResult = StatusCounts & {
-  /** Set by the view on every record it takes from a module. */
-  init: boolean;
-  list: AnalyticsHabitScore[];
-  total: number;
-  filterCompleted: number;
-  filterTotal: number;
-  stackBarData: StackBarData;
-  groupBarData: GroupBarData;
-  periods: Record<string, unknown>;
-  lineChartData: LineChartData;
-};
+export type GroupBarData = AnalyticsResult['groupBarData'];
+export type LineChartData = AnalyticsResult['lineChartData'];
+export type AnalyticsHabitScore = HabitScoreEntry;
+// The modules' answer is the one shape; the view marks each record it takes with `init`.
+export type { AnalyticsResult };
 
 /** One column or point of the analytics charts. */
 export type AnalyticsBucket = StatusCounts & {
