@@ -24,10 +24,6 @@ type Guard = { problems: string[] };
 export const MODULES_THE_BUILD_LACKS: readonly string[] = [
   'JournalProcessor',
   'TaskListProcessorModule',
-  'WeekAnalyticsModule',
-  'MonthAnalyticsModule',
-  'YearAnalyticsModule',
-  'AllTimeAnalyticsModule',
   'IndividualHabitWeekModule',
   'IndividualHabitMonthModule',
   'IndividualHabitYearModule',
