@@ -4,29 +4,23 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, IconButton, Loader, NavBar, Screen, Text } from '../../../components';
-import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
-import { dayNumberOf, todayKey } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { reportError } from '../../../foundation/reporter';
 import { showToast } from '../../../foundation/toast';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
 import { succeeded } from '../../../foundation/actionResults';
-import type { Reminder } from '../../../notifications/reminder';
-import { CreateReminder } from '../../../notifications/screens/reminderEditor/CreateReminder';
 import { logAnalyticsEvent } from '../../../foundation/analytics';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { createHabit } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
-import { CategoryModal } from './CategoryModal';
 import { FormSection } from './FormSection';
+import { FormPickers } from './FormPickers';
 import type { FormOption, FormOptions, HabitDraft, TouchedMap } from './formTypes';
 import { GeneralWrap } from './GeneralWrap';
 import { freshGoals, newHabitDraft } from './newHabitDraft';
 import { routeDayOf } from './newTaskDraft';
 import { OtherWrap } from './OtherWrap';
-import { PrioritySheet } from './PrioritySheet';
-import { withReminderAdded, withReminderReplaced } from './reminderList';
 import { TimeandReminderWrap, type ReminderEdit } from './TimeandReminderWrap';
 import { validateHabit } from './validateHabit';
 
@@ -127,32 +121,6 @@ export function CreateHabitForm() {
     }
   };
 
-  const duplicateToast = () =>
-    showToast({ type: 'error', text1: t('A reminder already exists for that specific time.') });
-
-  const addReminder = (reminder: Reminder) => {
-    const list = withReminderAdded(draft.reminders, reminder);
-    if (list === undefined) return duplicateToast();
-    form('reminders', list);
-    close('newReminder');
-    showToast({ type: 'custom', text1: t('Reminder created.') });
-  };
-
-  const updateReminder = (reminder: Reminder) => {
-    if (editedReminder === null) return;
-    const list = withReminderReplaced(draft.reminders, editedReminder.index, reminder);
-    if (list === undefined) return duplicateToast();
-    form('reminders', list);
-    setEditedReminder(null);
-    showToast({ type: 'custom', text1: t('Reminder updated.') });
-  };
-
-  const startDate = draft.startDate;
-  const endDate = typeof draft.endDate === 'string' && draft.endDate !== '' ? draft.endDate : null;
-  // The end-day picker opens on today when no day is picked yet, but never before the start day.
-  const today = currentDayKey();
-  const endStart = endDate ?? ((dayNumberOf(today) ?? 0) < (dayNumberOf(startDate) ?? 0) ? startDate : today);
-
   return (
     <Screen testID="new-habit-screen" readable>
       <View style={styles.fill} testID="new-habit-form" {...keys}>
@@ -216,58 +184,15 @@ export function CreateHabitForm() {
         </KeyboardAvoidingView>
       </View>
 
-      {options.showDate === true ? (
-        <DateTimePicker
-          type="date"
-          open
-          date={startDate}
-          maximumDate={endDateOn ? endDate : null}
-          onChange={(chosen) => {
-            close('showDate');
-            if (chosen) form('startDate', todayKey(chosen));
-          }}
-        />
-      ) : null}
-      {options.showEndDate === true ? (
-        <DateTimePicker
-          type="date"
-          open
-          date={endStart}
-          minimumDate={startDate}
-          onChange={(chosen) => {
-            close('showEndDate');
-            if (chosen) form('endDate', todayKey(chosen));
-          }}
-        />
-      ) : null}
-      <CategoryModal
-        show={options.category === true}
-        selected={draft.categoryId}
-        onChange={(id) => form('categoryId', id)}
-        onClose={() => close('category')}
+      <FormPickers
+        draft={draft}
+        form={form}
+        options={options}
+        close={close}
+        endDateOn={endDateOn}
+        editedReminder={editedReminder}
+        setEditedReminder={setEditedReminder}
       />
-      {options.newReminder === true ? (
-        <CreateReminder show onCreate={addReminder} onClose={() => close('newReminder')} />
-      ) : null}
-      {editedReminder !== null ? (
-        <CreateReminder
-          show
-          update
-          detail={editedReminder.item}
-          onUpdate={updateReminder}
-          onClose={() => setEditedReminder(null)}
-        />
-      ) : null}
-      {options.priority === true ? (
-        <PrioritySheet
-          priority={draft.priority}
-          onChange={(value) => {
-            close('priority');
-            if (value !== undefined && Number.isFinite(value) && value >= 1)
-              form('priority', Math.trunc(value));
-          }}
-        />
-      ) : null}
       {saving ? <Loader testID="new-habit-loader" /> : null}
     </Screen>
   );
