@@ -179,6 +179,10 @@ export interface NativeModuleTypes {
   MonthAnalyticsModule: MonthAnalyticsModuleType;
   YearAnalyticsModule: YearAnalyticsModuleType;
   AllTimeAnalyticsModule: AllTimeAnalyticsModuleType;
+  IndividualHabitWeekModule: IndividualHabitWeekModuleType;
+  IndividualHabitMonthModule: IndividualHabitMonthModuleType;
+  IndividualHabitYearModule: IndividualHabitYearModuleType;
+  IndividualHabitStatisticsModule: IndividualHabitStatisticsModuleType;
   WidgetUpdater: WidgetUpdaterModuleType;
   ExitApp: ExitAppModuleType;
 }
@@ -248,4 +252,123 @@ export type YearAnalyticsModuleType = {
 
 export type AllTimeAnalyticsModuleType = {
   calculateAllTimeAnalytics(habits: unknown, today: Day, dayOfWeek: number): Promise<AnalyticsResult>;
+};
+
+// The individual habit modules: one habit's figures for a week, a month or a year against the period
+// before it, and for all time. Count names say week for every span.
+
+/** One period of a habit of some days per period, over all time. */
+export type IndividualPeriodEntry = {
+  count: number;
+  completed: number;
+  total: number;
+  checklist: Record<string, number>;
+  isCurrent: boolean;
+};
+
+/** The counts of the shown period (`this…`) and the one before it (`last…`). */
+export type IndividualPeriodCounts = {
+  thisWeek: number;
+  lastWeek: number;
+  /** Scheduled days of the shown period that have begun, through today. */
+  count: number;
+  /** Today is one of those days and still open. */
+  isCurrent: boolean;
+  lastWeekCount: number;
+  isLastCurrent: boolean;
+  /** Total of the shown period's "Times completed" row. */
+  currentCount: number;
+  thisWeekChecklist: Record<string, number>;
+  lastWeekChecklist: Record<string, number>;
+  /** Unit totals; milliseconds for the timer and stopwatch kinds. */
+  thisWeekUnit: number;
+  lastWeekUnit: number;
+  thisWeekSessions: number;
+  lastWeekSessions: number;
+};
+
+export type IndividualPeriodResult = {
+  updated: boolean;
+  obj: IndividualPeriodCounts;
+  maxCount: number;
+  completed: Day[];
+  failed: Day[];
+  skipped: Day[];
+  lastCompleted: Day[];
+  lastFailed: Day[];
+  lastSkipped: Day[];
+};
+
+export type IndividualHabitWeekModuleType = {
+  calculateIndividualWeekAnalytics(
+    habit: unknown,
+    start: Day,
+    end: Day,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<IndividualPeriodResult>;
+};
+
+export type IndividualHabitMonthModuleType = {
+  calculateIndividualMonthAnalytics(
+    habit: unknown,
+    start: Day,
+    end: Day,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<IndividualPeriodResult>;
+};
+
+export type IndividualHabitYearModuleType = {
+  calculateIndividualYearAnalytics(
+    habit: unknown,
+    start: Day,
+    end: Day,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<IndividualPeriodResult>;
+};
+
+/** One habit's counters over all time, with the current week, month and year. */
+export type IndividualAllTimeCounts = {
+  thisWeek: number;
+  thisMonth: number;
+  thisYear: number;
+  thisWeekUnit: number;
+  thisMonthUnit: number;
+  thisYearUnit: number;
+  allTimeUnit: number;
+  thisWeekSessions: number;
+  thisMonthSessions: number;
+  thisYearSessions: number;
+  allTimeSessions: number;
+  /** Scheduled days that have begun, from the start day through today. */
+  count: number;
+  isCurrent: boolean;
+  /** Scheduled days over the whole span (to the end of the current year without an end day). */
+  maxCount: number;
+  /** Item id to the days it was ticked on, over all time. */
+  thisWeekChecklist: Record<string, number>;
+  /** A habit of some days per period: one entry per period of its span. */
+  periods: Record<string, IndividualPeriodEntry>;
+  /** Days the year heatmap draws faded. */
+  blurDays: Record<Day, true>;
+};
+
+export type IndividualStatisticsResult = {
+  updated: boolean;
+  obj: IndividualAllTimeCounts;
+  maxCount: number;
+  completed: Day[];
+  failed: Day[];
+  /** Includes the scheduled days before today with neither a completed nor a failed entry. */
+  skipped: Day[];
+};
+
+export type IndividualHabitStatisticsModuleType = {
+  calculateIndividualStatistics(
+    habit: unknown,
+    today: Day,
+    dayOfWeek: number,
+  ): Promise<IndividualStatisticsResult>;
 };
