@@ -4,12 +4,9 @@ import { dayNumberOf } from '../../foundation/dayKeys';
 import { makeHabit } from '../model/testing';
 import type { Habit } from '../model/types';
 import {
-  goalAmountText,
-  periodGoalLines,
   periodRange,
   periodTarget,
   periodTotal,
-  type PeriodGoalKey,
 } from './periodGoals';
 
 // Wednesday 15 July 2026. Its week runs 13 to 19 July from a Monday, 12 to 18 July from a Sunday.
@@ -140,69 +137,5 @@ describe('period targets', () => {
     ['a stopwatch target without a unit, in minutes', withGoal({ progressType: 4 }, '5', null), 300_000],
   ])('%s', (_case, habit, expected) => {
     expect(periodTarget(habit, 'weekly')).toBe(expected);
-  });
-});
-
-describe('periodGoalLines', () => {
-  const goals = (targets: Partial<Record<PeriodGoalKey, string | null>>, timerType: string | null = null) =>
-    Object.fromEntries(
-      (['weekly', 'monthly', 'yearly', 'allTime'] as const).map((key) => [
-        key,
-        { target: targets[key] ?? null, timerType },
-      ]),
-    ) as Habit['goals'];
-
-  it('marks a goal met once the total reaches its target, and shows no goal where none is set', () => {
-    const habit = makeHabit({
-      progressType: 1,
-      goal: '1',
-      goals: goals({ weekly: '5', monthly: '9', allTime: '19' }),
-      userActivity: { [WEEK]: '5', [MONTH]: '3', [YEAR]: '10', [EARLIER]: '1' },
-    });
-    expect(periodGoalLines(habit, TODAY, MONDAY)).toEqual([
-      { key: 'weekly', title: 'Weekly goal', total: 5, target: 5, met: true },
-      { key: 'monthly', title: 'Monthly goal', total: 8, target: 9, met: false },
-      { key: 'yearly', title: 'Yearly goal', total: 18, target: undefined, met: false },
-      { key: 'allTime', title: 'All time goal', total: 19, target: 19, met: true },
-    ]);
-  });
-
-  it('compares a timer habit’s milliseconds with a target in its unit', () => {
-    const habit = makeHabit({
-      progressType: 3,
-      timeDuration: '60',
-      goals: goals({ weekly: '1', monthly: '2' }, 'hours'),
-      userActivity: { [WEEK]: { value: 3_600_000 }, [MONTH]: { value: 3_599_999 } },
-    });
-    expect(periodGoalLines(habit, TODAY, MONDAY).map((line) => line.met)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
-  });
-
-  it('follows the first day of the week', () => {
-    const habit = makeHabit({ goals: goals({ weekly: '2' }), userActivity: { [WEEK]: 0, [SUNDAY_WEEK]: 0 } });
-    expect(periodGoalLines(habit, TODAY, MONDAY)[0]?.met).toBe(false);
-    expect(periodGoalLines(habit, TODAY, SUNDAY)[0]?.met).toBe(true);
-  });
-});
-
-describe('goalAmountText', () => {
-  it.each([
-    ['a time for a timer', { progressType: 3 }, 5_400_000, '01:30:00'],
-    [
-      'a time for a stopwatch in sessions mode',
-      { progressType: 4, stopwatchTrackingMode: 'sessions' },
-      61_000,
-      '00:01:01',
-    ],
-    ['a count with its unit', { progressType: 1, unit: 'km' }, 12, '12 km'],
-    ['a count without a unit', { progressType: 1, unit: '' }, 12, '12'],
-    ['ticked items, a stray unit ignored', { progressType: 2, unit: 'km' }, 4, '4'],
-    ['done days', { progressType: 0 }, 3, '3'],
-  ])('%s', (_case, fields, amount, text) => {
-    expect(goalAmountText(makeHabit(fields as Partial<Habit>), amount)).toBe(text);
   });
 });

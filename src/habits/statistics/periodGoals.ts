@@ -4,7 +4,6 @@
 
 import { progressType } from '../../foundation/constants';
 import { dayNumberOf, monthRangeOf, weekStartOf, yearRangeOf } from '../../foundation/dayKeys';
-import { convertToTime } from '../../foundation/localisation/timeFormatting';
 import { isRecord } from '../../foundation/recordGuards';
 import { unitMilliseconds } from '../model/historyMerge';
 import { progressKindOf } from '../model/progressKinds';
@@ -76,29 +75,4 @@ export function periodTarget(habit: Habit, key: PeriodGoalKey): number | undefin
   const raw = Number(target);
   if (!Number.isFinite(raw) || raw <= 0) return undefined;
   return isTimeKind(habit) ? raw * unitMilliseconds(goal.timerType) : raw;
-}
-
-export type PeriodGoalLine = {
-  key: PeriodGoalKey;
-  title: string;
-  total: number;
-  /** Nothing: "No goal". */
-  target: number | undefined;
-  met: boolean;
-};
-
-/** Each period's total against its target, for the period that holds `today`. */
-export function periodGoalLines(habit: Habit, today: number, firstWeekday: number): PeriodGoalLine[] {
-  return PERIOD_GOALS.map(({ key, title }) => {
-    const total = periodTotal(habit, periodRange(key, today, firstWeekday));
-    const target = periodTarget(habit, key);
-    return { key, title, total, target, met: target !== undefined && total >= target };
-  });
-}
-
-/** An amount of the habit's goals as shown: a time for the time kinds, a count with its unit otherwise. */
-export function goalAmountText(habit: Habit, amount: number): string {
-  if (isTimeKind(habit)) return convertToTime(amount);
-  const unit = Number(habit.progressType) === progressType.integer ? String(habit.unit ?? '').trim() : '';
-  return unit === '' ? String(amount) : `${amount} ${unit}`;
 }

@@ -50,7 +50,7 @@ function mockTab(name: string, props: Record<string, unknown>) {
 jest.mock('./CalendarTab', () => ({
   CalendarTab: (props: Record<string, unknown>) => mockTab('calendar', props),
 }));
-jest.mock('./StatisticsWrap', () => ({
+jest.mock('../statistics/StatisticsWrap', () => ({
   StatisticsWrap: (props: Record<string, unknown>) => mockTab('statistics', props),
 }));
 jest.mock('./Notes', () => ({ Notes: (props: Record<string, unknown>) => mockTab('notes', props) }));

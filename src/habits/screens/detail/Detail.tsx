@@ -14,7 +14,7 @@ import { CalendarTab } from './CalendarTab';
 import { DETAIL_TABS, DETAIL_TABS_HEIGHT, DetailTabs, type DetailTab } from './DetailTabs';
 import { Edit } from './Edit';
 import { Notes, type NoteDraft } from './Notes';
-import { StatisticsWrap } from './StatisticsWrap';
+import { StatisticsWrap } from '../statistics/StatisticsWrap';
 import { useFollowedRecord } from './useFollowedRecord';
 
 type HabitDetailParams = { detail?: Partial<Habit>; tab?: unknown; reminder?: unknown } | undefined;
