@@ -156,6 +156,23 @@ const SCREENS: Screen[] = [
       await openHabitDetail(page);
       await page.getByTestId('habit-detail-tabs-statistics').click();
       await expect(page.getByTestId('habit-detail-tabs-statistics')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('statistics-period')).toBeVisible();
+    },
+  },
+  {
+    name: 'habit statistics, all time',
+    open: async (page) => {
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-tabs-statistics').click();
+      await page.getByTestId('statistics-span-All time').click();
+      await expect(page.getByTestId('year-heatmap')).toBeVisible();
+    },
+  },
+  {
+    name: 'habits analytics tab',
+    open: async (page) => {
+      await page.getByTestId('tab-Analytics').click();
+      await expect(page.getByTestId('habits-summary')).toBeVisible();
     },
   },
   {
