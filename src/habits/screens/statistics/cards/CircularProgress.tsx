@@ -116,7 +116,7 @@ export function CircularProgress({
         {...textProps}
         // Bold from the live theme: a themed style handed to the kit text would not follow theme switches.
         style={[{ fontFamily: theme.fontFamily.bold }, textProps?.style]}
-        testID={testID ? `${testID}-value` : undefined}
+        testID={testID ? `${testID}-value` : textProps?.testID}
       >
         {label}
       </Text>
