@@ -1480,6 +1480,7 @@ export const englishTranslations: TextTable = {
   'Habit Status by Year': 'Habit Status by Year',
   'Habit progress': 'Habit progress',
   'Habit score': 'Habit score',
+  'Habit score: {{score}}': 'Habit score: {{score}}',
   'Last month': 'Last month',
   'Last week': 'Last week',
   'Last year': 'Last year',
