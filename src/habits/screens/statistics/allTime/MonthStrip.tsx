@@ -80,13 +80,6 @@ export function MonthStrip({
   };
   useEffect(() => cancelRetry, []);
 
-  useEffect(() => {
-    if (!updated) return;
-    cancelRetry();
-    retried.current = false;
-    list.current?.scrollToIndex({ index: target, animated: true });
-  }, [monthKey, updated, target, days, laidOut]);
-
   // The cells to scroll to may not be laid out yet: one more try once they had time to be.
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
     cancelRetry();
@@ -106,6 +99,18 @@ export function MonthStrip({
       }
     }, RETRY_MS);
   }, []);
+
+  useEffect(() => {
+    if (!updated) return;
+    cancelRetry();
+    retried.current = false;
+    try {
+      list.current?.scrollToIndex({ index: target, animated: true });
+    } catch {
+      // Thrown rather than reported by the list: the same one retry.
+      onScrollToIndexFailed({ index: target });
+    }
+  }, [monthKey, updated, target, days, laidOut, onScrollToIndexFailed]);
 
   const step = (by: -1 | 1) => {
     if (vibration) impactMedium();

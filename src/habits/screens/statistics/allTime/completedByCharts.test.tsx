@@ -300,6 +300,17 @@ describe('MonthStrip', () => {
     expect(cellCount()).toBe(31);
   });
 
+  it('retries a first scroll that throws instead of breaking the screen', () => {
+    scroll.mockImplementationOnce(() => {
+      throw new Error('not laid out');
+    });
+    renderIn(strip(new Date(2026, 2, 1)));
+    expect(cellCount()).toBe(31);
+    act(() => jest.advanceTimersByTime(700));
+    expect(scrolledTo()).toEqual([12, 12]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('reports a retry that fails again, and tries no further', () => {
     renderIn(strip(new Date(2026, 2, 1)));
     const list = () => screen.UNSAFE_getByType(FlatList);
