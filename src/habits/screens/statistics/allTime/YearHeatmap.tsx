@@ -146,6 +146,8 @@ const WeekColumn = memo(function WeekColumn({ cells, last, sizes, looks, months,
           <View
             key={cell.day}
             testID={`${testID}-cell-${cell.day.replaceAll('/', '-')}`}
+            // A labelled element needs a role on the web; a day square is a small picture.
+            accessibilityRole="image"
             accessibilityLabel={cellLabel(cell.day, cell.status, months)}
             style={[styles.cell, square, looks[cell.status]]}
           >
@@ -354,7 +356,7 @@ const styles = StyleSheet.create((theme) => ({
   grid: { flexDirection: 'row', alignItems: 'flex-start', padding: theme.layout.cardPad, gap: GAP },
   weekdays: { gap: GAP },
   weekday: { textAlign: 'right' },
-  weeks: { flexGrow: 1 },
+  weeks: { flex: 1, minWidth: 0 },
   column: { gap: GAP },
   cell: { borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   first: { fontFamily: fontFamily.semiBold },
