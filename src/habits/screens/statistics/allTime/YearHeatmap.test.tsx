@@ -279,6 +279,16 @@ describe('YearHeatmap: the look of each day', () => {
     expect(colour('01/01/2027')).toBe(colors.ink3);
   });
 
+  it('moves today on at midnight while the card stays open', () => {
+    jest.setSystemTime(new Date(2026, 0, 15, 23, 59, 0));
+    setClockForTests(() => Date.now());
+    renderHeatmap();
+    expect(statusOf('15/01/2026')).toBe('today');
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(statusOf('15/01/2026')).toBe('skipped');
+    expect(statusOf('16/01/2026')).toBe('today');
+  });
+
   it('shows every other weekday of a Monday and Thursday habit as disabled', () => {
     renderHeatmap({
       detail: habit({ dayType: 'some_days_of_the_week', selectedWeekDays: ['monday', 'thursday'] }),

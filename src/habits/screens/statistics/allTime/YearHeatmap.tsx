@@ -7,11 +7,12 @@ import { FlatList, View, useWindowDimensions, type ViewStyle } from 'react-nativ
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Card, Icon, IconButton, Text } from '../../../../components';
-import { localDateOf, localDayNumber, type DayKey } from '../../../../foundation/dayKeys';
+import { dayNumberOf, localDateOf, localDayNumber, type DayKey } from '../../../../foundation/dayKeys';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
 import { displayFmt } from '../../../../foundation/localisation/dateLocales';
 import { reportError } from '../../../../foundation/reporter';
+import { useCurrentDate } from '../../../../foundation/useCurrentDate';
 import { now } from '../../../../platform/clock';
 import { impactMedium } from '../../../../platform/haptics';
 import { isTablet } from '../../../../platform/tablet';
@@ -211,7 +212,9 @@ export function YearHeatmap({ detail, records, blurDays, testID = 'year-heatmap'
     [records],
   );
   const grid = useMemo(() => yearGrid(year, dayOfWeek), [year, dayOfWeek]);
-  const todayNumber = localDayNumber(new Date(now()));
+  // Moves on at midnight while the card stays open.
+  const today = useCurrentDate();
+  const todayNumber = dayNumberOf(today) ?? localDayNumber(new Date(now()));
   const columns = useMemo(
     () =>
       records.updated
