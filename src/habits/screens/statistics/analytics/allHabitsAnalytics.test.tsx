@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../../app/store';
 import { updateDayOfWeek } from '../../../../common/commonSlice';
 import { registerNativeModules } from '../../../../foundation/nativeModules';
+import { updateHabitsInReducer } from '../../../model/habitSlice';
 import { storageWith } from '../../../../storage/testing';
 import { makeHabit } from '../../../model/testing';
 import { AllHabits } from './AllHabits';
@@ -267,6 +268,40 @@ describe('the periods', () => {
   });
 });
 
+describe('the charts', () => {
+  const summary = (id: string) => screen.getByTestId(`${id}-plot`).props.accessibilityLabel as string;
+
+  it('draw the days of the week on show from the stacked bars and the lines', async () => {
+    renderTab();
+    await calls[0]!.answer(
+      result({
+        // The Sunday before lies outside the week of Monday 30 November.
+        stackBarData: { '30/11/2026': { 0: 2, 1: 1 }, '02/12/2026': { 2: 1 }, '29/11/2026': { 0: 5 } },
+        groupBarData: { '2026': { completed: 9, failed: 9, skipped: 9 } },
+        lineChartData: { completedKeys: { '01/12/2026': 3 }, failedKeys: {}, skippedKeys: {} },
+      }),
+    );
+    expect(summary('analytics-bars')).toBe('Habit Status by Day: 2 completed, 1 failed, 1 skipped');
+    expect(summary('analytics-line')).toBe('Habit Progress Over Time: 3 completed, 0 failed, 0 skipped');
+  });
+
+  it('draw the years from the earliest start year for all time from the grouped bars', async () => {
+    renderTab([makeHabit({ id: 'old', startDate: '20/06/2025' })]);
+    press('analytics-segment-allTime');
+    await calls[calls.length - 1]!.answer(
+      result({
+        stackBarData: { '01/12/2026': { 0: 7 } },
+        groupBarData: {
+          '2024': { completed: 8, failed: 8, skipped: 8 },
+          '2025': { completed: 1, failed: 2, skipped: 0 },
+          '2026': { completed: 3, failed: 0, skipped: 1 },
+        },
+      }),
+    );
+    expect(summary('analytics-bars')).toBe('Habit Status by Year: 4 completed, 2 failed, 1 skipped');
+  });
+});
+
 describe('answers that come late or never', () => {
   it('drops stale answers when stepping quickly', async () => {
     renderTab();
@@ -304,6 +339,21 @@ describe('answers that come late or never', () => {
     expect(calls).toHaveLength(2);
     await calls[1]!.answer(result({ completed: 6 }));
     expect(figure('habits-summary-completed')).toBe('6');
+  });
+
+  it('asks again with the new list when the habits change, and an earlier start day opens the way back', async () => {
+    const { store } = renderTab([makeHabit({ id: 'h1', startDate: '01/12/2026' })]);
+    expect(isDisabled('analytics-stepper-prev')).toBe(true);
+    const older = makeHabit({ id: 'h0', startDate: '01/06/2026' });
+    act(() => {
+      store.dispatch(updateHabitsInReducer([older, ...HABITS]));
+    });
+    expect(calls).toHaveLength(2);
+    expect((calls[1]!.args[0] as { id: string }[]).map((habit) => habit.id)).toEqual(['h0', 'h1', 'h2']);
+    expect(isDisabled('analytics-stepper-prev')).toBe(false);
+    await calls[1]!.answer(result({ completed: 3 }));
+    await calls[0]!.answer(result({ completed: 1 }));
+    expect(figure('habits-summary-completed')).toBe('3');
   });
 
   it('keeps the empty figures and logs when the module is missing', async () => {
