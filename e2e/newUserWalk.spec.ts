@@ -111,9 +111,12 @@ for (const view of VIEWS) {
       await settings.getByTestId('placeholder-back').click();
       await expect(page.getByTestId('today-screen')).toBeVisible();
 
-      // A placeholder tab shows its own label: the habit tab named "Analytics" reads "Statistics".
+      // The habit tab named "Analytics" reads "Statistics" and opens the habits analytics on the week.
+      await expect(page.getByTestId('tab-Analytics')).toContainText('Statistics');
       await page.getByTestId('tab-Analytics').click();
-      await expect(page.getByTestId('placeholder-Analytics-nav-title')).toHaveText('Statistics');
+      await expect(page.getByTestId('all-habits')).toBeVisible();
+      await expect(page.getByTestId('analytics-segment-week')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('analytics-stepper-label')).toContainText(' – ');
       await shot('statistics-tab');
       // The switcher stands on each tracker's home.
       await page.getByTestId('tab-Today').click();

@@ -267,7 +267,6 @@ describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
   it.each<[keyof typeof DRAWERS, string, string]>([
-    ['HabitDrawer', 'Analytics', 'Statistics'],
     ['MoodDrawer', 'Today', 'Today'],
     ['MoodDrawer', 'Analytics', 'Insights'],
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
@@ -280,6 +279,16 @@ describe('placeholder pages', () => {
     expect(await screen.findByTestId(`placeholder-${tab}`)).toBeOnTheScreen();
     expect(titleOf(`placeholder-${tab}`)).toHaveTextContent(label, { exact: true });
     expect(within(screen.getByTestId(`placeholder-${tab}`)).queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it('HabitDrawer: the Analytics tab shows the habits analytics, opening on the week', async () => {
+    renderDrawer('HabitDrawer');
+    fireEvent.press(await screen.findByTestId('tab-Analytics'));
+    expect(await screen.findByTestId('all-habits')).toBeOnTheScreen();
+    expect(screen.getByTestId('analytics-segment-week').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId('placeholder-Analytics')).toBeNull();
   });
 
   it('gives a tracker home the menu, the other tabs none', async () => {

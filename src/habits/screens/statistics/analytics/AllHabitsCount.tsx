@@ -1,0 +1,106 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeInLeft } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Card, Text } from '../../../../components';
+import { t } from '../../../../foundation/i18n';
+import { isRecord } from '../../../../foundation/recordGuards';
+import type { AnalyticsHabitScore } from '../../../statistics/analyticsBuckets';
+import { scorePercent } from '../../../statistics/analyticsPeriods';
+
+const BAR_FADE_MS = 400;
+
+type AllHabitsCountProps = { data: readonly AnalyticsHabitScore[]; testID?: string };
+
+type ScoreRow = { key: string; name: string; percent: number };
+
+/** Highest score first; equal scores, as shown, keep the module's order. */
+export function scoreRows(data: readonly unknown[]): ScoreRow[] {
+  return data
+    .map((entry, index) => {
+      const fields = isRecord(entry) ? entry : {};
+      const id = fields.id;
+      return {
+        index,
+        key: typeof id === 'string' || typeof id === 'number' ? String(id) : String(index),
+        name: typeof fields.name === 'string' ? fields.name : '',
+        percent: scorePercent(fields.score),
+      };
+    })
+    .sort((a, b) => b.percent - a.percent || a.index - b.index)
+    .map(({ key, name, percent }) => ({ key, name, percent }));
+}
+
+/** Each habit's completion score of the period as a bar and a percent. */
+function AllHabitsCountView({ data, testID = 'all-habits-count' }: AllHabitsCountProps) {
+  const rows = useMemo(() => scoreRows(Array.isArray(data) ? data : []), [data]);
+  return (
+    <Card testID={testID} flush>
+      <View style={styles.header}>
+        <Text variant="headline">{t('Habit Progress Summary')}</Text>
+        <Text variant="footnote" tone="secondary">
+          {t('Completion Scores for All Your Habits')}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        {rows.length === 0 ? (
+          <Text center tone="secondary" testID={`${testID}-empty`}>
+            {t('No active habits. Add your first habit to start tracking!')}
+          </Text>
+        ) : (
+          rows.map((row) => {
+            const id = `${testID}-row-${row.key}`;
+            return (
+              <View
+                key={row.key}
+                testID={id}
+                accessible
+                accessibilityLabel={`${row.name}, ${row.percent}%`}
+                style={styles.row}
+              >
+                <Text testID={`${id}-name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  {row.name}
+                </Text>
+                <View style={styles.track}>
+                  <Animated.View
+                    testID={`${id}-bar`}
+                    entering={FadeInLeft.duration(BAR_FADE_MS)}
+                    style={[styles.bar, { width: `${row.percent}%` }]}
+                  />
+                </View>
+                <Text testID={`${id}-percent`} tabular style={styles.percent}>
+                  {`${row.percent}%`}
+                </Text>
+              </View>
+            );
+          })
+        )}
+      </View>
+    </Card>
+  );
+}
+
+export const AllHabitsCount = memo(AllHabitsCountView);
+
+const styles = StyleSheet.create((theme) => ({
+  header: {
+    paddingHorizontal: theme.layout.cardPad,
+    paddingVertical: theme.spacing.md,
+    gap: theme.spacing.xxs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.hairline,
+  },
+  body: { padding: theme.layout.cardPad, gap: theme.spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  name: { flex: 1, minWidth: 0 },
+  track: {
+    flex: 2,
+    height: 18,
+    borderRadius: theme.radius.xs,
+    backgroundColor: theme.colors.fill,
+    overflow: 'hidden',
+  },
+  bar: { height: '100%', borderRadius: theme.radius.xs, backgroundColor: theme.accent },
+  percent: { width: 44, textAlign: 'right' },
+}));

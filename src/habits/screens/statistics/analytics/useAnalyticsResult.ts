@@ -1,0 +1,78 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { dayKeyOf, localDayNumber, todayKey } from '../../../../foundation/dayKeys';
+import { useAppSelector } from '../../../../foundation/hooks';
+import { WrappedNativeModules } from '../../../../foundation/nativeModules';
+import {
+  emptyAnalyticsResult,
+  type AnalyticsPeriod,
+  type AnalyticsResult,
+} from '../../../statistics/analyticsBuckets';
+import { rangeFor, takenResult } from '../../../statistics/analyticsPeriods';
+
+function missing(moduleName: string): Error {
+  return new Error(`Native module ${moduleName} is not available`);
+}
+
+/** One run's call: the module of the period with the habits, the range, today and the first weekday. */
+async function analyticsOf(
+  period: AnalyticsPeriod,
+  cursor: Date,
+  habits: unknown,
+  dayOfWeek: number,
+): Promise<unknown> {
+  const today = todayKey(new Date());
+  const range = rangeFor(period, cursor, dayOfWeek);
+  if (period === 'allTime' || range === null) {
+    const module = WrappedNativeModules.AllTimeAnalyticsModule;
+    if (!module) throw missing('AllTimeAnalyticsModule');
+    return module.calculateAllTimeAnalytics(habits, today, dayOfWeek);
+  }
+  const start = dayKeyOf(localDayNumber(range.start));
+  const end = dayKeyOf(localDayNumber(range.end));
+  if (period === 'week') {
+    const module = WrappedNativeModules.WeekAnalyticsModule;
+    if (!module) throw missing('WeekAnalyticsModule');
+    return module.calculateWeekAnalytics(habits, start, end, today, dayOfWeek);
+  }
+  if (period === 'month') {
+    const module = WrappedNativeModules.MonthAnalyticsModule;
+    if (!module) throw missing('MonthAnalyticsModule');
+    return module.calculateMonthAnalytics(habits, start, end, today, dayOfWeek);
+  }
+  const module = WrappedNativeModules.YearAnalyticsModule;
+  if (!module) throw missing('YearAnalyticsModule');
+  return module.calculateYearAnalytics(habits, start, end, today, dayOfWeek);
+}
+
+/**
+ * The figures of all habits for the period of the cursor, fetched while the tab has focus. Each run
+ * is stale once a newer one starts, the tab loses focus or the view goes, and a stale answer is
+ * dropped; a failure is logged and leaves the figures as they were.
+ */
+export function useAnalyticsResult(period: AnalyticsPeriod, cursor: Date): AnalyticsResult {
+  const habits = useAppSelector((state) => state.habit.list);
+  const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
+  const focused = useIsFocused();
+  const [result, setResult] = useState(emptyAnalyticsResult);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    let stale = false;
+    analyticsOf(period, cursor, habits, dayOfWeek).then(
+      (answer) => {
+        if (stale) return;
+        const taken = takenResult(answer);
+        if (taken) setResult(taken);
+        else console.warn(`[${period}Analytics] Native module error:`, new Error('The answer is no record'));
+      },
+      (error: unknown) => console.warn(`[${period}Analytics] Native module error:`, error),
+    );
+    return () => {
+      stale = true;
+    };
+  }, [focused, habits, cursor, dayOfWeek, period]);
+
+  return result;
+}
