@@ -140,6 +140,7 @@ export function periodLabel(
   firstWeekday: number,
   language: string | null | undefined,
 ): string {
+  if (Number.isNaN(cursor.getTime())) return '';
   if (period === 'week') {
     const range = rangeFor('week', cursor, firstWeekday);
     if (range === null) return '';

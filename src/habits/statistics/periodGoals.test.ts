@@ -3,11 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { makeHabit } from '../model/testing';
 import type { Habit } from '../model/types';
-import {
-  periodRange,
-  periodTarget,
-  periodTotal,
-} from './periodGoals';
+import { periodRange, periodTarget, periodTotal } from './periodGoals';
 
 // Wednesday 15 July 2026. Its week runs 13 to 19 July from a Monday, 12 to 18 July from a Sunday.
 const TODAY = dayNumberOf('15/07/2026')!;

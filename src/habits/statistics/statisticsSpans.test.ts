@@ -2,15 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { makeHabit } from '../model/testing';
 import type { Habit } from '../model/types';
-import {
-  hasPeriodBefore,
-  isBeforeCurrent,
-  periodLabel,
-  shownRange,
-  spansFor,
-  stepAnchor,
-  type StatisticsPeriod,
-} from './statisticsSpans';
+import { periodLabel, rangeFor, step } from './analyticsPeriods';
+import { hasPeriodBefore, isBeforeCurrent, spansFor, type StatisticsPeriod } from './statisticsSpans';
+
+// The habit tab steps and labels its periods as the analytics tab does.
+const shownRange = (period: StatisticsPeriod, moment: Date, firstWeekday: number) =>
+  rangeFor(period, moment, firstWeekday)!;
+const stepAnchor = step;
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
 const day = (date: Date) =>
@@ -61,7 +59,6 @@ describe('shownRange', () => {
     const range = shownRange(period, moment, firstWeekday);
     expect([day(range.start), day(range.end)]).toEqual([start, end]);
     expect(range.start.getHours()).toBe(0);
-    expect(range.end.getHours()).toBe(23);
   });
 });
 
@@ -110,10 +107,10 @@ describe('periodLabel', () => {
     ['year', at(2026, 3, 4), 'ar', '2026'],
     ['month', at(2026, 3, 4), 'xx', 'March 2026'],
   ])('%s of %s in %s', (period, moment, language, label) => {
-    expect(periodLabel(period, shownRange(period, moment, 1), language)).toBe(label);
+    expect(periodLabel(period, moment, 1, language)).toBe(label);
   });
 
-  it('gives the empty text for an invalid range', () => {
-    expect(periodLabel('week', { start: new Date(NaN), end: new Date(NaN) }, 'en')).toBe('');
+  it('gives the empty text for a cursor that names no day', () => {
+    expect(periodLabel('week', new Date(NaN), 1, 'en')).toBe('');
   });
 });

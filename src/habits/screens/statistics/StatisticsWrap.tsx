@@ -9,14 +9,12 @@ import { useLanguage } from '../today/ActivityRow';
 import { now } from '../../../platform/clock';
 import { impactMedium } from '../../../platform/haptics';
 import type { Habit } from '../../model/types';
+import { periodLabel, rangeFor, step as stepCursor } from '../../statistics/analyticsPeriods';
 import {
   hasPeriodBefore,
   isBeforeCurrent,
   PERIOD_OF_SPAN,
-  periodLabel,
-  shownRange,
   spansFor,
-  stepAnchor,
   type StatisticsSpanName,
 } from '../../statistics/statisticsSpans';
 import { Statistics } from './allTime/Statistics';
@@ -37,17 +35,17 @@ export function StatisticsWrap({ detail }: StatisticsWrapProps) {
   const period = span === undefined ? undefined : PERIOD_OF_SPAN[span];
 
   const range = useMemo(
-    () => (period === undefined ? undefined : shownRange(period, anchor, dayOfWeek)),
+    () => (period === undefined ? undefined : rangeFor(period, anchor, dayOfWeek)),
     [period, anchor, dayOfWeek],
   );
   // Worked out when the span or the first weekday changes, as the tab's own clock of "now".
   const currentStart = useMemo(
-    () => (period === undefined ? undefined : shownRange(period, new Date(now()), dayOfWeek).start),
+    () => (period === undefined ? undefined : rangeFor(period, new Date(now()), dayOfWeek)?.start),
     [period, dayOfWeek],
   );
   const label = useMemo(
-    () => (period === undefined || range === undefined ? '' : periodLabel(period, range, language)),
-    [period, range, language],
+    () => (period === undefined || !range ? '' : periodLabel(period, anchor, dayOfWeek, language)),
+    [period, range, anchor, dayOfWeek, language],
   );
 
   if (span === undefined) return null;
@@ -59,7 +57,7 @@ export function StatisticsWrap({ detail }: StatisticsWrapProps) {
   const step = (direction: -1 | 1) => {
     if (period === undefined) return;
     if (vibration) impactMedium();
-    setAnchor((value) => stepAnchor(period, value, direction));
+    setAnchor((value) => stepCursor(period, value, direction));
   };
 
   return (
@@ -71,7 +69,7 @@ export function StatisticsWrap({ detail }: StatisticsWrapProps) {
         labelFor={(segment) => t(segment)}
         testID="statistics-span"
       />
-      {period === undefined || range === undefined || currentStart === undefined ? (
+      {period === undefined || !range || currentStart === undefined ? (
         <Statistics detail={detail} />
       ) : (
         <>
