@@ -54,7 +54,7 @@ function renderHeatmap(
 }
 
 const cell = (day: string) => screen.getByTestId(`year-heatmap-cell-${day.replaceAll('/', '-')}`);
-const statusOf = (day: string) => String(cell(day).props.accessibilityLabel).split(': ')[1];
+const statusOf = (day: string) => String((cell(day).props.dataSet as { status?: string }).status);
 const styleOf = (day: string) => Object.assign({}, ...[cell(day).props.style].flat(3).filter(Boolean));
 const list = () => screen.UNSAFE_getByType(FlatList);
 
@@ -92,7 +92,7 @@ describe('YearHeatmap: the card', () => {
     const view = renderHeatmap({ records: NO_RECORDS });
     view.rerender({ records: records() });
     expect(statusOf('01/01/2026')).toBe('skipped');
-    expect(cell('01/01/2026')).toHaveProp('accessibilityLabel', '1 January 2026: skipped');
+    expect(cell('01/01/2026')).toHaveProp('accessibilityLabel', '1 January 2026: Skipped');
   });
 
   it.each<[string, boolean, number]>([

@@ -120,10 +120,27 @@ function monthNamesOf(language: string): MonthNames {
   };
 }
 
-/** "3 March 2026: success", built from parts so that no cell formats a date. */
+// What a screen reader says of each look; the faded forms read as their plain ones.
+const STATUS_WORDS: Readonly<Record<HeatmapStatus, string>> = Object.freeze({
+  disabled: 'Not scheduled',
+  success: 'Completed',
+  failed: 'Failed',
+  failedBlur: 'Failed',
+  skipped: 'Skipped',
+  skippedBlur: 'Skipped',
+  today: 'Today',
+  todayBlur: 'Today',
+  empty: 'Not done yet',
+  emptyBlur: 'Not done yet',
+});
+
+// The look's own name, for tests and the page (the web writes it as data-status); not in the view types.
+const statusData = (status: HeatmapStatus) => ({ dataSet: { status } }) as object;
+
+/** "3 March 2026: Completed", built from parts so that no cell formats a date. */
 function cellLabel(day: DayKey, status: HeatmapStatus, months: MonthNames): string {
   const month = months.long[Number(day.slice(3, 5)) - 1] ?? '';
-  return `${Number(day.slice(0, 2))} ${month} ${day.slice(6)}: ${status}`;
+  return `${Number(day.slice(0, 2))} ${month} ${day.slice(6)}: ${t(STATUS_WORDS[status])}`;
 }
 
 type ColumnProps = {
@@ -150,6 +167,7 @@ const WeekColumn = memo(function WeekColumn({ cells, last, sizes, looks, months,
             // A labelled element needs a role on the web; a day square is a small picture.
             accessibilityRole="image"
             accessibilityLabel={cellLabel(cell.day, cell.status, months)}
+            {...statusData(cell.status)}
             style={[styles.cell, square, looks[cell.status]]}
           >
             {cell.monthStart && (
