@@ -190,6 +190,22 @@ function widened(common: Common, first: number, last: number): [number, number] 
   }
 }
 
+// The analytics ask every habit about the same span: its day keys are listed once for all of them.
+const keptKeys = new Map<string, readonly string[]>();
+
+function spanKeys(from: number, size: number): readonly string[] {
+  const id = `${from}:${size}`;
+  let keys = keptKeys.get(id);
+  if (!keys) {
+    const list = new Array<string>(size);
+    for (let i = 0; i < size; i++) list[i] = dayKeyOf(from + i);
+    keys = list;
+    if (keptKeys.size >= KEPT_SPANS * 4) keptKeys.clear();
+    keptKeys.set(id, keys);
+  }
+  return keys;
+}
+
 /** An index of the span's days alone, each looked up by its key. */
 function buildSpanIndex(habit: Habit, first: number, last: number): HabitDayIndex {
   const common = commonOf(habit);
@@ -198,8 +214,9 @@ function buildSpanIndex(habit: Habit, first: number, last: number): HabitDayInde
   const size = through - from + 1;
   const entries = new Array<DayValue | undefined>(size).fill(undefined);
   if (progressKindOf(habit.progressType)) {
+    const keys = spanKeys(from, size);
     for (let i = 0; i < size; i++) {
-      const key = dayKeyOf(from + i);
+      const key = keys[i]!;
       if (Object.hasOwn(history, key)) entries[i] = history[key];
     }
   }
