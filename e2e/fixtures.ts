@@ -24,10 +24,6 @@ type Guard = { problems: string[] };
 export const MODULES_THE_BUILD_LACKS: readonly string[] = [
   'JournalProcessor',
   'TaskListProcessorModule',
-  'IndividualHabitWeekModule',
-  'IndividualHabitMonthModule',
-  'IndividualHabitYearModule',
-  'IndividualHabitStatisticsModule',
   'StreakModule',
   'TriggerBadgeAndStreaks',
   'FocusDayStatisticsModule',

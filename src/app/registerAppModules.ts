@@ -8,6 +8,10 @@ import { createAllTimeAnalyticsModule } from '../modules/allTimeAnalyticsModule'
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
+import { createIndividualHabitMonthModule } from '../modules/individualHabitMonthModule';
+import { createIndividualHabitStatisticsModule } from '../modules/individualHabitStatisticsModule';
+import { createIndividualHabitWeekModule } from '../modules/individualHabitWeekModule';
+import { createIndividualHabitYearModule } from '../modules/individualHabitYearModule';
 import { createMonthAnalyticsModule } from '../modules/monthAnalyticsModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
 import { TaskListProcessorModule } from '../modules/taskListProcessor';
@@ -27,6 +31,10 @@ export function registerAppModules(): void {
     MonthAnalyticsModule: createMonthAnalyticsModule(now),
     YearAnalyticsModule: createYearAnalyticsModule(now),
     AllTimeAnalyticsModule: createAllTimeAnalyticsModule(now),
+    IndividualHabitWeekModule: createIndividualHabitWeekModule(now),
+    IndividualHabitMonthModule: createIndividualHabitMonthModule(now),
+    IndividualHabitYearModule: createIndividualHabitYearModule(now),
+    IndividualHabitStatisticsModule: createIndividualHabitStatisticsModule(now),
     Autostart,
     CloseApp,
   });

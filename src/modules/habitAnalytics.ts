@@ -214,12 +214,16 @@ function emptyResult(): AnalyticsResult {
 export function analyseHabits(habitList: unknown, span: AnalyticsSpan): AnalyticsResult {
   const { today, firstWeekday, bucketing } = span;
   const habits = habitsOf(habitList);
-  const indexes = habits.map(habitDayIndex);
   let first: number;
   let last: number;
+  let indexes: HabitDayIndex[];
   if (span.range) {
     ({ first, last } = span.range);
+    // Only the span's days (up to today) are read, so a first call does not index whole histories.
+    const window: [number, number] = [first, Math.max(first, Math.min(last, today))];
+    indexes = habits.map((habit) => habitDayIndex(habit, window));
   } else {
+    indexes = habits.map((habit) => habitDayIndex(habit));
     first = Infinity;
     for (const index of indexes) if (index.valid && index.start < first) first = index.start;
     last = today;

@@ -82,3 +82,55 @@ describe('the day index', () => {
     expect(habitDayIndex(makeHabit({ endDate: '' })).end).toBe(Infinity);
   });
 });
+
+describe("the day index of a bounded span (a first call's cold path)", () => {
+  const habits = randomHabits(19, 120, TODAY, 400);
+
+  it.each([
+    ['a week', TODAY - 9, TODAY - 3],
+    ['a month', dayNumberOf('01/02/2028')!, dayNumberOf('29/02/2028')!],
+    ['a year', dayNumberOf('01/01/2027')!, dayNumberOf('31/12/2027')!],
+  ])('knows %s, and whole periods around it, as the full index does', (_, first, last) => {
+    for (const habit of habits) {
+      // Fresh copies, so one gets only a span index and the other the full one.
+      const span = habitDayIndex({ ...habit }, [first, last]);
+      const full = habitDayIndex({ ...habit });
+      expect(span.knows[0]).toBeLessThanOrEqual(first);
+      expect(span.knows[1]).toBeGreaterThanOrEqual(last);
+      for (let n = span.knows[0]; n <= span.knows[1]; n++) {
+        expect(codeOf(span, n, false), `${habit.id} ${dayKeyOf(n)}`).toBe(codeOf(full, n, false));
+        expect(codeOf(span, n, n === TODAY)).toBe(codeOf(full, n, n === TODAY));
+      }
+      for (const weekday of [0, 1, 6]) {
+        for (let n = first; n <= last; n += 5) {
+          const period = periodCompletionsOf(habit, n, weekday);
+          if (!period) continue;
+          expect(completedBetween(span, period.first, period.last), `${habit.id} ${dayKeyOf(n)}`).toBe(
+            period.completed.size,
+          );
+        }
+      }
+    }
+  });
+
+  it('is kept for spans inside it, gives way to a full index, and is dropped when the record changes', () => {
+    const habit = makeHabit({ userActivity: { '02/01/2024': 0 } });
+    const january = habitDayIndex(habit, [dayNumberOf('01/01/2024')!, dayNumberOf('31/01/2024')!]);
+    expect(january.knows).toEqual([dayNumberOf('01/01/2024')!, dayNumberOf('31/01/2024')!]);
+    expect(habitDayIndex(habit, [dayNumberOf('02/01/2024')!, dayNumberOf('08/01/2024')!])).toBe(january);
+    habit.userActivity = { '02/01/2024': 1 };
+    const again = habitDayIndex(habit, [dayNumberOf('02/01/2024')!, dayNumberOf('08/01/2024')!]);
+    expect(again).not.toBe(january);
+    expect(codeOf(again, dayNumberOf('02/01/2024')!, false)).toBe(dayCode.failed);
+    const full = habitDayIndex(habit);
+    expect(full.knows).toEqual([-Infinity, Infinity]);
+    expect(habitDayIndex(habit, [dayNumberOf('02/01/2024')!, dayNumberOf('08/01/2024')!])).toBe(full);
+  });
+
+  it('reads a span of years, or one that is no span, from the whole history', () => {
+    const habit = makeHabit({ userActivity: { '02/01/2020': 0 } });
+    expect(habitDayIndex({ ...habit }, [0, 5000]).knows).toEqual([-Infinity, Infinity]);
+    expect(habitDayIndex({ ...habit }, [10, 5]).knows).toEqual([-Infinity, Infinity]);
+    expect(habitDayIndex({ ...habit }, [Number.NaN, 5]).knows).toEqual([-Infinity, Infinity]);
+  });
+});

@@ -1,8 +1,11 @@
 // One habit's history read once: its logged days by day number, each judged by the progress kind's
 // own rule when first asked and kept, and a running count of completed days. The statistics walk habits × days
 // many times over; with the index each day costs array lookups, never a day-key parse or a date.
+// A call about a bounded span (a week, a month, a year) needs only that span's days: it gets an index of
+// just those days, looked up by their keys, so the first call after a start does not read years of
+// history it never looks at.
 
-import { dayNumberOf } from '../foundation/dayKeys';
+import { dayKeyOf, dayNumberOf, monthRangeOf, yearRangeOf } from '../foundation/dayKeys';
 import { isRecord } from '../foundation/recordGuards';
 import { periodRangeOf, scheduleKindTest } from '../habits/model/habitRules';
 import { progressKindOf, type ProgressStatus } from '../habits/model/progressKinds';
@@ -40,6 +43,8 @@ export type HabitDayIndex = {
   /** A habit of some days per period: its period kind and quota (NaN when unreadable). */
   readonly period: 'week' | 'month' | 'year' | undefined;
   readonly quota: number;
+  /** The days the index knows: every day, or the span it was built for (whole periods of a period habit). */
+  readonly knows: readonly [number, number];
   /** Day number of position 0 of the arrays below. */
   readonly base: number;
   /** The logged entries by position from `base`; judged on first use, as most calls read a few weeks. */
@@ -79,7 +84,18 @@ const READ_FIELDS = [
   'sessionCountCondition',
 ] as const;
 
-type Kept = { index: HabitDayIndex; seen: unknown[] };
+type Kept = { index: HabitDayIndex | undefined; spans: HabitDayIndex[]; seen: unknown[] };
+
+// A few spans per habit: a view steps between neighbouring periods and the one before each.
+const KEPT_SPANS = 4;
+
+// Longer spans are read from the whole history: looking up every day would cost more than parsing it.
+const LONGEST_SPAN = 2 * 366;
+
+const EVERY_DAY: readonly [number, number] = Object.freeze([-Infinity, Infinity]) as readonly [
+  number,
+  number,
+];
 
 const kept = new WeakMap<object, Kept>();
 
@@ -96,14 +112,16 @@ function sameFields(habit: Habit, seen: readonly unknown[]): boolean {
 
 const EMPTY = new Uint8Array(0);
 
-function buildIndex(habit: Habit): HabitDayIndex {
+type Common = Omit<HabitDayIndex, 'knows' | 'base' | 'entries' | 'past' | 'completedBefore'>;
+
+function commonOf(habit: Habit): Common {
   const start = dayNumberOf(habit.startDate);
   const hasEnd = habit.endDate !== undefined && habit.endDate !== null && habit.endDate !== '';
   const end = hasEnd ? dayNumberOf(habit.endDate) : Infinity;
   const repeatPeriod = habit.repeatPeriod;
   const isPeriod = habit.dayType === 'some_days_per_period';
   const kind = progressKindOf(habit.progressType);
-  const common: Omit<HabitDayIndex, 'base' | 'entries' | 'past' | 'completedBefore'> = {
+  return {
     valid: start !== undefined && end !== undefined,
     start: start ?? 0,
     end: end ?? -Infinity,
@@ -119,7 +137,16 @@ function buildIndex(habit: Habit): HabitDayIndex {
       return status === undefined ? dayCode.none : CODE_OF_STATUS[status];
     },
   };
-  const history = isRecord(habit.userActivity) ? (habit.userActivity as Record<string, DayValue>) : {};
+}
+
+function historyOf(habit: Habit): Record<string, DayValue> {
+  return isRecord(habit.userActivity) ? (habit.userActivity as Record<string, DayValue>) : {};
+}
+
+function buildIndex(habit: Habit): HabitDayIndex {
+  const common = commonOf(habit);
+  const kind = progressKindOf(habit.progressType);
+  const history = historyOf(habit);
   const days: number[] = [];
   const logged: DayValue[] = [];
   let low = Infinity;
@@ -134,20 +161,100 @@ function buildIndex(habit: Habit): HabitDayIndex {
     if (n > high) high = n;
   }
   if (days.length === 0 || !kind) {
-    return { ...common, base: 0, entries: [], past: EMPTY, completedBefore: undefined };
+    return { ...common, knows: EVERY_DAY, base: 0, entries: [], past: EMPTY, completedBefore: undefined };
   }
   const span = high - low + 1;
   const entries = new Array<DayValue | undefined>(span).fill(undefined);
   for (let i = 0; i < days.length; i++) entries[days[i]! - low] = logged[i];
-  return { ...common, base: low, entries, past: new Uint8Array(span), completedBefore: undefined };
+  return {
+    ...common,
+    knows: EVERY_DAY,
+    base: low,
+    entries,
+    past: new Uint8Array(span),
+    completedBefore: undefined,
+  };
 }
 
-/** The habit's index, built on first use and kept while the record is the same object. */
-export function habitDayIndex(habit: Habit): HabitDayIndex {
-  const found = kept.get(habit);
-  if (found && sameFields(habit, found.seen)) return found.index;
-  const index = buildIndex(habit);
-  kept.set(habit, { index, seen: fieldsOf(habit) });
+/** The span widened to whole periods of a period habit, whatever the first weekday, so quotas count right. */
+function widened(common: Common, first: number, last: number): [number, number] {
+  switch (common.period) {
+    case 'week':
+      return [first - 6, last + 6];
+    case 'month':
+      return [monthRangeOf(first)[0], monthRangeOf(last)[1]];
+    case 'year':
+      return [yearRangeOf(first)[0], yearRangeOf(last)[1]];
+    default:
+      return [first, last];
+  }
+}
+
+// The analytics ask every habit about the same span: its day keys are listed once for all of them.
+const keptKeys = new Map<string, readonly string[]>();
+
+function spanKeys(from: number, size: number): readonly string[] {
+  const id = `${from}:${size}`;
+  let keys = keptKeys.get(id);
+  if (!keys) {
+    const list = new Array<string>(size);
+    for (let i = 0; i < size; i++) list[i] = dayKeyOf(from + i);
+    keys = list;
+    if (keptKeys.size >= KEPT_SPANS * 4) keptKeys.clear();
+    keptKeys.set(id, keys);
+  }
+  return keys;
+}
+
+/** An index of the span's days alone, each looked up by its key. */
+function buildSpanIndex(habit: Habit, first: number, last: number): HabitDayIndex {
+  const common = commonOf(habit);
+  const [from, through] = widened(common, first, last);
+  const history = historyOf(habit);
+  const size = through - from + 1;
+  const entries = new Array<DayValue | undefined>(size).fill(undefined);
+  if (progressKindOf(habit.progressType)) {
+    const keys = spanKeys(from, size);
+    for (let i = 0; i < size; i++) {
+      const key = keys[i]!;
+      if (Object.hasOwn(history, key)) entries[i] = history[key];
+    }
+  }
+  return {
+    ...common,
+    knows: [from, through],
+    base: from,
+    entries,
+    past: new Uint8Array(size),
+    completedBefore: undefined,
+  };
+}
+
+/**
+ * The habit's index, built on first use and kept while the record is the same object. With a span
+ * (first and last day numbers) the index may know only that span's days, and the whole periods
+ * around them for a period habit; read nothing outside it.
+ */
+export function habitDayIndex(habit: Habit, span?: readonly [number, number]): HabitDayIndex {
+  let found = kept.get(habit);
+  if (found && !sameFields(habit, found.seen)) found = undefined;
+  if (found?.index) return found.index;
+  if (!found) {
+    found = { index: undefined, spans: [], seen: fieldsOf(habit) };
+    kept.set(habit, found);
+  }
+  // Without a bounded span, or for one of years, the history is read whole.
+  if (!span || !(span[0] <= span[1]) || !(span[1] - span[0] < LONGEST_SPAN)) {
+    found.index = buildIndex(habit);
+    found.spans = [];
+    return found.index;
+  }
+  const [first, last] = span;
+  const known = found.spans.find((index) => index.knows[0] <= first && index.knows[1] >= last);
+  if (known) return known;
+  const index = buildSpanIndex(habit, first, last);
+  found.spans.unshift(index);
+  if (found.spans.length > KEPT_SPANS) found.spans.pop();
   return index;
 }
 

@@ -229,7 +229,7 @@ export function timesCompletedRows(
 export type AllTimePeriod = Required<PeriodCounts> & { isCurrent: boolean };
 
 /** The ticked item ids of a day: a checklist day's list, or a timer day's `checkList`. */
-function tickedItems(habit: Habit, entry: DayValue | undefined): readonly unknown[] {
+export function tickedItems(habit: Habit, entry: DayValue | undefined): readonly unknown[] {
   if (Number(habit.progressType) === progressType.checklist) return Array.isArray(entry) ? entry : [];
   if (Number(habit.progressType) === progressType.timer && typeof entry === 'object' && entry !== null) {
     const list = (entry as { checkList?: unknown }).checkList;
@@ -239,7 +239,7 @@ function tickedItems(habit: Habit, entry: DayValue | undefined): readonly unknow
 }
 
 /** Adds one day to each item ticked on it; an id listed twice in a day counts once. */
-function tallyTicks(checklist: Record<string, number>, ids: readonly unknown[]): void {
+export function tallyTicks(checklist: Record<string, number>, ids: readonly unknown[]): void {
   ids.forEach((id, i) => {
     if (typeof id === 'string' && ids.indexOf(id) === i) checklist[id] = (checklist[id] ?? 0) + 1;
   });
