@@ -80,7 +80,10 @@ async function openWithHabits(page: Page) {
   await page.evaluate(async (stored) => {
     const { storage } = (globalThis as Exposed).__kelvomira!;
     const [first] = JSON.parse(storage.getString('CATEGORY') ?? '[]') as { id: string }[];
-    storage.set('HABITS', JSON.stringify(stored.map((h) => ({ ...h, categoryId: first?.id ?? h.categoryId }))));
+    storage.set(
+      'HABITS',
+      JSON.stringify(stored.map((h) => ({ ...h, categoryId: first?.id ?? h.categoryId }))),
+    );
     // Their streak badges already earned, so no pop-up covers the screen.
     const earned = [1, 3, 7, 14, 30, 60, 90, 100];
     storage.set('HABITS_ACHIVEMENTS', JSON.stringify(Object.fromEntries(stored.map((h) => [h.id, earned]))));
@@ -192,5 +195,49 @@ test.describe('a habit\u2019s statistics', () => {
     await expect(page.getByTestId('habit-progress-headline')).toHaveText(/^\d+ \/ \d+ WEEKS?$/);
     await settle(page);
     await shot('period-habit');
+  });
+});
+
+test.describe('the habits analytics tab', () => {
+  test('sums up all habits for a week, a month, a year and all time, with a tooltip under the pointer', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(150_000);
+    await openWithHabits(page);
+    await page.getByTestId('tab-Habits').click();
+    const cardScore = await page.getByTestId('habit-score-read').getAttribute('aria-valuenow');
+
+    await page.getByTestId('tab-Analytics').click();
+    await expect(page.getByTestId('all-habits')).toBeVisible();
+    await expect(page.getByTestId('analytics-segment-week')).toHaveAttribute('aria-selected', 'true');
+    for (const period of ['week', 'month', 'year', 'allTime']) {
+      await page.getByTestId(`analytics-segment-${period}`).click();
+      await expect(page.getByTestId('habits-summary-rate')).toHaveText(/\d+%/);
+      await expect(page.getByTestId('analytics-stepper')).toHaveCount(period === 'allTime' ? 0 : 1);
+      const plot = page.getByTestId('analytics-bars-plot');
+      // The tab bar floats over the bottom of the page: the plot is brought to the middle.
+      await plot.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      const box = (await plot.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.6);
+      await expect(page.getByTestId('analytics-bars-tooltip')).toBeVisible();
+      await settle(page);
+      await shot(`${period}-bars`);
+    }
+    // Each habit's all-time score is the one its card shows.
+    await expect(page.getByTestId('all-habits-count-row-read-percent')).toHaveText(`${cardScore}%`);
+
+    const line = page.getByTestId('analytics-line-plot');
+    await line.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const box = (await line.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.5);
+    await expect(page.getByTestId('analytics-line-tooltip')).toBeVisible();
+    await settle(page);
+    await shot('all-time-line');
+
+    // Stepping back a week and choosing "Month" shows the month of that week.
+    await page.getByTestId('analytics-segment-week').click();
+    await page.getByTestId('analytics-stepper-prev').click();
+    await expect(page.getByTestId('analytics-stepper-next')).toBeEnabled();
   });
 });

@@ -156,7 +156,13 @@ export function BarChart({ bucket, completed, updated, detail, failed, subtitle 
         />
       )}
       {timeKind ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          horizontal
+          // Reached by the keyboard, whose arrow keys then scroll the columns.
+          tabIndex={0}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
           {columns.map(drawColumn)}
         </ScrollView>
       ) : (

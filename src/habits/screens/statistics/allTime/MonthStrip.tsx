@@ -128,6 +128,8 @@ export function MonthStrip({
           ref={list}
           testID={`${id}-list`}
           horizontal
+          // Reached by the keyboard, whose arrow keys then scroll the days.
+          tabIndex={0}
           showsHorizontalScrollIndicator={false}
           data={data}
           keyExtractor={(day) => String(day)}

@@ -338,6 +338,8 @@ export function YearHeatmap({ detail, records, blurDays, testID = 'year-heatmap'
             testID={`${testID}-weeks`}
             style={styles.weeks}
             horizontal
+            // Reached by the keyboard, whose arrow keys then scroll the weeks.
+            tabIndex={0}
             showsHorizontalScrollIndicator={false}
             data={columns}
             keyExtractor={(_, index) => `${grid.year}-${index}`}

@@ -69,7 +69,13 @@ function AllHabitsCountView({ data, testID = 'all-habits-count' }: AllHabitsCoun
                     style={[styles.bar, { width: `${row.percent}%` }]}
                   />
                 </View>
-                <Text testID={`${id}-percent`} tabular style={styles.percent}>
+                <Text
+                  testID={`${id}-percent`}
+                  variant="subhead"
+                  tabular
+                  numberOfLines={1}
+                  style={styles.percent}
+                >
                   {`${row.percent}%`}
                 </Text>
               </View>
