@@ -3,9 +3,6 @@ import type { MoodType } from './moodDefaults';
 
 // Mood levels and the calendar arithmetic the reminders and the weekly recap share.
 
-/** Days of a week with a check-in needed for a weekly recap. */
-export const RECAP_MIN_DAYS = 3;
-
 /** Hour from which the week's recap is due on the week's last day. */
 export const RECAP_FROM_HOUR = 18;
 
