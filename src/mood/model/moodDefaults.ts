@@ -35,6 +35,11 @@ export const moodMasterList: readonly Readonly<MoodType>[] = frozenList<MoodType
   { name: 'Awesome', color: '#42CD6B', icon: 'Awesome', active: true, score: 10 },
 ]);
 
+/** Score to icon of the ten defaults: how the journal turns a mean score back into a mood. */
+export const revMoodMasterList: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(moodMasterList.map((type) => [type.score, type.icon])),
+);
+
 /** English texts, which are also the translation keys; stored translated on first use. */
 export const defaultMoodTags: readonly MoodTag[] = Object.freeze([
   'Work',
@@ -93,12 +98,32 @@ export const FACE_SETS = Object.freeze(['classic', 'soft', 'line', 'shapes'] as 
 
 export type FaceSet = (typeof FACE_SETS)[number];
 
+/** Each face set's name, shown translated. */
+export const FACE_SET_NAME: Readonly<Record<FaceSet, string>> = Object.freeze({
+  classic: 'Classic',
+  soft: 'Soft',
+  line: 'Line',
+  shapes: 'Shapes',
+});
+
 export function isFaceSet(value: unknown): value is FaceSet {
   return typeof value === 'string' && (FACE_SETS as readonly string[]).includes(value);
 }
 
+/** The stored face set when it names one exactly, else "classic". */
+export function effectiveFaceSet(stored: unknown): FaceSet {
+  return isFaceSet(stored) ? stored : 'classic';
+}
+
 /** A display choice of a calendar: the label is shown translated, the icon names its glyph. */
 export type CalendarOption = { label: string; icon: string };
+
+/** The mood calendar's choices as earlier versions stored them under "emoji". */
+export const moodCalendarOptions: readonly Readonly<CalendarOption>[] = frozenList([
+  { label: 'Emoji', icon: 'Emoji' },
+  { label: 'Daily moods', icon: 'DailyMood' },
+  { label: 'Average mood', icon: 'NeutralNew' },
+]);
 
 /** The journal calendar's display choices; the first is the default of "journal_emoji". */
 export const journalCalendarOptions: readonly Readonly<CalendarOption>[] = frozenList([
