@@ -1,4 +1,5 @@
-// The mood vocabulary of a new install: mood types, tags, face sets and calendar display choices.
+// The mood vocabulary of a new install: mood types, tags, time-of-day slots, face sets and calendar
+// display choices.
 
 type MoodIcon =
   'Awful' | 'Sad' | 'Tired' | 'Stressed' | 'Sick' | 'Neutral' | 'Calm' | 'Smile' | 'Excited' | 'Awesome';
@@ -92,6 +93,17 @@ export const defaultMoodTags: readonly MoodTag[] = Object.freeze([
   'News',
   'Social Media',
   'Learning',
+]);
+
+/** One time-of-day slot; an end not later than the start runs over midnight. */
+export type MoodTimeSlot = { label: string; startTime: string; endTime: string };
+
+/** The four default time-of-day slots. */
+export const moodTimeRange: readonly Readonly<MoodTimeSlot>[] = frozenList<MoodTimeSlot>([
+  { label: 'Morning', startTime: '05:00 AM', endTime: '12:00 PM' },
+  { label: 'Afternoon', startTime: '12:00 PM', endTime: '05:00 PM' },
+  { label: 'Evening', startTime: '05:00 PM', endTime: '09:00 PM' },
+  { label: 'Night', startTime: '09:00 PM', endTime: '05:00 AM' },
 ]);
 
 export const FACE_SETS = Object.freeze(['classic', 'soft', 'line', 'shapes'] as const);
