@@ -36,5 +36,13 @@ export const moodTracker = {
   ],
   reminderSources: [moodReminderSource],
   notificationHandlers: [moodNotificationHandlers],
-  backupKeys: [K.MOODS, K.MOODTYPES, K.ACHIVEMENTS, K.MOOD_TAGS, K.STORED_MOOD_TAGS, K.MOOD_NOTIFY],
+  backupKeys: [
+    K.MOODS,
+    K.MOODTYPES,
+    K.ACHIVEMENTS,
+    K.MOOD_RANGE,
+    K.MOOD_TAGS,
+    K.STORED_MOOD_TAGS,
+    K.MOOD_NOTIFY,
+  ],
 } as const satisfies TrackerManifest;

@@ -1,4 +1,4 @@
-import { searchFold } from './searchFold';
+import { searchFold } from '../../foundation/searchFold';
 
 /** A slice of a searched text; `hit` where it matches the query. */
 type HighlightPart = { text: string; hit: boolean };

@@ -1,7 +1,7 @@
 import { civilFromDayNumber, dayNumberOf } from '../../foundation/dayKeys';
 import { reportError } from '../../foundation/reporter';
 import { asyncStorage } from '../../platform/asyncStorage';
-import { readListForWrite, runExclusive, updateStoredList } from '../../storage/listWriter';
+import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { isPresent, setItemsInMMKV } from '../../storage/storageLayer';
 import { guarded } from '../../storage/guarded';
@@ -44,16 +44,22 @@ function moveLegacyList(key: string, origin: string): Promise<void> {
   });
 }
 
+/** Each element as a number; elements that give none are dropped, and anything but a list gives none. */
+export function parseMoodAchievements(value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
+  const list: number[] = [];
+  for (const element of value) {
+    const n = milestoneOf(element);
+    if (n !== undefined) list.push(n);
+  }
+  return list;
+}
+
 /** The milestones stored under the key; the empty list when none are stored or the list is unreadable. */
 export async function readMilestoneList(key: string, origin: string): Promise<number[]> {
   try {
     await moveLegacyList(key, origin);
-    const list: number[] = [];
-    for (const value of readListForWrite<unknown>(key)) {
-      const n = milestoneOf(value);
-      if (n !== undefined) list.push(n);
-    }
-    return list;
+    return parseMoodAchievements(readListForWrite<unknown>(key));
   } catch (error) {
     reportError(origin, error);
     return [];
@@ -101,7 +107,17 @@ export function getAchivements(): Promise<number[]> {
   return readMilestoneList(K.ACHIVEMENTS, 'mood:getAchivements');
 }
 
+export const getMoodAchivements = getAchivements;
+
 /** Stores newly reached mood streak milestones; the written list, or nothing on failure. */
-export function addAchivements(milestones: readonly unknown[]): Promise<readonly unknown[] | undefined> {
-  return appendMilestoneList(K.ACHIVEMENTS, milestones, 'mood:addAchivements');
+export function addAchivement(milestones: readonly unknown[]): Promise<readonly unknown[] | undefined> {
+  return appendMilestoneList(K.ACHIVEMENTS, milestones, 'mood:addAchivement');
+}
+
+/** Restore: the list becomes the whole of "ACHIVEMENTS", whatever was stored before. */
+export function addAllAchivements(list: readonly unknown[]): Promise<readonly unknown[] | undefined> {
+  return guarded('mood:addAllAchivements', () => {
+    if (!Array.isArray(list)) throw new TypeError('Milestones must come as a list');
+    return runExclusive(K.ACHIVEMENTS, () => writeList(K.ACHIVEMENTS, list));
+  });
 }

@@ -1,4 +1,5 @@
-// The mood vocabulary of a new install: mood types, tags, face sets and calendar display choices.
+// The mood vocabulary of a new install: mood types, tags, time-of-day slots, face sets and calendar
+// display choices.
 
 type MoodIcon =
   'Awful' | 'Sad' | 'Tired' | 'Stressed' | 'Sick' | 'Neutral' | 'Calm' | 'Smile' | 'Excited' | 'Awesome';
@@ -34,6 +35,11 @@ export const moodMasterList: readonly Readonly<MoodType>[] = frozenList<MoodType
   { name: 'Excited', color: '#2FB5E4', icon: 'Excited', active: false, score: 9 },
   { name: 'Awesome', color: '#42CD6B', icon: 'Awesome', active: true, score: 10 },
 ]);
+
+/** Score to icon of the ten defaults: how the journal turns a mean score back into a mood. */
+export const revMoodMasterList: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(moodMasterList.map((type) => [type.score, type.icon])),
+);
 
 /** English texts, which are also the translation keys; stored translated on first use. */
 export const defaultMoodTags: readonly MoodTag[] = Object.freeze([
@@ -89,16 +95,47 @@ export const defaultMoodTags: readonly MoodTag[] = Object.freeze([
   'Learning',
 ]);
 
+/** One time-of-day slot; an end not later than the start runs over midnight. */
+export type MoodTimeSlot = { label: string; startTime: string; endTime: string };
+
+/** The four default time-of-day slots. */
+export const moodTimeRange: readonly Readonly<MoodTimeSlot>[] = frozenList<MoodTimeSlot>([
+  { label: 'Morning', startTime: '05:00 AM', endTime: '12:00 PM' },
+  { label: 'Afternoon', startTime: '12:00 PM', endTime: '05:00 PM' },
+  { label: 'Evening', startTime: '05:00 PM', endTime: '09:00 PM' },
+  { label: 'Night', startTime: '09:00 PM', endTime: '05:00 AM' },
+]);
+
 export const FACE_SETS = Object.freeze(['classic', 'soft', 'line', 'shapes'] as const);
 
 export type FaceSet = (typeof FACE_SETS)[number];
+
+/** Each face set's name, shown translated. */
+export const FACE_SET_NAME: Readonly<Record<FaceSet, string>> = Object.freeze({
+  classic: 'Classic',
+  soft: 'Soft',
+  line: 'Line',
+  shapes: 'Shapes',
+});
 
 export function isFaceSet(value: unknown): value is FaceSet {
   return typeof value === 'string' && (FACE_SETS as readonly string[]).includes(value);
 }
 
+/** The stored face set when it names one exactly, else "classic". */
+export function effectiveFaceSet(stored: unknown): FaceSet {
+  return isFaceSet(stored) ? stored : 'classic';
+}
+
 /** A display choice of a calendar: the label is shown translated, the icon names its glyph. */
 export type CalendarOption = { label: string; icon: string };
+
+/** The mood calendar's choices as earlier versions stored them under "emoji". */
+export const moodCalendarOptions: readonly Readonly<CalendarOption>[] = frozenList([
+  { label: 'Emoji', icon: 'Emoji' },
+  { label: 'Daily moods', icon: 'DailyMood' },
+  { label: 'Average mood', icon: 'NeutralNew' },
+]);
 
 /** The journal calendar's display choices; the first is the default of "journal_emoji". */
 export const journalCalendarOptions: readonly Readonly<CalendarOption>[] = frozenList([

@@ -6,7 +6,7 @@ import {
   setItemByType,
   setItemsInMMKV,
 } from '../../storage/storageLayer';
-import { isFaceSet, type FaceSet } from './moodDefaults';
+import { effectiveFaceSet, type FaceSet } from './moodDefaults';
 
 // Preferences of the mood screens, with the one-time migration of the calendar choice that earlier
 // versions stored in another form. Failures of the store reach the caller.
@@ -25,8 +25,7 @@ export function setMoodPalette(palette: string) {
 }
 
 export function getMoodFaceSet(): FaceSet {
-  const stored = getItemByType(K.MOOD_FACE_SET);
-  return isFaceSet(stored) ? stored : 'classic';
+  return effectiveFaceSet(getItemByType(K.MOOD_FACE_SET));
 }
 
 export function setMoodFaceSet(faceSet: string) {

@@ -2,8 +2,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportError } from '../../foundation/reporter';
 import * as K from '../../storage/storageKeys';
+import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { storageWith } from '../../storage/testing';
-import { addMood, getAllMood } from './moodStore';
+import { moodMasterList, moodTimeRange } from './moodDefaults';
+import {
+  addAllMood,
+  addMood,
+  deleteMoodById,
+  getAllMood,
+  getMoodRange,
+  getMoodTypeList,
+  removeMoodTag,
+  renameMoodTag,
+  setMoodJournalId,
+  updateMoodById,
+  type MoodDraft,
+  type MoodEntry,
+} from './moodStore';
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),
@@ -14,7 +29,10 @@ vi.mock('../../foundation/reporter', async (original) => ({
 const draft = { date: '10/01/2024', time: '08:05 PM', moodType: 'Calm', notes: '', tags: ['Work'] };
 const stored = { id: 'm1', date: '09/01/2024', time: '09:00 AM', moodType: 'Sad', notes: '', tags: [] };
 
-beforeEach(() => vi.mocked(reportError).mockClear());
+beforeEach(() => {
+  vi.mocked(reportError).mockClear();
+  resetReportedKeysForTests();
+});
 
 describe('getAllMood', () => {
   it.each([
@@ -49,5 +67,166 @@ describe('addMood', () => {
     expect(await addMood(draft)).toBeUndefined();
     expect(kv.getString(K.MOODS)).toBe('[{"date":');
     expect(reportError).toHaveBeenCalledWith('mood:addMood', expect.any(Error));
+  });
+});
+
+const entry = (id: string, extra: Partial<MoodEntry> = {}): MoodEntry => ({
+  id,
+  date: '10/01/2024',
+  time: '08:00 AM',
+  moodType: 'Calm',
+  notes: '',
+  tags: [],
+  ...extra,
+});
+
+/** A store holding the check-ins, and a count of the writes of "MOODS" made since. */
+function storeOf(list: readonly unknown[]) {
+  const kv = storageWith({ [K.MOODS]: JSON.stringify(list) });
+  const writes = { count: 0 };
+  kv.addOnValueChangedListener((key) => {
+    if (key === K.MOODS) writes.count += 1;
+  });
+  const stored = () => JSON.parse(kv.getString(K.MOODS) ?? 'null') as MoodEntry[];
+  return { kv, writes, stored };
+}
+
+describe('changing stored check-ins', () => {
+  it('gives a fresh id even to a check-in that brings one', async () => {
+    storageWith();
+    const list = await addMood({ ...draft, id: 'mine' } as MoodDraft);
+    expect(list).toHaveLength(1);
+    expect(list?.[0]?.id).not.toBe('mine');
+  });
+
+  it('replaces the first check-in with the id as a whole, and only that one', async () => {
+    const { stored } = storeOf([entry('a', { notes: 'old', tags: ['Work'] }), entry('b'), entry('a')]);
+    const edited = entry('a', { moodType: 'Sad' });
+    expect(await updateMoodById(edited)).toEqual([edited, entry('b'), entry('a')]);
+    expect(stored()[0]).toEqual(edited);
+    expect(stored()[0]).not.toHaveProperty('journalId');
+  });
+
+  it.each([
+    ['an edit', () => updateMoodById(entry('zz'))],
+    ['a deletion', () => deleteMoodById({ id: 'zz' })],
+  ])('%s of an id not stored writes the list back unchanged', async (_, change) => {
+    const { writes, stored } = storeOf([entry('a'), entry('b')]);
+    expect(await change()).toEqual([entry('a'), entry('b')]);
+    expect(writes.count).toBe(1);
+    expect(stored()).toEqual([entry('a'), entry('b')]);
+  });
+
+  it('deletes the first check-in with the id', async () => {
+    const { stored } = storeOf([entry('a'), entry('b', { notes: 'first' }), entry('b')]);
+    expect(await deleteMoodById({ id: 'b' })).toEqual([entry('a'), entry('b')]);
+    expect(stored()).toEqual([entry('a'), entry('b')]);
+  });
+
+  it('links every check-in with the id to the journal entry', async () => {
+    const { stored } = storeOf([entry('a'), entry('b')]);
+    await setMoodJournalId('b', 'j1');
+    expect(stored()).toEqual([entry('a'), { ...entry('b'), journalId: 'j1' }]);
+  });
+
+  it('replaces the whole list on restore, even a list it cannot read', async () => {
+    const kv = storageWith({ [K.MOODS]: '[{"id":' });
+    expect(await addAllMood([entry('r')])).toEqual([entry('r')]);
+    expect(JSON.parse(kv.getString(K.MOODS) ?? '')).toEqual([entry('r')]);
+  });
+
+  it('refuses an edit or a deletion of a check-in without an id', async () => {
+    const { writes } = storeOf([entry('a')]);
+    expect(await updateMoodById({ notes: 'no id' } as MoodEntry)).toBeUndefined();
+    expect(await deleteMoodById({} as MoodEntry)).toBeUndefined();
+    expect(writes.count).toBe(0);
+  });
+});
+
+describe('renaming and removing tags', () => {
+  const tagged = [entry('a', { tags: ['Work', 'Gym', 'Work'] }), entry('b', { tags: ['Gym'] }), entry('c')];
+
+  it('renames every use of the tag and leaves other check-ins as they were', async () => {
+    const { stored } = storeOf(tagged);
+    const list = await renameMoodTag('Work', 'Job');
+    expect(list.map((mood) => mood.tags)).toEqual([['Job', 'Gym', 'Job'], ['Gym'], []]);
+    expect(stored()).toEqual(list);
+  });
+
+  it('removes a tag held twice, both times', async () => {
+    storeOf(tagged);
+    const list = await removeMoodTag('Work');
+    expect(list.map((mood) => mood.tags)).toEqual([['Gym'], ['Gym'], []]);
+  });
+
+  it.each<[string, () => Promise<readonly MoodEntry[]>]>([
+    ['renaming a tag to itself', () => renameMoodTag('Work', 'Work')],
+    ['renaming a tag no check-in holds', () => renameMoodTag('Sleep', 'Rest')],
+    ['removing a tag no check-in holds', () => removeMoodTag('Sleep')],
+  ])('%s writes nothing and gives the stored list', async (_, change) => {
+    const { writes } = storeOf(tagged);
+    expect(await change()).toEqual(tagged);
+    expect(writes.count).toBe(0);
+  });
+});
+
+describe('an unreadable "MOODS" text', () => {
+  const damaged = '[{"id":"a","tags":["Work"]';
+
+  // Each writer refuses, reports under its own name and leaves the text and its copy as they are.
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['addMood', () => addMood(draft), undefined],
+    ['updateMoodById', () => updateMoodById(entry('a')), undefined],
+    ['setMoodJournalId', () => setMoodJournalId('a', 'j1'), undefined],
+    ['deleteMoodById', () => deleteMoodById({ id: 'a' }), undefined],
+    ['renameMoodTag', () => renameMoodTag('Work', 'Job'), []],
+    ['removeMoodTag', () => removeMoodTag('Work'), []],
+  ])('is never written over by %s', async (name, change, result) => {
+    const kv = storageWith({ [K.MOODS]: damaged });
+    expect(await change()).toEqual(result);
+    expect(kv.getString(K.MOODS)).toBe(damaged);
+    expect(kv.getString(`CORRUPT:${K.MOODS}`)).toBe(damaged);
+    expect(reportError).toHaveBeenCalledWith(`mood:${name}`, expect.any(Error));
+  });
+});
+
+describe('two changes started in one turn', () => {
+  it.each<[string, (id: string) => Promise<unknown>, (list: MoodEntry[]) => unknown, unknown]>([
+    ['a journal link', (id) => setMoodJournalId(id, 'j1'), (list) => list[0]?.journalId, 'j1'],
+    ['an edit', (id) => updateMoodById(entry(id, { notes: 'edited' })), (list) => list[0]?.notes, 'edited'],
+    ['a tag rename', () => renameMoodTag('Work', 'Job'), (list) => list[0]?.tags, ['Job']],
+  ])('a new check-in and %s both land', async (_, change, changed, expected) => {
+    const { stored } = storeOf([entry('a', { tags: ['Work'] })]);
+    await Promise.all([addMood(draft), change('a')]);
+    const list = stored();
+    expect(list.map((mood) => mood.moodType)).toEqual(['Calm', draft.moodType]);
+    expect(changed(list)).toEqual(expected);
+  });
+});
+
+describe('mood types and time slots', () => {
+  it.each([
+    ['nothing stored', undefined, moodMasterList, true],
+    ['text that does not parse', '[{"icon":', moodMasterList, false],
+    ['a record in place of a list', '{"icon":"Calm"}', [], false],
+    ['a stored list', JSON.stringify([moodMasterList[0]]), [moodMasterList[0]], false],
+  ])('getMoodTypeList with %s', async (_, text, expected, seeds) => {
+    const kv = storageWith(text === undefined ? {} : { [K.MOODTYPES]: text });
+    expect(await getMoodTypeList()).toEqual(expected);
+    expect(kv.getString(K.MOODTYPES)).toBe(seeds ? JSON.stringify(moodMasterList) : text);
+  });
+
+  const slots = [{ label: 'Morning', startTime: '06:00 AM', endTime: '11:00 AM' }];
+
+  it.each([
+    ['nothing stored', undefined, moodTimeRange],
+    ['an empty list', '[]', moodTimeRange],
+    ['text that does not parse', '[{', moodTimeRange],
+    ['a record', '{"label":"Morning"}', moodTimeRange],
+    ['slots of its own', JSON.stringify(slots), slots],
+  ])('getMoodRange with %s', (_, text, expected) => {
+    const kv = storageWith(text === undefined ? {} : { [K.MOOD_RANGE]: text });
+    expect(getMoodRange()).toEqual(expected);
+    expect(kv.getString(K.MOOD_RANGE)).toBe(text ?? JSON.stringify(moodTimeRange));
   });
 });

@@ -1,14 +1,18 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { reportError } from '../../foundation/reporter';
-import { updateStoredList } from '../../storage/listWriter';
-import * as K from '../../storage/storageKeys';
-import { readStoredJson } from '../../storage/storageLayer';
-import { guarded } from '../../storage/guarded';
 import { isRecord } from '../../foundation/recordGuards';
+import { reportError } from '../../foundation/reporter';
+import { guardedIn } from '../../storage/guarded';
+import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
+import * as K from '../../storage/storageKeys';
+import { isPresent, readKeepingUnreadable, readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
+import { moodMasterList, moodTimeRange, type MoodTimeSlot, type MoodType } from './moodDefaults';
 
-// The check-ins under "MOODS". Appends go through the list writer, so a stored list that cannot be
-// read is never written over.
+// The mood tracker's stored lists. Every change of "MOODS" goes through the list writer: it refuses to
+// write over a list it cannot read, and changes of the key run one after another, so two changes
+// started in one turn (a check-in and its journal link) both land.
+
+const guarded = guardedIn('mood');
 
 /** A check-in: its day "dd/MM/yyyy", its time "hh:mm a" (English), the mood type's icon name. */
 export type MoodEntry = {
@@ -18,30 +22,171 @@ export type MoodEntry = {
   moodType: string;
   notes: string;
   tags: readonly string[];
+  journalId?: string;
 };
 
-/** A check-in before the store gives it its id. */
-export type MoodDraft = Omit<MoodEntry, 'id'>;
+/** A check-in before the store gives it its id; an id passed in is replaced. */
+export type MoodDraft = Omit<MoodEntry, 'id'> & { id?: string };
+
+export function parseMoods(value: unknown): readonly MoodEntry[] {
+  return Array.isArray(value) ? (value as readonly MoodEntry[]) : [];
+}
+
+export function parseMoodTypes(value: unknown): readonly MoodType[] {
+  return Array.isArray(value) ? (value as readonly MoodType[]) : [];
+}
+
+export function parseMoodTimeRanges(value: unknown): readonly MoodTimeSlot[] | undefined {
+  return Array.isArray(value) ? (value as readonly MoodTimeSlot[]) : undefined;
+}
+
+/** Only records reach the screens; anything else stays stored, untouched by every writer. */
+function recordsOf(list: readonly unknown[]): readonly MoodEntry[] {
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as readonly MoodEntry[];
+}
 
 /** Every stored check-in; the empty list when nothing is stored, the list is unreadable or the read fails. */
 export function getAllMood(): readonly MoodEntry[] {
   try {
-    const list = readStoredJson<readonly unknown[]>(K.MOODS, 'array', []);
-    return list.every(isRecord) ? (list as readonly MoodEntry[]) : (list.filter(isRecord) as MoodEntry[]);
+    return recordsOf(parseMoods(readStoredJson<unknown>(K.MOODS, 'array', [])));
   } catch (error) {
     reportError('mood:getAllMood', error);
     return [];
   }
 }
 
+function idOf(entry: unknown): unknown {
+  return isRecord(entry) ? entry.id : undefined;
+}
+
+function checkedEntry(entry: unknown): MoodEntry {
+  if (!isRecord(entry) || typeof entry.id !== 'string')
+    throw new TypeError('A check-in must be a record with an id');
+  return entry as MoodEntry;
+}
+
+/** Changes the stored check-ins in one step; a change that gives the same list back writes nothing. */
+function changeMoods(
+  change: (current: readonly unknown[]) => readonly unknown[],
+): Promise<readonly MoodEntry[]> {
+  return runExclusive(K.MOODS, () => {
+    const current = readListForWrite<unknown>(K.MOODS);
+    const next = change(current);
+    return recordsOf(next === current ? current : writeList(K.MOODS, next));
+  });
+}
+
+/** Changes the stored check-ins and writes them back, changed or not. */
+function rewriteMoods(
+  change: (current: readonly unknown[]) => readonly unknown[],
+): Promise<readonly MoodEntry[]> {
+  return updateStoredList<unknown>(K.MOODS, change).then(recordsOf);
+}
+
 /** Appends the check-in under a new id; the written list, or nothing on failure. */
 export function addMood(draft: MoodDraft): Promise<readonly MoodEntry[] | undefined> {
-  return guarded('mood:addMood', () => {
+  return guarded('addMood', () => {
     if (!isRecord(draft)) throw new TypeError('A check-in must be a record');
-    const entry: MoodEntry = {
-      ...(JSON.parse(JSON.stringify(draft)) as MoodDraft),
-      id: uuidv4(),
-    };
-    return updateStoredList<MoodEntry>(K.MOODS, (current) => [...current, entry]);
+    const entry: MoodEntry = { ...(JSON.parse(JSON.stringify(draft)) as MoodDraft), id: uuidv4() };
+    return rewriteMoods((current) => [...current, entry]);
   });
+}
+
+/** Restore: the list becomes the whole of "MOODS", whatever was stored before. */
+export function addAllMood(list: readonly MoodEntry[]): Promise<readonly MoodEntry[] | undefined> {
+  return guarded('addAllMood', () => {
+    if (!Array.isArray(list)) throw new TypeError('Check-ins must come as a list');
+    return runExclusive(K.MOODS, () => recordsOf(writeList(K.MOODS, list)));
+  });
+}
+
+/** Replaces the first check-in with the entry's id by the entry as a whole. */
+export function updateMoodById(entry: MoodEntry): Promise<readonly MoodEntry[] | undefined> {
+  return guarded('updateMoodById', () => {
+    const next = checkedEntry(entry);
+    return rewriteMoods((current) => {
+      const at = current.findIndex((stored) => idOf(stored) === next.id);
+      return at < 0 ? current : [...current.slice(0, at), next, ...current.slice(at + 1)];
+    });
+  });
+}
+
+/** Links every check-in with the id to the journal entry. */
+export function setMoodJournalId(
+  moodId: string,
+  journalId: string,
+): Promise<readonly MoodEntry[] | undefined> {
+  return guarded('setMoodJournalId', () =>
+    rewriteMoods((current) =>
+      current.map((stored) => (isRecord(stored) && stored.id === moodId ? { ...stored, journalId } : stored)),
+    ),
+  );
+}
+
+/** Changes the tag lists that hold the tag; the same list back when none does. */
+function mapTags(current: readonly unknown[], tag: string, change: (tags: readonly unknown[]) => unknown[]) {
+  let changed = false;
+  const next = current.map((stored) => {
+    if (!isRecord(stored) || !Array.isArray(stored.tags) || !stored.tags.includes(tag)) return stored;
+    changed = true;
+    return { ...stored, tags: change(stored.tags) };
+  });
+  return changed ? next : current;
+}
+
+/** Renames the tag on every check-in; writes only when one held it. A failure answers the stored list. */
+export async function renameMoodTag(from: string, to: string): Promise<readonly MoodEntry[]> {
+  const list = await guarded('renameMoodTag', () =>
+    changeMoods((current) =>
+      from === to ? current : mapTags(current, from, (tags) => tags.map((tag) => (tag === from ? to : tag))),
+    ),
+  );
+  return list ?? getAllMood();
+}
+
+/** Takes the tag off every check-in; writes only when one held it. A failure answers the stored list. */
+export async function removeMoodTag(tag: string): Promise<readonly MoodEntry[]> {
+  const list = await guarded('removeMoodTag', () =>
+    changeMoods((current) => mapTags(current, tag, (tags) => tags.filter((held) => held !== tag))),
+  );
+  return list ?? getAllMood();
+}
+
+/** Removes the first check-in with the entry's id. */
+export function deleteMoodById(entry: Pick<MoodEntry, 'id'>): Promise<readonly MoodEntry[] | undefined> {
+  return guarded('deleteMoodById', () => {
+    const { id } = checkedEntry(entry);
+    return rewriteMoods((current) => {
+      const at = current.findIndex((stored) => idOf(stored) === id);
+      return at < 0 ? current : [...current.slice(0, at), ...current.slice(at + 1)];
+    });
+  });
+}
+
+/** The stored mood types; the ten defaults, written, when none are stored, and on failure. */
+export async function getMoodTypeList(): Promise<readonly MoodType[]> {
+  return (
+    (await guarded('getMoodTypeList', () => {
+      if (!isPresent(K.MOODTYPES)) {
+        setItemsInMMKV(K.MOODTYPES, moodMasterList);
+        return moodMasterList;
+      }
+      return parseMoodTypes(readKeepingUnreadable(K.MOODTYPES, 'array'));
+    })) ?? moodMasterList
+  );
+}
+
+/** The stored time-of-day slots when they form a non-empty list; the defaults otherwise (written when none are stored). */
+export function getMoodRange(): readonly MoodTimeSlot[] {
+  try {
+    if (!isPresent(K.MOOD_RANGE)) {
+      setItemsInMMKV(K.MOOD_RANGE, moodTimeRange, false);
+      return moodTimeRange;
+    }
+    const stored = parseMoodTimeRanges(readStoredJson<unknown>(K.MOOD_RANGE, 'array', null));
+    return stored && stored.length > 0 ? stored : moodTimeRange;
+  } catch (error) {
+    reportError('mood:getMoodRange', error);
+    return moodTimeRange;
+  }
 }

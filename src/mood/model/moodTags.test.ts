@@ -8,6 +8,8 @@ import { getMoodTags, retranslateMoodTags, setMoodTags } from './moodTags';
 // Aliased: the name reads as a React hook to the linter.
 import { installStorageForTests } from '../../storage/storage';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
+import { storageLoadingLater } from '../../storage/testing';
+import { addMood } from './moodStore';
 
 vi.mock('../../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
@@ -89,7 +91,7 @@ describe('retranslateMoodTags', () => {
       MOODS: JSON.stringify(moods),
     });
     await changeLanguage('de');
-    const tags = retranslateMoodTags('en');
+    const tags = await retranslateMoodTags('en');
     // "Arbeit" repeats the translated "Work" and goes; the user's own "Garden" stays.
     expect(tags).toEqual(['Arbeit', 'Garden', 'Schlaf']);
     expect(storedJson(store, 'MOOD_TAGS')).toEqual(tags);
@@ -100,23 +102,48 @@ describe('retranslateMoodTags', () => {
     ]);
   });
 
+  it('waits for check-ins still loading, and keeps one added in the same turn', async () => {
+    const { memory, finishLoading } = storageLoadingLater(
+      {
+        STORED_MOOD_TAGS: true,
+        MOOD_TAGS: '["Work"]',
+        MOODS: JSON.stringify([{ id: 'm1', tags: ['Work'] }]),
+      },
+      ['MOODS'],
+    );
+    await changeLanguage('de');
+    const retranslated = retranslateMoodTags('en');
+    const added = addMood({
+      date: '10/01/2024',
+      time: '08:00 PM',
+      moodType: 'Calm',
+      notes: '',
+      tags: ['Arbeit'],
+    });
+    finishLoading();
+    expect(await retranslated).toEqual(['Arbeit']);
+    expect(await added).toHaveLength(2);
+    const stored = JSON.parse(memory.getString('MOODS') ?? 'null') as { tags: string[] }[];
+    expect(stored.map((entry) => entry.tags)).toEqual([['Arbeit'], ['Arbeit']]);
+  });
+
   it('goes back the other way', async () => {
     freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: JSON.stringify(['Arbeit', 'Exercise']) });
-    expect(retranslateMoodTags('de')).toEqual(['Work', 'Exercise']);
+    expect(await retranslateMoodTags('de')).toEqual(['Work', 'Exercise']);
   });
 
   it('leaves check-ins unwritten when no tag on them changes', async () => {
     const moods = JSON.stringify([{ id: 'm1', tags: ['Garden'] }]);
     const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work"]', MOODS: moods });
     await changeLanguage('de');
-    retranslateMoodTags('en');
+    await retranslateMoodTags('en');
     expect(store.getString('MOODS')).toBe(moods);
   });
 
   it('never writes over check-ins it cannot read, and still returns the new tags', async () => {
     const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work"]', MOODS: '[{"tags":["Work"]' });
     await changeLanguage('de');
-    expect(retranslateMoodTags('en')).toEqual(['Arbeit']);
+    expect(await retranslateMoodTags('en')).toEqual(['Arbeit']);
     expect(store.getString('MOODS')).toBe('[{"tags":["Work"]');
   });
 
@@ -128,7 +155,7 @@ describe('retranslateMoodTags', () => {
       if (key === 'MOODS') throw new Error('disk full');
       set(key, value);
     });
-    expect(retranslateMoodTags('en')).toEqual(['Arbeit']);
+    expect(await retranslateMoodTags('en')).toEqual(['Arbeit']);
     expect(reportError).toHaveBeenCalledExactlyOnceWith(
       'moodTags:retranslateMoodTags:entries',
       expect.any(Error),
@@ -142,14 +169,14 @@ describe('retranslateMoodTags', () => {
   ])('gives the stored or seeded list for %s', async (_, text) => {
     freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: text });
     await changeLanguage('de');
-    const tags = retranslateMoodTags('en');
+    const tags = await retranslateMoodTags('en');
     expect(tags).toEqual(text === '[]' ? [] : getMoodTags());
   });
 
   it('reports a failure before the check-ins and never raises', async () => {
     const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work"]' });
     store.failAlways({ write: true });
-    expect(() => retranslateMoodTags('en')).not.toThrow();
+    await expect(retranslateMoodTags('en')).resolves.toBeDefined();
     expect(reportError).toHaveBeenCalledWith('moodTags:retranslateMoodTags', expect.any(Error));
   });
 

@@ -3,6 +3,7 @@ import { reportError } from '../../foundation/reporter';
 import { defaultMoodTags } from './moodDefaults';
 import type { MoodTag } from './moodDefaults';
 import * as K from '../../storage/storageKeys';
+import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import {
   getBooleanItemByType,
   readStoredJson,
@@ -54,20 +55,24 @@ function mapTag(map: ReadonlyMap<string, string>, tag: unknown): unknown {
 
 type MoodEntryTags = { tags?: unknown };
 
-function retranslateEntries(map: ReadonlyMap<string, string>) {
-  // Only a list that was read is written back; anything else stays as stored.
-  const entries = readStoredJson<readonly unknown[] | null>(K.MOODS, 'array', null);
-  if (entries === null) return;
-  let changed = false;
-  const next = entries.map((entry) => {
-    const tags = typeof entry === 'object' && entry !== null ? (entry as MoodEntryTags).tags : undefined;
-    if (!Array.isArray(tags) || tags.length === 0) return entry;
-    const mapped = tags.map((tag: unknown) => mapTag(map, tag));
-    if (mapped.every((tag, i) => tag === tags[i])) return entry;
-    changed = true;
-    return { ...(entry as object), tags: mapped };
+/**
+ * Carries the tags of every check-in over. Through the list writer: a list that cannot be read is
+ * left as stored, and a check-in added meanwhile is not written over.
+ */
+function retranslateEntries(map: ReadonlyMap<string, string>): Promise<unknown> {
+  return runExclusive(K.MOODS, () => {
+    const entries = readListForWrite<unknown>(K.MOODS);
+    let changed = false;
+    const next = entries.map((entry) => {
+      const tags = typeof entry === 'object' && entry !== null ? (entry as MoodEntryTags).tags : undefined;
+      if (!Array.isArray(tags) || tags.length === 0) return entry;
+      const mapped = tags.map((tag: unknown) => mapTag(map, tag));
+      if (mapped.every((tag, i) => tag === tags[i])) return entry;
+      changed = true;
+      return { ...(entry as object), tags: mapped };
+    });
+    if (changed) writeList(K.MOODS, next, false);
   });
-  if (changed) setItemsInMMKV(K.MOODS, next, false);
 }
 
 function moodTagsOrDefaults(): readonly MoodTag[] {
@@ -79,8 +84,11 @@ function moodTagsOrDefaults(): readonly MoodTag[] {
   }
 }
 
-/** After a language switch: the default tags move from the previous language to the current one. */
-export function retranslateMoodTags(previousLanguage: string): readonly MoodTag[] {
+/**
+ * After a language switch: the default tags move from the previous language to the current one, in
+ * the list and on every check-in. Gives the new list once both are stored.
+ */
+export async function retranslateMoodTags(previousLanguage: string): Promise<readonly MoodTag[]> {
   let tags: MoodTag[];
   let map: Map<string, string>;
   try {
@@ -101,7 +109,7 @@ export function retranslateMoodTags(previousLanguage: string): readonly MoodTag[
     return moodTagsOrDefaults();
   }
   try {
-    retranslateEntries(map);
+    await retranslateEntries(map);
   } catch (error) {
     reportError(`${SOURCE}:retranslateMoodTags:entries`, error);
   }

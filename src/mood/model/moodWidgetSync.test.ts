@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, initStore } from '../../app/store';
 import { storageWith } from '../../storage/testing';
 import * as K from '../../storage/storageKeys';
-import { reloadMoods, syncMoodsFromWidgets } from './moodWidgetSync';
+import { getAllMoods } from './moodSlice';
+import { syncMoodsFromWidgets } from './moodWidgetSync';
 
 describe('reloading the check-ins', () => {
   it('puts check-ins written elsewhere (the widgets) into the slice, keeping the unchanged ones', async () => {
@@ -14,7 +15,7 @@ describe('reloading the check-ins', () => {
 
     const added = { id: 'm2', date: '02/03/2026', time: '09:00 PM', moodType: 'Calm' };
     kv.set(K.MOODS, JSON.stringify([first, added]));
-    await store.dispatch(reloadMoods());
+    await store.dispatch(getAllMoods());
 
     const list = store.getState().mood.list;
     expect(list.map((entry) => (entry as { id: string }).id)).toEqual(['m1', 'm2']);

@@ -1,16 +1,11 @@
 // The widgets write their check-ins straight into "MOODS" from another process; the state store sees
 // them only when the key is read again.
 
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { getStore } from '../../foundation/stateStore';
 import { getMoodNotify } from './moodReminders';
 import { rebalance } from '../../notifications/rebalance';
-import { getAllMood } from './moodStore';
+import { getAllMoods } from './moodSlice';
 import { announceCheckInStreaks } from './checkInStreaks';
-
-/** The stored check-ins, read again; the mood slice takes the list from its fulfilment. */
-export const reloadMoods = createAsyncThunk('moods/getAllMoods', () => getAllMood());
 
 function idOf(entry: unknown): unknown {
   return typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
@@ -20,7 +15,7 @@ function idOf(entry: unknown): unknown {
 export async function syncMoodsFromWidgets(): Promise<boolean> {
   const store = getStore();
   const known = new Set(store.getState().mood.list.map(idOf));
-  const list = await store.dispatch(reloadMoods()).unwrap();
+  const list = await store.dispatch(getAllMoods()).unwrap();
   if (!list.some((entry) => !known.has(idOf(entry)))) return false;
   void announceCheckInStreaks(list);
   const { on, recap } = getMoodNotify();
