@@ -1,7 +1,6 @@
-import { civilFromDayNumber, dayNumberFromParts, weekStartOf } from '../../foundation/dayKeys';
 import type { MoodType } from './moodDefaults';
 
-// Mood levels and the calendar arithmetic the reminders and the weekly recap share.
+// Mood levels and the limits the reminders and the weekly recap share.
 
 /** Days of a week with a check-in needed for a weekly recap. */
 export const RECAP_MIN_DAYS = 3;
@@ -32,28 +31,4 @@ export function levelOf(type: Partial<Pick<MoodType, 'level'>> | null | undefine
     return ICON_LEVELS[name] ?? 3;
   }
   return 3;
-}
-
-type Ymd = { y: number; m: number; d: number };
-
-/** Days from 1 January 1970 to the date, counted in UTC. */
-export function dayNumber(day: number, month: number, year: number): number {
-  return dayNumberFromParts(year, month, day);
-}
-
-export function ymdOf(n: number): Ymd {
-  const { year, month, day } = civilFromDayNumber(n);
-  return { y: year, m: month, d: day };
-}
-
-/** The seven days of the week holding the day, from the given first day (0 Sunday … 6 Saturday). */
-export function periodFor(
-  period: 'week',
-  { y, m, d }: Ymd,
-  firstDay: number,
-): { start: number; end: number } {
-  // An unknown first day counts as Sunday, the stored setting's own default.
-  const first = Number.isInteger(firstDay) && firstDay >= 0 && firstDay <= 6 ? firstDay : 0;
-  const start = weekStartOf(dayNumber(d, m, y), first);
-  return { start, end: start + 6 };
 }
