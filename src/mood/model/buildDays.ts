@@ -57,16 +57,28 @@ function remember(list: readonly unknown[], types: unknown, result: BuiltDays): 
   else entry.other = { types, result };
 }
 
-/** Mood types by icon; a later type with the same icon wins. */
-function typesByIcon(types: unknown): Map<string, MoodType> {
-  const map = new Map<string, MoodType>();
-  if (!Array.isArray(types)) return map;
-  for (const type of types) {
-    if (typeof type !== 'object' || type === null) continue;
-    const { icon } = type as { icon?: unknown };
-    if (typeof icon === 'string') map.set(icon, type as MoodType);
+/**
+ * The level of a check-in's mood type text: the type with that icon (a later one wins; types that
+ * are not a list count as none), else the icon's default level. Kept per icon for one pass.
+ */
+export function levelReader(types: unknown): (icon: string) => number {
+  const byIcon = new Map<string, MoodType>();
+  if (Array.isArray(types)) {
+    for (const type of types) {
+      if (typeof type !== 'object' || type === null) continue;
+      const { icon } = type as { icon?: unknown };
+      if (typeof icon === 'string') byIcon.set(icon, type as MoodType);
+    }
   }
-  return map;
+  const levels = new Map<string, number>();
+  return (icon) => {
+    let level = levels.get(icon);
+    if (level === undefined) {
+      level = levelOf(byIcon.get(icon), icon);
+      levels.set(icon, level);
+    }
+    return level;
+  };
 }
 
 function summaryOf(n: DayNumber, key: DayKey, items: Item[]): MoodDaySummary {
@@ -121,8 +133,7 @@ export function buildDays(list: unknown, types: unknown): BuiltDays {
   if (known !== undefined) return known;
 
   const { days } = checkInIndexOf(list);
-  const byIcon = typesByIcon(types);
-  const levels = new Map<string, number>();
+  const levelFor = levelReader(types);
   const groups = new Map<DayNumber, { key: DayKey; items: Item[] }>();
   let unreadable = 0;
   for (let i = 0; i < list.length; i++) {
@@ -133,12 +144,7 @@ export function buildDays(list: unknown, types: unknown): BuiltDays {
       unreadable += 1;
       continue;
     }
-    let level = levels.get(icon);
-    if (level === undefined) {
-      level = levelOf(byIcon.get(icon), icon);
-      levels.set(icon, level);
-    }
-    const item: Item = { entry, minutes: minutesOf(entry.time) ?? -1, level, icon };
+    const item: Item = { entry, minutes: minutesOf(entry.time) ?? -1, level: levelFor(icon), icon };
     const group = groups.get(n);
     // Day texts are read strictly, so every check-in of a day carries the same text.
     if (group === undefined) groups.set(n, { key: entry.date ?? dayKey(n), items: [item] });
