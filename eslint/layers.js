@@ -15,6 +15,7 @@ const LAYERS = [
       'finance/model',
       'finance/planning',
       'mood/model',
+      'mood/faces',
       'journal/model',
       'common',
       'habits/model',

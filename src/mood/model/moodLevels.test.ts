@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { moodMasterList } from './moodDefaults';
-import { dayClass, dayNumber, DEFAULT_LEVEL, levelOf, periodFor, shadeOf, ymdOf } from './moodLevels';
+import { dayClass, DEFAULT_LEVEL, levelOf, shadeOf } from './moodLevels';
 
 describe('levelOf', () => {
   it.each([
@@ -73,29 +73,5 @@ describe('classes and shades of a mean', () => {
     [null, null],
   ])('shadeOf(%s) is %s', (mean, expected) => {
     expect(shadeOf(mean)).toBe(expected);
-  });
-});
-
-describe('calendar days', () => {
-  it('counts days from 1 January 1970 and reads them back', () => {
-    expect(dayNumber(1, 1, 1970)).toBe(0);
-    expect(dayNumber(29, 2, 2024)).toBe(19782);
-    expect(ymdOf(19782)).toEqual({ y: 2024, m: 2, d: 29 });
-  });
-
-  // Wednesday 10 January 2024; Sunday 14 January 2024.
-  it.each([
-    [{ y: 2024, m: 1, d: 10 }, 0, '07/01', '13/01'],
-    [{ y: 2024, m: 1, d: 10 }, 1, '08/01', '14/01'],
-    [{ y: 2024, m: 1, d: 10 }, 3, '10/01', '16/01'],
-    [{ y: 2024, m: 1, d: 14 }, 1, '08/01', '14/01'],
-    [{ y: 2024, m: 1, d: 10 }, 9, '07/01', '13/01'],
-  ])('the week of %o starting on day %i', (day, first, start, end) => {
-    const week = periodFor('week', day, first);
-    const text = (n: number) => {
-      const { m, d } = ymdOf(n);
-      return `${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}`;
-    };
-    expect([text(week.start), text(week.end)]).toEqual([start, end]);
   });
 });

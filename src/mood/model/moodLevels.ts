@@ -1,8 +1,7 @@
-import { civilFromDayNumber, dayNumberFromParts, weekStartOf } from '../../foundation/dayKeys';
 import type { MoodType } from './moodDefaults';
 import { DAY_GOOD_AT, DAY_HARD_AT } from './moodThresholds';
 
-// Mood levels and the classes of days, and the calendar arithmetic the reminders and the recap share.
+// Mood levels, the classes of days, and the limits the reminders and the weekly recap share.
 
 /** Hour from which the week's recap is due on the week's last day. */
 export const RECAP_FROM_HOUR = 18;
@@ -59,28 +58,4 @@ export function dayClass(mean: number | null | undefined): DayClass | null {
 export function shadeOf(mean: number | null | undefined): number | null {
   if (!isMean(mean)) return null;
   return mean >= 3 ? Math.floor(mean + 0.5) : Math.ceil(mean - 0.5);
-}
-
-type Ymd = { y: number; m: number; d: number };
-
-/** Days from 1 January 1970 to the date, counted in UTC. */
-export function dayNumber(day: number, month: number, year: number): number {
-  return dayNumberFromParts(year, month, day);
-}
-
-export function ymdOf(n: number): Ymd {
-  const { year, month, day } = civilFromDayNumber(n);
-  return { y: year, m: month, d: day };
-}
-
-/** The seven days of the week holding the day, from the given first day (0 Sunday … 6 Saturday). */
-export function periodFor(
-  period: 'week',
-  { y, m, d }: Ymd,
-  firstDay: number,
-): { start: number; end: number } {
-  // An unknown first day counts as Sunday, the stored setting's own default.
-  const first = Number.isInteger(firstDay) && firstDay >= 0 && firstDay <= 6 ? firstDay : 0;
-  const start = weekStartOf(dayNumber(d, m, y), first);
-  return { start, end: start + 6 };
 }
