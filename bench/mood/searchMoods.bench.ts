@@ -27,7 +27,7 @@ function literalSearch(
   texts: Readonly<Record<string, string>>,
   query: string,
 ): MoodEntry[] {
-  const needle = moodFold(query).trim();
+  const needle = moodFold(query).replace(/^ +| +$/g, '');
   const tagMode = needle.startsWith('#');
   const tagNeedle = tagMode ? needle.slice(1) : needle;
   const records: { entry: MoodEntry; place: number; parts: string[]; minutes: number }[] = [];

@@ -142,6 +142,13 @@ describe('searchMoods', () => {
     expect(search(list, query)).toEqual([]);
   });
 
+  it('trims spaces only', () => {
+    const twoLines = checkIn({ notes: 'slept\nwell' });
+    expect(search([twoLines], '  well  ')).toEqual([twoLines.id]);
+    expect(search([twoLines], '\nwell')).toEqual([twoLines.id]);
+    expect(search([twoLines], '\twell')).toEqual([]);
+  });
+
   it('folds case and accents on both sides', () => {
     const accented = checkIn({ notes: 'Un café crème à Noël', time: '10:00 AM' });
     const plain = checkIn({ notes: 'CAFE CREME', time: '09:00 AM' });
@@ -334,7 +341,7 @@ describe('searchMoods', () => {
   describe('against the literal search on random lists', () => {
     // Folds every text on every call and sorts the matches, as the rule reads.
     function literal(list: readonly (CheckIn | null)[], query: string): (string | undefined)[] {
-      const needle = moodFold(query).trim();
+      const needle = moodFold(query).replace(/^ +| +$/g, '');
       const tagMode = needle.startsWith('#');
       const tagNeedle = tagMode ? needle.slice(1) : needle;
       const records: { entry: CheckIn; place: number; parts: string[]; minutes: number }[] = [];

@@ -13,6 +13,8 @@ import { moodFold } from './moodTagFunctions';
 export const SEARCH_MAX_RESULTS = 100;
 
 const DIGITS = /^[0-9]+$/;
+// Blanks are spaces: any other character in a query is looked for as typed.
+const BLANKS_AROUND = /^ +| +$/g;
 
 /**
  * Minutes after midnight of a time "h:m AM|PM" as the search orders by it: any number of digits on
@@ -225,7 +227,7 @@ export function searchMoods<T extends object>(
   query: unknown,
 ): T[] {
   if (!Array.isArray(checkIns)) return [];
-  const needle = moodFold(typeof query === 'string' ? query : '').trim();
+  const needle = moodFold(typeof query === 'string' ? query : '').replace(BLANKS_AROUND, '');
   const tagMode = needle.startsWith('#');
   const tagNeedle = tagMode ? needle.slice(1) : needle;
   if (tagNeedle === '') return [];
