@@ -385,3 +385,25 @@ describe('tagDetail', () => {
     expect(detail.throughYear[0]).toBeCloseTo(14 / 3, 12);
   });
 });
+
+describe('moodSnapshot: what it keeps between calls', () => {
+  it('answers the same for a new list of the same check-ins, and follows a change of levels or slots', () => {
+    const monday = n(2025, 3, 3);
+    const list = [0, 7, 14].map((week) => at(monday + week, 'Smile', { tags: ['Walk'] }));
+    const period = periodFor('year', { y: 2025, m: 1, d: 1 });
+    const today = { y: 2025, m: 6, d: 1 };
+    const first = snap(list, period, today);
+    expect(snap([...list], period, today)).toEqual(first);
+    expect(first.rhythm.weekday[0]).toEqual({ n: 3, top: 'Smile', mean: 4 });
+
+    const lowSmile = moodMasterList.map((type) => (type.icon === 'Smile' ? { ...type, level: 1 } : type));
+    const relevelled = snap(list, period, today, { moodTypes: lowSmile });
+    expect(relevelled.rhythm.weekday[0]!.mean).toBe(1);
+    expect(relevelled.split).toEqual({ good: 0, okay: 0, hard: 3 });
+
+    const evening = [{ label: 'Evening', startTime: '08:00 AM', endTime: '10:00 AM' }];
+    const moved = snap(list, period, today, { timeConfig: evening });
+    expect(moved.rhythm.slot.map((cell) => cell.n)).toEqual([0, 0, 3, 0]);
+    expect(first.rhythm.slot.map((cell) => cell.n)).toEqual([3, 0, 0, 0]);
+  });
+});

@@ -1,10 +1,9 @@
 import { weekStartOf } from '../../foundation/dayKeys';
-import { buildDays, levelReader, type MoodDaySummary } from './buildDays';
+import { buildDays, type MoodDaySummary } from './buildDays';
 import {
   addMonths,
   dayKey,
   dayNumber,
-  weekdayOf,
   ymdOf,
   type CalendarDate,
   type DayKey,
@@ -12,20 +11,19 @@ import {
   type InsightPeriod,
 } from './moodDays';
 import { shadeOf, type DayClass } from './moodLevels';
-import type { MoodEntry } from './moodStore';
 import { runFigures, type RunFigures } from './moodSnapshotRuns';
 import {
   ABOUT_THE_SAME_DAYS,
   BEST_HARDEST_COUNT,
   COMPARE_MIN_DAYS,
-  RHYTHM_MIN_CHECKINS,
   SOME_SWINGS_BELOW,
   STEADY_BELOW,
   STEADY_MIN_DAYS,
   WEEK_POINT_MIN_DAYS,
 } from './moodThresholds';
-import { tagSetOf, tagStats, type TagStats, type TaggedLevel } from './tagStats';
-import { slotReader, slotsOf, SLOTS } from './timeSlots';
+import { tagSetOf, tagStats, type TagStats } from './tagStats';
+import { walkPeriod, type RhythmCell } from './moodSnapshotWalk';
+import { slotsOf } from './timeSlots';
 
 // Every figure of the mood insights for one period, worked out from the days `buildDays` keeps for
 // the list, so a screen that asks again with the same inputs pays one pass over the period's days.
@@ -38,7 +36,7 @@ export type NotedDay = {
   tags: string[];
 };
 
-export type RhythmCell = { n: number; top: string | null; mean: number | null };
+export type { RhythmCell };
 
 export type Sentence = {
   kind: 'same' | 'up' | 'down';
@@ -308,50 +306,6 @@ function bestAndHardest(days: readonly MoodDaySummary[], showHardest: boolean): 
   return [pick('good', 1), showHardest ? pick('hard', -1) : []];
 }
 
-type Tally = { count: number; level: number; last: number };
-
-/** Counts per icon of one cell or of the whole period, with the walk number of its latest check-in. */
-class IconTally {
-  readonly byIcon = new Map<string, Tally>();
-  n = 0;
-  sum = 0;
-
-  add(icon: string, level: number, walk: number): void {
-    this.n++;
-    this.sum += level;
-    const seen = this.byIcon.get(icon);
-    if (seen === undefined) this.byIcon.set(icon, { count: 1, level, last: walk });
-    else {
-      seen.count++;
-      seen.last = walk;
-    }
-  }
-
-  /** Icons by count, then level, then the later latest check-in. */
-  ranked(): [string, Tally][] {
-    return [...this.byIcon].sort(([, a], [, b]) => b.count - a.count || b.level - a.level || b.last - a.last);
-  }
-
-  cell(): RhythmCell {
-    if (this.n < RHYTHM_MIN_CHECKINS) return { n: this.n, top: null, mean: null };
-    return { n: this.n, top: this.ranked()[0]![0], mean: this.sum / this.n };
-  }
-}
-
-// Check-ins are never changed in place (an edit makes a new record), so each one's tag set is read once.
-const tagSets = new WeakMap<object, ReadonlySet<string> | null>();
-
-function tagsOf(entry: MoodEntry): ReadonlySet<string> | null {
-  let tags = tagSets.get(entry);
-  if (tags === undefined) {
-    tags = tagSetOf(entry.tags);
-    tagSets.set(entry, tags);
-  }
-  return tags;
-}
-
-const tallies = (count: number) => Array.from({ length: count }, () => new IconTally());
-
 export function moodSnapshot(input: SnapshotInput): MoodSnapshot {
   const { list, moodTypes, today } = input;
   const weekStartsOn = input.weekStartsOn ?? 1;
@@ -367,7 +321,9 @@ export function moodSnapshot(input: SnapshotInput): MoodSnapshot {
   // Only a check-in dated after today makes "all" start after its end; no period has fewer than 0 days.
   const periodDays = Math.max(0, end - start + 1);
   const elapsedDays = Math.max(0, Math.min(end, T) - start + 1);
-  const days = daysBetween(all, start, end);
+  const from = lowerBound(all, start);
+  const to = Math.max(from, lowerBound(all, end + 1));
+  const days = all.slice(from, to);
 
   const previous = previousOf(period);
   const currentWindow = daysBetween(days, start, start + elapsedDays - 1);
@@ -376,32 +332,8 @@ export function moodSnapshot(input: SnapshotInput): MoodSnapshot {
       ? null
       : daysBetween(all, previous.start, Math.min(previous.end, previous.start + elapsedDays - 1));
 
-  const levelFor = levelReader(moodTypes);
-  const slotOf = slotReader(slotsOf(input.timeConfig));
   const withGrid = period.type === 'year' || period.type === 'all';
-  const mix = new IconTally();
-  const weekday = tallies(7);
-  const slot = tallies(SLOTS.length);
-  const grid = withGrid ? tallies(7 * SLOTS.length) : null;
-  const tagged: TaggedLevel[] = [];
-  let walk = 0;
-  for (const day of days) {
-    const wd = weekdayOf(day.n) - 1;
-    for (const entry of day.entries as readonly MoodEntry[]) {
-      const icon = entry.moodType;
-      const level = levelFor(icon);
-      mix.add(icon, level, walk);
-      weekday[wd]!.add(icon, level, walk);
-      const s = slotOf(entry.time);
-      if (s >= 0) {
-        slot[s]!.add(icon, level, walk);
-        grid?.[wd * SLOTS.length + s]!.add(icon, level, walk);
-      }
-      tagged.push({ level, tags: tagsOf(entry) });
-      walk++;
-    }
-  }
-  const ranked = mix.ranked().map(([icon, { count }]) => ({ icon, count }));
+  const walk = walkPeriod(all, from, to, moodTypes, slotsOf(input.timeConfig), withGrid);
   const [best, hardest] = bestAndHardest(days, showHardest);
 
   return {
@@ -410,20 +342,16 @@ export function moodSnapshot(input: SnapshotInput): MoodSnapshot {
     pixels: pixelsOf(days, period, periodDays),
     best,
     hardest,
-    tags: tagStats(tagged),
-    rhythm: {
-      weekday: weekday.map((cell) => cell.cell()),
-      slot: slot.map((cell) => cell.cell()),
-      grid: grid === null ? null : grid.map((cell) => cell.cell()),
-    },
+    tags: tagStats(walk.tagged),
+    rhythm: { weekday: walk.weekday, slot: walk.slot, grid: walk.grid },
     steady: steadyOf(days, previousWindow, period),
     period,
     previous,
-    counts: { checkIns: walk, loggedDays: days.length, elapsedDays, periodDays },
+    counts: { checkIns: walk.tagged.length, loggedDays: days.length, elapsedDays, periodDays },
     split: split(days),
-    headline: ranked[0]?.icon ?? null,
+    headline: walk.mix[0]?.icon ?? null,
     sentence: sentenceOf(currentWindow, previousWindow),
-    mix: ranked,
+    mix: walk.mix,
     run: runFigures(
       all.map((day) => day.n),
       T,
