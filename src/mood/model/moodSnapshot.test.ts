@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { moodMasterList } from './moodDefaults';
-import { dayKey, dayNumber, periodFor, type CalendarDate, type InsightPeriod } from './moodDays';
+import { dayKey, dayNumber, parseDay, periodFor, type CalendarDate, type InsightPeriod } from './moodDays';
 import { moodSnapshot, type SnapshotInput } from './moodSnapshot';
 import { currentRun } from './moodSnapshotRuns';
 import { tagDetail } from './moodSnapshotTags';
@@ -405,5 +405,52 @@ describe('moodSnapshot: what it keeps between calls', () => {
     const moved = snap(list, period, today, { timeConfig: evening });
     expect(moved.rhythm.slot.map((cell) => cell.n)).toEqual([0, 0, 3, 0]);
     expect(first.rhythm.slot.map((cell) => cell.n)).toEqual([3, 0, 0, 0]);
+  });
+});
+
+describe('moodSnapshot: mix and rhythm against a plain count', () => {
+  // A small seeded generator, so a failure names the list it failed on.
+  const random = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const ICONS = ['Awful', 'Sad', 'Neutral', 'Calm', 'Smile', 'Awesome'];
+  const TIMES = ['04:30 AM', '07:15 AM', '12:00 PM', '06:45 PM', '11:00 PM', '9:00 AM'];
+
+  it.each([1, 2, 3, 4, 5])('seed %i', (seed) => {
+    const next = random(seed);
+    const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]!;
+    const first = n(2024, 11, 20);
+    const list = Array.from({ length: 300 }, () =>
+      at(first + Math.floor(next() * 90), pick(ICONS), { time: pick(TIMES) }),
+    );
+    const period = periodFor('month', { y: 2025, m: 1, d: 1 });
+    const s = snap(list, period, { y: 2025, m: 3, d: 1 });
+
+    const inside = list.filter((entry) => {
+      const day = dayNumber(parseDay(entry.date)!);
+      return day >= period.start && day <= period.end;
+    });
+    const count = (entries: CheckIn[]) => {
+      const counts = new Map<string, number>();
+      for (const entry of entries)
+        counts.set(entry.moodType as string, (counts.get(entry.moodType as string) ?? 0) + 1);
+      return counts;
+    };
+    expect(new Map(s.mix.map(({ icon, count: c }) => [icon, c]))).toEqual(count(inside));
+    expect(s.counts.checkIns).toBe(inside.length);
+    const slotOfTime: Record<string, number> = {
+      '04:30 AM': 3,
+      '07:15 AM': 0,
+      '12:00 PM': 1,
+      '06:45 PM': 2,
+      '11:00 PM': 3,
+    };
+    for (let slot = 0; slot < 4; slot++) {
+      const inSlot = inside.filter((entry) => slotOfTime[entry.time as string] === slot);
+      expect(s.rhythm.slot[slot]!.n).toBe(inSlot.length);
+    }
+    const mix = [...count(inside)].sort((a, b) => b[1] - a[1]);
+    expect(s.mix[0]!.count).toBe(mix[0]![1]);
   });
 });
