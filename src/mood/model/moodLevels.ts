@@ -1,10 +1,7 @@
 import type { MoodType } from './moodDefaults';
 import { DAY_GOOD_AT, DAY_HARD_AT } from './moodThresholds';
 
-// Mood levels, the classes of days, and the limits the reminders and the weekly recap share.
-
-/** Hour from which the week's recap is due on the week's last day. */
-export const RECAP_FROM_HOUR = 18;
+// Mood levels and the classes of days.
 
 /** The five levels and the names shown for them (translated). */
 export const LEVELS: readonly Readonly<{ level: number; name: string }>[] = Object.freeze(

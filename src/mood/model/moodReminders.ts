@@ -7,10 +7,10 @@ import { reportError } from '../../foundation/reporter';
 import type { ReminderSource } from '../../foundation/trackerManifest';
 import { parseStamp } from '../../finance/model/parseStamp';
 import type { MoodType } from './moodDefaults';
-import { periodFor, ymdOf } from './moodDays';
-import { RECAP_FROM_HOUR } from './moodLevels';
+import { ymdOf } from './moodDays';
 import { RECAP_MIN_DAYS } from './moodThresholds';
 import { getAllMood } from './moodStore';
+import { RECAP_FROM_HOUR, recapWeekOf } from './weeklyRecap';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import {
@@ -197,7 +197,7 @@ export function dailyReminderStarts(
   return starts;
 }
 
-/** When this week's recap is due: 18:00 on its last day, once it has check-ins on three days. */
+/** When this week's recap becomes due (its last day at the recap hour), once it has check-ins on three days. */
 export function recapNotice(
   settings: Readonly<MoodNotify>,
   moods: readonly CheckIn[],
@@ -205,7 +205,7 @@ export function recapNotice(
   firstDay: number,
 ): number | undefined {
   if (!settings.recap) return undefined;
-  const { start, end } = periodFor('week', ymdOf(localDayNumber(new Date(nowMs))), firstDay);
+  const { start, end } = recapWeekOf(ymdOf(localDayNumber(new Date(nowMs))), firstDay);
   const days = new Set<number>();
   for (const mood of moods) {
     const n = isRecord(mood) ? dayNumberOf(mood.date) : undefined;

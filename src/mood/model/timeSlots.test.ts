@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { moodTimeRange } from './moodDefaults';
-import { slotBands, slotsOf, slotsOverlap } from './timeSlots';
+import { slotBands, slotIndex, slotsOf, slotsOverlap } from './timeSlots';
 
 const slot = (label: string, startTime: string, endTime: string) => ({ label, startTime, endTime });
 
@@ -87,5 +87,39 @@ describe('slotsOverlap', () => {
     ],
   ])('%s: %s', (_, config, expected) => {
     expect(slotsOverlap(config)).toBe(expected);
+  });
+});
+
+describe('slotIndex', () => {
+  it.each([
+    ['04:59 AM', 3],
+    ['05:00 AM', 0],
+    ['11:59 AM', 0],
+    ['12:00 PM', 1],
+    ['05:00 PM', 2],
+    ['09:00 PM', 3],
+    ['12:00 AM', 3],
+    ['9:00 AM', -1],
+    ['21:00', -1],
+    [null, -1],
+  ])('with the default slots, %s is in slot %i', (time, index) => {
+    expect(slotIndex(time, slotsOf(undefined))).toBe(index);
+  });
+
+  it('answers the fixed index of the label, not the place in the list, and skips slots it cannot read', () => {
+    const slots = [
+      { label: 'Night', startTime: '10:00 PM', endTime: '06:00 AM' },
+      { label: 'Lunch', startTime: '12:00 PM', endTime: '01:00 PM' },
+      { label: 'Evening', startTime: '6:00 PM', endTime: '10:00 PM' },
+      { label: 'Afternoon', startTime: '12:00 PM', endTime: '06:00 PM' },
+    ];
+    expect(slotIndex('11:00 PM', slots)).toBe(3);
+    expect(slotIndex('03:00 AM', slots)).toBe(3);
+    expect(slotIndex('12:30 PM', slots)).toBe(1);
+    expect(slotIndex('07:00 PM', slots)).toBe(-1);
+  });
+
+  it('lets a slot that ends where it starts hold the whole day', () => {
+    expect(slotIndex('03:00 PM', [{ label: 'Evening', startTime: '08:00 AM', endTime: '08:00 AM' }])).toBe(2);
   });
 });

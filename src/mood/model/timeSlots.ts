@@ -80,3 +80,44 @@ export function slotsOverlap(timeConfig: unknown): boolean {
   }
   return false;
 }
+
+type ReadSlot = { index: number; start: number; end: number };
+
+/**
+ * A reader of the `SLOTS` index of a time: the first slot in list order that holds it, -1 when none
+ * does or the time does not read. Slots with an unknown label or unreadable times are skipped; a slot
+ * whose start equals its end holds the whole day. Answers are kept per time text for one reader.
+ */
+export function slotReader(timeConfig: readonly unknown[]): (time: unknown) => number {
+  const slots: ReadSlot[] = [];
+  for (const slot of timeConfig) {
+    const label = field(slot, 'label');
+    const start = minutesOf(field(slot, 'startTime'));
+    const end = minutesOf(field(slot, 'endTime'));
+    if (isSlotLabel(label) && start !== null && end !== null)
+      slots.push({ index: SLOTS.indexOf(label), start, end });
+  }
+  const known = new Map<string, number>();
+  return (time) => {
+    if (typeof time !== 'string') return -1;
+    let index = known.get(time);
+    if (index !== undefined) return index;
+    index = -1;
+    const t = minutesOf(time);
+    if (t !== null) {
+      for (const { index: at, start, end } of slots) {
+        if (end > start ? t >= start && t < end : t >= start || t < end) {
+          index = at;
+          break;
+        }
+      }
+    }
+    known.set(time, index);
+    return index;
+  };
+}
+
+/** The `SLOTS` index of the slot that holds the time, as `slotReader` reads it; -1 for none. */
+export function slotIndex(time: unknown, timeConfig: readonly unknown[]): number {
+  return slotReader(timeConfig)(time);
+}
