@@ -180,9 +180,7 @@ describe('CheckInScreen: closing and the reminder offer', () => {
     failMoods = true;
     const navigation = renderScreen();
     await press('mood-check-in-face-Smile');
-    expect(byId('mood-check-in-failed')).toHaveTextContent('That check-in could not be saved.Try again', {
-      normalizeWhitespace: true,
-    });
+    expect(byId('mood-check-in-failed')).toHaveTextContent('That check-in could not be saved.Try again');
     await press('mood-check-in-backdrop');
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -87,6 +87,8 @@ export function CheckInSheet({ date, face, onClose }: CheckInSheetProps) {
     ending.current = true;
     await finishNote();
     onClose();
+    // Nothing to go back to keeps the sheet open, and it must still answer the next close.
+    ending.current = false;
   };
   const leave = async (route: string) => {
     if (ending.current) return;

@@ -29,7 +29,8 @@ function renderPage(initial: readonly string[] = []) {
   return { onUse, onManage };
 }
 
-const search = (text: string) => fireEvent.changeText(screen.getByTestId('mood-check-in-tag-search-field'), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('mood-check-in-tag-search-field'), text);
 const shownTags = () =>
   screen
     .queryAllByTestId(/^mood-check-in-tag-(?!search)/)
