@@ -1,0 +1,62 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { expect, test, type Page } from './fixtures';
+
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
+type StoredMood = { mood?: string; tags?: string[]; note?: string };
+
+const moods = (page: Page) =>
+  page.evaluate(() => {
+    const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
+    return (text ? JSON.parse(text) : []) as StoredMood[];
+  });
+
+// Sheets slide in: a picture waits for them to stand still.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+test.describe('the check-in sheet', () => {
+  test('a face saves at once; tags and a note are added, and the check-in is there after a reload', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+      localStorage.setItem('4.1.4', 'true');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tracker-switcher')).toBeVisible();
+    await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+    await expect(page).toHaveURL(/\/MoodDrawer(\/|$)/);
+
+    await page.getByTestId('tab-Add').click();
+    await expect(page.getByTestId('mood-check-in')).toBeVisible();
+    await settle(page);
+    await shot('faces');
+
+    await page.getByTestId('mood-check-in-face-Smile').click();
+    await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
+    await expect.poll(async () => (await moods(page)).map((entry) => entry.mood)).toEqual(['Good']);
+    await settle(page);
+    await shot('saved');
+
+    await page.getByTestId('mood-check-in-all-tags').click();
+    await expect(page.getByTestId('mood-check-in-tags-page')).toBeVisible();
+    await page.getByTestId('mood-check-in-tag-search').fill('Long walk');
+    await page.getByTestId('mood-check-in-add-tag').click();
+    await settle(page);
+    await shot('tags');
+    await page.getByTestId('mood-check-in-use-tags').click();
+    await page.getByTestId('mood-check-in-note').fill('Sunny afternoon');
+    await page.getByTestId('mood-check-in-done').click();
+    await expect(page.getByTestId('mood-check-in')).toHaveCount(0);
+    await expect
+      .poll(async () => (await moods(page))[0])
+      .toMatchObject({ mood: 'Good', tags: ['Long walk'], note: 'Sunny afternoon' });
+
+    await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
+    await page.reload();
+    await expect(page).toHaveURL(/\/MoodDrawer(\/|$)/);
+    expect(await moods(page)).toHaveLength(1);
+    await shot('after-reload');
+  });
+});
