@@ -97,8 +97,11 @@ describe('DeleteMood', () => {
   it('deletes once for two quick confirmations', async () => {
     const { navigation } = renderDialog();
     const writes = jest.spyOn(kv, 'set');
-    fireEvent.press(screen.getByTestId('mood-delete-dialog-confirm'));
-    fireEvent.press(screen.getByTestId('mood-delete-dialog-confirm'));
+    // Both land before the dialog redraws with its busy button.
+    act(() => {
+      fireEvent.press(screen.getByTestId('mood-delete-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('mood-delete-dialog-confirm'));
+    });
     await settle();
     expect(writes.mock.calls.filter(([key]) => key === K.MOODS)).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
