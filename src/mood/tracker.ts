@@ -28,7 +28,11 @@ export const moodTracker = {
     { name: 'MoodReminders', screen: placeholder },
     { name: 'MoodReminderOffer', screen: placeholder, transparentModal: true },
     { name: 'MoodExport', screen: placeholder, transparentModal: true },
-    { name: 'CheckIn', screen: placeholder, transparentModal: true },
+    {
+      name: 'CheckIn',
+      screen: () => import('./screens/checkIn/CheckInScreen').then((m) => m.CheckInScreen),
+      transparentModal: true,
+    },
     { name: 'ManageMoodTags', screen: placeholder },
     { name: 'MoodConfig', screen: placeholder },
   ],
