@@ -112,14 +112,26 @@ describe('MoodEntryCard: labels', () => {
     expect(screen.getByText('Sunny')).toBeOnTheScreen();
   });
 
-  it.each([false, true])(
-    'names a check-in of an unknown type by its text, without a face (compact: %s)',
-    (compact) => {
-      renderCard({ item: { ...RUN, moodType: 'Gleeful' }, compact });
-      expect(screen.getByText('Gleeful')).toBeOnTheScreen();
+  it.each([
+    [false, 'Gleeful'],
+    [true, 'Gleeful'],
+    // A name the map's prototype answers to is no mood type either.
+    [false, 'constructor'],
+  ])(
+    'names a check-in of an unknown type by its text, without a face (compact: %s, %s)',
+    (compact, moodType) => {
+      renderCard({ item: { ...RUN, moodType }, compact });
+      expect(screen.getByText(moodType)).toBeOnTheScreen();
       expect(screen.queryByTestId('mood-entry-face')).toBeNull();
     },
   );
+
+  it('draws a check-in whose tags and note are damaged, without them', () => {
+    renderCard({ item: { ...RUN, tags: 'Running', notes: null } as unknown as MoodEntry });
+    expect(screen.getByText('Good')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^mood-entry-tag-/)).toEqual([]);
+    expect(screen.queryByTestId('mood-entry-note')).toBeNull();
+  });
 
   it('limits the note to two lines only with the day shown', () => {
     renderCard({ item: RUN, showDate: true });

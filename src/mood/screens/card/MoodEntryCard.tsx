@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { fontFamily, getAccent } from '../../../theme';
 import type { MoodEntry } from '../../model/moodStore';
 import { highlightParts, readQuery, tagHit } from './cardMatch';
-import { dayLabel, joinedLabels, moodDisplayName, timeLabel } from './checkInLabels';
+import { dayLabel, joinedLabels, moodDisplayName, moodTypeOf, timeLabel } from './checkInLabels';
 import { MoodView, type MoodViewChoice } from './MoodView';
 import { useJournalOpen } from '../checkIn/useJournalOpen';
 
@@ -69,7 +69,7 @@ export const MoodEntryCard = memo(function MoodEntryCard({
 }: MoodEntryCardProps) {
   const navigation = useAppNavigation();
   const { theme } = useUnistyles();
-  const type = useAppSelector((state) => state.mood.moodMap[item.moodType]);
+  const type = useAppSelector((state) => moodTypeOf(state.mood.moodMap, item.moodType));
   const is24HourTime = useAppSelector((state) => state.common.is24HourTime);
   const { linked, open } = useJournalOpen(item);
   const [options, setOptions] = useState(false);
@@ -111,8 +111,8 @@ export const MoodEntryCard = memo(function MoodEntryCard({
           )}
           {hitTags.length > 0 ? (
             <View style={styles.tags}>
-              {hitTags.map((tag) => (
-                <Badge key={tag} label={tag} tone="accent" testID={`mood-entry-tag-${tag}`} />
+              {hitTags.map((tag, index) => (
+                <Badge key={`${index}:${tag}`} label={tag} tone="accent" testID={`mood-entry-tag-${tag}`} />
               ))}
             </View>
           ) : null}
@@ -186,9 +186,9 @@ export const MoodEntryCard = memo(function MoodEntryCard({
       </View>
       {tags.length > 0 ? (
         <View style={styles.tags}>
-          {tags.map((tag) => (
+          {tags.map((tag, index) => (
             <Badge
-              key={tag}
+              key={`${index}:${tag}`}
               label={tag}
               tone={tagHit(tag, query.term) ? 'accent' : 'neutral'}
               testID={`mood-entry-tag-${tag}`}

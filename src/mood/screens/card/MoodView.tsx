@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import type { MoodEntry } from '../../model/moodStore';
 import { DeleteMood } from '../editor/DeleteMood';
-import { dayLabel, joinedLabels, moodDisplayName, timeLabel } from './checkInLabels';
+import { dayLabel, joinedLabels, moodDisplayName, moodTypeOf, timeLabel } from './checkInLabels';
 import { useJournalOpen } from '../checkIn/useJournalOpen';
 
 export type MoodViewChoice = 'Edit' | 'Journal' | 'Delete';
@@ -20,7 +20,7 @@ export type MoodViewProps = {
 
 /** The options of one check-in: edit it, open or write its journal entry, delete it. */
 export function MoodView({ detail, onChange }: MoodViewProps) {
-  const type = useAppSelector((state) => state.mood.moodMap[detail.moodType]);
+  const type = useAppSelector((state) => moodTypeOf(state.mood.moodMap, detail.moodType));
   const is24HourTime = useAppSelector((state) => state.common.is24HourTime);
   const { linked } = useJournalOpen(detail);
   const [asking, setAsking] = useState(false);

@@ -1,12 +1,13 @@
 import type { Locale } from 'date-fns';
 import { DateTime } from 'luxon';
 
-import { i18n, t } from '../../../foundation/i18n';
+import { i18n } from '../../../foundation/i18n';
 import { displayFmt, locale } from '../../../foundation/localisation/dateLocales';
 import { isLanguageCode, normalizeLang } from '../../../foundation/localisation/languages';
 import { formatMoodTime } from '../../model/formatMoodTime';
 import type { MoodType } from '../../model/moodDefaults';
 import { parseDay } from '../../model/moodDays';
+import { displayName } from '../checkIn/checkInStart';
 
 // How a stored check-in reads on its card, its options sheet and the editor. Stored texts that do
 // not read are shown as they are, never dropped.
@@ -17,10 +18,15 @@ export function uiDateLocale(): Locale | undefined {
   return isLanguageCode(code) ? locale[code] : undefined;
 }
 
-/** The name the user knows a mood by: a name they typed as it stands, a default one translated. */
+/** The mood type of an icon name; a name such as "constructor" finds nothing of the map's prototype. */
+export function moodTypeOf(map: Readonly<Record<string, MoodType>>, icon: unknown): MoodType | undefined {
+  return typeof icon === 'string' && Object.prototype.hasOwnProperty.call(map, icon) ? map[icon] : undefined;
+}
+
+/** The mood's name; a check-in whose type is gone is named by its icon text. */
 export function moodDisplayName(type: MoodType | undefined, icon: unknown): string {
   if (type === undefined) return typeof icon === 'string' ? icon : '';
-  return type.isEdited === true ? type.name : t(type.name);
+  return displayName(type);
 }
 
 /** The check-in's time on the clock the user chose; the stored text when it does not read. */
