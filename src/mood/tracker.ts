@@ -19,7 +19,10 @@ export const moodTracker = {
     screen: () => import('../shell/drawers/MoodDrawer').then((m) => m.MoodDrawer),
   },
   routes: [
-    { name: 'CreateMood', screen: placeholder },
+    {
+      name: 'CreateMood',
+      screen: () => import('./screens/editor/CreateMoodScreen').then((m) => m.CreateMoodScreen),
+    },
     { name: 'MoodDay', screen: placeholder },
     { name: 'MoodRecap', screen: placeholder },
     { name: 'MoodReminders', screen: placeholder },
