@@ -169,6 +169,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'mood check-in sheet',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('tab-Add').click();
+      await expect(page.getByTestId('mood-check-in-face-Smile')).toBeVisible();
+    },
+  },
+  {
     name: 'habits analytics tab',
     open: async (page) => {
       await page.getByTestId('tab-Analytics').click();

@@ -2,7 +2,7 @@ import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
-type StoredMood = { mood?: string; tags?: string[]; note?: string };
+type StoredMood = { moodType?: string; tags?: string[]; notes?: string };
 
 const moods = (page: Page) =>
   page.evaluate(() => {
@@ -35,23 +35,23 @@ test.describe('the check-in sheet', () => {
 
     await page.getByTestId('mood-check-in-face-Smile').click();
     await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
-    await expect.poll(async () => (await moods(page)).map((entry) => entry.mood)).toEqual(['Good']);
+    await expect.poll(async () => (await moods(page)).map((entry) => entry.moodType)).toEqual(['Smile']);
     await settle(page);
     await shot('saved');
 
     await page.getByTestId('mood-check-in-all-tags').click();
     await expect(page.getByTestId('mood-check-in-tags-page')).toBeVisible();
-    await page.getByTestId('mood-check-in-tag-search').fill('Long walk');
+    await page.getByTestId('mood-check-in-tag-search-field').fill('Long walk');
     await page.getByTestId('mood-check-in-add-tag').click();
     await settle(page);
     await shot('tags');
     await page.getByTestId('mood-check-in-use-tags').click();
-    await page.getByTestId('mood-check-in-note').fill('Sunny afternoon');
+    await page.getByTestId('mood-check-in-note-field').fill('Sunny afternoon');
     await page.getByTestId('mood-check-in-done').click();
     await expect(page.getByTestId('mood-check-in')).toHaveCount(0);
     await expect
       .poll(async () => (await moods(page))[0])
-      .toMatchObject({ mood: 'Good', tags: ['Long walk'], note: 'Sunny afternoon' });
+      .toMatchObject({ moodType: 'Smile', tags: ['Long walk'], notes: 'Sunny afternoon' });
 
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
     await page.reload();
