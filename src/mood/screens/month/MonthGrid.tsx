@@ -8,8 +8,9 @@ import { fontFamily } from '../../../theme';
 import { useLevelColors, type LevelColors } from '../../faces/useLevelColors';
 import { fmtDay } from '../../model/moodDayDisplay';
 import { weekStartDay, type MonthCell, type MonthView } from '../../model/monthView';
-import { dayCellLabel, typeColours } from './dayCellLabel';
+import { dayCellLabel } from './dayCellLabel';
 import { faceSizeFor } from './faceSizeFor';
+import { typeColours } from './typeColours';
 
 type Translate = (key: string, options?: TOptions) => string;
 
