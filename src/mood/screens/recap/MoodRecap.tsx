@@ -23,7 +23,7 @@ import { fontFamily } from '../../../theme';
 import { useLevelColors } from '../../faces/useLevelColors';
 import { fmtDay, weekSlots } from '../../model/moodDayDisplay';
 import { dayKey, parseDay, ymdOf, type CalendarDate, type DayNumber } from '../../model/moodDays';
-import { monthView, type MonthCell } from '../../model/monthView';
+import { monthView, weekStartDay, type MonthCell } from '../../model/monthView';
 import type { MoodRecapSummary } from '../../model/weeklyRecap';
 import { MonthGrid } from '../month/MonthGrid';
 import { typeColours } from '../month/typeColours';
@@ -233,7 +233,7 @@ function RecapBody({ recap, today, lang }: { recap: MoodRecapSummary; today: Cal
           testID="mood-recap-insights"
         />
         {/* Its days hold only for weeks that start on Monday; other weeks turn on other days. */}
-        {dayOfWeek === 1 && (
+        {weekStartDay(dayOfWeek) === 1 && (
           <Text variant="footnote" tone="tertiary" center testID="mood-recap-when">
             {t('A recap appears each Sunday evening and stays in Today until Tuesday.')}
           </Text>
