@@ -93,6 +93,21 @@ describe('MoodRecap when nothing is due', () => {
   });
 });
 
+describe('MoodRecap on the clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('brings the week in at 18:00 on its last day, with the screen open', () => {
+    jest.useFakeTimers();
+    let clock = new Date(2025, 2, 9, 17, 59, 30).getTime();
+    renderRecap(WEEK, new Date(clock), 1);
+    setClockForTests(() => clock);
+    expect(screen.getByText('No recap right now')).toBeTruthy();
+    clock = new Date(2025, 2, 9, 18, 0, 1).getTime();
+    act(() => jest.advanceTimersByTime(31_000));
+    expect(screen.getByTestId('mood-recap-range').props.children).toBe('3 \u2013 9 March');
+  });
+});
+
 describe('MoodRecap of a week', () => {
   it('shows the head, the days, the three sentences, the moment and the way to Insights', () => {
     // Monday 10 March, the morning after the week ended.
