@@ -24,10 +24,17 @@ export const moodTracker = {
       screen: () => import('./screens/editor/CreateMoodScreen').then((m) => m.CreateMoodScreen),
     },
     { name: 'MoodDay', screen: placeholder },
-    { name: 'MoodRecap', screen: placeholder },
+    {
+      name: 'MoodRecap',
+      screen: () => import('./screens/recap/MoodRecapScreen').then((m) => m.MoodRecapScreen),
+    },
     { name: 'MoodReminders', screen: placeholder },
     { name: 'MoodReminderOffer', screen: placeholder, transparentModal: true },
-    { name: 'MoodExport', screen: placeholder, transparentModal: true },
+    {
+      name: 'MoodExport',
+      screen: () => import('./screens/recap/MoodExportScreen').then((m) => m.MoodExportScreen),
+      transparentModal: true,
+    },
     {
       name: 'CheckIn',
       screen: () => import('./screens/checkIn/CheckInScreen').then((m) => m.CheckInScreen),
