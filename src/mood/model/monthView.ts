@@ -7,10 +7,7 @@ import { currentRun } from './moodRuns';
 // One calendar month of check-ins as the month grid draws it: blanks before the 1st, a cell per day,
 // and the month's figures.
 
-/** The grid's modes, in the order the calendar tab offers them. */
-export const CALENDAR_VIEWS = ['faces', 'every', 'colour'] as const;
-
-export type CalendarView = (typeof CALENDAR_VIEWS)[number];
+export { CALENDAR_VIEWS, type CalendarView } from './moodDefaults';
 
 export type MonthCell = {
   n: DayNumber;

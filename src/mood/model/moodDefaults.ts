@@ -144,3 +144,8 @@ export const journalCalendarOptions: readonly Readonly<CalendarOption>[] = froze
   { label: 'Daily moods', icon: 'DailyMood' },
   { label: 'Average mood', icon: 'NeutralNew' },
 ]);
+
+/** The mood calendar's modes, in the order the calendar tab offers them. */
+export const CALENDAR_VIEWS = ['faces', 'every', 'colour'] as const;
+
+export type CalendarView = (typeof CALENDAR_VIEWS)[number];

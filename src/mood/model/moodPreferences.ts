@@ -6,7 +6,7 @@ import {
   setItemByType,
   setItemsInMMKV,
 } from '../../storage/storageLayer';
-import { effectiveFaceSet, type FaceSet } from './moodDefaults';
+import { CALENDAR_VIEWS, effectiveFaceSet, type CalendarView, type FaceSet } from './moodDefaults';
 
 // Preferences of the mood screens, with the one-time migration of the calendar choice that earlier
 // versions stored in another form. Failures of the store reach the caller.
@@ -32,9 +32,9 @@ export function setMoodFaceSet(faceSet: string) {
   setItemsInMMKV(K.MOOD_FACE_SET, faceSet);
 }
 
-type MoodCalendarView = 'faces' | 'every' | 'colour';
+type MoodCalendarView = CalendarView;
 
-const MOOD_CALENDAR_VIEWS: readonly string[] = ['faces', 'every', 'colour'];
+const MOOD_CALENDAR_VIEWS: readonly string[] = CALENDAR_VIEWS;
 
 /** The labels of the mood calendar choice that earlier versions stored under "emoji". */
 const LEGACY_CALENDAR_VIEWS: Readonly<Record<string, MoodCalendarView>> = {
