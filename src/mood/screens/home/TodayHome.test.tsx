@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../app/store';
@@ -19,6 +19,11 @@ import { useTodayHome, type HomeSnapshot } from './useTodayHome';
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+const mockWindow = { width: 390, height: 800, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
 }));
 
 // Wednesday 15 July 2026, 10:00; weeks start on Sunday, so this week runs from 12 to 18 July.
@@ -199,6 +204,45 @@ describe('TodayHome', () => {
     expect(card.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('mood-home-recap'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('MoodRecap');
+  });
+
+  it("offers the week's recap from six in the evening of its last day, without anything else changing", () => {
+    jest.useFakeTimers();
+    try {
+      // Saturday 18 July 2026, the last day of a week that starts on Sunday.
+      renderHome({
+        now: new Date(2026, 6, 18, 17, 59, 30),
+        moods: [
+          entry('a', '12/07/2026', '09:00 AM', 'Awesome'),
+          entry('b', '13/07/2026', '09:00 AM', 'Awesome'),
+          entry('c', '14/07/2026', '09:00 AM', 'Neutral'),
+        ],
+      });
+      expect(screen.queryByTestId('mood-home-recap')).toBeNull();
+      setClockForTests(() => new Date(2026, 6, 18, 18, 0, 1).getTime());
+      act(() => jest.advanceTimersByTime(31_000));
+      expect(screen.getByTestId('mood-home-recap')).toHaveProp(
+        'accessibilityLabel',
+        'Your week is ready, 12 – 18 July · 2 good days',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [390, 72],
+    [320, 56],
+    [60, 0],
+  ])('on a window %i wide each face button is %i wide', (width, slot) => {
+    mockWindow.width = width;
+    try {
+      renderHome();
+      const face = screen.getByTestId('mood-home-face-Awesome');
+      expect(StyleSheet.flatten(face.props.style)).toMatchObject({ width: slot });
+    } finally {
+      mockWindow.width = 390;
+    }
   });
 
   it('offers no recap for a week with only two logged days', () => {

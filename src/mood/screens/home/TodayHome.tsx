@@ -30,6 +30,7 @@ import { fmtDay, moodName, weekSlots } from '../../model/moodDayDisplay';
 import { dayKey, dayNumber } from '../../model/moodDays';
 import { setMoodNotify, useMoodNotify } from '../../model/moodReminders';
 import type { MoodEntry } from '../../model/moodStore';
+import type { MoodRecapSummary } from '../../model/weeklyRecap';
 import { MoodEntryCard } from '../card';
 import { timeLabel } from '../card/checkInLabels';
 import { useHomeRecap } from './homeRecap';
@@ -139,6 +140,41 @@ function YesterdayRow({ item, moodTypes }: { item: MoodEntry; moodTypes: readonl
   );
 }
 
+function RecapCard({
+  recap,
+  language,
+  onPress,
+}: {
+  recap: MoodRecapSummary;
+  language: string;
+  onPress: () => void;
+}) {
+  const { theme } = useUnistyles();
+  const title = recap.period.kind === 'month' ? t('Your month is ready') : t('Your week is ready');
+  const good = recap.good === 1 ? t('1 good day') : t('{{count}} good days', { count: recap.good });
+  const detail = `${recapRange(recap, language)} · ${good}`;
+  return (
+    <Pressable
+      testID="mood-home-recap"
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${detail}`}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Card style={styles.tileCard}>
+        <IconTile icon="CalendarFill" color={theme.accent} />
+        <View style={styles.grow}>
+          <Text variant="headline">{title}</Text>
+          <Text variant="footnote" tone="tertiary">
+            {detail}
+          </Text>
+        </View>
+        <Icon name="ChevronRight" tone="tertiary" />
+      </Card>
+    </Pressable>
+  );
+}
+
 /** The mood tracker's Today page: check in with one tap, today's check-ins, the week, the recap. */
 export function TodayHome() {
   const navigation = useAppNavigation();
@@ -230,27 +266,7 @@ export function TodayHome() {
         ) : null}
 
         {recap !== null && notify.recap ? (
-          <Pressable
-            testID="mood-home-recap"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('MoodRecap')}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Card style={styles.tileCard}>
-              <IconTile icon="CalendarFill" color={theme.accent} />
-              <View style={styles.grow}>
-                <Text variant="headline">
-                  {recap.period.kind === 'month' ? t('Your month is ready') : t('Your week is ready')}
-                </Text>
-                <Text variant="footnote" tone="tertiary">
-                  {`${recapRange(recap, language)} · ${
-                    recap.good === 1 ? t('1 good day') : t('{{count}} good days', { count: recap.good })
-                  }`}
-                </Text>
-              </View>
-              <Icon name="ChevronRight" tone="tertiary" />
-            </Card>
-          </Pressable>
+          <RecapCard recap={recap} language={language} onPress={() => navigation.navigate('MoodRecap')} />
         ) : null}
 
         {!notify.on && !notify.nudgeHidden ? (

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 
 import { useAppSelector } from '../../../foundation/hooks';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
@@ -17,6 +17,15 @@ export function useHomeRecap(): MoodRecapSummary | null {
   const day = useCurrentDate();
   // Only whether the evening has begun matters to which recap is due.
   const evening = DateTime.fromMillis(now()).hour >= RECAP_FROM_HOUR;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The week's recap becomes due at six in the evening, with nothing else changing.
+  useEffect(() => {
+    if (evening) return undefined;
+    const at = DateTime.fromMillis(now());
+    const six = at.set({ hour: RECAP_FROM_HOUR, minute: 0, second: 0, millisecond: 0 });
+    const timer = setTimeout(redraw, Math.max(1000, six.toMillis() - at.toMillis() + 50));
+    return () => clearTimeout(timer);
+  }, [evening, day]);
   return useMemo(() => {
     const ymd = parseDay(day);
     if (ymd === null) return null;
