@@ -134,8 +134,11 @@ for (const view of VIEWS) {
       await editor.getByTestId('placeholder-back').click();
       await expect(page.getByTestId('placeholder-TodayJournal')).toBeVisible();
 
+      // The mood tracker has its own home; the others still show their placeholders.
+      await page.getByTestId('tracker-switcher-2').click();
+      await expect(page.getByTestId('mood-home-check-in')).toBeVisible();
+      await shot('home-2');
       for (const [tracker, home, title] of [
-        [2, 'Today', 'Today'],
         [3, 'ExpenseTransaction', 'Overview'],
         [5, 'Home', 'Home'],
       ] as const) {

@@ -16,7 +16,7 @@ export const moodTracker = {
   key: 'moods',
   drawer: {
     name: 'MoodDrawer',
-    screen: () => import('../shell/drawers/MoodDrawer').then((m) => m.MoodDrawer),
+    screen: () => import('./screens/tabs/MoodDrawer').then((m) => m.MoodDrawer),
   },
   routes: [
     {

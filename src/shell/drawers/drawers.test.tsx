@@ -13,7 +13,7 @@ import { CustomDrawer } from '../../habits/screens/drawer/CustomDrawer';
 import { ExpenseDrawer } from './ExpenseDrawer';
 import { FocusDrawer } from './FocusDrawer';
 import { JournalDrawer } from './JournalDrawer';
-import { MoodDrawer } from './MoodDrawer';
+import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
 import { drawerWidthFor } from './TrackerDrawer';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
@@ -85,33 +85,49 @@ function actions(enabled: readonly number[], order: readonly number[] = [1, 2, 3
 beforeEach(() => jest.mocked(applyAccent).mockClear());
 
 describe('the tracker drawers', () => {
-  it.each<[keyof typeof DRAWERS, StoredValues, string[], string]>([
-    ['HabitDrawer', {}, ['Today', 'Habits', 'Add', 'Tasks', 'Analytics'], 'Today'],
-    ['HabitDrawer', { HABIT_DEFAULT: 'Tasks' }, ['Today', 'Habits', 'Add', 'Tasks', 'Analytics'], 'Tasks'],
+  const MOOD_TABS = ['Today', 'MoodTimeline', 'Add', 'MoodCalendar', 'Analytics'];
+  // The last column is the page the start tab shows, when it is not the tab's placeholder.
+  it.each<[keyof typeof DRAWERS, StoredValues, string[], string, string | null]>([
+    ['HabitDrawer', {}, ['Today', 'Habits', 'Add', 'Tasks', 'Analytics'], 'Today', null],
+    [
+      'HabitDrawer',
+      { HABIT_DEFAULT: 'Tasks' },
+      ['Today', 'Habits', 'Add', 'Tasks', 'Analytics'],
+      'Tasks',
+      null,
+    ],
     // A start tab the navigator lacks (as a restore may bring) opens its first tab.
     [
       'ExpenseDrawer',
       { EXPENSE_DEFAULT: 'Nowhere' },
       ['ExpenseTransaction', 'Transactions', 'Add', 'Accounts', 'Budgets'],
       'ExpenseTransaction',
+      null,
     ],
     [
       'ExpenseDrawer',
       { EXPENSE_DEFAULT: 'Budgets' },
       ['ExpenseTransaction', 'Transactions', 'Add', 'Accounts', 'Budgets'],
       'Budgets',
+      null,
     ],
-    ['MoodDrawer', {}, ['Today', 'MoodTimeline', 'Add', 'MoodCalendar', 'Analytics'], 'Today'],
+    ['MoodDrawer', {}, MOOD_TABS, 'Today', 'mood-home'],
+    ['MoodDrawer', { MOOD_DEFAULT: 'MoodCalendar' }, MOOD_TABS, 'MoodCalendar', null],
+    ['MoodDrawer', { MOOD_DEFAULT: 'Analytics' }, MOOD_TABS, 'Analytics', null],
+    // "Add" is no page to open on, nor is a name the tabs lack.
+    ['MoodDrawer', { MOOD_DEFAULT: 'Add' }, MOOD_TABS, 'Today', 'mood-home'],
+    ['MoodDrawer', { MOOD_DEFAULT: 'Journal' }, MOOD_TABS, 'Today', 'mood-home'],
     [
       'JournalDrawer',
       {},
       ['TodayJournal', 'JournalStats', 'Add', 'JournalCalendar', 'JournalMedia'],
       'TodayJournal',
+      null,
     ],
-    ['FocusDrawer', {}, ['Home', 'FocusStatistics', 'FocusAdd', 'FocusCalendar', 'FocusGoals'], 'Home'],
-  ])('%s with %j has its five tabs and opens on %s', async (route, values, tabs, start) => {
+    ['FocusDrawer', {}, ['Home', 'FocusStatistics', 'FocusAdd', 'FocusCalendar', 'FocusGoals'], 'Home', null],
+  ])('%s with %j has its five tabs and opens on %s', async (route, values, tabs, start, page) => {
     renderDrawer(route, values);
-    expect(await screen.findByTestId(`placeholder-${start}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(page ?? `placeholder-${start}`)).toBeOnTheScreen();
     const add = tabs[2] ?? '';
     expect(tabIds()).toEqual([...tabs.filter((tab) => tab !== add), add].map((tab) => `tab-${tab}`));
     expect(screen.getByTestId(`tab-${start}`)).toBeSelected();
@@ -140,6 +156,20 @@ describe('the tracker drawers', () => {
       params: { type: 'income', formType: 'create' },
     });
   });
+
+  it.each(['Today', 'MoodCalendar', 'Analytics'])(
+    'MoodDrawer: Add on %s opens the check-in sheet for now and leaves that tab selected',
+    async (tab) => {
+      renderDrawer('MoodDrawer');
+      fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+      fireEvent.press(screen.getByTestId('tab-Add'));
+      expect(rootRoutes()).toEqual(['MoodDrawer', 'CheckIn']);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CheckIn', params: {} });
+      navigationRef.goBack();
+      await act(async () => undefined);
+      expect(screen.getByTestId(`tab-${tab}`)).toBeSelected();
+    },
+  );
 
   it.each([
     ['MoodDrawer', 'tab-Add', 'CheckIn'],
@@ -267,7 +297,8 @@ describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
   it.each<[keyof typeof DRAWERS, string, string]>([
-    ['MoodDrawer', 'Today', 'Today'],
+    ['MoodDrawer', 'MoodTimeline', 'Timeline'],
+    ['MoodDrawer', 'MoodCalendar', 'Calendar'],
     ['MoodDrawer', 'Analytics', 'Insights'],
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
     ['JournalDrawer', 'TodayJournal', 'Today'],
@@ -292,11 +323,11 @@ describe('placeholder pages', () => {
   });
 
   it('gives a tracker home the menu, the other tabs none', async () => {
-    renderDrawer('MoodDrawer');
+    renderDrawer('JournalDrawer');
     expect(await screen.findByTestId('placeholder-menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-MoodTimeline'));
+    fireEvent.press(screen.getByTestId('tab-JournalStats'));
     expect(
-      within(await screen.findByTestId('placeholder-MoodTimeline')).queryByTestId('placeholder-menu'),
+      within(await screen.findByTestId('placeholder-JournalStats')).queryByTestId('placeholder-menu'),
     ).toBeNull();
   });
 
