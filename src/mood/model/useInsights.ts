@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { localDayNumber } from '../../foundation/dayKeys';
 import { useAppSelector } from '../../foundation/hooks';
-import { i18n } from '../../foundation/i18n';
 import { reportError } from '../../foundation/reporter';
 import { useCurrentDate } from '../../foundation/useCurrentDate';
 import { buildDays } from './buildDays';
@@ -17,6 +16,7 @@ import {
   type InsightPeriodType,
 } from './moodDays';
 import { moodSnapshot, type MoodSnapshot } from './moodSnapshot';
+import { useLanguage } from '../../foundation/useLanguage';
 
 // The state behind the mood insights: the kind of period, the one shown, the steps allowed, and its
 // snapshot, worked out again only when something it reads changes.
@@ -25,13 +25,6 @@ import { moodSnapshot, type MoodSnapshot } from './moodSnapshot';
 export type InsightsOpen = { period?: unknown; at?: unknown } | null | undefined;
 
 type Computed = { snapshot: MoodSnapshot | null; error: unknown };
-
-function subscribeLanguage(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-
-const currentLanguage = () => i18n.language ?? 'en';
 
 function opening(open: InsightsOpen): { type: InsightPeriodType; anchor: CalendarDate } | null {
   if (!open || !isPeriodType(open.period)) return null;
@@ -45,7 +38,7 @@ export function useInsights(open?: InsightsOpen) {
   const timeConfig = useAppSelector((state) => state.mood.timeConfig);
   const weekStartsOn = useAppSelector((state) => state.common.dayOfWeek);
   const showHardest = useAppSelector((state) => state.common.moodShowHardest) !== false;
-  const lang = useSyncExternalStore(subscribeLanguage, currentLanguage);
+  const lang = useLanguage();
 
   const todayKey = useCurrentDate();
   // The same record while the date stays, so the snapshot is not worked out again on every draw.

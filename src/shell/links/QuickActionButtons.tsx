@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppSelector } from '../../foundation/hooks';
-import { i18n, t } from '../../foundation/i18n';
+import { t } from '../../foundation/i18n';
 import { safeNavigate } from './safeNavigate';
 import {
   addShortcutListener,
@@ -11,6 +11,7 @@ import {
   type LauncherShortcut,
 } from '../../platform/launcherShortcuts';
 import { shortcutItems, shortcutTarget } from './quickAddTarget';
+import { useLanguage } from '../../foundation/useLanguage';
 
 const SHORTCUT_ICON = 'ic_shortcut_add';
 
@@ -18,15 +19,6 @@ function takeShortcut(shortcut: LauncherShortcut | null | undefined): void {
   const target = shortcutTarget(shortcut);
   if (target === undefined) return;
   safeNavigate(target.screen, target.params);
-}
-
-function useLanguage(): string {
-  const [language, setLanguage] = useState(i18n.language);
-  useEffect(() => {
-    i18n.on('languageChanged', setLanguage);
-    return () => i18n.off('languageChanged', setLanguage);
-  }, []);
-  return language;
 }
 
 /** Sets the launcher's long-press entries for the active tracker and follows the one chosen. */

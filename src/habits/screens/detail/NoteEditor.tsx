@@ -7,7 +7,7 @@ import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
 import { todayKey, type DayKey } from '../../../foundation/dayKeys';
 import { t } from '../../../foundation/i18n';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import type { NoteDraft } from './Notes';
 import { canSaveNote, draftForDay, noteDayText } from './noteList';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dialog, GroupedList, Icon, Row, Sheet } from '../../../components';
 import type { DayKey } from '../../../foundation/dayKeys';
 import { t } from '../../../foundation/i18n';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { noteDayText } from './noteList';
 
 /** The note the options are for; a note always has its day, but damaged data may lack one. */

@@ -11,7 +11,7 @@ import { showToast } from '../../../foundation/toast';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { updateHabitDetail } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { NoteEditor } from './NoteEditor';
 import { NoteOptions, type OptionsNote } from './NoteOptions';
 import { noteDayText, notesOf, sortedNotes, withNote, withoutNote } from './noteList';

@@ -15,7 +15,7 @@ import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { categoryColor } from '../../../theme/namedColors';
 import { userChoiceLabel } from '../../model/scheduleLabel';
 import type { Habit } from '../../model/types';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { HabitDay } from './HabitDay';
 import { HabitMenu } from './HabitMenu';
 import { HabitScore } from './HabitScore';

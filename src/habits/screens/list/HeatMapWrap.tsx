@@ -1,25 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { shortMonths } from '../../../foundation/constants';
 import { useAppSelector } from '../../../foundation/hooks';
-import { i18n, t } from '../../../foundation/i18n';
+import { t } from '../../../foundation/i18n';
 import { useStableTheme } from '../../../shell/stableTheme';
 import type { Habit } from '../../model/types';
 import { heatmapSizes } from './heatmap/heatmapSizes';
 import { NativeHeatmap } from './NativeHeatmap';
+import { useLanguage } from '../../../foundation/useLanguage';
 
 export type HeatMapWrapProps = { detail: Habit };
-
-function useLanguage(): string {
-  const [language, setLanguage] = useState(i18n.language);
-  useEffect(() => {
-    i18n.on('languageChanged', setLanguage);
-    return () => i18n.off('languageChanged', setLanguage);
-  }, []);
-  return language;
-}
 
 /** What the heatmap view needs of the app: the first weekday, the theme mode and the month names. */
 export function HeatMapWrap({ detail }: HeatMapWrapProps) {

@@ -15,7 +15,7 @@ import { showToast } from '../../../foundation/toast';
 import { categoryColor } from '../../../theme/namedColors';
 import { resetHabitDetail, updateHabitDetail } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { DeleteHabit } from './DeleteHabit';
 import { hasReminders, reminderLine } from './reminderLine';
 import { ShareHabit } from './ShareHabit';

@@ -16,7 +16,7 @@ import { categoryColor } from '../../../theme/namedColors';
 import { updateRecurringTaskDetail } from '../../model/recurringTaskSlice';
 import type { RecurringTask } from '../../model/types';
 import { useWorkingCopy } from '../forms/useWorkingCopy';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { DeleteRecurringTask } from './DeleteRecurringTask';
 import { hasReminders, reminderLine } from './reminderLine';
 import { UpdateHabitDescription } from './UpdateHabitDescription';

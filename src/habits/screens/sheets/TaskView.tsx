@@ -13,7 +13,7 @@ import { showToast } from '../../../foundation/toast';
 import { categoryColor } from '../../../theme/namedColors';
 import { updateTaskFields } from '../../model/taskSlice';
 import type { Task } from '../../model/types';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { DeleteTask } from './DeleteTask';
 import { hasReminders, reminderLine } from './reminderLine';
 import { UpdateHabitDescription } from './UpdateHabitDescription';

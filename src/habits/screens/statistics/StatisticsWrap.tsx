@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { PeriodStepper, SegmentedControl } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { now } from '../../../platform/clock';
 import { impactMedium } from '../../../platform/haptics';
 import type { Habit } from '../../model/types';

@@ -10,7 +10,7 @@ import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { Task } from '../../model/types';
 import { TaskView } from '../sheets/TaskView';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { AFlatList } from './AFlatList';
 import { filteredTaskRows, type FilteredTaskRow } from './filteredTaskRows';
 import { SectionHeading } from './SectionHeading';

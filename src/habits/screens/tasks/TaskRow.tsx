@@ -8,7 +8,7 @@ import { categroyIcons } from '../../../foundation/iconTables';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { categoryColor } from '../../../theme/namedColors';
-import { useLanguage } from '../today/ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { reminderSummary } from './reminderSummary';
 
 const FALLBACK_ICON = categroyIcons[0] ?? 'WidgetsFill';

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useMemo, useSyncExternalStore } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { useReorderableDrag } from 'react-native-reorderable-list';
 import { StyleSheet } from 'react-native-unistyles';
@@ -13,7 +13,7 @@ import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { getCategoryDetails } from '../../../foundation/getCategoryDetails';
 import { capitalizeFirstLetter, playSound } from '../../../common/helpers';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
-import { i18n, t } from '../../../foundation/i18n';
+import { t } from '../../../foundation/i18n';
 import { impactMedium } from '../../../platform/haptics';
 import { updatedHabitDayTrigger } from '../../model/badgeTrigger';
 import { updateHabitDay } from '../../model/habitSlice';
@@ -24,6 +24,7 @@ import { activityMeta, spokenProgress } from './activityMeta';
 import { activityState, activityStateText } from './activityState';
 import { StatusMark } from './StatusMark';
 import { useNarrowWindow } from '../../../components/layout/narrowWindow';
+import { useLanguage } from '../../../foundation/useLanguage';
 
 export type ActivityItem = Habit | Task;
 
@@ -63,18 +64,6 @@ type ActivityRowProps = Partial<ActivityRowHandlers> & {
 const FALLBACK_ICON = categroyIcons[0] ?? 'WidgetsFill';
 const FALLBACK_COLOUR = categoryColor[0] ?? 'rgba(255, 59, 48, 1)';
 const BADGE_ICON_SIZE = 11;
-
-function subscribeLanguage(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-
-const currentLanguage = () => i18n.language ?? 'en';
-
-/** The interface language, drawing again when it changes. */
-export function useLanguage(): string {
-  return useSyncExternalStore(subscribeLanguage, currentLanguage);
-}
 
 /** Whether `day` lies after `than` as calendar days; unreadable days never do. */
 function isDayAfter(day: unknown, than: unknown): boolean {

@@ -14,7 +14,7 @@ import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { Widget } from '../../../shell/switcher/Widget';
 import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import { useLanguage } from './ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
 import { TodayListing } from './TodayListing';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

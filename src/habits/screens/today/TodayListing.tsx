@@ -23,7 +23,8 @@ import type { HabitCategory } from '../../model/categoryDefaults';
 import type { DayKey } from '../../../foundation/dayKeys';
 import { Options } from '../sheets/Options';
 import { ActivityList } from './ActivityList';
-import { useLanguage, type ActivityItem } from './ActivityRow';
+import { useLanguage } from '../../../foundation/useLanguage';
+import { type ActivityItem } from './ActivityRow';
 
 type TodayListingProps = {
   /** The day listed. */

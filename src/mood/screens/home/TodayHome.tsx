@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -20,7 +20,7 @@ import {
   useTabBarOffset,
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
-import { i18n, t } from '../../../foundation/i18n';
+import { t } from '../../../foundation/i18n';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { layout } from '../../../theme/tokens';
@@ -37,6 +37,7 @@ import { recapRange } from '../recap/recapRange';
 import { useRecap } from '../recap/useRecap';
 import { useTodayHome } from './useTodayHome';
 import { weekLine } from './weekView';
+import { useLanguage } from '../../../foundation/useLanguage';
 
 const FACE_SIZE = 48;
 const FACE_MIN_HEIGHT = 44;
@@ -45,17 +46,6 @@ const ROW_FACE = 28;
 // Twice the screen's side margin and twice the card's inner margin.
 const FACES_INSET = 2 * layout.screenX + 2 * layout.cardPad;
 const LINE_BREAK = /\r\n|\r|\n/;
-
-function subscribeLanguage(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-
-const currentLanguage = () => i18n.language ?? 'en';
-
-function useLanguage(): string {
-  return useSyncExternalStore(subscribeLanguage, currentLanguage);
-}
 
 function countText(count: number): string {
   return count === 1 ? t('1 check-in') : t('{{count}} check-ins', { count });

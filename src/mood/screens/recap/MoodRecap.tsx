@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -16,7 +16,7 @@ import {
   Text,
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
-import { i18n, t } from '../../../foundation/i18n';
+import { t } from '../../../foundation/i18n';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { fontFamily } from '../../../theme';
@@ -31,18 +31,13 @@ import { boldParts } from './boldParts';
 import { recapRange } from './recapRange';
 import { recapLines, recapTitleKey } from './recapTexts';
 import { useRecap } from './useRecap';
+import { useLanguage } from '../../../foundation/useLanguage';
 
 const ROW_FACE = 28;
 const MOMENT_FACE = 36;
 const LINE_DISC = 22;
 // Needs nothing from the theme, so it stays a plain style.
 const STRONG = { fontFamily: fontFamily.semiBold };
-
-function subscribeLanguage(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-const currentLanguage = () => i18n.language ?? 'en';
 
 function BackButton() {
   const navigation = useAppNavigation();
@@ -246,7 +241,7 @@ function RecapBody({ recap, today, lang }: { recap: MoodRecapSummary; today: Cal
 /** The recap of the week or month that is due, or a note that none is. */
 export function MoodRecap() {
   const recap = useRecap();
-  const lang = useSyncExternalStore(subscribeLanguage, currentLanguage);
+  const lang = useLanguage();
   const todayKey = useCurrentDate();
   const today = useMemo(() => parseDay(todayKey), [todayKey]);
   if (recap === null || today === null) {

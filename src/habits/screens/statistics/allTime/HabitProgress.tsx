@@ -8,7 +8,7 @@ import { t } from '../../../../foundation/i18n';
 import { useCurrentDate } from '../../../../foundation/useCurrentDate';
 import type { Habit } from '../../../model/types';
 import { habitProgress, progressEnd, shortDay } from '../../../statistics/habitProgress';
-import { useLanguage } from '../../today/ActivityRow';
+import { useLanguage } from '../../../../foundation/useLanguage';
 
 type HabitProgressProps = {
   detail: Habit;

@@ -29,7 +29,7 @@ import {
   type HeatmapLookups,
   type HeatmapStatus,
 } from '../../../statistics/yearHeatmap';
-import { useLanguage } from '../../today/ActivityRow';
+import { useLanguage } from '../../../../foundation/useLanguage';
 
 export type YearHeatmapProps = {
   detail: Habit;

@@ -31,7 +31,7 @@ import { getHabitTimerEngine, type HabitTimerState } from '../../../timers/habit
 import { readSoundChoice } from '../../../timers/soundChoice';
 import { clearDayValue, toggleChecklistItem } from '../../../timers/timerMath';
 import { Item } from '../../sheets/Item';
-import { useLanguage } from '../../today/ActivityRow';
+import { useLanguage } from '../../../../foundation/useLanguage';
 import { SoundPicker } from '../SoundPicker';
 import { TimerScreen, useRouteDay } from '../TimerScreen';
 import { useHabitTimer } from '../useHabitTimer';

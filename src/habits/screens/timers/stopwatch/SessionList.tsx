@@ -6,7 +6,7 @@ import { t } from '../../../../foundation/i18n';
 import { displayFmt } from '../../../../foundation/localisation/dateLocales';
 import { formatTimeFromMilliseconds } from '../../../../foundation/localisation/timeFormatting';
 import type { StopwatchSession } from '../../../model/types';
-import { useLanguage } from '../../today/ActivityRow';
+import { useLanguage } from '../../../../foundation/useLanguage';
 import { orderedSessions, startedOnMoment } from './sessionRows';
 
 export type SessionListProps = {

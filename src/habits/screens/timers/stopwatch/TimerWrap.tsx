@@ -31,7 +31,7 @@ import type { Habit, StopwatchSession } from '../../../model/types';
 import { getHabitTimerEngine } from '../../../timers/habitTimerEngine';
 import { readSoundChoice } from '../../../timers/soundChoice';
 import { stopwatchGoal } from '../../../timers/timerMath';
-import { useLanguage } from '../../today/ActivityRow';
+import { useLanguage } from '../../../../foundation/useLanguage';
 import { CreateSession } from '../sessions/CreateSession';
 import { SessionView } from '../sessions/SessionView';
 import { SoundPicker } from '../SoundPicker';

@@ -1,0 +1,145 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { expect, test, type Page } from './fixtures';
+
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
+type StoredMood = { id: string; date: string; time: string; moodType: string; notes: string; tags: string[] };
+
+// Saturday 26 December 2026, 19:00: with weeks from Sunday the week's recap is due this evening.
+const NOW = new Date(2026, 11, 26, 19, 0, 0);
+const SEEDED: StoredMood[] = [
+  { id: 'm1', date: '21/12/2026', time: '08:30 AM', moodType: 'Smile', notes: 'Slept well', tags: ['Sleep'] },
+  { id: 'm2', date: '22/12/2026', time: '09:10 PM', moodType: 'Neutral', notes: '', tags: ['Work'] },
+  {
+    id: 'm3',
+    date: '23/12/2026',
+    time: '07:45 PM',
+    moodType: 'Awesome',
+    notes: 'Friends over',
+    tags: ['Friends'],
+  },
+  { id: 'm4', date: '26/12/2026', time: '08:00 AM', moodType: 'Sad', notes: 'Early start', tags: [] },
+];
+
+const moods = (page: Page) =>
+  page.evaluate(() => {
+    const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
+    return (text ? JSON.parse(text) : []) as StoredMood[];
+  });
+
+// Sheets and dialogs slide in: a picture waits for them to stand still.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function openMoodHome(page: Page) {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+  await page.evaluate(async (seeded) => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    storage.set('MOODS', JSON.stringify(seeded));
+    await storage.flush();
+  }, SEEDED);
+  await page.reload();
+  await expect(page.getByTestId('tracker-switcher')).toBeVisible();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+  await expect(page.getByTestId('mood-home')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test.describe('the mood road', () => {
+  test('checks in from the Today home, edits and deletes check-ins, opens the due recap, and keeps it all after a reload', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(150_000);
+    await openMoodHome(page);
+    await expect(page.getByTestId('mood-home-today').getByTestId('mood-entry-m4')).toBeVisible();
+    await expect(page.getByTestId('mood-home-recap')).toBeVisible();
+    await settle(page);
+    await shot('home');
+
+    // A face on the home saves at once.
+    await page.getByTestId('mood-home-face-Smile').click();
+    await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
+    await expect.poll(async () => (await moods(page)).length).toBe(5);
+    const added = (await moods(page)).find((entry) => !SEEDED.some((seeded) => seeded.id === entry.id))!;
+    expect(added).toMatchObject({ date: '26/12/2026', moodType: 'Smile' });
+
+    // Its time, a new tag and a note.
+    await page.getByTestId('mood-check-in-when').click();
+    await expect(page.getByTestId('mood-check-in-when-page')).toBeVisible();
+    await settle(page);
+    await shot('when');
+    await page.getByTestId('mood-check-in-when-morning').click();
+    await page.getByTestId('mood-check-in-when-use').click();
+    await expect.poll(async () => (await moods(page)).find((e) => e.id === added.id)?.time).toBe('09:00 AM');
+    await page.getByTestId('mood-check-in-all-tags').click();
+    await page.getByTestId('mood-check-in-tag-search-field').fill('Snow');
+    await page.getByTestId('mood-check-in-add-tag').click();
+    await page.getByTestId('mood-check-in-use-tags').click();
+    await page.getByTestId('mood-check-in-note-field').fill('A walk in the snow');
+    await settle(page);
+    await shot('tags-and-note');
+    await page.getByTestId('mood-check-in-done').click();
+    await expect(page.getByTestId('mood-check-in')).toHaveCount(0);
+    await expect
+      .poll(async () => (await moods(page)).find((e) => e.id === added.id))
+      .toMatchObject({ tags: ['Snow'], notes: 'A walk in the snow' });
+
+    // The card under Today and the week row.
+    await expect(page.getByTestId(`mood-entry-${added.id}`)).toBeVisible();
+    await expect(page.getByTestId('mood-home-week-row')).toBeVisible();
+    await settle(page);
+    await shot('card-and-week');
+
+    // The editor changes the mood.
+    await page.getByTestId(`mood-entry-${added.id}`).getByTestId('mood-entry-open').click();
+    await expect(page.getByTestId('mood-edit')).toBeVisible();
+    await page.getByTestId('mood-edit-face-Awesome').click();
+    await settle(page);
+    await shot('editor');
+    await page.getByTestId('mood-save').click();
+    await expect
+      .poll(async () => (await moods(page)).find((e) => e.id === added.id)?.moodType)
+      .toBe('Awesome');
+    await expect(page.getByTestId('mood-home')).toBeVisible();
+
+    // Another is deleted from its card's options.
+    await page.getByTestId('mood-entry-m4').getByTestId('mood-entry-options').click();
+    await expect(page.getByTestId('mood-options-sheet')).toBeVisible();
+    await page.getByTestId('mv-delete').click();
+    await expect(page.getByTestId('mood-delete-dialog')).toBeVisible();
+    await settle(page);
+    await shot('delete');
+    await page.getByTestId('mood-delete-dialog-confirm').click();
+    await expect.poll(async () => (await moods(page)).map((e) => e.id)).not.toContain('m4');
+    await expect(page.getByTestId('mood-entry-m4')).toHaveCount(0);
+
+    // The tab bar's "Add" opens the sheet over the home.
+    await page.getByTestId('tab-Add').click();
+    await expect(page.getByTestId('mood-check-in')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('mood-check-in')).toHaveCount(0);
+
+    // The recap of the due week.
+    await page.getByTestId('mood-home-recap').click();
+    await expect(page.getByTestId('mood-recap')).toBeVisible();
+    await expect(page.getByTestId('mood-recap-row')).toBeVisible();
+    await settle(page);
+    await shot('recap');
+    await page.getByTestId('mood-recap-back').click();
+    await expect(page.getByTestId('mood-home')).toBeVisible();
+
+    const before = await moods(page);
+    await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
+    await page.reload();
+    await expect(page.getByTestId('mood-home')).toBeVisible();
+    expect(await moods(page)).toEqual(before);
+    await expect(page.getByTestId(`mood-entry-${added.id}`)).toBeVisible();
+    await settle(page);
+    await shot('after-reload');
+  });
+});
