@@ -40,6 +40,8 @@ async function openMoodHome(page: Page) {
   await page.evaluate(async (seeded) => {
     const { storage } = (globalThis as Exposed).__kelvomira!;
     storage.set('MOODS', JSON.stringify(seeded));
+    // The streak milestones already reached, so no award covers the screen.
+    storage.set('ACHIVEMENTS', JSON.stringify([1, 2, 3, 5, 7, 10, 14, 21, 30, 50, 60, 90, 100, 180, 365]));
     await storage.flush();
   }, SEEDED);
   await page.reload();
@@ -69,6 +71,7 @@ test.describe('the mood road', () => {
     expect(added).toMatchObject({ date: '26/12/2026', moodType: 'Smile' });
 
     // Its time, a new tag and a note.
+    await page.getByTestId('mood-check-in-change').click();
     await page.getByTestId('mood-check-in-when').click();
     await expect(page.getByTestId('mood-check-in-when-page')).toBeVisible();
     await settle(page);
@@ -76,6 +79,12 @@ test.describe('the mood road', () => {
     await page.getByTestId('mood-check-in-when-morning').click();
     await page.getByTestId('mood-check-in-when-use').click();
     await expect.poll(async () => (await moods(page)).find((e) => e.id === added.id)?.time).toBe('09:00 AM');
+    // Back on the faces, the same face keeps the check-in as it is.
+    if ((await page.getByTestId('mood-check-in-saved').count()) === 0) {
+      await page.getByTestId('mood-check-in-face-Smile').click();
+    }
+    await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
+    expect((await moods(page)).length).toBe(5);
     await page.getByTestId('mood-check-in-all-tags').click();
     await page.getByTestId('mood-check-in-tag-search-field').fill('Snow');
     await page.getByTestId('mood-check-in-add-tag').click();
