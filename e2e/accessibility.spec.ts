@@ -2,8 +2,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from './fixtures';
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { openRoute, openSeededToday } from './seededToday';
 
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 type Screen = { name: string; open: (page: Page) => Promise<void> };
 
 const SCREENS: Screen[] = [
@@ -174,6 +176,43 @@ const SCREENS: Screen[] = [
       await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
       await page.getByTestId('tab-Add').click();
       await expect(page.getByTestId('mood-check-in-face-Smile')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood Today home',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await expect(page.getByTestId('mood-home-check-in')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood check-in editor',
+    open: async (page) => {
+      // One check-in of today, with its streak award already reached.
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const [day, month, year] = [
+          new Date().getDate(),
+          new Date().getMonth() + 1,
+          new Date().getFullYear(),
+        ];
+        const date = `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+        const entry = {
+          id: 'a11y',
+          date,
+          time: '08:00 AM',
+          moodType: 'Smile',
+          notes: 'Calm start',
+          tags: [],
+        };
+        storage.set('MOODS', JSON.stringify([entry]));
+        storage.set('ACHIVEMENTS', JSON.stringify([1]));
+        await storage.flush();
+      });
+      await page.reload();
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('mood-entry-a11y').getByTestId('mood-entry-open').click();
+      await expect(page.getByTestId('mood-edit')).toBeVisible();
     },
   },
   {

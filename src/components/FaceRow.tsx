@@ -43,14 +43,10 @@ function faceSlotLook(slot: FaceSlot, tiles: boolean): SlotLook {
   const hasFace = Boolean(slot.icon);
   const highlighted = tiles && Boolean(slot.highlight) && hasFace;
   const solid = !hasFace && slot.ring === 'solid';
-  const captionTone: Tone = slot.marked
-    ? 'accent'
-    : highlighted
-      ? 'primary'
-      : hasFace || solid
-        ? 'tertiary'
-        : 'disabled';
-  const figureTone: Tone = slot.marked ? 'accent' : hasFace ? 'primary' : solid ? 'tertiary' : 'disabled';
+  // A day still to come reads in the tertiary ink too: its dashed ring tells it apart, and its name
+  // must stay legible (the disabled ink falls below 4.5:1).
+  const captionTone: Tone = slot.marked ? 'accent' : highlighted ? 'primary' : 'tertiary';
+  const figureTone: Tone = slot.marked ? 'accent' : hasFace ? 'primary' : 'tertiary';
   return { highlighted, solid, captionTone, figureTone };
 }
 
