@@ -18,16 +18,26 @@ export function currentDayKey(): DayKey {
   return todayKey(new Date(now()));
 }
 
-export function useCurrentDate(): DayKey {
-  const [day, setDay] = useState<DayKey>(currentDayKey);
+/**
+ * A value read from the clock, read again when it next turns (`untilTurn` milliseconds from a moment)
+ * and whenever the app comes back to the foreground; `same` keeps the old value when nothing moved.
+ * Pass module-level functions: new ones start the timer afresh.
+ */
+export function useClockValue<T>(
+  read: (at: number) => T,
+  untilTurn: (at: number) => number,
+  same: (a: T, b: T) => boolean = Object.is,
+): T {
+  const [value, setValue] = useState<T>(() => read(now()));
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const refresh = () => {
-      setDay(currentDayKey());
+      const next = read(now());
+      setValue((current) => (same(current, next) ? current : next));
       if (timer !== undefined) clearTimeout(timer);
-      // A little past midnight, so that a timer that fires a hair early still lands on the new day.
-      timer = setTimeout(refresh, untilNextMidnight(now()) + 50);
+      // A little past the turn, so that a timer that fires a hair early still lands after it.
+      timer = setTimeout(refresh, untilTurn(now()) + 50);
     };
     refresh();
     const subscription = AppState.addEventListener('change', (state) => {
@@ -37,7 +47,13 @@ export function useCurrentDate(): DayKey {
       if (timer !== undefined) clearTimeout(timer);
       subscription?.remove();
     };
-  }, []);
+  }, [read, untilTurn, same]);
 
-  return day;
+  return value;
+}
+
+const dayAt = (at: number): DayKey => todayKey(new Date(at));
+
+export function useCurrentDate(): DayKey {
+  return useClockValue(dayAt, untilNextMidnight);
 }

@@ -20,19 +20,10 @@ import {
 } from '../../model/habitRules';
 import { progressKinds } from '../../model/progressKinds';
 import type { DayValue, Habit } from '../../model/types';
+import type { HeatmapStatus } from '../../statistics/yearHeatmap';
 
-/** A day's status on the calendar; a name ending in "Blur" is drawn dimmed. */
-export type DayStatus =
-  | 'disabled'
-  | 'success'
-  | 'failed'
-  | 'failedBlur'
-  | 'skipped'
-  | 'skippedBlur'
-  | 'today'
-  | 'todayBlur'
-  | 'empty'
-  | 'emptyBlur';
+/** A day's status on the calendar, the heatmap's own set; a name ending in "Blur" is drawn dimmed. */
+export type DayStatus = HeatmapStatus;
 
 /** Each plain status that a day outside its period's quota shows dimmed. */
 type Dimmable = 'failed' | 'skipped' | 'today' | 'empty';

@@ -1,35 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
-import { AppState } from 'react-native';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../foundation/hooks';
-import { now } from '../../../platform/clock';
+import { useClockValue } from '../../../foundation/useCurrentDate';
 import { parseDay } from '../../model/moodDays';
 import { buildRecap, RECAP_FROM_HOUR, recapDue, type MoodRecapSummary } from '../../model/weeklyRecap';
 import { recapClockAt, untilRecapTurn, type RecapClock } from './recapClock';
 
+const sameClock = (a: RecapClock, b: RecapClock) => a.day === b.day && a.evening === b.evening;
+
 /** The local day and whether its evening has begun, moving on at 18:00, at midnight and on coming back. */
 function useRecapClock(): RecapClock {
-  const [clock, setClock] = useState<RecapClock>(() => recapClockAt(now()));
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const refresh = () => {
-      const next = recapClockAt(now());
-      setClock((current) => (current.day === next.day && current.evening === next.evening ? current : next));
-      if (timer !== undefined) clearTimeout(timer);
-      // A little past the turn, so that a timer firing a hair early still lands after it.
-      timer = setTimeout(refresh, untilRecapTurn(now()) + 50);
-    };
-    refresh();
-    // Timers do not run while a phone sleeps.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refresh();
-    }) as { remove(): void } | undefined;
-    return () => {
-      if (timer !== undefined) clearTimeout(timer);
-      subscription?.remove();
-    };
-  }, []);
-  return clock;
+  return useClockValue(recapClockAt, untilRecapTurn, sameClock);
 }
 
 /** The recap due now, or null; worked out again only when the check-ins, the types or the clock move. */

@@ -25,7 +25,7 @@ import {
   type BucketMap,
 } from '../../../statistics/completedByBuckets';
 import { isTimeKind } from '../../../statistics/periodGoals';
-import { StepHeader } from './StepHeader';
+import { ChartHead } from '../ChartHead';
 
 export type BarChartProps = {
   bucket: 'weekday' | 'month' | 'year';
@@ -146,13 +146,22 @@ export function BarChart({ bucket, completed, updated, detail, failed, subtitle 
   return (
     <View testID={id}>
       {bucket === 'year' ? (
-        <StepHeader testID={id} title={t('Yearly view')} subtitle={subtitle ?? t(SUBTITLE.year)} />
+        <ChartHead
+          testID={id}
+          title={t('Yearly view')}
+          subtitle={subtitle ?? t(SUBTITLE.year)}
+          subtitleTone="tertiary"
+          flush
+        />
       ) : (
-        <StepHeader
+        <ChartHead
           testID={id}
           title={String(year).padStart(4, '0')}
           subtitle={subtitle ?? t(SUBTITLE[bucket])}
+          subtitleTone="tertiary"
           onStep={step}
+          canGoNext
+          flush
         />
       )}
       {timeKind ? (

@@ -10,7 +10,7 @@ import { reportError } from '../../../../foundation/reporter';
 import { now } from '../../../../platform/clock';
 import { impactMedium } from '../../../../platform/haptics';
 import { daysOfMonth, stripScrollTarget } from '../../../statistics/completedByBuckets';
-import { StepHeader } from './StepHeader';
+import { ChartHead } from '../ChartHead';
 
 export type MonthStripProps = {
   month: Date;
@@ -120,7 +120,15 @@ export function MonthStrip({
   return (
     <View testID={id}>
       <View style={styles.header}>
-        <StepHeader testID={id} title={monthTitle(month)} subtitle={subtitle} onStep={step} />
+        <ChartHead
+          testID={id}
+          title={monthTitle(month)}
+          subtitle={subtitle}
+          subtitleTone="tertiary"
+          onStep={step}
+          canGoNext
+          flush
+        />
       </View>
       <View style={styles.hairline} />
       <View>

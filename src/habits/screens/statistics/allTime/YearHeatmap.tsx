@@ -6,7 +6,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, Icon, IconButton, Text } from '../../../../components';
+import { Card, Text } from '../../../../components';
 import { dayNumberOf, localDateOf, localDayNumber, type DayKey } from '../../../../foundation/dayKeys';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
@@ -29,6 +29,7 @@ import {
   type HeatmapLookups,
   type HeatmapStatus,
 } from '../../../statistics/yearHeatmap';
+import { ChartHead } from '../ChartHead';
 import { useLanguage } from '../../../../foundation/useLanguage';
 
 export type YearHeatmapProps = {
@@ -286,33 +287,15 @@ export function YearHeatmap({ detail, records, blurDays, testID = 'year-heatmap'
   return (
     <Card testID={testID} flush>
       <View style={styles.header}>
-        <IconButton
-          testID={`${testID}-prev`}
-          accessibilityLabel={t('Previous')}
-          intent="neutral"
-          size="sm"
-          onPress={() => page(-1)}
-          icon={
-            <View style={styles.turned}>
-              <Icon name="ChevronRight" size="md" />
-            </View>
-          }
-        />
-        <View style={styles.middle}>
-          <Text testID={`${testID}-title`} variant="headline" tabular center numberOfLines={1}>
-            {String(grid.year).padStart(4, '0')}
-          </Text>
-          <Text variant="footnote" tone="tertiary" center numberOfLines={1}>
-            {t('Annual Completion Heatmap')}
-          </Text>
-        </View>
-        <IconButton
-          testID={`${testID}-next`}
-          accessibilityLabel={t('Next')}
-          intent="neutral"
-          size="sm"
-          onPress={() => page(1)}
-          icon={<Icon name="ChevronRight" size="md" />}
+        <ChartHead
+          testID={testID}
+          title={String(grid.year).padStart(4, '0')}
+          subtitle={t('Annual Completion Heatmap')}
+          subtitleTone="tertiary"
+          tabular
+          onStep={page}
+          canGoNext
+          flush
         />
       </View>
       {records.updated && (
@@ -366,16 +349,11 @@ export function YearHeatmap({ detail, records, blurDays, testID = 'year-heatmap'
 
 const styles = StyleSheet.create((theme) => ({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.sm,
     paddingHorizontal: theme.layout.cardPad,
     paddingVertical: theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.hairline,
   },
-  middle: { flex: 1, minWidth: 0, alignItems: 'center' },
-  turned: { transform: [{ rotate: '180deg' }] },
   grid: { flexDirection: 'row', alignItems: 'flex-start', padding: theme.layout.cardPad, gap: GAP },
   weekdays: { gap: GAP },
   weekday: { textAlign: 'right' },

@@ -17,7 +17,7 @@ import {
   type PendingMap,
   type PendingPeriod,
 } from '../../../statistics/taskBuckets';
-import { ChartHead } from './ChartHead';
+import { ChartHead } from '../../statistics/ChartHead';
 import { chartTitle } from './TaskBarChart';
 
 const OUTER = 70;

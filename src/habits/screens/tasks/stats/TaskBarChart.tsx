@@ -23,7 +23,7 @@ import {
   type CompletionMap,
   type TaskChart,
 } from '../../../statistics/taskBuckets';
-import { ChartHead } from './ChartHead';
+import { ChartHead } from '../../statistics/ChartHead';
 
 const PLOT_HEIGHT = 130;
 const BAR_MAX = 120;

@@ -1,15 +1,21 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Icon, IconButton, Text } from '../../../../components';
-import { t } from '../../../../foundation/i18n';
+import { Icon, IconButton, Text } from '../../../components';
+import type { Tone } from '../../../components/money/tones';
+import { t } from '../../../foundation/i18n';
 
 type ChartHeadProps = {
   title: string;
   subtitle: string;
   subtitleLines?: number;
+  subtitleTone?: Tone;
+  /** Digits of equal width in the title. */
+  tabular?: boolean;
+  /** No room below: the caller spaces it. */
+  flush?: boolean;
   /** Without steps the head has no arrows. */
-  onStep?: (by: number) => void;
+  onStep?: (by: -1 | 1) => void;
   canGoNext?: boolean;
   testID: string;
 };
@@ -19,12 +25,15 @@ export function ChartHead({
   title,
   subtitle,
   subtitleLines = 1,
+  subtitleTone = 'secondary',
+  tabular = false,
+  flush = false,
   onStep,
   canGoNext = false,
   testID,
 }: ChartHeadProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, !flush && styles.spaced]}>
       {onStep && (
         <IconButton
           testID={`${testID}-prev`}
@@ -39,10 +48,23 @@ export function ChartHead({
         />
       )}
       <View style={styles.middle}>
-        <Text testID={`${testID}-title`} variant="headline" center numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          testID={`${testID}-title`}
+          variant="headline"
+          tabular={tabular}
+          center
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {title}
         </Text>
-        <Text variant="footnote" tone="secondary" center numberOfLines={subtitleLines}>
+        <Text
+          testID={`${testID}-subtitle`}
+          variant="footnote"
+          tone={subtitleTone}
+          center
+          numberOfLines={subtitleLines}
+        >
           {subtitle}
         </Text>
       </View>
@@ -61,7 +83,8 @@ export function ChartHead({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, marginBottom: theme.spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  spaced: { marginBottom: theme.spacing.md },
   middle: { flex: 1, minWidth: 0, alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
 }));
