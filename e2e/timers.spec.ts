@@ -200,8 +200,11 @@ test.describe('the countdown timer', () => {
     // The day met the habit's goal: its badge pops up over the screen.
     const badge = page.locator('[data-testid$="-badge-close"]:visible');
     await expect(badge).toHaveCount(1);
-    await badge.click();
-    await expect(badge).toHaveCount(0);
+    // A press during the card's entrance can be lost under the installed clock: pressed again until it closes.
+    await expect(async () => {
+      if ((await badge.count()) > 0) await badge.first().click();
+      await expect(badge).toHaveCount(0, { timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
     await shot('timer-completed');
     await page.getByTestId('timer-back').click();
     await expect(page.getByTestId('today-status-meditate')).toHaveAttribute('aria-label', 'Completed');
