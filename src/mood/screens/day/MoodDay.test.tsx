@@ -1,7 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Circle, Polyline, Text as SvgText } from 'react-native-svg';
+import { Dimensions } from 'react-native';
+import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { createAppStore, type AppStore } from '../../../app/store';
 import { updateVibration } from '../../../common/commonSlice';
@@ -218,6 +219,11 @@ describe('MoodDay: the day card', () => {
     const line = screen.getByTestId('mood-day-line');
     expect(line).toHaveProp('accessibilityRole', 'image');
     expect(line).toHaveProp('accessibilityLabel', 'Good at 8:00 AM, Awesome at 10:00 PM');
+    // Before its first layout the line takes the window less both screen margins.
+    expect(within(line).UNSAFE_getByType(Svg).props).toMatchObject({
+      width: Dimensions.get('window').width - 40,
+      height: 74,
+    });
     fireEvent(line, 'layout', { nativeEvent: { layout: { width: 300.4, height: 74, x: 0, y: 0 } } });
     // 08:00 AM is 3/24 past the 05:00 AM origin, 10:00 PM 17/24, on a plot 300 - 16 wide.
     expect(drawn(Circle, 'mood-day-line-pt-0')).toMatchObject({ cx: 43.5, cy: 18, fill: '#BCDB2B', r: 6 });
