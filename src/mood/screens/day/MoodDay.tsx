@@ -140,9 +140,11 @@ export function MoodDay({ date }: { date?: unknown }) {
   const canGoNext = shown < today;
   const canAdd = shown <= today;
 
-  const step = (by: number) => {
+  // From the drawn day, so two quick presses before a redraw cannot pass the limits.
+  const step = (by: -1 | 1) => {
+    if (by < 0 ? !canGoPrev : !canGoNext) return;
     if (vibration) impactMedium();
-    setShown((n) => n + by);
+    setShown(shown + by);
   };
   const addCheckIn = () => navigation.navigate('CheckIn', { date: dayKey(shown) });
   const openEntry = useCallback(
