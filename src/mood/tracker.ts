@@ -23,7 +23,7 @@ export const moodTracker = {
       name: 'CreateMood',
       screen: () => import('./screens/editor/CreateMoodScreen').then((m) => m.CreateMoodScreen),
     },
-    { name: 'MoodDay', screen: placeholder },
+    { name: 'MoodDay', screen: () => import('./screens/day/MoodDayScreen').then((m) => m.MoodDayScreen) },
     {
       name: 'MoodRecap',
       screen: () => import('./screens/recap/MoodRecapScreen').then((m) => m.MoodRecapScreen),
