@@ -144,7 +144,7 @@ function MoodCalendarBody() {
           />
           {model.logged === 0 ? (
             <View testID="mood-cal-empty" style={styles.empty}>
-              <Text variant="subhead" center>
+              <Text variant="headline" center>
                 {t('Nothing logged in {{month}}', { month: label })}
               </Text>
               <Text variant="footnote" tone="tertiary" center>
