@@ -11,7 +11,8 @@ export type DayRun = { first: DayNumber; last: DayNumber; count: number };
 /** A run as the runs card shows it. */
 export type MoodRun = { startDate: DayKey; endDate: DayKey; count: number };
 
-const RUNS_SHOWN = 5;
+/** The most runs the runs card lists. */
+export const RUNS_SHOWN = 5;
 
 function ascending(days: Iterable<DayNumber>): DayNumber[] {
   return [...new Set(days)].sort((a, b) => a - b);

@@ -112,7 +112,7 @@ describe('the tracker drawers', () => {
       null,
     ],
     ['MoodDrawer', {}, MOOD_TABS, 'Today', 'mood-home'],
-    ['MoodDrawer', { MOOD_DEFAULT: 'MoodCalendar' }, MOOD_TABS, 'MoodCalendar', null],
+    ['MoodDrawer', { MOOD_DEFAULT: 'MoodCalendar' }, MOOD_TABS, 'MoodCalendar', 'mood-cal'],
     ['MoodDrawer', { MOOD_DEFAULT: 'Analytics' }, MOOD_TABS, 'Analytics', null],
     // "Add" is no page to open on, nor is a name the tabs lack.
     ['MoodDrawer', { MOOD_DEFAULT: 'Add' }, MOOD_TABS, 'Today', 'mood-home'],
@@ -298,7 +298,6 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['MoodDrawer', 'MoodTimeline', 'Timeline'],
-    ['MoodDrawer', 'MoodCalendar', 'Calendar'],
     ['MoodDrawer', 'Analytics', 'Insights'],
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
     ['JournalDrawer', 'TodayJournal', 'Today'],
@@ -320,6 +319,16 @@ describe('placeholder pages', () => {
       selected: true,
     });
     expect(screen.queryByTestId('placeholder-Analytics')).toBeNull();
+  });
+
+  it('MoodDrawer: the Calendar tab shows the month calendar', async () => {
+    renderDrawer('MoodDrawer');
+    fireEvent.press(await screen.findByTestId('tab-MoodCalendar'));
+    expect(await screen.findByTestId('mood-cal-month')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('mood-calendar')).getByText('Calendar', { exact: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-MoodCalendar')).toBeNull();
   });
 
   it('gives a tracker home the menu, the other tabs none', async () => {

@@ -1,7 +1,7 @@
 import { t } from '../../../foundation/i18n';
 import { BadgeCard } from './BadgeCard';
 import type { BadgeEntryProps } from './BadgeQueue';
-import { streakContentFor } from './streakBadgeTexts';
+import { streakContentFor } from '../../model/streakBadgeTexts';
 
 /** A streak milestone: its kind and milestone choose the colour and the texts. */
 export function MoodBadgeView({ entry, close }: BadgeEntryProps) {

@@ -21,7 +21,7 @@ import { storageWith } from '../../../storage/testing';
 import { contrastRatio } from '../../../theme';
 import { playAwardSound } from './badgeSound';
 import { BadgeModal, BadgeQueue, CheckListBadgeModal, MoodBadge } from './index';
-import { streakContentFor } from './streakBadgeTexts';
+import { streakContentFor } from '../../model/streakBadgeTexts';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({

@@ -15,4 +15,4 @@ export {
   getJournalStreakBadgeContent,
   getStreakBadgeContent,
   streakContentFor,
-} from './streakBadgeTexts';
+} from '../../model/streakBadgeTexts';

@@ -7,6 +7,7 @@ import { t } from '../../../foundation/i18n';
 import type { RootState } from '../../../foundation/stateStore';
 import { AddTabScreen, startTab, tabNavigatorProps } from '../../../shell/drawers/tabNavigatorOptions';
 import { placeholderTab } from '../../../shell/PlaceholderScreen';
+import { MoodCalendar } from '../calendar/MoodCalendar';
 import { MoodTodayHome } from '../home/MoodTodayHome';
 
 const Tab = createBottomTabNavigator();
@@ -16,7 +17,6 @@ const START_TABS = MoodsTabs.map((tab) => tab.screen);
 
 // Tabs whose screens come later stand in with their label over an empty page.
 const Timeline = placeholderTab('Timeline');
-const Calendar = placeholderTab('Calendar');
 const Insights = placeholderTab('Insights');
 
 /** The mood tracker's five tabs; "Add" opens the check-in sheet over the tab that shows. */
@@ -39,7 +39,7 @@ export function BottomMoodTabs() {
             },
           })}
         />
-        <Tab.Screen name="MoodCalendar" component={Calendar} />
+        <Tab.Screen name="MoodCalendar" component={MoodCalendar} />
         <Tab.Screen name="Analytics" component={Insights} options={{ tabBarLabel: t('Insights') }} />
       </Tab.Navigator>
     ),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { englishTranslations } from '../../../translations/en';
+import { englishTranslations } from '../../translations/en';
 import {
   getHabitMonthStreakBadgeContent,
   getHabitStreakBadgeContent,
