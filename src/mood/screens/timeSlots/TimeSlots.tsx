@@ -27,6 +27,12 @@ const NO_TIME = '--:--';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The slot's label in the user's language; a slot stored without one has none to show. */
+const nameOf = (slot: MoodTimeSlot) => {
+  const label = textOf(slot.label);
+  return label === '' ? '' : t(label);
+};
+
 function shownTime(time: unknown, is24HourTime: boolean): string {
   const text = textOf(time);
   return text === '' ? NO_TIME : timeLabel(text, is24HourTime);
@@ -38,7 +44,7 @@ function barLabel(slots: readonly MoodTimeSlot[], is24HourTime: boolean): string
     .filter((slot) => typeof slot === 'object' && slot !== null)
     .map(
       (slot) =>
-        `${t(textOf(slot.label))} ${shownTime(slot.startTime, is24HourTime)}\u2013${shownTime(slot.endTime, is24HourTime)}`,
+        `${nameOf(slot)} ${shownTime(slot.startTime, is24HourTime)}\u2013${shownTime(slot.endTime, is24HourTime)}`,
     )
     .join(', ');
 }
@@ -150,7 +156,7 @@ type SlotRowProps = {
 
 function SlotRow({ slot, is24HourTime, onStart, onEnd }: SlotRowProps) {
   const label = textOf(slot.label);
-  const name = t(label);
+  const name = nameOf(slot);
   return (
     <View style={styles.row} testID={`time-slot-${label}`}>
       <Text variant="headline" numberOfLines={1} style={styles.name}>
@@ -162,7 +168,7 @@ function SlotRow({ slot, is24HourTime, onStart, onEnd }: SlotRowProps) {
         onPress={onStart}
         testID={`start-${label}`}
       />
-      <Text variant="subhead" tone="tertiary">
+      <Text variant="subhead" tone="tertiary" accessibilityElementsHidden aria-hidden>
         –
       </Text>
       <TimePill
