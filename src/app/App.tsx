@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
 import { GlobalTimerManager } from '../focus/screens/GlobalTimerManager';
 import { FaceSetProvider } from '../mood/screens/FaceSetProvider';
+import { widgetCheckIn } from '../mood/model/widgetCheckInHook';
 import { navigationRef } from '../foundation/navigationRef';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
 import {
@@ -128,11 +129,17 @@ function kitGallery(): ComponentType | null {
     : null;
 }
 
-/** The browser-test build lets a test deliver a link or open a route by name; other builds get nothing. */
+/**
+ * The browser-test build lets a test deliver a link, open a route by name or write a check-in as a
+ * home-screen widget would; other builds get nothing.
+ */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
   if (!enabled) return;
-  exposeToPage({ navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route) });
+  exposeToPage({
+    navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route),
+    widgetCheckIn,
+  });
 }
 
 /** While the main window is open, its notifications' taps and buttons are handled here. */

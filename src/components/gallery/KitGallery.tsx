@@ -34,6 +34,7 @@ import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
+import { TimeSlotsSection } from './sections/TimeSlotsSection';
 import { TroubleshootSection } from './sections/TroubleshootSection';
 
 // Every kit component in its states, for the browser tests and a look by eye in both themes.
@@ -498,6 +499,9 @@ export default function KitGallery() {
         </Section>
         <Section id="reminder-editor" title="Reminder editor and date pickers">
           <ReminderEditorSection />
+        </Section>
+        <Section id="times-of-day" title="Times of day">
+          <TimeSlotsSection />
         </Section>
         <Section id="troubleshoot" title="Notification troubleshooting">
           <TroubleshootSection />
