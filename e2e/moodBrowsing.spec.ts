@@ -1,0 +1,212 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { expect, test, type Page } from './fixtures';
+import { moodHistory, type StoredMood } from './moodHistory';
+
+type Exposed = {
+  __kelvomira?: { storage: KeyValueStore; openLink?: (url: string) => void };
+};
+
+// Saturday 26 December 2026, 19:00, the history's last day.
+const NOW = new Date(2026, 11, 26, 19, 0, 0);
+const HISTORY = moodHistory();
+
+const moods = (page: Page) =>
+  page.evaluate(() => {
+    const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
+    return (text ? JSON.parse(text) : []) as StoredMood[];
+  });
+
+// Sheets slide in and lists scroll animated: a picture waits for them to stand still.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function openMood(page: Page, seeded: readonly StoredMood[] = HISTORY) {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+  await page.evaluate(async (list) => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    storage.set('MOODS', JSON.stringify(list));
+    // The streak milestones the history reached, so no award covers the screen.
+    storage.set('ACHIVEMENTS', JSON.stringify([1, 3, 7]));
+    await storage.flush();
+  }, seeded);
+  await page.reload();
+  await expect(page.getByTestId('tracker-switcher')).toBeVisible();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+  await expect(page.getByTestId('mood-home')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function openLink(page: Page, url: string) {
+  await page.waitForFunction(() => typeof (globalThis as Exposed).__kelvomira?.openLink === 'function');
+  await page.evaluate((link) => (globalThis as Exposed).__kelvomira!.openLink!(link), url);
+}
+
+test.describe('mood browsing', () => {
+  test('the day screen opens from a link, steps between days and draws the line through the day', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    await openMood(page);
+    const day = HISTORY.filter((entry) => entry.date === '24/12/2026');
+    expect(day.length).toBeGreaterThan(0);
+
+    await openLink(page, 'kelvomira://viewMood?date=24/12/2026');
+    await expect(page.getByTestId('mood-day')).toBeVisible();
+    await expect(page.getByTestId('mood-day-step-label')).toHaveText('Thursday 24 December');
+    for (const entry of day) await expect(page.getByTestId(`mood-day-entry-${entry.id}`)).toBeVisible();
+    await expect(page.getByTestId('mood-day-line')).toBeVisible();
+    await expect(page.getByTestId('mood-day-line-pt-0')).toBeVisible();
+    await settle(page);
+    await shot('day');
+
+    // Forward to today, where the next step stops.
+    await page.getByTestId('mood-day-step-next').click();
+    await page.getByTestId('mood-day-step-next').click();
+    await expect(page.getByTestId('mood-day-step-label')).toHaveText('Saturday 26 December');
+    await expect(page.getByTestId('mood-day-step-next')).toBeDisabled();
+
+    // An empty past day offers a check-in for it.
+    await page.getByTestId('mood-day-back').click();
+    await expect(page.getByTestId('mood-home')).toBeVisible();
+    await openLink(page, 'kelvomira://viewMood?date=08/12/2026');
+    await expect(page.getByTestId('mood-day-empty')).toBeVisible();
+    await expect(page.getByText('You can add a check-in for any past day.')).toBeVisible();
+    await settle(page);
+    await shot('empty-day');
+    await page.getByTestId('mood-day-add').click();
+    await expect(page.getByTestId('mood-check-in')).toBeVisible();
+  });
+
+  test('the calendar tab steps through months in the chosen view, shows the runs and the badges, and opens days', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(150_000);
+    await openMood(page);
+    await page.getByTestId('tab-MoodCalendar').click();
+    await expect(page.getByTestId('mood-cal-month')).toBeVisible();
+    await expect(page.getByTestId('mood-cal-stepper-label')).toHaveText('December 2026');
+    await expect(page.getByTestId('mood-cal-stepper-next')).toBeDisabled();
+    await expect(page.getByTestId('mood-cal-runs')).toBeVisible();
+    await expect(page.getByTestId('mood-cal-badges-count')).toHaveText('3 of 13 earned');
+    await settle(page);
+    await shot('faces');
+    await page.getByTestId('mood-cal-runs').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot('runs-and-badges');
+
+    // Each view, remembered over a reload.
+    for (const view of ['every', 'colour'] as const) {
+      await page.getByTestId('mood-cal-view').click();
+      await expect(page.getByTestId('mood-cal-view-sheet')).toBeVisible();
+      await settle(page);
+      if (view === 'every') await shot('view-sheet');
+      await page.getByTestId(`mood-cal-view-${view}`).click();
+      await expect(page.getByTestId('mood-cal-view-sheet')).toHaveCount(0);
+      await page.getByTestId('mood-cal').evaluate((node) => node.scrollTo?.(0, 0));
+      await settle(page);
+      await shot(view);
+    }
+    await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
+    await page.reload();
+    await page.getByTestId('tracker-switcher').waitFor();
+    await page.getByTestId('tab-MoodCalendar').click();
+    await expect(page.getByTestId('mood-cal-swatch-24')).toBeVisible();
+
+    // Back to the first month with check-ins, and no further.
+    for (const month of ['November 2026', 'October 2026', 'September 2026', 'August 2026']) {
+      await page.getByTestId('mood-cal-stepper-prev').click();
+      await expect(page.getByTestId('mood-cal-stepper-label')).toHaveText(month);
+    }
+    await page.getByTestId('mood-cal-stepper-prev').click();
+    await expect(page.getByTestId('mood-cal-stepper-label')).toHaveText('July 2026');
+    // 14 August 2025 is logged, so the months between are reachable; the tip shows on empty ones.
+    await expect(page.getByTestId('mood-cal-empty')).toBeVisible();
+    for (let i = 0; i < 4; i++) await page.getByTestId('mood-cal-stepper-next').click();
+    await expect(page.getByTestId('mood-cal-stepper-label')).toHaveText('November 2026');
+
+    // A logged day opens its day screen; an empty past day a check-in for it.
+    const logged = HISTORY.find((entry) => entry.date === '20/11/2026')!;
+    await page.getByTestId('mood-cal-day-20').click();
+    await expect(page.getByTestId('mood-day')).toBeVisible();
+    await expect(page.getByTestId(`mood-day-entry-${logged.id}`)).toBeVisible();
+    await page.getByTestId('mood-day-back').click();
+    const empty = [...Array(30).keys()]
+      .map((i) => i + 1)
+      .find((d) => !HISTORY.some((entry) => entry.date === `${String(d).padStart(2, '0')}/11/2026`))!;
+    await page.getByTestId(`mood-cal-day-${empty}`).click();
+    await expect(page.getByTestId('mood-check-in')).toBeVisible();
+  });
+
+  test("moving the bounds of the times of day moves the day screen's axis", async ({ page, shot }) => {
+    test.setTimeout(120_000);
+    await openMood(page);
+    await openLink(page, 'kelvomira://viewMood?date=24/12/2026');
+    const point = page.getByTestId('mood-day-line-pt-0');
+    await expect(point).toBeVisible();
+    const before = Number(await point.getAttribute('cx'));
+
+    await page.goto('/?gallery=1');
+    await page.getByTestId('gallery-time-slots').click();
+    await expect(page.getByTestId('time-slots')).toBeVisible();
+    // Morning from 07:00 AM: the night before it ends there too.
+    await page.getByTestId('start-Morning').click();
+    await page.getByTestId('time-slots-picker-hour-up').click();
+    await page.getByTestId('time-slots-picker-hour-up').click();
+    await page.getByTestId('time-slots-picker-confirm').click();
+    await expect(page.getByTestId('start-Morning')).toHaveText('7:00 AM');
+    await expect(page.getByTestId('end-Night')).toHaveText('7:00 AM');
+    await settle(page);
+    await shot('times-of-day');
+    await page.getByTestId('save-time-slots').click();
+    await expect(page.getByTestId('time-slots')).toHaveCount(0);
+    await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
+
+    await page.goto('/');
+    await page.getByTestId('tracker-switcher').waitFor();
+    await openLink(page, 'kelvomira://viewMood?date=24/12/2026');
+    await expect(point).toBeVisible();
+    // 7:40 AM now lies near the axis's start.
+    expect(Number(await point.getAttribute('cx'))).toBeLessThan(before);
+    await settle(page);
+    await shot('day-after');
+  });
+
+  test('a check-in written by a widget shows once the page is shown again', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openMood(page);
+    await page.getByTestId('tab-MoodTimeline').click();
+    await expect(page.getByTestId('mood-nav')).toBeVisible();
+    const id = await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __kelvomira: { widgetCheckIn: (entry: object) => Promise<string> };
+        }
+      ).__kelvomira.widgetCheckIn({
+        date: '26/12/2026',
+        time: '06:50 PM',
+        moodType: 'Awesome',
+        notes: 'From the widget',
+      }),
+    );
+    expect((await moods(page)).some((entry) => entry.id === id)).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('From the widget')).toHaveCount(0);
+    await page.evaluate(() => {
+      const to = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      to('hidden');
+      to('visible');
+    });
+    await expect(page.getByText('From the widget')).toBeVisible();
+  });
+});
