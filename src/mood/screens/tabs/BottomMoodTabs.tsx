@@ -8,6 +8,7 @@ import type { RootState } from '../../../foundation/stateStore';
 import { AddTabScreen, startTab, tabNavigatorProps } from '../../../shell/drawers/tabNavigatorOptions';
 import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { MoodTodayHome } from '../home/MoodTodayHome';
+import { MoodToday } from '../timeline/MoodToday';
 
 const Tab = createBottomTabNavigator();
 
@@ -15,7 +16,6 @@ const Tab = createBottomTabNavigator();
 const START_TABS = MoodsTabs.map((tab) => tab.screen);
 
 // Tabs whose screens come later stand in with their label over an empty page.
-const Timeline = placeholderTab('Timeline');
 const Calendar = placeholderTab('Calendar');
 const Insights = placeholderTab('Insights');
 
@@ -28,7 +28,7 @@ export function BottomMoodTabs() {
     () => (
       <Tab.Navigator {...tabNavigatorProps} initialRouteName={initial}>
         <Tab.Screen name="Today" component={MoodTodayHome} />
-        <Tab.Screen name="MoodTimeline" component={Timeline} />
+        <Tab.Screen name="MoodTimeline" component={MoodToday} />
         <Tab.Screen
           name="Add"
           component={AddTabScreen}
