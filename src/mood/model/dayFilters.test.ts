@@ -84,6 +84,18 @@ describe('filterDays', () => {
     });
   });
 
+  it('answers again for another day or other mood types, and alike for the same', () => {
+    const given = [checkIn(10, 'Awful'), checkIn(-3, 'Awful')];
+    const first = filterDays(given, moodMasterList, 'hard', TODAY);
+    expect(filterDays(given, moodMasterList, 'hard', TODAY)).toBe(first);
+    // Two days on, the span reaches two days further.
+    expect(filterDays(given, moodMasterList, 'hard', { y: 2026, m: 7, d: 17 }).daysBack).toBe(
+      first.daysBack + 2,
+    );
+    const kinder = moodMasterList.map((type) => (type.icon === 'Awful' ? { ...type, level: 4 } : type));
+    expect(filterDays(given, kinder, 'hard', TODAY).days).toBe(0);
+  });
+
   it('leaves out check-ins of no day even on a matching day', () => {
     const day = [checkIn(0, 'Awful'), checkIn(0, null), { ...checkIn(0, 'Awful'), date: '2026-07-15' }];
     const result = filterDays(day, moodMasterList, 'hard', TODAY);

@@ -28,6 +28,20 @@ const NOTHING: DayFilterResult = Object.freeze({
   daysBack: 0,
 }) as DayFilterResult;
 
+// The timeline asks again on every draw and a filter's check-ins are grouped by their day numbers,
+// which are kept per list: the same answer (the same list of check-ins) is handed out while the
+// check-ins, the mood types, the filter and today stay the same.
+type Remembered = { types: unknown; result: DayFilterResult };
+const remembered = new WeakMap<readonly unknown[], { length: number; byQuery: Map<string, Remembered> }>();
+
+function rememberedFor(list: readonly unknown[]): Map<string, Remembered> {
+  const known = remembered.get(list);
+  if (known !== undefined && known.length === list.length) return known.byQuery;
+  const byQuery = new Map<string, Remembered>();
+  remembered.set(list, { length: list.length, byQuery });
+  return byQuery;
+}
+
 /** A note that is more than white space. */
 function hasNote(entry: unknown): boolean {
   const notes = (entry as { notes?: unknown }).notes;
@@ -45,6 +59,22 @@ export function filterDays(
   today: CalendarDate,
 ): DayFilterResult {
   if (!Array.isArray(list)) return NOTHING;
+  const T = dayNumber(today);
+  const byQuery = rememberedFor(list);
+  const query = `${filter}:${T}`;
+  const known = byQuery.get(query);
+  if (known !== undefined && known.types === moodTypes) return known.result;
+  const result = matchingDays(list, moodTypes, filter, T);
+  byQuery.set(query, { types: moodTypes, result });
+  return result;
+}
+
+function matchingDays(
+  list: readonly unknown[],
+  moodTypes: unknown,
+  filter: Exclude<DayFilter, 'all'>,
+  T: DayNumber,
+): DayFilterResult {
   const { days } = buildDays(list, moodTypes);
   const matching = new Set<DayNumber>();
   let first = Infinity;
@@ -68,6 +98,5 @@ export function filterDays(
     if (filter === 'notes' && !hasNote(entry)) continue;
     moods.push(entry);
   }
-  const T = dayNumber(today);
   return { moods, days: matching.size, checkIns: moods.length, daysBack: Math.min(last, T) - first + 1 };
 }
