@@ -167,7 +167,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
   const listRef = useRef<FlashListRef<TimelineRow>>(null);
 
   const [filter, setFilter] = useState<DayFilter>('all');
-  const [window, setWindow] = useState(INITIAL_WINDOW);
+  const [windowDays, setWindowDays] = useState(INITIAL_WINDOW);
   const [loading, setLoading] = useState(false);
   const [exhausted, setExhausted] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -180,7 +180,10 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
     [list, moodTypes, filter],
   );
   const inView = useMemo(() => checkInsInView<MoodEntry>(list, filtered), [list, filtered]);
-  const groups = useMemo(() => timelineGroups(inView, filtered, window, now()), [inView, filtered, window]);
+  const groups = useMemo(
+    () => timelineGroups(inView, filtered, windowDays, now()),
+    [inView, filtered, windowDays],
+  );
   const { rows, headerIndices, count } = useMemo(() => timelineRows(groups), [groups]);
 
   // A new grouping ends a load; a change in the number of check-ins in view may bring older days.
@@ -218,18 +221,19 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
   const loadOlder = () => {
     // Only the "All" list is paged: with a filter on every matching day already shows.
     if (loading || exhausted || shownAll) return;
-    const next = loadOlderWindow(inView, window, now());
+    const next = loadOlderWindow(inView, windowDays, now());
     if (next === null) {
       setExhausted(true);
       return;
     }
     setLoading(true);
     cancelLoad.current?.();
-    cancelLoad.current = afterIdle(() => setWindow(next));
+    // A jump meanwhile may have reached further; the window never shrinks.
+    cancelLoad.current = afterIdle(() => setWindowDays((days) => Math.max(days, next)));
   };
 
   const jumpToDate = (date: DayKey) => {
-    const plan = jumpPlan(window, date, now());
+    const plan = jumpPlan(windowDays, date, now());
     if (plan === null) return;
     if (filter === 'all' && !plan.before) {
       scrollToDay(listRef.current, groups, date);
@@ -238,7 +242,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
     // The scroll waits for the grouping that the new filter or window brings.
     pendingJump.current = date;
     if (filter !== 'all') setFilter('all');
-    if (plan.before) setWindow(plan.window);
+    if (plan.before) setWindowDays(plan.window);
   };
   useImperativeHandle(ref, () => ({ jumpToDate }));
 
@@ -327,7 +331,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
           keyExtractor={(row) => row.id}
           getItemType={(row) => row.kind}
           stickyHeaderIndices={headerIndices}
-          extraData={today}
+          extraData={`${today}:${language}`}
           renderItem={({ item, target }) =>
             item.kind === 'header' ? (
               <DayHeader row={item} today={today} language={language} sticky={target === 'StickyHeader'} />

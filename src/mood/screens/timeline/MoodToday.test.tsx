@@ -239,6 +239,25 @@ describe('MoodToday: the timeline', () => {
     expect(mockList.scrolls.at(-1)).toEqual({ index: 2 });
   });
 
+  it('keeps a jump that lands while older days are loading', () => {
+    renderTimeline([checkIn(0, 'Smile'), checkIn(120, 'Sad'), checkIn(400, 'Awful')]);
+    fireEvent.press(screen.getByTestId('mood-timeline-load-older'));
+    const calendar = screen.UNSAFE_getByProps({ activeDate: dayKey(T) });
+    act(() =>
+      calendar.props.onChange(
+        dayKey(T - 400)
+          .split('/')
+          .reverse()
+          .join('-'),
+      ),
+    );
+    settle();
+    // The step's smaller window does not take the jumped-to day away again.
+    expect(headerDays()).toEqual([dayKey(T), dayKey(T - 120), dayKey(T - 400)]);
+    expect(mockList.scrolls.at(-1)).toEqual({ index: 4 });
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
   it('jumps at once within the window, to the nearest day, the newer of two as near', () => {
     renderTimeline([checkIn(0, 'Smile'), checkIn(0, 'Sad'), checkIn(4, 'Sad'), checkIn(8, 'Awful')]);
     const calendar = () => screen.UNSAFE_getByProps({ activeDate: dayKey(T) });
