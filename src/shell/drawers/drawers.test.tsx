@@ -297,7 +297,6 @@ describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
   it.each<[keyof typeof DRAWERS, string, string]>([
-    ['MoodDrawer', 'MoodTimeline', 'Timeline'],
     ['MoodDrawer', 'Analytics', 'Insights'],
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
     ['JournalDrawer', 'TodayJournal', 'Today'],
@@ -309,6 +308,14 @@ describe('placeholder pages', () => {
     expect(await screen.findByTestId(`placeholder-${tab}`)).toBeOnTheScreen();
     expect(titleOf(`placeholder-${tab}`)).toHaveTextContent(label, { exact: true });
     expect(within(screen.getByTestId(`placeholder-${tab}`)).queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it('MoodDrawer: the Timeline tab shows the timeline, headed by its label', async () => {
+    renderDrawer('MoodDrawer');
+    fireEvent.press(await screen.findByTestId('tab-MoodTimeline'));
+    expect(await screen.findByTestId('mood-timeline')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('mood-nav')).getByText('Timeline')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-MoodTimeline')).toBeNull();
   });
 
   it('HabitDrawer: the Analytics tab shows the habits analytics, opening on the week', async () => {

@@ -9,6 +9,7 @@ import { AddTabScreen, startTab, tabNavigatorProps } from '../../../shell/drawer
 import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { MoodCalendar } from '../calendar/MoodCalendar';
 import { MoodTodayHome } from '../home/MoodTodayHome';
+import { MoodToday } from '../timeline/MoodToday';
 
 const Tab = createBottomTabNavigator();
 
@@ -16,7 +17,6 @@ const Tab = createBottomTabNavigator();
 const START_TABS = MoodsTabs.map((tab) => tab.screen);
 
 // Tabs whose screens come later stand in with their label over an empty page.
-const Timeline = placeholderTab('Timeline');
 const Insights = placeholderTab('Insights');
 
 /** The mood tracker's five tabs; "Add" opens the check-in sheet over the tab that shows. */
@@ -28,7 +28,7 @@ export function BottomMoodTabs() {
     () => (
       <Tab.Navigator {...tabNavigatorProps} initialRouteName={initial}>
         <Tab.Screen name="Today" component={MoodTodayHome} />
-        <Tab.Screen name="MoodTimeline" component={Timeline} />
+        <Tab.Screen name="MoodTimeline" component={MoodToday} />
         <Tab.Screen
           name="Add"
           component={AddTabScreen}
