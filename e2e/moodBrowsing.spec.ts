@@ -132,8 +132,8 @@ test.describe('mood browsing', () => {
     await expect(page.getByTestId('mood-cal-stepper-label')).toHaveText('November 2026');
 
     // A logged day opens its day screen; an empty past day a check-in for it.
-    const logged = HISTORY.find((entry) => entry.date === '20/11/2026')!;
-    await page.getByTestId('mood-cal-day-20').click();
+    const logged = HISTORY.find((entry) => entry.date === '19/11/2026')!;
+    await page.getByTestId('mood-cal-day-19').click();
     await expect(page.getByTestId('mood-day')).toBeVisible();
     await expect(page.getByTestId(`mood-day-entry-${logged.id}`)).toBeVisible();
     await page.getByTestId('mood-day-back').click();
