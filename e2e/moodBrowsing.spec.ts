@@ -83,6 +83,108 @@ test.describe('mood browsing', () => {
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
   });
 
+  test('the timeline lists days newest first, loads older ones, filters whole days, jumps and searches', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(180_000);
+    await openMood(page);
+    await page.getByTestId('tab-MoodTimeline').click();
+    const list = page.getByTestId('mood-timeline-list');
+    const header = (date: string) => page.getByTestId(`mood-timeline-header-${date}`);
+    await expect(header('26/12/2026')).toContainText('Today');
+    await expect(header('25/12/2026')).toContainText('Friday, Dec 25');
+    await expect(page.getByTestId('mood-nav')).toContainText('Dec 2026');
+    await settle(page);
+    await shot('timeline');
+
+    // The first window reaches 90 days back; the end of the list brings older days in steps.
+    const toEnd = async () => {
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 20_000);
+    };
+    await expect(header('01/08/2026')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return header('01/08/2026').count();
+      })
+      .toBe(1);
+    await settle(page);
+    await shot('older');
+
+    // Filters show whole days.
+    const goodDays = new Set(
+      HISTORY.filter((entry) => ['Smile', 'Awesome'].includes(entry.moodType)).map((entry) => entry.date),
+    );
+    await page.getByTestId('mood-timeline-filter-good').click();
+    await expect(page.getByTestId('mood-timeline-filter-note')).toContainText(
+      'Filters show whole days, not single check-ins.',
+    );
+    expect(goodDays.size).toBeGreaterThan(0);
+    await settle(page);
+    await shot('good-days');
+    await page.getByTestId('mood-timeline-filter-notes').click();
+    await expect(page.getByTestId('mood-timeline-filter-note')).toContainText('check-ins with a note.');
+    await page.getByTestId('mood-timeline-filter-hard').click();
+    await expect(page.getByTestId('mood-timeline-filter-note')).toContainText('hard days.');
+    await page.getByTestId('mood-timeline-filter-all').click();
+    await expect(page.getByTestId('mood-timeline-filter-note')).toHaveCount(0);
+    // More check-ins in view: back at the top.
+    await expect(page.getByTestId('mood-nav')).toContainText('Dec 2026');
+    await settle(page);
+
+    // The calendar jumps to a day; an empty one leads to the nearest day that has check-ins.
+    await page.getByTestId('mood-open-calendar').click();
+    await expect(page.getByTestId('mood-calendar')).toBeVisible();
+    await settle(page);
+    await page.getByTestId('mood-calendar-month-day-2026-12-09').click();
+    await expect(page.getByTestId('mood-calendar')).toHaveCount(0);
+    const listTop = (await list.boundingBox())!.y;
+    await expect
+      .poll(async () => Math.round(((await header('10/12/2026').boundingBox())?.y ?? -999) - listTop))
+      .toBeLessThanOrEqual(2);
+    await settle(page);
+    await shot('jumped');
+
+    // The search: a note typed without its accent, a tag by "#", a mood by its name.
+    await page.getByTestId('mood-search').click();
+    await expect(page.getByTestId('mood-search-sheet')).toBeVisible();
+    const field = page.getByTestId('mood-search-input-field');
+    await expect(field).toBeFocused();
+    await field.fill('cafe');
+    const cafes = HISTORY.filter((entry) => entry.notes.includes('Café'));
+    await expect(page.getByTestId('mood-search-count')).toHaveText(`${cafes.length} results`);
+    await expect(page.getByTestId('mood-entry-hit').first()).toHaveText('Café');
+    await settle(page);
+    await shot('search-note');
+    await field.fill('#work');
+    const work = HISTORY.filter((entry) => entry.tags.some((tag) => tag.toLowerCase().includes('work')));
+    await expect(page.getByTestId('mood-search-count')).toHaveText(`${work.length} results`);
+    await settle(page);
+    await shot('search-tag');
+    await field.fill('Bad');
+    const bad = HISTORY.filter(
+      (entry) => entry.moodType === 'Sad' || entry.notes.toLowerCase().includes('bad'),
+    );
+    await expect(page.getByTestId('mood-search-count')).toHaveText(`${Math.min(bad.length, 100)} results`);
+
+    // A result far back: the list grows to it and puts its day at the top.
+    await field.fill('boxes');
+    await expect(page.getByTestId('mood-search-count')).toHaveText('1 result');
+    await page.getByTestId('mood-search-result-old1').click();
+    await expect(page.getByTestId('mood-search-sheet')).toHaveCount(0);
+    await expect
+      .poll(async () => Math.round(((await header('14/08/2025').boundingBox())?.y ?? -999) - listTop), {
+        timeout: 10_000,
+      })
+      .toBeLessThanOrEqual(2);
+    await expect(page.getByTestId('mood-nav')).toContainText('Aug 2025');
+    await settle(page);
+    await shot('search-jump');
+  });
+
   test('the calendar tab steps through months in the chosen view, shows the runs and the badges, and opens days', async ({
     page,
     shot,
@@ -97,7 +199,10 @@ test.describe('mood browsing', () => {
     await expect(page.getByTestId('mood-cal-badges-count')).toHaveText('3 of 13 earned');
     await settle(page);
     await shot('faces');
-    await page.getByTestId('mood-cal-runs').scrollIntoViewIfNeeded();
+    const body = (await page.getByTestId('mood-cal').boundingBox())!;
+    await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('mood-cal-next')).toBeInViewport();
     await settle(page);
     await shot('runs-and-badges');
 
@@ -207,6 +312,6 @@ test.describe('mood browsing', () => {
       to('hidden');
       to('visible');
     });
-    await expect(page.getByText('From the widget')).toBeVisible();
+    await expect(page.getByTestId('mood-timeline-list').getByText('From the widget')).toBeVisible();
   });
 });

@@ -26,7 +26,7 @@ const TAGS = [['Work'], ['Family'], ['Sleep'], ['Friends', 'Relaxation'], [], ['
 const pad = (n: number) => String(n).padStart(2, '0');
 const keyOf = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
-/** Check-ins from 1 August to 26 December 2026, a few days skipped, and one hard day long ago. */
+/** Check-ins from 1 August to 26 December 2026, a few days skipped, and a fortnight long ago. */
 export function moodHistory(): StoredMood[] {
   let seed = 7;
   const next = (n: number) => {
@@ -53,7 +53,17 @@ export function moodHistory(): StoredMood[] {
       });
     }
   }
-  // A hard day far back, found through its note and reached by a jump.
+  // A fortnight long ago, the last day of it hard, found through its note and reached by a jump.
+  for (let d = 1; d <= 13; d++) {
+    out.push({
+      id: `old-${d}`,
+      date: `${pad(d)}/08/2025`,
+      time: '09:00 AM',
+      moodType: ICONS[next(5)]!,
+      notes: '',
+      tags: [],
+    });
+  }
   out.push({
     id: 'old1',
     date: '14/08/2025',

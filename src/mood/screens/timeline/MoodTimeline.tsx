@@ -77,6 +77,7 @@ const FILTER_LABELS: Readonly<Record<DayFilter, string>> = {
 const DOT = 8;
 // A row counts as seen once half of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const NO_ANCHOR = { disabled: true };
 
 const DayHeader = memo(function DayHeader({
   row,
@@ -345,6 +346,9 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
           onEndReachedThreshold={0.5}
           ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: bottom }}
+          // The list's own rules place it after a change (the top on growth, a day on a jump); a list
+          // that held on to the row in view would undo them.
+          maintainVisibleContentPosition={NO_ANCHOR}
         />
       )}
       <CalendarComponent open={calendarOpen} activeDate={activeDate} onChange={onCalendar} />
