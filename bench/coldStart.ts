@@ -17,6 +17,7 @@ import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } f
 import { seedContext, type StoredTexts } from './browser/seed';
 import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { WATCH_SCRIPT } from './browser/pageWatch';
+import { timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
 
@@ -28,6 +29,7 @@ const GOALS = {
   editMainMs: 8,
   firstEditRatio: 3,
   otherTabMs: 1000,
+  timelineMs: 1000,
 };
 const WARM_EDITS = 5;
 const NAIVE_EDITS = 2;
@@ -78,7 +80,13 @@ function newContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-type HeavyRun = { start: StartFigures; edits?: EditFigures; editError?: unknown };
+type HeavyRun = {
+  start: StartFigures;
+  edits?: EditFigures;
+  editError?: unknown;
+  timeline?: TimelineFigures;
+  timelineError?: unknown;
+};
 
 type Measured = {
   empty: StartFigures[];
@@ -126,6 +134,11 @@ async function measure(
         } catch (error) {
           result.otherTabError = error;
         }
+      }
+      try {
+        run.timeline = await timelineOpen(page);
+      } catch (error) {
+        run.timelineError = error;
       }
       await page.close();
       const edit = run.edits ? `, first edit ${run.edits.first.ms.toFixed(0)} ms` : '';
@@ -246,6 +259,26 @@ function printStart({ empty, heavy }: Measured, build: { files: number; bytes: n
   }
 }
 
+function printTimeline(measured: Measured) {
+  const runs = measured.heavy.flatMap((run) => (run.timeline ? [run.timeline] : []));
+  const failures = measured.heavy.flatMap((run) => (run.timelineError ? [run.timelineError] : []));
+  const worst = Math.max(...runs.map((run) => run.answered));
+  const rows = [
+    row(
+      'first day shown',
+      runs.map((run) => run.shown),
+    ),
+    row(
+      'interactive (a filter press answered)',
+      runs.map((run) => run.answered),
+      `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.timelineMs} ms: ${verdict(worst <= GOALS.timelineMs)}`,
+    ),
+  ];
+  if (failures.length > 0) rows.push(failedRow(`timeline of ${failures.length} starts`, failures[0]));
+  console.log('\nthe mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)');
+  console.log(formatTable(rows));
+}
+
 function printEdits(measured: Measured, megabytes: string) {
   const runs = measured.heavy.flatMap((run) => (run.edits ? [run.edits] : []));
   const failures = measured.heavy.flatMap((run) => (run.editError ? [run.editError] : []));
@@ -350,6 +383,7 @@ async function main() {
     const measured = await measure(browser, baseURL, texts, runs);
     printStart(measured, buildScripts(dist));
     printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
+    printTimeline(measured);
   } finally {
     await browser?.close();
     server?.close();

@@ -51,7 +51,7 @@ export const WATCH_SCRIPT = `(() => {
   };
   const marks = new MutationObserver(() => {
     if (watch.today === undefined && shown('today-screen')) watch.today = performance.now();
-    if (watch.today !== undefined && watch.answered === undefined && shown('placeholder-Habits')) {
+    if (watch.today !== undefined && watch.answered === undefined && shown('habits-screen')) {
       watch.answered = performance.now();
       marks.disconnect();
     }

@@ -43,7 +43,7 @@ export async function coldStart(
   await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 30_000 });
   // Playwright presses only once the tab is visible, stable, enabled and hit-testable.
   await page.getByTestId('tab-Habits').click({ timeout: 30_000 });
-  await page.getByTestId('placeholder-Habits').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('habits-screen').waitFor({ state: 'visible', timeout: 30_000 });
   // Waited out here, not in the page, so the wait adds no task of its own to what is observed.
   const elapsed = await page.evaluate(() => performance.now());
   await sleep(Math.max(0, WINDOW_MS - elapsed) + 250);
