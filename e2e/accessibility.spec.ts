@@ -6,7 +6,39 @@ import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
-type Screen = { name: string; open: (page: Page) => Promise<void> };
+// `scope`: the part of the page audited, where the page around it is not the app's (the kit gallery).
+type Screen = { name: string; open: (page: Page) => Promise<void>; scope?: string };
+
+/** Three check-ins, today's two with notes and tags and yesterday's, then the mood tracker. */
+async function openSeededMoods(page: Page) {
+  await page.evaluate(async () => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    const key = (date: Date) =>
+      `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+    const today = key(new Date());
+    const yesterday = key(new Date(Date.now() - 86_400_000));
+    storage.set(
+      'MOODS',
+      JSON.stringify([
+        { id: 'a1', date: yesterday, time: '09:00 PM', moodType: 'Sad', notes: '', tags: ['Work'] },
+        {
+          id: 'a2',
+          date: today,
+          time: '08:00 AM',
+          moodType: 'Smile',
+          notes: 'Café at noon',
+          tags: ['Friends'],
+        },
+        { id: 'a3', date: today, time: '12:30 AM', moodType: 'Awesome', notes: 'Late walk', tags: [] },
+      ]),
+    );
+    storage.set('ACHIVEMENTS', JSON.stringify([1]));
+    await storage.flush();
+  });
+  await page.reload();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+  await expect(page.getByTestId('mood-home')).toBeVisible();
+}
 
 const SCREENS: Screen[] = [
   { name: 'today', open: async () => undefined },
@@ -216,6 +248,60 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'mood timeline',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('tab-MoodTimeline').click();
+      await expect(page.getByTestId('mood-timeline-list')).toBeVisible();
+      await page.getByTestId('mood-timeline-filter-notes').click();
+      await expect(page.getByTestId('mood-timeline-filter-note')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood search sheet',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('tab-MoodTimeline').click();
+      await page.getByTestId('mood-search').click();
+      await page.getByTestId('mood-search-input-field').fill('cafe');
+      await expect(page.getByTestId('mood-search-count')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood calendar tab',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('tab-MoodCalendar').click();
+      await expect(page.getByTestId('mood-cal-runs')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood calendar view sheet',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('tab-MoodCalendar').click();
+      await page.getByTestId('mood-cal-view').click();
+      await expect(page.getByTestId('mood-cal-view-every')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood day screen',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await openRoute(page, 'MoodDay');
+      await expect(page.getByTestId('mood-day-line')).toBeVisible();
+    },
+  },
+  {
+    name: 'times of day sheet',
+    scope: '[data-testid="time-slots-surface"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-time-slots').click();
+      await expect(page.getByTestId('save-time-slots')).toBeVisible();
+    },
+  },
+  {
     name: 'habits analytics tab',
     open: async (page) => {
       await page.getByTestId('tab-Analytics').click();
@@ -370,12 +456,11 @@ const FIXED_CONTRASTS: readonly { contrast: string; where: string }[] = [
 
 const allowed = (node: Node) => FIXED_CONTRASTS.some(({ contrast }) => node.contrast === contrast);
 
-async function audit(page: Page): Promise<Finding[]> {
+async function audit(page: Page, scope?: string): Promise<Finding[]> {
   // Sheets and screens slide in: the colours are read once they stand still.
   await page.waitForTimeout(500);
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  const result = await (scope === undefined ? builder : builder.include(scope)).analyze();
   return result.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
@@ -407,7 +492,7 @@ for (const scheme of ['light', 'dark'] as const) {
       test(screen.name, async ({ page }, testInfo) => {
         await openSeededToday(page);
         await screen.open(page);
-        const findings = await audit(page);
+        const findings = await audit(page, screen.scope);
         console.log(report(scheme, screen.name, findings));
         const counts = Object.fromEntries(
           findings.map(({ rule, impact, nodes }) => [rule, { impact, nodes: nodes.length }]),
