@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Icon, IconButton, NavBar, Screen, type ScreenEdge } from '../components';
 import { t } from '../foundation/i18n';
+import { BackButton } from './BackButton';
 import { placeholderTitle } from './placeholderTitles';
 import { Widget } from './switcher/Widget';
 import { AppUpdate } from './updateChip/AppUpdate';
@@ -36,23 +37,13 @@ function PlaceholderPage({
  * the title the screen will carry, or only the back button where its title is not a fixed text.
  */
 export function PlaceholderScreen({ route }: PlaceholderRoute) {
-  const navigation = useAppNavigation();
   const title = placeholderTitle(route.name, route.params);
   return (
     <PlaceholderPage
       testID={`placeholder-${route.name}`}
       title={title === undefined ? undefined : t(title)}
       edges={STACK_EDGES}
-      leading={
-        <IconButton
-          accessibilityLabel={t('Back')}
-          icon={<Icon name="ChevronLeft" />}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          testID="placeholder-back"
-        />
-      }
+      leading={<BackButton testID="placeholder-back" />}
     />
   );
 }

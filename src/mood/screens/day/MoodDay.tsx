@@ -2,17 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import {
-  Badge,
-  Button,
-  Card,
-  Face,
-  Icon,
-  IconButton,
-  NavBar,
-  PeriodStepper,
-  Text,
-} from '../../../components';
+import { Badge, Button, Card, Face, NavBar, PeriodStepper, Text } from '../../../components';
 import { dayNumberOf } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -29,6 +19,7 @@ import type { SlotLabel } from '../../model/timeSlots';
 import { joinedLabels, timeLabel } from '../card/checkInLabels';
 import { typeColours } from '../month/typeColours';
 import { DayLine } from './DayLine';
+import { BackButton } from '../../../shell/BackButton';
 
 const FACE = 36;
 const DAY_LABEL = 'EEEE d MMMM';
@@ -47,20 +38,6 @@ function dayCaption(cls: DayClass, count: number): string {
 
 const tagsOf = (entry: MoodEntry): string[] =>
   Array.isArray(entry.tags) ? entry.tags.filter((tag): tag is string => typeof tag === 'string') : [];
-
-function BackButton() {
-  const navigation = useAppNavigation();
-  return (
-    <IconButton
-      accessibilityLabel={t('Back')}
-      icon={<Icon name="ChevronLeft" />}
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      testID="mood-day-back"
-    />
-  );
-}
 
 type EntryRowProps = {
   entry: MoodEntry;
@@ -174,7 +151,7 @@ export function MoodDay({ date }: { date?: unknown }) {
 
   return (
     <>
-      <NavBar title={t('Day')} leading={<BackButton />} />
+      <NavBar title={t('Day')} leading={<BackButton testID="mood-day-back" />} />
       <PeriodStepper
         testID="mood-day-step"
         label={dayLabel}

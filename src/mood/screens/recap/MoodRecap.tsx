@@ -2,19 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import {
-  Badge,
-  Button,
-  Card,
-  EmptyState,
-  Face,
-  FaceRow,
-  Icon,
-  IconButton,
-  NavBar,
-  SplitBar,
-  Text,
-} from '../../../components';
+import { Badge, Button, Card, EmptyState, Face, FaceRow, NavBar, SplitBar, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
@@ -32,26 +20,13 @@ import { recapRange } from './recapRange';
 import { recapLines, recapTitleKey } from './recapTexts';
 import { useRecap } from './useRecap';
 import { useLanguage } from '../../../foundation/useLanguage';
+import { BackButton } from '../../../shell/BackButton';
 
 const ROW_FACE = 28;
 const MOMENT_FACE = 36;
 const LINE_DISC = 22;
 // Needs nothing from the theme, so it stays a plain style.
 const STRONG = { fontFamily: fontFamily.semiBold };
-
-function BackButton() {
-  const navigation = useAppNavigation();
-  return (
-    <IconButton
-      accessibilityLabel={t('Back')}
-      icon={<Icon name="ChevronLeft" />}
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      testID="mood-recap-back"
-    />
-  );
-}
 
 function DaysCard({ recap, today, lang }: { recap: MoodRecapSummary; today: CalendarDate; lang: string }) {
   const navigation = useAppNavigation();
@@ -203,7 +178,10 @@ function RecapBody({ recap, today, lang }: { recap: MoodRecapSummary; today: Cal
     });
   return (
     <>
-      <NavBar title={t(isMonth ? 'Your month' : 'Your week')} leading={<BackButton />} />
+      <NavBar
+        title={t(isMonth ? 'Your month' : 'Your week')}
+        leading={<BackButton testID="mood-recap-back" />}
+      />
       <ScrollView
         testID="mood-recap"
         contentContainerStyle={styles.content}
@@ -247,7 +225,7 @@ export function MoodRecap() {
   if (recap === null || today === null) {
     return (
       <>
-        <NavBar title={t('Your week')} leading={<BackButton />} />
+        <NavBar title={t('Your week')} leading={<BackButton testID="mood-recap-back" />} />
         <EmptyState
           icon="CalendarMonth"
           title={t('No recap right now')}
