@@ -4,10 +4,9 @@
 // run, and again with the list's caches warm, as on a redraw or a month step. Beside them the naive
 // path that reads every date text with date-fns on each call. The list's index of day numbers is shared
 // by every mood screen: the row between cold and warm has it built, as the Today home leaves it.
-import { isValid, parse } from 'date-fns';
-
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { parsedDay } from './naiveReads';
 import { loggedDaysOf } from '../../src/mood/model/checkInIndex';
 import { moodMasterList } from '../../src/mood/model/moodDefaults';
 import { dayKey, dayNumber, type CalendarDate } from '../../src/mood/model/moodDays';
@@ -19,15 +18,6 @@ import { monthView } from '../../src/mood/model/monthView';
 // Tuesday 1 December 2026, the fixture's last day.
 const TODAY: CalendarDate = { y: 2026, m: 12, d: 1 };
 const WEEK_STARTS_ON = 1;
-const DAY_MS = 86_400_000;
-const REFERENCE = new Date(2000, 0, 1);
-
-function parsedDay(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const date = parse(text, 'dd/MM/yyyy', REFERENCE);
-  if (!isValid(date)) return undefined;
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
-}
 
 function naiveRuns(list: readonly MoodEntry[]): MoodRun[] {
   const days = new Set<number>();

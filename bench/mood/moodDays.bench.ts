@@ -3,32 +3,15 @@
 // same list and types (a memo hit, goal ≤ 0.05 ms), and `checkInsBetween` of one day with the index
 // warm (goal ≤ 0.5 ms). Beside each, the same result worked out by parsing every date text with
 // date-fns on every call. Day texts already read once stay in the day-key cache, as in the app.
-import { isValid, parse } from 'date-fns';
-
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { parsedDay, parsedMinutes } from './naiveReads';
 import { buildDays } from '../../src/mood/model/buildDays';
 import { checkInsBetween } from '../../src/mood/model/checkInIndex';
 import { moodMasterList } from '../../src/mood/model/moodDefaults';
 import { dayNumber } from '../../src/mood/model/moodDays';
 import { levelOf } from '../../src/mood/model/moodLevels';
 import type { MoodEntry } from '../../src/mood/model/moodStore';
-
-const DAY_MS = 86_400_000;
-const REFERENCE = new Date(2000, 0, 1);
-
-function parsedDay(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const date = parse(text, 'dd/MM/yyyy', REFERENCE);
-  if (!isValid(date)) return undefined;
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
-}
-
-function parsedMinutes(text: unknown): number {
-  if (typeof text !== 'string') return -1;
-  const time = parse(text, 'hh:mm a', REFERENCE);
-  return isValid(time) ? time.getHours() * 60 + time.getMinutes() : -1;
-}
 
 /** The days worked out afresh: every date and time parsed, grouped, sorted, summed. */
 function naiveDays(list: readonly MoodEntry[], types: readonly { icon: string; level?: number }[]) {
@@ -42,7 +25,7 @@ function naiveDays(list: readonly MoodEntry[], types: readonly { icon: string; l
       return;
     }
     const item = {
-      minutes: parsedMinutes(entry.time),
+      minutes: parsedMinutes(entry.time, -1),
       position,
       level: levelOf(byIcon.get(entry.moodType), entry.moodType),
       entry,

@@ -6,13 +6,12 @@
 // in the run; the jump and the filters also with the list's caches warm, as when the user moves on
 // the open tab. Beside them the naive path that reads every date and time text with date-fns on each
 // call.
-import { isValid, parse } from 'date-fns';
-
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { parsedDay, parsedMinutes } from './naiveReads';
 import { DAY_FILTERS, filterDays, type DayFilter } from '../../src/mood/model/dayFilters';
 import { moodMasterList } from '../../src/mood/model/moodDefaults';
-import { dayKey, dayNumber, type DayNumber } from '../../src/mood/model/moodDays';
+import { dayKey, dayNumber } from '../../src/mood/model/moodDays';
 import { levelOf } from '../../src/mood/model/moodLevels';
 import { firstLoggedDay } from '../../src/mood/model/moodDayDisplay';
 import type { MoodEntry } from '../../src/mood/model/moodStore';
@@ -21,20 +20,6 @@ import { INITIAL_WINDOW, jumpPlan, timelineView, todayOf } from '../../src/mood/
 // Tuesday 1 December 2026, 20:00, on the fixture's last day.
 const NOW = new Date(2026, 11, 1, 20, 0).getTime();
 const DAY_MS = 86_400_000;
-const REFERENCE = new Date(2000, 0, 1);
-
-function parsedDay(text: unknown): DayNumber | undefined {
-  if (typeof text !== 'string') return undefined;
-  const date = parse(text, 'dd/MM/yyyy', REFERENCE);
-  if (!isValid(date)) return undefined;
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
-}
-
-function parsedMinutes(text: unknown): number {
-  if (typeof text !== 'string') return 0;
-  const time = parse(text, 'hh:mm a', REFERENCE);
-  return isValid(time) ? time.getHours() * 60 + time.getMinutes() : 0;
-}
 
 type NaiveRow = { kind: 'header'; date: string; count: number } | { kind: 'item'; entry: MoodEntry };
 
@@ -77,7 +62,7 @@ function naiveTimeline(list: readonly MoodEntry[], filter: DayFilter, window: nu
   const anchor = Math.min(Math.max(...dated.map((item) => item.n)), today);
   const kept = dated
     .filter((item) => item.n >= anchor - span)
-    .sort((a, b) => b.n - a.n || parsedMinutes(b.entry.time) - parsedMinutes(a.entry.time));
+    .sort((a, b) => b.n - a.n || parsedMinutes(b.entry.time, 0) - parsedMinutes(a.entry.time, 0));
   const rows: NaiveRow[] = [];
   for (let i = 0; i < kept.length;) {
     let j = i;
