@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
-import { moodHistory, type StoredMood } from './moodHistory';
+import { moodHistory, openMoodTracker, storedMoods } from './moodHistory';
 
 type Exposed = {
   __kelvomira?: { storage: KeyValueStore; openLink?: (url: string) => void };
@@ -10,36 +10,11 @@ type Exposed = {
 const NOW = new Date(2026, 11, 26, 19, 0, 0);
 const HISTORY = moodHistory();
 
-const moods = (page: Page) =>
-  page.evaluate(() => {
-    const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
-    return (text ? JSON.parse(text) : []) as StoredMood[];
-  });
-
 // Sheets slide in and lists scroll animated: a picture waits for them to stand still.
 const settle = (page: Page) => page.waitForTimeout(600);
 
-async function openMood(page: Page, seeded: readonly StoredMood[] = HISTORY) {
-  await page.clock.install({ time: NOW });
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
-  await page.evaluate(async (list) => {
-    const { storage } = (globalThis as Exposed).__kelvomira!;
-    storage.set('MOODS', JSON.stringify(list));
-    // The streak milestones the history reached, so no award covers the screen.
-    storage.set('ACHIVEMENTS', JSON.stringify([1, 3, 7]));
-    await storage.flush();
-  }, seeded);
-  await page.reload();
-  await expect(page.getByTestId('tracker-switcher')).toBeVisible();
-  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
-  await expect(page.getByTestId('mood-home')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+// The milestones the history reached.
+const openMood = (page: Page) => openMoodTracker(page, { now: NOW, moods: HISTORY, achievements: [1, 3, 7] });
 
 async function openLink(page: Page, url: string) {
   await page.waitForFunction(() => typeof (globalThis as Exposed).__kelvomira?.openLink === 'function');
@@ -53,21 +28,22 @@ test.describe('mood browsing', () => {
   }) => {
     test.setTimeout(120_000);
     await openMood(page);
-    const day = HISTORY.filter((entry) => entry.date === '24/12/2026');
-    expect(day.length).toBeGreaterThan(0);
+    const day = HISTORY.filter((entry) => entry.date === '23/12/2026');
+    // Two check-ins: the line runs between them.
+    expect(day.length).toBe(2);
 
-    await openLink(page, 'kelvomira://viewMood?date=24/12/2026');
+    await openLink(page, 'kelvomira://viewMood?date=23/12/2026');
     await expect(page.getByTestId('mood-day')).toBeVisible();
-    await expect(page.getByTestId('mood-day-step-label')).toHaveText('Thursday 24 December');
+    await expect(page.getByTestId('mood-day-step-label')).toHaveText('Wednesday 23 December');
     for (const entry of day) await expect(page.getByTestId(`mood-day-entry-${entry.id}`)).toBeVisible();
     await expect(page.getByTestId('mood-day-line')).toBeVisible();
-    await expect(page.getByTestId('mood-day-line-pt-0')).toBeVisible();
+    await expect(page.getByTestId('mood-day-line-pt-1')).toBeVisible();
+    await expect(page.getByTestId('mood-day-line-path')).toBeVisible();
     await settle(page);
     await shot('day');
 
     // Forward to today, where the next step stops.
-    await page.getByTestId('mood-day-step-next').click();
-    await page.getByTestId('mood-day-step-next').click();
+    for (let i = 0; i < 3; i++) await page.getByTestId('mood-day-step-next').click();
     await expect(page.getByTestId('mood-day-step-label')).toHaveText('Saturday 26 December');
     await expect(page.getByTestId('mood-day-step-next')).toBeDisabled();
 
@@ -300,7 +276,7 @@ test.describe('mood browsing', () => {
         notes: 'From the widget',
       }),
     );
-    expect((await moods(page)).some((entry) => entry.id === id)).toBe(true);
+    expect((await storedMoods(page)).some((entry) => entry.id === id)).toBe(true);
     await page.waitForTimeout(300);
     await expect(page.getByText('From the widget')).toHaveCount(0);
     await page.evaluate(() => {

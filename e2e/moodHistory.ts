@@ -1,5 +1,10 @@
-// A few months of check-ins as a user who checks in most days leaves them, the same on every run:
-// the mood browsing walks read it. Its last day is Saturday 26 December 2026, the walks' today.
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { expect, type Page } from './fixtures';
+
+// The mood walks' start, and a few months of check-ins as a user who checks in most days leaves
+// them, the same on every run. The history's last day is Saturday 26 December 2026.
+
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 
 export type StoredMood = {
   id: string;
@@ -73,4 +78,43 @@ export function moodHistory(): StoredMood[] {
     tags: ['Stress'],
   });
   return out;
+}
+
+/**
+ * A later start at the moment `now` with the check-ins and streak milestones stored (the milestones
+ * reached, so no award covers the screen), switched to the mood tracker's Today home.
+ */
+export async function openMoodTracker(
+  page: Page,
+  { now, moods, achievements }: { now: Date; moods: readonly StoredMood[]; achievements: readonly number[] },
+) {
+  await page.clock.install({ time: now });
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+  await page.evaluate(
+    async ({ list, reached }) => {
+      const { storage } = (globalThis as Exposed).__kelvomira!;
+      storage.set('MOODS', JSON.stringify(list));
+      storage.set('ACHIVEMENTS', JSON.stringify(reached));
+      await storage.flush();
+    },
+    { list: moods, reached: achievements },
+  );
+  await page.reload();
+  await expect(page.getByTestId('tracker-switcher')).toBeVisible();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+  await expect(page.getByTestId('mood-home')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The check-ins stored now. */
+export function storedMoods(page: Page): Promise<StoredMood[]> {
+  return page.evaluate(() => {
+    const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
+    return (text ? JSON.parse(text) : []) as StoredMood[];
+  });
 }

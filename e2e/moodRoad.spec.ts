@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { openMoodTracker, storedMoods, type StoredMood } from './moodHistory';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
-type StoredMood = { id: string; date: string; time: string; moodType: string; notes: string; tags: string[] };
 
 // Saturday 26 December 2026, 19:00: with weeks from Sunday the week's recap is due this evening.
 const NOW = new Date(2026, 11, 26, 19, 0, 0);
@@ -20,36 +20,16 @@ const SEEDED: StoredMood[] = [
   { id: 'm4', date: '26/12/2026', time: '08:00 AM', moodType: 'Sad', notes: 'Early start', tags: [] },
 ];
 
-const moods = (page: Page) =>
-  page.evaluate(() => {
-    const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
-    return (text ? JSON.parse(text) : []) as StoredMood[];
-  });
-
 // Sheets and dialogs slide in: a picture waits for them to stand still.
 const settle = (page: Page) => page.waitForTimeout(600);
 
-async function openMoodHome(page: Page) {
-  await page.clock.install({ time: NOW });
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
+// The streak milestones already reached, so no award covers the screen.
+const openMoodHome = (page: Page) =>
+  openMoodTracker(page, {
+    now: NOW,
+    moods: SEEDED,
+    achievements: [1, 2, 3, 5, 7, 10, 14, 21, 30, 50, 60, 90, 100, 180, 365],
   });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
-  await page.evaluate(async (seeded) => {
-    const { storage } = (globalThis as Exposed).__kelvomira!;
-    storage.set('MOODS', JSON.stringify(seeded));
-    // The streak milestones already reached, so no award covers the screen.
-    storage.set('ACHIVEMENTS', JSON.stringify([1, 2, 3, 5, 7, 10, 14, 21, 30, 50, 60, 90, 100, 180, 365]));
-    await storage.flush();
-  }, SEEDED);
-  await page.reload();
-  await expect(page.getByTestId('tracker-switcher')).toBeVisible();
-  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
-  await expect(page.getByTestId('mood-home')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 test.describe('the mood road', () => {
   test('checks in from the Today home, edits and deletes check-ins, opens the due recap, and keeps it all after a reload', async ({
@@ -66,8 +46,10 @@ test.describe('the mood road', () => {
     // A face on the home saves at once.
     await page.getByTestId('mood-home-face-Smile').click();
     await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
-    await expect.poll(async () => (await moods(page)).length).toBe(5);
-    const added = (await moods(page)).find((entry) => !SEEDED.some((seeded) => seeded.id === entry.id))!;
+    await expect.poll(async () => (await storedMoods(page)).length).toBe(5);
+    const added = (await storedMoods(page)).find(
+      (entry) => !SEEDED.some((seeded) => seeded.id === entry.id),
+    )!;
     expect(added).toMatchObject({ date: '26/12/2026', moodType: 'Smile' });
 
     // Its time, a new tag and a note.
@@ -78,13 +60,15 @@ test.describe('the mood road', () => {
     await shot('when');
     await page.getByTestId('mood-check-in-when-morning').click();
     await page.getByTestId('mood-check-in-when-use').click();
-    await expect.poll(async () => (await moods(page)).find((e) => e.id === added.id)?.time).toBe('09:00 AM');
+    await expect
+      .poll(async () => (await storedMoods(page)).find((e) => e.id === added.id)?.time)
+      .toBe('09:00 AM');
     // Back on the faces, the same face keeps the check-in as it is.
     if ((await page.getByTestId('mood-check-in-saved').count()) === 0) {
       await page.getByTestId('mood-check-in-face-Smile').click();
     }
     await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
-    expect((await moods(page)).length).toBe(5);
+    expect((await storedMoods(page)).length).toBe(5);
     await page.getByTestId('mood-check-in-all-tags').click();
     await page.getByTestId('mood-check-in-tag-search-field').fill('Snow');
     await page.getByTestId('mood-check-in-add-tag').click();
@@ -95,7 +79,7 @@ test.describe('the mood road', () => {
     await page.getByTestId('mood-check-in-done').click();
     await expect(page.getByTestId('mood-check-in')).toHaveCount(0);
     await expect
-      .poll(async () => (await moods(page)).find((e) => e.id === added.id))
+      .poll(async () => (await storedMoods(page)).find((e) => e.id === added.id))
       .toMatchObject({ tags: ['Snow'], notes: 'A walk in the snow' });
 
     // The card under Today and the week row.
@@ -112,7 +96,7 @@ test.describe('the mood road', () => {
     await shot('editor');
     await page.getByTestId('mood-save').click();
     await expect
-      .poll(async () => (await moods(page)).find((e) => e.id === added.id)?.moodType)
+      .poll(async () => (await storedMoods(page)).find((e) => e.id === added.id)?.moodType)
       .toBe('Awesome');
     await expect(page.getByTestId('mood-home')).toBeVisible();
 
@@ -124,7 +108,7 @@ test.describe('the mood road', () => {
     await settle(page);
     await shot('delete');
     await page.getByTestId('mood-delete-dialog-confirm').click();
-    await expect.poll(async () => (await moods(page)).map((e) => e.id)).not.toContain('m4');
+    await expect.poll(async () => (await storedMoods(page)).map((e) => e.id)).not.toContain('m4');
     await expect(page.getByTestId('mood-entry-m4')).toHaveCount(0);
 
     // The tab bar's "Add" opens the sheet over the home.
@@ -142,11 +126,11 @@ test.describe('the mood road', () => {
     await page.getByTestId('mood-recap-back').click();
     await expect(page.getByTestId('mood-home')).toBeVisible();
 
-    const before = await moods(page);
+    const before = await storedMoods(page);
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
     await page.reload();
     await expect(page.getByTestId('mood-home')).toBeVisible();
-    expect(await moods(page)).toEqual(before);
+    expect(await storedMoods(page)).toEqual(before);
     await expect(page.getByTestId(`mood-entry-${added.id}`)).toBeVisible();
     await settle(page);
     await shot('after-reload');
