@@ -40,7 +40,10 @@ export const moodTracker = {
       screen: () => import('./screens/checkIn/CheckInScreen').then((m) => m.CheckInScreen),
       transparentModal: true,
     },
-    { name: 'ManageMoodTags', screen: placeholder },
+    {
+      name: 'ManageMoodTags',
+      screen: () => import('./screens/tags/ReOrderMoodTags').then((m) => m.ReOrderMoodTags),
+    },
     { name: 'MoodConfig', screen: placeholder },
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],

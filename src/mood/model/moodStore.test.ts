@@ -18,6 +18,7 @@ import {
   updateMoodById,
   type MoodDraft,
   type MoodEntry,
+  type TagRewrite,
 } from './moodStore';
 
 vi.mock('../../foundation/reporter', async (original) => ({
@@ -148,25 +149,41 @@ describe('renaming and removing tags', () => {
 
   it('renames every use of the tag and leaves other check-ins as they were', async () => {
     const { stored } = storeOf(tagged);
-    const list = await renameMoodTag('Work', 'Job');
+    const { list, ok } = await renameMoodTag('Work', 'Job');
+    expect(ok).toBe(true);
     expect(list.map((mood) => mood.tags)).toEqual([['Job', 'Gym', 'Job'], ['Gym'], []]);
     expect(stored()).toEqual(list);
   });
 
   it('removes a tag held twice, both times', async () => {
     storeOf(tagged);
-    const list = await removeMoodTag('Work');
+    const { list, ok } = await removeMoodTag('Work');
+    expect(ok).toBe(true);
     expect(list.map((mood) => mood.tags)).toEqual([['Gym'], ['Gym'], []]);
   });
 
-  it.each<[string, () => Promise<readonly MoodEntry[]>]>([
+  it.each<[string, () => Promise<TagRewrite>]>([
     ['renaming a tag to itself', () => renameMoodTag('Work', 'Work')],
     ['renaming a tag no check-in holds', () => renameMoodTag('Sleep', 'Rest')],
     ['removing a tag no check-in holds', () => removeMoodTag('Sleep')],
   ])('%s writes nothing and gives the stored list', async (_, change) => {
     const { writes } = storeOf(tagged);
-    expect(await change()).toEqual(tagged);
+    expect(await change()).toEqual({ list: tagged, ok: true });
     expect(writes.count).toBe(0);
+  });
+
+  // The tag screen writes its list only after the check-ins: it has to tell a failed write.
+  it.each<[string, () => Promise<TagRewrite>]>([
+    ['renameMoodTag', () => renameMoodTag('Work', 'Job')],
+    ['removeMoodTag', () => removeMoodTag('Work')],
+  ])('%s tells a failed write and gives the check-ins as stored', async (name, change) => {
+    const { kv, stored } = storeOf(tagged);
+    vi.spyOn(kv, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    expect(await change()).toEqual({ list: tagged, ok: false });
+    expect(stored()).toEqual(tagged);
+    expect(reportError).toHaveBeenCalledWith(`mood:${name}`, expect.any(Error));
   });
 });
 
@@ -179,8 +196,8 @@ describe('an unreadable "MOODS" text', () => {
     ['updateMoodById', () => updateMoodById(entry('a')), undefined],
     ['setMoodJournalId', () => setMoodJournalId('a', 'j1'), undefined],
     ['deleteMoodById', () => deleteMoodById({ id: 'a' }), undefined],
-    ['renameMoodTag', () => renameMoodTag('Work', 'Job'), []],
-    ['removeMoodTag', () => removeMoodTag('Work'), []],
+    ['renameMoodTag', () => renameMoodTag('Work', 'Job'), { list: [], ok: false }],
+    ['removeMoodTag', () => removeMoodTag('Work'), { list: [], ok: false }],
   ])('is never written over by %s', async (name, change, result) => {
     const kv = storageWith({ [K.MOODS]: damaged });
     expect(await change()).toEqual(result);

@@ -134,22 +134,36 @@ function mapTags(current: readonly unknown[], tag: string, change: (tags: readon
   return changed ? next : current;
 }
 
-/** Renames the tag on every check-in; writes only when one held it. A failure answers the stored list. */
-export async function renameMoodTag(from: string, to: string): Promise<readonly MoodEntry[]> {
-  const list = await guarded('renameMoodTag', () =>
-    changeMoods((current) =>
-      from === to ? current : mapTags(current, from, (tags) => tags.map((tag) => (tag === from ? to : tag))),
-    ),
-  );
-  return list ?? getAllMood();
+/**
+ * A tag rewrite's result: the check-ins as stored, and whether the rewrite was written. On failure
+ * the list is read afresh, so callers that only show it always get one.
+ */
+export type TagRewrite = { list: readonly MoodEntry[]; ok: boolean };
+
+function tagRewrite(list: readonly MoodEntry[] | undefined): TagRewrite {
+  return list === undefined ? { list: getAllMood(), ok: false } : { list, ok: true };
 }
 
-/** Takes the tag off every check-in; writes only when one held it. A failure answers the stored list. */
-export async function removeMoodTag(tag: string): Promise<readonly MoodEntry[]> {
-  const list = await guarded('removeMoodTag', () =>
-    changeMoods((current) => mapTags(current, tag, (tags) => tags.filter((held) => held !== tag))),
+/** Renames the tag on every check-in; writes only when one held it. */
+export async function renameMoodTag(from: string, to: string): Promise<TagRewrite> {
+  return tagRewrite(
+    await guarded('renameMoodTag', () =>
+      changeMoods((current) =>
+        from === to
+          ? current
+          : mapTags(current, from, (tags) => tags.map((tag) => (tag === from ? to : tag))),
+      ),
+    ),
   );
-  return list ?? getAllMood();
+}
+
+/** Takes the tag off every check-in; writes only when one held it. */
+export async function removeMoodTag(tag: string): Promise<TagRewrite> {
+  return tagRewrite(
+    await guarded('removeMoodTag', () =>
+      changeMoods((current) => mapTags(current, tag, (tags) => tags.filter((held) => held !== tag))),
+    ),
+  );
 }
 
 /** Removes the first check-in with the entry's id. */
