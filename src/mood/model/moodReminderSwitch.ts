@@ -1,6 +1,6 @@
 import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
-import { notificationService } from '../../platform/notifications';
+import { notificationPermission, requestNotificationPermission } from '../../platform/notificationPermission';
 import { setMoodNotify, type MoodNotify } from './moodReminders';
 
 // Switching mood reminders on, and whether the phone lets them through.
@@ -18,8 +18,7 @@ export function saveMoodNotify(change: Partial<MoodNotify>): Readonly<MoodNotify
 /** Whether the phone blocks the app's notifications; nothing when the service does not answer. */
 export async function notificationsBlocked(): Promise<boolean | undefined> {
   try {
-    const settings = await notificationService.getNotificationSettings();
-    return settings.authorizationStatus === DENIED;
+    return (await notificationPermission()) === DENIED;
   } catch (error) {
     reportError('mood-notify:status', error);
     return undefined;
@@ -34,12 +33,8 @@ export async function turnOn(times?: readonly string[]): Promise<boolean> {
   setMoodNotify({ on: true, offered: true, ...(times !== undefined ? { times } : {}) });
   let blocked = false;
   try {
-    const { authorizationStatus } = await notificationService.getNotificationSettings();
-    if (authorizationStatus === NOT_DETERMINED) {
-      blocked = (await notificationService.requestPermission()).authorizationStatus === DENIED;
-    } else {
-      blocked = authorizationStatus === DENIED;
-    }
+    const status = await notificationPermission();
+    blocked = (status === NOT_DETERMINED ? await requestNotificationPermission() : status) === DENIED;
   } catch (error) {
     // An answer that never came counts as allowed; the settings screen asks again when it opens.
     reportError('mood-notify:permission', error);
