@@ -34,10 +34,28 @@ type Setup = {
 
 let kv: ReturnType<typeof storageWith>;
 let rebuilds = 0;
-let navigation: { goBack: jest.Mock; canGoBack: () => boolean; navigate: jest.Mock };
+type Listener = () => void;
+let navigation: {
+  goBack: jest.Mock;
+  canGoBack: () => boolean;
+  navigate: jest.Mock;
+  addListener: (event: string, listener: Listener) => () => void;
+};
+let listeners: Record<string, Listener[]> = {};
 
 function inNavigation(store: ReturnType<typeof createAppStore>, element: ReactElement) {
-  navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  listeners = {};
+  navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    navigate: jest.fn(),
+    addListener: (event, listener) => {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((other) => other !== listener);
+      };
+    },
+  };
   return render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>
@@ -327,6 +345,18 @@ describe('ReminderOffer', () => {
       expect(stored()).toMatchObject({ on: false, offered: true, times: ['09:00', '21:00'] });
     },
   );
+
+  it('leaving the route past the sheet answers "Not now"; after "Remind me" it changes nothing', () => {
+    renderOffer();
+    for (const listener of listeners.beforeRemove ?? []) listener();
+    expect(stored()).toMatchObject({ on: false, offered: true });
+
+    renderOffer({ notify: {} });
+    press('mood-offer-evening');
+    press('mood-offer-yes');
+    for (const listener of listeners.beforeRemove ?? []) listener();
+    expect(stored()).toMatchObject({ on: true, offered: true, times: ['21:00'] });
+  });
 
   it('a refusal after "Remind me" leaves reminders on and shows on the settings screen', async () => {
     const onClose = renderOffer({ status: UNDECIDED });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -11,6 +11,7 @@ import {
   offerTimes,
   type OfferChoice,
 } from '../../model/moodReminderRules';
+import { getMoodNotify } from '../../model/moodReminders';
 import { saveMoodNotify, turnOn } from '../../model/moodReminderSwitch';
 
 type ReminderOfferProps = { onClose: () => void };
@@ -84,6 +85,14 @@ export function ReminderOfferScreen() {
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // Leaving the route past the sheet (the system back, a link) still answers the offer as "Not now".
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!getMoodNotify().offered) saveMoodNotify({ offered: true });
+      }),
+    [navigation],
+  );
   return <ReminderOffer onClose={close} />;
 }
 
