@@ -28,8 +28,15 @@ export const moodTracker = {
       name: 'MoodRecap',
       screen: () => import('./screens/recap/MoodRecapScreen').then((m) => m.MoodRecapScreen),
     },
-    { name: 'MoodReminders', screen: placeholder },
-    { name: 'MoodReminderOffer', screen: placeholder, transparentModal: true },
+    {
+      name: 'MoodReminders',
+      screen: () => import('./screens/reminders/MoodReminders').then((m) => m.MoodRemindersScreen),
+    },
+    {
+      name: 'MoodReminderOffer',
+      screen: () => import('./screens/reminders/ReminderOffer').then((m) => m.ReminderOfferScreen),
+      transparentModal: true,
+    },
     {
       name: 'MoodExport',
       screen: () => import('./screens/recap/MoodExportScreen').then((m) => m.MoodExportScreen),
