@@ -83,4 +83,60 @@ test.describe('mood set-up', () => {
     await expect(page.getByTestId('mood-tag-row-Gym')).toHaveCount(0);
     await expect.poll(async () => (await storedTags(page)).includes('Gym')).toBe(false);
   });
+
+  test('reminders are switched on with up to three times, and the offer after the first check-in is answered', async ({
+    page,
+    context,
+    shot,
+  }) => {
+    test.setTimeout(150_000);
+    await context.grantPermissions(['notifications']);
+    const notify = () =>
+      page.evaluate(() => {
+        const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOOD_NOTIFY');
+        return (text ? JSON.parse(text) : {}) as { on?: boolean; times?: string[]; offered?: boolean };
+      });
+
+    // A new user: the first check-in ends in the offer.
+    await openMoodTracker(page, { now: NOW, moods: [], achievements: [1, 3, 7] });
+    await page.getByTestId('tab-Add').click();
+    await page.getByTestId('mood-check-in-face-Smile').click();
+    await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
+    await page.getByTestId('mood-check-in-done').click();
+    await expect(page.getByTestId('mood-reminder-offer')).toBeVisible();
+    await settle(page);
+    await shot('offer');
+    await page.getByTestId('mood-offer-evening').click();
+    await page.getByTestId('mood-offer-yes').click();
+    await expect(page.getByTestId('mood-reminder-offer')).toHaveCount(0);
+    await expect.poll(async () => (await notify()).on).toBe(true);
+    expect((await notify()).offered).toBe(true);
+
+    // The reminders screen: a third time, and no more.
+    await openDrawerRow(page, 'drawer-mood-reminders');
+    await expect(page.getByTestId('mood-reminders-screen')).toBeVisible();
+    const before = (await notify()).times ?? [];
+    await page.getByTestId('mood-reminder-add').click();
+    await expect(page.getByTestId('mood-reminder-picker')).toBeVisible();
+    await page.getByTestId('mood-reminder-picker-hour-down').click();
+    await page.getByTestId('mood-reminder-picker-confirm').click();
+    await expect.poll(async () => ((await notify()).times ?? []).length).toBe(before.length + 1);
+    // A time already in the list would fold into it: each new one is picked apart from the others.
+    for (let downs = 3; ((await notify()).times ?? []).length < 3; downs += 3) {
+      const count = ((await notify()).times ?? []).length;
+      await page.getByTestId('mood-reminder-add').click();
+      for (let i = 0; i < downs; i++) await page.getByTestId('mood-reminder-picker-hour-down').click();
+      await page.getByTestId('mood-reminder-picker-confirm').click();
+      await expect.poll(async () => ((await notify()).times ?? []).length).toBe(count + 1);
+    }
+    await expect(page.getByTestId('mood-reminder-add')).toHaveCount(0);
+    await expect(page.getByTestId('mood-reminders-max')).toBeVisible();
+    await settle(page);
+    await shot('reminders');
+
+    // Off again, and the times stay.
+    await page.getByTestId('mood-reminders-on').click();
+    await expect.poll(async () => (await notify()).on).toBe(false);
+    expect(((await notify()).times ?? []).length).toBe(3);
+  });
 });
