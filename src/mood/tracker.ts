@@ -41,7 +41,10 @@ export const moodTracker = {
       transparentModal: true,
     },
     { name: 'ManageMoodTags', screen: placeholder },
-    { name: 'MoodConfig', screen: placeholder },
+    {
+      name: 'MoodConfig',
+      screen: () => import('./screens/config/MoodConfigScreen').then((m) => m.MoodConfigScreen),
+    },
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },
