@@ -64,9 +64,11 @@ export function MoodConfigScreen() {
 
   const save = () => {
     if (!canSave) return;
-    // The slice keeps what it had when a write fails; leaving then would pass for a save.
-    dispatch(updateMoodTypes(working));
-    let stored = store.getState().mood.moodTypes === working;
+    // The slice keeps what it had when a write fails; leaving then would pass for a save. A fresh
+    // array tells the two apart even when nothing was changed.
+    const list = [...working];
+    dispatch(updateMoodTypes(list));
+    let stored = store.getState().mood.moodTypes === list;
     if (stored && palette !== store.getState().mood.palette) {
       dispatch(setMoodPalette(palette));
       stored = store.getState().mood.palette === palette;
