@@ -16,6 +16,9 @@ import { MoodColorModal } from './MoodColorModal';
 const FACE = 40;
 const SWATCH = 28;
 const DOT = 10;
+const CHIP_HEIGHT = 32;
+/** The chip is shorter than a tap target; the touch area makes up the rest above and below. */
+const CHIP_SLOP = { top: 6, bottom: 6, left: 0, right: 0 };
 
 type CustomizeItemProps = {
   type: MoodType;
@@ -51,6 +54,7 @@ export function CustomizeItem({ type, onChange }: CustomizeItemProps) {
               accessibilityRole="button"
               accessibilityLabel={t('Level: {{level}}', { level: levelName })}
               onPress={() => setOpen('level')}
+              hitSlop={CHIP_SLOP}
               style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
               testID={`mood-level-${icon}`}
             >
@@ -122,7 +126,7 @@ const styles = StyleSheet.create((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.xs,
-    minHeight: 32,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: theme.spacing.sm,
     borderRadius: theme.radius.full,
     backgroundColor: theme.colors.fill,

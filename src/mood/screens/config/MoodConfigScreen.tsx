@@ -119,7 +119,7 @@ export function MoodConfigScreen() {
               />
             }
           />
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <Text variant="footnote" tone="secondary">
               {t(
                 'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.',
@@ -205,6 +205,7 @@ export function MoodConfigScreen() {
 }
 
 const styles = StyleSheet.create((theme) => ({
+  fill: { flex: 1 },
   body: { gap: theme.spacing.xl, paddingVertical: theme.spacing.md },
   footer: { gap: theme.spacing.sm, paddingVertical: theme.spacing.md },
 }));
