@@ -51,7 +51,10 @@ export const moodTracker = {
       name: 'ManageMoodTags',
       screen: () => import('./screens/tags/ReOrderMoodTags').then((m) => m.ReOrderMoodTags),
     },
-    { name: 'MoodConfig', screen: placeholder },
+    {
+      name: 'MoodConfig',
+      screen: () => import('./screens/config/MoodConfigScreen').then((m) => m.MoodConfigScreen),
+    },
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },
