@@ -32,7 +32,7 @@ export const moodTracker = {
     { name: 'MoodReminderOffer', screen: placeholder, transparentModal: true },
     {
       name: 'MoodExport',
-      screen: () => import('./screens/recap/MoodExportScreen').then((m) => m.MoodExportScreen),
+      screen: () => import('./screens/export/MoodExportScreen').then((m) => m.MoodExportScreen),
       transparentModal: true,
     },
     {
