@@ -52,6 +52,9 @@ export function moodCsv({ rows, moodTypes, nameOf, headers, notes }: MoodCsvInpu
   const lines: string[] = [titles.map(csvField).join(',')];
 
   const levelFor = levelReader(moodTypes);
+  // Thousands of check-ins share a few thousand days and times of day; each cell is made once.
+  const dates = new Map<string, string>();
+  const times = new Map<unknown, string>();
   // A long history names the same few moods thousands of times; each is looked up once.
   const moods = new Map<unknown, { name: string; level: string }>();
   for (const row of rows) {
@@ -62,7 +65,17 @@ export function moodCsv({ rows, moodTypes, nameOf, headers, notes }: MoodCsvInpu
       mood = { name: csvField(name), level: String(levelFor(icon)) };
       moods.set(row.moodType, mood);
     }
-    let line = `${csvField(csvDate(row.date))},${csvTime(row.time)},${mood.name},${mood.level},${csvField(csvTags(row.tags))}`;
+    let date = dates.get(row.date);
+    if (date === undefined) {
+      date = csvField(csvDate(row.date));
+      dates.set(row.date, date);
+    }
+    let time = times.get(row.time);
+    if (time === undefined) {
+      time = csvTime(row.time);
+      times.set(row.time, time);
+    }
+    let line = `${date},${time},${mood.name},${mood.level},${csvField(csvTags(row.tags))}`;
     if (notes) line += `,${csvField(typeof row.notes === 'string' ? row.notes : '')}`;
     lines.push(line);
   }
