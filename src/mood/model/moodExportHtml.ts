@@ -34,25 +34,25 @@ const STYLE = `@page{size:A4;margin:36pt}
 html,body{-webkit-print-color-adjust:exact;print-color-adjust:exact}
 body{margin:0;background:#FFFFFF;color:#1C1C1E;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;font-size:11px;line-height:1.4}
 h1{font-size:20px;margin:0}
-h2{font-size:12px;text-transform:uppercase;letter-spacing:0.04em;color:#6E6E73;margin:16px 0 6px}
+h2{font-size:12px;text-transform:uppercase;letter-spacing:0.04em;color:#6E6E73;margin:12px 0 4px}
 .muted{color:#8E8E93}
 .period{margin:2px 0 0}
-.figures{display:flex;gap:12px;margin-top:14px}
+.figures{display:flex;gap:12px;margin-top:10px}
 .figure{flex:1}
 .figure b{display:block;font-size:18px}
 .days{display:flex;flex-wrap:wrap;gap:2px}
 .days i{display:block;width:10px;height:10px;border-radius:2px}
 .legend{margin-top:6px}
-.legend span{margin-inline-end:12px}
+.legend span{margin-inline-end:12px;unicode-bidi:isolate}
 .legend i{display:inline-block;width:8px;height:8px;border-radius:2px;vertical-align:middle;margin-inline-end:4px}
 .columns{display:flex;gap:24px}
 .column{flex:1 1 0;min-width:0}
-.row{display:flex;justify-content:space-between;gap:8px;padding:3px 0;border-bottom:1px solid #E5E5EA}
+.row{display:flex;justify-content:space-between;gap:8px;padding:2px 0;border-bottom:1px solid #E5E5EA}
 .row b{font-weight:600;font-variant-numeric:tabular-nums}
-.note{margin:0 0 8px;break-inside:avoid;page-break-inside:avoid}
+.note{margin:0 0 5px;break-inside:avoid;page-break-inside:avoid}
 .note small{display:block;font-size:9px}
 .note span{white-space:pre-wrap}
-footer{margin-top:24px;font-size:9px}`;
+footer{margin-top:16px;font-size:9px}`;
 
 function list(items: readonly { name: string; count: number }[], t: Translate): string {
   if (items.length === 0) return `<p class="muted">${escapeHtml(t('None in this period'))}</p>`;
