@@ -5,7 +5,10 @@ import 'fake-indexeddb/auto';
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+// The lint resolves both to the browser form; Vitest gives the first the Node form.
+// eslint-disable-next-line import/no-duplicates
 import * as nodeFiles from './fileSystem';
+// eslint-disable-next-line import/no-duplicates
 import * as browserFiles from './fileSystem.web';
 import type { SharedFile } from './shareTypes';
 
