@@ -58,7 +58,17 @@ export async function shareCsv(text: string, fileName: string): Promise<CsvShare
   } catch {
     return 'failed';
   } finally {
-    await remove(path).catch(() => undefined);
+    await removeFile(path);
+  }
+}
+
+/** Deletes the file, if a file is there; never throws. */
+async function removeFile(path: string): Promise<void> {
+  try {
+    const found = await stat(path);
+    if (found && !found.isFolder) await remove(path);
+  } catch {
+    // Nothing more can be done; the start sweep tries again.
   }
 }
 
@@ -88,13 +98,7 @@ async function sweep(patterns: readonly RegExp[]): Promise<void> {
     return;
   }
   for (const name of names) {
-    if (!patterns.some((pattern) => pattern.test(name))) continue;
-    try {
-      const found = await stat(`${folder}/${name}`);
-      if (found && !found.isFolder) await remove(`${folder}/${name}`);
-    } catch {
-      // The next file may still go.
-    }
+    if (patterns.some((pattern) => pattern.test(name))) await removeFile(`${folder}/${name}`);
   }
 }
 

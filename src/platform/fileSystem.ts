@@ -94,7 +94,15 @@ export function makeFolder(path: string): Promise<void> {
 }
 
 export function remove(path: string): Promise<void> {
-  return guarded(path, () => rm(path, { recursive: true, force: true }));
+  return guarded(path, async () => {
+    // The two folders stay, emptied.
+    const target = path.replace(/\/+$/, '');
+    if (target !== documentsFolder() && target !== cachesFolder()) {
+      await rm(path, { recursive: true, force: true });
+      return;
+    }
+    for (const name of await readdir(path)) await rm(join(path, name), { recursive: true, force: true });
+  });
 }
 
 export function list(path: string): Promise<string[]> {
@@ -131,7 +139,6 @@ export function sharedFile(path: string, mimeType: string): Promise<SharedFile> 
 
 /** For tests: empties both folders. */
 export async function resetFileSystemForTests(): Promise<void> {
-  for (const folder of [documentsFolder(), cachesFolder()]) {
-    for (const name of await readdir(folder)) await rm(join(folder, name), { recursive: true, force: true });
-  }
+  await remove(documentsFolder());
+  await remove(cachesFolder());
 }
