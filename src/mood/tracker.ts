@@ -39,7 +39,7 @@ export const moodTracker = {
     },
     {
       name: 'MoodExport',
-      screen: () => import('./screens/recap/MoodExportScreen').then((m) => m.MoodExportScreen),
+      screen: () => import('./screens/export/MoodExportScreen').then((m) => m.MoodExportScreen),
       transparentModal: true,
     },
     {

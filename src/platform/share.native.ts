@@ -18,10 +18,12 @@ export type {
   CapturedImage,
   CaptureOptions,
   ShareFacility,
+  SharedFile,
   ShareFileRequest,
   ShareOutcome,
   ShareTextRequest,
 } from './shareTypes';
+export { isCancel } from './shareTypes';
 
 /** The view as a PNG file at full quality, or nothing when it cannot be captured. */
 export async function captureView(view: unknown, options?: CaptureOptions): Promise<CapturedImage | null> {
@@ -39,12 +41,25 @@ export async function captureView(view: unknown, options?: CaptureOptions): Prom
   }
 }
 
-/** The captured file through the system sheet; it does not tell a share from a dismissal. */
-export async function shareFile({ file, name }: ShareFileRequest): Promise<ShareOutcome> {
+/** The type names that let the sheet offer the apps that open the file and saving it to the files. */
+const UTIS: Readonly<Record<string, string>> = {
+  'image/png': 'public.png',
+  'text/csv': 'public.comma-separated-values-text',
+  'application/pdf': 'com.adobe.pdf',
+};
+
+/** A file through the system sheet; it does not tell a share from a dismissal. */
+export async function shareFile({ file, name, title }: ShareFileRequest): Promise<ShareOutcome> {
   if (!file.uri) return 'failed';
+  const uri = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
   try {
     if (!(await Sharing.isAvailableAsync())) return 'failed';
-    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, UTI: 'public.png', dialogTitle: name });
+    const UTI = UTIS[file.mimeType];
+    await Sharing.shareAsync(uri, {
+      mimeType: file.mimeType,
+      dialogTitle: title ?? name,
+      ...(UTI === undefined ? {} : { UTI }),
+    });
     return 'shared';
   } catch (error) {
     return isCancel(error) ? 'cancelled' : 'failed';

@@ -1,4 +1,4 @@
-// Browser: the Web Share API where the browser offers it; else the picture is downloaded and a text is
+// Browser: the Web Share API where the browser offers it; else a file is downloaded and a text is
 // copied to the clipboard, and the outcome says which so the caller can tell the user.
 
 import { captureViewAsPng } from './domCapture';
@@ -15,10 +15,12 @@ export type {
   CapturedImage,
   CaptureOptions,
   ShareFacility,
+  SharedFile,
   ShareFileRequest,
   ShareOutcome,
   ShareTextRequest,
 } from './shareTypes';
+export { isCancel } from './shareTypes';
 
 type SharingNavigator = Partial<Pick<Navigator, 'share' | 'canShare'>> & {
   clipboard?: Partial<Pick<Clipboard, 'writeText'>>;
@@ -75,13 +77,13 @@ export async function captureView(
   return blob ? { mimeType: 'image/png', blob } : null;
 }
 
-/** Shares the picture as a file where the browser can share files; else, or when refused, downloads it. */
+/** Shares the file where the browser can share files; else, or when refused, downloads it. */
 export async function shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
   const { blob, mimeType } = request.file;
   if (!blob) return 'failed';
   try {
     const file = new File([blob], fileNameOf(request), { type: mimeType });
-    const data: ShareData = { files: [file], title: request.name };
+    const data: ShareData = { files: [file], title: request.title ?? request.name };
     const nav = sharingNavigator();
     // Without canShare a browser cannot say whether it takes files, and most that lack it do not.
     const opened = nav && allows(nav, data, true) ? await openSheet(nav, data) : null;

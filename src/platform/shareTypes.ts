@@ -14,10 +14,20 @@ export type CaptureOptions = Readonly<{
   fileName?: string;
 }>;
 
+/** A file to share, of any type: its address on the phone, its data in the browser. */
+export type SharedFile = Readonly<{
+  mimeType: string;
+  /** The file's "file://" address, where the platform shares files by address. */
+  uri?: string;
+  /** The file's data, where it is shared from memory. */
+  blob?: Blob;
+}>;
+
 export type ShareFileRequest = Readonly<{
-  file: CapturedImage;
-  /** The file's name without extension, and the share's title. */
+  file: SharedFile;
+  /** The file's name without extension, and the share's title unless one is given. */
   name: string;
+  title?: string;
 }>;
 
 export type ShareTextRequest = Readonly<{ text: string; title?: string }>;
@@ -36,14 +46,35 @@ export type ShareFacility = {
   shareText(request: ShareTextRequest): Promise<ShareOutcome>;
 };
 
-const EXTENSIONS: Readonly<Record<CapturedImage['mimeType'], string>> = { 'image/png': 'png' };
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'text/csv': 'csv',
+  'application/pdf': 'pdf',
+};
 
-/** The shared file's full name. */
+/** The shared file's full name: the name with its type's extension, unless it ends so already. */
 export function fileNameOf({ file, name }: ShareFileRequest): string {
-  return `${name}.${EXTENSIONS[file.mimeType]}`;
+  const extension = EXTENSIONS[file.mimeType];
+  return extension === undefined || name.endsWith(`.${extension}`) ? name : `${name}.${extension}`;
 }
 
-/** A share sheet the user closed: the browser's AbortError. */
+/** The share sheets' own words when the user closes them without sharing. */
+const CANCEL_WORDS = ['User did not share', 'User cancelled'];
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string') return message;
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
+/** A share sheet the user closed: the browser's AbortError, or a failure in the sheets' own words. */
 export function isCancel(error: unknown): boolean {
-  return (error as { name?: unknown } | null)?.name === 'AbortError';
+  if ((error as { name?: unknown } | null | undefined)?.name === 'AbortError') return true;
+  const message = messageOf(error);
+  return CANCEL_WORDS.some((words) => message.includes(words));
 }

@@ -1,0 +1,143 @@
+// One contract for every form of the file system: the Node form here, the browser's over IndexedDB
+// (in Node through fake-indexeddb); the phone's form keeps to the same rules.
+import 'fake-indexeddb/auto';
+
+import { readFile } from 'node:fs/promises';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+// The lint resolves both to the browser form; Vitest gives the first the Node form.
+// eslint-disable-next-line import/no-duplicates
+import * as nodeFiles from './fileSystem';
+// eslint-disable-next-line import/no-duplicates
+import * as browserFiles from './fileSystem.web';
+import type { SharedFile } from './shareTypes';
+
+type Form = typeof nodeFiles | typeof browserFiles;
+
+async function contentOf(file: SharedFile): Promise<string> {
+  if (file.blob) return file.blob.text();
+  return readFile((file.uri ?? '').replace(/^file:\/\//, ''), 'utf8');
+}
+
+describe.each<[string, Form]>([
+  ['Node', nodeFiles],
+  ['IndexedDB', browserFiles],
+])('the %s file system', (_, fs) => {
+  const docs = () => fs.documentsFolder();
+  const caches = () => fs.cachesFolder();
+
+  const failsWith = async (work: Promise<unknown>, code: string) => {
+    await expect(work).rejects.toMatchObject({ name: 'FileSystemError', code });
+  };
+
+  beforeEach(async () => {
+    await fs.resetFileSystemForTests();
+  });
+
+  it('starts with two empty folders', async () => {
+    expect(docs()).not.toBe(caches());
+    for (const folder of [docs(), caches()]) {
+      await expect(fs.list(folder)).resolves.toEqual([]);
+      await expect(fs.stat(folder)).resolves.toMatchObject({ isFolder: true });
+    }
+  });
+
+  it('keeps UTF-8 text exactly, a byte-order mark included, and counts its bytes', async () => {
+    const text = '\uFEFFDate,Mood\n٠٣/٠٢ 🙂 "calm", עברית\r\n';
+    const path = `${caches()}/a.csv`;
+    await fs.writeText(path, 'an older, longer text that must not show through');
+    await fs.writeText(path, text);
+    await expect(fs.readText(path)).resolves.toBe(text);
+    await expect(fs.stat(path)).resolves.toMatchObject({
+      isFolder: false,
+      size: new TextEncoder().encode(text).length,
+    });
+    await expect(fs.readBase64(path)).resolves.toBe(Buffer.from(text, 'utf8').toString('base64'));
+  });
+
+  it('keeps every byte through base64', async () => {
+    const bytes = Buffer.from(Array.from({ length: 70_000 }, (_, at) => (at * 7) % 256));
+    const path = `${docs()}/picture.bin`;
+    await fs.writeBase64(path, bytes.toString('base64'));
+    await expect(fs.readBase64(path)).resolves.toBe(bytes.toString('base64'));
+    await expect(fs.stat(path)).resolves.toMatchObject({ size: bytes.length });
+  });
+
+  it('tells what is missing', async () => {
+    await expect(fs.exists(`${docs()}/none.txt`)).resolves.toBe(false);
+    await expect(fs.stat(`${docs()}/none.txt`)).resolves.toBeNull();
+    await failsWith(fs.readText(`${docs()}/none.txt`), 'not-found');
+    await failsWith(fs.writeText(`${docs()}/no/such/folder.txt`, 'x'), 'not-found');
+    await failsWith(fs.list(`${docs()}/none`), 'not-found');
+    await failsWith(fs.move(`${docs()}/none.txt`, `${docs()}/b.txt`), 'not-found');
+    await failsWith(fs.copy(`${docs()}/none.txt`, `${docs()}/b.txt`), 'not-found');
+    await failsWith(fs.displayAddress(`${docs()}/none.txt`), 'not-found');
+    await failsWith(fs.sharedFile(`${docs()}/none.txt`, 'text/plain'), 'not-found');
+  });
+
+  it('makes nested folders, again without harm, and lists only what a folder holds directly', async () => {
+    await fs.makeFolder(`${docs()}/journal/2026/03`);
+    await fs.makeFolder(`${docs()}/journal/2026`);
+    await fs.writeText(`${docs()}/journal/b.txt`, 'b');
+    await fs.writeText(`${docs()}/journal/a.txt`, 'a');
+    await fs.writeText(`${docs()}/journal/2026/03/deep.txt`, 'deep');
+    await fs.writeText(`${docs()}/journalled.txt`, 'beside');
+    await expect(fs.list(`${docs()}/journal`)).resolves.toEqual(['2026', 'a.txt', 'b.txt']);
+    await expect(fs.list(`${docs()}/journal/2026`)).resolves.toEqual(['03']);
+    await expect(fs.stat(`${docs()}/journal/2026`)).resolves.toMatchObject({ isFolder: true, size: 0 });
+  });
+
+  it('refuses to treat a file as a folder or a folder as a file', async () => {
+    await fs.writeText(`${docs()}/note.txt`, 'x');
+    await fs.makeFolder(`${docs()}/box`);
+    await failsWith(fs.list(`${docs()}/note.txt`), 'not-a-folder');
+    await failsWith(fs.makeFolder(`${docs()}/note.txt`), 'not-a-folder');
+    await failsWith(fs.writeText(`${docs()}/note.txt/inner.txt`, 'x'), 'not-a-folder');
+    await failsWith(fs.readText(`${docs()}/box`), 'is-a-folder');
+    await failsWith(fs.writeText(`${docs()}/box`, 'x'), 'is-a-folder');
+    await failsWith(fs.move(`${docs()}/box`, `${docs()}/other`), 'is-a-folder');
+    await failsWith(fs.move(`${docs()}/note.txt`, `${docs()}/box`), 'is-a-folder');
+    await expect(fs.readText(`${docs()}/note.txt`)).resolves.toBe('x');
+  });
+
+  it('removes a file, a folder with all it holds, and nothing at all without complaint', async () => {
+    await fs.makeFolder(`${docs()}/old/inner`);
+    await fs.writeText(`${docs()}/old/inner/a.txt`, 'a');
+    await fs.writeText(`${docs()}/old.txt`, 'kept');
+    await fs.writeText(`${docs()}/gone.txt`, 'gone');
+    await fs.remove(`${docs()}/gone.txt`);
+    await fs.remove(`${docs()}/old`);
+    await fs.remove(`${docs()}/never.txt`);
+    await expect(fs.list(docs())).resolves.toEqual(['old.txt']);
+    await expect(fs.exists(`${docs()}/old/inner/a.txt`)).resolves.toBe(false);
+  });
+
+  it('empties the caches folder when asked to remove it, and it stays usable', async () => {
+    await fs.writeText(`${caches()}/a.pdf`, 'a');
+    await fs.remove(caches());
+    await expect(fs.list(caches())).resolves.toEqual([]);
+    await fs.writeText(`${caches()}/b.pdf`, 'b');
+    await expect(fs.list(caches())).resolves.toEqual(['b.pdf']);
+  });
+
+  it('moves a file over another, and copies one that then goes its own way', async () => {
+    await fs.writeText(`${caches()}/print.pdf`, 'new');
+    await fs.writeText(`${caches()}/Report.pdf`, 'old');
+    await fs.move(`${caches()}/print.pdf`, `${caches()}/Report.pdf`);
+    await expect(fs.list(caches())).resolves.toEqual(['Report.pdf']);
+    await expect(fs.readText(`${caches()}/Report.pdf`)).resolves.toBe('new');
+
+    await fs.copy(`${caches()}/Report.pdf`, `${docs()}/Report.pdf`);
+    await fs.writeText(`${docs()}/Report.pdf`, 'changed');
+    await expect(fs.readText(`${caches()}/Report.pdf`)).resolves.toBe('new');
+    await expect(fs.readText(`${docs()}/Report.pdf`)).resolves.toBe('changed');
+  });
+
+  it('gives an address to show a file from, and the file as the share facility takes it', async () => {
+    await fs.writeText(`${caches()}/KelvoMira.csv`, 'a,b\n');
+    await expect(fs.displayAddress(`${caches()}/KelvoMira.csv`)).resolves.toMatch(/^(file|blob):/);
+    const file = await fs.sharedFile(`${caches()}/KelvoMira.csv`, 'text/csv');
+    expect(file.mimeType).toBe('text/csv');
+    await expect(contentOf(file)).resolves.toBe('a,b\n');
+  });
+});

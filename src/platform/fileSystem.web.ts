@@ -1,0 +1,285 @@
+// Browser: files kept in IndexedDB, one record a path holding the file's Blob and its metadata, or a
+// folder. The browser is asked to keep the data persistent; a full quota comes back as "quota".
+
+import type { SharedFile } from './shareTypes';
+import { requestResult } from './keyValueDatabase.web';
+import { baseName, FileSystemError, parentOf, type FileErrorCode, type FileStat } from './fileSystemTypes';
+
+export type { FileErrorCode, FileStat, FileSystem } from './fileSystemTypes';
+export { FileSystemError } from './fileSystemTypes';
+
+const DATABASE = 'kelvomira-files';
+const ENTRIES = 'entries';
+const DOCUMENTS = '/documents';
+const CACHES = '/caches';
+/** These always exist, as does the top. */
+const ROOTS = new Set(['', DOCUMENTS, CACHES]);
+
+type Entry =
+  | Readonly<{ kind: 'file'; blob: Blob; size: number; modified: number }>
+  | Readonly<{ kind: 'folder'; modified: number }>;
+
+let opened: Promise<IDBDatabase> | undefined;
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
+    request.onsuccess = () => {
+      const db = request.result;
+      db.onversionchange = () => {
+        db.close();
+        opened = undefined;
+      };
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error ?? new Error('Could not open the file database'));
+  });
+}
+
+/** Asks once that the browser not clear the files under storage pressure; it may say no. */
+function askPersistence(): void {
+  const storage = (globalThis as { navigator?: { storage?: Partial<StorageManager> } }).navigator?.storage;
+  void Promise.resolve()
+    .then(() => storage?.persist?.())
+    .catch(() => undefined);
+}
+
+function database(): Promise<IDBDatabase> {
+  if (!opened) {
+    askPersistence();
+    opened = openDatabase().catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    });
+  }
+  return opened;
+}
+
+function failure(code: FileErrorCode, path: string, cause?: unknown): FileSystemError {
+  return new FileSystemError(code, `${code}: ${path}`, { cause });
+}
+
+function asFileError(error: unknown, path: string): FileSystemError {
+  if (error instanceof FileSystemError) return error;
+  const name = (error as { name?: unknown } | null)?.name;
+  return failure(name === 'QuotaExceededError' ? 'quota' : 'failed', path, error);
+}
+
+/** Runs the work in one transaction and settles once it has committed, or failed as a whole. */
+async function transact<T>(
+  mode: IDBTransactionMode,
+  path: string,
+  work: (store: IDBObjectStore) => Promise<T>,
+): Promise<T> {
+  let tx: IDBTransaction | undefined;
+  try {
+    const db = await database();
+    const transaction = db.transaction(ENTRIES, mode);
+    tx = transaction;
+    const committed = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('The file transaction was aborted'));
+    });
+    committed.catch(() => undefined);
+    const result = await work(transaction.objectStore(ENTRIES));
+    await committed;
+    return result;
+  } catch (error) {
+    try {
+      tx?.abort();
+    } catch {
+      // Already over.
+    }
+    throw asFileError(error, path);
+  }
+}
+
+/** Trailing slashes go, so "/caches/" and "/caches" are one folder. */
+function clean(path: string): string {
+  return path.replace(/\/+$/, '');
+}
+
+async function entryAt(store: IDBObjectStore, path: string): Promise<Entry | undefined> {
+  if (ROOTS.has(path)) return { kind: 'folder', modified: 0 };
+  return (await requestResult(store.get(path))) as Entry | undefined;
+}
+
+async function needFolder(store: IDBObjectStore, path: string): Promise<void> {
+  const entry = await entryAt(store, path);
+  if (!entry) throw failure('not-found', path);
+  if (entry.kind !== 'folder') throw failure('not-a-folder', path);
+}
+
+async function needFile(store: IDBObjectStore, path: string): Promise<Extract<Entry, { kind: 'file' }>> {
+  const entry = await entryAt(store, path);
+  if (!entry) throw failure('not-found', path);
+  if (entry.kind !== 'file') throw failure('is-a-folder', path);
+  return entry;
+}
+
+/** Every path below the folder: "/a/" up to "/a0", "0" coming right after "/". */
+const below = (folder: string) => IDBKeyRange.bound(`${folder}/`, `${folder}0`, false, true);
+
+const addresses = new Map<string, string>();
+
+/** A changed or removed file's display address shows nothing any more. */
+function forgetAddress(path: string): void {
+  const address = addresses.get(path);
+  if (address === undefined) return;
+  addresses.delete(path);
+  URL.revokeObjectURL(address);
+}
+
+async function putFile(path: string, blob: Blob): Promise<void> {
+  const target = clean(path);
+  await transact('readwrite', target, async (store) => {
+    await needFolder(store, parentOf(target));
+    if ((await entryAt(store, target))?.kind === 'folder') throw failure('is-a-folder', target);
+    const entry: Entry = { kind: 'file', blob, size: blob.size, modified: Date.now() };
+    await requestResult(store.put(entry, target));
+  });
+  forgetAddress(target);
+}
+
+async function fileBlob(path: string): Promise<Blob> {
+  const target = clean(path);
+  return (await transact('readonly', target, (store) => needFile(store, target))).blob;
+}
+
+export function documentsFolder(): string {
+  return DOCUMENTS;
+}
+
+export function cachesFolder(): string {
+  return CACHES;
+}
+
+export async function readText(path: string): Promise<string> {
+  const bytes = await (await fileBlob(path)).arrayBuffer();
+  // A byte-order mark is part of the file, as on the other platforms.
+  return new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes);
+}
+
+export function writeText(path: string, text: string): Promise<void> {
+  return putFile(path, new Blob([new TextEncoder().encode(text)]));
+}
+
+const BASE64_CHUNK = 0x8000;
+
+export async function readBase64(path: string): Promise<string> {
+  const bytes = new Uint8Array(await (await fileBlob(path)).arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += BASE64_CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + BASE64_CHUNK));
+  }
+  return btoa(binary);
+}
+
+export async function writeBase64(path: string, data: string): Promise<void> {
+  let binary: string;
+  try {
+    binary = atob(data);
+  } catch (error) {
+    throw failure('failed', path, error);
+  }
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  await putFile(path, new Blob([bytes]));
+}
+
+export async function stat(path: string): Promise<FileStat | null> {
+  const target = clean(path);
+  try {
+    const entry = await transact('readonly', target, (store) => entryAt(store, target));
+    if (!entry) return null;
+    if (entry.kind === 'folder') return { isFolder: true, size: 0, modified: entry.modified || null };
+    return { isFolder: false, size: entry.size, modified: entry.modified };
+  } catch {
+    return null;
+  }
+}
+
+export async function exists(path: string): Promise<boolean> {
+  return (await stat(path)) !== null;
+}
+
+export async function makeFolder(path: string): Promise<void> {
+  const target = clean(path);
+  await transact('readwrite', target, async (store) => {
+    const parts = target.split('/');
+    for (let end = 2; end <= parts.length; end++) {
+      const folder = parts.slice(0, end).join('/');
+      const entry = await entryAt(store, folder);
+      if (entry?.kind === 'file') throw failure('not-a-folder', folder);
+      if (!entry)
+        await requestResult(store.put({ kind: 'folder', modified: Date.now() } satisfies Entry, folder));
+    }
+  });
+}
+
+export async function remove(path: string): Promise<void> {
+  const target = clean(path);
+  const gone = await transact('readwrite', target, async (store) => {
+    const paths = (await requestResult(store.getAllKeys(below(target)))).map(String);
+    await requestResult(store.delete(below(target)));
+    // The two folders stay, emptied.
+    if (!ROOTS.has(target)) await requestResult(store.delete(target));
+    return [target, ...paths];
+  });
+  gone.forEach(forgetAddress);
+}
+
+export async function list(path: string): Promise<string[]> {
+  const target = clean(path);
+  return transact('readonly', target, async (store) => {
+    await needFolder(store, target);
+    const paths = (await requestResult(store.getAllKeys(below(target)))).map(String);
+    return paths
+      .filter((inside) => parentOf(inside) === target)
+      .map(baseName)
+      .sort();
+  });
+}
+
+async function transfer(from: string, to: string, keepSource: boolean): Promise<void> {
+  const source = clean(from);
+  const target = clean(to);
+  await transact('readwrite', source, async (store) => {
+    const entry = await needFile(store, source);
+    await needFolder(store, parentOf(target));
+    if ((await entryAt(store, target))?.kind === 'folder') throw failure('is-a-folder', target);
+    await requestResult(store.put({ ...entry, modified: Date.now() } satisfies Entry, target));
+    if (!keepSource && source !== target) await requestResult(store.delete(source));
+  });
+  forgetAddress(target);
+  if (!keepSource) forgetAddress(source);
+}
+
+export function move(from: string, to: string): Promise<void> {
+  return transfer(from, to, false);
+}
+
+export function copy(from: string, to: string): Promise<void> {
+  return transfer(from, to, true);
+}
+
+/** An object URL, the same for the file until it changes or goes. */
+export async function displayAddress(path: string): Promise<string> {
+  const target = clean(path);
+  const known = addresses.get(target);
+  if (known !== undefined) return known;
+  const address = URL.createObjectURL(await fileBlob(target));
+  addresses.set(target, address);
+  return address;
+}
+
+export async function sharedFile(path: string, mimeType: string): Promise<SharedFile> {
+  const blob = await fileBlob(path);
+  return { mimeType, blob: new Blob([blob], { type: mimeType }) };
+}
+
+/** For tests: empties both folders and forgets every display address. */
+export async function resetFileSystemForTests(): Promise<void> {
+  await transact('readwrite', '/', (store) => requestResult(store.clear()));
+  [...addresses.keys()].forEach(forgetAddress);
+}
