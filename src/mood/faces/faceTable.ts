@@ -296,13 +296,11 @@ export function buildFaceTable(): FaceTable {
 
 export const FACE_TABLE: FaceTable = buildFaceTable();
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** The parts of a face, lowest first; none for "classic" and for a name the set has no own face under. */
 export function faceParts(set: FaceSet, icon: string): readonly FacePart[] | undefined {
-  if (set === 'classic' || !hasOwn(FACE_TABLE, set)) return undefined;
+  if (set === 'classic' || !Object.hasOwn(FACE_TABLE, set)) return undefined;
   const faces = FACE_TABLE[set];
-  return hasOwn(faces, icon) ? faces[icon as FaceIcon] : undefined;
+  return Object.hasOwn(faces, icon) ? faces[icon as FaceIcon] : undefined;
 }
 
 export function layerOf(part: FacePart): FaceLayer {
