@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { UnistylesRuntime } from 'react-native-unistyles';
 
+import { FACE_ICONS, faceParts } from '../mood/faces/faceTable';
+import { FACE_SETS } from '../mood/model/moodDefaults';
+import type { AppTheme } from '../theme';
 import { Face } from './Face';
 import { FaceRow, type FaceSlot } from './FaceRow';
 import { FaceSetContext } from './FaceSetContext';
@@ -44,6 +48,67 @@ describe('MoodGlyph', () => {
   it('draws an unreadable colour in the fallback grey', () => {
     render(<MoodGlyph icon="Calm" size={40} color="blue" set="shapes" />);
     expect(paths()[0]).toMatchObject({ fill: '#9A9AA6' });
+  });
+});
+
+describe('every face of every set', () => {
+  const cases = FACE_SETS.flatMap((set) => FACE_ICONS.map((icon) => [set, icon] as const));
+
+  it.each(cases)('draws "%s" "%s" as a glyph and as a face', (set, icon) => {
+    render(
+      <>
+        <MoodGlyph icon={icon} size={32} color="#42CD6B" set={set} testID="glyph" />
+        <Face icon={icon} size={32} color="#42CD6B" set={set} testID="face" />
+      </>,
+    );
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('face-glyph', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(2);
+    const drawn = paths();
+    const parts = faceParts(set, icon);
+    if (parts) {
+      // Part by part, twice, with round ends and no paint left unresolved.
+      expect(drawn.map((p) => p.d)).toEqual([...parts, ...parts].map((p) => p.d));
+      for (const p of drawn) {
+        expect(p).toMatchObject({ strokeLinecap: 'round', strokeLinejoin: 'round' });
+        expect(p.fill).toMatch(/^(#[0-9A-F]{6}|none)$/);
+        expect(p.stroke).toMatch(/^(#[0-9A-F]{6}|none)$/);
+      }
+    } else {
+      expect(drawn.map((p) => p.d)).toEqual([iconPaths[icon], iconPaths[icon]]);
+    }
+  });
+
+  it('keeps the vector drawing away from accessibility services', () => {
+    render(<MoodGlyph icon="Calm" size={32} color="#42CD6B" set="line" testID="glyph" />);
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+  });
+
+  describe('in the dark theme', () => {
+    // The test double of the styling runtime serves one theme object; switch its mode in place.
+    const theme = UnistylesRuntime.getTheme() as AppTheme;
+    const mode = theme.mode;
+    beforeEach(() => Object.assign(theme, { mode: 'dark' }));
+    afterEach(() => Object.assign(theme, { mode }));
+
+    it('draws the line ring and features in the tint itself and the wash stronger', () => {
+      render(<MoodGlyph icon="Sad" size={32} color="#E83B49" set="line" />);
+      const [disc, ring, eye] = paths();
+      expect(disc).toMatchObject({ fill: '#E83B49', opacity: 0.22 });
+      expect(ring).toMatchObject({ stroke: '#E83B49', fill: 'none' });
+      expect(eye).toMatchObject({ fill: '#E83B49' });
+    });
+  });
+
+  it('draws the line ink darkened in the light theme', () => {
+    render(<MoodGlyph icon="Sad" size={32} color="#E83B49" set="line" />);
+    const [disc, ring] = paths();
+    expect(disc).toMatchObject({ fill: '#E83B49', opacity: 0.16 });
+    expect(ring).toMatchObject({ stroke: '#A42E39', strokeWidth: 48 });
   });
 });
 

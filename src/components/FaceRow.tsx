@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { FACE_FALLBACK } from '../mood/faces/facePaint';
 import { fontFamily } from '../theme';
 import type { Tone } from './money/tones';
 import { Face } from './Face';
-import { FACE_FALLBACK } from './faces/faceParts';
 import { Text } from './Text';
 
 export type FaceSlot = {

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { FACE_FALLBACK, drawPart, rgbOf } from '../mood/faces/facePaint';
+import { faceParts } from '../mood/faces/faceTable';
 import type { FaceSet } from '../mood/model/moodDefaults';
-import { FACE_FALLBACK, drawPart, faceParts, rgbOf } from './faces/faceParts';
 import { useFaceSet } from './FaceSetContext';
 import { Icon } from './Icon';
 
