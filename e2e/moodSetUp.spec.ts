@@ -139,4 +139,89 @@ test.describe('mood set-up', () => {
     await expect.poll(async () => (await notify()).on).toBe(false);
     expect(((await notify()).times ?? []).length).toBe(3);
   });
+
+  test('the moods are renamed, coloured, levelled, switched and drawn in each face style, and the defaults come back', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(180_000);
+    await openMood(page);
+    const types = () =>
+      page.evaluate(() => {
+        const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODTYPES');
+        return (text ? JSON.parse(text) : []) as {
+          icon: string;
+          name: string;
+          color: string;
+          active: boolean;
+          level?: number;
+          isEdited?: boolean;
+        }[];
+      });
+    await openDrawerRow(page, 'drawer-mood-config');
+    await expect(page.getByTestId('mood-config')).toBeVisible();
+    await settle(page);
+    await shot('config');
+
+    // Good becomes "Happy".
+    await page.getByTestId('mood-row-Smile').click();
+    await expect(page.getByTestId('mood-name-edit')).toBeVisible();
+    await page.getByTestId('mood-name-input-field').fill('Happy');
+    await page.getByTestId('save-mood-name').click();
+    await expect(page.getByTestId('mood-row-Smile')).toContainText('Happy');
+
+    // Its colour, picked on the panel.
+    await page.getByTestId('mood-color-Smile').click();
+    await expect(page.getByTestId('mood-color')).toBeVisible();
+    await settle(page);
+    const panel = (await page.getByTestId('color-picker-panel').boundingBox())!;
+    await page.mouse.move(panel.x + panel.width * 0.5, panel.y + panel.height * 0.5);
+    await page.mouse.down();
+    await page.mouse.move(panel.x + panel.width * 0.9, panel.y + panel.height * 0.2, { steps: 10 });
+    await page.mouse.up();
+    await settle(page);
+    await shot('colour');
+    await page.getByTestId('apply-mood-color').click();
+
+    // Calm, off by default, is switched on at level 5.
+    await page.getByTestId('mood-switch-Calm').click();
+    await page.getByTestId('mood-level-Calm').click();
+    await expect(page.getByTestId('mood-level-sheet')).toBeVisible();
+    await page.getByTestId('mood-level-5').click();
+
+    // The colour-safe palette and each face style, the last one kept.
+    await page.getByTestId('mood-palette').click();
+    await page.getByTestId('mood-palette-safe').click();
+    await page.keyboard.press('Escape');
+    for (const set of ['soft', 'shapes', 'line'] as const) {
+      await page.getByTestId('mood-face-style').click();
+      await expect(page.getByTestId('mood-face-style-sheet')).toBeVisible();
+      await page.getByTestId(`mood-face-style-${set}`).click();
+      if ((await page.getByTestId('mood-face-style-sheet').count()) > 0) await page.keyboard.press('Escape');
+      await expect(page.getByTestId('mood-face-style-sheet')).toHaveCount(0);
+      await settle(page);
+      await shot(`faces-${set}`);
+    }
+    await page.getByTestId('save-moods').click();
+    await expect(page.getByTestId('mood-home')).toBeVisible();
+    const saved = await types();
+    const smile = saved.find((type) => type.icon === 'Smile')!;
+    expect(smile).toMatchObject({ name: 'Happy', isEdited: true });
+    expect(smile.color).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect(smile.color.toUpperCase()).not.toBe('#BCDB2B');
+    expect(saved.find((type) => type.icon === 'Calm')).toMatchObject({ active: true, level: 5 });
+    await expect(page.getByTestId('mood-home-face-Calm')).toBeVisible();
+    await expect(page.getByTestId('mood-home-face-Smile')).toContainText('Happy');
+    await settle(page);
+    await shot('home-after');
+
+    // "Restore defaults" brings the ten moods back.
+    await openDrawerRow(page, 'drawer-mood-config');
+    await page.getByTestId('restore-moods').click();
+    await page.getByTestId('restore-moods-confirm-confirm').click();
+    await expect(page.getByTestId('mood-home')).toBeVisible();
+    await expect.poll(async () => (await types()).find((type) => type.icon === 'Smile')?.name).toBe('Good');
+    expect((await types()).length).toBe(10);
+    await expect(page.getByTestId('mood-home-face-Calm')).toHaveCount(0);
+  });
 });
