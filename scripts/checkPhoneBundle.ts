@@ -149,6 +149,22 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
+    phoneForm: 'fileSystem.native.ts',
+    phoneMarkers: ['FileSystemDirectory'],
+    otherForms: [
+      { file: platformFile('fileSystem.web.ts'), marker: 'The file transaction was aborted' },
+      { file: platformFile('fileSystem.ts'), marker: 'kelvomira-files-' },
+    ],
+  },
+  {
+    phoneForm: 'pdfRenderer.native.ts',
+    phoneMarkers: ['ExpoPrint'],
+    otherForms: [
+      { file: platformFile('pdfRenderer.web.ts'), marker: 'allow-same-origin allow-modals' },
+      { file: platformFile('pdfRenderer.ts'), marker: '/Type /Catalog /Pages 2 0 R' },
+    ],
+  },
+  {
     // The browser form's one rule is shared with the readable column, which the phone has too.
     phoneForm: 'tablet.native.ts',
     phoneMarkers: ['RNDeviceInfo'],

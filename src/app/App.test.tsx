@@ -219,6 +219,23 @@ describe('start-up failures', () => {
   });
 });
 
+describe('leftover exports', () => {
+  it('are swept once, after the restore recovery, a failed recovery included', async () => {
+    for (const ends of ['resolve', 'reject'] as const) {
+      const { calls, services, restore } = recorder(2);
+      const sweepExports = jest.fn(async () => undefined);
+      void startUp({ ...services, sweepExports });
+      await flush();
+      expect(sweepExports).not.toHaveBeenCalled();
+      if (ends === 'resolve') restore.resolve();
+      else restore.reject(new Error('restore journal unreadable'));
+      await flush();
+      expect(sweepExports).toHaveBeenCalledTimes(1);
+      expect(calls[0]).toBe('restore');
+    }
+  });
+});
+
 describe('habit timer recovery', () => {
   it('waits for the restore recovery, then reloads the habits once it has finished', async () => {
     const { calls, services, restore, recover } = recorder(1);

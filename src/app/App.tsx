@@ -19,6 +19,7 @@ import {
 import { pageAddressParameter } from '../platform/initialLink';
 import { notificationService } from '../platform/notifications';
 import { exposeToPage } from '../platform/pageHook';
+import { handPdfHtmlToPage } from '../platform/pdfRendererHook';
 import { registerOpenLinkHook } from '../shell/links/openLinkHook';
 import { safeNavigate } from '../shell/links/safeNavigate';
 import { ToastHost } from '../shell/ToastHost';
@@ -42,6 +43,8 @@ export type StartUpServices = {
   listsWaiting?(): boolean;
   /** Hands those lists to their slices once loaded. */
   loadDeferredLists?(): Promise<void>;
+  /** Deletes exports left in the caches folder by an earlier run; never fails. */
+  sweepExports?(): Promise<void>;
 };
 
 const appStartUpServices: StartUpServices = {
@@ -50,6 +53,12 @@ const appStartUpServices: StartUpServices = {
   trackers: TRACKERS,
   listsWaiting: listsStillLoading,
   loadDeferredLists: () => loadDeferredLists(),
+  // Loaded when needed, so the start carries no file code of its own.
+  sweepExports: () =>
+    import('../foundation/fileExportSweep').then(
+      ({ sweepExportsAtStart }) => sweepExportsAtStart(),
+      () => undefined,
+    ),
 };
 
 /** The loads the active tracker does not need first wait this long, so its own screen draws sooner. */
@@ -102,6 +111,7 @@ export function startUp(services: StartUpServices = appStartUpServices): Promise
   // The return-to-foreground steps and the daily runner hold until then too.
   setStartGate(ready);
   const loaded = loadAllData(services, restored);
+  void restored.then(() => services.sweepExports?.());
   let appType: number | undefined;
   try {
     appType = services.appType();
@@ -130,8 +140,8 @@ function kitGallery(): ComponentType | null {
 }
 
 /**
- * The browser-test build lets a test deliver a link, open a route by name or write a check-in as a
- * home-screen widget would; other builds get nothing.
+ * The browser-test build lets a test deliver a link, open a route by name, write a check-in as a
+ * home-screen widget would, or read the HTML of the last PDF (`lastPdfHtml`); other builds get nothing.
  */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
@@ -140,6 +150,7 @@ function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route),
     widgetCheckIn,
   });
+  handPdfHtmlToPage();
 }
 
 /** While the main window is open, its notifications' taps and buttons are handled here. */

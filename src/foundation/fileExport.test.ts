@@ -154,6 +154,17 @@ describe('exportReportPdf', () => {
     await expect(list(cachesFolder())).resolves.toEqual([fileName]);
   });
 
+  it('moves the file of the Node renderer into place and shares a real PDF', async () => {
+    let head = '';
+    resetShareForTests({
+      whileOpen: async (request) => (head = (await readFile(pathOf(request))).toString('latin1', 0, 5)),
+    });
+    await expect(exportReportPdf('<p/>', 'KelvoMira June 2026', 'Report')).resolves.toBe('shared');
+    expect(head).toBe('%PDF-');
+    await expect(list(`${cachesFolder()}/Print`)).resolves.toEqual([]);
+    await expect(exists(`${cachesFolder()}/KelvoMira_June_2026.pdf`)).resolves.toBe(true);
+  });
+
   it('asks for the A4 sheet, with a margin and white page off Android', () => {
     expect(pdfOptions('<p/>', 'Report', 'android')).toEqual({
       html: '<p/>',

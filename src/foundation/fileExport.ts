@@ -1,14 +1,16 @@
 // Files the user takes out of the app: a CSV, or a PDF made from a page of HTML, written to the
 // caches folder and handed to the share sheet. Nothing is sent anywhere by the app itself.
 
-import { cachesFolder, list, move, remove, sharedFile, stat, writeText } from '../platform/fileSystem';
+import { cachesFolder, move, sharedFile, writeText } from '../platform/fileSystem';
 import { withoutScheme } from '../platform/fileSystemTypes';
 import type { PdfOptions, PdfRenderer } from '../platform/pdfRendererTypes';
 import { shareFile, type ShareOutcome } from '../platform/share';
 import { isCancel } from '../platform/shareTypes';
+import { REPORT_PDF, removeFile, sweepCaches } from './fileExportSweep';
 
 /** Whether a failure is the user closing the share sheet. */
 export { isCancel };
+export { MOOD_CSV, REPORT_PDF, sweepExportsAtStart } from './fileExportSweep';
 
 export type CsvShareResult = 'shared' | 'cancelled' | 'failed';
 export type PdfExportResult = 'shared' | 'cancelled' | 'busy' | 'failed';
@@ -16,11 +18,6 @@ export type PdfExportResult = 'shared' | 'cancelled' | 'busy' | 'failed';
 /** The A4 sheet in points, and its margin. */
 export const PAGE = { width: 595, height: 842 } as const;
 export const MARGIN = 36;
-
-/** Every exported PDF, of the reports and the mood summary alike. */
-export const REPORT_PDF = /^KelvoMira_.*\.pdf$/;
-/** The mood CSV exports. */
-export const MOOD_CSV = /^KelvoMira_Moods_.*\.csv$/;
 
 const BYTE_ORDER_MARK = '\uFEFF';
 
@@ -62,16 +59,6 @@ export async function shareCsv(text: string, fileName: string): Promise<CsvShare
   }
 }
 
-/** Deletes the file, if a file is there; never throws. */
-async function removeFile(path: string): Promise<void> {
-  try {
-    const found = await stat(path);
-    if (found && !found.isFolder) await remove(path);
-  } catch {
-    // Nothing more can be done; the start sweep tries again.
-  }
-}
-
 /**
  * Every run of characters other than ASCII letters, digits, "_" and "-" becomes one "_", and no "_"
  * is left at either end; nothing left gives "Report".
@@ -88,25 +75,6 @@ export function pdfOptions(html: string, fileName: string, os: string): PdfOptio
   return { ...page, padding: MARGIN, bgColor: '#FFFFFF', shouldPrintBackgrounds: true };
 }
 
-/** Deletes the files of the caches folder that match; failures are ignored. Never throws. */
-async function sweep(patterns: readonly RegExp[]): Promise<void> {
-  const folder = cachesFolder();
-  let names: string[];
-  try {
-    names = await list(folder);
-  } catch {
-    return;
-  }
-  for (const name of names) {
-    if (patterns.some((pattern) => pattern.test(name))) await removeFile(`${folder}/${name}`);
-  }
-}
-
-/** At each start: exports left over from an earlier run hold the user's data and go. Never throws. */
-export function sweepExportsAtStart(): Promise<void> {
-  return sweep([REPORT_PDF, MOOD_CSV]).catch(() => undefined);
-}
-
 /**
  * Renders the HTML to a PDF named after `name` in the caches folder and shares it under `title`.
  * The PDFs of earlier exports are swept first, so the file being shared is never deleted while the
@@ -117,7 +85,7 @@ export async function exportReportPdf(html: string, name: string, title: string)
   exporting = true;
   try {
     const fileName = safeFileName(name);
-    await sweep([REPORT_PDF]);
+    await sweepCaches([REPORT_PDF]);
     const renderer = await pdfModule.load();
     const rendered = await renderer.renderPdf(pdfOptions(html, fileName, 'android'));
     // The browser prints the page itself and saves it where the user chooses.

@@ -1,7 +1,7 @@
 // Node: a real file system over a temporary folder of this process, for tests and benchmarks. It
 // behaves as the phone's and the browser's forms do, which one contract test checks.
 
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { copyFile, mkdir, readdir, readFile, rename, rm, stat as statOf, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +16,10 @@ let root: string | undefined;
 
 function rootFolder(): string {
   if (root === undefined) {
-    root = mkdtempSync(join(tmpdir(), 'kelvomira-files-'));
+    const made = mkdtempSync(join(tmpdir(), 'kelvomira-files-'));
+    root = made;
+    // Nothing outlives the process that made it.
+    process.once('exit', () => rmSync(made, { recursive: true, force: true }));
     mkdirSync(join(root, 'documents'));
     mkdirSync(join(root, 'caches'));
   }

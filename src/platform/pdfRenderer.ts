@@ -1,10 +1,9 @@
-// Node: lays nothing out, but writes a real one-page PDF of the asked sheet size into a temporary
-// folder of its own, so everything after the renderer runs as on the phone.
+// Node: lays nothing out, but writes a real one-page PDF of the asked sheet size into a corner of
+// the caches folder, as the phone's renderer does, so everything after the renderer runs as there.
 
-import { mkdtemp, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeFile } from 'node:fs/promises';
 
+import { cachesFolder, makeFolder } from './fileSystem';
 import type { PdfOptions, PdfResult } from './pdfRendererTypes';
 
 export type { PdfOptions, PdfRenderer, PdfResult } from './pdfRendererTypes';
@@ -32,9 +31,10 @@ export function blankPdf(width: number, height: number): string {
 let counter = 0;
 
 export async function renderPdf(options: PdfOptions): Promise<PdfResult> {
-  const folder = await mkdtemp(join(tmpdir(), 'kelvomira-print-'));
+  const folder = `${cachesFolder()}/Print`;
+  await makeFolder(folder);
   counter += 1;
-  const filePath = join(folder, `print-${counter}.pdf`);
+  const filePath = `${folder}/print-${counter}.pdf`;
   await writeFile(filePath, blankPdf(options.width, options.height), 'latin1');
   return { filePath };
 }

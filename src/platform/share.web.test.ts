@@ -73,6 +73,44 @@ describe('sharing a picture', () => {
   });
 });
 
+describe('sharing a file of another type', () => {
+  const csv = () => ({ mimeType: 'text/csv', blob: new Blob(['\uFEFFDate\n'], { type: 'text/csv' }) });
+
+  it('shares it under its own name and the given title', async () => {
+    const share = vi.fn(async (_data: ShareData) => undefined);
+    vi.stubGlobal('navigator', { share, canShare: () => true });
+    await expect(shareFile({ file: csv(), name: 'KelvoMira_Moods_a.csv', title: 'Moods' })).resolves.toBe(
+      'shared',
+    );
+    const data = share.mock.calls[0]?.[0];
+    expect(data?.title).toBe('Moods');
+    expect(data?.files?.map((file) => [file.name, file.type])).toEqual([
+      ['KelvoMira_Moods_a.csv', 'text/csv'],
+    ]);
+  });
+
+  it.each([
+    ['text/csv', 'KelvoMira_Moods_a', 'KelvoMira_Moods_a.csv'],
+    ['application/pdf', 'KelvoMira_June_2026.pdf', 'KelvoMira_June_2026.pdf'],
+    ['application/octet-stream', 'backup.kmb', 'backup.kmb'],
+  ])('downloads a %s shared as %j as %s', async (mimeType, name, downloaded) => {
+    const link = stubPage();
+    vi.stubGlobal('navigator', {});
+    await expect(shareFile({ file: { mimeType, blob: new Blob(['x']) }, name })).resolves.toBe('downloaded');
+    expect(link.download).toBe(downloaded);
+  });
+
+  it('lets the object URL of a download go once the download has started', async () => {
+    vi.useFakeTimers();
+    stubPage();
+    vi.stubGlobal('navigator', {});
+    await shareFile({ file: csv(), name: 'KelvoMira_Moods_a.csv' });
+    vi.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:card');
+    vi.useRealTimers();
+  });
+});
+
 describe('sharing a text', () => {
   it('shares the text and its title, without asking about files', async () => {
     const share = vi.fn(async (_data: ShareData) => undefined);
