@@ -1,8 +1,12 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
 import { moodHistory, openMoodTracker, storedMoods } from './moodHistory';
 
-type Exposed = { __kelvomira?: { storage: KeyValueStore } };
+type Exposed = { __kelvomira?: { storage: KeyValueStore; lastPdfHtml?: string } };
 
 // Saturday 26 December 2026, 19:00, the history's last day.
 const NOW = new Date(2026, 11, 26, 19, 0, 0);
@@ -223,5 +227,65 @@ test.describe('mood set-up', () => {
     await expect.poll(async () => (await types()).find((type) => type.icon === 'Smile')?.name).toBe('Good');
     expect((await types()).length).toBe(10);
     await expect(page.getByTestId('mood-home-face-Calm')).toHaveCount(0);
+  });
+
+  test('the check-ins go out as a CSV file and a one-page PDF summary', async ({
+    page,
+    browser,
+    shot,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await openMood(page);
+    await openDrawerRow(page, 'drawer-mood-export');
+    await expect(page.getByTestId('mood-export')).toBeVisible();
+    await page.getByTestId('mood-export-period-all').click();
+    await page.getByTestId('mood-export-notes').click();
+    await settle(page);
+    await shot('export');
+
+    // The CSV: a byte-order mark, the six titles, one line per check-in, oldest first.
+    const rows = HISTORY.length;
+    await expect(page.getByTestId('mood-export-go')).toHaveText(`Export ${rows} check-ins`);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('mood-export-go').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('KelvoMira_Moods_2025-08-01_2026-12-26.csv');
+    const bytes = readFileSync((await download.path())!);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const lines = bytes.subarray(3).toString('utf8').split('\n');
+    expect(lines[0]).toBe('Date,Time,Mood,Level,Tags,Note');
+    expect(lines.at(-1)).toBe('');
+    expect(lines.length).toBe(rows + 2);
+    expect(lines[1]).toBe('2025-08-01,09:00,' + lines[1]!.split(',').slice(2).join(','));
+    const cafe = lines.find((line) => line.includes('Café with Ana'))!;
+    expect(cafe.split(',').length).toBe(6);
+
+    // The PDF: the page the app hands over, printed at A4 by the browser and read back.
+    await page.getByTestId('mood-export-pdf').click();
+    await page.getByTestId('mood-export-go').click();
+    await expect
+      .poll(() => page.evaluate(() => typeof (globalThis as Exposed).__kelvomira?.lastPdfHtml))
+      .toBe('string');
+    const html = await page.evaluate(() => (globalThis as Exposed).__kelvomira!.lastPdfHtml!);
+    const printer = await browser.newPage();
+    await printer.setContent(html, { waitUntil: 'load' });
+    const pdf = testInfo.outputPath('summary.pdf');
+    await printer.pdf({ path: pdf, format: 'A4', printBackground: true });
+    await printer.close();
+    const text = execFileSync('pdftotext', ['-layout', pdf, '-']).toString('utf8');
+    expect(text).toContain('Mood summary');
+    expect(text).toContain('1 Aug 2025 – 26 Dec 2026');
+    expect(text).toContain(`${rows}`);
+    // Section heads are set in capitals.
+    expect(text).toContain('NOTES');
+    expect(text).toContain('Café with Ana after work');
+    expect(text).toContain('Made on this phone with KelvoMira.');
+    const pages = execFileSync('pdfinfo', [pdf]).toString('utf8');
+    expect(pages).toMatch(/Pages:\s+1\b/);
+    const image = testInfo.outputPath('summary');
+    execFileSync('pdftoppm', ['-png', '-r', '60', '-singlefile', pdf, image]);
+    await testInfo.attach('summary page', { path: `${image}.png`, contentType: 'image/png' });
+    copyFileSync(`${image}.png`, join(__dirname, 'shots', 'moodsetup-export-summary-page.png'));
   });
 });
