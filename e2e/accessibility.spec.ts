@@ -293,6 +293,52 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'mood configuration',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-config').click();
+      await expect(page.getByTestId('mood-row-Smile')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood face style sheet',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-config').click();
+      await page.getByTestId('mood-face-style').click();
+      await expect(page.getByTestId('mood-face-style-line')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood tags',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-tags').click();
+      await expect(page.getByTestId('mood-tag-row-Work')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood reminders',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-reminders').click();
+      await expect(page.getByTestId('mood-reminders-on')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood export sheet',
+    open: async (page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-export').click();
+      await expect(page.getByTestId('mood-export-go')).toBeVisible();
+    },
+  },
+  {
     name: 'times of day sheet',
     scope: '[data-testid="time-slots-surface"]',
     open: async (page) => {
