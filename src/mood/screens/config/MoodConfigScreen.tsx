@@ -9,7 +9,6 @@ import {
   FaceSetContext,
   GroupedList,
   Icon,
-  IconButton,
   NavBar,
   Row,
   Screen,
@@ -30,6 +29,7 @@ import { setMoodFaceSet, setMoodPalette, updateMoodTypes } from '../../model/moo
 import { CustomizeItem } from './CustomizeItem';
 import { FaceStyleSheet } from './FaceStyleSheet';
 import { PaletteSheet } from './PaletteSheet';
+import { BackButton } from '../../../shell/BackButton';
 
 type Open = 'palette' | 'faces' | 'restore' | null;
 
@@ -101,14 +101,7 @@ export function MoodConfigScreen() {
         <Screen testID="mood-config" readable>
           <NavBar
             title={t('Customize moods')}
-            leading={
-              <IconButton
-                accessibilityLabel={t('Back')}
-                icon={<Icon name="ChevronLeft" />}
-                onPress={() => navigation.goBack()}
-                testID="mood-config-back"
-              />
-            }
+            leading={<BackButton testID="mood-config-back" />}
             actions={
               <Button
                 label={t('Restore')}

@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, Icon, IconButton, NavBar, Screen, Text } from '../../../components';
+import { Button, NavBar, Screen, Text } from '../../../components';
 import { updateMoodTags } from '../../../common/commonSlice';
 import { showWriteFailed } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { showToast } from '../../../foundation/toast';
-import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { getAllMoods } from '../../model/moodSlice';
 import { tagCounts } from '../../model/moodTagFunctions';
 import {
@@ -23,6 +22,7 @@ import {
 import { AddUpdateMoodTag } from './AddUpdateMoodTag';
 import { MoodTagOptions } from './MoodTagOptions';
 import { TagRow } from './TagRow';
+import { BackButton } from '../../../shell/BackButton';
 
 /** A later copy of a text is keyed by its text, "#" and its place, so every row has its own key. */
 function rowKeys(tags: readonly string[]): string[] {
@@ -36,7 +36,6 @@ function rowKeys(tags: readonly string[]): string[] {
 
 /** The screen of route "ManageMoodTags": add, rename, reorder and delete the mood tags. */
 export function ReOrderMoodTags() {
-  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useUnistyles();
   const stored = useAppSelector((state) => state.common.moodTags);
@@ -109,14 +108,7 @@ export function ReOrderMoodTags() {
       <NavBar
         title={t('Tags')}
         subtitle={tags.length === 1 ? t('1 tag') : t('{{count}} tags', { count: tags.length })}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="mood-tags-back"
-          />
-        }
+        leading={<BackButton testID="mood-tags-back" />}
       />
       <Text variant="footnote" tone="secondary" style={styles.hint}>
         {t('Drag to reorder. Your most-used tags still come first when you check in.')}
