@@ -38,7 +38,12 @@ let kv: MemoryKeyValueStore;
 let store: AppStore;
 let toasts: ToastRequest[];
 let stopToasts: () => void;
-const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
+const navigation = {
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  navigate: jest.fn(),
+  addListener: () => () => {},
+};
 
 function renderScreen(tags: readonly string[], moods: readonly MoodEntry[] = []) {
   kv = storageWith({
