@@ -7,9 +7,6 @@ import { syncMoodsFromWidgets } from './model/moodWidgetSync';
 import { moodNotificationHandlers } from './model/moodNotificationHandlers';
 import { moodReminderSource } from './model/moodReminders';
 
-// Screens not built yet show a page with a back button and the title the screen will carry.
-const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 // Mood check-ins with their levels, tags and reminders.
 export const moodTracker = {
   type: trackerTypes.moods,
