@@ -148,3 +148,13 @@ export function yearRangeOf(n: number): [number, number] {
 export function getFirstDayOfWeek(date: Date, firstWeekday = 1): Date {
   return localDateOf(weekStartOf(localDayNumber(date), firstWeekday));
 }
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A date picker's "yyyy-MM-dd" answer as a day key; nothing for an answer that names no day. */
+export function dayKeyFromIso(iso: unknown): DayKey | undefined {
+  const parts = typeof iso === 'string' ? ISO_DAY.exec(iso) : null;
+  if (!parts) return undefined;
+  const key = `${parts[3]}/${parts[2]}/${parts[1]}`;
+  return dayNumberOf(key) === undefined ? undefined : key;
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { dayKeyFromIso } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
 import { filterDays } from './dayFilters';
 import { moodMasterList } from './moodDefaults';
@@ -9,7 +10,6 @@ import {
   activeMonthText,
   checkInCountText,
   dayHeaderLabel,
-  dayKeyOfIso,
   filterNote,
   headerIndexFor,
   INITIAL_WINDOW,
@@ -220,6 +220,6 @@ describe('the timeline texts', () => {
     ['15/07/2026', undefined],
     [undefined, undefined],
   ])('reads the picked day %j', (iso, key) => {
-    expect(dayKeyOfIso(iso)).toBe(key);
+    expect(dayKeyFromIso(iso)).toBe(key);
   });
 });

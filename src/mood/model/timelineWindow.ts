@@ -174,16 +174,6 @@ export function filterNote(filter: DayFilter, result: DayFilterResult, t: Transl
   return '';
 }
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The date picker's "yyyy-MM-dd" answer as a day key; nothing for an answer that names no day. */
-export function dayKeyOfIso(iso: unknown): DayKey | undefined {
-  const parts = typeof iso === 'string' ? ISO_DAY.exec(iso) : null;
-  if (!parts) return undefined;
-  const key = `${parts[3]}/${parts[2]}/${parts[1]}`;
-  return dayNumberOf(key) === undefined ? undefined : key;
-}
-
 /** The check-ins the timeline shows from: the filter's under a filter, else the whole list. */
 export function checkInsInView<T>(list: readonly T[], filtered: DayFilterResult | null): readonly T[] {
   return filtered === null ? list : (filtered.moods as unknown as readonly T[]);

@@ -8,7 +8,8 @@ import { createAppStore, type AppStore } from '../../../app/store';
 import type { TodayResult } from '../../../foundation/nativeModuleTypes';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
-import { dayKeyFromIso, Today } from './Today';
+import { dayKeyFromIso } from '../../../foundation/dayKeys';
+import { Today } from './Today';
 import { TodayListing } from './TodayListing';
 import { registerAppModules } from '../../../app/registerAppModules';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { DayStrip, Icon, IconButton, NavBar, Screen } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
 import { updateActiveDate } from '../../model/categorySlice';
-import { civilFromDayNumber, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { civilFromDayNumber, dayKeyFromIso, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
@@ -16,16 +16,6 @@ import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { TodayListing } from './TodayListing';
-
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The calendar's "yyyy-MM-dd" answer as a day key; nothing for an answer that names no day. */
-export function dayKeyFromIso(iso: unknown): DayKey | undefined {
-  const parts = typeof iso === 'string' ? ISO_DAY.exec(iso) : null;
-  if (!parts) return undefined;
-  const key = `${parts[3]}/${parts[2]}/${parts[1]}`;
-  return dayNumberOf(key) === undefined ? undefined : key;
-}
 
 function dayTitle(day: DayKey, language: string): string {
   const n = dayNumberOf(day);

@@ -25,7 +25,7 @@ import {
   useTabBarOffset,
 } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
-import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { dayKeyFromIso, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { currentDayKey, useCurrentDate } from '../../../foundation/useCurrentDate';
@@ -40,7 +40,6 @@ import {
   checkInCountText,
   checkInsInView,
   dayHeaderLabel,
-  dayKeyOfIso,
   filterNote,
   HEADER_HEIGHT,
   headerIndexFor,
@@ -261,7 +260,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
 
   const onCalendar = (iso?: string) => {
     setCalendarOpen(false);
-    const day = dayKeyOfIso(iso);
+    const day = dayKeyFromIso(iso);
     if (day !== undefined) jumpToDate(day);
   };
 
