@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button, Chip, Face, Input, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { withAlpha } from '../../../theme/colorMath';
+import { FACE_FALLBACK } from '../../faces/facePaint';
 import type { MoodType } from '../../model/moodDefaults';
 import type { MoodEntry } from '../../model/moodStore';
 import { displayName } from './checkInStart';
@@ -12,7 +13,6 @@ import { timeText } from './stampTexts';
 
 const FACE_SIZE = 52;
 const RING_PAD = 6;
-const FALLBACK_COLOR = '#9A9AA6';
 
 type SavedViewProps = {
   entry: MoodEntry;
@@ -59,7 +59,7 @@ function TagChips({
 /** The saved check-in: its face, the hard-day words, tags, a note, the journal and "Done". */
 export function SavedView(props: SavedViewProps) {
   const { entry, type, chosen } = props;
-  const color = type?.color ?? FALLBACK_COLOR;
+  const color = type?.color ?? FACE_FALLBACK;
   return (
     <View style={styles.view}>
       <View style={styles.head} testID="mood-check-in-saved">
