@@ -22,15 +22,8 @@ const TITLES: Readonly<Record<string, TitleRule>> = Object.freeze({
   FilteredTasks: (params) => (params?.completed === true ? 'Completed Tasks' : 'Pending Tasks'),
   CreateCategory: (params) => (editing(params, 'edit') ? 'Edit Category' : 'New Category'),
   // Moods.
-  CreateMood: 'Edit check-in',
-  MoodDay: 'Day',
-  MoodReminders: 'Reminders',
-  MoodReminderOffer: 'Want a nudge to check in?',
-  MoodExport: 'Export check-ins',
   // A check-in for another day is titled with that day.
   CheckIn: (params) => (given(params, 'date') ? undefined : 'How are you feeling?'),
-  ManageMoodTags: 'Tags',
-  MoodConfig: 'Customize moods',
   // Money.
   ExpenseTransaction: 'Overview',
   // A new entry or transfer shows its type tabs in the header instead of a title.
