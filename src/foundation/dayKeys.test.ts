@@ -5,6 +5,8 @@ import {
   dayKeyOf,
   dayNumberOf,
   getFirstDayOfWeek,
+  mondayIndexOf,
+  mondayIndexOfWeekday,
   monthRangeOf,
   weekStartOf,
   weekdayOf,
@@ -34,6 +36,21 @@ describe('day numbers', () => {
   it('knows weekdays, Sunday 0', () => {
     expect(weekdayOf(dayNumberOf('01/01/2024')!)).toBe(1);
     expect(weekdayOf(dayNumberOf('31/12/1969')!)).toBe(3);
+  });
+
+  it.each([
+    [0, 6],
+    [1, 0],
+    [6, 5],
+    [-1, 5],
+    [7, 6],
+  ])('counts the Sunday-first weekday %i as %i Monday first', (weekday, index) => {
+    expect(mondayIndexOfWeekday(weekday)).toBe(index);
+  });
+
+  it('counts Monday 1 January 2024 as 0 and Sunday 7 January as 6, Monday first', () => {
+    expect(mondayIndexOf(dayNumberOf('01/01/2024')!)).toBe(0);
+    expect(mondayIndexOf(dayNumberOf('07/01/2024')!)).toBe(6);
   });
 });
 

@@ -100,7 +100,12 @@ export function weekdayOf(n: number): number {
 
 /** Weekday Monday first: 0 Monday to 6 Sunday, the index into the weekday-name list. */
 export function mondayIndexOf(n: number): number {
-  return (weekdayOf(n) + 6) % 7;
+  return mondayIndexOfWeekday(weekdayOf(n));
+}
+
+/** A weekday counted 0 Sunday to 6 Saturday (as the first-day-of-week setting is), counted Monday first. */
+export function mondayIndexOfWeekday(weekday: number): number {
+  return (((weekday + 6) % 7) + 7) % 7;
 }
 
 /** The day number of a moment's local calendar day. */
