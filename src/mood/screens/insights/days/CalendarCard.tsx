@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -45,7 +45,11 @@ const DayCell = memo(function DayCell({
   levels: LevelColors;
   onOpen: (day: CalendarDay) => void;
 }) {
-  const inner = <View style={styles.ring(day.today)}>{<Disc day={day} levels={levels} />}</View>;
+  const inner = (
+    <View style={styles.ring(day.today)}>
+      <Disc day={day} levels={levels} />
+    </View>
+  );
   const id = `insights-calendar-day-${day.d}`;
   if (day.opens === null) {
     return (
@@ -77,8 +81,8 @@ export const CalendarCard = memo(function CalendarCard({ snapshot, today, weekSt
     () => calendarCells(snapshot, today, weekStartsOn, lang),
     [snapshot, today, weekStartsOn, lang],
   );
-  const onOpen = useMemo(
-    () => (day: CalendarDay) => {
+  const onOpen = useCallback(
+    (day: CalendarDay) => {
       if (day.opens !== null) navigation.navigate(day.opens.route, { date: day.opens.date });
     },
     [navigation],
