@@ -111,6 +111,16 @@ describe('FlowCard', () => {
     );
   });
 
+  it.each([
+    ['with marks', [5, 1], 24],
+    ['without marks, every day at one level', [3, 3], 14],
+  ])('sets the faces on the grid lines of a month %s', (_, levels, pad) => {
+    const list = levels.map((level, i) => at(n(2025, 6, 1) + i * 3, level));
+    renderCard(snapshotOf(list, 'month', { y: 2025, m: 6, d: 1 }), 'June 2025');
+    const faces = screen.getByTestId('insights-flow-faces', { includeHiddenElements: true });
+    expect(faces).toHaveStyle({ height: 180, paddingVertical: pad - 8 });
+  });
+
   it('draws a year a point a week with the caption under the chart', () => {
     const first = n(2024, 1, 1);
     const list = [0, 1, 2, 7, 8, 9].map((i) => at(first + i, i < 7 ? 2 : 5));
