@@ -9,6 +9,7 @@ import { t } from '../../../../foundation/i18n';
 import { useLanguage } from '../../../../foundation/useLanguage';
 import type { MoodType } from '../../../model/moodDefaults';
 import type { MoodSnapshot } from '../../../model/moodSnapshot';
+import { BEST_HARDEST_COUNT } from '../../../model/moodThresholds';
 import { notedDayRow, type NotedDayRow } from './notedDayRow';
 
 type BestHardestCardProps = {
@@ -56,11 +57,11 @@ function BestHardestCardView({ snapshot, showHardest, moodTypes }: BestHardestCa
   const lang = useLanguage();
   const dispatch = useAppDispatch();
   const best = useMemo(
-    () => snapshot.best.map((day) => notedDayRow(day, moodTypes, lang)),
+    () => snapshot.best.slice(0, BEST_HARDEST_COUNT).map((day) => notedDayRow(day, moodTypes, lang)),
     [snapshot.best, moodTypes, lang],
   );
   const hardest = useMemo(
-    () => snapshot.hardest.map((day) => notedDayRow(day, moodTypes, lang)),
+    () => snapshot.hardest.slice(0, BEST_HARDEST_COUNT).map((day) => notedDayRow(day, moodTypes, lang)),
     [snapshot.hardest, moodTypes, lang],
   );
   const onShowHardest = useCallback((value: boolean) => dispatch(updateMoodShowHardest(value)), [dispatch]);
