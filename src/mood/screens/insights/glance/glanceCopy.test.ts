@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { englishTranslations } from '../../../../translations/en';
 import { moodMasterList, type MoodType } from '../../../model/moodDefaults';
 import {
   dayKey,
@@ -297,5 +298,9 @@ describe('GLANCE_KEYS', () => {
     expect(GLANCE_KEYS[10]).toBe('{{now}} good days this week so far, {{before}} by this point last week.');
     expect(GLANCE_KEYS[18]).toBe('{{now}} good days, {{before}} the year before.');
     expect(GLANCE_KEYS.slice(19)).toEqual(['Mostly {{name}}', '{{count}} check-ins on {{days}} days']);
+  });
+
+  it('has every text in the English table', () => {
+    expect(GLANCE_KEYS.filter((key) => !Object.hasOwn(englishTranslations, key))).toEqual([]);
   });
 });
