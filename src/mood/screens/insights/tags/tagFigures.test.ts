@@ -185,12 +185,14 @@ describe('tag sheet figures', () => {
     // 2.5 rounds away from 3 and 4.5 up, as every level colour does.
     expect(year.shades).toEqual([4, null, 2, 5]);
     expect(year.ticks.map((tick) => tick.label)).toEqual(['J', 'F', 'M', 'A']);
+    expect(year.today).toBe(3);
     const past = tagSheetFigures(
       detail({ throughYear }),
       sheetInput({ period: yearOf(2025), periodName: '2025' }),
     );
     expect(past.year.points).toHaveLength(12);
     expect(past.year.heading).toBe('walk check-ins through 2025');
+    expect(past.year.today).toBeNull();
   });
 
   it.each<[string, (number | null)[], boolean]>([

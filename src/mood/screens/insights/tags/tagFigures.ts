@@ -141,6 +141,8 @@ export type TagYear = {
   /** The whole level of each point, for its colour; null for a gap. */
   shades: (number | null)[];
   ticks: { index: number; label: string }[];
+  /** The slot of today's month, when the line shows today's year. */
+  today: number | null;
   note: string;
 };
 
@@ -172,6 +174,7 @@ function yearBlock(
       index: i,
       label: fmtDay(dayNumber({ y, m: i + 1, d: 1 }), 'LLLLL', lang),
     })),
+    today: y === today.y ? today.m - 1 : null,
     note: allGood ? `${t('Good or better in every month.')} ${needs}` : needs,
   };
 }
