@@ -163,6 +163,7 @@ export function TagSheet({ tag, period, periodName, today, onClose, onSearch }: 
             <Text variant="headline">{figures.entriesHeading}</Text>
             <View>
               {figures.rows.map((row, i) => {
+                // The face draws an unreadable colour in its own grey.
                 const color = moodTypeOf(moodMap, row.icon)?.color;
                 return (
                   <Fragment key={row.id}>
