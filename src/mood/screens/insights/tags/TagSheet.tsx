@@ -166,7 +166,7 @@ export function TagSheet({ tag, period, periodName, today, onClose, onSearch }: 
                 // The face draws an unreadable colour in its own grey.
                 const color = moodTypeOf(moodMap, row.icon)?.color;
                 return (
-                  <Fragment key={row.id}>
+                  <Fragment key={`${i}-${row.id}`}>
                     {i > 0 && <View style={styles.hairline} />}
                     <View testID={`insights-tag-entry-${i}`} style={styles.entry}>
                       {color === undefined ? (
