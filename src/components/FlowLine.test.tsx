@@ -154,4 +154,35 @@ describe('FlowLine', () => {
     report('flow-pan', 'onFinalize', -40);
     expect(screen.queryByTestId('flow-tip')).toBeNull();
   });
+
+  it('follows a resting mouse, yields to a drag, and clears when the mouse leaves', () => {
+    render(<FlowLine testID="flow" points={[lv(2), lv(3), lv(4), lv(5)]} tip={tip} />);
+    const value = () => screen.getByTestId('flow').props.accessibilityValue;
+    report('flow-hover', 'onStart', plotX(0));
+    expect(value()).toEqual({ text: 'Day 0, Level 0' });
+    report('flow-hover', 'onUpdate', plotX(2));
+    expect(value()).toEqual({ text: 'Day 2, Level 2' });
+    // A drag over the chart owns the selection until it ends; the mouse moving meanwhile changes nothing.
+    report('flow-pan', 'onStart', plotX(3));
+    report('flow-hover', 'onUpdate', plotX(0));
+    expect(value()).toEqual({ text: 'Day 3, Level 3' });
+    report('flow-pan', 'onFinalize', plotX(3));
+    report('flow-hover', 'onUpdate', plotX(2));
+    expect(value()).toEqual({ text: 'Day 2, Level 2' });
+    report('flow-hover', 'onFinalize', plotX(2));
+    expect(screen.queryByTestId('flow-tip')).toBeNull();
+  });
+
+  it.each([
+    ['a mood face', true, 1],
+    ['a plain icon', undefined, 0],
+  ])('draws the tip icon as %s', (_, face, faces) => {
+    const withIcon = () => ({ title: 'Mon', value: 'Good', icon: 'Smile', color: '#00AA00', face });
+    render(<FlowLine testID="flow" points={[lv(4), lv(3)]} tip={withIcon} />);
+    fireEvent(screen.getByTestId('flow'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(screen.queryAllByTestId('flow-tip-face')).toHaveLength(faces);
+    expect(screen.getByTestId('flow-tip')).toHaveTextContent('MonGood');
+  });
 });

@@ -23,6 +23,7 @@ import {
   type FlowTip,
 } from './charts/flowLine';
 import { Icon } from './Icon';
+import { MoodGlyph } from './MoodGlyph';
 import { Text } from './Text';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
@@ -63,7 +64,7 @@ const MOVE_SLOP = 8;
 const PRESS_MS = 200;
 const TIP_GAP = 4;
 
-type Owner = 'pan' | 'press' | null;
+type Owner = 'pan' | 'press' | 'hover' | null;
 
 function FlowLineView({
   points,
@@ -138,7 +139,19 @@ function FlowLineView({
       })
       .onFinalize(() => finish('press'))
       .withTestId(testID ? `${testID}-press` : 'flow-press');
-    return Gesture.Race(pan, press);
+    // A mouse shows the tip by resting over the chart; a drag or press takes over while it lasts.
+    const hoverAt = (x: number) => {
+      if (owner.current !== null && owner.current !== 'hover') return;
+      owner.current = 'hover';
+      select(x);
+    };
+    const hover = Gesture.Hover()
+      .runOnJS(true)
+      .onStart((e) => hoverAt(e.x))
+      .onUpdate((e) => hoverAt(e.x))
+      .onFinalize(() => finish('hover'))
+      .withTestId(testID ? `${testID}-hover` : 'flow-hover');
+    return Gesture.Simultaneous(Gesture.Race(pan, press), hover);
   }, [n, width, pad, testID]);
 
   const onAction = useCallback(
@@ -328,7 +341,17 @@ function FlowLineView({
             {current.title}
           </Text>
           <View style={styles.tipValue}>
-            {current.icon !== undefined && <Icon name={current.icon} size={14} color={current.color} />}
+            {current.icon !== undefined &&
+              (current.face ? (
+                <MoodGlyph
+                  icon={current.icon}
+                  size={14}
+                  color={current.color ?? theme.accent}
+                  testID={id('-tip-face')}
+                />
+              ) : (
+                <Icon name={current.icon} size={14} color={current.color} />
+              ))}
             <Text variant="subhead" numberOfLines={1}>
               {current.value}
             </Text>

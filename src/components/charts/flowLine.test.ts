@@ -85,6 +85,8 @@ describe('flowGeometry', () => {
     ['max equal to min', lv(3, 3, 3), []],
     ['max below min', lv(3, 4, 2), []],
     ['only max', lv(3, undefined, 4), []],
+    ['no range, given as nulls', { level: 3, min: null, max: null }, []],
+    ['a null min', { level: 3, min: null, max: 4 }, []],
     ['a non-finite min', lv(3, Number.NaN, 4), []],
     ['a spread without a valid level', lv(7, 2, 4), []],
   ])('draws the spread bars of %s', (_, point, ranges) => {

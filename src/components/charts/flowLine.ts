@@ -3,10 +3,17 @@
 import { typography } from '../../theme/tokens';
 import { clamp, estimateTextWidth, finiteOr, pointsText, round2, roundHalfUp } from './geometry';
 
-export type FlowPoint = { level: number; min?: number; max?: number };
+export type FlowPoint = { level: number; min?: number | null; max?: number | null };
 export type FlowMark = { index: number; label: string; side?: 'above' | 'below' };
 export type FlowTick = { index: number; label: string };
-export type FlowTip = { title: string; value: string; icon?: string; color?: string };
+export type FlowTip = {
+  title: string;
+  value: string;
+  icon?: string;
+  color?: string;
+  /** Draws `icon` as a mood face in the face set in force. */
+  face?: boolean;
+};
 
 type FlowDot = { x: number; y: number };
 type FlowRange = { x: number; top: number; bottom: number };
