@@ -9,17 +9,30 @@ type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 // `scope`: the part of the page audited, where the page around it is not the app's (the kit gallery).
 type Screen = { name: string; open: (page: Page) => Promise<void>; scope?: string };
 
-/** Three check-ins, today's two with notes and tags and yesterday's, then the mood tracker. */
-async function openSeededMoods(page: Page) {
-  await page.evaluate(async () => {
+/**
+ * Three check-ins, today's two with notes and tags and yesterday's, then the mood tracker. With
+ * `fortnight`, also a check-in on each of the twelve days before, half of them tagged "Work", so the
+ * insights compare a tag.
+ */
+async function openSeededMoods(page: Page, { fortnight = false } = {}) {
+  await page.evaluate(async (more) => {
     const { storage } = (globalThis as Exposed).__kelvomira!;
     const key = (date: Date) =>
       `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
     const today = key(new Date());
     const yesterday = key(new Date(Date.now() - 86_400_000));
+    const earlier = Array.from({ length: more ? 12 : 0 }, (_, i) => ({
+      id: `b${i}`,
+      date: key(new Date(Date.now() - (i + 2) * 86_400_000)),
+      time: '07:30 PM',
+      moodType: i % 2 === 0 ? 'Awesome' : 'Neutral',
+      notes: '',
+      tags: i % 2 === 0 ? ['Work'] : [],
+    }));
     storage.set(
       'MOODS',
       JSON.stringify([
+        ...earlier,
         { id: 'a1', date: yesterday, time: '09:00 PM', moodType: 'Sad', notes: '', tags: ['Work'] },
         {
           id: 'a2',
@@ -34,7 +47,7 @@ async function openSeededMoods(page: Page) {
     );
     storage.set('ACHIVEMENTS', JSON.stringify([1]));
     await storage.flush();
-  });
+  }, fortnight);
   await page.reload();
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
   await expect(page.getByTestId('mood-home')).toBeVisible();
@@ -327,6 +340,25 @@ const SCREENS: Screen[] = [
       await page.getByTestId('mood-home-menu').click();
       await page.getByTestId('drawer-mood-reminders').click();
       await expect(page.getByTestId('mood-reminders-on')).toBeVisible();
+    },
+  },
+  ...(['week', 'month', 'year'] as const).map((kind) => ({
+    name: `mood insights, ${kind}`,
+    open: async (page: Page) => {
+      await openSeededMoods(page);
+      await page.getByTestId('tab-Analytics').click();
+      await page.getByTestId(`insights-period-${kind}`).click();
+      await expect(page.getByTestId('insights-card-glance')).toBeVisible();
+    },
+  })),
+  {
+    name: 'mood insights, all time and the tag sheet',
+    open: async (page) => {
+      await openSeededMoods(page, { fortnight: true });
+      await page.getByTestId('tab-Analytics').click();
+      await page.getByTestId('insights-period-all').click();
+      await page.getByTestId('insights-tag-Work').click();
+      await expect(page.getByTestId('insights-tag-search')).toBeVisible();
     },
   },
   {

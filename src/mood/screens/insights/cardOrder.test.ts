@@ -6,7 +6,14 @@ import { periodFor, type InsightPeriodType } from '../../model/moodDays';
 import { CARD_ORDER, cardsFor, insightsBody, periodNameOf } from './cardOrder';
 
 const TODAY = { y: 2026, m: 12, d: 28 };
-const checkIn = (date: string) => ({ id: date, date, time: '09:00 AM', moodType: 'Smile', notes: '', tags: [] });
+const checkIn = (date: string) => ({
+  id: date,
+  date,
+  time: '09:00 AM',
+  moodType: 'Smile',
+  notes: '',
+  tags: [],
+});
 
 function snapshotOf(list: unknown[], type: InsightPeriodType): MoodSnapshot {
   const period = type === 'all' ? { type, start: 0, end: 0 } : periodFor(type, TODAY, 1);
@@ -21,9 +28,12 @@ describe('the cards of each period kind', () => {
     expect(cardsFor('week', allDays)).toEqual(cards);
   });
 
-  it.each(['month', 'year', 'all'] as const)('%s never adds the open-up card, however new the user', (type) => {
-    expect(cardsFor(type, 0)).toEqual(CARD_ORDER[type]);
-  });
+  it.each(['month', 'year', 'all'] as const)(
+    '%s never adds the open-up card, however new the user',
+    (type) => {
+      expect(cardsFor(type, 0)).toEqual(CARD_ORDER[type]);
+    },
+  );
 
   it('draws each card once per kind', () => {
     for (const type of ['week', 'month', 'year', 'all'] as const) {

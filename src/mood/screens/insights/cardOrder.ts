@@ -38,7 +38,11 @@ export function cardsFor(type: InsightPeriodType, allDays: number): readonly Ins
 export type InsightsBody = 'failed' | 'noCheckIns' | 'nothingLogged' | 'cards';
 
 /** What fills the body: a failure, the first-check-in invitation, an empty period, or the cards. */
-export function insightsBody(snapshot: MoodSnapshot | null, list: unknown, type: InsightPeriodType): InsightsBody {
+export function insightsBody(
+  snapshot: MoodSnapshot | null,
+  list: unknown,
+  type: InsightPeriodType,
+): InsightsBody {
   if (snapshot === null) return 'failed';
   if (!Array.isArray(list) || list.length === 0) return 'noCheckIns';
   // An empty week still shows its cards, each saying in its own way that nothing is logged.

@@ -6,18 +6,15 @@ import { MoodsTabs } from '../../../foundation/constants';
 import { t } from '../../../foundation/i18n';
 import type { RootState } from '../../../foundation/stateStore';
 import { AddTabScreen, startTab, tabNavigatorProps } from '../../../shell/drawers/tabNavigatorOptions';
-import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { MoodCalendar } from '../calendar/MoodCalendar';
 import { MoodTodayHome } from '../home/MoodTodayHome';
+import { MoodStatistics } from '../insights/MoodStatistics';
 import { MoodToday } from '../timeline/MoodToday';
 
 const Tab = createBottomTabNavigator();
 
 // The tabs a stored start tab may name; "Add" is not one of them.
 const START_TABS = MoodsTabs.map((tab) => tab.screen);
-
-// Tabs whose screens come later stand in with their label over an empty page.
-const Insights = placeholderTab('Insights');
 
 /** The mood tracker's five tabs; "Add" opens the check-in sheet over the tab that shows. */
 export function BottomMoodTabs() {
@@ -40,7 +37,7 @@ export function BottomMoodTabs() {
           })}
         />
         <Tab.Screen name="MoodCalendar" component={MoodCalendar} />
-        <Tab.Screen name="Analytics" component={Insights} options={{ tabBarLabel: t('Insights') }} />
+        <Tab.Screen name="Analytics" component={MoodStatistics} options={{ tabBarLabel: t('Insights') }} />
       </Tab.Navigator>
     ),
     [initial],
