@@ -20,6 +20,7 @@ jest.mock('../../../notifications/rebalance', () => ({ rebalance: jest.fn(async 
 const navigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),
+  popTo: jest.fn(),
   canGoBack: () => true,
   isFocused: () => true,
   addListener: () => () => undefined,
@@ -149,7 +150,7 @@ describe('MoodRecap of a week', () => {
     expect(within(moment).getByTestId('mood-recap-moment-face')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('mood-recap-insights'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('MoodDrawer', {
+    expect(navigation.popTo).toHaveBeenLastCalledWith('MoodDrawer', {
       screen: 'BottomTabs',
       params: { screen: 'Analytics', params: { period: 'week', at: '03/03/2025' } },
     });
@@ -223,7 +224,7 @@ describe('MoodRecap of a month', () => {
     expect(words(3)).toHaveTextContent('You checked in on 3 of 30 days.');
     expect(screen.getByText('Three things about your month')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mood-recap-insights'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('MoodDrawer', {
+    expect(navigation.popTo).toHaveBeenLastCalledWith('MoodDrawer', {
       screen: 'BottomTabs',
       params: { screen: 'Analytics', params: { period: 'month', at: '01/09/2025' } },
     });

@@ -168,8 +168,9 @@ function RecapBody({ recap, today, lang }: { recap: MoodRecapSummary; today: Cal
   const navigation = useAppNavigation();
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const isMonth = recap.period.kind === 'month';
+  // Back to the mood tracker under the recap, not a second one on top of it.
   const openInsights = () =>
-    navigation.navigate('MoodDrawer', {
+    navigation.popTo('MoodDrawer', {
       screen: 'BottomTabs',
       params: {
         screen: 'Analytics',
