@@ -78,5 +78,11 @@ export const PixelsCard = memo(function PixelsCard({ snapshot, today }: PixelsCa
 
 const styles = StyleSheet.create((theme) => ({
   card: { gap: theme.spacing.md },
-  area: { gap: theme.spacing.md, backgroundColor: theme.colors.surface },
+  // The card's padding moves inside the picture, so the shared image has a margin of its own.
+  area: {
+    gap: theme.spacing.md,
+    backgroundColor: theme.colors.surface,
+    padding: theme.layout.cardPad,
+    margin: -theme.layout.cardPad,
+  },
 }));
