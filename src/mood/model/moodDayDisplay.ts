@@ -21,7 +21,8 @@ export function fmtDay(n: DayNumber, pattern: string, lang: string): string {
   return displayFmt(DateTime.fromObject({ year: y, month: m, day: d }), pattern, lang);
 }
 
-function typeWithIcon(moodTypes: unknown, icon: unknown): MoodType | undefined {
+/** The first mood type with this icon; the list may come from damaged storage. */
+export function typeWithIcon(moodTypes: unknown, icon: unknown): MoodType | undefined {
   if (!Array.isArray(moodTypes)) return undefined;
   for (const type of moodTypes) {
     if (typeof type === 'object' && type !== null && (type as { icon?: unknown }).icon === icon) {

@@ -1,4 +1,4 @@
-import type { MoodType } from '../../../model/moodDefaults';
+import { typeWithIcon } from '../../../model/moodDayDisplay';
 
 // How the insight cards name and colour a mood icon they were handed.
 
@@ -11,19 +11,8 @@ export type MoodLabel = {
   color: string | null;
 };
 
-/** The first mood type with this icon; the list may come from damaged storage. */
-export function moodTypeWithIcon(moodTypes: unknown, icon: string): MoodType | undefined {
-  if (!Array.isArray(moodTypes)) return undefined;
-  for (const type of moodTypes as unknown[]) {
-    if (typeof type === 'object' && type !== null && (type as { icon?: unknown }).icon === icon) {
-      return type as MoodType;
-    }
-  }
-  return undefined;
-}
-
 export function moodLabelOf(moodTypes: unknown, icon: string): MoodLabel {
-  const type = moodTypeWithIcon(moodTypes, icon);
+  const type = typeWithIcon(moodTypes, icon);
   if (type === undefined) return { name: icon, translate: false, color: null };
   const name = typeof type.name === 'string' && type.name !== '' ? type.name : icon;
   const color = typeof type.color === 'string' && type.color !== '' ? type.color : null;

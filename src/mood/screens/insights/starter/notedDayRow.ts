@@ -1,7 +1,6 @@
-import { fmtDay } from '../../../model/moodDayDisplay';
+import { fmtDay, typeWithIcon } from '../../../model/moodDayDisplay';
 import { dayNumber, parseDay } from '../../../model/moodDays';
 import type { NotedDay } from '../../../model/moodSnapshot';
-import { moodTypeWithIcon } from '../glance/moodLabel';
 
 // What a best or hardest day row shows.
 
@@ -17,7 +16,7 @@ export type NotedDayRow = {
 };
 
 export function notedDayRow(day: NotedDay, moodTypes: unknown, lang: string): NotedDayRow {
-  const type = moodTypeWithIcon(moodTypes, day.top);
+  const type = typeWithIcon(moodTypes, day.top);
   const color = typeof type?.color === 'string' && type.color !== '' ? type.color : null;
   const ymd = parseDay(day.key);
   const note = typeof day.note === 'string' && day.note.trim() !== '' ? day.note : null;
