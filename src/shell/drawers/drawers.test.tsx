@@ -113,7 +113,7 @@ describe('the tracker drawers', () => {
     ],
     ['MoodDrawer', {}, MOOD_TABS, 'Today', 'mood-home'],
     ['MoodDrawer', { MOOD_DEFAULT: 'MoodCalendar' }, MOOD_TABS, 'MoodCalendar', 'mood-cal'],
-    ['MoodDrawer', { MOOD_DEFAULT: 'Analytics' }, MOOD_TABS, 'Analytics', null],
+    ['MoodDrawer', { MOOD_DEFAULT: 'Analytics' }, MOOD_TABS, 'Analytics', 'mood-insights'],
     // "Add" is no page to open on, nor is a name the tabs lack.
     ['MoodDrawer', { MOOD_DEFAULT: 'Add' }, MOOD_TABS, 'Today', 'mood-home'],
     ['MoodDrawer', { MOOD_DEFAULT: 'Journal' }, MOOD_TABS, 'Today', 'mood-home'],
@@ -297,7 +297,6 @@ describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
   it.each<[keyof typeof DRAWERS, string, string]>([
-    ['MoodDrawer', 'Analytics', 'Insights'],
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
     ['JournalDrawer', 'TodayJournal', 'Today'],
     ['FocusDrawer', 'Home', 'Home'],
@@ -323,6 +322,17 @@ describe('placeholder pages', () => {
     fireEvent.press(await screen.findByTestId('tab-Analytics'));
     expect(await screen.findByTestId('all-habits')).toBeOnTheScreen();
     expect(screen.getByTestId('analytics-segment-week').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId('placeholder-Analytics')).toBeNull();
+  });
+
+  it('MoodDrawer: the Insights tab shows the insights, opening on the week', async () => {
+    renderDrawer('MoodDrawer');
+    expect(within(await screen.findByTestId('tab-Analytics')).getByText('Insights')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Analytics'));
+    expect(await screen.findByTestId('mood-insights')).toBeOnTheScreen();
+    expect(screen.getByTestId('insights-period-week').props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.queryByTestId('placeholder-Analytics')).toBeNull();
