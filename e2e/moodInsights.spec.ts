@@ -158,6 +158,8 @@ test.describe('mood insights', () => {
     await expect(page.getByTestId('insights-card-calendar')).toBeVisible();
     await page.getByTestId('insights-calendar-day-8').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
+    // Escape reaches the sheet once it has slid in and taken the focus.
+    await settle(page);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('mood-check-in')).toBeHidden();
 
@@ -223,6 +225,13 @@ test.describe('mood insights', () => {
     await page.getByTestId('mood-recap-insights').click();
     await expect(page.getByTestId('insights-period-week')).toHaveAttribute('aria-selected', 'true');
     await expect(stepperLabel(page)).toContainText('20 Dec – 26 Dec');
+    // One mood tracker: the recap's link went back to it.
+    await expect(page.getByTestId('insights-period-week')).toHaveCount(1);
+
+    await page.getByTestId('insights-period-all').click();
+    await page.getByTestId('tab-Today').click();
+    await page.getByTestId('mood-home-insights').click();
+    await expect(page.getByTestId('insights-card-glance')).toContainText('All time');
   });
 
   test('a new user is invited to check in, sees what opens up, and an empty month says so', async ({

@@ -176,6 +176,10 @@ function FlowLineView({
       accessibilityRole={scrubbing ? 'adjustable' : 'image'}
       accessibilityActions={scrubbing ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
       accessibilityValue={scrubbing && current ? { text: `${current.title}, ${current.value}` } : undefined}
+      // A slider must name its position, also before a slot is chosen; the text above says what it holds.
+      aria-valuemin={scrubbing ? 0 : undefined}
+      aria-valuemax={scrubbing ? Math.max(0, n - 1) : undefined}
+      aria-valuenow={scrubbing ? (selected ?? 0) : undefined}
       onAccessibilityAction={scrubbing ? onAction : undefined}
       style={styles.box(boxHeight)}
     >
