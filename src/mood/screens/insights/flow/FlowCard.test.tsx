@@ -4,14 +4,8 @@ import { Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { moodMasterList } from '../../../model/moodDefaults';
-import {
-  dayKey,
-  dayNumber,
-  periodFor,
-  type CalendarDate,
-  type InsightPeriodType,
-} from '../../../model/moodDays';
-import { moodSnapshot } from '../../../model/moodSnapshot';
+import { dayNumber, type CalendarDate, type InsightPeriodType } from '../../../model/moodDays';
+import { checkInOn, snapshotOf } from '../testing';
 import { FlowCard } from './FlowCard';
 import * as model from './flowModel';
 
@@ -20,27 +14,12 @@ jest.mock('./flowModel', () => {
   return { ...actual, flowModel: jest.fn(actual.flowModel) };
 });
 
-const ICON: Record<number, string> = { 1: 'Awful', 2: 'Sad', 3: 'Neutral', 4: 'Smile', 5: 'Awesome' };
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
-let ids = 0;
-const at = (day: number, level: number, time = '09:00 AM') => ({
-  id: `c${++ids}`,
-  date: dayKey(day),
-  time,
-  moodType: ICON[level],
-  notes: '',
-  tags: [],
-});
+const at = (day: number, level: number, time = '09:00 AM') => checkInOn(day, level, { time });
 
 const LATER: CalendarDate = { y: 2026, m: 1, d: 10 };
-const snapshotOf = (list: unknown[], type: InsightPeriodType, anchor: CalendarDate, today = LATER) =>
-  moodSnapshot({
-    list,
-    moodTypes: moodMasterList,
-    period: periodFor(type, anchor, 1),
-    today,
-    weekStartsOn: 1,
-  });
+const snapshotAt = (list: unknown[], type: InsightPeriodType, anchor: CalendarDate, today = LATER) =>
+  snapshotOf(list, type, anchor, today);
 
 const store = configureStore({
   reducer: { mood: () => ({ moodTypes: moodMasterList, palette: 'standard', list: [] }) },
@@ -67,7 +46,7 @@ const JUNE_2 = n(2025, 6, 2);
 
 describe('FlowCard', () => {
   it('asks for a second logged day, counting it in two pips', () => {
-    renderCard(snapshotOf([at(JUNE_2, 4)], 'week', { y: 2025, m: 6, d: 2 }), '2 Jun – 8 Jun');
+    renderCard(snapshotAt([at(JUNE_2, 4)], 'week', { y: 2025, m: 6, d: 2 }), '2 Jun – 8 Jun');
     expect(screen.getByTestId('insights-card-flow')).toHaveTextContent(
       'Mood flowMood flow needs 2 logged days — you have 1.',
     );
@@ -79,7 +58,7 @@ describe('FlowCard', () => {
 
   it('draws a week with its note, faces and a tip that names the range of a day', () => {
     const list = [at(JUNE_2, 2), at(JUNE_2, 4, '10:00 AM'), at(JUNE_2, 5, '11:00 AM'), at(JUNE_2 + 1, 3)];
-    renderCard(snapshotOf(list, 'week', { y: 2025, m: 6, d: 2 }), '2 Jun – 8 Jun');
+    renderCard(snapshotAt(list, 'week', { y: 2025, m: 6, d: 2 }), '2 Jun – 8 Jun');
     expect(screen.getByTestId('insights-flow-note')).toHaveTextContent(
       'One point a day. A bar shows the range on days you checked in more than once.',
     );
@@ -103,7 +82,7 @@ describe('FlowCard', () => {
 
   it('marks the best and hardest days of a month and names them aloud', () => {
     const list = [at(n(2025, 6, 3), 5), at(n(2025, 6, 5), 1), at(n(2025, 6, 20), 5), at(n(2025, 6, 12), 1)];
-    renderCard(snapshotOf(list, 'month', { y: 2025, m: 6, d: 1 }), 'June 2025');
+    renderCard(snapshotAt(list, 'month', { y: 2025, m: 6, d: 1 }), 'June 2025');
     expect(markLabel('insights-flow-chart-mark-19')).toBe('Fri 20');
     expect(markLabel('insights-flow-chart-mark-11')).toBe('Thu 12');
     expect(chart().props.accessibilityLabel).toBe(
@@ -116,7 +95,7 @@ describe('FlowCard', () => {
     ['without marks, every day at one level', [3, 3], 14],
   ])('sets the faces on the grid lines of a month %s', (_, levels, pad) => {
     const list = levels.map((level, i) => at(n(2025, 6, 1) + i * 3, level));
-    renderCard(snapshotOf(list, 'month', { y: 2025, m: 6, d: 1 }), 'June 2025');
+    renderCard(snapshotAt(list, 'month', { y: 2025, m: 6, d: 1 }), 'June 2025');
     const faces = screen.getByTestId('insights-flow-faces', { includeHiddenElements: true });
     expect(faces).toHaveStyle({ height: 180, paddingVertical: pad - 8 });
   });
@@ -124,7 +103,7 @@ describe('FlowCard', () => {
   it('draws a year a point a week with the caption under the chart', () => {
     const first = n(2024, 1, 1);
     const list = [0, 1, 2, 7, 8, 9].map((i) => at(first + i, i < 7 ? 2 : 5));
-    renderCard(snapshotOf(list, 'year', { y: 2024, m: 1, d: 1 }), '2024');
+    renderCard(snapshotAt(list, 'year', { y: 2024, m: 1, d: 1 }), '2024');
     expect(screen.getByTestId('insights-flow-note')).toHaveTextContent(
       'One point a week, so slow rises and dips show.',
     );
@@ -140,7 +119,7 @@ describe('FlowCard', () => {
 
   it('works the model out again only when its inputs change, not on a redraw', () => {
     const today = { y: 2025, m: 6, d: 4 };
-    const snapshot = snapshotOf([at(JUNE_2, 3), at(JUNE_2 + 1, 4)], 'week', today, today);
+    const snapshot = snapshotAt([at(JUNE_2, 3), at(JUNE_2 + 1, 4)], 'week', today, today);
     const calls = jest.mocked(model.flowModel);
     calls.mockClear();
     const { rerender } = renderCard(snapshot, '2 Jun – 8 Jun', today);

@@ -2,34 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { levelColor } from '../../../faces/levelColors';
 import { moodMasterList } from '../../../model/moodDefaults';
-import {
-  dayKey,
-  dayNumber,
-  periodFor,
-  type CalendarDate,
-  type InsightPeriodType,
-} from '../../../model/moodDays';
-import { moodSnapshot } from '../../../model/moodSnapshot';
+import { dayNumber, type CalendarDate, type InsightPeriodType } from '../../../model/moodDays';
+import { checkInOn, dailyLevels, snapshotOf } from '../testing';
 import { flowModel } from './flowModel';
 
-const ICON: Record<number, string> = { 1: 'Awful', 2: 'Sad', 3: 'Neutral', 4: 'Smile', 5: 'Awesome' };
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
-let ids = 0;
-const at = (day: number, level: number, time = '09:00 AM') => ({
-  id: `c${++ids}`,
-  date: dayKey(day),
-  time,
-  moodType: ICON[level],
-  notes: '',
-  tags: [],
-});
-/** One check-in a day from `first`, at the levels given; 0 leaves the day out. */
-const run = (first: number, levels: number[]) =>
-  levels.flatMap((level, i) => (level === 0 ? [] : [at(first + i, level)]));
+const at = (day: number, level: number, time = '09:00 AM') => checkInOn(day, level, { time });
+const run = dailyLevels;
 
 function modelOf(list: unknown[], type: InsightPeriodType, anchor: CalendarDate, today: CalendarDate) {
-  const period = type === 'all' ? { type, start: 0, end: 0 } : periodFor(type, anchor, 1);
-  const snapshot = moodSnapshot({ list, moodTypes: moodMasterList, period, today, weekStartsOn: 1 });
+  const snapshot = snapshotOf(list, type, anchor, today);
   return { snapshot, model: flowModel(snapshot, moodMasterList, 'standard', dayNumber(today)) };
 }
 

@@ -10,14 +10,8 @@ import * as K from '../../../../storage/storageKeys';
 import { storageWith } from '../../../../storage/testing';
 import { unistylesThemes } from '../../../../theme';
 import { moodMasterList, type MoodType } from '../../../model/moodDefaults';
-import {
-  dayKey,
-  dayNumber,
-  periodFor,
-  type CalendarDate,
-  type InsightPeriodType,
-} from '../../../model/moodDays';
-import { moodSnapshot } from '../../../model/moodSnapshot';
+import { dayNumber, type CalendarDate, type InsightPeriodType } from '../../../model/moodDays';
+import { checkInOn, dailyLevels, snapshotOf } from '../testing';
 import { GlanceCard } from './GlanceCard';
 import { MixCard } from './MixCard';
 
@@ -27,19 +21,10 @@ jest.mock('uuid', () => ({
 jest.mock('../../../../notifications/rebalance', () => ({ rebalance: jest.fn(async () => undefined) }));
 
 const { colors } = unistylesThemes.light;
-const ICON: Record<number, string> = { 1: 'Awful', 2: 'Sad', 3: 'Neutral', 4: 'Smile', 5: 'Awesome' };
 const MON = dayNumber({ y: 2025, m: 3, d: 3 });
 
-let ids = 0;
-const at = (day: number, moodType: string) => ({
-  id: `c${++ids}`,
-  date: dayKey(day),
-  time: '09:00 AM',
-  moodType,
-  notes: '',
-  tags: [],
-});
-const daysAt = (first: number, levels: number[]) => levels.map((level, i) => at(first + i, ICON[level]!));
+const at = (day: number, moodType: string) => checkInOn(day, moodType);
+const daysAt = dailyLevels;
 
 function renderCards(
   list: unknown[],
@@ -50,8 +35,7 @@ function renderCards(
 ) {
   storageWith({ [K.MOODTYPES]: JSON.stringify(moodTypes) });
   const store = createAppStore();
-  const period = periodFor(type, anchor, 1);
-  const snapshot = moodSnapshot({ list, moodTypes, period, today, weekStartsOn: 1 });
+  const snapshot = snapshotOf(list, type, anchor, today, { moodTypes });
   const wrap = (node: ReactElement) => <Provider store={store}>{node}</Provider>;
   render(
     wrap(

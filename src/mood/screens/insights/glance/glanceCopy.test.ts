@@ -2,30 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { englishTranslations } from '../../../../translations/en';
 import { moodMasterList, type MoodType } from '../../../model/moodDefaults';
-import {
-  dayKey,
-  dayNumber,
-  periodFor,
-  type CalendarDate,
-  type InsightPeriodType,
-} from '../../../model/moodDays';
-import { moodSnapshot } from '../../../model/moodSnapshot';
+import { dayNumber, type CalendarDate, type InsightPeriodType } from '../../../model/moodDays';
+import { checkInOn, dailyLevels, snapshotOf } from '../testing';
 import { GLANCE_KEYS, glanceCopy } from './glanceCopy';
 
-const ICON: Record<number, string> = { 1: 'Awful', 2: 'Sad', 3: 'Neutral', 4: 'Smile', 5: 'Awesome' };
-
-let ids = 0;
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
-const at = (day: number, moodType: string, time = '09:00 AM') => ({
-  id: `c${++ids}`,
-  date: dayKey(day),
-  time,
-  moodType,
-  notes: '',
-  tags: [],
-});
-/** One check-in a day from `first`, at the levels given. */
-const daysAt = (first: number, levels: number[]) => levels.map((level, i) => at(first + i, ICON[level]!));
+const at = (day: number, moodType: string, time = '09:00 AM') => checkInOn(day, moodType, { time });
+const daysAt = dailyLevels;
 
 function copyOf(
   list: unknown[],
@@ -34,9 +17,7 @@ function copyOf(
   anchor: CalendarDate = today,
   moodTypes: readonly MoodType[] = moodMasterList,
 ) {
-  const period = type === 'all' ? { type, start: 0, end: 0 } : periodFor(type, anchor, 1);
-  const snapshot = moodSnapshot({ list, moodTypes, period, today, weekStartsOn: 1 });
-  return glanceCopy(snapshot, moodTypes, today);
+  return glanceCopy(snapshotOf(list, type, anchor, today, { moodTypes }), moodTypes, today);
 }
 
 // The week of Monday 3 to Sunday 9 March 2025, and the week before it from Monday 24 February.

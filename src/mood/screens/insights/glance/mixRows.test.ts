@@ -1,27 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
 import { moodMasterList } from '../../../model/moodDefaults';
-import { dayKey, dayNumber, periodFor } from '../../../model/moodDays';
+import { dayNumber, periodFor } from '../../../model/moodDays';
 import { moodSnapshot } from '../../../model/moodSnapshot';
+import { checkInOn, snapshotOf } from '../testing';
 import { mixRows } from './mixRows';
 
-let ids = 0;
 const MON = dayNumber({ y: 2025, m: 3, d: 3 });
 const today = { y: 2025, m: 3, d: 9 };
-const at = (day: number, moodType: string, time = '09:00 AM') => ({
-  id: `c${++ids}`,
-  date: dayKey(day),
-  time,
-  moodType,
-  notes: '',
-  tags: [],
-});
+const at = (day: number, moodType: string) => checkInOn(day, moodType);
 const times = (count: number, moodType: string) =>
   Array.from({ length: count }, (_, i) => at(MON + (i % 7), moodType));
 
 function rowsOf(list: unknown[], moodTypes: unknown = moodMasterList) {
-  const period = periodFor('week', today, 1);
-  return mixRows(moodSnapshot({ list, moodTypes, period, today, weekStartsOn: 1 }), moodTypes);
+  return mixRows(snapshotOf(list, 'week', today, today, { moodTypes }), moodTypes);
 }
 
 describe('mixRows', () => {
