@@ -10,6 +10,10 @@ type TranslationLoader = () => Promise<unknown>;
 const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // English is part of the app from the start.
   en: async () => englishTranslations,
+  ar: () => import('../../translations/ar'),
+  fr: () => import('../../translations/fr'),
+  de: () => import('../../translations/de'),
+  es: () => import('../../translations/es'),
 };
 
 /** The loader of a language code; a code that is not ours is never looked up. */
