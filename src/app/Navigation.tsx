@@ -12,6 +12,7 @@ import { getCurrency, updateMoodTags } from '../common/commonSlice';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { showWriteFailed } from '../foundation/actionResults';
 import { reportError } from '../foundation/reporter';
+import { useLanguage } from '../foundation/useLanguage';
 import type { AppDispatch } from './store';
 import {
   checkMigrationNeeded,
@@ -216,6 +217,9 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     };
   }, [dispatch]);
 
+  // Screens look their texts up as they draw: a new language builds the stack again, so every
+  // screen draws in it (the first-run choice lands back on the start of the onboarding).
+  const language = useLanguage();
   const stack = useMemo(() => {
     if (firstRun === undefined) return <View style={[styles.fill, { backgroundColor: background }]} />;
     const options: NativeStackNavigationOptions = {
@@ -225,6 +229,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     };
     return (
       <Stack.Navigator
+        key={language}
         initialRouteName={startRouteFor(firstRun, appType)}
         screenOptions={options}
         screenListeners={({ navigation, route }) => ({
@@ -252,7 +257,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     );
     // appType counts only when the stack is first built; later the switcher navigates by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstRun, background, modeType, runFindTemplate]);
+  }, [firstRun, background, modeType, runFindTemplate, language]);
 
   const sheetFree = !askLanguage && !whatsNew;
   const closeWhatsNew = () => {

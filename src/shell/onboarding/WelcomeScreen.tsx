@@ -23,7 +23,8 @@ export function WelcomeScreen() {
         {getTrackersList().map((tracker) => (
           <View key={tracker.key} style={styles.tracker} testID={`welcome-${tracker.key}`}>
             <IconTile icon={tracker.icon} color={accentOf(tracker.id)} size="lg" />
-            <Text variant="caption1" numberOfLines={1} center>
+            {/* Small and on two lines: some languages' tracker names are longer than the tile is wide. */}
+            <Text variant="caption2" numberOfLines={2} center style={styles.name}>
               {t(tracker.shortTitle)}
             </Text>
           </View>
@@ -35,6 +36,8 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.spacing.lg },
-  trackers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.spacing.lg },
-  tracker: { width: 60, alignItems: 'center', gap: theme.spacing.xs },
+  trackers: { flexDirection: 'row', gap: theme.spacing.xxs, marginTop: theme.spacing.lg },
+  // The tiles share the row, so a long name has the most room there is.
+  tracker: { flex: 1, minWidth: 0, alignItems: 'center', gap: theme.spacing.xs },
+  name: { letterSpacing: 0 },
 }));

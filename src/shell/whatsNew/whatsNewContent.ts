@@ -3,22 +3,22 @@
 
 export const NOTES_VERSION = '4.1.3';
 
-export const WHATS_NEW_FIXES: readonly string[] = ['The time wheels scroll smoothly again.'];
+export const WHATS_NEW_FIXES: readonly string[] = ['Fixed: time wheels scroll smoothly again.'];
 
 export const WHATS_NEW_NOTES: readonly string[] = [
-  'A new mood tracker: check in with how you feel in a few taps.',
-  'Mood insights show what lifts and what lowers your days.',
-  'Rename moods and give them your own colours and face styles.',
-  'Answer mood reminders right from the notification, with a weekly recap.',
-  'Mood widgets for your home screen.',
-  'Translation fixes in 33 languages.',
-  'Faster expense screens.',
-  'Date fixes.',
+  'New Mood tracker: check in with one tap, and add tags, a note or an earlier time.',
+  'Make it yours: rename moods, choose colours and pick new face styles.',
+  'Reminders and recaps: answer right from the notification, and get a weekly summary.',
+  'New mood widgets: check in right from your home screen.',
+  'Widgets look better: one clean style, and they work with tinted Home Screens.',
+  'Better in every language: thousands of translation fixes in 33 languages.',
+  'Faster: expense screens are quicker with lots of transactions.',
+  'Fixes: dates show correctly in every language, along with many smaller fixes.',
 ];
 
 export const WHATS_NEW_PLANS: readonly string[] = [
-  'Deeper habit statistics.',
-  'Journal search and yearly reviews.',
-  'Deeper focus statistics, with planning.',
-  'Faster logging with smarter reminders.',
+  'Habits: deeper statistics and insights, the same way the expense tracker got them.',
+  'Journal: better search, reviews of your year, and more ways to look back.',
+  'Focus: deeper session statistics, goal insights, and smarter planning.',
+  'Faster logging and smarter reminders across every tracker.',
 ];
