@@ -10,8 +10,9 @@ import { recordedSharesForTests, resetShareForTests } from '../../../../platform
 import * as K from '../../../../storage/storageKeys';
 import { storageWith } from '../../../../storage/testing';
 import { moodMasterList } from '../../../model/moodDefaults';
-import { dayKey, dayNumber, periodFor, type CalendarDate, type InsightPeriod } from '../../../model/moodDays';
+import { dayNumber, periodFor, type CalendarDate, type InsightPeriod } from '../../../model/moodDays';
 import { moodSnapshot } from '../../../model/moodSnapshot';
+import { checkInOn } from '../testing';
 import { BreakdownCard } from './BreakdownCard';
 import { CalendarCard } from './CalendarCard';
 import { CheckInsCard } from './CheckInsCard';
@@ -30,18 +31,9 @@ const navigation = {
   addListener: () => () => undefined,
 };
 
-const ICON: Record<number, string> = { 1: 'Awful', 2: 'Sad', 3: 'Neutral', 4: 'Smile', 5: 'Awesome' };
-let ids = 0;
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
-const on = (day: number, ...levels: number[]) =>
-  levels.map((level) => ({
-    id: `c${++ids}`,
-    date: dayKey(day),
-    time: '09:00 AM',
-    moodType: ICON[level],
-    notes: '',
-    tags: [],
-  }));
+/** One check-in on the day for each level given. */
+const on = (day: number, ...levels: number[]) => levels.map((level) => checkInOn(day, level));
 const snap = (list: unknown[], period: InsightPeriod, today: CalendarDate) =>
   moodSnapshot({ list, moodTypes: moodMasterList, period, today, weekStartsOn: 1 });
 

@@ -4,6 +4,7 @@ import { PIXEL_FUTURE } from '../../../../components/charts/pixelGrid';
 import { moodMasterList } from '../../../model/moodDefaults';
 import { dayKey, dayNumber, periodFor, type CalendarDate, type InsightPeriod } from '../../../model/moodDays';
 import { moodSnapshot, type Breakdown } from '../../../model/moodSnapshot';
+import { checkInOn } from '../testing';
 import { breakdownFigures } from './breakdownFigures';
 import { calendarCells } from './calendarCells';
 import { checkInsFigures } from './checkInsFigures';
@@ -12,23 +13,13 @@ import { mostOf } from './mostOf';
 import { pixelColumns, pixelsFigures } from './pixelsFigures';
 
 // Default icons by level: 1 Awful, 2 Sad, 3 Neutral, 4 Smile, 5 Awesome.
-const ICON: Record<number, string> = { 1: 'Awful', 2: 'Sad', 3: 'Neutral', 4: 'Smile', 5: 'Awesome' };
 
 const t = (key: string, options: Record<string, unknown> = {}) =>
   key.replace(/{{(\w+)}}/g, (_, name: string) => String(options[name]));
 
-let ids = 0;
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
 /** One check-in on the day for each level given. */
-const on = (day: number, ...levels: number[]) =>
-  levels.map((level) => ({
-    id: `c${++ids}`,
-    date: dayKey(day),
-    time: '09:00 AM',
-    moodType: ICON[level],
-    notes: '',
-    tags: [],
-  }));
+const on = (day: number, ...levels: number[]) => levels.map((level) => checkInOn(day, level));
 const snap = (list: unknown[], period: InsightPeriod, today: CalendarDate, weekStartsOn = 1) =>
   moodSnapshot({ list, moodTypes: moodMasterList, period, today, weekStartsOn });
 const ALL: InsightPeriod = { type: 'all', start: 0, end: 0 };
