@@ -196,12 +196,14 @@ describe('searchJournals', () => {
     entry({ id: 'undated', title: 'Lake notes', date: 'someday' }),
     entry({ id: 'split', title: 'sun', text: 'day', date: day(-5) }),
     entry({ id: 'late', title: 'Lake at night', date: day(-1), time: '10:00 PM' }),
+    entry({ id: 'dessert', text: 'CRÈME brûlée \uFFFC after', date: day(-9) }),
   ];
   const search = (query: unknown) => ids(journalSearch({ query, journals }).list);
 
   it.each([
     ['the title, case and accents ignored', 'CAFE', ['cafe']],
     ['the plain text', 'walked', ['body']],
+    ['the plain text, case and accents ignored beside an image mark', 'creme brulee', ['dessert']],
     ['never the markup or an image name', 'bold', []],
     ['never the image name either', 'abc-123', []],
     ['a tag only after "#"', '#work', ['tagged']],
