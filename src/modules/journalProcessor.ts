@@ -45,7 +45,7 @@ function journalsOf(input: Record<string, unknown>, method: string): readonly un
 }
 
 /** The anchor day: the newest unpinned readable day, never after today. */
-export function anchorDayOf(index: JournalIndex, today: number): number {
+function anchorDayOf(index: JournalIndex, today: number): number {
   const newest = index.timelineDays.length > 0 ? index.timelineDays[0]! : NaN;
   if (!Number.isFinite(today)) return newest;
   return Number.isNaN(newest) || newest > today ? today : newest;
