@@ -70,7 +70,7 @@ function randomJournal(seed: number): { journals: unknown[]; daysBack: number } 
   return { journals, daysBack: rand.pick([0, 1, 7, rand.int(0, 120), 90, Infinity]) };
 }
 
-describe('groupJournalsByDate on random journals', () => {
+describe('the journal processor on random journals', () => {
   const SEEDS = Array.from({ length: 300 }, (_, i) => i + 1);
 
   it.each(SEEDS)('seed %i keeps the contract', (seed) => {
@@ -107,6 +107,22 @@ describe('groupJournalsByDate on random journals', () => {
     // Newest day first, one section a day.
     const days = sections.map((section) => oracleDay(section.date)!);
     for (let i = 1; i < days.length; i++) expect(days[i]).toBeLessThan(days[i - 1]!);
+  });
+
+  it.each(SEEDS.slice(0, 100))('seed %i counts every dated entry once in the statistics', (seed) => {
+    const { journals } = randomJournal(seed);
+    const { summary, heatmap, bars } = journalStats({ journals, moodList: [] }, TODAY);
+    const dated = journals.filter((item) => oracleDay((item as Entry | null)?.date) !== undefined);
+    const total = (rows: readonly { entries: number }[]) => rows.reduce((sum, row) => sum + row.entries, 0);
+    expect([total(heatmap.days), total(bars.monthly), total(bars.yearly)]).toEqual([
+      dated.length,
+      dated.length,
+      dated.length,
+    ]);
+    expect(summary.daysWritten).toBe(heatmap.days.length);
+    expect(summary.currentStreak).toBeLessThanOrEqual(summary.longestStreak);
+    const dates = heatmap.days.map((row) => row.date);
+    expect(dates).toEqual([...new Set(dates)].sort());
   });
 
   it('counts the window from today when every entry lies after today', () => {
