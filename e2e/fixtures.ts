@@ -22,7 +22,6 @@ type Guard = { problems: string[] };
  * such as the widgets, stay quiet).
  */
 export const MODULES_THE_BUILD_LACKS: readonly string[] = [
-  'JournalProcessor',
   'TaskListProcessorModule',
   'StreakModule',
   'TriggerBadgeAndStreaks',

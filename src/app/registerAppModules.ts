@@ -12,6 +12,7 @@ import { createIndividualHabitMonthModule } from '../modules/individualHabitMont
 import { createIndividualHabitStatisticsModule } from '../modules/individualHabitStatisticsModule';
 import { createIndividualHabitWeekModule } from '../modules/individualHabitWeekModule';
 import { createIndividualHabitYearModule } from '../modules/individualHabitYearModule';
+import { createJournalProcessor } from '../modules/journalProcessor';
 import { createMonthAnalyticsModule } from '../modules/monthAnalyticsModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
 import { TaskListProcessorModule } from '../modules/taskListProcessor';
@@ -25,6 +26,7 @@ export function registerAppModules(): void {
   registerNativeModules({
     TodayModule,
     TaskListProcessorModule,
+    JournalProcessor: createJournalProcessor(now),
     FocusTimerModule: createFocusTimerModule(focusTimerSlots),
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     WeekAnalyticsModule: createWeekAnalyticsModule(now),

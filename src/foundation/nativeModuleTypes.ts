@@ -68,6 +68,42 @@ export type TaskListProcessorModuleType = {
   ): Promise<TaskListResult>;
 };
 
+// JournalProcessor
+
+/** One day of the journal's timeline: the day and its entries, latest first. */
+export type JournalSection<E extends object = object> = { date: Day; data: E[] };
+
+export type JournalGroups<E extends object = object> = {
+  /** Newest day first. */
+  sections: JournalSection<E>[];
+  /** Every pinned entry, whatever its day; these are never in `sections`. */
+  pinnedEntries: E[];
+};
+
+export type JournalStatsSummary = {
+  totalEntries: number;
+  currentStreak: number;
+  longestStreak: number;
+  daysWritten: number;
+  tagsCount: number;
+  imagesCount: number;
+  filesCount: number;
+};
+
+export type JournalStatsResult = {
+  summary: JournalStatsSummary;
+  /** Days with entries, ascending; `date` is "yyyy-MM-dd". */
+  heatmap: { days: { date: string; entries: number }[] };
+  /** Ascending; `yearMonth` is "yyyy-MM". */
+  bars: { monthly: { yearMonth: string; entries: number }[]; yearly: { year: number; entries: number }[] };
+};
+
+export type JournalProcessorModuleType = {
+  processJournals(input: { journals: readonly unknown[]; moodList?: unknown }): Promise<JournalStatsResult>;
+  groupJournalsByDate(input: { journals: readonly unknown[]; daysBack: number }): Promise<JournalGroups>;
+  searchJournals(input: { query: string; journals: readonly unknown[] }): Promise<{ list: object[] }>;
+};
+
 // FocusTimerModule
 
 /** The stored run; times in seconds since the epoch, lengths in seconds. */
@@ -171,6 +207,7 @@ export interface NativeModuleTypes {
   [name: string]: object;
   TodayModule: TodayModuleType;
   TaskListProcessorModule: TaskListProcessorModuleType;
+  JournalProcessor: JournalProcessorModuleType;
   FocusTimerModule: FocusTimerModuleType;
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;
