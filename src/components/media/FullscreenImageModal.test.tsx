@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Modal } from 'react-native';
 
 import { MEDIA_DIR } from '../../journal/model/mediaFiles';
 import * as fileSystem from '../../platform/fileSystem';
+import { resetSystemBarsForTests, shownSystemBarsForTests } from '../../platform/systemBars';
 import { FullscreenImageModal, OPEN_JUMP_MS, type FullscreenImageModalProps } from './FullscreenImageModal';
 import type { ViewerPhoto } from './photoSource';
 
@@ -72,6 +73,14 @@ describe('FullscreenImageModal controls', () => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     fireEvent(screen.getByTestId('fullscreen-page-0'), 'responderRelease');
     expect(onRequestClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for light bar icons while shown and hands them back when it closes', () => {
+    resetSystemBarsForTests();
+    const { rerender } = open({ images: picked(2) });
+    expect(shownSystemBarsForTests().map((look) => look.icons)).toEqual(['light']);
+    rerender(<FullscreenImageModal visible={false} images={picked(2)} />);
+    expect(shownSystemBarsForTests().map((look) => look.icons)).toEqual(['light', 'dark']);
   });
 });
 
