@@ -6,8 +6,13 @@ import { reportMessage } from '../../foundation/reporter';
 import { documentsFolder } from '../../platform/fileSystem';
 import { parentOf } from '../../platform/fileSystemTypes';
 
-/** The folder path, without a scheme. */
-export const MEDIA_DIR = `${documentsFolder()}/KelvoMira`;
+/**
+ * The media folder's path, without a scheme: "KelvoMira" in the documents folder. A function, as the
+ * documents folder is, so that importing this file touches no file system.
+ */
+export function MEDIA_DIR(): string {
+  return `${documentsFolder()}/KelvoMira`;
+}
 
 /** The ending of a download's temporary file, beside the file it becomes. */
 export const PARTIAL_SUFFIX = '.part';
@@ -26,8 +31,8 @@ export function mediaIdRefusal(id: unknown): MediaIdRefusal | null {
   if (/[/\\]/.test(id)) return 'separator';
   if (/[\u0000-\u001f\u007f]/.test(id)) return 'control';
   if (/[%#?]/.test(id)) return 'address';
-  const path = `${MEDIA_DIR}/${id}`;
-  if (parentOf(path) !== MEDIA_DIR) return 'outside';
+  const folder = MEDIA_DIR();
+  if (parentOf(`${folder}/${id}`) !== folder) return 'outside';
   return null;
 }
 
@@ -57,5 +62,5 @@ export function mediaFilePath(id: unknown, { origin, partial = false }: MediaPat
     });
     return null;
   }
-  return `${MEDIA_DIR}/${id as string}${partial ? PARTIAL_SUFFIX : ''}`;
+  return `${MEDIA_DIR()}/${id as string}${partial ? PARTIAL_SUFFIX : ''}`;
 }
