@@ -7,6 +7,7 @@ import { resetSystemBarsForTests, shownSystemBarsForTests } from '../../platform
 import { FullscreenImageModal, OPEN_JUMP_MS, type FullscreenImageModalProps } from './FullscreenImageModal';
 import type { ViewerPhoto } from './photoSource';
 
+const FOLDER = MEDIA_DIR();
 const WIDTH = Dimensions.get('window').width;
 
 /** Photos drawn from picked addresses, so that no file look-up stands between them and the image. */
@@ -186,21 +187,45 @@ describe('FullscreenImageModal photos', () => {
   it('shows an id text as its media-folder file and a uri before an id', async () => {
     jest.useRealTimers();
     const name = '9d0c5b4a-1e2f-4a3b-8c7d-6e5f4a3b2c1d.png';
-    await fileSystem.makeFolder(MEDIA_DIR);
-    await fileSystem.writeText(`${MEDIA_DIR}/${name}`, 'png');
+    await fileSystem.makeFolder(FOLDER);
+    await fileSystem.writeText(`${FOLDER}/${name}`, 'png');
     try {
       open({ images: [name, { id: 'other.png', uri: 'content://picked/9' }, 'missing.png'] });
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 30));
       });
       expect(screen.getByTestId('fullscreen-photo-0').props.source).toEqual({
-        uri: `file://${MEDIA_DIR}/${name}`,
+        uri: `file://${FOLDER}/${name}`,
       });
       expect(screen.getByTestId('fullscreen-photo-1').props.source).toEqual({ uri: 'content://picked/9' });
       expect(screen.getByTestId('fullscreen-photo-2-missing')).toBeTruthy();
       expect(screen.getByText('Not on this device')).toBeTruthy();
     } finally {
-      await fileSystem.remove(`${MEDIA_DIR}/${name}`);
+      await fileSystem.remove(`${FOLDER}/${name}`);
+    }
+  });
+
+  it('holds the neighbours it loaded ahead until the viewer goes', async () => {
+    jest.useRealTimers();
+    const names = ['a1.png', 'a2.png', 'a3.png'];
+    await fileSystem.makeFolder(FOLDER);
+    for (const name of names) await fileSystem.writeText(`${FOLDER}/${name}`, 'png');
+    const taken = jest.spyOn(fileSystem, 'displayAddress');
+    const given = jest.spyOn(fileSystem, 'releaseDisplayAddress');
+    try {
+      const { unmount } = open({ images: names, initialIndex: 1 });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      });
+      expect(prefetch.mock.calls.map(([uri]) => uri as string)).toEqual([
+        `file://${FOLDER}/a3.png`,
+        `file://${FOLDER}/a1.png`,
+      ]);
+      unmount();
+      // Every address taken, by the pages and by the loading ahead, is handed back.
+      expect(given.mock.calls.length).toBe(taken.mock.calls.length);
+    } finally {
+      for (const name of names) await fileSystem.remove(`${FOLDER}/${name}`);
     }
   });
 

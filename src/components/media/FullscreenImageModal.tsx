@@ -27,7 +27,7 @@ import {
   clampPosition,
   photoKey,
   photoUri,
-  shownAddress,
+  holdShownAddress,
   toShownPhoto,
   type ShownPhoto,
   type ViewerPhoto,
@@ -57,13 +57,26 @@ const WEB = Platform.OS === 'web';
 
 const doNothing = () => undefined;
 
-/** Loads an image ahead of time; a failed load is of no concern, the page tries again when shown. */
-function prefetch(photo: ShownPhoto | undefined): void {
+/**
+ * Loads an image ahead of time and holds its address until the returned function is called, so that
+ * the page drawn later finds the same one; a failed load is of no concern, the page tries again.
+ */
+function prefetch(photo: ShownPhoto | undefined): () => void {
   const uri = photo ? photoUri(photo) : undefined;
-  if (uri === undefined) return;
-  shownAddress(uri)
-    .then((address) => Image.prefetch(address))
+  if (uri === undefined) return () => undefined;
+  let done = false;
+  let release: (() => void) | undefined;
+  holdShownAddress(uri)
+    .then((held) => {
+      release = held.release;
+      if (done) held.release();
+      else return Image.prefetch(held.address);
+    })
     .catch(() => undefined);
+  return () => {
+    done = true;
+    release?.();
+  };
 }
 
 /** The full-screen photo pager with its close button, arrows and position counter. */
@@ -125,10 +138,14 @@ export function FullscreenImageModal({
   }, [visible, initialIndex, count, scrollTo]);
 
   useEffect(() => {
-    if (!visible || count === 0) return;
+    if (!visible || count === 0) return undefined;
     onIndexChange?.(position);
-    prefetch(photos[position + 1]);
-    prefetch(photos[position - 1]);
+    const after = prefetch(photos[position + 1]);
+    const before = prefetch(photos[position - 1]);
+    return () => {
+      after();
+      before();
+    };
   }, [visible, position, photos, count, onIndexChange]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);

@@ -8,6 +8,7 @@ import { unistylesThemes } from '../../theme';
 import { JournalPhoto } from './JournalPhoto';
 import { mediaFileUri } from './photoSource';
 
+const FOLDER = MEDIA_DIR();
 const PHOTO = '3f2b8c1e-6a4d-4e1f-9b7a-2c5d8e0f1a3b.png';
 
 const shownSource = (testID: string) =>
@@ -21,12 +22,12 @@ async function settle() {
 }
 
 beforeAll(async () => {
-  await fileSystem.makeFolder(MEDIA_DIR);
+  await fileSystem.makeFolder(FOLDER);
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await fileSystem.remove(`${MEDIA_DIR}/${PHOTO}`);
+  await fileSystem.remove(`${FOLDER}/${PHOTO}`);
 });
 
 describe('JournalPhoto placeholder', () => {
@@ -98,10 +99,10 @@ describe('JournalPhoto placeholder', () => {
 
 describe('JournalPhoto files', () => {
   it('draws a media-folder photo from its display address', async () => {
-    await fileSystem.writeText(`${MEDIA_DIR}/${PHOTO}`, 'png');
+    await fileSystem.writeText(`${FOLDER}/${PHOTO}`, 'png');
     render(<JournalPhoto uri={mediaFileUri(PHOTO)} testID="tile" />);
     await settle();
-    expect(shownSource('tile')).toEqual({ uri: `file://${MEDIA_DIR}/${PHOTO}` });
+    expect(shownSource('tile')).toEqual({ uri: `file://${FOLDER}/${PHOTO}` });
   });
 
   it('shows the placeholder for a missing file and the photo once a restore moves the epoch', async () => {
@@ -110,14 +111,14 @@ describe('JournalPhoto files', () => {
     expect(screen.getByTestId('tile-missing')).toBeTruthy();
 
     // The file arrives, but nothing tells the tile: it stays as it was.
-    await fileSystem.writeText(`${MEDIA_DIR}/${PHOTO}`, 'png');
+    await fileSystem.writeText(`${FOLDER}/${PHOTO}`, 'png');
     await settle();
     expect(screen.getByTestId('tile-missing')).toBeTruthy();
 
     act(() => bumpMediaEpoch());
     await settle();
     expect(screen.queryByTestId('tile-missing')).toBeNull();
-    expect(shownSource('tile')).toEqual({ uri: `file://${MEDIA_DIR}/${PHOTO}` });
+    expect(shownSource('tile')).toEqual({ uri: `file://${FOLDER}/${PHOTO}` });
   });
 
   it('tries a failed image again when the epoch moves, and a new URI at once', async () => {
@@ -133,13 +134,27 @@ describe('JournalPhoto files', () => {
     expect(shownSource('t')).toEqual({ uri: 'content://picked/5' });
   });
 
+  it('holds one display address while drawn and hands each back, across a new epoch and unmounting', async () => {
+    await fileSystem.writeText(`${FOLDER}/${PHOTO}`, 'png');
+    const taken = jest.spyOn(fileSystem, 'displayAddress');
+    const given = jest.spyOn(fileSystem, 'releaseDisplayAddress');
+    const { unmount } = render(<JournalPhoto uri={mediaFileUri(PHOTO)} testID="tile" />);
+    await settle();
+    expect([taken.mock.calls.length, given.mock.calls.length]).toEqual([1, 0]);
+    act(() => bumpMediaEpoch());
+    await settle();
+    expect([taken.mock.calls.length, given.mock.calls.length]).toEqual([2, 1]);
+    unmount();
+    expect(given.mock.calls).toEqual([[`${FOLDER}/${PHOTO}`], [`${FOLDER}/${PHOTO}`]]);
+  });
+
   it.each([
-    ['a parent step', `file://${MEDIA_DIR}/../secret.png`],
-    ['a deeper folder', `file://${MEDIA_DIR}/inner/photo.png`],
-    ['a dot name', `file://${MEDIA_DIR}/..`],
-    ['an empty name', `file://${MEDIA_DIR}/`],
-    ['a backslash', `file://${MEDIA_DIR}/..\\secret.png`],
-    ['a NUL', `file://${MEDIA_DIR}/photo.png\u0000.txt`],
+    ['a parent step', `file://${FOLDER}/../secret.png`],
+    ['a deeper folder', `file://${FOLDER}/inner/photo.png`],
+    ['a dot name', `file://${FOLDER}/..`],
+    ['an empty name', `file://${FOLDER}/`],
+    ['a backslash', `file://${FOLDER}/..\\secret.png`],
+    ['a NUL', `file://${FOLDER}/photo.png\u0000.txt`],
   ])('reads no file for %s in a media-folder address', async (_name, uri) => {
     const lookUp = jest.spyOn(fileSystem, 'displayAddress');
     render(<JournalPhoto uri={uri} testID="bad" />);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { t } from '../../foundation/i18n';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { mediaFileName, shownAddress } from './photoSource';
+import { holdShownAddress, mediaFileName } from './photoSource';
 import { useMediaEpoch } from './useMediaEpoch';
 
 export type JournalPhotoSize = 'tile' | 'page';
@@ -46,16 +46,21 @@ export function JournalPhoto({
   useEffect(() => {
     if (source === undefined || !viaFiles) return undefined;
     let live = true;
-    shownAddress(source).then(
-      (address) => {
-        if (live) setResolved({ key, address });
+    let release: (() => void) | undefined;
+    holdShownAddress(source).then(
+      (held) => {
+        release = held.release;
+        if (live) setResolved({ key, address: held.address });
+        else held.release();
       },
       () => {
         if (live) setFailedKey(key);
       },
     );
+    // The web's object URL is let go once this tile stops drawing it.
     return () => {
       live = false;
+      release?.();
     };
   }, [key, source, viaFiles]);
 

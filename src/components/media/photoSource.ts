@@ -2,8 +2,12 @@
 // address names its file by a record's id, which may come from a restored document, so the name is
 // checked before any file is read for it.
 
-import { displayAddress } from '../../platform/fileSystem';
-import { isPlainMediaId, MEDIA_DIR } from '../../journal/model/mediaFiles';
+import {
+  MEDIA_DIR,
+  mediaDisplayAddress,
+  mediaIdOfUri,
+  releaseMediaDisplayAddress,
+} from '../../journal/model/mediaFiles';
 
 /** A media item's id, or an object with an `id` and/or a `uri`. */
 export type ViewerPhoto = string | Readonly<{ id?: string; uri?: string }>;
@@ -14,7 +18,7 @@ const FILE_SCHEME = /^file:\/\//i;
 
 /** The display address of a media-folder file: "file://", the folder, "/" and the id. */
 export function mediaFileUri(id: string): string {
-  return `file://${MEDIA_DIR}/${id}`;
+  return `file://${MEDIA_DIR()}/${id}`;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -47,33 +51,45 @@ export function clampPosition(index: unknown, count: number): number {
 }
 
 /**
- * The file name of a media-folder address, null for any other address, or false when the address
- * points into the folder but not at one plain file name (a ".." or a "/" in a stored id).
+ * The id of a media-folder address, null for any other address, or false when the address points
+ * into the folder but not at one plain file name (a ".." or a "/" in a stored id).
  */
 export function mediaFileName(uri: string): string | null | false {
   if (!FILE_SCHEME.test(uri)) return null;
-  const path = uri.slice('file://'.length);
-  const folder = `${MEDIA_DIR}/`;
-  if (!path.startsWith(folder)) return null;
-  const name = path.slice(folder.length);
-  return isPlainMediaId(name) ? name : false;
+  const id = mediaIdOfUri(`file://${uri.slice('file://'.length)}`);
+  if (id !== null) return id;
+  return uri.slice('file://'.length).startsWith(`${MEDIA_DIR()}/`) ? false : null;
 }
 
-export class RefusedPhotoAddress extends Error {
-  constructor() {
-    super('The photo address names no plain file of the media folder');
-    this.name = 'RefusedPhotoAddress';
-  }
-}
+/** A drawable address, and the hand-back once it is no longer drawn. */
+export type HeldAddress = Readonly<{ address: string; release: () => void }>;
+
+const NOTHING_HELD = () => undefined;
 
 /**
- * What an image can be drawn from. A media-folder file goes through the file system's display
- * address (an object URL of the stored file on the web), which also fails when the file is missing;
- * a picked source or any other address is drawn as it is.
+ * What an image can be drawn from. A media-folder file goes through its display address (an object
+ * URL of the stored file on the web, held until released), which fails when the file is missing or
+ * its name is refused; a picked source or any other address is drawn as it is.
  */
-export async function shownAddress(uri: string): Promise<string> {
-  const name = mediaFileName(uri);
-  if (name === null) return uri;
-  if (name === false) throw new RefusedPhotoAddress();
-  return displayAddress(`${MEDIA_DIR}/${name}`);
+export async function holdShownAddress(uri: string): Promise<HeldAddress> {
+  const id = mediaFileName(uri);
+  if (id === null) return { address: uri, release: NOTHING_HELD };
+  const address = id === false ? null : await mediaDisplayAddress(id);
+  if (address === null) throw new PhotoNotHere();
+  let held = true;
+  return {
+    address,
+    release: () => {
+      if (!held) return;
+      held = false;
+      releaseMediaDisplayAddress(id);
+    },
+  };
+}
+
+export class PhotoNotHere extends Error {
+  constructor() {
+    super('The photo file is not in the media folder');
+    this.name = 'PhotoNotHere';
+  }
 }

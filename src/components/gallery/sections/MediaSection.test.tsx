@@ -4,7 +4,8 @@ import { MEDIA_DIR } from '../../../journal/model/mediaFiles';
 import { exists, remove } from '../../../platform/fileSystem';
 import { MediaSection } from './MediaSection';
 
-const PHOTO_PATH = `${MEDIA_DIR}/c7d3a1f0-5b2e-4c8a-9f6d-1e4b7a2c9d30.png`;
+const FOLDER = MEDIA_DIR();
+const PHOTO_PATH = `${FOLDER}/c7d3a1f0-5b2e-4c8a-9f6d-1e4b7a2c9d30.png`;
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { bumpMediaEpoch } from '../../../journal/model/mediaEpoch';
-import { MEDIA_DIR, mediaFilePath } from '../../../journal/model/mediaFiles';
-import { exists, makeFolder, remove, writeBase64 } from '../../../platform/fileSystem';
+import { ensureMediaDirExists, mediaFilePath } from '../../../journal/model/mediaFiles';
+import { exists, remove, writeBase64 } from '../../../platform/fileSystem';
 import { Button } from '../../Button';
 import { FullscreenImageModal } from '../../media/FullscreenImageModal';
 import { JournalPhoto } from '../../media/JournalPhoto';
@@ -67,7 +67,7 @@ export function MediaSection() {
   };
   const write = () =>
     change(async () => {
-      await makeFolder(MEDIA_DIR);
+      if (!(await ensureMediaDirExists())) throw new Error('No media folder');
       await writeBase64(photoPath(), CHECKS_PNG);
     }, 'present');
   const drop = () => change(() => remove(photoPath()), 'absent');
