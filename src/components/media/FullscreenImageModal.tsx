@@ -95,6 +95,8 @@ export function FullscreenImageModal({
   const count = photos.length;
   // Every page is exactly the window's width as it was when the viewer came up.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
+  // Pages fill the pager's height, which a horizontal list does not hand its rows by itself.
+  const [pageHeight, setPageHeight] = useState(() => Dimensions.get('window').height);
   const [stored, setPosition] = useState(() => clampPosition(initialIndex, count));
   // Opening, a new start or a new number of photos puts the position back at the start, in this very
   // render, so that nobody hears of the position it leaves.
@@ -172,7 +174,7 @@ export function FullscreenImageModal({
 
   const renderPage = ({ item, index }: ListRenderItemInfo<ShownPhoto>) => (
     <View
-      style={[styles.page, { width: pageWidth }]}
+      style={[styles.page, { width: pageWidth, height: pageHeight }]}
       testID={`fullscreen-page-${index}`}
       onStartShouldSetResponder={() => true}
       onResponderRelease={onRequestClose}
@@ -203,6 +205,11 @@ export function FullscreenImageModal({
         <FlatList
           ref={listRef}
           testID="fullscreen-pager"
+          style={styles.pager}
+          onLayout={(event) => {
+            const { height } = event.nativeEvent.layout;
+            if (height > 0) setPageHeight(height);
+          }}
           data={photos}
           keyExtractor={photoKey}
           renderItem={renderPage}
@@ -273,7 +280,8 @@ export function FullscreenImageModal({
 
 const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.viewer },
-  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pager: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
   plate: { backgroundColor: theme.colors.scrim },
   close: { position: 'absolute', right: theme.spacing.md },

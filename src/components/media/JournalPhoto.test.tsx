@@ -155,6 +155,8 @@ describe('JournalPhoto files', () => {
     ['an empty name', `file://${FOLDER}/`],
     ['a backslash', `file://${FOLDER}/..\\secret.png`],
     ['a NUL', `file://${FOLDER}/photo.png\u0000.txt`],
+    ['a parent step behind an upper-case scheme', `FILE://${FOLDER}/../secret.png`],
+    ['a percent escape', `file://${FOLDER}/%2E%2E%2Fsecret.png`],
   ])('reads no file for %s in a media-folder address', async (_name, uri) => {
     const lookUp = jest.spyOn(fileSystem, 'displayAddress');
     render(<JournalPhoto uri={uri} testID="bad" />);
