@@ -33,6 +33,7 @@ import { BadgesSection } from './sections/BadgesSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
+import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
 import { TroubleshootSection } from './sections/TroubleshootSection';
@@ -502,6 +503,9 @@ export default function KitGallery() {
         </Section>
         <Section id="times-of-day" title="Times of day">
           <TimeSlotsSection />
+        </Section>
+        <Section id="media" title="Photo tiles and viewer">
+          <MediaSection />
         </Section>
         <Section id="troubleshoot" title="Notification troubleshooting">
           <TroubleshootSection />
