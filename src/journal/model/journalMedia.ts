@@ -11,7 +11,7 @@ import { isPlainMediaId, mediaFilePath } from './mediaFiles';
  * Removes the item's file when it exists; never fails (a failure leaves the file, with a warning).
  * An id that cannot name a file in the media folder touches no file.
  */
-export async function deleteJournalMedia(id: string, origin: string): Promise<void> {
+export async function deleteJournalMedia(id: unknown, origin: string): Promise<void> {
   const path = mediaFilePath(id, { origin });
   if (path === null) return;
   try {

@@ -16,7 +16,6 @@ import {
   parseJournals,
   type JournalDraft,
   type JournalEntry,
-  type JournalMedia,
   type MediaList,
 } from './journalRecords';
 
@@ -100,10 +99,10 @@ function stillNamed(list: readonly JournalEntry[], id: string): boolean {
 }
 
 /** Deletes the files of the items, one after the other, sparing those another entry still names. */
-async function deleteFilesOf(items: readonly JournalMedia[], list: readonly JournalEntry[], origin: string) {
-  for (const item of items) {
-    if (stillNamed(list, item.id)) continue;
-    await deleteJournalMedia(item.id, origin);
+async function deleteFilesOf(ids: readonly unknown[], list: readonly JournalEntry[], origin: string) {
+  for (const id of ids) {
+    if (typeof id === 'string' && stillNamed(list, id)) continue;
+    await deleteJournalMedia(id, origin);
   }
 }
 
@@ -124,7 +123,7 @@ export function deleteJournalById(
     if (removed) {
       const gone = removed;
       await deleteFilesOf(
-        MEDIA_LISTS.flatMap((name) => mediaOf(gone, name)),
+        MEDIA_LISTS.flatMap((name) => mediaOf(gone, name).map((item) => item.id)),
         list,
         'journal:deleteJournalById',
       );
@@ -154,11 +153,13 @@ export function withoutInlineImage(html: string, id: string): string {
   });
 }
 
-function holds(entry: Readonly<Record<string, unknown>>, list: MediaList, id: string): boolean {
-  return mediaOf(entry, list).some((item) => item.id === id);
+// Matched on the raw items, so an item whose id is damaged can still be taken out.
+function holds(entry: Readonly<Record<string, unknown>>, list: MediaList, id: unknown): boolean {
+  const items = entry[list];
+  return Array.isArray(items) && items.some((item) => isRecord(item) && item.id === id);
 }
 
-function without(entry: Readonly<Record<string, unknown>>, list: MediaList, id: string) {
+function without(entry: Readonly<Record<string, unknown>>, list: MediaList, id: unknown) {
   const items = entry[list] as readonly unknown[];
   return items.filter((item) => !(isRecord(item) && item.id === id));
 }
@@ -172,7 +173,9 @@ function withoutAsset(entry: Readonly<Record<string, unknown>>, { id, type }: As
     return {
       ...entry,
       inlineImages: without(entry, 'inlineImages', id),
-      ...(typeof html === 'string' && html !== '' ? { contentHtml: withoutInlineImage(html, id) } : {}),
+      ...(typeof html === 'string' && html !== '' && typeof id === 'string'
+        ? { contentHtml: withoutInlineImage(html, id) }
+        : {}),
     };
   }
   const list = type === 'file' ? 'files' : 'audios';
@@ -185,7 +188,7 @@ function withoutAsset(entry: Readonly<Record<string, unknown>>, { id, type }: As
  */
 export function deleteAssetById(ref: AssetRef): Promise<readonly JournalEntry[] | undefined> {
   return guarded('deleteAssetById', async () => {
-    if (!isRecord(ref) || typeof ref.id !== 'string') throw new TypeError('An attachment needs its id');
+    if (!isRecord(ref)) throw new TypeError('An attachment must be a record');
     let removed = false;
     const list = await changeJournals((current) => {
       const at = current.findIndex((stored) => idOf(stored) === ref.journalId);
@@ -196,7 +199,7 @@ export function deleteAssetById(ref: AssetRef): Promise<readonly JournalEntry[] 
       removed = true;
       return replacedAt(current, at, next);
     });
-    if (removed) await deleteFilesOf([{ id: ref.id }], list, 'journal:deleteAssetById');
+    if (removed) await deleteFilesOf([ref.id], list, 'journal:deleteAssetById');
     return list;
   });
 }
