@@ -152,8 +152,20 @@ export function copy(from: string, to: string): Promise<void> {
   return transfer(from, to, true);
 }
 
+export function copyFromAddress(address: string, to: string): Promise<void> {
+  return guarded(address, async () => {
+    // A picker's content:// address is read by the library as it stands.
+    const source = address.startsWith('content://') ? new File(address) : needFile(clean(address));
+    await source.copy(writable(clean(to)), { overwrite: true });
+  });
+}
+
 export function displayAddress(path: string): Promise<string> {
   return guarded(path, () => needFile(clean(path)).uri);
+}
+
+export function releaseDisplayAddress(_path: string): void {
+  // A file address holds nothing to let go.
 }
 
 export function sharedFile(path: string, mimeType: string): Promise<SharedFile> {

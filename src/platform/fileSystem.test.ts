@@ -133,6 +133,17 @@ describe.each<[string, Form]>([
     await expect(fs.readText(`${docs()}/Report.pdf`)).resolves.toBe('changed');
   });
 
+  it('copies a picked file in from its address, replacing a file of that name', async () => {
+    await fs.makeFolder(`${docs()}/media`);
+    await fs.writeText(`${caches()}/picked.jpg`, 'picked');
+    await fs.writeText(`${docs()}/media/a.jpg`, 'older');
+    await fs.copyFromAddress(`file://${caches()}/picked.jpg`, `${docs()}/media/a.jpg`);
+    await expect(fs.readText(`${docs()}/media/a.jpg`)).resolves.toBe('picked');
+    await expect(fs.readText(`${caches()}/picked.jpg`)).resolves.toBe('picked');
+    await failsWith(fs.copyFromAddress(`file://${caches()}/none.jpg`, `${docs()}/media/b.jpg`), 'not-found');
+    await expect(fs.exists(`${docs()}/media/b.jpg`)).resolves.toBe(false);
+  });
+
   it('gives an address to show a file from, and the file as the share facility takes it', async () => {
     await fs.writeText(`${caches()}/KelvoMira.csv`, 'a,b\n');
     await expect(fs.displayAddress(`${caches()}/KelvoMira.csv`)).resolves.toMatch(/^(file|blob):/);

@@ -7,7 +7,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { SharedFile } from './shareTypes';
-import { fileAddress, FileSystemError, type FileErrorCode, type FileStat } from './fileSystemTypes';
+import {
+  fileAddress,
+  FileSystemError,
+  withoutScheme,
+  type FileErrorCode,
+  type FileStat,
+} from './fileSystemTypes';
 
 export type { FileErrorCode, FileStat, FileSystem } from './fileSystemTypes';
 export { FileSystemError } from './fileSystemTypes';
@@ -126,11 +132,19 @@ export function copy(from: string, to: string): Promise<void> {
   });
 }
 
+export function copyFromAddress(address: string, to: string): Promise<void> {
+  return copy(withoutScheme(address), to);
+}
+
 export function displayAddress(path: string): Promise<string> {
   return guarded(path, async () => {
     await fileOnly(path);
     return fileAddress(path);
   });
+}
+
+export function releaseDisplayAddress(_path: string): void {
+  // A file address holds nothing to let go.
 }
 
 export function sharedFile(path: string, mimeType: string): Promise<SharedFile> {

@@ -45,6 +45,37 @@ describe('the browser file system', () => {
     expect(revoke).toHaveBeenCalledWith(second);
   });
 
+  it('keeps an object URL while anyone shows the file, and lets it go after the last one', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    await files.writeText('/documents/photo.png', 'png');
+    const [first, second] = await Promise.all([
+      files.displayAddress('/documents/photo.png'),
+      files.displayAddress('/documents/photo.png'),
+    ]);
+    expect(second).toBe(first);
+    files.releaseDisplayAddress('/documents/photo.png');
+    expect(revoke).not.toHaveBeenCalled();
+    files.releaseDisplayAddress('/documents/photo.png');
+    expect(revoke).toHaveBeenCalledWith(first);
+    await expect(files.displayAddress('/documents/photo.png')).resolves.not.toBe(first);
+  });
+
+  it('copies a picked blob: or data: address in as a Blob, and fetches nothing else', async () => {
+    await files.makeFolder('/documents/KelvoMira');
+    const picked = URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])]));
+    await files.copyFromAddress(picked, '/documents/KelvoMira/a.jpg');
+    await expect(files.readBase64('/documents/KelvoMira/a.jpg')).resolves.toBe('AQID');
+    await files.copyFromAddress('data:image/png;base64,BAUG', '/documents/KelvoMira/b.png');
+    await expect(files.readBase64('/documents/KelvoMira/b.png')).resolves.toBe('BAUG');
+
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    await expect(
+      files.copyFromAddress('https://example.com/x.jpg', '/documents/KelvoMira/c.jpg'),
+    ).rejects.toMatchObject({ code: 'not-found' });
+    expect(fetching).not.toHaveBeenCalled();
+    await expect(files.exists('/documents/KelvoMira/c.jpg')).resolves.toBe(false);
+  });
+
   it('hands the share facility the data with its type, and drops nothing until asked', async () => {
     await files.writeText('/caches/KelvoMira.pdf', '%PDF');
     const shared = await files.sharedFile('/caches/KelvoMira.pdf', 'application/pdf');

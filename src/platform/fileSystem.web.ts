@@ -3,7 +3,14 @@
 
 import type { SharedFile } from './shareTypes';
 import { requestResult } from './keyValueDatabase.web';
-import { baseName, FileSystemError, parentOf, type FileErrorCode, type FileStat } from './fileSystemTypes';
+import {
+  baseName,
+  FileSystemError,
+  parentOf,
+  withoutScheme,
+  type FileErrorCode,
+  type FileStat,
+} from './fileSystemTypes';
 
 export type { FileErrorCode, FileStat, FileSystem } from './fileSystemTypes';
 export { FileSystemError } from './fileSystemTypes';
@@ -122,6 +129,8 @@ async function needFile(store: IDBObjectStore, path: string): Promise<Extract<En
 const below = (folder: string) => IDBKeyRange.bound(`${folder}/`, `${folder}0`, false, true);
 
 const addresses = new Map<string, string>();
+/** How many showers hold each path's address; a file no one shows keeps no Blob alive. */
+const holders = new Map<string, number>();
 
 /** A changed or removed file's display address shows nothing any more. */
 function forgetAddress(path: string): void {
@@ -263,14 +272,51 @@ export function copy(from: string, to: string): Promise<void> {
   return transfer(from, to, true);
 }
 
-/** An object URL, the same for the file until it changes or goes. */
+/** A picked file's address on the web: an object URL or a data URL, never a fetch from afar. */
+const PICKED_ADDRESS = /^(blob|data):/i;
+
+export async function copyFromAddress(address: string, to: string): Promise<void> {
+  if (!PICKED_ADDRESS.test(address)) {
+    await copy(withoutScheme(address), to);
+    return;
+  }
+  let blob: Blob;
+  try {
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
+    blob = await response.blob();
+  } catch (error) {
+    throw failure('not-found', clean(to), error);
+  }
+  await putFile(to, blob);
+}
+
+/**
+ * An object URL, the same for the file until it changes or goes, or its last shower releases it.
+ * Each call counts as one shower.
+ */
 export async function displayAddress(path: string): Promise<string> {
   const target = clean(path);
-  const known = addresses.get(target);
-  if (known !== undefined) return known;
-  const address = URL.createObjectURL(await fileBlob(target));
-  addresses.set(target, address);
+  let address = addresses.get(target);
+  if (address === undefined) {
+    const blob = await fileBlob(target);
+    // Another shower may have made one while the Blob was read.
+    address = addresses.get(target) ?? URL.createObjectURL(blob);
+    addresses.set(target, address);
+  }
+  holders.set(target, (holders.get(target) ?? 0) + 1);
   return address;
+}
+
+export function releaseDisplayAddress(path: string): void {
+  const target = clean(path);
+  const held = (holders.get(target) ?? 0) - 1;
+  if (held > 0) {
+    holders.set(target, held);
+    return;
+  }
+  holders.delete(target);
+  forgetAddress(target);
 }
 
 export async function sharedFile(path: string, mimeType: string): Promise<SharedFile> {
@@ -282,4 +328,5 @@ export async function sharedFile(path: string, mimeType: string): Promise<Shared
 export async function resetFileSystemForTests(): Promise<void> {
   await transact('readwrite', '/', (store) => requestResult(store.clear()));
   [...addresses.keys()].forEach(forgetAddress);
+  holders.clear();
 }

@@ -47,8 +47,15 @@ export type FileSystem = {
   move(from: string, to: string): Promise<void>;
   /** Copies a file, replacing a file at the target. */
   copy(from: string, to: string): Promise<void>;
-  /** An address an `<Image>` can show the file from. */
+  /**
+   * Copies what a picked file's address (file URI, or on the web a blob: or data: URL) holds into a
+   * file, replacing it, without holding the content as one text.
+   */
+  copyFromAddress(address: string, to: string): Promise<void>;
+  /** An address an `<Image>` can show the file from, kept until `releaseDisplayAddress`. */
   displayAddress(path: string): Promise<string>;
+  /** One shower of the file is done with its address; the last one lets a web address go. */
+  releaseDisplayAddress(path: string): void;
   /** The file as the share facility takes it. */
   sharedFile(path: string, mimeType: string): Promise<SharedFile>;
 };
