@@ -1,25 +1,9 @@
 import { isRecord } from '../../foundation/recordGuards';
 import { reportMessage } from '../../foundation/reporter';
 import { MEDIA_LISTS } from './journalRecords';
-import { exists, remove } from '../../platform/fileSystem';
-import { isPlainMediaId, mediaFilePath } from './mediaFiles';
+import { isPlainMediaId } from './mediaFiles';
 
-// What the journal's store asks of the media folder: a file deleted after its item was taken out,
-// and restored entries rid of items whose id cannot name a file there.
-
-/**
- * Removes the item's file when it exists; never fails (a failure leaves the file, with a warning).
- * An id that cannot name a file in the media folder touches no file.
- */
-export async function deleteJournalMedia(id: unknown, origin: string): Promise<void> {
-  const path = mediaFilePath(id, { origin });
-  if (path === null) return;
-  try {
-    if (await exists(path)) await remove(path);
-  } catch (error) {
-    console.warn('Could not delete a media file', error);
-  }
-}
+// Restored entries rid of the media items whose id cannot name a file in the media folder.
 
 let refusalReported = false;
 

@@ -1,19 +1,9 @@
 import { isRecord } from '../../foundation/recordGuards';
+import type { MediaItem } from './mediaItems';
 
 // The journal's stored records, and what every reader of its lists may count on: entries are
 // records, tags are texts. Anything else stays stored, untouched by every writer, and is left out of
 // what readers see.
-
-/** One attachment: a file in the media folder named by `id`. */
-export type JournalMedia = Readonly<{
-  id: string;
-  name?: string;
-  mime?: string;
-  size?: number;
-  createdAt?: string;
-  /** Recordings only: length in milliseconds. */
-  duration?: number;
-}>;
 
 /** The lists of an entry that name files in the media folder. */
 export const MEDIA_LISTS = ['images', 'files', 'inlineImages', 'audios'] as const;
@@ -30,10 +20,10 @@ export type JournalEntry = Readonly<{
   date: string;
   /** "hh:mm a", English AM/PM. */
   time: string;
-  images?: readonly JournalMedia[];
-  files?: readonly JournalMedia[];
-  audios?: readonly JournalMedia[];
-  inlineImages?: readonly JournalMedia[];
+  images?: readonly MediaItem[];
+  files?: readonly MediaItem[];
+  audios?: readonly MediaItem[];
+  inlineImages?: readonly MediaItem[];
   tags?: readonly string[];
   moodType?: string | null;
   createdAt?: string;
@@ -61,12 +51,12 @@ export function journalTagsOf(list: readonly unknown[]): readonly string[] {
   return list.every(isText) ? (list as readonly string[]) : list.filter(isText);
 }
 
-function isMedia(item: unknown): item is JournalMedia {
+function isMedia(item: unknown): item is MediaItem {
   return isRecord(item) && typeof item.id === 'string';
 }
 
 /** The media items of one list of an entry; none when the list is missing or not a list. */
-export function mediaOf(entry: Readonly<Record<string, unknown>>, list: MediaList): readonly JournalMedia[] {
+export function mediaOf(entry: Readonly<Record<string, unknown>>, list: MediaList): readonly MediaItem[] {
   const items = entry[list];
   return Array.isArray(items) ? items.filter(isMedia) : [];
 }

@@ -190,7 +190,12 @@ describe('the list actions', () => {
 
   it('deletes an entry and an attachment', async () => {
     const { store } = storeWith({
-      [K.JOURNAL]: JSON.stringify([entry('a', { files: [{ id: 'f.pdf' }] }), entry('b')]),
+      [K.JOURNAL]: JSON.stringify([
+        entry('a', {
+          files: [{ id: 'f.pdf', name: 'f.pdf', mime: 'application/pdf', size: 1, createdAt: '' }],
+        }),
+        entry('b'),
+      ]),
     });
     await store.dispatch(deleteFile({ id: 'f.pdf', journalId: 'a', type: 'file' })).unwrap();
     expect(store.getState().journal.list[0]?.files).toEqual([]);

@@ -20,7 +20,8 @@ import {
   getJournalAchivements,
 } from './journalAchievements';
 import { resetMediaRefusalReportForTests } from './journalMedia';
-import type { JournalEntry, JournalMedia } from './journalRecords';
+import type { JournalEntry } from './journalRecords';
+import type { MediaItem } from './mediaItems';
 import {
   addAllJournal,
   addAllJournalTags,
@@ -50,7 +51,13 @@ vi.mock('../../platform/fileSystem', async (original) => {
   return { ...real, exists: vi.fn(real.exists), remove: vi.fn(real.remove) };
 });
 
-const media = (id: string): JournalMedia => ({ id, name: id, mime: 'image/jpeg', size: 10 });
+const media = (id: string): MediaItem => ({
+  id,
+  name: id,
+  mime: 'image/jpeg',
+  size: 10,
+  createdAt: '2024-01-10T20:00:00.000+00:00',
+});
 
 const entry = (id: string, extra: Partial<JournalEntry> = {}): JournalEntry => ({
   id,
@@ -78,10 +85,10 @@ function storeWith(values: Record<string, string> = {}) {
 
 const journalOf = (...entries: unknown[]) => ({ [K.JOURNAL]: JSON.stringify(entries) });
 
-const mediaPath = (id: string) => `${MEDIA_DIR}/${id}`;
+const mediaPath = (id: string) => `${MEDIA_DIR()}/${id}`;
 
 async function filesFor(...ids: string[]) {
-  await makeFolder(MEDIA_DIR);
+  await makeFolder(MEDIA_DIR());
   for (const id of ids) await writeText(mediaPath(id), id);
 }
 
@@ -436,7 +443,7 @@ describe('ids that cannot name a file in the media folder', () => {
 
   it.each(HOSTILE)('%s: the attachment leaves its entry and no file is touched', async (_, id) => {
     await victim();
-    const { stored } = storeWith(journalOf(entry('a', { title: 'Kept', images: [{ id } as JournalMedia] })));
+    const { stored } = storeWith(journalOf(entry('a', { title: 'Kept', images: [{ id } as MediaItem] })));
     vi.mocked(exists).mockClear();
     const list = await deleteAssetById({ id: id as string, journalId: 'a', type: 'photo' });
     expect(list).toEqual([entry('a', { title: 'Kept', images: [] })]);
@@ -448,7 +455,7 @@ describe('ids that cannot name a file in the media folder', () => {
 
   it.each(HOSTILE)('%s: deleting its entry touches only the plain files', async (_, id) => {
     await victim();
-    storeWith(journalOf(entry('a', { images: [{ id } as JournalMedia, media('ok.jpg')] })));
+    storeWith(journalOf(entry('a', { images: [{ id } as MediaItem, media('ok.jpg')] })));
     await deleteJournalById({ id: 'a' });
     expect(vi.mocked(remove).mock.calls).toEqual([[mediaPath('ok.jpg')]]);
     expect(await exists(VICTIM)).toBe(true);
@@ -456,7 +463,7 @@ describe('ids that cannot name a file in the media folder', () => {
 
   it('a restore drops such items and keeps their entries, reporting once without the ids', async () => {
     storeWith();
-    const items = HOSTILE.map(([, id]) => ({ id }) as JournalMedia);
+    const items = HOSTILE.map(([, id]) => ({ id }) as MediaItem);
     const list = await addAllJournal([
       entry('a', { images: [...items, media('ok.jpg')], audios: items }),
       entry('b', { files: items }),

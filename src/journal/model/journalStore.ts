@@ -7,7 +7,8 @@ import { guardedIn } from '../../storage/guarded';
 import { runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable } from '../../storage/storageLayer';
-import { deleteJournalMedia, withPlainMediaIds } from './journalMedia';
+import { withPlainMediaIds } from './journalMedia';
+import { deleteMediaFileIfExists } from './mediaFiles';
 import {
   MEDIA_LISTS,
   journalRecordsOf,
@@ -99,10 +100,10 @@ function stillNamed(list: readonly JournalEntry[], id: string): boolean {
 }
 
 /** Deletes the files of the items, one after the other, sparing those another entry still names. */
-async function deleteFilesOf(ids: readonly unknown[], list: readonly JournalEntry[], origin: string) {
+async function deleteFilesOf(ids: readonly unknown[], list: readonly JournalEntry[]) {
   for (const id of ids) {
     if (typeof id === 'string' && stillNamed(list, id)) continue;
-    await deleteJournalMedia(id, origin);
+    await deleteMediaFileIfExists(id);
   }
 }
 
@@ -125,7 +126,6 @@ export function deleteJournalById(
       await deleteFilesOf(
         MEDIA_LISTS.flatMap((name) => mediaOf(gone, name).map((item) => item.id)),
         list,
-        'journal:deleteJournalById',
       );
     }
     return list;
@@ -199,7 +199,7 @@ export function deleteAssetById(ref: AssetRef): Promise<readonly JournalEntry[] 
       removed = true;
       return replacedAt(current, at, next);
     });
-    if (removed) await deleteFilesOf([ref.id], list, 'journal:deleteAssetById');
+    if (removed) await deleteFilesOf([ref.id], list);
     return list;
   });
 }
