@@ -290,6 +290,15 @@ describe('deleting an entry', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['an entry without an id', () => deleteJournalById({} as JournalEntry)],
+    ['a pin without an id', () => toggleJournalPin(undefined as unknown as string)],
+  ])('%s changes nothing, though a stored record lacks an id too', async (_, change) => {
+    const { stored } = storeWith(journalOf({ title: 'No id' }, entry('a')));
+    expect(await change()).toBeUndefined();
+    expect(stored(K.JOURNAL)).toEqual([{ title: 'No id' }, entry('a')]);
+  });
+
   it('an unknown id writes the list back and deletes no file', async () => {
     await filesFor('i.jpg');
     const { stored } = storeWith(journalOf(entry('a', { images: [media('i.jpg')] })));

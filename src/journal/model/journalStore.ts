@@ -112,7 +112,8 @@ export function deleteJournalById(
   entry: Pick<JournalEntry, 'id'>,
 ): Promise<readonly JournalEntry[] | undefined> {
   return guarded('deleteJournalById', async () => {
-    if (!isRecord(entry)) throw new TypeError('A journal entry must be a record');
+    // An entry without an id would match the first stored record that lacks one.
+    if (!isRecord(entry) || typeof entry.id !== 'string') throw new TypeError('A journal entry needs its id');
     const { id } = entry;
     let removed: Readonly<Record<string, unknown>> | undefined;
     const list = await changeJournals((current) => {
@@ -209,6 +210,7 @@ export type PinResult = { list: readonly JournalEntry[]; updatedJournal: Journal
 /** Inverts the pin of the entries with the id; `updatedJournal` is null when none has it. */
 export function toggleJournalPin(id: string): Promise<PinResult | undefined> {
   return guarded('toggleJournalPin', async () => {
+    if (typeof id !== 'string') throw new TypeError('A pin needs an entry id');
     let changed: Record<string, unknown> | undefined;
     const list = await changeJournals((current) =>
       current.map((stored) => {
