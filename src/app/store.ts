@@ -8,7 +8,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { createCommonSlice } from '../common/commonSlice';
-import { calculateStreak } from '../habits/model/badgeTrigger';
+import { calculateJournalStreak, calculateStreak } from '../habits/model/badgeTrigger';
+import { connectJournalStreaks } from '../journal/model/journalStreaks';
 import { connectCheckInStreaks } from '../mood/model/checkInStreaks';
 import { reportError } from '../foundation/reporter';
 import { getStore, setStore } from '../foundation/stateStore';
@@ -113,6 +114,7 @@ export function initStore(): AppStore {
   setStore(instance);
   // Looked up when called: tests stand in for the badge trigger without it.
   connectCheckInStreaks((checkIns) => calculateStreak(checkIns));
+  connectJournalStreaks((entries) => calculateJournalStreak(entries));
   return instance;
 }
 

@@ -1,6 +1,6 @@
 import { trackerTypes } from '../foundation/constants';
 import type { TrackerManifest } from '../foundation/trackerManifest';
-import { getJournalsSync } from './model/firstStateReads';
+import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
 
@@ -21,7 +21,11 @@ export const journalTracker = {
     { name: 'ViewJournals', screen: placeholder },
     { name: 'EditJournal', screen: placeholder },
   ],
-  lists: [{ key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync }],
+  lists: [
+    { key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync },
+    { key: K.JOURNAL_TAGS, slice: 'journal', field: 'tags', read: getJournalTagsSync },
+    { key: K.JOURNAL_ACHIVEMENTS, slice: 'journal', field: 'achivements', read: getJournalAchivementsSync },
+  ],
   slices: { journal: { at: 7, create: createJournalSlice } },
   backupKeys: [K.JOURNAL, K.JOURNAL_TAGS, K.JOURNAL_ACHIVEMENTS],
 } as const satisfies TrackerManifest;

@@ -1,6 +1,14 @@
 import { storedList } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
+import { journalRecordsOf, journalTagsOf, type JournalEntry } from './journalRecords';
 
-// The read that gives the journal slice its first state.
+// The reads that give the journal slice its first state: guarded, so a missing or unreadable list
+// reads as empty (the storage layer keeps the unreadable text aside), and only records and texts
+// reach the screens.
 
-export const getJournalsSync = <T = unknown>() => storedList<T>(K.JOURNAL);
+export const getJournalsSync = (): readonly JournalEntry[] => journalRecordsOf(storedList(K.JOURNAL));
+
+export const getJournalTagsSync = (): readonly string[] => journalTagsOf(storedList(K.JOURNAL_TAGS));
+
+/** The badge list as stored: its elements stay as they are until an action replaces the list. */
+export const getJournalAchivementsSync = (): readonly unknown[] => storedList(K.JOURNAL_ACHIVEMENTS);
