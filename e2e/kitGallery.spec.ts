@@ -21,6 +21,7 @@ const SECTIONS = [
   'charts',
   'frame',
   'sheet-controls',
+  'media',
 ];
 
 async function openGallery(page: Page) {
