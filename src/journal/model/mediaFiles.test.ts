@@ -13,6 +13,7 @@ import {
   mediaFilePath,
   mediaIdOfUri,
   releaseMediaDisplayAddress,
+  resetRefusedMediaIdReportsForTests,
 } from './mediaFiles';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
@@ -59,6 +60,7 @@ function fileCalls(): number {
 beforeEach(async () => {
   await files.resetFileSystemForTests();
   await files.writeText(source(), 'picked photo');
+  resetRefusedMediaIdReportsForTests();
   vi.clearAllMocks();
 });
 
@@ -126,8 +128,11 @@ describe('ids as file names', () => {
       await expect(mediaDisplayAddress(id)).resolves.toBeNull();
       releaseMediaDisplayAddress(id);
 
+      // Asked again, a refusal is not told again.
+      await expect(localFileExists(id)).resolves.toBe(false);
+
       expect(fileCalls()).toBe(0);
-      // One report for each of the five refused operations, none carrying the id.
+      // One report for each of the five refusing operations, none carrying the id.
       expect(reportMessage).toHaveBeenCalledTimes(5);
       const reported = JSON.stringify(vi.mocked(reportMessage).mock.calls);
       if (typeof id === 'string' && id.length > 2) expect(reported).not.toContain(id);
