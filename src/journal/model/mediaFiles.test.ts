@@ -11,6 +11,7 @@ import {
   MEDIA_DIR,
   mediaDisplayAddress,
   mediaFilePath,
+  mediaFileUri,
   mediaIdOfUri,
   releaseMediaDisplayAddress,
   resetRefusedMediaIdReportsForTests,
@@ -122,6 +123,7 @@ describe('ids as file names', () => {
 
       expect(isPlainMediaId(id)).toBe(false);
       expect(mediaFilePath(id, { origin: 'test', partial: true })).toBeNull();
+      expect(mediaFileUri(id)).toBeNull();
       await expect(localFileExists(id)).resolves.toBe(false);
       await expect(copyUriToMediaDir(source(), id)).resolves.toBeNull();
       await expect(deleteMediaFileIfExists(id)).resolves.toBeUndefined();
@@ -199,6 +201,11 @@ describe('showing a media file', () => {
     releaseMediaDisplayAddress(ID);
     expect(files.releaseDisplayAddress).toHaveBeenCalledWith(`${MEDIA_DIR()}/${ID}`);
     await expect(mediaDisplayAddress('missing.jpg')).resolves.toBeNull();
+  });
+
+  it('names a file by its URI, which leads back to its id', () => {
+    expect(mediaFileUri(ID)).toBe(`file://${MEDIA_DIR()}/${ID}`);
+    expect(mediaIdOfUri(mediaFileUri(ID))).toBe(ID);
   });
 
   it.each([

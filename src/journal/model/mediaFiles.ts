@@ -12,7 +12,7 @@ import {
   releaseDisplayAddress,
   remove,
 } from '../../platform/fileSystem';
-import { parentOf, withoutScheme } from '../../platform/fileSystemTypes';
+import { fileAddress, parentOf, withoutScheme } from '../../platform/fileSystemTypes';
 
 /**
  * The media folder's path, without a scheme: "KelvoMira" in the documents folder. A function, as the
@@ -136,6 +136,14 @@ export async function deleteMediaFileIfExists(id: unknown): Promise<void> {
   } catch (error) {
     console.warn(`Could not delete the media file ${id as string}`, describe(error));
   }
+}
+
+/**
+ * The "file://" URI of the id's file, as stored HTML and tiles name it, or null for an id that is
+ * no plain file name. Nothing is touched: showing or reading the file goes through the functions here.
+ */
+export function mediaFileUri(id: unknown): string | null {
+  return isPlainMediaId(id) ? fileAddress(`${MEDIA_DIR()}/${id}`) : null;
 }
 
 /**
