@@ -2,7 +2,7 @@
 // survives a move to another phone, whose media folder has another path; the editor and the viewer
 // are given the shown form, with full file URIs.
 
-import { isPlainMediaId, MEDIA_DIR } from './mediaFiles';
+import { mediaFileUri } from './mediaFiles';
 
 /** In the units the rich-text editor takes for an image's width and height. */
 export const INLINE_MAX_WIDTH = 320;
@@ -68,17 +68,10 @@ export function expandImagePaths(html: string): string;
 export function expandImagePaths(html: string | null | undefined): string | null | undefined;
 export function expandImagePaths(html: string | null | undefined): string | null | undefined {
   if (!html) return html;
-  const folder = MEDIA_DIR();
   return html.replace(SRC_VALUE, (whole, open: string, value: string, close: string) => {
-    if (
-      FILE_SCHEME.test(value) ||
-      !IMAGE_ENDING.test(value) ||
-      !isPlainMediaId(value) ||
-      value.includes(':')
-    ) {
-      return whole;
-    }
-    return `${open}file://${folder}/${value}${close}`;
+    // A value with a scheme ("https:", "data:", "file:") is no bare file name.
+    const uri = IMAGE_ENDING.test(value) && !value.includes(':') ? mediaFileUri(value) : null;
+    return uri === null ? whole : `${open}${uri}${close}`;
   });
 }
 
