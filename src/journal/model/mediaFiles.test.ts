@@ -11,8 +11,10 @@ import {
   MEDIA_DIR,
   mediaDisplayAddress,
   mediaFilePath,
+  mediaFileUri,
   mediaIdOfUri,
   releaseMediaDisplayAddress,
+  resetRefusedMediaIdReportsForTests,
 } from './mediaFiles';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
@@ -59,6 +61,7 @@ function fileCalls(): number {
 beforeEach(async () => {
   await files.resetFileSystemForTests();
   await files.writeText(source(), 'picked photo');
+  resetRefusedMediaIdReportsForTests();
   vi.clearAllMocks();
 });
 
@@ -120,14 +123,18 @@ describe('ids as file names', () => {
 
       expect(isPlainMediaId(id)).toBe(false);
       expect(mediaFilePath(id, { origin: 'test', partial: true })).toBeNull();
+      expect(mediaFileUri(id)).toBeNull();
       await expect(localFileExists(id)).resolves.toBe(false);
       await expect(copyUriToMediaDir(source(), id)).resolves.toBeNull();
       await expect(deleteMediaFileIfExists(id)).resolves.toBeUndefined();
       await expect(mediaDisplayAddress(id)).resolves.toBeNull();
       releaseMediaDisplayAddress(id);
 
+      // Asked again, a refusal is not told again.
+      await expect(localFileExists(id)).resolves.toBe(false);
+
       expect(fileCalls()).toBe(0);
-      // One report for each of the five refused operations, none carrying the id.
+      // One report for each of the five refusing operations, none carrying the id.
       expect(reportMessage).toHaveBeenCalledTimes(5);
       const reported = JSON.stringify(vi.mocked(reportMessage).mock.calls);
       if (typeof id === 'string' && id.length > 2) expect(reported).not.toContain(id);
@@ -194,6 +201,11 @@ describe('showing a media file', () => {
     releaseMediaDisplayAddress(ID);
     expect(files.releaseDisplayAddress).toHaveBeenCalledWith(`${MEDIA_DIR()}/${ID}`);
     await expect(mediaDisplayAddress('missing.jpg')).resolves.toBeNull();
+  });
+
+  it('names a file by its URI, which leads back to its id', () => {
+    expect(mediaFileUri(ID)).toBe(`file://${MEDIA_DIR()}/${ID}`);
+    expect(mediaIdOfUri(mediaFileUri(ID))).toBe(ID);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   releaseDisplayAddress,
   remove,
 } from '../../platform/fileSystem';
-import { parentOf, withoutScheme } from '../../platform/fileSystemTypes';
+import { fileAddress, parentOf, withoutScheme } from '../../platform/fileSystemTypes';
 
 /**
  * The media folder's path, without a scheme: "KelvoMira" in the documents folder. A function, as the
@@ -56,18 +56,33 @@ export type MediaPathOptions = Readonly<{
   partial?: boolean;
 }>;
 
+const reported = new Set<string>();
+
+/** Tells of a refused id once per origin and reason while the app runs, never with its text. */
+export function reportRefusedMediaId(origin: string, refusal: MediaIdRefusal): void {
+  const key = `${origin}|${refusal}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  reportMessage('A media file name was refused', {
+    level: 'warning',
+    tags: { origin },
+    extra: { reason: refusal },
+  });
+}
+
+/** For tests: every refusal is told again. */
+export function resetRefusedMediaIdReportsForTests(): void {
+  reported.clear();
+}
+
 /**
- * The path of the id's file in the media folder, or null when the id is refused. A refusal is
- * reported here, once, by its reason alone: the id's text may be anything a document held.
+ * The path of the id's file in the media folder, or null when the id is refused. A refused id is
+ * reported by its reason alone: its text may be anything a document held.
  */
 export function mediaFilePath(id: unknown, { origin, partial = false }: MediaPathOptions): string | null {
   const refusal = mediaIdRefusal(id);
   if (refusal !== null) {
-    reportMessage('A media file name was refused', {
-      level: 'warning',
-      tags: { origin },
-      extra: { reason: refusal },
-    });
+    reportRefusedMediaId(origin, refusal);
     return null;
   }
   return `${MEDIA_DIR()}/${id as string}${partial ? PARTIAL_SUFFIX : ''}`;
@@ -121,6 +136,14 @@ export async function deleteMediaFileIfExists(id: unknown): Promise<void> {
   } catch (error) {
     console.warn(`Could not delete the media file ${id as string}`, describe(error));
   }
+}
+
+/**
+ * The "file://" URI of the id's file, as stored HTML and tiles name it, or null for an id that is
+ * no plain file name. Nothing is touched: showing or reading the file goes through the functions here.
+ */
+export function mediaFileUri(id: unknown): string | null {
+  return isPlainMediaId(id) ? fileAddress(`${MEDIA_DIR()}/${id}`) : null;
 }
 
 /**

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { reportMessage } from '../../foundation/reporter';
 
 import { isPlainMediaId } from './mediaFiles';
 import {
@@ -6,8 +8,11 @@ import {
   makeFileObject,
   makeImageObject,
   removedMediaIds,
+  withPlainMediaIds,
   type MediaItem,
 } from './mediaItems';
+
+vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -123,5 +128,28 @@ describe('removedMediaIds', () => {
     ],
   ])('%s', (_, before, after, expected) => {
     expect(removedMediaIds(before, after)).toEqual(expected);
+  });
+});
+
+describe('withPlainMediaIds', () => {
+  it('drops the items whose ids could reach outside the folder, keeping the rest in order', () => {
+    const good = [{ id: 'a.jpg' }, { id: 'b.vnd.ms-excel', name: 'Budget' }];
+    const list = [
+      good[0],
+      { id: '../../JOURNAL' },
+      null,
+      { id: '' },
+      { name: 'no id' },
+      good[1],
+      { id: 'x\\y.png' },
+    ];
+    expect(withPlainMediaIds(list, 'journal:normalize')).toEqual(good);
+    const reported = JSON.stringify(vi.mocked(reportMessage).mock.calls);
+    expect(reported).not.toContain('JOURNAL"');
+    expect(reported).not.toContain('x\\\\y');
+  });
+
+  it.each([[undefined], ['a.jpg'], [{ id: 'a.jpg' }]])('gives the empty list for %j', (items) => {
+    expect(withPlainMediaIds(items, 'journal:normalize')).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 import { formatISO } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 
-import { isPlainMediaId } from './mediaFiles';
+import { isPlainMediaId, mediaIdRefusal, reportRefusedMediaId } from './mediaFiles';
 
 export type MediaItem = {
   /** The file's name in the media folder: a UUID, a dot and an extension. */
@@ -129,4 +129,19 @@ export function removedMediaIds(
     media: dropped([...idsOf(original.images), ...idsOf(original.files), ...idsOf(original.inlineImages)]),
     audio: dropped(idsOf(original.audios)),
   };
+}
+
+/**
+ * The items of a stored or restored list whose ids may name a media file. An item whose id could
+ * reach outside the media folder is dropped from the list (its record keeps the rest) and told of
+ * by reason alone; what is not a list gives the empty list.
+ */
+export function withPlainMediaIds<T>(items: unknown, origin: string): T[] {
+  if (!Array.isArray(items)) return [];
+  return items.filter((item: unknown) => {
+    const refusal = mediaIdRefusal((item as { id?: unknown } | null)?.id);
+    if (refusal === null) return true;
+    reportRefusedMediaId(origin, refusal);
+    return false;
+  }) as T[];
 }
