@@ -46,6 +46,7 @@ describe('runEntry', () => {
       installRandomValues: step('random values'),
       setUpTheme: step('theme'),
       registerForegroundService: step('foreground service'),
+      connectStoreReview: step('store review'),
       openStorage: () => {
         steps.push('open storage');
         // The reporter already sends, and dates already default to English with Latin digits.
@@ -71,6 +72,7 @@ describe('runEntry', () => {
       'random values',
       'theme',
       'foreground service',
+      'store review',
       'open storage',
       'reporter sends: true',
       'dates: en/latn',

@@ -4,6 +4,7 @@ import type { ComponentProvider } from 'react-native';
 import { wrapRoot } from '../platform/crashReporter';
 import { registerForegroundService, type ForegroundServiceRunner } from '../platform/foregroundService';
 import { installRandomValues } from '../platform/randomValues';
+import { connectStoreReview } from '../platform/storeReview';
 import { appManifest } from '../foundation/appManifest';
 import { registerRoot, switchOffWarningOverlay } from './registerRoots';
 import { reportError, startReporter } from '../foundation/reporter';
@@ -16,6 +17,7 @@ type EntrySteps = {
   setUpTheme: () => void;
   startReporter: () => void;
   registerForegroundService: (runner: ForegroundServiceRunner) => void;
+  connectStoreReview: () => void;
   foregroundServiceRunner: ForegroundServiceRunner;
   setDateDefaults: () => void;
   registerBackgroundHandler: () => void;
@@ -61,6 +63,7 @@ export async function runEntry(deps: EntryDeps): Promise<void> {
     (deps.registerForegroundService ?? registerForegroundService)(
       deps.foregroundServiceRunner ?? untilStopped,
     );
+    (deps.connectStoreReview ?? connectStoreReview)();
     (deps.setDateDefaults ?? setDateDefaults)();
     await deps.openStorage();
     (deps.registerBackgroundHandler ?? doNothing)();
