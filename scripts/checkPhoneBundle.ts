@@ -76,6 +76,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('crashReporter.ts'), marker: 'recordedBreadcrumbs' }],
   },
   {
+    // The browser form only says no review is available; nothing of it outlives minifying.
+    phoneForm: 'storeReview.native.ts',
+    phoneMarkers: ['ExpoStoreReview'],
+    otherForms: [],
+  },
+  {
     phoneForm: 'haptics.native.ts',
     phoneMarkers: ['ExpoHaptics'],
     otherForms: [{ file: platformFile('haptics.ts'), marker: 'vibrate?.(' }],
