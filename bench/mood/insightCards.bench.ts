@@ -6,10 +6,10 @@
 // are the last whole ones before the fixture's last day, so their cards have days to word.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { FIXTURE_TODAY, heavySnapshot } from './heavySnapshot';
 import { buildDays } from '../../src/mood/model/buildDays';
 import { moodMasterList, moodTimeRange } from '../../src/mood/model/moodDefaults';
-import { periodFor, type CalendarDate, type InsightPeriod } from '../../src/mood/model/moodDays';
-import { moodSnapshot } from '../../src/mood/model/moodSnapshot';
+import { periodFor, type InsightPeriod } from '../../src/mood/model/moodDays';
 import type { MoodEntry } from '../../src/mood/model/moodStore';
 import { cardsFor } from '../../src/mood/screens/insights/cardOrder';
 import type { CardBenchContext, CardDerive } from './insightCards/context';
@@ -19,8 +19,7 @@ import { derive as glance } from './insightCards/glance';
 import { derive as rhythm } from './insightCards/rhythm';
 import { derive as tags, deriveSheet as tagSheet } from './insightCards/tags';
 
-// Tuesday 1 December 2026, the fixture's last day.
-const TODAY: CalendarDate = { y: 2026, m: 12, d: 1 };
+const TODAY = FIXTURE_TODAY;
 const GROUPS: readonly CardDerive[] = [glance, flow, days, rhythm, tags];
 
 const interpolate = (key: string, params?: Record<string, unknown>) =>
@@ -41,16 +40,7 @@ export default suite('mood: the insight cards of one column', (b) => {
     lang: 'en',
     t: interpolate,
   };
-  const snapshot = (list: readonly MoodEntry[], period: InsightPeriod) =>
-    moodSnapshot({
-      list,
-      moodTypes: moodMasterList,
-      period,
-      today: TODAY,
-      timeConfig: moodTimeRange,
-      weekStartsOn: 1,
-      showHardest: true,
-    });
+  const snapshot = heavySnapshot;
   const periods: [string, InsightPeriod][] = [
     ['week', periodFor('week', { y: 2026, m: 11, d: 24 }, 1)],
     ['month', periodFor('month', { y: 2026, m: 11, d: 1 }, 1)],

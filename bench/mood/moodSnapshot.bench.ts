@@ -4,28 +4,19 @@
 // records, so the days are built again from the check-ins on every call.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { FIXTURE_TODAY, heavySnapshot } from './heavySnapshot';
 import { buildDays } from '../../src/mood/model/buildDays';
-import { moodMasterList, moodTimeRange } from '../../src/mood/model/moodDefaults';
-import { periodFor, type CalendarDate, type InsightPeriod } from '../../src/mood/model/moodDays';
-import { moodSnapshot } from '../../src/mood/model/moodSnapshot';
+import { moodMasterList } from '../../src/mood/model/moodDefaults';
+import { periodFor, type InsightPeriod } from '../../src/mood/model/moodDays';
 import type { MoodEntry } from '../../src/mood/model/moodStore';
 
-const TODAY: CalendarDate = { y: 2026, m: 12, d: 1 };
+const TODAY = FIXTURE_TODAY;
 
 export default suite('mood: the insights snapshot', (b) => {
   const MOODS = makeHeavyFixture().MOODS as unknown as MoodEntry[];
   const warm = [...MOODS];
   buildDays(warm, moodMasterList);
-  const snapshot = (list: readonly MoodEntry[], period: InsightPeriod) =>
-    moodSnapshot({
-      list,
-      moodTypes: moodMasterList,
-      period,
-      today: TODAY,
-      timeConfig: moodTimeRange,
-      weekStartsOn: 1,
-      showHardest: true,
-    });
+  const snapshot = heavySnapshot;
   const periods: [string, InsightPeriod][] = [
     ['a year', periodFor('year', TODAY, 1)],
     ['all time', { type: 'all', start: 0, end: 0 }],

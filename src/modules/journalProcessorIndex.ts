@@ -96,21 +96,13 @@ function readFacts(record: Record<string, unknown>): EntryFacts {
   };
 }
 
-// Plain ASCII and the editor's image marks have nothing to decompose, so lower case is their whole
-// fold; the full fold of a few kB of text costs several times more.
-const NEEDS_FULL_FOLD = /[^\u0000-\u007f\ufffc]/;
-
-function fold(text: string): string {
-  return NEEDS_FULL_FOLD.test(text) ? searchFold(text) : text.toLowerCase();
-}
-
 function readTexts(record: Record<string, unknown>): EntryTexts {
   const { title, text } = record;
   const writing = [title, text]
     .filter((part): part is string => typeof part === 'string')
-    .map(fold)
+    .map(searchFold)
     .join(SEPARATOR);
-  const tagList = texts(record.tags).map(fold);
+  const tagList = texts(record.tags).map(searchFold);
   return { writing, tags: tagList.join(SEPARATOR), tagList };
 }
 
