@@ -34,6 +34,7 @@ const LAYERS = [
       'notifications/screens',
       'finance/screens',
       'mood/screens',
+      'journal/screens',
       'focus/screens',
       'habits/screens',
       'notifications/screens/alarm',
