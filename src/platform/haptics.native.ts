@@ -22,6 +22,24 @@ export function impactMedium(): void {
   }
 }
 
+/** One light tap; never fails. */
+export function impactLight(): void {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(buzz);
+  } catch {
+    buzz();
+  }
+}
+
+/** The pattern of a finished task; never fails. */
+export function notificationSuccess(): void {
+  try {
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(buzz);
+  } catch {
+    buzz();
+  }
+}
+
 /** The light tick of a picker passing a row; never a buzz, which would drown a turning wheel. */
 export function selectionTick(): void {
   try {

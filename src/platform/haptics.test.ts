@@ -1,26 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { hapticTestControls, impactMedium, selectionTick } from './haptics';
+import { hapticTestControls, impactLight, impactMedium, notificationSuccess, selectionTick } from './haptics';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   hapticTestControls.reset();
 });
 
-describe('tap off the phone', () => {
+describe.each([
+  ['medium tap', impactMedium],
+  ['light tap', impactLight],
+  ['success pattern', notificationSuccess],
+])('%s off the phone', (_name, feel) => {
   it('vibrates briefly where the browser can, and never fails', () => {
     const vibrate = vi.fn(() => true);
     vi.stubGlobal('navigator', { vibrate });
-    impactMedium();
+    feel();
     expect(vibrate).toHaveBeenCalledOnce();
     vi.stubGlobal('navigator', {
       vibrate: () => {
         throw new Error('blocked');
       },
     });
-    expect(() => impactMedium()).not.toThrow();
+    expect(() => feel()).not.toThrow();
     vi.stubGlobal('navigator', {});
-    expect(() => impactMedium()).not.toThrow();
+    expect(() => feel()).not.toThrow();
   });
 });
 

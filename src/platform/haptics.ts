@@ -2,16 +2,34 @@
 
 const TAP_MS = 15;
 
-type VibratingNavigator = { vibrate?: (pattern: number) => boolean };
+const LIGHT_TAP_MS = 8;
+/** Two short taps, the nearest a browser comes to a success pattern. */
+const SUCCESS_PATTERN = [TAP_MS, 60, TAP_MS];
 
-/** One medium tap; never fails. */
-export function impactMedium(): void {
+type VibratingNavigator = { vibrate?: (pattern: number | number[]) => boolean };
+
+function vibrate(pattern: number | number[]): void {
   const nav = (globalThis as { navigator?: VibratingNavigator }).navigator;
   try {
-    nav?.vibrate?.(TAP_MS);
+    nav?.vibrate?.(pattern);
   } catch {
     // a refused vibration is no fault
   }
+}
+
+/** One medium tap; never fails. */
+export function impactMedium(): void {
+  vibrate(TAP_MS);
+}
+
+/** One light tap; never fails. */
+export function impactLight(): void {
+  vibrate(LIGHT_TAP_MS);
+}
+
+/** The pattern of a finished task; never fails. */
+export function notificationSuccess(): void {
+  vibrate(SUCCESS_PATTERN);
 }
 
 let selectionTicks = 0;
