@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Dialog } from '../../../components';
@@ -26,9 +26,16 @@ const times = (id: string) => screen.getByTestId(`audio-times-${id}`);
 const removeShown = () =>
   screen.UNSAFE_getAllByType(Dialog).some((d) => d.props.testID === 'audio-remove-dialog' && d.props.visible);
 
+// Fake timers keep the dialogs' fades and the pulse inside each test.
 beforeEach(() => {
+  jest.useFakeTimers();
   recorderFake.reset();
   jest.mocked(showToast).mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
 });
 
 describe('AudioCard playback', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Dialog } from '../../../components';
@@ -37,8 +37,15 @@ async function recordTake() {
   await press('recorder-stop');
 }
 
+// Fake timers keep the dialogs' fades and the pulse inside each test.
 beforeEach(() => {
+  jest.useFakeTimers();
   recorderFake.reset();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
 });
 
 describe('AudioRecorderModal phases', () => {
@@ -109,33 +116,26 @@ describe('AudioRecorderModal phases', () => {
 
 describe('AudioRecorderModal saving', () => {
   it('hands over the take as a recording item, then closes', async () => {
-    jest.useFakeTimers({
-      now: new Date('2026-12-29T10:11:12.345Z'),
-      doNotFake: ['nextTick', 'setImmediate'],
+    jest.setSystemTime(new Date('2026-12-29T10:11:12.345Z'));
+    const { onSave, endings } = renderSheet();
+    await recordTake();
+    // The player's own length does not replace the recorder's.
+    await press('recorder-play');
+    await act(async () => recorderFake.tickPlayback(1_000, 66_200));
+    await press('recorder-save');
+    expect(onSave).toHaveBeenCalledWith({
+      id: TAKE.id,
+      name: 'Recording 01:05',
+      mime: 'audio/m4a',
+      duration: 65_000,
+      size: 4321,
+      createdAt: '2026-12-29T10:11:12.345Z',
     });
-    try {
-      const { onSave, endings } = renderSheet();
-      await recordTake();
-      // The player's own length does not replace the recorder's.
-      await press('recorder-play');
-      await act(async () => recorderFake.tickPlayback(1_000, 66_200));
-      await press('recorder-save');
-      expect(onSave).toHaveBeenCalledWith({
-        id: TAKE.id,
-        name: 'Recording 01:05',
-        mime: 'audio/m4a',
-        duration: 65_000,
-        size: 4321,
-        createdAt: '2026-12-29T10:11:12.345Z',
-      });
-      expect(endings).toEqual(['save', 'close']);
-      // Saving while the preview plays stops it first; the take itself is kept.
-      expect(recorderFake.calls).toContain('stopPlayback');
-      expect(recorderFake.calls.some((c) => c.startsWith('deleteAudioFile'))).toBe(false);
-      expect(hint()).toHaveTextContent('Tap to start recording');
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(endings).toEqual(['save', 'close']);
+    // Saving while the preview plays stops it first; the take itself is kept.
+    expect(recorderFake.calls).toContain('stopPlayback');
+    expect(recorderFake.calls.some((c) => c.startsWith('deleteAudioFile'))).toBe(false);
+    expect(hint()).toHaveTextContent('Tap to start recording');
   });
 
   it('names the mime by the container a browser recorded', async () => {

@@ -455,6 +455,8 @@ export function AudioRecorderModal({ visible, onClose, onSave }: AudioRecorderMo
 const styles = StyleSheet.create((theme) => ({
   live: { alignItems: 'center', gap: theme.spacing.md, paddingVertical: theme.spacing.lg },
   levels: {
+    // Time runs left to right in every language, the newest level last.
+    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
