@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JournalDraft, JournalEntry } from '../../model/journalRecords';
 import { MEDIA_DIR } from '../../model/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
-import { cleanupOnLeave, saveEntry, type SaveDeps, type SaveInput } from './editorSave';
+import { cleanupOnLeave, makeEditorCopy, saveEntry, type SaveDeps, type SaveInput } from './editorSave';
 
 vi.mock('../../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
@@ -309,5 +309,15 @@ describe('cleanupOnLeave', () => {
     ]);
     expect(deleteMedia).toHaveBeenCalledTimes(3);
     await new Promise((done) => setTimeout(done, 0));
+  });
+});
+
+describe('makeEditorCopy', () => {
+  it('remembers only the ids it copied', async () => {
+    const created = new Set<string>(['earlier.png']);
+    const copy = makeEditorCopy(async (source, id) => (source === 'bad' ? null : `/media/${id}`), created);
+    expect(await copy('good', 'a.png')).toBe('/media/a.png');
+    expect(await copy('bad', 'b.png')).toBeNull();
+    expect([...created]).toEqual(['earlier.png', 'a.png']);
   });
 });

@@ -55,6 +55,21 @@ export type SaveOutcome =
       deleted: readonly string[];
     }>;
 
+/**
+ * The editor's copy into the media folder: every id it writes joins `created`, so that what a visit
+ * wrote can be cleaned up when the entry does not keep it.
+ */
+export function makeEditorCopy(
+  copyIntoMediaFolder: (source: string, id: string) => Promise<string | null>,
+  created: Set<string>,
+): (source: string, id: string) => Promise<string | null> {
+  return async (source, id) => {
+    const path = await copyIntoMediaFolder(source, id);
+    if (path) created.add(id);
+    return path;
+  };
+}
+
 const SAVE_FAILED = 'Could not save your entry. Please try again.';
 const PHOTOS_DROPPED = 'Some attachments could not be saved and were removed from this entry.';
 
