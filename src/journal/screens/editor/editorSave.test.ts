@@ -206,6 +206,17 @@ describe('saveEntry', () => {
     expect(outcome.saved && outcome.deleted).toEqual(['gone.png', 'dropped.pdf']);
   });
 
+  it('keeps the file of an image the text still shows by its full address', async () => {
+    const { deps, calls } = recordingDeps();
+    const input = newInput({
+      html: `<p>x</p>${shown('odd.avif')}`,
+      inlineImages: [media('odd.avif')],
+      created: new Set(['odd.avif']),
+    });
+    await saveEntry(deps, input);
+    expect(calls).toEqual(['create']);
+  });
+
   it('links a new entry written from a check-in to it, after the write and the deletions', async () => {
     const { deps, calls } = recordingDeps();
     const input = newInput({ linkMoodId: 'mood-1', created: new Set(['gone.png']) });

@@ -170,7 +170,12 @@ export async function saveEntry(deps: SaveDeps, input: SaveInput): Promise<SaveO
   // Files this visit wrote that the entry does not hold: an image inserted and then deleted in the
   // text, a file added and removed again.
   const held = heldIds(record as unknown as Readonly<Record<string, unknown>>);
-  const orphans = [...input.created].filter((id) => !held.has(id) && !deleted.includes(id));
+  // An image whose ending the path rules do not know stays named by its full address in the text:
+  // it is not listed, but its file must stay while the text shows it.
+  const shownText = contentHtml.toLowerCase();
+  const orphans = [...input.created].filter(
+    (id) => !held.has(id) && !deleted.includes(id) && !shownText.includes(id.toLowerCase()),
+  );
   await deleteEach(orphans, deps.deleteMedia, deleted);
 
   const isNew = !record.id;
