@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  OPENED_ADDRESS_MS,
+  pickDocuments,
+  pickFromLibrary,
+  takePhoto,
+  viewDocument,
+} from './mediaPickers.web';
+
 const library = vi.hoisted(() => ({
   launchImageLibraryAsync: vi.fn(),
   launchCameraAsync: vi.fn(),
@@ -12,14 +20,6 @@ vi.mock('expo-image-picker', () => ({
 }));
 vi.mock('expo-document-picker', () => ({ getDocumentAsync: library.getDocumentAsync }));
 vi.mock('./fileSystem', () => ({ sharedFile: library.sharedFile }));
-
-import {
-  OPENED_ADDRESS_MS,
-  pickDocuments,
-  pickFromLibrary,
-  takePhoto,
-  viewDocument,
-} from './mediaPickers.web';
 
 const file = (name: string, type: string, size: number) => ({ name, type, size });
 
