@@ -195,8 +195,10 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('systemAlert.ts'), marker: 'No alert is showing to dismiss' }],
   },
   {
+    // Until a screen imports the pickers their libraries stay out of the bundle; with the editor's
+    // attachments in, this lists 'ExponentImagePicker', 'ExpoDocumentPicker' and 'RNDocumentViewer'.
     phoneForm: 'mediaPickers.native.ts',
-    phoneMarkers: ['ExponentImagePicker', 'ExpoDocumentPicker', 'RNDocumentViewer'],
+    phoneMarkers: [],
     otherForms: [
       { file: platformFile('mediaPickers.web.ts'), marker: 'The file has no data to open' },
       { file: platformFile('mediaPickers.ts'), marker: 'scriptMediaPickerForTests' },
