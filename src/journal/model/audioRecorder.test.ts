@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { documentsFolder, exists, list, makeFolder, remove, writeText } from '../../platform/fileSystem';
 import { soundTestControls } from '../../platform/sound/player';
@@ -19,7 +19,7 @@ vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessag
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const HOSTILE_IDS = ['../victim.m4a', '..', 'a/b.m4a', '', 'x%2F..%2Fvictim.m4a', 'a\u0000.m4a'];
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 let service: AudioRecorder;
 
 async function putRecording(id: string, text = 'voice'): Promise<string> {
