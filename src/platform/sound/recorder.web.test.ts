@@ -115,7 +115,7 @@ describe('the browser recorder', () => {
       'audio/mp4;codecs=mp4a.40.2',
       'm4a',
     ],
-    [['audio/mp4', 'audio/webm;codecs=opus'], 'audio/mp4', 'm4a'],
+    [['audio/mp4', 'audio/webm;codecs=opus'], 'audio/mp4', 'mp4'],
     [['audio/webm;codecs=opus', 'audio/webm'], 'audio/webm;codecs=opus', 'webm'],
   ])('with %j it records %s and names the take .%s', async (types, mime, extension) => {
     supported = types;
