@@ -1,6 +1,13 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import type { LoadSoundPlayer, SetAudioCategory, SoundPlayer } from './playerTypes';
+import { displayAddress, releaseDisplayAddress } from '../fileSystem';
+import type {
+  FilePlayer,
+  LoadFilePlayer,
+  LoadSoundPlayer,
+  PlayProgress,
+  SetAudioCategory,
+} from './playerTypes';
 
 // The phone and web form, over expo-audio (an HTMLAudioElement in the browser).
 
@@ -8,6 +15,9 @@ const STATUS_EVENT = 'playbackStatusUpdate';
 
 // A file that neither loads nor reports an error by then counts as not loaded.
 const LOAD_TIMEOUT_MS = 10_000;
+
+// Often enough for a smooth progress bar under a recording.
+const FILE_PROGRESS_MS = 100;
 
 type Subscription = { remove(): void };
 
@@ -32,11 +42,15 @@ function catchRefusedPlays(player: AudioPlayer, onRefused: () => void) {
   };
 }
 
-class ExpoSoundPlayer implements SoundPlayer {
+class ExpoSoundPlayer implements FilePlayer {
   private released = false;
   private playback: Subscription | undefined;
+  private progress: Subscription | undefined;
 
-  constructor(private readonly player: AudioPlayer) {
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly onRelease?: () => void,
+  ) {
     catchRefusedPlays(player, () => this.refused?.());
   }
 
@@ -78,6 +92,19 @@ class ExpoSoundPlayer implements SoundPlayer {
     this.player.pause();
   }
 
+  resume(): void {
+    this.player.play();
+  }
+
+  setProgressListener(listener: ((progress: PlayProgress) => void) | null): void {
+    this.progress?.remove();
+    this.progress = undefined;
+    if (!listener || this.released) return;
+    this.progress = this.player.addListener(STATUS_EVENT, (status: AudioStatus) => {
+      listener({ position: toMs(status.currentTime), duration: toMs(status.duration) });
+    });
+  }
+
   async stop(): Promise<void> {
     // expo-audio has no stop: pausing and rewinding is one.
     this.player.pause();
@@ -89,14 +116,26 @@ class ExpoSoundPlayer implements SoundPlayer {
     this.released = true;
     this.playback?.remove();
     this.playback = undefined;
-    this.player.remove();
+    this.progress?.remove();
+    this.progress = undefined;
+    try {
+      this.player.remove();
+    } finally {
+      this.onRelease?.();
+    }
   }
 }
 
-export const loadSoundPlayer: LoadSoundPlayer = (file) =>
-  new Promise<SoundPlayer>((resolve, reject) => {
-    const player = createAudioPlayer(file.asset());
-    const sound = new ExpoSoundPlayer(player);
+/** Seconds as the player tells them, in whole milliseconds; 0 for none (a stream of unknown length). */
+function toMs(seconds: unknown): number {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? Math.round(seconds * 1000)
+    : 0;
+}
+
+/** Settles once the player has loaded, fails with its error, or counts as loaded after a wait. */
+function whenLoaded(player: AudioPlayer, sound: ExpoSoundPlayer): Promise<ExpoSoundPlayer> {
+  return new Promise<ExpoSoundPlayer>((resolve, reject) => {
     let settled = false;
     let loading: Subscription | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -123,6 +162,25 @@ export const loadSoundPlayer: LoadSoundPlayer = (file) =>
     timer = setTimeout(() => settle(), LOAD_TIMEOUT_MS);
     if (player.isLoaded) settle();
   });
+}
+
+export const loadSoundPlayer: LoadSoundPlayer = (file) => {
+  const player = createAudioPlayer(file.asset());
+  return whenLoaded(player, new ExpoSoundPlayer(player));
+};
+
+export const loadFilePlayer: LoadFilePlayer = async (path) => {
+  // On the web the stored file is shown through an object URL, held until the player goes.
+  const address = await displayAddress(path);
+  let player: AudioPlayer;
+  try {
+    player = createAudioPlayer({ uri: address }, { updateInterval: FILE_PROGRESS_MS });
+  } catch (error) {
+    releaseDisplayAddress(path);
+    throw error;
+  }
+  return whenLoaded(player, new ExpoSoundPlayer(player, () => releaseDisplayAddress(path)));
+};
 
 export const setAudioCategory: SetAudioCategory = async () => {
   await setAudioModeAsync({ playsInSilentMode: true });

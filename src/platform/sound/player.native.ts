@@ -1,3 +1,11 @@
 // The phone form: expo-audio, shared with the web form.
-export { loadSoundPlayer, setAudioCategory } from './expoAudioPlayer';
-export type { AudioCategory, LoadSoundPlayer, SetAudioCategory, SoundPlayer } from './playerTypes';
+export { loadFilePlayer, loadSoundPlayer, setAudioCategory } from './expoAudioPlayer';
+export type {
+  AudioCategory,
+  FilePlayer,
+  LoadFilePlayer,
+  LoadSoundPlayer,
+  PlayProgress,
+  SetAudioCategory,
+  SoundPlayer,
+} from './playerTypes';

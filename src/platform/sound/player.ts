@@ -1,19 +1,41 @@
+import { exists } from '../fileSystem';
+import { baseName as pathBaseName } from '../fileSystemTypes';
 import type { SoundFile } from './soundFiles';
-import type { AudioCategory, LoadSoundPlayer, SetAudioCategory, SoundPlayer } from './playerTypes';
+import type {
+  AudioCategory,
+  FilePlayer,
+  LoadFilePlayer,
+  LoadSoundPlayer,
+  PlayProgress,
+  SetAudioCategory,
+} from './playerTypes';
 
-export type { AudioCategory, LoadSoundPlayer, SetAudioCategory, SoundPlayer } from './playerTypes';
+export type {
+  AudioCategory,
+  FilePlayer,
+  LoadFilePlayer,
+  LoadSoundPlayer,
+  PlayProgress,
+  SetAudioCategory,
+  SoundPlayer,
+} from './playerTypes';
 
 // The Node form: plays nothing, records what it was asked to do, and lets a test decide how long a
 // file takes to load, which files fail and when an effect ends.
 
-/** A step a test can make fail for one sound: its load (with an error, or loading without data), its playback, a stop or a pause. */
-export type SoundFailure = 'load' | 'not-loaded' | 'play' | 'stop' | 'pause';
+/**
+ * A step a test can make fail for one sound: its load (with an error, or loading without data), its
+ * playback, a stop, a pause or a resume.
+ */
+export type SoundFailure = 'load' | 'not-loaded' | 'play' | 'stop' | 'pause' | 'resume';
 
 /** What one player was asked to do. */
 export type RecordedPlayer = {
   readonly id: number;
-  /** The file name without ".mp3". */
+  /** The file name without ".mp3"; for a file played by path, its whole file name. */
   readonly name: string;
+  /** The path of a file played by path. */
+  readonly path?: string;
   readonly loaded: boolean;
   volume: number;
   looping: boolean;
@@ -21,6 +43,7 @@ export type RecordedPlayer = {
   plays: number;
   stops: number;
   pauses: number;
+  resumes: number;
   releases: number;
 };
 
@@ -35,8 +58,9 @@ function fails(name: string, step: SoundFailure): boolean {
   return failures.get(name)?.has(step) ?? false;
 }
 
-class RecordingPlayer implements SoundPlayer {
+class RecordingPlayer implements FilePlayer {
   onEnd: ((finished: boolean) => void) | undefined;
+  onProgress: ((progress: PlayProgress) => void) | null = null;
 
   constructor(readonly record: RecordedPlayer) {}
 
@@ -71,6 +95,17 @@ class RecordingPlayer implements SoundPlayer {
     this.record.playing = false;
   }
 
+  resume(): void {
+    events.push(`resume ${this.record.name}`);
+    if (fails(this.record.name, 'resume')) throw new Error(`cannot resume ${this.record.name}`);
+    this.record.resumes += 1;
+    this.record.playing = true;
+  }
+
+  setProgressListener(listener: ((progress: PlayProgress) => void) | null): void {
+    this.onProgress = listener;
+  }
+
   async stop(): Promise<void> {
     events.push(`stop ${this.record.name}`);
     await Promise.resolve();
@@ -84,6 +119,7 @@ class RecordingPlayer implements SoundPlayer {
     this.record.releases += 1;
     this.record.playing = false;
     this.onEnd = undefined;
+    this.onProgress = null;
   }
 
   end(finished: boolean): void {
@@ -115,6 +151,33 @@ export const loadSoundPlayer: LoadSoundPlayer = async (file) => {
     plays: 0,
     stops: 0,
     pauses: 0,
+    resumes: 0,
+    releases: 0,
+  };
+  records.push(record);
+  const player = new RecordingPlayer(record);
+  live.push(player);
+  return player;
+};
+
+export const loadFilePlayer: LoadFilePlayer = async (path) => {
+  const name = pathBaseName(path);
+  events.push(`load ${name}`);
+  await Promise.resolve();
+  // As a real player, a file that is not there does not load.
+  if (fails(name, 'load') || !(await exists(path))) throw new Error(`cannot load ${path}`);
+  const record: RecordedPlayer = {
+    id: nextId++,
+    name,
+    path,
+    loaded: !fails(name, 'not-loaded'),
+    volume: 1,
+    looping: false,
+    playing: false,
+    plays: 0,
+    stops: 0,
+    pauses: 0,
+    resumes: 0,
     releases: 0,
   };
   records.push(record);
@@ -153,7 +216,10 @@ export const soundTestControls = {
   players(): readonly RecordedPlayer[] {
     return records;
   },
-  /** What was asked, in order: "load x", "play x" (once) or "loop x", "pause x", "stop x", "release x". */
+  /**
+   * What was asked, in order: "load x", "play x" (once) or "loop x", "pause x", "resume x", "stop x",
+   * "release x".
+   */
   events(): readonly string[] {
     return events;
   },
@@ -166,6 +232,13 @@ export const soundTestControls = {
     const player = live.find((p) => p.record.name === name && p.record.playing && !p.record.looping);
     if (!player) return false;
     player.end(true);
+    return true;
+  },
+  /** Ticks the newest unreleased player of a name that listens; false when none does. */
+  progress(name: string, progress: PlayProgress): boolean {
+    const player = live.findLast((p) => p.record.name === name && p.record.releases === 0 && p.onProgress);
+    if (!player?.onProgress) return false;
+    player.onProgress(progress);
     return true;
   },
 };

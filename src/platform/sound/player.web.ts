@@ -1,3 +1,11 @@
 // The web form: expo-audio plays through an HTMLAudioElement, as on the phone.
-export { loadSoundPlayer, setAudioCategory } from './expoAudioPlayer';
-export type { AudioCategory, LoadSoundPlayer, SetAudioCategory, SoundPlayer } from './playerTypes';
+export { loadFilePlayer, loadSoundPlayer, setAudioCategory } from './expoAudioPlayer';
+export type {
+  AudioCategory,
+  FilePlayer,
+  LoadFilePlayer,
+  LoadSoundPlayer,
+  PlayProgress,
+  SetAudioCategory,
+  SoundPlayer,
+} from './playerTypes';

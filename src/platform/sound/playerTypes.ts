@@ -26,3 +26,17 @@ export type LoadSoundPlayer = (file: SoundFile) => Promise<SoundPlayer>;
 export type AudioCategory = 'Playback';
 
 export type SetAudioCategory = (category: AudioCategory) => Promise<void>;
+
+/** Where a file's playback is, both in milliseconds; 0 where the player tells nothing yet. */
+export type PlayProgress = Readonly<{ position: number; duration: number }>;
+
+/** A player of one file of the app's own folders, such as a voice recording. */
+export interface FilePlayer extends SoundPlayer {
+  /** Goes on from where `pause` left it. */
+  resume(): void;
+  /** Ticks while the file plays; one listener at a time, null removes it. */
+  setProgressListener(listener: ((progress: PlayProgress) => void) | null): void;
+}
+
+/** Creates a player for a file by its plain path; fails when the file cannot load. */
+export type LoadFilePlayer = (path: string) => Promise<FilePlayer>;
