@@ -139,6 +139,7 @@ export function Toolbar({
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}
+        testID="editor-toolbar-items"
         keyboardShouldPersistTaps="always"
         onLayout={(event: LayoutChangeEvent) => {
           barWidth.current = event.nativeEvent.layout.width;
