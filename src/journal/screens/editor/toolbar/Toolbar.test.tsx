@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 import { UnistylesRuntime } from 'react-native-unistyles';
 import { Provider } from 'react-redux';
@@ -221,6 +223,35 @@ describe('Toolbar', () => {
       for (const icon of ['KeyboardDown', 'Bold', 'CheckBox', 'Image', 'Link', 'Emoji'])
         fireEvent.press(button(icon));
       expect(Object.values(sheets).every((opened) => opened.mock.calls.length === 0)).toBe(true);
+    });
+  });
+
+  describe('bottom spacing', () => {
+    const keyboard = jest.mocked(useReanimatedKeyboardAnimation);
+    const resting = keyboard.getMockImplementation();
+    afterEach(() => {
+      if (resting !== undefined) keyboard.mockImplementation(resting);
+    });
+
+    it.each([
+      ['the whole inset while the keyboard is hidden', 0, 4 + 34],
+      ['part of the inset while the keyboard rises', 0.5, 4 + 17],
+      ['none of the inset while the keyboard is shown', 1, 4],
+    ])('keeps %s', (_, progress, padding) => {
+      const shared = <T,>(value: T) => ({ value, get: () => value, set: jest.fn() }) as never;
+      keyboard.mockReturnValue({ progress: shared(progress), height: shared(progress * -300) });
+      storageWith({});
+      render(
+        <Provider store={createAppStore()}>
+          <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 34 }}>
+            <Toolbar {...props()} />
+          </SafeAreaInsetsContext.Provider>
+        </Provider>,
+      );
+      const style = StyleSheet.flatten(screen.getByTestId('editor-toolbar').props.style) as {
+        paddingBottom?: number;
+      };
+      expect(style.paddingBottom).toBe(padding);
     });
   });
 
