@@ -24,3 +24,7 @@ export function getJournalEmojiPreference(): Readonly<CalendarOption> {
 export function setJournalEmojiPreference(choice: CalendarOption) {
   setItemsInMMKV(K.JOURNAL_EMOJI, choice);
 }
+
+// Shown once per device: kept out of backups and out of the journal's data lists.
+export const getJournalWelcomeShown = () => getBooleanItemByType(K.JOURNAL_WELCOME_SHOWN) === true;
+export const setJournalWelcomeShown = () => setItemByType(K.JOURNAL_WELCOME_SHOWN, true);
