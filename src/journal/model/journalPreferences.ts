@@ -31,3 +31,7 @@ export const getJournalInlineImageMode = (): boolean =>
   getItemsFromMMKV(K.JOURNAL_INLINE_IMAGE_MODE) === 'true';
 export const setJournalInlineImageMode = (on: boolean) =>
   setItemsInMMKV(K.JOURNAL_INLINE_IMAGE_MODE, on ? 'true' : 'false');
+
+// Shown once per device: kept out of backups and out of the journal's data lists.
+export const getJournalWelcomeShown = () => getBooleanItemByType(K.JOURNAL_WELCOME_SHOWN) === true;
+export const setJournalWelcomeShown = () => setItemByType(K.JOURNAL_WELCOME_SHOWN, true);
