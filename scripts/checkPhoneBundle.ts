@@ -189,6 +189,22 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [],
   },
   {
+    // React Native's own alert: no library name to look for, only the in-app queue to keep out.
+    phoneForm: 'systemAlert.native.ts',
+    phoneMarkers: [],
+    otherForms: [{ file: platformFile('systemAlert.ts'), marker: 'No alert is showing to dismiss' }],
+  },
+  {
+    // Until a screen imports the pickers their libraries stay out of the bundle; with the editor's
+    // attachments in, this lists 'ExponentImagePicker', 'ExpoDocumentPicker' and 'RNDocumentViewer'.
+    phoneForm: 'mediaPickers.native.ts',
+    phoneMarkers: [],
+    otherForms: [
+      { file: platformFile('mediaPickers.web.ts'), marker: 'The file has no data to open' },
+      { file: platformFile('mediaPickers.ts'), marker: 'scriptMediaPickerForTests' },
+    ],
+  },
+  {
     // The browser form names modules and methods the phone bundle names too: only the file is checked.
     phoneForm: 'modulesWithoutForm.native.ts',
     phoneMarkers: [],

@@ -22,6 +22,7 @@ import { exposeToPage } from '../platform/pageHook';
 import { handPdfHtmlToPage } from '../platform/pdfRendererHook';
 import { registerOpenLinkHook } from '../shell/links/openLinkHook';
 import { safeNavigate } from '../shell/links/safeNavigate';
+import { SystemAlertHost } from '../shell/SystemAlertHost';
 import { ToastHost } from '../shell/ToastHost';
 import { useAppFonts } from '../theme/fonts';
 import { AlarmOverlay } from './AlarmOverlay';
@@ -186,6 +187,7 @@ export default function App() {
         <RootBadges />
         <AlarmOverlay />
         <ToastHost />
+        <SystemAlertHost />
       </>
     );
   } else {

@@ -15,6 +15,7 @@ import { pagePathFromState } from '../shell/links/pageAddress';
 import { Navigation, relockState } from './Navigation';
 import { navigationThemeFor } from '../shell/navigationTheme';
 import { PINCodeAuth } from '../shell/passcode/PINCodeAuth';
+import { SystemAlertHost } from '../shell/SystemAlertHost';
 import { ToastHost } from '../shell/ToastHost';
 import { Wrapper } from '../shell/Wrapper';
 import { applyAccent, applyTheme } from '../theme';
@@ -207,6 +208,7 @@ export function AppContainer() {
       {unlocked ? <RootBadges /> : null}
       <AlarmOverlay />
       <ToastHost />
+      <SystemAlertHost />
       <GestureWarmUp />
     </>
   );

@@ -13,7 +13,7 @@ export const journalTracker = {
   key: 'journal',
   drawer: {
     name: 'JournalDrawer',
-    screen: () => import('../shell/drawers/JournalDrawer').then((m) => m.JournalDrawer),
+    screen: () => import('./screens/tabs/JournalDrawer').then((m) => m.JournalDrawer),
   },
   routes: [
     { name: 'CreateJournal', screen: placeholder },

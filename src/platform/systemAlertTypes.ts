@@ -1,5 +1,5 @@
 // A system alert: a title, a message and buttons. The phone shows its own; the browser, where
-// React Native's alert does nothing, draws it in the app (see systemAlert.web.ts).
+// React Native's alert does nothing, draws it in the app (see systemAlert.ts).
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 

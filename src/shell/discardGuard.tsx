@@ -11,8 +11,14 @@ type DiscardGuard = {
   allow: () => void;
 };
 
-/** Asks before a form with unsaved changes leaves the stack, whatever removes it. */
-export function useDiscardGuard(unsaved: boolean): DiscardGuard {
+/** The question's texts, as text keys; the guard's own wording when absent. */
+type DiscardTexts = Readonly<{ body?: string; cancelLabel?: string }>;
+
+/**
+ * Asks before a form with unsaved changes leaves the stack, whatever removes it. `unsaved` may be a
+ * function, read when a leave starts, for forms that keep their newest values outside the drawn state.
+ */
+export function useDiscardGuard(unsaved: boolean | (() => boolean), texts: DiscardTexts = {}): DiscardGuard {
   const navigation = useNavigation();
   const [pending, setPending] = useState<NavigationAction | null>(null);
   const released = useRef(false);
@@ -25,7 +31,8 @@ export function useDiscardGuard(unsaved: boolean): DiscardGuard {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (released.current || !latestUnsaved.current) return;
+        const current = latestUnsaved.current;
+        if (released.current || !(typeof current === 'function' ? current() : current)) return;
         event.preventDefault();
         setPending(event.data.action);
       }),
@@ -51,9 +58,9 @@ export function useDiscardGuard(unsaved: boolean): DiscardGuard {
         visible
         icon="Delete"
         title={t('Discard changes?')}
-        body={t('The changes you made will be lost.')}
+        body={t(texts.body ?? 'The changes you made will be lost.')}
         confirmLabel={t('Discard')}
-        cancelLabel={t('Keep editing')}
+        cancelLabel={t(texts.cancelLabel ?? 'Keep editing')}
         destructive
         onConfirm={discard}
         onCancel={keepEditing}

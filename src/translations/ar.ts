@@ -2527,6 +2527,8 @@ const table: TextTable = {
   'Remove file': 'إزالة الملف',
   'Remove image': 'إزالة الصورة',
   'Save Link': 'حفظ الرابط',
+  'Use an address starting with https://, http:// or mailto:':
+    'استخدم عنوانًا يبدأ بـ https:// أو http:// أو mailto:',
   'Start writing your thoughts...': 'ابدأ بكتابة أفكارك...',
   Title: 'العنوان',
   URL: 'عنوان URL',

@@ -2612,6 +2612,8 @@ const table: TextTable = {
   'Remove file': 'Datei entfernen',
   'Remove image': 'Bild entfernen',
   'Save Link': 'Link speichern',
+  'Use an address starting with https://, http:// or mailto:':
+    'Verwende eine Adresse, die mit https://, http:// oder mailto: beginnt',
   'Start writing your thoughts...': 'Schreiben Sie Ihre Gedanken auf ...',
   Title: 'Titel',
   URL: 'URL',

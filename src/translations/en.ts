@@ -2481,6 +2481,8 @@ export const englishTranslations: TextTable = {
   'Remove file': 'Remove file',
   'Remove image': 'Remove image',
   'Save Link': 'Save Link',
+  'Use an address starting with https://, http:// or mailto:':
+    'Use an address starting with https://, http:// or mailto:',
   'Start writing your thoughts...': 'Start writing your thoughts...',
   Title: 'Title',
   URL: 'URL',

@@ -2604,6 +2604,8 @@ const table: TextTable = {
   'Remove file': 'Quitar archivo',
   'Remove image': 'Quitar imagen',
   'Save Link': 'Guardar enlace',
+  'Use an address starting with https://, http:// or mailto:':
+    'Usa una dirección que empiece por https://, http:// o mailto:',
   'Start writing your thoughts...': 'Empieza a escribir tus pensamientos...',
   Title: 'Título',
   URL: 'URL',

@@ -2616,6 +2616,8 @@ const table: TextTable = {
   'Remove file': 'Retirer le fichier',
   'Remove image': "Retirer l'image",
   'Save Link': 'Enregistrer le lien',
+  'Use an address starting with https://, http:// or mailto:':
+    'Utilisez une adresse commençant par https://, http:// ou mailto:',
   'Start writing your thoughts...': 'Commencez à écrire vos pensées...',
   Title: 'Titre',
   URL: 'URL',

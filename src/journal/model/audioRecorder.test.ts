@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { documentsFolder, exists, list, makeFolder, remove, writeText } from '../../platform/fileSystem';
 import { soundTestControls } from '../../platform/sound/player';
@@ -19,7 +19,7 @@ vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessag
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const HOSTILE_IDS = ['../victim.m4a', '..', 'a/b.m4a', '', 'x%2F..%2Fvictim.m4a', 'a\u0000.m4a'];
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 let service: AudioRecorder;
 
 async function putRecording(id: string, text = 'voice'): Promise<string> {
@@ -206,6 +206,17 @@ describe('a take', () => {
     expect((await exists(MEDIA_DIR())) ? await list(MEDIA_DIR()) : []).toEqual([]);
   });
 
+  it('a second start, at once or later, is refused and leaves the take under way stoppable', async () => {
+    const [first, second] = await Promise.allSettled([service.startRecording(), service.startRecording()]);
+    expect(first).toEqual({ status: 'fulfilled', value: true });
+    expect(second).toMatchObject({ status: 'rejected', reason: new Error('A take is already under way') });
+    const id = service.recordingId;
+    await expect(service.startRecording()).rejects.toThrow('A take is already under way');
+    expect(service).toMatchObject({ isRecording: true, recordingId: id });
+    expect((await service.stopRecording())?.id).toBe(id);
+    expect(await list(MEDIA_DIR())).toEqual([id]);
+  });
+
   it('a failed stop throws and cleans up', async () => {
     await service.startRecording({ onProgress: () => undefined });
     recorderTestControls.fail('stop');
@@ -267,6 +278,15 @@ describe('playback', () => {
     // However it was replaced, only the newest player is left holding its file.
     const players = soundTestControls.players();
     expect(players.map((p) => p.releases)).toEqual([1, 1, 0]);
+  });
+
+  it('two starts at once leave one player, the later one, holding its file', async () => {
+    await putRecording('one.m4a');
+    await putRecording('two.m4a');
+    await Promise.all([service.startPlayback('one.m4a'), service.startPlayback('two.m4a')]);
+    const live = soundTestControls.players().filter((p) => p.releases === 0);
+    expect(live.map((p) => p.name)).toEqual(['two.m4a']);
+    expect(service).toMatchObject({ isPlaying: true, currentPlayingId: 'two.m4a' });
   });
 
   it('ticks its progress and, at the end, announces null before calling back', async () => {

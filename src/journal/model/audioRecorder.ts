@@ -148,8 +148,14 @@ export class AudioRecorder {
 
   /** The platform's player of the current playback; one at a time. */
   private player: FilePlayer | null = null;
+  /** A start is between its first step and its end. */
+  private startingTake = false;
 
   async startRecording(options: StartRecordingOptions = {}): Promise<true> {
+    // A second start (a double tap) must not clean away the take under way, which could then never
+    // be stopped or deleted.
+    if (this.isRecording || this.startingTake) throw new Error('A take is already under way');
+    this.startingTake = true;
     try {
       if (!(await requestMicrophonePermission())) throw new Error('Microphone permission denied');
       await ensureAudioDirectory();
@@ -175,6 +181,8 @@ export class AudioRecorder {
       console.warn('Start recording error:', error);
       this.cleanup();
       throw error;
+    } finally {
+      this.startingTake = false;
     }
   }
 
@@ -259,9 +267,10 @@ export class AudioRecorder {
         this.onPlaybackComplete = options.onComplete;
         this.playbackEndListener = true;
       }
-      // A paused playback was not stopped above; the platform plays one file at a time.
-      this.releasePlayer();
       const player = await loadFilePlayer(path);
+      // A paused playback was not stopped above, and another start may have come in during the
+      // load: the platform plays one file at a time.
+      this.releasePlayer();
       this.player = player;
       player.setProgressListener((progress) => this.playbackTicked(player, progress));
       player.play(() => this.playbackEnded(player));

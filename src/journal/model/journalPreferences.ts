@@ -2,6 +2,7 @@ import * as K from '../../storage/storageKeys';
 import {
   getBooleanItemByType,
   getItemByType,
+  getItemsFromMMKV,
   setItemByType,
   setItemsInMMKV,
 } from '../../storage/storageLayer';
@@ -24,3 +25,13 @@ export function getJournalEmojiPreference(): Readonly<CalendarOption> {
 export function setJournalEmojiPreference(choice: CalendarOption) {
   setItemsInMMKV(K.JOURNAL_EMOJI, choice);
 }
+
+/** Whether a picked picture goes into the text; kept as the text "true" or "false", off when unset. */
+export const getJournalInlineImageMode = (): boolean =>
+  getItemsFromMMKV(K.JOURNAL_INLINE_IMAGE_MODE) === 'true';
+export const setJournalInlineImageMode = (on: boolean) =>
+  setItemsInMMKV(K.JOURNAL_INLINE_IMAGE_MODE, on ? 'true' : 'false');
+
+// Shown once per device: kept out of backups and out of the journal's data lists.
+export const getJournalWelcomeShown = () => getBooleanItemByType(K.JOURNAL_WELCOME_SHOWN) === true;
+export const setJournalWelcomeShown = () => setItemByType(K.JOURNAL_WELCOME_SHOWN, true);

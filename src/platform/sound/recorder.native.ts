@@ -3,7 +3,6 @@
 
 import {
   AudioModule,
-  AudioQuality,
   IOSOutputFormat,
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
@@ -11,7 +10,7 @@ import {
   type AudioRecorder,
   type RecordingSource,
 } from 'expo-audio';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { move } from '../fileSystem';
 import { withoutScheme } from '../fileSystemTypes';
@@ -31,7 +30,23 @@ let recorder: AudioRecorder | null = null;
 let target: string | null = null;
 let ticker: ReturnType<typeof setInterval> | undefined;
 
+// Fixed English, as the system's own question around it is.
+const ANDROID_RATIONALE = {
+  title: 'Microphone Permission',
+  message: 'KelvoMira needs access to your microphone to record voice notes.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 export async function requestRecordPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+      ANDROID_RATIONALE,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
   const answer = await requestRecordingPermissionsAsync();
   return answer.granted === true;
 }
@@ -58,7 +73,7 @@ function platformOptions(settings: RecordingSettings, metering: boolean) {
       sampleRate: settings.ios.sampleRate,
       numberOfChannels: settings.ios.numberOfChannels,
       outputFormat: IOSOutputFormat.MPEG4AAC,
-      audioQuality: settings.ios.audioQuality ?? AudioQuality.HIGH,
+      audioQuality: settings.ios.audioQuality,
     };
   }
   return {

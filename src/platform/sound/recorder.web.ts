@@ -1,6 +1,6 @@
 // The browser form: the microphone through getUserMedia, a MediaRecorder for the take and an
-// AnalyserNode for its level. Browsers that cannot record MP4 record WebM/Opus, and the take's name
-// says so. On stop the take is written into the web file system at its path.
+// AnalyserNode for its level. Browsers that cannot record AAC record Opus (in MP4 or WebM), and the
+// take's name says so. On stop the take is written into the web file system at its path.
 
 import { copyFromAddress } from '../fileSystem';
 import type { RecordingSettings, RecordTickListener } from './recorderTypes';
@@ -10,10 +10,10 @@ export type { PlatformRecorder, RecordingSettings, RecordTick, RecordTickListene
 const TICK_MS = 100;
 const NO_LEVEL_DB = -160;
 
-// Best first; the extension names the container.
+// Best first. "m4a" promises AAC, so an MP4 of another codec (Chromium puts Opus in it) is "mp4".
 const FORMATS: readonly { mime: string; extension: string }[] = [
   { mime: 'audio/mp4;codecs=mp4a.40.2', extension: 'm4a' },
-  { mime: 'audio/mp4', extension: 'm4a' },
+  { mime: 'audio/mp4', extension: 'mp4' },
   { mime: 'audio/webm;codecs=opus', extension: 'webm' },
   { mime: 'audio/webm', extension: 'webm' },
 ];

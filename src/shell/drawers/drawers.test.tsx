@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { CustomDrawer } from '../../habits/screens/drawer/CustomDrawer';
 import { ExpenseDrawer } from './ExpenseDrawer';
 import { FocusDrawer } from './FocusDrawer';
-import { JournalDrawer } from './JournalDrawer';
+import { JournalDrawer } from '../../journal/screens/tabs/JournalDrawer';
 import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
 import { drawerWidthFor } from './TrackerDrawer';
 
