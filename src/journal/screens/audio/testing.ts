@@ -181,6 +181,9 @@ export function recorderFakeModule() {
   return {
     audioRecorder: recorderFake.service,
     deleteAudioFile: recorderFake.deleteAudioFile,
-    audioMimeOf: (id: string) => (id.toLowerCase().endsWith('.webm') ? 'audio/webm' : 'audio/m4a'),
+    audioMimeOf: (id: string) => {
+      const ext = id.slice(id.lastIndexOf('.') + 1).toLowerCase();
+      return ext === 'webm' ? 'audio/webm' : ext === 'mp4' ? 'audio/mp4' : 'audio/m4a';
+    },
   };
 }
