@@ -359,7 +359,10 @@ export function RichTextEditor(props: Props) {
         return true;
       },
     },
-    onCreate: ({ editor: created }) => setIsEmpty(created.isEmpty),
+    onCreate: ({ editor: created }) => {
+      setIsEmpty(created.isEmpty);
+      report(created);
+    },
     onUpdate: ({ editor: changed }) => {
       const p = latest.current;
       setIsEmpty(changed.isEmpty);
