@@ -409,13 +409,12 @@ export function RichTextEditor(props: Props) {
         const shown = text === '' ? url : text;
         if (shown === '') return;
         const { doc, schema } = editor.state;
+        // Other schemes never enter the body, whoever asks.
+        const marks = SAFE_LINK.test(url) ? [{ type: 'link', attrs: { href: url } }] : [];
         const from = positionOfOffset(doc, Math.min(start, end));
         const to = positionOfOffset(doc, Math.max(start, end));
         chain()
-          .insertContentAt(
-            { from, to },
-            { type: 'text', text: shown, marks: [{ type: 'link', attrs: { href: url } }] },
-          )
+          .insertContentAt({ from, to }, { type: 'text', text: shown, marks })
           .setTextSelection(from + shown.length)
           .command(({ tr }) => {
             // Typing on after the link does not extend it.
