@@ -16,6 +16,9 @@ describe('the phone form table', () => {
   });
 
   const withoutKeyValueStore = PHONE_FACILITIES.filter((row) => row.phoneForm !== 'keyValueStore.native.ts');
+  const withoutRichText = PHONE_FACILITIES.filter(
+    (row) => row.phoneForm !== 'richText/RichTextEditor.native.tsx',
+  );
   const staleMarker = PHONE_FACILITIES.map((row) =>
     row.phoneForm === 'secureStore.native.ts'
       ? { ...row, otherForms: [{ file: 'src/platform/secureStore.ts', marker: 'no such text' }] }
@@ -30,6 +33,11 @@ describe('the phone form table', () => {
       'a phone form without a row',
       withoutKeyValueStore,
       'keyValueStore: src/platform/keyValueStore.native.ts has no row',
+    ],
+    [
+      'a phone component without a row',
+      withoutRichText,
+      'richText/RichTextEditor: src/platform/richText/RichTextEditor.native.tsx has no row',
     ],
     [
       'a marker gone from its file',

@@ -171,6 +171,13 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
+    phoneForm: 'richText/RichTextEditor.native.tsx',
+    phoneMarkers: [],
+    otherForms: [
+      { file: platformFile('richText/RichTextEditor.tsx'), marker: 'No rich-text editor is shown' },
+    ],
+  },
+  {
     // The browser form's one rule is shared with the readable column, which the phone has too.
     phoneForm: 'tablet.native.ts',
     phoneMarkers: ['RNDeviceInfo'],
@@ -214,9 +221,11 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
 
 export type PhoneProblem = { facility: string; message: string };
 
-/** The facility's name as the problems give it: the phone form's path without ".native.ts". */
+const PHONE_FORM = /\.native\.tsx?$/;
+
+/** The facility's name as the problems give it: the phone form's path without ".native.ts(x)". */
 export function facilityName(facility: PhoneFacility): string {
-  return facility.phoneForm.replace(/\.native\.ts$/, '');
+  return facility.phoneForm.replace(PHONE_FORM, '');
 }
 
 /** The phone forms under dir, as paths relative to it. */
@@ -224,7 +233,7 @@ function phoneFormsIn(dir: string, under = ''): string[] {
   return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
     const path = under === '' ? entry.name : `${under}/${entry.name}`;
     if (entry.isDirectory()) return phoneFormsIn(dir, path);
-    return entry.name.endsWith('.native.ts') ? [path] : [];
+    return PHONE_FORM.test(entry.name) ? [path] : [];
   });
 }
 
@@ -243,7 +252,7 @@ export function tableProblems(facilities: readonly PhoneFacility[], root = ROOT)
   for (const form of phoneFormsIn(resolve(root, PLATFORM))) {
     if (!listed.has(form)) {
       problems.push({
-        facility: form.replace(/\.native\.ts$/, ''),
+        facility: form.replace(PHONE_FORM, ''),
         message: `${PLATFORM}/${form} has no row in the phone form table`,
       });
     }
