@@ -172,7 +172,7 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
   },
   {
     phoneForm: 'richText/RichTextEditor.native.tsx',
-    phoneMarkers: [],
+    phoneMarkers: ['EnrichedTextInputView'],
     otherForms: [
       { file: platformFile('richText/RichTextEditor.tsx'), marker: 'No rich-text editor is shown' },
     ],
@@ -202,10 +202,8 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('systemAlert.ts'), marker: 'No alert is showing to dismiss' }],
   },
   {
-    // Until a screen imports the pickers their libraries stay out of the bundle; with the editor's
-    // attachments in, this lists 'ExponentImagePicker', 'ExpoDocumentPicker' and 'RNDocumentViewer'.
     phoneForm: 'mediaPickers.native.ts',
-    phoneMarkers: [],
+    phoneMarkers: ['ExponentImagePicker', 'ExpoDocumentPicker', 'RNDocumentViewer'],
     otherForms: [
       { file: platformFile('mediaPickers.web.ts'), marker: 'The file has no data to open' },
       { file: platformFile('mediaPickers.ts'), marker: 'scriptMediaPickerForTests' },

@@ -16,10 +16,16 @@ export const journalTracker = {
     screen: () => import('./screens/tabs/JournalDrawer').then((m) => m.JournalDrawer),
   },
   routes: [
-    { name: 'CreateJournal', screen: placeholder },
+    {
+      name: 'CreateJournal',
+      screen: () => import('./screens/editor/EditorRoutes').then((m) => m.CreateJournalEnriched),
+    },
     { name: 'ViewJournal', screen: placeholder },
     { name: 'ViewJournals', screen: placeholder },
-    { name: 'EditJournal', screen: placeholder },
+    {
+      name: 'EditJournal',
+      screen: () => import('./screens/editor/EditorRoutes').then((m) => m.EditJournal),
+    },
   ],
   lists: [
     { key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync },

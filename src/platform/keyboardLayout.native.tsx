@@ -1,6 +1,10 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardEvents, KeyboardStickyView } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  KeyboardEvents,
+  KeyboardStickyView,
+} from 'react-native-keyboard-controller';
 
 // The phone: the page keeps the caret clear of the keyboard and the bar rides on top of it.
 
@@ -10,7 +14,13 @@ export function KeyboardAwareScroll({ bottomOffset = 0, ref, ...props }: Keyboar
   return <KeyboardAwareScrollView ref={ref as never} bottomOffset={bottomOffset} {...props} />;
 }
 
-export function KeyboardRidingBar({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function KeyboardRidingBar({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <KeyboardStickyView style={style}>{children}</KeyboardStickyView>;
 }
 

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Keyboard, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 // Web and Node: no on-screen keyboard covers the page, so the page scrolls as it is and a bar meant
 // to ride on the keyboard sits at the bottom.
@@ -10,11 +17,21 @@ export type KeyboardAwareScrollProps = ScrollViewProps & {
   ref?: Ref<ScrollView>;
 };
 
-export function KeyboardAwareScroll({ bottomOffset: _bottomOffset, ref, ...props }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  bottomOffset: _bottomOffset,
+  ref,
+  ...props
+}: KeyboardAwareScrollProps) {
   return <ScrollView ref={ref} {...props} />;
 }
 
-export function KeyboardRidingBar({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function KeyboardRidingBar({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={style}>{children}</View>;
 }
 

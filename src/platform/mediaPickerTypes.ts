@@ -11,14 +11,19 @@ export type PickedAsset = Readonly<{
 }>;
 
 /** A pick ends with assets, or cancelled; failures reject. */
-export type ImagePickResult = Readonly<{ cancelled: true }> | Readonly<{ cancelled: false; assets: readonly PickedAsset[] }>;
+export type ImagePickResult =
+  Readonly<{ cancelled: true }> | Readonly<{ cancelled: false; assets: readonly PickedAsset[] }>;
 
 /** One picked document. */
-export type PickedDocumentAsset = Readonly<{ uri: string; name?: string | null; mimeType?: string | null; size?: number | null }>;
+export type PickedDocumentAsset = Readonly<{
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+  size?: number | null;
+}>;
 
 export type DocumentPickResult =
-  | Readonly<{ cancelled: true }>
-  | Readonly<{ cancelled: false; assets: readonly PickedDocumentAsset[] }>;
+  Readonly<{ cancelled: true }> | Readonly<{ cancelled: false; assets: readonly PickedDocumentAsset[] }>;
 
 export type LibraryOptions = Readonly<{ /** 0: no limit. */ selectionLimit: number }>;
 

@@ -55,7 +55,12 @@ export type RichTextHtmlStyle = Readonly<{
   code?: { color?: ColorValue; backgroundColor?: ColorValue };
   a?: { color?: ColorValue; textDecorationLine?: 'underline' | 'none' };
   img?: { maxWidth?: number | string; maxHeight?: number; marginVertical?: number };
-  ol?: { gapWidth?: number; marginLeft?: number; markerFontWeight?: TextStyle['fontWeight']; markerColor?: ColorValue };
+  ol?: {
+    gapWidth?: number;
+    marginLeft?: number;
+    markerFontWeight?: TextStyle['fontWeight'];
+    markerColor?: ColorValue;
+  };
   ul?: { bulletColor?: ColorValue; bulletSize?: number; marginLeft?: number; gapWidth?: number };
   ulCheckbox?: { boxSize?: number; gapWidth?: number; marginLeft?: number; boxColor?: ColorValue };
 }>;
