@@ -202,6 +202,19 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('systemAlert.ts'), marker: 'No alert is showing to dismiss' }],
   },
   {
+    // The keyboard library is at the root already; the browser form only lays the page out.
+    phoneForm: 'keyboardLayout.native.tsx',
+    phoneMarkers: [],
+    otherForms: [],
+  },
+  {
+    phoneForm: 'sound/recorder.native.ts',
+    phoneMarkers: [],
+    otherForms: [
+      { file: platformFile('sound/recorder.web.ts'), marker: 'This browser has no microphone access' },
+    ],
+  },
+  {
     phoneForm: 'mediaPickers.native.ts',
     phoneMarkers: ['ExponentImagePicker', 'ExpoDocumentPicker', 'RNDocumentViewer'],
     otherForms: [
