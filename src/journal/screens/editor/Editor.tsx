@@ -39,6 +39,9 @@ import {
   deleteMediaFileIfExists,
   ensureMediaDirExists,
   localFileExists,
+  mediaDisplayAddress,
+  mediaIdOfUri,
+  releaseMediaDisplayAddress,
 } from '../../model/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { sanitizeJournalHtml } from '../../model/sanitizeHtml';
@@ -88,10 +91,23 @@ const SCREEN_MARGIN = 20;
 const CARET_CLEARANCE = 72;
 const NO_TAGS: readonly string[] = [];
 
-const imageSize = (uri: string) =>
+const sizeAt = (address: string) =>
   new Promise<{ width: number; height: number }>((resolve, reject) =>
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+    Image.getSize(address, (width, height) => resolve({ width, height }), reject),
   );
+
+/** A media-folder image is measured through an address the platform can draw it from. */
+async function imageSize(uri: string) {
+  const id = mediaIdOfUri(uri);
+  if (id === null) return sizeAt(uri);
+  const address = await mediaDisplayAddress(id);
+  if (address === null) throw new Error('The image is not in the media folder');
+  try {
+    return await sizeAt(address);
+  } finally {
+    releaseMediaDisplayAddress(id);
+  }
+}
 
 /** The journal editor: a new entry, one written up from a check-in, or a stored one. */
 export function Editor(props: EditorProps) {

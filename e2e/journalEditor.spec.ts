@@ -1,0 +1,338 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { findChromium } from '../scripts/findChromium';
+import { expect, test, type Page } from './fixtures';
+
+// The journal editor as a new user meets it: a welcome, a body with every style, a mood and a new
+// tag, a day and time, photos, a file, an inline image and a voice note from the browser's fake
+// microphone, a removal, the save, and everything still there after a reload.
+
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
+type StoredMedia = { id: string; name?: string; mime?: string; size?: number; duration?: number };
+type StoredEntry = {
+  id: string;
+  title: string;
+  contentHtml: string;
+  text: string;
+  date: string;
+  time: string;
+  moodType: string | null;
+  tags: string[];
+  images: StoredMedia[];
+  files: StoredMedia[];
+  audios: StoredMedia[];
+  inlineImages: StoredMedia[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+// Sheets slide in: a picture waits for them to stand still.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function startFresh(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+    localStorage.setItem('4.1.4', 'true');
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+}
+
+async function openJournal(page: Page) {
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
+  await expect(page.getByTestId('tab-Add')).toBeVisible();
+}
+
+function storedEntries(page: Page): Promise<StoredEntry[]> {
+  return page.evaluate(() => {
+    const text = (globalThis as Exposed).__kelvomira!.storage.getString('JOURNAL');
+    return (text ? JSON.parse(text) : []) as StoredEntry[];
+  });
+}
+
+/** The names of the files in the media folder, read straight from the browser's file store. */
+function mediaFolder(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('kelvomira-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => {
+            const prefix = '/documents/KelvoMira/';
+            resolve(
+              (keys.result as string[])
+                .filter((key) => typeof key === 'string' && key.startsWith(prefix))
+                .map((key) => key.slice(prefix.length))
+                .filter((name) => name !== '' && !name.includes('/'))
+                .sort(),
+            );
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** A picture file drawn in the page: a colour field with a few stripes. */
+async function picture(page: Page, name: string, colour: string, width = 640, height = 480) {
+  const data = await page.evaluate(
+    ({ colour, width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, width, height);
+      ctx.fillStyle = 'rgba(255,255,255,0.35)';
+      for (let x = 0; x < width; x += 80) ctx.fillRect(x, 0, 30, height);
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    },
+    { colour, width, height },
+  );
+  return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
+}
+
+async function pick(
+  page: Page,
+  button: string,
+  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('the journal editor', () => {
+  test('a new user writes an entry with every kind of content, removes a photo, saves it, and finds it all after a reload', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(240_000);
+    await startFresh(page);
+    await openJournal(page);
+
+    // "Add" opens the editor for today with the welcome sheet, once.
+    await page.getByTestId('tab-Add').click();
+    await expect(page.getByTestId('journal-editor')).toBeVisible();
+    await expect(page.getByTestId('journal-welcome-sheet')).toBeVisible();
+    await expect(page.getByTestId('editor-save')).toBeDisabled();
+    await settle(page);
+    await shot('welcome');
+    await page.getByTestId('journal-welcome-start').click();
+    await expect(page.getByTestId('journal-welcome-sheet')).toHaveCount(0);
+
+    // Title and a body with every style.
+    await page.getByTestId('editor-title').fill('A good Sunday');
+    await expect(page.getByTestId('editor-save')).toBeEnabled();
+    const body = page.getByTestId('journal-body');
+    await body.click();
+    await page.getByTestId('toolbar-H1').click();
+    await page.keyboard.type('Morning');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Slept in, then ');
+    await page.getByTestId('toolbar-Bold').click();
+    await expect(page.getByTestId('toolbar-Bold')).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.type('pancakes');
+    await page.getByTestId('toolbar-Bold').click();
+    await page.keyboard.type(' with the recipe from the market site');
+    // The last two words become a link.
+    for (let i = 0; i < 'market site'.length; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await page.getByTestId('toolbar-Link').click();
+    const linkSheet = page.getByTestId('journal-link-sheet');
+    await expect(linkSheet).toBeVisible();
+    await expect(page.getByTestId('journal-link-text-field')).toHaveValue('market site');
+    await page.getByTestId('journal-link-url-field').fill('javascript:alert(1)');
+    await expect(page.getByTestId('journal-link-save')).toBeDisabled();
+    await page.getByTestId('journal-link-url-field').fill('https://market.example.org/pancakes');
+    await expect(page.getByTestId('journal-link-save')).toBeEnabled();
+    await settle(page);
+    await shot('link-sheet');
+    await page.getByTestId('journal-link-save').click();
+    await expect(linkSheet).toHaveCount(0);
+    await expect(body.locator('a[href="https://market.example.org/pancakes"]')).toHaveText('market site');
+
+    await body.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toolbar-H2').click();
+    await page.keyboard.type('To do');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toolbar-CheckBox').click();
+    await page.keyboard.type('Water the plants');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Call Ana');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toolbar-ListUnOrder').click();
+    await page.keyboard.type('Bread');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Eggs');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toolbar-ListOrder').click();
+    await page.keyboard.type('First the dough');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toolbar-Quote').click();
+    await page.keyboard.type('Slow days are good days.');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toolbar-CodeBlocks').click();
+    await page.keyboard.type('oven = 180');
+    await expect(page.getByTestId('toolbar-CodeBlocks')).toHaveAttribute('aria-pressed', 'true');
+    await shot('body');
+
+    // A mood, and tags: one created, one picked later.
+    await page.getByTestId('toolbar-Emoji').click();
+    await expect(page.getByTestId('journal-mood-sheet')).toBeVisible();
+    await settle(page);
+    await shot('mood-sheet');
+    await page.getByTestId('journal-mood-Smile').click();
+    await expect(page.getByTestId('journal-mood-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('toolbar-Smile')).toBeVisible();
+
+    await page.getByTestId('toolbar-JournalTag').click();
+    await expect(page.getByTestId('journal-tags-sheet')).toBeVisible();
+    await page.getByTestId('journal-tags-search-field').fill('  Family ');
+    await expect(page.getByTestId('journal-tags-create')).toBeVisible();
+    await page.getByTestId('journal-tags-create').click();
+    await page.getByTestId('journal-tags-search-field').fill('Cooking');
+    await page.getByTestId('journal-tags-create').click();
+    await expect(page.getByTestId('tag-Family')).toBeVisible();
+    await expect(page.getByTestId('tag-Cooking')).toBeVisible();
+    await settle(page);
+    await shot('tag-sheet');
+    await page.getByTestId('journal-tags-sheet-close').click();
+    await expect(page.getByTestId('journal-tags-sheet')).toHaveCount(0);
+
+    // The day and time: the 27th, 09:30.
+    await page.getByTestId('editor-date').click();
+    await expect(page.getByTestId('editor-date-picker')).toBeVisible();
+    await settle(page);
+    await shot('date-picker');
+    await page.getByTestId('editor-date-picker-confirm').click();
+    await expect(page.getByTestId('editor-date-picker')).toHaveCount(0);
+
+    // Two photos from the library, a file, and an inline image.
+    await page.getByTestId('toolbar-Image').click();
+    await expect(page.getByTestId('journal-media-sheet')).toBeVisible();
+    await pick(page, 'add-from-library', [
+      await picture(page, 'garden.png', '#3a7d44'),
+      await picture(page, 'kitchen.png', '#c0573e'),
+    ]);
+    await expect(
+      page.getByTestId('journal-media-sheet').locator('[data-testid^="remove-image-"]'),
+    ).toHaveCount(2);
+    await pick(page, 'add-files', [
+      {
+        name: 'recipe.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n% a small recipe\n'),
+      },
+    ]);
+    await expect(page.getByTestId('journal-media-sheet').locator('[data-testid^="open-file-"]')).toHaveCount(
+      1,
+    );
+    await settle(page);
+    await shot('media-sheet');
+    await page.getByTestId('inline-images-toggle').click();
+    await pick(page, 'add-from-library', [await picture(page, 'pancakes.png', '#e0a526', 800, 600)]);
+    // The inline image goes into the text and the sheet closes.
+    await expect(page.getByTestId('journal-media-sheet')).toHaveCount(0);
+    await expect(body.locator('img')).toHaveCount(1);
+    await expect(page.getByTestId('toolbar-Image')).toHaveAttribute('aria-pressed', 'true');
+
+    // A voice note: record, pause, resume, stop, listen, keep.
+    await page.getByTestId('toolbar-MicFill').click();
+    const recorder = page.getByTestId('journal-recorder-sheet');
+    await expect(recorder).toBeVisible();
+    await expect(page.getByTestId('recorder-stop')).toBeDisabled();
+    await page.getByTestId('recorder-record').click();
+    await expect(page.getByTestId('recorder-hint')).toHaveText('Recording...');
+    await page.waitForTimeout(1500);
+    await settle(page);
+    await shot('recording');
+    // The pulsing button never stands still, which a pointer does not wait for.
+    await page.getByTestId('recorder-record').click({ force: true });
+    await expect(page.getByTestId('recorder-hint')).toHaveText('Paused - Tap to resume');
+    await page.getByTestId('recorder-record').click();
+    await expect(page.getByTestId('recorder-hint')).toHaveText('Recording...');
+    await page.waitForTimeout(1200);
+    await page.getByTestId('recorder-stop').click({ force: true });
+    await expect(page.getByTestId('recorder-play')).toBeVisible();
+    await page.getByTestId('recorder-play').click();
+    await page.waitForTimeout(800);
+    await settle(page);
+    await shot('preview');
+    await page.getByTestId('recorder-save').click();
+    await expect(recorder).toHaveCount(0);
+    await expect(page.locator('[data-testid^="audio-card-"]')).toHaveCount(1);
+
+    // The second photo goes again.
+    const thumbs = page.locator('[data-testid^="editor-remove-image-"]');
+    await expect(thumbs).toHaveCount(2);
+    await page.getByTestId('journal-editor').getByText('Attached Media').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot('attachments');
+    await thumbs.nth(1).click();
+    await expect(page.getByTestId('system-alert')).toBeVisible();
+    await settle(page);
+    await shot('remove-photo');
+    await page.getByTestId('system-alert-confirm').click();
+    await expect(thumbs).toHaveCount(1);
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByTestId('journal-editor')).toHaveCount(0);
+    await expect.poll(async () => (await storedEntries(page)).length).toBe(1);
+    const [entry] = await storedEntries(page);
+    expect(entry).toMatchObject({ title: 'A good Sunday', moodType: 'Smile', tags: ['Family', 'Cooking'] });
+    expect(entry!.images).toHaveLength(1);
+    expect(entry!.images[0]!.name).toBe('garden.png');
+    expect(entry!.files.map((file) => file.name)).toEqual(['recipe.pdf']);
+    expect(entry!.audios).toHaveLength(1);
+    expect(entry!.audios[0]!.duration).toBeGreaterThan(1500);
+    expect(entry!.inlineImages).toHaveLength(1);
+    const html = entry!.contentHtml;
+    for (const piece of [
+      '<h1>Morning</h1>',
+      '<strong>pancakes</strong>',
+      '<a href="https://market.example.org/pancakes">market site</a>',
+      '<h2>To do</h2>',
+      '<ul data-type="checkbox">',
+      '<blockquote>',
+      '<codeblock>',
+      '<ol>',
+      `src="${entry!.inlineImages[0]!.id}"`,
+    ]) {
+      expect(html).toContain(piece);
+    }
+    expect(entry!.text).toContain('Water the plants');
+
+    // After a reload the entry and exactly its files are there; the removed photo's file never was.
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+    const again = await storedEntries(page);
+    expect(again).toEqual([entry]);
+    const held = [entry!.images[0]!, entry!.files[0]!, entry!.audios[0]!, entry!.inlineImages[0]!].map(
+      (item) => item.id,
+    );
+    expect(await mediaFolder(page)).toEqual([...held].sort());
+  });
+});
