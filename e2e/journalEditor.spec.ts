@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { findChromium } from '../scripts/findChromium';
 import { expect, test, type Page } from './fixtures';
+import { openMoodTracker, storedMoods } from './moodHistory';
 
 // The journal editor as a new user meets it: a welcome, a body with every style, a mood and a new
 // tag, a day and time, photos, a file, an inline image and a voice note from the browser's fake
@@ -223,13 +224,16 @@ test.describe('the journal editor', () => {
     await page.getByTestId('journal-tags-sheet-close').click();
     await expect(page.getByTestId('journal-tags-sheet')).toHaveCount(0);
 
-    // The day and time: the 27th, 09:30.
+    // Another day: the 27th, at the time it had.
     await page.getByTestId('editor-date').click();
     await expect(page.getByTestId('editor-date-picker')).toBeVisible();
     await settle(page);
     await shot('date-picker');
+    await page.getByTestId('editor-date-picker-calendar-day-2026-12-27').click();
     await page.getByTestId('editor-date-picker-confirm').click();
     await expect(page.getByTestId('editor-date-picker')).toHaveCount(0);
+    await expect(page.getByTestId('editor-date')).toContainText('27 Dec 2026');
+    await expect(page.getByTestId('editor-date')).toContainText('Sunday');
 
     // Two photos from the library, a file, and an inline image.
     await page.getByTestId('toolbar-Image').click();
@@ -302,7 +306,12 @@ test.describe('the journal editor', () => {
     await expect(page.getByTestId('journal-editor')).toHaveCount(0);
     await expect.poll(async () => (await storedEntries(page)).length).toBe(1);
     const [entry] = await storedEntries(page);
-    expect(entry).toMatchObject({ title: 'A good Sunday', moodType: 'Smile', tags: ['Family', 'Cooking'] });
+    expect(entry).toMatchObject({
+      title: 'A good Sunday',
+      date: '27/12/2026',
+      moodType: 'Smile',
+      tags: ['Family', 'Cooking'],
+    });
     expect(entry!.images).toHaveLength(1);
     expect(entry!.images[0]!.name).toBe('garden.png');
     expect(entry!.files.map((file) => file.name)).toEqual(['recipe.pdf']);
@@ -334,5 +343,97 @@ test.describe('the journal editor', () => {
       (item) => item.id,
     );
     expect(await mediaFolder(page)).toEqual([...held].sort());
+  });
+
+  test('leaving a changed entry asks first, and discarding it leaves no entry and no file behind', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    await startFresh(page);
+    await openJournal(page);
+
+    // Untouched, the editor goes without a question.
+    await page.getByTestId('tab-Add').click();
+    await page.getByTestId('journal-welcome-sheet-close').click();
+    await page.getByTestId('editor-back').click();
+    await expect(page.getByTestId('journal-editor')).toHaveCount(0);
+    await expect(page.getByTestId('discard-changes')).toHaveCount(0);
+
+    // With a title and an inline image, leaving asks.
+    await page.getByTestId('tab-Add').click();
+    await expect(page.getByTestId('journal-welcome-sheet')).toHaveCount(0);
+    await page.getByTestId('editor-title').fill('Half a thought');
+    await page.getByTestId('journal-body').click();
+    await page.getByTestId('toolbar-Image').click();
+    await page.getByTestId('inline-images-toggle').click();
+    await pick(page, 'add-from-library', [await picture(page, 'sky.png', '#4a78c2')]);
+    await expect(page.getByTestId('journal-body').locator('img')).toHaveCount(1);
+    await expect.poll(async () => (await mediaFolder(page)).length).toBe(1);
+
+    await page.getByTestId('editor-back').click();
+    const question = page.getByTestId('discard-changes');
+    await expect(question).toBeVisible();
+    await expect(question).toContainText('You have unsaved changes. Are you sure you want to discard them?');
+    await settle(page);
+    await shot('discard-question');
+    await page.getByTestId('discard-changes-cancel').click();
+    await expect(page.getByTestId('journal-editor')).toBeVisible();
+    await expect(page.getByTestId('editor-title')).toHaveValue('Half a thought');
+
+    await page.getByTestId('editor-back').click();
+    await page.getByTestId('discard-changes-confirm').click();
+    await expect(page.getByTestId('journal-editor')).toHaveCount(0);
+    expect(await storedEntries(page)).toEqual([]);
+    await expect.poll(() => mediaFolder(page)).toEqual([]);
+  });
+
+  test("a check-in's note is written up as a linked entry, and the check-in then shows its journal mark", async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(120_000);
+    await openMoodTracker(page, {
+      now: new Date(2026, 11, 26, 19, 0, 0),
+      moods: [
+        {
+          id: 'm1',
+          date: '26/12/2026',
+          time: '08:00 AM',
+          moodType: 'Smile',
+          notes: 'Coffee & <cake> with Ana',
+          tags: [],
+        },
+      ],
+      achievements: [1, 2, 3, 5, 7, 10, 14, 21, 30, 50, 60, 90, 100, 180, 365],
+    });
+    const card = page.getByTestId('mood-home-today').getByTestId('mood-entry-m1');
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('mood-journal-mark')).toHaveCount(0);
+    await card.getByTestId('mood-entry-options').click();
+    await page.getByTestId('mv-journal').click();
+
+    await expect(page.getByTestId('journal-editor')).toBeVisible();
+    await page.getByTestId('journal-welcome-start').click();
+    await expect(page.getByTestId('editor-date')).toContainText('26 Dec 2026');
+    await expect(page.getByTestId('editor-date')).toContainText('08:00 AM');
+    await expect(page.getByTestId('journal-body')).toContainText('Coffee & <cake> with Ana');
+    await expect(page.getByTestId('toolbar-Smile')).toBeVisible();
+    // Nothing was changed yet: leaving would not ask. A line more, and it is saved.
+    await page.getByTestId('journal-body').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' at the corner bakery.');
+    await settle(page);
+    await shot('from-check-in');
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByTestId('journal-editor')).toHaveCount(0);
+
+    const [entry] = await storedEntries(page);
+    expect(entry).toMatchObject({ date: '26/12/2026', time: '08:00 AM', moodType: 'Smile' });
+    expect(entry!.contentHtml).toContain('Coffee &amp; &lt;cake&gt; with Ana at the corner bakery.');
+    const moods = await storedMoods(page);
+    expect(moods[0]).toMatchObject({ id: 'm1', journalId: entry!.id });
+    await expect(card.getByTestId('mood-journal-mark')).toBeVisible();
+    await shot('check-in-marked');
   });
 });
