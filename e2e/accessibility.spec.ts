@@ -454,7 +454,40 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('active-session-conflict-confirm')).toBeVisible();
     },
   },
+  {
+    name: 'journal welcome sheet',
+    open: async (page) => {
+      await openJournalEditor(page);
+      await expect(page.getByTestId('journal-welcome-sheet')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['journal editor with its toolbar', null, 'editor-toolbar'],
+      ['journal media sheet', 'toolbar-Image', 'journal-media-sheet'],
+      ['journal mood sheet', 'toolbar-Emoji', 'journal-mood-sheet'],
+      ['journal tag sheet', 'toolbar-JournalTag', 'journal-tags-sheet'],
+      ['journal link sheet', 'toolbar-Link', 'journal-link-sheet'],
+      ['journal recording sheet', 'toolbar-MicFill', 'journal-recorder-sheet'],
+    ] as const
+  ).map(([name, button, shown]) => ({
+    name,
+    open: async (page: Page) => {
+      await openJournalEditor(page);
+      await page.getByTestId('journal-welcome-start').click();
+      await page.getByTestId('editor-title').fill('Evening');
+      if (button !== null) await page.getByTestId(button).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
 ];
+
+/** A new journal entry, from the journal tracker's "Add" tab. */
+async function openJournalEditor(page: Page) {
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
+  await page.getByTestId('tab-Add').click();
+  await expect(page.getByTestId('journal-editor')).toBeVisible();
+}
 
 /** The first seeded habit's detail screen, opened from its sheet on the Habits tab. */
 async function openHabitDetail(page: Page) {

@@ -124,14 +124,14 @@ for (const view of VIEWS) {
       await page.getByTestId('tracker-switcher-4').click();
       await expect(page.getByTestId('placeholder-TodayJournal-nav-title')).toHaveText('Today');
       await shot('journal-home');
+      // "Add" opens the journal editor, welcoming the first new entry; an untouched entry leaves unasked.
       await page.getByTestId('tab-Add').click();
-      const editor = page.getByTestId('placeholder-CreateJournal');
-      await expect(editor).toBeVisible();
-      // The editor's header carries the day, not a text: the stand-in shows the back button alone.
-      await expect(page.getByTestId('placeholder-CreateJournal-nav-title')).toHaveText('');
-      await expect(page.getByText('CreateJournal', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('journal-editor')).toBeVisible();
+      await expect(page.getByTestId('journal-welcome-sheet')).toBeVisible();
+      await page.waitForTimeout(600);
       await shot('journal-editor');
-      await editor.getByTestId('placeholder-back').click();
+      await page.getByTestId('journal-welcome-start').click();
+      await page.getByTestId('editor-back').click();
       await expect(page.getByTestId('placeholder-TodayJournal')).toBeVisible();
 
       // The mood tracker has its own home; the others still show their placeholders.
