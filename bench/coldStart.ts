@@ -12,6 +12,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
+import { CHROMIUM_ARGS } from '../scripts/findChromium';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
 import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } from './browser/editRun';
 import { seedContext, type StoredTexts } from './browser/seed';
@@ -361,12 +362,7 @@ async function main() {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       headless: true,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...CHROMIUM_ARGS,
         // Nothing leaves this machine, without intercepting (and so slowing) the measured requests.
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
       ],

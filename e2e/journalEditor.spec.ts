@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
-import { findChromium } from '../scripts/findChromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { expect, test, type Page } from './fixtures';
 import { openMoodTracker, storedMoods } from './moodHistory';
 
@@ -30,16 +30,8 @@ test.use({
   permissions: ['microphone'],
   launchOptions: {
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    // A fake microphone that answers without asking.
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
 

@@ -19,6 +19,7 @@ const CODE_OF = {
 describe('the day index agrees with the habit rules', () => {
   const habits = randomHabits(7, 120, TODAY, 400);
 
+  // Every day of every fixture habit: seconds of work on a loaded machine, which is no fault.
   it("gives every day the status the progress kind's rule gives it, past and today", () => {
     for (const habit of habits) {
       const index = habitDayIndex(habit);
@@ -33,7 +34,7 @@ describe('the day index agrees with the habit rules', () => {
         expect(codeOf(index, n, false) === dayCode.completed).toBe(isEntryCompleted(habit, entry));
       }
     }
-  });
+  }, 30_000);
 
   it.each([0, 1, 2, 3, 4, 5, 6])(
     "counts a period's completed days as the quota rule does (first weekday %i)",

@@ -12,6 +12,7 @@ import type {
   RichTextSelection,
   StyleState,
 } from './richTextTypes';
+import { RICH_TEXT_COMMANDS } from './richTextTypes';
 
 export type RecordedCommand = Readonly<{ name: keyof RichTextEditorHandle; args: readonly unknown[] }>;
 
@@ -25,26 +26,6 @@ function latest(testID?: string): Mounted {
   if (found === undefined) throw new Error(`No rich-text editor is shown${testID ? ` as ${testID}` : ''}`);
   return found;
 }
-
-const COMMANDS: readonly (keyof RichTextEditorHandle)[] = [
-  'focus',
-  'blur',
-  'toggleBold',
-  'toggleItalic',
-  'toggleUnderline',
-  'toggleStrikeThrough',
-  'toggleInlineCode',
-  'toggleH1',
-  'toggleH2',
-  'toggleH3',
-  'toggleCodeBlock',
-  'toggleBlockQuote',
-  'toggleOrderedList',
-  'toggleUnorderedList',
-  'toggleCheckboxList',
-  'setLink',
-  'setImage',
-];
 
 export function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<RichTextEditorHandle> }) {
   const { ref, ...rest } = props;
@@ -66,7 +47,7 @@ export function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<RichText
     ref,
     () =>
       Object.fromEntries(
-        COMMANDS.map((name) => [
+        RICH_TEXT_COMMANDS.map((name) => [
           name,
           (...args: unknown[]) => {
             record.current.commands.push({ name, args });

@@ -88,6 +88,27 @@ export type RichTextEditorHandle = {
   setImage(src: string, width: number, height: number): void;
 };
 
+/** Every command of the handle, for forms that record or forward them all. */
+export const RICH_TEXT_COMMANDS: readonly (keyof RichTextEditorHandle)[] = [
+  'focus',
+  'blur',
+  'toggleBold',
+  'toggleItalic',
+  'toggleUnderline',
+  'toggleStrikeThrough',
+  'toggleInlineCode',
+  'toggleH1',
+  'toggleH2',
+  'toggleH3',
+  'toggleCodeBlock',
+  'toggleBlockQuote',
+  'toggleOrderedList',
+  'toggleUnorderedList',
+  'toggleCheckboxList',
+  'setLink',
+  'setImage',
+];
+
 export type RichTextEditorProps = {
   /** Taken once, when the editor is created. */
   initialHtml: string;

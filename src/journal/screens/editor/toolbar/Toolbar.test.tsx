@@ -12,6 +12,7 @@ import { iconPaths } from '../../../../components/icons/iconPaths.generated';
 import { moodMasterList } from '../../../../mood/model/moodDefaults';
 import {
   EMPTY_STYLE_STATE,
+  RICH_TEXT_COMMANDS,
   type RichTextEditorHandle,
   type RichTextStyle,
   type StyleState,
@@ -25,31 +26,11 @@ jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-const COMMANDS = [
-  'focus',
-  'blur',
-  'toggleBold',
-  'toggleItalic',
-  'toggleUnderline',
-  'toggleStrikeThrough',
-  'toggleInlineCode',
-  'toggleH1',
-  'toggleH2',
-  'toggleH3',
-  'toggleCodeBlock',
-  'toggleBlockQuote',
-  'toggleOrderedList',
-  'toggleUnorderedList',
-  'toggleCheckboxList',
-  'setLink',
-  'setImage',
-] as const;
-
 /** A handle that only records the commands it is given. */
 function recordingHandle(): RichTextEditorHandle & { calls: unknown[][] } {
   const calls: unknown[][] = [];
   const handle = Object.fromEntries(
-    COMMANDS.map((name) => [name, (...args: unknown[]) => calls.push([name, ...args])]),
+    RICH_TEXT_COMMANDS.map((name) => [name, (...args: unknown[]) => calls.push([name, ...args])]),
   ) as unknown as RichTextEditorHandle;
   return Object.assign(handle, { calls });
 }
