@@ -172,6 +172,8 @@ test.describe('the journal editor', () => {
     await page.keyboard.type('Water the plants');
     await page.keyboard.press('Enter');
     await page.keyboard.type('Call Ana');
+    // Each box is named in the user's language, with its item's text.
+    await expect(body.getByRole('checkbox', { name: 'Checklist, Water the plants' })).toBeAttached();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await page.getByTestId('toolbar-ListUnOrder').click();

@@ -130,7 +130,8 @@ const BodyImage = Image.extend({
   },
 });
 
-const EXTENSIONS = [
+/** The editor's schema; `checklistItemLabel` names each checklist box, before the item's text. */
+const extensionsWith = (checklistItemLabel: string) => [
   StarterKit.configure({ link: false, horizontalRule: false, trailingNode: false }),
   Link.configure({
     openOnClick: false,
@@ -144,7 +145,13 @@ const EXTENSIONS = [
   }),
   BodyImage.configure({ inline: false, allowBase64: true }),
   TaskList,
-  TaskItem.configure({ nested: false }),
+  TaskItem.configure({
+    nested: false,
+    a11y: {
+      checkboxLabel: (node) =>
+        [checklistItemLabel, node.textContent].filter((part) => part !== '').join(', '),
+    },
+  }),
 ];
 
 const flags = (isActive: boolean, canRun: boolean): StyleFlags => ({
@@ -366,8 +373,10 @@ export function RichTextEditor(props: Props) {
     }
   };
 
+  // Taken once, like the starting HTML: a change of language builds the screen anew.
+  const [extensions] = useState(() => extensionsWith(props.checklistItemLabel ?? ''));
   const editor = useEditor({
-    extensions: EXTENSIONS,
+    extensions,
     content: toEditorHtml(props.initialHtml),
     immediatelyRender: true,
     shouldRerenderOnTransaction: false,

@@ -128,6 +128,8 @@ export type RichTextEditorProps = {
   onBlur?: () => void;
   onPasteImages?: (images: readonly PastedImage[]) => void;
   accessibilityLabel?: string;
+  /** Names each checklist item's box for assistive technology, before the item's text. */
+  checklistItemLabel?: string;
   testID?: string;
 };
 

@@ -426,6 +426,7 @@ function EditorForm({ journal, currentDate, prefill, linkMoodId }: EditorProps) 
           onFocus={() => setTitleFocused(false)}
           onPasteImages={(images) => void handlePastedImages(ctx, deps, images)}
           accessibilityLabel={t('Start writing your thoughts...')}
+          checklistItemLabel={t('Checklist')}
           testID="journal-body"
         />
         <EditorAttachments
