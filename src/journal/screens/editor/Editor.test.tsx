@@ -327,7 +327,7 @@ describe('Editor: a stored entry with a photo', () => {
   });
 
   it('asks when the photo was replaced by another, the count unchanged', async () => {
-    await openStored();
+    const path = await openStored();
     await removePhoto();
     scriptMediaPickerForTests('library', {
       assets: [{ uri: pickedFile('dune.jpg'), fileName: 'dune.jpg', type: 'image/jpeg', fileSize: 10 }],
@@ -342,6 +342,17 @@ describe('Editor: a stored entry with a photo', () => {
     await settle();
     expect(screen.getByTestId('discard-changes')).toBeOnTheScreen();
     expect(routes()).toEqual(['Home', 'Editor']);
+
+    // Kept editing and saved: the new photo is copied in, the old one's file goes.
+    press('discard-changes-cancel');
+    await save();
+    const [entry] = entries();
+    expect(entry!.images).toHaveLength(1);
+    const added = entry!.images![0]!;
+    expect(added).toMatchObject({ name: 'dune.jpg' });
+    expect(existsSync(mediaFilePath(added.id, { origin: 'test' })!)).toBe(true);
+    expect(existsSync(path)).toBe(false);
+    expect(routes()).toEqual(['Home']);
   });
 });
 
@@ -429,5 +440,49 @@ describe('Editor: attachments', () => {
     expect(width / height).toBeCloseTo(1.5);
     // Not a photo below the text.
     expect(screen.queryAllByTestId(/^editor-photo-/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['saved while the text shows it keeps its file', true, 'save', true],
+    ['deleted from the text before the save loses its file', false, 'save', false],
+    ['left unsaved loses its file', true, 'discard', false],
+  ])('an inline image %s', async (_, inText, ending, kept) => {
+    await openEditor({ currentDate: '14/03/2025' }, { [K.JOURNAL_INLINE_IMAGE_MODE]: 'true' });
+    scriptMediaPickerForTests('library', {
+      assets: [{ uri: pickedFile('cat.png'), fileName: 'cat.png', type: 'image/png', fileSize: 10 }],
+    });
+    press('toolbar-Image');
+    press('add-from-library');
+    await settle();
+    const [uri, width, height] = body.commands().find((command) => command.name === 'setImage')!.args as [
+      string,
+      number,
+      number,
+    ];
+    const id = /([^/]+\.png)$/.exec(uri)![1]!;
+    const path = mediaFilePath(id, { origin: 'test' })!;
+    expect(existsSync(path)).toBe(true);
+    const image = `<img src="${uri}" width="${width}" height="${height}">`;
+    act(() => {
+      body.typeText('cat');
+      body.changeHtml(`<p>cat</p>${inText ? image : ''}`);
+    });
+
+    if (ending === 'save') {
+      await save();
+      const [entry] = entries();
+      expect(entry!.inlineImages!.map((item) => item.id)).toEqual(inText ? [id] : []);
+      // Stored by its bare name, so the entry survives a move of the media folder.
+      if (inText) expect(entry!.contentHtml).toContain(`src="${id}"`);
+    } else {
+      press('editor-back');
+      await settle();
+      press('discard-changes-confirm');
+      await settle();
+      expect(entries()).toEqual([]);
+    }
+    expect(routes()).toEqual(['Home']);
+    await settle();
+    expect(existsSync(path)).toBe(kept);
   });
 });
