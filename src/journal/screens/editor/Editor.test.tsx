@@ -250,6 +250,25 @@ describe('Editor: a new entry', () => {
   });
 });
 
+describe('Editor: leaving at once', () => {
+  it.each<[string, EditorProps]>([
+    ['a new entry', {}],
+    [
+      'an entry from a check-in',
+      {
+        prefill: { date: '13/03/2025', time: '08:30 PM', moodType: 'Smile', note: 'a & b' },
+        linkMoodId: 'm1',
+      },
+    ],
+  ])('%s goes without asking and writes nothing', async (_, params) => {
+    await openEditor(params);
+    press('editor-back');
+    await settle();
+    expect(routes()).toEqual(['Home']);
+    expect(entries()).toEqual([]);
+  });
+});
+
 describe('Editor: from a check-in', () => {
   it('starts from the escaped note, its moment and mood, and links the check-in to the new entry', async () => {
     await openEditor({
@@ -324,6 +343,30 @@ describe('Editor: a stored entry with a photo', () => {
     expect(existsSync(path)).toBe(false);
     expect(entries()).toEqual([expect.objectContaining({ id: 'j1', images: [] })]);
     expect(routes()).toEqual(['Home']);
+  });
+
+  it('writes an unchanged entry again with a new update time, keeping its identity', async () => {
+    const pinned = { ...STORED, isPinned: true, pinnedAt: 1740819600000 };
+    await mediaFile('sea.jpg');
+    await openEditor({ journal: pinned }, { [K.JOURNAL]: JSON.stringify([pinned]) });
+    await save();
+    expect(entries()).toEqual([{ ...pinned, updatedAt: NOW.toISOString() }]);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('deletes nothing when the store refuses the write', async () => {
+    const path = await openStored();
+    await removePhoto();
+    const realSet = kv.set.bind(kv);
+    jest.spyOn(kv, 'set').mockImplementation((key, value) => {
+      if (key === K.JOURNAL) throw new Error('disk full');
+      realSet(key, value);
+    });
+    await save();
+    expect(toastTexts()).toEqual(['Could not save your entry. Please try again.']);
+    expect(existsSync(path)).toBe(true);
+    expect(entries()).toEqual([STORED]);
+    expect(routes()).toEqual(['Home', 'Editor']);
   });
 
   it('asks when the photo was replaced by another, the count unchanged', async () => {
