@@ -1,5 +1,6 @@
 import { Icon, IconButton } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
+import { impactLight } from '../../../../platform/haptics';
 
 type ToolbarButtonProps = {
   /** A name of the app's icon set; also names the button's test id. */
@@ -24,7 +25,10 @@ export function ToolbarButton({ icon, label, isActive, isDisabled, color, onPres
       square
       selected={isActive}
       disabled={isDisabled}
-      onPress={onPress}
+      onPress={() => {
+        impactLight();
+        onPress();
+      }}
       testID={`toolbar-${icon}`}
     />
   );
