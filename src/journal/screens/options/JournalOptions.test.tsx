@@ -1,11 +1,14 @@
 import { existsSync, writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { UnistylesRuntime } from 'react-native-unistyles';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../app/store';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
+import type { AppTheme } from '../../../theme';
 import { pendingSystemAlertsForTests, resetSystemAlertsForTests } from '../../../platform/systemAlert';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
@@ -150,6 +153,18 @@ describe('JournalOptions in entry mode', () => {
       exact: false,
     });
     expect(rowTitle('options-pin')).toHaveTextContent('Unpin', { exact: false });
+  });
+
+  it.each([
+    ['an unpinned entry', false, 'Pin to top', false],
+    ['a pinned entry', true, 'Unpin', true],
+  ])('names the pin row of %s, its pin in the accent only while pinned', (_case, isPinned, label, accent) => {
+    const entry = { ...HARBOUR, isPinned };
+    openSheet({ detail: entry }, [entry]);
+    const row = rowTitle('options-pin');
+    expect(row).toHaveTextContent(label);
+    const fill = within(row).UNSAFE_getByType(Path).props.fill as string;
+    expect(fill === (UnistylesRuntime.getTheme() as AppTheme).accent).toBe(accent);
   });
 
   it('offers pin, edit, export and delete, and no media rows', () => {
