@@ -21,11 +21,15 @@ jest.mock('uuid', () => ({
 jest.mock(
   '../list/JournalCard',
   () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const React = jest.requireActual<typeof import('react')>('react');
     return {
-      JournalCard: ({ item }: { item: { id: string; title: string } }) =>
-        React.createElement(Text, { testID: `card-${item.id}` }, item.title),
+      JournalCard: ({ item, onPress }: { item: { id: string; title: string }; onPress?: () => void }) =>
+        React.createElement(
+          Pressable,
+          { testID: `card-${item.id}`, onPress },
+          React.createElement(Text, null, item.title),
+        ),
     };
   },
   { virtual: true },
@@ -89,7 +93,8 @@ function register(module: object | undefined) {
 const processor = {
   groupJournalsByDate: (input: Input) =>
     new Promise((resolve, reject) => calls.push({ input, resolve, reject })),
-  searchJournals: () => Promise.resolve({ list: [] }),
+  searchJournals: ({ query, journals }: { query: string; journals: readonly JournalEntry[] }) =>
+    Promise.resolve({ list: journals.filter((item) => item.title.includes(query)) }),
   processJournals: () => Promise.reject(new Error('not used')),
 };
 
@@ -260,6 +265,21 @@ describe('TodayJournal: the timeline', () => {
     expect(screen.queryByText('Could not load your journal')).toBeNull();
     // The failed load brought nothing, so the footer goes.
     expect(screen.queryByTestId('journal-load-more')).toBeNull();
+  });
+});
+
+describe('TodayJournal: the search sheet', () => {
+  it('opens a chosen result and closes the sheet', async () => {
+    const journals = [entry('a', 0), entry('b', 1, { title: 'the garden' })];
+    const { navigation } = renderToday(journals);
+    await answer();
+    fireEvent.press(screen.getByTestId('journal-search'));
+    fireEvent.changeText(screen.getByTestId('journal-search-input'), 'garden');
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getAllByTestId('card-b').at(-1)!);
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewJournal', { item: journals[1] });
+    // The sheet forgets the query as it closes.
+    expect(screen.queryByDisplayValue('garden')).toBeNull();
   });
 });
 
