@@ -140,6 +140,7 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
   // The shown count when the running load began; 0 when none runs.
   const [loadStart, setLoadStart] = useState(0);
   const pendingJump = useRef<DayKey | null>(null);
+  const cancelJump = useRef<(() => void) | null>(null);
   const latest = useRef({ pinnedSize: 0 });
 
   // An empty journal asks nothing: it is shown as loaded with no rows.
@@ -155,7 +156,6 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
   useEffect(() => {
     if (list.length === 0) return undefined;
     let current = true;
-    let cancelScroll: (() => void) | undefined;
     const processor = WrappedNativeModules.JournalProcessor;
     const call = processor
       ? processor.groupJournalsByDate({ journals: list, daysBack })
@@ -172,7 +172,8 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
         if (target === null || next.sections.length === 0) return;
         pendingJump.current = null;
         // Two frames after idle, so the new rows are laid out; the block's size is read then.
-        cancelScroll = afterIdle(
+        cancelJump.current?.();
+        cancelJump.current = afterIdle(
           () => scrollToRow(listRef.current, dayRowIndex(next.sections, latest.current.pinnedSize, target)),
           2,
         );
@@ -186,9 +187,10 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
     );
     return () => {
       current = false;
-      cancelScroll?.();
     };
   }, [list, daysBack]);
+  // A taken jump outlives later runs; only leaving the screen drops it.
+  useEffect(() => () => cancelJump.current?.(), []);
 
   const { rows, stickyIndices, shownCount } = useMemo(
     () => timelineRows(groups.sections, groups.pinnedEntries, collapsed),

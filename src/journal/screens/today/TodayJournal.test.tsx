@@ -9,7 +9,7 @@ import { journalGroups } from '../../../modules/journalProcessor';
 import { setClockForTests } from '../../../platform/clock';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
-import { togglePin } from '../../model/journalSlice';
+import { createJournal, togglePin } from '../../model/journalSlice';
 import type { JournalEntry } from '../../model/journalRecords';
 import { TodayJournal } from './TodayJournal';
 
@@ -46,11 +46,14 @@ jest.mock('../../../components/dateTime/CalendarComponent', () => ({
 
 // Without layout the list would report its end on every draw; the tests read the scrolls asked for.
 type Scroll = { index?: number; offset?: number };
-const mockList: { scrolls: Scroll[] } = { scrolls: [] };
+const mockList: { scrolls: Scroll[]; viewable?: (info: { viewableItems: unknown[] }) => void } = {
+  scrolls: [],
+};
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
   const React = jest.requireActual<typeof import('react')>('react');
   function FlashList({ onEndReached: _end, ref, ...props }: Record<string, unknown> & { ref?: unknown }) {
+    mockList.viewable = props.onViewableItemsChanged as never;
     React.useImperativeHandle(ref as never, () => ({
       scrollToIndex: ({ index }: Scroll) => {
         mockList.scrolls.push({ index });
@@ -265,6 +268,42 @@ describe('TodayJournal: the timeline', () => {
     expect(screen.queryByText('Could not load your journal')).toBeNull();
     // The failed load brought nothing, so the footer goes.
     expect(screen.queryByTestId('journal-load-more')).toBeNull();
+  });
+});
+
+describe('TodayJournal: the place in the list', () => {
+  it('brings a new entry into view at the top, and leaves the place alone on a pin', async () => {
+    renderToday([entry('a', 0), entry('b', 1)]);
+    await answer();
+    await act(async () => {
+      await store.dispatch(togglePin('b'));
+    });
+    settle();
+    expect(mockList.scrolls).toEqual([]);
+    await act(async () => {
+      await store.dispatch(createJournal({ ...entry('', 0), title: 'new' }));
+    });
+    settle();
+    expect(mockList.scrolls).toEqual([{ offset: 0 }]);
+  });
+
+  it('names the month of the first row in view, and keeps it under the pinned header', async () => {
+    renderToday([entry('p', 400, { isPinned: true }), entry('a', 0), entry('b', 40)]);
+    await answer();
+    const title = () => within(screen.getByTestId('journal-nav'));
+    const seen = (...viewableItems: { index: number; item: unknown }[]) =>
+      act(() => mockList.viewable!({ viewableItems }));
+    const pinnedHeader = { type: 'pinned-header', id: 'pinned-header', itemCount: 1, isCollapsed: false };
+    const todayHeader = { type: 'header', id: `header-${day(0)}`, date: day(0), itemCount: 1 };
+    const oldEntry = { type: 'item', id: 'b', date: day(40), isFirst: true };
+    expect(title().getByText('Today')).toBeOnTheScreen();
+    seen({ index: 5, item: oldEntry });
+    expect(title().getByText('Jun 2026')).toBeOnTheScreen();
+    // The first row is the pinned header, which names no day: the title stays.
+    seen({ index: 2, item: todayHeader }, { index: 0, item: pinnedHeader });
+    expect(title().getByText('Jun 2026')).toBeOnTheScreen();
+    seen({ index: 2, item: todayHeader });
+    expect(title().getByText('Today')).toBeOnTheScreen();
   });
 });
 
