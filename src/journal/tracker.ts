@@ -21,7 +21,7 @@ export const journalTracker = {
       screen: () => import('./screens/editor/EditorRoutes').then((m) => m.CreateJournalEnriched),
     },
     { name: 'ViewJournal', screen: placeholder },
-    { name: 'ViewJournals', screen: placeholder },
+    { name: 'ViewJournals', screen: () => import('./screens/list/ViewJournals').then((m) => m.ViewJournals) },
     {
       name: 'EditJournal',
       screen: () => import('./screens/editor/EditorRoutes').then((m) => m.EditJournal),
