@@ -3,9 +3,8 @@
 // body may come from a restored backup, so it goes in only after the sanitiser, and the page's
 // policy lets nothing run and nothing load from outside.
 
-import { isValid, parse, type Locale } from 'date-fns';
+import { format, isValid, parse, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { format } from 'date-fns';
 
 import { trackerTypes } from '../../foundation/constants';
 import { escapeHtml } from '../../foundation/escapeHtml';
