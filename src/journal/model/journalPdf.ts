@@ -198,6 +198,18 @@ body{padding:30px 20px;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",R
 .footer{margin-top:32px;padding-top:16px;border-top:1px solid #eee;font-size:11px;color:#999;text-align:center}`;
 }
 
+/**
+ * The texts one after another. Each photo is megabytes of text: "+" keeps the pieces apart until the
+ * page is read, where `join` would copy all of it at every level.
+ */
+function joined(parts: readonly string[], separator = ''): string {
+  let text = '';
+  parts.forEach((part, index) => {
+    text = index === 0 ? part : text + separator + part;
+  });
+  return text;
+}
+
 function section(title: string, inner: string, extraClass = ''): string {
   const classes = extraClass === '' ? 'section' : `section ${extraClass}`;
   return `<div class="${classes}"><div class="section-title">${escapeHtml(title)}</div>${inner}</div>`;
@@ -268,7 +280,7 @@ export async function generatePdfHtml({
       ? ''
       : section(
           t('Attached Media'),
-          readable.map((source) => `<div class="photo"><img src="${source}" alt=""></div>`).join(''),
+          joined(readable.map((source) => `<div class="photo"><img src="${source}" alt=""></div>`)),
           'media',
         ),
     files.length === 0
@@ -285,7 +297,10 @@ export async function generatePdfHtml({
     '<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n' +
     `<meta http-equiv="Content-Security-Policy" content="${JOURNAL_PDF_POLICY}">\n` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">\n' +
-    `<style>\n${styleOf(colour)}\n</style>\n</head>\n<body>\n${blocks.filter((block) => block !== '').join('\n')}\n</body>\n</html>\n`
+    `<style>\n${styleOf(colour)}\n</style>\n</head>\n<body>\n${joined(
+      blocks.filter((block) => block !== ''),
+      '\n',
+    )}\n</body>\n</html>\n`
   );
 }
 
