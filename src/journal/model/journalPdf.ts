@@ -188,13 +188,13 @@ body{padding:30px 20px;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",R
 .content ul[data-type="checkbox"]>li[checked]::after{content:"";position:absolute;left:7px;top:6px;width:4px;height:9px;border:solid #fff;border-width:0 2px 2px 0;transform:rotate(45deg)}
 .content img{display:block;max-width:100%;height:auto;border-radius:8px;margin:8px 0}
 .section{margin-top:24px}
-.section-title{font-size:13px;font-weight:600;text-transform:uppercase;letter-spacing:0.6px;color:#666;margin-bottom:8px}
-.tags{background:#f8f9fa;padding:16px;border-radius:8px;display:flex;flex-wrap:wrap;gap:8px}
+.section-title{font-size:13px;font-weight:600;text-transform:uppercase;letter-spacing:0.6px;color:#666;margin-bottom:8px;break-after:avoid;page-break-after:avoid}
+.tags{background:#f8f9fa;padding:16px;border-radius:8px;display:flex;flex-wrap:wrap;gap:8px;break-inside:avoid}
 .tag{background:#E5E5EA;color:#1a1a1a;font-size:14px;font-weight:500;padding:4px 12px;border-radius:16px}
 .media{break-before:page;page-break-before:always}
 .photo{text-align:center;break-inside:avoid;page-break-inside:avoid;margin-bottom:16px}
 .photo img{max-width:100%;max-height:650px;object-fit:contain;border-radius:8px}
-.attachment{background:#f5f5f5;border:1px solid #eee;border-radius:8px;font-size:14px;padding:10px 12px;margin-bottom:8px;overflow-wrap:anywhere}
+.attachment{background:#f5f5f5;border:1px solid #eee;border-radius:8px;font-size:14px;padding:10px 12px;margin-bottom:8px;overflow-wrap:anywhere;break-inside:avoid}
 .footer{margin-top:32px;padding-top:16px;border-top:1px solid #eee;font-size:11px;color:#999;text-align:center}`;
 }
 
