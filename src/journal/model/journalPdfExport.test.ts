@@ -10,7 +10,7 @@ import {
 } from '../../platform/fileSystem';
 import type { PdfOptions, PdfResult } from '../../platform/pdfRendererTypes';
 import { recordedSharesForTests, resetShareForTests, type ShareFileRequest } from '../../platform/share';
-import type { AlertRequest } from '../../platform/systemAlert';
+import { isCancel } from '../../platform/shareTypes';
 import type { JournalEntry } from './journalRecords';
 import { exportJournalPdf, isExportingJournalPdf, type JournalPdfExportDeps } from './journalPdfExport';
 
@@ -31,12 +31,10 @@ type Answer = (options: PdfOptions) => Promise<PdfResult>;
 /** A renderer that writes a small file in a corner of the caches folder, as the phone's does. */
 function setUp(answer?: Answer) {
   const asked: PdfOptions[] = [];
-  const alerts: AlertRequest[] = [];
   const deps: JournalPdfExportDeps = {
     moodMap: {},
     language: 'en',
     t: (key) => key,
-    alert: (request) => alerts.push(request),
     pdfModule: {
       load: async () => ({
         renderPdf: async (options) => {
@@ -49,14 +47,21 @@ function setUp(answer?: Answer) {
       }),
     },
   };
-  return { asked, alerts, deps };
+  return { asked, deps };
 }
 
 function sharedFiles(): ShareFileRequest[] {
   return recordedSharesForTests().flatMap((entry) => (entry.kind === 'file' ? [entry.request] : []));
 }
 
-const FAILED: AlertRequest = { title: 'Error', message: 'Failed to export PDF' };
+/** How the export ended: "shared", or why it rejected, as the options sheet tells them apart. */
+function ending(export_: Promise<void>): Promise<string> {
+  return export_.then(
+    () => 'shared',
+    (error: unknown) =>
+      isCancel(error) ? 'silent' : `failed: ${error instanceof Error ? error.message : ''}`,
+  );
+}
 
 beforeEach(async () => {
   await resetFileSystemForTests();
@@ -71,9 +76,9 @@ afterEach(() => {
 
 describe('exporting an entry to PDF', () => {
   it('renders the page on an A4 sheet and shares the file under its name in the caches folder', async () => {
-    const { asked, alerts, deps } = setUp();
+    const { asked, deps } = setUp();
 
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('shared');
+    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBeUndefined();
 
     expect(asked).toHaveLength(1);
     expect(asked[0]).toMatchObject({
@@ -93,7 +98,6 @@ describe('exporting an entry to PDF', () => {
     ]);
     // The file stays for the share sheet, until the next export sweeps it.
     await expect(list(cachesFolder())).resolves.toEqual([NAME]);
-    expect(alerts).toEqual([]);
     expect(isExportingJournalPdf()).toBe(false);
   });
 
@@ -112,7 +116,7 @@ describe('exporting an entry to PDF', () => {
   it('exports an entry with a very long title under a name cut to length', async () => {
     const { deps } = setUp();
     const title = 'A long day '.repeat(40);
-    await expect(exportJournalPdf({ ...ENTRY, title }, deps)).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf({ ...ENTRY, title }, deps))).resolves.toBe('shared');
     const name = sharedFiles()[0]?.name ?? '';
     expect(name).toBe(`Journal_${title.replace(/[^A-Za-z0-9]/g, '_').slice(0, 100)}_05-03-2025.pdf`);
     await expect(exists(`${cachesFolder()}/${name}`)).resolves.toBe(true);
@@ -127,43 +131,51 @@ describe('exporting an entry to PDF', () => {
     // A folder of the export's name is in the way of the move.
     await makeFolder(`${cachesFolder()}/${NAME}/inside`);
 
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
     expect(sharedFiles()[0]?.file.uri).toBe(`file://${cachesFolder()}/print.pdf`);
   });
 
   it('shares nothing where the browser printed the page itself', async () => {
-    const { alerts, deps } = setUp(async () => ({ printed: true }));
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('shared');
+    const { deps } = setUp(async () => ({ printed: true }));
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
     expect(sharedFiles()).toEqual([]);
-    expect(alerts).toEqual([]);
   });
 });
 
 describe('when the export does not get through', () => {
-  it.each<[string, Answer | undefined, Parameters<typeof resetShareForTests>[0], string, AlertRequest[]]>([
-    ['the user backs out of the share sheet', undefined, { outcome: 'cancelled' }, 'cancelled', []],
+  it.each<[string, Answer | undefined, Parameters<typeof resetShareForTests>[0], string]>([
+    ['the user backs out of the share sheet', undefined, { outcome: 'cancelled' }, 'silent'],
     [
       'the sheet rejects in its own words',
       async () => Promise.reject(new Error('User did not share')),
       {},
-      'cancelled',
-      [],
+      'silent',
     ],
-    ['the renderer fails', async () => Promise.reject(new Error('out of memory')), {}, 'failed', [FAILED]],
-    ['the renderer writes nothing', async () => ({ filePath: null }), {}, 'failed', [FAILED]],
+    [
+      'the renderer fails',
+      async () => Promise.reject(new Error('out of memory')),
+      {},
+      'failed: out of memory',
+    ],
+    [
+      'the renderer writes nothing',
+      async () => ({ filePath: null }),
+      {},
+      'failed: PDF generation failed - no file path returned',
+    ],
     [
       'the renderer reports a file that is not there',
       async () => ({ filePath: `${cachesFolder()}/nowhere.pdf` }),
       {},
-      'failed',
-      [FAILED],
+      `failed: not-found: ${'CACHES'}/nowhere.pdf`,
     ],
-    ['the share sheet fails', undefined, { outcome: 'failed' }, 'failed', [FAILED]],
-  ])('when %s', async (_, answer, share, result, shown) => {
+    ['the share sheet fails', undefined, { outcome: 'failed' }, 'failed: The share ended as failed'],
+  ])('when %s', async (_, answer, share, result) => {
     resetShareForTests(share);
-    const { alerts, deps } = setUp(answer);
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe(result);
-    expect(alerts).toEqual(shown);
+    const { deps } = setUp(answer);
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe(
+      result.replace('CACHES', cachesFolder()),
+    );
     expect(isExportingJournalPdf()).toBe(false);
   });
 
@@ -177,12 +189,13 @@ describe('when the export does not get through', () => {
     const first = exportJournalPdf(ENTRY, deps);
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     expect(isExportingJournalPdf()).toBe(true);
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('busy');
+    // Dropped without a word: the user sees the first one run.
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('silent');
     expect(asked).toHaveLength(1);
 
     finish({ printed: true });
-    await expect(first).resolves.toBe('shared');
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('shared');
+    await expect(ending(first)).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
     expect(asked).toHaveLength(2);
   });
 
@@ -192,8 +205,8 @@ describe('when the export does not get through', () => {
       if (fail) throw new Error('out of memory');
       return { printed: true };
     });
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('failed');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('failed: out of memory');
     fail = false;
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
   });
 });

@@ -10,17 +10,9 @@ import { withoutScheme } from '../../platform/fileSystemTypes';
 import type { PdfRenderer } from '../../platform/pdfRendererTypes';
 import { shareFile } from '../../platform/share';
 import { isCancel } from '../../platform/shareTypes';
-import { showSystemAlert, type AlertRequest } from '../../platform/systemAlert';
 import type { MoodType } from '../../mood/model/moodDefaults';
 import { generatePdfHtml, JOURNAL_PDF_ACCENT, journalPdfFileName, sweepEarlierExports } from './journalPdf';
 import type { JournalEntry } from './journalRecords';
-
-/**
- * "shared" once the share sheet has finished (or the browser has printed the page); "cancelled"
- * when the user backed out of the sheet; "failed" after the alert was shown; "busy" while another
- * export runs.
- */
-export type JournalPdfExportResult = 'shared' | 'cancelled' | 'failed' | 'busy';
 
 export type JournalPdfExportDeps = Partial<
   Readonly<{
@@ -29,9 +21,19 @@ export type JournalPdfExportDeps = Partial<
     t: (key: string) => string;
     accent: string;
     pdfModule: { load: () => Promise<PdfRenderer> };
-    alert: (request: AlertRequest) => void;
   }>
 >;
+
+/** The share sheet's own words for a user backing out, which callers pass over in silence. */
+const CANCELLED = 'User cancelled';
+
+/** A second export while one runs is dropped as a cancelled one is: nothing to tell the user. */
+export class JournalPdfBusyError extends Error {
+  constructor() {
+    super('A journal export is already under way');
+    this.name = 'AbortError';
+  }
+}
 
 /** Only one journal export runs at a time; the reports keep a flag of their own. */
 let exporting = false;
@@ -69,15 +71,13 @@ async function placed(rendered: string, fileName: string): Promise<string> {
 }
 
 /**
- * Exports the entry to a PDF and shares it. A failure shows the alert "Failed to export PDF"; the
- * user backing out of the share sheet shows nothing. A second export while one runs does nothing
- * and gives "busy". Never throws.
+ * Exports the entry to a PDF and shares it; resolves once the share sheet has finished (or the
+ * browser has printed the page). Rejects when the user backs out of the sheet (with its words, "User
+ * cancelled", which `isCancel` knows), when another export is under way (an "AbortError"), and on any
+ * failure, for which the caller shows "Failed to export PDF".
  */
-export async function exportJournalPdf(
-  entry: JournalEntry,
-  deps: JournalPdfExportDeps = {},
-): Promise<JournalPdfExportResult> {
-  if (exporting) return 'busy';
+export async function exportJournalPdf(entry: JournalEntry, deps: JournalPdfExportDeps = {}): Promise<void> {
+  if (exporting) throw new JournalPdfBusyError();
   exporting = true;
   const t = deps.t ?? translate;
   try {
@@ -100,18 +100,17 @@ export async function exportJournalPdf(
       padding: PADDING,
     });
     // The browser prints the page itself and saves it where the user chooses.
-    if (rendered.printed) return 'shared';
+    if (rendered.printed) return;
     if (!rendered.filePath) throw new Error(NO_FILE);
     const file = await sharedFile(await placed(rendered.filePath, fileName), 'application/pdf');
     const outcome = await shareFile({ file, name: fileName, title: t('Export Journal') });
-    if (outcome === 'cancelled') return 'cancelled';
+    if (outcome === 'cancelled') throw new Error(CANCELLED);
     if (outcome !== 'shared' && outcome !== 'downloaded') throw new Error(`The share ended as ${outcome}`);
-    return 'shared';
   } catch (error) {
-    if (isCancel(error)) return 'cancelled';
-    console.warn('The journal PDF export failed', error instanceof Error ? error.message : String(error));
-    (deps.alert ?? showSystemAlert)({ title: t('Error'), message: t('Failed to export PDF') });
-    return 'failed';
+    if (!isCancel(error)) {
+      console.warn('The journal PDF export failed', error instanceof Error ? error.message : String(error));
+    }
+    throw error;
   } finally {
     exporting = false;
   }
