@@ -26,11 +26,9 @@ jest.mock('../../model/audioRecorder', () =>
   jest.requireActual<typeof import('../audio/testing')>('../audio/testing').recorderFakeModule(),
 );
 const mockExportJournalPdf = jest.fn<Promise<void>, [JournalEntry]>();
-jest.mock(
-  '../../model/journalPdfExport',
-  () => ({ exportJournalPdf: (entry: JournalEntry) => mockExportJournalPdf(entry) }),
-  { virtual: true },
-);
+jest.mock('../../model/journalPdfExport', () => ({
+  exportJournalPdf: (entry: JournalEntry) => mockExportJournalPdf(entry),
+}));
 
 /** Every step the sheet takes towards its caller and the navigation, in order. */
 let steps: string[];

@@ -9,15 +9,10 @@ import { isCancel } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { audioRecorder } from '../../model/audioRecorder';
-/* eslint-disable import/no-unresolved -- the export module lands in its own branch */
-// @ts-ignore -- until then; the typed binding below checks its signature once it is there.
-import { exportJournalPdf as exportJournalPdfModule } from '../../model/journalPdfExport';
-/* eslint-enable import/no-unresolved */
+import { exportJournalPdf } from '../../model/journalPdfExport';
 import type { JournalEntry } from '../../model/journalRecords';
 import { togglePin } from '../../model/journalSlice';
 import { DeleteJournal, mediaDeleteLabel } from './DeleteJournal';
-
-const exportJournalPdf: (entry: JournalEntry) => Promise<void> = exportJournalPdfModule;
 
 /** The navigation waits this long after `onBeforeLeave`, so the caller's own closing can run. */
 export const LEAVE_DELAY_MS = 100;
