@@ -1,0 +1,274 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text as MockText } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../../app/store';
+import { navigationRef } from '../../../foundation/navigationRef';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
+import { setClockForTests } from '../../../platform/clock';
+import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
+import { richTextViewerTestControls as viewer } from '../../../platform/richText/RichTextViewer';
+import * as K from '../../../storage/storageKeys';
+import { storageWith } from '../../../storage/testing';
+import type { JournalEntry } from '../../model/journalRecords';
+import { updateJournal } from '../../model/journalSlice';
+import { checkJournalStreaks } from '../../model/journalStreaks';
+import { mediaFileUri } from '../../model/mediaFiles';
+import type { MediaItem } from '../../model/mediaItems';
+import { JournalView, type JournalViewProps } from './ViewJournal';
+
+jest.mock('../../../notifications/rebalance', () => ({ rebalance: jest.fn(async () => undefined) }));
+jest.mock('../../model/journalStreaks', () => ({ checkJournalStreaks: jest.fn(async () => undefined) }));
+jest.mock('../../../components/media/JournalPhoto', () => ({
+  JournalPhoto: ({ uri, testID }: { uri?: string; testID?: string }) => (
+    <MockText testID={testID}>{uri}</MockText>
+  ),
+}));
+jest.mock(
+  '../options/JournalOptions',
+  () => ({ JournalOptions: () => <MockText testID="options-sheet">options</MockText> }),
+  { virtual: true },
+);
+
+const NOW = new Date(2025, 2, 14, 9, 5);
+
+const media = (id: string): MediaItem => ({
+  id,
+  name: id,
+  mime: 'image/jpeg',
+  size: 2048,
+  createdAt: '2025-03-01T10:00:00.000Z',
+});
+
+const ENTRY: JournalEntry = {
+  id: 'j1',
+  title: 'Harbour',
+  contentHtml: '<ul data-type="checkbox"><li>rope</li></ul><img src="in.jpg">',
+  text: 'rope',
+  date: '01/03/2025',
+  time: '10:00 AM',
+  images: [media('sea.jpg')],
+  inlineImages: [media('in.jpg')],
+  files: [],
+  audios: [],
+  tags: [],
+  moodType: null,
+  createdAt: '2025-03-01T09:00:00.000Z',
+  updatedAt: '2025-03-01T09:00:00.000Z',
+};
+
+type Params = { Home: undefined; View: JournalViewProps; Other: undefined };
+const Stack = createNativeStackNavigator<Params>();
+const Home = () => <MockText testID="home">home</MockText>;
+const Other = () => <MockText testID="other">other</MockText>;
+
+let kv: MemoryKeyValueStore;
+let store: AppStore;
+let toasts: ToastRequest[];
+let stopToasts: () => void;
+
+beforeEach(() => {
+  setClockForTests(() => NOW.getTime());
+  toasts = [];
+  stopToasts = subscribeToasts((toast) => toasts.push(toast));
+});
+afterEach(() => {
+  stopToasts();
+  setClockForTests();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const stored = () => JSON.parse(kv.getString(K.JOURNAL) ?? '[]') as JournalEntry[];
+
+async function openView(params: JournalViewProps, list: readonly JournalEntry[] = [ENTRY]) {
+  kv = storageWith({ [K.JOURNAL]: JSON.stringify(list), [K.JOURNAL_WELCOME_SHOWN]: true });
+  store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="View">{({ route }) => <JournalView {...route.params} />}</Stack.Screen>
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('home');
+  act(() => navigationRef.dispatch(CommonActions.navigate('View', params)));
+  await screen.findByTestId('journal-view');
+  await settle();
+}
+
+describe('the photo pager', () => {
+  it.each([
+    ['a whole index in range', 1, '2 / 2'],
+    ['an index past the end is the last photo', 5, '2 / 2'],
+    ['a negative index is the first photo', -3, '1 / 2'],
+    ['a fraction is not a whole number', 1.5, '1 / 2'],
+    ['a text is not a number', '1', '1 / 2'],
+    ['no index', undefined, '1 / 2'],
+  ])('%s', async (_name, imageIndex, counter) => {
+    await openView({ item: ENTRY, imageIndex });
+    expect(screen.getByTestId('journal-view-counter')).toHaveTextContent(counter);
+  });
+
+  it('lists the photos before the inline images and steps through them with the arrows', async () => {
+    await openView({ item: ENTRY });
+    expect(screen.getByTestId('hero-prev')).toBeDisabled();
+    expect(screen.getByLabelText('Photo 2 of 2')).toHaveTextContent(mediaFileUri('in.jpg')!);
+    expect(screen.getByLabelText('Photo 1 of 2')).toHaveTextContent(mediaFileUri('sea.jpg')!);
+    fireEvent.press(screen.getByTestId('hero-next'));
+    expect(screen.getByTestId('journal-view-counter')).toHaveTextContent('2 / 2');
+    expect(screen.getByTestId('hero-next')).toBeDisabled();
+    expect(screen.getByTestId('journal-view-hero-backdrop')).toHaveTextContent(mediaFileUri('in.jpg')!);
+  });
+
+  it('shows neither counter nor arrows for a single photo', async () => {
+    const one = { ...ENTRY, inlineImages: [], contentHtml: '<p>a</p>' };
+    await openView({ item: one }, [one]);
+    expect(screen.getByTestId('journal-view-hero')).toBeTruthy();
+    expect(screen.queryByTestId('journal-view-counter')).toBeNull();
+    expect(screen.queryByTestId('hero-arrow-rail')).toBeNull();
+  });
+
+  it('has no hero for an entry without photos', async () => {
+    const none = { ...ENTRY, images: [], inlineImages: [], contentHtml: '<p>a</p>' };
+    await openView({ item: none, imageIndex: 3 }, [none]);
+    expect(screen.queryByTestId('journal-view-hero')).toBeNull();
+  });
+});
+
+describe('checklist ticks', () => {
+  const ticked = '<ul data-type="checkbox"><li checked>rope</li></ul>';
+  const unticked = '<ul data-type="checkbox"><li>rope</li></ul>';
+
+  it('saves each tick at once, in order, with the inline images back as bare names', async () => {
+    await openView({ item: ENTRY });
+    const shownImage = mediaFileUri('in.jpg')!;
+    expect(viewer.html('journal-view-body')).toContain(`src="${shownImage}"`);
+
+    act(() => viewer.reportHtml(`${ticked}<img src="${shownImage}">`));
+    act(() => viewer.reportHtml(`${unticked}<img src="${shownImage}">`));
+    act(() => viewer.reportHtml(`${ticked}<img src="${shownImage}">`));
+    await settle();
+
+    const [saved] = stored();
+    expect(saved).toEqual({
+      ...ENTRY,
+      contentHtml: `${ticked}<img src="in.jpg">`,
+      updatedAt: NOW.toISOString(),
+    });
+    expect(store.getState().journal.list[0]?.contentHtml).toBe(`${ticked}<img src="in.jpg">`);
+    // A tick is no new writing: the journal streak is left alone.
+    expect(checkJournalStreaks).not.toHaveBeenCalled();
+  });
+
+  it('ignores an empty report and one that matches the saved body', async () => {
+    await openView({ item: ENTRY });
+    const before = kv.getString(K.JOURNAL);
+    act(() => viewer.reportHtml(''));
+    act(() => viewer.reportHtml(`${unticked}<img src="${mediaFileUri('in.jpg')}">`));
+    await settle();
+    expect(kv.getString(K.JOURNAL)).toBe(before);
+  });
+});
+
+describe('coming back to the entry', () => {
+  async function leaveAndReturn(change?: string) {
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+    await screen.findByTestId('other');
+    if (change !== undefined) {
+      await act(async () => {
+        await store.dispatch(updateJournal({ data: { ...ENTRY, contentHtml: change }, isSkipped: true }));
+      });
+    }
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await settle();
+  }
+
+  it('keeps the viewer when the body is unchanged and builds it anew when it changed', async () => {
+    await openView({ item: ENTRY });
+    const built = viewer.createdCount();
+
+    await leaveAndReturn();
+    expect(viewer.createdCount()).toBe(built);
+
+    await leaveAndReturn('<p>new text</p><img src="in.jpg">');
+    expect(viewer.createdCount()).toBe(built + 1);
+    expect(viewer.html('journal-view-body')).toBe(`<p>new text</p><img src="${mediaFileUri('in.jpg')}">`);
+
+    // The reloaded body is the one a tick is compared with.
+    const before = kv.getString(K.JOURNAL);
+    act(() => viewer.reportHtml(`<p>new text</p><img src="${mediaFileUri('in.jpg')}">`));
+    await settle();
+    expect(kv.getString(K.JOURNAL)).toBe(before);
+  });
+
+  it('changes nothing when the entry is gone', async () => {
+    await openView({ item: ENTRY }, []);
+    const built = viewer.createdCount();
+    await leaveAndReturn();
+    expect(viewer.createdCount()).toBe(built);
+    expect(screen.getByTestId('journal-view-title')).toHaveTextContent('Harbour');
+  });
+});
+
+describe('links', () => {
+  const LINKED: JournalEntry = {
+    ...ENTRY,
+    images: [],
+    inlineImages: [],
+    contentHtml:
+      '<p><a href="https://www.example.com/a">site</a> <a href="javascript:alert(1)">bad</a> <a href="mailto:me@x.test?subject=Hi">mail</a></p>',
+  };
+
+  // The test setup's Linking is a mock already, and a spy on it keeps its earlier calls.
+  const spyOpen = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+
+  it('lists only web and mail links and opens one after the question', async () => {
+    const open = spyOpen();
+    await openView({ item: LINKED }, [LINKED]);
+    expect(screen.getByLabelText('site, example.com')).toBeTruthy();
+    expect(screen.getByLabelText('mail, me@x.test')).toBeTruthy();
+    expect(screen.queryByTestId('journal-link-javascript:alert(1)')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('journal-link-https://www.example.com/a'));
+    fireEvent.press(await screen.findByTestId('journal-open-link-cancel'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('journal-link-https://www.example.com/a'));
+    fireEvent.press(await screen.findByTestId('journal-open-link-confirm'));
+    await settle();
+    expect(open.mock.calls).toEqual([['https://www.example.com/a']]);
+  });
+
+  it('asks about a link pressed in the body only for web and mail addresses', async () => {
+    const open = spyOpen();
+    await openView({ item: LINKED }, [LINKED]);
+
+    for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '/relative']) {
+      act(() => viewer.pressLink(url));
+      await settle();
+      expect(screen.queryByTestId('journal-open-link-confirm')).toBeNull();
+    }
+
+    act(() => viewer.pressLink('mailto:me@x.test'));
+    fireEvent.press(await screen.findByTestId('journal-open-link-confirm'));
+    await settle();
+    expect(open.mock.calls).toEqual([['mailto:me@x.test']]);
+  });
+
+  it('tells the user when the system cannot open the link', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await openView({ item: LINKED }, [LINKED]);
+    fireEvent.press(screen.getByTestId('journal-link-https://www.example.com/a'));
+    fireEvent.press(await screen.findByTestId('journal-open-link-confirm'));
+    await settle();
+    expect(toasts).toEqual([{ type: 'error', text1: 'Cannot open this link' }]);
+  });
+});
