@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,13 +11,24 @@ import { navigationRef } from '../../../foundation/navigationRef';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { setClockForTests } from '../../../platform/clock';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
+import {
+  recordedMediaPickerCallsForTests,
+  resetMediaPickersForTests,
+  scriptMediaPickerForTests,
+} from '../../../platform/mediaPickers';
+import { recordedSharesForTests, resetShareForTests } from '../../../platform/share';
+import {
+  pendingSystemAlertsForTests,
+  pressSystemAlertButtonForTests,
+  resetSystemAlertsForTests,
+} from '../../../platform/systemAlert';
 import { richTextViewerTestControls as viewer } from '../../../platform/richText/RichTextViewer';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { JournalEntry } from '../../model/journalRecords';
 import { updateJournal } from '../../model/journalSlice';
 import { checkJournalStreaks } from '../../model/journalStreaks';
-import { mediaFileUri } from '../../model/mediaFiles';
+import { ensureMediaDirExists, mediaFilePath, mediaFileUri } from '../../model/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { JournalView, type JournalViewProps } from './ViewJournal';
 
@@ -71,6 +84,9 @@ let stopToasts: () => void;
 
 beforeEach(() => {
   setClockForTests(() => NOW.getTime());
+  resetMediaPickersForTests();
+  resetShareForTests();
+  resetSystemAlertsForTests();
   toasts = [];
   stopToasts = subscribeToasts((toast) => toasts.push(toast));
 });
@@ -270,5 +286,67 @@ describe('links', () => {
     fireEvent.press(await screen.findByTestId('journal-open-link-confirm'));
     await settle();
     expect(toasts).toEqual([{ type: 'error', text1: 'Cannot open this link' }]);
+  });
+});
+
+describe('attached files', () => {
+  const REPORT: MediaItem = { ...media('0b1c.pdf'), name: 'Report.pdf', mime: 'application/pdf', size: 1536 };
+  const BARE: MediaItem = { ...media('9f9f'), name: 'notes', mime: '', size: 0 };
+  const WITH_FILES: JournalEntry = { ...ENTRY, images: [], inlineImages: [], files: [REPORT, BARE] };
+
+  async function fileOnDisk(id: string): Promise<string> {
+    await ensureMediaDirExists();
+    const path = mediaFilePath(id, { origin: 'test' })!;
+    writeFileSync(path, 'bytes');
+    return path;
+  }
+  const toastTexts = () => toasts.map((toast) => `${toast.type}: ${toast.text1}`);
+
+  it('names each file by type and size and opens it in the document viewer', async () => {
+    const path = await fileOnDisk(REPORT.id);
+    await openView({ item: WITH_FILES }, [WITH_FILES]);
+    expect(screen.getByLabelText('PDF, Report.pdf')).toHaveTextContent('Report.pdfPDF · 1.5 KB');
+    expect(screen.getByLabelText('File, notes')).toHaveTextContent('notesFile');
+
+    fireEvent.press(screen.getByTestId(`journal-file-${REPORT.id}`));
+    await settle();
+    expect(recordedMediaPickerCallsForTests()).toEqual([
+      { kind: 'view', request: { uri: `file://${path}`, mimeType: 'application/pdf', title: 'Report.pdf' } },
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('says so when the file is missing or the viewer fails', async () => {
+    await fileOnDisk(REPORT.id);
+    scriptMediaPickerForTests('view', { error: new Error('no app') });
+    await openView({ item: WITH_FILES }, [WITH_FILES]);
+    fireEvent.press(screen.getByTestId(`journal-file-${BARE.id}`));
+    await settle();
+    fireEvent.press(screen.getByTestId(`journal-file-${REPORT.id}`));
+    await settle();
+    expect(toastTexts()).toEqual(['custom: File not available', 'custom: Cannot open this file']);
+  });
+
+  it('shares from the long-press menu, quietly when cancelled, with a message when it fails', async () => {
+    await fileOnDisk(BARE.id);
+    await openView({ item: WITH_FILES }, [WITH_FILES]);
+    const share = async () => {
+      fireEvent(screen.getByTestId(`journal-file-${BARE.id}`), 'longPress');
+      expect(pendingSystemAlertsForTests().map((alert) => alert.title)).toEqual(['notes']);
+      act(() => pressSystemAlertButtonForTests('Share'));
+      await settle();
+    };
+
+    await share();
+    const [shared] = recordedSharesForTests();
+    expect(shared?.kind === 'file' && shared.request.file.mimeType).toBe('application/octet-stream');
+
+    resetShareForTests({ outcome: 'cancelled' });
+    await share();
+    expect(toasts).toEqual([]);
+
+    resetShareForTests({ outcome: 'failed' });
+    await share();
+    expect(toastTexts()).toEqual(['error: Something went wrong.']);
   });
 });
