@@ -39,9 +39,16 @@ jest.mock('../../../components/media/JournalPhoto', () => ({
     <MockText testID={testID}>{uri}</MockText>
   ),
 }));
+type OptionsProps = { detail: JournalEntry; onChange: () => void; onDeleted?: () => void };
+const mockOptions: { props?: OptionsProps } = {};
 jest.mock(
   '../options/JournalOptions',
-  () => ({ JournalOptions: () => <MockText testID="options-sheet">options</MockText> }),
+  () => ({
+    JournalOptions: (props: OptionsProps) => {
+      mockOptions.props = props;
+      return <MockText testID="options-sheet">{props.detail.title}</MockText>;
+    },
+  }),
   { virtual: true },
 );
 
@@ -118,6 +125,56 @@ async function openView(params: JournalViewProps, list: readonly JournalEntry[] 
   await screen.findByTestId('journal-view');
   await settle();
 }
+
+describe('the document and its controls', () => {
+  it.each([
+    ['a known mood shows its face', { moodType: 'Smile' }, true, 'Harbour'],
+    ['an unknown mood shows none', { moodType: 'NoSuchMood' }, false, 'Harbour'],
+    ['a blank title shows no title line', { title: '   ' }, false, null],
+  ])('%s', async (_name, change, face, title) => {
+    const entry = { ...ENTRY, ...change };
+    await openView({ item: entry }, [entry]);
+    expect(screen.queryByTestId('journal-view-mood') !== null).toBe(face);
+    const shown = screen.queryByTestId('journal-view-title');
+    if (title === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(title);
+  });
+
+  it('gives the viewer a hostile body only made safe', async () => {
+    const hostile = {
+      ...ENTRY,
+      contentHtml:
+        '<p onclick="steal()">hi</p><script>steal()</script><img src="x.jpg" onerror="steal()"><a href="javascript:steal()">x</a>',
+    };
+    await openView({ item: hostile }, [hostile]);
+    const html = viewer.html('journal-view-body');
+    expect(html).toContain('hi');
+    expect(html).not.toMatch(/script|onclick|onerror|javascript:/i);
+  });
+
+  it('pins the entry and shows the change at once', async () => {
+    await openView({ item: ENTRY });
+    fireEvent.press(screen.getByLabelText('Pin to top'));
+    await settle();
+    expect(stored()[0]?.isPinned).toBe(true);
+    expect(screen.getByTestId('journal-view-pin')).toHaveProp('accessibilityLabel', 'Unpin');
+  });
+
+  it('opens the options sheet with the entry shown, closes it and goes back once deleted', async () => {
+    await openView({ item: ENTRY });
+    fireEvent.press(screen.getByTestId('journal-view-options'));
+    expect(screen.getByTestId('options-sheet')).toHaveTextContent('Harbour');
+    expect(mockOptions.props?.detail).toEqual(ENTRY);
+
+    act(() => mockOptions.props?.onChange());
+    expect(screen.queryByTestId('options-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('journal-view-options'));
+    act(() => mockOptions.props?.onDeleted?.());
+    await screen.findByTestId('home');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+});
 
 describe('the photo pager', () => {
   it.each([
