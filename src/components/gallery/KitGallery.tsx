@@ -33,6 +33,7 @@ import { BadgesSection } from './sections/BadgesSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
+import { JournalDaySection } from './sections/JournalDaySection';
 import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
@@ -506,6 +507,9 @@ export default function KitGallery() {
         </Section>
         <Section id="media" title="Photo tiles and viewer">
           <MediaSection />
+        </Section>
+        <Section id="journal-day" title="Journal day list">
+          <JournalDaySection />
         </Section>
         <Section id="troubleshoot" title="Notification troubleshooting">
           <TroubleshootSection />

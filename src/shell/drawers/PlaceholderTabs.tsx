@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { t } from '../../foundation/i18n';
@@ -17,9 +17,11 @@ type PlaceholderTabsSpec = Readonly<{
   addTab: string;
   addRoute: Readonly<{ name: string; params?: Readonly<Record<string, unknown>> }>;
   startTabOf?: (state: RootState) => unknown;
+  /** Tabs whose screens are built already; the others stay stand-ins. */
+  built?: Readonly<Record<string, ComponentType>>;
 }>;
 
-export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf }: PlaceholderTabsSpec) {
+export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf, built }: PlaceholderTabsSpec) {
   const Tab = createBottomTabNavigator();
   const screens = tabs.map((tab) => tab.name).filter((name) => name !== addTab);
   const fallback = screens[0] ?? addTab;
@@ -27,7 +29,9 @@ export function makePlaceholderTabs({ tabs, addTab, addRoute, startTabOf }: Plac
   // Each stand-in is headed by the label its tab shows; the first tab is the tracker's home.
   const pages = tabs.map((tab) => ({
     ...tab,
-    page: placeholderTab(tabEntryFor(tab.name, moodTabs, tab.label).label, { home: tab.name === fallback }),
+    page:
+      built?.[tab.name] ??
+      placeholderTab(tabEntryFor(tab.name, moodTabs, tab.label).label, { home: tab.name === fallback }),
   }));
   return function PlaceholderTabs() {
     const store = useStore<RootState>();

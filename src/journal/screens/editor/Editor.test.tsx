@@ -2,7 +2,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text as MockText } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -158,8 +158,18 @@ function pickedFile(name: string): string {
   return `file://${path}`;
 }
 
+/** Presses Save and waits until the save has ended: the editor gone, or back with a toast. */
 const save = async () => {
+  const before = toasts.length;
   press('editor-save');
+  await waitFor(
+    () => {
+      if (!routes()?.includes('Editor')) return;
+      expect(toasts.length).toBeGreaterThan(before);
+      expect(saveButton()).toBeEnabled();
+    },
+    { timeout: 15_000 },
+  );
   await settle();
 };
 
@@ -496,7 +506,9 @@ describe('Editor: attachments', () => {
     });
     press('toolbar-Image');
     press('add-from-library');
-    await settle();
+    await waitFor(() => expect(body.commands().some((command) => command.name === 'setImage')).toBe(true), {
+      timeout: 15_000,
+    });
     const [uri, width, height] = body.commands().find((command) => command.name === 'setImage')!.args as [
       string,
       number,
