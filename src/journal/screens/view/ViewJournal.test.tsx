@@ -41,16 +41,12 @@ jest.mock('../../../components/media/JournalPhoto', () => ({
 }));
 type OptionsProps = { detail: JournalEntry; onChange: () => void; onDeleted?: () => void };
 const mockOptions: { props?: OptionsProps } = {};
-jest.mock(
-  '../options/JournalOptions',
-  () => ({
-    JournalOptions: (props: OptionsProps) => {
-      mockOptions.props = props;
-      return <MockText testID="options-sheet">{props.detail.title}</MockText>;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../options/JournalOptions', () => ({
+  JournalOptions: (props: OptionsProps) => {
+    mockOptions.props = props;
+    return <MockText testID="options-sheet">{props.detail.title}</MockText>;
+  },
+}));
 
 const NOW = new Date(2025, 2, 14, 9, 5);
 
