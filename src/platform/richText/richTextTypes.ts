@@ -137,6 +137,7 @@ export type RichTextViewerProps = {
   html: string;
   style?: TextStyle;
   htmlStyle?: RichTextHtmlStyle;
+  selectionColor?: ColorValue;
   /** Called with the document's HTML after each tick of a checklist item. */
   onChangeHtml?: (html: string) => void;
   onLinkPress?: (url: string) => void;
