@@ -4,9 +4,6 @@ import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from '
 import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
 
-// Screens not built yet show a page with a back button and the title the screen will carry.
-const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 // Journal entries.
 export const journalTracker = {
   type: trackerTypes.journal,
@@ -20,7 +17,7 @@ export const journalTracker = {
       name: 'CreateJournal',
       screen: () => import('./screens/editor/EditorRoutes').then((m) => m.CreateJournalEnriched),
     },
-    { name: 'ViewJournal', screen: placeholder },
+    { name: 'ViewJournal', screen: () => import('./screens/view/ViewJournal').then((m) => m.ViewJournal) },
     { name: 'ViewJournals', screen: () => import('./screens/list/ViewJournals').then((m) => m.ViewJournals) },
     {
       name: 'EditJournal',
