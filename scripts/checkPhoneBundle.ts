@@ -178,6 +178,14 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
+    // The reader is the same library's input, made read-only.
+    phoneForm: 'richText/RichTextViewer.native.tsx',
+    phoneMarkers: ['EnrichedTextInputView'],
+    otherForms: [
+      { file: platformFile('richText/RichTextViewer.tsx'), marker: 'No rich-text viewer is shown' },
+    ],
+  },
+  {
     // The browser form's one rule is shared with the readable column, which the phone has too.
     phoneForm: 'tablet.native.ts',
     phoneMarkers: ['RNDeviceInfo'],
