@@ -12,6 +12,7 @@ import {
   IconButton,
   NavBar,
   Text,
+  useFreshStickyIndices,
   useTabBarOffset,
 } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
@@ -69,6 +70,8 @@ const PinnedHeader = memo(function PinnedHeader({
       accessibilityRole="button"
       accessibilityLabel={t('Pinned')}
       accessibilityState={{ expanded }}
+      // The browser build reads the state from this one.
+      aria-expanded={expanded}
       testID="journal-pinned-header"
     >
       <View style={{ transform: [{ rotate: expanded ? '90deg' : '0deg' }] }}>
@@ -196,6 +199,9 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
     () => timelineRows(groups.sections, groups.pinnedEntries, collapsed),
     [groups, collapsed],
   );
+  const { stickyHeaderIndices, refreshSticky } = useFreshStickyIndices(stickyIndices);
+  // Back from an entry, the list was laid out while hidden.
+  useEffect(() => navigation.addListener('focus', refreshSticky), [navigation, refreshSticky]);
   const pinnedSize = pinnedBlockSize(groups.pinnedEntries.length, collapsed);
   useEffect(() => {
     latest.current = { pinnedSize };
@@ -344,7 +350,7 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
           data={rows}
           keyExtractor={(row) => row.id}
           getItemType={(row) => row.type}
-          stickyHeaderIndices={stickyIndices}
+          stickyHeaderIndices={stickyHeaderIndices}
           extraData={`${collapsed}:${today}:${language}`}
           renderItem={({ item, target }) => {
             if (item.type === 'pinned-header') return <PinnedHeader row={item} onToggle={togglePinned} />;

@@ -83,6 +83,8 @@ export function JournalView({ item, imageIndex }: JournalViewProps) {
     () => photoListOf({ ...given, images: entry.images, inlineImages: entry.inlineImages }),
     [entry.images, entry.inlineImages, given],
   );
+  // The viewer takes the ids and finds the files in the media folder itself.
+  const viewerPhotos = useMemo(() => photos.map((photo) => photo.id), [photos]);
   const [startIndex] = useState(() => startIndexOf(imageIndex, photoListOf(given).length));
   const [current, setCurrent] = useState(startIndex);
   const shownIndex = Math.min(current, Math.max(0, photos.length - 1));
@@ -252,7 +254,7 @@ export function JournalView({ item, imageIndex }: JournalViewProps) {
               {photos.map((photo, index) => (
                 <Pressable
                   key={`${photo.id}-${index}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={t('Photo {{n}} of {{total}}', { n: index + 1, total: photos.length })}
                   onPress={() => {
                     setPhotoAt(index);
@@ -421,7 +423,7 @@ export function JournalView({ item, imageIndex }: JournalViewProps) {
       />
       <FullscreenImageModal
         visible={overlay === 'photos'}
-        images={photos.map((photo) => mediaFileUri(photo.id) ?? '')}
+        images={viewerPhotos}
         initialIndex={photoAt}
         onRequestClose={() => setOverlay('none')}
         onIndexChange={(index) => goTo(index, false)}

@@ -22,6 +22,7 @@ import {
   IconButton,
   NavBar,
   Text,
+  useFreshStickyIndices,
   useTabBarOffset,
 } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
@@ -185,6 +186,10 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
     [inView, filtered, windowDays],
   );
   const { rows, headerIndices, count } = useMemo(() => timelineRows(groups), [groups]);
+  const navigation = useAppNavigation();
+  const { stickyHeaderIndices, refreshSticky } = useFreshStickyIndices(headerIndices);
+  // Back from a check-in, the list was laid out while hidden.
+  useEffect(() => navigation.addListener('focus', refreshSticky), [navigation, refreshSticky]);
 
   // A new grouping ends a load; a change in the number of check-ins in view may bring older days.
   const [seenGroups, setSeenGroups] = useState(groups);
@@ -330,7 +335,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
           data={rows}
           keyExtractor={(row) => row.id}
           getItemType={(row) => row.kind}
-          stickyHeaderIndices={headerIndices}
+          stickyHeaderIndices={stickyHeaderIndices}
           extraData={`${today}:${language}`}
           renderItem={({ item, target }) =>
             item.kind === 'header' ? (
