@@ -18,6 +18,7 @@ import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } f
 import { seedContext, type StoredTexts } from './browser/seed';
 import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { WATCH_SCRIPT } from './browser/pageWatch';
+import { journalTodayOpen, type JournalTodayFigures } from './browser/journalRun';
 import { timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
@@ -31,6 +32,7 @@ const GOALS = {
   firstEditRatio: 3,
   otherTabMs: 1000,
   timelineMs: 1000,
+  journalTodayMs: 1000,
 };
 const WARM_EDITS = 5;
 const NAIVE_EDITS = 2;
@@ -87,6 +89,8 @@ type HeavyRun = {
   editError?: unknown;
   timeline?: TimelineFigures;
   timelineError?: unknown;
+  journalToday?: JournalTodayFigures;
+  journalTodayError?: unknown;
 };
 
 type Measured = {
@@ -140,6 +144,11 @@ async function measure(
         run.timeline = await timelineOpen(page);
       } catch (error) {
         run.timelineError = error;
+      }
+      try {
+        run.journalToday = await journalTodayOpen(page);
+      } catch (error) {
+        run.journalTodayError = error;
       }
       await page.close();
       const edit = run.edits ? `, first edit ${run.edits.first.ms.toFixed(0)} ms` : '';
@@ -280,6 +289,26 @@ function printTimeline(measured: Measured) {
   console.log(formatTable(rows));
 }
 
+function printJournalToday(measured: Measured) {
+  const runs = measured.heavy.flatMap((run) => (run.journalToday ? [run.journalToday] : []));
+  const failures = measured.heavy.flatMap((run) => (run.journalTodayError ? [run.journalTodayError] : []));
+  const worst = Math.max(...runs.map((run) => run.answered));
+  const rows = [
+    row(
+      'first day shown',
+      runs.map((run) => run.shown),
+    ),
+    row(
+      'interactive (the search press answered)',
+      runs.map((run) => run.answered),
+      `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.journalTodayMs} ms: ${verdict(worst <= GOALS.journalTodayMs)}`,
+    ),
+  ];
+  if (failures.length > 0) rows.push(failedRow(`journal of ${failures.length} starts`, failures[0]));
+  console.log('\nthe journal Today tab opened over the 3,000 entries  (from the press in the switcher)');
+  console.log(formatTable(rows));
+}
+
 function printEdits(measured: Measured, megabytes: string) {
   const runs = measured.heavy.flatMap((run) => (run.edits ? [run.edits] : []));
   const failures = measured.heavy.flatMap((run) => (run.editError ? [run.editError] : []));
@@ -380,6 +409,7 @@ async function main() {
     printStart(measured, buildScripts(dist));
     printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
     printTimeline(measured);
+    printJournalToday(measured);
   } finally {
     await browser?.close();
     server?.close();

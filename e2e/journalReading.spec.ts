@@ -186,11 +186,7 @@ async function openSeededJournal(page: Page, entries: Entry[] = ENTRIES) {
 test.describe('reading the journal', () => {
   // The timeline, its pinned block, the calendar and the search; an entry read, ticked, edited, pinned
   // and exported; another deleted; and a reload that keeps it all.
-  test('a reader walks the journal', async ({
-    page,
-    browser,
-    shot,
-  }, testInfo) => {
+  test('a reader walks the journal', async ({ page, browser, shot }, testInfo) => {
     test.setTimeout(180_000);
     await openSeededJournal(page);
 

@@ -41,6 +41,7 @@ describe('kit index', () => {
         'MoodGlyph',
         'FaceSetContext',
         'useFaceSet',
+        'useFreshStickyIndices',
         'FaceRow',
         'Screen',
         'NavBar',

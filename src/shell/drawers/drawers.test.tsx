@@ -122,7 +122,7 @@ describe('the tracker drawers', () => {
       {},
       ['TodayJournal', 'JournalStats', 'Add', 'JournalCalendar', 'JournalMedia'],
       'TodayJournal',
-      null,
+      'journal-today',
     ],
     ['FocusDrawer', {}, ['Home', 'FocusStatistics', 'FocusAdd', 'FocusCalendar', 'FocusGoals'], 'Home', null],
   ])('%s with %j has its five tabs and opens on %s', async (route, values, tabs, start, page) => {
@@ -298,7 +298,7 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
-    ['JournalDrawer', 'TodayJournal', 'Today'],
+    ['JournalDrawer', 'JournalStats', 'Statistics'],
     ['FocusDrawer', 'Home', 'Home'],
     ['FocusDrawer', 'FocusStatistics', 'Statistics'],
   ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {
@@ -349,11 +349,11 @@ describe('placeholder pages', () => {
   });
 
   it('gives a tracker home the menu, the other tabs none', async () => {
-    renderDrawer('JournalDrawer');
+    renderDrawer('FocusDrawer');
     expect(await screen.findByTestId('placeholder-menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-JournalStats'));
+    fireEvent.press(screen.getByTestId('tab-FocusStatistics'));
     expect(
-      within(await screen.findByTestId('placeholder-JournalStats')).queryByTestId('placeholder-menu'),
+      within(await screen.findByTestId('placeholder-FocusStatistics')).queryByTestId('placeholder-menu'),
     ).toBeNull();
   });
 
