@@ -281,7 +281,9 @@ function printTimeline(measured: Measured) {
     row(
       'interactive (a filter press answered)',
       runs.map((run) => run.answered),
-      `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.timelineMs} ms: ${verdict(worst <= GOALS.timelineMs)}`,
+      runs.length === 0
+        ? 'no start measured'
+        : `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.timelineMs} ms: ${verdict(worst <= GOALS.timelineMs)}`,
     ),
   ];
   if (failures.length > 0) rows.push(failedRow(`timeline of ${failures.length} starts`, failures[0]));
@@ -301,7 +303,9 @@ function printJournalToday(measured: Measured) {
     row(
       'interactive (the search press answered)',
       runs.map((run) => run.answered),
-      `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.journalTodayMs} ms: ${verdict(worst <= GOALS.journalTodayMs)}`,
+      runs.length === 0
+        ? 'no start measured'
+        : `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.journalTodayMs} ms: ${verdict(worst <= GOALS.journalTodayMs)}`,
     ),
   ];
   if (failures.length > 0) rows.push(failedRow(`journal of ${failures.length} starts`, failures[0]));

@@ -19,11 +19,13 @@ const SHOWN = '[data-testid^="journal-header-"], [data-testid="journal-pinned-he
  */
 export async function journalTodayOpen(page: Page): Promise<JournalTodayFigures> {
   await page.getByTestId('tab-Today').click({ timeout: 30_000 });
-  await page.getByTestId('tracker-switcher').waitFor({ state: 'visible', timeout: 30_000 });
+  // Each tab the page has drawn keeps its own switcher; the one on the mood home is pressed.
+  const switcher = page.getByTestId('mood-today-body').getByTestId('tracker-switcher');
+  await switcher.waitFor({ state: 'visible', timeout: 30_000 });
   // The mood home's own draw is not what is measured.
   await page.waitForTimeout(1000);
   await page.evaluate(PRESS_WATCH);
-  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
+  await switcher.getByTestId('tracker-switcher-4').click();
   const shownAt = (await (
     await page.waitForFunction((selector) => document.querySelector(selector) && performance.now(), SHOWN, {
       polling: 'raf',
