@@ -18,8 +18,7 @@ import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } f
 import { seedContext, type StoredTexts } from './browser/seed';
 import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { WATCH_SCRIPT } from './browser/pageWatch';
-import { journalTodayOpen, type JournalTodayFigures } from './browser/journalRun';
-import { timelineOpen, type TimelineFigures } from './browser/timelineRun';
+import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
 
@@ -89,7 +88,7 @@ type HeavyRun = {
   editError?: unknown;
   timeline?: TimelineFigures;
   timelineError?: unknown;
-  journalToday?: JournalTodayFigures;
+  journalToday?: TimelineFigures;
   journalTodayError?: unknown;
 };
 
@@ -269,9 +268,15 @@ function printStart({ empty, heavy }: Measured, build: { files: number; bytes: n
   }
 }
 
-function printTimeline(measured: Measured) {
-  const runs = measured.heavy.flatMap((run) => (run.timeline ? [run.timeline] : []));
-  const failures = measured.heavy.flatMap((run) => (run.timelineError ? [run.timelineError] : []));
+/** A tab opened in each heavy page: its first day shown, and its first press answered. */
+function printTabOpened(
+  title: string,
+  measured: readonly { figures?: TimelineFigures; error?: unknown }[],
+  press: string,
+  goalMs: number,
+) {
+  const runs = measured.flatMap(({ figures }) => (figures ? [figures] : []));
+  const failures = measured.flatMap(({ error }) => (error ? [error] : []));
   const worst = Math.max(...runs.map((run) => run.answered));
   const rows = [
     row(
@@ -279,37 +284,15 @@ function printTimeline(measured: Measured) {
       runs.map((run) => run.shown),
     ),
     row(
-      'interactive (a filter press answered)',
+      `interactive (${press} answered)`,
       runs.map((run) => run.answered),
       runs.length === 0
         ? 'no start measured'
-        : `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.timelineMs} ms: ${verdict(worst <= GOALS.timelineMs)}`,
+        : `worst ${worst.toFixed(0)} ms; goal <= ${goalMs} ms: ${verdict(worst <= goalMs)}`,
     ),
   ];
-  if (failures.length > 0) rows.push(failedRow(`timeline of ${failures.length} starts`, failures[0]));
-  console.log('\nthe mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)');
-  console.log(formatTable(rows));
-}
-
-function printJournalToday(measured: Measured) {
-  const runs = measured.heavy.flatMap((run) => (run.journalToday ? [run.journalToday] : []));
-  const failures = measured.heavy.flatMap((run) => (run.journalTodayError ? [run.journalTodayError] : []));
-  const worst = Math.max(...runs.map((run) => run.answered));
-  const rows = [
-    row(
-      'first day shown',
-      runs.map((run) => run.shown),
-    ),
-    row(
-      'interactive (the search press answered)',
-      runs.map((run) => run.answered),
-      runs.length === 0
-        ? 'no start measured'
-        : `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.journalTodayMs} ms: ${verdict(worst <= GOALS.journalTodayMs)}`,
-    ),
-  ];
-  if (failures.length > 0) rows.push(failedRow(`journal of ${failures.length} starts`, failures[0]));
-  console.log('\nthe journal Today tab opened over the 3,000 entries  (from the press in the switcher)');
+  if (failures.length > 0) rows.push(failedRow(`${failures.length} starts`, failures[0]));
+  console.log(`\n${title}`);
   console.log(formatTable(rows));
 }
 
@@ -412,8 +395,18 @@ async function main() {
     const measured = await measure(browser, baseURL, texts, runs);
     printStart(measured, buildScripts(dist));
     printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
-    printTimeline(measured);
-    printJournalToday(measured);
+    printTabOpened(
+      'the mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)',
+      measured.heavy.map((run) => ({ figures: run.timeline, error: run.timelineError })),
+      'a filter press',
+      GOALS.timelineMs,
+    );
+    printTabOpened(
+      'the journal Today tab opened over the 3,000 entries  (from the press in the switcher)',
+      measured.heavy.map((run) => ({ figures: run.journalToday, error: run.journalTodayError })),
+      'the search press',
+      GOALS.journalTodayMs,
+    );
   } finally {
     await browser?.close();
     server?.close();

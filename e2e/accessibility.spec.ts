@@ -480,7 +480,75 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(shown)).toBeVisible();
     },
   })),
+  ...(
+    [
+      ['journal Today tab', null, 'journal-entry-j1'],
+      ['journal search', 'journal-search', 'journal-search-result-j1'],
+      ['journal entry', 'journal-entry-j1', 'journal-view-body'],
+      ['journal entry options', 'journal-entry-j1', 'journal-options-sheet'],
+      ['journal delete dialog', 'journal-entry-j1', 'journal-delete-dialog'],
+    ] as const
+  ).map(([name, opener, shown]) => ({
+    name,
+    open: async (page: Page) => {
+      await openSeededJournal(page);
+      if (opener !== null) await page.getByTestId(opener).first().click();
+      if (name === 'journal search') await page.getByTestId('journal-search-input-field').fill('walk');
+      if (name !== 'journal entry' && opener === 'journal-entry-j1') {
+        await page.getByTestId('journal-view-options').click();
+        if (name === 'journal delete dialog') await page.getByTestId('options-delete').click();
+      }
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+    },
+  })),
 ];
+
+/** Two journal entries, today's pinned one with a check list and a link, then the journal tracker. */
+async function openSeededJournal(page: Page) {
+  await page.evaluate(async () => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    const key = (date: Date) =>
+      `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+    const entry = (id: string, date: string, title: string, contentHtml: string, pinned: boolean) => ({
+      id,
+      title,
+      contentHtml,
+      text: title,
+      date,
+      time: '08:15 AM',
+      images: [],
+      files: [],
+      audios: [],
+      inlineImages: [],
+      tags: ['Walks'],
+      moodType: 'Smile',
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
+      isPinned: pinned,
+      pinnedAt: pinned ? Date.now() : null,
+    });
+    storage.set(
+      'JOURNAL',
+      JSON.stringify([
+        entry(
+          'j1',
+          key(new Date()),
+          'Morning walk',
+          '<p>Out by the river, <a href="https://river.example.org">the map</a>.</p>' +
+            '<ul data-type="checkbox"><li checked>Water</li><li>Camera</li></ul>',
+          true,
+        ),
+        entry('j2', key(new Date(Date.now() - 86_400_000)), 'Rainy day', '<p>Stayed in.</p>', false),
+      ]),
+    );
+    storage.set('JOURNAL_TAGS', JSON.stringify(['Walks']));
+    storage.set('JOURNAL_ACHIVEMENTS', JSON.stringify([1, 3, 5, 7, 10, 14, 21, 30, 50, 100, 180, 365]));
+    await storage.flush();
+  });
+  await page.reload();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
+  await expect(page.getByTestId('journal-today')).toBeVisible();
+}
 
 /** A new journal entry, from the journal tracker's "Add" tab. */
 async function openJournalEditor(page: Page) {

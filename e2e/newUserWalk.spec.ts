@@ -122,7 +122,9 @@ for (const view of VIEWS) {
       await page.getByTestId('tab-Today').click();
 
       await page.getByTestId('tracker-switcher-4').click();
-      await expect(page.getByTestId('placeholder-TodayJournal-nav-title')).toHaveText('Today');
+      // A new user's journal is empty: its Today tab offers the first entry.
+      await expect(page.getByTestId('journal-empty')).toBeVisible();
+      await expect(page.getByTestId('journal-nav')).toContainText('Today');
       await shot('journal-home');
       // "Add" opens the journal editor, welcoming the first new entry; an untouched entry leaves unasked.
       await page.getByTestId('tab-Add').click();
@@ -132,7 +134,7 @@ for (const view of VIEWS) {
       await shot('journal-editor');
       await page.getByTestId('journal-welcome-start').click();
       await page.getByTestId('editor-back').click();
-      await expect(page.getByTestId('placeholder-TodayJournal')).toBeVisible();
+      await expect(page.getByTestId('journal-today')).toBeVisible();
 
       // The mood tracker has its own home; the others still show their placeholders.
       await page.getByTestId('tracker-switcher-2').click();

@@ -8,7 +8,7 @@ import { Text } from './Text';
 const RING = 3;
 const BODY_LINE = 24;
 
-type InputProps = TextInputProps & {
+export type InputProps = TextInputProps & {
   /** Above the box; also the field's spoken label. */
   label?: string;
   help?: string;

@@ -51,6 +51,8 @@ export type SheetProps = {
   footer?: ReactNode;
   /** Drawn last inside the sheet, so that a nested modal opens above it. */
   overlay?: ReactNode;
+  /** A dialog of the overlay is shown over the sheet, which leaves the assistive reading meanwhile. */
+  covered?: boolean;
   maxHeightRatio?: number;
   /** False: the sheet takes exactly the capped height and the body fills it. */
   scroll?: boolean;
@@ -131,6 +133,7 @@ export function Sheet({
   trailing,
   footer,
   overlay,
+  covered = false,
   maxHeightRatio = 0.9,
   scroll = true,
   flush = false,
@@ -265,9 +268,13 @@ export function Sheet({
       navigationBarTranslucent
       onRequestClose={dismiss}
       testID={testID}
-      // The web's dialog element is the modal itself.
-      aria-labelledby={titled ? titleID : undefined}
-      aria-label={titled ? undefined : accessibilityLabel}
+      // The web's dialog element is the modal itself. Under an overlay's own modal it is no dialog
+      // any more (the browser form drops its role, not its modal flag): it is hidden from assistive
+      // technology, as everything behind the top dialog is, and carries no name. On the phone the
+      // overlay's modal is a window of its own, so nothing is hidden there.
+      aria-labelledby={titled && !covered ? titleID : undefined}
+      aria-label={titled || covered ? undefined : accessibilityLabel}
+      aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
       {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
       <GestureHandlerRootView style={ROOT_STYLE}>

@@ -49,6 +49,7 @@ describe('kit index', () => {
         'Spinner',
         'IconTile',
         'Input',
+        'SearchInput',
         'MonthStrip',
         'PeriodStepper',
         'NotEnoughYet',

@@ -41,6 +41,7 @@ export { useTabBarInset, useTabBarOffset } from './useTabBarInset';
 
 export { IconTile } from './IconTile';
 export { Input } from './Input';
+export { SearchInput } from './SearchInput';
 export { Loader } from './Loader';
 export { NavBar } from './NavBar';
 export { Screen, type ScreenEdge } from './Screen';

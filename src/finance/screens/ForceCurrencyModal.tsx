@@ -3,11 +3,9 @@ import { FlatList, Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { Input } from '../../components/Input';
 import { NavBar } from '../../components/NavBar';
 import { Row } from '../../components/Row';
+import { SearchInput } from '../../components/SearchInput';
 import { Text } from '../../components/Text';
 import { i18n, t } from '../../foundation/i18n';
 import { CURRENCY_CODES, currencySymbol } from '../currency/currencySymbols';
@@ -107,24 +105,10 @@ export function ForceCurrencyModal({
           <Text variant="footnote" tone="secondary">
             {t('Custom currencies are no longer supported. Please select a currency.')}
           </Text>
-          <Input
-            search
+          <SearchInput
             value={query}
             onChangeText={setQuery}
             placeholder={t('Search currencies...')}
-            autoCorrect={false}
-            leading={<Icon name="Search" size="md" tone="secondary" />}
-            trailing={
-              query !== '' ? (
-                <IconButton
-                  accessibilityLabel={t('Clear search')}
-                  icon={<Icon name="Close" size="sm" tone="secondary" />}
-                  size="sm"
-                  intent="bare"
-                  onPress={() => setQuery('')}
-                />
-              ) : null
-            }
             testID="force-currency-search"
           />
         </View>

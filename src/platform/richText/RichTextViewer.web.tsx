@@ -42,7 +42,12 @@ export function RichTextViewer(props: RichTextViewerProps) {
     immediatelyRender: true,
     shouldRerenderOnTransaction: false,
     editorProps: {
-      attributes: props.testID ? { 'data-testid': props.testID } : {},
+      // A page to read, not a field to fill in: no text box without a name for assistive technology.
+      attributes: {
+        role: 'document',
+        ...(props.accessibilityLabel ? { 'aria-label': props.accessibilityLabel } : {}),
+        ...(props.testID ? { 'data-testid': props.testID } : {}),
+      },
       handleDOMEvents: {
         change: (view, event) => {
           const target = event.target;

@@ -141,6 +141,7 @@ export type RichTextViewerProps = {
   /** Called with the document's HTML after each tick of a checklist item. */
   onChangeHtml?: (html: string) => void;
   onLinkPress?: (url: string) => void;
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState, Icon, IconButton, Input, Sheet } from '../../../components';
+import { EmptyState, SearchInput, Sheet } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
@@ -111,29 +111,15 @@ export function JournalSearchModal({ visible, onClose }: JournalSearchModalProps
       testID="journal-search-sheet"
     >
       <View style={styles.field}>
-        <Input
+        <SearchInput
           ref={input}
-          search
           value={text}
           onChangeText={setText}
           placeholder={t('Search journals...')}
           accessibilityLabel={t('Search journals')}
-          autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          leading={<Icon name="Search" size="md" tone="secondary" />}
-          trailing={
-            text !== '' ? (
-              <IconButton
-                accessibilityLabel={t('Clear search')}
-                icon={<Icon name="Close" size="sm" tone="secondary" />}
-                size="sm"
-                intent="bare"
-                onPress={() => setText('')}
-                testID="journal-search-clear"
-              />
-            ) : null
-          }
+          clearTestID="journal-search-clear"
           testID="journal-search-input"
         />
       </View>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState, Icon, IconButton, Input, Sheet, Text } from '../../../components';
+import { EmptyState, Icon, IconButton, SearchInput, Sheet, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { getCurrentTranslations, t } from '../../../foundation/i18n';
 import { useLanguage } from '../../../foundation/useLanguage';
@@ -93,29 +93,15 @@ export function MoodSearchModal({ visible, initialQuery = '', onClose }: MoodSea
           testID="mood-search-close"
         />
         <View style={styles.field}>
-          <Input
+          <SearchInput
             ref={input}
-            search
             value={text}
             onChangeText={setText}
             placeholder={t('Search check-ins')}
             accessibilityLabel={t('Search check-ins')}
-            autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
-            leading={<Icon name="Search" size="md" tone="secondary" />}
-            trailing={
-              text !== '' ? (
-                <IconButton
-                  accessibilityLabel={t('Clear search')}
-                  icon={<Icon name="Close" size="sm" tone="secondary" />}
-                  size="sm"
-                  intent="bare"
-                  onPress={() => setText('')}
-                  testID="mood-search-clear"
-                />
-              ) : null
-            }
+            clearTestID="mood-search-clear"
             testID="mood-search-input"
           />
         </View>
