@@ -1,7 +1,9 @@
 // Phone: the app's own documents and caches folders through expo-file-system. Paths are kept without
 // the "file://" scheme, as on the other platforms, and turned into addresses at the library's edge.
 
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
+// The status of a download that did not succeed is only told by the older interface.
+import { downloadAsync } from 'expo-file-system/legacy';
 
 import type { SharedFile } from './shareTypes';
 import {
@@ -11,9 +13,17 @@ import {
   withoutScheme,
   type FileErrorCode,
   type FileStat,
+  type FileUploadAnswer,
+  type FileUploadRequest,
 } from './fileSystemTypes';
 
-export type { FileErrorCode, FileStat, FileSystem } from './fileSystemTypes';
+export type {
+  FileErrorCode,
+  FileStat,
+  FileSystem,
+  FileUploadAnswer,
+  FileUploadRequest,
+} from './fileSystemTypes';
 export { FileSystemError } from './fileSystemTypes';
 
 const clean = (path: string) => withoutScheme(path).replace(/\/+$/, '');
@@ -170,4 +180,29 @@ export function releaseDisplayAddress(_path: string): void {
 
 export function sharedFile(path: string, mimeType: string): Promise<SharedFile> {
   return guarded(path, () => ({ mimeType, uri: needFile(clean(path)).uri }));
+}
+
+export async function downloadToFile(
+  url: string,
+  to: string,
+  headers: Readonly<Record<string, string>>,
+): Promise<number> {
+  const target = await guarded(to, () => writable(clean(to)));
+  const { status } = await downloadAsync(url, target.uri, { headers: { ...headers } });
+  return status;
+}
+
+export async function uploadFromFile(
+  url: string,
+  path: string,
+  { method, headers }: FileUploadRequest,
+): Promise<FileUploadAnswer> {
+  const file = await guarded(path, () => needFile(clean(path)));
+  // The library streams the file itself as the body.
+  const { status, body } = await file.upload(url, {
+    httpMethod: method,
+    headers: { ...headers },
+    uploadType: UploadType.BINARY_CONTENT,
+  });
+  return { status, body };
 }

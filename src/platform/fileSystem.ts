@@ -1,10 +1,13 @@
 // Node: a real file system over a temporary folder of this process, for tests and benchmarks. It
 // behaves as the phone's and the browser's forms do, which one contract test checks.
 
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, mkdtempSync, openAsBlob, rmSync } from 'node:fs';
 import { copyFile, mkdir, readdir, readFile, rename, rm, stat as statOf, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 
 import type { SharedFile } from './shareTypes';
 import {
@@ -13,9 +16,17 @@ import {
   withoutScheme,
   type FileErrorCode,
   type FileStat,
+  type FileUploadAnswer,
+  type FileUploadRequest,
 } from './fileSystemTypes';
 
-export type { FileErrorCode, FileStat, FileSystem } from './fileSystemTypes';
+export type {
+  FileErrorCode,
+  FileStat,
+  FileSystem,
+  FileUploadAnswer,
+  FileUploadRequest,
+} from './fileSystemTypes';
 export { FileSystemError } from './fileSystemTypes';
 
 let root: string | undefined;
@@ -152,6 +163,35 @@ export function sharedFile(path: string, mimeType: string): Promise<SharedFile> 
     await fileOnly(path);
     return { mimeType, uri: fileAddress(path) };
   });
+}
+
+export async function downloadToFile(
+  url: string,
+  to: string,
+  headers: Readonly<Record<string, string>>,
+): Promise<number> {
+  const response = await fetch(url, { headers });
+  if (!response.ok || response.body === null) {
+    await response.body?.cancel().catch(() => undefined);
+    return response.status;
+  }
+  const body = response.body as unknown as WebReadableStream<Uint8Array>;
+  await guarded(to, () => pipeline(Readable.fromWeb(body), createWriteStream(to)));
+  return response.status;
+}
+
+export async function uploadFromFile(
+  url: string,
+  path: string,
+  { method, headers }: FileUploadRequest,
+): Promise<FileUploadAnswer> {
+  // A Blob over the file: fetch reads it as it sends.
+  const body = await guarded(path, async () => {
+    await fileOnly(path);
+    return openAsBlob(path);
+  });
+  const response = await fetch(url, { method, headers, body });
+  return { status: response.status, body: await response.text() };
 }
 
 /** For tests: empties both folders. */

@@ -10,9 +10,17 @@ import {
   withoutScheme,
   type FileErrorCode,
   type FileStat,
+  type FileUploadAnswer,
+  type FileUploadRequest,
 } from './fileSystemTypes';
 
-export type { FileErrorCode, FileStat, FileSystem } from './fileSystemTypes';
+export type {
+  FileErrorCode,
+  FileStat,
+  FileSystem,
+  FileUploadAnswer,
+  FileUploadRequest,
+} from './fileSystemTypes';
 export { FileSystemError } from './fileSystemTypes';
 
 const DATABASE = 'kelvomira-files';
@@ -322,6 +330,31 @@ export function releaseDisplayAddress(path: string): void {
 export async function sharedFile(path: string, mimeType: string): Promise<SharedFile> {
   const blob = await fileBlob(path);
   return { mimeType, blob: new Blob([blob], { type: mimeType }) };
+}
+
+export async function downloadToFile(
+  url: string,
+  to: string,
+  headers: Readonly<Record<string, string>>,
+): Promise<number> {
+  const response = await fetch(url, { headers, credentials: 'omit' });
+  if (!response.ok) {
+    await response.body?.cancel().catch(() => undefined);
+    return response.status;
+  }
+  await putFile(to, await response.blob());
+  return response.status;
+}
+
+export async function uploadFromFile(
+  url: string,
+  path: string,
+  { method, headers }: FileUploadRequest,
+): Promise<FileUploadAnswer> {
+  // The stored Blob is sent as it is; the browser reads it as it sends.
+  const body = await fileBlob(path);
+  const response = await fetch(url, { method, headers, body, credentials: 'omit' });
+  return { status: response.status, body: await response.text() };
 }
 
 /** For tests: empties both folders and forgets every display address. */

@@ -58,7 +58,21 @@ export type FileSystem = {
   releaseDisplayAddress(path: string): void;
   /** The file as the share facility takes it. */
   sharedFile(path: string, mimeType: string): Promise<SharedFile>;
+  /**
+   * GETs the address with the headers into the file and gives the status. The body lands in the
+   * file on a 2xx status; on any other the file may hold anything, so the caller removes it.
+   */
+  downloadToFile(url: string, to: string, headers: Readonly<Record<string, string>>): Promise<number>;
+  /** Sends the file as a request's whole body, streamed from the file, and gives the answer. */
+  uploadFromFile(url: string, path: string, request: FileUploadRequest): Promise<FileUploadAnswer>;
 };
+
+export type FileUploadRequest = Readonly<{
+  method: 'POST' | 'PUT' | 'PATCH';
+  headers: Readonly<Record<string, string>>;
+}>;
+
+export type FileUploadAnswer = Readonly<{ status: number; body: string }>;
 
 /** The path's last part. */
 export function baseName(path: string): string {
