@@ -3,7 +3,9 @@
 import 'fake-indexeddb/auto';
 
 import { readFile } from 'node:fs/promises';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 // The lint resolves both to the browser form; Vitest gives the first the Node form.
 // eslint-disable-next-line import/no-duplicates
@@ -18,6 +20,29 @@ async function contentOf(file: SharedFile): Promise<string> {
   if (file.blob) return file.blob.text();
   return readFile((file.uri ?? '').replace(/^file:\/\//, ''), 'utf8');
 }
+
+// A local server: GET /file/<status> answers with that status and a body; anything else is echoed.
+type Heard = { method: string; headers: IncomingHttpHeaders; body: Buffer };
+const heard: Heard[] = [];
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createServer((request, reply) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      heard.push({ method: request.method ?? '', headers: request.headers, body: Buffer.concat(chunks) });
+      const status = Number(/^\/file\/(\d+)$/.exec(request.url ?? '')?.[1] ?? 201);
+      reply.writeHead(status);
+      reply.end(status === 201 ? `got ${Buffer.concat(chunks).length}` : `body of ${status}`);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 describe.each<[string, Form]>([
   ['Node', nodeFiles],
@@ -150,5 +175,34 @@ describe.each<[string, Form]>([
     const file = await fs.sharedFile(`${caches()}/KelvoMira.csv`, 'text/csv');
     expect(file.mimeType).toBe('text/csv');
     await expect(contentOf(file)).resolves.toBe('a,b\n');
+  });
+
+  it('downloads into a file with the headers, and writes nothing for a failed status', async () => {
+    heard.length = 0;
+    const path = `${docs()}/got.bin`;
+    await expect(fs.downloadToFile(`${base}/file/200`, path, { Authorization: 'Bearer t' })).resolves.toBe(
+      200,
+    );
+    await expect(fs.readText(path)).resolves.toBe('body of 200');
+    expect(heard[0]?.headers.authorization).toBe('Bearer t');
+    const missing = `${docs()}/missing.bin`;
+    await expect(fs.downloadToFile(`${base}/file/404`, missing, {})).resolves.toBe(404);
+    await expect(fs.exists(missing)).resolves.toBe(false);
+  });
+
+  it('sends a file as the whole body of a request, and refuses a missing one', async () => {
+    heard.length = 0;
+    const bytes = Buffer.from(Array.from({ length: 300_000 }, (_, at) => (at * 13) % 256));
+    const path = `${docs()}/send.bin`;
+    await fs.writeBase64(path, bytes.toString('base64'));
+    await expect(
+      fs.uploadFromFile(`${base}/put`, path, { method: 'PUT', headers: { 'Content-Type': 'video/mp4' } }),
+    ).resolves.toEqual({ status: 201, body: `got ${bytes.length}` });
+    expect(heard[0]).toMatchObject({ method: 'PUT', headers: { 'content-type': 'video/mp4' } });
+    expect(heard[0]?.body.equals(bytes)).toBe(true);
+    await failsWith(
+      fs.uploadFromFile(`${base}/put`, `${docs()}/none`, { method: 'PUT', headers: {} }),
+      'not-found',
+    );
   });
 });
