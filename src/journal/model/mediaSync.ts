@@ -358,7 +358,10 @@ async function uploadResumable(
         body: JSON.stringify(metadata),
       },
       retrySettings,
-    );
+    ).catch((error: unknown) => {
+      // Its own tries are spent; trying the whole upload again would only multiply them.
+      throw new UploadFailure(`Upload failed for ${id}: no connection`, { cause: error });
+    });
     if (!response.ok) {
       const text = await response.text().catch(() => '');
       checkDriveError(response, text);
