@@ -256,6 +256,14 @@ export function getMediaList(
   return places.map((i) => gathered[i]!);
 }
 
+/** Whether any entry holds an item of the kind (photos counting inline images). */
+export function hasMedia(journals: readonly JournalEntry[], kind: MediaKind): boolean {
+  const wanted = kindOf(kind);
+  return (Array.isArray(journals) ? (journals as readonly unknown[]) : []).some(
+    (entry) => isRecord(entry) && cachedEntryItems(entry as JournalEntry, wanted).length > 0,
+  );
+}
+
 // ---- Grouping.
 
 /** Month and day headers over the sorted items; an item without a readable time stands alone. */
