@@ -158,8 +158,11 @@ export function formatMediaDate(value: unknown, pattern: string, locale?: Locale
 
 // ---- Gathering.
 
-const recordsOf = (value: unknown): readonly Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+/** The list's records; the list itself when nothing in it is damaged. */
+function recordsOf(value: unknown): readonly Record<string, unknown>[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as readonly Record<string, unknown>[];
+}
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const createdOf = (own: unknown, entry: unknown): string | undefined => {
   if (typeof own === 'string' && own !== '') return own;
@@ -174,41 +177,65 @@ const numberOr = (value: unknown, fallback: number | undefined) =>
  */
 function entryItems(entry: JournalEntry, kind: MediaKind): MediaListItem[] {
   const raw = entry as unknown as Record<string, unknown>;
-  const base = { journal: entry, journalTitle: textOf(raw.title) };
+  const journalTitle = textOf(raw.title);
   const items: MediaListItem[] = [];
-  const add = (
-    list: readonly Record<string, unknown>[],
-    offset: number,
-    make: (r: Record<string, unknown>) => object,
-  ) =>
-    list.forEach((record, position) => {
-      if (typeof record.id !== 'string') return;
+  // Literals of one shape per kind: thousands are built after a start.
+  const photos = (list: readonly Record<string, unknown>[], offset: number, isInlineImage: boolean) =>
+    list.forEach((r, position) => {
+      if (typeof r.id !== 'string') return;
+      const createdAt = createdOf(r.createdAt, raw.createdAt);
       items.push({
         itemType: 'media',
-        id: record.id,
-        createdAt: createdOf(record.createdAt, raw.createdAt),
-        ...base,
+        id: r.id,
+        createdAt,
+        journal: entry,
+        journalTitle,
         index: offset + position,
-        ...make(record),
-      } as MediaListItem);
+        isInlineImage,
+      });
     });
   if (kind === 'Photos') {
     const images = recordsOf(raw.images);
-    add(images, 0, () => ({ isInlineImage: false }));
-    add(recordsOf(raw.inlineImages), images.length, () => ({ isInlineImage: true }));
+    photos(images, 0, false);
+    photos(recordsOf(raw.inlineImages), images.length, true);
   } else if (kind === 'Audio') {
-    add(recordsOf(raw.audios), 0, (r) => ({
-      journalId: raw.id,
-      name: textOf(r.name),
-      duration: numberOr(r.duration, 0),
-    }));
+    recordsOf(raw.audios).forEach((r, index) => {
+      if (typeof r.id !== 'string') return;
+      const createdAt = createdOf(r.createdAt, raw.createdAt);
+      const name = textOf(r.name);
+      const duration = numberOr(r.duration, 0);
+      items.push({
+        itemType: 'media',
+        id: r.id,
+        createdAt,
+        journal: entry,
+        journalTitle,
+        index,
+        journalId: raw.id as string,
+        name,
+        duration,
+      });
+    });
   } else {
-    add(recordsOf(raw.files), 0, (r) => ({
-      journalId: raw.id,
-      name: textOf(r.name),
-      mime: textOf(r.mime),
-      size: numberOr(r.size, 0),
-    }));
+    recordsOf(raw.files).forEach((r, index) => {
+      if (typeof r.id !== 'string') return;
+      const createdAt = createdOf(r.createdAt, raw.createdAt);
+      const name = textOf(r.name);
+      const mime = textOf(r.mime);
+      const size = numberOr(r.size, 0);
+      items.push({
+        itemType: 'media',
+        id: r.id,
+        createdAt,
+        journal: entry,
+        journalTitle,
+        index,
+        journalId: raw.id as string,
+        name,
+        mime,
+        size,
+      });
+    });
   }
   return items;
 }
