@@ -6,6 +6,7 @@ import { createAppStore } from '../../../app/store';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { JournalEntry } from '../../model/journalRecords';
+import { deleteFile } from '../../model/journalSlice';
 import { JournalMedia } from './JournalMedia';
 
 // The sheet, the viewer, the player and the document viewer are pieces of their own; here they
@@ -97,7 +98,7 @@ function renderTab(journals: readonly unknown[], stored: Record<string, string> 
   );
   // The list lays itself out over a few frames.
   act(() => jest.runOnlyPendingTimers());
-  return { kv, navigation };
+  return { kv, navigation, store };
 }
 
 const shownPhotos = () =>
@@ -222,5 +223,20 @@ describe('pressing an item', () => {
     expect(screen.getByTestId('audio-a1.m4a')).toHaveTextContent('From: Summer');
     fireEvent.press(screen.getByTestId('media-options-a1.m4a'));
     expect(mockShown.options.at(-1)).toMatchObject({ type: 'audio', index: 0, photoID: 'a1.m4a' });
+  });
+});
+
+describe('a deletion', () => {
+  it('takes the item and its day header away at once', async () => {
+    const { store } = renderTab([SUMMER]);
+    expect(screen.getByText('Thursday, Jul 2')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(deleteFile({ id: 'p2.jpg', journalId: 'e1', type: 'photo' })).unwrap();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('media-photo-p2.jpg')).toBeNull();
+    expect(screen.queryByText('Thursday, Jul 2')).toBeNull();
+    fireEvent.press(screen.getByTestId('media-photo-p1.jpg'));
+    expect(mockShown.viewer.at(-1)).toMatchObject({ images: ['p3.jpg', 'p1.jpg'], initialIndex: 1 });
   });
 });
