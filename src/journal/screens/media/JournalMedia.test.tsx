@@ -135,12 +135,34 @@ describe('the photo columns', () => {
     expect(screen.getByTestId('journal-media-columns').props.accessibilityLabel).toBe(after);
   });
 
-  it('pack a new day into a new row', () => {
-    renderTab([SUMMER], { [K.MEDIA_GRID_COLUMNS]: '3' });
-    expect(screen.getByTestId(/^file-file:\/\/.*\/KelvoMira\/p1\.jpg$/)).toBeTruthy();
-    // One photo a day: three days, three rows of one tile, under one month.
-    expect(screen.getAllByText(/^1 photos$/)).toHaveLength(3);
-    expect(screen.getAllByText('July 2026')).not.toHaveLength(0);
+  // Ids hold the row's position: month 0, Jul 4 at 1, its photo rows, then Jul 3.
+  it.each<[string, string[], string]>([
+    [
+      '3',
+      ['media-row-q4.jpg-q3.jpg-q2.jpg', 'media-row-q1.jpg', 'media-row-p3.jpg'],
+      'media-day-Friday, Jul 3-4',
+    ],
+    [
+      '2',
+      ['media-row-q4.jpg-q3.jpg', 'media-row-q2.jpg-q1.jpg', 'media-row-p3.jpg'],
+      'media-day-Friday, Jul 3-4',
+    ],
+  ])('with %s columns pack a day into rows and start a new day on a new row', (stored, rows, nextDay) => {
+    const busy = {
+      ...SUMMER,
+      id: 'e2',
+      images: ['q1', 'q2', 'q3', 'q4'].map((id, i) => photo(`${id}.jpg`, `2026-07-04T0${i}:00:00`)),
+      inlineImages: [],
+    };
+    renderTab([SUMMER, busy], { [K.MEDIA_GRID_COLUMNS]: stored });
+    expect(screen.getByTestId('media-month-July 2026')).toBeTruthy();
+    expect(screen.getByTestId('media-day-Saturday, Jul 4-1')).toHaveTextContent(/4 photos/);
+    for (const row of rows) expect(screen.getByTestId(row)).toBeTruthy();
+    // A day with one photo still says "photos".
+    expect(screen.getByTestId('media-day-Friday, Jul 3-' + (rows.length - 1 + 2))).toHaveTextContent(
+      /1 photos/,
+    );
+    expect(screen.getByTestId(/^file-file:\/\/.*\/KelvoMira\/q1\.jpg$/)).toBeTruthy();
   });
 });
 

@@ -215,11 +215,13 @@ export function MediaListing({
     );
   }
 
-  const renderRow = (row: ListingRow) => {
+  // The sticky copy of a month header carries no test id, so each id names one row.
+  const renderRow = (row: ListingRow, key: string, sticky: boolean) => {
+    const testID = sticky ? undefined : `media-${key}`;
     switch (row.itemType) {
       case 'monthHeader':
         return (
-          <View style={styles.monthHeader} accessibilityRole="header">
+          <View style={styles.monthHeader} accessibilityRole="header" testID={testID}>
             <Text variant="title3" numberOfLines={1}>
               {row.title}
             </Text>
@@ -227,7 +229,7 @@ export function MediaListing({
         );
       case 'dayHeader':
         return (
-          <View style={styles.dayHeader}>
+          <View style={styles.dayHeader} testID={testID}>
             <Text variant="subhead" numberOfLines={1} style={styles.grow}>
               {row.title}
             </Text>
@@ -238,7 +240,7 @@ export function MediaListing({
         );
       case 'photoRow':
         return (
-          <View style={styles.photoRow}>
+          <View style={styles.photoRow} testID={testID}>
             {row.items.map((item, i) => (
               <PhotoTile
                 key={`${item.id}-${i}`}
@@ -253,7 +255,7 @@ export function MediaListing({
       default:
         if (type === 'Audio') {
           return (
-            <View style={styles.item}>
+            <View style={styles.item} testID={`media-audio-${key}`}>
               <AudioPreviewCard
                 audio={asMediaItem(row)}
                 editable={false}
@@ -280,7 +282,9 @@ export function MediaListing({
         getItemType={(row) => row.itemType}
         stickyHeaderIndices={stickyHeaderIndices}
         extraData={`${side}:${language}`}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={({ item, index, target }) =>
+          renderRow(item, listing.keys[index] ?? String(index), target === 'StickyHeader')
+        }
         contentContainerStyle={{ paddingBottom: bottomInset }}
       />
       {selected !== null ? (
