@@ -1,7 +1,7 @@
 // The average mood over the days of a month or the months of a year: one row per mood face, a curve
 // from point to point, and the point under the finger or pointer shown in a tooltip.
 
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
@@ -34,6 +34,26 @@ export type MoodTrendChartProps = {
 
 const ROW_FACE = 28;
 
+type Selection = { index: number; of: readonly unknown[] };
+
+/** What a touch picks from: the points last drawn, and what they were drawn from. */
+class PointPicker {
+  private placed: readonly { x: number }[] = [];
+  private inputs: readonly unknown[] = [];
+
+  constructor(private readonly onPick: (selection: Selection | null) => void) {}
+
+  follow(placed: readonly { x: number }[], inputs: readonly unknown[]) {
+    this.placed = placed;
+    this.inputs = inputs;
+  }
+
+  pick(x: number) {
+    const index = nearestPoint(x, this.placed);
+    this.onPick(index < 0 ? null : { index, of: this.inputs });
+  }
+}
+
 function typeOf(moodMap: Readonly<Record<string, MoodType>>, icon: string): MoodType | undefined {
   return icon !== '' && Object.hasOwn(moodMap, icon) ? moodMap[icon] : undefined;
 }
@@ -59,22 +79,27 @@ export function MoodTrendChart({
   const labelled = useMemo(() => new Set(labelIndices ?? points.map((_, i) => i)), [labelIndices, points]);
 
   // A new set of points or rows clears the selection.
-  const [selection, setSelection] = useState<{ index: number; of: readonly unknown[] } | null>(null);
+  const [selection, setSelection] = useState<Selection | null>(null);
   const current =
     selection !== null && selection.of[0] === points && selection.of[1] === moods ? selection : null;
-  const select = (x: number) => {
-    const index = nearestPoint(x, placed);
-    setSelection(index < 0 ? null : { index, of: [points, moods] });
-  };
-  const gesture = Gesture.Simultaneous(
-    Gesture.Pan()
-      .runOnJS(true)
-      .onUpdate((e) => select(e.x))
-      .withTestId(`${testID}-pan`),
-    Gesture.Tap()
-      .runOnJS(true)
-      .onBegin((e) => select(e.x))
-      .withTestId(`${testID}-tap`),
+  // The gestures are built once and read the points drawn last, so a redraw never rebuilds them mid-pan.
+  const [picker] = useState(() => new PointPicker(setSelection));
+  useEffect(() => {
+    picker.follow(placed, [points, moods]);
+  }, [picker, placed, points, moods]);
+  const gesture = useMemo(
+    () =>
+      Gesture.Simultaneous(
+        Gesture.Pan()
+          .runOnJS(true)
+          .onUpdate((e) => picker.pick(e.x))
+          .withTestId(`${testID}-pan`),
+        Gesture.Tap()
+          .runOnJS(true)
+          .onBegin((e) => picker.pick(e.x))
+          .withTestId(`${testID}-tap`),
+      ),
+    [picker, testID],
   );
 
   if (!placed.some((point) => point.known)) {
