@@ -58,9 +58,7 @@ export function MoodLineChartYearly({ moods, startDate, trendData }: YearProps) 
   const todayKey = useCurrentDate();
   const year = startDate.getFullYear();
   const points = useMemo<TrendPoint[]>(() => {
-    const today = dayNumberOf(todayKey);
-    const current = DateTime.local();
-    const currentMonth = today === undefined ? current.year * 12 + current.month - 1 : monthIndexOf(todayKey);
+    const currentMonth = monthIndexOf(todayKey);
     return Object.keys(trendData).map((key, k) => ({
       key,
       label: displayFmt(DateTime.fromObject({ year, month: k + 1, day: 1 }), 'LLL', language),

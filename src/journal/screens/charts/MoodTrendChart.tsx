@@ -92,6 +92,8 @@ export function MoodTrendChart({
       Gesture.Simultaneous(
         Gesture.Pan()
           .runOnJS(true)
+          // Sideways only, so the screen still scrolls under a vertical swipe.
+          .activeOffsetX([-8, 8])
           .onUpdate((e) => picker.pick(e.x))
           .withTestId(`${testID}-pan`),
         Gesture.Tap()
