@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { MoodDonut } from './MoodDonut';
+
+const SLICES = [
+  { key: 'Awesome', color: '#42CD6B', value: 3 },
+  { key: 'Sad', color: '#F58C1E', value: 1 },
+];
+
+function slices() {
+  return screen
+    .UNSAFE_getAllByType(Path)
+    .filter((node) => String(node.props.testID).startsWith('donut-slice-'))
+    .map((node) => [String(node.props.testID).slice(12), node.props.strokeWidth as number]);
+}
+
+describe('MoodDonut', () => {
+  it('brings a pressed slice forward in the full size, and lets it go on a second press', () => {
+    render(<MoodDonut testID="donut" size="full" slices={SLICES} />);
+    expect(slices()).toEqual([
+      ['Awesome', 20],
+      ['Sad', 20],
+    ]);
+    expect(screen.getByTestId('donut-total')).toHaveTextContent('4');
+
+    fireEvent.press(screen.getByTestId('donut-slice-Awesome'));
+    expect(slices()).toEqual([
+      ['Sad', 20],
+      ['Awesome', 32],
+    ]);
+
+    fireEvent.press(screen.getByTestId('donut-slice-Sad'));
+    expect(slices()).toEqual([
+      ['Awesome', 20],
+      ['Sad', 32],
+    ]);
+
+    fireEvent.press(screen.getByTestId('donut-slice-Sad'));
+    expect(slices().map(([, width]) => width)).toEqual([20, 20]);
+  });
+
+  it('keeps the short size still and its centre for what it is given', () => {
+    render(
+      <MoodDonut testID="donut" size="short" slices={SLICES}>
+        {null}
+      </MoodDonut>,
+    );
+    expect(screen.getByTestId('donut-slice-Sad').props.onPress).toBeUndefined();
+    expect(screen.queryByTestId('donut-total')).toBeNull();
+  });
+
+  it('draws one hairline ring with 0 in the centre when nothing is counted', () => {
+    render(<MoodDonut testID="donut" size="full" slices={[]} total={0} />);
+    expect(screen.getByTestId('donut-empty')).toBeTruthy();
+    expect(screen.getByTestId('donut-total')).toHaveTextContent('0');
+  });
+});
