@@ -236,7 +236,13 @@ describe('MonthCalendar with its own day cells', () => {
     minDay,
     maxDay,
     pickable,
-  }: { minDay?: number; maxDay?: number; pickable?: (n: number) => boolean } = {}) {
+    dayStyle,
+  }: {
+    minDay?: number;
+    maxDay?: number;
+    pickable?: (n: number) => boolean;
+    dayStyle?: { width: number; height: number };
+  } = {}) {
     const onPick = jest.fn();
     function Holder() {
       const [shown, setShown] = useState<ShownMonth>(monthOfDay(dayOf(2026, 3, 14)));
@@ -248,6 +254,7 @@ describe('MonthCalendar with its own day cells', () => {
           pickable={pickable}
           renderDay={(day) => (day.inMonth ? <Text>{`cell ${day.day}`}</Text> : null)}
           describeDay={(day) => (day.day % 2 === 0 ? 'Completed' : undefined)}
+          dayStyle={dayStyle}
           minDay={minDay}
           maxDay={maxDay}
           testID="grid"
@@ -265,6 +272,11 @@ describe('MonthCalendar with its own day cells', () => {
   const title = () => screen.getByTestId('grid-month');
   const cellIds = () =>
     screen.getAllByTestId(/^grid-day-/).map((node) => String(node.props.testID).replace('grid-day-', ''));
+
+  it('gives drawn days the cell size asked for, in place of the day circle', () => {
+    renderCells({ dayStyle: { width: 44, height: 52 } });
+    expect(screen.getByTestId('grid-day-2026-03-14')).toHaveStyle({ width: 44, height: 52 });
+  });
 
   it('draws what the caller gives for each day of the month and leaves the neighbours blank', () => {
     renderCells();

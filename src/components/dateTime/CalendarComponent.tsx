@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -88,6 +88,8 @@ type MonthCalendarProps = {
    * is not greyed); null leaves the day's cell blank.
    */
   renderDay?: (day: GridDay) => ReactNode;
+  /** The size and shape of a drawn day's cell, for drawings larger than the day circle. */
+  dayStyle?: StyleProp<ViewStyle>;
   /** Words said after a day's name, such as what was logged on it. */
   describeDay?: (day: GridDay) => string | undefined;
   /** Day numbers whose months are the first and last the arrows and swipes reach. */
@@ -107,6 +109,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   onPick,
   pickable,
   renderDay,
+  dayStyle,
   describeDay,
   minDay,
   maxDay,
@@ -249,6 +252,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                       onPress={() => onPick(day)}
                       style={[
                         styles.day,
+                        drawnContent !== undefined && dayStyle,
                         isSelected && { backgroundColor: theme.accent },
                         blocked && drawnContent === undefined && styles.blocked,
                       ]}
