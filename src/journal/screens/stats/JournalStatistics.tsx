@@ -1,0 +1,159 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import {
+  Card,
+  EmptyState,
+  Screen,
+  Section,
+  Spinner,
+  Stat,
+  StatRow,
+  useTabBarOffset,
+} from '../../../components';
+import { useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { WrappedNativeModules } from '../../../foundation/nativeModules';
+import type { JournalEntry } from '../../model/journalRecords';
+/* eslint-disable import/no-unresolved -- the charts land in their own branch */
+// @ts-ignore -- until then; the typed bindings below check their props once they are there.
+import { JournalActivityChart as ActivityChartModule } from '../charts/JournalActivityChart';
+// @ts-ignore -- as above.
+import { JournalHeatMap as HeatMapModule } from '../charts/JournalHeatMap';
+// @ts-ignore -- as above.
+import { JournalMoodCount as MoodCountModule } from '../charts/JournalMoodCount';
+// @ts-ignore -- as above.
+import { JournalMoodLineChart as MoodLineChartModule } from '../charts/JournalMoodLineChart';
+/* eslint-enable import/no-unresolved */
+import {
+  COUNTER_CARDS,
+  statsFiguresOf,
+  type ActivityBars,
+  type HeatMapData,
+  type StatsFigures,
+} from './statsFigures';
+
+const JournalHeatMap: ComponentType<{ journalData: HeatMapData }> = HeatMapModule;
+const JournalActivityChart: ComponentType<{ bars: ActivityBars }> = ActivityChartModule;
+const JournalMoodCount: ComponentType = MoodCountModule;
+const JournalMoodLineChart: ComponentType = MoodLineChartModule;
+
+const NO_ENTRIES: readonly JournalEntry[] = [];
+
+function StatsContent({ figures }: { figures: StatsFigures }) {
+  const bottom = useTabBarOffset();
+  return (
+    <ScrollView
+      testID="journal-statistics-scroll"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.column, { paddingBottom: bottom }]}
+    >
+      {COUNTER_CARDS.map((rows, card) => (
+        <Card key={card} testID={`journal-statistics-counters-${card + 1}`}>
+          <View style={styles.rows}>
+            {rows.map((row, index) => (
+              <StatRow key={index}>
+                {row.map(({ key, label }) => (
+                  <Stat
+                    key={key}
+                    fill
+                    label={t(label)}
+                    value={figures.counters[key]}
+                    testID={`stat-${key}`}
+                  />
+                ))}
+              </StatRow>
+            ))}
+          </View>
+        </Card>
+      ))}
+      <Section title={t('Writing Heatmap')}>
+        <Card>
+          <JournalHeatMap journalData={figures.heatmap} />
+        </Card>
+      </Section>
+      <Section title={t('Entries Over Time')}>
+        <Card>
+          <JournalActivityChart bars={figures.bars} />
+        </Card>
+      </Section>
+      <JournalMoodCount />
+      <JournalMoodLineChart />
+    </ScrollView>
+  );
+}
+
+/** The journal's statistics tab: the processor's counters and activity charts, then the mood cards. */
+export function JournalStatistics() {
+  const list = useAppSelector((state) => state.journal.list) ?? NO_ENTRIES;
+  const moodTypes = useAppSelector((state) => state.mood.moodTypes);
+  const [figures, setFigures] = useState<StatsFigures | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
+
+  // Only the newest run counts: a newer run or leaving the screen cancels the one before.
+  useEffect(() => {
+    let cancelled = false;
+    const processor = WrappedNativeModules.JournalProcessor;
+    const run = new Promise<unknown>((resolve) => {
+      if (!processor) throw new Error('The journal processor is not available');
+      resolve(processor.processJournals({ journals: list, moodList: moodTypes }));
+    });
+    run.then(
+      (answer) => {
+        if (cancelled) return;
+        const next = statsFiguresOf(answer);
+        // An answer that is no result at all is a failure, not a journal of zeros.
+        if (next === null) {
+          setFailed(true);
+          return;
+        }
+        setFigures(next);
+        setFailed(false);
+      },
+      () => {
+        if (!cancelled) setFailed(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [list, moodTypes, retries]);
+
+  let body;
+  if (failed) {
+    body = (
+      <View style={styles.centre}>
+        <EmptyState
+          icon="Info"
+          title={t('Could not work out your statistics')}
+          body={t('Something went wrong reading your entries. Your data is safe.')}
+          actionLabel={t('Try again')}
+          onAction={() => setRetries((count) => count + 1)}
+          testID="journal-statistics-failed"
+        />
+      </View>
+    );
+  } else if (figures === null) {
+    body = <Spinner pad testID="journal-statistics-loading" />;
+  } else {
+    body = <StatsContent figures={figures} />;
+  }
+
+  return (
+    <Screen testID="journal-statistics" edges={['top']} bleed>
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  column: {
+    gap: theme.layout.cardGap,
+    paddingHorizontal: theme.layout.screenX,
+    paddingTop: theme.spacing.sm,
+  },
+  rows: { gap: theme.spacing.md },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.layout.screenX },
+}));
