@@ -298,7 +298,6 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
-    ['JournalDrawer', 'JournalStats', 'Statistics'],
     ['FocusDrawer', 'Home', 'Home'],
     ['FocusDrawer', 'FocusStatistics', 'Statistics'],
   ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {

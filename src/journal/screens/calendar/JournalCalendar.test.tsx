@@ -17,18 +17,14 @@ jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn() }));
-jest.mock(
-  '../charts/MoodDonut',
-  () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      MoodDonut: ({ slices, testID }: { slices: unknown; testID?: string }) => (
-        <View testID={testID} accessibilityHint={JSON.stringify(slices)} />
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../charts/MoodDonut', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MoodDonut: ({ slices, testID }: { slices: unknown; testID?: string }) => (
+      <View testID={testID} accessibilityHint={JSON.stringify(slices)} />
+    ),
+  };
+});
 
 // Wednesday 15 July 2026, 10:00.
 const NOW = new Date(2026, 6, 15, 10, 0);

@@ -19,24 +19,14 @@ function mockChart(testID: string, record?: (props: Record<string, unknown>) => 
     return React.createElement(View, { testID });
   };
 }
-jest.mock(
-  '../charts/JournalHeatMap',
-  () => ({
-    JournalHeatMap: mockChart('heat-map', (props) => mockChartProps.heatmap.push(props.journalData)),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../charts/JournalActivityChart',
-  () => ({ JournalActivityChart: mockChart('bar-chart', (props) => mockChartProps.bars.push(props.bars)) }),
-  { virtual: true },
-);
-jest.mock('../charts/JournalMoodCount', () => ({ JournalMoodCount: mockChart('mood-count') }), {
-  virtual: true,
-});
-jest.mock('../charts/JournalMoodLineChart', () => ({ JournalMoodLineChart: mockChart('mood-line') }), {
-  virtual: true,
-});
+jest.mock('../charts/JournalHeatMap', () => ({
+  JournalHeatMap: mockChart('heat-map', (props) => mockChartProps.heatmap.push(props.journalData)),
+}));
+jest.mock('../charts/JournalActivityChart', () => ({
+  JournalActivityChart: mockChart('bar-chart', (props) => mockChartProps.bars.push(props.bars)),
+}));
+jest.mock('../charts/JournalMoodCount', () => ({ JournalMoodCount: mockChart('mood-count') }));
+jest.mock('../charts/JournalMoodLineChart', () => ({ JournalMoodLineChart: mockChart('mood-line') }));
 
 const entry = (id: string): JournalEntry => ({
   id,

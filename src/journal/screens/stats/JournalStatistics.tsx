@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -16,28 +16,11 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import type { JournalEntry } from '../../model/journalRecords';
-/* eslint-disable import/no-unresolved -- the charts land in their own branch */
-// @ts-ignore -- until then; the typed bindings below check their props once they are there.
-import { JournalActivityChart as ActivityChartModule } from '../charts/JournalActivityChart';
-// @ts-ignore -- as above.
-import { JournalHeatMap as HeatMapModule } from '../charts/JournalHeatMap';
-// @ts-ignore -- as above.
-import { JournalMoodCount as MoodCountModule } from '../charts/JournalMoodCount';
-// @ts-ignore -- as above.
-import { JournalMoodLineChart as MoodLineChartModule } from '../charts/JournalMoodLineChart';
-/* eslint-enable import/no-unresolved */
-import {
-  COUNTER_CARDS,
-  statsFiguresOf,
-  type ActivityBars,
-  type HeatMapData,
-  type StatsFigures,
-} from './statsFigures';
-
-const JournalHeatMap: ComponentType<{ journalData: HeatMapData }> = HeatMapModule;
-const JournalActivityChart: ComponentType<{ bars: ActivityBars }> = ActivityChartModule;
-const JournalMoodCount: ComponentType = MoodCountModule;
-const JournalMoodLineChart: ComponentType = MoodLineChartModule;
+import { JournalActivityChart } from '../charts/JournalActivityChart';
+import { JournalHeatMap } from '../charts/JournalHeatMap';
+import { JournalMoodCount } from '../charts/JournalMoodCount';
+import { JournalMoodLineChart } from '../charts/JournalMoodLineChart';
+import { COUNTER_CARDS, statsFiguresOf, type StatsFigures } from './statsFigures';
 
 const NO_ENTRIES: readonly JournalEntry[] = [];
 

@@ -1,16 +1,18 @@
 import { JournalTabs } from '../../../foundation/constants';
 import { makePlaceholderTabs, withAddTab } from '../../../shell/drawers/PlaceholderTabs';
 import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
+import { JournalCalendar } from '../calendar/JournalCalendar';
+import { JournalMedia } from '../media/JournalMedia';
+import { JournalStatistics } from '../stats/JournalStatistics';
 import { TodayJournal } from '../today/TodayJournal';
 
-// The calendar, statistics and media tabs are still stand-ins; "Add" opens a new entry for today and
-// leaves the shown tab as it was.
+// "Add" opens a new entry for today and leaves the shown tab as it was.
 export const BottomTabsJournal = makePlaceholderTabs({
   tabs: withAddTab(JournalTabs, 'Add'),
   addTab: 'Add',
   addRoute: { name: 'CreateJournal' },
   startTabOf: (state) => state.common.journalDefault,
-  built: { TodayJournal },
+  built: { TodayJournal, JournalStats: JournalStatistics, JournalCalendar, JournalMedia },
 });
 
 /** The journal tracker's home, route "JournalDrawer". */
