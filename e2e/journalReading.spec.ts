@@ -2,26 +2,24 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import {
+  mediaItem,
+  openSeededJournal,
+  storedEntries,
+  type Entry,
+  type Exposed,
+  type SeedFile,
+} from './journalSeed';
 
 // Reading the journal: the Today tab's timeline with its pinned block, the search, an entry with its
 // photos, checklist, links and files, its options (pin, PDF, delete), and a reload that keeps it all.
-
-type Exposed = { __kelvomira?: { storage: KeyValueStore; lastPdfHtml?: string } };
-type Entry = Record<string, unknown> & { id: string };
 
 // Monday 28 December 2026, 10:00.
 const NOW = new Date(2026, 11, 28, 10, 0, 0);
 const PHOTOS = ['p1-garden.png', 'p2-kitchen.png'];
 
-const media = (id: string, name: string, mime: string, size = 2048) => ({
-  id,
-  name,
-  mime,
-  size,
-  createdAt: '2026-12-28T09:10:00.000Z',
-});
+const media = (id: string, name: string, mime: string, size = 2048) => mediaItem(id, name, mime, size);
 
 const ENTRIES: Entry[] = [
   {
@@ -82,113 +80,22 @@ const togglePinned = (page: Page) => pinnedHeader(page).click({ force: true });
 const headerAtTop = (page: Page) =>
   page.evaluate(() => document.elementFromPoint(200, 80)?.closest('[role="heading"]')?.textContent ?? '');
 
-function storedEntries(page: Page): Promise<Entry[]> {
-  return page.evaluate(() => {
-    const text = (globalThis as Exposed).__kelvomira!.storage.getString('JOURNAL');
-    return (text ? JSON.parse(text) : []) as Entry[];
-  });
-}
+const FILES: SeedFile[] = [
+  { name: 'a1-note.wav', toneSeconds: 8 },
+  { name: 'p1-garden.png', colour: '#3a7d44' },
+  { name: 'p2-kitchen.png', colour: '#c0573e' },
+  { name: 'f1-list.txt', text: 'pears\nbread\n' },
+];
 
-/** Files straight into the browser's file store, as the media folder keeps them. */
-async function writeMediaFiles(page: Page) {
-  await page.evaluate(
-    async ({ photos }) => {
-      const drawn = await Promise.all(
-        photos.map(
-          (colour) =>
-            new Promise<Blob>((resolve) => {
-              const canvas = document.createElement('canvas');
-              canvas.width = 640;
-              canvas.height = 420;
-              const ctx = canvas.getContext('2d')!;
-              ctx.fillStyle = colour;
-              ctx.fillRect(0, 0, 640, 420);
-              ctx.fillStyle = 'rgba(255,255,255,0.35)';
-              for (let x = 0; x < 640; x += 80) ctx.fillRect(x, 0, 30, 420);
-              canvas.toBlob((blob) => resolve(blob!), 'image/png');
-            }),
-        ),
-      );
-      // Eight seconds of a quiet tone, as a plain WAV.
-      const rate = 16000;
-      const samples = rate * 8;
-      const wav = new DataView(new ArrayBuffer(44 + samples * 2));
-      const ascii = (at: number, text: string) =>
-        [...text].forEach((c, i) => wav.setUint8(at + i, c.charCodeAt(0)));
-      ascii(0, 'RIFF');
-      wav.setUint32(4, 36 + samples * 2, true);
-      ascii(8, 'WAVEfmt ');
-      wav.setUint32(16, 16, true);
-      wav.setUint16(20, 1, true);
-      wav.setUint16(22, 1, true);
-      wav.setUint32(24, rate, true);
-      wav.setUint32(28, rate * 2, true);
-      wav.setUint16(32, 2, true);
-      wav.setUint16(34, 16, true);
-      ascii(36, 'data');
-      wav.setUint32(40, samples * 2, true);
-      for (let i = 0; i < samples; i += 1) {
-        wav.setInt16(44 + i * 2, Math.round(3000 * Math.sin((2 * Math.PI * 440 * i) / rate)), true);
-      }
-      const files: [string, Blob][] = [
-        ['a1-note.wav', new Blob([wav.buffer], { type: 'audio/wav' })],
-        ['p1-garden.png', drawn[0]!],
-        ['p2-kitchen.png', drawn[1]!],
-        ['f1-list.txt', new Blob(['pears\nbread\n'], { type: 'text/plain' })],
-      ];
-      await new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kelvomira-files', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          const store = tx.objectStore('entries');
-          store.put({ kind: 'folder', modified: Date.now() }, '/documents/KelvoMira');
-          for (const [name, blob] of files) {
-            store.put(
-              { kind: 'file', blob, size: blob.size, modified: Date.now() },
-              `/documents/KelvoMira/${name}`,
-            );
-          }
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      });
-    },
-    { photos: ['#3a7d44', '#c0573e'] },
-  );
-}
-
-async function openSeededJournal(page: Page, entries: Entry[] = ENTRIES) {
-  await page.clock.install({ time: NOW });
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-    localStorage.setItem('JOURNAL_WELCOME_SHOWN', 'true');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
-  await writeMediaFiles(page);
-  await page.evaluate(async (list) => {
-    const { storage } = (globalThis as Exposed).__kelvomira!;
-    storage.set('JOURNAL', JSON.stringify(list));
-    storage.set('JOURNAL_TAGS', JSON.stringify(['Cooking', 'Family']));
-    // The streak milestones already reached, so no award covers the screen.
-    storage.set('JOURNAL_ACHIVEMENTS', JSON.stringify([1, 3, 5, 7, 10, 14, 21, 30, 50, 100, 180, 365]));
-    await storage.flush();
-  }, entries);
-  await page.reload();
-  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
-  await expect(page.getByTestId('journal-today')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+const openReadersJournal = (page: Page, entries: Entry[] = ENTRIES) =>
+  openSeededJournal(page, { now: NOW, entries, files: FILES, tags: ['Cooking', 'Family'] });
 
 test.describe('reading the journal', () => {
   // The timeline, its pinned block, the calendar and the search; an entry read, ticked, edited, pinned
   // and exported; another deleted; and a reload that keeps it all.
   test('a reader walks the journal', async ({ page, browser, shot }, testInfo) => {
     test.setTimeout(180_000);
-    await openSeededJournal(page);
+    await openReadersJournal(page);
 
     // Every entry under its day, newest first, the pinned one in its own block.
     await expect(pinnedHeader(page)).toBeVisible();
@@ -387,7 +294,7 @@ test.describe('reading the journal', () => {
       text: 'Hello click me Tap here',
       date: '28/12/2026',
     };
-    await openSeededJournal(page, [hostile]);
+    await openReadersJournal(page, [hostile]);
 
     await page.getByTestId('journal-entry-h1').click();
     await expect(page.getByTestId('journal-view')).toBeVisible();
