@@ -487,6 +487,9 @@ const SCREENS: Screen[] = [
       ['journal entry', 'journal-entry-j1', 'journal-view-body'],
       ['journal entry options', 'journal-entry-j1', 'journal-options-sheet'],
       ['journal delete dialog', 'journal-entry-j1', 'journal-delete-dialog'],
+      ['journal media tab', 'tab-JournalMedia', 'journal-media'],
+      ['journal calendar tab', 'tab-JournalCalendar', 'journal-calendar-screen'],
+      ['journal statistics tab', 'tab-JournalStats', 'journal-statistics-scroll'],
     ] as const
   ).map(([name, opener, shown]) => ({
     name,
@@ -548,6 +551,7 @@ async function openSeededJournal(page: Page) {
   await page.reload();
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
   await expect(page.getByTestId('journal-today')).toBeVisible();
+  await expect(page.getByTestId('journal-entry-j1').first()).toBeVisible();
 }
 
 /** A new journal entry, from the journal tracker's "Add" tab. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, Image, Modal } from 'react-native';
 
 import { MEDIA_DIR } from '../../journal/model/mediaFiles';
@@ -214,12 +214,11 @@ describe('FullscreenImageModal photos', () => {
     const given = jest.spyOn(fileSystem, 'releaseDisplayAddress');
     try {
       const { unmount } = open({ images: names, initialIndex: 1 });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 30));
-      });
-      expect(prefetch.mock.calls.map(([uri]) => uri as string)).toEqual([
-        `file://${FOLDER}/a3.png`,
+      // Both neighbours, in whichever order their files are found.
+      await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(2));
+      expect(prefetch.mock.calls.map(([uri]) => uri as string).sort()).toEqual([
         `file://${FOLDER}/a1.png`,
+        `file://${FOLDER}/a3.png`,
       ]);
       unmount();
       // Every address taken, by the pages and by the loading ahead, is handed back.

@@ -166,6 +166,8 @@ export function JournalHeatMap({ journalData }: JournalHeatMapProps) {
           testID="journal-heatmap-weeks"
           style={styles.weeks}
           horizontal
+          // Reached by the keyboard, whose arrow keys then scroll the weeks.
+          tabIndex={0}
           showsHorizontalScrollIndicator={false}
           data={columns}
           keyExtractor={(_, index) => String(index)}
