@@ -148,6 +148,8 @@ export class AudioRecorder {
 
   /** The platform's player of the current playback; one at a time. */
   private player: FilePlayer | null = null;
+  /** Counts the starts of playback, so that a load that finishes after a later start is dropped. */
+  private playbackStarts = 0;
   /** A start is between its first step and its end. */
   private startingTake = false;
 
@@ -247,6 +249,7 @@ export class AudioRecorder {
   }
 
   async startPlayback(target: string, options: StartPlaybackOptions = {}): Promise<true> {
+    const start = ++this.playbackStarts;
     try {
       if (this.isPlaying) await this.stopPlayback();
       let path: string;
@@ -268,8 +271,12 @@ export class AudioRecorder {
         this.playbackEndListener = true;
       }
       const player = await loadFilePlayer(path);
-      // A paused playback was not stopped above, and another start may have come in during the
-      // load: the platform plays one file at a time.
+      // A later start came in during the load: it is the one the user asked for last.
+      if (start !== this.playbackStarts) {
+        player.release();
+        return true;
+      }
+      // A paused playback was not stopped above: the platform plays one file at a time.
       this.releasePlayer();
       this.player = player;
       player.setProgressListener((progress) => this.playbackTicked(player, progress));
