@@ -10,6 +10,7 @@ import { format, isValid, parse } from 'date-fns';
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { naiveGroups } from './naiveGroups';
 import { parsedDay, parsedMinutes } from '../mood/naiveReads';
 import { localDayNumber } from '../../src/foundation/dayKeys';
 import { searchFold } from '../../src/foundation/searchFold';
@@ -21,29 +22,6 @@ import type { JournalEntry } from '../fixture';
 const TODAY = localDayNumber(new Date(2026, 11, 1, 20, 0));
 const REFERENCE = new Date(2000, 0, 1);
 const QUERIES = ['coffee', 'mountain', '#travel', 'Garden', 'quiet rain', 'zzz', 'e', '#dr'];
-
-/** The sections and pinned entries as the contract reads, every date and time parsed on each call. */
-function naiveGroups(list: readonly JournalEntry[], daysBack: number) {
-  const pinnedEntries = list
-    .filter((entry) => entry.isPinned)
-    .sort((a, b) => (b.pinnedAt ?? -Infinity) - (a.pinnedAt ?? -Infinity));
-  const dated = list.flatMap((entry, place) => {
-    const n = entry.isPinned ? undefined : parsedDay(entry.date);
-    return n === undefined ? [] : [{ entry, n, place, minutes: parsedMinutes(entry.time, -1) }];
-  });
-  const newest = Math.max(...dated.map((item) => item.n));
-  const anchor = dated.length === 0 || newest > TODAY ? TODAY : newest;
-  const kept = dated
-    .filter((item) => item.n >= anchor - daysBack)
-    .sort((a, b) => b.n - a.n || b.minutes - a.minutes || a.place - b.place);
-  const sections: { date: string; data: JournalEntry[] }[] = [];
-  for (const item of kept) {
-    const last = sections.at(-1);
-    if (last && parsedDay(last.date) === item.n) last.data.push(item.entry);
-    else sections.push({ date: item.entry.date, data: [item.entry] });
-  }
-  return { sections, pinnedEntries };
-}
 
 /** The search as its steps read, folding the chosen body field of every entry on every call. */
 function naiveSearch(list: readonly JournalEntry[], query: string, body: 'contentHtml' | 'text') {
@@ -126,7 +104,7 @@ export default suite('journal: the journal processor', (b) => {
     sections.map((section) => `${section.date}:${ids(section.data)}`).join('|');
   for (const daysBack of [90, WHOLE]) {
     const mine = journalGroups({ journals: warm, daysBack }, TODAY);
-    const naive = naiveGroups(warm, daysBack);
+    const naive = naiveGroups(warm, daysBack, TODAY);
     if (
       sectionsText(mine.sections) !== sectionsText(naive.sections) ||
       ids(mine.pinnedEntries) !== ids(naive.pinnedEntries)
@@ -153,7 +131,7 @@ export default suite('journal: the journal processor', (b) => {
     ['whole journal', WHOLE, whole],
   ] as const) {
     const naive = `naive: ${label}, every date and time read again`;
-    b.bench(naive, () => naiveGroups(JOURNAL, daysBack), {
+    b.bench(naive, () => naiveGroups(JOURNAL, daysBack, TODAY), {
       note: `${groups.sections.length} days, ${count(groups)} entries, ${groups.pinnedEntries.length} pinned`,
     });
     b.bench(

@@ -6,7 +6,7 @@
 // Before timing, both paths are checked to give the same rows.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
-import { parsedDay, parsedMinutes } from '../mood/naiveReads';
+import { naiveGroups } from './naiveGroups';
 import type { JournalEntry } from '../fixture';
 import { localDayNumber } from '../../src/foundation/dayKeys';
 import { journalGroups } from '../../src/modules/journalProcessor';
@@ -20,29 +20,6 @@ import {
 // Tuesday 1 December 2026, 20:00, on the fixture's last day.
 const NOW = new Date(2026, 11, 1, 20, 0);
 const TODAY = localDayNumber(NOW);
-
-/** The processor's answer worked out from the texts on every call, as the contract reads. */
-function naiveGroups(list: readonly JournalEntry[], daysBack: number) {
-  const pinnedEntries = list
-    .filter((entry) => entry.isPinned)
-    .sort((a, b) => (b.pinnedAt ?? -Infinity) - (a.pinnedAt ?? -Infinity));
-  const dated = list.flatMap((entry, place) => {
-    const n = entry.isPinned ? undefined : parsedDay(entry.date);
-    return n === undefined ? [] : [{ entry, n, place, minutes: parsedMinutes(entry.time, -1) }];
-  });
-  const newest = Math.max(...dated.map((item) => item.n));
-  const anchor = dated.length === 0 || newest > TODAY ? TODAY : newest;
-  const kept = dated
-    .filter((item) => item.n >= anchor - daysBack)
-    .sort((a, b) => b.n - a.n || b.minutes - a.minutes || a.place - b.place);
-  const sections: { date: string; data: JournalEntry[] }[] = [];
-  for (const item of kept) {
-    const last = sections.at(-1);
-    if (last && parsedDay(last.date) === item.n) last.data.push(item.entry);
-    else sections.push({ date: item.entry.date, data: [item.entry] });
-  }
-  return { sections, pinnedEntries };
-}
 
 function rowsOf(answer: unknown) {
   const { sections, pinnedEntries } = groupsOf(answer);
@@ -61,7 +38,7 @@ export default suite('journal: the timeline rows', (b) => {
   const idsOf = (rows: ReturnType<typeof rowsOf>) => rows.rows.map((row) => row.id).join();
   for (const daysBack of [FIRST_WINDOW, jump.daysBack]) {
     const mine = rowsOf(journalGroups({ journals: JOURNAL, daysBack }, TODAY));
-    const naive = rowsOf(naiveGroups(JOURNAL, daysBack));
+    const naive = rowsOf(naiveGroups(JOURNAL, daysBack, TODAY));
     if (idsOf(mine) !== idsOf(naive)) throw new Error(`the rows differ over ${daysBack} days`);
   }
 
@@ -71,7 +48,7 @@ export default suite('journal: the timeline rows', (b) => {
   ] as const) {
     const { rows, shownCount } = rowsOf(journalGroups({ journals: JOURNAL, daysBack }, TODAY));
     const naive = `naive: rows of ${label}, every date and time read again`;
-    b.bench(naive, () => rowsOf(naiveGroups(JOURNAL, daysBack)), {
+    b.bench(naive, () => rowsOf(naiveGroups(JOURNAL, daysBack, TODAY)), {
       note: `${daysBack} days back, ${rows.length} rows, ${shownCount} entries`,
     });
     b.bench(
