@@ -8,6 +8,7 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import { makeHeavyFixture, withJournalMedia } from '../fixture';
 import { suite } from '../harness';
+import { settleHeap } from '../heap';
 import type { JournalEntry } from '../../src/journal/model/journalRecords';
 import { mediaListing } from '../../src/journal/screens/media/mediaList';
 
@@ -42,7 +43,7 @@ function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
   const rows: Row[] = [];
   let open: string[] = [];
   const close = () => {
-    if (open.length > 0) rows.push({ key: `row-${open.join('-')}` });
+    if (open.length > 0) rows.push({ key: `row-${rows.length}` });
     open = [];
   };
   let lastMonth: string | undefined;
@@ -68,13 +69,7 @@ function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
     if (open.length >= columns) close();
   }
   close();
-  // The fixture's ids repeat now and then; a repeated key takes its position, as the tab's do.
-  const taken = new Set<string>();
-  return rows.map(({ key }, i) => {
-    const distinct = taken.has(key) ? `${key}~${i}` : key;
-    taken.add(distinct);
-    return distinct;
-  });
+  return rows.map(({ key }) => key);
 }
 
 export default suite('journal: the media tab', (b) => {
@@ -103,8 +98,33 @@ export default suite('journal: the media tab', (b) => {
     note: 'as after any change of the journal',
   });
   b.bench('photo rows, records just read', (list: JournalEntry[]) => listing(list, 2), {
+    setup: () => {
+      const list = JSON.parse(text) as JournalEntry[];
+      settleHeap();
+      return list;
+    },
+    baseline: naive,
+    note: 'as when the tab opens after a start',
+  });
+  // Entries are appended as written; one in twenty written later for a past day leaves the list
+  // out of order, and the sort does the whole work.
+  const backDated = [...JOURNAL.filter((_, i) => i % 20 !== 0), ...JOURNAL.filter((_, i) => i % 20 === 0)];
+  const backDatedText = JSON.stringify(backDated);
+  b.bench(
+    'photo rows, records just read, one in twenty for a past day',
+    (list: JournalEntry[]) => listing(list, 2),
+    {
+      setup: () => {
+        const list = JSON.parse(backDatedText) as JournalEntry[];
+        settleHeap();
+        return list;
+      },
+      baseline: naive,
+    },
+  );
+  b.bench('photo rows, straight after the parse', (list: JournalEntry[]) => listing(list, 2), {
     setup: () => JSON.parse(text) as JournalEntry[],
     baseline: naive,
-    note: 'as after a start',
+    note: "with the parse's own young-generation collections",
   });
 });

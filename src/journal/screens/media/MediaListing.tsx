@@ -240,7 +240,7 @@ export function MediaListing({
         );
       case 'photoRow':
         return (
-          <View style={styles.photoRow} testID={testID}>
+          <View style={styles.photoRow} testID={`media-row-${row.items.map((item) => item.id).join('-')}`}>
             {row.items.map((item, i) => (
               <PhotoTile
                 key={`${item.id}-${i}`}

@@ -145,6 +145,32 @@ describe('gathering', () => {
     const edited = entry('e', { images: [media('p1', '2026-02-01T09:00:00')] });
     expect(ids(getMediaList([edited, other]))).toEqual(['q1', 'p1']);
   });
+
+  // Lists already running one way take a short path; each must give what a stable sort gives.
+  it.each<[string, number[]]>([
+    ['rising, with equal times', [1, 1, 2, 3, 3, 3, 5]],
+    ['falling, with equal times', [5, 3, 3, 3, 2, 1, 1]],
+    ['mixed', [3, 1, 3, 2, 5, 1, 3]],
+    ['all equal', [4, 4, 4]],
+    ['rising, with unreadable times among them', [0, 1, 0, 2]],
+    ['one', [7]],
+  ])('orders a list %s as a stable sort does, both ways', (_name, days) => {
+    const list = days.map((day, i) =>
+      entry(`e${i}`, {
+        createdAt: undefined,
+        images: [media(`p${i}`, day === 0 ? 'never' : `2026-03-0${day}T09:00:00`)],
+        inlineImages: [media(`q${i}`, day === 0 ? undefined : `2026-03-0${day}T09:00:00`)],
+      }),
+    );
+    const gathered = list.flatMap((e, i) => [
+      { id: `p${i}`, day: days[i]! },
+      { id: `q${i}`, day: days[i]! },
+    ]);
+    const stable = (sign: number) =>
+      [...gathered].sort((a, b) => sign * (a.day - b.day)).map((item) => item.id);
+    expect(ids(getMediaList(list, 'Photos', 'oldest'))).toEqual(stable(1));
+    expect(ids(getMediaList(list, 'Photos', 'latest'))).toEqual(stable(-1));
+  });
 });
 
 describe('grouping', () => {
@@ -292,10 +318,10 @@ describe('photo rows', () => {
     expect(photos.keys).toEqual([
       'month-March 2026',
       'day-Sunday, Mar 1-1',
-      'row-same',
+      'row-2',
       'month-March 2025',
       'day-Saturday, Mar 1-4',
-      'row-same~5',
+      'row-5',
     ]);
     expect(new Set(photos.keys).size).toBe(photos.keys.length);
     expect(photos.photoIds).toEqual(['same', 'same']);

@@ -1,6 +1,7 @@
 import { format, type Locale } from 'date-fns';
 
-import { dayNumberFromParts, localDateOf } from '../../../foundation/dayKeys';
+import { localDateOf } from '../../../foundation/dayKeys';
+import { checkDeviceZone, isoTime, localDayOfTime } from '../../../foundation/isoTimes';
 import { isRecord } from '../../../foundation/recordGuards';
 import type { JournalEntry } from '../../model/journalRecords';
 
@@ -85,40 +86,9 @@ export function typeLabelOf(kind: unknown): string {
 
 // ---- Reading creation times.
 
-type Moment = Readonly<{ time: number; day: number }>;
-const UNREADABLE: Moment = { time: NaN, day: NaN };
-const moments = new Map<string, Moment>();
-// Journals hold a few thousand distinct times per kind; the bound only keeps odd inputs from growing it.
-const MAX_CACHED = 100_000;
-let zoneOffset: number | undefined;
-
-/** A day counts in the device's zone, so what was read in another zone is read again. */
-function checkZone(): void {
-  const offset = new Date().getTimezoneOffset();
-  if (offset !== zoneOffset) {
-    zoneOffset = offset;
-    moments.clear();
-  }
-}
-
-function readMoment(text: string): Moment {
-  let moment = moments.get(text);
-  if (moment === undefined) {
-    const time = Date.parse(text);
-    if (Number.isNaN(time)) {
-      moment = UNREADABLE;
-    } else {
-      const date = new Date(time);
-      moment = { time, day: dayNumberFromParts(date.getFullYear(), date.getMonth() + 1, date.getDate()) };
-    }
-    if (moments.size >= MAX_CACHED) moments.clear();
-    moments.set(text, moment);
-  }
-  return moment;
-}
-
-function momentOf(value: unknown): Moment {
-  return typeof value === 'string' && value !== '' ? readMoment(value) : UNREADABLE;
+/** A creation time's milliseconds; NaN when it is missing or does not read. */
+function timeOf(value: unknown): number {
+  return typeof value === 'string' && value !== '' ? isoTime(value) : NaN;
 }
 
 type Titles = { month: string; day: string };
@@ -171,88 +141,156 @@ const createdOf = (own: unknown, entry: unknown): string | undefined => {
 const numberOr = (value: unknown, fallback: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+/** An entry's items of one kind with their creation times read (NaN for none or unreadable). */
+type EntryMedia = Readonly<{ items: readonly MediaListItem[]; times: readonly number[] }>;
+
 /**
  * The entry's items of the kind. Positions count every record of a list, as the entry's own screen
- * counts its photos; a record without an id text has no file and is left out.
+ * counts its photos; a record without an id text has no file and is left out. Plain loops and
+ * literals of one shape per kind: thousands are built after a start.
  */
-function entryItems(entry: JournalEntry, kind: MediaKind): MediaListItem[] {
+function entryMedia(entry: JournalEntry, kind: MediaKind): EntryMedia {
   const raw = entry as unknown as Record<string, unknown>;
   const journalTitle = textOf(raw.title);
   const items: MediaListItem[] = [];
-  // Literals of one shape per kind: thousands are built after a start.
-  const photos = (list: readonly Record<string, unknown>[], offset: number, isInlineImage: boolean) =>
-    list.forEach((r, position) => {
-      if (typeof r.id !== 'string') return;
-      const createdAt = createdOf(r.createdAt, raw.createdAt);
-      items.push({
-        itemType: 'media',
-        id: r.id,
-        createdAt,
-        journal: entry,
-        journalTitle,
-        index: offset + position,
-        isInlineImage,
-      });
-    });
+  const times: number[] = [];
+  const add = (item: MediaListItem) => {
+    items.push(item);
+    times.push(timeOf(item.createdAt));
+  };
   if (kind === 'Photos') {
     const images = recordsOf(raw.images);
-    photos(images, 0, false);
-    photos(recordsOf(raw.inlineImages), images.length, true);
+    const inline = recordsOf(raw.inlineImages);
+    for (let place = 0; place < images.length + inline.length; place++) {
+      const isInlineImage = place >= images.length;
+      const r = isInlineImage ? inline[place - images.length]! : images[place]!;
+      if (typeof r.id !== 'string') continue;
+      add({
+        itemType: 'media',
+        id: r.id,
+        createdAt: createdOf(r.createdAt, raw.createdAt),
+        journal: entry,
+        journalTitle,
+        index: place,
+        isInlineImage,
+      });
+    }
   } else if (kind === 'Audio') {
-    recordsOf(raw.audios).forEach((r, index) => {
-      if (typeof r.id !== 'string') return;
-      const createdAt = createdOf(r.createdAt, raw.createdAt);
-      const name = textOf(r.name);
-      const duration = numberOr(r.duration, 0);
-      items.push({
+    const audios = recordsOf(raw.audios);
+    for (let index = 0; index < audios.length; index++) {
+      const r = audios[index]!;
+      if (typeof r.id !== 'string') continue;
+      add({
         itemType: 'media',
         id: r.id,
-        createdAt,
+        createdAt: createdOf(r.createdAt, raw.createdAt),
         journal: entry,
         journalTitle,
         index,
         journalId: raw.id as string,
-        name,
-        duration,
+        name: textOf(r.name),
+        duration: numberOr(r.duration, 0),
       });
-    });
+    }
   } else {
-    recordsOf(raw.files).forEach((r, index) => {
-      if (typeof r.id !== 'string') return;
-      const createdAt = createdOf(r.createdAt, raw.createdAt);
-      const name = textOf(r.name);
-      const mime = textOf(r.mime);
-      const size = numberOr(r.size, 0);
-      items.push({
+    const files = recordsOf(raw.files);
+    for (let index = 0; index < files.length; index++) {
+      const r = files[index]!;
+      if (typeof r.id !== 'string') continue;
+      add({
         itemType: 'media',
         id: r.id,
-        createdAt,
+        createdAt: createdOf(r.createdAt, raw.createdAt),
         journal: entry,
         journalTitle,
         index,
         journalId: raw.id as string,
-        name,
-        mime,
-        size,
+        name: textOf(r.name),
+        mime: textOf(r.mime),
+        size: numberOr(r.size, 0),
       });
-    });
+    }
   }
-  return items;
+  return { items, times };
 }
 
-const byEntry = new WeakMap<object, Partial<Record<MediaKind, readonly MediaListItem[]>>>();
+const byEntry = new WeakMap<object, Partial<Record<MediaKind, EntryMedia>>>();
 
-function cachedEntryItems(entry: JournalEntry, kind: MediaKind): readonly MediaListItem[] {
+function cachedEntryMedia(entry: JournalEntry, kind: MediaKind): EntryMedia {
   let kinds = byEntry.get(entry);
   if (kinds === undefined) {
     kinds = {};
     byEntry.set(entry, kinds);
   }
-  return (kinds[kind] ??= entryItems(entry, kind));
+  return (kinds[kind] ??= entryMedia(entry, kind));
 }
 
 function kindOf(kind: unknown): MediaKind {
   return kind === 'Audio' || kind === 'Files' ? kind : 'Photos';
+}
+
+/**
+ * The places of `keys` in ascending or descending order, equal keys in their first order. Journals
+ * are mostly kept in order of writing, so a list that runs one way already costs one pass.
+ */
+function sortedPlaces(keys: Float64Array, descending: boolean): number[] {
+  const n = keys.length;
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < n && (rising || falling); i++) {
+    if (keys[i]! < keys[i - 1]!) rising = false;
+    else if (keys[i]! > keys[i - 1]!) falling = false;
+  }
+  const places = new Array<number>(n);
+  if (descending ? falling : rising) {
+    for (let i = 0; i < n; i++) places[i] = i;
+    return places;
+  }
+  if (descending ? rising : falling) {
+    // Runs of equal keys from the last to the first, each in its own order.
+    let written = 0;
+    for (let end = n; end > 0;) {
+      let start = end - 1;
+      while (start > 0 && keys[start - 1] === keys[end - 1]) start--;
+      for (let i = start; i < end; i++) places[written++] = i;
+      end = start;
+    }
+    return places;
+  }
+  for (let i = 0; i < n; i++) places[i] = i;
+  const sign = descending ? -1 : 1;
+  return places.sort((a, b) => sign * (keys[a]! - keys[b]!) || a - b);
+}
+
+type SortedMedia = { items: MediaListItem[]; times: number[] };
+
+function sortedMedia(journals: readonly JournalEntry[], kind: MediaKind, order: unknown): SortedMedia {
+  const gathered: MediaListItem[] = [];
+  const gatheredTimes: number[] = [];
+  const list = Array.isArray(journals) ? (journals as readonly unknown[]) : [];
+  for (let e = 0; e < list.length; e++) {
+    const entry = list[e];
+    // A damaged element is no entry: it has no items to list.
+    if (!isRecord(entry)) continue;
+    const { items, times } = cachedEntryMedia(entry as JournalEntry, kind);
+    for (let i = 0; i < items.length; i++) {
+      gathered.push(items[i]!);
+      gatheredTimes.push(times[i]!);
+    }
+  }
+  const keys = new Float64Array(gathered.length);
+  for (let i = 0; i < gathered.length; i++) {
+    const time = gatheredTimes[i]!;
+    keys[i] = Number.isNaN(time) ? 0 : time;
+  }
+  const places = sortedPlaces(keys, order !== 'oldest');
+  const items = new Array<MediaListItem>(places.length);
+  const times = new Array<number>(places.length);
+  for (let i = 0; i < places.length; i++) {
+    items[i] = gathered[places[i]!]!;
+    times[i] = gatheredTimes[places[i]!]!;
+  }
+  return { items, times };
 }
 
 /**
@@ -264,52 +302,41 @@ export function getMediaList(
   kind: MediaKind = 'Photos',
   order: MediaOrder | string = 'latest',
 ): MediaListItem[] {
-  checkZone();
-  const wanted = kindOf(kind);
-  const gathered: MediaListItem[] = [];
-  for (const entry of Array.isArray(journals) ? (journals as readonly unknown[]) : []) {
-    // A damaged element is no entry: it has no items to list.
-    if (!isRecord(entry)) continue;
-    for (const item of cachedEntryItems(entry as JournalEntry, wanted)) gathered.push(item);
-  }
-  const times = new Float64Array(gathered.length);
-  gathered.forEach((item, i) => {
-    const time = momentOf(item.createdAt).time;
-    times[i] = Number.isNaN(time) ? 0 : time;
-  });
-  const places = Array.from(gathered, (_, i) => i);
-  const sign = order === 'oldest' ? 1 : -1;
-  places.sort((a, b) => sign * (times[a]! - times[b]!) || a - b);
-  return places.map((i) => gathered[i]!);
+  return sortedMedia(journals, kindOf(kind), order).items;
 }
 
 /** Whether any entry holds an item of the kind (photos counting inline images). */
 export function hasMedia(journals: readonly JournalEntry[], kind: MediaKind): boolean {
   const wanted = kindOf(kind);
   return (Array.isArray(journals) ? (journals as readonly unknown[]) : []).some(
-    (entry) => isRecord(entry) && cachedEntryItems(entry as JournalEntry, wanted).length > 0,
+    (entry) => isRecord(entry) && cachedEntryMedia(entry as JournalEntry, wanted).items.length > 0,
   );
 }
 
 // ---- Grouping.
 
-/** Month and day headers over the sorted items; an item without a readable time stands alone. */
-export function groupMediaByDate(
+function groupSorted(
   items: readonly MediaListItem[],
+  times: readonly number[],
   kind: MediaKind | string,
-  locale?: Locale,
+  locale: Locale | undefined,
 ): MediaGroups {
-  checkZone();
+  checkDeviceZone();
   const sections: GroupedRow[] = [];
   const stickyIndices: number[] = [];
-  if (items.length === 0) return { sections, stickyIndices };
-  const days = items.map((item) => momentOf(item.createdAt).day);
+  const n = items.length;
+  if (n === 0) return { sections, stickyIndices };
+  const days = new Float64Array(n);
   const counts = new Map<number, number>();
-  for (const day of days) if (!Number.isNaN(day)) counts.set(day, (counts.get(day) ?? 0) + 1);
+  for (let i = 0; i < n; i++) {
+    const day = localDayOfTime(times[i]!);
+    days[i] = day;
+    if (!Number.isNaN(day)) counts.set(day, (counts.get(day) ?? 0) + 1);
+  }
   const typeLabel = typeLabelOf(kind);
   let lastMonth: string | undefined;
   let lastDay: number | undefined;
-  items.forEach((item, i) => {
+  for (let i = 0; i < n; i++) {
     const day = days[i]!;
     if (!Number.isNaN(day)) {
       const titles = titlesOf(day, locale);
@@ -325,9 +352,23 @@ export function groupMediaByDate(
         sections.push({ itemType: 'dayHeader', title: titles.day, count, typeLabel });
       }
     }
-    sections.push(item);
-  });
+    sections.push(items[i]!);
+  }
   return { sections, stickyIndices };
+}
+
+/** Month and day headers over the sorted items; an item without a readable time stands alone. */
+export function groupMediaByDate(
+  items: readonly MediaListItem[],
+  kind: MediaKind | string,
+  locale?: Locale,
+): MediaGroups {
+  return groupSorted(
+    items,
+    items.map((item) => timeOf(item.createdAt)),
+    kind,
+    locale,
+  );
 }
 
 /** Grid rows of up to `columns` photos; a header always closes the open row. */
@@ -357,25 +398,22 @@ export function photoRows(
   return { rows, stickyIndices };
 }
 
-/** A day title names no year, so the row's position tells two such days apart. */
-function keyOf(row: ListingRow, position: number): string {
-  switch (row.itemType) {
-    case 'monthHeader':
-      return `month-${row.title}`;
-    case 'dayHeader':
-      return `day-${row.title}-${position}`;
-    case 'photoRow':
-      return `row-${row.items.map((item) => item.id).join('-')}`;
-    default:
-      return row.id;
-  }
-}
-
-/** Row keys; a key taken already (an id held twice) gets the row's position after it. */
+/**
+ * Row keys. Photo rows and day headers carry their position, so they are distinct as built (a day
+ * title names no year, and an id can be held twice); month headers and items are checked, and a key
+ * taken already gets the row's position after it. Photo rows are keyed by position alone: the
+ * thousands of them are keyed after every start, and their ids would be long texts to join and hash.
+ */
 function keysOf(rows: readonly ListingRow[]): string[] {
   const taken = new Set<string>();
   return rows.map((row, i) => {
-    let key = keyOf(row, i);
+    if (row.itemType === 'photoRow') return `row-${i}`;
+    let key =
+      row.itemType === 'monthHeader'
+        ? `month-${row.title}`
+        : row.itemType === 'dayHeader'
+          ? `day-${row.title}-${i}`
+          : row.id;
     if (taken.has(key)) key = `${key}~${i}`;
     taken.add(key);
     return key;
@@ -391,8 +429,8 @@ export function mediaListing(
   columns: number,
 ): MediaListing {
   const wanted = kindOf(kind);
-  const items = getMediaList(journals, wanted, order);
-  const grouped = groupMediaByDate(items, wanted, locale);
+  const { items, times } = sortedMedia(journals, wanted, order);
+  const grouped = groupSorted(items, times, wanted, locale);
   const photos = wanted === 'Photos';
   const { rows, stickyIndices } = photos
     ? photoRows(grouped.sections, columns)
