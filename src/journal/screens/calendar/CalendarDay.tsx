@@ -115,12 +115,16 @@ export const CalendarDay = memo(function CalendarDay({
     case 'donut':
       return (
         <View style={styles.centred}>
-          <MoodDonut slices={content.slices} size="short" testID={`journal-donut-${date.dateString}`} />
-          <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <MoodDonut
+            short
+            totalCount={content.totalCount}
+            filteredMoods={content.filteredMoods}
+            testID={`journal-donut-${date.dateString}`}
+          >
             <Text variant="caption2" tabular>
               {number}
             </Text>
-          </View>
+          </MoodDonut>
         </View>
       );
     case 'colour':

@@ -20,8 +20,8 @@ jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn() }));
 jest.mock('../charts/MoodDonut', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    MoodDonut: ({ slices, testID }: { slices: unknown; testID?: string }) => (
-      <View testID={testID} accessibilityHint={JSON.stringify(slices)} />
+    MoodDonut: ({ filteredMoods, testID }: { filteredMoods: unknown; testID?: string }) => (
+      <View testID={testID} accessibilityHint={JSON.stringify(filteredMoods)} />
     ),
   };
 });
@@ -138,7 +138,7 @@ describe('JournalCalendar cells', () => {
       choice('Daily moods', 'DailyMood'),
     );
     const slices = JSON.parse(screen.getByTestId('journal-donut-2026-07-07').props.accessibilityHint);
-    expect(slices.map((slice: { key: string }) => slice.key)).toEqual(['Sad', 'Smile']);
+    expect(slices.map((mood: { icon: string }) => mood.icon)).toEqual(['Sad', 'Smile']);
     expect(screen.getByTestId('journal-slot-2026-07-08')).toBeTruthy();
   });
 

@@ -149,9 +149,10 @@ describe('day cells', () => {
     ];
     expect(dayCellContent(day, 'Daily moods', MOODS)).toEqual({
       kind: 'donut',
-      slices: [
-        { key: 'Sad', color: colour('Sad'), value: (1 / 3) * 100 },
-        { key: 'Smile', color: colour('Smile'), value: (2 / 3) * 100 },
+      totalCount: 3,
+      filteredMoods: [
+        { icon: 'Sad', color: colour('Sad'), count: 1 },
+        { icon: 'Smile', color: colour('Smile'), count: 2 },
       ],
     });
     expect(dayCellContent([entry({ moodType: 'Gone' })], 'Daily moods', MOODS)).toEqual({ kind: 'plain' });

@@ -9,15 +9,15 @@ export type MoodMap = Readonly<Record<string, Readonly<MoodType>>>;
 /** A face of the "Emoji" fan; an unknown mood type has no colour and takes the grey fallback. */
 export type DayFace = Readonly<{ icon: string; color?: string }>;
 
-/** A section of a day's mood donut: its share of the day's known moods, in percent. */
-export type DonutSlice = Readonly<{ key: string; color: string; value: number }>;
+/** A mood of a day's donut: how many of the day's entries carry it. */
+export type DayDonutMood = Readonly<{ icon: string; color: string; count: number }>;
 
 /** What a day cell draws for the display choice. */
 export type DayCellContent =
   | Readonly<{ kind: 'photo'; photoId: string }>
   | Readonly<{ kind: 'faces'; faces: readonly DayFace[] }>
   | Readonly<{ kind: 'add' }>
-  | Readonly<{ kind: 'donut'; slices: readonly DonutSlice[] }>
+  | Readonly<{ kind: 'donut'; totalCount: number; filteredMoods: readonly DayDonutMood[] }>
   | Readonly<{ kind: 'colour'; color: string }>
   | Readonly<{ kind: 'plain' }>;
 
@@ -85,13 +85,13 @@ function moodShares(ordered: readonly JournalEntry[], moodMap: MoodMap): DayCell
     else seen.count += 1;
   }
   if (total === 0) return PLAIN;
-  const slices = [...counts]
+  const filteredMoods = [...counts]
     .sort(
       ([iconA, a], [iconB, b]) =>
         (scoreOf(a.type) ?? 0) - (scoreOf(b.type) ?? 0) || (iconA < iconB ? -1 : iconA > iconB ? 1 : 0),
     )
-    .map(([key, { type, count }]) => ({ key, color: type.color, value: (count / total) * 100 }));
-  return { kind: 'donut', slices };
+    .map(([icon, { type, count }]) => ({ icon, color: type.color, count }));
+  return { kind: 'donut', totalCount: total, filteredMoods };
 }
 
 /**

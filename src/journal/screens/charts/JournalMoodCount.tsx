@@ -27,10 +27,6 @@ const NO_ENTRIES: readonly unknown[] = [];
 export function MoodCount({ title, moods, dates, totalCount, filteredMoods }: MoodCountProps) {
   const moodMap = useAppSelector((state) => state.mood.moodMap);
   useLanguage();
-  const slices = useMemo(
-    () => filteredMoods.map((mood) => ({ key: mood.icon, color: mood.color, value: mood.count })),
-    [filteredMoods],
-  );
   const legend = moods
     .map((icon) => (Object.hasOwn(moodMap, icon) ? moodMap[icon] : undefined))
     .filter((type): type is MoodType => type !== undefined)
@@ -38,7 +34,7 @@ export function MoodCount({ title, moods, dates, totalCount, filteredMoods }: Mo
   return (
     <Section title={t(title)}>
       <Card testID="journal-mood-count" style={styles.card}>
-        <MoodDonut testID="journal-mood-donut" size="full" slices={slices} total={totalCount} />
+        <MoodDonut testID="journal-mood-donut" totalCount={totalCount} filteredMoods={filteredMoods} />
         <View style={styles.legend}>
           {legend.map((type) => {
             const count = Object.hasOwn(dates, type.icon) ? dates[type.icon]! : 0;

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { MoodDonut } from './MoodDonut';
 
-const SLICES = [
-  { key: 'Awesome', color: '#42CD6B', value: 3 },
-  { key: 'Sad', color: '#F58C1E', value: 1 },
+const MOODS = [
+  { icon: 'Awesome', color: '#42CD6B', count: 3 },
+  { icon: 'Sad', color: '#F58C1E', count: 1 },
 ];
 
 function slices() {
@@ -17,7 +18,7 @@ function slices() {
 
 describe('MoodDonut', () => {
   it('brings a pressed slice forward in the full size, and lets it go on a second press', () => {
-    render(<MoodDonut testID="donut" size="full" slices={SLICES} />);
+    render(<MoodDonut testID="donut" totalCount={4} filteredMoods={MOODS} />);
     expect(slices()).toEqual([
       ['Awesome', 20],
       ['Sad', 20],
@@ -42,16 +43,17 @@ describe('MoodDonut', () => {
 
   it('keeps the short size still and its centre for what it is given', () => {
     render(
-      <MoodDonut testID="donut" size="short" slices={SLICES}>
-        {null}
+      <MoodDonut testID="donut" short totalCount={4} filteredMoods={MOODS}>
+        <Text testID="day">7</Text>
       </MoodDonut>,
     );
     expect(screen.getByTestId('donut-slice-Sad').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('day')).toHaveTextContent('7');
     expect(screen.queryByTestId('donut-total')).toBeNull();
   });
 
   it('draws one hairline ring with 0 in the centre when nothing is counted', () => {
-    render(<MoodDonut testID="donut" size="full" slices={[]} total={0} />);
+    render(<MoodDonut testID="donut" totalCount={0} filteredMoods={[]} />);
     expect(screen.getByTestId('donut-empty')).toBeTruthy();
     expect(screen.getByTestId('donut-total')).toHaveTextContent('0');
   });

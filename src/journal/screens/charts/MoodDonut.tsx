@@ -4,17 +4,17 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { arcPath, Text } from '../../../components';
-import { donutSections } from './donutSections';
-
-export type MoodDonutSlice = { key: string; color: string; value: number };
+import { donutSections, type DonutMood } from './donutSections';
 
 export type MoodDonutProps = {
-  slices: readonly MoodDonutSlice[];
-  size: 'short' | 'full';
+  /** The small ring of a calendar day, whose sections do not take a press. */
+  short?: boolean;
+  /** What the shares are of; 0 draws the empty ring. */
+  totalCount: number;
+  /** The counted moods in drawing order. */
+  filteredMoods: readonly DonutMood[];
   testID?: string;
-  /** What the shares are of; the sum of the values when not given. */
-  total?: number;
-  /** The centre; in the full size the total when not given. */
+  /** The centre; the total count when not given. */
   children?: ReactNode;
 };
 
@@ -24,22 +24,27 @@ const SIZES = {
 } as const;
 
 /** The shares of moods as a ring; in the full size a pressed slice comes forward. */
-export function MoodDonut({ slices, size, testID = 'mood-donut', total, children }: MoodDonutProps) {
+export function MoodDonut({
+  short = false,
+  totalCount,
+  filteredMoods,
+  testID = 'mood-donut',
+  children,
+}: MoodDonutProps) {
   const { theme } = useUnistyles();
   const [focused, setFocused] = useState<string | null>(null);
-  const { outer, inner, focus } = SIZES[size];
+  const { outer, inner, focus } = SIZES[short ? 'short' : 'full'];
   const edge = outer + focus;
   const side = edge * 2;
   const mid = (outer + inner) / 2;
   const band = outer - inner;
-  const sections = donutSections(slices, total);
+  const sections = donutSections(filteredMoods, totalCount);
   const shown = sections.some((section) => section.key === focused) ? focused : null;
   // The focused slice is drawn last, so that it lies over its neighbours.
   const ordered =
     shown === null
       ? sections
       : [...sections.filter((s) => s.key !== shown), ...sections.filter((s) => s.key === shown)];
-  const sum = total ?? sections.reduce((all, section) => all + section.value, 0);
 
   return (
     <View testID={testID} style={{ width: side, height: side }}>
@@ -68,7 +73,7 @@ export function MoodDonut({ slices, size, testID = 'mood-donut', total, children
                   strokeWidth={isFocused ? band + focus * 2 : band}
                   fill="none"
                   onPress={
-                    size === 'full'
+                    !short
                       ? () => setFocused((current) => (current === section.key ? null : section.key))
                       : undefined
                   }
@@ -80,12 +85,11 @@ export function MoodDonut({ slices, size, testID = 'mood-donut', total, children
         <Circle cx={edge} cy={edge} r={inner} fill={theme.colors.surface} />
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        {children ??
-          (size === 'full' ? (
-            <Text testID={`${testID}-total`} variant="title2" center>
-              {String(sum)}
-            </Text>
-          ) : null)}
+        {children ?? (
+          <Text testID={`${testID}-total`} variant="title2" center>
+            {String(totalCount)}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-// The donut's sections: each slice's share of the total and where it starts, in the order given.
+// The donut's sections: each mood's share of the total count and where it starts, in the order given.
 
 export type DonutSection = Readonly<{
   key: string;
@@ -8,19 +8,19 @@ export type DonutSection = Readonly<{
   start: number;
 }>;
 
-/** Sections of the slices worth more than 0; none when the total is not above 0. */
-export function donutSections(
-  slices: readonly { key: string; color: string; value: number }[],
-  total?: number,
-): DonutSection[] {
-  const kept = slices.filter((slice) => Number.isFinite(slice.value) && slice.value > 0);
-  const whole = total ?? kept.reduce((sum, slice) => sum + slice.value, 0);
-  if (!(whole > 0) || !Number.isFinite(whole)) return [];
+/** One counted mood; the icon names its section, else its place does. */
+export type DonutMood = Readonly<{ count: number; color: string; icon?: string }>;
+
+/** Sections of the moods counted above 0; none when the total count is not above 0. */
+export function donutSections(filteredMoods: readonly DonutMood[], totalCount: number): DonutSection[] {
+  if (!(totalCount > 0) || !Number.isFinite(totalCount)) return [];
   let start = 0;
-  return kept.map((slice) => {
-    const share = slice.value / whole;
-    const section = { key: slice.key, color: slice.color, value: slice.value, share, start };
+  const sections: DonutSection[] = [];
+  filteredMoods.forEach((mood, place) => {
+    if (!(Number.isFinite(mood.count) && mood.count > 0)) return;
+    const share = mood.count / totalCount;
+    sections.push({ key: mood.icon ?? String(place), color: mood.color, value: mood.count, share, start });
     start += share;
-    return section;
   });
+  return sections;
 }
