@@ -11,9 +11,7 @@ import { JournalDaySection } from './JournalDaySection';
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-jest.mock('../../../journal/screens/options/JournalOptions', () => ({ JournalOptions: () => null }), {
-  virtual: true,
-});
+jest.mock('../../../journal/screens/options/JournalOptions', () => ({ JournalOptions: () => null }));
 
 // Wednesday 5 March 2025, 10:00.
 const NOW = new Date(2025, 2, 5, 10, 0);

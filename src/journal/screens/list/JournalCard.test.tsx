@@ -20,21 +20,17 @@ jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn(), impactL
 
 // Stands in for the options sheet: shows what it was given and offers its change callback.
 const optionsSeen: { detail: JournalEntry; onBeforeLeave?: () => void }[] = [];
-jest.mock(
-  '../options/JournalOptions',
-  () => ({
-    JournalOptions: (props: { detail: JournalEntry; onChange: () => void; onBeforeLeave?: () => void }) => {
-      const { Pressable, Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-      optionsSeen.push(props);
-      return (
-        <Pressable testID="options-sheet" onPress={props.onChange}>
-          <T>{`options for ${props.detail.id}`}</T>
-        </Pressable>
-      );
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../options/JournalOptions', () => ({
+  JournalOptions: (props: { detail: JournalEntry; onChange: () => void; onBeforeLeave?: () => void }) => {
+    const { Pressable, Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    optionsSeen.push(props);
+    return (
+      <Pressable testID="options-sheet" onPress={props.onChange}>
+        <T>{`options for ${props.detail.id}`}</T>
+      </Pressable>
+    );
+  },
+}));
 
 // The tile's file lookup is its own concern; here only the address the card hands it matters.
 jest.mock('../../../components/media/JournalPhoto', () => ({

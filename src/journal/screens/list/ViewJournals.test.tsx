@@ -16,7 +16,7 @@ jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 jest.mock('../../../platform/haptics', () => ({ impactMedium: jest.fn(), impactLight: jest.fn() }));
-jest.mock('../options/JournalOptions', () => ({ JournalOptions: () => null }), { virtual: true });
+jest.mock('../options/JournalOptions', () => ({ JournalOptions: () => null }));
 
 // Wednesday 5 March 2025, 10:00.
 const NOW = new Date(2025, 2, 5, 10, 0);

@@ -16,32 +16,28 @@ jest.mock('uuid', () => ({
 }));
 
 // The card is its own piece; here it shows its entry and hands on its tap and its leaving.
-jest.mock(
-  '../list/JournalCard',
-  () => {
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const React = jest.requireActual<typeof import('react')>('react');
-    return {
-      JournalCard: ({
-        item,
-        showDate,
-        onPress,
-        onBeforeLeave,
-      }: {
-        item: { id: string; title: string };
-        showDate?: boolean;
-        onPress?: () => void;
-        onBeforeLeave?: () => void;
-      }) =>
-        React.createElement(
-          Pressable,
-          { testID: `card-${item.id}`, onPress, onLongPress: onBeforeLeave },
-          React.createElement(Text, null, `${item.title}${showDate ? ' (dated)' : ''}`),
-        ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../list/JournalCard', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    JournalCard: ({
+      item,
+      showDate,
+      onPress,
+      onBeforeLeave,
+    }: {
+      item: { id: string; title: string };
+      showDate?: boolean;
+      onPress?: () => void;
+      onBeforeLeave?: () => void;
+    }) =>
+      React.createElement(
+        Pressable,
+        { testID: `card-${item.id}`, onPress, onLongPress: onBeforeLeave },
+        React.createElement(Text, null, `${item.title}${showDate ? ' (dated)' : ''}`),
+      ),
+  };
+});
 
 const NOW = new Date(2026, 6, 15, 10, 0);
 

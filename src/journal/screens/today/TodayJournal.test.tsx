@@ -18,22 +18,18 @@ jest.mock('uuid', () => ({
 }));
 
 // The card is its own piece; here it only shows which entry a row holds.
-jest.mock(
-  '../list/JournalCard',
-  () => {
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const React = jest.requireActual<typeof import('react')>('react');
-    return {
-      JournalCard: ({ item, onPress }: { item: { id: string; title: string }; onPress?: () => void }) =>
-        React.createElement(
-          Pressable,
-          { testID: `card-${item.id}`, onPress },
-          React.createElement(Text, null, item.title),
-        ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../list/JournalCard', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    JournalCard: ({ item, onPress }: { item: { id: string; title: string }; onPress?: () => void }) =>
+      React.createElement(
+        Pressable,
+        { testID: `card-${item.id}`, onPress },
+        React.createElement(Text, null, item.title),
+      ),
+  };
+});
 
 // The calendar sheet hands back a chosen day; the tests choose it themselves.
 const mockCalendar: { onChange?: (day?: string) => void } = {};
