@@ -137,8 +137,6 @@ const REVIEW_EVERY = 4;
 /** Advances closer together than this are one completion reported twice. */
 const ADVANCE_GUARD_MS = 2000;
 
-type ThunkApi = { state: { focus: FocusState } };
-
 async function askForReview(): Promise<void> {
   try {
     if (await isInAppReviewAvailable()) requestInAppReview();
@@ -152,15 +150,14 @@ export const updateFocusBackgroundSound = createAction<string>('focus/updateFocu
 
 export const getAllSessions = createAsyncThunk('focus/getAllSessions', () => getFocusSessions());
 
-export const createSession = createAsyncThunk<readonly FocusSession[], FocusSessionInput, ThunkApi>(
+export const createSession = createAsyncThunk(
   'focus/createSession',
-  async (input, { getState }) => {
-    const before = getState().focus.sessions.length;
+  async (input: FocusSessionInput): Promise<readonly FocusSession[]> => {
     const { list, added } = await storeFocusSession(input);
     logScreenView('FocusSessionCreated');
-    // Only a run that was stored counts: a near-duplicate or a list longer in storage than in the
-    // state (still loading) is no new session.
-    if (added && list.length > before && isFocusType(input.type ?? 1)) {
+    // Told by the store rather than by the list's length, which says nothing while the state's list
+    // differs from the stored one (still loading, or changed in another tab).
+    if (added && isFocusType(input.type ?? 1)) {
       const count = await incrementFocusReviewCount();
       if (count > 0 && count % REVIEW_EVERY === 0) void askForReview();
     }

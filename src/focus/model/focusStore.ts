@@ -214,7 +214,9 @@ export function addFocusTag(input: {
   icon?: string;
 }): Promise<readonly FocusCategory[]> {
   return writer('addFocusTag', () => {
-    if (!isRecord(input)) throw new TypeError('A category must be a record');
+    if (!isRecord(input) || typeof input.label !== 'string' || typeof input.color !== 'string') {
+      throw new TypeError('A category needs its label and colour');
+    }
     const tag: FocusCategory = {
       id: uuidv4(),
       label: input.label,
