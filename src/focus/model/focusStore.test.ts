@@ -5,7 +5,7 @@ import { setRebuildStepForTests } from '../../notifications/rebalance';
 import { setClockForTests } from '../../platform/clock';
 import * as K from '../../storage/storageKeys';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
-import { storageWith, type StoredValues } from '../../storage/testing';
+import { storageLoadingLater, storageWith, type StoredValues } from '../../storage/testing';
 import { defaultFocusTags } from './focusDefaults';
 import type { FocusSession } from './focusRecords';
 import {
@@ -155,6 +155,18 @@ describe('storing a run', () => {
     await expect(addFocusSession({ ...run, startTime: 'soon' })).rejects.toThrow(/start time/);
     await expect(addFocusSession({ ...run, duration: Number.NaN })).rejects.toThrow(/planned seconds/);
     expect(kv.contains(K.FOCUS_SESSIONS)).toBe(false);
+  });
+});
+
+describe('reading the sessions', () => {
+  it('waits for a list still loading instead of reading it as empty', async () => {
+    const later = storageLoadingLater({ [K.FOCUS_SESSIONS]: JSON.stringify([session('a')]) }, [
+      K.FOCUS_SESSIONS,
+    ]);
+    const read = getFocusSessions();
+    later.finishLoading();
+    expect((await read).map((s) => s.id)).toEqual(['a']);
+    expect(origins()).toEqual([]);
   });
 });
 

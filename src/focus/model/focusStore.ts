@@ -11,6 +11,7 @@ import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { now } from '../../platform/clock';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import {
   getItemsFromMMKV,
@@ -59,12 +60,14 @@ async function writer<T>(name: string, work: () => T | Promise<T>): Promise<T> {
   }
 }
 
-function reader<T>(name: string, work: () => T, fallback: () => T): Promise<T> {
+/** A reader waits for its key where the store loads values after the start: a list still loading is not empty. */
+async function reader<T>(name: string, key: string, work: () => T, fallback: () => T): Promise<T> {
   try {
-    return Promise.resolve(work());
+    await whenLoaded(key);
+    return work();
   } catch (error) {
     reportError(`focus:${name}`, error);
-    return Promise.resolve(fallback());
+    return fallback();
   }
 }
 
@@ -152,6 +155,7 @@ function storedSettings(): StoredSettings {
 export function getFocusSettings(): Promise<FocusSettingsRecord> {
   return reader(
     'getFocusSettings',
+    K.FOCUS_SETTINGS,
     () => {
       const stored = storedSettings();
       if (stored.state !== 'stored') {
@@ -198,6 +202,7 @@ function editTags(change: (current: readonly FocusCategory[]) => readonly FocusC
 export function getFocusTags(): Promise<readonly FocusCategory[]> {
   return reader(
     'getFocusTags',
+    K.FOCUS_TAGS,
     () => {
       if (isPresent(K.FOCUS_TAGS)) return parseFocusTags(readKeepingUnreadable(K.FOCUS_TAGS, 'array'));
       const seeded = seededFocusTags(now());
@@ -297,6 +302,7 @@ export function setAllFocusTags(list: unknown): Promise<readonly FocusCategory[]
 export function getFocusSessions(): Promise<readonly FocusSession[]> {
   return reader(
     'getFocusSessions',
+    K.FOCUS_SESSIONS,
     () => parseFocusSessions(readList(K.FOCUS_SESSIONS)),
     () => [],
   );
@@ -412,6 +418,7 @@ export function setAllFocusSessions(list: unknown): Promise<readonly FocusSessio
 export function getFocusGoals(): Promise<readonly FocusGoal[]> {
   return reader(
     'getFocusGoals',
+    K.FOCUS_GOALS,
     () => parseFocusGoals(readList(K.FOCUS_GOALS)),
     () => [],
   );
@@ -478,6 +485,7 @@ export function setAllFocusGoals(list: unknown): Promise<readonly FocusGoal[]> {
 export function getScheduledSessions(): Promise<readonly ScheduledSession[]> {
   return reader(
     'getScheduledSessions',
+    K.FOCUS_SCHEDULED,
     () => parseScheduledSessions(readList(K.FOCUS_SCHEDULED)),
     () => [],
   );
