@@ -1,14 +1,9 @@
-import { DateTime } from 'luxon';
-
+import { now } from '../../platform/clock';
 import { seeded, storedList } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { readStoredJson } from '../../storage/storageLayer';
-import {
-  defaultFocusTags,
-  getDefaultFocusSettingsSync,
-  type FocusCategory,
-  type FocusSettingsRecord,
-} from './focusDefaults';
+import { getDefaultFocusSettingsSync, seededFocusTags } from './focusDefaults';
+import type { FocusCategory, FocusSettingsRecord } from './focusRecords';
 
 // The reads that give the focus slice its first state.
 
@@ -40,15 +35,7 @@ export function getFocusTagsSync(): readonly FocusCategory[] {
   return seeded<readonly FocusCategory[]>(
     'getFocusTagsSync',
     K.FOCUS_TAGS,
-    () => {
-      // One second apart, oldest first, so that sorting by creation keeps the built-in order.
-      const now = Date.now();
-      const count = defaultFocusTags.length;
-      return defaultFocusTags.map((tag, i) => ({
-        ...tag,
-        createdAt: DateTime.fromMillis(now - (count - i) * 1000).toISO() ?? new Date(now).toISOString(),
-      }));
-    },
+    () => seededFocusTags(now()),
     () => readStoredJson<readonly FocusCategory[]>(K.FOCUS_TAGS, 'array', []),
     () => [],
   );

@@ -1,45 +1,10 @@
 // Defaults of the focus timer: the settings record and the built-in categories.
 
-/** The focus settings stored under "FOCUS_SETTINGS": durations in seconds, goals in minutes, weekdays 0-6. */
-export type FocusSettingsRecord = {
-  focusDuration: number;
-  shortBreakDuration: number;
-  longBreakDuration: number;
-  autoStartBreak: boolean;
-  autoStartFocus: boolean;
-  longBreakInterval: number;
-  notifyOnStart: boolean;
-  notifyOnComplete: boolean;
-  notifyOnBreak: boolean;
-  showMotivation: boolean;
-  showTimeInNotification: boolean;
-  keepScreenOn: boolean;
-  darkModeInSession: boolean;
-  lastSelectedSessionType: number;
-  lastSelectedDuration: number | null;
-  defaultCategoryId: string | null;
-  quickAdjustMinutes: number;
-  dailyGoalMinutes: number;
-  weeklyGoalMinutes: number;
-  weeklyActiveDays: number[];
-  monthlyGoalMinutes: number;
-  monthlyActiveDays: number[];
-  yearlyGoalMinutes: number;
-  yearlyActiveDays: number[];
-  /** Earlier versions stored this instead of `autoStartBreak`. */
-  autoStartBreaks?: boolean;
-};
+import { DateTime } from 'luxon';
 
-/** A focus category (a "tag" in stored names); built-in ones have fixed ids and English labels. */
-export type FocusCategory = {
-  id: string;
-  label: string;
-  color: string;
-  icon: string;
-  isDefault: boolean;
-  /** ISO 8601 in local time with the offset. */
-  createdAt?: string;
-};
+import type { FocusCategory, FocusSettingsRecord } from './focusRecords';
+
+export type { FocusCategory, FocusSettingsRecord } from './focusRecords';
 
 /** A new default record on every call, so callers may change it freely. */
 export function getDefaultFocusSettingsSync(): FocusSettingsRecord {
@@ -112,3 +77,15 @@ export const defaultFocusTags: readonly Readonly<FocusCategory>[] = Object.freez
     },
   ].map((tag) => Object.freeze(tag)),
 );
+
+/**
+ * The built-in categories as first stored: one second apart, the last one second before `at`, so
+ * that sorting by creation keeps the built-in order.
+ */
+export function seededFocusTags(at: number): FocusCategory[] {
+  const count = defaultFocusTags.length;
+  return defaultFocusTags.map((tag, i) => ({
+    ...tag,
+    createdAt: DateTime.fromMillis(at - (count - i) * 1000).toISO() ?? new Date(at).toISOString(),
+  }));
+}

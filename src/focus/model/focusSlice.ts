@@ -1,7 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+// The focus slice: the focus lists and settings while the app runs, the day's pomodoro position and the
+// session the cycle offers next. Every change of focus data goes through one of its actions, which
+// calls a store function and puts what it returns into the state; a rejected action changes nothing.
+
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { firstValue } from '../../foundation/firstState';
-import { getFocusBackgroundSound } from './focusPreferences';
+import { reportError } from '../../foundation/reporter';
+import { logScreenView } from '../../platform/analytics';
+import { now } from '../../platform/clock';
+import { isInAppReviewAvailable, requestInAppReview } from '../../platform/inAppReview';
+import { getFocusBackgroundSound, setFocusBackgroundSound } from './focusPreferences';
 import {
   getFocusGoalsSync,
   getFocusScheduledSync,
@@ -9,20 +17,59 @@ import {
   getFocusSettingsSync,
   getFocusTagsSync,
 } from './firstStateReads';
-import { getDefaultFocusSettingsSync, type FocusCategory, type FocusSettingsRecord } from './focusDefaults';
-import { createSession, removeScheduledSession, updateScheduledSessionThunk } from './focusSessions';
+import { getDefaultFocusSettingsSync } from './focusDefaults';
+import {
+  isFocusType,
+  nextSessionAt,
+  type FocusCategory,
+  type FocusGoal,
+  type FocusSession,
+  type FocusSettingsRecord,
+  type PomodoroCycle,
+  type ScheduledSession,
+} from './focusRecords';
+import {
+  addFocusGoal,
+  addFocusTag,
+  addScheduledSession,
+  deleteFocusGoal,
+  deleteFocusSession,
+  deleteFocusTag,
+  deleteScheduledSession,
+  getFocusGoals,
+  getFocusSessions,
+  getFocusSettings,
+  getScheduledSessions,
+  incrementFocusReviewCount,
+  reorderFocusTags,
+  setAllFocusGoals,
+  setAllFocusSessions,
+  setAllFocusTags,
+  setAllScheduledSessions,
+  storeFocusSession,
+  updateFocusGoal,
+  updateFocusSession,
+  updateFocusSettings,
+  updateFocusTag,
+  updateScheduledSession,
+  type FocusGoalInput,
+  type FocusSessionInput,
+  type RecordChanges,
+  type ScheduledSessionInput,
+} from './focusStore';
+import { getPomodoroCycleState, resetPomodoroCycle, updatePomodoroCyclePosition } from './pomodoroCycle';
 
-export { createSession, removeScheduledSession, updateScheduledSessionThunk };
-
-/** A stored record of the focus lists as the slice holds it; the focus model gives the fields their meaning. */
+/** A stored record of the focus lists as code outside the focus model sees it. */
 export type FocusRecord = Readonly<Record<string, unknown>>;
 
-type FocusState = {
-  sessions: readonly FocusRecord[];
+export type { FocusSessionInput } from './focusStore';
+
+export type FocusState = {
+  sessions: readonly FocusSession[];
   settings: FocusSettingsRecord;
   tags: readonly FocusCategory[];
-  goals: readonly FocusRecord[];
-  scheduledSessions: readonly FocusRecord[];
+  goals: readonly FocusGoal[];
+  scheduledSessions: readonly ScheduledSession[];
   pomodoroPosition: number;
   pomodoroCycleDate: string | null;
   nextSessionType: number;
@@ -34,9 +81,222 @@ type FocusState = {
   error: string | null;
 };
 
+/** A timer run as the engine holds it; a paused and resumed run keeps its first start. */
+export type FocusRun = {
+  sessionType?: number | null;
+  duration: number;
+  startTime: string;
+  originalStartTime?: string | null;
+  tagId?: string | null;
+  note?: string | null;
+  scheduledSessionId?: string | null;
+};
+
+/** How a run ended; none given is a completed run. */
+export type SessionOutcome = {
+  actualDuration?: number | null;
+  endTime?: string | null;
+  completed?: boolean | null;
+  interrupted?: boolean | null;
+  interruptionReason?: string | null;
+};
+
+/** The input of `createSession` that `createSessionData` gives. */
+export type SessionData = {
+  type: number;
+  duration: number;
+  actualDuration: number;
+  startTime: string;
+  endTime: string;
+  completed: boolean;
+  interrupted: boolean;
+  interruptionReason: string | null;
+  tagId: string | null;
+  note: string;
+  scheduledSessionId: string | null;
+};
+
+/** A run and how it ended, as the input of `createSession`. */
+export function createSessionData(run: FocusRun, outcome?: SessionOutcome | null): SessionData {
+  return {
+    type: run.sessionType ?? 1,
+    duration: run.duration,
+    actualDuration: outcome?.actualDuration ?? run.duration,
+    startTime: run.originalStartTime || run.startTime,
+    endTime: outcome?.endTime ?? new Date(now()).toISOString(),
+    completed: outcome?.completed ?? true,
+    interrupted: outcome?.interrupted ?? false,
+    interruptionReason: outcome?.interruptionReason ?? null,
+    tagId: run.tagId ?? null,
+    note: run.note ?? '',
+    scheduledSessionId: run.scheduledSessionId ?? null,
+  };
+}
+
+const REVIEW_EVERY = 4;
+/** Advances closer together than this are one completion reported twice. */
+const ADVANCE_GUARD_MS = 2000;
+
+async function askForReview(): Promise<void> {
+  try {
+    if (await isInAppReviewAvailable()) requestInAppReview();
+  } catch {
+    // A review that cannot be asked for is no fault of the session.
+  }
+}
+
+/** Sets the background sound of runs and stores it. */
+export const updateFocusBackgroundSound = createAction<string>('focus/updateFocusBackgroundSound');
+
+export const getAllSessions = createAsyncThunk('focus/getAllSessions', () => getFocusSessions());
+
+export const createSession = createAsyncThunk(
+  'focus/createSession',
+  async (input: FocusSessionInput): Promise<readonly FocusSession[]> => {
+    const { list, added } = await storeFocusSession(input);
+    logScreenView('FocusSessionCreated');
+    // Told by the store rather than by the list's length, which says nothing while the state's list
+    // differs from the stored one (still loading, or changed in another tab).
+    if (added && isFocusType(input.type ?? 1)) {
+      const count = await incrementFocusReviewCount();
+      if (count > 0 && count % REVIEW_EVERY === 0) void askForReview();
+    }
+    return list;
+  },
+);
+
+export const updateSession = createAsyncThunk(
+  'focus/updateSession',
+  ({ sessionId, updates }: { sessionId: string; updates: RecordChanges<FocusSession> }) =>
+    updateFocusSession(sessionId, updates),
+);
+
+export const removeSession = createAsyncThunk('focus/removeSession', (sessionId: string) =>
+  deleteFocusSession(sessionId),
+);
+
+export const saveSettings = createAsyncThunk('focus/saveSettings', (changes: Partial<FocusSettingsRecord>) =>
+  updateFocusSettings(changes),
+);
+
+export const createTag = createAsyncThunk(
+  'focus/createTag',
+  (input: { label: string; color: string; icon?: string }) => addFocusTag(input),
+);
+
+export const updateTag = createAsyncThunk(
+  'focus/updateTag',
+  ({ tagId, updates }: { tagId: string; updates: RecordChanges<FocusCategory> }) =>
+    updateFocusTag(tagId, updates),
+);
+
+export const reorderTags = createAsyncThunk('focus/reorderTags', (list: readonly FocusCategory[]) =>
+  reorderFocusTags(list),
+);
+
+export const removeTag = createAsyncThunk(
+  'focus/removeTag',
+  async ({ tagId, deleteLinkedSessions = false }: { tagId: string; deleteLinkedSessions?: boolean }) => {
+    const { tags } = await deleteFocusTag(tagId, deleteLinkedSessions);
+    return { tags, settings: await getFocusSettings() };
+  },
+);
+
+export const getPomodoroCycle = createAsyncThunk('focus/getPomodoroCycle', () => getPomodoroCycleState());
+
+export const advancePomodoroCycle = createAsyncThunk(
+  'focus/advancePomodoroCycle',
+  (options: { force?: boolean } | undefined): PomodoroCycle => {
+    const cycle = getPomodoroCycleState();
+    const last = cycle.lastAdvanceTime || 0;
+    const at = now();
+    const since = at - last;
+    // A clock set back leaves the last advance ahead of now: that is no recent advance.
+    if (options?.force !== true && since >= 0 && since < ADVANCE_GUARD_MS) return cycle;
+    return updatePomodoroCyclePosition(cycle.position + 1, at);
+  },
+);
+
+export const setPomodoroCyclePosition = createAsyncThunk(
+  'focus/setPomodoroCyclePosition',
+  (position: number) => updatePomodoroCyclePosition(position),
+);
+
+export const resetPomodoroCyclePosition = createAsyncThunk('focus/resetPomodoroCyclePosition', () =>
+  resetPomodoroCycle(),
+);
+
+export const createAllFocusSessions = createAsyncThunk('focus/createAllFocusSessions', (list: unknown) =>
+  setAllFocusSessions(list),
+);
+
+export const createAllFocusTags = createAsyncThunk('focus/createAllFocusTags', (list: unknown) =>
+  setAllFocusTags(list),
+);
+
+export const getAllGoals = createAsyncThunk('focus/getAllGoals', () => getFocusGoals());
+
+export const createGoal = createAsyncThunk('focus/createGoal', async (input: FocusGoalInput) => {
+  const result = await addFocusGoal(input);
+  logScreenView('FocusGoalCreated');
+  return result;
+});
+
+export const updateGoalThunk = createAsyncThunk(
+  'focus/updateGoal',
+  ({ goalId, updates }: { goalId: string; updates: RecordChanges<FocusGoal> }) =>
+    updateFocusGoal(goalId, updates),
+);
+
+export const removeGoal = createAsyncThunk('focus/removeGoal', (goalId: string) => deleteFocusGoal(goalId));
+
+export const createAllFocusGoalsThunk = createAsyncThunk('focus/createAllFocusGoals', (list: unknown) =>
+  setAllFocusGoals(list),
+);
+
+export const getAllScheduledSessions = createAsyncThunk('focus/getAllScheduledSessions', () =>
+  getScheduledSessions(),
+);
+
+export const createScheduledSession = createAsyncThunk(
+  'focus/createScheduledSession',
+  (input: ScheduledSessionInput) => addScheduledSession(input),
+);
+
+export const updateScheduledSessionThunk = createAsyncThunk(
+  'focus/updateScheduledSession',
+  ({ sessionId, updates }: { sessionId: string; updates: RecordChanges<ScheduledSession> }) =>
+    updateScheduledSession(sessionId, updates),
+);
+
+export const removeScheduledSession = createAsyncThunk('focus/removeScheduledSession', (id: string) =>
+  deleteScheduledSession(id),
+);
+
+export const createAllScheduledSessionsThunk = createAsyncThunk(
+  'focus/createAllScheduledSessions',
+  (list: unknown) => setAllScheduledSessions(list),
+);
+
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
+
+/** The next session from the position and the settings, by the one slot rule. */
+function offerNext(state: FocusState) {
+  const { type, duration } = nextSessionAt(state.pomodoroPosition, state.settings);
+  state.nextSessionType = type;
+  state.nextSessionDuration = duration;
+}
+
+function takeCycle(state: FocusState, { payload }: PayloadAction<PomodoroCycle>) {
+  state.pomodoroPosition = payload.position;
+  state.pomodoroCycleDate = payload.date;
+  offerNext(state);
+}
+
+const withoutTag = <T extends { tagId?: unknown }>(record: T, tagId: string): T =>
+  record.tagId === tagId ? { ...record, tagId: null } : record;
 
 /** Built with the store, so the first state is read from the key-value store then, not at import. */
 export function createFocusSlice() {
@@ -46,25 +306,25 @@ export function createFocusSlice() {
   const initialState: FocusState = {
     sessions: firstValue(
       'focusSlice:sessions',
-      () => getFocusSessionsSync<FocusRecord>(),
+      () => getFocusSessionsSync<FocusSession>(),
       () => [],
     ),
     settings,
     tags: firstValue('focusSlice:tags', getFocusTagsSync, () => []),
     goals: firstValue(
       'focusSlice:goals',
-      () => getFocusGoalsSync<FocusRecord>(),
+      () => getFocusGoalsSync<FocusGoal>(),
       () => [],
     ),
     scheduledSessions: firstValue(
       'focusSlice:scheduledSessions',
-      () => getFocusScheduledSync<FocusRecord>(),
+      () => getFocusScheduledSync<ScheduledSession>(),
       () => [],
     ),
     pomodoroPosition: 0,
     pomodoroCycleDate: null,
     nextSessionType: 1,
-    nextSessionDuration: positive(settings.focusDuration) ? settings.focusDuration : 1500,
+    nextSessionDuration: nextSessionAt(0, settings).duration,
     lastSelectedSessionType: positive(lastSelectedSessionType) ? lastSelectedSessionType : 1,
     lastSelectedDuration: positive(lastSelectedDuration) ? lastSelectedDuration : null,
     focusBackgroundSound: firstValue('focusSlice:focusBackgroundSound', getFocusBackgroundSound, () => 'off'),
@@ -76,25 +336,71 @@ export function createFocusSlice() {
     initialState,
     reducers: {},
     extraReducers: (builder) => {
+      type ListField = 'sessions' | 'tags' | 'goals' | 'scheduledSessions';
+      // The layer hands out frozen lists; they go into the state as they are, never copied.
+      const put = <F extends ListField>(state: FocusState, field: F, list: FocusState[F]) => {
+        state[field] = list;
+      };
+      const take =
+        <F extends ListField>(field: F) =>
+        (state: FocusState, { payload }: PayloadAction<FocusState[F]>) =>
+          put(state, field, payload);
+      const takeSessions = take('sessions');
+      const takeTags = take('tags');
+      const takeGoals = take('goals');
+      const takeScheduled = take('scheduledSessions');
       builder
-        .addCase(createSession.fulfilled, (state, action) => {
-          state.sessions = [...action.payload];
+        .addCase(updateFocusBackgroundSound, (state, { payload }) => {
+          if (typeof payload !== 'string' || payload === '') return;
+          // The sound plays from now on; storing it keeps the choice for later runs.
+          state.focusBackgroundSound = payload;
+          try {
+            setFocusBackgroundSound(payload);
+          } catch (error) {
+            reportError('focus:updateFocusBackgroundSound', error);
+          }
         })
-        .addCase(updateScheduledSessionThunk.fulfilled, (state, action) => {
-          state.scheduledSessions = [...action.payload];
+        .addCase(getAllSessions.fulfilled, takeSessions)
+        .addCase(createSession.fulfilled, takeSessions)
+        .addCase(updateSession.fulfilled, takeSessions)
+        .addCase(removeSession.fulfilled, takeSessions)
+        .addCase(createAllFocusSessions.fulfilled, takeSessions)
+        .addCase(saveSettings.fulfilled, (state, { payload }) => {
+          state.settings = payload;
+          offerNext(state);
         })
-        .addCase(removeScheduledSession.fulfilled, (state, action) => {
-          state.scheduledSessions = [...action.payload];
+        .addCase(createTag.fulfilled, takeTags)
+        .addCase(updateTag.fulfilled, takeTags)
+        .addCase(reorderTags.fulfilled, takeTags)
+        .addCase(createAllFocusTags.fulfilled, takeTags)
+        .addCase(removeTag.fulfilled, (state, { payload, meta }) => {
+          const { tagId, deleteLinkedSessions } = meta.arg;
+          put(state, 'tags', payload.tags);
+          state.settings = payload.settings;
+          // As the storage did, without reading the lists again.
+          state.scheduledSessions = state.scheduledSessions.map((s) => withoutTag(s, tagId));
+          state.sessions = deleteLinkedSessions
+            ? state.sessions.filter((s) => s.tagId !== tagId)
+            : state.sessions.map((s) => withoutTag(s, tagId));
         })
-        // Matched by type: the reload's module reads the store, which is built from this slice.
-        .addMatcher(
-          (action): action is PayloadAction<{ position?: unknown; date?: unknown }> =>
-            action.type === 'focus/getPomodoroCycle/fulfilled',
-          (state, { payload }) => {
-            if (typeof payload?.position === 'number') state.pomodoroPosition = payload.position;
-            if (typeof payload?.date === 'string') state.pomodoroCycleDate = payload.date;
-          },
-        );
+        .addCase(getPomodoroCycle.fulfilled, takeCycle)
+        .addCase(advancePomodoroCycle.fulfilled, takeCycle)
+        .addCase(setPomodoroCyclePosition.fulfilled, takeCycle)
+        .addCase(resetPomodoroCyclePosition.fulfilled, takeCycle)
+        .addCase(getAllGoals.fulfilled, takeGoals)
+        .addCase(createGoal.fulfilled, (state, { payload }) => {
+          put(state, 'goals', payload.goals);
+        })
+        .addCase(updateGoalThunk.fulfilled, takeGoals)
+        .addCase(removeGoal.fulfilled, takeGoals)
+        .addCase(createAllFocusGoalsThunk.fulfilled, takeGoals)
+        .addCase(getAllScheduledSessions.fulfilled, takeScheduled)
+        .addCase(createScheduledSession.fulfilled, (state, { payload }) => {
+          put(state, 'scheduledSessions', payload.sessions);
+        })
+        .addCase(updateScheduledSessionThunk.fulfilled, takeScheduled)
+        .addCase(removeScheduledSession.fulfilled, takeScheduled)
+        .addCase(createAllScheduledSessionsThunk.fulfilled, takeScheduled);
     },
   });
 }

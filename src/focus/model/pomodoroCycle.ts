@@ -1,16 +1,17 @@
 // The day's place in the pomodoro sequence. A new day starts again at position 0, except while a run
 // goes on past midnight: it keeps its place, and its completion writes the new day.
 
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { reportError } from '../../foundation/reporter';
 import { now } from '../../platform/clock';
 import { FOCUS_POMODORO_CYCLE } from '../../storage/storageKeys';
-import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
+import { getItemsFromMMKV, isPresent, setItemsInMMKV } from '../../storage/storageLayer';
 import { isRecord } from '../../foundation/recordGuards';
+import type { PomodoroCycle } from './focusRecords';
 import { getFocusTimerEngine } from './focusTimerEngine';
 
-export type PomodoroCycle = { position: number; date: string; lastAdvanceTime: number };
+export type { PomodoroCycle } from './focusRecords';
+// The cycle's actions live with the rest of the slice.
+export { getPomodoroCycle } from './focusSlice';
 
 function isoDay(time: number): string {
   const date = new Date(time);
@@ -46,12 +47,11 @@ export function getPomodoroCycleState(): PomodoroCycle {
   const today = isoDay(now());
   const fresh: PomodoroCycle = { position: 0, date: today, lastAdvanceTime: 0 };
   try {
-    const text = getItemsFromMMKV(FOCUS_POMODORO_CYCLE);
-    if (text === null || text === '') {
+    if (!isPresent(FOCUS_POMODORO_CYCLE)) {
       setItemsInMMKV(FOCUS_POMODORO_CYCLE, fresh, false);
       return fresh;
     }
-    const stored = readCycle(text);
+    const stored = readCycle(getItemsFromMMKV(FOCUS_POMODORO_CYCLE) ?? '');
     if (stored === undefined) throw new Error('Unreadable pomodoro cycle');
     if (stored.date === today || engineBusy()) return stored;
     setItemsInMMKV(FOCUS_POMODORO_CYCLE, fresh, false);
@@ -62,4 +62,33 @@ export function getPomodoroCycleState(): PomodoroCycle {
   }
 }
 
-export const getPomodoroCycle = createAsyncThunk('focus/getPomodoroCycle', () => getPomodoroCycleState());
+function written(name: string, cycle: PomodoroCycle): PomodoroCycle {
+  try {
+    setItemsInMMKV(FOCUS_POMODORO_CYCLE, cycle, false);
+    return cycle;
+  } catch (error) {
+    reportError(`focus:${name}`, error);
+    throw error;
+  }
+}
+
+/** Writes the position (taken modulo 8) for today; the advance time is now when none or 0 is given. */
+export function updatePomodoroCyclePosition(position: number, advanceTime?: number): PomodoroCycle {
+  if (typeof position !== 'number' || !Number.isFinite(position)) {
+    const error = new TypeError('A cycle position must be a number');
+    reportError('focus:updatePomodoroCyclePosition', error);
+    throw error;
+  }
+  const at = now();
+  const p = Math.trunc(position);
+  return written('updatePomodoroCyclePosition', {
+    position: ((p % 8) + 8) % 8,
+    date: isoDay(at),
+    lastAdvanceTime: typeof advanceTime === 'number' && advanceTime > 0 ? advanceTime : at,
+  });
+}
+
+/** Back to the first slot; the next advance always moves. */
+export function resetPomodoroCycle(): PomodoroCycle {
+  return written('resetPomodoroCycle', { position: 0, date: isoDay(now()), lastAdvanceTime: 0 });
+}
