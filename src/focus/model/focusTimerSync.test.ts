@@ -10,7 +10,7 @@ import { now, setClockForTests } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { getItemsFromMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
-import { storageWith } from '../../storage/testing';
+import { storageLoadingLater, storageWith } from '../../storage/testing';
 import type { FocusRestore } from './focusTimerEngine';
 import { focusTimerSlots } from './focusTimerSlots';
 import { sessionTypeFromNative, syncTimerStateOnLaunch } from './focusTimerSync';
@@ -250,6 +250,21 @@ describe('syncTimerStateOnLaunch', () => {
     expect(sound).toHaveBeenCalledTimes(sounds);
     expect(advance).toHaveBeenCalledTimes(1);
     expect(await native.getPendingCompletion()).toBeNull();
+    expect(await native.getTimerState()).toBeNull();
+  });
+
+  it('finds the run an earlier process stored, in a list still loading at the start', async () => {
+    const stored = { id: 's1', type: 1, duration: 1500, actualDuration: 1500, startTime: iso(START) };
+    const loading = storageLoadingLater({ [K.FOCUS_SESSIONS]: JSON.stringify([stored]) }, [K.FOCUS_SESSIONS]);
+    setStore(createAppStore());
+    useModule();
+    await startRun();
+    at(2400);
+    const sync = syncTimerStateOnLaunch();
+    loading.finishLoading();
+    await sync;
+    expect(storedSessions()).toEqual([stored]);
+    expect(advance).not.toHaveBeenCalled();
     expect(await native.getTimerState()).toBeNull();
   });
 

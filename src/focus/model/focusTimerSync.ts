@@ -8,6 +8,9 @@ import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
+import { whenLoaded } from '../../storage/storage';
+import * as K from '../../storage/storageKeys';
+import { getFocusSessionsSync } from './firstStateReads';
 import { getFocusTimerEngine } from './focusTimerEngine';
 import {
   // @ts-expect-error merge: advancePomodoroCycle from a
@@ -61,12 +64,15 @@ async function readState(native: Native | undefined) {
   }
 }
 
-/** A retried sync finds the run it stored before its clear failed; the storage only looks back 5 s. */
-function alreadyStored(input: SessionInput): boolean {
+/**
+ * A retried sync finds the run it stored before its clear failed; the storage looks back only 5 s.
+ * Read from the store, not the slice, which may not hold the list yet at a start.
+ */
+async function alreadyStored(input: SessionInput): Promise<boolean> {
   const second = wholeSecond(input.startTime);
   if (second === undefined) return false;
-  const sessions: readonly Readonly<Record<string, unknown>>[] = getStore().getState().focus.sessions;
-  return sessions.some(
+  await whenLoaded(K.FOCUS_SESSIONS);
+  return getFocusSessionsSync<Readonly<Record<string, unknown>>>().some(
     (session) =>
       session.type === input.type &&
       session.duration === input.duration &&
@@ -96,7 +102,7 @@ async function storePendingCompletion(native: Native, pending: FocusPendingCompl
         interruptionReason: pending.interruptionReason ?? null,
       },
     );
-    if (!alreadyStored(input)) {
+    if (!(await alreadyStored(input))) {
       await getStore().dispatch(createSession(input)).unwrap();
       const scheduled = pending.isFromScheduledSession || Boolean(pending.scheduledSessionId);
       if (input.completed && !input.interrupted && !scheduled) {
