@@ -106,7 +106,9 @@ async function storePendingCompletion(native: Native, pending: FocusPendingCompl
       await getStore().dispatch(createSession(input)).unwrap();
       const scheduled = pending.isFromScheduledSession || Boolean(pending.scheduledSessionId);
       if (input.completed && !input.interrupted && !scheduled) {
-        await getStore().dispatch(advancePomodoroCycle()).unwrap();
+        await getStore()
+          .dispatch(advancePomodoroCycle({ force: false }))
+          .unwrap();
       }
       await playSound();
     }
