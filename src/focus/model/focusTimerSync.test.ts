@@ -50,7 +50,7 @@ const { engine, advance, sound } = vi.hoisted(() => {
   }
   return {
     engine: new FakeEngine(),
-    advance: vi.fn(async () => ({ position: 1 })),
+    advance: vi.fn(async () => ({ position: 1, date: '2024-06-10', lastAdvanceTime: 0 })),
     sound: vi.fn(async () => undefined),
   };
 });
@@ -60,11 +60,15 @@ vi.mock('./focusTimerEngine', async (importOriginal) => ({
   getFocusTimerEngine: () => engine,
 }));
 
-vi.mock('./focusSlice', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  createSessionData: (await import('./focusSessions')).createSessionData,
-  advancePomodoroCycle: createAsyncThunk('focus/advancePomodoroCycle', () => advance()),
-}));
+vi.mock('./focusSlice', async (importOriginal) => {
+  const slice = await importOriginal<{ createSessionData?: unknown }>();
+  return {
+    ...slice,
+    createSessionData: slice.createSessionData ?? (await import('./focusSessions')).createSessionData,
+    // Counted here; the cycle's own rules are the slice's tests.
+    advancePomodoroCycle: createAsyncThunk('focus/advancePomodoroCycle', () => advance()),
+  };
+});
 
 vi.mock('../../common/helpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
