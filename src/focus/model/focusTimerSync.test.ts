@@ -11,9 +11,12 @@ import { notificationService } from '../../platform/notifications';
 import { getItemsFromMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
 import { storageLoadingLater, storageWith } from '../../storage/testing';
-import type { FocusRestore } from './focusTimerEngine';
+import type { getFocusTimerEngine } from './focusTimerEngine';
 import { focusTimerSlots } from './focusTimerSlots';
 import { sessionTypeFromNative, syncTimerStateOnLaunch } from './focusTimerSync';
+
+/** What `restore` takes, as the engine names it. */
+type FocusRestore = Parameters<ReturnType<typeof getFocusTimerEngine>['restore']>[0];
 
 const { engine, advance, sound } = vi.hoisted(() => {
   type Status = 'IDLE' | 'RUNNING' | 'PAUSED';
