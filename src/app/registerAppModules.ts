@@ -27,7 +27,7 @@ export function registerAppModules(): void {
     TodayModule,
     TaskListProcessorModule,
     JournalProcessor: createJournalProcessor(now),
-    FocusTimerModule: createFocusTimerModule(focusTimerSlots),
+    FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     WeekAnalyticsModule: createWeekAnalyticsModule(now),
     MonthAnalyticsModule: createMonthAnalyticsModule(now),

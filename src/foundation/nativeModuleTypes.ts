@@ -106,14 +106,16 @@ export type JournalProcessorModuleType = {
 
 // FocusTimerModule
 
-/** The stored run; times in seconds since the epoch, lengths in seconds. */
+/** The kept run; times in seconds since the epoch, lengths in whole seconds. */
 export type FocusTimerState = {
+  /** Whole at the start; after a resume, now minus the elapsed seconds, with a fraction. */
   startTime: number;
   originalStartTime?: number;
   duration: number;
   isPaused: boolean;
   elapsedAtPause?: number;
   sessionType: number;
+  /** The empty text when none. */
   tagId: string;
   note: string;
   scheduledTitle: string | null;
@@ -121,7 +123,22 @@ export type FocusTimerState = {
   isFromScheduledSession: boolean;
 };
 
-export type FocusPendingCompletion = Readonly<Record<string, unknown>>;
+/** A run that ended while the app's script was not running; absent outcome fields take the slice's fallbacks. */
+export type FocusPendingCompletion = {
+  startTime: number;
+  originalStartTime?: number;
+  endTime?: number;
+  duration: number;
+  actualDuration?: number;
+  sessionType: number;
+  tagId: string;
+  note: string;
+  scheduledSessionId: string | null;
+  completed?: boolean;
+  interrupted?: boolean;
+  interruptionReason?: string | null;
+  isFromScheduledSession: boolean;
+};
 
 export type FocusTimerModuleType = {
   saveTimerState(
@@ -134,9 +151,14 @@ export type FocusTimerModuleType = {
     scheduledSessionId: string | null,
     isFromScheduledSession: boolean,
   ): Promise<void>;
+  /** Null when no run is kept. */
   getTimerState(): Promise<FocusTimerState | null>;
   updatePauseState(elapsedSeconds: number, remainingText: string): Promise<void>;
   updateResumeState(startTime: number): Promise<void>;
+  /** At least 60 seconds. */
+  updateDuration(seconds: number): Promise<void>;
+  /** Null is the empty text. */
+  updateSessionMetadata(tagId: string | null, note: string | null): Promise<void>;
   clearTimerState(): Promise<void>;
   getPendingCompletion(): Promise<FocusPendingCompletion | null>;
   clearPendingCompletion(): Promise<void>;

@@ -115,6 +115,12 @@ export const FOCUS_REVIEW_COUNT = 'FOCUS_REVIEW_COUNT';
 export const FOCUS_BACKGROUND_SOUND = 'FOCUS_BACKGROUND_SOUND';
 export const PENDING_FOCUS_START = 'PENDING_FOCUS_START';
 export const FOCUS_EXACT_ALARM_PROMPTED = 'focus_exact_alarm_prompted';
+/**
+ * The focus timer module's own records: the kept run, and a run that ended while no script ran. Not
+ * backed up (a restored run would be one that ended long ago) and shown by no widget.
+ */
+export const FOCUS_NATIVE_TIMER_STATE = 'FOCUS_NATIVE_TIMER_STATE';
+export const FOCUS_NATIVE_PENDING_COMPLETION = 'FOCUS_NATIVE_PENDING_COMPLETION';
 
 // Money.
 export const EXCHANGE_RATES = 'EXCHANGE_RATES';

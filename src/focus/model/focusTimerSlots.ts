@@ -3,9 +3,7 @@
 
 import type { FocusTimerSlot, FocusTimerSlots } from '../../foundation/nativeModuleTypes';
 import { getItemsFromMMKV, removeItemByType, setItemsInMMKV } from '../../storage/storageLayer';
-
-const TIMER_STATE_KEY = 'FOCUS_NATIVE_TIMER_STATE';
-const PENDING_COMPLETION_KEY = 'FOCUS_NATIVE_PENDING_COMPLETION';
+import { FOCUS_NATIVE_PENDING_COMPLETION, FOCUS_NATIVE_TIMER_STATE } from '../../storage/storageKeys';
 
 function storedSlot(key: string): FocusTimerSlot {
   return {
@@ -17,6 +15,6 @@ function storedSlot(key: string): FocusTimerSlot {
 }
 
 export const focusTimerSlots: FocusTimerSlots = {
-  timerState: storedSlot(TIMER_STATE_KEY),
-  pendingCompletion: storedSlot(PENDING_COMPLETION_KEY),
+  timerState: storedSlot(FOCUS_NATIVE_TIMER_STATE),
+  pendingCompletion: storedSlot(FOCUS_NATIVE_PENDING_COMPLETION),
 };
