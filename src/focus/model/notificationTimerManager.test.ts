@@ -355,10 +355,13 @@ describe('stopping', () => {
     await TimerController.start(focusRun());
     engine.token = 'token-2';
     // Asked for back to back, as the engine does; waited for together only here.
-    await Promise.all([
+    const asked = [
       TimerController.stop(),
       TimerController.start(focusRun({ sessionType: 2, duration: 300 })),
-    ]);
+    ];
+    // The engine moves on before the start's turn comes; the alarm keeps the token of its own run.
+    engine.token = 'token-3';
+    await Promise.all(asked);
 
     expect(native.calls.map(([name]) => name)).toEqual([
       'saveTimerState',

@@ -144,11 +144,14 @@ async function cancelCompletionAlarm(): Promise<void> {
   }
 }
 
-async function scheduleCompletionAlarm(endMs: number, sessionType: number): Promise<void> {
+/** The engine's token when the operation is asked for: it sets a run's token before it asks. */
+function currentToken(): string {
+  return getFocusTimerEngine().getCompletionToken() ?? '';
+}
+
+async function scheduleCompletionAlarm(endMs: number, sessionType: number, completionToken: string) {
   try {
     await notificationService.cancelTriggerNotification(FOCUS_TIMER_ALARM_ID);
-    // Read now: the engine sets a run's token before it asks for the run's alarm.
-    const completionToken = getFocusTimerEngine().getCompletionToken() ?? '';
     await notificationService.createTriggerNotification(
       {
         id: FOCUS_TIMER_ALARM_ID,
@@ -219,6 +222,8 @@ function startNotificationTimer(
   scheduledTitle: string,
   isFromScheduledSession: boolean,
 ): Promise<void> {
+  const scheduledSessionId = getFocusTimerEngine().getSnapshot().scheduledSessionId || null;
+  const token = currentToken();
   return inTurn('❌ Failed to start notification timer:', async (native) => {
     const title = scheduledTitle ? scheduledTitle : typeTitle(sessionType);
     const startMs = startMsOf(startTime);
@@ -230,11 +235,11 @@ function startNotificationTimer(
       tagId,
       note,
       scheduledTitle || null,
-      getFocusTimerEngine().getSnapshot().scheduledSessionId || null,
+      scheduledSessionId,
       isFromScheduledSession,
     );
     await showRunning(title, endMs, duration * 1000);
-    await scheduleCompletionAlarm(endMs, sessionType);
+    await scheduleCompletionAlarm(endMs, sessionType, token);
   });
 }
 
@@ -251,6 +256,7 @@ export function pauseNotificationTimer(elapsedSeconds: number): Promise<void> {
 
 /** Stores the resume natively, shows the running notice and books the completion alarm again. */
 export function resumeNotificationTimer(elapsedSeconds: number): Promise<void> {
+  const token = currentToken();
   return inTurn('❌ Failed to resume notification timer:', async (native) => {
     const { sessionType, duration } = await nativeRun(native);
     const remaining = duration - elapsedSeconds;
@@ -258,12 +264,13 @@ export function resumeNotificationTimer(elapsedSeconds: number): Promise<void> {
     const endMs = at + remaining * 1000;
     await native.updateResumeState(at / 1000 - elapsedSeconds);
     await showRunning(typeTitle(sessionType), endMs, remaining * 1000);
-    await scheduleCompletionAlarm(endMs, sessionType);
+    await scheduleCompletionAlarm(endMs, sessionType, token);
   });
 }
 
 /** Lengthens or shortens the kept run (to 60 s at least) and moves its count-down and alarm. */
 function adjustTime(seconds: number): Promise<void> {
+  const token = currentToken();
   return inTurn('❌ Failed to adjust timer:', async (native) => {
     const { state, sessionType, duration } = await nativeRun(native);
     if (!state) return;
@@ -278,7 +285,7 @@ function adjustTime(seconds: number): Promise<void> {
     const endMs = (startSeconds + newDuration) * 1000;
     await showRunning(typeTitle(sessionType), endMs, endMs - now());
     await cancelCompletionAlarm();
-    await scheduleCompletionAlarm(endMs, sessionType);
+    await scheduleCompletionAlarm(endMs, sessionType, token);
   });
 }
 
