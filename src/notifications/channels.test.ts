@@ -54,13 +54,17 @@ describe('the channels', () => {
       ['ALARM_SOUND_VIBRATE', 'Alarm with sound and vibration', HIGH, 'alarm', [300, 500]],
       ['ALARM_VIBRATE', 'Alarm with vibration only', HIGH, undefined, [300, 500]],
       ['TIMER_AND_STOPWATCH', 'Timer and Stopwatch', LOW, undefined, undefined],
-      ['focus-timer', 'Focus Timer', HIGH, 'default', undefined],
+      ['focus-timer', 'Focus Timer', HIGH, 'default', [300, 500]],
       ['focus-timer-alarm', 'Focus Timer Alarm', HIGH, 'alarm', [500, 200, 500, 200]],
       ['habit-timer', 'Habit Timer', HIGH, 'default', undefined],
     ]);
     expect(NOTIFICATION_CHANNELS.find((c) => c.id === 'focus-timer-alarm')).toMatchObject({
       bypassDnd: true,
       description: 'Alarm notification when focus timer completes',
+    });
+    expect(NOTIFICATION_CHANNELS.find((c) => c.id === 'focus-timer')).toMatchObject({
+      description: 'Notifications for focus timer completions',
+      vibration: true,
     });
   });
 

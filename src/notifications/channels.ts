@@ -180,16 +180,25 @@ const focusTimerAlarmChannel = (id: string, name: string, sound: string): Channe
   bypassDnd: true,
 });
 
+/**
+ * The focus channel: the ongoing timer notice and the pool's reminders of the other kinds. It vibrates
+ * with the reminders' pattern, since those reminders are posted on it with that pattern; the ongoing
+ * notice alerts only once per run. Name and description are English keys, shown through `t`.
+ */
+export const FOCUS_TIMER_CHANNEL_SETTINGS: Readonly<ChannelSettings> = Object.freeze({
+  id: FOCUS_TIMER_CHANNEL,
+  name: 'Focus Timer',
+  description: 'Notifications for focus timer completions',
+  importance: Importance.HIGH,
+  sound: 'default',
+  vibration: true,
+  vibrationPattern: [...REMINDER_VIBRATION],
+});
+
 /** The eleven channels the set-up creates, in creation order. */
 export const SETUP_CHANNELS: readonly Readonly<ChannelSettings>[] = Object.freeze([
   ...REMINDER_KIND_ORDER.map(reminderKindChannel),
-  {
-    id: FOCUS_TIMER_CHANNEL,
-    name: 'Focus Timer',
-    description: 'Ongoing focus session timer with pause/resume controls',
-    importance: Importance.HIGH,
-    sound: 'default',
-  },
+  FOCUS_TIMER_CHANNEL_SETTINGS,
   focusTimerAlarmChannel(FOCUS_TIMER_ALARM_CHANNEL, 'Focus Timer Alarm', DEFAULT_SOUND),
 ]);
 

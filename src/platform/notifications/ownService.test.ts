@@ -298,3 +298,88 @@ describe('shown notifications that time out', () => {
     expect(await shownIds()).toEqual([]);
   });
 });
+
+describe('the focus timer notices', () => {
+  const ongoing = {
+    id: 'focus-timer-notification',
+    title: 'Focus',
+    android: {
+      ongoing: true,
+      asForegroundService: true,
+      showChronometer: true,
+      chronometerDirection: 'down' as const,
+      timestamp: START + 25 * 60_000,
+      timeoutAfter: 25 * 60_000 + 10_000,
+      actions: ['pause', 'stop'].map((id) => ({ title: id, pressAction: { id } })),
+    },
+  };
+  const completion = {
+    id: 'focus-timer-alarm',
+    title: 'Focus Session Complete!',
+    data: { type: 'focus', completionToken: 'token-1' },
+    android: {
+      category: 'alarm',
+      loopSound: true,
+      autoCancel: false,
+      actions: [{ title: 'Stop', pressAction: { id: 'dismiss_alarm' } }],
+    },
+  };
+  const exactAt = (timestamp: number) =>
+    ({ type: 'timestamp', timestamp, alarmManager: { allowWhileIdle: true } }) as const;
+  const shownIds = async () => (await notificationService.getDisplayedNotifications()).map((n) => n.id);
+
+  it('the exact alarm fires at its instant with its data, also in the background, and stays when tapped', async () => {
+    const background: NotificationEvent[] = [];
+    notificationService.onBackgroundEvent(async (event) => void background.push(event));
+    controls.setForeground(false);
+    await notificationService.createTriggerNotification(completion, exactAt(START + 25 * 60_000));
+    expect((await notificationService.getTriggerNotifications())[0]?.trigger).toEqual(
+      exactAt(START + 25 * 60_000),
+    );
+
+    await controls.advance(25 * 60_000);
+    await controls.fire('focus-timer-alarm', { press: true });
+
+    expect(background.map((e) => [e.type, e.detail.notification?.data])).toEqual([
+      [EventType.DELIVERED, { type: 'focus', completionToken: 'token-1' }],
+      [EventType.PRESS, { type: 'focus', completionToken: 'token-1' }],
+    ]);
+    expect(background[0]?.detail.triggered_date).toBe(new Date(START + 25 * 60_000).toISOString());
+    expect(await shownIds()).toEqual(['focus-timer-alarm']);
+  });
+
+  it('cancelling the scheduled alarm alone leaves the one ringing under the same id', async () => {
+    await notificationService.createTriggerNotification(completion, exactAt(START + 60_000));
+    await controls.advance(60_000);
+    await notificationService.createTriggerNotification(completion, exactAt(START + 5 * 60_000));
+
+    // Booking anew under the id takes the ringing one away, as the phone does.
+    expect(await shownIds()).toEqual([]);
+    await notificationService.displayNotification(completion);
+    await notificationService.cancelTriggerNotification('focus-timer-alarm');
+
+    expect(await notificationService.getTriggerNotificationIds()).toEqual([]);
+    expect(await shownIds()).toEqual(['focus-timer-alarm']);
+    await controls.advance(10 * 60_000);
+    expect(controls.events().filter((e) => e.type === EventType.DELIVERED)).toHaveLength(1);
+  });
+
+  it.each([
+    ['focus-timer-notification', 'pause'],
+    ['focus-timer-notification', 'resume'],
+    ['focus-timer-notification', 'stop'],
+    ['focus-timer-alarm', 'dismiss_alarm'],
+  ])('a press of %s\'s button "%s" reaches the handler and leaves the notice to it', async (id, actionId) => {
+    const seen: [number, string | undefined, string | undefined][] = [];
+    notificationService.onForegroundEvent(
+      (event) => void seen.push([event.type, event.detail.notification?.id, event.detail.pressAction?.id]),
+    );
+    await notificationService.displayNotification(ongoing);
+    await notificationService.displayNotification(completion);
+
+    await controls.fire(id, { actionId });
+
+    expect(seen).toEqual([[EventType.ACTION_PRESS, id, actionId]]);
+    expect(await shownIds()).toEqual(['focus-timer-notification', 'focus-timer-alarm']);
+  });
+});

@@ -29,8 +29,15 @@ const DEFAULT_PRESS: PressAction = { id: 'default' };
 /** What the surroundings offer: the browser gives visibility and its own notifications, Node nothing. */
 export type NotificationHost = {
   isVisible(): boolean;
-  /** Shows a notification outside the page; the click calls back. Returns a closer. */
-  show?(notification: Notification & { id: string }, onClick: () => void): (() => void) | undefined;
+  /**
+   * Shows a notification outside the page; the click calls back. Returns a closer. `quiet`: it
+   * replaces one shown under its id that alerts only once, so it takes that one's place silently.
+   */
+  show?(
+    notification: Notification & { id: string },
+    onClick: () => void,
+    quiet: boolean,
+  ): (() => void) | undefined;
   requestPermission?(): Promise<unknown>;
   /** Told after every change of the scheduled triggers, so the page clock can rearm. */
   triggersChanged?(): void;
@@ -295,6 +302,9 @@ export class OwnNotificationService implements NotificationService {
   }
 
   private show(notification: Notification & { id: string }, date: string) {
+    const quiet = this.displayed.has(notification.id) && notification.android?.onlyAlertOnce === true;
+    // A quiet replacement takes the old one's place outside the page, so the old one is not closed.
+    if (quiet) this.closers.delete(notification.id);
     this.removeDisplayed(notification.id);
     this.displayed.set(notification.id, { id: notification.id, date, notification });
     const timeout = notification.android?.timeoutAfter;
@@ -303,9 +313,13 @@ export class OwnNotificationService implements NotificationService {
       this.host.triggersChanged?.();
     }
     try {
-      const close = this.host.show?.(notification, () => {
-        void this.press(notification);
-      });
+      const close = this.host.show?.(
+        notification,
+        () => {
+          void this.press(notification);
+        },
+        quiet,
+      );
       if (close) this.closers.set(notification.id, close);
     } catch (error) {
       reportFailure('notificationService:show', error);

@@ -1,6 +1,7 @@
 // The phone's form: the system notification library. Our types mirror the library's field names, so
 // presentations pass through; the enumerations whose values differ are translated here.
 import notifee, {
+  AlarmType,
   AndroidNotificationSetting,
   AuthorizationStatus,
   RepeatFrequency as LibraryRepeat,
@@ -79,15 +80,27 @@ function toLibraryTrigger(trigger: TimestampTrigger): LibraryTimestampTrigger {
   };
 }
 
+const IDLE_ALARMS = new Set<AlarmType | undefined>([
+  AlarmType.SET_AND_ALLOW_WHILE_IDLE,
+  AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE,
+]);
+
+/** An exact alarm as booked; the library answers with the alarm type it chose, not our flag. */
+function fromLibraryAlarm(alarm: LibraryTimestampTrigger['alarmManager']): TimestampTrigger['alarmManager'] {
+  if (alarm === true) return {};
+  if (typeof alarm !== 'object') return undefined;
+  return { allowWhileIdle: alarm.allowWhileIdle ?? IDLE_ALARMS.has(alarm.type) };
+}
+
 function fromLibraryTrigger(trigger: LibraryTimestampTrigger): TimestampTrigger {
   const repeatFrequency =
     trigger.repeatFrequency === undefined ? undefined : FROM_LIBRARY_REPEAT[trigger.repeatFrequency];
-  const alarmManager = typeof trigger.alarmManager === 'object' ? trigger.alarmManager : undefined;
+  const alarmManager = fromLibraryAlarm(trigger.alarmManager);
   return {
     type: 'timestamp',
     timestamp: trigger.timestamp,
     ...(repeatFrequency && { repeatFrequency }),
-    ...(alarmManager && { alarmManager: { allowWhileIdle: alarmManager.allowWhileIdle } }),
+    ...(alarmManager && { alarmManager }),
   };
 }
 

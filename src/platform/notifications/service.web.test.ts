@@ -90,3 +90,35 @@ describe('the page clock', () => {
     expect((await service.getDisplayedNotifications()).map((d) => d.id)).toEqual(['a']);
   });
 });
+
+describe('an ongoing notice in the browser', () => {
+  const notice = (android: Record<string, unknown>) => ({ id: 'run', title: 'Focus', android });
+
+  it("shown again under its id alerting only once, takes the old one's place silently", async () => {
+    const shown = stubPage('granted', 'hidden');
+    const service = await pageService();
+
+    await service.displayNotification(notice({ onlyAlertOnce: true, ongoing: true }));
+    await service.displayNotification({ ...notice({ onlyAlertOnce: true }), body: '20:00 remaining' });
+    await service.displayNotification(notice({}));
+
+    expect(shown.map((s) => [s.options.body, s.options.silent, s.closed])).toEqual([
+      [undefined, undefined, false],
+      ['20:00 remaining', true, true],
+      [undefined, undefined, false],
+    ]);
+  });
+
+  it('goes by itself at its time-out, with nothing else having started the clock', async () => {
+    const shown = stubPage('granted', 'hidden');
+    const service = await pageService();
+
+    await service.displayNotification(notice({ timeoutAfter: 1_510_000 }));
+    await vi.advanceTimersByTimeAsync(1_509_000);
+    expect(shown[0]?.closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    expect(shown[0]?.closed).toBe(true);
+    expect(await service.getDisplayedNotifications()).toEqual([]);
+  });
+});

@@ -13,12 +13,17 @@ function browserNotifications(): typeof globalThis.Notification | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
 }
 
-function showInBrowser(notification: Notification & { id: string }, onClick: () => void) {
+function showInBrowser(notification: Notification & { id: string }, onClick: () => void, quiet: boolean) {
   const Browser = browserNotifications();
   if (!Browser || Browser.permission !== 'granted') return undefined;
   let shown: globalThis.Notification;
   try {
-    shown = new Browser(notification.title ?? '', { body: notification.body, tag: notification.id });
+    // The same tag replaces the one shown before; a quiet one does so without sound or vibration.
+    shown = new Browser(notification.title ?? '', {
+      body: notification.body,
+      tag: notification.id,
+      ...(quiet && { silent: true }),
+    });
   } catch {
     // Some mobile browsers show notifications only from a service worker; the page still gets the event.
     return undefined;
@@ -97,6 +102,12 @@ class PageNotificationService extends OwnNotificationService {
   override async getTriggerNotifications() {
     this.startClock();
     return super.getTriggerNotifications();
+  }
+
+  // A shown notification may time out, which the clock sees to.
+  override async displayNotification(...args: Parameters<OwnNotificationService['displayNotification']>) {
+    this.startClock();
+    return super.displayNotification(...args);
   }
 
   override async createTriggerNotification(
