@@ -290,13 +290,20 @@ export class FocusTimerEngine {
     this.stopRunningHabitTimer();
     if (this.isPaused()) {
       if (this._elapsedAtPause > 0) {
-        const session = this.sessionOf({
+        const outcome = {
           actualDuration: this._elapsedAtPause,
           completed: false,
           interrupted: true,
           interruptionReason: 'switched_session',
-        });
-        storeSession(session).catch((error: unknown) => reportError('focus:startOverPausedRun', error));
+        };
+        // Built now, before the stop below clears the run; stored without waiting.
+        try {
+          storeSession(this.sessionOf(outcome)).catch((error: unknown) =>
+            reportError('focus:startOverPausedRun', error),
+          );
+        } catch (error) {
+          reportError('focus:startOverPausedRun', error);
+        }
       }
       // The new run's native start replaces the old native state, notice and alarm.
       this.stop({ silent: true });
@@ -393,13 +400,13 @@ export class FocusTimerEngine {
     const elapsed = this.getElapsed();
     let stored = false;
     if (elapsed > 0) {
-      const session = this.sessionOf({
-        actualDuration: elapsed,
-        completed: false,
-        interrupted: true,
-        interruptionReason: reason === '' ? null : reason,
-      });
       try {
+        const session = this.sessionOf({
+          actualDuration: elapsed,
+          completed: false,
+          interrupted: true,
+          interruptionReason: reason === '' ? null : reason,
+        });
         await storeSession(session);
         stored = true;
       } catch (error) {
