@@ -1,9 +1,9 @@
 // One timer runs at a time: a habit timer that resumes ends a running focus run. The focus engine
 // lies above the habit timers, so it hands itself in here when it is made.
 
-/** What the habit timer needs of the focus timer. */
+/** What the habit timer needs of the focus timer; `status` is one of the focus engine's state names. */
 type FocusTimerHandle = Readonly<{
-  isRunning(): boolean;
+  status: string;
   stopWithSave(reason: string): Promise<boolean>;
 }>;
 
@@ -15,5 +15,5 @@ export function handInFocusTimer(timer: FocusTimerHandle | undefined): void {
 
 /** Ends a running focus run, storing it as interrupted for the reason; a paused or idle one stays. */
 export async function stopRunningFocusTimer(reason: string): Promise<void> {
-  if (focusTimer?.isRunning()) await focusTimer.stopWithSave(reason);
+  if (focusTimer?.status === 'RUNNING') await focusTimer.stopWithSave(reason);
 }

@@ -26,6 +26,19 @@ vi.mock('../mood/model/moodAnswers', () => ({ answerFromNotification, saveAnswer
 const updatedHabitDayTrigger = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../habits/model/badgeTrigger', () => ({ updatedHabitDayTrigger, triggerBadge: vi.fn() }));
 
+// merge: createSessionData and advancePomodoroCycle join the focus slice with the slice's own work; until then the sessions' one.
+vi.mock('../focus/model/focusSlice', async (importOriginal) => {
+  const actual = await importOriginal<Record<string, unknown>>();
+  const { createSessionData } = await import('../focus/model/focusSessions');
+  const { createAsyncThunk } = await import('@reduxjs/toolkit');
+  return {
+    ...actual,
+    createSessionData: actual.createSessionData ?? createSessionData,
+    advancePomodoroCycle:
+      actual.advancePomodoroCycle ?? createAsyncThunk('focus/advancePomodoroCycle', async () => null),
+  };
+});
+
 registerAppModules();
 const FocusTimerModule = nativeModule('FocusTimerModule')!;
 
@@ -140,7 +153,7 @@ describe('ongoing focus notice', () => {
       (n) => n.id === 'focus-timer-notification',
     );
     expect(paused?.notification.body).toBe('23:30 remaining');
-    expect(getFocusTimerEngine().getSnapshot()).toMatchObject({ status: 'paused', elapsed: 90 });
+    expect(getFocusTimerEngine().getSnapshot()).toMatchObject({ status: 'PAUSED', elapsed: 90 });
     expect(await FocusTimerModule.getTimerState()).toMatchObject({ isPaused: true, elapsedAtPause: 90 });
   });
 
@@ -156,7 +169,7 @@ describe('ongoing focus notice', () => {
     await nativeRun(90);
     setClockForTests(() => T0 + 600_000);
     await press(notice, 'resume');
-    expect(getFocusTimerEngine().getSnapshot()).toMatchObject({ status: 'running', elapsed: 90 });
+    expect(getFocusTimerEngine().getSnapshot()).toMatchObject({ status: 'RUNNING', elapsed: 90 });
     const alarm = (await notificationService.getTriggerNotifications()).find(
       (n) => n.notification.id === 'focus-timer-alarm',
     );

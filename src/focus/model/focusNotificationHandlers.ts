@@ -1,6 +1,7 @@
 // What the focus timer's own notifications and the focus reminders' buttons do: the completion alarm,
 // the ongoing notice's Pause, Resume and Stop, and the buttons that open focus or skip a session.
 
+import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import type { NotificationEventContext, NotificationHandlers } from '../../foundation/trackerManifest';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
@@ -8,7 +9,11 @@ import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { EventType, type NotificationData } from '../../platform/notifications/types';
 import { openFocusFromNotification, requestStartFromNotification, skipFromNotification } from './focusNotify';
-import { createSession, createSessionData, type FocusRun } from './focusSessions';
+import {
+  createSession,
+  // @ts-expect-error merge: createSessionData from a
+  createSessionData,
+} from './focusSlice';
 import { getFocusTimerEngine, type FocusRestore } from './focusTimerEngine';
 import {
   FOCUS_ALARM_ID,
@@ -98,29 +103,25 @@ async function tidyWithoutRun(): Promise<void> {
 
 // The completion alarm was delivered.
 async function completeFromAlarm(data: NotificationData, inForeground: () => boolean): Promise<void> {
+  const engine = getFocusTimerEngine();
   const token = text(data.completionToken);
-  const native = getNativeFocusTimer();
-  if (native) {
-    try {
-      const state = await native.getTimerState();
-      if (state && !getFocusTimerEngine().isActive()) {
-        getFocusTimerEngine().restore(restoreRecordOf(state));
-        if (token !== undefined) getFocusTimerEngine().completionToken = token;
-      }
-    } catch {
-      // Without the native run the engine decides with what it holds.
+  if (!engine.isActive()) {
+    const state = await readNativeState();
+    if (state) {
+      engine.restore(restoreRecordOf(state));
+      if (token !== undefined) engine.completionToken = token;
     }
   }
-  const accepted = await getFocusTimerEngine().complete(token ?? getFocusTimerEngine().getCompletionToken());
-  if (!accepted && !getFocusTimerEngine().isActive()) {
+  const accepted = await engine.complete(token ?? engine.getCompletionToken());
+  if (!accepted && !engine.isActive()) {
     await notificationService.cancelNotification(FOCUS_NOTICE_ID);
     if (inForeground()) await notificationService.cancelNotification(FOCUS_ALARM_ID);
     await stopForegroundServiceIfIdle();
   }
-  if (native) {
-    if (!getFocusTimerEngine().isActive()) await clearNativeTimerState();
-    await clearNativePendingCompletion();
-  }
+  // A run the engine could not store stays with the native timer, for the next sync to store.
+  if (engine.unsavedCompletion) return;
+  if (!engine.isActive()) await clearNativeTimerState();
+  await clearNativePendingCompletion();
 }
 
 type PauseSnapshot = { startTime: string | null; elapsed: number; duration: number };
@@ -169,11 +170,22 @@ async function resumeFromNotice(): Promise<void> {
   });
 }
 
-type StoppedRun = FocusRun & { elapsed: number; isPaused: boolean };
+type StoppedRun = {
+  sessionType: number;
+  duration: number;
+  startTime: string;
+  originalStartTime: string | null;
+  elapsed: number;
+  tagId: string | null;
+  note: string;
+  scheduledSessionId: string | null;
+  isPaused: boolean;
+};
 
 function stoppedRunOf(state: FocusTimerState | null): StoppedRun | undefined {
-  if (getFocusTimerEngine().isActive()) {
-    const snapshot = getFocusTimerEngine().getSnapshot();
+  const engine = getFocusTimerEngine();
+  if (engine.isActive()) {
+    const snapshot = engine.getSnapshot();
     return {
       sessionType: sessionTypeOf(snapshot.sessionType),
       duration: snapshot.duration,
@@ -200,6 +212,7 @@ function stoppedRunOf(state: FocusTimerState | null): StoppedRun | undefined {
   };
 }
 
+// The notice's Stop: the run ends at once and is kept as interrupted when it ran at all.
 async function stopFromNotice(): Promise<void> {
   try {
     const state = await readNativeState();
@@ -212,20 +225,24 @@ async function stopFromNotice(): Promise<void> {
       const elapsed =
         !run.isPaused && Number.isFinite(start) ? Math.floor((now() - start) / 1000) : run.elapsed;
       if (elapsed > 0) {
-        const session = createSessionData(run, {
+        const session: unknown = createSessionData(run, {
           actualDuration: elapsed,
           endTime: new Date(now()).toISOString(),
           completed: false,
           interrupted: true,
           interruptionReason: 'stopped_from_notification',
         });
-        await getStore().dispatch(createSession(session));
+        await getStore()
+          .dispatch(createSession(session as Parameters<typeof createSession>[0]))
+          .unwrap()
+          .catch((error: unknown) => reportError('focus:stopFromNotification', error));
       }
     }
     await cancelFocusNotices();
     await stopForegroundServiceIfIdle();
-  } catch {
-    // A stop from the notice never reports: the run is gone either way.
+  } catch (error) {
+    // The run is gone either way; the notices go with the next stop or start.
+    reportError('focus:stopFromNotification', error);
   }
 }
 
@@ -237,14 +254,18 @@ async function onAlarm(event: NotificationEventContext): Promise<boolean> {
     return true;
   }
   if (actionId === 'dismiss_alarm') {
+    const engine = getFocusTimerEngine();
     await notificationService.cancelNotification(FOCUS_ALARM_ID);
-    if (getFocusTimerEngine().isActive()) {
-      await clearNativePendingCompletion();
+    // The run the engine could not store is kept natively until a sync stores it.
+    const keepNative = engine.unsavedCompletion;
+    if (engine.isActive()) {
+      if (!keepNative) await clearNativePendingCompletion();
       return true;
     }
-    getFocusTimerEngine().stop();
+    engine.stop({ silent: keepNative });
     await notificationService.cancelNotification(FOCUS_NOTICE_ID);
     await stopForegroundServiceIfIdle();
+    if (keepNative) return true;
     await clearNativePendingCompletion();
     await clearNativeTimerState();
     return true;

@@ -549,11 +549,11 @@ describe("the engine's other operations", () => {
   });
 
   it.each([
-    ['running', 1],
-    ['paused', 0],
+    ['RUNNING', 1],
+    ['PAUSED', 0],
   ])('resume ends a %s focus run %i time(s), storing it as interrupted', async (status, stops) => {
     const stopWithSave = vi.fn(async (_reason: string) => true);
-    handInFocusTimer({ isRunning: () => status === 'running', stopWithSave });
+    handInFocusTimer({ status, stopWithSave });
     try {
       await startCountdown();
       await engine.pause();
