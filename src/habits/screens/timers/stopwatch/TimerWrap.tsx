@@ -196,8 +196,8 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
     try {
       await endActiveSession(SWITCH_REASON);
     } catch (error) {
+      // The other run still holds the slot: the dialog stays and nothing opens.
       reportError('stopwatch:switchSession', error);
-      setConflict(null);
       showWriteFailed();
       return;
     }
