@@ -17,11 +17,11 @@ import {
   savePausedSession,
 } from './activeSession';
 
-type FocusState = 'idle' | 'running' | 'paused';
+type FocusState = 'idle' | 'running' | 'paused' | 'completing' | 'transitioning';
 
 // A stand-in for the focus engine: only what the checks read of it.
 const fakeFocus = vi.hoisted(() => ({
-  state: 'idle' as 'idle' | 'running' | 'paused',
+  state: 'idle' as string,
   sessionType: null as number | null,
   elapsed: 0,
   isRunning() {
@@ -31,7 +31,7 @@ const fakeFocus = vi.hoisted(() => ({
     return {
       isRunning: this.state === 'running',
       isPaused: this.state === 'paused',
-      isActive: this.state !== 'idle',
+      isActive: this.state === 'running' || this.state === 'paused',
       sessionType: this.sessionType,
     };
   },
@@ -69,7 +69,7 @@ function given(focus: FocusState, run?: Record<string, unknown>, sessionType: nu
   resetHabitTimerEngineForTests();
   fakeFocus.state = focus;
   fakeFocus.sessionType = focus === 'idle' ? null : sessionType;
-  fakeFocus.elapsed = focus === 'idle' ? 0 : 300;
+  fakeFocus.elapsed = focus === 'running' || focus === 'paused' ? 300 : 0;
 }
 
 beforeAll(() => {
@@ -130,14 +130,20 @@ const h2 = (active: boolean) => ({
 });
 
 describe('getActiveSession and canStartSession("h1", DAY) for every pair of engine states', () => {
+  // An engine storing a finished run, or about to start the next one by itself, holds no run.
+  const withoutFocusRun = (focus: FocusState): [FocusState, HabitState, object, boolean][] => [
+    [focus, 'no habit run', NOTHING, true],
+    [focus, 'h1 running today', h1(true), true],
+    [focus, 'h1 paused today', h1(false), true],
+    [focus, 'h1 running another day', h1(true, OTHER_DAY), false],
+    [focus, 'h1 paused another day', h1(false, OTHER_DAY), false],
+    [focus, 'h2 running', h2(true), false],
+    [focus, 'h2 paused', h2(false), true],
+  ];
   it.each<[FocusState, HabitState, object, boolean]>([
-    ['idle', 'no habit run', NOTHING, true],
-    ['idle', 'h1 running today', h1(true), true],
-    ['idle', 'h1 paused today', h1(false), true],
-    ['idle', 'h1 running another day', h1(true, OTHER_DAY), false],
-    ['idle', 'h1 paused another day', h1(false, OTHER_DAY), false],
-    ['idle', 'h2 running', h2(true), false],
-    ['idle', 'h2 paused', h2(false), true],
+    ...withoutFocusRun('idle'),
+    ...withoutFocusRun('completing'),
+    ...withoutFocusRun('transitioning'),
     // A running focus run blocks every habit start.
     ['running', 'no habit run', RUNNING_FOCUS, false],
     ['running', 'h1 running today', h1(true), false],
