@@ -350,6 +350,7 @@ export function useActiveSession(inputs: ActiveSessionInputs) {
     const waiting = conflictRef.current;
     setConflict(null);
     setOverlayState(null);
+    // Not cancelled when the sheet goes: the user chose the switch, and the other timer has stopped.
     setTimeout(() => {
       if (!waiting) return;
       const engine = focusEngine();
