@@ -1,14 +1,21 @@
 // One timed run at a time: a focus session or one habit's timer or stopwatch holds the slot.
+// The checks keep no state; they read both engines at the moment of the call.
 
 import { getHabitTimerEngine } from '../../habits/timers/habitTimerEngine';
 import { getFocusTimerEngine } from './focusTimerEngine';
 
+export type ActiveSessionType = 'timer' | 'stopwatch' | 'focus';
+
 export type ActiveSession = {
+  /** A session is running, not paused. */
   active: boolean;
+  /** Nothing runs, but a session is paused. */
   paused: boolean;
-  type: 'timer' | 'stopwatch' | 'focus' | null;
+  type: ActiveSessionType | null;
+  /** The habit's name, or the text key of the focus run's kind. */
   name: string | null;
   habitId: string | null;
+  /** The habit run's day ("dd/MM/yyyy"). */
   activeDate: string | null;
 };
 
@@ -21,16 +28,18 @@ const NONE: ActiveSession = {
   activeDate: null,
 };
 
-function focusName(sessionType: number): string {
+function focusName(sessionType: number | null): string {
   if (sessionType === 2) return 'Short Break';
   if (sessionType === 3) return 'Long Break';
   return 'Focus Session';
 }
 
-/** Who holds the slot: a running habit run, a running focus run, a paused focus run, a paused habit run. */
+/**
+ * Who holds the slot: a running habit run, else a running focus run, else a paused focus run (always
+ * named "Focus Session"), else a paused habit run.
+ */
 export function getActiveSession(): ActiveSession {
   const habitRun = getHabitTimerEngine().getState();
-  const focus = getFocusTimerEngine();
   const habitOf = (paused: boolean): ActiveSession =>
     habitRun
       ? {
@@ -43,22 +52,26 @@ export function getActiveSession(): ActiveSession {
         }
       : NONE;
   if (habitRun && habitRun.pausedAt === null) return habitOf(false);
+  const focus = getFocusTimerEngine();
   if (focus.isRunning()) {
-    const { sessionType } = focus.getSnapshot();
-    return { ...NONE, active: true, type: 'focus', name: focusName(sessionType) };
+    return { ...NONE, active: true, type: 'focus', name: focusName(focus.getSnapshot().sessionType) };
   }
-  if (focus.isActive()) return { ...NONE, paused: true, type: 'focus', name: 'Focus Session' };
-  if (habitRun) return habitOf(true);
-  return NONE;
+  if (focus.getSnapshot().isPaused) return { ...NONE, paused: true, type: 'focus', name: focusName(1) };
+  return habitOf(true);
 }
 
-/** Whether a habit timer or stopwatch for this habit and day may start now. */
-export function canStartSession(habitId: string, activeDate: string): boolean {
+/** Whether a habit timer or stopwatch for this habit and day may start now; a paused focus run does not block. */
+export function canStartSession(habitId: string, day: string): boolean {
   if (getFocusTimerEngine().isRunning()) return false;
   const run = getHabitTimerEngine().getState();
   if (!run) return true;
-  if (run.habitId === habitId) return run.activeDate === activeDate;
+  if (run.habitId === habitId) return run.activeDate === day;
   return run.pausedAt !== null;
+}
+
+/** Keeps a paused habit run's progress in its day and clears it; a paused focus run is left alone. */
+export async function savePausedSession(): Promise<void> {
+  await getHabitTimerEngine().savePausedAndClear();
 }
 
 /** The elapsed milliseconds of the run that holds the slot, for the "Session Active" dialog. */

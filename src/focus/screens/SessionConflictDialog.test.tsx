@@ -36,7 +36,7 @@ describe('SessionConflictDialog texts', () => {
     ['a focus run', { sessionType: 'focus', sessionName: 'Long Break' }, 'Long Break is currently active.'],
     [
       'an unknown kind',
-      { sessionType: 'yoga' as never, sessionName: 'Yoga' },
+      { sessionType: 'yoga', sessionName: 'Yoga' },
       'A Session session is active for Yoga.',
     ],
     ['nothing named', { sessionType: null, sessionName: null }, 'A Session session is active for .'],

@@ -11,7 +11,9 @@ import { formatTimeFromMilliseconds } from '../../foundation/localisation/timeFo
 export type SessionConflictDialogProps = {
   visible: boolean;
   sessionName: string | null;
-  sessionType: 'timer' | 'stopwatch' | 'focus' | null;
+  /** "timer", "stopwatch" or "focus"; any other kind is worded as a session. */
+  sessionType: string | null;
+  /** The run's day, "dd/MM/yyyy". */
   sessionDate?: string | null;
   /** Milliseconds. */
   elapsed: number;

@@ -505,6 +505,26 @@ describe('StopWatch: one session at a time', () => {
     await waitFor(() => expect(startSheet().open).toBe(true));
   });
 
+  it('"Save & Switch" keeps the dialog open and opens nothing when the other run fails to stop', async () => {
+    await renderStopwatch(practice(), {
+      stored: [practice(), otherHabit],
+      run: run({
+        type: 'timer',
+        habitId: 'read',
+        habitName: 'Read',
+        totalDuration: 30 * MIN,
+        sessionId: undefined,
+      }),
+    });
+    jest.spyOn(getHabitTimerEngine(), 'stop').mockRejectedValueOnce(new Error('disk full'));
+    await press('stopwatch-start');
+    await act(async () => conflictDialog().onEndAndStart());
+    await settle();
+    expect(conflictDialog().visible).toBe(true);
+    expect(startSheet().open).toBe(false);
+    expect(toasts.map((toast) => toast.type)).toEqual(['error']);
+  });
+
   it('"Save & Switch" over a focus session keeps it as interrupted by the stopwatch', async () => {
     await renderStopwatch(practice());
     const focus = getFocusTimerEngine();

@@ -49,13 +49,6 @@ export type TimerWrapProps = {
   updateData: (habit: Habit) => void;
 };
 
-type Conflict = {
-  name: string | null;
-  type: 'timer' | 'stopwatch' | 'focus' | null;
-  date: string | null;
-  elapsed: number;
-};
-
 const DEFAULT_SOUND = 'watch_ticking';
 const SWITCH_DELAY_MS = 300;
 const SWITCH_REASON = 'switched_to_stopwatch';
@@ -87,7 +80,7 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
   const [addOpen, setAddOpen] = useState(false);
   const [detail, setDetail] = useState<StopwatchSession | null>(null);
   const [resetOpen, setResetOpen] = useState(false);
-  const [conflict, setConflict] = useState<Conflict | null>(null);
+  const [conflictOpen, setConflictOpen] = useState(false);
   const [soundOpen, setSoundOpen] = useState(false);
   const [soundId, setSoundId] = useState(DEFAULT_SOUND);
   const badgeAsked = useRef(false);
@@ -177,31 +170,21 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
   const goal = stopwatchGoal(habit);
   const timeGoal = getConversion(habit) ?? 0;
 
-  const openConflict = () => {
-    const session = getActiveSession();
-    setConflict({
-      name: session.name,
-      type: session.type,
-      date: session.activeDate,
-      elapsed: activeSessionElapsed(session),
-    });
-  };
-
   const onStart = () => {
     if (canStartSession(habit.id, activeDate)) setStartOpen(true);
-    else openConflict();
+    else setConflictOpen(true);
   };
 
   const switchSession = async () => {
     try {
       await endActiveSession(SWITCH_REASON);
     } catch (error) {
+      // The other run still holds the slot: the dialog stays and nothing opens.
       reportError('stopwatch:switchSession', error);
-      setConflict(null);
       showWriteFailed();
       return;
     }
-    setConflict(null);
+    setConflictOpen(false);
     switchTimer.current = setTimeout(() => {
       switchTimer.current = undefined;
       setStartOpen(true);
@@ -338,6 +321,9 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
     if (timer.isActive) void engine.changeSound(id, id === 'off' ? 0 : 1);
   };
 
+  // Filled while drawing, so the dialog shows the other run as it stands now.
+  const conflict = conflictOpen ? getActiveSession() : null;
+
   return (
     <>
       <NavBar
@@ -413,9 +399,9 @@ export function TimerWrap({ habit, activeDate, updateData }: TimerWrapProps) {
         visible={conflict !== null}
         sessionName={conflict?.name ?? null}
         sessionType={conflict?.type ?? null}
-        sessionDate={conflict?.date ?? null}
-        elapsed={conflict?.elapsed ?? 0}
-        onCancel={() => setConflict(null)}
+        sessionDate={conflict?.activeDate ?? null}
+        elapsed={conflict ? activeSessionElapsed(conflict) : 0}
+        onCancel={() => setConflictOpen(false)}
         onEndAndStart={() => void switchSession()}
       />
       <CreateSession
