@@ -4,11 +4,10 @@ import { getStore } from '../foundation/stateStore';
 import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getFocusSessionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
-import { createFocusSlice } from './model/focusSlice';
+import { createFocusSlice, getPomodoroCycle } from './model/focusSlice';
 import { initializeFocusNotifications } from './model/focusNotifications';
 import { getFocusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
-import { getPomodoroCycle } from './model/pomodoroCycle';
 import { focusNotificationHandlers } from './model/focusNotificationHandlers';
 
 // Screens not built yet show a page with a back button and the title the screen will carry.

@@ -26,19 +26,6 @@ vi.mock('../mood/model/moodAnswers', () => ({ answerFromNotification, saveAnswer
 const updatedHabitDayTrigger = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../habits/model/badgeTrigger', () => ({ updatedHabitDayTrigger, triggerBadge: vi.fn() }));
 
-// merge: createSessionData and advancePomodoroCycle join the focus slice with the slice's own work; until then the sessions' one.
-vi.mock('../focus/model/focusSlice', async (importOriginal) => {
-  const actual = await importOriginal<Record<string, unknown>>();
-  const { createSessionData } = await import('../focus/model/focusSessions');
-  const { createAsyncThunk } = await import('@reduxjs/toolkit');
-  return {
-    ...actual,
-    createSessionData: actual.createSessionData ?? createSessionData,
-    advancePomodoroCycle:
-      actual.advancePomodoroCycle ?? createAsyncThunk('focus/advancePomodoroCycle', async () => null),
-  };
-});
-
 registerAppModules();
 const FocusTimerModule = nativeModule('FocusTimerModule')!;
 

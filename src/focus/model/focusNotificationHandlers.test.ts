@@ -14,29 +14,22 @@ import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
 import { skipFromNotification } from './focusNotify';
 import { focusNotificationHandlers } from './focusNotificationHandlers';
-import { createSessionData } from './focusSessions';
+import { createSessionData } from './focusSlice';
 import { getFocusTimerEngine } from './focusTimerEngine';
 
 vi.mock('../../notifications/reminderHelpers', () => ({
   stopForegroundServiceIfIdle: vi.fn(async () => undefined),
 }));
 const store = vi.hoisted(() => ({ fail: false }));
-// merge: createSessionData and advancePomodoroCycle join the focus slice with the slice's own work; until then the sessions' one.
+// A store that refuses the write, for the cases where the completed run cannot be kept.
 vi.mock('./focusSlice', async (importOriginal) => {
   const actual = await importOriginal<Record<string, unknown>>();
-  const sessions = await import('./focusSessions');
   const failing = createAsyncThunk('focus/createSession', async () => {
     throw new Error('disk full');
   });
   const createSession = (input: unknown) =>
     store.fail ? failing() : (actual.createSession as (i: unknown) => unknown)(input);
-  return {
-    ...actual,
-    createSession,
-    createSessionData: actual.createSessionData ?? sessions.createSessionData,
-    advancePomodoroCycle:
-      actual.advancePomodoroCycle ?? createAsyncThunk('focus/advancePomodoroCycle', async () => null),
-  };
+  return { ...actual, createSession };
 });
 
 registerAppModules();

@@ -9,11 +9,7 @@ import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { EventType, type NotificationData } from '../../platform/notifications/types';
 import { openFocusFromNotification, requestStartFromNotification, skipFromNotification } from './focusNotify';
-import {
-  createSession,
-  // @ts-expect-error merge: createSessionData from a
-  createSessionData,
-} from './focusSlice';
+import { createSession, createSessionData } from './focusSlice';
 import { getFocusTimerEngine, type FocusRestore } from './focusTimerEngine';
 import {
   FOCUS_ALARM_ID,

@@ -12,8 +12,7 @@ import type { NotificationData } from '../../platform/notifications/types';
 import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
 import { setAppType } from '../../storage/preferences';
-import type { FocusRecord } from './focusSlice';
-import { removeScheduledSession, updateScheduledSessionThunk } from './focusSessions';
+import { removeScheduledSession, updateScheduledSessionThunk, type FocusRecord } from './focusSlice';
 
 // Thunks go through the store's dispatch; its type says no more than that here.
 type AnyDispatch = Dispatch | ((action: never) => unknown);

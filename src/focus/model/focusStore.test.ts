@@ -33,7 +33,7 @@ vi.mock('../../foundation/reporter', async (original) => ({
 }));
 
 const engine = vi.hoisted(() => ({ isActive: vi.fn(() => false) }));
-vi.mock('./focusTimerEngine', () => ({ getFocusTimerEngine: () => engine }));
+vi.mock('../../common/focusTimerHandover', () => ({ isFocusTimerActive: () => engine.isActive() }));
 
 const T0 = Date.parse('2025-03-10T12:00:00.000Z');
 let clock = T0;

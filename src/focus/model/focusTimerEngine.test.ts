@@ -69,8 +69,8 @@ vi.mock('../../notifications/reminderHelpers', () => ({
 }));
 vi.mock('../../common/helpers', () => ({ playSound: fakes.playSound }));
 vi.mock('./focusPreferences', () => ({ getFocusBackgroundSound: () => fakes.backgroundSound.id }));
-vi.mock('./focusSlice', async () => {
-  const { createSessionData } = await import('./focusSessions');
+vi.mock('./focusSlice', async (importOriginal) => {
+  const { createSessionData } = await importOriginal<typeof import('./focusSlice')>();
   return {
     createSessionData,
     createSession: createAsyncThunk('focus/createSession', async (input: Record<string, unknown>) => {

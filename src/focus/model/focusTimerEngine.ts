@@ -23,20 +23,12 @@ import { getAppState } from '../../platform/appState';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { getFocusBackgroundSound } from './focusPreferences';
-import {
-  // @ts-expect-error merge: advancePomodoroCycle from a
-  advancePomodoroCycle,
-  createSession,
-  // @ts-expect-error merge: createSessionData from a
-  createSessionData,
-} from './focusSlice';
+import { advancePomodoroCycle, createSession, createSessionData } from './focusSlice';
 import {
   FOCUS_ALARM_ID,
   FOCUS_NOTICE_ID,
   getNativeFocusTimer,
-  // @ts-expect-error merge: LiveActivityManager from c
   LiveActivityManager,
-  // @ts-expect-error merge: TimerController from c
   TimerController,
 } from './notificationTimerManager';
 

@@ -64,10 +64,9 @@ vi.mock('./focusTimerEngine', async (importOriginal) => ({
 }));
 
 vi.mock('./focusSlice', async (importOriginal) => {
-  const slice = await importOriginal<{ createSessionData?: unknown }>();
+  const slice = await importOriginal<object>();
   return {
     ...slice,
-    createSessionData: slice.createSessionData ?? (await import('./focusSessions')).createSessionData,
     // Counted here; the cycle's own rules are the slice's tests.
     advancePomodoroCycle: createAsyncThunk('focus/advancePomodoroCycle', () => advance()),
   };

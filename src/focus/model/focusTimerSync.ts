@@ -12,13 +12,7 @@ import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import { getFocusSessionsSync } from './firstStateReads';
 import { getFocusTimerEngine } from './focusTimerEngine';
-import {
-  // @ts-expect-error merge: advancePomodoroCycle from a
-  advancePomodoroCycle,
-  createSession,
-  // @ts-expect-error merge: createSessionData from a
-  createSessionData,
-} from './focusSlice';
+import { advancePomodoroCycle, createSession, createSessionData } from './focusSlice';
 import { FOCUS_ALARM_ID, FOCUS_NOTICE_ID, getNativeFocusTimer } from './notificationTimerManager';
 
 type Native = FocusTimerModuleType;
@@ -125,10 +119,8 @@ async function storePendingCompletion(native: Native, pending: FocusPendingCompl
 
 async function sync(): Promise<void> {
   const engine = getFocusTimerEngine();
-  // @ts-expect-error merge: completionHandled from b
   const handled = (): boolean => engine.completionHandled === true;
   if (handled()) return;
-  // @ts-expect-error merge: FocusTimerSnapshot.isActive from b
   const wasActive: boolean = engine.getSnapshot().isActive;
   const native = getNativeFocusTimer();
   const pending = await readPending(native);

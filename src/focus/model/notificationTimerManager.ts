@@ -276,7 +276,6 @@ function adjustTime(seconds: number): Promise<void> {
     if (!state) return;
     const startSeconds = state.startTime || now() / 1000;
     const newDuration = Math.max(MIN_DURATION, duration + seconds);
-    // @ts-expect-error merge: updateDuration from d
     await native.updateDuration(newDuration);
     if (state.isPaused) {
       await showPaused(sessionType, newDuration - (state.elapsedAtPause ?? 0));
@@ -302,7 +301,6 @@ export function stopNotificationTimer(): Promise<void> {
 /** A changed category or note of the live run; empty values go as none. */
 function updateSessionMetadata(tagId: string | null | undefined, note: string | null | undefined) {
   return inTurn('❌ Failed to update session metadata:', async (native) => {
-    // @ts-expect-error merge: updateSessionMetadata from d
     await native.updateSessionMetadata(tagId || null, note || null);
   });
 }

@@ -1,17 +1,15 @@
 // The day's place in the pomodoro sequence. A new day starts again at position 0, except while a run
 // goes on past midnight: it keeps its place, and its completion writes the new day.
 
+import { isFocusTimerActive } from '../../common/focusTimerHandover';
 import { reportError } from '../../foundation/reporter';
 import { now } from '../../platform/clock';
 import { FOCUS_POMODORO_CYCLE } from '../../storage/storageKeys';
 import { getItemsFromMMKV, isPresent, setItemsInMMKV } from '../../storage/storageLayer';
 import { isRecord } from '../../foundation/recordGuards';
 import type { PomodoroCycle } from './focusRecords';
-import { getFocusTimerEngine } from './focusTimerEngine';
 
 export type { PomodoroCycle } from './focusRecords';
-// The cycle's actions live with the rest of the slice.
-export { getPomodoroCycle } from './focusSlice';
 
 function isoDay(time: number): string {
   const date = new Date(time);
@@ -21,7 +19,7 @@ function isoDay(time: number): string {
 
 function engineBusy(): boolean {
   try {
-    return getFocusTimerEngine().isActive();
+    return isFocusTimerActive();
   } catch {
     // An engine that cannot be asked may be running; keeping the place loses nothing.
     return true;

@@ -553,7 +553,7 @@ describe("the engine's other operations", () => {
     ['PAUSED', 0],
   ])('resume ends a %s focus run %i time(s), storing it as interrupted', async (status, stops) => {
     const stopWithSave = vi.fn(async (_reason: string) => true);
-    handInFocusTimer({ status, stopWithSave });
+    handInFocusTimer({ status, isActive: () => status !== 'IDLE', stopWithSave });
     try {
       await startCountdown();
       await engine.pause();

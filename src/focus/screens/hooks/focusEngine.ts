@@ -1,43 +1,16 @@
 // What the focus screens use of the focus engine, typed by its operations. A screen reads the engine
 // through this handle only, so a fake engine in tests needs no more than what is listed here.
 
-import { getFocusTimerEngine } from '../../model/focusTimerEngine';
+import {
+  getFocusTimerEngine,
+  type FocusStart,
+  type FocusTimerSnapshot,
+  type TimerStateName,
+} from '../../model/focusTimerEngine';
 
-export type FocusEngineStatus = 'IDLE' | 'RUNNING' | 'PAUSED' | 'COMPLETING' | 'TRANSITIONING';
-
-export type FocusEngineSnapshot = {
-  status: FocusEngineStatus;
-  isRunning: boolean;
-  isPaused: boolean;
-  isActive: boolean;
-  sessionType: number | null;
-  /** Planned seconds. */
-  duration: number;
-  elapsed: number;
-  remaining: number;
-  /** 0 to 1. */
-  progress: number;
-  tagId: string | null;
-  note: string;
-  scheduledTitle: string | null;
-  scheduledSessionId: string | null;
-  isFromScheduledSession: boolean;
-  startTime: string | null;
-  originalStartTime: string | null;
-  pendingTransition: { sessionType: number; duration: number } | null;
-};
-
-export type FocusEngineStart = {
-  sessionType: number;
-  duration: number;
-  /** ISO 8601; now when absent. */
-  startTime?: string;
-  tagId: string | null;
-  note: string;
-  scheduledTitle?: string | null;
-  scheduledSessionId?: string | null;
-  isFromScheduledSession?: boolean;
-};
+export type FocusEngineStatus = TimerStateName;
+export type FocusEngineSnapshot = FocusTimerSnapshot;
+export type FocusEngineStart = FocusStart;
 
 export type FocusEngineHandle = {
   subscribe(listener: () => void): () => void;
@@ -64,6 +37,5 @@ export type FocusEngineHandle = {
 };
 
 export function focusEngine(): FocusEngineHandle {
-  // @ts-expect-error merge: FocusTimerEngine operations (subscribe, start, pause, resume, adjustTime, updateSession, clearScheduledTitle, dismissTransition, _notify, FocusTimerSnapshot fields) from b
   return getFocusTimerEngine();
 }

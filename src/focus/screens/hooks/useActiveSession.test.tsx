@@ -190,10 +190,6 @@ const mockHabit = {
 };
 jest.mock('../../../habits/timers/habitTimerEngine', () => ({ getHabitTimerEngine: () => mockHabit }));
 
-jest.mock('../../model/focusRecords', () => ({ POMODORO_SEQUENCE: [1, 2, 1, 2, 1, 2, 1, 3] }), {
-  virtual: true,
-});
-
 // The cycle actions as the slice gives them; their writes can be made to fail.
 const mockCycle = { failWrites: false, failStore: false, stored: [] as Record<string, unknown>[] };
 jest.mock('../../model/focusSlice', () => {

@@ -17,21 +17,14 @@ import {
   savePausedSession,
   type ActiveSessionType,
 } from '../../model/activeSession';
-// @ts-expect-error merge: POMODORO_SEQUENCE from a
-// eslint-disable-next-line import/no-unresolved -- merge: the file comes with a
-import { POMODORO_SEQUENCE } from '../../model/focusRecords';
+import { nextSessionAt } from '../../model/focusRecords';
 import {
-  // @ts-expect-error merge: advancePomodoroCycle from a
   advancePomodoroCycle,
   createSession,
-  // @ts-expect-error merge: createSessionData from a
   createSessionData,
-  // @ts-expect-error merge: resetPomodoroCyclePosition from a
   resetPomodoroCyclePosition,
-  // @ts-expect-error merge: setPomodoroCyclePosition from a
   setPomodoroCyclePosition,
 } from '../../model/focusSlice';
-// @ts-expect-error merge: LiveActivityManager from c
 import { LiveActivityManager } from '../../model/notificationTimerManager';
 import { focusEngine, type FocusEngineSnapshot } from './focusEngine';
 import { timerDisplayOf, useFocusTimer, type TimerDisplay } from './useFocusTimer';
@@ -87,24 +80,7 @@ export type ConflictWith = {
 
 type Selection = { type: number; duration: number; categoryId: string | null; note: string };
 
-type SlotDurations = {
-  focusDuration?: number;
-  shortBreakDuration?: number;
-  longBreakDuration?: number;
-};
-
 const errorToast = () => showToast({ type: 'error', text1: t('Something went wrong.') });
-
-const positiveOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-
-function slotAt(position: number, settings: SlotDurations | undefined): PlannedSession {
-  const index = ((Math.trunc(position) % CYCLE_LENGTH) + CYCLE_LENGTH) % CYCLE_LENGTH;
-  const type = (POMODORO_SEQUENCE as readonly number[])[index] ?? FOCUS;
-  if (type === 2) return { type, duration: positiveOr(settings?.shortBreakDuration, 300) };
-  if (type === 3) return { type, duration: positiveOr(settings?.longBreakDuration, 900) };
-  return { type, duration: positiveOr(settings?.focusDuration, 1500) };
-}
 
 const isLiveSnapshot = (snapshot: FocusEngineSnapshot): boolean => snapshot.isRunning || snapshot.isPaused;
 
@@ -155,7 +131,7 @@ export function useActiveSession(inputs: ActiveSessionInputs) {
   const ownStop = useRef(false);
 
   const sessionAt = useCallback(
-    (position: number): PlannedSession => slotAt(position, latest.current.settings),
+    (position: number): PlannedSession => nextSessionAt(position, latest.current.settings),
     [],
   );
 
@@ -478,7 +454,7 @@ export function useActiveSession(inputs: ActiveSessionInputs) {
           {
             sessionType: run.sessionType,
             duration: run.duration,
-            startTime: run.startTime,
+            startTime: run.startTime ?? run.originalStartTime ?? '',
             originalStartTime: run.originalStartTime,
             tagId: run.tagId,
             note: run.note,

@@ -1,6 +1,6 @@
 import { existsSync, writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { UnistylesRuntime } from 'react-native-unistyles';
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
@@ -450,7 +450,8 @@ describe('JournalOptions in media mode', () => {
     expect(screen.getByTestId('journal-delete-dialog-confirm')).toHaveTextContent(rowLabel);
 
     press('journal-delete-dialog-confirm');
-    await settle();
+    // The toast follows the store's and the disk's answers; under load that takes more than a frame.
+    await waitFor(() => expect(toastTexts()).toEqual([`custom:${done}`]));
     const entry = storedEntry('j1');
     expect(entry && kept(entry)).toEqual(expected);
     expect(FILES.filter((id) => !onDisk(id))).toEqual([photoID]);
@@ -464,8 +465,7 @@ describe('JournalOptions in media mode', () => {
     press('options-delete-media');
     refuseJournalWrites();
     press('journal-delete-dialog-confirm');
-    await settle();
-    expect(toastTexts()).toEqual(['error:Something went wrong.']);
+    await waitFor(() => expect(toastTexts()).toEqual(['error:Something went wrong.']));
     expect(ids(storedEntry('j1')?.images)).toEqual(['sea.jpg', 'dock.jpg', 'pier.jpg']);
     expect(onDisk('sea.jpg')).toBe(true);
     expect(screen.getByTestId('journal-delete-dialog')).toBeOnTheScreen();
