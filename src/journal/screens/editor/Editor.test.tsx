@@ -462,14 +462,14 @@ describe('Editor: attachments', () => {
     });
     press('toolbar-Image');
     press('add-files');
-    await settle();
+    // Picking, sizing and copying take several turns; under load more than a fixed pause.
+    await waitFor(() => expect(pendingSystemAlertsForTests()).toHaveLength(1));
 
     const alerts = pendingSystemAlertsForTests();
-    expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({ title: 'Attachments' });
     expect(alerts[0]!.message).toMatch(/Too large to attach \(max 100(\.0)? MB\): huge\.mov/);
     expect(alerts[0]!.message).not.toContain('notes.pdf');
-    expect(screen.getAllByTestId(/^editor-open-file-/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId(/^editor-open-file-/)).toHaveLength(1));
   });
 
   it('with the inline mode on, copies a picked image, puts it at the caret and keeps the mode', async () => {
