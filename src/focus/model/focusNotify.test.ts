@@ -13,6 +13,7 @@ import {
 import { getBooleanItemByType, getItemsFromMMKV } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
+import { focusTracker } from '../tracker';
 import {
   FOCUS_EXACT_ALARM_ASKED_KEY,
   PENDING_FOCUS_START,
@@ -175,5 +176,16 @@ describe('requestAlarmKitPermissionSilent', () => {
     expect(await requestAlarmKitPermissionSilent()).toBe(false);
     expect(pendingSystemAlertsForTests()).toEqual([]);
     expect(getBooleanItemByType(FOCUS_EXACT_ALARM_ASKED_KEY)).toBeUndefined();
+  });
+});
+
+describe('the two keys', () => {
+  it('are spelled as stored and never backed up', () => {
+    expect([PENDING_FOCUS_START, FOCUS_EXACT_ALARM_ASKED_KEY]).toEqual([
+      'PENDING_FOCUS_START',
+      'focus_exact_alarm_prompted',
+    ]);
+    expect(focusTracker.backupKeys).not.toContain(PENDING_FOCUS_START);
+    expect(focusTracker.backupKeys).not.toContain(FOCUS_EXACT_ALARM_ASKED_KEY);
   });
 });
