@@ -293,14 +293,17 @@ describe('other notifications', () => {
       { id: 'dyn_7', data: { type: 'scheduled_focus_session' }, ios: { categoryId: 'scheduled_focus' } },
       'start_break',
     ],
-  ])('%s: the button makes focus the tracker and resets a ready navigator', async (_name, notification, action) => {
-    storageWith({ [K.TRACKER_TYPE]: '1' });
-    const reset = vi.fn();
-    setNotificationNavigator({ isReady: () => true, reset });
-    await press(notification, action);
-    expect(getItemsFromMMKV(K.TRACKER_TYPE)).toBe('5');
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FocusDrawer' }] });
-  });
+  ])(
+    '%s: the button makes focus the tracker and resets a ready navigator',
+    async (_name, notification, action) => {
+      storageWith({ [K.TRACKER_TYPE]: '1' });
+      const reset = vi.fn();
+      setNotificationNavigator({ isReady: () => true, reset });
+      await press(notification, action);
+      expect(getItemsFromMMKV(K.TRACKER_TYPE)).toBe('5');
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FocusDrawer' }] });
+    },
+  );
 
   it.each<[string, Notification, string]>([
     ['a habit reminder', { id: 'dyn_1', data: { type: 'habit', id: 'h1' } }, 'start_break'],
