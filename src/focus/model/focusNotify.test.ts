@@ -4,6 +4,7 @@ import { initStore } from '../../app/store';
 import { setClockForTests } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';
+import type { NotificationData } from '../../platform/notifications/types';
 import {
   pendingSystemAlertsForTests,
   pressSystemAlertButtonForTests,
@@ -19,6 +20,7 @@ import {
   PENDING_FOCUS_START,
   requestAlarmKitPermissionSilent,
   requestStartFromNotification,
+  skipFromNotification,
   takePendingFocusStart,
 } from './focusNotify';
 
@@ -176,6 +178,33 @@ describe('requestAlarmKitPermissionSilent', () => {
     expect(await requestAlarmKitPermissionSilent()).toBe(false);
     expect(pendingSystemAlertsForTests()).toEqual([]);
     expect(getBooleanItemByType(FOCUS_EXACT_ALARM_ASKED_KEY)).toBeUndefined();
+  });
+});
+
+describe('skipFromNotification', () => {
+  const list = [
+    { id: 's1', isRecurring: true, skippedDates: [] },
+    { id: 's2', isRecurring: false },
+  ];
+
+  it.each<[string, NotificationData | undefined]>([
+    ['a session that no longer exists', { scheduledSessionId: 'gone', date: '10/03/2025' }],
+    ['data without a session id', { date: '10/03/2025' }],
+    ['no data', undefined],
+  ])('%s changes nothing', async (_name, data) => {
+    const text = JSON.stringify(list);
+    storageWith({ [K.FOCUS_SCHEDULED]: text });
+    await skipFromNotification(initStore().dispatch, data, undefined);
+    expect(getItemsFromMMKV(K.FOCUS_SCHEDULED)).toBe(text);
+  });
+
+  it('skips the day the reminder fired for, not the day it is pressed on', async () => {
+    storageWith({ [K.FOCUS_SCHEDULED]: JSON.stringify(list) });
+    setClockForTests(() => new Date(2025, 2, 11, 0, 5).getTime());
+    const data = { scheduledSessionId: 's1', rf: 'daily', hm: '23:59' };
+    await skipFromNotification(initStore().dispatch, data, new Date(2025, 2, 10, 23, 59).toISOString());
+    const stored = JSON.parse(getItemsFromMMKV(K.FOCUS_SCHEDULED) ?? '[]') as { skippedDates?: string[] }[];
+    expect(stored.map((entry) => entry.skippedDates)).toEqual([['10/03/2025'], undefined]);
   });
 });
 
