@@ -8,8 +8,9 @@
 //   the next rebalance (the daily one at the latest) books again;
 // - tasks: a one-off on the task's day; a pending task that is still open after that day is reminded
 //   at the same time on its next day, as the Today list keeps showing it; completed tasks get none;
-// - scheduled focus sessions as the habits, except that a repeating session with a skipped or started
-//   day still ahead is booked as a one-off, so a repeat never fires on that day.
+// - scheduled focus sessions as the habits, on the days the focus screens show them (one shared rule),
+//   except that a repeating session with a skipped or started day still ahead is booked as a one-off,
+//   so a repeat never fires on that day.
 // Each first time lies after now, on or after the record's start and not after its end. Archived and
 // ended records and reminders of kind "None" give nothing, so they never take a place in the budget;
 // any other unknown kind is booked as a plain notification rather than lost. A repeating entry has no
