@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import type { PoolNotification } from '../notifications/poolTypes';
 import { readSchedulerInput } from '../notifications/schedulerInput';
+import { dayKeyOf, dayNumberOf, localDayNumber } from '../foundation/dayKeys';
+import type { ScheduledSession } from '../focus/model/focusRecords';
+import { isScheduledForDate } from '../focus/model/scheduledOccurrences';
 import { storageWith } from '../storage/testing';
 import {
   buildDynamicPool,
@@ -386,6 +389,82 @@ describe('scheduled focus sessions', () => {
         frequency: 'every_day',
       },
     ]);
+  });
+});
+
+describe('scheduled focus reminders and the occurrence rule', () => {
+  const HORIZON = 70;
+
+  /** The days the booked entries fire on within the horizon, as day numbers. */
+  function firedDays(entries: PoolNotification[], today: number, last: number): number[] {
+    const days = new Set<number>();
+    for (const entry of entries) {
+      const first = localDayNumber(new Date(entry.timestamp as number));
+      const step = entry.repeatFrequency === 'daily' ? 1 : entry.repeatFrequency === 'weekly' ? 7 : 0;
+      for (let day = first; day <= last; day += step) {
+        if (day >= today) days.add(day);
+        if (step === 0) break;
+      }
+    }
+    return [...days].sort((a, b) => a - b);
+  }
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['every day', {}, at('01/03/2026', 15)],
+    [
+      'every day with skipped and started days',
+      { skippedDates: ['04/03/2026'], completedDates: ['02/03/2026'] },
+      at('01/03/2026', 10),
+    ],
+    ['every day to an end day', { endDate: '20/03/2026' }, at('01/03/2026', 10)],
+    [
+      'weekdays from a mid-week first day',
+      {
+        frequencyType: 'some_days_of_the_week',
+        selectedWeekDays: ['monday', 'friday'],
+        scheduledDate: '04/03/2026',
+      },
+      at('01/03/2026', 10),
+    ],
+    [
+      'weekdays with a skipped day ahead',
+      { frequencyType: 'some_days_of_the_week', selectedWeekDays: ['monday'], skippedDates: ['09/03/2026'] },
+      at('01/03/2026', 10),
+    ],
+    [
+      'month day 31',
+      { frequencyType: 'specific_days_of_the_month', selectedMonthDays: [31] },
+      at('01/04/2026', 10),
+    ],
+    [
+      'year day 29 February',
+      { frequencyType: 'specific_days_of_the_year', yearlyDates: [{ day: 29, month: 2 }] },
+      at('20/02/2028', 10),
+    ],
+    [
+      'a one-off ahead',
+      { isRecurring: false, frequencyType: 'none', scheduledDate: '05/03/2026' },
+      at('01/03/2026', 10),
+    ],
+    ['not active', { status: 'paused' }, at('01/03/2026', 10)],
+  ])('%s: every reminder falls on an occurrence, the next occurrence is reminded', (_name, fields, now) => {
+    const plan = session(fields) as unknown as ScheduledSession;
+    const today = localDayNumber(new Date(now));
+    const end = dayNumberOf(plan.endDate);
+    const last = Math.min(today + HORIZON, end ?? Infinity);
+    const entries = pool({ scheduledSessions: [plan], now });
+    const fired = firedDays(entries, today, last);
+    const occurring: number[] = [];
+    for (let day = today; day <= last; day++) {
+      if (isScheduledForDate(plan, dayKeyOf(day)) && at(dayKeyOf(day), 14, 30) > now) occurring.push(day);
+    }
+    for (const day of fired) expect(occurring).toContain(day);
+    if (occurring.length > 0) expect(fired[0]).toBe(occurring[0]);
+    else expect(entries).toEqual([]);
+    // Only repeats stand for every later occurrence; a one-off entry is booked again by the next rebalance.
+    if (entries.length > 0 && entries.every((entry) => entry.repeatFrequency !== undefined)) {
+      expect(fired).toEqual(occurring);
+    }
   });
 });
 

@@ -8,8 +8,9 @@
 //   the next rebalance (the daily one at the latest) books again;
 // - tasks: a one-off on the task's day; a pending task that is still open after that day is reminded
 //   at the same time on its next day, as the Today list keeps showing it; completed tasks get none;
-// - scheduled focus sessions as the habits, except that a repeating session with a skipped or started
-//   day still ahead is booked as a one-off, so a repeat never fires on that day.
+// - scheduled focus sessions as the habits, on the days the focus screens show them (one shared rule),
+//   except that a repeating session with a skipped or started day still ahead is booked as a one-off,
+//   so a repeat never fires on that day.
 // Each first time lies after now, on or after the record's start and not after its end. Archived and
 // ended records and reminders of kind "None" give nothing, so they never take a place in the budget;
 // any other unknown kind is booked as a plain notification rather than lost. A repeating entry has no
@@ -25,6 +26,8 @@ import {
   mondayIndexOf,
 } from '../foundation/dayKeys';
 import type { SchedulerRecords, Translate } from '../foundation/nativeModuleTypes';
+import type { ScheduledSession } from '../focus/model/focusRecords';
+import { isScheduledForDate } from '../focus/model/scheduledOccurrences';
 import { matchesScheduleKind } from '../habits/model/habitRules';
 import type { Habit, Task } from '../habits/model/types';
 import type { PoolNotification } from '../notifications/poolTypes';
@@ -313,43 +316,34 @@ function listedDays(...lists: unknown[]): Set<number> {
   return listed;
 }
 
-function sessionMatcher(session: Record<string, unknown>): ((day: number) => boolean) | undefined {
-  switch (session.frequencyType) {
-    case 'every_day':
-      return () => true;
-    case 'specific_days_of_the_month': {
-      const days = Array.isArray(session.selectedMonthDays) ? session.selectedMonthDays.map(Number) : [];
-      return (day) => days.includes(civilFromDayNumber(day).day);
-    }
-    case 'specific_days_of_the_year': {
-      const dates: unknown[] = Array.isArray(session.yearlyDates) ? session.yearlyDates : [];
-      const pairs = dates.filter(isRecord).map((entry) => [Number(entry.day), Number(entry.month)] as const);
-      return (day) => {
-        const { day: date, month } = civilFromDayNumber(day);
-        return pairs.some(([d, m]) => d === date && m === month);
-      };
-    }
-    default:
-      return undefined;
-  }
-}
+const REPEAT_KINDS = new Set([
+  'every_day',
+  'some_days_of_the_week',
+  'specific_days_of_the_month',
+  'specific_days_of_the_year',
+]);
 
-/** How a session is expressed; a repeat only while no skipped or started day of it lies ahead. */
+/**
+ * How a session is expressed; a repeat only while no skipped or started day of it lies ahead. Which
+ * days it occurs on is the focus tracker's own rule, so reminders and the focus screens agree.
+ */
 function sessionPlan(session: Record<string, unknown>, today: number): Plan | undefined {
-  const listed = listedDays(session.skippedDates, session.completedDates);
-  const open = (day: number) => !listed.has(day);
+  const plan = session as unknown as ScheduledSession;
+  const occurs = (day: number) => isScheduledForDate(plan, dayKeyOf(day));
   const start = dayNumberOf(session.scheduledDate);
   if (start === undefined) return undefined;
   if (session.isRecurring !== true) {
-    return open(start) && start >= today
+    return start >= today && occurs(start)
       ? { kind: 'once', occurrences: [new Occurrences(start, start, () => true)] }
       : undefined;
   }
+  if (typeof session.frequencyType !== 'string' || !REPEAT_KINDS.has(session.frequencyType)) return undefined;
   const end = endDayOf(session.endDate);
   if (end === undefined || (end !== null && end < today)) return undefined;
   const from = Math.max(start, today);
   const last = Math.min(end ?? Infinity, from + SEARCH_DAYS);
-  // The first day is left out of the occurrences when listed; a listed day after it would be fired on.
+  const listed = listedDays(session.skippedDates, session.completedDates);
+  // A listed day after the first one would be fired on by a repeat.
   const listedAhead = (matches: (day: number) => boolean) =>
     [...listed].some((day) => day > from && day <= last && matches(day));
   if (session.frequencyType === 'some_days_of_the_week') {
@@ -360,17 +354,12 @@ function sessionPlan(session: Record<string, unknown>, today: number): Plan | un
       kind,
       occurrences: weekdays.map((index) => {
         const matches = onWeekday(index);
-        return new Occurrences(from, last, (day) => matches(day) && open(day));
+        return new Occurrences(from, last, (day) => matches(day) && occurs(day));
       }),
     };
   }
-  const matches = sessionMatcher(session);
-  if (!matches) return undefined;
-  const repeats = session.frequencyType === 'every_day' && !listedAhead(matches);
-  return {
-    kind: repeats ? 'daily' : 'once',
-    occurrences: [new Occurrences(from, last, (day) => matches(day) && open(day))],
-  };
+  const repeats = session.frequencyType === 'every_day' && !listedAhead(() => true);
+  return { kind: repeats ? 'daily' : 'once', occurrences: [new Occurrences(from, last, occurs)] };
 }
 
 function addSessionEntries(records: readonly unknown[], today: number, now: number, out: PoolNotification[]) {

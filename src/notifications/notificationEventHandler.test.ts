@@ -285,12 +285,42 @@ describe('other notifications', () => {
     expect(await snoozes()).toEqual([]);
   });
 
-  it('start_break makes focus the tracker and resets a ready navigator', async () => {
+  it.each<[string, Notification, string]>([
+    ['the ongoing focus notice', { id: 'focus-timer-notification' }, 'start_break'],
+    ['the completion alarm', { id: 'focus-timer-alarm' }, 'new_session'],
+    [
+      'a focus reminder',
+      { id: 'dyn_7', data: { type: 'scheduled_focus_session' }, ios: { categoryId: 'scheduled_focus' } },
+      'start_break',
+    ],
+  ])(
+    '%s: the button makes focus the tracker and resets a ready navigator',
+    async (_name, notification, action) => {
+      storageWith({ [K.TRACKER_TYPE]: '1' });
+      const reset = vi.fn();
+      setNotificationNavigator({ isReady: () => true, reset });
+      await press(notification, action);
+      expect(getItemsFromMMKV(K.TRACKER_TYPE)).toBe('5');
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FocusDrawer' }] });
+    },
+  );
+
+  it.each<[string, Notification, string]>([
+    ['a habit reminder', { id: 'dyn_1', data: { type: 'habit', id: 'h1' } }, 'start_break'],
+    ['a notification of no known kind', { id: 'other', data: {} }, 'new_session'],
+    ['a look-alike id', { id: 'focus-timer-notification-2', data: { type: 'focus' } }, 'start_break'],
+    [
+      'another category',
+      { id: 'dyn_2', data: { type: 'task', id: 't1' }, ios: { categoryId: 'done' } },
+      'new_session',
+    ],
+  ])('%s: the button leaves the tracker and the navigator alone', async (_name, notification, action) => {
+    storageWith({ [K.TRACKER_TYPE]: '1' });
     const reset = vi.fn();
     setNotificationNavigator({ isReady: () => true, reset });
-    await press({ id: 'focus-completion', data: { type: 'focus_complete' } }, 'start_break');
-    expect(getItemsFromMMKV(K.TRACKER_TYPE)).toBe('5');
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FocusDrawer' }] });
+    await press(notification, action);
+    expect(getItemsFromMMKV(K.TRACKER_TYPE)).toBe('1');
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('a failure is reported with the handler tags and never reaches the service', async () => {

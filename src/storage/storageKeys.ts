@@ -113,6 +113,10 @@ export const FOCUS_SCHEDULED = 'FOCUS_SCHEDULED';
 export const FOCUS_POMODORO_CYCLE = 'FOCUS_POMODORO_CYCLE';
 export const FOCUS_REVIEW_COUNT = 'FOCUS_REVIEW_COUNT';
 export const FOCUS_BACKGROUND_SOUND = 'FOCUS_BACKGROUND_SOUND';
+/**
+ * A start asked for from a reminder, taken by the focus home within ten minutes, and whether the
+ * exact-alarm ask was shown. Neither is backed up: both belong to this device and this moment.
+ */
 export const PENDING_FOCUS_START = 'PENDING_FOCUS_START';
 export const FOCUS_EXACT_ALARM_PROMPTED = 'focus_exact_alarm_prompted';
 /**

@@ -9,6 +9,7 @@ import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { EventType, type NotificationData } from '../../platform/notifications/types';
 import { openFocusFromNotification, requestStartFromNotification, skipFromNotification } from './focusNotify';
+import { FOCUS_CATEGORY } from './focusNotifications';
 import { createSession, createSessionData } from './focusSlice';
 import { getFocusTimerEngine, type FocusRestore } from './focusTimerEngine';
 import {
@@ -291,7 +292,14 @@ async function onNotice({ actionId }: NotificationEventContext): Promise<boolean
   return true;
 }
 
+/** The focus timer's own notices and the focus reminders; no other notification may open focus. */
+function isOwnFocusNotification({ id, notification }: NotificationEventContext): boolean {
+  return id === FOCUS_NOTICE_ID || id === FOCUS_ALARM_ID || notification.ios?.categoryId === FOCUS_CATEGORY;
+}
+
+// Any app can post a notification with these button ids; only our own may switch the tracker.
 function openFocus(event: NotificationEventContext): boolean {
+  if (!isOwnFocusNotification(event)) return false;
   openFocusFromNotification(getStore().dispatch, () => event.openRoute(FOCUS_ROUTE));
   return true;
 }

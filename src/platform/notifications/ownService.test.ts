@@ -230,6 +230,21 @@ describe('settings', () => {
   });
 });
 
+describe('the exact-alarm setting', () => {
+  it('reads as set, opens no page, and counts each asking until a reset', async () => {
+    controls.setExactAlarm('disabled');
+    expect((await notificationService.getNotificationSettings()).android.alarm).toBe('disabled');
+    await expect(notificationService.openAlarmPermissionSettings()).resolves.toBeUndefined();
+    await notificationService.openAlarmPermissionSettings();
+    expect(controls.alarmSettingsOpenings()).toBe(2);
+    // Opening the page is not allowing: the answer stays what it was.
+    expect((await notificationService.getNotificationSettings()).android.alarm).toBe('disabled');
+    controls.reset();
+    expect(controls.alarmSettingsOpenings()).toBe(0);
+    expect((await notificationService.getNotificationSettings()).android.alarm).toBe('enabled');
+  });
+});
+
 describe('the kept triggers', () => {
   it('unusable entries are skipped but kept through later writes', async () => {
     const odd = { notification: { id: 'x' }, trigger: { timestamp: 'soon' } };

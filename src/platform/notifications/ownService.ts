@@ -110,6 +110,7 @@ export class OwnNotificationService implements NotificationService {
   private foregroundRunner: ((notification: Notification) => Promise<void>) | undefined;
   private foregroundServiceId: string | undefined;
   private lastId = 0;
+  private alarmSettingsOpenings = 0;
   /** Every emitted event, when recording (tests). */
   readonly emitted: NotificationEvent[] = [];
 
@@ -161,6 +162,7 @@ export class OwnNotificationService implements NotificationService {
     this.foregroundOverride = undefined;
     this.initial = null;
     this.settings = { authorizationStatus: 1, android: { alarm: 'enabled' } };
+    this.alarmSettingsOpenings = 0;
     this.cap = undefined;
     this.foregroundRunner = undefined;
     this.foregroundServiceId = undefined;
@@ -439,7 +441,18 @@ export class OwnNotificationService implements NotificationService {
     return copy(this.settings);
   }
 
-  async openAlarmPermissionSettings(): Promise<void> {}
+  /**
+   * Browsers and Node have no page where exact alarms are allowed (the answer stays what
+   * `setSettings` says), so this opens nothing and resolves; the openings are counted for tests.
+   */
+  async openAlarmPermissionSettings(): Promise<void> {
+    this.alarmSettingsOpenings += 1;
+  }
+
+  /** How often the exact-alarm page was asked for since the last reset (tests). */
+  alarmPermissionSettingsOpenings(): number {
+    return this.alarmSettingsOpenings;
+  }
 
   async openNotificationSettings(_channelId?: string): Promise<void> {}
 

@@ -122,3 +122,16 @@ describe('an ongoing notice in the browser', () => {
     expect(await service.getDisplayedNotifications()).toEqual([]);
   });
 });
+
+describe('the exact-alarm page', () => {
+  it('allows exact alarms, and asking for the page opens nothing in the browser: no window, no navigation', async () => {
+    stubPage('granted', 'visible');
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    const service = await pageService();
+    expect((await service.getNotificationSettings()).android.alarm).toBe('enabled');
+    await expect(service.openAlarmPermissionSettings()).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect((await service.getNotificationSettings()).android.alarm).toBe('enabled');
+  });
+});

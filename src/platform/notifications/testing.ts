@@ -51,6 +51,16 @@ export const notificationTestControls = {
     ownService.setSettings(change);
   },
 
+  /** The exact-alarm answer of the settings; "enabled" after a reset. */
+  setExactAlarm(state: ExactAlarmState) {
+    ownService.setSettings({ android: { alarm: state } });
+  },
+
+  /** How often the exact-alarm page was asked for since the last reset; it opens nothing here. */
+  alarmSettingsOpenings(): number {
+    return ownService.alarmPermissionSettingsOpenings();
+  },
+
   setInitialNotification(initial: InitialNotification | null) {
     ownService.setInitialNotification(initial);
   },
