@@ -63,7 +63,7 @@ describe('FocusSettings', () => {
   });
 
   it('opens the picker on a missing focus length as 25 minutes and saves only the picked field', async () => {
-    renderWith({ focusDuration: 0, shortBreakDuration: 420, defaultCategoryId: 'c1' });
+    const store = renderWith({ focusDuration: 0, shortBreakDuration: 420, defaultCategoryId: 'c1' });
     press('duration-focusDuration');
     expect(pickerSelection()).toEqual(['hours-0', 'minutes-25']);
     press('minutes-40');
@@ -72,6 +72,8 @@ describe('FocusSettings', () => {
     expect(stored()).toMatchObject({ focusDuration: 2400, shortBreakDuration: 420, defaultCategoryId: 'c1' });
     expect(screen.getByTestId('duration-focusDuration')).toHaveTextContent(/40m$/);
     expect(screen.queryByTestId('duration-picker')).toBeNull();
+    // The next focus run of the cycle takes the new length.
+    expect(store.getState().focus.nextSessionDuration).toBe(2400);
   });
 
   it('opens the picker on the length of the row pressed, and Cancel changes nothing', async () => {
