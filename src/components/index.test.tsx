@@ -59,6 +59,7 @@ describe('kit index', () => {
         'useChoiceKeys',
         'spaceToggleProps',
         'Sheet',
+        'SnapWheel',
         'SwipeRow',
         'SWIPE_ACTION_WIDTH',
         'Section',

@@ -59,6 +59,7 @@ export { useChoiceKeys } from './controls/useChoiceKeys';
 export { spaceToggleProps } from './controls/choiceKeys';
 
 export { Sheet } from './Sheet';
+export { SnapWheel, type SnapWheelEntry } from './SnapWheel';
 
 export { iconLabel } from './controls/iconLabel';
 export { linkSlop } from './controls/linkSlop';

@@ -112,7 +112,10 @@ export const focusTracker = {
     screen: () => import('../shell/drawers/FocusDrawer').then((m) => m.FocusDrawer),
   },
   routes: [
-    { name: 'FocusSettings', screen: placeholder },
+    {
+      name: 'FocusSettings',
+      screen: () => import('./screens/settings/FocusSettings').then((m) => m.FocusSettings),
+    },
     { name: 'FocusCategories', screen: placeholder },
     { name: 'CreateFocusCategory', screen: placeholder },
     { name: 'CreateFocusGoal', screen: placeholder },

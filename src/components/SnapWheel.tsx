@@ -1,0 +1,158 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { restingRow, rowOpacity } from './controls/snapWheel';
+import { useMouseDrag } from './controls/useMouseDrag';
+import { Text } from './Text';
+
+/** Quiet time after the last scroll event before a wheel counts as at rest (the web sends no momentum end). */
+const SETTLE_MS = 140;
+
+export type SnapWheelEntry = { value: number; label: string };
+
+type SnapWheelProps = {
+  entries: readonly SnapWheelEntry[];
+  selectedIndex: number;
+  /** The row that came to rest in the middle, or was pressed; always a row of the wheel. */
+  onSelect: (index: number) => void;
+  rowHeight: number;
+  /** Rows in view, odd, the picked one in the middle. */
+  visibleRows?: number;
+  /** Rows fade with their distance from the picked one. */
+  fade?: boolean;
+  accessibilityLabel: string;
+  rowAccessibilityLabel?: (entry: SnapWheelEntry) => string;
+  /** The scroller's id. */
+  testID: string;
+  /** Rows are "<prefix>-<value>"; the scroller's id when not given. */
+  rowTestIDPrefix?: string;
+};
+
+const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset?.y ?? 0;
+
+/** A vertical wheel that snaps to its rows; turned by touch, mouse drag or mouse wheel, or a row pressed. */
+export function SnapWheel({
+  entries,
+  selectedIndex,
+  onSelect,
+  rowHeight,
+  visibleRows = 3,
+  fade = false,
+  accessibilityLabel,
+  rowAccessibilityLabel,
+  testID,
+  rowTestIDPrefix = testID,
+}: SnapWheelProps) {
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(selectedIndex * rowHeight);
+  // The index this wheel chose itself; a selection from outside moves the wheel.
+  const chosen = useRef(selectedIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dragging = useRef(false);
+  const margin = Math.floor(visibleRows / 2) * rowHeight;
+
+  const scrollToIndex = (index: number, animated: boolean) => {
+    offset.current = index * rowHeight;
+    scroller.current?.scrollTo({ x: 0, y: index * rowHeight, animated });
+  };
+
+  useEffect(() => {
+    if (chosen.current === selectedIndex) return;
+    chosen.current = selectedIndex;
+    offset.current = selectedIndex * rowHeight;
+    scroller.current?.scrollTo({ x: 0, y: selectedIndex * rowHeight, animated: false });
+  }, [selectedIndex, rowHeight]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const choose = (index: number) => {
+    chosen.current = index;
+    onSelect(index);
+  };
+
+  const settle = (at: number) => {
+    clearTimeout(settleTimer.current);
+    const index = restingRow(at, rowHeight, entries.length);
+    // Where scrolling does not snap by itself (the web), the wheel is brought onto the row.
+    if (Math.abs(at - index * rowHeight) > 0.5) scrollToIndex(index, true);
+    choose(index);
+  };
+
+  const settleLater = (at: number) => {
+    offset.current = at;
+    clearTimeout(settleTimer.current);
+    // A held mouse drag is not at rest however still it is.
+    if (dragging.current) return;
+    settleTimer.current = setTimeout(() => settle(offset.current), SETTLE_MS);
+  };
+
+  useMouseDrag(scroller, {
+    onStart: () => {
+      dragging.current = true;
+      clearTimeout(settleTimer.current);
+    },
+    onEnd: () => {
+      dragging.current = false;
+      settleLater(offset.current);
+    },
+  });
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={[styles.wheel, { height: rowHeight * visibleRows }]}
+      contentContainerStyle={{ paddingVertical: margin }}
+      contentOffset={{ x: 0, y: selectedIndex * rowHeight }}
+      onLayout={() => scrollToIndex(selectedIndex, false)}
+      snapToInterval={rowHeight}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      scrollEventThrottle={16}
+      onScroll={(event) => settleLater(offsetOf(event))}
+      onScrollEndDrag={(event) => settleLater(offsetOf(event))}
+      onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
+      onMomentumScrollEnd={(event) => settle(offsetOf(event))}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {entries.map((entry, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={entry.value}
+            accessibilityRole="button"
+            accessibilityLabel={rowAccessibilityLabel?.(entry)}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => {
+              scrollToIndex(index, true);
+              choose(index);
+            }}
+            style={[
+              styles.row,
+              { height: rowHeight },
+              fade && { opacity: rowOpacity(index - selectedIndex) },
+            ]}
+            testID={`${rowTestIDPrefix}-${entry.value}`}
+          >
+            <Text
+              variant={selected ? 'headline' : 'body'}
+              tone={selected ? 'accent' : 'secondary'}
+              numberOfLines={1}
+            >
+              {entry.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A mouse drag over the rows moves the wheel rather than selecting their text.
+  wheel: { flex: 1, userSelect: 'none' },
+  row: { alignItems: 'center', justifyContent: 'center' },
+});
