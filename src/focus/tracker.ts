@@ -113,10 +113,20 @@ export const focusTracker = {
   },
   routes: [
     { name: 'FocusSettings', screen: placeholder },
-    { name: 'FocusCategories', screen: placeholder },
-    { name: 'CreateFocusCategory', screen: placeholder },
+    {
+      name: 'FocusCategories',
+      screen: () => import('./screens/categories/FocusCategories').then((m) => m.FocusCategories),
+    },
+    {
+      name: 'CreateFocusCategory',
+      screen: () => import('./screens/categories/CreateFocusCategory').then((m) => m.CreateFocusCategory),
+    },
     { name: 'CreateFocusGoal', screen: placeholder },
-    { name: 'CreateScheduledSession', screen: placeholder },
+    {
+      name: 'CreateScheduledSession',
+      screen: () =>
+        import('./screens/scheduled/CreateScheduledSession').then((m) => m.CreateScheduledSession),
+    },
     { name: 'FocusGoalDetail', screen: placeholder },
     { name: 'FocusStatistics', screen: placeholder },
   ],
