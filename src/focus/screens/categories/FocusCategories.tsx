@@ -66,7 +66,7 @@ function CategoryRowBase({ item, isDefaultCategory, onPin, onOptions }: Category
         accessibilityLabel={t('Options')}
         intent="bare"
         size="sm"
-        icon={<Icon name="More" tone="secondary" size="md" />}
+        icon={<Icon name="MoreHorizontal" tone="secondary" size="md" />}
         onPress={() => onOptions(item)}
         testID={`options-${item.id}`}
       />
