@@ -207,6 +207,16 @@ describe('CreateScheduledSession proposals and saving', () => {
     expect(stored()).toHaveLength(1);
   });
 
+  it('a second press while the first save runs stores nothing more', async () => {
+    renderForm(at(9, 0));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scheduled-save'));
+      fireEvent.press(screen.getByTestId('scheduled-save'));
+    });
+    expect(stored()).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a stored duration under a minute keeps Save disabled until a duration is picked', async () => {
     renderForm(at(9, 0), { duration: 30 });
     expect(disabled('scheduled-save')).toBe(true);
