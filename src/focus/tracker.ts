@@ -116,10 +116,20 @@ export const focusTracker = {
       name: 'FocusSettings',
       screen: () => import('./screens/settings/FocusSettings').then((m) => m.FocusSettings),
     },
-    { name: 'FocusCategories', screen: placeholder },
-    { name: 'CreateFocusCategory', screen: placeholder },
+    {
+      name: 'FocusCategories',
+      screen: () => import('./screens/categories/FocusCategories').then((m) => m.FocusCategories),
+    },
+    {
+      name: 'CreateFocusCategory',
+      screen: () => import('./screens/categories/CreateFocusCategory').then((m) => m.CreateFocusCategory),
+    },
     { name: 'CreateFocusGoal', screen: placeholder },
-    { name: 'CreateScheduledSession', screen: placeholder },
+    {
+      name: 'CreateScheduledSession',
+      screen: () =>
+        import('./screens/scheduled/CreateScheduledSession').then((m) => m.CreateScheduledSession),
+    },
     { name: 'FocusGoalDetail', screen: placeholder },
     { name: 'FocusStatistics', screen: placeholder },
   ],
