@@ -59,6 +59,7 @@ describe('kit index', () => {
         'useChoiceKeys',
         'spaceToggleProps',
         'Sheet',
+        'UpdateHabitDescription',
         'SwipeRow',
         'SWIPE_ACTION_WIDTH',
         'Section',

@@ -59,6 +59,7 @@ export { useChoiceKeys } from './controls/useChoiceKeys';
 export { spaceToggleProps } from './controls/choiceKeys';
 
 export { Sheet } from './Sheet';
+export { UpdateHabitDescription, type UpdateHabitDescriptionProps } from './UpdateHabitDescription';
 
 export { iconLabel } from './controls/iconLabel';
 export { linkSlop } from './controls/linkSlop';
