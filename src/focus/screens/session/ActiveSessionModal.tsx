@@ -335,8 +335,16 @@ const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.spacing.xl, paddingBottom: theme.spacing.sm },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   adjustSpace: { width: theme.layout.tapTarget },
-  tools: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: theme.spacing.md },
-  tool: { alignItems: 'center', gap: theme.spacing.xs, minWidth: 64, maxWidth: 88 },
+  tools: { flexDirection: 'row', justifyContent: 'center', gap: theme.spacing.xs },
+  // Up to five tools share one row; a long label shrinks its own column only.
+  tool: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: 84,
+    alignItems: 'center',
+    gap: theme.spacing.xs,
+  },
   toolIcon: {
     width: theme.layout.tapTarget,
     height: theme.layout.tapTarget,
@@ -345,5 +353,11 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
   },
   pressed: { transform: [{ scale: theme.motion.pressScale }] },
-  transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.xxl },
+  transport: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.xxl,
+    paddingBottom: theme.spacing.md,
+  },
 }));

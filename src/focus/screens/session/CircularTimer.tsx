@@ -63,7 +63,12 @@ export function CircularTimer({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      // The web needs a name and the values as attributes.
+      accessibilityLabel={formattedTime}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={styles.box(size)}
     >
       <View style={styles.drawing}>

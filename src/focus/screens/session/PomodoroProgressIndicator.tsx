@@ -30,7 +30,11 @@ export function PomodoroProgressIndicator({ currentPosition = 0 }: PomodoroProgr
       testID="pomodoro-progress"
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('Progress')}
       accessibilityValue={{ min: 1, max: POMODORO_SEQUENCE.length, now: position + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={POMODORO_SEQUENCE.length}
+      aria-valuenow={position + 1}
       style={styles.row}
     >
       {POMODORO_SEQUENCE.map((type, index) => {
