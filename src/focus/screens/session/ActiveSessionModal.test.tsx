@@ -199,22 +199,23 @@ describe('ActiveSessionModal controls', () => {
     }
   });
 
-  it.each([
-    [0, true],
-    [1, false],
-    [7, false],
-  ])('at position %i Previous is disabled: %s', (position, off) => {
-    renderSheet({ pomodoroPosition: position });
-    expect(disabled('session-prev')).toBe(off);
-    expect(screen.getByTestId('pomodoro-progress').props.accessibilityValue).toEqual({
-      min: 1,
-      max: 8,
-      now: position + 1,
-    });
-    expect(screen.getByTestId(`pomodoro-dot-${position}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
-  });
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])(
+    'configuring at position %i marks its pip and offers what it can',
+    (position) => {
+      renderSheet({ pomodoroPosition: position });
+      expect(disabled('session-prev')).toBe(position === 0);
+      expect(present('tool-reset')).toBe(position > 0);
+      expect(screen.getByTestId('pomodoro-progress').props.accessibilityValue).toEqual({
+        min: 1,
+        max: 8,
+        now: position + 1,
+      });
+      const current = [0, 1, 2, 3, 4, 5, 6, 7].filter(
+        (i) => screen.getByTestId(`pomodoro-dot-${i}`).props.accessibilityState.selected,
+      );
+      expect(current).toEqual([position]);
+    },
+  );
 
   it('configuring shows the selected length, unwrapped, and an empty ring', () => {
     renderSheet({ selectedType: 3, selectedDuration: 5400 });

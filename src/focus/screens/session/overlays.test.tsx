@@ -186,6 +186,12 @@ describe('SkipSessionModal', () => {
       [],
     ],
     [
+      'next while live with nothing elapsed yet',
+      { isTimerRunning: true, elapsedTime: 0 },
+      ['Current Progress', '00:00 elapsed', 'Next Session'],
+      [],
+    ],
+    [
       'next while configuring',
       {},
       ['Skip to Next', 'Next Session', 'Short Break'],
