@@ -60,6 +60,7 @@ describe('kit index', () => {
         'spaceToggleProps',
         'Sheet',
         'SnapWheel',
+        'UpdateHabitDescription',
         'SwipeRow',
         'SWIPE_ACTION_WIDTH',
         'Section',

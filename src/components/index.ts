@@ -60,6 +60,7 @@ export { spaceToggleProps } from './controls/choiceKeys';
 
 export { Sheet } from './Sheet';
 export { SnapWheel, type SnapWheelEntry } from './SnapWheel';
+export { UpdateHabitDescription, type UpdateHabitDescriptionProps } from './UpdateHabitDescription';
 
 export { iconLabel } from './controls/iconLabel';
 export { linkSlop } from './controls/linkSlop';

@@ -15,50 +15,38 @@ import { CreateScheduledSession } from './CreateScheduledSession';
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-// merge: the time text comes with the occurrence rule; here the stored "HH:mm" as it is.
-jest.mock('../../model/scheduledOccurrences', () => ({ formatScheduledTime: (time: string) => time }), {
-  virtual: true,
+// The duration wheel as one button that picks 45 minutes.
+jest.mock('../common/DurationPicker', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DurationPicker: ({ visible, onConfirm }: { visible: boolean; onConfirm: (seconds: number) => void }) =>
+      visible ? <Pressable testID="mock-duration-45" onPress={() => onConfirm(2700)} /> : null,
+  };
 });
-// merge: the duration wheel; here one button that picks 45 minutes.
-jest.mock(
-  '../common/DurationPicker',
-  () => {
-    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      DurationPicker: ({ visible, onConfirm }: { visible: boolean; onConfirm: (seconds: number) => void }) =>
-        visible ? <Pressable testID="mock-duration-45" onPress={() => onConfirm(2700)} /> : null,
-    };
-  },
-  { virtual: true },
-);
-// merge: the category sheet; here one button per category.
-jest.mock(
-  '../common/CategoryPicker',
-  () => {
-    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      CategoryPicker: ({
-        visible,
-        categories,
-        onSelect,
-      }: {
-        visible: boolean;
-        categories: { id: string }[];
-        onSelect: (id: string | null) => void;
-      }) =>
-        visible
-          ? categories.map((category) => (
-              <Pressable
-                key={category.id}
-                testID={`mock-category-${category.id}`}
-                onPress={() => onSelect(category.id)}
-              />
-            ))
-          : null,
-    };
-  },
-  { virtual: true },
-);
+// The category sheet as one button per category.
+jest.mock('../common/CategoryPicker', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CategoryPicker: ({
+      visible,
+      categories,
+      onSelect,
+    }: {
+      visible: boolean;
+      categories: { id: string }[];
+      onSelect: (id: string | null) => void;
+    }) =>
+      visible
+        ? categories.map((category) => (
+            <Pressable
+              key={category.id}
+              testID={`mock-category-${category.id}`}
+              onPress={() => onSelect(category.id)}
+            />
+          ))
+        : null,
+  };
+});
 
 let storage: MemoryKeyValueStore;
 let store: AppStore;
@@ -147,9 +135,9 @@ afterEach(() => {
 
 describe('CreateScheduledSession proposals and saving', () => {
   it.each([
-    ['14:20', at(14, 20), '14 Mar 2026  ·  15:00', '14/03/2026', '15:00'],
-    ['23:30', at(23, 30), '15 Mar 2026  ·  00:00', '15/03/2026', '00:00'],
-    ['exactly 14:00', at(14, 0), '14 Mar 2026  ·  15:00', '14/03/2026', '15:00'],
+    ['14:20', at(14, 20), '14 Mar 2026  ·  3:00 PM', '14/03/2026', '15:00'],
+    ['23:30', at(23, 30), '15 Mar 2026  ·  12:00 AM', '15/03/2026', '00:00'],
+    ['exactly 14:00', at(14, 0), '14 Mar 2026  ·  3:00 PM', '14/03/2026', '15:00'],
   ])('opened at %s proposes the next full hour', async (_, now, shown, day, time) => {
     renderForm(now);
     expect(value('row-datetime')).toHaveTextContent(shown, { exact: false });

@@ -29,12 +29,9 @@ import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { ScheduledSession } from '../../model/focusRecords';
 import { createScheduledSession, updateScheduledSessionThunk } from '../../model/focusSlice';
-/* eslint-disable import/no-unresolved -- merge: these come with the other helpers' branches */
 import { formatScheduledTime } from '../../model/scheduledOccurrences';
-// @ts-expect-error merge: CategoryPicker from helper B
 import { CategoryPicker } from '../common/CategoryPicker';
 import { DurationPicker } from '../common/DurationPicker';
-/* eslint-enable import/no-unresolved */
 import { focusCategoryLabel } from '../categories/categoryLabel';
 import { FrequencyPickerModal } from './FrequencyPickerModal';
 import {
@@ -102,7 +99,7 @@ export function CreateScheduledSession() {
   const dateTimeValue =
     moment === undefined
       ? form.dateTime
-      : `${dayText(moment)}  ·  ${String(formatScheduledTime(moment.toFormat('HH:mm'), is24Hour))}`;
+      : `${dayText(moment)}  ·  ${formatScheduledTime(moment.toFormat('HH:mm'), is24Hour)}`;
   const repeatLabel =
     REPEAT_KINDS.find((entry) => entry.kind === form.frequencyType)?.label ?? 'Does Not Repeat';
 
