@@ -20,6 +20,8 @@ const MINUTE = 60_000;
 /** A later start (onboarding done, this version's notes closed) on the habits tracker, the clock held. */
 async function openLater(page: Page) {
   await page.addInitScript(() => {
+    // Also runs on a blank page, which has no storage.
+    if (!location.protocol.startsWith('http')) return;
     localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
     localStorage.setItem('4.1.4', 'true');
   });
@@ -52,6 +54,15 @@ async function bannerSeconds(page: Page): Promise<number> {
   const text = (await page.getByTestId('banner-clock').textContent()) ?? '';
   const [m, s] = text.split(':').map(Number);
   return m! * 60 + s!;
+}
+
+/** The completion alarm rings over the app at a run's end; the user dismisses it. */
+async function dismissAlarm(page: Page) {
+  const overlay = page.getByTestId('alarm-overlay');
+  await expect(async () => {
+    if ((await overlay.count()) > 0) await page.getByTestId('alarm-dismiss').click({ timeout: 1000 });
+    await expect(overlay).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 const banner = (page: Page) => page.getByTestId('quick-start-banner');
@@ -102,6 +113,7 @@ test.describe('the focus home', () => {
     // At its planned end (25 + 5 minutes, one already run) the run is stored and the break offered.
     await page.clock.runFor(30 * MINUTE);
     await expect(page.getByTestId('session-transition')).toBeVisible();
+    await dismissAlarm(page);
     await expect(page.getByTestId('session-transition')).toContainText('Completed 1 focus session');
     await expect.poll(async () => (await storedRuns(page)).length).toBe(1);
     const [focusRun] = await storedRuns(page);
@@ -114,6 +126,7 @@ test.describe('the focus home', () => {
     await expect(banner(page)).toContainText('Short Break');
     await page.clock.runFor(6 * MINUTE);
     await expect.poll(async () => (await storedRuns(page)).length).toBe(2);
+    await dismissAlarm(page);
     await expect(page.getByTestId('session-transition')).toBeHidden();
     await expect(page.getByTestId('banner-clock')).toHaveText('25:00');
     await expect(play(page)).toHaveAttribute('aria-label', 'Start');
@@ -131,7 +144,7 @@ test.describe('the focus home', () => {
     await expect(view).toBeVisible();
     await expect(view).toContainText('Completed');
     await view.getByTestId('session-note').click();
-    await page.getByTestId('text-editor-input').fill('Chapter 4 drafted');
+    await page.getByTestId('text-editor-input-field').fill('Chapter 4 drafted');
     await page.getByTestId('text-editor-save').click();
     await expect(toast(page, 'Note updated.')).toBeVisible();
     await expect(view).toContainText('Chapter 4 drafted');
@@ -188,6 +201,7 @@ test.describe('the focus home', () => {
     await page.goto('/');
     await expect(page.getByTestId('focus-home')).toBeVisible();
     await expect.poll(async () => (await storedRuns(page)).length).toBe(1);
+    await dismissAlarm(page);
     expect((await storedRuns(page))[0]).toMatchObject({ type: 1, completed: true });
     await expect(page.getByTestId('home-sessions').locator('[data-testid^="session-card-"]')).toHaveCount(1);
     await expect(play(page)).toHaveAttribute('aria-label', 'Start');
