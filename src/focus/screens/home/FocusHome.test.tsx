@@ -201,6 +201,7 @@ const SCHEDULED = [
 ];
 
 let store: AppStore;
+let kv: ReturnType<typeof storageWith>;
 let toasts: ToastRequest[];
 let navigation: {
   navigate: jest.Mock;
@@ -210,7 +211,7 @@ let navigation: {
 };
 
 function renderHome(values: { sessions?: FocusSession[]; scheduled?: ScheduledSession[] } = {}) {
-  storageWith({
+  kv = storageWith({
     FOCUS_SESSIONS: JSON.stringify(values.sessions ?? SESSIONS),
     FOCUS_TAGS: JSON.stringify(TAGS),
     FOCUS_SCHEDULED: JSON.stringify(values.scheduled ?? SCHEDULED),
@@ -390,6 +391,28 @@ describe('the session view', () => {
     expect(toasts.at(-1)?.text1).toBe('Session deleted.');
     expect(screen.queryByTestId('session-view')).toBeNull();
     expect(listed()).not.toContain('session-card-s-created');
+  });
+
+  it('keeps the editor open and the old note when the change cannot be stored', async () => {
+    const view = await openRun('s-new');
+    fireEvent.press(view.getByTestId('session-note'));
+    fireEvent.changeText(screen.getByTestId('text-editor-input'), 'Lost');
+    kv.failAlways({ write: true });
+    await act(async () => fireEvent.press(screen.getByTestId('text-editor-save')));
+    expect(toasts.at(-1)).toMatchObject({ type: 'error', text1: 'Something went wrong.' });
+    expect(screen.getByTestId('text-editor-sheet')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('session-view')).getByText('Add note')).toBeOnTheScreen();
+    expect(storedRun('s-new')?.note).toBe('');
+  });
+
+  it('keeps the dialog and the run when the deletion cannot be stored', async () => {
+    const view = await openRun('s-created');
+    fireEvent.press(view.getByTestId('session-delete'));
+    kv.failAlways({ write: true });
+    await act(async () => fireEvent.press(screen.getByTestId('delete-session-dialog-confirm')));
+    expect(toasts.at(-1)).toMatchObject({ type: 'error', text1: 'Something went wrong.' });
+    expect(screen.getByTestId('delete-session-dialog')).toBeOnTheScreen();
+    expect(storedRun('s-created')).toBeDefined();
   });
 
   it('closes the sheet too when the deletion is cancelled', async () => {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, Icon, IconTile, Row, Sheet, Text } from '../../../components';
+import { Icon, IconButton, IconTile, Row, Sheet, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { focusSessionConfig, type FocusCategory, type ScheduledSession } from '../../model/focusRecords';
@@ -86,11 +86,16 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
             {when}
           </Text>
         </View>
-        <Button
-          label={t('Start')}
-          icon={item.isFuture ? 'Schedule' : 'PlayArrow'}
-          intent={item.isFuture ? 'secondary' : 'primary'}
-          size="sm"
+        <IconButton
+          accessibilityLabel={t('Start')}
+          icon={
+            <Icon
+              name={item.isFuture ? 'Schedule' : 'PlayArrow'}
+              size="md"
+              tone={item.isFuture ? 'secondary' : 'onAccent'}
+            />
+          }
+          intent={item.isFuture ? 'neutral' : 'filled'}
           onPress={() => onStart(item)}
           testID={`start-scheduled-${item.id}`}
         />
