@@ -353,6 +353,24 @@ describe('the quick-start banner', () => {
     });
   });
 
+  it('resumes a paused focus run after Save & Switch instead of starting another', async () => {
+    jest.useFakeTimers();
+    renderController();
+    act(() => mockEngine.given({ status: 'PAUSED', sessionType: 1, duration: 1500, elapsed: 300 }));
+    mockHabit.run = {
+      type: 'timer',
+      habitId: 'h1',
+      habitName: 'Read',
+      activeDate: '10/03/2026',
+      pausedAt: null,
+    };
+    await act(async () => fireEvent.press(play()));
+    await act(async () => fireEvent.press(screen.getByTestId('active-session-conflict-confirm')));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(mockEngine.resume).toHaveBeenCalledTimes(1);
+    expect(mockEngine.start).not.toHaveBeenCalled();
+  });
+
   it('keeps a paused habit timer and starts without asking', async () => {
     mockHabit.run = {
       type: 'timer',

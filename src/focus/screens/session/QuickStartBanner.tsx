@@ -78,10 +78,10 @@ export function QuickStartBanner({
     latest.current = { shown, selectedCategoryId, sessionNote };
   });
 
-  const startOrResume = () => {
+  const startOrResume = (resume: boolean) => {
     const engine = focusEngine();
     const run = engine.getSnapshot();
-    if (run.isPaused) {
+    if (resume) {
       engine.resume();
       return;
     }
@@ -114,7 +114,7 @@ export function QuickStartBanner({
     } catch (error) {
       reportError('QuickStartBanner:savePausedSession', error);
     }
-    startOrResume();
+    startOrResume(engine.getSnapshot().isPaused);
   };
 
   const onSwitch = async () => {
@@ -126,8 +126,9 @@ export function QuickStartBanner({
       showToast({ type: 'error', text1: t('Something went wrong.') });
       return;
     }
+    const resume = conflict?.resume ?? false;
     setConflict(null);
-    setTimeout(startOrResume, SWITCH_DELAY_MS);
+    setTimeout(() => startOrResume(resume), SWITCH_DELAY_MS);
   };
 
   const other = conflict ? getActiveSession() : null;
