@@ -449,9 +449,10 @@ describe('the scheduled card', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('scheduled-card-daily'));
     fireEvent.press(screen.getByTestId('scheduled-edit'));
+    // The stored record goes to the form, without the shown day's flag.
     expect(navigation.navigate).toHaveBeenCalledWith('CreateScheduledSession', {
       scheduledId: 'daily',
-      item: expect.objectContaining({ id: 'daily' }),
+      item: store.getState().focus.scheduledSessions[0],
     });
   });
 

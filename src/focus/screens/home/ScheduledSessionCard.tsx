@@ -57,6 +57,8 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
   onDeleteOccurrence,
 }: ScheduledSessionCardProps) {
   const is24 = useAppSelector((state) => state.common.is24HourTime);
+  // The actions get the stored record, without the shown day's flag.
+  const { isFuture, ...plan } = item;
   const [open, setOpen] = useState<Sheets>(null);
   const tile = useScheduledTile(item, categories);
   const title = item.title || (getSessionTypeLabel(item.sessionType ?? 1, t) as string);
@@ -65,7 +67,7 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
   // Either delete closes the dialog and the options sheet first.
   const closeThen = (action: (item: ScheduledSession) => void) => () => {
     setOpen(null);
-    action(item);
+    action(plan);
   };
 
   return (
@@ -90,13 +92,13 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
           accessibilityLabel={t('Start')}
           icon={
             <Icon
-              name={item.isFuture ? 'Schedule' : 'PlayArrow'}
+              name={isFuture ? 'Schedule' : 'PlayArrow'}
               size="md"
-              tone={item.isFuture ? 'secondary' : 'onAccent'}
+              tone={isFuture ? 'secondary' : 'onAccent'}
             />
           }
-          intent={item.isFuture ? 'neutral' : 'filled'}
-          onPress={() => onStart(item)}
+          intent={isFuture ? 'neutral' : 'filled'}
+          onPress={() => onStart(plan)}
           testID={`start-scheduled-${item.id}`}
         />
       </Pressable>
