@@ -1,10 +1,11 @@
-// A zone with a real offset, so a start late in the UTC evening lands on the next local day.
-process.env.TZ = 'Europe/Berlin';
-
 import { describe, expect, it } from 'vitest';
 
 import type { FocusSession } from './focusRecords';
 import { localDayOfIso, sessionDayIndex, sessionDayOf, sessionsOnDay } from './sessionDayIndex';
+
+// A zone with a real offset, so a start late in the UTC evening lands on the next local day; Node reads
+// the zone again when the variable changes.
+process.env.TZ = 'Europe/Berlin';
 
 const run = (id: string, startTime: unknown, createdAt = '2026-03-01T10:00:00.000+01:00'): FocusSession =>
   ({
