@@ -109,7 +109,7 @@ export const focusTracker = {
   key: 'focus',
   drawer: {
     name: 'FocusDrawer',
-    screen: () => import('../shell/drawers/FocusDrawer').then((m) => m.FocusDrawer),
+    screen: () => import('./screens/tabs/FocusDrawer').then((m) => m.FocusDrawer),
   },
   routes: [
     {

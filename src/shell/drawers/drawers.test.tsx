@@ -11,7 +11,7 @@ import { applyAccent } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { CustomDrawer } from '../../habits/screens/drawer/CustomDrawer';
 import { ExpenseDrawer } from './ExpenseDrawer';
-import { FocusDrawer } from './FocusDrawer';
+import { FocusDrawer } from '../../focus/screens/tabs/FocusDrawer';
 import { JournalDrawer } from '../../journal/screens/tabs/JournalDrawer';
 import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
 import { drawerWidthFor } from './TrackerDrawer';
@@ -26,6 +26,12 @@ jest.mock('../../habits/screens/today/Today', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Today: Placeholder };
 });
+jest.mock('../../focus/screens/home/FocusHome', () => {
+  const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
+  return { FocusHome: Placeholder };
+});
+// merge: the goals tab comes with the goals screens
+jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }), { virtual: true });
 jest.mock('../../habits/screens/tasks/Tasks', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Tasks: Placeholder };
@@ -43,6 +49,7 @@ const LINKED = [
   'Settings',
   'Backup',
   'NetWorth',
+  'CreateScheduledSession',
 ];
 
 let store: AppStore;
@@ -180,6 +187,19 @@ describe('the tracker drawers', () => {
     expect(rootRoutes()).toEqual([route, target]);
   });
 
+  it('FocusDrawer: the add button opens a new scheduled session and the shown tab stays selected', async () => {
+    renderDrawer('FocusDrawer');
+    fireEvent.press(await screen.findByTestId('tab-FocusStatistics'));
+    fireEvent.press(screen.getByTestId('tab-FocusAdd'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CreateScheduledSession',
+      params: { scheduledId: null },
+    });
+    navigationRef.goBack();
+    await act(async () => undefined);
+    expect(screen.getByTestId('tab-FocusStatistics')).toBeSelected();
+  });
+
   it.each([
     [300, 260],
     [301, 280],
@@ -298,8 +318,8 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
-    ['FocusDrawer', 'Home', 'Home'],
     ['FocusDrawer', 'FocusStatistics', 'Statistics'],
+    ['FocusDrawer', 'FocusCalendar', 'Calendar'],
   ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {
     renderDrawer(route);
     fireEvent.press(await screen.findByTestId(`tab-${tab}`));
@@ -348,11 +368,11 @@ describe('placeholder pages', () => {
   });
 
   it('gives a tracker home the menu, the other tabs none', async () => {
-    renderDrawer('FocusDrawer');
+    renderDrawer('ExpenseDrawer');
     expect(await screen.findByTestId('placeholder-menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-FocusStatistics'));
+    fireEvent.press(screen.getByTestId('tab-Transactions'));
     expect(
-      within(await screen.findByTestId('placeholder-FocusStatistics')).queryByTestId('placeholder-menu'),
+      within(await screen.findByTestId('placeholder-Transactions')).queryByTestId('placeholder-menu'),
     ).toBeNull();
   });
 

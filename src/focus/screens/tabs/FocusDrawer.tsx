@@ -1,0 +1,27 @@
+import { makePlaceholderTabs } from '../../../shell/drawers/PlaceholderTabs';
+import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
+/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
+// @ts-expect-error merge: FocusGoals from helper E
+import { FocusGoals } from '../goals/FocusGoals';
+/* eslint-enable import/no-unresolved */
+import { FocusHome } from '../home/FocusHome';
+
+// Add opens a new scheduled session and leaves the shown tab as it was; statistics and the calendar
+// are still stand-ins.
+export const BottomFocusTabs = makePlaceholderTabs({
+  tabs: [
+    { name: 'Home', label: 'Home' },
+    { name: 'FocusStatistics', label: 'Statistics' },
+    { name: 'FocusAdd' },
+    { name: 'FocusCalendar', label: 'Calendar' },
+    { name: 'FocusGoals', label: 'Goals' },
+  ],
+  addTab: 'FocusAdd',
+  addRoute: { name: 'CreateScheduledSession', params: { scheduledId: null } },
+  built: { Home: FocusHome, FocusGoals },
+});
+
+/** The focus tracker's home, route "FocusDrawer". */
+export function FocusDrawer() {
+  return <TrackerDrawer tabs={BottomFocusTabs} />;
+}
