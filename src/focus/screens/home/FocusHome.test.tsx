@@ -25,63 +25,24 @@ jest.mock('../session/FocusSessionController', () => {
   };
 });
 
-// merge: the time texts and looks come with helper A
-jest.mock(
-  '../common/focusTime',
-  () => ({
-    durationOf: (seconds: number) => `${Math.floor(seconds / 60)}m`,
-    clockAt: (iso: string) => (iso ? new Date(iso).toTimeString().slice(0, 5) : ''),
-    outcomeBadge: (session: { completed?: boolean; interrupted?: boolean }) =>
-      session.completed
-        ? { label: 'Completed', tone: 'success' }
-        : session.interrupted
-          ? { label: 'Interrupted', tone: 'warning' }
-          : undefined,
-    sessionLook: (type: number) => ({
-      label:
-        ({ 2: 'Short Break', 3: 'Long Break', 4: 'Flow Session' } as Record<number, string>)[type] ?? 'Focus',
-      icon: 'TimerFill',
-      color: '#123456',
-    }),
-  }),
-  { virtual: true },
-);
-
-// merge: the occurrence rule and the scheduled start come with helper C; a one-day rule is enough here.
-jest.mock(
-  '../../model/scheduledOccurrences',
-  () => ({
-    isScheduledForDate: (plan: ScheduledSession, day: string) =>
-      plan.status === 'active' &&
-      !plan.skippedDates.includes(day) &&
-      (plan.isRecurring || plan.scheduledDate === day),
-    formatScheduledTime: (time: string) => time,
-    getSessionTypeLabel: (type: number) => (type === 2 ? 'Short Break' : type === 3 ? 'Long Break' : 'Focus'),
-  }),
-  { virtual: true },
-);
 const mockStart = jest.fn();
 const mockStartInputs: { selectedDate?: string; isFutureDate?: boolean; onStarted?: () => void }[] = [];
 // merge
-jest.mock(
-  '../hooks/useStartScheduled',
-  () => ({
-    useStartScheduled: (inputs: { selectedDate: string; isFutureDate: boolean; onStarted: () => void }) => {
-      mockStartInputs.push(inputs);
-      return {
-        start: mockStart,
-        conflict: null,
-        conflictInfo: null,
-        endAndStart: jest.fn(),
-        clearConflict: jest.fn(),
-      };
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../hooks/useStartScheduled', () => ({
+  useStartScheduled: (inputs: { selectedDate: string; isFutureDate: boolean; onStarted: () => void }) => {
+    mockStartInputs.push(inputs);
+    return {
+      start: mockStart,
+      conflict: null,
+      conflictInfo: null,
+      endAndStart: jest.fn(),
+      clearConflict: jest.fn(),
+    };
+  },
+}));
 const mockPending = { value: null as null | { sessionId: string; date: string; at: number }, asked: 0 };
 const mockAlarmAsked = jest.fn(async () => true);
-// merge: the two calls come with helper C's additions to this module
+// The prompt and the pending start, under the test's control.
 jest.mock('../../model/focusNotify', () => ({
   ...jest.requireActual('../../model/focusNotify'),
   requestAlarmKitPermissionSilent: () => mockAlarmAsked(),
@@ -93,39 +54,29 @@ jest.mock('../../model/focusNotify', () => ({
     return pending;
   },
 }));
-// merge: the category picker comes with helper B
-jest.mock(
-  '../common/CategoryPicker',
-  () => {
-    const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      CategoryPicker: (props: {
-        visible: boolean;
-        categories: { id: string }[];
-        onSelect: (id: string | null) => void;
-      }) =>
-        props.visible ? (
-          <View testID="category-picker">
-            {props.categories.map((category) => (
-              <Pressable
-                key={category.id}
-                testID={`pick-${category.id}`}
-                onPress={() => props.onSelect(category.id)}
-              />
-            ))}
-            <Pressable testID="pick-none" onPress={() => props.onSelect(null)} />
-          </View>
-        ) : null,
-    };
-  },
-  { virtual: true },
-);
-// merge: the text editor moves to the kit with helper B
-jest.mock(
-  '../../../components/UpdateHabitDescription',
-  () => jest.requireActual('../../../habits/screens/sheets/UpdateHabitDescription'),
-  { virtual: true },
-);
+// The category picker as a stand-in.
+jest.mock('../common/CategoryPicker', () => {
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CategoryPicker: (props: {
+      visible: boolean;
+      categories: { id: string }[];
+      onSelect: (id: string | null) => void;
+    }) =>
+      props.visible ? (
+        <View testID="category-picker">
+          {props.categories.map((category) => (
+            <Pressable
+              key={category.id}
+              testID={`pick-${category.id}`}
+              onPress={() => props.onSelect(category.id)}
+            />
+          ))}
+          <Pressable testID="pick-none" onPress={() => props.onSelect(null)} />
+        </View>
+      ) : null,
+  };
+});
 
 // Wednesday 15 July 2026, ten in the morning.
 const NOW = new Date(2026, 6, 15, 10, 0).getTime();

@@ -17,17 +17,10 @@ import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { FocusCategory, FocusSession, ScheduledSession } from '../../model/focusRecords';
 import { removeScheduledSession, updateScheduledSessionThunk } from '../../model/focusSlice';
-// @ts-expect-error merge: requestAlarmKitPermissionSilent, takePendingFocusStart from helper C
 import { requestAlarmKitPermissionSilent, takePendingFocusStart } from '../../model/focusNotify';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: isScheduledForDate from helper C
 import { isScheduledForDate } from '../../model/scheduledOccurrences';
-/* eslint-enable import/no-unresolved */
 import { sessionsOnDay } from '../../model/sessionDayIndex';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: useStartScheduled from helper C
 import { useStartScheduled } from '../hooks/useStartScheduled';
-/* eslint-enable import/no-unresolved */
 import { SessionConflictDialog } from '../SessionConflictDialog';
 import { FocusSessionController, type FocusSessionControllerHandle } from '../session/FocusSessionController';
 import { ScheduledSessionCard, type ScheduledItem } from './ScheduledSessionCard';

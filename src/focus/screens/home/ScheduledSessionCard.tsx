@@ -6,14 +6,8 @@ import { Icon, IconButton, IconTile, Row, Sheet, Text } from '../../../component
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { focusSessionConfig, type FocusCategory, type ScheduledSession } from '../../model/focusRecords';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: formatScheduledTime, getSessionTypeLabel from helper C
 import { formatScheduledTime, getSessionTypeLabel } from '../../model/scheduledOccurrences';
-/* eslint-enable import/no-unresolved */
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: durationOf from helper A
 import { durationOf } from '../common/focusTime';
-/* eslint-enable import/no-unresolved */
 import { DeleteScheduledSession } from './DeleteScheduledSession';
 import { findCategory } from './sessionLabels';
 

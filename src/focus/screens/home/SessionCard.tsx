@@ -7,10 +7,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useLanguage } from '../../../foundation/useLanguage';
 import type { FocusCategory, FocusSession, ScheduledSession } from '../../model/focusRecords';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: clockAt, durationOf, outcomeBadge, sessionLook from helper A
 import { clockAt, durationOf, outcomeBadge, sessionLook } from '../common/focusTime';
-/* eslint-enable import/no-unresolved */
 import { runLook, scheduleBadge, shownSeconds, type RunLook } from './sessionLabels';
 
 type Badges = {

@@ -3,20 +3,14 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, IconTile, Row, Sheet } from '../../../components';
-/* eslint-disable import/no-unresolved -- merge: the text-editor sheet moves to the kit with helper B */
-// @ts-expect-error merge: UpdateHabitDescription moves to the kit with helper B
 import { UpdateHabitDescription } from '../../../components/UpdateHabitDescription';
-/* eslint-enable import/no-unresolved */
 import { useAppDispatch } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { reportError } from '../../../foundation/reporter';
 import { showToast } from '../../../foundation/toast';
 import { removeSession, updateSession } from '../../model/focusSlice';
 import type { FocusCategory, FocusSession, ScheduledSession } from '../../model/focusRecords';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: CategoryPicker from helper B
 import { CategoryPicker } from '../common/CategoryPicker';
-/* eslint-enable import/no-unresolved */
 import { DeleteSession } from './DeleteSession';
 import { categoryLabel, findCategory } from './sessionLabels';
 import { RunBadges, runBadges, useClockSpan, useRunLook } from './SessionCard';

@@ -142,60 +142,38 @@ jest.mock('../../model/focusSlice', () => {
   };
 });
 
-// merge: the look of a session type comes with helper A
-jest.mock(
-  '../common/focusTime',
-  () => ({
-    sessionLook: (type: number) => ({
-      label:
-        ({ 2: 'Short Break', 3: 'Long Break', 4: 'Flow Session' } as Record<number, string>)[type] ?? 'Focus',
-      icon: 'TimerFill',
-      color: '#123456',
-    }),
-  }),
-  { virtual: true },
-);
-
-// merge: the sheet and the break offer come with helper B; these stand-ins show what they are given.
+// The sheet and the break offer as stand-ins that show what they are given.
 const mockSheet: { props: Record<string, unknown> | null } = { props: null };
-jest.mock(
-  './ActiveSessionModal',
-  () => ({
-    ActiveSessionModal: (props: Record<string, unknown>) => {
-      mockSheet.props = props;
-      return null;
-    },
-  }),
-  { virtual: true },
-);
-// merge
-jest.mock(
-  './SessionTransitionModal',
-  () => {
-    const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      SessionTransitionModal: (props: {
-        visible: boolean;
-        sessionType: number;
-        duration: number;
-        sessionCount: number;
-        onStartBreak: () => void;
-        onSkipBreak: () => void;
-        onClose: () => void;
-      }) =>
-        props.visible ? (
-          <View testID="session-transition">
-            <Text testID="offer-count">{String(props.sessionCount)}</Text>
-            <Text testID="offer-session">{`${props.sessionType}:${props.duration}`}</Text>
-            <Pressable testID="start-break" onPress={props.onStartBreak} />
-            <Pressable testID="skip-break" onPress={props.onSkipBreak} />
-            <Pressable testID="offer-close" onPress={props.onClose} />
-          </View>
-        ) : null,
-    };
+jest.mock('./ActiveSessionModal', () => ({
+  ActiveSessionModal: (props: Record<string, unknown>) => {
+    mockSheet.props = props;
+    return null;
   },
-  { virtual: true },
-);
+}));
+// merge
+jest.mock('./SessionTransitionModal', () => {
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SessionTransitionModal: (props: {
+      visible: boolean;
+      sessionType: number;
+      duration: number;
+      sessionCount: number;
+      onStartBreak: () => void;
+      onSkipBreak: () => void;
+      onClose: () => void;
+    }) =>
+      props.visible ? (
+        <View testID="session-transition">
+          <Text testID="offer-count">{String(props.sessionCount)}</Text>
+          <Text testID="offer-session">{`${props.sessionType}:${props.duration}`}</Text>
+          <Pressable testID="start-break" onPress={props.onStartBreak} />
+          <Pressable testID="skip-break" onPress={props.onSkipBreak} />
+          <Pressable testID="offer-close" onPress={props.onClose} />
+        </View>
+      ) : null,
+  };
+});
 
 type Focus = {
   settings: { defaultCategoryId: string | null };

@@ -11,15 +11,9 @@ import { now } from '../../../platform/clock';
 import { advancePomodoroCycle, getPomodoroCycle } from '../../model/focusSlice';
 import { focusEngine } from '../hooks/focusEngine';
 import { useFocusTimer } from '../hooks/useFocusTimer';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: ActiveSessionModal from helper B
 import { ActiveSessionModal } from './ActiveSessionModal';
-/* eslint-enable import/no-unresolved */
 import { QuickStartBanner } from './QuickStartBanner';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: SessionTransitionModal from helper B
 import { SessionTransitionModal } from './SessionTransitionModal';
-/* eslint-enable import/no-unresolved */
 
 export type FocusSessionControllerHandle = { openModal(): void };
 

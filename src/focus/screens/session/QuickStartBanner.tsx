@@ -10,10 +10,7 @@ import { showToast } from '../../../foundation/toast';
 import { getHabitTimerEngine } from '../../../habits/timers/habitTimerEngine';
 import { now } from '../../../platform/clock';
 import { activeSessionElapsed, getActiveSession, savePausedSession } from '../../model/activeSession';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: sessionLook from helper A
 import { sessionLook } from '../common/focusTime';
-/* eslint-enable import/no-unresolved */
 import { SessionConflictDialog } from '../SessionConflictDialog';
 import { focusEngine, type FocusEngineSnapshot } from '../hooks/focusEngine';
 import { SWITCH_DELAY_MS } from '../hooks/useActiveSession';
