@@ -27,7 +27,7 @@ jest.mock('../session/FocusSessionController', () => {
 
 const mockStart = jest.fn();
 const mockStartInputs: { selectedDate?: string; isFutureDate?: boolean; onStarted?: () => void }[] = [];
-// merge
+// The scheduled start, recorded.
 jest.mock('../hooks/useStartScheduled', () => ({
   useStartScheduled: (inputs: { selectedDate: string; isFutureDate: boolean; onStarted: () => void }) => {
     mockStartInputs.push(inputs);

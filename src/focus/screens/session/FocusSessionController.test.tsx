@@ -150,7 +150,7 @@ jest.mock('./ActiveSessionModal', () => ({
     return null;
   },
 }));
-// merge
+// The break offer as a stand-in with its buttons.
 jest.mock('./SessionTransitionModal', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
