@@ -307,3 +307,25 @@ describe('the list', () => {
     expect(result.groups).toEqual([{ label: 'Active', type: 'status', goalIds: ['y'] }]);
   });
 });
+
+describe('local days around clock changes', () => {
+  // Every half hour across the spring and autumn changes of the zones that have them.
+  const instants = [
+    '2024-03-09T00:00:00Z',
+    '2024-03-30T00:00:00Z',
+    '2024-10-26T00:00:00Z',
+    '2024-11-02T00:00:00Z',
+  ].flatMap((from) => Array.from({ length: 96 }, (_, i) => Date.parse(from) + i * 1_800_000));
+  const sessions = instants.map((ms) => ({
+    ...session('2024-01-01', 1),
+    startTime: new Date(ms).toISOString(),
+  }));
+  const days = [...new Set(instants.map((ms) => new Date(ms).toDateString()))].map((text) => new Date(text));
+
+  it.each(days.map((d) => [d.toDateString(), d] as const))('%s counts the sessions begun on it', (_, day) => {
+    const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const expected = instants.filter((ms) => new Date(ms).toDateString() === day.toDateString()).length;
+    const g = goal({ frequencyType: 'day', startDate: '01/01/2024' });
+    expect(detail(g, sessions, iso).progress?.spent).toBe(expected);
+  });
+});

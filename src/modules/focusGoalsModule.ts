@@ -79,16 +79,34 @@ function add(perDay: Map<number, number>, day: number, seconds: number): void {
   perDay.set(day, (perDay.get(day) ?? 0) + seconds);
 }
 
-/** The local day of an ISO instant. */
-function localDayOfIso(iso: string): number | undefined {
-  const ms = Date.parse(iso);
-  if (!Number.isFinite(ms)) return undefined;
-  return localDayNumber(new Date(ms));
+const DAY_MS = 86_400_000;
+
+/**
+ * The local day of an ISO instant. The zone's offset is looked up once per UTC day: when the day
+ * begins and ends with one offset, every instant of it has that offset; otherwise the instant asks.
+ */
+function localDayReader(): (iso: string) => number | undefined {
+  const offsets = new Map<number, number | null>();
+  return (iso) => {
+    const ms = Date.parse(iso);
+    if (!Number.isFinite(ms)) return undefined;
+    const utcDay = Math.floor(ms / DAY_MS);
+    let offset = offsets.get(utcDay);
+    if (offset === undefined) {
+      const atStart = new Date(utcDay * DAY_MS).getTimezoneOffset();
+      const atEnd = new Date((utcDay + 1) * DAY_MS - 1).getTimezoneOffset();
+      offset = atStart === atEnd ? atStart : null;
+      offsets.set(utcDay, offset);
+    }
+    if (offset === null) return localDayNumber(new Date(ms));
+    return Math.floor((ms - offset * 60_000) / DAY_MS);
+  };
 }
 
 function buildIndex(sessions: readonly unknown[]): SessionIndex {
   const all = new Map<number, number>();
   const byTag = new Map<string, Map<number, number>>();
+  const localDayOfIso = localDayReader();
   for (const raw of sessions) {
     if (!isRecord(raw)) continue;
     const s = raw as Partial<FocusSession>;
