@@ -109,15 +109,21 @@ export const focusTracker = {
   key: 'focus',
   drawer: {
     name: 'FocusDrawer',
-    screen: () => import('../shell/drawers/FocusDrawer').then((m) => m.FocusDrawer),
+    screen: () => import('./screens/goals/FocusGoalsDrawer').then((m) => m.FocusDrawer),
   },
   routes: [
     { name: 'FocusSettings', screen: placeholder },
     { name: 'FocusCategories', screen: placeholder },
     { name: 'CreateFocusCategory', screen: placeholder },
-    { name: 'CreateFocusGoal', screen: placeholder },
+    {
+      name: 'CreateFocusGoal',
+      screen: () => import('./screens/goals/CreateFocusGoal').then((m) => m.CreateFocusGoal),
+    },
     { name: 'CreateScheduledSession', screen: placeholder },
-    { name: 'FocusGoalDetail', screen: placeholder },
+    {
+      name: 'FocusGoalDetail',
+      screen: () => import('./screens/goals/FocusGoalDetail').then((m) => m.FocusGoalDetail),
+    },
     { name: 'FocusStatistics', screen: placeholder },
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
