@@ -74,7 +74,7 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 function sheetHeading(title: string) {
   // The sheet is drawn after the form, whose row may carry the same words.
   let node = screen.getAllByText(title).at(-1)!.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return within(node!);
 }
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
