@@ -123,8 +123,12 @@ test('a weekly goal from the Goals tab to its deletion', async ({ page, shot }) 
   await page.getByTestId('filter-status-all').click();
   await page.getByTestId('filter-groupBy-frequency').click();
   await page.getByTestId('goal-filter-close').click();
-  const names = await page.locator('[data-testid^="goal-card-"]').allInnerTexts();
-  expect(names.map((text) => text.split('\n')[0])).toEqual(['Read every day', 'Deep work', 'Next year']);
+  const names = () =>
+    page
+      .locator('[data-testid^="goal-card-"]')
+      .allInnerTexts()
+      .then((texts) => texts.map((text) => text.split('\n')[0]));
+  await expect.poll(names).toEqual(['Read every day', 'Deep work', 'Next year']);
 
   // The detail, then an edit to one hour a week.
   await deep.click();
