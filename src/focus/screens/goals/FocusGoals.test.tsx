@@ -8,7 +8,9 @@ import { setClockForTests } from '../../../platform/clock';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { FocusGoal } from '../../model/focusRecords';
+import type { FocusGoalsListData } from '../../../foundation/nativeModuleTypes';
 import { FocusGoals } from './FocusGoals';
+import * as bridge from './goalsBridge';
 
 const TODAY = new Date(2025, 0, 15, 10, 0);
 
@@ -45,7 +47,7 @@ const session = (day: number, minutes: number, tagId: string | null = null) => (
 
 const TAGS = [{ id: 'work', label: 'Work', color: '#ff0000', icon: 'Laptop', isDefault: false }];
 
-function renderTab(goals: unknown[], sessions: unknown[] = []) {
+function renderTab(goals: unknown[], sessions: unknown[] = [], focused = true) {
   storageWith({
     [K.FOCUS_GOALS]: JSON.stringify(goals),
     [K.FOCUS_SESSIONS]: JSON.stringify(sessions),
@@ -56,7 +58,7 @@ function renderTab(goals: unknown[], sessions: unknown[] = []) {
     navigate: jest.fn(),
     openDrawer: jest.fn(),
     goBack: jest.fn(),
-    isFocused: () => true,
+    isFocused: () => focused,
     addListener: () => () => {},
     setOptions: jest.fn(),
   };
@@ -74,7 +76,10 @@ function renderTab(goals: unknown[], sessions: unknown[] = []) {
 
 beforeAll(() => registerAppModules());
 beforeEach(() => setClockForTests(() => TODAY.getTime()));
-afterEach(() => setClockForTests());
+afterEach(() => {
+  setClockForTests();
+  jest.restoreAllMocks();
+});
 
 describe('the goals tab', () => {
   it('shows "No Goals Yet" and no options button without goals', async () => {
@@ -151,5 +156,53 @@ describe('the goals tab', () => {
     expect(await screen.findByText('No Goals Yet')).toBeTruthy();
     expect(store.getState().focus.goals).toEqual([]);
     expect(screen.queryByTestId('goals-filter')).toBeNull();
+  });
+});
+
+describe('list refresh', () => {
+  const answer = (id: string): FocusGoalsListData => ({
+    goals: [
+      {
+        ...goal(id),
+        progress: {
+          status: 'active',
+          percentage: 10,
+          spent: 6,
+          target: 60,
+          periodStart: '2025-01-13',
+          periodEnd: '2025-01-19',
+          daysUntilStart: 0,
+          daysLeft: 5,
+        },
+      },
+    ],
+    groups: [],
+    counts: { total: 1, upcoming: 0, active: 1, completed: 0, ended: 0 },
+  });
+
+  it('asks nothing while the tab has no focus', async () => {
+    const call = jest.spyOn(bridge, 'getGoalsListDataNative');
+    renderTab([goal('a')], [], false);
+    await act(async () => {});
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer to the latest inputs and drops an older one that comes later', async () => {
+    let answerFirst: (value: FocusGoalsListData) => void = () => {};
+    jest
+      .spyOn(bridge, 'getGoalsListDataNative')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(answer('newer'))
+      .mockResolvedValue(null);
+    renderTab([goal('a')]);
+    fireEvent.press(screen.getByTestId('goals-filter'));
+    fireEvent.press(await screen.findByTestId('filter-sortBy-spent'));
+    expect(await screen.findByTestId('goal-card-newer')).toBeTruthy();
+    await act(async () => answerFirst(answer('older')));
+    expect(screen.queryByTestId('goal-card-older')).toBeNull();
+    // A null answer leaves the shown result in place.
+    fireEvent.press(screen.getByTestId('filter-orderBy-asc'));
+    await act(async () => {});
+    expect(screen.getByTestId('goal-card-newer')).toBeTruthy();
   });
 });
