@@ -87,14 +87,6 @@ export function FocusGoals() {
       <NavBar
         align="leading"
         title={t('Your Goals')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Open menu')}
-            icon={<Icon name="menu" size="lg" />}
-            onPress={() => navigation.openDrawer()}
-            testID="goals-menu"
-          />
-        }
         actions={
           <>
             {hasGoals ? (
