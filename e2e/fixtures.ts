@@ -30,7 +30,6 @@ export const MODULES_THE_BUILD_LACKS: readonly string[] = [
   'FocusMonthStatisticsModule',
   'FocusYearStatisticsModule',
   'FocusAllTimeStatisticsModule',
-  'FocusGoalsModule',
   'TransactionProcessor',
   'TransactionFilterProcessor',
   'TransactionModule',

@@ -7,6 +7,7 @@ import { registerNativeModules } from '../foundation/nativeModules';
 import { createAllTimeAnalyticsModule } from '../modules/allTimeAnalyticsModule';
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
+import { FocusGoalsModule } from '../modules/focusGoalsModule';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
 import { createIndividualHabitMonthModule } from '../modules/individualHabitMonthModule';
 import { createIndividualHabitStatisticsModule } from '../modules/individualHabitStatisticsModule';
@@ -28,6 +29,7 @@ export function registerAppModules(): void {
     TaskListProcessorModule,
     JournalProcessor: createJournalProcessor(now),
     FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),
+    FocusGoalsModule,
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     WeekAnalyticsModule: createWeekAnalyticsModule(now),
     MonthAnalyticsModule: createMonthAnalyticsModule(now),

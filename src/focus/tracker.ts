@@ -124,13 +124,19 @@ export const focusTracker = {
       name: 'CreateFocusCategory',
       screen: () => import('./screens/categories/CreateFocusCategory').then((m) => m.CreateFocusCategory),
     },
-    { name: 'CreateFocusGoal', screen: placeholder },
+    {
+      name: 'CreateFocusGoal',
+      screen: () => import('./screens/goals/CreateFocusGoal').then((m) => m.CreateFocusGoal),
+    },
     {
       name: 'CreateScheduledSession',
       screen: () =>
         import('./screens/scheduled/CreateScheduledSession').then((m) => m.CreateScheduledSession),
     },
-    { name: 'FocusGoalDetail', screen: placeholder },
+    {
+      name: 'FocusGoalDetail',
+      screen: () => import('./screens/goals/FocusGoalDetail').then((m) => m.FocusGoalDetail),
+    },
     { name: 'FocusStatistics', screen: placeholder },
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],

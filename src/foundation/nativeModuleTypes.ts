@@ -104,6 +104,101 @@ export type JournalProcessorModuleType = {
   searchJournals(input: { query: string; journals: readonly unknown[] }): Promise<{ list: object[] }>;
 };
 
+// FocusGoalsModule: all durations in whole minutes.
+
+export type FocusGoalStatus = 'upcoming' | 'active' | 'completed' | 'ended';
+
+export type FocusGoalProgress = {
+  status: FocusGoalStatus;
+  percentage: number;
+  spent: number;
+  target: number;
+  /** ISO 8601 day "yyyy-MM-dd". */
+  periodStart: string;
+  periodEnd: string;
+  daysUntilStart: number;
+  daysLeft: number;
+};
+
+export type FocusGoalPeriod = {
+  periodStart: string;
+  periodEnd: string;
+  spent: number;
+  target: number;
+  percentage: number;
+  completed: boolean;
+};
+
+export type FocusGoalStats = {
+  totalTimeSpent: number;
+  totalTarget: number;
+  completedCount: number;
+  totalCount: number;
+  currentStreak: number;
+  bestStreak: number;
+};
+
+export type FocusGoalFilter = {
+  status: 'all' | FocusGoalStatus;
+  groupBy: 'status' | 'category' | 'frequency';
+  sortBy: 'progress' | 'target' | 'spent';
+  orderBy: 'asc' | 'desc';
+};
+
+export type FocusGoalGroup = {
+  label: string;
+  color?: string;
+  icon?: string;
+  type: 'status' | 'category' | 'frequency';
+  goalIds: string[];
+};
+
+/** A stored goal (`FocusGoal` of the focus records) with its progress added. */
+export type FocusGoalWithProgress = {
+  id: string;
+  name?: string;
+  categoryId?: string | null;
+  frequencyType?: string;
+  frequencyCount?: number;
+  [field: string]: unknown;
+  progress?: FocusGoalProgress;
+};
+
+export type FocusGoalsListData = {
+  goals: FocusGoalWithProgress[];
+  groups: FocusGoalGroup[];
+  counts: { total: number; upcoming: number; active: number; completed: number; ended: number };
+};
+
+export type FocusGoalDetailData = {
+  progress: FocusGoalProgress | null;
+  history: FocusGoalPeriod[];
+  stats: FocusGoalStats;
+};
+
+export type FocusTagLook = { label: string; icon?: string; color?: string; isDefault?: boolean };
+
+export type FocusGoalsListInput = {
+  goals: readonly unknown[];
+  sessions: readonly unknown[];
+  currentDate: string;
+  filter: Partial<FocusGoalFilter>;
+  tagsMap: Readonly<Record<string, FocusTagLook>>;
+  translations: Readonly<Record<string, unknown>>;
+};
+
+export type FocusGoalDetailInput = {
+  goal: unknown;
+  sessions: readonly unknown[];
+  currentDate: string;
+  historyLimit: number;
+};
+
+export type FocusGoalsModuleType = {
+  getGoalsListData(input: FocusGoalsListInput): Promise<FocusGoalsListData>;
+  getGoalDetailData(input: FocusGoalDetailInput): Promise<FocusGoalDetailData>;
+};
+
 // FocusTimerModule
 
 /** The kept run; times in seconds since the epoch, lengths in whole seconds. */
@@ -231,6 +326,7 @@ export interface NativeModuleTypes {
   TaskListProcessorModule: TaskListProcessorModuleType;
   JournalProcessor: JournalProcessorModuleType;
   FocusTimerModule: FocusTimerModuleType;
+  FocusGoalsModule: FocusGoalsModuleType;
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;
   CloseApp: CloseAppModuleType;

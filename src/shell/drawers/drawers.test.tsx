@@ -30,8 +30,7 @@ jest.mock('../../focus/screens/home/FocusHome', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { FocusHome: Placeholder };
 });
-// merge: the goals tab comes with the goals screens
-jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }), { virtual: true });
+jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }));
 jest.mock('../../habits/screens/tasks/Tasks', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Tasks: Placeholder };

@@ -1,9 +1,6 @@
 import { makePlaceholderTabs } from '../../../shell/drawers/PlaceholderTabs';
 import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
-/* eslint-disable import/no-unresolved -- merge: these files come with the other helpers' branches */
-// @ts-expect-error merge: FocusGoals from helper E
 import { FocusGoals } from '../goals/FocusGoals';
-/* eslint-enable import/no-unresolved */
 import { FocusHome } from '../home/FocusHome';
 
 // Add opens a new scheduled session and leaves the shown tab as it was; statistics and the calendar
