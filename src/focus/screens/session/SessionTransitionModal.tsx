@@ -86,14 +86,9 @@ export function SessionTransitionModal({
       }
     >
       <View style={styles.stats}>
-        <Stat
-          label={breakLabel(sessionType)}
-          value={durationOf(duration, t)}
-          fill
-          testID="transition-break"
-        />
+        <Stat label={breakLabel(sessionType)} value={durationOf(duration, t)} testID="transition-break" />
         {sessionCount > 0 && (
-          <Stat label={t('Sessions')} value={sessionsText(sessionCount)} fill testID="transition-sessions" />
+          <Stat label={t('Sessions')} value={sessionsText(sessionCount)} testID="transition-sessions" />
         )}
       </View>
     </Sheet>
@@ -102,5 +97,6 @@ export function SessionTransitionModal({
 
 const styles = StyleSheet.create((theme) => ({
   footer: { gap: theme.spacing.sm },
-  stats: { flexDirection: 'row', gap: theme.spacing.lg },
+  // One above the other: the count is a sentence, too long for half the width.
+  stats: { gap: theme.spacing.md },
 }));
