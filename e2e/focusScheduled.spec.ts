@@ -201,6 +201,28 @@ test.describe('scheduled focus sessions', () => {
     await shot('started-from-reminder');
   });
 
+  test('a tap on the reminder while the focus home is open starts the plan there', async ({ page, shot }) => {
+    await openWith(page, { FOCUS_SCHEDULED: [PLAN] });
+    await switchToFocus(page);
+    await page.evaluate(() => (globalThis as Exposed).__kelvomira!.rebalance!());
+    const booked = await page.evaluate(() => (globalThis as Exposed).__kelvomira!.notifications!.scheduled());
+    const id = booked.find((entry) => entry.notification.data?.scheduledSessionId === PLAN.id)!.notification
+      .id;
+    await page.clock.fastForward('01:00:30');
+    await expect(card(page)).toBeVisible();
+
+    await page.evaluate(
+      (notice) => (globalThis as Exposed).__kelvomira!.notifications!.fire(notice!, { press: true }),
+      id,
+    );
+    await closeSheet(page);
+    await expect(play(page)).toHaveAttribute('aria-label', 'Pause');
+    await expect(banner(page)).toContainText('Morning writing');
+    await expect.poll(async () => (await storedPlan(page))?.completedDates).toEqual([TODAY]);
+    expect(await read(page, 'PENDING_FOCUS_START')).toBeNull();
+    await shot('started-on-the-open-home');
+  });
+
   test('a start from the banner meets the running stopwatch, and Save & Switch hands over to focus', async ({
     page,
     shot,
@@ -234,6 +256,43 @@ test.describe('scheduled focus sessions', () => {
     const day = habits.find((habit) => habit.id === 'practice')?.userActivity?.[TODAY] ?? {};
     expect(Object.keys(day)).toHaveLength(1);
     await shot('switched');
+  });
+
+  test('a start from the plan card meets the running stopwatch too, and Save & Switch starts the plan', async ({
+    page,
+    shot,
+  }) => {
+    await openWith(page, {
+      HABITS: [STOPWATCH],
+      HABITS_ACHIVEMENTS: { practice: [1] },
+      FOCUS_SCHEDULED: [PLAN],
+    });
+    await page.getByTestId('today-row-practice').click();
+    await page.getByTestId('stopwatch-start').click();
+    await page.getByTestId('create-session-submit').click();
+    await expect(page.getByTestId('stopwatch-pause')).toBeVisible();
+    await page.clock.runFor(MINUTE);
+    await page.getByTestId('stopwatch-back').click();
+
+    await switchToFocus(page);
+    await page.getByTestId(`start-scheduled-${PLAN.id}`).click();
+    const conflict = page.getByTestId('active-session-conflict');
+    await expect(conflict).toContainText('Guitar practice');
+    await page.getByTestId('active-session-conflict-cancel').click();
+    await expect(conflict).toBeHidden();
+    // Cancel leaves both as they were.
+    expect(await read(page, 'ACTIVE_HABIT_TIMER')).toMatchObject({ habitId: 'practice' });
+    expect((await storedPlan(page))?.completedDates).toEqual([]);
+    await expect(play(page)).toHaveAttribute('aria-label', 'Start');
+
+    await page.getByTestId(`start-scheduled-${PLAN.id}`).click();
+    await page.getByTestId('active-session-conflict-confirm').click();
+    await closeSheet(page);
+    await expect(banner(page)).toContainText('Morning writing');
+    await expect(play(page)).toHaveAttribute('aria-label', 'Pause');
+    await expect.poll(async () => (await storedPlan(page))?.completedDates).toEqual([TODAY]);
+    await expect.poll(() => read(page, 'ACTIVE_HABIT_TIMER')).toBeNull();
+    await shot('plan-switched');
   });
 
   test('asks once for exact alarms when the home first shows without them, never after Not Now', async ({
