@@ -162,6 +162,41 @@ test.describe('scheduled focus sessions', () => {
     await expect(card(page)).toBeVisible();
   });
 
+  test('a weekday plan made from the centre add button shows on the home on its days', async ({
+    page,
+    shot,
+  }) => {
+    await openWith(page, {});
+    await switchToFocus(page);
+    await page.getByTestId('tab-FocusAdd').click();
+    await expect(page.getByTestId('create-scheduled-session')).toBeVisible();
+    await page.getByTestId('session-title-field').fill('Evening reading');
+    await page.getByTestId('row-frequency').click();
+    await page.getByTestId('freq-some_days_of_the_week').click();
+    for (const day of ['mon', 'tue', 'wed', 'thu', 'fri']) await page.getByTestId(`weekday-${day}`).click();
+    await page.getByTestId('scheduled-freq-confirm').click();
+    await page.getByTestId('scheduled-save').click();
+    await expect(page.getByText('Session scheduled.')).toBeVisible();
+
+    await expect(page.getByTestId('focus-home')).toBeVisible();
+    const made = ((await read<(typeof PLAN)[] | null>(page, 'FOCUS_SCHEDULED')) ?? [])[0]!;
+    const madeCard = page.getByTestId(`scheduled-card-${made.id}`);
+    await expect(madeCard).toContainText('Evening reading');
+    await shot('made-today');
+    await page.getByTestId(`day-${SATURDAY}`).click();
+    await expect(madeCard).toHaveCount(0);
+    await page.getByTestId('day-04/12/2026').click();
+    await expect(madeCard).toBeVisible();
+    // Its reminder is booked for its next occurrence.
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => (globalThis as Exposed).__kelvomira!.notifications!.scheduled())).some(
+          (entry) => entry.notification.data?.scheduledSessionId === made.id,
+        ),
+      )
+      .toBe(true);
+  });
+
   test('a tap on the reminder opens the focus home and starts the plan for the day it fired', async ({
     page,
     shot,
