@@ -71,6 +71,7 @@ async function openSharedStorage() {
       displayed: () => notificationService.getDisplayedNotifications(),
       scheduled: () => notificationService.getTriggerNotifications(),
       foregroundServiceRunning: notificationTestControls.foregroundServiceRunning,
+      setExactAlarm: notificationTestControls.setExactAlarm,
     };
     exposeToPage({ ...pageHooks, rebalance, notifications });
   }
