@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   // Heavy screens render for seconds on a loaded machine; a test that hangs still fails.
   testTimeout: 20000,
   transformIgnorePatterns: [

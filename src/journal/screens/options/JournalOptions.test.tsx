@@ -305,7 +305,8 @@ describe('JournalOptions in entry mode', () => {
       openSheet();
       press('options-delete');
       press('journal-delete-dialog-confirm');
-      await settle();
+      // The sheet reports last, after the store and the disk have answered.
+      await waitFor(() => expect(steps).toEqual(['close', 'deleted']));
       expect(storedEntries().map((entry) => entry.id)).toEqual(['j2']);
       expect(store.getState().journal.list.map((entry) => entry.id)).toEqual(['j2']);
       expect(FILES.filter(onDisk)).toEqual(['figs.jpg']);
@@ -322,7 +323,7 @@ describe('JournalOptions in entry mode', () => {
         press('journal-delete-dialog-confirm');
         press('journal-delete-dialog-confirm');
       });
-      await settle();
+      await waitFor(() => expect(steps).toEqual(['close', 'deleted']));
       expect(writes.mock.calls.filter(([key]) => key === K.JOURNAL)).toHaveLength(1);
       expect(toastTexts()).toEqual(['custom:Journal deleted.']);
       expect(steps).toEqual(['close', 'deleted']);
@@ -333,8 +334,7 @@ describe('JournalOptions in entry mode', () => {
       press('options-delete');
       refuseJournalWrites();
       press('journal-delete-dialog-confirm');
-      await settle();
-      expect(toastTexts()).toEqual(['error:Something went wrong.']);
+      await waitFor(() => expect(toastTexts()).toEqual(['error:Something went wrong.']));
       expect(screen.getByTestId('journal-delete-dialog-confirm')).toBeEnabled();
       expect(storedEntries().map((entry) => entry.id)).toEqual(['j1', 'j2']);
       expect(FILES.every(onDisk)).toBe(true);
