@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AndroidCategory, EventType, type NotificationEvent } from './types';
+import { EventType, type NotificationEvent } from './types';
 
 type Shown = { title: string; options: NotificationOptions; onclick?: () => void; closed: boolean };
 
@@ -133,33 +133,5 @@ describe('the exact-alarm page', () => {
     await expect(service.openAlarmPermissionSettings()).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
     expect((await service.getNotificationSettings()).android.alarm).toBe('enabled');
-  });
-});
-
-describe('an alarm in the alarm window', () => {
-  const alarm = (id: string) => ({
-    id,
-    title: 'Focus Session Complete!',
-    android: { category: AndroidCategory.ALARM },
-  });
-
-  it.each([
-    ['withdrawn', 'cancelNotification'],
-    ['taken off the screen', 'cancelDisplayedNotification'],
-  ] as const)('closes the window when it is %s, and leaves another alarm ringing', async (_, cancel) => {
-    stubPage('granted', 'visible');
-    const service = await pageService();
-    const { alarmWindowState } = await import('../alarmWindow');
-    await service.createTriggerNotification(alarm('focus-timer-alarm'), {
-      type: 'timestamp',
-      timestamp: START + 60_000,
-    });
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(alarmWindowState().notification?.notification.id).toBe('focus-timer-alarm');
-
-    await service[cancel]('habit-alarm');
-    expect(alarmWindowState().open).toBe(true);
-    await service[cancel]('focus-timer-alarm');
-    expect(alarmWindowState().open).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The page's form: our own service, with a clock that fires due triggers while the page is open and
 // the browser's notifications when the user has allowed them.
-import { alarmWindowState, closeAlarmWindow, openAlarmWindow, opensAlarmWindow } from '../alarmWindow';
+import { openAlarmWindow, opensAlarmWindow } from '../alarmWindow';
 import { now } from '../clock';
 import { OwnNotificationService, type NotificationHost } from './ownService';
 import { reportFailure } from './setUp';
@@ -82,11 +82,6 @@ function openFullScreenAlarm(
   });
 }
 
-function closeWindowOf(id: string) {
-  const { open, notification } = alarmWindowState();
-  if (open && notification?.notification.id === id) closeAlarmWindow();
-}
-
 const host: NotificationHost = {
   isVisible: () => typeof document === 'undefined' || document.visibilityState === 'visible',
   show: showInBrowser,
@@ -120,18 +115,6 @@ class PageNotificationService extends OwnNotificationService {
   ) {
     this.startClock();
     return super.createTriggerNotification(...args);
-  }
-
-  // An alarm its owner withdraws (a run the app completed on screen) stops ringing in the window too,
-  // as the system's alarm goes with its notification on the phone.
-  override async cancelNotification(id: string) {
-    await super.cancelNotification(id);
-    closeWindowOf(id);
-  }
-
-  override async cancelDisplayedNotification(id: string) {
-    await super.cancelDisplayedNotification(id);
-    closeWindowOf(id);
   }
 
   override onForegroundEvent(...args: Parameters<OwnNotificationService['onForegroundEvent']>) {
