@@ -46,6 +46,15 @@ describe('the alarm window state', () => {
     expect(changes).toHaveBeenCalledTimes(3);
   });
 
+  it('closes for the alarm it shows only, so a withdrawn alarm leaves another one ringing', async () => {
+    const window = await import('./alarmWindow');
+    window.openAlarmWindow({ notification: ALARM, pressAction: FULL_SCREEN });
+    window.closeAlarmWindowOf('focus-timer-alarm');
+    expect(window.alarmWindowState().open).toBe(true);
+    window.closeAlarmWindowOf('dyn_1');
+    expect(window.alarmWindowState()).toEqual({ open: false, notification: null });
+  });
+
   it.each<[string, Notification, boolean]>([
     ['a full-screen action to the alarm root', { android: { fullScreenAction: FULL_SCREEN } }, true],
     ['the alarm category', { android: { category: 'alarm' } }, true],

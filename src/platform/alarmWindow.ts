@@ -41,6 +41,11 @@ export function closeAlarmWindow(): void {
   if (state !== CLOSED) setState(CLOSED);
 }
 
+/** Closes the window only while it shows the alarm with this id. */
+export function closeAlarmWindowOf(id: string): void {
+  if (state.open && state.notification?.notification.id === id) setState(CLOSED);
+}
+
 export function alarmWindowState(): AlarmWindowState {
   return state;
 }

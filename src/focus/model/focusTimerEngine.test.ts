@@ -2,6 +2,7 @@ import { configureStore, createAsyncThunk, createReducer } from '@reduxjs/toolki
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { handInFocusTimer, stopRunningFocusTimer } from '../../common/focusTimerHandover';
+import { alarmWindowState, openAlarmWindow } from '../../platform/alarmWindow';
 import { setStore, type AppStore } from '../../foundation/stateStore';
 import { setClockForTests } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
@@ -547,6 +548,8 @@ describe('completion', () => {
     engine.subscribe(listener);
     engine.start(focusRun);
     await seconds(1499);
+    // The page's alarm window already rings the alarm that fired with the tick; it goes with the run.
+    openAlarmWindow({ notification: { id: 'focus-timer-alarm' }, pressAction: { id: 'default' } });
     // The tick redraws each second in the foreground; the completion once at its end.
     expect(listener).toHaveBeenCalledTimes(1499 + 1);
     listener.mockClear();
@@ -572,6 +575,7 @@ describe('completion', () => {
       'done sound',
     ]);
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(alarmWindowState().open).toBe(false);
   });
 
   it('in the background: no break offer, the notice and native state go, the alarm stays, no redraws', async () => {

@@ -19,6 +19,7 @@ import {
   playBackgroundMusic,
   stopBackgroundMusic,
 } from '../../notifications/soundPlayback';
+import { closeAlarmWindowOf } from '../../platform/alarmWindow';
 import { getAppState } from '../../platform/appState';
 import { now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
@@ -122,6 +123,12 @@ function mirror(step: string, call: () => unknown, onSettled?: () => void): void
     pending = Promise.reject(error);
   }
   pending.catch((error: unknown) => logMirrorFailure(step, error)).finally(() => onSettled?.());
+}
+
+// The page rings the alarm in its alarm window: a run completed on screen takes it down there too.
+async function withdrawAlarm(): Promise<void> {
+  await notificationService.cancelNotification(FOCUS_ALARM_ID);
+  closeAlarmWindowOf(FOCUS_ALARM_ID);
 }
 
 function storeSession(session: unknown): Promise<unknown> {
@@ -470,7 +477,7 @@ export class FocusTimerEngine {
           true;
       foreground = this.inForeground();
       if (autoStart) {
-        await notificationService.cancelNotification(FOCUS_ALARM_ID);
+        await withdrawAlarm();
         current();
         this._status = TimerState.TRANSITIONING;
         // The old run's native state, notice and alarm end before the next run's native start.
@@ -504,7 +511,7 @@ export class FocusTimerEngine {
         if (foreground) {
           await notificationService.cancelNotification(FOCUS_NOTICE_ID);
           current();
-          await notificationService.cancelNotification(FOCUS_ALARM_ID);
+          await withdrawAlarm();
           current();
           await stopForegroundServiceIfIdle();
           current();
@@ -706,7 +713,7 @@ export class FocusTimerEngine {
   private async tidyAfterFailedCompletion(stored: boolean, foreground: boolean): Promise<void> {
     try {
       await notificationService.cancelNotification(FOCUS_NOTICE_ID);
-      if (foreground) await notificationService.cancelNotification(FOCUS_ALARM_ID);
+      if (foreground) await withdrawAlarm();
       if (stored) await getNativeFocusTimer()?.clearTimerState();
       await stopForegroundServiceIfIdle();
     } catch (error) {
