@@ -136,18 +136,17 @@ for (const view of VIEWS) {
       await page.getByTestId('editor-back').click();
       await expect(page.getByTestId('journal-today')).toBeVisible();
 
-      // The mood tracker has its own home; the others still show their placeholders.
+      // The mood and focus trackers have their own homes; money still shows its placeholder.
       await page.getByTestId('tracker-switcher-2').click();
       await expect(page.getByTestId('mood-home-check-in')).toBeVisible();
       await shot('home-2');
-      for (const [tracker, home, title] of [
-        [3, 'ExpenseTransaction', 'Overview'],
-        [5, 'Home', 'Home'],
-      ] as const) {
-        await page.getByTestId(`tracker-switcher-${tracker}`).click();
-        await expect(page.getByTestId(`placeholder-${home}-nav-title`)).toHaveText(title);
-        await shot(`home-${tracker}`);
-      }
+      await page.getByTestId('tracker-switcher-3').click();
+      await expect(page.getByTestId('placeholder-ExpenseTransaction-nav-title')).toHaveText('Overview');
+      await shot('home-3');
+      await page.getByTestId('tracker-switcher-5').click();
+      await expect(page.getByTestId('focus-home')).toBeVisible();
+      await expect(page.getByTestId('quick-start-banner')).toBeVisible();
+      await shot('home-5');
     });
 
     test('three quick taps on three rows in the progress order log those three rows', async ({

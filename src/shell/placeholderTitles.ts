@@ -53,12 +53,6 @@ const TITLES: Readonly<Record<string, TitleRule>> = Object.freeze({
   // Journal.
   ViewJournals: 'Journal',
   // Focus.
-  FocusSettings: 'Settings',
-  FocusCategories: 'Categories',
-  CreateFocusCategory: (params) => (editing(params, 'edit') ? 'Edit Category' : 'New Category'),
-  CreateFocusGoal: (params) => (given(params, 'goalId') ? 'Edit Goal' : 'New Goal'),
-  CreateScheduledSession: (params) => (given(params, 'scheduledId') ? 'Edit Session' : 'Schedule Session'),
-  FocusGoalDetail: 'Goal Details',
   FocusStatistics: 'Statistics',
   // The app's own.
   Backup: 'Backups',
