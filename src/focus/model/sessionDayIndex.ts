@@ -2,7 +2,13 @@
 // One index per list identity: the slice replaces the list on every change, and a new list gets a new
 // index the first time a day of it is asked for.
 
-import { dayKeyOf, daysInMonth, localDayNumber, type DayKey } from '../../foundation/dayKeys';
+import {
+  dayKeyOf,
+  dayNumberFromParts,
+  daysInMonth,
+  localDayNumber,
+  type DayKey,
+} from '../../foundation/dayKeys';
 import type { FocusSession } from './focusRecords';
 
 type DayIndex = ReadonlyMap<DayKey, readonly FocusSession[]>;
@@ -73,4 +79,105 @@ export function sessionsOnDay(
 ): readonly FocusSession[] {
   if (!Array.isArray(list) || list.length === 0) return NONE;
   return sessionDayIndex(list).get(day) ?? NONE;
+}
+
+// ---- the statistics index ----
+// The same runs laid out for period sums: one row per focus or break run (types 1 to 3; flow runs and
+// records without a readable day or length are left out), ordered by local day, list order within a
+// day. Rows are columns of plain arrays so a range is a slice of rows found by binary search.
+
+/** Rows of one list, ordered by `day` (days since 1970-01-01). */
+export type SessionStatsIndex = {
+  readonly count: number;
+  readonly day: Int32Array;
+  /** 1 focus, 2 short break, 3 long break. */
+  readonly type: Uint8Array;
+  /** Whole seconds actually run, never negative. */
+  readonly seconds: Float64Array;
+  readonly completed: Uint8Array;
+  /** The category id, null for a run without one. */
+  readonly tag: readonly (string | null)[];
+  readonly schedule: readonly (string | null)[];
+};
+
+const statsIndexes = new WeakMap<readonly unknown[], SessionStatsIndex>();
+
+function dayNumberOfKey(key: DayKey): number {
+  return dayNumberFromParts(Number(key.slice(6)), Number(key.slice(3, 5)), Number(key.slice(0, 2)));
+}
+
+function buildStatsIndex(list: readonly unknown[]): SessionStatsIndex {
+  const rows: {
+    day: number;
+    type: number;
+    seconds: number;
+    completed: boolean;
+    tag: string | null;
+    schedule: string | null;
+  }[] = [];
+  for (const raw of list) {
+    if (raw === null || typeof raw !== 'object') continue;
+    const session = raw as Partial<FocusSession>;
+    const type = session.type;
+    if (type !== 1 && type !== 2 && type !== 3) continue;
+    const seconds = session.actualDuration;
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) continue;
+    const key = sessionDayOf(session as FocusSession);
+    if (key === undefined) continue;
+    rows.push({
+      day: dayNumberOfKey(key),
+      type,
+      seconds: Math.round(seconds),
+      completed: session.completed === true,
+      tag: typeof session.tagId === 'string' && session.tagId !== '' ? session.tagId : null,
+      schedule:
+        typeof session.scheduledSessionId === 'string' && session.scheduledSessionId !== ''
+          ? session.scheduledSessionId
+          : null,
+    });
+  }
+  // Stable, so runs of one day keep the list's order.
+  rows.sort((a, b) => a.day - b.day);
+  const n = rows.length;
+  const index = {
+    count: n,
+    day: new Int32Array(n),
+    type: new Uint8Array(n),
+    seconds: new Float64Array(n),
+    completed: new Uint8Array(n),
+    tag: new Array<string | null>(n),
+    schedule: new Array<string | null>(n),
+  };
+  for (let i = 0; i < n; i++) {
+    const row = rows[i]!;
+    index.day[i] = row.day;
+    index.type[i] = row.type;
+    index.seconds[i] = row.seconds;
+    index.completed[i] = row.completed ? 1 : 0;
+    index.tag[i] = row.tag;
+    index.schedule[i] = row.schedule;
+  }
+  return index;
+}
+
+/** The statistics index of a list, built once for that list. */
+export function sessionStatsIndex(list: readonly unknown[]): SessionStatsIndex {
+  let index = statsIndexes.get(list);
+  if (index === undefined) {
+    index = buildStatsIndex(list);
+    statsIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** The first row whose day is on or after the given day (`count` when none). */
+export function firstRowOnOrAfter(index: SessionStatsIndex, day: number): number {
+  let lo = 0;
+  let hi = index.count;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (index.day[mid]! < day) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
