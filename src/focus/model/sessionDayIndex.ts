@@ -106,58 +106,50 @@ function dayNumberOfKey(key: DayKey): number {
   return dayNumberFromParts(Number(key.slice(6)), Number(key.slice(3, 5)), Number(key.slice(0, 2)));
 }
 
+// Built over the day index, so each start is parsed once per list for both, and days are sorted
+// rather than runs.
 function buildStatsIndex(list: readonly unknown[]): SessionStatsIndex {
-  const rows: {
-    day: number;
-    type: number;
-    seconds: number;
-    completed: boolean;
-    tag: string | null;
-    schedule: string | null;
-  }[] = [];
-  for (const raw of list) {
-    if (raw === null || typeof raw !== 'object') continue;
-    const session = raw as Partial<FocusSession>;
-    const type = session.type;
-    if (type !== 1 && type !== 2 && type !== 3) continue;
-    const seconds = session.actualDuration;
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) continue;
-    const key = sessionDayOf(session as FocusSession);
-    if (key === undefined) continue;
-    rows.push({
-      day: dayNumberOfKey(key),
-      type,
-      seconds: Math.round(seconds),
-      completed: session.completed === true,
-      tag: typeof session.tagId === 'string' && session.tagId !== '' ? session.tagId : null,
-      schedule:
+  const byDay = [...sessionDayIndex(list as readonly FocusSession[])].map(
+    ([key, runs]) => [dayNumberOfKey(key), runs] as const,
+  );
+  byDay.sort((a, b) => a[0] - b[0]);
+  let n = 0;
+  for (const [, runs] of byDay) n += runs.length;
+  const day = new Int32Array(n);
+  const type = new Uint8Array(n);
+  const seconds = new Float64Array(n);
+  const completed = new Uint8Array(n);
+  const tag: (string | null)[] = [];
+  const schedule: (string | null)[] = [];
+  let count = 0;
+  for (const [dayNumber, runs] of byDay) {
+    for (const session of runs) {
+      const t = session.type;
+      if (t !== 1 && t !== 2 && t !== 3) continue;
+      const length: unknown = session.actualDuration;
+      if (typeof length !== 'number' || !Number.isFinite(length) || length < 0) continue;
+      day[count] = dayNumber;
+      type[count] = t;
+      seconds[count] = Math.round(length);
+      completed[count] = session.completed === true ? 1 : 0;
+      tag.push(typeof session.tagId === 'string' && session.tagId !== '' ? session.tagId : null);
+      schedule.push(
         typeof session.scheduledSessionId === 'string' && session.scheduledSessionId !== ''
           ? session.scheduledSessionId
           : null,
-    });
+      );
+      count++;
+    }
   }
-  // Stable, so runs of one day keep the list's order.
-  rows.sort((a, b) => a.day - b.day);
-  const n = rows.length;
-  const index = {
-    count: n,
-    day: new Int32Array(n),
-    type: new Uint8Array(n),
-    seconds: new Float64Array(n),
-    completed: new Uint8Array(n),
-    tag: new Array<string | null>(n),
-    schedule: new Array<string | null>(n),
+  return {
+    count,
+    day: day.subarray(0, count),
+    type: type.subarray(0, count),
+    seconds: seconds.subarray(0, count),
+    completed: completed.subarray(0, count),
+    tag,
+    schedule,
   };
-  for (let i = 0; i < n; i++) {
-    const row = rows[i]!;
-    index.day[i] = row.day;
-    index.type[i] = row.type;
-    index.seconds[i] = row.seconds;
-    index.completed[i] = row.completed ? 1 : 0;
-    index.tag[i] = row.tag;
-    index.schedule[i] = row.schedule;
-  }
-  return index;
 }
 
 /** The statistics index of a list, built once for that list. */
