@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { registerAppModules } from '../../app/registerAppModules';
 import type { FocusSession } from '../model/focusRecords';
 import { registerNativeModules } from '../../foundation/nativeModules';
+import { setClockForTests } from '../../platform/clock';
 import {
   calculateAllTimeStatisticsNative,
   calculateDayStatisticsNative,
@@ -71,6 +73,7 @@ const ROWS: Row[] = [
 ];
 
 afterEach(() => {
+  setClockForTests();
   registerNativeModules(Object.fromEntries(ROWS.map((r) => [r.moduleName, undefined])));
   vi.restoreAllMocks();
 });
@@ -120,5 +123,58 @@ describe('the focus statistics bridge', () => {
       },
     });
     await expect(calculateWeekStatisticsNative(SESSIONS, ['focus'], 'all', DAY, LAST)).resolves.toBeNull();
+  });
+
+  it('reaches the registered modules, whose rejections also end as null', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerAppModules();
+    setClockForTests(() => new Date(2025, 1, 5, 12).getTime());
+    const run = (start: Date, over: Partial<FocusSession> = {}): FocusSession => ({
+      id: String(start.getTime()),
+      type: 1,
+      duration: 1500,
+      actualDuration: 1500,
+      startTime: start.toISOString(),
+      endTime: null,
+      completed: true,
+      interrupted: false,
+      interruptionReason: null,
+      tagId: 'work',
+      note: '',
+      breakActivities: [],
+      scheduledSessionId: null,
+      createdAt: start.toISOString(),
+      ...over,
+    });
+    const sessions = [
+      run(new Date(2025, 1, 4, 9)),
+      run(new Date(2025, 1, 3, 9), { type: 2, actualDuration: 300, tagId: null }),
+      run(new Date(2025, 0, 31, 23, 50), { completed: false, actualDuration: 600 }),
+    ];
+    const types = ['focus', 'shortBreak'] as const;
+    const day = await calculateDayStatisticsNative(sessions, [...types], 'all', new Date(2025, 1, 4, 8));
+    expect(day?.metrics.totalFocusTime).toBe(1500);
+    const week = await calculateWeekStatisticsNative(
+      sessions,
+      [...types],
+      'all',
+      new Date(2025, 1, 3),
+      new Date(2025, 1, 9),
+    );
+    expect(week?.summary).toMatchObject({ totalFocusTime: 1500, totalShortBreakTime: 300, totalSessions: 2 });
+    const month = await calculateMonthStatisticsNative(
+      sessions,
+      [...types],
+      'work',
+      new Date(2025, 0, 1),
+      new Date(2025, 0, 31),
+      1,
+    );
+    expect(month?.summary).toMatchObject({ totalFocusTime: 600, completionRate: 0 });
+    const year = await calculateYearStatisticsNative(sessions, [...types], 'all', 2025, 1);
+    expect(year?.monthlyData['2025-02']).toEqual({ focus: 1500, shortBreak: 300, longBreak: 0 });
+    const all = await calculateAllTimeStatisticsNative(sessions, ['focus'], 'all', 1);
+    expect(all?.categoryData).toEqual({ work: 2100 });
+    await expect(calculateYearStatisticsNative(sessions, [...types], 'all', 0, 1)).resolves.toBeNull();
   });
 });
