@@ -1,8 +1,9 @@
 // The focus statistics of a day, a week, a month, a year and all time, from the whole session list.
 // What callers rely on is in the result types; the rest is this module's choice:
 // - runs: focus (1), short break (2) and long break (3) runs, by their actual seconds (rounded), on
-//   the local day of their start (a run across midnight counts whole on its first day). Flow runs (4),
-//   records that are not records, and runs without a readable start or length count nowhere;
+//   the local day of their start, else of their creation (a run across midnight counts whole on its
+//   first day). Flow runs (4), entries that are not records, and runs with neither time readable or
+//   without a readable length count nowhere;
 // - filters: session-type names other than the three known ones are ignored, and a list with none
 //   of them counts all three; category "all" (or none) counts every run, "uncategorized" the runs
 //   without a category, any other text that category; a schedule of null counts every run, an id
@@ -13,8 +14,8 @@
 // - totals of a day, week or month (best day, best week, best month, active days and months,
 //   the change) are over the chosen types; `avgPerDay` and `averagePerMonth` are focus seconds over
 //   the days (months) of the period up to today, all of them for a past period, 0 for a future one;
-// - change: the period's total against the period before (yesterday, the week of the same length
-//   before the first day, the calendar month or year before): the signed whole percentage, 100 from
+// - change: the period's total against the period before (the days of the same number just before
+//   a week, the calendar month or year before): the signed whole percentage, 100 from
 //   nothing to something, 0 from nothing to nothing; `direction` "up", "down" or "same";
 // - goal days: a day's focus seconds (the day bucket's `focus`) reaching the daily goal in minutes
 //   (60 when the goal given is no positive number). Workdays are the days of the period up to today
