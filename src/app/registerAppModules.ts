@@ -8,6 +8,13 @@ import { createAllTimeAnalyticsModule } from '../modules/allTimeAnalyticsModule'
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
 import { FocusGoalsModule } from '../modules/focusGoalsModule';
+import {
+  createFocusAllTimeStatisticsModule,
+  createFocusMonthStatisticsModule,
+  createFocusWeekStatisticsModule,
+  createFocusYearStatisticsModule,
+  FocusDayStatisticsModule,
+} from '../modules/focusStatisticsModules';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
 import { createIndividualHabitMonthModule } from '../modules/individualHabitMonthModule';
 import { createIndividualHabitStatisticsModule } from '../modules/individualHabitStatisticsModule';
@@ -30,6 +37,11 @@ export function registerAppModules(): void {
     JournalProcessor: createJournalProcessor(now),
     FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),
     FocusGoalsModule,
+    FocusDayStatisticsModule,
+    FocusWeekStatisticsModule: createFocusWeekStatisticsModule(now),
+    FocusMonthStatisticsModule: createFocusMonthStatisticsModule(now),
+    FocusYearStatisticsModule: createFocusYearStatisticsModule(now),
+    FocusAllTimeStatisticsModule: createFocusAllTimeStatisticsModule(now),
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     WeekAnalyticsModule: createWeekAnalyticsModule(now),
     MonthAnalyticsModule: createMonthAnalyticsModule(now),

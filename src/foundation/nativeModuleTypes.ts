@@ -327,6 +327,11 @@ export interface NativeModuleTypes {
   JournalProcessor: JournalProcessorModuleType;
   FocusTimerModule: FocusTimerModuleType;
   FocusGoalsModule: FocusGoalsModuleType;
+  FocusDayStatisticsModule: FocusDayStatisticsModuleType;
+  FocusWeekStatisticsModule: FocusWeekStatisticsModuleType;
+  FocusMonthStatisticsModule: FocusMonthStatisticsModuleType;
+  FocusYearStatisticsModule: FocusYearStatisticsModuleType;
+  FocusAllTimeStatisticsModule: FocusAllTimeStatisticsModuleType;
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;
   CloseApp: CloseAppModuleType;
@@ -526,4 +531,162 @@ export type IndividualHabitStatisticsModuleType = {
     today: Day,
     dayOfWeek: number,
   ): Promise<IndividualStatisticsResult>;
+};
+
+// The focus statistics modules. Sessions are the whole stored list, newest first; days "yyyy-MM-dd";
+// weekdays 0 (Sunday) to 6 (Saturday); every time in seconds; session types by name ("focus",
+// "shortBreak", "longBreak"); category "all", "uncategorized" or an id; schedule null or an id.
+
+/** Seconds of each kind of run. */
+export type FocusStatsBucket = { focus: number; shortBreak: number; longBreak: number };
+
+export type FocusStatsDayBucket = FocusStatsBucket & { sessions: number };
+
+export type FocusDayMetrics = {
+  totalFocusTime: number;
+  totalShortBreakTime: number;
+  totalLongBreakTime: number;
+  totalSessions: number;
+  completedSessions: number;
+  completionRate: number;
+  longestFocus: number;
+  shortestFocus: number;
+  averageSession: number;
+  longestShortBreak: number;
+  shortestShortBreak: number;
+  avgShortBreak: number;
+  longestLongBreak: number;
+  shortestLongBreak: number;
+  avgLongBreak: number;
+};
+
+export type FocusStatsSummary = {
+  totalFocusTime: number;
+  totalShortBreakTime: number;
+  totalLongBreakTime: number;
+  totalSessions: number;
+  completedSessions: number;
+  completionRate?: number;
+  avgFocusSession?: number;
+  avgShortBreak?: number;
+  avgLongBreak?: number;
+  bestDayTime?: number;
+  avgPerDay?: number;
+  activeDays?: number;
+  bestWeekTime?: number;
+  bestMonthTime?: number;
+  averagePerMonth?: number;
+  activeMonths?: number;
+  longestStreak?: number;
+};
+
+/** `direction` "up" or "down"; anything else reads as level. */
+export type FocusStatsTrends = { direction?: string; timeChange?: number; focusTimeChange?: number };
+
+export type FocusStreakData = { daysGoalMetInPeriod: number; totalWorkdaysInPeriod: number };
+
+/** Focus seconds by category id or "uncategorized" (older modules may give numeric texts). */
+export type FocusCategoryData = Record<string, number | string>;
+
+export type FocusDayStatisticsResult = {
+  metrics: FocusDayMetrics;
+  yesterdayTotal: number;
+  categoryData: FocusCategoryData;
+};
+
+export type FocusWeekStatisticsResult = {
+  summary: FocusStatsSummary;
+  trends: FocusStatsTrends;
+  streakData: FocusStreakData;
+  dailyData: Record<string, FocusStatsDayBucket>;
+  prevDailyData: Record<string, FocusStatsDayBucket>;
+  categoryData: FocusCategoryData;
+};
+
+export type FocusMonthStatisticsResult = FocusWeekStatisticsResult & {
+  /** Keyed "0" (Sunday) to "6". */
+  weekdayBreakdownData: Record<string, FocusStatsBucket>;
+  prevWeekdayBreakdownData: Record<string, FocusStatsBucket>;
+};
+
+export type FocusYearStatisticsResult = {
+  summary: FocusStatsSummary;
+  trends: FocusStatsTrends;
+  streakData: FocusStreakData;
+  dailyData: Record<string, FocusStatsDayBucket>;
+  weekdayBreakdownData: Record<string, FocusStatsBucket>;
+  prevWeekdayBreakdownData: Record<string, FocusStatsBucket>;
+  /** Keyed "yyyy-MM". */
+  monthlyData: Record<string, FocusStatsBucket>;
+  prevMonthlyData: Record<string, FocusStatsBucket>;
+  categoryData: FocusCategoryData;
+};
+
+export type FocusAllTimeStatisticsResult = {
+  summary: FocusStatsSummary;
+  /** Average seconds per weekday. */
+  weekdayBreakdownData: Record<string, FocusStatsBucket>;
+  categoryData: FocusCategoryData;
+};
+
+export type FocusDayStatisticsModuleType = {
+  calculateDayStatistics(
+    sessions: unknown,
+    types: unknown,
+    category: string | null,
+    day: string,
+    schedule: string | null,
+  ): Promise<FocusDayStatisticsResult>;
+};
+
+export type FocusWeekStatisticsModuleType = {
+  calculateWeekStatistics(
+    sessions: unknown,
+    types: unknown,
+    category: string | null,
+    firstDay: string,
+    lastDay: string,
+    dailyGoalMinutes: number,
+    restDays: readonly number[],
+    schedule: string | null,
+  ): Promise<FocusWeekStatisticsResult>;
+};
+
+export type FocusMonthStatisticsModuleType = {
+  calculateMonthStatistics(
+    sessions: unknown,
+    types: unknown,
+    category: string | null,
+    start: string,
+    end: string,
+    firstWeekday: number,
+    dailyGoalMinutes: number,
+    restDays: readonly number[],
+    schedule: string | null,
+  ): Promise<FocusMonthStatisticsResult>;
+};
+
+export type FocusYearStatisticsModuleType = {
+  calculateYearStatistics(
+    sessions: unknown,
+    types: unknown,
+    category: string | null,
+    year: number,
+    firstWeekday: number,
+    dailyGoalMinutes: number,
+    restDays: readonly number[],
+    schedule: string | null,
+  ): Promise<FocusYearStatisticsResult>;
+};
+
+export type FocusAllTimeStatisticsModuleType = {
+  calculateAllTimeStatistics(
+    sessions: unknown,
+    types: unknown,
+    category: string | null,
+    firstWeekday: number,
+    dailyGoalMinutes: number,
+    restDays: readonly number[],
+    schedule: string | null,
+  ): Promise<FocusAllTimeStatisticsResult>;
 };

@@ -1,0 +1,96 @@
+// The focus statistics of the heavy user's 20,000 runs, each period module as the views call it
+// (goals, median: day ≤ 2 ms, week and month ≤ 5 ms, year ≤ 10 ms, all time ≤ 20 ms). Warm rows reuse
+// one list, so its statistics index exists; cold rows get a new list identity, as after every change
+// of the stored sessions, and pay for the index. Beside them: the floor, a bare loop that parses every
+// start with Date.parse, and an in-memory SQLite summing the same rows by local day and type.
+import Database from 'better-sqlite3';
+
+import { makeHeavyFixture, fixtureContext } from '../fixture';
+import { suite } from '../harness';
+import type { FocusSession } from '../../src/focus/model/focusRecords';
+import { civilFromDayNumber, daysInMonth, localDateOf } from '../../src/foundation/dayKeys';
+import {
+  allTimeStatistics,
+  dayStatistics,
+  monthStatistics,
+  weekStatistics,
+  yearStatistics,
+} from '../../src/modules/focusStatisticsModules';
+
+const FLOOR = 'floor: Date.parse of every start';
+const SQL = 'sqlite: GROUP BY day and type';
+const TYPES = ['focus', 'shortBreak', 'longBreak'];
+const REST = [0, 6];
+
+export default suite('focus: statistics modules', (b) => {
+  const sessions = makeHeavyFixture().FOCUS_SESSIONS as unknown as readonly FocusSession[];
+  const { span } = fixtureContext();
+  const todayMs = localDateOf(span.lastDay).getTime() + 12 * 3600_000;
+  const now = () => todayMs;
+  const iso = (n: number) => {
+    const { year, month, day } = civilFromDayNumber(n);
+    return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  };
+  const today = iso(span.lastDay);
+  const { year, month } = civilFromDayNumber(span.lastDay);
+  const monthFirst = `${year}-${String(month).padStart(2, '0')}-01`;
+  const monthLast = `${monthFirst.slice(0, 8)}${daysInMonth(year, month)}`;
+
+  const modules: [string, (list: readonly FocusSession[]) => unknown, string][] = [
+    ['day', (list) => dayStatistics(list, TYPES, 'all', today, null), 'goal ≤ 2 ms'],
+    [
+      'week',
+      (list) => weekStatistics(now, list, TYPES, 'all', iso(span.lastDay - 6), today, 60, REST, null),
+      'goal ≤ 5 ms',
+    ],
+    [
+      'month',
+      (list) => monthStatistics(now, list, TYPES, 'all', monthFirst, monthLast, 1, 60, REST, null),
+      'goal ≤ 5 ms',
+    ],
+    ['year', (list) => yearStatistics(now, list, TYPES, 'all', year, 1, 60, REST, null), 'goal ≤ 10 ms'],
+    ['all time', (list) => allTimeStatistics(now, list, TYPES, 'all', 1, 60, REST, null), 'goal ≤ 20 ms'],
+  ];
+
+  b.bench(
+    FLOOR,
+    () => {
+      let sum = 0;
+      for (const s of sessions) {
+        const ms = Date.parse(s.startTime);
+        if (ms === ms) sum += s.actualDuration;
+      }
+      return sum;
+    },
+    { runs: 15, warmup: 2, note: `${sessions.length} sessions` },
+  );
+
+  const db = new Database(':memory:');
+  db.exec('CREATE TABLE runs (startTime TEXT, type INTEGER, seconds INTEGER)');
+  const insert = db.prepare('INSERT INTO runs VALUES (?, ?, ?)');
+  db.transaction(() => {
+    for (const s of sessions) insert.run(s.startTime, s.type, s.actualDuration);
+  })();
+  const grouped = db.prepare(
+    "SELECT date(startTime, 'localtime') AS day, type, SUM(seconds) AS seconds FROM runs WHERE type IN (1, 2, 3) GROUP BY day, type",
+  );
+  b.bench(SQL, () => grouped.all(), { runs: 15, warmup: 2, baseline: FLOOR });
+
+  for (const [name, call, goal] of modules) {
+    b.bench(`${name}, warm`, () => call(sessions), {
+      setup: () => {
+        call(sessions);
+      },
+      baseline: FLOOR,
+      runs: 25,
+      warmup: 3,
+      note: goal,
+    });
+    b.bench(`${name}, cold`, (list: readonly FocusSession[]) => call(list), {
+      setup: () => [...sessions],
+      baseline: FLOOR,
+      runs: 9,
+      warmup: 1,
+    });
+  }
+});
