@@ -36,6 +36,7 @@ const LAYERS = [
       'mood/screens',
       'journal/screens',
       'focus/screens',
+      'focus/statistics',
       'habits/screens',
       'notifications/screens/alarm',
       'components/gallery',
