@@ -51,7 +51,7 @@ describe('useTooltip', () => {
   });
 
   it('hides at once, and when the reset value changes', () => {
-    const { result, rerender } = renderHook(({ reset }) => useTooltip(reset), {
+    const { result, rerender } = renderHook(({ reset }: { reset: string }) => useTooltip(reset), {
       initialProps: { reset: 'week 1' },
     });
     act(() => result.current.show(1));
