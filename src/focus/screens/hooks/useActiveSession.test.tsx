@@ -5,166 +5,25 @@ import { Provider, useSelector } from 'react-redux';
 
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { impactMedium } from '../../../platform/haptics';
-import type { FocusEngineSnapshot, FocusEngineStart } from './focusEngine';
 import { SWITCH_DELAY_MS, useActiveSession, type ActiveSessionInputs } from './useActiveSession';
+import { FakeFocusEngine } from './testing';
 import { useFocusTimer, useTimerDisplay } from './useFocusTimer';
 
-// A focus engine that keeps its run in plain fields and notifies synchronously, as the real one does.
-class FakeFocusEngine {
-  status: FocusEngineSnapshot['status'] = 'IDLE';
-  sessionType: number | null = null;
-  duration = 0;
-  elapsed = 0;
-  tagId: string | null = null;
-  note = '';
-  scheduledTitle: string | null = null;
-  scheduledSessionId: string | null = null;
-  isFromScheduledSession = false;
-  startTime: string | null = null;
-  originalStartTime: string | null = null;
-  pendingTransition: { sessionType: number; duration: number } | null = null;
-  private listeners = new Set<() => void>();
-
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-  _notify = jest.fn(() => {
-    for (const listener of [...this.listeners]) listener();
-  });
-  isRunning() {
-    return this.status === 'RUNNING';
-  }
-  getElapsed() {
-    return this.status === 'IDLE' ? 0 : this.elapsed;
-  }
-  getSnapshot(): FocusEngineSnapshot {
-    const active = this.status === 'RUNNING' || this.status === 'PAUSED';
-    const elapsed = this.getElapsed();
-    const remaining = Math.max(0, this.duration - elapsed);
-    return {
-      status: this.status,
-      isRunning: this.status === 'RUNNING',
-      isPaused: this.status === 'PAUSED',
-      isActive: active,
-      sessionType: this.sessionType,
-      duration: this.duration,
-      elapsed,
-      remaining,
-      progress: this.duration > 0 ? Math.min(1, elapsed / this.duration) : 0,
-      tagId: this.tagId,
-      note: this.note,
-      scheduledTitle: this.scheduledTitle,
-      scheduledSessionId: this.scheduledSessionId,
-      isFromScheduledSession: this.isFromScheduledSession,
-      startTime: this.startTime,
-      originalStartTime: this.originalStartTime,
-      pendingTransition: this.pendingTransition,
-    };
-  }
-  start = jest.fn((options: FocusEngineStart) => {
-    if (this.status === 'RUNNING') return null;
-    Object.assign(this, {
-      status: 'RUNNING',
-      sessionType: options.sessionType,
-      duration: options.duration,
-      elapsed: 0,
-      tagId: options.tagId ?? null,
-      note: options.note ?? '',
-      scheduledTitle: options.scheduledTitle ?? null,
-      scheduledSessionId: options.scheduledSessionId ?? null,
-      isFromScheduledSession: options.isFromScheduledSession ?? false,
-      startTime: options.startTime ?? null,
-      originalStartTime: options.startTime ?? null,
-      pendingTransition: null,
-    });
-    this._notify();
-    return 'token';
-  });
-  pause = jest.fn(() => {
-    if (this.status !== 'RUNNING') return false;
-    this.status = 'PAUSED';
-    this._notify();
-    return true;
-  });
-  resume = jest.fn(() => {
-    if (this.status !== 'PAUSED') return false;
-    this.status = 'RUNNING';
-    this._notify();
-    return true;
-  });
-  private toIdle() {
-    Object.assign(this, {
-      status: 'IDLE',
-      sessionType: null,
-      duration: 0,
-      elapsed: 0,
-      tagId: null,
-      note: '',
-      scheduledTitle: null,
-      scheduledSessionId: null,
-      isFromScheduledSession: false,
-      startTime: null,
-      originalStartTime: null,
-    });
-  }
-  stop = jest.fn(() => {
-    this.toIdle();
-    this.pendingTransition = null;
-    this._notify();
-    return true;
-  });
-  stopWithSave = jest.fn(async (reason?: string) => {
-    const stored = (this.status === 'RUNNING' || this.status === 'PAUSED') && this.elapsed > 0;
-    if (stored) mockSaved.push({ actualDuration: this.elapsed, reason: reason ?? 'switched_session' });
-    await Promise.resolve();
-    this.stop();
-    return stored;
-  });
-  adjustTime = jest.fn((seconds: number) => {
-    this.duration = Math.max(60, this.duration + seconds);
-    this._notify();
-    return true;
-  });
-  updateSession = jest.fn((fields: { tagId?: string | null; note?: string }) => {
-    if (fields.tagId !== undefined) this.tagId = fields.tagId;
-    if (fields.note !== undefined) this.note = fields.note;
-    this._notify();
-  });
-  clearScheduledTitle = jest.fn(() => {
-    this.scheduledTitle = null;
-    this.scheduledSessionId = null;
-    this.isFromScheduledSession = false;
-    this._notify();
-  });
-  dismissTransition = jest.fn(() => {
-    this.pendingTransition = null;
-    this._notify();
-  });
-
-  /** Puts a run in place as a restore would, without a start call. */
+// The shared fake, with a restore that starts at START and a completion that advances the cycle.
+class Engine extends FakeFocusEngine {
   given(fields: Partial<FakeFocusEngine>) {
-    Object.assign(this, { status: 'RUNNING', startTime: START, originalStartTime: START, ...fields });
-    this._notify();
+    super.given({ status: 'RUNNING', startTime: START, originalStartTime: START, ...fields });
   }
   /** The engine's own completion: stored, the cycle advanced, back to idle, maybe a break offered. */
   async completeRun(offer: { sessionType: number; duration: number } | null = null) {
     this.status = 'COMPLETING';
     await mockStore.dispatch(advanced(1));
-    this.toIdle();
-    this.pendingTransition = offer;
-    this._notify();
-  }
-  /** The notification's Stop button. */
-  stopFromOutside() {
-    this.toIdle();
-    this._notify();
+    this.end(offer);
   }
 }
 
 const START = '2025-03-01T09:00:00.000Z';
-const mockSaved: { actualDuration: number; reason: string }[] = [];
-let mockEngine: FakeFocusEngine;
+let mockEngine: Engine;
 jest.mock('../../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 
 type HabitRun = {
@@ -333,7 +192,7 @@ let stopToasts: () => void = () => undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(START) });
-  mockEngine = new FakeFocusEngine();
+  mockEngine = new Engine();
   mockHabit.run = null;
   mockHabit.elapsed = 0;
   mockHabit.failStop = false;
@@ -342,7 +201,6 @@ beforeEach(() => {
   mockCycle.failWrites = false;
   mockCycle.failStore = false;
   mockCycle.stored = [];
-  mockSaved.length = 0;
   mockMetadata.mockClear();
   toasts = [];
   stopToasts = subscribeToasts((toast) => toasts.push(toast));
@@ -374,7 +232,7 @@ describe('useTimerDisplay', () => {
       { formattedTime: '00:00', progress: 1, remainingTime: 0, isPaused: true, isActive: true },
     ],
   ])('shows %s', (_case, fields, expected) => {
-    mockEngine = new FakeFocusEngine();
+    mockEngine = new Engine();
     Object.assign(mockEngine, fields);
     const { result } = renderHook(() => useTimerDisplay(useFocusTimer()));
     expect(result.current).toMatchObject(expected);
@@ -591,7 +449,7 @@ describe('moving through the cycle by hand', () => {
     act(() => mockEngine.given({ sessionType: 1, duration: 1200, elapsed: 90, tagId: 'work' }));
     await step(() => result.current.endSession());
     expect(mockEngine.stopWithSave).toHaveBeenCalledWith('');
-    expect(mockSaved).toEqual([{ actualDuration: 90, reason: '' }]);
+    expect(mockEngine.saved).toEqual([{ actualDuration: 90, reason: '' }]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(result.current.pomodoroPosition).toBe(2);
     expect(selected(result)).toMatchObject({ categoryId: null, note: '' });

@@ -2,105 +2,12 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import type { FocusEngineSnapshot, FocusEngineStart } from '../hooks/focusEngine';
+import type { FocusEngineStart } from '../hooks/focusEngine';
+import { FakeFocusEngine } from '../hooks/testing';
 import { useFocusTimer } from '../hooks/useFocusTimer';
 import { ActiveSessionModal } from './ActiveSessionModal';
 
-// A focus engine with its run in plain fields, notifying synchronously as the real one does.
-class FakeEngine {
-  status: FocusEngineSnapshot['status'] = 'IDLE';
-  sessionType: number | null = null;
-  duration = 0;
-  elapsed = 0;
-  tagId: string | null = null;
-  note = '';
-  scheduledTitle: string | null = null;
-  scheduledSessionId: string | null = null;
-  isFromScheduledSession = false;
-  pendingTransition: { sessionType: number; duration: number } | null = null;
-  private listeners = new Set<() => void>();
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-  _notify = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
-  isRunning() {
-    return this.status === 'RUNNING';
-  }
-  getElapsed() {
-    return this.elapsed;
-  }
-  getSnapshot(): FocusEngineSnapshot {
-    const active = this.status === 'RUNNING' || this.status === 'PAUSED';
-    return {
-      status: this.status,
-      isRunning: this.status === 'RUNNING',
-      isPaused: this.status === 'PAUSED',
-      isActive: active,
-      sessionType: this.sessionType,
-      duration: this.duration,
-      elapsed: this.elapsed,
-      remaining: Math.max(0, this.duration - this.elapsed),
-      progress: this.duration > 0 ? Math.min(1, this.elapsed / this.duration) : 0,
-      tagId: this.tagId,
-      note: this.note,
-      scheduledTitle: this.scheduledTitle,
-      scheduledSessionId: this.scheduledSessionId,
-      isFromScheduledSession: this.isFromScheduledSession,
-      startTime: active ? START : null,
-      originalStartTime: active ? START : null,
-      pendingTransition: this.pendingTransition,
-    };
-  }
-  start = jest.fn((options: FocusEngineStart) => {
-    Object.assign(this, {
-      status: 'RUNNING',
-      sessionType: options.sessionType,
-      duration: options.duration,
-      elapsed: 0,
-      tagId: options.tagId ?? null,
-      note: options.note ?? '',
-      scheduledTitle: options.scheduledTitle ?? null,
-      scheduledSessionId: options.scheduledSessionId ?? null,
-      isFromScheduledSession: options.isFromScheduledSession ?? false,
-    });
-    this._notify();
-  });
-  pause = jest.fn(() => {
-    this.status = 'PAUSED';
-    this._notify();
-  });
-  resume = jest.fn(() => {
-    this.status = 'RUNNING';
-    this._notify();
-  });
-  stop = jest.fn(() => {
-    Object.assign(this, { status: 'IDLE', sessionType: null, duration: 0, elapsed: 0 });
-    this._notify();
-  });
-  stopWithSave = jest.fn(async () => {
-    this.stop();
-    return true;
-  });
-  adjustTime = jest.fn((seconds: number) => {
-    this.duration = Math.max(60, this.duration + seconds);
-    this._notify();
-  });
-  updateSession = jest.fn();
-  clearScheduledTitle = jest.fn(() => {
-    Object.assign(this, { scheduledTitle: null, scheduledSessionId: null, isFromScheduledSession: false });
-    this._notify();
-  });
-  dismissTransition = jest.fn(() => {
-    this.pendingTransition = null;
-    this._notify();
-  });
-}
-
-const START = '2025-03-01T09:00:00.000Z';
-let mockEngine: FakeEngine;
+let mockEngine: FakeFocusEngine;
 jest.mock('../../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 jest.mock('../../../habits/timers/habitTimerEngine', () => ({
   getHabitTimerEngine: () => ({ getState: () => null, getElapsed: () => 0, savePausedAndClear: jest.fn() }),
@@ -194,7 +101,7 @@ const press = async (id: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockEngine = new FakeEngine();
+  mockEngine = new FakeFocusEngine();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

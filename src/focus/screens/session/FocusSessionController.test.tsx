@@ -3,108 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FocusEngineSnapshot, FocusEngineStart } from '../hooks/focusEngine';
+import { FakeFocusEngine } from '../hooks/testing';
 import { FocusSessionController, type FocusSessionControllerHandle } from './FocusSessionController';
 
-// An engine that keeps its run in plain fields and notifies at once, as the real one does.
-class FakeEngine {
-  status: FocusEngineSnapshot['status'] = 'IDLE';
-  sessionType: number | null = null;
-  duration = 0;
-  elapsed = 0;
-  tagId: string | null = null;
-  note = '';
-  scheduledTitle: string | null = null;
-  scheduledSessionId: string | null = null;
-  isFromScheduledSession = false;
-  pendingTransition: { sessionType: number; duration: number } | null = null;
-  private listeners = new Set<() => void>();
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-  _notify() {
-    for (const listener of [...this.listeners]) listener();
-  }
-  isRunning() {
-    return this.status === 'RUNNING';
-  }
-  getElapsed() {
-    return this.elapsed;
-  }
-  getSnapshot(): FocusEngineSnapshot {
-    const active = this.status === 'RUNNING' || this.status === 'PAUSED';
-    return {
-      status: this.status,
-      isRunning: this.status === 'RUNNING',
-      isPaused: this.status === 'PAUSED',
-      isActive: active,
-      sessionType: this.sessionType,
-      duration: this.duration,
-      elapsed: this.elapsed,
-      remaining: Math.max(0, this.duration - this.elapsed),
-      progress: 0,
-      tagId: this.tagId,
-      note: this.note,
-      scheduledTitle: this.scheduledTitle,
-      scheduledSessionId: this.scheduledSessionId,
-      isFromScheduledSession: this.isFromScheduledSession,
-      startTime: null,
-      originalStartTime: null,
-      pendingTransition: this.pendingTransition,
-    } as FocusEngineSnapshot;
-  }
-  start = jest.fn((options: FocusEngineStart) => {
-    Object.assign(this, {
-      status: 'RUNNING',
-      sessionType: options.sessionType,
-      duration: options.duration,
-      elapsed: 0,
-      tagId: options.tagId ?? null,
-      note: options.note ?? '',
-      scheduledTitle: options.scheduledTitle ?? null,
-      scheduledSessionId: options.scheduledSessionId ?? null,
-      isFromScheduledSession: options.isFromScheduledSession ?? false,
-      pendingTransition: null,
-    });
-    this._notify();
-  });
-  pause = jest.fn(() => {
-    this.status = 'PAUSED';
-    this._notify();
-  });
-  resume = jest.fn(() => {
-    this.status = 'RUNNING';
-    this._notify();
-  });
-  stop = jest.fn(() => this.end(null));
-  dismissTransition = jest.fn(() => {
-    this.pendingTransition = null;
-    this._notify();
-  });
-  given(fields: Partial<FakeEngine>) {
-    Object.assign(this, fields);
-    this._notify();
-  }
-  /** The run ends as a completion does, offering a break or not. */
-  end(offer: { sessionType: number; duration: number } | null) {
-    Object.assign(this, {
-      status: 'IDLE',
-      sessionType: null,
-      duration: 0,
-      elapsed: 0,
-      tagId: null,
-      note: '',
-      scheduledTitle: null,
-      scheduledSessionId: null,
-      isFromScheduledSession: false,
-      pendingTransition: offer,
-    });
-    this._notify();
-  }
-}
-
-let mockEngine: FakeEngine;
+let mockEngine: FakeFocusEngine;
 jest.mock('../../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 
 const mockHabit = {
@@ -209,7 +111,7 @@ const play = () => screen.getByTestId('banner-play');
 const lastStart = () => mockEngine.start.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
-  mockEngine = new FakeEngine();
+  mockEngine = new FakeFocusEngine();
   mockHabit.run = null;
   mockHabit.stop.mockClear();
   mockCycle.loads = 0;
