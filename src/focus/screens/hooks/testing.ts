@@ -151,3 +151,28 @@ export class FakeFocusEngine {
     });
   }
 }
+
+type HabitRun = {
+  type: string;
+  habitId: string;
+  habitName: string;
+  activeDate: string;
+  pausedAt: number | null;
+};
+
+/** The habit timer engine as the focus screens see it: one run or none, a stop that can fail. */
+export class FakeHabitEngine {
+  run: HabitRun | null = null;
+  elapsed = 0;
+  failStop = false;
+  keepRunning = false;
+  getState = () => this.run;
+  getElapsed = () => this.elapsed;
+  stop = jest.fn(async () => {
+    if (this.failStop) throw new Error('write failed');
+    if (!this.keepRunning) this.run = null;
+  });
+  savePausedAndClear = jest.fn(async () => {
+    if (this.run?.pausedAt != null) this.run = null;
+  });
+}

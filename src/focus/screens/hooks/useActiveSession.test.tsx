@@ -6,7 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { impactMedium } from '../../../platform/haptics';
 import { SWITCH_DELAY_MS, useActiveSession, type ActiveSessionInputs } from './useActiveSession';
-import { FakeFocusEngine } from './testing';
+import { FakeFocusEngine, FakeHabitEngine } from './testing';
 import { useFocusTimer, useTimerDisplay } from './useFocusTimer';
 
 // The shared fake, with a restore that starts at START and a completion that advances the cycle.
@@ -26,27 +26,7 @@ const START = '2025-03-01T09:00:00.000Z';
 let mockEngine: Engine;
 jest.mock('../../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 
-type HabitRun = {
-  type: 'timer' | 'stopwatch';
-  habitId: string;
-  habitName: string;
-  activeDate: string;
-  pausedAt: number | null;
-};
-const mockHabit = {
-  run: null as HabitRun | null,
-  elapsed: 0,
-  failStop: false,
-  getState: () => mockHabit.run,
-  getElapsed: () => mockHabit.elapsed,
-  stop: jest.fn(async () => {
-    if (mockHabit.failStop) throw new Error('write failed');
-    mockHabit.run = null;
-  }),
-  savePausedAndClear: jest.fn(async () => {
-    if (mockHabit.run?.pausedAt != null) mockHabit.run = null;
-  }),
-};
+const mockHabit = new FakeHabitEngine();
 jest.mock('../../../habits/timers/habitTimerEngine', () => ({ getHabitTimerEngine: () => mockHabit }));
 
 // The cycle actions as the slice gives them; their writes can be made to fail.

@@ -7,6 +7,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import type { ScheduledSession } from '../../model/focusRecords';
 import type { FocusEngineStart } from './focusEngine';
 import { SCHEDULED_SWITCH_DELAY_MS, useStartScheduled, type StartScheduledInputs } from './useStartScheduled';
+import { FakeHabitEngine } from './testing';
 
 // A focus engine with the few operations the start and the one-session checks use.
 class FakeFocusEngine {
@@ -41,28 +42,7 @@ const mockStored: { actualDuration: number; reason?: string }[] = [];
 let mockEngine: FakeFocusEngine;
 jest.mock('../../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 
-type HabitRun = {
-  type: 'timer' | 'stopwatch';
-  habitId: string;
-  habitName: string;
-  activeDate: string;
-  pausedAt: number | null;
-};
-const mockHabit = {
-  run: null as HabitRun | null,
-  elapsed: 0,
-  failStop: false,
-  keepRunning: false,
-  getState: () => mockHabit.run,
-  getElapsed: () => mockHabit.elapsed,
-  stop: jest.fn(async () => {
-    if (mockHabit.failStop) throw new Error('write failed');
-    if (!mockHabit.keepRunning) mockHabit.run = null;
-  }),
-  savePausedAndClear: jest.fn(async () => {
-    if (mockHabit.run?.pausedAt != null) mockHabit.run = null;
-  }),
-};
+const mockHabit = new FakeHabitEngine();
 jest.mock('../../../habits/timers/habitTimerEngine', () => ({ getHabitTimerEngine: () => mockHabit }));
 
 // The two writes that mark an occurrence done, as plain recorded actions.

@@ -3,29 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { FakeFocusEngine } from '../hooks/testing';
+import { FakeFocusEngine, FakeHabitEngine } from '../hooks/testing';
 import { FocusSessionController, type FocusSessionControllerHandle } from './FocusSessionController';
 
 let mockEngine: FakeFocusEngine;
 jest.mock('../../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 
-const mockHabit = {
-  run: null as null | {
-    type: string;
-    habitId: string;
-    habitName: string;
-    activeDate: string;
-    pausedAt: number | null;
-  },
-  getState: () => mockHabit.run,
-  getElapsed: () => 42_000,
-  stop: jest.fn(async () => {
-    mockHabit.run = null;
-  }),
-  savePausedAndClear: jest.fn(async () => {
-    if (mockHabit.run?.pausedAt != null) mockHabit.run = null;
-  }),
-};
+const mockHabit = Object.assign(new FakeHabitEngine(), { elapsed: 42_000 });
 jest.mock('../../../habits/timers/habitTimerEngine', () => ({ getHabitTimerEngine: () => mockHabit }));
 
 const mockCycle = { loads: 0, advances: [] as unknown[] };
