@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { registerAppModules } from '../../app/registerAppModules';
 import { registerNativeModules } from '../../foundation/nativeModules';
 import type { FocusCalendarModuleType } from '../../foundation/nativeModuleTypes';
-import { FocusCalendarModule } from '../../modules/focusCalendarModule';
 import { clearRecorded, init, recordedEvents } from '../../platform/crashReporter';
 import type { FocusSession } from '../model/focusRecords';
 import { getMonthSummaryNative, getSessionsForDayNative, getSessionsForWeekNative } from './calendarQueries';
@@ -168,7 +168,8 @@ describe.each(ROWS)('$method', (row) => {
 describe('the calendar calls over the app module', () => {
   beforeEach(() => {
     process.env.TZ = 'UTC';
-    registerNativeModules({ FocusCalendarModule });
+    // The modules as the app registers them at start.
+    registerAppModules();
   });
 
   const session = (over: Partial<FocusSession>): FocusSession => ({
