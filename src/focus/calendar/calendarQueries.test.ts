@@ -155,6 +155,8 @@ describe.each(ROWS)('$method', (row) => {
     await expect(row.bare()).resolves.toEqual(row.fallback);
     const sent = reports();
     expect(sent).toHaveLength(2);
+    const lines = vi.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes(row.method));
+    expect(lines).toHaveLength(2);
     for (const report of sent) {
       expect(report.tags).toEqual({
         module: 'FocusCalendarModule',

@@ -1,5 +1,5 @@
 // The focus calendar's three calls of its module. None of them rejects: a missing module or a failed
-// call is reported once to the crash reporter and answered with an empty period, so the calendar
+// call is logged, reported once to the crash reporter and answered with an empty period, so the calendar
 // always has something to draw. The module is looked up at each call, since the app registers its
 // modules only after the screens' files have loaded.
 import type {
@@ -45,6 +45,7 @@ async function call<R>(method: Method, argument: object, fallback: () => R): Pro
     }
     return result as R;
   } catch (error) {
+    console.warn(`${MODULE_NAME}.${method} failed; the calendar shows an empty period`, error);
     reportException(error, { tags: { module: MODULE_NAME, function: method, platform: 'android' } });
     return fallback();
   }
