@@ -214,18 +214,20 @@ function calendarSession(run: Run, looks: Looks): CalendarSession {
   const known = typeof look === 'object' && look !== null;
   const label = known ? text(look.label) : '';
   const isDefault = known && look.isDefault === true;
-  return {
-    ...run.session,
-    startHour: run.hour,
-    startMinute: run.minute,
-    durationMinutes: run.minutes,
-    categoryName: label,
-    categoryColor: known ? text(look.color) : '',
-    categoryIcon: known ? text(look.icon) : '',
-    isDefaultCategory: isDefault,
-    tagLabel: label,
-    tagIsDefault: isDefault,
-  };
+  // Copied key by key: a spread followed by this many new fields leaves the engine a slow object.
+  const source = run.session as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(source)) out[key] = source[key];
+  out.startHour = run.hour;
+  out.startMinute = run.minute;
+  out.durationMinutes = run.minutes;
+  out.categoryName = label;
+  out.categoryColor = known ? text(look.color) : '';
+  out.categoryIcon = known ? text(look.icon) : '';
+  out.isDefaultCategory = isDefault;
+  out.tagLabel = label;
+  out.tagIsDefault = isDefault;
+  return out as CalendarSession;
 }
 
 type DayList = { sessions: CalendarSession[]; runs: Run[]; minutes: number };
