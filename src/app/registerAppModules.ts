@@ -7,6 +7,7 @@ import { registerNativeModules } from '../foundation/nativeModules';
 import { createAllTimeAnalyticsModule } from '../modules/allTimeAnalyticsModule';
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
+import { FocusCalendarModule } from '../modules/focusCalendarModule';
 import { FocusGoalsModule } from '../modules/focusGoalsModule';
 import {
   createFocusAllTimeStatisticsModule,
@@ -42,6 +43,7 @@ export function registerAppModules(): void {
     FocusMonthStatisticsModule: createFocusMonthStatisticsModule(now),
     FocusYearStatisticsModule: createFocusYearStatisticsModule(now),
     FocusAllTimeStatisticsModule: createFocusAllTimeStatisticsModule(now),
+    FocusCalendarModule,
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     WeekAnalyticsModule: createWeekAnalyticsModule(now),
     MonthAnalyticsModule: createMonthAnalyticsModule(now),

@@ -332,6 +332,7 @@ export interface NativeModuleTypes {
   FocusMonthStatisticsModule: FocusMonthStatisticsModuleType;
   FocusYearStatisticsModule: FocusYearStatisticsModuleType;
   FocusAllTimeStatisticsModule: FocusAllTimeStatisticsModuleType;
+  FocusCalendarModule: FocusCalendarModuleType;
   NotificationSchedulerModule: NotificationSchedulerModuleType;
   Autostart: AutostartModuleType;
   CloseApp: CloseAppModuleType;
@@ -689,4 +690,106 @@ export type FocusAllTimeStatisticsModuleType = {
     restDays: readonly number[],
     schedule: string | null,
   ): Promise<FocusAllTimeStatisticsResult>;
+};
+
+// The focus calendar module: one argument record per call. Days "yyyy-MM-dd" of the device's zone;
+// session types by number (1 focus, 2 short break, 3 long break); minutes are whole minutes.
+
+/** A focus category as the calendar hands it over, by id. */
+export type FocusCalendarTagLook = { label?: string; icon?: string; color?: string; isDefault?: boolean };
+
+export type FocusCalendarTagsMap = Readonly<Record<string, FocusCalendarTagLook>>;
+
+/** A stored session with what the calendar reads of it added. */
+export type CalendarSession = { [field: string]: unknown } & {
+  id: string;
+  type: number;
+  actualDuration: number;
+  startTime?: string;
+  endTime?: string | null;
+  completed?: boolean;
+  note?: string;
+  scheduledSessionId?: string | null;
+  /** Local hour 0 to 23 and minute 0 to 59 of the start. */
+  startHour: number;
+  startMinute: number;
+  durationMinutes: number;
+  /** Empty texts and false when the session has no known category. */
+  categoryName: string;
+  categoryColor: string;
+  categoryIcon: string;
+  isDefaultCategory: boolean;
+  tagLabel: string;
+  tagIsDefault: boolean;
+};
+
+/** One category of a day: "uncategorized" for sessions without one. */
+export type CalendarDayCategory = {
+  id: string;
+  /** Empty when the id names no known category. */
+  label: string;
+  color: string;
+  icon: string;
+  minutes: number;
+  sessionCount: number;
+};
+
+export type CalendarDayEntry = {
+  date: string;
+  /** Day of the month (month summary). */
+  day?: number;
+  totalMinutes: number;
+  /** Week result only. */
+  sessionCount?: number;
+  sessions?: CalendarSession[];
+};
+
+export type CalendarDayResult = {
+  date: string;
+  sessions: CalendarSession[];
+  totalFocusMinutes: number;
+  totalBreakMinutes: number;
+  sessionCount: number;
+  focusSessionCount: number;
+  categories: CalendarDayCategory[];
+};
+
+export type CalendarWeekResult = {
+  startDate: string;
+  endDate: string;
+  days: CalendarDayEntry[];
+  totalMinutes: number;
+};
+
+export type CalendarMonthSummary = {
+  year: number;
+  month: number;
+  daysInMonth: number;
+  days: CalendarDayEntry[];
+  totalMinutes: number;
+  sessionCount: number;
+  daysWithSessions: number;
+  maxDailyMinutes: number;
+  averageMinutesPerActiveDay: number;
+};
+
+/** Filters common to the three calls. */
+export type CalendarFilterArgs = {
+  sessions: unknown;
+  tagsMap?: FocusCalendarTagsMap | null;
+  allowedTypes?: readonly (number | undefined)[];
+  /** "all", "uncategorized" or a category id. */
+  selectedCategory?: string;
+  /** Null for every session, else the planned session's id. */
+  scheduledSessionId?: string | null;
+};
+
+export type CalendarDayArgs = CalendarFilterArgs & { date: string };
+export type CalendarWeekArgs = CalendarFilterArgs & { startDate: string };
+export type CalendarMonthArgs = CalendarFilterArgs & { year: number; month: number; defaultColor?: string };
+
+export type FocusCalendarModuleType = {
+  getSessionsForDay(args: CalendarDayArgs): Promise<CalendarDayResult>;
+  getSessionsForWeek(args: CalendarWeekArgs): Promise<CalendarWeekResult>;
+  getMonthSummary(args: CalendarMonthArgs): Promise<CalendarMonthSummary>;
 };
