@@ -60,7 +60,7 @@ export function breakdownScale(
   shown: readonly FocusStatsSessionType[],
   comparing: boolean,
 ): BreakdownScale {
-  let largest = BREAKDOWN.minimumTop;
+  let largest: number = BREAKDOWN.minimumTop;
   for (const column of columns) {
     largest = Math.max(largest, stackOf(column.current, shown));
     if (comparing) largest = Math.max(largest, stackOf(column.previous, shown));
@@ -98,8 +98,7 @@ export function barLefts(layout: BreakdownLayout, index: number) {
   return comparing ? { previous: left, current: left + bar + gap } : { previous: left, current: left };
 }
 
-export const valueY = (hours: number, top: number) =>
-  BREAKDOWN.base - (hours / top) * BREAKDOWN.plotHeight;
+export const valueY = (hours: number, top: number) => BREAKDOWN.base - (hours / top) * BREAKDOWN.plotHeight;
 
 export type StackRect = {
   key: FocusStatsSessionType;
@@ -140,8 +139,7 @@ export function stackRects(
 }
 
 /** Whether a touch at x lies over the plot, where it inspects a column. */
-export const overPlot = (x: number, width: number) =>
-  x >= BREAKDOWN.left && x <= width - BREAKDOWN.right;
+export const overPlot = (x: number, width: number) => x >= BREAKDOWN.left && x <= width - BREAKDOWN.right;
 
 /** The column under a touch at x, held inside the chart. */
 export function columnAt(x: number, slot: number, days: number): number {

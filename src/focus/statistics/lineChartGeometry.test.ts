@@ -54,15 +54,21 @@ describe('pointsFrom', () => {
 
 describe('lineTop and the grid', () => {
   const points = pointsFrom({ '2026-12-28': { focus: h(3), shortBreak: h(1) } }, MONDAY, 7, DAYS, TODAY);
-  const previous = pointsFrom({ '2026-12-21': { longBreak: h(4) } }, MONDAY.minus({ weeks: 1 }), 7, DAYS, TODAY);
+  const previous = pointsFrom(
+    { '2026-12-21': { longBreak: h(4) } },
+    MONDAY.minus({ weeks: 1 }),
+    7,
+    DAYS,
+    TODAY,
+  );
 
   it.each([
-    ['all types over both periods', ALL, previous, 4],
-    ['only the shown types', shownTypes(['shortBreak']), previous, 1],
-    ['no previous points', ALL, [], 3],
-    ['nothing at all: half an hour', ALL, [], 0.5, true],
-  ])('%s', (_, shown, prev, top, empty) => {
-    expect(lineTop(empty ? [] : points, prev, shown)).toBe(top);
+    ['all types over both periods', points, ALL, previous, 4],
+    ['only the shown types', points, shownTypes(['shortBreak']), previous, 1],
+    ['no previous points', points, ALL, [], 3],
+    ['nothing at all: half an hour', [], ALL, [], 0.5],
+  ])('%s', (_, current, shown, prev, top) => {
+    expect(lineTop(current, prev, shown)).toBe(top);
   });
 
   it.each([
@@ -81,7 +87,7 @@ describe('linePath', () => {
     expect(linePath(points, 'focus', 7, 104, 0.5, true)).toBe('M44,172 L51.33,16 L58.67,172');
   });
 
-  it('draws the previous period through all its points on this period\'s spacing', () => {
+  it("draws the previous period through all its points on this period's spacing", () => {
     const longer = pointsFrom({}, DateTime.local(2026, 1, 1), 31, DAYS, TODAY);
     const path = linePath(longer, 'focus', 28, 104, 1, false);
     expect(path.split(' ')).toHaveLength(31);

@@ -53,7 +53,7 @@ export function lineTop(
   previous: readonly LinePoint[],
   shown: readonly FocusStatsSessionType[],
 ): number {
-  let top = LINE.minimumTop;
+  let top: number = LINE.minimumTop;
   for (const point of [...points, ...previous]) {
     for (const key of shown) top = Math.max(top, point[key]);
   }
