@@ -20,6 +20,7 @@ import {
   valueY,
 } from './breakdownGeometry';
 import { seriesOf, shownTypes, type BucketMap } from './sessionSeries';
+import { usePanGuard } from './usePanGuard';
 
 export type BreakdownChartProps = {
   data: BucketMap;
@@ -77,10 +78,13 @@ function BreakdownChartView({
   );
 
   const { show, hide } = tooltip;
+  const guard = usePanGuard();
   const gesture = useMemo(() => {
     const { slot, days } = layout;
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .onStart(guard.began)
+      .onFinalize(guard.ended)
       .onUpdate((e) => (overPlot(e.x, width) ? show(columnAt(e.x, slot, days)) : hide()))
       .withTestId(`${testID}-pan`);
     const tap = Gesture.Tap()
@@ -90,7 +94,7 @@ function BreakdownChartView({
       })
       .withTestId(`${testID}-tap`);
     return Gesture.Simultaneous(pan, tap);
-  }, [layout, width, show, hide, testID]);
+  }, [layout, width, show, hide, testID, guard]);
 
   const colorOf = Object.fromEntries(series.map((item) => [item.key, item.color]));
   const font = theme.fontFamily.regular;
@@ -181,7 +185,9 @@ function BreakdownChartView({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: tooltip.index === i }}
-                onPress={() => show(i)}
+                onPress={() => {
+                  if (guard.pressAllowed()) show(i);
+                }}
                 style={[
                   styles.column,
                   { left: BREAKDOWN.left + i * layout.slot, width: layout.slot, top: BREAKDOWN.top },

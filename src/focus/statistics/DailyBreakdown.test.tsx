@@ -44,9 +44,14 @@ const tooltipTexts = () =>
     .queryAllByText(/.+/)
     .map((node) => node.props.children);
 
-type Handlers = Record<'onUpdate' | 'onEnd', (event: object, success?: boolean) => void>;
+type Handlers = Record<
+  'onStart' | 'onUpdate' | 'onEnd' | 'onFinalize',
+  (event: object, success?: boolean) => void
+>;
+const handlersOf = (kind: 'pan' | 'tap') =>
+  (getByGestureTestId(`daily-breakdown-${kind}`) as unknown as { handlers: Handlers }).handlers;
 function gesture(kind: 'pan' | 'tap', x: number) {
-  const { handlers } = getByGestureTestId(`daily-breakdown-${kind}`) as unknown as { handlers: Handlers };
+  const handlers = handlersOf(kind);
   act(() => (kind === 'pan' ? handlers.onUpdate({ x, y: 60 }) : handlers.onEnd({ x, y: 60 }, true)));
 }
 
@@ -197,6 +202,24 @@ describe('DailyBreakdown', () => {
       expect(tooltipTexts()[0]).toBe('Thu');
       gesture('tap', 310);
       expect(tooltipTexts()[0]).toBe('Thu');
+    });
+
+    it('keeps what a drag showed when the button it began on reports a press as it ends', () => {
+      jest.useFakeTimers();
+      try {
+        renderCard({ data: WEEK });
+        act(() => handlersOf('pan').onStart({ x: 60, y: 60 }));
+        gesture('pan', 40 + 3.5 * (264 / 7));
+        fireEvent.press(screen.getByTestId('daily-breakdown-column-0'));
+        act(() => handlersOf('pan').onFinalize({ x: 180, y: 60 }, true));
+        fireEvent.press(screen.getByTestId('daily-breakdown-column-0'));
+        expect(tooltipTexts()[0]).toBe('Thu');
+        act(() => jest.advanceTimersByTime(300));
+        fireEvent.press(screen.getByTestId('daily-breakdown-column-0'));
+        expect(tooltipTexts()[0]).toBe('Mon');
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('clears when the week changes and hides itself after four seconds', () => {

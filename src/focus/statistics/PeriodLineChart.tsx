@@ -24,6 +24,7 @@ import {
   type LineScale,
 } from './lineChartGeometry';
 import { seriesOf, shownTypes, type BucketMap } from './sessionSeries';
+import { usePanGuard } from './usePanGuard';
 
 export type PeriodLineLabels = {
   withComparison: string;
@@ -91,9 +92,12 @@ function PeriodLineChartView({
   const labelled = useMemo(() => labelledIndices(count, maxLabels), [count, maxLabels]);
 
   const { show, hide } = tooltip;
+  const guard = usePanGuard();
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .onStart(guard.began)
+      .onFinalize(guard.ended)
       .onUpdate((e) => (inBand(e.x, width) ? show(nearestIndex(e.x, count, width)) : hide()))
       .withTestId(`${ID}-pan`);
     const tap = Gesture.Tap()
@@ -103,7 +107,7 @@ function PeriodLineChartView({
       })
       .withTestId(`${ID}-tap`);
     return Gesture.Simultaneous(pan, tap);
-  }, [width, count, show, hide]);
+  }, [width, count, show, hide, guard]);
 
   const font = theme.fontFamily.regular;
   const plotWidth = plotWidthOf(width);
@@ -210,7 +214,9 @@ function PeriodLineChartView({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: tooltip.index === i }}
-                onPress={() => show(i)}
+                onPress={() => {
+                  if (guard.pressAllowed()) show(i);
+                }}
                 style={[styles.target, { left: pointX(i, count, width) - target / 2, width: target }]}
                 testID={`${ID}-point-${i}`}
               />
