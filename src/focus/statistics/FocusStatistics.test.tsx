@@ -13,7 +13,7 @@ type Received = Record<string, unknown> & { currentDate?: DateTime };
 // The views draw their own cards and have their own tests; here they only report what they get.
 const mockViews: { name: string; props: Received }[] = [];
 function mockView(name: string) {
-  return (props: Received) => {
+  return function View(props: Received) {
     mockViews.push({ name, props });
     return null;
   };
