@@ -10,9 +10,6 @@ import { getFocusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { focusNotificationHandlers } from './model/focusNotificationHandlers';
 
-// Screens not built yet show a page with a back button and the title the screen will carry.
-const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 const POMODORO_RELOAD_DELAY_MS = 100;
 
 /** What the focus steps call; tests hand in their own. */
@@ -137,7 +134,10 @@ export const focusTracker = {
       name: 'FocusGoalDetail',
       screen: () => import('./screens/goals/FocusGoalDetail').then((m) => m.FocusGoalDetail),
     },
-    { name: 'FocusStatistics', screen: placeholder },
+    {
+      name: 'FocusStatistics',
+      screen: () => import('./statistics/FocusStatistics').then((m) => m.FocusStatisticsRoute),
+    },
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
   slices: { focus: { at: 8, create: createFocusSlice } },

@@ -52,8 +52,6 @@ const TITLES: Readonly<Record<string, TitleRule>> = Object.freeze({
   CreateSavingsGoal: (params) => (editing(params, 'update') ? 'Edit savings goal' : 'New savings goal'),
   // Journal.
   ViewJournals: 'Journal',
-  // Focus.
-  FocusStatistics: 'Statistics',
   // The app's own.
   Backup: 'Backups',
   Settings: 'Settings',

@@ -31,6 +31,16 @@ jest.mock('../../focus/screens/home/FocusHome', () => {
   return { FocusHome: Placeholder };
 });
 jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }));
+// The statistics cards and views of other branches only have to exist here.
+jest.mock('../../focus/statistics/DailyBreakdown', () => ({ DailyBreakdown: () => null }), { virtual: true }); // merge:
+jest.mock('../../focus/statistics/PeriodLineChart', () => ({ PeriodLineChart: () => null }), {
+  virtual: true,
+}); // merge:
+jest.mock('../../focus/statistics/FocusHeatmap', () => ({ FocusHeatmap: () => null }), { virtual: true }); // merge:
+jest.mock('../../focus/statistics/YearHeatmap', () => ({ YearHeatmap: () => null }), { virtual: true }); // merge:
+jest.mock('../../focus/statistics/StreakCard', () => ({ StreakCard: () => null }), { virtual: true }); // merge:
+jest.mock('../../focus/statistics/DayView', () => ({ DayView: () => null }), { virtual: true }); // merge:
+jest.mock('../../focus/statistics/AllTimeView', () => ({ AllTimeView: () => null }), { virtual: true }); // merge:
 jest.mock('../../habits/screens/tasks/Tasks', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Tasks: Placeholder };
@@ -317,7 +327,6 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
-    ['FocusDrawer', 'FocusStatistics', 'Statistics'],
     ['FocusDrawer', 'FocusCalendar', 'Calendar'],
   ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {
     renderDrawer(route);
@@ -343,6 +352,14 @@ describe('placeholder pages', () => {
       selected: true,
     });
     expect(screen.queryByTestId('placeholder-Analytics')).toBeNull();
+  });
+
+  it('FocusDrawer: the Statistics tab shows the focus statistics, opening on the week', async () => {
+    renderDrawer('FocusDrawer');
+    fireEvent.press(await screen.findByTestId('tab-FocusStatistics'));
+    expect(await screen.findByTestId('focus-statistics')).toBeOnTheScreen();
+    expect(screen.getByTestId('stats-kind-week').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('placeholder-FocusStatistics')).toBeNull();
   });
 
   it('MoodDrawer: the Insights tab shows the insights, opening on the week', async () => {

@@ -1,0 +1,449 @@
+import { DateTime } from 'luxon';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
+import { getFirstDayOfWeek } from '../../foundation/localisation/timeFormatting';
+import type { FocusStatsDayBucket, FocusStatsTrends } from '../../foundation/nativeModuleTypes';
+import { now as clockNow } from '../../platform/clock';
+import type { FocusSession } from '../model/focusRecords';
+import { CategoryDonut } from './CategoryDonut';
+/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
+// @ts-expect-error merge: the daily breakdown card, built beside these views
+import { DailyBreakdown } from './DailyBreakdown';
+/* eslint-enable import/no-unresolved */
+/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
+// @ts-expect-error merge: the month heatmap, built beside these views
+import { FocusHeatmap } from './FocusHeatmap';
+/* eslint-enable import/no-unresolved */
+import { PeriodHero, type HeroChange, type HeroLabels, type UnitStats } from './PeriodHero';
+/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
+// @ts-expect-error merge: the period line chart, built beside these views
+import { PeriodLineChart } from './PeriodLineChart';
+/* eslint-enable import/no-unresolved */
+import { firstWeekdayOf, weekBounds } from './periodLabel';
+import {
+  calculateMonthStatisticsNative,
+  calculateWeekStatisticsNative,
+  calculateYearStatisticsNative,
+} from './statsBridge';
+/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
+// @ts-expect-error merge: the goal card, built beside these views
+import { StreakCard } from './StreakCard';
+/* eslint-enable import/no-unresolved */
+import { activeFocusTime } from './streakInputs';
+import { usePeriodStats } from './usePeriodStats';
+import { useStreakInputs } from './useStreakInputs';
+import type { FocusStatsViewInputs } from './viewInputs';
+/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
+// @ts-expect-error merge: the year heatmap, built beside these views
+import { YearHeatmap } from './YearHeatmap';
+/* eslint-enable import/no-unresolved */
+
+// The week, month and year views: each asks the statistics module for its period and hands the
+// answer to a fixed column of cards. Nothing is computed here but the goal card's focus total.
+
+type Unit = 'Week' | 'Month' | 'Year';
+
+const NO_SESSIONS: readonly FocusSession[] = [];
+const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
+
+function heroLabels(unit: Unit): HeroLabels {
+  return {
+    total: `Total Time This ${unit}`,
+    focus: `Focus Time This ${unit}`,
+    shortBreak: `Short Break Time This ${unit}`,
+    longBreak: `Long Break Time This ${unit}`,
+    breaks: `Break Time This ${unit}`,
+    vsPrevious: `vs last ${unit.toLowerCase()}`,
+  };
+}
+
+const HERO_LABELS: Readonly<Record<Unit, HeroLabels>> = {
+  Week: heroLabels('Week'),
+  Month: heroLabels('Month'),
+  Year: heroLabels('Year'),
+};
+
+const MONTH_UNIT_STATS: UnitStats = Object.freeze({
+  best: { field: 'bestDayTime', label: 'Best Day' },
+  focusAvg: { field: 'bestWeekTime', label: 'Best Week' },
+  count: { field: 'activeDays', label: 'Active Days' },
+});
+
+const YEAR_UNIT_STATS: UnitStats = Object.freeze({
+  best: { field: 'bestMonthTime', label: 'Best Month' },
+  focusAvg: { field: 'averagePerMonth', label: 'Avg/Month' },
+  count: { field: 'activeMonths', label: 'Active Months' },
+});
+
+/** The line chart's texts of a unit, untranslated. */
+export function chartLabels(unit: Unit) {
+  return {
+    withComparison: `This ${unit} vs Last ${unit}`,
+    alone: `This ${unit}`,
+    current: `This ${unit}`,
+    previous: `Last ${unit}`,
+  };
+}
+
+const CHART_LABELS = {
+  Week: chartLabels('Week'),
+  Month: chartLabels('Month'),
+  Year: chartLabels('Year'),
+} as const;
+
+/** The hero's change badge: the named change of `trends` with its direction, none without trends. */
+export function heroChange(
+  trends: FocusStatsTrends | null | undefined,
+  field: 'timeChange' | 'focusTimeChange',
+): HeroChange | null {
+  if (!trends) return null;
+  const percent = Number(trends[field] ?? 0);
+  return { percent: Number.isFinite(percent) ? percent : 0, direction: String(trends.direction ?? '') };
+}
+
+function usePeriodState() {
+  const sessions = useAppSelector((state) => state.focus.sessions) ?? NO_SESSIONS;
+  const settings = useAppSelector((state) => state.focus.settings);
+  const firstWeekday = firstWeekdayOf(useAppSelector((state) => state.common.dayOfWeek));
+  return { sessions, settings, firstWeekday };
+}
+
+/** The start of the week that holds today: the weekday breakdowns of month and year begin on its weekday. */
+function useWeekdayAnchor(firstWeekday: number): DateTime {
+  return useMemo(() => getFirstDayOfWeek(DateTime.fromMillis(clockNow()), firstWeekday), [firstWeekday]);
+}
+
+function useGoalTotal(
+  dailyData: Readonly<Record<string, FocusStatsDayBucket>> | undefined,
+  activeDays: readonly number[],
+): number {
+  return useMemo(() => activeFocusTime(dailyData, activeDays), [dailyData, activeDays]);
+}
+
+type Summary = { totalFocusTime?: number } | null | undefined;
+
+function Donut({
+  categoryData,
+  summary,
+  selectedCategory,
+}: {
+  categoryData: Readonly<Record<string, unknown>> | undefined;
+  summary: Summary;
+  selectedCategory: string;
+}) {
+  return (
+    <CategoryDonut
+      categoryData={categoryData ?? EMPTY}
+      totalFocusTime={Number(summary?.totalFocusTime ?? 0) || 0}
+      selectedCategory={selectedCategory}
+    />
+  );
+}
+
+function subtitleOf(unit: Unit, showComparison: boolean): string {
+  return t(showComparison ? `This ${unit} vs Last ${unit}` : `This ${unit}`);
+}
+
+function WeekViewBase({
+  selectedSessionTypes,
+  selectedCategory,
+  selectedSchedule = 'all',
+  showComparison = true,
+  currentDate,
+}: FocusStatsViewInputs) {
+  const { sessions, settings, firstWeekday } = usePeriodState();
+  const { dailyGoalMinutes, activeDays, restDays } = useStreakInputs(settings, 'week');
+  const { start, end } = useMemo(() => weekBounds(currentDate, firstWeekday), [currentDate, firstWeekday]);
+  const first = start.toMillis();
+  const last = end.toMillis();
+  const result = usePeriodStats(
+    () =>
+      calculateWeekStatisticsNative(
+        sessions,
+        selectedSessionTypes,
+        selectedCategory,
+        start.toJSDate(),
+        end.toJSDate(),
+        dailyGoalMinutes,
+        restDays,
+        selectedSchedule,
+      ),
+    [
+      sessions,
+      selectedSessionTypes,
+      selectedCategory,
+      first,
+      last,
+      dailyGoalMinutes,
+      restDays,
+      selectedSchedule,
+    ],
+  );
+  const goalTotal = useGoalTotal(result?.dailyData, activeDays);
+  const prevStart = useMemo(() => start.minus({ weeks: 1 }), [start]);
+
+  return (
+    <View style={styles.column} testID="focus-week-view">
+      <PeriodHero
+        summary={result?.summary ?? null}
+        change={heroChange(result?.trends, 'timeChange')}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+        labels={HERO_LABELS.Week}
+      />
+      {selectedSessionTypes.includes('focus') ? (
+        <StreakCard
+          streakData={result?.streakData}
+          totalFocusTime={goalTotal}
+          periodType="week"
+          settings={settings}
+        />
+      ) : null}
+      <DailyBreakdown
+        data={result?.dailyData ?? EMPTY}
+        prevData={result?.prevDailyData ?? EMPTY}
+        keyedByWeekday={false}
+        weekStart={start}
+        prevWeekStart={prevStart}
+        subtitle={subtitleOf('Week', showComparison)}
+        periodLabel={t('Week')}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      <PeriodLineChart
+        data={result?.dailyData ?? EMPTY}
+        previousData={showComparison ? (result?.prevDailyData ?? EMPTY) : null}
+        startDate={start}
+        previousStart={prevStart}
+        scale={WEEK_SCALE}
+        labels={CHART_LABELS.Week}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      <Donut
+        categoryData={result?.categoryData}
+        summary={result?.summary}
+        selectedCategory={selectedCategory}
+      />
+    </View>
+  );
+}
+
+const WEEK_SCALE = Object.freeze({ count: 7, unit: 'days', keyFormat: 'yyyy-MM-dd', labelFormat: 'ccc' });
+const YEAR_SCALE = Object.freeze({ count: 12, unit: 'months', keyFormat: 'yyyy-MM', labelFormat: 'LLL' });
+
+/** The line chart's scale of the month that starts at `start`. */
+export function monthScale(start: DateTime) {
+  return {
+    count: start.daysInMonth ?? 30,
+    previousCount: start.minus({ months: 1 }).daysInMonth ?? 30,
+    unit: 'days',
+    keyFormat: 'yyyy-MM-dd',
+    labelFormat: 'd',
+    maxLabels: 5,
+  };
+}
+
+function MonthViewBase({
+  selectedSessionTypes,
+  selectedCategory,
+  selectedSchedule = 'all',
+  showComparison = true,
+  currentDate,
+}: FocusStatsViewInputs) {
+  const { sessions, settings, firstWeekday } = usePeriodState();
+  const { dailyGoalMinutes, activeDays, restDays } = useStreakInputs(settings, 'month');
+  const { start, end } = useMemo(
+    () => ({ start: currentDate.startOf('month'), end: currentDate.endOf('month') }),
+    [currentDate],
+  );
+  const first = start.toMillis();
+  const result = usePeriodStats(
+    () =>
+      calculateMonthStatisticsNative(
+        sessions,
+        selectedSessionTypes,
+        selectedCategory,
+        start.toJSDate(),
+        end.toJSDate(),
+        firstWeekday,
+        dailyGoalMinutes,
+        restDays,
+        selectedSchedule,
+      ),
+    [
+      sessions,
+      selectedSessionTypes,
+      selectedCategory,
+      first,
+      firstWeekday,
+      dailyGoalMinutes,
+      restDays,
+      selectedSchedule,
+    ],
+  );
+  const goalTotal = useGoalTotal(result?.dailyData, activeDays);
+  const anchor = useWeekdayAnchor(firstWeekday);
+  const prevAnchor = useMemo(() => anchor.minus({ weeks: 1 }), [anchor]);
+  const scale = useMemo(() => monthScale(start), [start]);
+  const prevStart = useMemo(() => start.minus({ months: 1 }), [start]);
+
+  return (
+    <View style={styles.column} testID="focus-month-view">
+      <PeriodHero
+        summary={result?.summary ?? null}
+        change={heroChange(result?.trends, 'timeChange')}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+        labels={HERO_LABELS.Month}
+        unitStats={MONTH_UNIT_STATS}
+      />
+      {selectedSessionTypes.includes('focus') ? (
+        <StreakCard
+          streakData={result?.streakData}
+          totalFocusTime={goalTotal}
+          periodType="month"
+          settings={settings}
+        />
+      ) : null}
+      <DailyBreakdown
+        data={result?.weekdayBreakdownData ?? EMPTY}
+        prevData={result?.prevWeekdayBreakdownData ?? EMPTY}
+        keyedByWeekday
+        weekStart={anchor}
+        prevWeekStart={prevAnchor}
+        subtitle={subtitleOf('Month', showComparison)}
+        periodLabel={t('Month')}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      <FocusHeatmap
+        data={result?.dailyData ?? EMPTY}
+        startDate={start}
+        selectedSessionTypes={selectedSessionTypes}
+      />
+      <PeriodLineChart
+        data={result?.dailyData ?? EMPTY}
+        previousData={showComparison ? (result?.prevDailyData ?? EMPTY) : null}
+        startDate={start}
+        previousStart={prevStart}
+        scale={scale}
+        labels={CHART_LABELS.Month}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      <Donut
+        categoryData={result?.categoryData}
+        summary={result?.summary}
+        selectedCategory={selectedCategory}
+      />
+    </View>
+  );
+}
+
+function YearViewBase({
+  selectedSessionTypes,
+  selectedCategory,
+  selectedSchedule = 'all',
+  showComparison = true,
+  currentDate,
+}: FocusStatsViewInputs) {
+  const { sessions, settings, firstWeekday } = usePeriodState();
+  const { dailyGoalMinutes, activeDays, restDays } = useStreakInputs(settings, 'year');
+  const year = currentDate.year;
+  const start = useMemo(() => currentDate.startOf('year'), [currentDate]);
+  const result = usePeriodStats(
+    () =>
+      calculateYearStatisticsNative(
+        sessions,
+        selectedSessionTypes,
+        selectedCategory,
+        year,
+        firstWeekday,
+        dailyGoalMinutes,
+        restDays,
+        selectedSchedule,
+      ),
+    [
+      sessions,
+      selectedSessionTypes,
+      selectedCategory,
+      year,
+      firstWeekday,
+      dailyGoalMinutes,
+      restDays,
+      selectedSchedule,
+    ],
+  );
+  const goalTotal = useGoalTotal(result?.dailyData, activeDays);
+  const anchor = useWeekdayAnchor(firstWeekday);
+  const prevAnchor = useMemo(() => anchor.minus({ weeks: 1 }), [anchor]);
+  const prevStart = useMemo(() => start.minus({ years: 1 }), [start]);
+
+  return (
+    <View style={styles.column} testID="focus-year-view">
+      <PeriodHero
+        summary={result?.summary ?? null}
+        change={heroChange(result?.trends, 'focusTimeChange')}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+        labels={HERO_LABELS.Year}
+        unitStats={YEAR_UNIT_STATS}
+      />
+      {selectedSessionTypes.includes('focus') ? (
+        <StreakCard
+          streakData={result?.streakData}
+          totalFocusTime={goalTotal}
+          periodType="year"
+          settings={settings}
+        />
+      ) : null}
+      <DailyBreakdown
+        data={result?.weekdayBreakdownData ?? EMPTY}
+        prevData={result?.prevWeekdayBreakdownData ?? EMPTY}
+        keyedByWeekday
+        weekStart={anchor}
+        prevWeekStart={prevAnchor}
+        subtitle={subtitleOf('Year', showComparison)}
+        periodLabel={t('Year')}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      <PeriodLineChart
+        data={result?.monthlyData ?? EMPTY}
+        previousData={showComparison ? (result?.prevMonthlyData ?? EMPTY) : null}
+        startDate={start}
+        previousStart={prevStart}
+        scale={YEAR_SCALE}
+        labels={CHART_LABELS.Year}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      <YearHeatmap
+        data={result?.dailyData ?? EMPTY}
+        startDate={start}
+        selectedSessionTypes={selectedSessionTypes}
+      />
+      <Donut
+        categoryData={result?.categoryData}
+        summary={result?.summary}
+        selectedCategory={selectedCategory}
+      />
+    </View>
+  );
+}
+
+/** The week that holds `currentDate`, from the user's first weekday. */
+export const WeekView = memo(WeekViewBase);
+/** The month that holds `currentDate`. */
+export const MonthView = memo(MonthViewBase);
+/** The year of `currentDate`, 1 January to 31 December. */
+export const YearView = memo(YearViewBase);
+
+const styles = StyleSheet.create((theme) => ({
+  column: { gap: theme.layout.sectionGap },
+}));
