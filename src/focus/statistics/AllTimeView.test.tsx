@@ -25,17 +25,13 @@ type BreakdownProps = {
   keyedByWeekday?: boolean;
 };
 const mockBreakdowns: BreakdownProps[] = [];
-// merge: the real chart is tested on its own; here only what the view hands it matters.
-jest.mock(
-  './DailyBreakdown',
-  () => ({
-    DailyBreakdown: (props: BreakdownProps) => {
-      mockBreakdowns.push(props);
-      return null;
-    },
-  }),
-  { virtual: true },
-);
+// The real chart is tested on its own; here only what the view hands it matters.
+jest.mock('./DailyBreakdown', () => ({
+  DailyBreakdown: (props: BreakdownProps) => {
+    mockBreakdowns.push(props);
+    return null;
+  },
+}));
 
 const allTime = jest.mocked(calculateAllTimeStatisticsNative);
 const ALL = ['focus', 'shortBreak', 'longBreak'] as const;
@@ -65,7 +61,12 @@ function storeWith(dayOfWeek: number | undefined, settings: object = { dailyGoal
 }
 
 async function renderAllTime(props: Partial<Props> = {}, store = storeWith(1)) {
-  const all: Props = { selectedSessionTypes: ALL, selectedCategory: 'all', ...props };
+  const all: Props = {
+    selectedSessionTypes: ALL,
+    selectedCategory: 'all',
+    selectedSchedule: 'all',
+    ...props,
+  };
   const tree = (next: Partial<Props> = {}) => (
     <Provider store={store}>
       <AllTimeView {...all} {...next} />

@@ -9,20 +9,13 @@ import { getFirstDayOfWeek } from '../../foundation/localisation/timeFormatting'
 import type { FocusSession } from '../model/focusRecords';
 import { ALL_TIME_LABELS, ALL_TIME_UNIT_STATS, allTimeExtraRow } from './allTimeFigures';
 import { CategoryDonut } from './CategoryDonut';
-// @ts-expect-error merge: DailyBreakdown is built beside this view
-import { DailyBreakdown } from './DailyBreakdown'; // eslint-disable-line import/no-unresolved -- merge: remove with the mark above
+import { DailyBreakdown } from './DailyBreakdown';
 import { PeriodHero } from './PeriodHero';
 import { calculateAllTimeStatisticsNative } from './statsBridge';
 import type { FocusStatsSessionType } from './statisticsFilters';
 import { usePeriodStats } from './usePeriodStats';
 import { useStreakInputs } from './useStreakInputs';
-
-// merge: the screen's FocusStatsViewInputs (./viewInputs) takes the place of this local copy.
-type AllTimeViewProps = {
-  selectedSessionTypes: readonly FocusStatsSessionType[];
-  selectedCategory: string;
-  selectedSchedule?: string;
-};
+import type { FocusAllTimeViewInputs } from './viewInputs';
 
 const NO_SESSIONS: readonly FocusSession[] = [];
 const NO_DATA = Object.freeze({});
@@ -31,7 +24,7 @@ function AllTimeViewView({
   selectedSessionTypes,
   selectedCategory,
   selectedSchedule = 'all',
-}: AllTimeViewProps) {
+}: FocusAllTimeViewInputs) {
   const sessions = useAppSelector((state) => state.focus.sessions) ?? NO_SESSIONS;
   const settings = useAppSelector((state) => state.focus.settings);
   const storedFirstWeekday = useAppSelector((state) => state.common.dayOfWeek);

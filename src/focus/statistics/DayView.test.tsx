@@ -181,7 +181,13 @@ describe('DayView', () => {
     });
     const tree = (currentDate: DateTime) => (
       <Provider store={store}>
-        <DayView selectedSessionTypes={ALL} selectedCategory="all" currentDate={currentDate} />
+        <DayView
+          selectedSessionTypes={ALL}
+          selectedCategory="all"
+          selectedSchedule="all"
+          showComparison
+          currentDate={currentDate}
+        />
       </Provider>
     );
     const view = render(tree(DAY));

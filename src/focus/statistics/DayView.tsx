@@ -14,15 +14,7 @@ import type { FocusStatsSessionType } from './statisticsFilters';
 import { dayChange, daySpans, daySummary, timelineSessions } from './timeline';
 import { TimelineChart } from './TimelineChart';
 import { usePeriodStats } from './usePeriodStats';
-
-// merge: the screen's FocusStatsViewInputs (./viewInputs) takes the place of this local copy.
-type FocusStatsViewInputs = {
-  selectedSessionTypes: readonly FocusStatsSessionType[];
-  selectedCategory: string;
-  selectedSchedule?: string;
-  showComparison?: boolean;
-  currentDate: DateTime;
-};
+import type { FocusStatsViewInputs } from './viewInputs';
 
 const NO_SESSIONS: readonly FocusSession[] = [];
 

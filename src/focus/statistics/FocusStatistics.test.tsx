@@ -23,8 +23,8 @@ jest.mock('./PeriodViews', () => ({
   MonthView: mockView('month'),
   YearView: mockView('year'),
 }));
-jest.mock('./DayView', () => ({ DayView: mockView('day') }), { virtual: true }); // merge:
-jest.mock('./AllTimeView', () => ({ AllTimeView: mockView('allTime') }), { virtual: true }); // merge:
+jest.mock('./DayView', () => ({ DayView: mockView('day') }));
+jest.mock('./AllTimeView', () => ({ AllTimeView: mockView('allTime') }));
 
 // Wednesday 18 March 2026, mid-afternoon.
 const NOW = new Date(2026, 2, 18, 15, 30);

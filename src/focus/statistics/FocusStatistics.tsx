@@ -17,14 +17,8 @@ import { t } from '../../foundation/i18n';
 import { useLanguage } from '../../foundation/useLanguage';
 import { now as clockNow } from '../../platform/clock';
 import type { FocusCategory, ScheduledSession } from '../model/focusRecords';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the all-time view, built beside this screen
 import { AllTimeView } from './AllTimeView';
-/* eslint-enable import/no-unresolved */
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the day view and its session timeline, built beside this screen
 import { DayView } from './DayView';
-/* eslint-enable import/no-unresolved */
 import {
   canGoNext,
   firstWeekdayOf,

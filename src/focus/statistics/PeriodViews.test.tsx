@@ -26,8 +26,8 @@ function mockCard(name: string) {
 jest.mock('./PeriodHero', () => ({ PeriodHero: mockCard('hero') }));
 jest.mock('./CategoryDonut', () => ({ CategoryDonut: mockCard('donut') }));
 jest.mock('./StreakCard', () => ({ StreakCard: mockCard('goal') }), { virtual: true }); // merge:
-jest.mock('./DailyBreakdown', () => ({ DailyBreakdown: mockCard('breakdown') }), { virtual: true }); // merge:
-jest.mock('./PeriodLineChart', () => ({ PeriodLineChart: mockCard('line') }), { virtual: true }); // merge:
+jest.mock('./DailyBreakdown', () => ({ DailyBreakdown: mockCard('breakdown') }));
+jest.mock('./PeriodLineChart', () => ({ PeriodLineChart: mockCard('line') }));
 jest.mock('./FocusHeatmap', () => ({ FocusHeatmap: mockCard('monthHeatmap') }), { virtual: true }); // merge:
 jest.mock('./YearHeatmap', () => ({ YearHeatmap: mockCard('yearHeatmap') }), { virtual: true }); // merge:
 

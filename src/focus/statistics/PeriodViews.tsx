@@ -10,19 +10,14 @@ import type { FocusStatsDayBucket, FocusStatsTrends } from '../../foundation/nat
 import { now as clockNow } from '../../platform/clock';
 import type { FocusSession } from '../model/focusRecords';
 import { CategoryDonut } from './CategoryDonut';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the daily breakdown card, built beside these views
 import { DailyBreakdown } from './DailyBreakdown';
-/* eslint-enable import/no-unresolved */
 /* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
 // @ts-expect-error merge: the month heatmap, built beside these views
 import { FocusHeatmap } from './FocusHeatmap';
 /* eslint-enable import/no-unresolved */
 import { PeriodHero, type HeroChange, type HeroLabels, type UnitStats } from './PeriodHero';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the period line chart, built beside these views
+import type { LineScale } from './lineChartGeometry';
 import { PeriodLineChart } from './PeriodLineChart';
-/* eslint-enable import/no-unresolved */
 import { firstWeekdayOf, weekBounds } from './periodLabel';
 import {
   calculateMonthStatisticsNative,
@@ -233,11 +228,21 @@ function WeekViewBase({
   );
 }
 
-const WEEK_SCALE = Object.freeze({ count: 7, unit: 'days', keyFormat: 'yyyy-MM-dd', labelFormat: 'ccc' });
-const YEAR_SCALE = Object.freeze({ count: 12, unit: 'months', keyFormat: 'yyyy-MM', labelFormat: 'LLL' });
+const WEEK_SCALE: LineScale = Object.freeze({
+  count: 7,
+  unit: 'days',
+  keyFormat: 'yyyy-MM-dd',
+  labelFormat: 'ccc',
+});
+const YEAR_SCALE: LineScale = Object.freeze({
+  count: 12,
+  unit: 'months',
+  keyFormat: 'yyyy-MM',
+  labelFormat: 'LLL',
+});
 
 /** The line chart's scale of the month that starts at `start`. */
-export function monthScale(start: DateTime) {
+export function monthScale(start: DateTime): LineScale {
   return {
     count: start.daysInMonth ?? 30,
     previousCount: start.minus({ months: 1 }).daysInMonth ?? 30,

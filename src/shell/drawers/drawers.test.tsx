@@ -32,15 +32,9 @@ jest.mock('../../focus/screens/home/FocusHome', () => {
 });
 jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }));
 // The statistics cards and views of other branches only have to exist here.
-jest.mock('../../focus/statistics/DailyBreakdown', () => ({ DailyBreakdown: () => null }), { virtual: true }); // merge:
-jest.mock('../../focus/statistics/PeriodLineChart', () => ({ PeriodLineChart: () => null }), {
-  virtual: true,
-}); // merge:
 jest.mock('../../focus/statistics/FocusHeatmap', () => ({ FocusHeatmap: () => null }), { virtual: true }); // merge:
 jest.mock('../../focus/statistics/YearHeatmap', () => ({ YearHeatmap: () => null }), { virtual: true }); // merge:
 jest.mock('../../focus/statistics/StreakCard', () => ({ StreakCard: () => null }), { virtual: true }); // merge:
-jest.mock('../../focus/statistics/DayView', () => ({ DayView: () => null }), { virtual: true }); // merge:
-jest.mock('../../focus/statistics/AllTimeView', () => ({ AllTimeView: () => null }), { virtual: true }); // merge:
 jest.mock('../../habits/screens/tasks/Tasks', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Tasks: Placeholder };
