@@ -12,7 +12,6 @@ import { CategoryDonut } from './CategoryDonut';
 import { DailyBreakdown } from './DailyBreakdown';
 import { PeriodHero } from './PeriodHero';
 import { calculateAllTimeStatisticsNative } from './statsBridge';
-import type { FocusStatsSessionType } from './statisticsFilters';
 import { usePeriodStats } from './usePeriodStats';
 import { useStreakInputs } from './useStreakInputs';
 import type { FocusAllTimeViewInputs } from './viewInputs';

@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
