@@ -64,7 +64,12 @@ describe('dayTotals', () => {
     expect(totals.totalOf('2026-03-01')).toBe(1200);
     expect(totals.totalOf('2026-03-02')).toBe(1200);
     expect(totals.max).toBe(1200);
-    expect(totals.bucketOf('2026-03-02')).toEqual({ focus: 600, shortBreak: 1200, longBreak: 0, sessions: 3 });
+    expect(totals.bucketOf('2026-03-02')).toEqual({
+      focus: 600,
+      shortBreak: 1200,
+      longBreak: 0,
+      sessions: 3,
+    });
   });
 
   it('reads missing, damaged and absent entries as zeros', () => {

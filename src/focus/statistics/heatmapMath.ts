@@ -3,7 +3,11 @@
 // the device's zone never moves a day.
 import type { FocusStatsSessionType } from './statisticsFilters';
 
-export const ALL_TYPES: readonly FocusStatsSessionType[] = Object.freeze(['focus', 'shortBreak', 'longBreak']);
+export const ALL_TYPES: readonly FocusStatsSessionType[] = Object.freeze([
+  'focus',
+  'shortBreak',
+  'longBreak',
+]);
 
 export const STEPS: readonly number[] = Object.freeze([0.2, 0.4, 0.6, 0.8, 1]);
 
@@ -63,7 +67,10 @@ export type DayTotals = {
 };
 
 /** Day totals over the shown kinds and the best day's total (0 for empty data). */
-export function dayTotals(data: HeatmapData | undefined, selected: readonly string[] | null | undefined): DayTotals {
+export function dayTotals(
+  data: HeatmapData | undefined,
+  selected: readonly string[] | null | undefined,
+): DayTotals {
   const types = shownTypes(selected);
   const buckets = new Map<string, HeatmapBucket>();
   const totals = new Map<string, number>();
