@@ -94,9 +94,12 @@ function YearHeatmapView({ data, startDate, selectedSessionTypes = ALL_TYPES }: 
       <View style={styles.column} testID={`year-heatmap-column-${item.key}`}>
         <View style={styles.band}>
           {item.label ? (
-            <Text variant="caption2" tone="secondary" numberOfLines={1} style={styles.monthLabel}>
-              {item.label}
-            </Text>
+            // Wider than its column, so the label runs over the next columns.
+            <View style={styles.monthLabel} pointerEvents="none">
+              <Text variant="caption2" tone="secondary">
+                {item.label}
+              </Text>
+            </View>
           ) : null}
         </View>
         {item.days.map((day, i) =>
@@ -162,6 +165,6 @@ const styles = StyleSheet.create((theme) => ({
   list: { flexGrow: 1 },
   column: { width: YEAR_PITCH, paddingRight: YEAR_GAP },
   band: { height: YEAR_LABEL_BAND, overflow: 'visible' },
-  monthLabel: { position: 'absolute', left: 0, top: 0, width: YEAR_MONTH_LABEL_WIDTH },
+  monthLabel: { position: 'absolute', left: 0, top: 0, width: YEAR_MONTH_LABEL_WIDTH, zIndex: 1 },
   cell: { width: YEAR_CELL, height: YEAR_CELL, marginBottom: YEAR_GAP, borderRadius: 3 },
 }));
