@@ -185,4 +185,11 @@ describe('FocusHeatmap', () => {
     expect(styleOf('2026-03-10').borderColor).toBe(selectedBorder);
     expect(screen.getByTestId('heatmap-detail')).toBeTruthy();
   });
+
+  it('shows an empty card rather than failing when the month is not a date', () => {
+    renderGrid({ data: { '2026-03-05': { focus: 60 } }, startDate: DateTime.invalid('damaged') });
+    expect(screen.getByTestId('focus-heatmap')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^heatmap-day-/)).toHaveLength(0);
+    expect(screen.getByText('Tap any day for details')).toBeTruthy();
+  });
 });

@@ -113,4 +113,11 @@ describe('YearHeatmap', () => {
     expect(screen.getByText('Daily session intensity')).toBeTruthy();
     expect(screen.getByTestId('heatmap-legend')).toBeTruthy();
   });
+
+  it('shows an empty strip rather than failing when the year is not a date', () => {
+    renderStrip({ data: { '2026-03-05': { focus: 60 } }, startDate: DateTime.invalid('damaged') });
+    expect(strip().props.data).toHaveLength(0);
+    expect(strip().props.initialScrollIndex).toBeUndefined();
+    expect(screen.getByTestId('heatmap-legend')).toBeTruthy();
+  });
 });

@@ -144,7 +144,7 @@ function YearHeatmapView({ data, startDate, selectedSessionTypes = ALL_TYPES }: 
           keyExtractor={(column) => column.key}
           renderItem={renderColumn}
           getItemLayout={itemLayout}
-          initialScrollIndex={opening}
+          initialScrollIndex={columns.length > 0 ? opening : undefined}
           extraData={selected}
           style={styles.list}
         />
