@@ -70,21 +70,17 @@ const THIS_WEEK = {
 };
 const LAST_WEEK = { total: '12h 15m', label: 'Dec 20 – Dec 26' };
 
-// The cards that come with other branches, by the kind that shows them. A test id is checked once it
-// is listed in MERGED_CARDS.
+// The cards each kind shows below its hero.
 const CARDS: Readonly<Record<string, readonly string[]>> = {
   day: ['focus-day-view', 'session-timeline'],
   week: ['streak-card', 'daily-breakdown', 'period-line-chart'],
   month: ['streak-card', 'daily-breakdown', 'focus-heatmap', 'period-line-chart'],
   year: ['streak-card', 'daily-breakdown', 'period-line-chart', 'year-heatmap'],
-  allTime: ['focus-all-time-view'],
+  allTime: ['focus-all-time-view', 'daily-breakdown'],
 };
-const MERGED_CARDS: readonly string[] = [];
 
 async function expectCards(page: Page, kind: string) {
-  for (const id of CARDS[kind] ?? []) {
-    if (MERGED_CARDS.includes(id)) await expect(page.getByTestId(id).first()).toBeVisible();
-  }
+  for (const id of CARDS[kind] ?? []) await expect(page.getByTestId(id).first()).toBeVisible();
 }
 
 async function openStatistics(page: Page, seed: boolean) {
@@ -196,4 +192,77 @@ test('the focus statistics: the week, stepping, every kind and the kept filters'
   await expect(heroTotal(page)).toHaveText(THIS_WEEK.focus);
   await expect(page.getByTestId('stats-filter')).toHaveAttribute('aria-pressed', 'true');
   await shot('kept');
+});
+
+test('the focus statistics cards: goal sheet, tooltips, donut, timeline and heatmaps', async ({
+  page,
+  shot,
+}) => {
+  await openStatistics(page, true);
+  const tooltip = page.getByTestId('chart-tooltip');
+
+  // The goal card and its sheet: one step more of goal and Sunday no longer counted.
+  const progress = page.getByTestId('streak-card-progress-text');
+  await expect(progress).toBeVisible();
+  const before = await progress.innerText();
+  await page.getByTestId('streak-card-settings').click();
+  await expect(page.getByTestId('streak-settings')).toBeVisible();
+  const goal = page.getByTestId('streak-goal-value');
+  const goalBefore = await goal.innerText();
+  await page.getByTestId('streak-goal-plus').click();
+  await expect(goal).not.toHaveText(goalBefore);
+  await page.getByTestId('streak-day-0').click();
+  await shot('goal-sheet');
+  await page.getByTestId('streak-settings-save').click();
+  await expect(page.getByTestId('streak-settings')).toBeHidden();
+  await expect(progress).not.toHaveText(before);
+
+  // This week against the last, under the mouse: a column of the breakdown, a point of the line.
+  await page.getByTestId('daily-breakdown-column-2').click();
+  await expect(tooltip.first()).toBeVisible();
+  await shot('breakdown-tooltip');
+  const line = page.getByTestId('period-line-chart');
+  await line.scrollIntoViewIfNeeded();
+  await page.getByTestId('period-line-chart-point-1').click();
+  await expect(line.getByTestId('chart-tooltip')).toBeVisible();
+  await shot('line-tooltip');
+
+  // The donut highlights one category on tap, and lets it go on a second.
+  const work = page.getByTestId('donut-row-work');
+  await work.scrollIntoViewIfNeeded();
+  await work.click();
+  await expect(work).toHaveAttribute('aria-pressed', 'true');
+  await shot('donut-highlight');
+  await work.click();
+  await expect(work).toHaveAttribute('aria-pressed', 'false');
+
+  // The day: today's runs newest first with the gaps between them, one opened.
+  await page.getByTestId('stats-kind-day').click();
+  await expect(page.getByTestId('period-hero-label')).toHaveText('Total Time Today');
+  await expect(page.getByTestId('timeline-session-w30')).toBeVisible();
+  await expect(page.getByTestId('timeline-gap').first()).toBeVisible();
+  await page.getByTestId('timeline-session-s30').click();
+  await expect(page.getByTestId('timeline-details-s30')).toBeVisible();
+  await shot('day-timeline');
+
+  // The month grid and the year strip each show a day's detail on tap.
+  await page.getByTestId('stats-kind-month').click();
+  const month = page.getByTestId('focus-heatmap');
+  await month.scrollIntoViewIfNeeded();
+  await month.getByTestId('heatmap-day-2026-12-15').click();
+  await expect(month.getByTestId('heatmap-detail')).toBeVisible();
+  await shot('month-heatmap');
+  await page.getByTestId('stats-kind-year').click();
+  const year = page.getByTestId('year-heatmap');
+  await year.scrollIntoViewIfNeeded();
+  await year.getByTestId('heatmap-day-2026-12-24').click();
+  await expect(year.getByTestId('heatmap-detail')).toBeVisible();
+  await shot('year-heatmap');
+
+  // All time: the figures, the weekday averages and the donut.
+  await page.getByTestId('stats-kind-allTime').click();
+  await expect(page.getByTestId('focus-all-time-view')).toBeVisible();
+  await expect(page.getByTestId('daily-breakdown')).toBeVisible();
+  await page.getByTestId('daily-breakdown').scrollIntoViewIfNeeded();
+  await shot('all-time-weekdays');
 });

@@ -185,6 +185,8 @@ function BreakdownChartView({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: tooltip.index === i }}
+                // The web reads a toggle's state from this attribute only.
+                aria-pressed={tooltip.index === i}
                 onPress={() => {
                   if (guard.pressAllowed()) show(i);
                 }}

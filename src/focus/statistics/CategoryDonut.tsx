@@ -109,6 +109,8 @@ function CategoryDonutView({ categoryData, totalFocusTime, selectedCategory }: C
                   accessibilityRole="button"
                   accessibilityLabel={slice.label}
                   accessibilityState={{ selected }}
+                  // The web reads a toggle's state from this attribute only.
+                  aria-pressed={selected}
                   onPress={() => setHighlighted(selected ? null : slice.tagId)}
                   style={styles.row}
                   testID={`donut-row-${slice.tagId}`}

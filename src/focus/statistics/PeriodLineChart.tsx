@@ -214,6 +214,8 @@ function PeriodLineChartView({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: tooltip.index === i }}
+                // The web reads a toggle's state from this attribute only.
+                aria-pressed={tooltip.index === i}
                 onPress={() => {
                   if (guard.pressAllowed()) show(i);
                 }}

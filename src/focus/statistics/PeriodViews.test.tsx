@@ -25,11 +25,11 @@ function mockCard(name: string) {
 }
 jest.mock('./PeriodHero', () => ({ PeriodHero: mockCard('hero') }));
 jest.mock('./CategoryDonut', () => ({ CategoryDonut: mockCard('donut') }));
-jest.mock('./StreakCard', () => ({ StreakCard: mockCard('goal') }), { virtual: true }); // merge:
+jest.mock('./StreakCard', () => ({ StreakCard: mockCard('goal') }));
 jest.mock('./DailyBreakdown', () => ({ DailyBreakdown: mockCard('breakdown') }));
 jest.mock('./PeriodLineChart', () => ({ PeriodLineChart: mockCard('line') }));
-jest.mock('./FocusHeatmap', () => ({ FocusHeatmap: mockCard('monthHeatmap') }), { virtual: true }); // merge:
-jest.mock('./YearHeatmap', () => ({ YearHeatmap: mockCard('yearHeatmap') }), { virtual: true }); // merge:
+jest.mock('./FocusHeatmap', () => ({ FocusHeatmap: mockCard('monthHeatmap') }));
+jest.mock('./YearHeatmap', () => ({ YearHeatmap: mockCard('yearHeatmap') }));
 
 // Wednesday 18 March 2026.
 const NOW = new Date(2026, 2, 18, 15, 30);

@@ -11,10 +11,7 @@ import { now as clockNow } from '../../platform/clock';
 import type { FocusSession } from '../model/focusRecords';
 import { CategoryDonut } from './CategoryDonut';
 import { DailyBreakdown } from './DailyBreakdown';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the month heatmap, built beside these views
 import { FocusHeatmap } from './FocusHeatmap';
-/* eslint-enable import/no-unresolved */
 import { PeriodHero, type HeroChange, type HeroLabels, type UnitStats } from './PeriodHero';
 import type { LineScale } from './lineChartGeometry';
 import { PeriodLineChart } from './PeriodLineChart';
@@ -24,18 +21,12 @@ import {
   calculateWeekStatisticsNative,
   calculateYearStatisticsNative,
 } from './statsBridge';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the goal card, built beside these views
 import { StreakCard } from './StreakCard';
-/* eslint-enable import/no-unresolved */
 import { activeFocusTime } from './streakInputs';
 import { usePeriodStats } from './usePeriodStats';
 import { useStreakInputs } from './useStreakInputs';
 import type { FocusStatsViewInputs } from './viewInputs';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the year heatmap, built beside these views
 import { YearHeatmap } from './YearHeatmap';
-/* eslint-enable import/no-unresolved */
 
 // The week, month and year views: each asks the statistics module for its period and hands the
 // answer to a fixed column of cards. Nothing is computed here but the goal card's focus total.

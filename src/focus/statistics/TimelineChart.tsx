@@ -79,6 +79,7 @@ function SessionRow({ session, open, onToggle, clock }: SessionRowProps) {
       accessibilityRole="button"
       accessibilityLabel={look.label}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => onToggle(session.id)}
       style={styles.row}
       testID={`timeline-session-${session.id}`}

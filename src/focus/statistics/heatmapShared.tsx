@@ -92,6 +92,8 @@ export function HeatmapCell({ day, color, selected, today, onPress, style, child
       accessibilityRole="button"
       accessibilityLabel={cellLabel(day)}
       accessibilityState={{ selected }}
+      // The web reads a toggle's state from this attribute only.
+      aria-pressed={selected}
       onPress={() => onPress(day)}
       style={[
         style,

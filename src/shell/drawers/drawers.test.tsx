@@ -31,10 +31,6 @@ jest.mock('../../focus/screens/home/FocusHome', () => {
   return { FocusHome: Placeholder };
 });
 jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }));
-// The statistics cards and views of other branches only have to exist here.
-jest.mock('../../focus/statistics/FocusHeatmap', () => ({ FocusHeatmap: () => null }), { virtual: true }); // merge:
-jest.mock('../../focus/statistics/YearHeatmap', () => ({ YearHeatmap: () => null }), { virtual: true }); // merge:
-jest.mock('../../focus/statistics/StreakCard', () => ({ StreakCard: () => null }), { virtual: true }); // merge:
 jest.mock('../../habits/screens/tasks/Tasks', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Tasks: Placeholder };
