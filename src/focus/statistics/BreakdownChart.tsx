@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -20,7 +20,7 @@ import {
   valueY,
 } from './breakdownGeometry';
 import { seriesOf, shownTypes, type BucketMap } from './sessionSeries';
-import { usePanGuard } from './usePanGuard';
+import { useInspectGesture } from './usePanGuard';
 
 export type BreakdownChartProps = {
   data: BucketMap;
@@ -78,23 +78,11 @@ function BreakdownChartView({
   );
 
   const { show, hide } = tooltip;
-  const guard = usePanGuard();
-  const gesture = useMemo(() => {
-    const { slot, days } = layout;
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onStart(guard.began)
-      .onFinalize(guard.ended)
-      .onUpdate((e) => (overPlot(e.x, width) ? show(columnAt(e.x, slot, days)) : hide()))
-      .withTestId(`${testID}-pan`);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((e) => {
-        if (overPlot(e.x, width)) show(columnAt(e.x, slot, days));
-      })
-      .withTestId(`${testID}-tap`);
-    return Gesture.Simultaneous(pan, tap);
-  }, [layout, width, show, hide, testID, guard]);
+  const indexAt = useCallback(
+    (x: number) => (overPlot(x, width) ? columnAt(x, layout.slot, layout.days) : null),
+    [width, layout],
+  );
+  const { gesture, guard } = useInspectGesture(indexAt, testID, show, hide);
 
   const colorOf = Object.fromEntries(series.map((item) => [item.key, item.color]));
   const font = theme.fontFamily.regular;

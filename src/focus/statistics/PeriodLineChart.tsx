@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -24,7 +24,7 @@ import {
   type LineScale,
 } from './lineChartGeometry';
 import { seriesOf, shownTypes, type BucketMap } from './sessionSeries';
-import { usePanGuard } from './usePanGuard';
+import { useInspectGesture } from './usePanGuard';
 
 export type PeriodLineLabels = {
   withComparison: string;
@@ -92,22 +92,11 @@ function PeriodLineChartView({
   const labelled = useMemo(() => labelledIndices(count, maxLabels), [count, maxLabels]);
 
   const { show, hide } = tooltip;
-  const guard = usePanGuard();
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onStart(guard.began)
-      .onFinalize(guard.ended)
-      .onUpdate((e) => (inBand(e.x, width) ? show(nearestIndex(e.x, count, width)) : hide()))
-      .withTestId(`${ID}-pan`);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((e) => {
-        if (inBand(e.x, width)) show(nearestIndex(e.x, count, width));
-      })
-      .withTestId(`${ID}-tap`);
-    return Gesture.Simultaneous(pan, tap);
-  }, [width, count, show, hide, guard]);
+  const indexAt = useCallback(
+    (x: number) => (inBand(x, width) ? nearestIndex(x, count, width) : null),
+    [width, count],
+  );
+  const { gesture, guard } = useInspectGesture(indexAt, ID, show, hide);
 
   const font = theme.fontFamily.regular;
   const plotWidth = plotWidthOf(width);

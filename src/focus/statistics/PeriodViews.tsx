@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -134,6 +134,111 @@ function subtitleOf(unit: Unit, showComparison: boolean): string {
   return t(showComparison ? `This ${unit} vs Last ${unit}` : `This ${unit}`);
 }
 
+type StatsAnswer = {
+  summary?: Summary;
+  trends?: FocusStatsTrends;
+  streakData?: ComponentProps<typeof StreakCard>['streakData'];
+  categoryData?: Readonly<Record<string, unknown>>;
+};
+type Buckets = ComponentProps<typeof DailyBreakdown>['data'];
+type LineBuckets = ComponentProps<typeof PeriodLineChart>['data'];
+
+type ColumnProps = {
+  unit: Unit;
+  testID: string;
+  result: StatsAnswer | null;
+  inputs: Pick<FocusStatsViewInputs, 'selectedSessionTypes' | 'selectedCategory'> & {
+    showComparison: boolean;
+  };
+  settings: ComponentProps<typeof StreakCard>['settings'];
+  goalTotal: number;
+  changeField: 'timeChange' | 'focusTimeChange';
+  unitStats?: UnitStats;
+  breakdown: {
+    data: Buckets | undefined;
+    prevData: Buckets | undefined;
+    keyedByWeekday: boolean;
+    weekStart: DateTime;
+  };
+  line: {
+    data: LineBuckets | undefined;
+    previousData: LineBuckets | undefined;
+    startDate: DateTime;
+    previousStart: DateTime;
+    scale: LineScale;
+  };
+  /** The heatmap of the period and whether it comes before the line chart. */
+  heatmap?: { card: ReactNode; beforeLine: boolean };
+};
+
+/** The column every period view shows: hero, goal card, breakdown, line chart and heatmap, donut. */
+function PeriodColumn({
+  unit,
+  testID,
+  result,
+  inputs: { selectedSessionTypes, selectedCategory, showComparison },
+  settings,
+  goalTotal,
+  changeField,
+  unitStats,
+  breakdown,
+  line,
+  heatmap,
+}: ColumnProps) {
+  const prevWeekStart = useMemo(() => breakdown.weekStart.minus({ weeks: 1 }), [breakdown.weekStart]);
+  const lineCard = (
+    <PeriodLineChart
+      data={line.data ?? EMPTY}
+      previousData={showComparison ? (line.previousData ?? EMPTY) : null}
+      startDate={line.startDate}
+      previousStart={line.previousStart}
+      scale={line.scale}
+      labels={CHART_LABELS[unit]}
+      selectedSessionTypes={selectedSessionTypes}
+      showComparison={showComparison}
+    />
+  );
+  return (
+    <View style={styles.column} testID={testID}>
+      <PeriodHero
+        summary={result?.summary ?? null}
+        change={heroChange(result?.trends, changeField)}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+        labels={HERO_LABELS[unit]}
+        unitStats={unitStats}
+      />
+      {selectedSessionTypes.includes('focus') ? (
+        <StreakCard
+          streakData={result?.streakData}
+          totalFocusTime={goalTotal}
+          periodType={unit === 'Week' ? 'week' : unit === 'Month' ? 'month' : 'year'}
+          settings={settings}
+        />
+      ) : null}
+      <DailyBreakdown
+        data={breakdown.data ?? EMPTY}
+        prevData={breakdown.prevData ?? EMPTY}
+        keyedByWeekday={breakdown.keyedByWeekday}
+        weekStart={breakdown.weekStart}
+        prevWeekStart={prevWeekStart}
+        subtitle={subtitleOf(unit, showComparison)}
+        periodLabel={t(unit)}
+        selectedSessionTypes={selectedSessionTypes}
+        showComparison={showComparison}
+      />
+      {heatmap?.beforeLine ? heatmap.card : null}
+      {lineCard}
+      {heatmap && !heatmap.beforeLine ? heatmap.card : null}
+      <Donut
+        categoryData={result?.categoryData}
+        summary={result?.summary}
+        selectedCategory={selectedCategory}
+      />
+    </View>
+  );
+}
+
 function WeekViewBase({
   selectedSessionTypes,
   selectedCategory,
@@ -173,49 +278,28 @@ function WeekViewBase({
   const prevStart = useMemo(() => start.minus({ weeks: 1 }), [start]);
 
   return (
-    <View style={styles.column} testID="focus-week-view">
-      <PeriodHero
-        summary={result?.summary ?? null}
-        change={heroChange(result?.trends, 'timeChange')}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-        labels={HERO_LABELS.Week}
-      />
-      {selectedSessionTypes.includes('focus') ? (
-        <StreakCard
-          streakData={result?.streakData}
-          totalFocusTime={goalTotal}
-          periodType="week"
-          settings={settings}
-        />
-      ) : null}
-      <DailyBreakdown
-        data={result?.dailyData ?? EMPTY}
-        prevData={result?.prevDailyData ?? EMPTY}
-        keyedByWeekday={false}
-        weekStart={start}
-        prevWeekStart={prevStart}
-        subtitle={subtitleOf('Week', showComparison)}
-        periodLabel={t('Week')}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-      />
-      <PeriodLineChart
-        data={result?.dailyData ?? EMPTY}
-        previousData={showComparison ? (result?.prevDailyData ?? EMPTY) : null}
-        startDate={start}
-        previousStart={prevStart}
-        scale={WEEK_SCALE}
-        labels={CHART_LABELS.Week}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-      />
-      <Donut
-        categoryData={result?.categoryData}
-        summary={result?.summary}
-        selectedCategory={selectedCategory}
-      />
-    </View>
+    <PeriodColumn
+      unit="Week"
+      testID="focus-week-view"
+      result={result}
+      inputs={{ selectedSessionTypes, selectedCategory, showComparison }}
+      settings={settings}
+      goalTotal={goalTotal}
+      changeField="timeChange"
+      breakdown={{
+        data: result?.dailyData,
+        prevData: result?.prevDailyData,
+        keyedByWeekday: false,
+        weekStart: start,
+      }}
+      line={{
+        data: result?.dailyData,
+        previousData: result?.prevDailyData,
+        startDate: start,
+        previousStart: prevStart,
+        scale: WEEK_SCALE,
+      }}
+    />
   );
 }
 
@@ -284,60 +368,43 @@ function MonthViewBase({
   );
   const goalTotal = useGoalTotal(result?.dailyData, activeDays);
   const anchor = useWeekdayAnchor(firstWeekday);
-  const prevAnchor = useMemo(() => anchor.minus({ weeks: 1 }), [anchor]);
   const scale = useMemo(() => monthScale(start), [start]);
   const prevStart = useMemo(() => start.minus({ months: 1 }), [start]);
 
   return (
-    <View style={styles.column} testID="focus-month-view">
-      <PeriodHero
-        summary={result?.summary ?? null}
-        change={heroChange(result?.trends, 'timeChange')}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-        labels={HERO_LABELS.Month}
-        unitStats={MONTH_UNIT_STATS}
-      />
-      {selectedSessionTypes.includes('focus') ? (
-        <StreakCard
-          streakData={result?.streakData}
-          totalFocusTime={goalTotal}
-          periodType="month"
-          settings={settings}
-        />
-      ) : null}
-      <DailyBreakdown
-        data={result?.weekdayBreakdownData ?? EMPTY}
-        prevData={result?.prevWeekdayBreakdownData ?? EMPTY}
-        keyedByWeekday
-        weekStart={anchor}
-        prevWeekStart={prevAnchor}
-        subtitle={subtitleOf('Month', showComparison)}
-        periodLabel={t('Month')}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-      />
-      <FocusHeatmap
-        data={result?.dailyData ?? EMPTY}
-        startDate={start}
-        selectedSessionTypes={selectedSessionTypes}
-      />
-      <PeriodLineChart
-        data={result?.dailyData ?? EMPTY}
-        previousData={showComparison ? (result?.prevDailyData ?? EMPTY) : null}
-        startDate={start}
-        previousStart={prevStart}
-        scale={scale}
-        labels={CHART_LABELS.Month}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-      />
-      <Donut
-        categoryData={result?.categoryData}
-        summary={result?.summary}
-        selectedCategory={selectedCategory}
-      />
-    </View>
+    <PeriodColumn
+      unit="Month"
+      testID="focus-month-view"
+      result={result}
+      inputs={{ selectedSessionTypes, selectedCategory, showComparison }}
+      settings={settings}
+      goalTotal={goalTotal}
+      changeField="timeChange"
+      unitStats={MONTH_UNIT_STATS}
+      breakdown={{
+        data: result?.weekdayBreakdownData,
+        prevData: result?.prevWeekdayBreakdownData,
+        keyedByWeekday: true,
+        weekStart: anchor,
+      }}
+      line={{
+        data: result?.dailyData,
+        previousData: result?.prevDailyData,
+        startDate: start,
+        previousStart: prevStart,
+        scale,
+      }}
+      heatmap={{
+        beforeLine: true,
+        card: (
+          <FocusHeatmap
+            data={result?.dailyData ?? EMPTY}
+            startDate={start}
+            selectedSessionTypes={selectedSessionTypes}
+          />
+        ),
+      }}
+    />
   );
 }
 
@@ -377,59 +444,42 @@ function YearViewBase({
   );
   const goalTotal = useGoalTotal(result?.dailyData, activeDays);
   const anchor = useWeekdayAnchor(firstWeekday);
-  const prevAnchor = useMemo(() => anchor.minus({ weeks: 1 }), [anchor]);
   const prevStart = useMemo(() => start.minus({ years: 1 }), [start]);
 
   return (
-    <View style={styles.column} testID="focus-year-view">
-      <PeriodHero
-        summary={result?.summary ?? null}
-        change={heroChange(result?.trends, 'focusTimeChange')}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-        labels={HERO_LABELS.Year}
-        unitStats={YEAR_UNIT_STATS}
-      />
-      {selectedSessionTypes.includes('focus') ? (
-        <StreakCard
-          streakData={result?.streakData}
-          totalFocusTime={goalTotal}
-          periodType="year"
-          settings={settings}
-        />
-      ) : null}
-      <DailyBreakdown
-        data={result?.weekdayBreakdownData ?? EMPTY}
-        prevData={result?.prevWeekdayBreakdownData ?? EMPTY}
-        keyedByWeekday
-        weekStart={anchor}
-        prevWeekStart={prevAnchor}
-        subtitle={subtitleOf('Year', showComparison)}
-        periodLabel={t('Year')}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-      />
-      <PeriodLineChart
-        data={result?.monthlyData ?? EMPTY}
-        previousData={showComparison ? (result?.prevMonthlyData ?? EMPTY) : null}
-        startDate={start}
-        previousStart={prevStart}
-        scale={YEAR_SCALE}
-        labels={CHART_LABELS.Year}
-        selectedSessionTypes={selectedSessionTypes}
-        showComparison={showComparison}
-      />
-      <YearHeatmap
-        data={result?.dailyData ?? EMPTY}
-        startDate={start}
-        selectedSessionTypes={selectedSessionTypes}
-      />
-      <Donut
-        categoryData={result?.categoryData}
-        summary={result?.summary}
-        selectedCategory={selectedCategory}
-      />
-    </View>
+    <PeriodColumn
+      unit="Year"
+      testID="focus-year-view"
+      result={result}
+      inputs={{ selectedSessionTypes, selectedCategory, showComparison }}
+      settings={settings}
+      goalTotal={goalTotal}
+      changeField="focusTimeChange"
+      unitStats={YEAR_UNIT_STATS}
+      breakdown={{
+        data: result?.weekdayBreakdownData,
+        prevData: result?.prevWeekdayBreakdownData,
+        keyedByWeekday: true,
+        weekStart: anchor,
+      }}
+      line={{
+        data: result?.monthlyData,
+        previousData: result?.prevMonthlyData,
+        startDate: start,
+        previousStart: prevStart,
+        scale: YEAR_SCALE,
+      }}
+      heatmap={{
+        beforeLine: false,
+        card: (
+          <YearHeatmap
+            data={result?.dailyData ?? EMPTY}
+            startDate={start}
+            selectedSessionTypes={selectedSessionTypes}
+          />
+        ),
+      }}
+    />
   );
 }
 

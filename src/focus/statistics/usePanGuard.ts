@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
 
 // On the web a column's button still reports a press when a drag that began on it ends elsewhere; that
 // press would undo what the drag showed. Presses during a drag, or just after one, are dropped.
@@ -18,4 +19,38 @@ export function usePanGuard() {
   }, []);
   const pressAllowed = useCallback(() => !dragging.current && Date.now() - endedAt.current > SETTLE_MS, []);
   return useMemo(() => ({ began, ended, pressAllowed }), [began, ended, pressAllowed]);
+}
+
+/**
+ * A chart's inspection by drag and by tap, recognised together: `indexAt` turns a point's x into the
+ * column or point under it, or null outside the plot (a drag there hides the tooltip).
+ */
+export function useInspectGesture(
+  indexAt: (x: number) => number | null,
+  testID: string,
+  show: (index: number) => void,
+  hide: () => void,
+) {
+  const guard = usePanGuard();
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .onStart(guard.began)
+      .onFinalize(guard.ended)
+      .onUpdate((e) => {
+        const index = indexAt(e.x);
+        if (index === null) hide();
+        else show(index);
+      })
+      .withTestId(`${testID}-pan`);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((e) => {
+        const index = indexAt(e.x);
+        if (index !== null) show(index);
+      })
+      .withTestId(`${testID}-tap`);
+    return Gesture.Simultaneous(pan, tap);
+  }, [indexAt, testID, show, hide, guard]);
+  return { gesture, guard };
 }
