@@ -14,23 +14,25 @@ type Translate = (key: string) => string;
 export type CalendarTagLook = { label?: string; icon?: string; color?: string; isDefault?: boolean };
 // merge: replace with nativeModuleTypes
 export type CalendarTagsMap = Readonly<Record<string, CalendarTagLook>>;
-// merge: replace with nativeModuleTypes
+// merge: replace with nativeModuleTypes (CalendarSession); stored data may still lack any field.
 export type CalendarRowSession = { [field: string]: unknown } & {
   id: string;
-  type?: number;
-  actualDuration?: number;
+  type: number;
+  actualDuration: number;
+  startTime?: string;
+  endTime?: string | null;
   completed?: boolean;
   note?: string;
   scheduledSessionId?: string | null;
-  startHour?: number;
-  startMinute?: number;
-  durationMinutes?: number;
-  categoryName?: string;
-  categoryColor?: string;
-  categoryIcon?: string;
-  isDefaultCategory?: boolean;
-  tagLabel?: string;
-  tagIsDefault?: boolean;
+  startHour: number;
+  startMinute: number;
+  durationMinutes: number;
+  categoryName: string;
+  categoryColor: string;
+  categoryIcon: string;
+  isDefaultCategory: boolean;
+  tagLabel: string;
+  tagIsDefault: boolean;
 };
 
 /** Icon and colour of each session type the timer runs (`sessionTypeConfig`). */
