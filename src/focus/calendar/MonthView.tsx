@@ -15,7 +15,6 @@ import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { useCurrentDate } from '../../foundation/useCurrentDate';
 import { useLanguage } from '../../foundation/useLanguage';
 import type { ScheduledSession } from '../model/focusRecords';
-import { useStartScheduled } from '../screens/hooks/useStartScheduled';
 import {
   durationLabel,
   isAfterToday,
@@ -38,7 +37,7 @@ import {
 import { storedDayOf } from './calendarDays';
 /* eslint-enable import/no-unresolved */
 import type { CalendarDayData } from './DayView';
-import { RowList, StartConflict, useTypeLooks } from './SessionRows';
+import { RowList, StartConflict, useRowDayStart, useTypeLooks } from './SessionRows';
 
 // merge: replace with nativeModuleTypes
 export type CalendarMonthData = {
@@ -100,8 +99,7 @@ export function MonthView({
   const today = useCurrentDate();
   const language = useLanguage();
   const looks = useTypeLooks();
-  // Each Start names its row's own day, so the hook's day is only a default.
-  const { start, ...conflict } = useStartScheduled({ selectedDate: today, isFutureDate: false, onStarted });
+  const { startOn, conflict } = useRowDayStart(today, onStarted);
   const toStored = storedDayOf as ToStoredDay;
 
   const entries = useMemo(() => (Array.isArray(data?.days) ? data.days : []), [data]);
@@ -260,7 +258,7 @@ export function MonthView({
               is24Hour={is24Hour}
               isFuture={chosen.future}
               onSessionSelect={onSessionSelect}
-              onStart={(plan) => void start(plan, { date: chosen.stored, isFuture: chosen.future })}
+              onStart={(plan) => startOn(plan, chosen.stored, chosen.future)}
             />
           )}
         </View>

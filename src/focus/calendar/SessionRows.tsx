@@ -1,16 +1,17 @@
 // The session row of the three calendar views, the list that wires its presses, and the conflict
 // dialog of a blocked start.
 
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Badge, Icon, IconButton, IconTile, Text } from '../../components';
+import type { DayKey } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
 import { useLanguage } from '../../foundation/useLanguage';
 import type { ScheduledSession } from '../model/focusRecords';
 import { sessionTypeConfig } from '../screens/common/focusTime';
-import type { StartScheduled } from '../screens/hooks/useStartScheduled';
+import { useStartScheduled, type StartScheduled } from '../screens/hooks/useStartScheduled';
 import { SessionConflictDialog } from '../screens/SessionConflictDialog';
 import {
   clockLabel,
@@ -26,6 +27,30 @@ export function useTypeLooks(): TypeLooks {
   const { theme } = useUnistyles();
   const colours = theme.sessionType;
   return useMemo(() => sessionTypeConfig(colours), [colours]);
+}
+
+type RowDay = { date: DayKey; isFuture: boolean };
+
+/**
+ * The start handle of a view whose rows belong to different days. The hook retries a start held back by
+ * another run on its own day of that moment, so its day follows the row last started.
+ */
+export function useRowDayStart(today: DayKey, onStarted: (() => void) | undefined) {
+  const [day, setDay] = useState<RowDay | null>(null);
+  const { start, ...conflict } = useStartScheduled({
+    selectedDate: day?.date ?? today,
+    isFutureDate: day?.isFuture ?? false,
+    onStarted,
+  });
+  const startOn = useCallback(
+    (plan: ScheduledSession, date: DayKey | undefined, isFuture: boolean) => {
+      if (date === undefined) return;
+      setDay({ date, isFuture });
+      void start(plan, { date, isFuture });
+    },
+    [start],
+  );
+  return { startOn, conflict };
 }
 
 type SessionRowProps = {

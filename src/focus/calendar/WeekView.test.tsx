@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import { setClockForTests } from '../../platform/clock';
 import { FakeFocusEngine, FakeHabitEngine } from '../screens/hooks/testing';
+import { SCHEDULED_SWITCH_DELAY_MS } from '../screens/hooks/useStartScheduled';
 import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP } from './testing';
 import { WeekView, type CalendarWeekData } from './WeekView';
 
@@ -163,6 +164,24 @@ describe('WeekView', () => {
     const { store } = await renderInStore(weekView({ data: week({}), scheduledSessions: [daily] }), [daily]);
     fireEvent.press(screen.getAllByTestId('calendar-row-planned-daily-start')[1]!);
     await act(async () => undefined);
+    expect(store.getState().focus.scheduledSessions[0]?.completedDates).toEqual(['14/07/2026']);
+  });
+
+  it('after Save & Switch marks the day of the row that was started, not today', async () => {
+    const daily = plannedSession('daily', {
+      isRecurring: true,
+      frequencyType: 'every_day',
+      scheduledDate: '01/07/2026',
+    });
+    const { store } = await renderInStore(weekView({ data: week({}), scheduledSessions: [daily] }), [daily]);
+    mockEngine.given({ status: 'RUNNING', sessionType: 1, duration: 1500, elapsed: 60 });
+    fireEvent.press(screen.getAllByTestId('calendar-row-planned-daily-start')[1]!);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('calendar-conflict-confirm'));
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(SCHEDULED_SWITCH_DELAY_MS));
+    await act(async () => undefined);
+    expect(mockEngine.start).toHaveBeenCalledTimes(1);
     expect(store.getState().focus.scheduledSessions[0]?.completedDates).toEqual(['14/07/2026']);
   });
 });

@@ -13,7 +13,6 @@ import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { useCurrentDate } from '../../foundation/useCurrentDate';
 import { useLanguage } from '../../foundation/useLanguage';
 import type { ScheduledSession } from '../model/focusRecords';
-import { useStartScheduled } from '../screens/hooks/useStartScheduled';
 import {
   durationLabel,
   isAfterToday,
@@ -29,7 +28,7 @@ import { BAR_TRACK, barHeight, busiestOf, minutesOf, weekFigures } from './calen
 // @ts-expect-error merge: the day-text conversion, built beside the calendar queries
 import { storedDayOf } from './calendarDays';
 /* eslint-enable import/no-unresolved */
-import { RowList, StartConflict, useTypeLooks } from './SessionRows';
+import { RowList, StartConflict, useRowDayStart, useTypeLooks } from './SessionRows';
 
 // merge: replace with nativeModuleTypes
 export type CalendarWeekData = {
@@ -83,8 +82,7 @@ export function WeekView({
   const today = useCurrentDate();
   const language = useLanguage();
   const looks = useTypeLooks();
-  // Each Start names its row's own day, so the hook's day is only a default.
-  const { start, ...conflict } = useStartScheduled({ selectedDate: today, isFutureDate: false, onStarted });
+  const { startOn, conflict } = useRowDayStart(today, onStarted);
 
   const titles = useMemo(() => scheduleTitlesOf(scheduledSessions), [scheduledSessions]);
   const days = useMemo((): WeekDay[] => {
@@ -185,7 +183,7 @@ export function WeekView({
               is24Hour={is24Hour}
               isFuture={day.future}
               onSessionSelect={onSessionSelect}
-              onStart={(plan) => void start(plan, { date: day.stored, isFuture: day.future })}
+              onStart={(plan) => startOn(plan, day.stored, day.future)}
             />
           </View>
         ))
