@@ -6,18 +6,6 @@ import { FakeFocusEngine, FakeHabitEngine } from '../screens/hooks/testing';
 import { DayView, type CalendarDayData } from './DayView';
 import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP, TODAY, TODAY_KEY } from './testing';
 
-// merge: the day-text conversion comes with the calendar queries
-jest.mock(
-  './calendarDays',
-  () => ({
-    storedDayOf: (day: unknown) =>
-      jest
-        .requireActual<typeof import('../../foundation/dayKeys')>('../../foundation/dayKeys')
-        .dayKeyFromIso(day),
-  }),
-  { virtual: true },
-);
-
 let mockEngine: FakeFocusEngine;
 jest.mock('../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 const mockHabit = new FakeHabitEngine();

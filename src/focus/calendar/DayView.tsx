@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import type { CalendarDayResult, CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import { Card, EmptyState, Stat, StatRow } from '../../components';
 import type { DayKey } from '../../foundation/dayKeys';
 import { useAppSelector } from '../../foundation/hooks';
@@ -18,31 +19,20 @@ import {
   plannedOn,
   rowsOf,
   scheduleTitlesOf,
-  type CalendarRowSession,
-  type CalendarTagsMap,
 } from './calendarRows';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the day-text conversion, built beside the calendar queries
 import { storedDayOf } from './calendarDays';
-/* eslint-enable import/no-unresolved */
 import { RowList, StartConflict, useTypeLooks } from './SessionRows';
 
-// merge: replace with nativeModuleTypes
-export type CalendarDayData = {
-  date?: string;
-  sessions?: CalendarRowSession[];
-  totalFocusMinutes?: number;
-  totalBreakMinutes?: number;
-  sessionCount?: number;
-};
+/** What the query answered; a damaged answer may lack any field. */
+export type CalendarDayData = Partial<CalendarDayResult>;
 
 export type DayViewProps = {
   data?: CalendarDayData | null;
   /** "yyyy-MM-dd". */
   selectedDate: string;
-  onSessionSelect: (session: CalendarRowSession) => void;
+  onSessionSelect: (session: CalendarSession) => void;
   ready: boolean;
-  tagsMap: CalendarTagsMap;
+  tagsMap: FocusCalendarTagsMap;
   onStarted?: () => void;
   /** "all" or a planned session's id. */
   selectedSchedule?: string;

@@ -8,18 +8,6 @@ import type { CalendarDayData } from './DayView';
 import { MonthView, type CalendarMonthData } from './MonthView';
 import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP, TODAY } from './testing';
 
-// merge: the day-text conversion comes with the calendar queries
-jest.mock(
-  './calendarDays',
-  () => ({
-    storedDayOf: (day: unknown) =>
-      jest
-        .requireActual<typeof import('../../foundation/dayKeys')>('../../foundation/dayKeys')
-        .dayKeyFromIso(day),
-  }),
-  { virtual: true },
-);
-
 let mockEngine: FakeFocusEngine;
 jest.mock('../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 const mockHabit = new FakeHabitEngine();

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import type { CalendarMonthSummary, CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import { Card, Icon, Stat, StatRow, Text } from '../../components';
 import { calendarShortWeekDays } from '../../foundation/constants';
 import type { DayKey } from '../../foundation/dayKeys';
@@ -21,8 +22,6 @@ import {
   plannedOn,
   rowsOf,
   scheduleTitlesOf,
-  type CalendarRowSession,
-  type CalendarTagsMap,
 } from './calendarRows';
 import {
   headerWeekdays,
@@ -32,21 +31,12 @@ import {
   shadeOpacity,
   shadeShare,
 } from './calendarShading';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the day-text conversion, built beside the calendar queries
 import { storedDayOf } from './calendarDays';
-/* eslint-enable import/no-unresolved */
 import type { CalendarDayData } from './DayView';
 import { RowList, StartConflict, useRowDayStart, useTypeLooks } from './SessionRows';
 
-// merge: replace with nativeModuleTypes
-export type CalendarMonthData = {
-  days?: { date: string; day?: number; totalMinutes?: number }[];
-  totalMinutes?: number;
-  sessionCount?: number;
-  daysWithSessions?: number;
-  maxDailyMinutes?: number;
-};
+/** What the query answered; a damaged answer may lack any field. */
+export type CalendarMonthData = Partial<CalendarMonthSummary>;
 
 export type MonthViewProps = {
   data?: CalendarMonthData | null;
@@ -54,14 +44,14 @@ export type MonthViewProps = {
   selectedDate: string;
   onDaySelect: (date: string) => void;
   onOpenDay: (date: string) => void;
-  onSessionSelect: (session: CalendarRowSession) => void;
+  onSessionSelect: (session: CalendarSession) => void;
   /** The day result of the selected date, when it has come. */
   dayData?: CalendarDayData | null;
   scheduledSessions?: readonly ScheduledSession[];
   /** "all" or a planned session's id. */
   selectedSchedule?: string;
   ready: boolean;
-  tagsMap: CalendarTagsMap;
+  tagsMap: FocusCalendarTagsMap;
   onStarted?: () => void;
 };
 
@@ -191,6 +181,8 @@ export function MonthView({
                 accessibilityRole="button"
                 accessibilityLabel={cell.planned ? `${cell.day}, ${t('Scheduled')}` : cell.day}
                 accessibilityState={{ selected }}
+                // The web reads a toggle's state from this attribute only.
+                aria-pressed={selected}
                 onPress={() => onDaySelect(cell.date)}
                 testID={`calendar-month-day-${cell.date}`}
               >

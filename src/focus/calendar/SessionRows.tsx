@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import type { CalendarSession } from '../../foundation/nativeModuleTypes';
 import { Badge, Icon, IconButton, IconTile, Text } from '../../components';
 import type { DayKey } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
@@ -17,7 +18,6 @@ import {
   clockLabel,
   durationLabel,
   type CalendarRow,
-  type CalendarRowSession,
   type SessionRowDisplay,
   type TypeLooks,
 } from './calendarRows';
@@ -124,7 +124,7 @@ type RowListProps = {
   rows: readonly CalendarRow[];
   is24Hour: boolean;
   isFuture: boolean;
-  onSessionSelect: (session: CalendarRowSession) => void;
+  onSessionSelect: (session: CalendarSession) => void;
   onStart: (plan: ScheduledSession) => void;
 };
 

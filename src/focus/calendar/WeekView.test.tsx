@@ -8,18 +8,6 @@ import { SCHEDULED_SWITCH_DELAY_MS } from '../screens/hooks/useStartScheduled';
 import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP } from './testing';
 import { WeekView, type CalendarWeekData } from './WeekView';
 
-// merge: the day-text conversion comes with the calendar queries
-jest.mock(
-  './calendarDays',
-  () => ({
-    storedDayOf: (day: unknown) =>
-      jest
-        .requireActual<typeof import('../../foundation/dayKeys')>('../../foundation/dayKeys')
-        .dayKeyFromIso(day),
-  }),
-  { virtual: true },
-);
-
 let mockEngine: FakeFocusEngine;
 jest.mock('../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
 const mockHabit = new FakeHabitEngine();

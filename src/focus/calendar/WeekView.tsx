@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import type { CalendarSession, CalendarWeekResult, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import { Card, EmptyState, Stat, StatRow, Text } from '../../components';
 import type { DayKey } from '../../foundation/dayKeys';
 import { useAppSelector } from '../../foundation/hooks';
@@ -20,30 +21,22 @@ import {
   rowsOf,
   scheduleTitlesOf,
   type CalendarRow,
-  type CalendarRowSession,
-  type CalendarTagsMap,
 } from './calendarRows';
 import { BAR_TRACK, barHeight, busiestOf, minutesOf, weekFigures } from './calendarShading';
-/* eslint-disable import/no-unresolved -- merge: this file comes with another helper's branch */
-// @ts-expect-error merge: the day-text conversion, built beside the calendar queries
 import { storedDayOf } from './calendarDays';
-/* eslint-enable import/no-unresolved */
 import { RowList, StartConflict, useRowDayStart, useTypeLooks } from './SessionRows';
 
-// merge: replace with nativeModuleTypes
-export type CalendarWeekData = {
-  days?: { date: string; totalMinutes?: number; sessionCount?: number; sessions?: CalendarRowSession[] }[];
-  totalMinutes?: number;
-};
+/** What the query answered; a damaged answer may lack any field. */
+export type CalendarWeekData = Partial<CalendarWeekResult>;
 
 export type WeekViewProps = {
   data?: CalendarWeekData | null;
   /** "yyyy-MM-dd". */
   selectedDate: string;
   onDaySelect: (date: string) => void;
-  onSessionSelect: (session: CalendarRowSession) => void;
+  onSessionSelect: (session: CalendarSession) => void;
   ready: boolean;
-  tagsMap: CalendarTagsMap;
+  tagsMap: FocusCalendarTagsMap;
   onStarted?: () => void;
   scheduledSessions?: readonly ScheduledSession[];
   /** "all" or a planned session's id. */
@@ -138,6 +131,8 @@ export function WeekView({
               accessibilityRole="button"
               accessibilityLabel={day.label}
               accessibilityState={{ selected }}
+              // The web reads a toggle's state from this attribute only.
+              aria-pressed={selected}
               onPress={() => onDaySelect(day.date)}
               testID={`calendar-week-bar-${day.date}`}
             >

@@ -1,5 +1,6 @@
 import { describe as group, expect, it } from 'vitest';
 
+import type { CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import type { ScheduledSession } from '../model/focusRecords';
 import {
   byStart,
@@ -10,8 +11,6 @@ import {
   plannedOn,
   rowsOf,
   scheduleTitlesOf,
-  type CalendarRowSession,
-  type CalendarTagsMap,
   type TypeLooks,
 } from './calendarRows';
 
@@ -20,7 +19,7 @@ const LOOKS: TypeLooks = {
   2: { icon: 'Coffee', color: '#222222' },
   3: { icon: 'BedTime', color: '#333333' },
 };
-const TAGS: CalendarTagsMap = {
+const TAGS: FocusCalendarTagsMap = {
   work: { label: 'Work', icon: 'WorkFill', color: '#ff0000', isDefault: true },
   piano: { label: 'Piano', icon: 'MusicFill', color: '#00ff00', isDefault: false },
   bare: { label: 'Bare', icon: '', color: '', isDefault: false },
@@ -28,7 +27,7 @@ const TAGS: CalendarTagsMap = {
 // Marks what went through translation.
 const tr = (key: string) => `«${key}»`;
 
-function session(fields: Partial<CalendarRowSession> = {}): CalendarRowSession {
+function session(fields: Partial<CalendarSession> = {}): CalendarSession {
   return {
     id: 's1',
     type: 1,
@@ -75,7 +74,7 @@ function plan(fields: Partial<ScheduledSession> = {}): ScheduledSession {
   };
 }
 
-const logged = (fields: Partial<CalendarRowSession> = {}) => {
+const logged = (fields: Partial<CalendarSession> = {}) => {
   const s = session(fields);
   return describe(
     { kind: 'logged', id: s.id, session: s },

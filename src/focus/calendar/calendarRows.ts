@@ -4,42 +4,18 @@
 import { DateTime } from 'luxon';
 
 import { dayNumberOf, type DayKey } from '../../foundation/dayKeys';
+import type { CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import { displayFmt, luxonLocale } from '../../foundation/localisation/dateLocales';
 import type { ScheduledSession } from '../model/focusRecords';
 import { isScheduledForDate } from '../model/scheduledOccurrences';
 
 type Translate = (key: string) => string;
 
-// merge: replace with nativeModuleTypes
-export type CalendarTagLook = { label?: string; icon?: string; color?: string; isDefault?: boolean };
-// merge: replace with nativeModuleTypes
-export type CalendarTagsMap = Readonly<Record<string, CalendarTagLook>>;
-// merge: replace with nativeModuleTypes (CalendarSession); stored data may still lack any field.
-export type CalendarRowSession = { [field: string]: unknown } & {
-  id: string;
-  type: number;
-  actualDuration: number;
-  startTime?: string;
-  endTime?: string | null;
-  completed?: boolean;
-  note?: string;
-  scheduledSessionId?: string | null;
-  startHour: number;
-  startMinute: number;
-  durationMinutes: number;
-  categoryName: string;
-  categoryColor: string;
-  categoryIcon: string;
-  isDefaultCategory: boolean;
-  tagLabel: string;
-  tagIsDefault: boolean;
-};
-
 /** Icon and colour of each session type the timer runs (`sessionTypeConfig`). */
 export type TypeLooks = Readonly<Record<number, { icon: string; color: string } | undefined>>;
 
 export type CalendarItem =
-  | { kind: 'logged'; id: string; session: CalendarRowSession }
+  | { kind: 'logged'; id: string; session: CalendarSession }
   | { kind: 'planned'; id: string; plan: ScheduledSession };
 
 export type SessionRowDisplay = {
@@ -87,8 +63,8 @@ function lookOf(looks: TypeLooks, type: number) {
 }
 
 function describeLogged(
-  session: CalendarRowSession,
-  tagsMap: CalendarTagsMap,
+  session: CalendarSession,
+  tagsMap: FocusCalendarTagsMap,
   looks: TypeLooks,
   translate: Translate,
   titles: ReadonlyMap<string, string>,
@@ -137,7 +113,7 @@ function minutesOfTime(time: unknown): number {
 
 function describePlanned(
   plan: ScheduledSession,
-  tagsMap: CalendarTagsMap,
+  tagsMap: FocusCalendarTagsMap,
   looks: TypeLooks,
   translate: Translate,
 ): SessionRowDisplay {
@@ -162,14 +138,14 @@ function describePlanned(
 /** How one calendar item is shown. */
 export function describe(
   item: CalendarItem,
-  tagsMap: CalendarTagsMap | null | undefined,
+  tagsMap: FocusCalendarTagsMap | null | undefined,
   looks: TypeLooks,
   translate: Translate,
   titles: ReadonlyMap<string, string> = NO_TITLES,
 ): SessionRowDisplay {
   const tags = tagsMap ?? {};
   return item.kind === 'logged'
-    ? describeLogged(item.session ?? ({} as CalendarRowSession), tags, looks, translate, titles)
+    ? describeLogged(item.session ?? ({} as CalendarSession), tags, looks, translate, titles)
     : describePlanned(item.plan, tags, looks, translate);
 }
 
@@ -199,9 +175,9 @@ export function plannedOn(
 
 /** A day's rows: the logged sessions in their order, then its planned ones, sorted by start. */
 export function rowsOf(
-  logged: readonly CalendarRowSession[] | null | undefined,
+  logged: readonly CalendarSession[] | null | undefined,
   planned: readonly ScheduledSession[],
-  tagsMap: CalendarTagsMap | null | undefined,
+  tagsMap: FocusCalendarTagsMap | null | undefined,
   looks: TypeLooks,
   translate: Translate,
   titles: ReadonlyMap<string, string> = NO_TITLES,

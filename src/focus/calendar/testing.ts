@@ -4,21 +4,21 @@ import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import { createAppStore, type AppStore } from '../../app/store';
 import { storageWith } from '../../storage/testing';
 import type { ScheduledSession } from '../model/focusRecords';
-import type { CalendarRowSession, CalendarTagsMap } from './calendarRows';
 
 /** Wednesday 15 July 2026, ten in the morning. */
 export const NOW = new Date(2026, 6, 15, 10, 0).getTime();
 export const TODAY = '2026-07-15';
 export const TODAY_KEY = '15/07/2026';
 
-export const TAGS_MAP: CalendarTagsMap = {
+export const TAGS_MAP: FocusCalendarTagsMap = {
   work: { label: 'Work', icon: 'WorkFill', color: '#ff0000', isDefault: true },
 };
 
-export function loggedSession(id: string, fields: Partial<CalendarRowSession> = {}): CalendarRowSession {
+export function loggedSession(id: string, fields: Partial<CalendarSession> = {}): CalendarSession {
   return {
     id,
     type: 1,
