@@ -37,6 +37,7 @@ const LAYERS = [
       'journal/screens',
       'focus/screens',
       'focus/statistics',
+      'focus/calendar',
       'habits/screens',
       'notifications/screens/alarm',
       'components/gallery',
