@@ -64,6 +64,11 @@ const ALLOWED = [
     typeOnly: true,
     why: 'code below the app reaches the store it assembles, and needs its type',
   },
+  {
+    from: 'focus/screens/tabs/FocusDrawer.tsx',
+    to: 'focus/calendar/FocusCalendar.tsx',
+    why: 'the focus tabs hold the calendar screen, which itself uses the focus screens',
+  },
 ];
 
 const UNITS = LAYERS.flatMap(([layer, units], layerIndex) =>

@@ -1,10 +1,11 @@
 import { makePlaceholderTabs } from '../../../shell/drawers/PlaceholderTabs';
 import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
+import { FocusCalendar } from '../../calendar/FocusCalendar';
 import { FocusGoals } from '../goals/FocusGoals';
 import { FocusHome } from '../home/FocusHome';
 
-// Add opens a new scheduled session and leaves the shown tab as it was; statistics and the calendar
-// are still stand-ins.
+// Add opens a new scheduled session and leaves the shown tab as it was; statistics are still a
+// stand-in.
 export const BottomFocusTabs = makePlaceholderTabs({
   tabs: [
     { name: 'Home', label: 'Home' },
@@ -15,7 +16,7 @@ export const BottomFocusTabs = makePlaceholderTabs({
   ],
   addTab: 'FocusAdd',
   addRoute: { name: 'CreateScheduledSession', params: { scheduledId: null } },
-  built: { Home: FocusHome, FocusGoals },
+  built: { Home: FocusHome, FocusCalendar, FocusGoals },
 });
 
 /** The focus tracker's home, route "FocusDrawer". */
