@@ -179,7 +179,7 @@ test.describe('the focus calendar', () => {
       await expect(sheet).toContainText('Tuesday, December 1');
       await expect(sheet).toContainText('7:00 AM – 7:25 AM');
       await shot('calendar-detail');
-      await page.getByLabel('Close').click();
+      await page.getByTestId('calendar-session-detail-close').click();
       await expect(sheet).toBeHidden();
     }
 
@@ -219,6 +219,24 @@ test.describe('the focus calendar', () => {
       await next(page).click();
     }
 
+    // The filters of the statistics: without short breaks the button shows active.
+    const filter = page.getByTestId('calendar-filter');
+    await expect(filter).toHaveAttribute('aria-pressed', 'false');
+    await filter.click();
+    await expect(page.getByTestId('statistics-filter')).toBeVisible();
+    await expect(page.getByTestId('filter-comparison')).toHaveCount(0);
+    await page.getByTestId('filter-type-shortBreak').click();
+    await shot('calendar-filters');
+    await page.getByTestId('statistics-filter-apply').click();
+    await expect(page.getByTestId('statistics-filter')).toBeHidden();
+    await expect(filter).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => stored(page, 'FOCUS_STATS_SESSION_TYPES')).toBe('["focus","longBreak"]');
+    expect(await stored(page, 'FOCUS_STATS_SHOW_COMPARISON')).toBe('false');
+    if (WITH_VIEWS.filtered) {
+      await expect(row(page, 'logged', 'run-break')).toHaveCount(0);
+      await expect(row(page, 'logged', 'run-morning')).toBeVisible();
+    }
+
     // The month, stepped back and forth.
     await views(page, 'month').click();
     await expect(label(page)).toHaveText('December 2026');
@@ -243,53 +261,35 @@ test.describe('the focus calendar', () => {
     await next(page).click();
     await expect(label(page)).toHaveText('December 2026');
 
-    // The filters of the statistics: without short breaks the button shows active.
-    await views(page, 'day').click();
-    const filter = page.getByTestId('calendar-filter');
-    await expect(filter).toHaveAttribute('aria-pressed', 'false');
-    await filter.click();
-    await expect(page.getByTestId('statistics-filter')).toBeVisible();
-    await expect(page.getByTestId('filter-comparison')).toHaveCount(0);
-    await page.getByTestId('filter-type-shortBreak').click();
-    await shot('calendar-filters');
-    await page.getByTestId('statistics-filter-apply').click();
-    await expect(page.getByTestId('statistics-filter')).toBeHidden();
-    await expect(filter).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => stored(page, 'FOCUS_STATS_SESSION_TYPES')).toBe('["focus","longBreak"]');
-    expect(await stored(page, 'FOCUS_STATS_SHOW_COMPARISON')).toBe('false');
-    if (WITH_VIEWS.filtered) {
-      await expect(row(page, 'logged', 'run-break')).toHaveCount(0);
-      await expect(row(page, 'logged', 'run-morning')).toBeVisible();
-    }
-
     // The tab keeps its state across a visit to another tab.
     await prev(page).click();
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('focus-home')).toBeVisible();
     await page.getByTestId('tab-FocusCalendar').click();
-    await expect(label(page)).toHaveText('Yesterday');
-    await expect(filter).toHaveAttribute('aria-pressed', 'true');
+    await expect(label(page)).toHaveText('November 2026');
+    await expect(views(page, 'month')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('calendar-filter')).toHaveAttribute('aria-pressed', 'true');
     await shot('calendar-filtered');
   });
 
-  test('starts a planned session of today in the focus timer and sends a later one to its day', async ({
-    page,
-    shot,
-  }) => {
+  test('sends a planned session of a later day to its day, starting nothing', async ({ page, shot }) => {
     test.skip(!WITH_VIEWS.start, 'needs the calendar views');
     await openWith(page, { FOCUS_SESSIONS: SESSIONS, FOCUS_TAGS: TAGS, FOCUS_SCHEDULED: PLANS });
     await openCalendar(page);
-
-    // A plan of Thursday says when to come back and starts nothing.
     await views(page, 'month').click();
     await page.getByTestId('calendar-month-day-2026-12-03').click();
     await page.getByTestId('calendar-row-planned-plan-weekly-start').click();
-    await expect(page.getByTestId('toast-layer')).not.toBeEmpty();
+    await expect(page.getByTestId('toast-layer')).toContainText('Come back then!');
     await expect(page.getByTestId('focus-calendar')).toBeVisible();
+    await expect(page.getByTestId('banner-play')).toBeHidden();
     await shot('calendar-future-start');
+  });
 
+  test('starts a planned session of today in the focus timer', async ({ page, shot }) => {
+    test.skip(!WITH_VIEWS.start, 'needs the calendar views');
+    await openWith(page, { FOCUS_SESSIONS: SESSIONS, FOCUS_TAGS: TAGS, FOCUS_SCHEDULED: PLANS });
+    await openCalendar(page);
     // Today's one-off starts and the focus home shows it running; the plan is gone.
-    await views(page, 'day').click();
     await page.getByTestId('calendar-row-planned-plan-once-start').click();
     await expect(page.getByTestId('focus-home')).toBeVisible();
     await expect(page.getByTestId('banner-play')).toHaveAttribute('aria-label', 'Pause');
