@@ -178,6 +178,7 @@ test.describe('the focus calendar', () => {
         await expect(sheet).toContainText(text);
       await expect(sheet).toContainText('Tuesday, December 1');
       await expect(sheet).toContainText('7:00 AM – 7:25 AM');
+      await expect(page.getByTestId('detail-note')).toBeInViewport();
       await shot('calendar-detail');
       await page.getByTestId('calendar-session-detail-close').click();
       await expect(sheet).toBeHidden();

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { setClockForTests } from '../../platform/clock';
 import * as K from '../../storage/storageKeys';
 import { storageWith, type StoredValues } from '../../storage/testing';
@@ -78,6 +78,7 @@ let clock = NOW;
 let navigation: { navigate: jest.Mock; isFocused: () => boolean; addListener: () => () => void };
 let kv: ReturnType<typeof storageWith>;
 let rerender: () => void;
+let store: AppStore;
 
 function renderCalendar(values: StoredValues = {}) {
   kv = storageWith({
@@ -86,7 +87,7 @@ function renderCalendar(values: StoredValues = {}) {
     [K.FOCUS_SCHEDULED]: JSON.stringify(PLANS),
     ...values,
   });
-  const store = createAppStore();
+  store = createAppStore();
   navigation = { navigate: jest.fn(), isFocused: () => mockFocused, addListener: () => () => {} };
   const tree = () => (
     <Provider store={store}>
@@ -213,6 +214,13 @@ describe('stepping and the views', () => {
     expect(label()).toBe('July 2026');
     expect(nextEnabled()).toBe(false);
     expect(lastAsked('month').args.slice(0, 2)).toEqual([2026, 7]);
+    // The app colour goes along as the month's default colour, then the three filters.
+    expect(lastAsked('month').args.slice(4)).toEqual([
+      store.getState().category.color,
+      ['focus', 'shortBreak', 'longBreak'],
+      'all',
+      'all',
+    ]);
     expect(lastAsked('day').args[0]).toBe('2026-07-08');
   });
 
