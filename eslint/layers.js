@@ -69,6 +69,11 @@ const ALLOWED = [
     to: 'focus/statistics/FocusStatistics.tsx',
     why: 'the focus tabs hold the statistics screen, which itself uses the focus screens',
   },
+  {
+    from: 'focus/screens/tabs/FocusDrawer.tsx',
+    to: 'focus/calendar/FocusCalendar.tsx',
+    why: 'the focus tabs hold the calendar screen, which itself uses the focus screens',
+  },
 ];
 
 const UNITS = LAYERS.flatMap(([layer, units], layerIndex) =>

@@ -31,6 +31,10 @@ jest.mock('../../focus/screens/home/FocusHome', () => {
   return { FocusHome: Placeholder };
 });
 jest.mock('../../focus/screens/goals/FocusGoals', () => ({ FocusGoals: () => null }));
+jest.mock('../../focus/calendar/FocusCalendar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { FocusCalendar: () => <View testID="focus-calendar" /> };
+});
 jest.mock('../../habits/screens/tasks/Tasks', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
   return { Tasks: Placeholder };
@@ -317,13 +321,19 @@ describe('placeholder pages', () => {
 
   it.each<[keyof typeof DRAWERS, string, string]>([
     ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
-    ['FocusDrawer', 'FocusCalendar', 'Calendar'],
   ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {
     renderDrawer(route);
     fireEvent.press(await screen.findByTestId(`tab-${tab}`));
     expect(await screen.findByTestId(`placeholder-${tab}`)).toBeOnTheScreen();
     expect(titleOf(`placeholder-${tab}`)).toHaveTextContent(label, { exact: true });
     expect(within(screen.getByTestId(`placeholder-${tab}`)).queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it('FocusDrawer: the Calendar tab shows the focus calendar', async () => {
+    renderDrawer('FocusDrawer');
+    fireEvent.press(await screen.findByTestId('tab-FocusCalendar'));
+    expect(await screen.findByTestId('focus-calendar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-FocusCalendar')).toBeNull();
   });
 
   it('MoodDrawer: the Timeline tab shows the timeline, headed by its label', async () => {

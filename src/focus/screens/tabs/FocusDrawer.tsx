@@ -1,11 +1,11 @@
 import { makePlaceholderTabs } from '../../../shell/drawers/PlaceholderTabs';
 import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
+import { FocusCalendar } from '../../calendar/FocusCalendar';
 import { FocusGoals } from '../goals/FocusGoals';
 import { FocusHome } from '../home/FocusHome';
 import { FocusStatistics } from '../../statistics/FocusStatistics';
 
-// Add opens a new scheduled session and leaves the shown tab as it was; the calendar is still a
-// stand-in.
+// Add opens a new scheduled session and leaves the shown tab as it was.
 export const BottomFocusTabs = makePlaceholderTabs({
   tabs: [
     { name: 'Home', label: 'Home' },
@@ -16,7 +16,7 @@ export const BottomFocusTabs = makePlaceholderTabs({
   ],
   addTab: 'FocusAdd',
   addRoute: { name: 'CreateScheduledSession', params: { scheduledId: null } },
-  built: { Home: FocusHome, FocusStatistics, FocusGoals },
+  built: { Home: FocusHome, FocusStatistics, FocusCalendar, FocusGoals },
 });
 
 /** The focus tracker's home, route "FocusDrawer". */
