@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { focusSession } from '../focus/model/testing';
 import { FocusCalendarModule, monthSummary, sessionsForDay, sessionsForWeek } from './focusCalendarModule';
 
 // ---- seeded sessions ----
@@ -296,20 +297,7 @@ describe('calendar module edge cases', () => {
     process.env.TZ = 'Europe/Berlin';
   });
   const run = (over: Record<string, unknown>) => ({
-    id: 'x',
-    type: 1,
-    duration: 1500,
-    actualDuration: 1500,
-    startTime: '2024-03-05T09:30:00.000Z',
-    endTime: null,
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
-    createdAt: '2024-03-05T10:30:00.000+01:00',
+    ...focusSession({ startTime: '2024-03-05T09:30:00.000Z', createdAt: '2024-03-05T10:30:00.000+01:00' }),
     ...over,
   });
 

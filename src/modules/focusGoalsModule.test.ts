@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FocusGoal, FocusSession } from '../focus/model/focusRecords';
+import { focusSession } from '../focus/model/testing';
 import { goalDetailData, goalsListData } from './focusGoalsModule';
 
 let ids = 0;
@@ -7,23 +8,13 @@ let ids = 0;
 /** A session starting at local noon of the day "yyyy-MM-dd". */
 function session(day: string, minutes: number, extra: Partial<FocusSession> = {}): FocusSession {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return {
+  return focusSession({
     id: `s${ids++}`,
-    type: 1,
     duration: minutes * 60,
     actualDuration: minutes * 60,
     startTime: new Date(y, m - 1, d, 12, 0).toISOString(),
-    endTime: null,
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
-    createdAt: '',
     ...extra,
-  };
+  });
 }
 
 function goal(extra: Partial<FocusGoal> = {}): FocusGoal {

@@ -5,6 +5,7 @@ import { registerNativeModules } from '../../foundation/nativeModules';
 import type { FocusCalendarModuleType } from '../../foundation/nativeModuleTypes';
 import { clearRecorded, init, recordedEvents } from '../../platform/crashReporter';
 import type { FocusSession } from '../model/focusRecords';
+import { focusSession } from '../model/testing';
 import { getMonthSummaryNative, getSessionsForDayNative, getSessionsForWeekNative } from './calendarQueries';
 
 const SESSIONS: FocusSession[] = [];
@@ -174,23 +175,14 @@ describe('the calendar calls over the app module', () => {
     registerAppModules();
   });
 
-  const session = (over: Partial<FocusSession>): FocusSession => ({
-    id: 'a',
-    type: 1,
-    duration: 1500,
-    actualDuration: 1500,
-    startTime: '2024-01-31T09:00:00.000Z',
-    endTime: null,
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: 'work',
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
-    createdAt: '2024-01-31T09:00:00.000Z',
-    ...over,
-  });
+  const session = (over: Partial<FocusSession>): FocusSession =>
+    focusSession({
+      id: 'a',
+      startTime: '2024-01-31T09:00:00.000Z',
+      tagId: 'work',
+      createdAt: '2024-01-31T09:00:00.000Z',
+      ...over,
+    });
 
   it('passes the month as 1 to 12, January being 1', async () => {
     const sessions = [session({}), session({ id: 'b', startTime: '2024-12-01T09:00:00.000Z' })];

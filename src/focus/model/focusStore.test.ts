@@ -25,6 +25,7 @@ import {
   updatePomodoroCyclePosition,
   updateScheduledSession,
 } from './focusStore';
+import { focusSession } from './testing';
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),
@@ -68,23 +69,14 @@ const run = {
   endTime: '2025-03-10T12:00:00.000Z',
 };
 
-const session = (id: string, extra: Partial<FocusSession> = {}): FocusSession => ({
-  id,
-  type: 1,
-  duration: 1500,
-  actualDuration: 1500,
-  startTime: '2025-03-09T08:00:00.000Z',
-  endTime: '2025-03-09T08:25:00.000Z',
-  completed: true,
-  interrupted: false,
-  interruptionReason: null,
-  tagId: null,
-  note: '',
-  breakActivities: [],
-  scheduledSessionId: null,
-  createdAt: '2025-03-09T08:25:01.000+00:00',
-  ...extra,
-});
+const session = (id: string, extra: Partial<FocusSession> = {}): FocusSession =>
+  focusSession({
+    id,
+    startTime: '2025-03-09T08:00:00.000Z',
+    endTime: '2025-03-09T08:25:00.000Z',
+    createdAt: '2025-03-09T08:25:01.000+00:00',
+    ...extra,
+  });
 
 const origins = () => vi.mocked(reportError).mock.calls.map(([origin]) => origin);
 

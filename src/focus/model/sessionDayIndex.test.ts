@@ -2,28 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import type { FocusSession } from './focusRecords';
 import { localDayOfIso, sessionDayIndex, sessionDayOf, sessionsOnDay } from './sessionDayIndex';
+import { focusSession } from './testing';
 
 // A zone with a real offset, so a start late in the UTC evening lands on the next local day; Node reads
 // the zone again when the variable changes.
 process.env.TZ = 'Europe/Berlin';
 
+// The start may be damaged (not a text), as stored data can be.
 const run = (id: string, startTime: unknown, createdAt = '2026-03-01T10:00:00.000+01:00'): FocusSession =>
-  ({
-    id,
-    type: 1,
-    duration: 1500,
-    actualDuration: 1500,
-    startTime,
-    endTime: null,
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
-    createdAt,
-  }) as FocusSession;
+  focusSession({ id, startTime: startTime as string, createdAt });
 
 describe('localDayOfIso', () => {
   it.each([

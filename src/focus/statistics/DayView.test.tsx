@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { FocusDayStatisticsResult } from '../../foundation/nativeModuleTypes';
 import type { FocusSession } from '../model/focusRecords';
+import { focusSession } from '../model/testing';
 import { DayView } from './DayView';
 import { calculateDayStatisticsNative } from './statsBridge';
 
@@ -24,23 +25,13 @@ const at = (hour: number, minute = 0, day = DAY) =>
   day.set({ hour, minute, second: 0, millisecond: 0 }).toUTC().toISO()!;
 
 function run(id: string, start: string, over: Partial<FocusSession> = {}): FocusSession {
-  return {
+  return focusSession({
     id,
-    type: 1,
-    duration: 1500,
-    actualDuration: 1500,
     startTime: start,
     endTime: DateTime.fromISO(start).plus({ minutes: 25 }).toUTC().toISO(),
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
     createdAt: start,
     ...over,
-  };
+  });
 }
 
 const SESSIONS: FocusSession[] = [

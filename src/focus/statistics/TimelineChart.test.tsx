@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
 import type { FocusSession } from '../model/focusRecords';
+import { focusSession } from '../model/testing';
 import { TimelineChart } from './TimelineChart';
 
 const TODAY = DateTime.now();
@@ -14,23 +15,14 @@ const at = (day: DateTime, hour: number, minute = 0, second = 0) =>
   day.set({ hour, minute, second, millisecond: 0 }).toUTC().toISO()!;
 
 function run(id: string, start: string, seconds: number, over: Partial<FocusSession> = {}): FocusSession {
-  return {
+  return focusSession({
     id,
-    type: 1,
-    duration: 1500,
     actualDuration: seconds,
     startTime: start,
     endTime: DateTime.fromISO(start).plus({ seconds }).toUTC().toISO(),
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
     createdAt: start,
     ...over,
-  };
+  });
 }
 
 function renderTimeline(sessions: FocusSession[], date: DateTime = TODAY, is24HourTime = true) {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { registerAppModules } from '../../app/registerAppModules';
 import type { FocusSession } from '../model/focusRecords';
+import { focusSession } from '../model/testing';
 import { registerNativeModules } from '../../foundation/nativeModules';
 import { setClockForTests } from '../../platform/clock';
 import {
@@ -129,23 +130,14 @@ describe('the focus statistics bridge', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     registerAppModules();
     setClockForTests(() => new Date(2025, 1, 5, 12).getTime());
-    const run = (start: Date, over: Partial<FocusSession> = {}): FocusSession => ({
-      id: String(start.getTime()),
-      type: 1,
-      duration: 1500,
-      actualDuration: 1500,
-      startTime: start.toISOString(),
-      endTime: null,
-      completed: true,
-      interrupted: false,
-      interruptionReason: null,
-      tagId: 'work',
-      note: '',
-      breakActivities: [],
-      scheduledSessionId: null,
-      createdAt: start.toISOString(),
-      ...over,
-    });
+    const run = (start: Date, over: Partial<FocusSession> = {}): FocusSession =>
+      focusSession({
+        id: String(start.getTime()),
+        startTime: start.toISOString(),
+        tagId: 'work',
+        createdAt: start.toISOString(),
+        ...over,
+      });
     const sessions = [
       run(new Date(2025, 1, 4, 9)),
       run(new Date(2025, 1, 3, 9), { type: 2, actualDuration: 300, tagId: null }),

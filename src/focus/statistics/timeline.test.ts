@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FocusSession } from '../model/focusRecords';
+import { focusSession } from '../model/testing';
 import {
   dayChange,
   daySpans,
@@ -25,23 +26,14 @@ let nextId = 0;
 function run(over: Partial<FocusSession> & { start?: string; minutes?: number }): FocusSession {
   const { start = at(9), minutes = 25, ...rest } = over;
   const end = new Date(Date.parse(start) + minutes * 60000).toISOString();
-  return {
+  return focusSession({
     id: `s${nextId++}`,
-    type: 1,
-    duration: 1500,
     actualDuration: minutes * 60,
     startTime: start,
     endTime: end,
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
     createdAt: start,
     ...rest,
-  };
+  });
 }
 
 const ids = (list: readonly FocusSession[]) => list.map((s) => s.id);

@@ -8,6 +8,7 @@ import { setClockForTests } from '../../../platform/clock';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { FocusGoal } from '../../model/focusRecords';
+import { focusSession } from '../../model/testing';
 import type { FocusGoalsListData } from '../../../foundation/nativeModuleTypes';
 import { FocusGoals } from './FocusGoals';
 import * as bridge from './goalsBridge';
@@ -28,22 +29,14 @@ const goal = (id: string, extra: Partial<FocusGoal> = {}): FocusGoal => ({
   ...extra,
 });
 
-const session = (day: number, minutes: number, tagId: string | null = null) => ({
-  id: `s${day}-${minutes}`,
-  type: 1,
-  duration: minutes * 60,
-  actualDuration: minutes * 60,
-  startTime: new Date(2025, 0, day, 9, 0).toISOString(),
-  endTime: null,
-  completed: true,
-  interrupted: false,
-  interruptionReason: null,
-  tagId,
-  note: '',
-  breakActivities: [],
-  scheduledSessionId: null,
-  createdAt: '',
-});
+const session = (day: number, minutes: number, tagId: string | null = null) =>
+  focusSession({
+    id: `s${day}-${minutes}`,
+    duration: minutes * 60,
+    actualDuration: minutes * 60,
+    startTime: new Date(2025, 0, day, 9, 0).toISOString(),
+    tagId,
+  });
 
 const TAGS = [{ id: 'work', label: 'Work', color: '#ff0000', icon: 'Laptop', isDefault: false }];
 

@@ -7,6 +7,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
 import type { FocusSession, ScheduledSession } from '../../model/focusRecords';
+import { focusSession } from '../../model/testing';
 import { FocusHome, homeDayTitle } from './FocusHome';
 
 jest.mock('uuid', () => ({
@@ -89,23 +90,13 @@ const TAGS = [
 ];
 
 function run(id: string, fields: Partial<FocusSession>): FocusSession {
-  return {
+  return focusSession({
     id,
-    type: 1,
-    duration: 1500,
-    actualDuration: 1500,
     startTime: at(15, 9),
     endTime: at(15, 9, 25),
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
     createdAt: at(15, 9, 25),
     ...fields,
-  };
+  });
 }
 
 function plan(id: string, fields: Partial<ScheduledSession>): ScheduledSession {
