@@ -256,7 +256,8 @@ test.describe('the focus calendar', () => {
     await page.getByTestId('calendar-row-planned-plan-weekly-start').click();
     await expect(page.getByTestId('toast-layer')).toContainText('Come back then!');
     await expect(page.getByTestId('focus-calendar')).toBeVisible();
-    await expect(page.getByTestId('banner-play')).toBeHidden();
+    // The focus home's banner, kept behind the tab, still offers a start: nothing runs.
+    await expect(page.getByTestId('banner-play')).toHaveAttribute('aria-label', 'Start');
     await shot('calendar-future-start');
   });
 

@@ -75,15 +75,9 @@ export const SessionRow = memo(function SessionRow({
   const language = useLanguage();
   const colour = item.color || theme.accent;
   const when = `${clockLabel(item.startsAt, is24Hour, language)} · ${durationLabel(item.duration, t('h'), t('m'))}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, item.planned ? styles.planned : styles.logged]}
-      testID={testID}
-    >
+  const style = [styles.row, item.planned ? styles.planned : styles.logged];
+  const content = (
+    <>
       <View style={[styles.stripe, { backgroundColor: colour }]} />
       <IconTile icon={item.icon} color={colour} size="row" />
       <View style={styles.body}>
@@ -116,6 +110,25 @@ export const SessionRow = memo(function SessionRow({
         />
       ) : null}
       {item.interrupted ? <Badge label={t('Interrupted')} tone="warning" /> : null}
+    </>
+  );
+  // A planned row is no button of its own: its Start must not sit inside a disabled one.
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 });
