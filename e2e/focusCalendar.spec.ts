@@ -264,6 +264,8 @@ test.describe('the focus calendar', () => {
   test('starts a planned session of today in the focus timer', async ({ page, shot }) => {
     await openWith(page, { FOCUS_SESSIONS: SESSIONS, FOCUS_TAGS: TAGS, FOCUS_SCHEDULED: PLANS });
     await openCalendar(page);
+    // The logged runs are in once the stored lists have loaded.
+    await expect(page.getByTestId('calendar-day-totals')).toContainText('25m');
     // Today's one-off starts and the focus home shows it running; the plan is gone.
     await page.getByTestId('calendar-row-planned-plan-once-start').click();
     await expect(page.getByTestId('focus-home')).toBeVisible();
@@ -275,5 +277,19 @@ test.describe('the focus calendar', () => {
       )
       .toEqual(['plan-weekly']);
     await shot('calendar-started');
+
+    // With that run going, today's weekly plan asks first; Cancel leaves the run as it was.
+    await page.getByTestId('tab-FocusCalendar').click();
+    await page.getByTestId('calendar-row-planned-plan-weekly-start').click();
+    const conflict = page.getByTestId('calendar-conflict');
+    await expect(conflict).toBeVisible();
+    await expect(conflict).toContainText('Session Active');
+    // Past the dialog's fade-in.
+    await page.waitForTimeout(500);
+    await shot('calendar-conflict');
+    await page.getByTestId('calendar-conflict-cancel').click();
+    await expect(conflict).toBeHidden();
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('quick-start-banner')).toContainText('Review notes');
   });
 });
