@@ -13,6 +13,7 @@ import {
   scheduleTitlesOf,
   type TypeLooks,
 } from './calendarRows';
+import { loggedSession, plannedSession } from './fixtures';
 
 const LOOKS: TypeLooks = {
   1: { icon: 'TimerFill', color: '#111111' },
@@ -27,52 +28,9 @@ const TAGS: FocusCalendarTagsMap = {
 // Marks what went through translation.
 const tr = (key: string) => `«${key}»`;
 
-function session(fields: Partial<CalendarSession> = {}): CalendarSession {
-  return {
-    id: 's1',
-    type: 1,
-    actualDuration: 1500,
-    durationMinutes: 25,
-    startHour: 9,
-    startMinute: 0,
-    completed: true,
-    note: '',
-    scheduledSessionId: null,
-    categoryName: '',
-    categoryColor: '',
-    categoryIcon: '',
-    isDefaultCategory: false,
-    tagLabel: '',
-    tagIsDefault: false,
-    ...fields,
-  };
-}
-
-function plan(fields: Partial<ScheduledSession> = {}): ScheduledSession {
-  return {
-    id: 'p1',
-    title: '',
-    sessionType: 1,
-    duration: 1800,
-    tagId: null,
-    note: '',
-    scheduledDate: '15/07/2026',
-    scheduledTime: '09:00',
-    isRecurring: false,
-    frequencyType: 'none',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
-    notificationEnabled: true,
-    status: 'active',
-    createdAt: '2026-07-01T08:00:00.000Z',
-    updatedAt: '2026-07-01T08:00:00.000Z',
-    ...fields,
-  };
-}
+const session = (fields: Partial<CalendarSession> = {}) => loggedSession('s1', fields);
+const plan = (fields: Partial<ScheduledSession> = {}) =>
+  plannedSession('p1', { scheduledTime: '09:00', ...fields });
 
 const logged = (fields: Partial<CalendarSession> = {}) => {
   const s = session(fields);

@@ -1,69 +1,14 @@
-// For the calendar's component tests: a fixed today, logged and planned fixtures, and a render inside
-// the app's own store seeded with planned sessions.
+// For the calendar's component tests: the fixtures, and a render inside the app's own store seeded
+// with planned sessions.
 import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import { createAppStore, type AppStore } from '../../app/store';
 import { storageWith } from '../../storage/testing';
 import type { ScheduledSession } from '../model/focusRecords';
 
-/** Wednesday 15 July 2026, ten in the morning. */
-export const NOW = new Date(2026, 6, 15, 10, 0).getTime();
-export const TODAY = '2026-07-15';
-export const TODAY_KEY = '15/07/2026';
-
-export const TAGS_MAP: FocusCalendarTagsMap = {
-  work: { label: 'Work', icon: 'WorkFill', color: '#ff0000', isDefault: true },
-};
-
-export function loggedSession(id: string, fields: Partial<CalendarSession> = {}): CalendarSession {
-  return {
-    id,
-    type: 1,
-    actualDuration: 1500,
-    durationMinutes: 25,
-    startHour: 9,
-    startMinute: 0,
-    completed: true,
-    note: '',
-    scheduledSessionId: null,
-    categoryName: '',
-    categoryColor: '',
-    categoryIcon: '',
-    isDefaultCategory: false,
-    tagLabel: '',
-    tagIsDefault: false,
-    ...fields,
-  };
-}
-
-export function plannedSession(id: string, fields: Partial<ScheduledSession> = {}): ScheduledSession {
-  return {
-    id,
-    title: '',
-    sessionType: 1,
-    duration: 1800,
-    tagId: null,
-    note: '',
-    scheduledDate: TODAY_KEY,
-    scheduledTime: '14:30',
-    isRecurring: false,
-    frequencyType: 'none',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
-    notificationEnabled: true,
-    status: 'active',
-    createdAt: '2026-07-01T08:00:00.000Z',
-    updatedAt: '2026-07-01T08:00:00.000Z',
-    ...fields,
-  };
-}
+export * from './fixtures';
 
 /** Renders inside a fresh app store whose storage holds the planned sessions; waits for its first reads. */
 export async function renderInStore(
