@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -8,7 +8,15 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Card, Text } from '../../components';
 import { i18n, t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
-import { axisHours, ChartTooltip, useMeasuredWidth, useTooltip } from './chartHelpers';
+import {
+  axisHours,
+  ChartTargets,
+  ChartTooltip,
+  LegendItem,
+  SeriesLegend,
+  useMeasuredWidth,
+  useTooltip,
+} from './chartHelpers';
 import {
   BREAKDOWN,
   breakdownColumns,
@@ -167,24 +175,17 @@ function BreakdownChartView({
                 </SvgText>
               ))}
             </Svg>
-            {labels.map((label, i) => (
-              <Pressable
-                key={`column-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: tooltip.index === i }}
-                // The web reads a toggle's state from this attribute only.
-                aria-pressed={tooltip.index === i}
-                onPress={() => {
-                  if (guard.pressAllowed()) show(i);
-                }}
-                style={[
-                  styles.column,
-                  { left: BREAKDOWN.left + i * layout.slot, width: layout.slot, top: BREAKDOWN.top },
-                ]}
-                testID={`${testID}-column-${i}`}
-              />
-            ))}
+            <ChartTargets
+              labels={labels}
+              shown={tooltip.index}
+              show={show}
+              pressAllowed={guard.pressAllowed}
+              styleOf={(i) => [
+                styles.column,
+                { left: BREAKDOWN.left + i * layout.slot, width: layout.slot, top: BREAKDOWN.top },
+              ]}
+              testIDOf={(i) => `${testID}-column-${i}`}
+            />
           </View>
         </GestureDetector>
         {inspected && tooltip.index !== null ? (
@@ -201,24 +202,15 @@ function BreakdownChartView({
           />
         ) : null}
       </View>
-      <View style={styles.legend} testID={`${testID}-legend`}>
-        {series.map((item) => (
-          <View key={item.key} style={styles.legendItem}>
-            <View style={[styles.swatch, { backgroundColor: item.color }]} />
-            <Text variant="caption1" tone="secondary">
-              {item.label}
-            </Text>
-          </View>
-        ))}
+      <SeriesLegend series={series} testID={`${testID}-legend`}>
         {showComparison && series[0] ? (
-          <View style={styles.legendItem}>
-            <View style={[styles.swatch, { backgroundColor: series[0].color, opacity: 0.4 }]} />
-            <Text variant="caption1" tone="secondary">
-              {previousLabel}
-            </Text>
-          </View>
+          <LegendItem
+            mark={<View style={[styles.swatch, { backgroundColor: series[0].color, opacity: 0.4 }]} />}
+          >
+            {previousLabel}
+          </LegendItem>
         ) : null}
-      </View>
+      </SeriesLegend>
     </Card>
   );
 }
@@ -231,7 +223,5 @@ const styles = StyleSheet.create((theme) => ({
   heading: { gap: theme.spacing.xxs },
   canvas: { height: BREAKDOWN.height },
   column: { position: 'absolute', height: BREAKDOWN.plotHeight },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.md },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   swatch: { width: 8, height: 8, borderRadius: 4 },
 }));

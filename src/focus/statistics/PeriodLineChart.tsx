@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -8,7 +8,15 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Card, Text } from '../../components';
 import { i18n, t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
-import { axisHours, ChartTooltip, useMeasuredWidth, useTooltip } from './chartHelpers';
+import {
+  axisHours,
+  ChartTargets,
+  ChartTooltip,
+  LegendItem,
+  SeriesLegend,
+  useMeasuredWidth,
+  useTooltip,
+} from './chartHelpers';
 import {
   LINE,
   gridValues,
@@ -197,21 +205,14 @@ function PeriodLineChartView({
                 ),
               )}
             </Svg>
-            {pointLabels.map((label, i) => (
-              <Pressable
-                key={`point-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: tooltip.index === i }}
-                // The web reads a toggle's state from this attribute only.
-                aria-pressed={tooltip.index === i}
-                onPress={() => {
-                  if (guard.pressAllowed()) show(i);
-                }}
-                style={[styles.target, { left: pointX(i, count, width) - target / 2, width: target }]}
-                testID={`${ID}-point-${i}`}
-              />
-            ))}
+            <ChartTargets
+              labels={pointLabels}
+              shown={tooltip.index}
+              show={show}
+              pressAllowed={guard.pressAllowed}
+              styleOf={(i) => [styles.target, { left: pointX(i, count, width) - target / 2, width: target }]}
+              testIDOf={(i) => `${ID}-point-${i}`}
+            />
           </View>
         </GestureDetector>
         {selected && tooltip.index !== null ? (
@@ -228,44 +229,38 @@ function PeriodLineChartView({
           />
         ) : null}
       </View>
-      <View style={styles.legend} testID={`${ID}-legend`}>
-        {series.map((item) => (
-          <View key={item.key} style={styles.legendItem}>
-            <View style={[styles.swatch, { backgroundColor: item.color }]} />
-            <Text variant="caption1" tone="secondary">
-              {item.label}
-            </Text>
-          </View>
-        ))}
+      <SeriesLegend series={series} testID={`${ID}-legend`}>
         {previousShown ? (
           <>
-            <View style={styles.legendItem}>
-              <Svg width={16} height={8}>
-                <Line x1={0} x2={16} y1={4} y2={4} stroke={theme.colors.ink2} strokeWidth={2} />
-              </Svg>
-              <Text variant="caption1" tone="secondary">
-                {t(labels.current)}
-              </Text>
-            </View>
-            <View style={styles.legendItem}>
-              <Svg width={16} height={8}>
-                <Line
-                  x1={0}
-                  x2={16}
-                  y1={4}
-                  y2={4}
-                  stroke={theme.colors.ink2}
-                  strokeWidth={1.5}
-                  strokeDasharray="4 4"
-                />
-              </Svg>
-              <Text variant="caption1" tone="secondary">
-                {t(labels.previous)}
-              </Text>
-            </View>
+            <LegendItem
+              mark={
+                <Svg width={16} height={8}>
+                  <Line x1={0} x2={16} y1={4} y2={4} stroke={theme.colors.ink2} strokeWidth={2} />
+                </Svg>
+              }
+            >
+              {t(labels.current)}
+            </LegendItem>
+            <LegendItem
+              mark={
+                <Svg width={16} height={8}>
+                  <Line
+                    x1={0}
+                    x2={16}
+                    y1={4}
+                    y2={4}
+                    stroke={theme.colors.ink2}
+                    strokeWidth={1.5}
+                    strokeDasharray="4 4"
+                  />
+                </Svg>
+              }
+            >
+              {t(labels.previous)}
+            </LegendItem>
           </>
         ) : null}
-      </View>
+      </SeriesLegend>
     </Card>
   );
 }
@@ -279,7 +274,4 @@ const styles = StyleSheet.create((theme) => ({
   heading: { gap: theme.spacing.xxs },
   canvas: { height: LINE.height },
   target: { position: 'absolute', top: LINE.top, height: LINE.plotHeight },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.md },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
-  swatch: { width: 8, height: 8, borderRadius: 4 },
 }));

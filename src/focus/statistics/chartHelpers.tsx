@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../components';
@@ -134,6 +134,75 @@ export function ChartTooltip({
   );
 }
 
+/**
+ * One pressable target per column or point over a chart, toggled by the shown tooltip. A press that
+ * ends a drag is dropped (`pressAllowed`), so it does not undo what the drag showed.
+ */
+export function ChartTargets({
+  labels,
+  shown,
+  show,
+  pressAllowed,
+  styleOf,
+  testIDOf,
+}: {
+  labels: readonly string[];
+  shown: number | null;
+  show: (index: number) => void;
+  pressAllowed: () => boolean;
+  styleOf: (index: number) => StyleProp<ViewStyle>;
+  testIDOf: (index: number) => string;
+}) {
+  return labels.map((label, i) => (
+    <Pressable
+      key={`target-${i}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: shown === i }}
+      // The web reads a toggle's state from this attribute only.
+      aria-pressed={shown === i}
+      onPress={() => {
+        if (pressAllowed()) show(i);
+      }}
+      style={styleOf(i)}
+      testID={testIDOf(i)}
+    />
+  ));
+}
+
+/** A chart's legend: a swatch per series, then what the chart adds (the earlier period's mark). */
+export function SeriesLegend({
+  series,
+  testID,
+  children,
+}: {
+  series: readonly { key: string; label: string; color: string }[];
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.legend} testID={testID}>
+      {series.map((item) => (
+        <LegendItem key={item.key} mark={<View style={[styles.swatch, { backgroundColor: item.color }]} />}>
+          {item.label}
+        </LegendItem>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+export function LegendItem({ mark, children }: { mark: ReactNode; children: string }) {
+  return (
+    <View style={styles.row}>
+      {mark}
+      <Text variant="caption1" tone="secondary">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create((theme) => ({
   card: {
     position: 'absolute',
@@ -151,4 +220,5 @@ const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   swatch: { width: 8, height: 8, borderRadius: 4 },
   label: { flex: 1 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.md },
 }));
