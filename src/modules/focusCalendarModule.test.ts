@@ -2,19 +2,9 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { focusSession } from '../focus/model/testing';
 import { FocusCalendarModule, monthSummary, sessionsForDay, sessionsForWeek } from './focusCalendarModule';
+import { seeded } from './seeded.testing';
 
 // ---- seeded sessions ----
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const TAGS = ['work', 'study', 'gone', null, ''] as const;
 const SCHEDULES = [null, null, 's1', 's2'] as const;
@@ -25,8 +15,7 @@ const TAGS_MAP = {
 
 // From mid-December 2023 to mid-April 2025, so leap February 2024 and February 2025 are both inside.
 function randomSessions(seed: number, count: number): unknown[] {
-  const rnd = mulberry32(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  const { float: rnd, pick } = seeded(seed);
   const out: unknown[] = [];
   for (let i = 0; i < count; i++) {
     const shape = rnd();
@@ -227,7 +216,7 @@ describe.each(['UTC', 'Europe/Berlin', 'America/New_York', 'Asia/Kolkata', 'Paci
     it('lists and sums every day like the reference, midnight and the clock changes included', () => {
       const sessions = fresh();
       const days = ['2024-02-29', '2024-03-10', '2024-03-31', '2024-10-27', '2024-11-03', '2025-01-01'];
-      const rnd = mulberry32(11);
+      const rnd = seeded(11).float;
       for (let i = 0; i < 20; i++) days.push(plusDays('2023-12-10', Math.floor(rnd() * 500)));
       for (const f of FILTERS) {
         for (const date of days) {

@@ -7,19 +7,9 @@ import {
   weekStatistics,
   yearStatistics,
 } from './focusStatisticsModules';
+import { seeded } from './seeded.testing';
 
 // ---- seeded sessions ----
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const TODAY = new Date(2026, 2, 18, 15, 0);
 const now = () => TODAY.getTime();
@@ -27,8 +17,7 @@ const TAGS = ['work', 'study', null, ''] as const;
 const SCHEDULES = [null, null, 's1', 's2'] as const;
 
 function randomSessions(seed: number, count: number): unknown[] {
-  const rnd = mulberry32(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  const { float: rnd, pick } = seeded(seed);
   const out: unknown[] = [];
   for (let i = 0; i < count; i++) {
     // From early last year to a few days after today, some late in the evening so they cross midnight.
