@@ -47,17 +47,12 @@ import {
   localDayOfIso,
   sessionDayIndex,
   sessionStatsIndex,
+  type SessionRowFilter,
 } from '../focus/model/sessionDayIndex';
 
 // ---- arguments ----
 
-type Filter = {
-  /** Indexed by type number 1 to 3. */
-  types: readonly [boolean, boolean, boolean, boolean];
-  /** Undefined: every session; null: sessions without a category; text: that category. */
-  category: string | null | undefined;
-  schedule: string | undefined;
-};
+type Filter = SessionRowFilter;
 
 type Looks = Readonly<Record<string, FocusCalendarTagLook | undefined>>;
 

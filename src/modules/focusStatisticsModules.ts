@@ -56,17 +56,16 @@ import type {
   FocusYearStatisticsModuleType,
   FocusYearStatisticsResult,
 } from '../foundation/nativeModuleTypes';
-import { firstRowOnOrAfter, sessionStatsIndex, type SessionStatsIndex } from '../focus/model/sessionDayIndex';
+import {
+  firstRowOnOrAfter,
+  sessionStatsIndex,
+  type SessionRowFilter,
+  type SessionStatsIndex,
+} from '../focus/model/sessionDayIndex';
 
 // ---- arguments ----
 
-type Filter = {
-  /** Indexed by type number 1 to 3. */
-  types: readonly [boolean, boolean, boolean, boolean];
-  /** Undefined: every run; null: runs without a category; text: that category. */
-  category: string | null | undefined;
-  schedule: string | undefined;
-};
+type Filter = SessionRowFilter;
 
 const TYPE_NUMBERS: Readonly<Record<string, 1 | 2 | 3>> = { focus: 1, shortBreak: 2, longBreak: 3 };
 

@@ -163,6 +163,16 @@ export function sessionStatsIndex(list: readonly unknown[]): SessionStatsIndex {
 }
 
 /** The first row whose day is on or after the given day (`count` when none). */
+/** What a query over the index counts: the types chosen, a category and a planned session. */
+export type SessionRowFilter = {
+  /** Indexed by type number 1 to 3. */
+  types: readonly [boolean, boolean, boolean, boolean];
+  /** Undefined: every run; null: runs without a category; text: that category. */
+  category: string | null | undefined;
+  /** Undefined: every run; text: the runs of that planned session. */
+  schedule: string | undefined;
+};
+
 export function firstRowOnOrAfter(index: SessionStatsIndex, day: number): number {
   let lo = 0;
   let hi = index.count;
