@@ -9,26 +9,22 @@ import { suite } from '../harness';
 import type { FocusSession } from '../../src/focus/model/focusRecords';
 import { civilFromDayNumber, weekStartOf } from '../../src/foundation/dayKeys';
 import { monthSummary, sessionsForDay, sessionsForWeek } from '../../src/modules/focusCalendarModule';
+import { benchFloor, benchWarmAndCold, isoDay, type SessionQuery } from './sessionQueries';
 
-const FLOOR = 'floor: Date.parse of every start';
 const TYPES = [1, 2, 3];
 
 export default suite('focus: calendar module', (b) => {
   const sessions = makeHeavyFixture().FOCUS_SESSIONS as unknown as readonly FocusSession[];
   const { span } = fixtureContext();
-  const iso = (n: number) => {
-    const { year, month, day } = civilFromDayNumber(n);
-    return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  };
-  const today = iso(span.lastDay);
-  const weekStart = iso(weekStartOf(span.lastDay, 1));
+  const today = isoDay(span.lastDay);
+  const weekStart = isoDay(weekStartOf(span.lastDay, 1));
   const { year, month } = civilFromDayNumber(span.lastDay);
   const tagsMap = Object.fromEntries(
     FOCUS_TAG_IDS.map((id, i) => [id, { label: id, icon: 'Work', color: `#00${i}0FF`, isDefault: i < 4 }]),
   );
   const filters = { tagsMap, allowedTypes: TYPES, selectedCategory: 'all', scheduledSessionId: null };
 
-  const queries: [string, (list: readonly FocusSession[]) => unknown, string][] = [
+  const queries: SessionQuery[] = [
     ['day', (list) => sessionsForDay({ date: today, sessions: list, ...filters }), 'goal ≤ 2 ms'],
     ['week', (list) => sessionsForWeek({ startDate: weekStart, sessions: list, ...filters }), 'goal ≤ 3 ms'],
     [
@@ -38,34 +34,7 @@ export default suite('focus: calendar module', (b) => {
     ],
   ];
 
-  b.bench(
-    FLOOR,
-    () => {
-      let sum = 0;
-      for (const s of sessions) {
-        const ms = Date.parse(s.startTime);
-        if (ms === ms) sum += s.actualDuration;
-      }
-      return sum;
-    },
-    { runs: 15, warmup: 2, note: `${sessions.length} sessions` },
-  );
+  benchFloor(b, sessions);
 
-  for (const [name, call, goal] of queries) {
-    b.bench(`${name}, warm`, () => call(sessions), {
-      setup: () => {
-        call(sessions);
-      },
-      baseline: FLOOR,
-      runs: 25,
-      warmup: 3,
-      note: goal,
-    });
-    b.bench(`${name}, cold`, (list: readonly FocusSession[]) => call(list), {
-      setup: () => [...sessions],
-      baseline: FLOOR,
-      runs: 9,
-      warmup: 1,
-    });
-  }
+  benchWarmAndCold(b, sessions, queries);
 });

@@ -16,8 +16,8 @@ import {
   weekStatistics,
   yearStatistics,
 } from '../../src/modules/focusStatisticsModules';
+import { benchFloor, benchWarmAndCold, FLOOR, isoDay, type SessionQuery } from './sessionQueries';
 
-const FLOOR = 'floor: Date.parse of every start';
 const SQL = 'sqlite: GROUP BY day and type';
 const TYPES = ['focus', 'shortBreak', 'longBreak'];
 const REST = [0, 6];
@@ -27,20 +27,16 @@ export default suite('focus: statistics modules', (b) => {
   const { span } = fixtureContext();
   const todayMs = localDateOf(span.lastDay).getTime() + 12 * 3600_000;
   const now = () => todayMs;
-  const iso = (n: number) => {
-    const { year, month, day } = civilFromDayNumber(n);
-    return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  };
-  const today = iso(span.lastDay);
+  const today = isoDay(span.lastDay);
   const { year, month } = civilFromDayNumber(span.lastDay);
   const monthFirst = `${year}-${String(month).padStart(2, '0')}-01`;
   const monthLast = `${monthFirst.slice(0, 8)}${daysInMonth(year, month)}`;
 
-  const modules: [string, (list: readonly FocusSession[]) => unknown, string][] = [
+  const modules: SessionQuery[] = [
     ['day', (list) => dayStatistics(list, TYPES, 'all', today, null), 'goal ≤ 2 ms'],
     [
       'week',
-      (list) => weekStatistics(now, list, TYPES, 'all', iso(span.lastDay - 6), today, 60, REST, null),
+      (list) => weekStatistics(now, list, TYPES, 'all', isoDay(span.lastDay - 6), today, 60, REST, null),
       'goal ≤ 5 ms',
     ],
     [
@@ -52,18 +48,7 @@ export default suite('focus: statistics modules', (b) => {
     ['all time', (list) => allTimeStatistics(now, list, TYPES, 'all', 1, 60, REST, null), 'goal ≤ 20 ms'],
   ];
 
-  b.bench(
-    FLOOR,
-    () => {
-      let sum = 0;
-      for (const s of sessions) {
-        const ms = Date.parse(s.startTime);
-        if (ms === ms) sum += s.actualDuration;
-      }
-      return sum;
-    },
-    { runs: 15, warmup: 2, note: `${sessions.length} sessions` },
-  );
+  benchFloor(b, sessions);
 
   const db = new Database(':memory:');
   db.exec('CREATE TABLE runs (startTime TEXT, type INTEGER, seconds INTEGER)');
@@ -76,21 +61,5 @@ export default suite('focus: statistics modules', (b) => {
   );
   b.bench(SQL, () => grouped.all(), { runs: 15, warmup: 2, baseline: FLOOR });
 
-  for (const [name, call, goal] of modules) {
-    b.bench(`${name}, warm`, () => call(sessions), {
-      setup: () => {
-        call(sessions);
-      },
-      baseline: FLOOR,
-      runs: 25,
-      warmup: 3,
-      note: goal,
-    });
-    b.bench(`${name}, cold`, (list: readonly FocusSession[]) => call(list), {
-      setup: () => [...sessions],
-      baseline: FLOOR,
-      runs: 9,
-      warmup: 1,
-    });
-  }
+  benchWarmAndCold(b, sessions, modules);
 });

@@ -1,0 +1,57 @@
+// What the focus query benchmarks share: the floor they are read against, and the warm and cold rows
+// of each query. Warm rows reuse one list, so its index exists; cold rows get a new list identity, as
+// after every change of the stored sessions, and pay for the index.
+import type { SuiteBuilder } from '../harness';
+import type { FocusSession } from '../../src/focus/model/focusRecords';
+import { civilFromDayNumber } from '../../src/foundation/dayKeys';
+
+export const FLOOR = 'floor: Date.parse of every start';
+
+/** A query's name, the call over a session list, and its goal. */
+export type SessionQuery = [string, (list: readonly FocusSession[]) => unknown, string];
+
+/** A day number as "yyyy-MM-dd". */
+export function isoDay(n: number): string {
+  const { year, month, day } = civilFromDayNumber(n);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** The bare loop that parses every start with Date.parse. */
+export function benchFloor(b: SuiteBuilder, sessions: readonly FocusSession[]): void {
+  b.bench(
+    FLOOR,
+    () => {
+      let sum = 0;
+      for (const s of sessions) {
+        const ms = Date.parse(s.startTime);
+        if (ms === ms) sum += s.actualDuration;
+      }
+      return sum;
+    },
+    { runs: 15, warmup: 2, note: `${sessions.length} sessions` },
+  );
+}
+
+export function benchWarmAndCold(
+  b: SuiteBuilder,
+  sessions: readonly FocusSession[],
+  queries: readonly SessionQuery[],
+): void {
+  for (const [name, call, goal] of queries) {
+    b.bench(`${name}, warm`, () => call(sessions), {
+      setup: () => {
+        call(sessions);
+      },
+      baseline: FLOOR,
+      runs: 25,
+      warmup: 3,
+      note: goal,
+    });
+    b.bench(`${name}, cold`, (list: readonly FocusSession[]) => call(list), {
+      setup: () => [...sessions],
+      baseline: FLOOR,
+      runs: 9,
+      warmup: 1,
+    });
+  }
+}
