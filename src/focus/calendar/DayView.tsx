@@ -4,7 +4,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import type { CalendarDayResult, CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
+import type {
+  CalendarDayResult,
+  CalendarSession,
+  FocusCalendarTagsMap,
+} from '../../foundation/nativeModuleTypes';
 import { Card, EmptyState, Stat, StatRow } from '../../components';
 import type { DayKey } from '../../foundation/dayKeys';
 import { useAppSelector } from '../../foundation/hooks';
@@ -13,13 +17,7 @@ import { useCurrentDate } from '../../foundation/useCurrentDate';
 import { useLanguage } from '../../foundation/useLanguage';
 import type { ScheduledSession } from '../model/focusRecords';
 import { useStartScheduled } from '../screens/hooks/useStartScheduled';
-import {
-  durationLabel,
-  isAfterToday,
-  plannedOn,
-  rowsOf,
-  scheduleTitlesOf,
-} from './calendarRows';
+import { durationLabel, isAfterToday, plannedOn, rowsOf, scheduleTitlesOf } from './calendarRows';
 import { storedDayOf } from './calendarDays';
 import { RowList, StartConflict, useTypeLooks } from './SessionRows';
 

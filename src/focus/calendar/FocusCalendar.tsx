@@ -137,11 +137,9 @@ export function FocusCalendar() {
     let current = true;
     const fetched: Promise<unknown> =
       kind === 'day'
-        ? getSessionsForDayNative(selected, sessions, tagsMap, types, category, schedule).then(
-            (result) => {
-              if (current && result) setDayResult(result);
-            },
-          )
+        ? getSessionsForDayNative(selected, sessions, tagsMap, types, category, schedule).then((result) => {
+            if (current && result) setDayResult(result);
+          })
         : kind === 'week'
           ? getSessionsForWeekNative(weekStart, sessions, tagsMap, types, category, schedule).then(
               (result) => {

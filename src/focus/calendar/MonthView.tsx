@@ -6,7 +6,11 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import type { CalendarMonthSummary, CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
+import type {
+  CalendarMonthSummary,
+  CalendarSession,
+  FocusCalendarTagsMap,
+} from '../../foundation/nativeModuleTypes';
 import { Card, Icon, Stat, StatRow, Text } from '../../components';
 import { calendarShortWeekDays } from '../../foundation/constants';
 import type { DayKey } from '../../foundation/dayKeys';
@@ -16,13 +20,7 @@ import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { useCurrentDate } from '../../foundation/useCurrentDate';
 import { useLanguage } from '../../foundation/useLanguage';
 import type { ScheduledSession } from '../model/focusRecords';
-import {
-  durationLabel,
-  isAfterToday,
-  plannedOn,
-  rowsOf,
-  scheduleTitlesOf,
-} from './calendarRows';
+import { durationLabel, isAfterToday, plannedOn, rowsOf, scheduleTitlesOf } from './calendarRows';
 import {
   headerWeekdays,
   leadingBlanks,

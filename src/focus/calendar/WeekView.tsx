@@ -5,7 +5,11 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import type { CalendarSession, CalendarWeekResult, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
+import type {
+  CalendarSession,
+  CalendarWeekResult,
+  FocusCalendarTagsMap,
+} from '../../foundation/nativeModuleTypes';
 import { Card, EmptyState, Stat, StatRow, Text } from '../../components';
 import type { DayKey } from '../../foundation/dayKeys';
 import { useAppSelector } from '../../foundation/hooks';

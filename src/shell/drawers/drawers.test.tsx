@@ -319,15 +319,16 @@ describe('SideDrawer', () => {
 describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
-  it.each<[keyof typeof DRAWERS, string, string]>([
-    ['ExpenseDrawer', 'ExpenseTransaction', 'Overview'],
-  ])('%s: the %s tab is headed by its label %s', async (route, tab, label) => {
-    renderDrawer(route);
-    fireEvent.press(await screen.findByTestId(`tab-${tab}`));
-    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeOnTheScreen();
-    expect(titleOf(`placeholder-${tab}`)).toHaveTextContent(label, { exact: true });
-    expect(within(screen.getByTestId(`placeholder-${tab}`)).queryByTestId('placeholder-back')).toBeNull();
-  });
+  it.each<[keyof typeof DRAWERS, string, string]>([['ExpenseDrawer', 'ExpenseTransaction', 'Overview']])(
+    '%s: the %s tab is headed by its label %s',
+    async (route, tab, label) => {
+      renderDrawer(route);
+      fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeOnTheScreen();
+      expect(titleOf(`placeholder-${tab}`)).toHaveTextContent(label, { exact: true });
+      expect(within(screen.getByTestId(`placeholder-${tab}`)).queryByTestId('placeholder-back')).toBeNull();
+    },
+  );
 
   it('FocusDrawer: the Calendar tab shows the focus calendar', async () => {
     renderDrawer('FocusDrawer');
