@@ -1,6 +1,7 @@
 // Calendar fixtures for tests: a fixed today, and whole logged and planned session records.
 import type { CalendarSession, FocusCalendarTagsMap } from '../../foundation/nativeModuleTypes';
 import type { ScheduledSession } from '../model/focusRecords';
+import { scheduledSession } from '../model/testing';
 
 /** Wednesday 15 July 2026, ten in the morning. */
 export const NOW = new Date(2026, 6, 15, 10, 0).getTime();
@@ -33,27 +34,11 @@ export function loggedSession(id: string, fields: Partial<CalendarSession> = {})
 }
 
 export function plannedSession(id: string, fields: Partial<ScheduledSession> = {}): ScheduledSession {
-  return {
+  return scheduledSession({
     id,
-    title: '',
-    sessionType: 1,
-    duration: 1800,
-    tagId: null,
-    note: '',
     scheduledDate: TODAY_KEY,
-    scheduledTime: '14:30',
-    isRecurring: false,
-    frequencyType: 'none',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
-    notificationEnabled: true,
-    status: 'active',
     createdAt: '2026-07-01T08:00:00.000Z',
     updatedAt: '2026-07-01T08:00:00.000Z',
     ...fields,
-  };
+  });
 }

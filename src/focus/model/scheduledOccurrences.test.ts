@@ -2,31 +2,20 @@ import { describe, expect, it } from 'vitest';
 
 import type { ScheduledSession } from './focusRecords';
 import { formatScheduledTime, getSessionTypeLabel, isScheduledForDate } from './scheduledOccurrences';
+import { scheduledSession } from './testing';
 
+// Damaged values are allowed: the reads must hold against any stored record.
 const plan = (fields: Partial<Record<keyof ScheduledSession, unknown>> = {}): ScheduledSession =>
-  ({
+  scheduledSession({
     id: 's1',
     title: 'Deep work',
-    sessionType: 1,
     duration: 1500,
-    tagId: null,
-    note: '',
     scheduledDate: '10/03/2025',
     scheduledTime: '09:00',
     isRecurring: true,
     frequencyType: 'every_day',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
-    notificationEnabled: true,
-    status: 'active',
-    createdAt: '',
-    updatedAt: '',
-    ...fields,
-  }) as ScheduledSession;
+    ...(fields as Partial<ScheduledSession>),
+  });
 
 /** The days of a span on which the plan occurs, as "dd/MM". */
 function occurrencesIn(session: ScheduledSession, from: string, days: number): string[] {

@@ -7,7 +7,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
 import type { FocusSession, ScheduledSession } from '../../model/focusRecords';
-import { focusSession } from '../../model/testing';
+import { focusSession, scheduledSession } from '../../model/testing';
 import { FocusHome, homeDayTitle } from './FocusHome';
 
 jest.mock('uuid', () => ({
@@ -100,29 +100,7 @@ function run(id: string, fields: Partial<FocusSession>): FocusSession {
 }
 
 function plan(id: string, fields: Partial<ScheduledSession>): ScheduledSession {
-  return {
-    id,
-    title: '',
-    sessionType: 1,
-    duration: 1800,
-    tagId: null,
-    note: '',
-    scheduledDate: TODAY,
-    scheduledTime: '14:30',
-    isRecurring: false,
-    frequencyType: 'none',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
-    notificationEnabled: true,
-    status: 'active',
-    createdAt: at(1, 8),
-    updatedAt: at(1, 8),
-    ...fields,
-  };
+  return scheduledSession({ id, scheduledDate: TODAY, createdAt: at(1, 8), updatedAt: at(1, 8), ...fields });
 }
 
 const SESSIONS = [
