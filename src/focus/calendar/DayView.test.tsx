@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
-import { setClockForTests } from '../../platform/clock';
 import { FakeFocusEngine, FakeHabitEngine } from '../screens/hooks/testing';
 import { DayView, type CalendarDayData } from './DayView';
-import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP, TODAY, TODAY_KEY } from './testing';
+import {
+  atNowWithToasts,
+  loggedSession,
+  plannedSession,
+  renderInStore,
+  TAGS_MAP,
+  TODAY,
+  TODAY_KEY,
+} from './testing';
 
 let mockEngine: FakeFocusEngine;
 jest.mock('../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
@@ -26,20 +32,9 @@ const DAY: CalendarDayData = {
 const rowIds = () =>
   screen.queryAllByTestId(/^calendar-row-(logged|planned)-[^-]+$/).map((node) => node.props.testID as string);
 
-let toasts: ToastRequest[];
-let unsubscribe: () => void;
-beforeEach(() => {
-  setClockForTests(() => NOW);
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+const seen = atNowWithToasts(() => {
   mockEngine = new FakeFocusEngine();
   mockHabit.run = null;
-  toasts = [];
-  unsubscribe = subscribeToasts((toast) => toasts.push(toast));
-});
-afterEach(() => {
-  unsubscribe();
-  jest.useRealTimers();
-  setClockForTests();
 });
 
 function dayView(props: Partial<Parameters<typeof DayView>[0]> = {}) {
@@ -168,7 +163,7 @@ describe('DayView starts', () => {
     ]);
     fireEvent.press(screen.getByTestId('calendar-row-planned-later-start'));
     await act(async () => undefined);
-    expect(toasts.map((toast) => toast.text1)).toEqual(['This session is for Jul 16. Come back then!']);
+    expect(seen.toasts.map((toast) => toast.text1)).toEqual(['This session is for Jul 16. Come back then!']);
     expect(mockEngine.start).not.toHaveBeenCalled();
     expect(onStarted).not.toHaveBeenCalled();
     expect(rowIds()).toEqual(['calendar-row-planned-later']);

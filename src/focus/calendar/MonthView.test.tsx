@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { updateDayOfWeek } from '../../common/commonSlice';
-import { setClockForTests } from '../../platform/clock';
 import { FakeFocusEngine, FakeHabitEngine } from '../screens/hooks/testing';
 import type { CalendarDayData } from './DayView';
 import { MonthView, type CalendarMonthData } from './MonthView';
-import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP, TODAY } from './testing';
+import { atNowWithToasts, loggedSession, plannedSession, renderInStore, TAGS_MAP, TODAY } from './testing';
 
 let mockEngine: FakeFocusEngine;
 jest.mock('../model/focusTimerEngine', () => ({ getFocusTimerEngine: () => mockEngine }));
@@ -55,15 +54,9 @@ const squareOf = (date: string) =>
   StyleSheet.flatten(screen.getByTestId(`calendar-month-day-${date}-square`).props.style);
 const blanks = () => screen.queryAllByTestId('calendar-month-blank').length;
 
-beforeEach(() => {
-  setClockForTests(() => NOW);
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+atNowWithToasts(() => {
   mockEngine = new FakeFocusEngine();
   mockHabit.run = null;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setClockForTests();
 });
 
 describe('MonthView grid', () => {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
-import { setClockForTests } from '../../platform/clock';
 import { FakeFocusEngine, FakeHabitEngine } from '../screens/hooks/testing';
 import { SCHEDULED_SWITCH_DELAY_MS } from '../screens/hooks/useStartScheduled';
-import { loggedSession, NOW, plannedSession, renderInStore, TAGS_MAP } from './testing';
+import { atNowWithToasts, loggedSession, plannedSession, renderInStore, TAGS_MAP } from './testing';
 import { WeekView, type CalendarWeekData } from './WeekView';
 
 let mockEngine: FakeFocusEngine;
@@ -44,20 +42,9 @@ function weekView(props: Partial<Parameters<typeof WeekView>[0]> = {}) {
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
 
-let toasts: ToastRequest[];
-let unsubscribe: () => void;
-beforeEach(() => {
-  setClockForTests(() => NOW);
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+const seen = atNowWithToasts(() => {
   mockEngine = new FakeFocusEngine();
   mockHabit.run = null;
-  toasts = [];
-  unsubscribe = subscribeToasts((toast) => toasts.push(toast));
-});
-afterEach(() => {
-  unsubscribe();
-  jest.useRealTimers();
-  setClockForTests();
 });
 
 describe('WeekView', () => {
@@ -134,7 +121,7 @@ describe('WeekView', () => {
     const [, , wednesday, thursday] = screen.getAllByTestId('calendar-row-planned-daily-start');
     fireEvent.press(thursday!);
     await act(async () => undefined);
-    expect(toasts.map((toast) => toast.text1)).toEqual(['This session is for Jul 16. Come back then!']);
+    expect(seen.toasts.map((toast) => toast.text1)).toEqual(['This session is for Jul 16. Come back then!']);
     expect(mockEngine.start).not.toHaveBeenCalled();
 
     fireEvent.press(wednesday!);
