@@ -7,17 +7,17 @@ import { FOCUS_TAG_IDS } from '../fixture/focus';
 import { makeHeavyFixture, fixtureContext } from '../fixture';
 import { suite } from '../harness';
 import type { FocusSession } from '../../src/focus/model/focusRecords';
-import { civilFromDayNumber, weekStartOf } from '../../src/foundation/dayKeys';
+import { civilFromDayNumber, isoDayOf, weekStartOf } from '../../src/foundation/dayKeys';
 import { monthSummary, sessionsForDay, sessionsForWeek } from '../../src/modules/focusCalendarModule';
-import { benchFloor, benchWarmAndCold, isoDay, type SessionQuery } from './sessionQueries';
+import { benchFloor, benchWarmAndCold, type SessionQuery } from './sessionQueries';
 
 const TYPES = [1, 2, 3];
 
 export default suite('focus: calendar module', (b) => {
   const sessions = makeHeavyFixture().FOCUS_SESSIONS as unknown as readonly FocusSession[];
   const { span } = fixtureContext();
-  const today = isoDay(span.lastDay);
-  const weekStart = isoDay(weekStartOf(span.lastDay, 1));
+  const today = isoDayOf(span.lastDay);
+  const weekStart = isoDayOf(weekStartOf(span.lastDay, 1));
   const { year, month } = civilFromDayNumber(span.lastDay);
   const tagsMap = Object.fromEntries(
     FOCUS_TAG_IDS.map((id, i) => [id, { label: id, icon: 'Work', color: `#00${i}0FF`, isDefault: i < 4 }]),

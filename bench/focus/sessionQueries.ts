@@ -3,18 +3,11 @@
 // after every change of the stored sessions, and pay for the index.
 import type { SuiteBuilder } from '../harness';
 import type { FocusSession } from '../../src/focus/model/focusRecords';
-import { civilFromDayNumber } from '../../src/foundation/dayKeys';
 
 export const FLOOR = 'floor: Date.parse of every start';
 
 /** A query's name, the call over a session list, and its goal. */
 export type SessionQuery = [string, (list: readonly FocusSession[]) => unknown, string];
-
-/** A day number as "yyyy-MM-dd". */
-export function isoDay(n: number): string {
-  const { year, month, day } = civilFromDayNumber(n);
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
 
 /** The bare loop that parses every start with Date.parse. */
 export function benchFloor(b: SuiteBuilder, sessions: readonly FocusSession[]): void {

@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import { makeHeavyFixture, fixtureContext } from '../fixture';
 import { suite } from '../harness';
 import type { FocusSession } from '../../src/focus/model/focusRecords';
-import { civilFromDayNumber, daysInMonth, localDateOf } from '../../src/foundation/dayKeys';
+import { civilFromDayNumber, daysInMonth, isoDayOf, localDateOf } from '../../src/foundation/dayKeys';
 import {
   allTimeStatistics,
   dayStatistics,
@@ -16,7 +16,7 @@ import {
   weekStatistics,
   yearStatistics,
 } from '../../src/modules/focusStatisticsModules';
-import { benchFloor, benchWarmAndCold, FLOOR, isoDay, type SessionQuery } from './sessionQueries';
+import { benchFloor, benchWarmAndCold, FLOOR, type SessionQuery } from './sessionQueries';
 
 const SQL = 'sqlite: GROUP BY day and type';
 const TYPES = ['focus', 'shortBreak', 'longBreak'];
@@ -27,7 +27,7 @@ export default suite('focus: statistics modules', (b) => {
   const { span } = fixtureContext();
   const todayMs = localDateOf(span.lastDay).getTime() + 12 * 3600_000;
   const now = () => todayMs;
-  const today = isoDay(span.lastDay);
+  const today = isoDayOf(span.lastDay);
   const { year, month } = civilFromDayNumber(span.lastDay);
   const monthFirst = `${year}-${String(month).padStart(2, '0')}-01`;
   const monthLast = `${monthFirst.slice(0, 8)}${daysInMonth(year, month)}`;
@@ -36,7 +36,7 @@ export default suite('focus: statistics modules', (b) => {
     ['day', (list) => dayStatistics(list, TYPES, 'all', today, null), 'goal ≤ 2 ms'],
     [
       'week',
-      (list) => weekStatistics(now, list, TYPES, 'all', isoDay(span.lastDay - 6), today, 60, REST, null),
+      (list) => weekStatistics(now, list, TYPES, 'all', isoDayOf(span.lastDay - 6), today, 60, REST, null),
       'goal ≤ 5 ms',
     ],
     [

@@ -92,6 +92,12 @@ export function dayKeyOf(n: number): string {
   return key;
 }
 
+/** A day number as "yyyy-MM-dd", the form of date pickers and of the focus calendar. */
+export function isoDayOf(n: number): string {
+  const { year, month, day } = civilFromDayNumber(n);
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+}
+
 /** Weekday of a day number: 0 Sunday to 6 Saturday. */
 export function weekdayOf(n: number): number {
   // 1970-01-01 was a Thursday.
@@ -155,6 +161,17 @@ export function getFirstDayOfWeek(date: Date, firstWeekday = 1): Date {
 }
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The day number of a "yyyy-MM-dd" text, or nothing when it names no real day. */
+export function dayNumberOfIso(iso: unknown): number | undefined {
+  const parts = typeof iso === 'string' ? ISO_DAY.exec(iso) : null;
+  if (!parts) return undefined;
+  const year = Number(parts[1]);
+  const month = Number(parts[2]);
+  const day = Number(parts[3]);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return dayNumberFromParts(year, month, day);
+}
 
 /** A date picker's "yyyy-MM-dd" answer as a day key; nothing for an answer that names no day. */
 export function dayKeyFromIso(iso: unknown): DayKey | undefined {

@@ -27,7 +27,7 @@
 // Sessions are indexed once per list (by identity; focus/model/sessionDayIndex), and a day's rows
 // keep their start times once read, so a call walks only the sessions and days it asks for.
 
-import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, daysInMonth } from '../foundation/dayKeys';
+import { dayKeyOf, dayNumberFromParts, dayNumberOfIso, daysInMonth, isoDayOf } from '../foundation/dayKeys';
 import type {
   CalendarDayArgs,
   CalendarDayCategory,
@@ -46,6 +46,8 @@ import {
   firstRowOnOrAfter,
   localDayOfIso,
   sessionDayIndex,
+  categoryFilterOf,
+  scheduleFilterOf,
   sessionStatsIndex,
   type SessionRowFilter,
 } from '../focus/model/sessionDayIndex';
@@ -75,16 +77,7 @@ function filterOf(args: Record<string, unknown>): Filter {
   }
   const category = args.selectedCategory;
   const schedule = args.scheduledSessionId;
-  return {
-    types,
-    category:
-      typeof category !== 'string' || category === '' || category === 'all'
-        ? undefined
-        : category === 'uncategorized'
-          ? null
-          : category,
-    schedule: typeof schedule === 'string' && schedule !== '' && schedule !== 'all' ? schedule : undefined,
-  };
+  return { types, category: categoryFilterOf(category), schedule: scheduleFilterOf(schedule) };
 }
 
 function looksOf(value: unknown): Looks {
@@ -95,24 +88,10 @@ function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 function isoDayNumber(value: unknown, method: string, name: string): number {
-  const parts = typeof value === 'string' ? ISO_DAY.exec(value) : null;
-  if (parts) {
-    const year = Number(parts[1]);
-    const month = Number(parts[2]);
-    const day = Number(parts[3]);
-    if (month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)) {
-      return dayNumberFromParts(year, month, day);
-    }
-  }
-  throw new TypeError(`${method}: ${name} is not a "yyyy-MM-dd" day`);
-}
-
-function isoOf(day: number): string {
-  const { year, month, day: dd } = civilFromDayNumber(day);
-  return `${String(year).padStart(4, '0')}-${month < 10 ? '0' : ''}${month}-${dd < 10 ? '0' : ''}${dd}`;
+  const day = dayNumberOfIso(value);
+  if (day === undefined) throw new TypeError(`${method}: ${name} is not a "yyyy-MM-dd" day`);
+  return day;
 }
 
 function minutesOf(seconds: number): number {
@@ -281,7 +260,7 @@ export function sessionsForDay(argument: CalendarDayArgs | unknown): CalendarDay
     }
   }
   return {
-    date: isoOf(day),
+    date: isoDayOf(day),
     sessions,
     totalFocusMinutes: focus,
     totalBreakMinutes: breaks,
@@ -302,14 +281,14 @@ export function sessionsForWeek(argument: CalendarWeekArgs | unknown): CalendarW
   for (let day = first; day < first + 7; day++) {
     const own = dayList(list, day, filter, looks);
     days.push({
-      date: isoOf(day),
+      date: isoDayOf(day),
       totalMinutes: own.minutes,
       sessionCount: own.sessions.length,
       sessions: own.sessions,
     });
     total += own.minutes;
   }
-  return { startDate: isoOf(first), endDate: isoOf(first + 6), days, totalMinutes: total };
+  return { startDate: isoDayOf(first), endDate: isoDayOf(first + 6), days, totalMinutes: total };
 }
 
 export function monthSummary(argument: CalendarMonthArgs | unknown): CalendarMonthSummary {
@@ -347,7 +326,7 @@ export function monthSummary(argument: CalendarMonthArgs | unknown): CalendarMon
   let withSessions = 0;
   for (let d = 0; d < length; d++) {
     const minutes = perDay[d]!;
-    days.push({ date: isoOf(first + d), day: d + 1, totalMinutes: minutes });
+    days.push({ date: isoDayOf(first + d), day: d + 1, totalMinutes: minutes });
     total += minutes;
     if (minutes > max) max = minutes;
     withSessions += active[d]!;

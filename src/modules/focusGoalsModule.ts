@@ -36,6 +36,7 @@ import {
   dayNumberFromParts,
   dayNumberOf,
   daysInMonth,
+  isoDayOf,
   localDayNumber,
 } from '../foundation/dayKeys';
 import { isRecord } from '../foundation/recordGuards';
@@ -229,10 +230,6 @@ function periodEndAt(plan: GoalPlan, k: number): number {
 }
 
 /** ISO "yyyy-MM-dd" of a day number. */
-function isoDayOf(n: number): string {
-  const { year, month, day } = civilFromDayNumber(n);
-  return `${String(year).padStart(4, '0')}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
-}
 
 type PeriodFigures = { first: number; last: number; spent: number; percentage: number; met: boolean };
 

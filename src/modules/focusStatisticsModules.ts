@@ -36,7 +36,9 @@
 import {
   civilFromDayNumber,
   dayNumberFromParts,
+  dayNumberOfIso,
   daysInMonth,
+  isoDayOf,
   localDayNumber,
   weekdayOf,
 } from '../foundation/dayKeys';
@@ -58,6 +60,8 @@ import type {
 } from '../foundation/nativeModuleTypes';
 import {
   firstRowOnOrAfter,
+  categoryFilterOf,
+  scheduleFilterOf,
   sessionStatsIndex,
   type SessionRowFilter,
   type SessionStatsIndex,
@@ -79,31 +83,13 @@ function filterOf(types: unknown, category: unknown, schedule: unknown): Filter 
     }
   }
   if (!any) chosen[1] = chosen[2] = chosen[3] = true;
-  return {
-    types: chosen,
-    category:
-      typeof category !== 'string' || category === '' || category === 'all'
-        ? undefined
-        : category === 'uncategorized'
-          ? null
-          : category,
-    schedule: typeof schedule === 'string' && schedule !== '' && schedule !== 'all' ? schedule : undefined,
-  };
+  return { types: chosen, category: categoryFilterOf(category), schedule: scheduleFilterOf(schedule) };
 }
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 function isoDayNumber(value: unknown, method: string, name: string): number {
-  const parts = typeof value === 'string' ? ISO_DAY.exec(value) : null;
-  if (parts) {
-    const year = Number(parts[1]);
-    const month = Number(parts[2]);
-    const day = Number(parts[3]);
-    if (month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)) {
-      return dayNumberFromParts(year, month, day);
-    }
-  }
-  throw new TypeError(`${method}: ${name} is not a "yyyy-MM-dd" day`);
+  const day = dayNumberOfIso(value);
+  if (day === undefined) throw new TypeError(`${method}: ${name} is not a "yyyy-MM-dd" day`);
+  return day;
 }
 
 function rangeOf(first: unknown, last: unknown, method: string): [number, number] {
@@ -212,11 +198,6 @@ function rangeTotal(sums: RangeSums): number {
 
 // ---- figures ----
 
-function isoOf(day: number): string {
-  const { year, month, day: dd } = civilFromDayNumber(day);
-  return `${String(year).padStart(4, '0')}-${month < 10 ? '0' : ''}${month}-${dd < 10 ? '0' : ''}${dd}`;
-}
-
 function average(k: Kind): number {
   return k.count === 0 ? 0 : Math.round(k.sum / k.count);
 }
@@ -238,7 +219,7 @@ function dailyDataOf(sums: RangeSums): Record<string, FocusStatsDayBucket> {
   const out: Record<string, FocusStatsDayBucket> = {};
   const p = sums.perDay;
   for (let d = 0; d <= sums.last - sums.first; d++) {
-    out[isoOf(sums.first + d)] = {
+    out[isoDayOf(sums.first + d)] = {
       focus: p[3 * d]!,
       shortBreak: p[3 * d + 1]!,
       longBreak: p[3 * d + 2]!,

@@ -1,6 +1,14 @@
 import { DateTime } from 'luxon';
 
-import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, weekdayOf } from '../../foundation/dayKeys';
+import {
+  civilFromDayNumber,
+  dayNumberFromParts,
+  dayNumberOf,
+  isoDayOf,
+  weekdayOf,
+} from '../../foundation/dayKeys';
+
+export { isoDayOf };
 
 // The month calendar's grid: whole weeks from the first-day-of-week setting, with the neighbouring
 // months' days that fill the first and last week.
@@ -19,13 +27,6 @@ export type GridDay = {
 };
 
 type DayTone = 'disabled' | 'onAccent' | 'accent' | 'primary';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-export function isoDayOf(dayNumber: number): string {
-  const { year, month, day } = civilFromDayNumber(dayNumber);
-  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
-}
 
 export function monthOfDay(dayNumber: number): ShownMonth {
   const { year, month } = civilFromDayNumber(dayNumber);

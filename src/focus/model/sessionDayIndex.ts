@@ -173,6 +173,17 @@ export type SessionRowFilter = {
   schedule: string | undefined;
 };
 
+/** The category of a query argument: "all" (or nothing) every run, "uncategorized" the runs without one. */
+export function categoryFilterOf(category: unknown): SessionRowFilter['category'] {
+  if (typeof category !== 'string' || category === '' || category === 'all') return undefined;
+  return category === 'uncategorized' ? null : category;
+}
+
+/** The planned session of a query argument: "all" (or nothing) every run. */
+export function scheduleFilterOf(schedule: unknown): SessionRowFilter['schedule'] {
+  return typeof schedule === 'string' && schedule !== '' && schedule !== 'all' ? schedule : undefined;
+}
+
 export function firstRowOnOrAfter(index: SessionStatsIndex, day: number): number {
   let lo = 0;
   let hi = index.count;
