@@ -1,3 +1,5 @@
+import type { FocusSession, ScheduledSession } from '../src/focus/model/focusRecords';
+import { focusSession, scheduledSession } from '../src/focus/model/testing';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
 
@@ -19,25 +21,19 @@ const TAGS = [
   },
 ];
 
-function run(id: string, type: number, start: string, minutes: number, fields: Record<string, unknown> = {}) {
+function run(id: string, type: number, start: string, minutes: number, fields: Partial<FocusSession> = {}) {
   const from = new Date(start);
-  return {
+  const end = new Date(from.getTime() + minutes * 60_000).toISOString();
+  return focusSession({
     id,
     type,
     duration: minutes * 60,
     actualDuration: minutes * 60,
     startTime: from.toISOString(),
-    endTime: new Date(from.getTime() + minutes * 60_000).toISOString(),
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
-    tagId: null,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
-    createdAt: new Date(from.getTime() + minutes * 60_000).toISOString(),
+    endTime: end,
+    createdAt: end,
     ...fields,
-  };
+  });
 }
 
 // Newest first, as the store keeps them.
@@ -48,30 +44,17 @@ const SESSIONS = [
   run('run-saturday', 1, at('11-28', '10:00'), 60, { completed: false, interrupted: true }),
 ];
 
-function plan(id: string, fields: Record<string, unknown>) {
-  return {
+function plan(id: string, fields: Partial<ScheduledSession>) {
+  return scheduledSession({
     id,
-    title: '',
-    sessionType: 1,
     duration: 1200,
-    tagId: null,
-    note: '',
     scheduledDate: '01/12/2026',
     scheduledTime: '15:00',
-    isRecurring: false,
-    frequencyType: 'none',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
     notificationEnabled: false,
-    status: 'active',
     createdAt: at('11-01', '08:00'),
     updatedAt: at('11-01', '08:00'),
     ...fields,
-  };
+  });
 }
 
 const PLANS = [
