@@ -25,23 +25,26 @@ const storedSettings = (page: Page) =>
     return JSON.parse(storage.getString('FOCUS_SETTINGS') ?? '{}') as Record<string, unknown>;
   });
 
-/** The middle of an element once it has stopped moving (a sheet slides in first). */
+/**
+ * The middle of an element once it has stopped moving (a sheet slides in first): its box the same across a few
+ * drawn frames, as two reads within one frame agree even mid-slide.
+ */
 async function middleOf(page: Page, testId: string) {
-  const boxOf = async () => {
-    const box = await page.getByTestId(testId).boundingBox();
-    if (!box) throw new Error(`${testId} is not on the page`);
-    return box;
-  };
-  let last = await boxOf();
+  const element = page.getByTestId(testId);
   await expect
-    .poll(async () => {
-      const box = await boxOf();
-      const still = box.y === last.y && box.x === last.x;
-      last = box;
-      return still;
-    })
+    .poll(() =>
+      element.evaluate(async (node) => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const before = node.getBoundingClientRect();
+        for (let step = 0; step < 4; step += 1) await frame();
+        const after = node.getBoundingClientRect();
+        return before.x === after.x && before.y === after.y;
+      }),
+    )
     .toBe(true);
-  return { x: last.x + last.width / 2, y: last.y + last.height / 2 };
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Whether an element is drawn fully, no fade of it or its holders still under way. */
