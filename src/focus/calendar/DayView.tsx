@@ -19,7 +19,8 @@ import type { ScheduledSession } from '../model/focusRecords';
 import { useStartScheduled } from '../screens/hooks/useStartScheduled';
 import { durationLabel, isAfterToday, plannedOn, rowsOf, scheduleTitlesOf } from './calendarRows';
 import { storedDayOf } from './calendarDays';
-import { RowList, StartConflict, useTypeLooks } from './SessionRows';
+import { RowList, useTypeLooks } from './SessionRows';
+import { StartConflict } from '../screens/StartConflict';
 
 /** What the query answered; a damaged answer may lack any field. */
 export type CalendarDayData = Partial<CalendarDayResult>;
@@ -97,7 +98,7 @@ export function DayView({
           onStart={(plan) => void start(plan)}
         />
       )}
-      <StartConflict {...conflict} />
+      <StartConflict {...conflict} testID="calendar-conflict" />
     </View>
   );
 }

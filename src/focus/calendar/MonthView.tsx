@@ -31,7 +31,8 @@ import {
 } from './calendarShading';
 import { storedDayOf } from './calendarDays';
 import type { CalendarDayData } from './DayView';
-import { RowList, StartConflict, useRowDayStart, useTypeLooks } from './SessionRows';
+import { RowList, useRowDayStart, useTypeLooks } from './SessionRows';
+import { StartConflict } from '../screens/StartConflict';
 
 /** What the query answered; a damaged answer may lack any field. */
 export type CalendarMonthData = Partial<CalendarMonthSummary>;
@@ -253,7 +254,7 @@ export function MonthView({
           )}
         </View>
       ) : null}
-      <StartConflict {...conflict} />
+      <StartConflict {...conflict} testID="calendar-conflict" />
     </View>
   );
 }

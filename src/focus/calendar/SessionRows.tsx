@@ -1,5 +1,4 @@
-// The session row of the three calendar views, the list that wires its presses, and the conflict
-// dialog of a blocked start.
+// The session row of the three calendar views and the list that wires its presses.
 
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -12,8 +11,7 @@ import { t } from '../../foundation/i18n';
 import { useLanguage } from '../../foundation/useLanguage';
 import type { ScheduledSession } from '../model/focusRecords';
 import { sessionTypeConfig } from '../screens/common/focusTime';
-import { useStartScheduled, type StartScheduled } from '../screens/hooks/useStartScheduled';
-import { SessionConflictDialog } from '../screens/SessionConflictDialog';
+import { useStartScheduled } from '../screens/hooks/useStartScheduled';
 import {
   clockLabel,
   durationLabel,
@@ -160,25 +158,6 @@ export function RowList({ rows, is24Hour, isFuture, onSessionSelect, onStart }: 
         );
       })}
     </View>
-  );
-}
-
-type StartConflictProps = Pick<StartScheduled, 'conflict' | 'conflictInfo' | 'endAndStart' | 'clearConflict'>;
-
-/** "Session Active" while a planned start waits on another running session. */
-export function StartConflict({ conflict, conflictInfo, endAndStart, clearConflict }: StartConflictProps) {
-  if (!conflict || !conflictInfo) return null;
-  return (
-    <SessionConflictDialog
-      visible
-      sessionName={conflictInfo.name}
-      sessionType={conflictInfo.type}
-      sessionDate={conflictInfo.date}
-      elapsed={conflictInfo.elapsed}
-      onCancel={clearConflict}
-      onEndAndStart={() => void endAndStart()}
-      testID="calendar-conflict"
-    />
   );
 }
 

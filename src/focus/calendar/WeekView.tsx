@@ -28,7 +28,8 @@ import {
 } from './calendarRows';
 import { BAR_TRACK, barHeight, busiestOf, minutesOf, weekFigures } from './calendarShading';
 import { storedDayOf } from './calendarDays';
-import { RowList, StartConflict, useRowDayStart, useTypeLooks } from './SessionRows';
+import { RowList, useRowDayStart, useTypeLooks } from './SessionRows';
+import { StartConflict } from '../screens/StartConflict';
 
 /** What the query answered; a damaged answer may lack any field. */
 export type CalendarWeekData = Partial<CalendarWeekResult>;
@@ -187,7 +188,7 @@ export function WeekView({
           </View>
         ))
       )}
-      <StartConflict {...conflict} />
+      <StartConflict {...conflict} testID="calendar-conflict" />
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { requestAlarmKitPermissionSilent, takePendingFocusStart } from '../../mo
 import { isScheduledForDate } from '../../model/scheduledOccurrences';
 import { sessionsOnDay } from '../../model/sessionDayIndex';
 import { useStartScheduled } from '../hooks/useStartScheduled';
-import { SessionConflictDialog } from '../SessionConflictDialog';
+import { StartConflict } from '../StartConflict';
 import { FocusSessionController, type FocusSessionControllerHandle } from '../session/FocusSessionController';
 import { ScheduledSessionCard, type ScheduledItem } from './ScheduledSessionCard';
 import { SessionCard } from './SessionCard';
@@ -33,14 +33,6 @@ const BANNER_ROOM = 112;
 const RAISED = 60;
 
 type DayItem = { kind: 'scheduled'; item: ScheduledItem } | { kind: 'logged'; item: FocusSession };
-
-type StartScheduled = {
-  start: (plan: ScheduledSession, options?: { date?: DayKey; isFuture?: boolean }) => unknown;
-  conflict: ScheduledSession | null;
-  conflictInfo: { name: string | null; type: string | null; date: string | null; elapsed: number } | null;
-  endAndStart: () => unknown;
-  clearConflict: () => void;
-};
 
 type PendingStart = { sessionId: string; date: DayKey; at: number };
 
@@ -105,11 +97,11 @@ export function FocusHome() {
   const isFuture = isAfter(selected, today);
 
   const openModal = useCallback(() => controller.current?.openModal(), []);
-  const { start, conflict, conflictInfo, endAndStart, clearConflict } = useStartScheduled({
+  const { start, ...conflict } = useStartScheduled({
     selectedDate: selected,
     isFutureDate: isFuture,
     onStarted: openModal,
-  }) as StartScheduled;
+  });
 
   useEffect(() => {
     Promise.resolve()
@@ -251,17 +243,7 @@ export function FocusHome() {
         schedules={schedules}
         onClose={() => setOpened(null)}
       />
-      {conflict && conflictInfo ? (
-        <SessionConflictDialog
-          visible
-          sessionName={conflictInfo.name}
-          sessionType={conflictInfo.type}
-          sessionDate={conflictInfo.date}
-          elapsed={conflictInfo.elapsed}
-          onCancel={clearConflict}
-          onEndAndStart={() => void endAndStart()}
-        />
-      ) : null}
+      <StartConflict {...conflict} />
     </Screen>
   );
 }
