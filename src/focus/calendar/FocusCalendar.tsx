@@ -222,47 +222,37 @@ export function FocusCalendar() {
     setFilterOpen(false);
   };
 
+  // What the three views share: the chosen day, the rows' presses and the plan filter.
+  const shared = {
+    selectedDate: selected,
+    onSessionSelect: selectSession,
+    tagsMap,
+    selectedSchedule: schedule,
+    onStarted: goHome,
+  };
   let view = null;
   if (kind === 'day') {
-    view = (
-      <DayView
-        data={dayResult}
-        selectedDate={selected}
-        onSessionSelect={selectSession}
-        ready={ready.day}
-        tagsMap={tagsMap}
-        selectedSchedule={schedule}
-        onStarted={goHome}
-      />
-    );
+    view = <DayView {...shared} data={dayResult} ready={ready.day} />;
   } else if (kind === 'week') {
     view = (
       <WeekView
+        {...shared}
         data={weekResult}
-        selectedDate={selected}
         onDaySelect={openDay}
-        onSessionSelect={selectSession}
         ready={ready.week}
-        tagsMap={tagsMap}
         scheduledSessions={scheduled}
-        selectedSchedule={schedule}
-        onStarted={goHome}
       />
     );
   } else {
     view = (
       <MonthView
+        {...shared}
         data={monthSummary}
-        selectedDate={selected}
         onDaySelect={select}
         onOpenDay={openDay}
-        onSessionSelect={selectSession}
         dayData={dayResult}
         ready={ready.month}
-        tagsMap={tagsMap}
         scheduledSessions={scheduled}
-        selectedSchedule={schedule}
-        onStarted={goHome}
       />
     );
   }
