@@ -4,6 +4,7 @@ import type { PoolNotification } from '../notifications/poolTypes';
 import { readSchedulerInput } from '../notifications/schedulerInput';
 import { dayKeyOf, dayNumberOf, localDayNumber } from '../foundation/dayKeys';
 import type { ScheduledSession } from '../focus/model/focusRecords';
+import { scheduledSession } from '../focus/model/testing';
 import { isScheduledForDate } from '../focus/model/scheduledOccurrences';
 import { storageWith } from '../storage/testing';
 import {
@@ -48,25 +49,16 @@ const task = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const session = (fields: Record<string, unknown> = {}) => ({
-  id: 's1',
-  title: 'Deep work',
-  sessionType: 1,
-  duration: 1500,
-  scheduledDate: '01/01/2026',
-  scheduledTime: '14:30',
-  isRecurring: true,
-  frequencyType: 'every_day',
-  selectedWeekDays: [],
-  selectedMonthDays: [],
-  yearlyDates: [],
-  endDate: null,
-  skippedDates: [],
-  completedDates: [],
-  notificationEnabled: true,
-  status: 'active',
-  ...fields,
-});
+/** A daily "Deep work" plan at 14:30 with its reminder on; `fields` may hold values no record type allows. */
+const session = (fields: Record<string, unknown> = {}) =>
+  scheduledSession({
+    id: 's1',
+    title: 'Deep work',
+    duration: 1500,
+    isRecurring: true,
+    frequencyType: 'every_day',
+    ...(fields as Partial<ScheduledSession>),
+  });
 
 const pool = (input: Partial<SchedulerInput> & { now: number }) =>
   buildDynamicPool({ habits: [], tasks: [], recurringTasks: [], scheduledSessions: [], ...input });
@@ -448,7 +440,7 @@ describe('scheduled focus reminders and the occurrence rule', () => {
     ],
     ['not active', { status: 'paused' }, at('01/03/2026', 10)],
   ])('%s: every reminder falls on an occurrence, the next occurrence is reminded', (_name, fields, now) => {
-    const plan = session(fields) as unknown as ScheduledSession;
+    const plan = session(fields);
     const today = localDayNumber(new Date(now));
     const end = dayNumberOf(plan.endDate);
     const last = Math.min(today + HORIZON, end ?? Infinity);
