@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { focusSession } from '../focus/model/testing';
 import { FocusCalendarModule, monthSummary, sessionsForDay, sessionsForWeek } from './focusCalendarModule';
 import { seeded } from './seeded.testing';
+import { isoOf, pad, plusDays } from './referenceDays.testing';
 
 // ---- seeded sessions ----
 
@@ -69,15 +70,6 @@ type Rec = Record<string, unknown> & {
   actualDuration: number;
   tagId: string | null;
   scheduledSessionId: string | null;
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dateOf = (iso: string) =>
-  new Date(Number(iso.slice(0, 4)), Number(iso.slice(5, 7)) - 1, Number(iso.slice(8)));
-const plusDays = (iso: string, n: number) => {
-  const d = dateOf(iso);
-  return isoOf(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
 };
 
 type Filters = {

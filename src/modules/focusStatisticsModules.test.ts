@@ -8,6 +8,7 @@ import {
   yearStatistics,
 } from './focusStatisticsModules';
 import { seeded } from './seeded.testing';
+import { dateOf, daysFrom, isoOf, pad, plusDays } from './referenceDays.testing';
 
 // ---- seeded sessions ----
 
@@ -68,20 +69,6 @@ type Rec = {
   completed: boolean;
   tagId: string | null;
   scheduledSessionId: string | null;
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dateOf = (iso: string) =>
-  new Date(Number(iso.slice(0, 4)), Number(iso.slice(5, 7)) - 1, Number(iso.slice(8)));
-const plusDays = (iso: string, n: number) => {
-  const d = dateOf(iso);
-  return isoOf(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
-};
-const daysFrom = (first: string, last: string) => {
-  const out: string[] = [];
-  for (let d = first; d <= last; d = plusDays(d, 1)) out.push(d);
-  return out;
 };
 
 function localDay(r: Rec): string | undefined {
