@@ -1,13 +1,12 @@
 import type { DateTime } from 'luxon';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../components';
 import { calendarShortWeekDays } from '../../foundation/constants';
-import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
-import { intensityOf, monthGrid, normalWeekday, weekdayOrder, type HeatmapData } from './heatmapMath';
+import { intensityOf, monthGrid, weekdayOrder, type HeatmapData } from './heatmapMath';
 import {
   ALL_TYPES,
   DetailOrHint,
@@ -15,10 +14,7 @@ import {
   HeatmapCell,
   HeatmapHead,
   HeatmapLegend,
-  nextSelection,
-  todayKey,
-  useCellColor,
-  useDayTotals,
+  useHeatmapCells,
 } from './heatmapShared';
 
 type Props = {
@@ -31,17 +27,12 @@ type Props = {
 const SEVENTH = `${100 / 7}%` as const;
 
 function FocusHeatmapView({ data, startDate, selectedSessionTypes = ALL_TYPES }: Props) {
-  const dayOfWeek = normalWeekday(useAppSelector((state) => state.common.dayOfWeek));
-  const [selected, setSelected] = useState<string | null>(null);
-  const totals = useDayTotals(data, selectedSessionTypes);
-  const color = useCellColor();
-  const today = todayKey();
+  const { dayOfWeek, selected, press, totals, color, today } = useHeatmapCells(data, selectedSessionTypes);
 
   const year = startDate.year;
   const month = startDate.month;
   const grid = useMemo(() => monthGrid(year, month, dayOfWeek), [year, month, dayOfWeek]);
   const order = useMemo(() => weekdayOrder(dayOfWeek), [dayOfWeek]);
-  const press = (day: string) => setSelected((current) => nextSelection(current, day));
 
   return (
     <HeatmapCard testID="focus-heatmap">

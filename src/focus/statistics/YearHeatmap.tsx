@@ -5,12 +5,10 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../components';
 import { calendarShortWeekDays } from '../../foundation/constants';
-import { useAppSelector } from '../../foundation/hooks';
 import { i18n, t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import {
   intensityOf,
-  normalWeekday,
   openingColumn,
   weekdayOrder,
   yearColumns,
@@ -29,10 +27,7 @@ import {
   HeatmapCell,
   HeatmapHead,
   HeatmapLegend,
-  nextSelection,
-  todayKey,
-  useCellColor,
-  useDayTotals,
+  useHeatmapCells,
 } from './heatmapShared';
 
 // The focus statistics' own year strip; the habit statistics have a different one.
@@ -56,11 +51,7 @@ const itemLayout = (_: ArrayLike<LabelledColumn> | null | undefined, index: numb
 });
 
 function YearHeatmapView({ data, startDate, selectedSessionTypes = ALL_TYPES }: Props) {
-  const dayOfWeek = normalWeekday(useAppSelector((state) => state.common.dayOfWeek));
-  const [selected, setSelected] = useState<string | null>(null);
-  const totals = useDayTotals(data, selectedSessionTypes);
-  const color = useCellColor();
-  const today = todayKey();
+  const { dayOfWeek, selected, press, totals, color, today } = useHeatmapCells(data, selectedSessionTypes);
   const language = i18n.language;
   const year = startDate.year;
 
@@ -86,8 +77,6 @@ function YearHeatmapView({ data, startDate, selectedSessionTypes = ALL_TYPES }: 
   );
   // Only the first opening places the strip; later the scroll position is the user's.
   const [opening] = useState(() => openingColumn(columns, today));
-
-  const press = useCallback((day: string) => setSelected((current) => nextSelection(current, day)), []);
 
   const renderColumn = useCallback<ListRenderItem<LabelledColumn>>(
     ({ item }) => (

@@ -1,14 +1,16 @@
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Card, Text } from '../../components';
+import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { exactHours, toHours } from './chartMath';
 import {
   dayTotals,
+  normalWeekday,
   shownTypes,
   STEPS,
   type DayTotals,
@@ -37,6 +39,21 @@ export function useCellColor(): (intensity: number) => string {
     (intensity: number) => (intensity > 0 ? theme.tint(intensity) : theme.colors.fill2),
     [theme],
   );
+}
+
+/** The selection: a press selects a day, a press on the selected day clears it. */
+export function nextSelection(current: string | null, pressed: string): string | null {
+  return current === pressed ? null : pressed;
+}
+
+/** What both heatmaps draw their cells from: the first weekday, the chosen day and its press, the totals, the fill, today. */
+export function useHeatmapCells(data: HeatmapData | undefined, selectedTypes: readonly string[] | undefined) {
+  const dayOfWeek = normalWeekday(useAppSelector((state) => state.common.dayOfWeek));
+  const [selected, setSelected] = useState<string | null>(null);
+  const press = useCallback((day: string) => setSelected((current) => nextSelection(current, day)), []);
+  const totals = useDayTotals(data, selectedTypes);
+  const color = useCellColor();
+  return { dayOfWeek, selected, press, totals, color, today: todayKey() };
 }
 
 /** Today as a day key, taken afresh on each draw. */
@@ -105,11 +122,6 @@ export function HeatmapCell({ day, color, selected, today, onPress, style, child
       {children}
     </Pressable>
   );
-}
-
-/** The selection: a press selects a day, a press on the selected day clears it. */
-export function nextSelection(current: string | null, pressed: string): string | null {
-  return current === pressed ? null : pressed;
 }
 
 export function HeatmapLegend() {
