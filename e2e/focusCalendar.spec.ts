@@ -2,6 +2,7 @@ import type { FocusSession, ScheduledSession } from '../src/focus/model/focusRec
 import { focusSession, scheduledSession } from '../src/focus/model/testing';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { openLaterAt, storeAndRestart } from './laterStart';
 
 // The browser-test build hands the page the opened store.
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -71,23 +72,8 @@ const PLANS = [
 
 /** A later start on the habits tracker, the clock held, with the records stored and read at the start. */
 async function openWith(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript(() => {
-    if (!location.protocol.startsWith('http')) return;
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira?.storage !== undefined);
-  await page.evaluate(async (entries) => {
-    const { storage } = (globalThis as Exposed).__kelvomira!;
-    for (const [key, value] of Object.entries(entries))
-      storage.set(key, typeof value === 'string' ? value : JSON.stringify(value));
-    await storage.flush();
-  }, records);
-  await page.reload();
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira?.storage !== undefined);
-  await page.evaluate(() => document.fonts.ready);
+  await openLaterAt(page, START);
+  await storeAndRestart(page, records);
 }
 
 const stored = (page: Page, key: string) =>

@@ -1,5 +1,6 @@
 import type { Exposed } from './journalSeed';
 import { expect, test, type Page } from './fixtures';
+import { openLaterAt, storeAndRestart } from './laterStart';
 
 // A weekly goal for one category, walked from the Goals tab: made, listed with the progress of the
 // stored focus runs, filtered, grouped, sorted, opened, edited and deleted.
@@ -52,23 +53,8 @@ const GOALS = [
 ];
 
 async function openGoals(page: Page) {
-  await page.clock.install({ time: NOW });
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
-  await page.evaluate(
-    async ({ sessions, goals }) => {
-      const { storage } = (globalThis as Exposed).__kelvomira!;
-      storage.set('FOCUS_SESSIONS', JSON.stringify(sessions));
-      storage.set('FOCUS_GOALS', JSON.stringify(goals));
-      await storage.flush();
-    },
-    { sessions: SESSIONS, goals: GOALS },
-  );
-  await page.reload();
+  await openLaterAt(page, NOW);
+  await storeAndRestart(page, { FOCUS_SESSIONS: SESSIONS, FOCUS_GOALS: GOALS });
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
   await page.getByTestId('tab-FocusGoals').click();
   await expect(page.getByTestId('focus-goals')).toBeVisible();

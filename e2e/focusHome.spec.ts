@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { openLaterAt } from './laterStart';
 
 // The browser-test build hands the page the opened store.
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -16,19 +17,6 @@ type StoredRun = {
 // Tuesday 1 December 2026, 09:00 in the tests' time zone (UTC).
 const START = new Date('2026-12-01T09:00:00Z');
 const MINUTE = 60_000;
-
-/** A later start (onboarding done, this version's notes closed) on the habits tracker, the clock held. */
-async function openLater(page: Page) {
-  await page.addInitScript(() => {
-    // Also runs on a blank page, which has no storage.
-    if (!location.protocol.startsWith('http')) return;
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira?.storage !== undefined);
-}
 
 /** Through the tracker switcher, as a user does. */
 async function switchToFocus(page: Page) {
@@ -74,7 +62,7 @@ test.describe('the focus home', () => {
     page,
     shot,
   }) => {
-    await openLater(page);
+    await openLaterAt(page, START);
     await switchToFocus(page);
 
     // Nothing runs: the banner offers the cycle's first focus session.
@@ -165,7 +153,7 @@ test.describe('the focus home', () => {
   });
 
   test('a reload mid-run keeps the run on the banner', async ({ page, shot }) => {
-    await openLater(page);
+    await openLaterAt(page, START);
     await switchToFocus(page);
     await play(page).click();
     await page.clock.runFor(2 * MINUTE);
@@ -189,7 +177,7 @@ test.describe('the focus home', () => {
     page,
     shot,
   }) => {
-    await openLater(page);
+    await openLaterAt(page, START);
     await switchToFocus(page);
     await play(page).click();
     await page.clock.runFor(MINUTE);

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { openLaterAt, storeAndRestart } from './laterStart';
 
 // The browser-test build hands the page the opened store, the reminder booking and the notification
 // service's test hooks.
@@ -70,22 +71,9 @@ const hooks = (page: Page) =>
 
 /** A later start on the habits tracker, the clock held, with `records` stored and read at the start. */
 async function openWith(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript(() => {
-    if (!location.protocol.startsWith('http')) return;
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
+  await openLaterAt(page, START);
+  await storeAndRestart(page, records);
   await hooks(page);
-  await page.evaluate(async (entries) => {
-    const { storage } = (globalThis as Exposed).__kelvomira!;
-    for (const [key, value] of Object.entries(entries)) storage.set(key, JSON.stringify(value));
-    await storage.flush();
-  }, records);
-  await page.reload();
-  await hooks(page);
-  await page.evaluate(() => document.fonts.ready);
 }
 
 async function switchToFocus(page: Page) {

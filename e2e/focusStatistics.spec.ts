@@ -1,5 +1,5 @@
-import type { Exposed } from './journalSeed';
 import { expect, test, type Page } from './fixtures';
+import { openLaterAt, storeAndRestart } from './laterStart';
 
 // Four weeks of focus runs and breaks in two categories and none, read on the focus Statistics tab:
 // the week that holds today with its hero figures, stepping, each kind of period, and the filter
@@ -85,20 +85,11 @@ async function expectCards(page: Page, kind: string) {
 
 async function openStatistics(page: Page, seed: boolean) {
   if (seed) {
-    await page.clock.install({ time: NOW });
-    await page.addInitScript(() => {
-      localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-      localStorage.setItem('4.1.4', 'true');
-    });
-    await page.goto('/');
-    await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
-    await page.evaluate(async (sessions) => {
-      const { storage } = (globalThis as Exposed).__kelvomira!;
-      storage.set('FOCUS_SESSIONS', JSON.stringify(sessions));
-      await storage.flush();
-    }, seededSessions());
+    await openLaterAt(page, NOW);
+    await storeAndRestart(page, { FOCUS_SESSIONS: seededSessions() });
+  } else {
+    await page.reload();
   }
-  await page.reload();
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
   await page.getByTestId('tab-FocusStatistics').click();
   await expect(page.getByTestId('focus-statistics')).toBeVisible();

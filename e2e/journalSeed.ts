@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, type Page } from './fixtures';
+import { openLaterAt, storeAndRestart } from './laterStart';
 
 // Journal entries and their media files written straight into the browser's stores, as the app keeps
 // them, for the walks that read the journal.
@@ -113,26 +114,14 @@ export async function openSeededJournal(
     achievements = [1, 3, 5, 7, 10, 14, 21, 30, 50, 100, 180, 365],
   }: { now: Date; entries: Entry[]; files?: readonly SeedFile[]; tags?: string[]; achievements?: number[] },
 ) {
-  await page.clock.install({ time: now });
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
+  await openLaterAt(page, now);
   await writeMediaFiles(page, files);
-  await page.evaluate(
-    async ({ list, tagList, reached }) => {
-      const { storage } = (globalThis as Exposed).__kelvomira!;
-      storage.set('JOURNAL', JSON.stringify(list));
-      storage.set('JOURNAL_TAGS', JSON.stringify(tagList));
-      storage.set('JOURNAL_ACHIVEMENTS', JSON.stringify(reached));
-      storage.set('JOURNAL_WELCOME_SHOWN', true);
-      await storage.flush();
-    },
-    { list: entries, tagList: tags, reached: achievements },
-  );
-  await page.reload();
+  await storeAndRestart(page, {
+    JOURNAL: entries,
+    JOURNAL_TAGS: tags,
+    JOURNAL_ACHIVEMENTS: achievements,
+    JOURNAL_WELCOME_SHOWN: true,
+  });
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
   await expect(page.getByTestId('journal-today')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

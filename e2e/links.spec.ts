@@ -1,14 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { seedLaterStart } from './laterStart';
 
 type Exposed = { __kelvomira?: { openLink?: (url: string) => void } };
-
-/** A later start: the onboarding was finished and this version's what's-new sheet closed. */
-async function seedLaterStart(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-}
 
 test.describe('links', () => {
   test('the page address opens the new-habit form', async ({ page, shot }) => {

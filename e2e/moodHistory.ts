@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, type Page } from './fixtures';
+import { openLaterAt, storeAndRestart } from './laterStart';
 
 // The mood walks' start, and a few months of check-ins as a user who checks in most days leaves
 // them, the same on every run. The history's last day is Saturday 26 December 2026.
@@ -88,23 +89,8 @@ export async function openMoodTracker(
   page: Page,
   { now, moods, achievements }: { now: Date; moods: readonly StoredMood[]; achievements: readonly number[] },
 ) {
-  await page.clock.install({ time: now });
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
-  await page.evaluate(
-    async ({ list, reached }) => {
-      const { storage } = (globalThis as Exposed).__kelvomira!;
-      storage.set('MOODS', JSON.stringify(list));
-      storage.set('ACHIVEMENTS', JSON.stringify(reached));
-      await storage.flush();
-    },
-    { list: moods, reached: achievements },
-  );
-  await page.reload();
+  await openLaterAt(page, now);
+  await storeAndRestart(page, { MOODS: moods, ACHIVEMENTS: achievements });
   await expect(page.getByTestId('tracker-switcher')).toBeVisible();
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
   await expect(page.getByTestId('mood-home')).toBeVisible();

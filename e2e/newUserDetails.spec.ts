@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, MODULES_THE_BUILD_LACKS, test, type Page } from './fixtures';
+import { seedLaterStart } from './laterStart';
 
 // What a new user meets on the habit road, in both themes, on a phone and a tablet width: the
 // focus state of the text fields, the time picker's wheels and typed minutes, the calendar opened
@@ -12,13 +13,6 @@ type Exposed = { __kelvomira?: { storage: KeyValueStore; rebalance?: () => Promi
 
 const ACCENT = { light: 'rgb(98, 70, 234)', dark: 'rgb(165, 148, 255)' } as const;
 const ROWS = '[data-testid^="today-row-"]:not([data-testid^="today-row-options-"])';
-
-async function seedLaterStart(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-}
 
 type FocusedField = { id: string; outline: string; border: string };
 

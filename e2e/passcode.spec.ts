@@ -1,17 +1,10 @@
 import { expect, test, type Page } from './fixtures';
+import { seedLaterStart } from './laterStart';
 
 // The browser-test build hands the page a way to open a route and the opened store.
 type Exposed = {
   __kelvomira?: { navigate?: (route: string) => void; storage?: { flush(): Promise<void> } };
 };
-
-/** A later start: the onboarding was finished and this version's what's-new sheet closed. */
-async function seedLaterStart(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-}
 
 /** Taps the digits; each key waits until the pad takes presses again. */
 async function enter(page: Page, code: string) {

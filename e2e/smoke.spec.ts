@@ -1,12 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-
-/** A later start: the onboarding was finished and this version's what's-new sheet closed. */
-async function seedLaterStart(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-}
+import { expect, test } from './fixtures';
+import { seedLaterStart } from './laterStart';
 
 test.describe('app shell', () => {
   test('a first start opens the onboarding', async ({ page, shot }) => {

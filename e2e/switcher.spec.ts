@@ -1,15 +1,8 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { seedLaterStart } from './laterStart';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
-
-/** A later start: the onboarding was finished and this version's what's-new sheet closed. */
-async function seedLaterStart(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-    localStorage.setItem('4.1.4', 'true');
-  });
-}
 
 const storedTracker = (page: Page) =>
   page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.getString('trackerType') ?? null);
