@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import type { FocusCategory, ScheduledSession } from '../model/focusRecords';
+import { scheduledSession } from '../model/testing';
 import { StatisticsFilterModal } from './StatisticsFilterModal';
 
 const TAGS: FocusCategory[] = [
@@ -11,31 +12,17 @@ const TAGS: FocusCategory[] = [
   { id: 'novel', label: 'My novel', color: '', icon: '', isDefault: false } as FocusCategory,
 ];
 
-function plan(fields: Partial<ScheduledSession>): ScheduledSession {
-  return {
+/** A daily 25-minute plan with no time or reminder. */
+const plan = (fields: Partial<ScheduledSession>): ScheduledSession =>
+  scheduledSession({
     id: 'plan',
-    title: '',
-    sessionType: 1,
     duration: 1500,
-    tagId: null,
-    note: '',
-    scheduledDate: '01/01/2026',
     scheduledTime: '',
     isRecurring: true,
     frequencyType: 'every_day',
-    selectedWeekDays: [],
-    selectedMonthDays: [],
-    yearlyDates: [],
-    endDate: null,
-    skippedDates: [],
-    completedDates: [],
     notificationEnabled: false,
-    status: 'active',
-    createdAt: '',
-    updatedAt: '',
     ...fields,
-  };
-}
+  });
 
 type Props = ComponentProps<typeof StatisticsFilterModal>;
 
