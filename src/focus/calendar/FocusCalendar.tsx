@@ -26,6 +26,7 @@ import { useAppNavigation } from '../../shell/useAppNavigation';
 import type { FocusCategory, ScheduledSession } from '../model/focusRecords';
 import { useTagsMap } from '../screens/goals/useTagsMap';
 import { StatisticsFilterModal } from '../statistics/StatisticsFilterModal';
+import { filtersNarrow } from '../statistics/viewInputs';
 import {
   persistFilters,
   restoreFilters,
@@ -194,7 +195,7 @@ export function FocusCalendar() {
     [kind, selected, today, dayOfWeek, language],
   );
   const canGoNext = canStepForward(kind, selected, today, dayOfWeek);
-  const filterActive = types.length !== 3 || category !== 'all' || schedule !== 'all';
+  const filterActive = filtersNarrow(filters);
 
   const select = useCallback((date: string) => setPeriod((old) => ({ ...old, selected: date })), []);
   const step = (by: 1 | -1) =>

@@ -22,6 +22,6 @@ export type FocusAllTimeViewInputs = Pick<
 >;
 
 /** Whether the filters narrow the figures; the comparison switch does not. */
-export function filtersNarrow(filters: FocusStatsFilters): boolean {
+export function filtersNarrow(filters: Pick<FocusStatsFilters, 'types' | 'category' | 'schedule'>): boolean {
   return filters.types.length !== 3 || filters.category !== 'all' || filters.schedule !== 'all';
 }
