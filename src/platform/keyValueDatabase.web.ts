@@ -242,27 +242,43 @@ async function storedChunkIds(
 }
 
 /**
- * Writes the key within the transaction unless IndexedDB holds a stamp as new or newer; gives what
- * IndexedDB then holds: the write, or the newer one (nothing when that cannot be read). A list
- * writes the chunks IndexedDB lacks and drops those it no longer holds, whatever wrote them;
- * `known` saves asking which those are, while it is current.
+ * A write as it goes to IndexedDB. An edit lands only where IndexedDB still holds its base, the
+ * value it was made on; any other write only over an older stamp.
+ */
+export type StoredWrite = Write & { base?: Stamp; edit?: boolean };
+
+/** What became of a write: it landed, or was refused, with what IndexedDB holds instead. */
+export type WriteResult = { written: true } | { written: false; stored: StoredKey };
+
+function sameOrBothAbsent(a: Stamp | undefined, b: Stamp | undefined): boolean {
+  return a === undefined ? b === undefined : sameStamp(b, a);
+}
+
+/**
+ * Writes the key within the transaction unless another write got there first: for an edit, any
+ * other than its base; for a whole value, one with a stamp as new or newer. A refused write gives
+ * what IndexedDB holds. A list writes the chunks IndexedDB lacks and drops those it no longer holds,
+ * whatever wrote them; `known` saves asking which those are, while it is current.
  */
 export async function writeStoredKey(
   tx: IDBTransaction,
-  write: Write,
+  write: StoredWrite,
   known?: DurableChunks,
-): Promise<Write | undefined> {
+): Promise<WriteResult> {
   const { key, value, stamp } = write;
   const storedStamp = asStamp(await requestResult(tx.objectStore(STAMPS).get(key)));
-  if (storedStamp && !isNewer(stamp, storedStamp)) {
-    if (!isNewer(storedStamp, stamp)) return write;
-    const newer = await readStoredKey(
+  // The write itself is there already: it landed before its answer was lost.
+  if (storedStamp && sameStamp(storedStamp, stamp)) return { written: true };
+  const refused = write.edit
+    ? !sameOrBothAbsent(storedStamp, write.base)
+    : storedStamp !== undefined && !isNewer(stamp, storedStamp);
+  if (refused) {
+    const stored = await readStoredKey(
       tx,
       key,
       new Map(isList(value) ? value.chunks.map((c) => [c.id, c]) : []),
     );
-    // A damaged value is left alone; its own tab keeps it aside.
-    return newer.damaged === undefined ? { key, value: newer.value, stamp: storedStamp } : undefined;
+    return { written: false, stored };
   }
   const chunkStore = tx.objectStore(CHUNKS);
   if (!isList(value)) {
@@ -271,7 +287,7 @@ export async function writeStoredKey(
     else tx.objectStore(VALUES).put(value, key);
     tx.objectStore(LISTS).delete(key);
     chunkStore.delete(chunkRange(key));
-    return write;
+    return { written: true };
   }
   const there = await storedChunkIds(tx, key, storedStamp, known);
   tx.objectStore(STAMPS).put(stamp, key);
@@ -281,5 +297,5 @@ export async function writeStoredKey(
   for (const chunk of value.chunks)
     if (!there.has(chunk.id)) chunkStore.put(chunk.texts, chunkKey(key, chunk.id));
   for (const id of there) if (!kept.has(id)) chunkStore.delete(chunkKey(key, id));
-  return write;
+  return { written: true };
 }

@@ -201,6 +201,95 @@ describe('web key-value store', () => {
       }
     });
 
+    describe('edits made at once in both tabs', () => {
+      /** Appends an entry to the JSON list under the key, as an edit of what the tab holds. */
+      const append = (store: WebKeyValueStore, entry: string) => {
+        const list = JSON.parse(store.getString('log') ?? '[]') as string[];
+        store.set('log', JSON.stringify([...list, entry]), { edit: true });
+        return store.saved('log');
+      };
+
+      /** Appends until the edit lands, as the storage layer does. */
+      async function appendUntilSaved(store: WebKeyValueStore, entry: string): Promise<number> {
+        for (let tries = 1; ; tries++) if (await append(store, entry)) return tries;
+      }
+
+      it('land one on top of the other: the refused one is told, shown the other, and lands when made again', async () => {
+        const id = freshId();
+        const a = await open(id);
+        const b = await open(id);
+        a.set('log', '["start"]');
+        await settle(a, b);
+
+        const [savedA, savedB] = await Promise.all([append(a, 'from a'), append(b, 'from b')]);
+        expect([savedA, savedB].sort()).toEqual([false, true]);
+        const [winner, loser, entry] = savedA ? [a, b, 'from b'] : [b, a, 'from a'];
+        expect(loser.getString('log')).toBe(winner.getString('log'));
+        expect(await append(loser, entry)).toBe(true);
+        await settle(a, b);
+
+        const both = (text: string | undefined) => (JSON.parse(text ?? '[]') as string[]).sort();
+        const expected = ['from a', 'from b', 'start'];
+        expect(both(a.getString('log'))).toEqual(expected);
+        expect(both(b.getString('log'))).toEqual(expected);
+        expect(both((await open(id)).getString('log'))).toEqual(expected);
+      });
+
+      it('lose nothing over many rounds of interleaved appends', async () => {
+        const id = freshId();
+        const a = await open(id);
+        const b = await open(id);
+        const rounds = Array.from({ length: 10 }, (_, i) => i);
+        await Promise.all([
+          (async () => {
+            for (const i of rounds) await appendUntilSaved(a, `a${i}`);
+          })(),
+          (async () => {
+            for (const i of rounds) await appendUntilSaved(b, `b${i}`);
+          })(),
+        ]);
+        const stored = JSON.parse((await open(id)).getString('log')!) as string[];
+        expect(stored).toHaveLength(20);
+        // Each tab's own appends keep their order.
+        expect(stored.filter((entry) => entry.startsWith('a'))).toEqual(rounds.map((i) => `a${i}`));
+        expect(stored.filter((entry) => entry.startsWith('b'))).toEqual(rounds.map((i) => `b${i}`));
+      });
+
+      it('refuses an edit made on top of a refused one, and shows what the other tab stored', async () => {
+        const id = freshId();
+        const a = await open(id);
+        const b = await open(id);
+        a.set('log', '[]');
+        await settle(a, b);
+        // B's first edit and the one it makes on top of it both start from the list A replaces.
+        a.set('log', '["a"]', { edit: true });
+        const first = append(b, 'b1');
+        await Promise.resolve();
+        const second = append(b, 'b2');
+        expect(await Promise.all([a.saved('log'), first, second])).toEqual([true, false, false]);
+        expect(b.getString('log')).toBe('["a"]');
+        expect((await open(id)).getString('log')).toBe('["a"]');
+      });
+
+      it('tells the other tab only of what landed', async () => {
+        const id = freshId();
+        const a = await open(id);
+        const b = await open(id);
+        const c = await open(id);
+        a.set('log', '[]');
+        await settle(a, c);
+        await settle(b, c);
+        const heardByC: (string | undefined)[] = [];
+        c.addOnValueChangedListener((key) => {
+          if (key === 'log') heardByC.push(c.getString('log'));
+        });
+        const results = await Promise.all([append(a, 'a'), append(b, 'b')]);
+        await settle(a, c);
+        await settle(b, c);
+        expect(heardByC).toEqual([results[0] ? '["a"]' : '["b"]']);
+      });
+    });
+
     it('takes the newer value from IndexedDB when a broadcast never arrived', async () => {
       vi.stubGlobal('BroadcastChannel', undefined);
       const id = freshId();
@@ -626,6 +715,36 @@ describe('large lists kept in chunks', () => {
       editOne(a, 500, record(500, 'from a'));
       await a.flush();
       expect(await storedChunks(id)).toBe(a.getList(KEY)!.chunks.length);
+    });
+
+    it("refuses an edit of a list made on what another tab replaced, and shows that tab's list", async () => {
+      const id = freshId();
+      const a = await open(id);
+      const b = await open(id);
+      const texts = records();
+      writeAll(a, texts);
+      await settle(a, b);
+      await b.load();
+
+      const at = (store: WebKeyValueStore, i: number, text: string) => {
+        const base = store.getList(KEY)!;
+        store.setList(KEY, { base, head: i, tail: base.length - i - 1, texts: [text] }, { edit: true });
+        return store.saved(KEY);
+      };
+      const saved = await Promise.all([at(a, 10, record(10, 'from a')), at(b, 900, record(900, 'from b'))]);
+      expect([...saved].sort()).toEqual([false, true]);
+      const [winner, loser] = saved[0] ? [a, b] : [b, a];
+      expect(loser.getString(KEY)).toBe(winner.getString(KEY));
+      expect(await (loser === a ? at(a, 10, record(10, 'from a')) : at(b, 900, record(900, 'from b')))).toBe(
+        true,
+      );
+      texts[10] = record(10, 'from a');
+      texts[900] = record(900, 'from b');
+      await settle(a, b);
+      await Promise.all([a.load([KEY]), b.load([KEY])]);
+      expect(a.getString(KEY)).toBe(textOf(texts));
+      expect(b.getString(KEY)).toBe(textOf(texts));
+      expect((await open(id)).getString(KEY)).toBe(textOf(texts));
     });
 
     it('keeps its own later write over the list it was reading after a notice', async () => {

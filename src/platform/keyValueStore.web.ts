@@ -19,8 +19,11 @@ import {
   type KnownChunks,
   type Stamp,
   type StoredKey,
+  type StoredWrite,
   type Write,
+  type WriteResult,
 } from './keyValueDatabase.web';
+import { damagedCopySlot } from './damagedCopies';
 import {
   StillLoadingError,
   type ChangeOrigin,
@@ -30,6 +33,7 @@ import {
   type StoredList,
   type StoredValue,
   type Subscription,
+  type WriteOptions,
 } from './keyValueStoreTypes';
 import { editedValue, listText, staleEditError, type Chunk, type ChunkedList } from './listChunks';
 
@@ -41,6 +45,7 @@ export type {
   StoredList,
   StoredValue,
   Subscription,
+  WriteOptions,
 } from './keyValueStoreTypes';
 export { StillLoadingError } from './keyValueStoreTypes';
 
@@ -51,7 +56,8 @@ export interface WebKeyValueStore extends KeyValueStore {
   load(keys?: readonly string[]): Promise<void>;
   isLoaded(key: string): boolean;
   getList(key: string): StoredList | undefined;
-  setList(key: string, edit: ListEdit): void;
+  setList(key: string, edit: ListEdit, options?: WriteOptions): void;
+  saved(key: string): Promise<boolean>;
 }
 
 /**
@@ -70,16 +76,23 @@ type WireWrite = {
 /** A list another tab wrote: to be read from IndexedDB, where `chunks` are new. */
 type Notice = { key: string; stamp: Stamp; chunks: string[] };
 
-/** A write waiting to be saved, with the chunks it adds for the other tabs to read. */
-type Pending = Write & { chunks?: string[] };
+/** Told whether a write landed (true) or was refused for another tab's (false), or why it failed. */
+type Waiter = { resolve: (saved: boolean) => void; reject: (error: Error) => void };
+
+/**
+ * A write waiting to be saved or on its way, with the chunks it adds for the other tabs to read, the
+ * stamp of the value it was made on, and those waiting to hear of it.
+ */
+type Pending = StoredWrite & { chunks?: string[]; base: Stamp | undefined; edit: boolean; waiters: Waiter[] };
+
+function tell(waiters: Waiter[], saved: boolean) {
+  for (const waiter of waiters.splice(0)) waiter.resolve(saved);
+}
 
 /** Both the IndexedDB database and the BroadcastChannel of a store go by this name. */
 function sharedName(id: string) {
   return `keyValueStore:${id}`;
 }
-
-// The same prefix the storage layer keeps unreadable texts under.
-const CORRUPT_PREFIX = 'CORRUPT:';
 
 function unreadableError(key: string): Error {
   return new Error(`${key} is unreadable; not writing over it`);
@@ -200,6 +213,8 @@ class WebStore implements WebKeyValueStore {
   private readonly refreshAgain = new Map<string, string[]>();
   /** Writes made here and not yet handed to IndexedDB, one per key: the latest. */
   private readonly dirty = new Map<string, Pending>();
+  /** Writes handed to IndexedDB and not yet answered, by key, in order. */
+  private readonly sent = new Map<string, Pending[]>();
   /** Each persist settles with its error, or undefined once durable. */
   private readonly inFlight = new Set<Promise<Error | undefined>>();
   private scheduled = false;
@@ -235,11 +250,15 @@ class WebStore implements WebKeyValueStore {
     for (const key of damaged.keys()) this.keepDamaged(key);
   }
 
-  /** Keeps the first copy of a damaged value aside, as an unreadable text is kept. */
+  /** Keeps a copy of a damaged value aside, as an unreadable text is kept, unless it is kept already. */
   private keepDamaged(key: string) {
-    const copyKey = CORRUPT_PREFIX + key;
     const text = this.damaged.get(key);
-    if (text === undefined || this.contains(copyKey) || this.damaged.has(copyKey)) return;
+    if (text === undefined) return;
+    const copyKey = damagedCopySlot(key, text, (copy) => ({
+      present: this.contains(copy),
+      text: this.pending.has(copy) ? undefined : this.values.get(copy),
+    }));
+    if (copyKey === undefined || this.pending.has(copyKey) || this.damaged.has(copyKey)) return;
     this.values.set(copyKey, text);
     this.record(copyKey, text);
   }
@@ -345,7 +364,7 @@ class WebStore implements WebKeyValueStore {
     if (newer) {
       this.stamps.set(key, stored.stamp!);
       // Ours lost; persisting it would only be refused.
-      this.dirty.delete(key);
+      this.dropDirty(key);
     }
     const existed = this.values.has(key) || this.damaged.delete(key) || loading;
     if (stored.damaged !== undefined) {
@@ -373,7 +392,7 @@ class WebStore implements WebKeyValueStore {
     if (this.damaged.has(key)) throw unreadableError(key);
   }
 
-  set(key: string, value: StoredValue): void {
+  set(key: string, value: StoredValue, options?: WriteOptions): void {
     // Same refusals as the phone's store, so a bad write fails here too instead of only on the phone.
     if (key === '') throw new Error('Cannot set a value for an empty key');
     if (!isStoredValue(value)) {
@@ -382,10 +401,10 @@ class WebStore implements WebKeyValueStore {
     this.refuseWrite(key);
     this.beforeWrite();
     this.values.set(key, value);
-    this.record(key, value);
+    this.record(key, value, undefined, options?.edit === true);
   }
 
-  setList(key: string, edit: ListEdit): void {
+  setList(key: string, edit: ListEdit, options?: WriteOptions): void {
     if (key === '') throw new Error('Cannot set a value for an empty key');
     this.refuseWrite(key);
     const current = this.values.get(key);
@@ -394,7 +413,7 @@ class WebStore implements WebKeyValueStore {
     this.beforeWrite();
     const value = editedValue(base, edit, () => `${(++this.lastChunk).toString(36)}.${this.origin}`);
     this.values.set(key, value);
-    this.record(key, value, current);
+    this.record(key, value, current, options?.edit === true);
   }
 
   remove(key: string): boolean {
@@ -410,6 +429,15 @@ class WebStore implements WebKeyValueStore {
     const entry = (key: string, origin: ChangeOrigin) => listener(key, origin);
     this.listeners.add(entry);
     return { remove: () => this.listeners.delete(entry) };
+  }
+
+  saved(key: string): Promise<boolean> {
+    const write = this.dirty.get(key) ?? this.sent.get(key)?.at(-1);
+    if (!write) return Promise.resolve(true);
+    const told = new Promise<boolean>((resolve, reject) => write.waiters.push({ resolve, reject }));
+    // A write kept back after a failure goes again now that someone waits for it.
+    if (this.dirty.has(key)) this.schedulePersist();
+    return told;
   }
 
   async flush(): Promise<void> {
@@ -443,7 +471,7 @@ class WebStore implements WebKeyValueStore {
       if (!isNewer(write.stamp, this.stamps.get(write.key))) continue;
       this.stamps.set(write.key, write.stamp);
       // Ours lost; persisting it would only be refused.
-      this.dirty.delete(write.key);
+      this.dropDirty(write.key);
       // A newer write from another tab has replaced the damaged value in IndexedDB too.
       const wasDamaged = this.damaged.delete(write.key);
       const existed = this.values.has(write.key) || this.pending.delete(write.key) || wasDamaged;
@@ -500,29 +528,56 @@ class WebStore implements WebKeyValueStore {
     });
   }
 
-  private record(key: string, value: Held, before?: Held) {
+  private record(key: string, value: Held, before?: Held, edit = false) {
     this.clock += 1;
     const stamp = { clock: this.clock, origin: this.origin };
+    // Writes to one key in a step go as one: made on the first one's base, an edit only if all are.
+    const earlier = this.dirty.get(key);
+    const write: Pending = {
+      key,
+      value,
+      stamp,
+      base: earlier ? earlier.base : this.stamps.get(key),
+      edit: edit && (earlier?.edit ?? true),
+      waiters: earlier?.waiters ?? [],
+    };
     this.stamps.set(key, stamp);
-    const write: Pending = { key, value, stamp };
     if (isList(value)) {
       // The chunks the other tabs lack: new ones, and those of a write they have not heard of yet.
       const had = chunksById(before);
-      const waiting = new Set(this.dirty.get(key)?.chunks ?? []);
+      const waiting = new Set(earlier?.chunks ?? []);
       write.chunks = value.chunks
         .filter((chunk) => !had.has(chunk.id) || waiting.has(chunk.id))
         .map((chunk) => chunk.id);
     }
     this.dirty.set(key, write);
-    if (!this.scheduled) {
-      this.scheduled = true;
-      // End of the current step: writes to one key in between coalesce.
-      queueMicrotask(() => {
-        this.scheduled = false;
-        this.persistNow();
-      });
-    }
+    this.schedulePersist();
     this.notify(key, 'here');
+  }
+
+  private schedulePersist() {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    // End of the current step: writes to one key in between coalesce.
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.persistNow();
+    });
+  }
+
+  /** Drops the write of the key not yet saved, as one that lost to another tab's. */
+  private dropDirty(key: string) {
+    const write = this.dirty.get(key);
+    if (!write) return;
+    this.dirty.delete(key);
+    tell(write.waiters, false);
+  }
+
+  /** Whether the stamp is of a write made here and not yet answered. */
+  private unanswered(key: string, stamp: Stamp): boolean {
+    const dirty = this.dirty.get(key);
+    if (dirty && sameStamp(dirty.stamp, stamp)) return true;
+    return (this.sent.get(key) ?? []).some((write) => sameStamp(write.stamp, stamp));
   }
 
   private notify(key: string, origin: ChangeOrigin) {
@@ -542,48 +597,98 @@ class WebStore implements WebKeyValueStore {
     if (this.dirty.size === 0) return;
     const batch = [...this.dirty.values()];
     this.dirty.clear();
-    // The transaction is created before the broadcast: a tab that opens too late to hear the
-    // broadcast, or reads a list it heard of, reads after this transaction, since IndexedDB runs
-    // them in creation order.
-    const written = this.writeToDatabase(batch);
-    try {
-      this.channel?.postMessage({ writes: batch.map(toWire) });
-    } catch {
-      // The other tabs miss this write until they reload; nothing is lost.
-    }
-    const attempt = written.then(
-      (held) => {
-        const newer: Write[] = [];
-        batch.forEach(({ key }, at) => {
-          const found = held[at];
-          if (!found) {
-            this.durable.delete(key);
-            return;
+    for (const write of batch) this.sent.set(write.key, [...(this.sent.get(write.key) ?? []), write]);
+    const attempt = this.writeToDatabase(batch).then(
+      (results) => {
+        batch.forEach((write) => this.answered(write));
+        const landed: Pending[] = [];
+        batch.forEach((write, at) => {
+          const result = results[at]!;
+          if (result.written) {
+            this.durable.set(write.key, durableChunks(write.stamp, write.value));
+            landed.push(write);
+          } else {
+            this.refused(write, result.stored);
           }
-          this.durable.set(key, durableChunks(found.stamp, found.value));
-          if (found !== batch[at]) newer.push(found);
         });
-        this.receive(newer);
+        // Only what landed goes to the other tabs, so what a tab hears is what IndexedDB holds; a tab
+        // that opens meanwhile reads it there.
+        try {
+          if (landed.length > 0) this.channel?.postMessage({ writes: landed.map(toWire) });
+        } catch {
+          // The other tabs miss this write until they reload; nothing is lost.
+        }
+        for (const write of landed) tell(write.waiters, true);
         return undefined;
       },
-      (error: unknown) => this.failed(asError(error, 'IndexedDB refused the write'), batch),
+      (error: unknown) => {
+        batch.forEach((write) => this.answered(write));
+        return this.failed(asError(error, 'IndexedDB refused the write'), batch);
+      },
     );
     this.inFlight.add(attempt);
     void attempt.then(() => this.inFlight.delete(attempt));
   }
 
+  private answered(write: Pending) {
+    const left = (this.sent.get(write.key) ?? []).filter((sent) => sent !== write);
+    if (left.length > 0) this.sent.set(write.key, left);
+    else this.sent.delete(write.key);
+  }
+
   /**
-   * Keeps each write only where IndexedDB holds an older stamp; settles with what it then holds of
-   * each key, in the order of the batch: the write itself, or a newer one.
+   * A write of ours that another tab's came before: the writes of ours made on top of it go the same
+   * way, and this tab takes what IndexedDB holds where it showed one of them.
    */
-  private writeToDatabase(batch: Write[]): Promise<(Write | undefined)[]> {
+  private refused(write: Pending, stored: StoredKey) {
+    const { key } = write;
+    tell(write.waiters, false);
+    if (stored.stamp && stored.damaged === undefined)
+      this.durable.set(key, durableChunks(stored.stamp, stored.value));
+    else this.durable.delete(key);
+    if (stored.stamp) this.clock = Math.max(this.clock, stored.stamp.clock);
+    const lost = [write.stamp];
+    const onTop = (next: Pending) => next.edit && lost.some((stamp) => sameStamp(next.base, stamp));
+    for (const next of this.sent.get(key) ?? []) if (onTop(next)) lost.push(next.stamp);
+    const waiting = this.dirty.get(key);
+    if (waiting && onTop(waiting)) {
+      lost.push(waiting.stamp);
+      this.dropDirty(key);
+    }
+    const shown = this.stamps.get(key);
+    const showsLost = shown !== undefined && lost.some((stamp) => sameStamp(shown, stamp));
+    if (!showsLost) {
+      // A later write of ours goes on its own way; a value from another tab stays unless this is newer.
+      if (shown && this.unanswered(key, shown)) return;
+      if (shown && (!stored.stamp || !isNewer(stored.stamp, shown))) return;
+    }
+    if (stored.stamp) this.stamps.set(key, stored.stamp);
+    else this.stamps.delete(key);
+    const existed = this.values.has(key) || this.damaged.delete(key);
+    if (stored.damaged !== undefined) {
+      this.values.delete(key);
+      this.damaged.set(key, stored.damaged);
+      this.keepDamaged(key);
+    } else if (stored.value === undefined) {
+      this.values.delete(key);
+    } else {
+      this.values.set(key, stored.value);
+    }
+    if (existed || this.contains(key)) this.notify(key, 'elsewhere');
+  }
+
+  /**
+   * Lands each write unless another got there first (see writeStoredKey); settles with what became
+   * of each, in the order of the batch.
+   */
+  private writeToDatabase(batch: Pending[]): Promise<WriteResult[]> {
     return new Promise((resolve, reject) => {
       const tx = this.db.transaction(ALL_STORES, 'readwrite', { durability: 'strict' });
       let failure: unknown;
       const written = Promise.all(
         batch.map((write) => writeStoredKey(tx, write, this.durable.get(write.key))),
       );
-      const newer = written.catch((error: unknown): (Write | undefined)[] => {
+      const results = written.catch((error: unknown): WriteResult[] => {
         failure = error;
         try {
           tx.abort();
@@ -592,14 +697,16 @@ class WebStore implements WebKeyValueStore {
         }
         return [];
       });
-      tx.oncomplete = () => void newer.then(resolve);
+      tx.oncomplete = () => void results.then(resolve);
       tx.onabort = () => reject(failure ?? tx.error ?? new Error('The IndexedDB transaction was aborted'));
     });
   }
 
   private failed(error: Error, batch: Pending[]): Error {
-    // Keep what could not be saved for the next persist, unless a newer write has replaced it.
+    // Keep what could not be saved for the next persist, unless a newer write has replaced it; those
+    // waiting for it hear of the failure now.
     for (const write of batch) {
+      for (const waiter of write.waiters.splice(0)) waiter.reject(error);
       if (!this.dirty.has(write.key) && sameStamp(this.stamps.get(write.key), write.stamp)) {
         this.dirty.set(write.key, write);
       }

@@ -32,6 +32,17 @@ export type ListEdit = {
 /** Where a change was made: through this store (in this tab or process), or by another tab or process. */
 export type ChangeOrigin = 'here' | 'elsewhere';
 
+/** How a write meets a write of the same key that another tab made meanwhile. */
+export type WriteOptions = {
+  /**
+   * The write is an edit of the value the store held: it lands only on top of that value. Where
+   * another tab wrote the key first, it is refused and the store takes that tab's value instead
+   * (see saved), so the edit can be made again on top of it. Without it the value is replaced
+   * whole, and of two tabs' writes the later stamp wins.
+   */
+  edit?: boolean;
+};
+
 /**
  * The one shared key-value store. Reads and writes are synchronous; every write replaces one key whole.
  * On the phone it is shared with the widget process, on the web with the app's other tabs.
@@ -43,7 +54,7 @@ export interface KeyValueStore {
   getBoolean(key: string): boolean | undefined;
   /** The value with its own type, or undefined when the key is missing. */
   getValue(key: string): StoredValue | undefined;
-  set(key: string, value: StoredValue): void;
+  set(key: string, value: StoredValue, options?: WriteOptions): void;
   contains(key: string): boolean;
   /** True when the key existed. */
   remove(key: string): boolean;
@@ -62,9 +73,16 @@ export interface KeyValueStore {
    * Writes the JSON array the edit makes of the key's list; getString gives its text, joined when
    * asked. Raises, changing nothing, when elements are kept and the key no longer holds the base.
    */
-  setList?(key: string, edit: ListEdit): void;
+  setList?(key: string, edit: ListEdit, options?: WriteOptions): void;
   /** Resolves once every write made so far is durable; rejects when one of them could not be kept. */
   flush(): Promise<void>;
+  /**
+   * Where writes are saved after the call returns and another tab may write the same key: resolves
+   * true once the latest write of the key made here is durable, false when it was refused because
+   * another tab's write of the key came first (the store then holds what that tab wrote); rejects
+   * when it could not be saved. Absent where a write is durable once it returns.
+   */
+  saved?(key: string): Promise<boolean>;
   /**
    * Where values of some keys load after the open (see OpenOptions.deferred), or a change another
    * tab made is read after its notice: resolves once those keys, or all of them when none are named,

@@ -33,6 +33,52 @@ describe('updateStoredList', () => {
     expect(getArraySync<Rec>('HABITS').map((r) => r.id)).toEqual(['a', 'b', 'c']);
   });
 
+  describe('when another tab writes the list first', () => {
+    /**
+     * A store where the first `refusals` edits of the key lose to another tab's write, which appends
+     * a record of its own, as the browser's store tells its writer.
+     */
+    function racedStore(refusals: number) {
+      const store = freshStore({ HABITS: '[{"id":"a","n":0}]' });
+      let left = refusals;
+      let other = 0;
+      const set = vi.spyOn(store, 'set');
+      store.saved = vi.fn(async (key: string) => {
+        if (left === 0) return true;
+        left -= 1;
+        // The refused edit is gone; the store holds what the other tab wrote.
+        const list = (JSON.parse(store.getString(key) ?? '[]') as Rec[]).filter((r) => r.id !== 'mine');
+        store.set(key, JSON.stringify([...list, { id: `other${++other}`, n: 0 }]));
+        return false;
+      });
+      return { store, set };
+    }
+
+    it('makes the edit again on what that tab wrote, and resolves once it landed', async () => {
+      const { set } = racedStore(2);
+      const change = vi.fn((list: readonly Rec[]) => [...list, { id: 'mine', n: list.length }]);
+      const written = await updateStoredList<Rec>('HABITS', change);
+      expect(change).toHaveBeenCalledTimes(3);
+      expect(written.map((r) => r.id)).toEqual(['a', 'other1', 'other2', 'mine']);
+      expect(getArraySync<Rec>('HABITS').map((r) => r.id)).toEqual(['a', 'other1', 'other2', 'mine']);
+      // The run's writes are edits; the other tab's (here, the test's) are not.
+      expect(set.mock.calls.filter(([, , options]) => options?.edit === true)).toHaveLength(3);
+    });
+
+    it('gives up and says so when that tab keeps writing first', async () => {
+      racedStore(Infinity);
+      await expect(
+        updateStoredList<Rec>('HABITS', (list) => [...list, { id: 'mine', n: 0 }]),
+      ).rejects.toThrow(/HABITS kept changing in another tab/);
+    });
+
+    it('tells the caller when the write could not be saved', async () => {
+      const store = freshStore({ HABITS: '[]' });
+      store.saved = () => Promise.reject(new Error('The quota has been exceeded.'));
+      await expect(updateStoredList<Rec>('HABITS', () => [{ id: 'x', n: 0 }])).rejects.toThrow(/quota/);
+    });
+  });
+
   it.each(['{"a":1}', '[{"id":'])('refuses to replace %s and leaves it as it was', async (text) => {
     const store = freshStore({ TASKS: text });
     await expect(updateStoredList('TASKS', () => [{ id: 'new' }])).rejects.toThrow(

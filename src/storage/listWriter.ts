@@ -3,27 +3,53 @@ import { rememberParsed } from './parsedCache';
 import { damagedFields, hasRecordKind, isReadableRecord, readableRecords } from './recordLists';
 import {
   corruptCopyKey,
+  editsOf,
   isPresent,
+  keepDamagedText,
   readKeepingUnreadable,
   refreshWidgetsOf,
+  savedHere,
   unreadableListError,
   writeStoredList,
 } from './storageLayer';
-import { getStorage, isLoaded, whenLoaded } from './storage';
+import { isLoaded, whenLoaded } from './storage';
 
 // Whole-list writers share one road: read the stored list strictly, refuse to write over a list that
 // cannot be read, apply the change, write the whole list. Edits of one key run one after another, so
-// two edits that overlap across an await both land.
+// two edits that overlap across an await both land; an edit that another tab's write beat is made
+// again on top of that one, so it lands too.
 
 const queues = new Map<string, Promise<unknown>>();
 
-/** Runs work once every earlier exclusive run on any of the keys has settled. */
+/** How often a run is made again when other tabs keep writing its keys first. */
+const MOST_TRIES = 20;
+
+/**
+ * Runs the work, its writes of the keys made as edits, until every key it wrote is durable: where
+ * another tab wrote one of them first, the work runs again on what that tab wrote.
+ */
+async function untilSaved<T>(keys: readonly string[], work: () => T | Promise<T>): Promise<T> {
+  for (let tries = 1; ; tries++) {
+    const { result, written } = await editsOf(keys, work);
+    const saved = await Promise.all(written.map(savedHere));
+    if (saved.every(Boolean)) return result;
+    if (tries === MOST_TRIES) {
+      throw new Error(`${written.join(', ')} kept changing in another tab; the change was not saved`);
+    }
+  }
+}
+
+/**
+ * Runs work once every earlier exclusive run on any of the keys has settled, and resolves once what
+ * it wrote of them is durable. The work reads what it changes when it runs: it may run again.
+ */
 export function runExclusive<T>(keys: string | readonly string[], work: () => T | Promise<T>): Promise<T> {
   const list = [...new Set(typeof keys === 'string' ? [keys] : keys)];
   const before = list.map((key) => queues.get(key) ?? Promise.resolve());
+  const attempt = () => untilSaved(list, work);
   // A list still loading is waited for: writing it whole would replace what has not been read yet.
   const run = Promise.all(before.map((p) => p.catch(() => undefined))).then(() =>
-    list.every(isLoaded) ? work() : whenLoaded(list).then(work),
+    list.every(isLoaded) ? attempt() : whenLoaded(list).then(attempt),
   );
   const settled = run.then(
     () => undefined,
@@ -71,9 +97,7 @@ function keepReplacedFields(key: string, next: readonly unknown[]) {
     for (const field of damaged) {
       const old = JSON.stringify(record[field]);
       if (JSON.stringify((after as Record<string, unknown>)[field]) === old) continue;
-      const copyKey = fieldCopyKey(key, record.id, field);
-      const store = getStorage();
-      if (!store.contains(copyKey)) store.set(copyKey, old);
+      keepDamagedText(`${key}:${String(record.id)}:${field}`, old);
       reportMessage('Damaged stored field replaced', { level: 'warning', extra: { key, field } });
     }
   }

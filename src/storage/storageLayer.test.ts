@@ -62,18 +62,35 @@ describe('guarded reads', () => {
     });
   });
 
-  it('keeps the first damaged text and reports a key once per run', () => {
+  it('keeps every different damaged text beside the first, a few at most, and reports each once per run', () => {
     const store = freshStore({ MOODS: '{}' });
-    getArraySync('MOODS');
-    store.set('MOODS', '{"second":true}');
-    getArraySync('MOODS');
-    expect(store.getString('CORRUPT:MOODS')).toBe('{}');
-    expect(reported).toHaveBeenCalledTimes(1);
+    const damage = [
+      '{}',
+      '{"second":true}',
+      '{}',
+      '{"third"',
+      '[1',
+      '{"fifth":1}',
+      '{"sixth":1}',
+      '{"seventh":1}',
+    ];
+    for (const text of damage) {
+      store.set('MOODS', text);
+      getArraySync('MOODS');
+      getArraySync('MOODS');
+    }
+    const copies = ['CORRUPT:MOODS', ...[2, 3, 4, 5].map((n) => `CORRUPT:MOODS#${n}`)].map((key) =>
+      store.getString(key),
+    );
+    // The first copies stay; the last place always holds the newest damage.
+    expect(copies).toEqual(['{}', '{"second":true}', '{"third"', '[1', '{"seventh":1}']);
+    expect(reported).toHaveBeenCalledTimes(7);
 
     resetReportedKeysForTests(); // the next run
     getArraySync('MOODS');
-    expect(reported).toHaveBeenCalledTimes(2);
-    expect(store.getString('CORRUPT:MOODS')).toBe('{}');
+    expect(reported).toHaveBeenCalledTimes(8);
+    expect(store.getString('CORRUPT:MOODS#5')).toBe('{"seventh":1}');
+    expect(store.getAllKeys().filter((key) => key.startsWith('CORRUPT:'))).toHaveLength(5);
   });
 
   it.each([42, 0, true, false])(

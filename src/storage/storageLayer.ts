@@ -1,5 +1,5 @@
 import { reportMessage } from '../foundation/reporter';
-import type { KeyValueStore, StoredList, StoredValue } from '../platform/keyValueStoreTypes';
+import type { KeyValueStore, StoredList, StoredValue, WriteOptions } from '../platform/keyValueStoreTypes';
 import { CHUNK_CHARS, CHUNK_ELEMENTS } from '../platform/listChunks';
 import {
   cachedValue,
@@ -11,6 +11,7 @@ import {
   rememberParsed,
 } from './parsedCache';
 import { getStorage, isLoaded } from './storage';
+import { damagedCopySlot, DAMAGED_COPIES } from '../platform/damagedCopies';
 import { CORRUPT_PREFIX } from './storageKeys';
 import { requestWidgetRefresh, WIDGET_KEYS } from './widgetRefresh';
 import { isRecord } from '../foundation/recordGuards';
@@ -21,7 +22,59 @@ import { readableRecords } from './recordLists';
 type Shape = 'array' | 'object';
 type UnreadableReason = 'parse' | 'shape';
 
-const reportedKeys = new Set<string>();
+/** The damaged texts reported for each key in this run. */
+const reportedTexts = new Map<string, string[]>();
+
+/** Keys whose writes are edits of what the writer read (see editsOf), each with its runs under way. */
+const editing = new Map<string, number>();
+/** How many writes each key has had here, so that a run can tell which keys it wrote. */
+const writeCounts = new Map<string, number>();
+
+const EDIT: WriteOptions = { edit: true };
+
+function wrote(key: string): WriteOptions | undefined {
+  writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
+  return editing.has(key) ? EDIT : undefined;
+}
+
+/** Sets the value, as an edit where the key is being edited (see editsOf). */
+function setValue(store: KeyValueStore, key: string, value: StoredValue) {
+  const options = wrote(key);
+  if (options) store.set(key, value, options);
+  else store.set(key, value);
+}
+
+/**
+ * Runs work whose writes of the keys are edits of what it read there: such a write lands only on top
+ * of that value, so that it never undoes what another tab wrote meanwhile. Gives the work's result
+ * and the keys it wrote.
+ */
+export async function editsOf<T>(
+  keys: readonly string[],
+  work: () => T | Promise<T>,
+): Promise<{ result: T; written: string[] }> {
+  const before = keys.map((key) => writeCounts.get(key) ?? 0);
+  for (const key of keys) editing.set(key, (editing.get(key) ?? 0) + 1);
+  try {
+    const result = await work();
+    return { result, written: keys.filter((key, at) => (writeCounts.get(key) ?? 0) !== before[at]) };
+  } finally {
+    for (const key of keys) {
+      const left = (editing.get(key) ?? 1) - 1;
+      if (left > 0) editing.set(key, left);
+      else editing.delete(key);
+    }
+  }
+}
+
+/**
+ * Resolves true once the latest write of the key is durable, false when another tab's write of it
+ * came first (the store now holds that one); rejects when it could not be saved.
+ */
+export function savedHere(key: string): Promise<boolean> {
+  const store = getStorage();
+  return store.saved ? store.saved(key) : Promise.resolve(true);
+}
 
 const EMPTY_TEXTS = new Set(['', 'null', 'undefined']);
 
@@ -59,18 +112,18 @@ export function writeStoredList(
   const store = getStorage();
   const held = keepsLists(store) ? store.getList(key) : undefined;
   if (held) {
-    (store as ListStore).setList(key, listEditFor(key, list, held, freezeChanged));
+    (store as ListStore).setList(key, listEditFor(key, list, held, freezeChanged), wrote(key));
     forgetParsed(key);
     return { base: listBase(store as ListStore, key) };
   }
   const { text, texts } = listTextFor(key, list, freezeChanged);
   // Small lists stay one text, as every other value: they cost nothing to join.
   if (keepsLists(store) && (list.length > CHUNK_ELEMENTS || text.length > CHUNK_CHARS)) {
-    store.setList(key, { base: undefined, head: 0, tail: 0, texts });
+    store.setList(key, { base: undefined, head: 0, tail: 0, texts }, wrote(key));
     forgetParsed(key);
     return { base: listBase(store, key) };
   }
-  store.set(key, text);
+  setValue(store, key, text);
   forgetParsed(key);
   return { base: text, texts };
 }
@@ -95,7 +148,7 @@ export function refreshWidgetsOf(key: string) {
 
 /** Writes JSON text under a key, asking widgets showing the key to redraw unless refresh is false. */
 export function writeStoredText(key: string, text: string, refresh = true) {
-  getStorage().set(key, text);
+  setValue(getStorage(), key, text);
   forgetParsed(key);
   if (refresh) refreshWidgetsOf(key);
 }
@@ -123,11 +176,12 @@ export function getBooleanItemByType(key: string): boolean | undefined {
 }
 
 export function setItemByType(key: string, value: StoredValue) {
-  getStorage().set(key, value);
+  setValue(getStorage(), key, value);
   forgetParsed(key);
 }
 
 export function removeItemByType(key: string) {
+  wrote(key);
   getStorage().remove(key);
   forgetParsed(key);
 }
@@ -152,17 +206,34 @@ export function corruptCopyKey(key: string): string {
   return CORRUPT_PREFIX + key;
 }
 
-/** Keeps the first damaged text of a key and reports the key once per run, never with its text. */
+/** Keeps a damaged text of the key aside, beside those kept before (see damagedCopySlot). */
+export function keepDamagedText(key: string, text: string) {
+  const store = getStorage();
+  const copyKey = damagedCopySlot(key, text, (copy) => {
+    if (!store.contains(copy)) return { present: false };
+    try {
+      return { present: true, text: store.getValue(copy) };
+    } catch {
+      return { present: true };
+    }
+  });
+  if (copyKey !== undefined) store.set(copyKey, text);
+}
+
+/**
+ * Keeps every different damaged text of a key and reports each once per run, never with its text.
+ * A text seen already in this run costs nothing more.
+ */
 export function preserveUnreadable(key: string, text: string, reason: UnreadableReason) {
+  const seen = reportedTexts.get(key) ?? [];
+  if (seen.includes(text)) return;
   try {
-    const store = getStorage();
-    const copyKey = corruptCopyKey(key);
-    if (!store.contains(copyKey)) store.set(copyKey, text);
+    keepDamagedText(key, text);
   } catch {
     // the report below still goes out
   }
-  if (reportedKeys.has(key)) return;
-  reportedKeys.add(key);
+  // The texts are the store's own strings; only the last few are remembered.
+  reportedTexts.set(key, [...seen, text].slice(-DAMAGED_COPIES));
   reportMessage('Unreadable stored data', { level: 'error', extra: { key, reason, length: text.length } });
 }
 
@@ -326,5 +397,5 @@ export function refuseOverwrite(key: string) {
 
 /** For tests: a new run, in which every damaged key is reported again. */
 export function resetReportedKeysForTests() {
-  reportedKeys.clear();
+  reportedTexts.clear();
 }

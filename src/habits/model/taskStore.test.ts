@@ -268,7 +268,7 @@ describe('deleting', () => {
       setCustomOrderList(['t', 'u', 'gone']);
       const set = vi.spyOn(store, 'set');
       await deleteTaskById({ id });
-      expect(set).toHaveBeenCalledWith(K.TASKS, expect.any(String));
+      expect(set).toHaveBeenCalledWith(K.TASKS, expect.any(String), { edit: true });
       expect(stored(store).map((entry) => entry.id)).toEqual(left);
       expect(getCustomOrderList()).toEqual(order);
       expect(rebuilds).toBe(1);
