@@ -96,6 +96,7 @@ type Measured = {
   empty: StartFigures[];
   heavy: HeavyRun[];
   otherTab?: (number | undefined)[];
+  bothAtOnce?: number[];
   otherTabError?: unknown;
 };
 
@@ -134,7 +135,9 @@ async function measure(
       }
       if (i === runs - 1) {
         try {
-          result.otherTab = (await otherTabRuns(context, page, baseURL, OTHER_TAB_EDITS)).delays;
+          const figures = await otherTabRuns(context, page, baseURL, OTHER_TAB_EDITS);
+          result.otherTab = figures.delays;
+          result.bothAtOnce = figures.bothAtOnce;
         } catch (error) {
           result.otherTabError = error;
         }
@@ -357,6 +360,15 @@ function printEdits(measured: Measured, megabytes: string) {
         delays,
         `worst ${Number.isFinite(worst) ? `${worst.toFixed(0)} ms` : 'never'}${missing ? ` (${missing} never seen)` : ''}; ` +
           `goal <= ${GOALS.otherTabMs} ms: ${verdict(worst <= GOALS.otherTabMs)}`,
+      ),
+    );
+  }
+  if (measured.bothAtOnce) {
+    rows.push(
+      row(
+        'both tabs edit at once: until the later is saved',
+        measured.bothAtOnce,
+        "one edit meets the other tab's write, is refused and made again on top of it",
       ),
     );
   }

@@ -88,3 +88,13 @@ export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) 
 
 export { expect };
 export type { Page };
+
+/** Page errors and console errors of a page the guard fixture does not watch (a second tab). */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}

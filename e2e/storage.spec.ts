@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, watchProblems, type Page } from './fixtures';
 
 // The web build hands its opened store to the page once the app has started.
 type Exposed = {
@@ -17,16 +17,6 @@ async function waitForStore(page: Page) {
 async function openApp(page: Page) {
   await page.goto('/');
   await waitForStore(page);
-}
-
-/** Page errors and console errors of a page the guard fixture does not watch. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
 }
 
 test.describe('key-value store', () => {

@@ -12,8 +12,12 @@ export type EditTiming = { ms: number; mainMs?: number };
 
 export type EditFigures = { first: EditTiming; warm: EditTiming[]; naive: EditTiming[] };
 
-/** Milliseconds from the edit in one tab to the other tab's slice holding it; undefined if never. */
-export type OtherTabFigures = { delays: (number | undefined)[] };
+/**
+ * Milliseconds from the edit in one tab to the other tab's slice holding it (undefined if never), and
+ * of both tabs editing the list at once, until the later of the two edits is saved: one of them meets
+ * the other's write, is refused and is made again on top of it.
+ */
+export type OtherTabFigures = { delays: (number | undefined)[]; bothAtOnce: number[] };
 
 // Page-side helpers, handed over as text: tsx would wrap a function's inner names in a helper the
 // page lacks. Each edit changes one entry's note, spread over the list, and marks its span for the
@@ -192,7 +196,19 @@ export async function otherTabRuns(
         throw new Error(`the edit wrote "${edit.note}", the other tab waited for "${note}"`);
       delays.push(seenAt === undefined ? undefined : seenAt - edit.from);
     }
-    return { delays };
+    const bothAtOnce: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const both = await Promise.all(
+        [editing, other].map((tab, at) =>
+          tab.evaluate(({ key, label }) => (globalThis as unknown as Bench).__editBench.layer(key, label), {
+            key: EDIT_KEY,
+            label: `both-${i}-${at}`,
+          }),
+        ),
+      );
+      bothAtOnce.push(Math.max(...both.map((edit) => edit.ms)));
+    }
+    return { delays, bothAtOnce };
   } finally {
     await other.close();
   }
