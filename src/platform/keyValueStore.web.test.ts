@@ -454,6 +454,19 @@ describe('web key-value store', () => {
         expect(() => reloaded.set('HABITS', '[]')).toThrow(/unreadable/);
       }
     });
+
+    it('keeps a later, different damage beside the first copy, and the same damage once', async () => {
+      const id = freshId();
+      await seedRaw(id, 'HABITS', { first: 1 });
+      await (await open(id)).close();
+      await seedRaw(id, 'HABITS', { second: 2 });
+      await (await open(id)).close();
+      await seedRaw(id, 'HABITS', { second: 2 });
+      const store = await open(id);
+      expect(store.getString('CORRUPT:HABITS')).toBe('{"first":1}');
+      expect(store.getString('CORRUPT:HABITS#2')).toBe('{"second":2}');
+      expect(store.getAllKeys().filter((key) => key.startsWith('CORRUPT:'))).toHaveLength(2);
+    });
   });
 
   describe('keys left to load later', () => {
