@@ -641,8 +641,13 @@ class WebStore implements WebKeyValueStore {
    * way, and this tab takes what IndexedDB holds where it showed one of them.
    */
   private refused(write: Pending, stored: StoredKey) {
-    const { key } = write;
+    this.showStored(write, stored);
+    // Told last, so that whoever made the edit finds what IndexedDB holds when it makes it again.
     tell(write.waiters, false);
+  }
+
+  private showStored(write: Pending, stored: StoredKey) {
+    const { key } = write;
     if (stored.stamp && stored.damaged === undefined)
       this.durable.set(key, durableChunks(stored.stamp, stored.value));
     else this.durable.delete(key);
