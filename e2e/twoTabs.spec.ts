@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, watchProblems, type Page } from './fixtures';
-import { seedLaterStart, storeAndRestart } from './laterStart';
+import { openSeededJournal, storedEntries, type Entry } from './journalSeed';
+import { openLaterAt, seedLaterStart, storeAndRestart } from './laterStart';
 
 // Two tabs of one profile write the same stored list at the same moment: whatever either tab
 // reported as done is stored, in both tabs and after a reload.
@@ -119,6 +120,67 @@ test.describe('two tabs writing at once', () => {
       expect(ids.filter((id) => id.startsWith('a'))).toEqual(fromFirst);
       expect(ids.filter((id) => id.startsWith('b'))).toEqual(fromSecond);
     }
+    expect(secondProblems, 'the second tab stayed clean').toEqual([]);
+  });
+
+  test('an entry edited in both tabs keeps the title saved in one and the text added in the other', async ({
+    page,
+    context,
+    shot,
+  }) => {
+    const now = new Date('2026-12-28T12:00:00Z');
+    const entry: Entry = {
+      id: 'e1',
+      title: 'Sunday market',
+      contentHtml: '<p>Bought pears.</p>',
+      text: 'Bought pears.',
+      date: '28/12/2026',
+      time: '09:10 AM',
+      images: [],
+      files: [],
+      audios: [],
+      inlineImages: [],
+      tags: [],
+      moodType: null,
+      createdAt: '2026-12-28T09:10:00.000Z',
+      updatedAt: '2026-12-28T09:10:00.000Z',
+      isPinned: false,
+      pinnedAt: null,
+    };
+    await openSeededJournal(page, { now, entries: [entry] });
+    const second = await context.newPage();
+    const secondProblems = watchProblems(second);
+    await openLaterAt(second, now);
+    await expect(second.getByTestId('journal-today')).toBeVisible();
+
+    const openEditor = async (tab: Page) => {
+      await tab.getByTestId('journal-entry-options-e1').click();
+      await tab.getByTestId('options-edit').click();
+      await expect(tab.getByTestId('journal-editor')).toBeVisible();
+    };
+    // The second tab opens the entry first, then the first tab changes its title and saves.
+    await openEditor(second);
+    await openEditor(page);
+    await page.getByTestId('editor-title').fill('Sunday market, pears');
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByTestId('journal-editor')).toHaveCount(0);
+
+    await second.getByTestId('journal-body').click();
+    await second.keyboard.press('ControlOrMeta+End');
+    await second.keyboard.type(' And plums.');
+    await shot('the-second-tab-adds-text', second);
+    await second.getByTestId('editor-save').click();
+    await expect(second.getByTestId('journal-editor')).toHaveCount(0);
+
+    await Promise.all([page.reload(), second.reload()]);
+    for (const tab of [page, second]) {
+      await expect(tab.getByTestId('journal-today')).toBeVisible();
+      const [stored] = await storedEntries(tab);
+      expect(stored).toMatchObject({ id: 'e1', title: 'Sunday market, pears' });
+      expect(stored!.contentHtml).toContain('And plums.');
+    }
+    await expect(page.getByTestId('journal-entry-e1')).toContainText('Sunday market, pears');
+    await shot('after-reload');
     expect(secondProblems, 'the second tab stayed clean').toEqual([]);
   });
 });
