@@ -146,14 +146,14 @@ export function FocusHome() {
   // Not waited for; a failure leaves the slice's list, and the card, as they were.
   const onDelete = useCallback(
     (plan: ScheduledSession) => {
-      dispatch(removeScheduledSession(plan.id)).catch(() => undefined);
+      dispatch(removeScheduledSession(plan)).catch(() => undefined);
     },
     [dispatch],
   );
   const onDeleteOccurrence = useCallback(
     (plan: ScheduledSession) => {
       if (!plan.isRecurring) {
-        dispatch(removeScheduledSession(plan.id)).catch(() => undefined);
+        dispatch(removeScheduledSession(plan)).catch(() => undefined);
         return;
       }
       const skipped = Array.isArray(plan.skippedDates) ? plan.skippedDates : [];
@@ -162,6 +162,7 @@ export function FocusHome() {
         updateScheduledSessionThunk({
           sessionId: plan.id,
           updates: { skippedDates: [...skipped, selected] },
+          held: plan,
         }),
       ).catch(() => undefined);
     },
