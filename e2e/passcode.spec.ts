@@ -1,10 +1,17 @@
 import { expect, test, type Page } from './fixtures';
-import { seedLaterStart } from './laterStart';
+import { seedLaterStart, storeAndRestart } from './laterStart';
 
 // The browser-test build hands the page a way to open a route and the opened store.
 type Exposed = {
-  __kelvomira?: { navigate?: (route: string) => void; storage?: { flush(): Promise<void> } };
+  __kelvomira?: {
+    navigate?: (route: string) => void;
+    storage?: { flush(): Promise<void>; contains(key: string): boolean };
+  };
 };
+
+/** Where the browser form keeps the passcode's entry. */
+const ENTRY = 'SECURE_ENTRY:com.kelvomira.passcode:passcode';
+const REMOVED = 'The passcode could not be read and was removed. Set a new one in Settings.';
 
 /** Taps the digits; each key waits until the pad takes presses again. */
 async function enter(page: Page, code: string) {
@@ -51,4 +58,45 @@ test.describe('the passcode lock', () => {
     await expect(page.getByTestId('passcode-lock')).toHaveCount(0);
     await shot('open');
   });
+
+  for (const [way, again] of [
+    ['Retry', (page: Page) => page.getByTestId('passcode-retry').click()],
+    [
+      'a reload',
+      async (page: Page) => {
+        await page.evaluate(() => (globalThis as Exposed).__kelvomira?.storage?.flush());
+        await page.reload();
+      },
+    ],
+  ] as const) {
+    test(`a damaged entry is removed after ${way}, with a word, and the app opens`, async ({
+      page,
+      shot,
+    }) => {
+      await seedLaterStart(page);
+      await page.goto('/');
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+
+      await storeAndRestart(page, { [ENTRY]: '{"v":1,"kdf":"PBKDF2-SHA256","iterations":0,"salt":"00' });
+      await expect(page.getByTestId('passcode-unreadable')).toHaveText('The passcode could not be read.');
+      await expect(page.getByTestId('today-screen')).toHaveCount(0);
+      await shot('unreadable');
+
+      await again(page);
+      await expect(page.getByText(REMOVED)).toBeVisible();
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+      await expect(page.getByTestId('passcode-lock')).toHaveCount(0);
+      await shot('removed');
+      expect(
+        await page.evaluate((key) => (globalThis as Exposed).__kelvomira?.storage?.contains(key), ENTRY),
+      ).toBe(false);
+
+      // Told once: the next start opens without a word.
+      await page.evaluate(() => (globalThis as Exposed).__kelvomira?.storage?.flush());
+      await page.reload();
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+      await expect(page.getByTestId('passcode-lock')).toHaveCount(0);
+      await expect(page.getByText(REMOVED)).toHaveCount(0);
+    });
+  }
 });

@@ -37,10 +37,10 @@ export default suite('journal: one entry saved or pinned through the slice', (b)
       title: `Edited ${n}`,
       updatedAt: new Date(1_800_000_000_000 + n).toISOString(),
     };
-    await store.dispatch(updateJournal({ data })).unwrap();
+    await store.dispatch(updateJournal({ data, original: stored })).unwrap();
   };
   const pin = async (store: AppStore) => {
-    await store.dispatch(togglePin(store.getState().journal.list[nextIndex()]!.id)).unwrap();
+    await store.dispatch(togglePin(store.getState().journal.list[nextIndex()]!)).unwrap();
   };
   const withWrites = (change: (store: AppStore) => Promise<void>) => async (store: AppStore) => {
     const before = keptList(K.JOURNAL);

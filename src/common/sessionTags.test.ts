@@ -4,7 +4,7 @@ import { reportError } from '../foundation/reporter';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { installStorageForTests } from '../storage/storage';
 import { getArraySync, resetReportedKeysForTests } from '../storage/storageLayer';
-import { addSessionTag, updateSessionTag } from './sessionTags';
+import { addSessionTag, updateSessionTag, type SessionTag } from './sessionTags';
 
 vi.mock('../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
@@ -36,19 +36,36 @@ describe('session tags', () => {
     expect(getArraySync<{ name: string }>('SESSION_LIST').map((tag) => tag.name)).toEqual(['B', 'A']);
   });
 
-  it('renames the tag with the id and writes the list also when none has it', async () => {
+  it('renames the tag with the id', async () => {
     const store = freshStore({ SESSION_LIST: '[{"id":"a","name":"Run"},{"id":"b","name":"Read"}]' });
     expect(await updateSessionTag({ id: 'b', name: 'Study' })).toEqual([
       { id: 'a', name: 'Run' },
       { id: 'b', name: 'Study' },
     ]);
-    expect(await updateSessionTag({ id: 'zz', name: 'Gone' })).toHaveLength(2);
     expect(store.getString('SESSION_LIST')).toBe('[{"id":"a","name":"Run"},{"id":"b","name":"Study"}]');
   });
 
-  it('starts afresh from a list it cannot read, keeping the damaged text aside', async () => {
+  it.each<[string, unknown]>([
+    ['an id no tag has', 'zz'],
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['an id that is a record', { id: 'a' }],
+  ])('refuses a rename with %s and writes nothing', async (_, id) => {
+    const text = '[{"id":"a","name":"Run"},{"name":"No id"}]';
+    const store = freshStore({ SESSION_LIST: text });
+    expect(await updateSessionTag({ id, name: 'Walk' } as SessionTag)).toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('categories:updateSessionTag', expect.any(Error));
+    expect(store.getString('SESSION_LIST')).toBe(text);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an add', () => addSessionTag('Run')],
+    ['a rename', () => updateSessionTag({ id: 'a', name: 'Walk' })],
+  ])('refuses %s over a list it cannot read, keeping the damaged text', async (_, change) => {
     const store = freshStore({ SESSION_LIST: '[{"id":"a"' });
-    expect((await addSessionTag('Run'))?.map((tag) => tag.name)).toEqual(['Run']);
+    expect(await change()).toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith(expect.stringMatching(/^categories:/), expect.any(Error));
+    expect(store.getString('SESSION_LIST')).toBe('[{"id":"a"');
     expect(store.getString('CORRUPT:SESSION_LIST')).toBe('[{"id":"a"');
   });
 

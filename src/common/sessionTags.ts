@@ -1,13 +1,14 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { runExclusive, writeList } from '../storage/listWriter';
-import { sameId } from '../foundation/ids';
+import { updateStoredList } from '../storage/listWriter';
+import { isId, sameId } from '../foundation/ids';
+import { isRecord } from '../foundation/recordGuards';
 import { storedList } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { guardedIn } from '../storage/guarded';
 
-// The names offered for stopwatch sessions, newest first. Unreadable text counts as no tags: the
-// guarded read has kept it aside, and the next edit starts the list afresh rather than failing forever.
+// The names offered for stopwatch sessions, newest first. A list that cannot be read is never written
+// over: the storage layer keeps its text aside and the edit is refused, so the caller can say so.
 
 export type SessionTag = { id: string; name: string };
 
@@ -19,10 +20,11 @@ const guarded = guardedIn('categories');
 
 function edit(
   name: string,
-  change: (tags: readonly SessionTag[]) => readonly SessionTag[],
+  change: (tags: readonly unknown[]) => readonly unknown[],
 ): Promise<readonly SessionTag[] | undefined> {
-  return guarded(name, () =>
-    runExclusive(K.SESSION_LIST, () => writeList(K.SESSION_LIST, change(getSessionList()))),
+  return guarded(
+    name,
+    () => updateStoredList<unknown>(K.SESSION_LIST, change) as Promise<readonly SessionTag[]>,
   );
 }
 
@@ -31,11 +33,18 @@ export function addSessionTag(name: string): Promise<readonly SessionTag[] | und
   return edit('addSessionTag', (tags) => [{ id: uuidv4(), name }, ...tags]);
 }
 
-/** Renames every tag with the id; the list is written also when none has it. */
-export function updateSessionTag({ id, name }: SessionTag): Promise<readonly SessionTag[] | undefined> {
-  return edit('updateSessionTag', (tags) =>
-    tags.map((tag) =>
-      typeof tag === 'object' && tag !== null && sameId(tag.id, id) ? { ...tag, name } : tag,
-    ),
-  );
+/** Renames every tag with the id; refused when none has it. */
+export function updateSessionTag(tag: SessionTag): Promise<readonly SessionTag[] | undefined> {
+  return guarded('updateSessionTag', () => {
+    const id: unknown = isRecord(tag) ? tag.id : undefined;
+    if (!isId(id)) throw new TypeError('A session tag needs its id');
+    const { name } = tag;
+    return updateStoredList<unknown>(K.SESSION_LIST, (tags) => {
+      const next = tags.map((stored) =>
+        isRecord(stored) && sameId(stored.id, id) ? { ...stored, name } : stored,
+      );
+      if (next.every((stored, at) => stored === tags[at])) throw new Error('No session tag has the id');
+      return next;
+    }) as Promise<readonly SessionTag[]>;
+  });
 }

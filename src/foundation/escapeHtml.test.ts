@@ -11,6 +11,8 @@ describe('escapeHtml', () => {
     ['an entity already there is escaped again', '&amp;', '&amp;amp;'],
     ['letters of other scripts', 'יום רגוע · يوم هادئ', 'יום רגוע · يوم هادئ'],
     ['an empty text', '', ''],
+    ['a missing value', undefined, ''],
+    ['a null', null, ''],
   ])('%s', (_, text, escaped) => {
     expect(escapeHtml(text)).toBe(escaped);
   });

@@ -7,7 +7,7 @@ import type { HttpAnswer } from '../../platform/httpClient';
 import { installStorageForTests } from '../../storage/storage';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import type { ExchangeRateTable } from './exchangeRates';
-import { initializeExchangeRates, rebaseLockedRates } from './exchangeRates';
+import { initializeExchangeRates, rebaseLockedRates, saveExchangeRatesToStorage } from './exchangeRates';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
@@ -217,6 +217,25 @@ describe('initializeExchangeRates: locks', () => {
     });
     expect(await initializeExchangeRates('USD', listener)).toMatchObject({ lockedForDate: TODAY });
     expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saveExchangeRatesToStorage', () => {
+  it('gives the table it wrote', async () => {
+    const store = freshStore();
+    expect(await saveExchangeRatesToStorage(table())).toEqual(table());
+    expect(storedTable(store)).toEqual(table());
+  });
+
+  it.each<[string, ExchangeRateTable, (store: ReturnType<typeof freshStore>) => void]>([
+    ['a failed write', table(), (store) => store.failNext({ write: true })],
+    ['no table', { base: 'USD' } as ExchangeRateTable, () => undefined],
+  ])('tells its caller of %s and keeps the stored table', async (_, given, before) => {
+    const store = freshStore(table({ base: 'EUR' }));
+    before(store);
+    expect(await saveExchangeRatesToStorage(given)).toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('exchangeRates:saveExchangeRatesToStorage', expect.any(Error));
+    expect(storedTable(store)).toEqual(table({ base: 'EUR' }));
   });
 });
 

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { reportError } from '../../foundation/reporter';
 import { getJson } from '../../platform/httpClient';
+import { guarded } from '../../storage/guarded';
 import { runExclusive } from '../../storage/listWriter';
 import { getExchangeRatesSync } from './firstStateReads';
 import { isRecord } from '../../foundation/recordGuards';
@@ -94,13 +95,17 @@ function writeTable(table: ExchangeRateTable) {
   setItemsInMMKV(K.EXCHANGE_RATES, table);
 }
 
-/** Writes the table; a failure is reported, never raised. Anything that is no table is not written. */
-export async function saveExchangeRatesToStorage(table: ExchangeRateTable): Promise<void> {
-  try {
-    await runExclusive(K.EXCHANGE_RATES, () => writeTable(table));
-  } catch (error) {
-    reportError(`${SOURCE}:saveExchangeRatesToStorage`, error);
-  }
+/**
+ * Writes the table and gives it back; gives nothing, after a report, when it is no table or could
+ * not be written.
+ */
+export function saveExchangeRatesToStorage(table: ExchangeRateTable): Promise<ExchangeRateTable | undefined> {
+  return guarded(`${SOURCE}:saveExchangeRatesToStorage`, () =>
+    runExclusive(K.EXCHANGE_RATES, () => {
+      writeTable(table);
+      return table;
+    }),
+  );
 }
 
 /** Locks against a new base: each divided by the new base's rate, the old base gaining 1 / r when the new one was locked. */

@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { debtStatus } from './debtStatus';
@@ -31,6 +32,14 @@ describe('debtStatus', () => {
     expect(debtStatus({ amount: '10', dueDate: '07/03/2025' }, now).overdueDays).toBe(3);
     expect(debtStatus({ amount: '10', dueDate: '20/03/2025' }, now).overdueDays).toBe(0);
     expect(debtStatus({ amount: '10', dueDate: '07/03/2025', settledAt: 'x' }, now).overdueDays).toBe(0);
+  });
+
+  it.each<[string, Date | DateTime | number]>([
+    ['a date', now],
+    ['a luxon time', DateTime.fromJSDate(now)],
+    ['milliseconds', now.getTime()],
+  ])('takes the moment as %s', (_, moment) => {
+    expect(debtStatus({ amount: '10', dueDate: '07/03/2025' }, moment).overdueDays).toBe(3);
   });
 
   it('survives a damaged record', () => {

@@ -1,4 +1,6 @@
-import { dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
+import { DateTime } from 'luxon';
+
+import { dayNumberFromParts, dayNumberOf, localDayNumber } from '../../foundation/dayKeys';
 import { decimalsOf } from '../model/moneyDecimals';
 import { readNumber } from '../model/readNumber';
 
@@ -38,8 +40,14 @@ function repaymentsSum(repayments: unknown): number {
   return sum;
 }
 
+/** The calendar day of a moment: a luxon time in its own zone, a date or milliseconds in the device's. */
+function dayOfMoment(moment: Date | DateTime | number): number {
+  if (DateTime.isDateTime(moment)) return dayNumberFromParts(moment.year, moment.month, moment.day);
+  return localDayNumber(typeof moment === 'number' ? new Date(moment) : moment);
+}
+
 /** What is paid and still owed on a debt at a moment, in the debt's own currency; never fails. */
-export function debtStatus(debt: DebtFields | null | undefined, now: Date | number): DebtStatus {
+export function debtStatus(debt: DebtFields | null | undefined, now: Date | DateTime | number): DebtStatus {
   const record: DebtFields = debt !== null && typeof debt === 'object' ? debt : {};
   const decimals = decimalsOf(record.currencyCode);
   const principal = numberOr0(record.amount);
@@ -48,7 +56,7 @@ export function debtStatus(debt: DebtFields | null | undefined, now: Date | numb
   const settledAt = record.settledAt;
   const settled = (settledAt !== null && settledAt !== undefined && settledAt !== '') || outstanding <= 0;
   const due = dayNumberOf(record.dueDate);
-  const today = localDayNumber(typeof now === 'number' ? new Date(now) : now);
+  const today = dayOfMoment(now);
   const overdueDays = settled || due === undefined ? 0 : Math.max(0, today - due);
   const progress = principal > 0 ? Math.min(1, paid / principal) : 0;
   return { paid, outstanding, progress, settled, overdueDays };

@@ -55,6 +55,7 @@ import {
   type FocusGoalInput,
   type FocusSessionInput,
   type RecordChanges,
+  type RecordTarget,
   type ScheduledSessionInput,
 } from './focusStore';
 import { getPomodoroCycleState, resetPomodoroCycle, updatePomodoroCyclePosition } from './pomodoroCycle';
@@ -165,14 +166,24 @@ export const createSession = createAsyncThunk(
   },
 );
 
+// A change of one record names it by its id, and hands the record itself (`held`) where the screen
+// holds it: that one is changed, also beside another record with its id.
+
 export const updateSession = createAsyncThunk(
   'focus/updateSession',
-  ({ sessionId, updates }: { sessionId: string; updates: RecordChanges<FocusSession> }) =>
-    updateFocusSession(sessionId, updates),
+  ({
+    sessionId,
+    updates,
+    held,
+  }: {
+    sessionId: string;
+    updates: RecordChanges<FocusSession>;
+    held?: FocusSession;
+  }) => updateFocusSession(held ?? sessionId, updates),
 );
 
-export const removeSession = createAsyncThunk('focus/removeSession', (sessionId: string) =>
-  deleteFocusSession(sessionId),
+export const removeSession = createAsyncThunk('focus/removeSession', (session: RecordTarget<FocusSession>) =>
+  deleteFocusSession(session),
 );
 
 export const saveSettings = createAsyncThunk('focus/saveSettings', (changes: Partial<FocusSettingsRecord>) =>
@@ -186,8 +197,15 @@ export const createTag = createAsyncThunk(
 
 export const updateTag = createAsyncThunk(
   'focus/updateTag',
-  ({ tagId, updates }: { tagId: string; updates: RecordChanges<FocusCategory> }) =>
-    updateFocusTag(tagId, updates),
+  ({
+    tagId,
+    updates,
+    held,
+  }: {
+    tagId: string;
+    updates: RecordChanges<FocusCategory>;
+    held?: FocusCategory;
+  }) => updateFocusTag(held ?? tagId, updates),
 );
 
 export const reorderTags = createAsyncThunk('focus/reorderTags', (list: readonly FocusCategory[]) =>
@@ -244,11 +262,13 @@ export const createGoal = createAsyncThunk('focus/createGoal', async (input: Foc
 
 export const updateGoalThunk = createAsyncThunk(
   'focus/updateGoal',
-  ({ goalId, updates }: { goalId: string; updates: RecordChanges<FocusGoal> }) =>
-    updateFocusGoal(goalId, updates),
+  ({ goalId, updates, held }: { goalId: string; updates: RecordChanges<FocusGoal>; held?: FocusGoal }) =>
+    updateFocusGoal(held ?? goalId, updates),
 );
 
-export const removeGoal = createAsyncThunk('focus/removeGoal', (goalId: string) => deleteFocusGoal(goalId));
+export const removeGoal = createAsyncThunk('focus/removeGoal', (goal: RecordTarget<FocusGoal>) =>
+  deleteFocusGoal(goal),
+);
 
 export const createAllFocusGoalsThunk = createAsyncThunk('focus/createAllFocusGoals', (list: unknown) =>
   setAllFocusGoals(list),
@@ -265,12 +285,20 @@ export const createScheduledSession = createAsyncThunk(
 
 export const updateScheduledSessionThunk = createAsyncThunk(
   'focus/updateScheduledSession',
-  ({ sessionId, updates }: { sessionId: string; updates: RecordChanges<ScheduledSession> }) =>
-    updateScheduledSession(sessionId, updates),
+  ({
+    sessionId,
+    updates,
+    held,
+  }: {
+    sessionId: string;
+    updates: RecordChanges<ScheduledSession>;
+    held?: ScheduledSession;
+  }) => updateScheduledSession(held ?? sessionId, updates),
 );
 
-export const removeScheduledSession = createAsyncThunk('focus/removeScheduledSession', (id: string) =>
-  deleteScheduledSession(id),
+export const removeScheduledSession = createAsyncThunk(
+  'focus/removeScheduledSession',
+  (plan: RecordTarget<ScheduledSession>) => deleteScheduledSession(plan),
 );
 
 export const createAllScheduledSessionsThunk = createAsyncThunk(

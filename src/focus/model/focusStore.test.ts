@@ -11,8 +11,10 @@ import type { FocusSession } from './focusRecords';
 import {
   addFocusSession,
   addScheduledSession,
+  deleteFocusGoal,
   deleteFocusSession,
   deleteFocusTag,
+  deleteScheduledSession,
   getFocusSessions,
   getFocusSettings,
   getFocusTags,
@@ -20,8 +22,11 @@ import {
   incrementFocusReviewCount,
   reorderFocusTags,
   setAllFocusSessions,
+  localIso,
+  updateFocusGoal,
   updateFocusSession,
   updateFocusSettings,
+  updateFocusTag,
   updatePomodoroCyclePosition,
   updateScheduledSession,
 } from './focusStore';
@@ -338,5 +343,62 @@ describe('scheduled sessions', () => {
     const [saved] = stored(K.FOCUS_SCHEDULED) as { title: string; updatedAt: string; createdAt: string }[];
     expect(saved!.title).toBe('Deep work');
     expect(Date.parse(saved!.updatedAt) - Date.parse(saved!.createdAt)).toBe(1000);
+  });
+});
+
+describe('a change of one record', () => {
+  // Ids should be unique, but a restore may bring two records with one id.
+  const first = { id: 'a', label: 'First', note: 'first' };
+  const other = { id: 'b', label: 'Other', note: 'other' };
+  const second = { id: 'a', label: 'Second', note: 'second' };
+  const edited = (record: object) => ({ ...record, note: 'New' });
+  const dated = (record: object) => ({ ...record, note: 'New', updatedAt: localIso(T0) });
+
+  // Each change with the record it makes of the one it acts on; a deletion makes none.
+  const CHANGES: [
+    string,
+    string,
+    (target: never) => Promise<unknown>,
+    ((record: object) => object) | null,
+  ][] = [
+    ['updateFocusTag', K.FOCUS_TAGS, (target) => updateFocusTag(target, { note: 'New' }), edited],
+    ['updateFocusSession', K.FOCUS_SESSIONS, (target) => updateFocusSession(target, { note: 'New' }), edited],
+    ['deleteFocusSession', K.FOCUS_SESSIONS, (target) => deleteFocusSession(target), null],
+    ['updateFocusGoal', K.FOCUS_GOALS, (target) => updateFocusGoal(target, { note: 'New' }), dated],
+    ['deleteFocusGoal', K.FOCUS_GOALS, (target) => deleteFocusGoal(target), null],
+    [
+      'updateScheduledSession',
+      K.FOCUS_SCHEDULED,
+      (target) => updateScheduledSession(target, { note: 'New' }),
+      dated,
+    ],
+    ['deleteScheduledSession', K.FOCUS_SCHEDULED, (target) => deleteScheduledSession(target), null],
+  ];
+
+  const after = (list: readonly object[], at: number, change: ((record: object) => object) | null) =>
+    change ? list.map((record, i) => (i === at ? change(record) : record)) : list.filter((_, i) => i !== at);
+
+  it.each(CHANGES)(
+    '%s acts on the second of two with one id when it holds that one',
+    async (_, key, apply, change) => {
+      const { stored } = setup({ [key]: JSON.stringify([first, other, second]) });
+      await apply(second as never);
+      expect(stored(key)).toEqual(after([first, other, second], 2, change));
+    },
+  );
+
+  it.each(CHANGES)('%s given the id alone acts on the first with it only', async (_, key, apply, change) => {
+    const { stored } = setup({ [key]: JSON.stringify([first, other, second]) });
+    await apply('a' as never);
+    expect(stored(key)).toEqual(after([first, other, second], 0, change));
+  });
+
+  it.each(CHANGES)('%s is refused when no record is the one meant', async (name, key, apply) => {
+    const text = JSON.stringify([first, other, second]);
+    const { kv } = setup({ [key]: text });
+    await expect(apply('zz' as never)).rejects.toThrow();
+    await expect(apply({ ...second, note: 'neither' } as never)).rejects.toThrow();
+    expect(kv.getString(key)).toBe(text);
+    expect(origins()).toEqual([`focus:${name}`, `focus:${name}`]);
   });
 });

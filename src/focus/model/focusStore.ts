@@ -10,6 +10,7 @@ import { isRecord } from '../../foundation/recordGuards';
 import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { now } from '../../platform/clock';
+import { indexOfHeld } from '../../storage/heldRecords';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
@@ -109,25 +110,43 @@ function replaceList<T>(key: string, list: readonly T[], refresh = true): Promis
   });
 }
 
-function overlayById<T extends { id?: unknown }>(
+/**
+ * The record a change means: the record the caller holds, or its id alone (the first record with
+ * it). Ids should be unique, but a restore may bring two records with one id: a change acts on one.
+ */
+export type RecordTarget<T extends { id: string }> = string | Readonly<T>;
+
+type Target = { id: string; held?: Readonly<Record<string, unknown>> };
+
+function targetOf(target: unknown, what: string): Target {
+  return isRecord(target)
+    ? { id: checkedId(target.id, what), held: target }
+    : { id: checkedId(target, what) };
+}
+
+function indexOfTarget(list: readonly unknown[], { id, held }: Target): number {
+  const at = indexOfHeld(list, id, held);
+  if (at < 0) throw new Error('The record is no longer stored');
+  return at;
+}
+
+function overlayOn<T extends { id?: unknown }>(
   list: readonly T[],
-  id: string,
+  target: Target,
   changes: RecordChanges<T>,
   extra: Readonly<Record<string, unknown>> = {},
 ): readonly T[] {
   if (!isRecord(changes)) throw new TypeError('Changes must be a record');
-  let found = false;
-  const next = list.map((record) => {
-    if (!isRecord(record) || record.id !== id) return record;
-    found = true;
-    return { ...record, ...changes, ...extra, id: record.id } as T;
-  });
-  return found ? next : list;
+  const at = indexOfTarget(list, target);
+  const record = list[at]!;
+  const next = list.slice();
+  next[at] = { ...record, ...changes, ...extra, id: record.id } as T;
+  return next;
 }
 
-function withoutId<T extends { id?: unknown }>(list: readonly T[], id: string): readonly T[] {
-  const next = list.filter((record) => !isRecord(record) || record.id !== id);
-  return next.length === list.length ? list : next;
+function withoutTarget<T>(list: readonly T[], target: Target): readonly T[] {
+  const at = indexOfTarget(list, target);
+  return [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
 function checkedId(id: unknown, what: string): string {
@@ -235,12 +254,12 @@ export function addFocusTag(input: {
 }
 
 export function updateFocusTag(
-  id: string,
+  target: RecordTarget<FocusCategory>,
   changes: RecordChanges<FocusCategory>,
 ): Promise<readonly FocusCategory[]> {
   return writer('updateFocusTag', () => {
-    const tagId = checkedId(id, 'A category');
-    return editTags((current) => overlayById(current, tagId, changes));
+    const tag = targetOf(target, 'A category');
+    return editTags((current) => overlayOn(current, tag, changes));
   });
 }
 
@@ -393,19 +412,19 @@ export async function addFocusSession(input: FocusSessionInput): Promise<readonl
 }
 
 export function updateFocusSession(
-  id: string,
+  target: RecordTarget<FocusSession>,
   changes: RecordChanges<FocusSession>,
 ): Promise<readonly FocusSession[]> {
   return writer('updateFocusSession', () => {
-    const sessionId = checkedId(id, 'A focus session');
-    return editList<FocusSession>(K.FOCUS_SESSIONS, (list) => overlayById(list, sessionId, changes));
+    const session = targetOf(target, 'A focus session');
+    return editList<FocusSession>(K.FOCUS_SESSIONS, (list) => overlayOn(list, session, changes));
   });
 }
 
-export function deleteFocusSession(id: string): Promise<readonly FocusSession[]> {
+export function deleteFocusSession(target: RecordTarget<FocusSession>): Promise<readonly FocusSession[]> {
   return writer('deleteFocusSession', () => {
-    const sessionId = checkedId(id, 'A focus session');
-    return editList<FocusSession>(K.FOCUS_SESSIONS, (list) => withoutId(list, sessionId));
+    const session = targetOf(target, 'A focus session');
+    return editList<FocusSession>(K.FOCUS_SESSIONS, (list) => withoutTarget(list, session));
   });
 }
 
@@ -458,21 +477,20 @@ export function addFocusGoal(
 }
 
 export function updateFocusGoal(
-  id: string,
+  target: RecordTarget<FocusGoal>,
   changes: RecordChanges<FocusGoal>,
 ): Promise<readonly FocusGoal[]> {
   return writer('updateFocusGoal', () => {
-    const goalId = checkedId(id, 'A goal');
-    return editList<FocusGoal>(K.FOCUS_GOALS, (list) =>
-      overlayById(list, goalId, changes, { updatedAt: localIso() }),
-    );
+    const goal = targetOf(target, 'A goal');
+    const updatedAt = localIso();
+    return editList<FocusGoal>(K.FOCUS_GOALS, (list) => overlayOn(list, goal, changes, { updatedAt }));
   });
 }
 
-export function deleteFocusGoal(id: string): Promise<readonly FocusGoal[]> {
+export function deleteFocusGoal(target: RecordTarget<FocusGoal>): Promise<readonly FocusGoal[]> {
   return writer('deleteFocusGoal', () => {
-    const goalId = checkedId(id, 'A goal');
-    return editList<FocusGoal>(K.FOCUS_GOALS, (list) => withoutId(list, goalId));
+    const goal = targetOf(target, 'A goal');
+    return editList<FocusGoal>(K.FOCUS_GOALS, (list) => withoutTarget(list, goal));
   });
 }
 
@@ -537,19 +555,22 @@ export function addScheduledSession(
 }
 
 export function updateScheduledSession(
-  id: string,
+  target: RecordTarget<ScheduledSession>,
   changes: RecordChanges<ScheduledSession>,
 ): Promise<readonly ScheduledSession[]> {
   return writer('updateScheduledSession', () => {
-    const sessionId = checkedId(id, 'A scheduled session');
-    return editScheduled((list) => overlayById(list, sessionId, changes, { updatedAt: localIso() }));
+    const plan = targetOf(target, 'A scheduled session');
+    const updatedAt = localIso();
+    return editScheduled((list) => overlayOn(list, plan, changes, { updatedAt }));
   });
 }
 
-export function deleteScheduledSession(id: string): Promise<readonly ScheduledSession[]> {
+export function deleteScheduledSession(
+  target: RecordTarget<ScheduledSession>,
+): Promise<readonly ScheduledSession[]> {
   return writer('deleteScheduledSession', () => {
-    const sessionId = checkedId(id, 'A scheduled session');
-    return editScheduled((list) => withoutId(list, sessionId));
+    const plan = targetOf(target, 'A scheduled session');
+    return editScheduled((list) => withoutTarget(list, plan));
   });
 }
 

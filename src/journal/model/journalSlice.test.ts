@@ -146,11 +146,15 @@ describe('createJournal', () => {
 describe('the list actions', () => {
   it('an edit runs the streak check; a checklist tick stores the change and runs none', async () => {
     const { store, stored } = storeWith(entries(2));
-    const edited = await store.dispatch(updateJournal({ data: entry('e0', { title: 'Edited' }) })).unwrap();
+    const edited = await store
+      .dispatch(updateJournal({ data: entry('e0', { title: 'Edited' }), original: entry('e0') }))
+      .unwrap();
     expect(edited.isSkipped).toBe(false);
     expect(streaks).toHaveBeenCalledExactlyOnceWith(edited.list);
     const ticked = entry('e1', { contentHtml: '<ul><li checked>Done</li></ul>' });
-    const tick = await store.dispatch(updateJournal({ data: ticked, isSkipped: true })).unwrap();
+    const tick = await store
+      .dispatch(updateJournal({ data: ticked, original: entry('e1'), isSkipped: true }))
+      .unwrap();
     expect(tick.isSkipped).toBe(true);
     expect(streaks).toHaveBeenCalledTimes(1);
     expect((stored(K.JOURNAL) as JournalEntry[])[1]).toEqual(ticked);
@@ -160,9 +164,9 @@ describe('the list actions', () => {
   it('keeps the objects of unchanged entries, and the list when a pin finds no entry', async () => {
     const { store } = storeWith(entries(3));
     const before = store.getState().journal.list;
-    await store.dispatch(togglePin('none'));
+    await expect(store.dispatch(togglePin('none')).unwrap()).rejects.toThrow('write failed');
     expect(store.getState().journal.list).toBe(before);
-    const { updatedJournal } = await store.dispatch(togglePin('e1')).unwrap();
+    const { updatedJournal } = await store.dispatch(togglePin(before[1]!)).unwrap();
     const after = store.getState().journal.list;
     expect(updatedJournal).toMatchObject({ id: 'e1', isPinned: true });
     expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([
@@ -176,7 +180,9 @@ describe('the list actions', () => {
     const { store, stored } = storeWith(entries(2));
     await Promise.all([
       store.dispatch(togglePin('e0')),
-      store.dispatch(updateJournal({ data: entry('e1', { title: 'Ticked' }), isSkipped: true })),
+      store.dispatch(
+        updateJournal({ data: entry('e1', { title: 'Ticked' }), original: entry('e1'), isSkipped: true }),
+      ),
       store.dispatch(createJournal(draft)),
     ]);
     const list = store.getState().journal.list;
@@ -205,7 +211,11 @@ describe('the list actions', () => {
 
   type Store = ReturnType<typeof storeWith>['store'];
   it.each<[string, string, (store: Store) => { unwrap: () => Promise<unknown> }]>([
-    ['updateJournal', K.JOURNAL, (s) => s.dispatch(updateJournal({ data: entry('a') }))],
+    [
+      'updateJournal',
+      K.JOURNAL,
+      (s) => s.dispatch(updateJournal({ data: entry('a'), original: entry('a') })),
+    ],
     ['togglePin', K.JOURNAL, (s) => s.dispatch(togglePin('a'))],
     ['deleteJournal', K.JOURNAL, (s) => s.dispatch(deleteJournal({ id: 'a' }))],
     ['deleteFile', K.JOURNAL, (s) => s.dispatch(deleteFile({ id: 'x.jpg', journalId: 'a', type: 'photo' }))],

@@ -76,13 +76,17 @@ export const createJournal = createAsyncThunk('journal/createJournal', async (dr
   return list;
 });
 
-export type JournalUpdate = { data: JournalEntry; isSkipped?: boolean };
+/** The edited entry and the entry the edit started from. */
+export type JournalUpdate = { data: JournalEntry; original: JournalEntry; isSkipped?: boolean };
 
-/** Stores the edited entry whole; a checklist tick (`isSkipped`) runs no streak check. */
+/**
+ * Stores what the edit changed from the entry it started from; a checklist tick (`isSkipped`) runs
+ * no streak check.
+ */
 export const updateJournal = createAsyncThunk(
   'journal/updateJournal',
-  async ({ data, isSkipped = false }: JournalUpdate) => {
-    const list = written(await updateJournalById(data), 'updateJournal');
+  async ({ data, original, isSkipped = false }: JournalUpdate) => {
+    const list = written(await updateJournalById(data, original), 'updateJournal');
     if (!isSkipped) startStreakCheck(list);
     return { list, isSkipped };
   },
@@ -120,8 +124,9 @@ export const createAllJournalAchivements = createAsyncThunk(
     written(await addAllJournalAchivements(list), 'createAllJournalAchivements'),
 );
 
-export const togglePin = createAsyncThunk('journal/togglePin', async (id: string) =>
-  written(await toggleJournalPin(id), 'togglePin'),
+/** Pins or unpins the entry the caller holds, or given its id alone the first entry with it. */
+export const togglePin = createAsyncThunk('journal/togglePin', async (target: string | JournalEntry) =>
+  written(await toggleJournalPin(target), 'togglePin'),
 );
 
 type ListPayload = PayloadAction<readonly JournalEntry[] | undefined>;

@@ -149,7 +149,7 @@ describe('changes refused over a list that cannot be read', () => {
   type Change = [string, string, () => Promise<unknown>];
   const CHANGES: Change[] = [
     ['addJournal', K.JOURNAL, () => addJournal(entry('x'))],
-    ['updateJournalById', K.JOURNAL, () => updateJournalById(entry('a'))],
+    ['updateJournalById', K.JOURNAL, () => updateJournalById(entry('a'), entry('a'))],
     ['deleteJournalById', K.JOURNAL, () => deleteJournalById({ id: 'a' })],
     ['deleteAssetById', K.JOURNAL, () => deleteAssetById({ id: 'p.jpg', journalId: 'a', type: 'photo' })],
     ['toggleJournalPin', K.JOURNAL, () => toggleJournalPin('a')],
@@ -202,13 +202,10 @@ describe('entries', () => {
     expect(stored(K.JOURNAL)).toEqual(list);
   });
 
-  it('an update replaces the entry in its place; an unknown id adds nothing', async () => {
+  it('an update lays the edit onto the entry in its place', async () => {
     const { stored } = storeWith(journalOf(entry('a'), entry('b'), 7));
     const edited = { ...entry('a', { title: 'Edited' }), extra: 'kept' };
-    expect((await updateJournalById(edited))?.map((e) => e.title)).toEqual(['Edited', '']);
-    expect(stored(K.JOURNAL)).toEqual([edited, entry('b'), 7]);
-    const unchanged = await updateJournalById(entry('zz', { title: 'Ghost' }));
-    expect(unchanged).toEqual([edited, entry('b')]);
+    expect((await updateJournalById(edited, entry('a')))?.map((e) => e.title)).toEqual(['Edited', '']);
     expect(stored(K.JOURNAL)).toEqual([edited, entry('b'), 7]);
   });
 
@@ -222,7 +219,7 @@ describe('entries', () => {
       addJournal({ ...entry(''), title: 'One' }),
       addJournal({ ...entry(''), title: 'Two' }),
       toggleJournalPin('b'),
-      updateJournalById(entry('b', { title: 'Ticked' })),
+      updateJournalById(entry('b', { title: 'Ticked' }), entry('b')),
       deleteAssetById({ id: 'p.jpg', journalId: 'a', type: 'photo' }),
       addJournalAchivement([7]),
       addJournalAchivement([3]),
@@ -234,8 +231,8 @@ describe('entries', () => {
       ['One', 0],
       ['Two', 0],
     ]);
-    // The update came after the pin and replaced the entry whole, as the editor's save does.
-    expect(list[1]?.isPinned).toBeUndefined();
+    // The update came after the pin and laid only its title over it.
+    expect(list[1]).toMatchObject({ isPinned: true, pinnedAt: 1_000 });
     expect(stored(K.JOURNAL_ACHIVEMENTS)).toEqual([1, 3, 7]);
   });
 
@@ -252,7 +249,80 @@ describe('entries', () => {
       isPinned: false,
       pinnedAt: null,
     });
-    expect((await toggleJournalPin('none'))?.updatedJournal).toBeNull();
+  });
+});
+
+describe('an edit or a pin of one entry', () => {
+  it.each<[string, Partial<JournalEntry>, Partial<JournalEntry>, Partial<JournalEntry>]>([
+    [
+      'two edits of different fields from the same original both survive',
+      { title: 'Tab A' },
+      { contentHtml: '<p>Tab B</p>', text: 'Tab B' },
+      { title: 'Tab A', contentHtml: '<p>Tab B</p>', text: 'Tab B' },
+    ],
+    [
+      'an edit of the same field: the later wins',
+      { title: 'Earlier' },
+      { title: 'Later' },
+      { title: 'Later' },
+    ],
+  ])('%s', async (_, first, second, result) => {
+    const original = entry('a');
+    const { stored } = storeWith(journalOf(entry('b'), original, 7));
+    await updateJournalById({ ...original, ...first }, original);
+    const list = await updateJournalById({ ...original, ...second }, original);
+    expect(list).toEqual([entry('b'), { ...original, ...result }]);
+    expect(stored(K.JOURNAL)).toEqual([entry('b'), { ...original, ...result }, 7]);
+  });
+
+  it('keeps a field the edit did not change as stored now, and takes away one it removed', async () => {
+    const original = { ...entry('a'), weather: 'rain' } as JournalEntry;
+    const { stored } = storeWith(journalOf({ ...original, isPinned: true, pinnedAt: 5 }));
+    const { weather: _gone, ...edited } = { ...original, title: 'Edited' } as JournalEntry & {
+      weather?: string;
+    };
+    await updateJournalById(edited, original);
+    expect(stored(K.JOURNAL)).toEqual([{ ...entry('a', { title: 'Edited' }), isPinned: true, pinnedAt: 5 }]);
+  });
+
+  // Ids should be unique, but a restore may bring two entries with one id.
+  const first = entry('a', { title: 'First' });
+  const second = entry('a', { title: 'Second' });
+
+  it.each<[string, () => Promise<unknown>, readonly JournalEntry[]]>([
+    [
+      'an edit of the second',
+      () => updateJournalById({ ...second, title: 'Edited' }, second),
+      [first, entry('b'), { ...second, title: 'Edited' }],
+    ],
+    [
+      'a pin of the second',
+      () => toggleJournalPin(second),
+      [first, entry('b'), { ...second, isPinned: true, pinnedAt: 1_000 }],
+    ],
+    [
+      'a pin by the id alone, of the first',
+      () => toggleJournalPin('a'),
+      [{ ...first, isPinned: true, pinnedAt: 1_000 }, entry('b'), second],
+    ],
+  ])('%s of two entries with one id changes just that one', async (_, change, after) => {
+    const { stored } = storeWith(journalOf(first, entry('b'), second));
+    setClockForTests(() => 1_000);
+    await change();
+    expect(stored(K.JOURNAL)).toEqual(after);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an edit of an id not stored', () => updateJournalById(entry('zz', { title: 'Ghost' }), entry('zz'))],
+    ['a pin of an id not stored', () => toggleJournalPin('zz')],
+    ['an edit of one of two with the id, neither as held', () => updateJournalById(entry('a'), entry('a'))],
+    ['a pin of one of two with the id, neither as held', () => toggleJournalPin(entry('a'))],
+  ])('%s is refused and writes nothing', async (_, change) => {
+    const { kv } = storeWith(journalOf(first, entry('b'), second));
+    const before = kv.getString(K.JOURNAL);
+    expect(await change()).toBeUndefined();
+    expect(kv.getString(K.JOURNAL)).toBe(before);
+    expect(reportError).toHaveBeenCalledWith(expect.stringMatching(/^journal:/), expect.any(Error));
   });
 });
 

@@ -4,6 +4,7 @@ import { isRecord } from '../../foundation/recordGuards';
 import { reportError } from '../../foundation/reporter';
 import { now } from '../../platform/clock';
 import { guardedIn } from '../../storage/guarded';
+import { indexOfHeld, withEditedFields } from '../../storage/heldRecords';
 import { runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable } from '../../storage/storageLayer';
@@ -81,13 +82,21 @@ export function addJournal(draft: JournalDraft): Promise<readonly JournalEntry[]
   });
 }
 
-/** Replaces the first entry with the entry's id, in its place; an unknown id adds nothing. */
-export function updateJournalById(entry: JournalEntry): Promise<readonly JournalEntry[] | undefined> {
+/**
+ * Lays the fields the edit changed from the original onto the entry as stored now, the one the caller
+ * held, in its place; refused when it is no longer stored.
+ */
+export function updateJournalById(
+  entry: JournalEntry,
+  original: JournalEntry,
+): Promise<readonly JournalEntry[] | undefined> {
   return guarded('updateJournalById', () => {
     const next = checkedEntry(entry);
+    const from = checkedEntry(original);
     return changeJournals((current) => {
-      const at = current.findIndex((stored) => idOf(stored) === next.id);
-      return at < 0 ? current : replacedAt(current, at, next);
+      const at = indexOfHeld(current, from.id, from);
+      if (at < 0) throw new Error('The journal entry is no longer stored');
+      return replacedAt(current, at, withEditedFields(current[at] as JournalEntry, from, next));
     });
   });
 }
@@ -205,22 +214,29 @@ export function deleteAssetById(ref: AssetRef): Promise<readonly JournalEntry[] 
   });
 }
 
-export type PinResult = { list: readonly JournalEntry[]; updatedJournal: JournalEntry | null };
+export type PinResult = { list: readonly JournalEntry[]; updatedJournal: JournalEntry };
 
-/** Inverts the pin of the entries with the id; `updatedJournal` is null when none has it. */
-export function toggleJournalPin(id: string): Promise<PinResult | undefined> {
+/**
+ * Inverts the pin of the entry the caller holds (given its id alone, of the first entry with it);
+ * refused when it is no longer stored.
+ */
+export function toggleJournalPin(target: string | JournalEntry): Promise<PinResult | undefined> {
   return guarded('toggleJournalPin', async () => {
+    const held = typeof target === 'string' ? undefined : plainEntry(target);
+    const id = held ? held.id : target;
     if (typeof id !== 'string') throw new TypeError('A pin needs an entry id');
-    let changed: Record<string, unknown> | undefined;
-    const list = await changeJournals((current) =>
-      current.map((stored) => {
-        if (!isRecord(stored) || stored.id !== id) return stored;
-        const isPinned = stored.isPinned !== true;
-        changed = { ...stored, isPinned, pinnedAt: isPinned ? now() : null };
-        return changed;
-      }),
-    );
-    return { list, updatedJournal: (changed as JournalEntry | undefined) ?? null };
+    const at = now();
+    let changed: JournalEntry | undefined;
+    const list = await changeJournals((current) => {
+      const index = indexOfHeld(current, id, held);
+      if (index < 0) throw new Error('The journal entry is no longer stored');
+      const stored = current[index] as JournalEntry;
+      const isPinned = stored.isPinned !== true;
+      changed = { ...stored, isPinned, pinnedAt: isPinned ? at : null };
+      return replacedAt(current, index, changed);
+    });
+    // The change ran on the list that was written.
+    return { list, updatedJournal: changed! };
   });
 }
 

@@ -11,7 +11,7 @@ import {
   timesAfterPick,
   timesWithout,
 } from './moodReminderRules';
-import { DEFAULT_MOOD_NOTIFY, readMoodNotify, type MoodNotify } from './moodReminders';
+import { DEFAULT_MOOD_NOTIFY, moodNotifyOf, type MoodNotify } from './moodReminders';
 
 const on = (times: string[], change: Partial<MoodNotify> = {}): MoodNotify => ({
   ...DEFAULT_MOOD_NOTIFY,
@@ -133,7 +133,7 @@ describe('picking and removing times', () => {
   });
 
   it('once stored, a duplicate leaves one entry and the rows go in time order', () => {
-    const stored = (list: string[]) => readMoodNotify(JSON.stringify({ times: list })).times;
+    const stored = (list: string[]) => moodNotifyOf({ times: list }).times;
     expect(stored(timesAfterPick(times, { at: 0 }, '21:00'))).toEqual(['21:00']);
     expect(stored(timesAfterPick(times, 'new', '09:00'))).toEqual(['09:00', '21:00']);
     expect(stored(timesAfterPick(times, 'new', '20:00'))).toEqual(['09:00', '20:00', '21:00']);

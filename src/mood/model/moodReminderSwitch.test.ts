@@ -98,6 +98,17 @@ describe('turnOn', () => {
     expect(rebuilds).toBe(1);
   });
 
+  it('gives nothing, asks nothing and books nothing when the settings cannot be stored', async () => {
+    const request = vi.spyOn(notificationService, 'requestPermission');
+    kv.failNext({ write: true });
+    expect(await turnOn(['09:00'])).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+    expect(getMoodNotify().on).toBe(false);
+    expect(storedNotify()).toEqual({ times: ['07:30', '18:00'] });
+    await settle();
+    expect(rebuilds).toBe(0);
+  });
+
   it('stores the given times in their normal form, replacing those stored', async () => {
     await turnOn(['21:00', '09:00', '21:00']);
     expect(storedNotify().times).toEqual(['09:00', '21:00']);
@@ -127,5 +138,13 @@ describe('saveMoodNotify', () => {
     expect(rebuilds).toBe(0);
     await settle();
     expect(rebuilds).toBe(1);
+  });
+
+  it('gives nothing and books nothing when the change cannot be stored', async () => {
+    kv.failNext({ write: true });
+    expect(saveMoodNotify({ sound: true })).toBeUndefined();
+    expect(getMoodNotify().sound).toBe(false);
+    await settle();
+    expect(rebuilds).toBe(0);
   });
 });

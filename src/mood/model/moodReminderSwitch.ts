@@ -8,10 +8,13 @@ import { setMoodNotify, type MoodNotify } from './moodReminders';
 const DENIED = -1;
 const NOT_DETERMINED = 0;
 
-/** Stores a settings change and books the reminders again from it, without waiting for the booking. */
-export function saveMoodNotify(change: Partial<MoodNotify>): Readonly<MoodNotify> {
+/**
+ * Stores a settings change and books the reminders again from it, without waiting for the booking.
+ * Nothing when the change could not be stored.
+ */
+export function saveMoodNotify(change: Partial<MoodNotify>): Readonly<MoodNotify> | undefined {
   const next = setMoodNotify(change);
-  void rebalance();
+  if (next) void rebalance();
   return next;
 }
 
@@ -27,10 +30,12 @@ export async function notificationsBlocked(): Promise<boolean | undefined> {
 
 /**
  * Turns reminders on (with these times when given) before anything is asked, so they stay on whatever
- * the answer; asks for the permission when the user was never asked. True when the phone blocks them.
+ * the answer; asks for the permission when the user was never asked. True when the phone blocks them;
+ * nothing, and nothing asked, when the settings could not be stored.
  */
-export async function turnOn(times?: readonly string[]): Promise<boolean> {
-  setMoodNotify({ on: true, offered: true, ...(times !== undefined ? { times } : {}) });
+export async function turnOn(times?: readonly string[]): Promise<boolean | undefined> {
+  if (!setMoodNotify({ on: true, offered: true, ...(times !== undefined ? { times } : {}) }))
+    return undefined;
   let blocked = false;
   try {
     const status = await notificationPermission();

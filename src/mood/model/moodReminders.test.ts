@@ -4,6 +4,7 @@ import { reportError } from '../../foundation/reporter';
 import type { MoodType } from './moodDefaults';
 import { levelOf } from './moodLevels';
 import { setClockForTests } from '../../platform/clock';
+import type { StoredValue } from '../../platform/keyValueStore';
 import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';
 import * as K from '../../storage/storageKeys';
@@ -14,7 +15,7 @@ import {
   dailyReminderStarts,
   DEFAULT_MOOD_NOTIFY,
   getMoodNotify,
-  readMoodNotify,
+  moodNotifyOf,
   recapNotice,
   resetMoodNotifyForTests,
   scheduleMoodReminders,
@@ -60,7 +61,7 @@ beforeEach(() => {
 
 afterEach(() => setClockForTests());
 
-describe('readMoodNotify', () => {
+describe('moodNotifyOf', () => {
   it.each([
     [
       'repeats, unsorted and malformed times',
@@ -76,15 +77,11 @@ describe('readMoodNotify', () => {
     ['a stored empty list', { times: [] }, []],
     ['times that are not a list', { times: '09:00' }, ['09:00', '21:00']],
   ])('%s', (_, stored, times) => {
-    expect(readMoodNotify(JSON.stringify(stored)).times).toEqual(times);
-  });
-
-  it.each(['', 'not json', '[true]', 'null', '"text"'])('unreadable %j gives the defaults', (text) => {
-    expect(readMoodNotify(text)).toEqual(DEFAULT_MOOD_NOTIFY);
+    expect(moodNotifyOf(stored).times).toEqual(times);
   });
 
   it('keeps boolean fields that are booleans and defaults the rest', () => {
-    const read = readMoodNotify(JSON.stringify({ on: true, recap: 'no', sound: 1, skipIfCheckedIn: false }));
+    const read = moodNotifyOf({ on: true, recap: 'no', sound: 1, skipIfCheckedIn: false });
     expect(read).toEqual(settings({ on: true, skipIfCheckedIn: false }));
   });
 });
@@ -97,6 +94,19 @@ describe('settings', () => {
     expect(getMoodNotify().on).toBe(true);
   });
 
+  it.each<[string, StoredValue]>([
+    ['not JSON', 'not json'],
+    ['a list', '[true]'],
+    ['a text', '"text"'],
+    ['a number that is no text', 5],
+    ['a flag that is no text', true],
+  ])('reads the defaults over a stored value that is %s, which is kept aside', (_, value) => {
+    const kv = storageWith();
+    kv.set(K.MOOD_NOTIFY, value);
+    expect(getMoodNotify()).toEqual(DEFAULT_MOOD_NOTIFY);
+    expect(kv.getString(`CORRUPT:${K.MOOD_NOTIFY}`)).toBe(String(value));
+  });
+
   it('switching reminders on hides the nudge and stores the validated result', () => {
     const kv = store({ [K.MOOD_NOTIFY]: { times: ['20:00'] } });
     const next = setMoodNotify({ on: true, times: ['10:00', 'bad', '08:00'] });
@@ -106,7 +116,16 @@ describe('settings', () => {
   });
 
   it('a change that leaves reminders off keeps the nudge as it was', () => {
-    expect(setMoodNotify({ sound: true }).nudgeHidden).toBe(false);
+    expect(setMoodNotify({ sound: true })?.nudgeHidden).toBe(false);
+  });
+
+  it('tells its caller of a write that failed, and the settings stay as stored', () => {
+    const kv = store({ [K.MOOD_NOTIFY]: { times: ['20:00'] } });
+    const before = getMoodNotify();
+    kv.failNext({ write: true });
+    expect(setMoodNotify({ on: true })).toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('mood-notify:save', expect.any(Error));
+    expect(getMoodNotify()).toBe(before);
   });
 });
 

@@ -22,7 +22,7 @@ import {
 import { getDayOfWeek } from '../../storage/preferences';
 import * as K from '../../storage/storageKeys';
 import { DYN_PREFIX } from '../../notifications/channels';
-import { getItemsFromMMKV, setItemsInMMKV } from '../../storage/storageLayer';
+import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
 import { isRecord } from '../../foundation/recordGuards';
 
 // Daily mood check-in reminders with quick answers, and the weekly recap notice. They are booked in the
@@ -92,14 +92,8 @@ function settingsOf(stored: Record<string, unknown>): Readonly<MoodNotify> {
   return Object.freeze(settings);
 }
 
-/** The settings a stored text gives: field by field, what is valid is kept and the rest is the default. */
-export function readMoodNotify(text: unknown): Readonly<MoodNotify> {
-  let stored: unknown;
-  try {
-    stored = typeof text === 'string' && text !== '' ? JSON.parse(text) : undefined;
-  } catch {
-    stored = undefined;
-  }
+/** The settings a stored value gives: field by field, what is valid is kept and the rest is the default. */
+export function moodNotifyOf(stored: unknown): Readonly<MoodNotify> {
   return settingsOf(isRecord(stored) ? stored : {});
 }
 
@@ -107,33 +101,28 @@ let current: Readonly<MoodNotify> | undefined;
 const subscribers = new Set<() => void>();
 
 export function getMoodNotify(): Readonly<MoodNotify> {
-  if (current === undefined) {
-    let text: string | null = null;
-    try {
-      text = getItemsFromMMKV(K.MOOD_NOTIFY);
-    } catch (error) {
-      reportError('mood-notify:read', error);
-    }
-    current = readMoodNotify(text);
-  }
+  // The storage layer keeps a stored value it cannot read aside before the defaults stand in for it.
+  current ??= moodNotifyOf(readStoredJson<unknown>(K.MOOD_NOTIFY, 'object', undefined));
   return current;
 }
 
 /**
- * Merges the change into the settings and stores them. Turning reminders on hides the nudge that offers
- * them. Callers that change what is booked run the rebalance themselves.
+ * Merges the change into the settings and stores them; gives the stored settings, or nothing (after a
+ * report) when they could not be stored, and then the settings stay as they were. Turning reminders on
+ * hides the nudge that offers them. Callers that change what is booked run the rebalance themselves.
  */
-export function setMoodNotify(change: Partial<MoodNotify>): Readonly<MoodNotify> {
+export function setMoodNotify(change: Partial<MoodNotify>): Readonly<MoodNotify> | undefined {
   const merged: Record<string, unknown> = { ...getMoodNotify(), ...(isRecord(change) ? change : {}) };
   if (merged.on === true) merged.nudgeHidden = true;
   const next = settingsOf(merged);
-  current = next;
   try {
     setItemsInMMKV(K.MOOD_NOTIFY, next, false);
   } catch (error) {
-    // The run keeps the change; the next start reads what was last stored.
+    // Showing the change would promise what the next start does not read.
     reportError('mood-notify:save', error);
+    return undefined;
   }
+  current = next;
   for (const subscriber of [...subscribers]) subscriber();
   return next;
 }

@@ -109,7 +109,7 @@ describe('the list actions', () => {
     expect(after[0]).toBe(a);
     expect(after[1]).not.toBe(b);
     expect(after[1]?.journalId).toBe('j1');
-    await store.dispatch(updateMood(after[1]!));
+    await store.dispatch(updateMood({ entry: after[1]!, original: after[1]! }));
     expect(store.getState().mood.list).toBe(after);
   });
 
@@ -129,9 +129,11 @@ describe('the list actions', () => {
 
   it('an edit starts the streak check; a deletion and a restore do not', async () => {
     const { store } = storeWith({ [K.MOODS]: JSON.stringify([entry('a'), entry('b')]) });
-    const edited = await store.dispatch(updateMood(entry('a', { date: '09/01/2024' }))).unwrap();
+    const edited = await store
+      .dispatch(updateMood({ entry: entry('a', { date: '09/01/2024' }), original: entry('a') }))
+      .unwrap();
     expect(streaks).toHaveBeenCalledExactlyOnceWith(edited);
-    await store.dispatch(deleteMood({ id: 'a' }));
+    await store.dispatch(deleteMood(entry('a')));
     expect(store.getState().mood.list.map((mood) => mood.id)).toEqual(['b']);
     await store.dispatch(createAllMood([entry('r')]));
     expect(store.getState().mood.list).toEqual([entry('r')]);
@@ -141,9 +143,12 @@ describe('the list actions', () => {
   type Store = ReturnType<typeof storeWith>['store'];
 
   it.each<[string, (store: Store) => { unwrap: () => Promise<unknown> }]>([
-    ['updateMood', (store) => store.dispatch(updateMood(entry('a', { notes: 'x' })))],
+    [
+      'updateMood',
+      (store) => store.dispatch(updateMood({ entry: entry('a', { notes: 'x' }), original: entry('a') })),
+    ],
     ['linkMoodJournal', (store) => store.dispatch(linkMoodJournal({ moodId: 'a', journalId: 'j1' }))],
-    ['deleteMood', (store) => store.dispatch(deleteMood({ id: 'a' }))],
+    ['deleteMood', (store) => store.dispatch(deleteMood(entry('a')))],
   ])('%s is rejected over an unreadable list and leaves the slice', async (_, dispatch) => {
     const { kv, store } = storeWith({ [K.MOODS]: '[{"id":"a"' });
     const before = store.getState().mood.list;

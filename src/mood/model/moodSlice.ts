@@ -67,9 +67,14 @@ export const createMood = createAsyncThunk('moods/createMood', async (draft: Moo
   return list;
 });
 
-/** Stores the edited check-in whole; an edited day may reach a streak milestone. */
-export const updateMood = createAsyncThunk('moods/updateMood', async (entry: MoodEntry) => {
-  const list = written(await updateMoodById(entry), 'updateMood');
+export type MoodUpdate = { entry: MoodEntry; original: MoodEntry };
+
+/**
+ * Stores what the edit changed from the check-in it started from; an edited day may reach a streak
+ * milestone.
+ */
+export const updateMood = createAsyncThunk('moods/updateMood', async ({ entry, original }: MoodUpdate) => {
+  const list = written(await updateMoodById(entry, original), 'updateMood');
   void announceCheckInStreaks(list);
   return list;
 });
@@ -80,7 +85,7 @@ export const linkMoodJournal = createAsyncThunk(
     written(await setMoodJournalId(moodId, journalId), 'linkMoodJournal'),
 );
 
-export const deleteMood = createAsyncThunk('moods/deleteMood', async (entry: Pick<MoodEntry, 'id'>) =>
+export const deleteMood = createAsyncThunk('moods/deleteMood', async (entry: MoodEntry) =>
   written(await deleteMoodById(entry), 'deleteMood'),
 );
 

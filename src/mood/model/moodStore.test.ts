@@ -100,28 +100,65 @@ describe('changing stored check-ins', () => {
     expect(list?.[0]?.id).not.toBe('mine');
   });
 
-  it('replaces the first check-in with the id as a whole, and only that one', async () => {
-    const { stored } = storeOf([entry('a', { notes: 'old', tags: ['Work'] }), entry('b'), entry('a')]);
-    const edited = entry('a', { moodType: 'Sad' });
-    expect(await updateMoodById(edited)).toEqual([edited, entry('b'), entry('a')]);
-    expect(stored()[0]).toEqual(edited);
-    expect(stored()[0]).not.toHaveProperty('journalId');
+  it('lays only the fields the edit changed onto the check-in as stored now', async () => {
+    const original = entry('a', { notes: 'old', tags: ['Work'] });
+    // Since the editor opened, the check-in was linked to an entry and its note changed elsewhere.
+    const { stored } = storeOf([entry('b'), { ...original, notes: 'elsewhere', journalId: 'j1' }]);
+    const edited = { ...original, moodType: 'Sad' };
+    const merged = { ...original, moodType: 'Sad', notes: 'elsewhere', journalId: 'j1' };
+    expect(await updateMoodById(edited, original)).toEqual([entry('b'), merged]);
+    expect(stored()[1]).toEqual(merged);
   });
 
-  it.each([
-    ['an edit', () => updateMoodById(entry('zz'))],
-    ['a deletion', () => deleteMoodById({ id: 'zz' })],
-  ])('%s of an id not stored writes the list back unchanged', async (_, change) => {
-    const { writes, stored } = storeOf([entry('a'), entry('b')]);
-    expect(await change()).toEqual([entry('a'), entry('b')]);
-    expect(writes.count).toBe(1);
-    expect(stored()).toEqual([entry('a'), entry('b')]);
+  it.each<[string, Partial<MoodEntry>, Partial<MoodEntry>, Partial<MoodEntry>]>([
+    [
+      'two edits of different fields from the same original both survive',
+      { notes: 'earlier' },
+      { moodType: 'Sad' },
+      { notes: 'earlier', moodType: 'Sad' },
+    ],
+    [
+      'an edit of the same field: the later wins',
+      { moodType: 'Happy' },
+      { moodType: 'Sad' },
+      { moodType: 'Sad' },
+    ],
+  ])('%s', async (_, first, second, result) => {
+    const original = entry('a');
+    const { stored } = storeOf([original]);
+    await updateMoodById({ ...original, ...first }, original);
+    await updateMoodById({ ...original, ...second }, original);
+    expect(stored()).toEqual([{ ...original, ...result }]);
   });
 
-  it('deletes the first check-in with the id', async () => {
-    const { stored } = storeOf([entry('a'), entry('b', { notes: 'first' }), entry('b')]);
-    expect(await deleteMoodById({ id: 'b' })).toEqual([entry('a'), entry('b')]);
-    expect(stored()).toEqual([entry('a'), entry('b')]);
+  // Ids should be unique, but a restore may bring two check-ins with one id.
+  const twins = [entry('a', { notes: 'first' }), entry('b'), entry('a', { notes: 'second' })];
+
+  it.each<[string, () => Promise<unknown>, readonly MoodEntry[]]>([
+    [
+      'an edit of the second',
+      () => updateMoodById({ ...twins[2]!, moodType: 'Sad' }, twins[2]!),
+      [twins[0]!, twins[1]!, { ...twins[2]!, moodType: 'Sad' }],
+    ],
+    ['a deletion of the second', () => deleteMoodById(twins[2]!), [twins[0]!, twins[1]!]],
+    ['a deletion of the first', () => deleteMoodById(twins[0]!), [twins[1]!, twins[2]!]],
+  ])('%s of two check-ins with one id changes just that one', async (_, change, after) => {
+    const { stored } = storeOf(twins);
+    expect(await change()).toEqual(after);
+    expect(stored()).toEqual(after);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an edit of an id not stored', () => updateMoodById(entry('zz', { notes: 'x' }), entry('zz'))],
+    ['a deletion of an id not stored', () => deleteMoodById(entry('zz'))],
+    ['an edit of one of two with the id, neither as held', () => updateMoodById(entry('a'), entry('a'))],
+    ['a deletion of one of two with the id, neither as held', () => deleteMoodById(entry('a'))],
+  ])('%s is refused and writes nothing', async (_, change) => {
+    const { writes, stored } = storeOf(twins);
+    expect(await change()).toBeUndefined();
+    expect(writes.count).toBe(0);
+    expect(stored()).toEqual(twins);
+    expect(reportError).toHaveBeenCalledWith(expect.stringMatching(/^mood:/), expect.any(Error));
   });
 
   it('links every check-in with the id to the journal entry', async () => {
@@ -138,7 +175,8 @@ describe('changing stored check-ins', () => {
 
   it('refuses an edit or a deletion of a check-in without an id', async () => {
     const { writes } = storeOf([entry('a')]);
-    expect(await updateMoodById({ notes: 'no id' } as MoodEntry)).toBeUndefined();
+    expect(await updateMoodById({ notes: 'no id' } as MoodEntry, entry('a'))).toBeUndefined();
+    expect(await updateMoodById(entry('a'), { notes: 'no id' } as MoodEntry)).toBeUndefined();
     expect(await deleteMoodById({} as MoodEntry)).toBeUndefined();
     expect(writes.count).toBe(0);
   });
@@ -193,9 +231,9 @@ describe('an unreadable "MOODS" text', () => {
   // Each writer refuses, reports under its own name and leaves the text and its copy as they are.
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['addMood', () => addMood(draft), undefined],
-    ['updateMoodById', () => updateMoodById(entry('a')), undefined],
+    ['updateMoodById', () => updateMoodById(entry('a'), entry('a')), undefined],
     ['setMoodJournalId', () => setMoodJournalId('a', 'j1'), undefined],
-    ['deleteMoodById', () => deleteMoodById({ id: 'a' }), undefined],
+    ['deleteMoodById', () => deleteMoodById(entry('a')), undefined],
     ['renameMoodTag', () => renameMoodTag('Work', 'Job'), { list: [], ok: false }],
     ['removeMoodTag', () => removeMoodTag('Work'), { list: [], ok: false }],
   ])('is never written over by %s', async (name, change, result) => {
@@ -210,7 +248,12 @@ describe('an unreadable "MOODS" text', () => {
 describe('two changes started in one turn', () => {
   it.each<[string, (id: string) => Promise<unknown>, (list: MoodEntry[]) => unknown, unknown]>([
     ['a journal link', (id) => setMoodJournalId(id, 'j1'), (list) => list[0]?.journalId, 'j1'],
-    ['an edit', (id) => updateMoodById(entry(id, { notes: 'edited' })), (list) => list[0]?.notes, 'edited'],
+    [
+      'an edit',
+      (id) => updateMoodById(entry(id, { notes: 'edited' }), entry(id)),
+      (list) => list[0]?.notes,
+      'edited',
+    ],
     ['a tag rename', () => renameMoodTag('Work', 'Job'), (list) => list[0]?.tags, ['Job']],
   ])('a new check-in and %s both land', async (_, change, changed, expected) => {
     const { stored } = storeOf([entry('a', { tags: ['Work'] })]);

@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { isRecord } from '../../foundation/recordGuards';
 import { reportError } from '../../foundation/reporter';
 import { guardedIn } from '../../storage/guarded';
+import { indexOfHeld, withEditedFields } from '../../storage/heldRecords';
 import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable, readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
@@ -55,10 +56,6 @@ export function getAllMood(): readonly MoodEntry[] {
   }
 }
 
-function idOf(entry: unknown): unknown {
-  return isRecord(entry) ? entry.id : undefined;
-}
-
 function checkedEntry(entry: unknown): MoodEntry {
   if (!isRecord(entry) || typeof entry.id !== 'string')
     throw new TypeError('A check-in must be a record with an id');
@@ -100,13 +97,22 @@ export function addAllMood(list: readonly MoodEntry[]): Promise<readonly MoodEnt
   });
 }
 
-/** Replaces the first check-in with the entry's id by the entry as a whole. */
-export function updateMoodById(entry: MoodEntry): Promise<readonly MoodEntry[] | undefined> {
+/**
+ * Lays the fields the edit changed from the original onto the check-in as stored now, the one the
+ * caller held; refused when it is no longer stored.
+ */
+export function updateMoodById(
+  entry: MoodEntry,
+  original: MoodEntry,
+): Promise<readonly MoodEntry[] | undefined> {
   return guarded('updateMoodById', () => {
     const next = checkedEntry(entry);
+    const from = checkedEntry(original);
     return rewriteMoods((current) => {
-      const at = current.findIndex((stored) => idOf(stored) === next.id);
-      return at < 0 ? current : [...current.slice(0, at), next, ...current.slice(at + 1)];
+      const at = indexOfHeld(current, from.id, from);
+      if (at < 0) throw new Error('The check-in is no longer stored');
+      const merged = withEditedFields(current[at] as MoodEntry, from, next);
+      return [...current.slice(0, at), merged, ...current.slice(at + 1)];
     });
   });
 }
@@ -166,13 +172,14 @@ export async function removeMoodTag(tag: string): Promise<TagRewrite> {
   );
 }
 
-/** Removes the first check-in with the entry's id. */
-export function deleteMoodById(entry: Pick<MoodEntry, 'id'>): Promise<readonly MoodEntry[] | undefined> {
+/** Removes the check-in the caller holds; refused when it is no longer stored. */
+export function deleteMoodById(entry: MoodEntry): Promise<readonly MoodEntry[] | undefined> {
   return guarded('deleteMoodById', () => {
-    const { id } = checkedEntry(entry);
+    const held = checkedEntry(entry);
     return rewriteMoods((current) => {
-      const at = current.findIndex((stored) => idOf(stored) === id);
-      return at < 0 ? current : [...current.slice(0, at), ...current.slice(at + 1)];
+      const at = indexOfHeld(current, held.id, held);
+      if (at < 0) throw new Error('The check-in is no longer stored');
+      return [...current.slice(0, at), ...current.slice(at + 1)];
     });
   });
 }

@@ -156,18 +156,21 @@ describe('the lock screen', () => {
     ['a number', 4821],
     ['arbitrary text', 'garbage'],
     ['a record of another shape', '{"v":1,"kdf":"PBKDF2-SHA256"}'],
-  ])('stays up with an error and a retry for %s as the stored passcode', async (_, value) => {
+  ])('stays up for %s as the stored passcode until the third read removes it', async (_, value) => {
     store.set(ENTRY, value);
     const onUnlocked = await showLock();
     expect(await screen.findByText('The passcode could not be read.')).toBeTruthy();
-    for (let read = 0; read < 3; read++) {
-      await retry();
-      expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
-    }
+    await retry();
+    expect(await screen.findByTestId('passcode-unreadable')).toBeTruthy();
     expect(screen.queryByTestId('passcode-key-1')).toBeNull();
     expect(onUnlocked).not.toHaveBeenCalled();
     expect(screen.queryByText(REMOVED)).toBeNull();
     expect(store.getValue(ENTRY)).toBe(value);
+
+    await retry();
+    await waitFor(() => expect(onUnlocked).toHaveBeenCalledWith(false));
+    expect(screen.getByText(REMOVED)).toBeTruthy();
+    expect(store.contains(ENTRY)).toBe(false);
   });
 
   it('opens after the third failed read in a row, telling once that the passcode was removed', async () => {

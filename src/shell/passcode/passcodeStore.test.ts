@@ -374,39 +374,16 @@ describe('a store that cannot be read keeps the lock closed', () => {
     expect(await asyncStorage.getItem(LEGACY_PASSCODE_KEY)).toBe('2580');
   });
 
-  /** As the browser's store shows a value of a type it never writes: there, but read as nothing. */
-  function holdForeignValue() {
-    const contains = store.contains.bind(store);
-    vi.spyOn(store, 'contains').mockImplementation((key) => key === ENTRY || contains(key));
-  }
-
-  /** A record as this version writes it, changed by the given fields. */
-  async function recordWith(change: Record<string, unknown>) {
-    await setPasscode('4821');
-    store.set(ENTRY, JSON.stringify({ ...storedEntry(), ...change }));
-  }
-
-  it.each<[string, () => unknown]>([
-    ['an empty text', () => store.set(ENTRY, '')],
-    ['a number', () => store.set(ENTRY, 4821)],
-    ['a flag', () => store.set(ENTRY, true)],
-    ['a value of a type the store never writes', holdForeignValue],
-    ['arbitrary text', () => store.set(ENTRY, 'garbage')],
-    ['broken JSON', () => store.set(ENTRY, '{')],
-    ['JSON that is no record', () => store.set(ENTRY, '[1]')],
-    ['a record of another shape', () => store.set(ENTRY, '{"passcode":"4821"}')],
-    ['a record without its hash', () => recordWith({ hash: undefined })],
-    ['a record of another kind', () => recordWith({ kdf: 'MD5' })],
-    ['a plain copy that is no passcode', () => asyncStorage.setItem(LEGACY_PASSCODE_KEY, 'abc')],
-  ])('with %s as the passcode, which is kept as it is and never counted as a lost key', async (_, plant) => {
-    await plant();
-    const before = [storedValues(), await asyncStorage.getItem(LEGACY_PASSCODE_KEY)];
+  it('with a plain copy that is no passcode, which is kept as it is and never counted', async () => {
+    await asyncStorage.setItem(LEGACY_PASSCODE_KEY, 'abc');
+    const before = storedValues();
     for (let read = 0; read <= FAILS_BEFORE_RESET; read++) {
       expect(await passcodeStatus()).toEqual(UNREADABLE);
     }
     await expect(verifyPasscode('4821')).rejects.toThrow();
     expect(await attemptWait()).toBe(30_000);
-    expect([storedValues(), await asyncStorage.getItem(LEGACY_PASSCODE_KEY)]).toEqual(before);
+    expect(storedValues()).toEqual(before);
+    expect(await asyncStorage.getItem(LEGACY_PASSCODE_KEY)).toBe('abc');
     expect(flows()).toContain('passcodeStore.get');
     expect(takePasscodeResetNotice()).toBe(false);
   });
@@ -447,6 +424,78 @@ describe('a secure store that fails to read again and again', () => {
     // A new passcode works as before.
     await setPasscode('1357');
     expect((await verifyPasscode('1357')).ok).toBe(true);
+  });
+
+  /** As the browser's store shows a value of a type it never writes: there, but read as nothing. */
+  function holdForeignValue() {
+    const contains = store.contains.bind(store);
+    vi.spyOn(store, 'contains').mockImplementation((key) => key === ENTRY || contains(key));
+  }
+
+  /** A record as this version writes it, changed by the given fields. */
+  async function recordWith(change: Record<string, unknown>) {
+    await setPasscode('4821');
+    store.set(ENTRY, JSON.stringify({ ...storedEntry(), ...change }));
+  }
+
+  it.each<[string, () => unknown]>([
+    ['arbitrary text', () => store.set(ENTRY, 'garbage')],
+    [
+      'truncated JSON',
+      () => recordWith({}).then(() => store.set(ENTRY, store.getString(ENTRY)!.slice(0, 40))),
+    ],
+    ['an empty text', () => store.set(ENTRY, '')],
+    ['a number as text', () => store.set(ENTRY, '48213')],
+    ['a number', () => store.set(ENTRY, 4821)],
+    ['a flag', () => store.set(ENTRY, true)],
+    ['a value of a type the store never writes', holdForeignValue],
+    ['JSON that is no record', () => store.set(ENTRY, '[1]')],
+    ['a record of another shape', () => store.set(ENTRY, '{"passcode":"4821"}')],
+    ['a record without its hash', () => recordWith({ hash: undefined })],
+    ['a record of another kind', () => recordWith({ kdf: 'MD5' })],
+    ['a record of no iterations', () => recordWith({ iterations: 0 })],
+  ])('counts an entry holding %s as a failed read, keeping it until the reset', async (_, plant) => {
+    await plant();
+    const before = store.getValue(ENTRY);
+    for (let read = 1; read < FAILS_BEFORE_RESET; read++) {
+      expect(await passcodeStatus()).toEqual(UNREADABLE);
+      // Checks and waits never count: only the lock's own reads while in front do.
+      await expect(verifyPasscode('4821')).rejects.toThrow();
+      expect(await attemptWait()).toBe(30_000);
+    }
+    expect(store.getValue(ENTRY)).toBe(before);
+    expect(takePasscodeResetNotice()).toBe(false);
+    expect(flows()).toContain('passcodeStore.get');
+
+    expect(await passcodeStatus()).toEqual({ isSet: false, readable: true });
+    vi.restoreAllMocks();
+    expect(store.contains(ENTRY)).toBe(false);
+    expect(store.contains(PASSCODE_KEYSTORE_FAIL_STREAK)).toBe(false);
+    expect(takePasscodeResetNotice()).toBe(true);
+    expect(recordedEvents().map((event) => event.message)).toContain('Damaged passcode entry: entry reset');
+    await setPasscode('1357');
+    expect((await verifyPasscode('1357')).ok).toBe(true);
+  });
+
+  it('counts a damaged entry and failed reads of the store together, and a readable entry clears them', async () => {
+    await setPasscode('4821');
+    const entry = store.getString(ENTRY)!;
+    store.set(ENTRY, 'garbage');
+    expect(await passcodeStatus()).toEqual(UNREADABLE);
+    store.set(ENTRY, entry);
+    const failing = failSecureReads();
+    expect(await passcodeStatus()).toEqual(UNREADABLE);
+    failing.mockRestore();
+    expect(await passcodeStatus()).toEqual({ isSet: true, readable: true });
+
+    store.set(ENTRY, 'garbage');
+    app.state = 'background';
+    expect(await passcodeStatus()).toEqual(UNREADABLE);
+    app.state = 'active';
+    expect(await passcodeStatus()).toEqual(UNREADABLE);
+    failSecureReads();
+    expect(await passcodeStatus()).toEqual(UNREADABLE);
+    expect(await passcodeStatus()).toEqual({ isSet: false, readable: true });
   });
 
   type Step =

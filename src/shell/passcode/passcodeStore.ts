@@ -13,8 +13,8 @@ import { getItemByType, isPresent, removeItemByType, setItemByType } from '../..
 
 // The passcode lives only as a salted, slow hash in the secure credential store, in one entry with the
 // wrong entries in a row, so that the count cannot be deleted or edited apart from the passcode.
-// Whatever cannot be read keeps the lock closed; only a secure store that fails to read again and
-// again while the owner is in front of the app has its entry reset.
+// Whatever cannot be read keeps the lock closed; only an entry that cannot be read again and again
+// while the owner is in front of the app (the secure store fails, or holds no hash record) is reset.
 
 /** Fixed from version to version: an existing passcode is found by it. */
 const PASSCODE_SERVICE = 'com.kelvomira.passcode';
@@ -232,10 +232,11 @@ function clearReadFailures() {
 }
 
 /**
- * Resets the entry after the last counted failure, so that a lost key does not lock the owner out for
- * good: the data are not enciphered with the passcode. False when the entry could not be deleted.
+ * Resets the entry after the last counted failure, so that a lost key or a damaged entry does not lock
+ * the owner out for good: the data are not enciphered with the passcode. False when the entry could
+ * not be deleted.
  */
-async function resetEntry(): Promise<boolean> {
+async function resetEntry(reason: string): Promise<boolean> {
   try {
     await secureStore.deleteItem(PASSCODE_SERVICE, PASSCODE_ACCOUNT);
   } catch (error) {
@@ -246,7 +247,7 @@ async function resetEntry(): Promise<boolean> {
   ignoring('passcodeStore.reset', () => removeItemByType(PASSCODE_ATTEMPTS));
   // Else the next read would move the plain copy back in as the passcode.
   await removeLegacyCopy();
-  reportMessage('Passcode key lost to the Keystore: entry reset', {
+  reportMessage(reason, {
     level: 'warning',
     tags: { flow: 'passcodeStore.get' },
   });
@@ -255,8 +256,29 @@ async function resetEntry(): Promise<boolean> {
 }
 
 /**
- * The first failed read of each installation is reported, until a read succeeds again. Counted while
- * the app is in front and resets are allowed; true when this failure reset the entry.
+ * Counts a read that found no usable entry, while the app is in front and resets are allowed; true
+ * when this one reset the entry.
+ */
+async function countFailedRead(mayReset: boolean, reason: string): Promise<boolean> {
+  if (!mayReset || !inFront()) return false;
+  let streak: number;
+  try {
+    streak = readStreak() + 1;
+  } catch {
+    return false;
+  }
+  if (streak >= FAILS_BEFORE_RESET) return resetEntry(reason);
+  try {
+    setItemByType(PASSCODE_KEYSTORE_FAIL_STREAK, String(streak));
+  } catch {
+    // Not counted this time; the lock stays closed.
+  }
+  return false;
+}
+
+/**
+ * The first failed read of each installation is reported, until a read succeeds again. True when
+ * this failure reset the entry.
  */
 async function noteReadFailure(error: unknown, mayReset: boolean): Promise<boolean> {
   try {
@@ -267,20 +289,17 @@ async function noteReadFailure(error: unknown, mayReset: boolean): Promise<boole
   } catch {
     // Noting is best effort; the lock stays closed either way.
   }
-  if (!mayReset || !inFront()) return false;
-  let streak: number;
-  try {
-    streak = readStreak() + 1;
-  } catch {
-    return false;
-  }
-  if (streak >= FAILS_BEFORE_RESET) return resetEntry();
-  try {
-    setItemByType(PASSCODE_KEYSTORE_FAIL_STREAK, String(streak));
-  } catch {
-    // Not counted this time; the lock stays closed.
-  }
-  return false;
+  return countFailedRead(mayReset, 'Passcode key lost to the Keystore: entry reset');
+}
+
+/**
+ * An entry that is no hash record opens for no passcode, so it counts towards the same reset as a
+ * failed read; until then it stays as it is. Null when this read reset it.
+ */
+async function damagedEntry(mayReset: boolean): Promise<null> {
+  reportDamaged('The passcode entry is damaged');
+  if (await countFailedRead(mayReset, 'Damaged passcode entry: entry reset')) return null;
+  throw new UnreadablePasscode('The passcode entry is damaged');
 }
 
 /** Writes a settled entry back; the older form stays readable when that fails, so nothing is lost. */
@@ -335,23 +354,17 @@ async function readEntry(mayReset: boolean): Promise<Entry | null> {
   try {
     text = await secureStore.getItem(PASSCODE_SERVICE, PASSCODE_ACCOUNT);
   } catch (error) {
-    if (error instanceof NotTextEntry) {
-      clearReadFailures();
-      reportDamaged('The passcode entry is damaged');
-      throw new UnreadablePasscode('The passcode entry is damaged');
-    }
+    if (error instanceof NotTextEntry) return damagedEntry(mayReset);
     if (await noteReadFailure(error, mayReset)) return null;
     throw new UnreadablePasscode('The secure store could not be read');
   }
-  clearReadFailures();
   if (text !== null) {
     const parsed = parseEntry(text);
-    if (parsed) return settle(parsed);
-    if (isPasscodeText(text)) return moveIntoHash(text);
-    // Kept as it is, empty or not: it may be all that is left of the passcode.
-    reportDamaged('The passcode entry is damaged');
-    throw new UnreadablePasscode('The passcode entry is damaged');
+    if (!parsed && !isPasscodeText(text)) return damagedEntry(mayReset);
+    clearReadFailures();
+    return parsed ? settle(parsed) : moveIntoHash(text);
   }
+  clearReadFailures();
   let legacy: string | null;
   try {
     legacy = await asyncStorage.getItem(LEGACY_PASSCODE_KEY);

@@ -62,7 +62,13 @@ export function CreateFocusCategory() {
     setSaving(true);
     try {
       const handle = item
-        ? dispatch(updateTag({ tagId: item.id, updates: { label: trimmed, color, icon, isDefault: false } }))
+        ? dispatch(
+            updateTag({
+              tagId: item.id,
+              updates: { label: trimmed, color, icon, isDefault: false },
+              held: item,
+            }),
+          )
         : dispatch(createTag({ label: trimmed, color, icon }));
       if (!(await succeeded(handle))) return;
       navigation.goBack();

@@ -104,7 +104,7 @@ export function CreateFocusGoal() {
     running.current = true;
     setSaving(true);
     try {
-      if (editing) await dispatch(updateGoalThunk({ goalId, updates: { ...values } })).unwrap();
+      if (editing) await dispatch(updateGoalThunk({ goalId, updates: { ...values }, held: stored })).unwrap();
       else await dispatch(createGoal({ ...values })).unwrap();
       navigation.goBack();
       showToast({ type: 'custom', text1: t(editing ? 'Goal updated.' : 'Goal created.') });

@@ -404,6 +404,18 @@ describe('the scheduled card', () => {
     expect(storedPlan('once')).toBeUndefined();
   });
 
+  it('says so when the deletion cannot be stored, and the card stays', async () => {
+    renderHome();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('scheduled-card-daily'));
+    fireEvent.press(screen.getByTestId('scheduled-delete'));
+    kv.failAlways({ write: true });
+    await act(async () => fireEvent.press(screen.getByTestId('delete-scheduled-dialog-confirm')));
+    expect(toasts.at(-1)).toMatchObject({ type: 'error', text1: 'Something went wrong.' });
+    expect(storedPlan('daily')).toBeDefined();
+    expect(listed()).toContain('scheduled-card-daily');
+  });
+
   it('keeps the plan when the dialog is dismissed with Keep it', async () => {
     renderHome();
     await act(async () => undefined);

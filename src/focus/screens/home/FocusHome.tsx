@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { DayStrip, EmptyState, Icon, IconButton, NavBar, Screen, useTabBarOffset } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
 import { civilFromDayNumber, dayKeyFromIso, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
@@ -143,27 +144,30 @@ export function FocusHome() {
       navigation.navigate('CreateScheduledSession', { scheduledId: plan.id, item: plan }),
     [navigation],
   );
-  // Not waited for; a failure leaves the slice's list, and the card, as they were.
+  // Not waited for; a failure leaves the slice's list, and the card, as they were, and says so.
   const onDelete = useCallback(
     (plan: ScheduledSession) => {
-      dispatch(removeScheduledSession(plan.id)).catch(() => undefined);
+      void succeeded(dispatch(removeScheduledSession(plan)));
     },
     [dispatch],
   );
   const onDeleteOccurrence = useCallback(
     (plan: ScheduledSession) => {
       if (!plan.isRecurring) {
-        dispatch(removeScheduledSession(plan.id)).catch(() => undefined);
+        void succeeded(dispatch(removeScheduledSession(plan)));
         return;
       }
       const skipped = Array.isArray(plan.skippedDates) ? plan.skippedDates : [];
       if (skipped.includes(selected)) return;
-      dispatch(
-        updateScheduledSessionThunk({
-          sessionId: plan.id,
-          updates: { skippedDates: [...skipped, selected] },
-        }),
-      ).catch(() => undefined);
+      void succeeded(
+        dispatch(
+          updateScheduledSessionThunk({
+            sessionId: plan.id,
+            updates: { skippedDates: [...skipped, selected] },
+            held: plan,
+          }),
+        ),
+      );
     },
     [dispatch, selected],
   );

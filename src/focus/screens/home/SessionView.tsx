@@ -68,7 +68,7 @@ function OpenSessionView({
 
   const change = async (updates: { note: string } | { tagId: string | null }, done: string) => {
     try {
-      await dispatch(updateSession({ sessionId: session.id, updates })).unwrap();
+      await dispatch(updateSession({ sessionId: session.id, updates, held: session })).unwrap();
     } catch (error) {
       // The editor stays open and the sheet keeps the old value.
       failed('update', error);
@@ -82,7 +82,7 @@ function OpenSessionView({
   const remove = async () => {
     setBusy(true);
     try {
-      await dispatch(removeSession(session.id)).unwrap();
+      await dispatch(removeSession(session)).unwrap();
     } catch (error) {
       failed('remove', error);
       setBusy(false);

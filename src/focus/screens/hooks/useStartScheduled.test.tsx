@@ -145,16 +145,21 @@ describe('starting a plan', () => {
     expect(dispatched).toEqual([
       {
         type: 'test/updateScheduled',
-        payload: { sessionId: 'p1', updates: { completedDates: ['08/03/2025', '08/03/2025'] } },
+        payload: {
+          sessionId: 'p1',
+          updates: { completedDates: ['08/03/2025', '08/03/2025'] },
+          held: plan(),
+        },
       },
     ]);
   });
 
   it('a one-off plan is deleted once it starts', async () => {
     const { hook } = setUp();
-    await act(() => hook.result.current.start(plan({ isRecurring: false, frequencyType: 'none' })));
+    const oneOff = plan({ isRecurring: false, frequencyType: 'none' });
+    await act(() => hook.result.current.start(oneOff));
     expect(mockEngine.start).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([{ type: 'test/removeScheduled', payload: 'p1' }]);
+    expect(dispatched).toEqual([{ type: 'test/removeScheduled', payload: oneOff }]);
   });
 
   it.each<[string, Partial<ScheduledSession>, string | null]>([
@@ -187,6 +192,7 @@ describe('starting a plan', () => {
     expect(dispatched[0]?.payload).toEqual({
       sessionId: 'p1',
       updates: { completedDates: ['08/03/2025', '09/03/2025'] },
+      held: plan(),
     });
     await act(() => hook.result.current.start(plan(), { isFuture: true }));
     expect(toasts.map((toast) => toast.text1)).toEqual(['This session is for Mar 12. Come back then!']);

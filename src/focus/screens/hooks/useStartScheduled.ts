@@ -161,10 +161,14 @@ export function useStartScheduled({
     if (plan.isRecurring === true) {
       const done = Array.isArray(plan.completedDates) ? plan.completedDates : [];
       void send(
-        updateScheduledSessionThunk({ sessionId: plan.id, updates: { completedDates: [...done, day] } }),
+        updateScheduledSessionThunk({
+          sessionId: plan.id,
+          updates: { completedDates: [...done, day] },
+          held: plan,
+        }),
       );
     } else {
-      void send(removeScheduledSession(plan.id));
+      void send(removeScheduledSession(plan));
     }
   }, []);
 

@@ -364,6 +364,16 @@ describe('Editor: a stored entry with a photo', () => {
     expect(routes()).toEqual(['Home']);
   });
 
+  it('keeps a body saved elsewhere while it was open, laying only its new title over it', async () => {
+    await openStored();
+    const elsewhere = { ...STORED, contentHtml: '<p>boats and gulls</p>', text: 'boats and gulls' };
+    act(() => kv.receiveFromElsewhere({ [K.JOURNAL]: JSON.stringify([elsewhere]) }));
+    fireEvent.changeText(screen.getByTestId('editor-title'), 'Harbour at dawn');
+    await save();
+    expect(entries()).toEqual([{ ...elsewhere, title: 'Harbour at dawn', updatedAt: NOW.toISOString() }]);
+    expect(routes()).toEqual(['Home']);
+  });
+
   it('deletes nothing when the store refuses the write', async () => {
     const path = await openStored();
     await removePhoto();

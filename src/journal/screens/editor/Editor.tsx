@@ -269,6 +269,7 @@ function EditorForm({ journal, currentDate, prefill, linkMoodId }: EditorProps) 
       const current = listsNow.current;
       const outcome = await saveEntry(saveDeps, {
         journal,
+        baseline: start.baseline,
         linkMoodId,
         title: t0,
         html: html.current,
@@ -299,7 +300,18 @@ function EditorForm({ journal, currentDate, prefill, linkMoodId }: EditorProps) 
       savingNow.current = false;
       setSaving(false);
     }
-  }, [allow, copy, created, ctx, deps.deleteAudio, dispatch, journal, linkMoodId, navigation]);
+  }, [
+    allow,
+    copy,
+    created,
+    ctx,
+    deps.deleteAudio,
+    dispatch,
+    journal,
+    linkMoodId,
+    navigation,
+    start.baseline,
+  ]);
 
   // Taken when the sheet opens: a selection the body reports while the sheet has the focus is no edit.
   const [linkValues, setLinkValues] = useState({ editedText: '', editedUrl: '' });

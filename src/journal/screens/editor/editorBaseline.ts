@@ -62,20 +62,21 @@ export function makeBaseline(state: GuardedState): EditorBaseline {
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
-/** True when leaving would lose something; the plain text is left out, the HTML holds it. */
-export function hasUnsavedChanges(baseline: EditorBaseline, current: GuardedState): boolean {
+export type BaselinePart = keyof EditorBaseline;
+
+/** The parts of the state that differ from the baseline; the plain text is left out, the HTML holds it. */
+export function changedParts(baseline: EditorBaseline, current: GuardedState): BaselinePart[] {
   const now = makeBaseline(current);
-  return !(
-    now.title === baseline.title &&
-    now.html === baseline.html &&
-    sameIds(now.images, baseline.images) &&
-    sameIds(now.files, baseline.files) &&
-    sameIds(now.audios, baseline.audios) &&
-    now.tags === baseline.tags &&
-    now.mood === baseline.mood &&
-    now.date === baseline.date &&
-    now.time === baseline.time
-  );
+  return (Object.keys(baseline) as BaselinePart[]).filter((part) => {
+    const was = baseline[part];
+    const is = now[part];
+    return typeof was === 'object' && was !== null ? !sameIds(is as readonly string[], was) : is !== was;
+  });
+}
+
+/** True when leaving would lose something. */
+export function hasUnsavedChanges(baseline: EditorBaseline, current: GuardedState): boolean {
+  return changedParts(baseline, current).length > 0;
 }
 
 export type ContentState = Readonly<{

@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import * as K from '../../../storage/storageKeys';
+import { storageWith } from '../../../storage/testing';
 import type { JournalDraft, JournalEntry } from '../../model/journalRecords';
+import { updateJournalById } from '../../model/journalStore';
 import { MEDIA_DIR } from '../../model/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
+import { openEditor } from './editorOpening';
 import { cleanupOnLeave, makeEditorCopy, saveEntry, type SaveDeps, type SaveInput } from './editorSave';
 
 vi.mock('../../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
@@ -294,6 +298,62 @@ describe('saveEntry', () => {
     // p1.jpg stays behind; the others go.
     expect(outcome.saved && outcome.deleted).toEqual(['p2.jpg', 'f1.pdf', 'in1.png']);
     expect(calls).toEqual(['update', 'delete media p2.jpg', 'delete media f1.pdf', 'delete media in1.png']);
+  });
+});
+
+describe('saving an entry opened in two places', () => {
+  // The body holds markup the editor drops on opening: a save that leaves the body alone must not
+  // write the cleaned body over one saved elsewhere meanwhile.
+  const opened: JournalEntry = {
+    ...storedEntry,
+    contentHtml: '<p>Old</p><script>x</script>',
+    inlineImages: [],
+  };
+
+  /** An editor opened on the entry as stored, and its save of the given changes into the real store. */
+  function editor(change: Partial<SaveInput>) {
+    const { deps } = recordingDeps();
+    const start = openEditor({ journal: opened, now: NOW, sanitize: deps.sanitize });
+    const save: SaveDeps = {
+      ...deps,
+      updateJournal: async ({ data, original }) => {
+        const list = await updateJournalById(data, original);
+        return list && { list };
+      },
+    };
+    const input: SaveInput = {
+      ...start,
+      journal: opened,
+      baseline: start.baseline,
+      pending: new Map(),
+      created: new Set(),
+      ...change,
+    };
+    return () => saveEntry(save, input);
+  }
+
+  const titled = { title: 'Tab A' };
+  const bodied = { html: '<p>Old</p><p>More from tab B</p>', text: 'Old More from tab B' };
+
+  it.each<[string, readonly Partial<SaveInput>[], Partial<JournalEntry>]>([
+    [
+      'a title saved first and a body second both survive',
+      [titled, bodied],
+      { title: 'Tab A', contentHtml: bodied.html, text: bodied.text },
+    ],
+    [
+      'a body saved first and a title second both survive',
+      [bodied, titled],
+      { title: 'Tab A', contentHtml: bodied.html, text: bodied.text },
+    ],
+    ['two titles: the later wins', [titled, { title: 'Tab B' }], { title: 'Tab B' }],
+  ])('%s', async (_, changes, result) => {
+    const kv = storageWith({ [K.JOURNAL]: JSON.stringify([opened]) });
+    // Both editors open before either saves.
+    const saves = changes.map(editor);
+    for (const save of saves) expect((await save()).saved).toBe(true);
+    const [entry] = JSON.parse(kv.getString(K.JOURNAL)!) as JournalEntry[];
+    expect(entry).toEqual({ ...opened, ...result, updatedAt: NOW.toISOString() });
   });
 });
 

@@ -3,6 +3,7 @@ import type { JournalDraft, JournalEntry } from '../../model/journalRecords';
 import { mediaOf, MEDIA_LISTS } from '../../model/journalRecords';
 import { inlineImagesPresentIn, stripImagePaths } from '../../model/inlineImages';
 import { removedMediaIds, type MediaItem } from '../../model/mediaItems';
+import { changedParts, type BaselinePart, type EditorBaseline } from './editorBaseline';
 
 // Writing the entry, and the files left behind by a visit that ends with or without a save.
 
@@ -12,8 +13,10 @@ export type SaveDeps = Readonly<{
   /** The editor's copy into the media folder: the path, or null on failure. */
   copy: (source: string, id: string) => Promise<string | null>;
   createJournal: (record: JournalDraft) => Promise<readonly JournalEntry[] | null | undefined>;
+  /** Writes what `data` changed from `original` onto the entry as stored now. */
   updateJournal: (update: {
     data: JournalEntry;
+    original: JournalEntry;
   }) => Promise<{ list: readonly JournalEntry[] } | null | undefined>;
   deleteMedia: (id: string) => Promise<void>;
   deleteAudio: (id: string) => Promise<void>;
@@ -26,6 +29,8 @@ export type SaveDeps = Readonly<{
 export type SaveInput = Readonly<{
   /** The stored entry being edited; none for a new one. */
   journal?: JournalEntry | null;
+  /** What the editor opened with: only the parts changed since go into the stored entry. */
+  baseline?: EditorBaseline;
   linkMoodId?: string | null;
   title: string;
   html: string;
@@ -68,6 +73,42 @@ export function makeEditorCopy(
     if (path) created.add(id);
     return path;
   };
+}
+
+/** The fields of the record each part of the editor's state writes. */
+const FIELDS_OF: Readonly<Record<BaselinePart, readonly (keyof JournalDraft)[]>> = {
+  title: ['title'],
+  html: ['contentHtml', 'text', 'inlineImages'],
+  images: ['images'],
+  files: ['files'],
+  audios: ['audios'],
+  tags: ['tags'],
+  mood: ['moodType'],
+  date: ['date'],
+  time: ['time'],
+};
+
+/**
+ * What an edit of a stored entry hands the store: the entry as opened with only the parts this visit
+ * changed taken from the record. A part the editor shows in its own form (a body it cleaned, a tag
+ * that was no text) so stays as stored, and a save made elsewhere meanwhile keeps it.
+ */
+function editedEntry(
+  journal: JournalEntry,
+  record: JournalDraft,
+  baseline: EditorBaseline | undefined,
+  input: SaveInput,
+  photos: readonly MediaItem[],
+): JournalEntry {
+  if (!baseline) return record as JournalEntry;
+  const parts = changedParts(baseline, { ...input, photos });
+  const edited: Record<string, unknown> = {
+    ...journal,
+    updatedAt: record.updatedAt,
+    createdAt: record.createdAt,
+  };
+  for (const field of parts.flatMap((part) => FIELDS_OF[part])) edited[field] = record[field];
+  return edited as JournalEntry;
 }
 
 const SAVE_FAILED = 'Could not save your entry. Please try again.';
@@ -153,8 +194,12 @@ export async function saveEntry(deps: SaveDeps, input: SaveInput): Promise<SaveO
 
   let list: readonly JournalEntry[] | null | undefined;
   try {
-    if (record.id) list = (await deps.updateJournal({ data: record as JournalEntry }))?.list;
-    else list = await deps.createJournal(record);
+    if (journal && record.id) {
+      const data = editedEntry(journal, record, input.baseline, input, copies.photos);
+      list = (await deps.updateJournal({ data, original: journal }))?.list;
+    } else {
+      list = await deps.createJournal(record);
+    }
   } catch (error) {
     console.warn('Could not write a journal entry', error instanceof Error ? error.message : '');
     list = null;

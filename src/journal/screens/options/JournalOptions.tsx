@@ -77,7 +77,7 @@ export function JournalOptions({
   const pin = () => {
     impactLight();
     // The sheet closes at once; the pin shows once the store has written it, a refusal as a toast.
-    void succeeded(dispatch(togglePin(entry.id)));
+    void succeeded(dispatch(togglePin(entry)));
     onChange();
   };
 

@@ -252,7 +252,9 @@ describe('coming back to the entry', () => {
     await screen.findByTestId('other');
     if (change !== undefined) {
       await act(async () => {
-        await store.dispatch(updateJournal({ data: { ...ENTRY, contentHtml: change }, isSkipped: true }));
+        await store.dispatch(
+          updateJournal({ data: { ...ENTRY, contentHtml: change }, original: ENTRY, isSkipped: true }),
+        );
       });
     }
     act(() => navigationRef.dispatch(CommonActions.goBack()));

@@ -109,8 +109,9 @@ export function JournalView({ item, imageIndex }: JournalViewProps) {
       const body = stripImagePaths(html);
       if (body === lastSaved.current) return;
       lastSaved.current = body;
-      const data = { ...latestEntry.current, contentHtml: body, updatedAt: new Date(now()).toISOString() };
-      void dispatch(updateJournal({ data, isSkipped: true }));
+      const original = latestEntry.current;
+      const data = { ...original, contentHtml: body, updatedAt: new Date(now()).toISOString() };
+      void dispatch(updateJournal({ data, original, isSkipped: true }));
     },
     [dispatch],
   );
@@ -384,7 +385,7 @@ export function JournalView({ item, imageIndex }: JournalViewProps) {
           selected={pinned}
           onPress={() => {
             impactLight();
-            void dispatch(togglePin(entry.id));
+            void dispatch(togglePin(entry));
           }}
           style={plate}
           icon={<Icon name="PushPinFill" color={pinned ? theme.accent : barInk} />}

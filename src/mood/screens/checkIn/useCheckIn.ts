@@ -63,7 +63,9 @@ export function useCheckIn(date?: unknown): CheckIn {
         const current = entryRef.current;
         let saved: MoodEntry | undefined;
         if (current) {
-          const list = await dispatch(updateMood({ ...current, moodType: icon })).unwrap();
+          const list = await dispatch(
+            updateMood({ entry: { ...current, moodType: icon }, original: current }),
+          ).unwrap();
           saved = savedIn(list, current.id);
         } else {
           const { date: day, time } = workingRef.current;
@@ -98,7 +100,9 @@ export function useCheckIn(date?: unknown): CheckIn {
       if (!current || busy.current) return false;
       busy.current = true;
       try {
-        const list = await dispatch(updateMood({ ...current, ...fields })).unwrap();
+        const list = await dispatch(
+          updateMood({ entry: { ...current, ...fields }, original: current }),
+        ).unwrap();
         const saved = savedIn(list, current.id);
         if (!saved) return false;
         setEntry(saved);

@@ -11,7 +11,8 @@ import { deleteMood } from '../../model/moodSlice';
 import type { MoodEntry } from '../../model/moodStore';
 
 export type DeleteMoodProps = {
-  detail: Pick<MoodEntry, 'id'>;
+  /** The check-in as the caller holds it: that one is deleted, also beside another with its id. */
+  detail: MoodEntry;
   /** Called with true after a deletion in the "keep" mode; with nothing when the dialog is left. */
   onClose: (deleted?: true) => void;
   /** "keep": the caller stays where it is after deleting; anything else goes back one screen. */

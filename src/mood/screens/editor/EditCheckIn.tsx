@@ -93,7 +93,7 @@ function EditForm({ item }: { item: MoodEntry }) {
     try {
       const linked = storedJournalId(store.getState(), draft.id, draft.journalId);
       const entry: MoodEntry = linked === undefined ? draft : { ...draft, journalId: linked };
-      const handle = dispatch(updateMood(entry));
+      const handle = dispatch(updateMood({ entry, original: item }));
       if (await succeeded(handle)) {
         const list = (await handle).payload;
         // A check-in deleted elsewhere meanwhile is not stored again; saying "updated" would be false.

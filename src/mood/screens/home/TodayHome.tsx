@@ -19,6 +19,7 @@ import {
   TextLink,
   useTabBarOffset,
 } from '../../../components';
+import { showWriteFailed } from '../../../foundation/actionResults';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { showToast } from '../../../foundation/toast';
@@ -196,7 +197,10 @@ export function TodayHome() {
   const line = week === null ? null : weekLine(week.good, week.logged, week.run, t);
 
   const hideNudge = () => {
-    setMoodNotify({ nudgeHidden: true });
+    if (!setMoodNotify({ nudgeHidden: true })) {
+      showWriteFailed();
+      return;
+    }
     showToast({
       type: 'custom',
       text1: t('Hidden. You can turn on reminders any time from the menu or Settings.'),

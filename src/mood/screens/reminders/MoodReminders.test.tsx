@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
 import { update24Hrs } from '../../../common/commonSlice';
+import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { setRebuildStepForTests } from '../../../notifications/rebalance';
 import { notificationService } from '../../../platform/notifications';
 import { notificationTestControls } from '../../../platform/notifications/testing';
@@ -238,6 +239,45 @@ describe('MoodReminders', () => {
     expect(stored().sound).toBe(false);
     await settle();
     expect(rebuilds).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('MoodReminders when the settings cannot be stored', () => {
+  let toasts: ToastRequest[] = [];
+  let stop = () => undefined as void;
+  beforeEach(() => {
+    toasts = [];
+    stop = subscribeToasts((toast) => toasts.push(toast));
+  });
+  afterEach(() => stop());
+
+  const failed = () => toasts.filter((toast) => toast.type === 'error').map((toast) => toast.text1);
+
+  const switchedOn = (on: boolean) => () =>
+    expect(screen.getByTestId('mood-reminders-on')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: on }),
+    );
+
+  it.each<[string, Setup['notify'], string, () => void]>([
+    ['switching on', {}, 'mood-reminders-on', switchedOn(false)],
+    ['switching off', { on: true }, 'mood-reminders-on', switchedOn(true)],
+    [
+      'the sound row',
+      { on: true },
+      'mood-reminders-sound',
+      () => expect(screen.getByTestId('mood-reminders-sound')).toHaveTextContent(/Quiet/),
+    ],
+    ['removing a time', { on: true }, 'mood-reminder-remove-09:00', () => expect(removeButtons()).toBe(2)],
+  ])('%s says so and shows the settings as stored', async (_, notify, id, showsStored) => {
+    await renderSettings({ notify });
+    const before = stored();
+    kv.failNext({ write: true });
+    press(id);
+    await settle();
+    expect(failed()).toEqual(['Something went wrong.']);
+    expect(stored()).toEqual(before);
+    showsStored();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   Text,
 } from '../../../components';
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
+import { showWriteFailed } from '../../../foundation/actionResults';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useLanguage } from '../../../foundation/useLanguage';
@@ -30,7 +31,7 @@ import {
   type ReminderEdit,
   type ReminderRow,
 } from '../../model/moodReminderRules';
-import { useMoodNotify } from '../../model/moodReminders';
+import { useMoodNotify, type MoodNotify } from '../../model/moodReminders';
 import { notificationsBlocked, saveMoodNotify, turnOn } from '../../model/moodReminderSwitch';
 import { timeLabel } from '../card/checkInLabels';
 
@@ -80,14 +81,23 @@ export function MoodReminders() {
 
   const list = reminderList(settings, timeConfig);
 
+  // A change that could not be stored leaves the controls as they were, and says so.
+  const save = (change: Partial<MoodNotify>) => {
+    const saved = saveMoodNotify(change);
+    if (!saved) showWriteFailed();
+    return saved !== undefined;
+  };
+
   const switched = (value: boolean) => {
     if (value) {
       // The settings change before the service is asked, so the switch and rows follow at once.
       const pending = turnOn();
       const at = follow(true);
-      void pending.then((answer) => accept(at, answer));
-    } else {
-      saveMoodNotify({ on: false });
+      void pending.then((answer) => {
+        if (answer === undefined) showWriteFailed();
+        else accept(at, answer);
+      });
+    } else if (save({ on: false })) {
       follow(false);
     }
   };
@@ -96,7 +106,7 @@ export function MoodReminders() {
     const current = edit;
     setEdit(undefined);
     if (current === undefined || chosen === undefined) return;
-    saveMoodNotify({ times: timesAfterPick(settings.times, current, storedTimeOf(chosen)) });
+    save({ times: timesAfterPick(settings.times, current, storedTimeOf(chosen)) });
   };
 
   return (
@@ -140,7 +150,7 @@ export function MoodReminders() {
               row={row}
               is24HourTime={is24HourTime}
               onPress={() => setEdit({ at: index })}
-              onRemove={() => saveMoodNotify({ times: timesWithout(settings.times, row.time) })}
+              onRemove={() => save({ times: timesWithout(settings.times, row.time) })}
             />
           ))}
           {list.canAdd ? (
@@ -160,7 +170,7 @@ export function MoodReminders() {
               trailing={
                 <Switch
                   value={settings.skipIfCheckedIn}
-                  onValueChange={(value) => saveMoodNotify({ skipIfCheckedIn: value })}
+                  onValueChange={(value) => save({ skipIfCheckedIn: value })}
                   accessibilityLabel={t('Skip if I already checked in')}
                   testID="mood-reminders-skip"
                 />
@@ -171,7 +181,7 @@ export function MoodReminders() {
             <Row
               title={t('Sound')}
               value={settings.sound ? t('Sound') : t('Quiet')}
-              onPress={() => saveMoodNotify({ sound: !settings.sound })}
+              onPress={() => save({ sound: !settings.sound })}
               accessibilityLabel={`${t('Sound')}, ${settings.sound ? t('Sound') : t('Quiet')}`}
               testID="mood-reminders-sound"
             />

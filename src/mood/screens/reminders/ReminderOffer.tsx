@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, GroupedList, Row, Sheet, Text } from '../../../components';
+import { showWriteFailed } from '../../../foundation/actionResults';
 import { t } from '../../../foundation/i18n';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import {
@@ -26,14 +27,16 @@ export function ReminderOffer({ onClose }: ReminderOfferProps) {
     if (answered.current) return;
     answered.current = true;
     // A refusal is not reported here; the settings screen shows it when it next opens.
-    void turnOn(offerTimes(choice));
+    void turnOn(offerTimes(choice)).then((answer) => {
+      if (answer === undefined) showWriteFailed();
+    });
     onClose();
   };
 
   const notNow = () => {
     if (answered.current) return;
     answered.current = true;
-    saveMoodNotify({ offered: true });
+    if (!saveMoodNotify({ offered: true })) showWriteFailed();
     onClose();
   };
 
@@ -89,7 +92,7 @@ export function ReminderOfferScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (!getMoodNotify().offered) saveMoodNotify({ offered: true });
+        if (!getMoodNotify().offered && !saveMoodNotify({ offered: true })) showWriteFailed();
       }),
     [navigation],
   );
