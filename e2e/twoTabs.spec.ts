@@ -154,7 +154,8 @@ test.describe('two tabs writing at once', () => {
     await expect(second.getByTestId('journal-today')).toBeVisible();
 
     const openEditor = async (tab: Page) => {
-      await tab.getByTestId('journal-entry-options-e1').click();
+      await tab.getByTestId('journal-entry-e1').click();
+      await tab.getByTestId('journal-view-options').click();
       await tab.getByTestId('options-edit').click();
       await expect(tab.getByTestId('journal-editor')).toBeVisible();
     };
