@@ -133,7 +133,41 @@ function listBase(store: ListStore, key: string): StoredList | string | undefine
   return store.getList(key) ?? store.getString(key);
 }
 
+/** The form a JSON value takes, as far as telling a writer's own value from something else goes. */
+function formOf(value: unknown): string {
+  return Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
+}
+
+/**
+ * Before a JSON write replaces what the key holds, keeps that aside when it is damaged: text that does
+ * not parse, or a list or record where the writer writes the other. A writer that wrote without reading
+ * first would otherwise lose it.
+ */
+function keepDamagedBeforeWrite(key: string, value: unknown) {
+  let text: string | undefined;
+  try {
+    // A list kept in chunks is checked by the store itself, chunk by chunk.
+    if (storedList(key)) return;
+    text = storedJsonText(key);
+  } catch {
+    return;
+  }
+  if (isEmptyText(text)) return;
+  let stored: unknown;
+  try {
+    stored = parseRemembered(key, text);
+  } catch {
+    preserveUnreadable(key, text, 'parse');
+    return;
+  }
+  const form = formOf(value);
+  if ((form === 'array' || form === 'object') && formOf(stored) !== form)
+    preserveUnreadable(key, text, 'shape');
+}
+
 export function setItemsInMMKV(key: string, value: unknown, refresh = true) {
+  // A string goes as it stands, so the key may hold plain text: only JSON values are checked.
+  if (typeof value !== 'string') keepDamagedBeforeWrite(key, value);
   if (!Array.isArray(value)) {
     writeStoredText(key, storedText(key, value), refresh);
     return;
