@@ -1,6 +1,6 @@
 import { reportMessage } from '../foundation/reporter';
 import { rememberParsed } from './parsedCache';
-import { damagedFields, hasRecordKind, isReadableRecord, readableRecords } from './recordLists';
+import { damagedFields, hasRecordKind, isReadableRecord, readableRecords, recordIdOf } from './recordLists';
 import {
   corruptCopyKey,
   isPresent,
@@ -66,12 +66,13 @@ function keepReplacedFields(key: string, next: readonly unknown[]) {
     if (!isReadableRecord(key, record)) continue;
     const damaged = damagedFields(key, record);
     if (damaged.length === 0) continue;
-    const after = next.find((entry) => isReadableRecord(key, entry) && entry.id === record.id);
+    const id = recordIdOf(key, record);
+    const after = next.find((entry) => isReadableRecord(key, entry) && recordIdOf(key, entry) === id);
     if (after === undefined || after === record) continue;
     for (const field of damaged) {
       const old = JSON.stringify(record[field]);
       if (JSON.stringify((after as Record<string, unknown>)[field]) === old) continue;
-      const copyKey = fieldCopyKey(key, record.id, field);
+      const copyKey = fieldCopyKey(key, id, field);
       const store = getStorage();
       if (!store.contains(copyKey)) store.set(copyKey, old);
       reportMessage('Damaged stored field replaced', { level: 'warning', extra: { key, field } });

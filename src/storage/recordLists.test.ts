@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportMessage } from '../foundation/reporter';
-import { damagedFields, readableRecords, resetReportedRecordsForTests } from './recordLists';
+import {
+  damagedFields,
+  readableRecords,
+  resetReportedRecordsForTests,
+  withUnreadableKept,
+} from './recordLists';
 import * as K from './storageKeys';
 
 vi.mock('../foundation/reporter', async (original) => ({
@@ -57,8 +62,33 @@ describe('what readers see of a stored list', () => {
     expect(reports).not.toContain('private text');
   });
 
+  it.each<[string, string, readonly unknown[], readonly unknown[]]>([
+    ['text ids only', K.FOCUS_TAGS, [{ id: 't1' }, { id: 7 }, { id: '' }], [{ id: 't1' }]],
+    ['number ids only', K.QUICK_ACTIONS, [{ id: 2 }, { id: '2' }, { id: Number.NaN }], [{ id: 2 }]],
+    [
+      'records known by their icon',
+      K.MOODTYPES,
+      [{ icon: 'Smile', name: 'Good' }, { name: 'Lost' }, { icon: '', name: 'Empty' }, { id: 'x' }],
+      [{ icon: 'Smile', name: 'Good' }],
+    ],
+    ['texts', K.JOURNAL_TAGS, ['work', null, 3, { id: 'a' }, ['x'], ''], ['work', '']],
+  ])('reads %s as its kind says', (_, key, stored, shown) => {
+    expect(readableRecords(key, stored)).toEqual(shown);
+  });
+
   it('leaves lists of other keys as they are', () => {
     const list = [null, 1];
     expect(readableRecords('SOME_OTHER_LIST', list)).toBe(list);
+  });
+});
+
+describe('a whole-list edit of what readers saw', () => {
+  it.each<[string, readonly unknown[], readonly unknown[], readonly unknown[]]>([
+    ['keeps what readers never saw in its place', [null, 'a', 7, 'b'], ['b', 'a'], [null, 'b', 7, 'a']],
+    ['appends what the edit added', ['a', null], ['a', 'c', 'd'], ['a', null, 'c', 'd']],
+    ['drops what the edit took out, and nothing else', [1, 'a', 'b', 2], ['b'], [1, 'b', 2]],
+    ['writes the edit as it is over a list without damage', ['a', 'b'], ['c'], ['c']],
+  ])('%s', (_, stored, edited, written) => {
+    expect(withUnreadableKept(K.MOOD_TAGS, stored, edited)).toEqual(written);
   });
 });
