@@ -22,6 +22,7 @@ import {
   setAllFocusSessions,
   updateFocusSession,
   updateFocusSettings,
+  updateFocusTag,
   updatePomodoroCyclePosition,
   updateScheduledSession,
 } from './focusStore';
@@ -129,6 +130,14 @@ describe('storing a run', () => {
     expect(await addFocusSession({ ...run, ...change })).toHaveLength(expectStored ? 2 : 1);
   });
 
+  it('gives what readers see of the list when it stores a run reported twice', async () => {
+    const { stored } = setup({ [K.FOCUS_SESSIONS]: JSON.stringify([null, session('s1')]) });
+    await addFocusSession(run);
+    const again = await addFocusSession(run);
+    expect(again.map((s) => s.id)).toEqual([expect.any(String), 's1']);
+    expect((stored(K.FOCUS_SESSIONS) as unknown[])[1]).toBeNull();
+  });
+
   it('compares with the three newest records only', async () => {
     const same = session('same', { startTime: run.startTime, createdAt: '2025-03-10T11:59:59.000Z' });
     const newer = [session('n1'), session('n2'), session('n3')];
@@ -214,6 +223,17 @@ describe('categories', () => {
     expect(kv.getString(K.FOCUS_TAGS)).toBe('[{');
     await expect(reorderFocusTags([])).rejects.toThrow();
     expect(kv.getString(K.FOCUS_TAGS)).toBe('[{');
+  });
+
+  it('read without what is no category, which every write keeps in its place', async () => {
+    const [work, study] = defaultFocusTags;
+    const { stored } = setup({ [K.FOCUS_TAGS]: JSON.stringify([null, work, 7, study]) });
+    expect(await getFocusTags()).toEqual([work, study]);
+    // The screen hands back the categories it showed, in the new order.
+    expect(await reorderFocusTags([study!, work!])).toEqual([study, work]);
+    expect(stored(K.FOCUS_TAGS)).toEqual([null, study, 7, work]);
+    // A change that changes nothing gives what readers see all the same.
+    expect(await updateFocusTag('gone', { label: 'x' })).toEqual([study, work]);
   });
 
   describe('deleting one', () => {
