@@ -1,6 +1,13 @@
 import { reportMessage } from '../foundation/reporter';
 import { rememberParsed } from './parsedCache';
-import { damagedFields, hasRecordKind, isReadableRecord, readableRecords, recordIdOf } from './recordLists';
+import {
+  damagedFields,
+  hasRecordKind,
+  isReadableRecord,
+  readableRecords,
+  recordIdOf,
+  withUnreadableKept,
+} from './recordLists';
 import {
   corruptCopyKey,
   isPresent,
@@ -91,6 +98,15 @@ export function writeList<T>(key: string, list: readonly T[], refresh = true): r
   if (base !== undefined) rememberParsed(key, base, frozen, texts);
   if (refresh) refreshWidgetsOf(key);
   return readableRecords<T>(key, frozen);
+}
+
+/**
+ * Writes at once the whole list a screen edited from what readers saw: refused, writing nothing,
+ * when the stored list cannot be read, and every stored element readers never saw kept in its
+ * place. For the small lists a settings screen saves in one step; gives what readers see of it.
+ */
+export function writeEditedList<T>(key: string, edited: readonly T[], refresh = true): readonly T[] {
+  return writeList(key, withUnreadableKept(key, readListForWrite(key), edited), refresh);
 }
 
 type ListChange<T> = (current: readonly T[]) => readonly T[] | Promise<readonly T[]>;
