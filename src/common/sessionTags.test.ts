@@ -46,10 +46,23 @@ describe('session tags', () => {
     expect(store.getString('SESSION_LIST')).toBe('[{"id":"a","name":"Run"},{"id":"b","name":"Study"}]');
   });
 
-  it('starts afresh from a list it cannot read, keeping the damaged text aside', async () => {
+  it('refuses an edit of a list it cannot read, keeping the damaged text and a copy aside', async () => {
     const store = freshStore({ SESSION_LIST: '[{"id":"a"' });
-    expect((await addSessionTag('Run'))?.map((tag) => tag.name)).toEqual(['Run']);
+    expect(await addSessionTag('Run')).toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('categories:addSessionTag', expect.any(Error));
+    expect(store.getString('SESSION_LIST')).toBe('[{"id":"a"');
     expect(store.getString('CORRUPT:SESSION_LIST')).toBe('[{"id":"a"');
+  });
+
+  it('keeps what is no tag in its place and hands back the tags only', async () => {
+    const store = freshStore({ SESSION_LIST: '[null,{"id":"a","name":"Run"},7]' });
+    expect(await addSessionTag('Swim')).toEqual([
+      { id: expect.any(String), name: 'Swim' },
+      { id: 'a', name: 'Run' },
+    ]);
+    expect(await updateSessionTag({ id: 'a', name: 'Walk' })).toHaveLength(2);
+    const stored = JSON.parse(store.getString('SESSION_LIST') ?? '') as unknown[];
+    expect(stored.slice(1)).toEqual([null, { id: 'a', name: 'Walk' }, 7]);
   });
 
   it('reports a failed write and gives nothing', async () => {

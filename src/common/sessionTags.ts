@@ -1,13 +1,14 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { runExclusive, writeList } from '../storage/listWriter';
+import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
 import { sameId } from '../foundation/ids';
 import { storedList } from '../storage/seededReads';
 import * as K from '../storage/storageKeys';
 import { guardedIn } from '../storage/guarded';
 
-// The names offered for stopwatch sessions, newest first. Unreadable text counts as no tags: the
-// guarded read has kept it aside, and the next edit starts the list afresh rather than failing forever.
+// The names offered for stopwatch sessions, newest first. Unreadable text reads as no tags (the
+// guarded read has kept it aside); an edit starts from the stored list, so it keeps what readers never
+// saw and is refused over a list it cannot read.
 
 export type SessionTag = { id: string; name: string };
 
@@ -22,7 +23,9 @@ function edit(
   change: (tags: readonly SessionTag[]) => readonly SessionTag[],
 ): Promise<readonly SessionTag[] | undefined> {
   return guarded(name, () =>
-    runExclusive(K.SESSION_LIST, () => writeList(K.SESSION_LIST, change(getSessionList()))),
+    runExclusive(K.SESSION_LIST, () =>
+      writeList(K.SESSION_LIST, change(readListForWrite<SessionTag>(K.SESSION_LIST))),
+    ),
   );
 }
 
