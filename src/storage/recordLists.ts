@@ -172,10 +172,15 @@ export function isReadableRecord(key: string, element: unknown): element is Reco
   return isRecord(element) && isReadableElement(key, element);
 }
 
-/** The value that tells the list's records apart: its id, or the field the list's kind names. */
-export function recordIdOf(key: string, record: Readonly<Record<string, unknown>>): unknown {
+/** The field that tells the list's records apart: `id`, or the one the list's kind names. */
+export function recordIdField(key: string): string {
   const kind = LIST_KINDS[key];
-  return record[kind !== undefined && !('texts' in kind) && kind.idField ? kind.idField : 'id'];
+  return (kind !== undefined && !('texts' in kind) && kind.idField) || 'id';
+}
+
+/** The value that tells the list's records apart. */
+export function recordIdOf(key: string, record: Readonly<Record<string, unknown>>): unknown {
+  return record[recordIdField(key)];
 }
 
 function hasForm(value: unknown, form: FieldForm): boolean {
