@@ -4,6 +4,7 @@ import { reportMessage } from '../foundation/reporter';
 import {
   damagedFields,
   readableRecords,
+  reorderedRecords,
   resetReportedRecordsForTests,
   withUnreadableKept,
 } from './recordLists';
@@ -90,5 +91,17 @@ describe('a whole-list edit of what readers saw', () => {
     ['writes the edit as it is over a list without damage', ['a', 'b'], ['c'], ['c']],
   ])('%s', (_, stored, edited, written) => {
     expect(withUnreadableKept(K.MOOD_TAGS, stored, edited)).toEqual(written);
+  });
+});
+
+describe('a reorder of what readers saw', () => {
+  it('places the stored records in the order of the ids given, around what readers never saw', () => {
+    const a = { id: 'a', label: 42 };
+    const b = { id: 'b', label: 'B' };
+    const c = { id: 'c', label: 'C' };
+    // The screen hands back what it was shown: a's label as no label at all.
+    const next = reorderedRecords(K.FOCUS_TAGS, [a, null, b, c], [c, { id: 'a' }, { id: 'gone' }]);
+    expect(next).toEqual([c, null, a, b]);
+    expect(next[2]).toBe(a);
   });
 });

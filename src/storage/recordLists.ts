@@ -275,6 +275,29 @@ export function withUnreadableKept<T>(key: string, stored: readonly unknown[], e
   return next as T[];
 }
 
+/**
+ * The stored list with its readable records in the order of the given ones, found by their ids;
+ * records the order leaves out follow in stored order, and what readers never saw keeps its place.
+ * Every record stays as stored, so a reorder replaces no field.
+ */
+export function reorderedRecords<T>(key: string, stored: readonly T[], order: readonly unknown[]): T[] {
+  const byId = new Map<string, T>();
+  for (const element of stored) {
+    if (!isReadableRecord(key, element)) continue;
+    const id = String(recordIdOf(key, element));
+    if (!byId.has(id)) byId.set(id, element);
+  }
+  const placed = new Set<T>();
+  for (const wanted of order) {
+    const record = isRecord(wanted) ? byId.get(String(recordIdOf(key, wanted))) : undefined;
+    if (record !== undefined) placed.add(record);
+  }
+  for (const element of stored) if (isReadableRecord(key, element)) placed.add(element);
+  const records = [...placed];
+  let next = 0;
+  return stored.map((element) => (isReadableRecord(key, element) ? records[next++]! : element));
+}
+
 /** For tests: a new run, in which every list with damage is reported again. */
 export function resetReportedRecordsForTests() {
   reportedKeys.clear();

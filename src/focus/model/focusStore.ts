@@ -11,7 +11,7 @@ import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { now } from '../../platform/clock';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import { readableRecords, withUnreadableKept } from '../../storage/recordLists';
+import { readableRecords, reorderedRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import {
@@ -252,13 +252,13 @@ export function updateFocusTag(
 }
 
 /**
- * Writes the categories in the order given, around what the screens never saw; refused while the
- * stored list cannot be read.
+ * Writes the stored categories in the order of the ones given, around what the screens never saw;
+ * refused while the stored list cannot be read.
  */
 export function reorderFocusTags(list: readonly FocusCategory[]): Promise<readonly FocusCategory[]> {
   return writer('reorderFocusTags', () => {
     if (!Array.isArray(list)) throw new TypeError('Categories must be a list');
-    return editTags((current) => withUnreadableKept(K.FOCUS_TAGS, current, list));
+    return editTags((current) => reorderedRecords(K.FOCUS_TAGS, current, list));
   });
 }
 
