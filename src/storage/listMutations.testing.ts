@@ -254,6 +254,16 @@ export function runListMutations(title: string, suite: ListMutationSuite, mutati
     switch (change) {
       case 'in place': {
         // Every element but the written target keeps its text and its place.
+        if (textLists.has(key)) {
+          // A text changed is no longer the target: compared place by place.
+          expect(stored.length, label).toBe(raw.length);
+          raw.forEach((element, i) => {
+            if (!sameTarget(key, element, target)) {
+              expect(JSON.stringify(stored[i]), label).toBe(JSON.stringify(element));
+            }
+          });
+          break;
+        }
         const untouched = (list: readonly unknown[]) =>
           texts(list.filter((element) => !sameTarget(key, element, target)));
         expect(untouched(stored), label).toEqual(untouched(raw));

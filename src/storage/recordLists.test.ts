@@ -86,11 +86,23 @@ describe('what readers see of a stored list', () => {
 describe('a whole-list edit of what readers saw', () => {
   it.each<[string, readonly unknown[], readonly unknown[], readonly unknown[]]>([
     ['keeps what readers never saw in its place', [null, 'a', 7, 'b'], ['b', 'a'], [null, 'b', 7, 'a']],
+    ['renames in place', ['a', null, 'b'], ['a', 'c'], ['a', null, 'c']],
     ['appends what the edit added', ['a', null], ['a', 'c', 'd'], ['a', null, 'c', 'd']],
-    ['drops what the edit took out, and nothing else', [1, 'a', 'b', 2], ['b'], [1, 'b', 2]],
+    ['adds before the element that followed', ['a', null, 'b'], ['a', 'c', 'b'], ['a', null, 'c', 'b']],
+    ['drops what the edit took out, and nothing else', [1, 'a', 2, 'b'], ['b'], [1, 2, 'b']],
+    ['drops every copy the edit took out', ['a', 1, 'b', 'a'], ['b'], [1, 'b']],
     ['writes the edit as it is over a list without damage', ['a', 'b'], ['c'], ['c']],
   ])('%s', (_, stored, edited, written) => {
     expect(withUnreadableKept(K.MOOD_TAGS, stored, edited)).toEqual(written);
+  });
+
+  it('keeps a record handed back as it was shown as stored, its damaged field with it', () => {
+    const damaged = { icon: 'Sad', name: 7, color: '#f00' };
+    const good = { icon: 'Smile', name: 'Good', color: '#0f0' };
+    const [shownDamaged, shownGood] = readableRecords<object>(K.MOODTYPES, [damaged, good]);
+    expect(shownDamaged).toEqual({ icon: 'Sad', name: '', color: '#f00' });
+    const edited = [{ ...shownDamaged }, { ...shownGood, name: 'Fine' }];
+    expect(withUnreadableKept(K.MOODTYPES, [damaged, good], edited)).toEqual([damaged, edited[1]]);
   });
 });
 

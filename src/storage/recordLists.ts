@@ -259,19 +259,70 @@ export function readableRecords<T>(key: string, list: readonly unknown[]): reado
   return result as readonly T[];
 }
 
+const KEEP = Symbol('the stored element');
+
+type Places = unknown[][];
+
+/** An edit that keeps the count changes elements where they are: a rename, a move, a switch. */
+function inPlace(shown: readonly string[], edited: readonly unknown[], texts: readonly string[]): Places {
+  const places: Places = shown.map((seen, i) => [texts[i] === seen ? KEEP : edited[i]]);
+  places.push([]);
+  return places;
+}
+
 /**
- * The list a whole-list edit writes: the stored list with its readable elements replaced, in order,
- * by the edited ones (what readers saw, changed), and every element readers never saw kept in its
- * place. Edited elements beyond the stored readable ones go last.
+ * An edit that adds or takes out elements is lined up with what was shown (their longest common run),
+ * so the elements around what it changed keep their order.
+ */
+function linedUp(shown: readonly string[], edited: readonly unknown[], texts: readonly string[]): Places {
+  const n = shown.length;
+  const m = texts.length;
+  const common = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
+  for (let i = n - 1; i >= 0; i--) {
+    for (let j = m - 1; j >= 0; j--) {
+      common[i]![j] =
+        shown[i] === texts[j] ? common[i + 1]![j + 1]! + 1 : Math.max(common[i + 1]![j]!, common[i]![j + 1]!);
+    }
+  }
+  const places: Places = Array.from({ length: n + 1 }, () => []);
+  let i0 = 0;
+  let j0 = 0;
+  const anchor = (i: number, j: number) => {
+    // Between two kept elements: shown ones are replaced by edited ones in order; what is left over
+    // was taken out, or is added before the next kept element (at the very end after the last).
+    const replaced = Math.min(i - i0, j - j0);
+    for (let r = 0; r < replaced; r++) places[i0 + r]!.push(edited[j0 + r]);
+    for (let r = j0 + replaced; r < j; r++) places[i]!.push(edited[r]);
+    if (i < n) places[i]!.push(KEEP);
+    i0 = i + 1;
+    j0 = j + 1;
+  };
+  for (let i = 0, j = 0; i < n && j < m;) {
+    if (shown[i] === texts[j]) anchor(i++, j++);
+    else if (common[i + 1]![j]! >= common[i]![j + 1]!) i++;
+    else j++;
+  }
+  anchor(n, m);
+  return places;
+}
+
+/**
+ * The list a whole-list edit writes: the stored list with its readable elements replaced by the
+ * edited ones (what readers saw, changed), and every element readers never saw kept in its place.
+ * An element handed back as it was shown stays as stored, so the edit replaces no field readers
+ * could not take.
  */
 export function withUnreadableKept<T>(key: string, stored: readonly unknown[], edited: readonly T[]): T[] {
+  const shown = readableRecords<unknown>(key, stored).map((element) => JSON.stringify(element));
+  const texts = edited.map((element) => JSON.stringify(element));
+  const places = (shown.length === edited.length ? inPlace : linedUp)(shown, edited, texts);
   const next: unknown[] = [];
-  let taken = 0;
+  let k = 0;
   for (const element of stored) {
     if (!isReadableElement(key, element)) next.push(element);
-    else if (taken < edited.length) next.push(edited[taken++]);
+    else for (const item of places[k++]!) next.push(item === KEEP ? element : item);
   }
-  for (; taken < edited.length; taken++) next.push(edited[taken]);
+  next.push(...places[shown.length]!);
   return next as T[];
 }
 

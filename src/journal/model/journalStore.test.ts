@@ -425,7 +425,7 @@ describe('restoring', () => {
     const { stored } = storeWith({ [K.JOURNAL_TAGS]: '["Old",null,"Work",{"a":1}]' });
     expect(await getJournalTags()).toEqual(['Old', 'Work']);
     expect(await updateAllJournalTags(['Work', 'New', 'More'])).toEqual(['Work', 'New', 'More']);
-    expect(stored(K.JOURNAL_TAGS)).toEqual(['Work', null, 'New', { a: 1 }, 'More']);
+    expect(stored(K.JOURNAL_TAGS)).toEqual([null, 'Work', { a: 1 }, 'New', 'More']);
   });
 
   it('badges are appended and sorted by value', async () => {

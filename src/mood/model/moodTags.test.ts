@@ -186,7 +186,7 @@ describe('retranslateMoodTags', () => {
     const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work",{"a":1},"Arbeit","Sleep"]' });
     await changeLanguage('de');
     expect(await retranslateMoodTags('en')).toEqual(['Arbeit', 'Schlaf']);
-    expect(storedJson(store, 'MOOD_TAGS')).toEqual(['Arbeit', { a: 1 }, 'Schlaf']);
+    expect(storedJson(store, 'MOOD_TAGS')).toEqual([{ a: 1 }, 'Arbeit', 'Schlaf']);
   });
 
   it('reports a failure before the check-ins and never raises', async () => {
