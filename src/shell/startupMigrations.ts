@@ -4,6 +4,7 @@ import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from '../foundation/stateStore';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import { isReadableRecord } from '../storage/recordLists';
 import { getTransactionsSync } from '../finance/model/firstStateReads';
 import type { QuickAction } from '../common/quickActions';
 import { isRecord } from '../foundation/recordGuards';
@@ -56,7 +57,8 @@ export function migrateAccountsAddCreatedAt(now: Date = new Date()): Promise<voi
       const today = localDayNumber(now);
       let changed = false;
       const next = accounts.map((account) => {
-        if (!isRecord(account) || hasFilledText(account.createdAt)) return account;
+        // What readers never see stays as stored.
+        if (!isReadableRecord(K.ACCOUNTS, account) || hasFilledText(account.createdAt)) return account;
         changed = true;
         return { ...account, createdAt: dayKeyOf(earliest.get(account.id) ?? today) };
       });

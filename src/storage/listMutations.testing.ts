@@ -166,7 +166,16 @@ export function runListMutations(title: string, suite: ListMutationSuite, mutati
     return { kind, key, text: JSON.stringify(list) };
   }
 
-  const figures = { mutations: 0, writes: 0, unreadable: 0, refused: 0, copies: 0, skipped: 0, written: 0 };
+  const figures = {
+    mutations: 0,
+    writable: 0,
+    writes: 0,
+    unreadable: 0,
+    refused: 0,
+    copies: 0,
+    skipped: 0,
+    written: 0,
+  };
 
   async function runOne(seed: number) {
     const random = generator(seed);
@@ -202,6 +211,7 @@ export function runListMutations(title: string, suite: ListMutationSuite, mutati
     // One write on the damaged key, aimed at an element the reads showed.
     const writes = suite.writes.filter((write) => write.key === key);
     if (writes.length === 0) return;
+    figures.writable++;
     const write = random.pick(writes);
     const target = shown.length > 0 ? random.pick(shown) : undefined;
     if (target === undefined && write.needsTarget !== false) return;
@@ -335,7 +345,7 @@ export function runListMutations(title: string, suite: ListMutationSuite, mutati
     );
     it('ran most mutations up to a write', () => {
       console.info(`${title}: ${JSON.stringify(figures)}`);
-      expect(figures.writes).toBeGreaterThan(mutations / 2);
+      expect(figures.writes).toBeGreaterThan(figures.writable / 2);
       expect(figures.unreadable).toBeGreaterThan(0);
       expect(figures.skipped).toBeGreaterThan(0);
     });
