@@ -4,7 +4,7 @@ import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from '../foundation/stateStore';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
-import { isReadableRecord } from '../storage/recordLists';
+import { isReadableRecord, readableRecords } from '../storage/recordLists';
 import { getTransactionsSync } from '../finance/model/firstStateReads';
 import type { QuickAction } from '../common/quickActions';
 import { isRecord } from '../foundation/recordGuards';
@@ -97,7 +97,7 @@ function addFocusQuickAction(dispatch: AppDispatch): void {
     const focus: QuickAction = { id: FOCUS_TRACKER, name: 'Focus', icon: 'TimerFill', enabled: true, order };
     const next = [...(list as QuickAction[]), focus];
     writeStoredText(K.QUICK_ACTIONS, JSON.stringify(next), false);
-    dispatch(updateQuickActions(next));
+    dispatch(updateQuickActions([...readableRecords<QuickAction>(K.QUICK_ACTIONS, next)]));
   } finally {
     skipFocusQuickAction();
   }
