@@ -260,6 +260,18 @@ describe('categories', () => {
       expect(rebuild).not.toHaveBeenCalled();
     });
 
+    it('leaves sessions and plans readers never saw as stored, whatever category they name', async () => {
+      const unseen = { tagId: 'work', note: 'no id' };
+      const { stored } = setup({
+        ...values(),
+        [K.FOCUS_SESSIONS]: JSON.stringify([unseen, session('s1', { tagId: 'work' })]),
+        [K.FOCUS_SCHEDULED]: JSON.stringify([unseen, { id: 'p1', tagId: 'work' }]),
+      });
+      await deleteFocusTag('work', true);
+      expect(stored(K.FOCUS_SESSIONS)).toEqual([unseen]);
+      expect(stored(K.FOCUS_SCHEDULED)).toEqual([unseen, { id: 'p1', tagId: null }]);
+    });
+
     it('removes its sessions when asked to', async () => {
       const { stored } = setup(values());
       await deleteFocusTag('work', true);

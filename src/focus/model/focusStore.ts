@@ -11,7 +11,7 @@ import { reportError } from '../../foundation/reporter';
 import { rebalance } from '../../notifications/rebalance';
 import { now } from '../../platform/clock';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
-import { readableRecords, reorderedRecords } from '../../storage/recordLists';
+import { isReadableRecord, readableRecords, reorderedRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import {
@@ -274,7 +274,11 @@ export function deleteFocusTag(
       const { list: current } = tagsForWrite();
       const sessions = readListForWrite<FocusSession>(K.FOCUS_SESSIONS);
       const scheduled = readListForWrite<ScheduledSession>(K.FOCUS_SCHEDULED);
-      const linked = (record: { tagId?: unknown }) => isRecord(record) && record.tagId === tagId;
+      // What readers never saw stays as stored, whatever category it names.
+      const linkedIn = (key: string) => (record: { tagId?: unknown }) =>
+        isReadableRecord(key, record) && record.tagId === tagId;
+      const linked = linkedIn(K.FOCUS_SESSIONS);
+      const planned = linkedIn(K.FOCUS_SCHEDULED);
       if (sessions.some(linked)) {
         writeList(
           K.FOCUS_SESSIONS,
@@ -283,11 +287,11 @@ export function deleteFocusTag(
             : sessions.map((s) => (linked(s) ? { ...s, tagId: null } : s)),
         );
       }
-      if (scheduled.some(linked)) {
+      if (scheduled.some(planned)) {
         // The reminders do not show the category: the pool needs no rebuild.
         writeList(
           K.FOCUS_SCHEDULED,
-          scheduled.map((s) => (linked(s) ? { ...s, tagId: null } : s)),
+          scheduled.map((s) => (planned(s) ? { ...s, tagId: null } : s)),
           false,
         );
       }

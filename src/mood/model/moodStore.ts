@@ -10,7 +10,7 @@ import {
   writeEditedList,
   writeList,
 } from '../../storage/listWriter';
-import { readableRecords } from '../../storage/recordLists';
+import { isReadableRecord, readableRecords } from '../../storage/recordLists';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable, readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
 import { moodMasterList, moodTimeRange, type MoodTimeSlot, type MoodType } from './moodDefaults';
@@ -134,7 +134,10 @@ export function setMoodJournalId(
 function mapTags(current: readonly unknown[], tag: string, change: (tags: readonly unknown[]) => unknown[]) {
   let changed = false;
   const next = current.map((stored) => {
-    if (!isRecord(stored) || !Array.isArray(stored.tags) || !stored.tags.includes(tag)) return stored;
+    // What readers never saw stays as stored.
+    if (!isReadableRecord(K.MOODS, stored) || !Array.isArray(stored.tags) || !stored.tags.includes(tag)) {
+      return stored;
+    }
     changed = true;
     return { ...stored, tags: change(stored.tags) };
   });

@@ -156,7 +156,11 @@ describe('retranslateMoodTags', () => {
   });
 
   it('reports a failed check-in rewrite on its own and keeps the new tags', async () => {
-    const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work"]', MOODS: '[{"tags":["Work"]}]' });
+    const store = freshStore({
+      STORED_MOOD_TAGS: true,
+      MOOD_TAGS: '["Work"]',
+      MOODS: '[{"id":"m1","tags":["Work"]}]',
+    });
     await changeLanguage('de');
     const set = store.set.bind(store);
     vi.spyOn(store, 'set').mockImplementation((key, value) => {

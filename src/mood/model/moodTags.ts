@@ -4,6 +4,7 @@ import { defaultMoodTags } from './moodDefaults';
 import type { MoodTag } from './moodDefaults';
 import * as K from '../../storage/storageKeys';
 import { readListForWrite, runExclusive, writeEditedList, writeList } from '../../storage/listWriter';
+import { isReadableRecord } from '../../storage/recordLists';
 import {
   getBooleanItemByType,
   readStoredJson,
@@ -75,7 +76,8 @@ function retranslateEntries(map: ReadonlyMap<string, string>): Promise<unknown> 
     const entries = readListForWrite<unknown>(K.MOODS);
     let changed = false;
     const next = entries.map((entry) => {
-      const tags = typeof entry === 'object' && entry !== null ? (entry as MoodEntryTags).tags : undefined;
+      // What readers never saw stays as stored.
+      const tags = isReadableRecord(K.MOODS, entry) ? (entry as MoodEntryTags).tags : undefined;
       if (!Array.isArray(tags) || tags.length === 0) return entry;
       const mapped = tags.map((tag: unknown) => mapTag(map, tag));
       if (mapped.every((tag, i) => tag === tags[i])) return entry;
