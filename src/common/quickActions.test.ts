@@ -33,4 +33,16 @@ describe('quick actions', () => {
     await new Promise<void>((done) => setTimeout(done, 0));
     expect(recordedWidgetCalls()).toEqual([]);
   });
+
+  it('are stored around what is no tracker, and never over a list that cannot be read', () => {
+    const store = freshStore({
+      QUICK_ACTIONS: '[null,{"id":2,"name":"Moods","icon":"Emoji","enabled":true,"order":0}]',
+    });
+    const [moods] = getQuickActions();
+    setQuickActions([{ ...moods!, enabled: false }]);
+    expect(JSON.parse(store.getString('QUICK_ACTIONS') ?? '')).toEqual([null, { ...moods, enabled: false }]);
+    store.set('QUICK_ACTIONS', '[{');
+    expect(() => setQuickActions([])).toThrow();
+    expect(store.getString('QUICK_ACTIONS')).toBe('[{');
+  });
 });

@@ -1,6 +1,7 @@
 import type { TrackerType } from '../foundation/constants';
 import * as K from '../storage/storageKeys';
-import { readStoredJson, setItemsInMMKV } from '../storage/storageLayer';
+import { writeEditedList } from '../storage/listWriter';
+import { readStoredJson } from '../storage/storageLayer';
 
 /** A tracker as the tracker switcher and the home-screen shortcuts offer it. */
 export type QuickAction = { id: TrackerType; name: string; icon: string; enabled: boolean; order: number };
@@ -21,6 +22,10 @@ export function getQuickActions(): readonly QuickAction[] {
   return readStoredJson<readonly QuickAction[]>(K.QUICK_ACTIONS, 'array', defaultQuickActions);
 }
 
+/**
+ * Stores the trackers a screen edited, keeping in place what is no tracker; raises, writing nothing,
+ * when the stored list cannot be read.
+ */
 export function setQuickActions(actions: readonly QuickAction[]) {
-  setItemsInMMKV(K.QUICK_ACTIONS, actions);
+  writeEditedList(K.QUICK_ACTIONS, actions);
 }

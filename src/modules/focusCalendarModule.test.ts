@@ -362,6 +362,17 @@ describe('calendar module edge cases', () => {
     expect(sessionsForWeek({ startDate: '2024-03-04', sessions: 'not a list' }).totalMinutes).toBe(0);
   });
 
+  it('copies a stored "__proto__" key as no field and never as the row\'s prototype', () => {
+    // As the storage layer hands it out: parsed from the stored text, then frozen.
+    const text = JSON.stringify(run({ id: 'p' })).replace('{', '{"__proto__":{"startHour":99},');
+    const stored = Object.freeze(JSON.parse(text) as Record<string, unknown>);
+    Object.freeze(stored.__proto__);
+    const [row] = sessionsForDay({ date: '2024-03-05', sessions: [stored] }).sessions;
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(row).toMatchObject({ id: 'p', startHour: 10, startMinute: 30 });
+    expect(Object.keys(row!)).not.toContain('__proto__');
+  });
+
   it('sees a changed session list, which is a new list', () => {
     const first = [run({ id: 'a' })];
     expect(sessionsForDay({ date: '2024-03-05', sessions: first }).sessionCount).toBe(1);

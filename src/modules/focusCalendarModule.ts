@@ -188,10 +188,11 @@ function calendarSession(run: Run, looks: Looks): CalendarSession {
   const known = typeof look === 'object' && look !== null;
   const label = known ? text(look.label) : '';
   const isDefault = known && look.isDefault === true;
-  // Copied key by key: a spread followed by this many new fields leaves the engine a slow object.
+  // Copied key by key: a spread followed by this many new fields leaves the engine a slow object. A
+  // stored "__proto__" key would set the copy's prototype, not a field: it is left out.
   const source = run.session as unknown as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(source)) out[key] = source[key];
+  for (const key of Object.keys(source)) if (key !== '__proto__') out[key] = source[key];
   out.startHour = run.hour;
   out.startMinute = run.minute;
   out.durationMinutes = run.minutes;

@@ -68,6 +68,19 @@ describe('buildTaskSections', () => {
     expect(buildTaskSections(tasks, CATEGORIES, TODAY, !archived)).toEqual([]);
   });
 
+  it('copies a stored "__proto__" key as no field and never as the row\'s prototype', () => {
+    const text = JSON.stringify(task({ id: 'p', date: TODAY })).replace(
+      '{',
+      '{"__proto__":{"completed":true,"categoryIcon":"x"},',
+    );
+    const stored = Object.freeze(JSON.parse(text) as Record<string, unknown>);
+    Object.freeze(stored.__proto__);
+    const [row] = buildTaskSections([stored], CATEGORIES, TODAY, false)[0]!.data;
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(row).toMatchObject({ id: 'p', categoryIcon: 'HomeFill' });
+    expect(Object.keys(row!)).not.toContain('__proto__');
+  });
+
   it('puts tasks whose due day does not read as a day into one section, last', () => {
     const tasks = [
       task({ id: 'bad1', date: '31/02/2026' }),

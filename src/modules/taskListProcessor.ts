@@ -72,8 +72,12 @@ export function buildTaskSections(
     if (isCompletedTask(task) !== archived) continue;
     seen.add(id);
     const look = looks.get(String(task.categoryId));
-    // Object.assign copies the record several times faster than a spread does here.
-    const item = Object.assign({}, task, {
+    // Object.assign copies the record several times faster than a spread does here. It would take a
+    // stored "__proto__" key for the copy's prototype: a record holding one is copied without it.
+    const source = Object.hasOwn(task, '__proto__')
+      ? Object.fromEntries(Object.entries(task).filter(([key]) => key !== '__proto__'))
+      : task;
+    const item = Object.assign({}, source, {
       categoryIcon: look?.icon ?? '',
       categoryColor: look?.color ?? '',
     }) as TaskListItem;

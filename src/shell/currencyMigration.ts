@@ -3,11 +3,11 @@ import { reportError } from '../foundation/reporter';
 import { getStore, type AppDispatch } from '../foundation/stateStore';
 import { getCurrencyDetails, type PrimaryCurrency } from '../finance/model/primaryCurrency';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import { isReadableRecord } from '../storage/recordLists';
 import * as K from '../storage/storageKeys';
 import { getItemsFromMMKV, setItemByType } from '../storage/storageLayer';
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import { setPrimaryCurrency } from '../finance/model/financePreferences';
-import { isRecord } from '../foundation/recordGuards';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.
@@ -61,7 +61,8 @@ export function migrateAccountsWithoutCurrency(code: string, symbol: string): Pr
     const accounts = readListForWrite<unknown>(K.ACCOUNTS);
     let migratedCount = 0;
     const next = accounts.map((account) => {
-      if (!isRecord(account)) return account;
+      // What readers never see stays as stored.
+      if (!isReadableRecord(K.ACCOUNTS, account)) return account;
       if (filledText(account.currencyCode)) return account;
       migratedCount += 1;
       return { ...account, currencyCode: code, currencySymbol: symbol };
@@ -73,7 +74,7 @@ export function migrateAccountsWithoutCurrency(code: string, symbol: string): Pr
 
 function hasAccountWithoutCurrency(): boolean {
   return readListForWrite<unknown>(K.ACCOUNTS).some(
-    (account) => isRecord(account) && !filledText(account.currencyCode),
+    (account) => isReadableRecord(K.ACCOUNTS, account) && !filledText(account.currencyCode),
   );
 }
 

@@ -24,10 +24,11 @@ describe('the focus entry of the tracker switcher', () => {
     ['after the highest order', [habits, { id: 2, order: 7 }], 8],
     ['with order 1 when no entry has an order', [{ id: 1 }, { id: 2 }], 1],
     ['with order 1 in an empty list', [], 1],
+    ['after what is no tracker, which only the stored list keeps', [null, habits], 4],
   ])('is appended %s and reaches the slice', (_, list, order) => {
     const { store } = run({ [K.QUICK_ACTIONS]: JSON.stringify(list) });
     expect(stored(K.QUICK_ACTIONS)).toEqual([...list, focus(order)]);
-    expect(store.getState().common.quickActions).toEqual([...list, focus(order)]);
+    expect(store.getState().common.quickActions).toEqual([...list.filter(Boolean), focus(order)]);
     expect(getBooleanItemByType(K.QUICK_ACTIONS_FOCUS_MIGRATED)).toBe(true);
   });
 

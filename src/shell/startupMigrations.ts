@@ -4,6 +4,7 @@ import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from '../foundation/stateStore';
 import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import { isReadableRecord, readableRecords } from '../storage/recordLists';
 import { getTransactionsSync } from '../finance/model/firstStateReads';
 import type { QuickAction } from '../common/quickActions';
 import { isRecord } from '../foundation/recordGuards';
@@ -56,7 +57,8 @@ export function migrateAccountsAddCreatedAt(now: Date = new Date()): Promise<voi
       const today = localDayNumber(now);
       let changed = false;
       const next = accounts.map((account) => {
-        if (!isRecord(account) || hasFilledText(account.createdAt)) return account;
+        // What readers never see stays as stored.
+        if (!isReadableRecord(K.ACCOUNTS, account) || hasFilledText(account.createdAt)) return account;
         changed = true;
         return { ...account, createdAt: dayKeyOf(earliest.get(account.id) ?? today) };
       });
@@ -95,7 +97,7 @@ function addFocusQuickAction(dispatch: AppDispatch): void {
     const focus: QuickAction = { id: FOCUS_TRACKER, name: 'Focus', icon: 'TimerFill', enabled: true, order };
     const next = [...(list as QuickAction[]), focus];
     writeStoredText(K.QUICK_ACTIONS, JSON.stringify(next), false);
-    dispatch(updateQuickActions(next));
+    dispatch(updateQuickActions([...readableRecords<QuickAction>(K.QUICK_ACTIONS, next)]));
   } finally {
     skipFocusQuickAction();
   }

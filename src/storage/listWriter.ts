@@ -1,6 +1,13 @@
 import { reportMessage } from '../foundation/reporter';
 import { rememberParsed } from './parsedCache';
-import { damagedFields, hasRecordKind, isReadableRecord, readableRecords } from './recordLists';
+import {
+  damagedFields,
+  hasRecordKind,
+  isReadableRecord,
+  readableRecords,
+  recordIdOf,
+  withUnreadableKept,
+} from './recordLists';
 import {
   corruptCopyKey,
   editsOf,
@@ -92,12 +99,13 @@ function keepReplacedFields(key: string, next: readonly unknown[]) {
     if (!isReadableRecord(key, record)) continue;
     const damaged = damagedFields(key, record);
     if (damaged.length === 0) continue;
-    const after = next.find((entry) => isReadableRecord(key, entry) && entry.id === record.id);
+    const id = recordIdOf(key, record);
+    const after = next.find((entry) => isReadableRecord(key, entry) && recordIdOf(key, entry) === id);
     if (after === undefined || after === record) continue;
     for (const field of damaged) {
       const old = JSON.stringify(record[field]);
       if (JSON.stringify((after as Record<string, unknown>)[field]) === old) continue;
-      keepDamagedText(`${key}:${String(record.id)}:${field}`, old);
+      keepDamagedText(`${key}:${String(id)}:${field}`, old);
       reportMessage('Damaged stored field replaced', { level: 'warning', extra: { key, field } });
     }
   }
@@ -114,6 +122,15 @@ export function writeList<T>(key: string, list: readonly T[], refresh = true): r
   if (base !== undefined) rememberParsed(key, base, frozen, texts);
   if (refresh) refreshWidgetsOf(key);
   return readableRecords<T>(key, frozen);
+}
+
+/**
+ * Writes at once the whole list a screen edited from what readers saw: refused, writing nothing,
+ * when the stored list cannot be read, and every stored element readers never saw kept in its
+ * place. For the small lists a settings screen saves in one step; gives what readers see of it.
+ */
+export function writeEditedList<T>(key: string, edited: readonly T[], refresh = true): readonly T[] {
+  return writeList(key, withUnreadableKept(key, readListForWrite(key), edited), refresh);
 }
 
 type ListChange<T> = (current: readonly T[]) => readonly T[] | Promise<readonly T[]>;

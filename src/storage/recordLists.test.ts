@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reportMessage } from '../foundation/reporter';
-import { damagedFields, readableRecords, resetReportedRecordsForTests } from './recordLists';
+import {
+  damagedFields,
+  readableRecords,
+  reorderedRecords,
+  resetReportedRecordsForTests,
+  withUnreadableKept,
+} from './recordLists';
 import * as K from './storageKeys';
 
 vi.mock('../foundation/reporter', async (original) => ({
@@ -57,8 +63,57 @@ describe('what readers see of a stored list', () => {
     expect(reports).not.toContain('private text');
   });
 
+  it.each<[string, string, readonly unknown[], readonly unknown[]]>([
+    ['text ids only', K.FOCUS_TAGS, [{ id: 't1' }, { id: 7 }, { id: '' }], [{ id: 't1' }]],
+    ['number ids only', K.QUICK_ACTIONS, [{ id: 2 }, { id: '2' }, { id: Number.NaN }], [{ id: 2 }]],
+    [
+      'records known by their icon',
+      K.MOODTYPES,
+      [{ icon: 'Smile', name: 'Good' }, { name: 'Lost' }, { icon: '', name: 'Empty' }, { id: 'x' }],
+      [{ icon: 'Smile', name: 'Good' }],
+    ],
+    ['texts', K.JOURNAL_TAGS, ['work', null, 3, { id: 'a' }, ['x'], ''], ['work', '']],
+  ])('reads %s as its kind says', (_, key, stored, shown) => {
+    expect(readableRecords(key, stored)).toEqual(shown);
+  });
+
   it('leaves lists of other keys as they are', () => {
     const list = [null, 1];
     expect(readableRecords('SOME_OTHER_LIST', list)).toBe(list);
+  });
+});
+
+describe('a whole-list edit of what readers saw', () => {
+  it.each<[string, readonly unknown[], readonly unknown[], readonly unknown[]]>([
+    ['keeps what readers never saw in its place', [null, 'a', 7, 'b'], ['b', 'a'], [null, 'b', 7, 'a']],
+    ['renames in place', ['a', null, 'b'], ['a', 'c'], ['a', null, 'c']],
+    ['appends what the edit added', ['a', null], ['a', 'c', 'd'], ['a', null, 'c', 'd']],
+    ['adds before the element that followed', ['a', null, 'b'], ['a', 'c', 'b'], ['a', null, 'c', 'b']],
+    ['drops what the edit took out, and nothing else', [1, 'a', 2, 'b'], ['b'], [1, 2, 'b']],
+    ['drops every copy the edit took out', ['a', 1, 'b', 'a'], ['b'], [1, 'b']],
+    ['writes the edit as it is over a list without damage', ['a', 'b'], ['c'], ['c']],
+  ])('%s', (_, stored, edited, written) => {
+    expect(withUnreadableKept(K.MOOD_TAGS, stored, edited)).toEqual(written);
+  });
+
+  it('keeps a record handed back as it was shown as stored, its damaged field with it', () => {
+    const damaged = { icon: 'Sad', name: 7, color: '#f00' };
+    const good = { icon: 'Smile', name: 'Good', color: '#0f0' };
+    const [shownDamaged, shownGood] = readableRecords<object>(K.MOODTYPES, [damaged, good]);
+    expect(shownDamaged).toEqual({ icon: 'Sad', name: '', color: '#f00' });
+    const edited = [{ ...shownDamaged }, { ...shownGood, name: 'Fine' }];
+    expect(withUnreadableKept(K.MOODTYPES, [damaged, good], edited)).toEqual([damaged, edited[1]]);
+  });
+});
+
+describe('a reorder of what readers saw', () => {
+  it('places the stored records in the order of the ids given, around what readers never saw', () => {
+    const a = { id: 'a', label: 42 };
+    const b = { id: 'b', label: 'B' };
+    const c = { id: 'c', label: 'C' };
+    // The screen hands back what it was shown: a's label as no label at all.
+    const next = reorderedRecords(K.FOCUS_TAGS, [a, null, b, c], [c, { id: 'a' }, { id: 'gone' }]);
+    expect(next).toEqual([c, null, a, b]);
+    expect(next[2]).toBe(a);
   });
 });

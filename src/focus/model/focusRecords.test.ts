@@ -31,9 +31,11 @@ describe('the list parsers', () => {
     for (const parse of parsers) expect(parse(value)).toEqual([]);
   });
 
-  it('hand an array back as it is, whatever it holds', () => {
-    const list = [1, null, { id: 'a' }];
-    for (const parse of parsers) expect(parse(list)).toBe(list);
+  it('hand readers the records with an id, in stored order, and a list of only those back as it is', () => {
+    const list = [1, null, { id: 'a' }, [], 'x', { id: 7 }, { label: 'no id' }, { id: 'b' }];
+    for (const parse of parsers) expect(parse(list)).toEqual([{ id: 'a' }, { id: 'b' }]);
+    const clean = Object.freeze([{ id: 'a' }]);
+    for (const parse of parsers) expect(parse(clean)).toBe(clean);
   });
 });
 

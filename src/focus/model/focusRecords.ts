@@ -2,6 +2,9 @@
 // records. The stored JSON is also read by the widgets, the reminder pool and the native modules, so
 // writers keep every field below, also those the timer itself never reads.
 
+import { readableRecords } from '../../storage/recordLists';
+import * as K from '../../storage/storageKeys';
+
 /** The session types the timer runs. */
 export const focusSessionType = Object.freeze({ focus: 1, shortBreak: 2, longBreak: 3 } as const);
 
@@ -174,20 +177,25 @@ export type PomodoroCycle = {
   lastAdvanceTime: number;
 };
 
-// The parsers check only that the value is a list: elements are the readers' business.
+// What readers see of each stored list: its readable records (the storage layer's record check), and
+// the empty list for anything but a list.
+
+function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
 
 export function parseFocusSessions(value: unknown): readonly FocusSession[] {
-  return Array.isArray(value) ? (value as readonly FocusSession[]) : [];
+  return readableRecords<FocusSession>(K.FOCUS_SESSIONS, listOf(value));
 }
 
 export function parseFocusTags(value: unknown): readonly FocusCategory[] {
-  return Array.isArray(value) ? (value as readonly FocusCategory[]) : [];
+  return readableRecords<FocusCategory>(K.FOCUS_TAGS, listOf(value));
 }
 
 export function parseFocusGoals(value: unknown): readonly FocusGoal[] {
-  return Array.isArray(value) ? (value as readonly FocusGoal[]) : [];
+  return readableRecords<FocusGoal>(K.FOCUS_GOALS, listOf(value));
 }
 
 export function parseScheduledSessions(value: unknown): readonly ScheduledSession[] {
-  return Array.isArray(value) ? (value as readonly ScheduledSession[]) : [];
+  return readableRecords<ScheduledSession>(K.FOCUS_SCHEDULED, listOf(value));
 }

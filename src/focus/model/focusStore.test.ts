@@ -134,6 +134,14 @@ describe('storing a run', () => {
     expect(await addFocusSession({ ...run, ...change })).toHaveLength(expectStored ? 2 : 1);
   });
 
+  it('gives what readers see of the list when it stores a run reported twice', async () => {
+    const { stored } = setup({ [K.FOCUS_SESSIONS]: JSON.stringify([null, session('s1')]) });
+    await addFocusSession(run);
+    const again = await addFocusSession(run);
+    expect(again.map((s) => s.id)).toEqual([expect.any(String), 's1']);
+    expect((stored(K.FOCUS_SESSIONS) as unknown[])[1]).toBeNull();
+  });
+
   it('compares with the three newest records only', async () => {
     const same = session('same', { startTime: run.startTime, createdAt: '2025-03-10T11:59:59.000Z' });
     const newer = [session('n1'), session('n2'), session('n3')];
@@ -221,6 +229,17 @@ describe('categories', () => {
     expect(kv.getString(K.FOCUS_TAGS)).toBe('[{');
   });
 
+  it('read without what is no category, which every write keeps in its place', async () => {
+    const [work, study] = defaultFocusTags;
+    const { stored } = setup({ [K.FOCUS_TAGS]: JSON.stringify([null, work, 7, study]) });
+    expect(await getFocusTags()).toEqual([work, study]);
+    // The screen hands back the categories it showed, in the new order.
+    expect(await reorderFocusTags([study!, work!])).toEqual([study, work]);
+    expect(stored(K.FOCUS_TAGS)).toEqual([null, study, 7, work]);
+    // A change that changes nothing gives what readers see all the same.
+    expect(await updateFocusTag('gone', { label: 'x' })).toEqual([study, work]);
+  });
+
   describe('deleting one', () => {
     const values = () => ({
       [K.FOCUS_TAGS]: JSON.stringify(defaultFocusTags),
@@ -243,6 +262,18 @@ describe('categories', () => {
       expect(stored(K.FOCUS_GOALS)).toEqual([{ id: 'g1', categoryId: 'work' }]);
       expect(stored(K.FOCUS_SETTINGS)).toEqual({ focusDuration: 1800, defaultCategoryId: null });
       expect(rebuild).not.toHaveBeenCalled();
+    });
+
+    it('leaves sessions and plans readers never saw as stored, whatever category they name', async () => {
+      const unseen = { tagId: 'work', note: 'no id' };
+      const { stored } = setup({
+        ...values(),
+        [K.FOCUS_SESSIONS]: JSON.stringify([unseen, session('s1', { tagId: 'work' })]),
+        [K.FOCUS_SCHEDULED]: JSON.stringify([unseen, { id: 'p1', tagId: 'work' }]),
+      });
+      await deleteFocusTag('work', true);
+      expect(stored(K.FOCUS_SESSIONS)).toEqual([unseen]);
+      expect(stored(K.FOCUS_SCHEDULED)).toEqual([unseen, { id: 'p1', tagId: null }]);
     });
 
     it('removes its sessions when asked to', async () => {

@@ -12,6 +12,7 @@ import { rebalance } from '../../notifications/rebalance';
 import { now } from '../../platform/clock';
 import { indexOfHeld } from '../../storage/heldRecords';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { isReadableRecord, readableRecords, reorderedRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import {
@@ -94,12 +95,16 @@ function editList<T>(
   return runExclusive(key, () => {
     const current = readListForWrite<T>(key);
     const next = change(current);
-    return next === current ? current : writeList(key, next, refresh);
+    return next === current ? readableRecords<T>(key, current) : writeList(key, next, refresh);
   });
 }
 
-/** Replaces a whole list, as restore asks; unreadable text there is kept aside first. */
-function replaceList<T>(key: string, list: readonly T[], refresh = true): Promise<readonly T[]> {
+/**
+ * Replaces a whole list with what restore hands in (anything but a list as the empty list), every
+ * element as it came; unreadable text there is kept aside first.
+ */
+function replaceList<T>(key: string, given: unknown, refresh = true): Promise<readonly T[]> {
+  const list = (Array.isArray(given) ? given : []) as readonly T[];
   return runExclusive(key, () => {
     try {
       readListForWrite(key);
@@ -213,7 +218,9 @@ function editTags(change: (current: readonly FocusCategory[]) => readonly FocusC
   return runExclusive(K.FOCUS_TAGS, () => {
     const { list, seeded } = tagsForWrite();
     const next = change(list);
-    return next === list && !seeded ? list : writeList(K.FOCUS_TAGS, next);
+    return next === list && !seeded
+      ? readableRecords<FocusCategory>(K.FOCUS_TAGS, list)
+      : writeList(K.FOCUS_TAGS, next);
   });
 }
 
@@ -263,11 +270,14 @@ export function updateFocusTag(
   });
 }
 
-/** Writes the list in the order given; refused while the stored list cannot be read. */
+/**
+ * Writes the stored categories in the order of the ones given, around what the screens never saw;
+ * refused while the stored list cannot be read.
+ */
 export function reorderFocusTags(list: readonly FocusCategory[]): Promise<readonly FocusCategory[]> {
   return writer('reorderFocusTags', () => {
     if (!Array.isArray(list)) throw new TypeError('Categories must be a list');
-    return editTags(() => [...list]);
+    return editTags((current) => reorderedRecords(K.FOCUS_TAGS, current, list));
   });
 }
 
@@ -283,7 +293,11 @@ export function deleteFocusTag(
       const { list: current } = tagsForWrite();
       const sessions = readListForWrite<FocusSession>(K.FOCUS_SESSIONS);
       const scheduled = readListForWrite<ScheduledSession>(K.FOCUS_SCHEDULED);
-      const linked = (record: { tagId?: unknown }) => isRecord(record) && record.tagId === tagId;
+      // What readers never saw stays as stored, whatever category it names.
+      const linkedIn = (key: string) => (record: { tagId?: unknown }) =>
+        isReadableRecord(key, record) && record.tagId === tagId;
+      const linked = linkedIn(K.FOCUS_SESSIONS);
+      const planned = linkedIn(K.FOCUS_SCHEDULED);
       if (sessions.some(linked)) {
         writeList(
           K.FOCUS_SESSIONS,
@@ -292,11 +306,11 @@ export function deleteFocusTag(
             : sessions.map((s) => (linked(s) ? { ...s, tagId: null } : s)),
         );
       }
-      if (scheduled.some(linked)) {
+      if (scheduled.some(planned)) {
         // The reminders do not show the category: the pool needs no rebuild.
         writeList(
           K.FOCUS_SCHEDULED,
-          scheduled.map((s) => (linked(s) ? { ...s, tagId: null } : s)),
+          scheduled.map((s) => (planned(s) ? { ...s, tagId: null } : s)),
           false,
         );
       }
@@ -312,7 +326,7 @@ export function deleteFocusTag(
 }
 
 export function setAllFocusTags(list: unknown): Promise<readonly FocusCategory[]> {
-  return writer('setAllFocusTags', () => replaceList(K.FOCUS_TAGS, parseFocusTags(list)));
+  return writer('setAllFocusTags', () => replaceList<FocusCategory>(K.FOCUS_TAGS, list));
 }
 
 // Sessions
@@ -383,7 +397,9 @@ export function storeFocusSession(
       const list = readListForWrite<FocusSession>(K.FOCUS_SESSIONS);
       const at = now();
       for (let i = 0; i < DUPLICATE_LOOKBACK && i < list.length; i++) {
-        if (isNearDuplicate(list[i], run, at)) return { list, added: false };
+        if (isNearDuplicate(list[i], run, at)) {
+          return { list: readableRecords<FocusSession>(K.FOCUS_SESSIONS, list), added: false };
+        }
       }
       const record: FocusSession = {
         id: uuidv4(),
@@ -429,7 +445,7 @@ export function deleteFocusSession(target: RecordTarget<FocusSession>): Promise<
 }
 
 export function setAllFocusSessions(list: unknown): Promise<readonly FocusSession[]> {
-  return writer('setAllFocusSessions', () => replaceList(K.FOCUS_SESSIONS, parseFocusSessions(list)));
+  return writer('setAllFocusSessions', () => replaceList<FocusSession>(K.FOCUS_SESSIONS, list));
 }
 
 // Goals
@@ -495,7 +511,7 @@ export function deleteFocusGoal(target: RecordTarget<FocusGoal>): Promise<readon
 }
 
 export function setAllFocusGoals(list: unknown): Promise<readonly FocusGoal[]> {
-  return writer('setAllFocusGoals', () => replaceList(K.FOCUS_GOALS, parseFocusGoals(list)));
+  return writer('setAllFocusGoals', () => replaceList<FocusGoal>(K.FOCUS_GOALS, list));
 }
 
 // Scheduled sessions: every write ends in a rebuild of the reminder pool, which reads them.
@@ -576,7 +592,7 @@ export function deleteScheduledSession(
 
 export function setAllScheduledSessions(list: unknown): Promise<readonly ScheduledSession[]> {
   return writer('setAllScheduledSessions', async () => {
-    const written = await replaceList(K.FOCUS_SCHEDULED, parseScheduledSessions(list), false);
+    const written = await replaceList<ScheduledSession>(K.FOCUS_SCHEDULED, list, false);
     await rebalance();
     return written;
   });

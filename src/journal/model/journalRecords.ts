@@ -1,9 +1,11 @@
 import { isRecord } from '../../foundation/recordGuards';
+import { readableRecords } from '../../storage/recordLists';
+import * as K from '../../storage/storageKeys';
 import type { MediaItem } from './mediaItems';
 
 // The journal's stored records, and what every reader of its lists may count on: entries are
-// records, tags are texts. Anything else stays stored, untouched by every writer, and is left out of
-// what readers see.
+// records with an id, tags are texts. Anything else stays stored, untouched by every writer, and is
+// left out of what readers see.
 
 /** The lists of an entry that name files in the media folder. */
 export const MEDIA_LISTS = ['images', 'files', 'inlineImages', 'audios'] as const;
@@ -40,15 +42,14 @@ export function parseJournals(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The entries readers see; the list itself when every element is a record. */
+/** The entries readers see (the storage layer's record check); the list itself when all are readable. */
 export function journalRecordsOf(list: readonly unknown[]): readonly JournalEntry[] {
-  return (list.every(isRecord) ? list : list.filter(isRecord)) as readonly JournalEntry[];
+  return readableRecords<JournalEntry>(K.JOURNAL, list);
 }
 
 /** The tag names readers see; the list itself when every element is a text. */
 export function journalTagsOf(list: readonly unknown[]): readonly string[] {
-  const isText = (tag: unknown): tag is string => typeof tag === 'string';
-  return list.every(isText) ? (list as readonly string[]) : list.filter(isText);
+  return readableRecords<string>(K.JOURNAL_TAGS, list);
 }
 
 function isMedia(item: unknown): item is MediaItem {

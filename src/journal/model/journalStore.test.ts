@@ -491,6 +491,13 @@ describe('restoring', () => {
     expect(stored(K.JOURNAL_TAGS)).toEqual([]);
   });
 
+  it('the tag sheet saves around what is no tag, which keeps its place', async () => {
+    const { stored } = storeWith({ [K.JOURNAL_TAGS]: '["Old",null,"Work",{"a":1}]' });
+    expect(await getJournalTags()).toEqual(['Old', 'Work']);
+    expect(await updateAllJournalTags(['Work', 'New', 'More'])).toEqual(['Work', 'New', 'More']);
+    expect(stored(K.JOURNAL_TAGS)).toEqual([null, 'Work', { a: 1 }, 'New', 'More']);
+  });
+
   it('badges are appended and sorted by value', async () => {
     const { stored } = storeWith({ [K.JOURNAL_ACHIVEMENTS]: '[1,3]' });
     expect(await addJournalAchivement([30, 7])).toEqual([1, 3, 7, 30]);

@@ -6,6 +6,7 @@ import { now } from '../../platform/clock';
 import { guardedIn } from '../../storage/guarded';
 import { indexOfHeld, withEditedFields } from '../../storage/heldRecords';
 import { runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
+import { withUnreadableKept } from '../../storage/recordLists';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable } from '../../storage/storageLayer';
 import { withPlainMediaIds } from './journalMedia';
@@ -282,11 +283,17 @@ function checkedNames(names: readonly string[]): readonly string[] {
   return names;
 }
 
-/** The tag sheet's save: the list becomes the stored tags. Refused over a list that cannot be read. */
+/**
+ * The tag sheet's save: the list becomes the stored tags, around what is no tag, kept in its place.
+ * Refused over a list that cannot be read.
+ */
 export function updateAllJournalTags(names: readonly string[]): Promise<string[] | undefined> {
   return guarded('updateAllJournalTags', async () => {
     const next = checkedNames(names);
-    return [...journalTagsOf(await updateStoredList<unknown>(K.JOURNAL_TAGS, () => next))];
+    const written = await updateStoredList<unknown>(K.JOURNAL_TAGS, (current) =>
+      withUnreadableKept(K.JOURNAL_TAGS, current, next),
+    );
+    return [...journalTagsOf(written)];
   });
 }
 

@@ -32,7 +32,15 @@ vi.mock('../../foundation/reporter', async (original) => ({
 const at = (day: number, hour: number, minute = 0) => new Date(2024, 0, day, hour, minute).getTime();
 const NOW = at(10, 8, 5);
 
-const checkIn = (date: string, time = '12:00 PM') => ({ date, time, moodType: 'Smile', notes: '', tags: [] });
+let checkIns = 0;
+const checkIn = (date: string, time = '12:00 PM') => ({
+  id: `m${++checkIns}`,
+  date,
+  time,
+  moodType: 'Smile',
+  notes: '',
+  tags: [],
+});
 const threeDays = [checkIn('08/01/2024'), checkIn('09/01/2024'), checkIn('10/01/2024', '07:30 AM')];
 const settings = (change: Partial<MoodNotify> = {}): MoodNotify => ({ ...DEFAULT_MOOD_NOTIFY, ...change });
 

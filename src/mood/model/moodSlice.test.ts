@@ -195,6 +195,19 @@ describe('the plain actions', () => {
     expect([kv.getString(K.MOOD_PALETTE), kv.getString(K.MOOD_FACE_SET)]).toEqual(['safe', 'line']);
   });
 
+  it('store edited types around what the screens never saw, and refuse a type list that cannot be read', () => {
+    const [awful, bad] = moodMasterList;
+    const { store, stored, kv } = storeWith({ [K.MOODTYPES]: JSON.stringify([awful, null, bad]) });
+    expect(store.getState().mood.moodTypes).toEqual([awful, bad]);
+    const edited = [{ ...bad!, name: 'Low' }, awful!];
+    store.dispatch(updateMoodTypes(edited));
+    expect(stored(K.MOODTYPES)).toEqual([edited[0], null, awful]);
+    kv.set(K.MOODTYPES, '[{');
+    store.dispatch(updateMoodTypes([awful!]));
+    expect(kv.getString(K.MOODTYPES)).toBe('[{');
+    expect(store.getState().mood.moodTypes).toEqual(edited);
+  });
+
   it('change nothing when the write fails, or the value is not of its kind', () => {
     const { store, kv } = storeWith();
     const before = store.getState().mood;

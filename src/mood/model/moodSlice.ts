@@ -27,6 +27,7 @@ import {
   getMoodRange,
   getMoodTypeList,
   setMoodJournalId,
+  setMoodTypes,
   updateMoodById,
   type MoodDraft,
   type MoodEntry,
@@ -176,8 +177,7 @@ export function createMoodSlice() {
         // that is not of its kind is refused, leaving both as they were.
         .addCase(updateMoodTypes, (state, { payload }) => {
           if (!Array.isArray(payload)) return;
-          if (stored('updateMoodTypes', () => setItemsInMMKV(K.MOODTYPES, payload)))
-            takeTypes(state, payload);
+          if (stored('updateMoodTypes', () => setMoodTypes(payload))) takeTypes(state, payload);
         })
         .addCase(updateTimeConfig, (state, { payload }) => {
           if (!Array.isArray(payload)) return;

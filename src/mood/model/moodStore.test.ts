@@ -193,6 +193,14 @@ describe('renaming and removing tags', () => {
     expect(stored()).toEqual(list);
   });
 
+  it('leaves a check-in readers never saw as stored, whatever tags it holds', async () => {
+    const unseen = { ...entry('x', { tags: ['Work'] }), id: '' };
+    const { stored } = storeOf([unseen, ...tagged]);
+    const { list } = await renameMoodTag('Work', 'Job');
+    expect(list.map((mood) => mood.id)).toEqual(['a', 'b', 'c']);
+    expect((stored() as unknown[])[0]).toEqual(unseen);
+  });
+
   it('removes a tag held twice, both times', async () => {
     storeOf(tagged);
     const { list, ok } = await removeMoodTag('Work');

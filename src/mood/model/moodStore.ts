@@ -4,7 +4,14 @@ import { isRecord } from '../../foundation/recordGuards';
 import { reportError } from '../../foundation/reporter';
 import { guardedIn } from '../../storage/guarded';
 import { indexOfHeld, withEditedFields } from '../../storage/heldRecords';
-import { readListForWrite, runExclusive, updateStoredList, writeList } from '../../storage/listWriter';
+import {
+  readListForWrite,
+  runExclusive,
+  updateStoredList,
+  writeEditedList,
+  writeList,
+} from '../../storage/listWriter';
+import { isReadableRecord, readableRecords } from '../../storage/recordLists';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable, readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
 import { moodMasterList, moodTimeRange, type MoodTimeSlot, type MoodType } from './moodDefaults';
@@ -29,27 +36,27 @@ export type MoodEntry = {
 /** A check-in before the store gives it its id; an id passed in is replaced. */
 export type MoodDraft = Omit<MoodEntry, 'id'> & { id?: string };
 
+/** What readers see of the stored check-ins: the readable records; none for anything but a list. */
 export function parseMoods(value: unknown): readonly MoodEntry[] {
-  return Array.isArray(value) ? (value as readonly MoodEntry[]) : [];
+  return Array.isArray(value) ? readableRecords<MoodEntry>(K.MOODS, value) : [];
 }
 
+/** What readers see of the stored mood types: the records with an icon; none for anything but a list. */
 export function parseMoodTypes(value: unknown): readonly MoodType[] {
-  return Array.isArray(value) ? (value as readonly MoodType[]) : [];
+  return Array.isArray(value) ? readableRecords<MoodType>(K.MOODTYPES, value) : [];
 }
 
 export function parseMoodTimeRanges(value: unknown): readonly MoodTimeSlot[] | undefined {
   return Array.isArray(value) ? (value as readonly MoodTimeSlot[]) : undefined;
 }
 
-/** Only records reach the screens; anything else stays stored, untouched by every writer. */
-function recordsOf(list: readonly unknown[]): readonly MoodEntry[] {
-  return (list.every(isRecord) ? list : list.filter(isRecord)) as readonly MoodEntry[];
-}
+/** Only readable check-ins reach the screens; anything else stays stored, untouched by every writer. */
+const recordsOf = parseMoods;
 
 /** Every stored check-in; the empty list when nothing is stored, the list is unreadable or the read fails. */
 export function getAllMood(): readonly MoodEntry[] {
   try {
-    return recordsOf(parseMoods(readStoredJson<unknown>(K.MOODS, 'array', [])));
+    return parseMoods(readStoredJson<unknown>(K.MOODS, 'array', []));
   } catch (error) {
     reportError('mood:getAllMood', error);
     return [];
@@ -133,7 +140,10 @@ export function setMoodJournalId(
 function mapTags(current: readonly unknown[], tag: string, change: (tags: readonly unknown[]) => unknown[]) {
   let changed = false;
   const next = current.map((stored) => {
-    if (!isRecord(stored) || !Array.isArray(stored.tags) || !stored.tags.includes(tag)) return stored;
+    // What readers never saw stays as stored.
+    if (!isReadableRecord(K.MOODS, stored) || !Array.isArray(stored.tags) || !stored.tags.includes(tag)) {
+      return stored;
+    }
     changed = true;
     return { ...stored, tags: change(stored.tags) };
   });
@@ -195,6 +205,14 @@ export async function getMoodTypeList(): Promise<readonly MoodType[]> {
       return parseMoodTypes(readKeepingUnreadable(K.MOODTYPES, 'array'));
     })) ?? moodMasterList
   );
+}
+
+/**
+ * Stores the mood types the config screen edited, keeping in place what it never saw; raises,
+ * writing nothing, when the stored list cannot be read.
+ */
+export function setMoodTypes(types: readonly MoodType[]): readonly MoodType[] {
+  return writeEditedList(K.MOODTYPES, types);
 }
 
 /** The stored time-of-day slots when they form a non-empty list; the defaults otherwise (written when none are stored). */

@@ -53,7 +53,7 @@ describe('getMoodTags', () => {
   it.each<[string, Record<string, string | boolean>, string[] | 'seeded']>([
     ['an empty stored list', { STORED_MOOD_TAGS: true, MOOD_TAGS: '[]' }, []],
     ['a stored list', { STORED_MOOD_TAGS: true, MOOD_TAGS: '["Mine"]' }, ['Mine']],
-    ['a damaged list', { STORED_MOOD_TAGS: true, MOOD_TAGS: '["Mine"' }, 'seeded'],
+    ['a stored list with what is no tag', { STORED_MOOD_TAGS: true, MOOD_TAGS: '[null,"Mine",3]' }, ['Mine']],
     ['a list never marked stored', { MOOD_TAGS: '["Mine"]' }, 'seeded'],
   ])('%s', (_, stored, expected) => {
     const store = freshStore(stored);
@@ -66,15 +66,23 @@ describe('getMoodTags', () => {
     }
   });
 
-  it('keeps the damaged text aside before seeding over it', () => {
-    const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Mine"' });
-    getMoodTags();
-    expect(store.getString('CORRUPT:MOOD_TAGS')).toBe('["Mine"');
+  it.each([
+    ['damaged text', { STORED_MOOD_TAGS: true, MOOD_TAGS: '["Mine"' }],
+    ['damaged text never marked stored', { MOOD_TAGS: '["Mine"' }],
+    ['a number', { STORED_MOOD_TAGS: true, MOOD_TAGS: '42' }],
+  ])('reads %s as the defaults and seeds nothing over it, its text kept aside', (_, stored) => {
+    const store = freshStore(stored);
+    expect(getMoodTags()).toEqual(defaultMoodTags);
+    expect(store.getString('MOOD_TAGS')).toBe(stored.MOOD_TAGS);
+    expect(() => getMoodTags(true)).toThrow();
+    expect(store.getString('MOOD_TAGS')).toBe(stored.MOOD_TAGS);
+    expect(store.getString('CORRUPT:MOOD_TAGS')).toBe(stored.MOOD_TAGS);
   });
 
-  it('seeds again on a reset', () => {
-    freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Mine"]' });
+  it('seeds again on a reset, keeping in place what is no tag', () => {
+    const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '[null,"Mine"]' });
     expect(getMoodTags(true)).toEqual(defaultMoodTags);
+    expect(storedJson(store, 'MOOD_TAGS')).toEqual([null, ...defaultMoodTags]);
   });
 });
 
@@ -148,7 +156,11 @@ describe('retranslateMoodTags', () => {
   });
 
   it('reports a failed check-in rewrite on its own and keeps the new tags', async () => {
-    const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work"]', MOODS: '[{"tags":["Work"]}]' });
+    const store = freshStore({
+      STORED_MOOD_TAGS: true,
+      MOOD_TAGS: '["Work"]',
+      MOODS: '[{"id":"m1","tags":["Work"]}]',
+    });
     await changeLanguage('de');
     const set = store.set.bind(store);
     vi.spyOn(store, 'set').mockImplementation((key, value) => {
@@ -166,11 +178,19 @@ describe('retranslateMoodTags', () => {
   it.each([
     ['an empty list', '[]'],
     ['damaged text', '["Work"'],
-  ])('gives the stored or seeded list for %s', async (_, text) => {
-    freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: text });
+  ])('gives the stored list or the defaults for %s, writing nothing', async (_, text) => {
+    const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: text });
     await changeLanguage('de');
     const tags = await retranslateMoodTags('en');
     expect(tags).toEqual(text === '[]' ? [] : getMoodTags());
+    expect(store.getString('MOOD_TAGS')).toBe(text);
+  });
+
+  it('keeps what is no tag in its place', async () => {
+    const store = freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work",{"a":1},"Arbeit","Sleep"]' });
+    await changeLanguage('de');
+    expect(await retranslateMoodTags('en')).toEqual(['Arbeit', 'Schlaf']);
+    expect(storedJson(store, 'MOOD_TAGS')).toEqual([{ a: 1 }, 'Arbeit', 'Schlaf']);
   });
 
   it('reports a failure before the check-ins and never raises', async () => {

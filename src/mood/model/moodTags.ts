@@ -3,12 +3,13 @@ import { reportError } from '../../foundation/reporter';
 import { defaultMoodTags } from './moodDefaults';
 import type { MoodTag } from './moodDefaults';
 import * as K from '../../storage/storageKeys';
-import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
+import { readListForWrite, runExclusive, writeEditedList, writeList } from '../../storage/listWriter';
+import { isReadableRecord } from '../../storage/recordLists';
 import {
   getBooleanItemByType,
   readStoredJson,
   setItemByType,
-  setItemsInMMKV,
+  unreadableList,
 } from '../../storage/storageLayer';
 
 // The mood tag list: seeded with the default tags in the language in use, and carried over to the
@@ -27,14 +28,25 @@ function seedMoodTags(): MoodTag[] {
   return tags;
 }
 
+/**
+ * The stored tags; the defaults, seeded, when none are stored or a reset asks for them. A damaged
+ * list is never seeded over: it reads as the defaults (the storage layer keeps and reports its text),
+ * and a reset is refused.
+ */
 export function getMoodTags(reset = false): readonly MoodTag[] {
-  if (reset || getBooleanItemByType(K.STORED_MOOD_TAGS) !== true) return seedMoodTags();
-  // A damaged list has been copied aside by the guarded read before it is seeded over.
-  return readStoredJson<readonly MoodTag[] | null>(K.MOOD_TAGS, 'array', null) ?? seedMoodTags();
+  if (reset) return seedMoodTags();
+  // Read whether or not it was marked stored, so that damage is kept aside and reported.
+  const stored = readStoredJson<readonly MoodTag[] | null>(K.MOOD_TAGS, 'array', null);
+  if (stored !== null && getBooleanItemByType(K.STORED_MOOD_TAGS) === true) return stored;
+  return unreadableList(K.MOOD_TAGS) ? translatedDefaults() : seedMoodTags();
 }
 
+/**
+ * Stores the tags a screen edited from what it was shown, keeping in place what is no text; raises,
+ * writing nothing, when the stored list cannot be read.
+ */
 export function setMoodTags(tags: readonly MoodTag[]) {
-  setItemsInMMKV(K.MOOD_TAGS, tags);
+  writeEditedList(K.MOOD_TAGS, tags);
   setItemByType(K.STORED_MOOD_TAGS, true);
 }
 
@@ -64,7 +76,8 @@ function retranslateEntries(map: ReadonlyMap<string, string>): Promise<unknown> 
     const entries = readListForWrite<unknown>(K.MOODS);
     let changed = false;
     const next = entries.map((entry) => {
-      const tags = typeof entry === 'object' && entry !== null ? (entry as MoodEntryTags).tags : undefined;
+      // What readers never saw stays as stored.
+      const tags = isReadableRecord(K.MOODS, entry) ? (entry as MoodEntryTags).tags : undefined;
       if (!Array.isArray(tags) || tags.length === 0) return entry;
       const mapped = tags.map((tag: unknown) => mapTag(map, tag));
       if (mapped.every((tag, i) => tag === tags[i])) return entry;
@@ -103,7 +116,7 @@ export async function retranslateMoodTags(previousLanguage: string): Promise<rea
       seen.add(mapped);
       tags.push(mapped as MoodTag);
     }
-    setItemsInMMKV(K.MOOD_TAGS, tags);
+    setMoodTags(tags);
   } catch (error) {
     reportError(`${SOURCE}:retranslateMoodTags`, error);
     return moodTagsOrDefaults();

@@ -129,10 +129,12 @@ describe('syncMoodsFromWidgets', () => {
   ])('%s', async (_, held, written, notify, brought, rebalances) => {
     const store = comeBack(held, written, notify);
     expect(await syncMoodsFromWidgets()).toBe(brought);
-    // The screens draw every change made outside, whatever the result.
-    expect(idsIn(store.getState().mood.list)).toEqual(idsIn(written));
+    // The screens draw every change made outside, whatever the result; a record without an id is
+    // never shown.
+    const shown = idsIn(written).filter((id) => typeof id === 'string' && id !== '');
+    expect(idsIn(store.getState().mood.list)).toEqual(shown);
     expect(streaks).toHaveBeenCalledTimes(brought ? 1 : 0);
-    if (brought) expect(idsIn(streaks.mock.calls[0]![0])).toEqual(idsIn(written));
+    if (brought) expect(idsIn(streaks.mock.calls[0]![0])).toEqual(shown);
     expect(rebalance).toHaveBeenCalledTimes(rebalances);
   });
 
