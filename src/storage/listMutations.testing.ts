@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { isRecord } from '../foundation/recordGuards';
+import { indexOfHeld } from './heldRecords';
 import { fieldCopyKey } from './listWriter';
 import { damagedFields, recordIdField, recordIdOf, resetReportedRecordsForTests } from './recordLists';
 import { corruptCopyKey, resetReportedKeysForTests } from './storageLayer';
@@ -61,7 +62,15 @@ const SHARED_KINDS = [
  * place); its readable records reordered; an element added first or last; the first element with the
  * target's id, or every one, taken out; or any readable record changed, everything else kept.
  */
-type Change = 'in place' | 'reorder' | 'add first' | 'add last' | 'delete first' | 'delete all' | 'records';
+type Change =
+  | 'in place'
+  | 'reorder'
+  | 'add first'
+  | 'add last'
+  | 'delete first'
+  | 'delete held'
+  | 'delete all'
+  | 'records';
 
 export type ListWrite = {
   name: string;
@@ -300,8 +309,12 @@ export function runListMutations(title: string, suite: ListMutationSuite, mutati
         );
         break;
       default: {
-        // A delete takes out the first element with the target's id, or every one, and nothing else.
-        const index = raw.findIndex((element) => sameTarget(key, element, target));
+        // A delete takes out the first element with the target's id, the one the caller held, or
+        // every one, and nothing else.
+        const index =
+          change === 'delete held'
+            ? indexOfHeld(raw, (target as Record<string, unknown>)[recordIdField(key)], target)
+            : raw.findIndex((element) => sameTarget(key, element, target));
         const gone = (element: unknown, i: number) =>
           change === 'delete all' ? sameTarget(key, element, target) : i === index;
         expect(texts(stored), label).toEqual(texts(raw.filter((element, i) => !gone(element, i))));

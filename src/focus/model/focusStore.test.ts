@@ -236,8 +236,9 @@ describe('categories', () => {
     // The screen hands back the categories it showed, in the new order.
     expect(await reorderFocusTags([study!, work!])).toEqual([study, work]);
     expect(stored(K.FOCUS_TAGS)).toEqual([null, study, 7, work]);
-    // A change that changes nothing gives what readers see all the same.
-    expect(await updateFocusTag('gone', { label: 'x' })).toEqual([study, work]);
+    // A change of a category that is gone is refused, and changes nothing.
+    await expect(updateFocusTag('gone', { label: 'x' })).rejects.toThrow('no longer stored');
+    expect(stored(K.FOCUS_TAGS)).toEqual([null, study, 7, work]);
   });
 
   describe('deleting one', () => {

@@ -142,7 +142,7 @@ const WRITES: readonly ListWrite[] = [
   {
     name: 'delete session',
     key: K.FOCUS_SESSIONS,
-    change: 'delete all',
+    change: 'delete first',
     run: (s) => deleteFocusSession(idOf(s)),
   },
   {
@@ -178,7 +178,7 @@ const WRITES: readonly ListWrite[] = [
     run: () => addFocusGoal({ targetMinutes: 60, frequencyType: 'day', startDate: '10/03/2025' }),
   },
   { name: 'goal target', key: K.FOCUS_GOALS, run: (g) => updateFocusGoal(idOf(g), { targetMinutes: 90 }) },
-  { name: 'delete goal', key: K.FOCUS_GOALS, change: 'delete all', run: (g) => deleteFocusGoal(idOf(g)) },
+  { name: 'delete goal', key: K.FOCUS_GOALS, change: 'delete first', run: (g) => deleteFocusGoal(idOf(g)) },
   {
     name: 'add plan',
     key: K.FOCUS_SCHEDULED,
@@ -194,7 +194,7 @@ const WRITES: readonly ListWrite[] = [
   {
     name: 'delete plan',
     key: K.FOCUS_SCHEDULED,
-    change: 'delete all',
+    change: 'delete first',
     run: (p) => deleteScheduledSession(idOf(p)),
   },
 ];

@@ -80,7 +80,7 @@ const WRITES: readonly ListWrite[] = [
   {
     name: 'delete check-in',
     key: K.MOODS,
-    change: 'delete first',
+    change: 'delete held',
     run: (m) => deleteMoodById(m as MoodEntry),
   },
   {
