@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { focusSession } from '../focus/model/testing';
 import { FocusCalendarModule, monthSummary, sessionsForDay, sessionsForWeek } from './focusCalendarModule';
-import { seeded } from './seeded.testing';
+import { seeded } from '../foundation/seeded.testing';
 import { isoOf, pad, plusDays } from './referenceDays.testing';
 
 // ---- seeded sessions ----

@@ -7,7 +7,7 @@ import {
   weekStatistics,
   yearStatistics,
 } from './focusStatisticsModules';
-import { seeded } from './seeded.testing';
+import { seeded } from '../foundation/seeded.testing';
 import { dateOf, daysFrom, isoOf, pad, plusDays } from './referenceDays.testing';
 
 // ---- seeded sessions ----

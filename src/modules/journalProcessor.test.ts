@@ -6,7 +6,7 @@ import { registerNativeModules, WrappedNativeModules } from '../foundation/nativ
 import { moodMaxStreak } from '../habits/model/streaks';
 import { setClockForTests } from '../platform/clock';
 import { journalGroups, journalSearch, journalStats } from './journalProcessor';
-import { seeded } from './seeded.testing';
+import { seeded } from '../foundation/seeded.testing';
 
 // Monday 15 June 2026 is today throughout.
 const TODAY = dayNumberOf('15/06/2026')!;

@@ -3,7 +3,7 @@
 
 import { dayKeyOf } from '../foundation/dayKeys';
 import type { DayValue, Habit } from '../habits/model/types';
-import { seeded } from './seeded.testing';
+import { seeded } from '../foundation/seeded.testing';
 
 type Rand = ReturnType<typeof seeded>;
 

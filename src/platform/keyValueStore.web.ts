@@ -366,16 +366,7 @@ class WebStore implements WebKeyValueStore {
       // Ours lost; persisting it would only be refused.
       this.dropDirty(key);
     }
-    const existed = this.values.has(key) || this.damaged.delete(key) || loading;
-    if (stored.damaged !== undefined) {
-      this.values.delete(key);
-      this.damaged.set(key, stored.damaged);
-      this.keepDamaged(key);
-    } else if (stored.value === undefined) {
-      this.values.delete(key);
-    } else {
-      this.values.set(key, stored.value);
-    }
+    const existed = this.hold(key, stored) || loading;
     // A value that loads later counts as this tab's own read, unless another tab wrote it meanwhile.
     if (existed || this.contains(key)) this.notify(key, newer ? 'elsewhere' : 'here');
   }
@@ -669,6 +660,11 @@ class WebStore implements WebKeyValueStore {
     }
     if (stored.stamp) this.stamps.set(key, stored.stamp);
     else this.stamps.delete(key);
+    if (this.hold(key, stored) || this.contains(key)) this.notify(key, 'elsewhere');
+  }
+
+  /** Holds in memory what IndexedDB holds for the key; tells whether the key was there before. */
+  private hold(key: string, stored: StoredKey): boolean {
     const existed = this.values.has(key) || this.damaged.delete(key);
     if (stored.damaged !== undefined) {
       this.values.delete(key);
@@ -679,7 +675,7 @@ class WebStore implements WebKeyValueStore {
     } else {
       this.values.set(key, stored.value);
     }
-    if (existed || this.contains(key)) this.notify(key, 'elsewhere');
+    return existed;
   }
 
   /**

@@ -5,24 +5,17 @@
 import { describe, expect, it } from 'vitest';
 
 import { isRecord } from '../foundation/recordGuards';
+import { seeded } from '../foundation/seeded.testing';
 import { indexOfHeld } from './heldRecords';
 import { fieldCopyKey } from './listWriter';
 import { damagedFields, recordIdField, recordIdOf, resetReportedRecordsForTests } from './recordLists';
 import { corruptCopyKey, resetReportedKeysForTests } from './storageLayer';
 import { storageWith, type StoredValues } from './testing';
 
-/** A small seeded generator, so a failure names the mutation that shows it. */
+/** The seeded generator of the runs, so a failure names the mutation that shows it. */
 export function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  return { int, pick: <T>(items: readonly T[]): T => items[int(items.length)]! };
+  const random = seeded(seed);
+  return { int: (n: number) => random.int(0, n - 1), pick: random.pick };
 }
 
 export type Random = ReturnType<typeof generator>;
