@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { focusSession, scheduledSession } from '../src/focus/model/testing';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt, storeAndRestart } from './laterStart';
 
@@ -75,44 +76,23 @@ const FOCUS_TAG = {
   isDefault: true,
   createdAt: '2026-11-01T00:00:00.000Z',
 };
-const FOCUS_RUN = {
+const FOCUS_RUN = focusSession({
   id: 's1',
-  type: 1,
-  duration: 1500,
-  actualDuration: 1500,
   startTime: '2026-12-01T08:00:00.000Z',
   endTime: '2026-12-01T08:25:00.000Z',
-  completed: true,
-  interrupted: false,
-  interruptionReason: null,
   tagId: 'work',
   note: 'Draft',
-  breakActivities: [],
-  scheduledSessionId: null,
   createdAt: '2026-12-01T08:25:00.000Z',
-};
-const FOCUS_PLAN = {
+});
+const FOCUS_PLAN = scheduledSession({
   id: 'p1',
   title: 'Planned',
-  sessionType: 1,
-  duration: 1800,
   tagId: 'work',
-  note: '',
   scheduledDate: '01/12/2026',
   scheduledTime: '18:30',
-  isRecurring: false,
-  frequencyType: 'none',
-  selectedWeekDays: [],
-  selectedMonthDays: [],
-  yearlyDates: [],
-  endDate: null,
-  skippedDates: [],
-  completedDates: [],
-  notificationEnabled: true,
-  status: 'active',
   createdAt: '2026-11-30T10:00:00.000Z',
   updatedAt: '2026-11-30T10:00:00.000Z',
-};
+});
 const FOCUS_GOAL = {
   id: 'g1',
   name: 'Deep work',
