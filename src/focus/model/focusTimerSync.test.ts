@@ -19,7 +19,7 @@ import { sessionTypeFromNative, syncTimerStateOnLaunch } from './focusTimerSync'
 type FocusRestore = Parameters<ReturnType<typeof getFocusTimerEngine>['restore']>[0];
 
 const { engine, advance, sound } = vi.hoisted(() => {
-  type Status = 'IDLE' | 'RUNNING' | 'PAUSED';
+  type Status = 'IDLE' | 'RUNNING' | 'PAUSED' | 'COMPLETING';
   /** The engine as the sync sees it: its state, `completionHandled`, `restore` and `stop`. */
   class FakeEngine {
     status: Status = 'IDLE';
@@ -405,6 +405,16 @@ describe('syncTimerStateOnLaunch', () => {
     await syncTimerStateOnLaunch();
     expect(await native.getPendingCompletion()).not.toBeNull();
     expect(engine.restores).toEqual([]);
+  });
+
+  it('leaves a completion the engine is storing to the engine, however long the store takes', async () => {
+    await startRun();
+    at(2400);
+    engine.status = 'COMPLETING';
+    await syncTimerStateOnLaunch();
+    expect(storedSessions()).toEqual([]);
+    expect(engine.stops).toEqual([]);
+    expect(await native.getPendingCompletion()).not.toBeNull();
   });
 
   it('stops when a completion is handled while the pending completion is read', async () => {

@@ -11,7 +11,7 @@ import { notificationService } from '../../platform/notifications';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import { getFocusSessionsSync } from './firstStateReads';
-import { getFocusTimerEngine } from './focusTimerEngine';
+import { getFocusTimerEngine, TimerState } from './focusTimerEngine';
 import { advancePomodoroCycle, createSession, createSessionData } from './focusSlice';
 import { FOCUS_ALARM_ID, FOCUS_NOTICE_ID, getNativeFocusTimer } from './notificationTimerManager';
 
@@ -119,7 +119,8 @@ async function storePendingCompletion(native: Native, pending: FocusPendingCompl
 
 async function sync(): Promise<void> {
   const engine = getFocusTimerEngine();
-  const handled = (): boolean => engine.completionHandled === true;
+  // A completion the engine is storing is its own: the run would be stored twice if it went on here.
+  const handled = (): boolean => engine.completionHandled === true || engine.status === TimerState.COMPLETING;
   if (handled()) return;
   const wasActive: boolean = engine.getSnapshot().isActive;
   const native = getNativeFocusTimer();
