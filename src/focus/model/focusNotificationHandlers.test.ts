@@ -96,6 +96,20 @@ describe('the completion alarm', () => {
     expect(await native.getTimerState()).toBeNull();
   });
 
+  it('an alarm of a run the engine completed already stores nothing more, though its native state is still there', async () => {
+    await native.saveTimerState(T0 / 1000, 1500, 1, '', '', null, null, false);
+    setClockForTests(() => T0 + 1500_000);
+    await onAlarm({ type: EventType.DELIVERED, data: { type: 'focus', completionToken: 'tok-once' } });
+    expect(storedSessions()).toHaveLength(1);
+    // The completion's clearing of the native state is still on its way when the alarm comes again.
+    await native.saveTimerState(T0 / 1000, 1500, 1, '', '', null, null, false);
+    setClockForTests(() => T0 + 1520_000);
+    await onAlarm({ type: EventType.DELIVERED, data: { type: 'focus', completionToken: 'tok-once' } });
+    expect(storedSessions()).toHaveLength(1);
+    expect(getFocusTimerEngine().isActive()).toBe(false);
+    expect(await native.getTimerState()).toBeNull();
+  });
+
   it('Stop on the alarm while nothing runs ends the engine and the native state', async () => {
     await native.saveTimerState(T0 / 1000, 1500, 1, '', '', null, null, false);
     await notificationService.displayNotification({ id: ALARM, title: 'Focus' });

@@ -102,7 +102,9 @@ async function tidyWithoutRun(): Promise<void> {
 async function completeFromAlarm(data: NotificationData, inForeground: () => boolean): Promise<void> {
   const engine = getFocusTimerEngine();
   const token = text(data.completionToken);
-  if (!engine.isActive()) {
+  // A run the engine completed already is not taken up again from the native state, which its
+  // completion may not have cleared yet: it would be stored twice.
+  if (!engine.isActive() && !engine.hasCompleted(token)) {
     const state = await readNativeState();
     if (state) {
       engine.restore(restoreRecordOf(state));

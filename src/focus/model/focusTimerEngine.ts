@@ -166,6 +166,8 @@ export class FocusTimerEngine {
   private _originalStartTime: string | null = null;
   private _elapsedAtPause = 0;
   private _completionHandled = false;
+  /** The token of the last run whose completion stored its session. */
+  private _completedToken: string | null = null;
   private _pendingTransition: PendingTransition | null = null;
   private _unsavedCompletion = false;
 
@@ -198,6 +200,10 @@ export class FocusTimerEngine {
   /** From a completion that stored its session until the next start or restore. */
   get completionHandled(): boolean {
     return this._completionHandled;
+  }
+  /** Whether the run of this token was completed here and its session stored. */
+  hasCompleted(token: string | null | undefined): boolean {
+    return token !== null && token !== undefined && token === this._completedToken;
   }
   /** The break offered after a run completed in the foreground. */
   get pendingTransition(): PendingTransition | null {
@@ -441,6 +447,7 @@ export class FocusTimerEngine {
     this._isTransitioning = true;
     this._status = TimerState.COMPLETING;
     stopBackgroundMusic();
+    const completing = this.completionToken;
     this.completionToken = null;
     this.stopTick();
     let stored = false;
@@ -456,6 +463,7 @@ export class FocusTimerEngine {
       });
       await storeSession(session);
       stored = true;
+      this._completedToken = completing;
       current();
       this._completionHandled = true;
       await getNativeFocusTimer()?.clearPendingCompletion();
