@@ -207,6 +207,6 @@ describe('when the export does not get through', () => {
     });
     await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('failed: out of memory');
     fail = false;
-    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('printed');
   });
 });
