@@ -271,6 +271,36 @@ test.describe('reading the journal', () => {
     await shot('after-reload');
   });
 
+  // Printed for real (headless Chromium prints without a dialog and never says it is done): each
+  // print's frame goes once the user is back on the page, and the toast says how the file is made.
+  test('exporting twice leaves no print frame behind', async ({ page, shot, guard }) => {
+    await openReadersJournal(page);
+    await page.getByTestId('journal-entry-e1').first().click();
+    await expect(page.getByTestId('journal-view-title')).toHaveText('Sunday market');
+    await page.evaluate(() =>
+      (globalThis as { __kelvomira?: { printPdfs: () => void } }).__kelvomira!.printPdfs(),
+    );
+    const frames = page.locator('iframe[srcdoc]');
+    for (const round of [1, 2]) {
+      await page.getByTestId('journal-view-options').click();
+      await expect(frames).toHaveCount(0);
+      await page.getByTestId('options-export').click();
+      await expect(page.getByTestId('journal-options-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('toast-layer')).toContainText('choose "Save as PDF" as the printer');
+      await expect(frames).toHaveCount(1);
+      if (round === 1) await shot('printed-toast');
+    }
+    await page.getByTestId('journal-view-title').click();
+    await expect(frames).toHaveCount(0);
+    // Chromium's printing of the frame, which runs no scripts on purpose, says so once a print.
+    const blocked = (problem: string) =>
+      /^console error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/.test(
+        problem,
+      );
+    expect(guard.problems.filter(blocked)).toHaveLength(2);
+    guard.problems.splice(0, guard.problems.length, ...guard.problems.filter((problem) => !blocked(problem)));
+  });
+
   test('a restored entry with a hostile body shows inert in the view and in the PDF page', async ({
     page,
     browser,

@@ -203,4 +203,27 @@ test.describe('the journal tabs', () => {
       await shot(part);
     }
   });
+
+  // The current week (28 December, the year's last column) opens wholly inside the weeks' view.
+  for (const width of [412, 800]) {
+    test(`the heat map opens at the current week, ${width} wide`, async ({ page, shot }) => {
+      await page.setViewportSize({ width, height: 892 });
+      await openTabsJournal(page);
+      await openTab(page, 'JournalStats');
+      const weeks = page.getByTestId('journal-heatmap-weeks');
+      const last = page.getByTestId('journal-heatmap-col-52');
+      await expect(last).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [view, column] = [await weeks.boundingBox(), await last.boundingBox()];
+          if (!view || !column) return 'not laid out';
+          const inside = column.x >= view.x - 0.5 && column.x + column.width <= view.x + view.width + 0.5;
+          return inside
+            ? 'in view'
+            : `column ${column.x}..${column.x + column.width}, view ${view.x}..${view.x + view.width}`;
+        })
+        .toBe('in view');
+      await shot('heatmap');
+    });
+  }
 });

@@ -11,6 +11,7 @@ test.describe('onboarding', () => {
     await page.goto('/');
     await expect(page.getByTestId('onboard')).toBeVisible();
     await expect(page.getByTestId('welcome-focus')).toBeVisible();
+    await expect(page).toHaveTitle('KelvoMira');
     await shot('welcome');
 
     await page.getByTestId('onboard-next').click();
@@ -18,6 +19,7 @@ test.describe('onboarding', () => {
     await page.getByTestId('choose-habits').click();
     await page.getByTestId('choose-journal').click();
     await expect(page.getByTestId('choose-habits')).toBeChecked();
+    await expect(page).toHaveTitle('KelvoMira');
     await shot('choose');
 
     await page.getByTestId('onboard-next').click();

@@ -19,7 +19,7 @@ import {
 import { pageAddressParameter } from '../platform/initialLink';
 import { notificationService } from '../platform/notifications';
 import { exposeToPage } from '../platform/pageHook';
-import { handPdfHtmlToPage } from '../platform/pdfRendererHook';
+import { handPdfHtmlToPage, printPdfs } from '../platform/pdfRendererHook';
 import { registerOpenLinkHook } from '../shell/links/openLinkHook';
 import { safeNavigate } from '../shell/links/safeNavigate';
 import { SystemAlertHost } from '../shell/SystemAlertHost';
@@ -142,7 +142,8 @@ function kitGallery(): ComponentType | null {
 
 /**
  * The browser-test build lets a test deliver a link, open a route by name, write a check-in as a
- * home-screen widget would, or read the HTML of the last PDF (`lastPdfHtml`); other builds get nothing.
+ * home-screen widget would, read the HTML of the last PDF (`lastPdfHtml`) or have PDFs printed again
+ * (`printPdfs`); other builds get nothing.
  */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
@@ -150,6 +151,7 @@ function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
   exposeToPage({
     navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route),
     widgetCheckIn,
+    printPdfs,
   });
   handPdfHtmlToPage();
 }

@@ -25,6 +25,7 @@ import { runWhenIdle } from '../platform/runWhenIdle';
 import { getOlderStoredMode, getStoredMode, setStoredMode } from '../storage/preferences';
 import { AlarmOverlay } from './AlarmOverlay';
 import { linkSheetRenderer } from './linkSheets';
+import { pageTitle } from './pageTitle';
 import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
@@ -192,6 +193,7 @@ export function AppContainer() {
         ref={navigationRef}
         theme={navigationThemeFor(mode)}
         linking={linking}
+        documentTitle={{ formatter: pageTitle }}
         onReady={screenViews.onReady}
         onStateChange={screenViews.onStateChange}
       >

@@ -13,35 +13,48 @@ const options = {
   base64: false as const,
 };
 
-/** A document whose one frame loads as soon as it is added, and whose page records the print. */
+/** A document whose frames load as soon as they are added, and whose pages record the print. */
 function stubDocument({ printFails = false } = {}) {
-  const listeners: Record<string, () => void> = {};
-  const page = {
-    focus: vi.fn(),
-    print: vi.fn(() => {
-      if (printFails) throw new Error('printing is disabled');
-    }),
-    addEventListener: vi.fn((name: string, listener: () => void) => (listeners[name] = listener)),
+  const pageListeners = new Map<string, Set<() => void>>();
+  const makeFrame = () => {
+    const listeners: Record<string, () => void> = {};
+    const page = {
+      focus: vi.fn(),
+      print: vi.fn(() => {
+        if (printFails) throw new Error('printing is disabled');
+      }),
+      addEventListener: vi.fn((name: string, listener: () => void) => (listeners[name] = listener)),
+    };
+    return {
+      style: {},
+      attributes: {} as Record<string, string>,
+      setAttribute(name: string, value: string) {
+        this.attributes[name] = value;
+      },
+      tabIndex: 0,
+      srcdoc: '',
+      onload: null as null | (() => void),
+      onerror: null as null | (() => void),
+      contentWindow: page,
+      contentDocument: { title: '' },
+      remove: vi.fn(),
+      afterPrint: () => listeners.afterprint?.(),
+    };
   };
-  const frame = {
-    style: {},
-    attributes: {} as Record<string, string>,
-    setAttribute(name: string, value: string) {
-      this.attributes[name] = value;
-    },
-    tabIndex: 0,
-    srcdoc: '',
-    onload: null as null | (() => void),
-    onerror: null as null | (() => void),
-    contentWindow: page,
-    contentDocument: { title: '' },
-    remove: vi.fn(),
-  };
+  const frames: ReturnType<typeof makeFrame>[] = [];
   vi.stubGlobal('document', {
-    createElement: () => frame,
-    body: { appendChild: () => queueMicrotask(() => frame.onload?.()) },
+    createElement: () => {
+      frames.push(makeFrame());
+      return frames.at(-1);
+    },
+    body: { appendChild: (frame: ReturnType<typeof makeFrame>) => queueMicrotask(() => frame.onload?.()) },
+    addEventListener: (name: string, listener: () => void) =>
+      pageListeners.set(name, (pageListeners.get(name) ?? new Set()).add(listener)),
+    removeEventListener: (name: string, listener: () => void) => pageListeners.get(name)?.delete(listener),
   });
-  return { frame, page, afterPrint: () => listeners.afterprint?.() };
+  const act = (name: string) => [...(pageListeners.get(name) ?? [])].forEach((listener) => listener());
+  const frame = () => frames[0]!;
+  return { frames, frame, act, listening: () => [...pageListeners.values()].some((set) => set.size > 0) };
 }
 
 afterEach(() => {
@@ -54,10 +67,12 @@ afterEach(() => {
 describe('the browser PDF renderer', () => {
   it('prints the HTML from a hidden frame that runs no scripts, under the file name, and then drops it', async () => {
     vi.useFakeTimers();
-    const { frame, page, afterPrint } = stubDocument();
+    const stub = stubDocument();
     const { renderPdf } = await import('./pdfRenderer.web');
 
     await expect(renderPdf(options)).resolves.toEqual({ printed: true });
+    const frame = stub.frame();
+    const page = frame.contentWindow;
 
     expect(frame.srcdoc).toBe(options.html);
     expect(frame.attributes).toEqual({ sandbox: 'allow-same-origin allow-modals', 'aria-hidden': 'true' });
@@ -65,16 +80,42 @@ describe('the browser PDF renderer', () => {
     expect(frame.contentDocument.title).toBe('KelvoMira_Moods_x');
     expect(page.print).toHaveBeenCalledTimes(1);
     expect(frame.remove).not.toHaveBeenCalled();
-    afterPrint();
+    frame.afterPrint();
     vi.runAllTimers();
     expect(frame.remove).toHaveBeenCalled();
+    expect(stub.listening()).toBe(false);
+  });
+
+  // Headless Chromium, for one, prints without ever firing "afterprint".
+  it.each(['pointerdown', 'keydown'])(
+    'without a word of the dialog, drops the frame at the next %s on the page',
+    async (name) => {
+      const stub = stubDocument();
+      const { renderPdf } = await import('./pdfRenderer.web');
+      await renderPdf(options);
+      expect(stub.frame().remove).not.toHaveBeenCalled();
+      stub.act(name);
+      expect(stub.frame().remove).toHaveBeenCalledTimes(1);
+      expect(stub.listening()).toBe(false);
+    },
+  );
+
+  it('drops the frame of an earlier print before it prints again', async () => {
+    const stub = stubDocument();
+    const { renderPdf } = await import('./pdfRenderer.web');
+    await renderPdf(options);
+    await renderPdf({ ...options, html: '<p>Second</p>' });
+    expect(stub.frames).toHaveLength(2);
+    expect(stub.frames[0]!.remove).toHaveBeenCalledTimes(1);
+    expect(stub.frames[1]!.remove).not.toHaveBeenCalled();
+    expect(stub.frames[1]!.contentWindow.print).toHaveBeenCalledTimes(1);
   });
 
   it('drops the frame and fails when the browser refuses to print', async () => {
-    const { frame } = stubDocument({ printFails: true });
+    const stub = stubDocument({ printFails: true });
     const { renderPdf } = await import('./pdfRenderer.web');
     await expect(renderPdf(options)).rejects.toThrow('printing is disabled');
-    expect(frame.remove).toHaveBeenCalled();
+    expect(stub.frame().remove).toHaveBeenCalled();
   });
 
   it('writes nothing without a document', async () => {
@@ -83,7 +124,7 @@ describe('the browser PDF renderer', () => {
   });
 
   it('hands the HTML to the page instead of printing in the browser-test build', async () => {
-    const { page } = stubDocument();
+    const stub = stubDocument();
     const { handPdfHtmlToPage } = await import('./pdfRendererHook');
     const { renderPdf } = await import('./pdfRenderer.web');
     handPdfHtmlToPage();
@@ -91,6 +132,6 @@ describe('the browser PDF renderer', () => {
     await expect(renderPdf(options)).resolves.toEqual({ printed: true });
 
     expect((globalThis as Page).__kelvomira?.lastPdfHtml).toBe(options.html);
-    expect(page.print).not.toHaveBeenCalled();
+    expect(stub.frames).toHaveLength(0);
   });
 });

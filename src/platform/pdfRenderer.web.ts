@@ -10,6 +10,12 @@ export type { PdfOptions, PdfRenderer, PdfResult } from './pdfRendererTypes';
 /** Long enough for any print dialog; the frame goes at the latest then. */
 const FRAME_LIFETIME_MS = 10 * 60 * 1000;
 
+/** The user's next act on the page: the print dialog is closed by then. */
+const BACK_ON_PAGE = ['pointerdown', 'keydown'] as const;
+
+/** The frame of the last print, until it goes; a new print drops it first. */
+let dropShown: (() => void) | undefined;
+
 function loaded(frame: HTMLIFrameElement): Promise<void> {
   return new Promise((resolve, reject) => {
     frame.onload = () => resolve();
@@ -23,6 +29,7 @@ export async function renderPdf(options: PdfOptions): Promise<PdfResult> {
     return { printed: true };
   }
   if (typeof document === 'undefined') return {};
+  dropShown?.();
   const frame = document.createElement('iframe');
   // Same origin so that it can be printed from here; no scripts run inside it.
   frame.setAttribute('sandbox', 'allow-same-origin allow-modals');
@@ -40,10 +47,15 @@ export async function renderPdf(options: PdfOptions): Promise<PdfResult> {
   frame.srcdoc = options.html;
   document.body.appendChild(frame);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Not every browser tells of the dialog's end (headless Chromium never fires "afterprint"), so the
+  // user's next act on the page also ends it.
   const drop = () => {
     if (timer !== undefined) clearTimeout(timer);
+    for (const name of BACK_ON_PAGE) document.removeEventListener(name, drop, true);
     frame.remove();
+    if (dropShown === drop) dropShown = undefined;
   };
+  dropShown = drop;
   try {
     await ready;
     const page = frame.contentWindow;
@@ -57,6 +69,7 @@ export async function renderPdf(options: PdfOptions): Promise<PdfResult> {
     timer = setTimeout(drop, FRAME_LIFETIME_MS);
     page.focus();
     page.print();
+    for (const name of BACK_ON_PAGE) document.addEventListener(name, drop, true);
     return { printed: true };
   } catch (error) {
     drop();

@@ -11,3 +11,8 @@ export function handPdfHtmlToPage(): void {
 export function pdfHtmlGoesToPage(): boolean {
   return toPage;
 }
+
+/** PDFs are printed again, for a test of the printing itself. */
+export function printPdfs(): void {
+  toPage = false;
+}

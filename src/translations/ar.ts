@@ -108,6 +108,8 @@ const table: TextTable = {
   Expense: 'مصروف',
   Expenses: 'المصروفات',
   'Failed to export PDF': 'تعذّر تصدير PDF',
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'لحفظ ملف PDF، اختر «حفظ بتنسيق PDF» كطابعة في نافذة الطباعة.',
   'Focus Session': 'جلسة تركيز',
   'Focus Timer': 'مؤقت التركيز',
   avg: 'متوسط',
@@ -1577,7 +1579,7 @@ const table: TextTable = {
   'Reset Cycle?': 'إعادة تعيين الدورة؟',
   'Reset Pomodoro Cycle': 'إعادة تعيين دورة بومودورو',
   'Reset Session': 'إعادة تعيين الجلسة',
-  'Restart timer from 00:00': 'إعادة تشغيل المؤقت من 00:00',
+  'Restart timer from {{time}}': 'إعادة تشغيل المؤقت من {{time}}',
   'Resume Focus': 'استئناف التركيز',
   'Select Category': 'اختر الفئة',
   'Select Session Type': 'اختر نوع الجلسة',
@@ -2270,6 +2272,9 @@ const table: TextTable = {
   "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
     'أوقات التذكير محفوظة، لكن الهاتف لن يعرضها حتى تسمح بالإشعارات.',
   'Open phone settings': 'فتح إعدادات الهاتف',
+  'Allow notifications in the browser': 'السماح بالإشعارات في المتصفح',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    'لا توجد إعدادات هاتف في المتصفح. افتح إعدادات الموقع من الرمز بجانب العنوان، واضبط الإشعارات على «السماح»، ثم عُد إلى هنا.',
   'Remind me to check in': 'ذكّرني بالتسجيل',
   Reminder: 'تذكير',
   'Add a time': 'إضافة وقت',

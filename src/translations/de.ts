@@ -108,6 +108,8 @@ const table: TextTable = {
   Expense: 'Ausgabe',
   Expenses: 'Ausgaben',
   'Failed to export PDF': 'PDF konnte nicht exportiert werden',
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'Um ein PDF zu behalten, wähle im Druckdialog „Als PDF speichern“ als Drucker.',
   'Focus Session': 'Fokus-Sitzung',
   'Focus Timer': 'Fokus-Timer',
   avg: 'Ø',
@@ -1617,7 +1619,7 @@ const table: TextTable = {
   'Reset Cycle?': 'Zyklus zurücksetzen?',
   'Reset Pomodoro Cycle': 'Pomodoro-Zyklus zurücksetzen',
   'Reset Session': 'Sitzung zurücksetzen',
-  'Restart timer from 00:00': 'Timer bei 00:00 neu starten',
+  'Restart timer from {{time}}': 'Timer bei {{time}} neu starten',
   'Resume Focus': 'Fokus fortsetzen',
   'Select Category': 'Kategorie auswählen',
   'Select Session Type': 'Sitzungsart auswählen',
@@ -2330,6 +2332,9 @@ const table: TextTable = {
   "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
     'Ihre Erinnerungszeiten sind gespeichert, aber das Telefon zeigt sie erst an, wenn Benachrichtigungen erlaubt sind.',
   'Open phone settings': 'Telefoneinstellungen öffnen',
+  'Allow notifications in the browser': 'Benachrichtigungen im Browser erlauben',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    'Der Browser hat keine Telefoneinstellungen. Öffne die Website-Einstellungen über das Symbol neben der Adresse, setze Benachrichtigungen auf Zulassen und komm dann hierher zurück.',
   'Remind me to check in': 'Ans Einchecken erinnern',
   Reminder: 'Erinnerung',
   'Add a time': 'Uhrzeit hinzufügen',

@@ -110,6 +110,8 @@ export const englishTranslations: TextTable = {
   Expense: 'Expense',
   Expenses: 'Expenses',
   'Failed to export PDF': 'Failed to export PDF',
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.',
   'Focus Session': 'Focus Session',
   'Focus Timer': 'Focus Timer',
   avg: 'avg',
@@ -1580,7 +1582,7 @@ export const englishTranslations: TextTable = {
   'Reset Cycle?': 'Reset Cycle?',
   'Reset Pomodoro Cycle': 'Reset Pomodoro Cycle',
   'Reset Session': 'Reset Session',
-  'Restart timer from 00:00': 'Restart timer from 00:00',
+  'Restart timer from {{time}}': 'Restart timer from {{time}}',
   'Resume Focus': 'Resume Focus',
   'Select Category': 'Select Category',
   'Select Session Type': 'Select Session Type',
@@ -2240,6 +2242,9 @@ export const englishTranslations: TextTable = {
   "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
     "Your reminder times are saved, but the phone won't show them until notifications are allowed.",
   'Open phone settings': 'Open phone settings',
+  'Allow notifications in the browser': 'Allow notifications in the browser',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.',
   'Remind me to check in': 'Remind me to check in',
   Reminder: 'Reminder',
   'Add a time': 'Add a time',

@@ -108,6 +108,8 @@ const table: TextTable = {
   Expense: 'Gasto',
   Expenses: 'Gastos',
   'Failed to export PDF': 'No se pudo exportar el PDF',
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'Para guardar un PDF, elige «Guardar como PDF» como impresora en el diálogo de impresión.',
   'Focus Session': 'Sesión de enfoque',
   'Focus Timer': 'Temporizador de enfoque',
   avg: 'prom',
@@ -1615,7 +1617,7 @@ const table: TextTable = {
   'Reset Cycle?': '¿Reiniciar ciclo?',
   'Reset Pomodoro Cycle': 'Reiniciar ciclo Pomodoro',
   'Reset Session': 'Reiniciar sesión',
-  'Restart timer from 00:00': 'Reiniciar el temporizador desde 00:00',
+  'Restart timer from {{time}}': 'Reiniciar el temporizador desde {{time}}',
   'Resume Focus': 'Reanudar enfoque',
   'Select Category': 'Seleccionar categoría',
   'Select Session Type': 'Seleccionar tipo de sesión',
@@ -2327,6 +2329,9 @@ const table: TextTable = {
   "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
     'Tus horas de recordatorio están guardadas, pero el teléfono no las mostrará hasta que permitas las notificaciones.',
   'Open phone settings': 'Abrir ajustes del teléfono',
+  'Allow notifications in the browser': 'Permitir notificaciones en el navegador',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    'El navegador no tiene ajustes del teléfono. Abre la configuración del sitio desde el icono junto a la dirección, pon Notificaciones en Permitir y vuelve aquí.',
   'Remind me to check in': 'Recordarme registrar mi ánimo',
   Reminder: 'Recordatorio',
   'Add a time': 'Añadir una hora',

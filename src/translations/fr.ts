@@ -108,6 +108,8 @@ const table: TextTable = {
   Expense: 'Dépense',
   Expenses: 'Dépenses',
   'Failed to export PDF': "Échec de l'export du PDF",
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'Pour garder un PDF, choisissez « Enregistrer au format PDF » comme imprimante dans la fenêtre d’impression.',
   'Focus Session': 'Session de focus',
   'Focus Timer': 'Minuteur de focus',
   avg: 'moy',
@@ -1615,7 +1617,7 @@ const table: TextTable = {
   'Reset Cycle?': 'Réinitialiser le Cycle ?',
   'Reset Pomodoro Cycle': 'Réinitialiser le Cycle Pomodoro',
   'Reset Session': 'Réinitialiser la Session',
-  'Restart timer from 00:00': 'Redémarrer le minuteur à 00:00',
+  'Restart timer from {{time}}': 'Redémarrer le minuteur à {{time}}',
   'Resume Focus': 'Reprendre le Focus',
   'Select Category': 'Choisir une Catégorie',
   'Select Session Type': 'Choisir le Type de Session',
@@ -2331,6 +2333,9 @@ const table: TextTable = {
   "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
     'Vos heures de rappel sont enregistrées, mais le téléphone ne les affichera pas tant que les notifications ne sont pas autorisées.',
   'Open phone settings': 'Ouvrir les réglages du téléphone',
+  'Allow notifications in the browser': 'Autoriser les notifications dans le navigateur',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    "Le navigateur n'a pas de réglages du téléphone. Ouvrez les paramètres du site depuis l'icône à côté de l'adresse, réglez Notifications sur Autoriser, puis revenez ici.",
   'Remind me to check in': 'Me rappeler de noter mon humeur',
   Reminder: 'Rappel',
   'Add a time': 'Ajouter une heure',

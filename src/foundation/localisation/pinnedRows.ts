@@ -39,7 +39,7 @@ export const PINNED_ROWS: Readonly<Record<'ar' | 'fr' | 'de' | 'es', Readonly<Re
       'لم يعمل النسخ الاحتياطي التلقائي منذ {{count}} أيام. افتح «النسخ الاحتياطية» لإصلاح ذلك.',
     'e.g., Emergency expense': 'مثال: مصروف طارئ',
     'e.g., km, pages': 'مثال: كم، صفحات',
-    'Restart timer from 00:00': 'إعادة تشغيل المؤقت من 00:00',
+    'Restart timer from {{time}}': 'إعادة تشغيل المؤقت من {{time}}',
     '14-Day Streak!': 'سلسلة 14 يومًا!',
     'Snooze 10 minutes': 'تأجيل ١٠ دقائق',
     '1-Day Streak!': 'سلسلة يوم واحد!',

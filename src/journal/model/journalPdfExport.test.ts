@@ -54,10 +54,10 @@ function sharedFiles(): ShareFileRequest[] {
   return recordedSharesForTests().flatMap((entry) => (entry.kind === 'file' ? [entry.request] : []));
 }
 
-/** How the export ended: "shared", or why it rejected, as the options sheet tells them apart. */
-function ending(export_: Promise<void>): Promise<string> {
+/** How the export ended: "shared", "printed", or why it rejected, as the options sheet tells them apart. */
+function ending(export_: Promise<string>): Promise<string> {
   return export_.then(
-    () => 'shared',
+    (outcome) => outcome,
     (error: unknown) =>
       isCancel(error) ? 'silent' : `failed: ${error instanceof Error ? error.message : ''}`,
   );
@@ -78,7 +78,7 @@ describe('exporting an entry to PDF', () => {
   it('renders the page on an A4 sheet and shares the file under its name in the caches folder', async () => {
     const { asked, deps } = setUp();
 
-    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBeUndefined();
+    await expect(exportJournalPdf(ENTRY, deps)).resolves.toBe('shared');
 
     expect(asked).toHaveLength(1);
     expect(asked[0]).toMatchObject({
@@ -137,7 +137,7 @@ describe('exporting an entry to PDF', () => {
 
   it('shares nothing where the browser printed the page itself', async () => {
     const { deps } = setUp(async () => ({ printed: true }));
-    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('printed');
     expect(sharedFiles()).toEqual([]);
   });
 });
@@ -194,8 +194,8 @@ describe('when the export does not get through', () => {
     expect(asked).toHaveLength(1);
 
     finish({ printed: true });
-    await expect(ending(first)).resolves.toBe('shared');
-    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
+    await expect(ending(first)).resolves.toBe('printed');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('printed');
     expect(asked).toHaveLength(2);
   });
 
@@ -207,6 +207,6 @@ describe('when the export does not get through', () => {
     });
     await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('failed: out of memory');
     fail = false;
-    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('shared');
+    await expect(ending(exportJournalPdf(ENTRY, deps))).resolves.toBe('printed');
   });
 });

@@ -71,12 +71,15 @@ async function placed(rendered: string, fileName: string): Promise<string> {
 }
 
 /**
- * Exports the entry to a PDF and shares it; resolves once the share sheet has finished (or the
- * browser has printed the page). Rejects when the user backs out of the sheet (with its words, "User
+ * Exports the entry to a PDF and shares it; resolves once the share sheet has finished, as "shared",
+ * or once the browser has printed the page, as "printed" (its print dialog saved the file, if any). Rejects when the user backs out of the sheet (with its words, "User
  * cancelled", which `isCancel` knows), when another export is under way (an "AbortError"), and on any
  * failure, for which the caller shows "Failed to export PDF".
  */
-export async function exportJournalPdf(entry: JournalEntry, deps: JournalPdfExportDeps = {}): Promise<void> {
+export async function exportJournalPdf(
+  entry: JournalEntry,
+  deps: JournalPdfExportDeps = {},
+): Promise<'printed' | 'shared'> {
   if (exporting) throw new JournalPdfBusyError();
   exporting = true;
   const t = deps.t ?? translate;
@@ -100,12 +103,13 @@ export async function exportJournalPdf(entry: JournalEntry, deps: JournalPdfExpo
       padding: PADDING,
     });
     // The browser prints the page itself and saves it where the user chooses.
-    if (rendered.printed) return;
+    if (rendered.printed) return 'printed';
     if (!rendered.filePath) throw new Error(NO_FILE);
     const file = await sharedFile(await placed(rendered.filePath, fileName), 'application/pdf');
     const outcome = await shareFile({ file, name: fileName, title: t('Export Journal') });
     if (outcome === 'cancelled') throw new Error(CANCELLED);
     if (outcome !== 'shared' && outcome !== 'downloaded') throw new Error(`The share ended as ${outcome}`);
+    return 'shared';
   } catch (error) {
     if (!isCancel(error)) {
       console.warn('The journal PDF export failed', error instanceof Error ? error.message : String(error));

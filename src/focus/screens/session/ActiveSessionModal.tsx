@@ -141,6 +141,7 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
         visible={overlay === 'reset'}
         isTimerRunning={live}
         currentPosition={position}
+        duration={session.liveDuration ?? inputs.duration}
         onResetSession={session.resetSession}
         onResetCycle={() => void session.resetCycle()}
         onCancel={session.closeOverlay}

@@ -1,11 +1,14 @@
 import { Dialog } from '../../../components';
 import { t } from '../../../foundation/i18n';
+import { clockText } from '../hooks/useFocusTimer';
 
 export type ResetModalProps = {
   visible: boolean;
   /** A run is live: running or paused. */
   isTimerRunning: boolean;
   currentPosition: number;
+  /** The live run's full length, in seconds: where a restart counts down from. */
+  duration: number;
   onResetSession: () => void;
   onResetCycle: () => void;
   onCancel: () => void;
@@ -16,6 +19,7 @@ export function ResetModal({
   visible,
   isTimerRunning,
   currentPosition,
+  duration,
   onResetSession,
   onResetCycle,
   onCancel,
@@ -27,7 +31,11 @@ export function ResetModal({
       visible={visible}
       icon="Refresh"
       title={t('Reset')}
-      body={inCycle ? t('Start fresh from Focus #1') : t('Restart timer from 00:00')}
+      body={
+        inCycle
+          ? t('Start fresh from Focus #1')
+          : t('Restart timer from {{time}}', { time: clockText(duration) })
+      }
       confirmLabel={inCycle ? t('Reset Pomodoro Cycle') : t('Reset Current Session')}
       onConfirm={inCycle ? onResetCycle : onResetSession}
       alternative={

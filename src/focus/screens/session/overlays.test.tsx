@@ -62,7 +62,9 @@ describe('ExitConfirmModal', () => {
 describe('ResetModal', () => {
   const renderReset = (props: Partial<ResetModalProps>) => {
     const calls = { onResetSession: jest.fn(), onResetCycle: jest.fn(), onCancel: jest.fn() };
-    render(<ResetModal visible isTimerRunning={false} currentPosition={0} {...calls} {...props} />);
+    render(
+      <ResetModal visible isTimerRunning={false} currentPosition={0} duration={1500} {...calls} {...props} />,
+    );
     return calls;
   };
 
@@ -84,7 +86,14 @@ describe('ResetModal', () => {
     [
       'live at position 0',
       { isTimerRunning: true },
-      'Restart timer from 00:00',
+      'Restart timer from 25:00',
+      'Reset Current Session',
+      null,
+    ],
+    [
+      'live at position 0, half an hour long',
+      { isTimerRunning: true, duration: 1800 },
+      'Restart timer from 30:00',
       'Reset Current Session',
       null,
     ],

@@ -5,9 +5,11 @@ import { StyleSheet } from 'react-native-unistyles';
 import { EmptyState, GroupedItem, useTabBarOffset } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { dayTitle } from '../../../foundation/localisation/dayTitle';
 import type { TaskListItem, TaskSection } from '../../../foundation/nativeModuleTypes';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
+import { useLanguage } from '../../../foundation/useLanguage';
 import type { Task } from '../../model/types';
 import { TaskView } from '../sheets/TaskView';
 import { SectionHeading } from './SectionHeading';
@@ -64,6 +66,7 @@ const keyOfSection = (section: TaskSection, index: number) => `${index}:${sectio
 /** The one-time tasks of the Tasks tab in the sections the module built. */
 export function SingleTasks({ list, archived, active, navigation }: SingleTasksProps) {
   const sections = useTaskSections(list, archived);
+  const language = useLanguage();
   const [open, setOpen] = useState<Task | null>(null);
   const bottom = useTabBarOffset();
 
@@ -92,7 +95,7 @@ export function SingleTasks({ list, archived, active, navigation }: SingleTasksP
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <SectionHeading title={section.isToday ? t('Today') : String(section.dateLabel)} />
+          <SectionHeading title={section.isToday ? t('Today') : dayTitle(section.dateLabel, language)} />
         )}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={

@@ -29,25 +29,26 @@ describe('filteredTaskRows', () => {
 
   it('groups the completed tasks newest day first, stored order within a day', () => {
     expect(shape(filteredTaskRows(list, true, TODAY, 'en'))).toEqual([
-      ['a', '03-Mar-2026', 'first'],
+      ['a', 'Mar 03, 2026', 'first'],
       ['c', '', 'last'],
-      ['b', '01-Mar-2026', 'firstlast'],
+      ['b', 'Mar 01, 2026', 'firstlast'],
     ]);
   });
 
   it('groups the pending tasks oldest day first, counting a completed flag without a date as pending', () => {
     expect(shape(filteredTaskRows(list, false, TODAY, 'en'))).toEqual([
-      ['e', '01-Mar-2026', 'firstlast'],
-      ['d', '03-Mar-2026', 'firstlast'],
-      ['h', '05-Mar-2026', 'firstlast'],
+      ['e', 'Mar 01, 2026', 'firstlast'],
+      ['d', 'Mar 03, 2026', 'firstlast'],
+      ['h', 'Mar 05, 2026', 'firstlast'],
       ['f', 'Today', 'firstlast'],
       ['g', 'someday', 'firstlast'],
     ]);
   });
 
+  // The day headers' own form, as the Today tab titles a day.
   it("writes the day heading in the chosen language's form", () => {
     const [row] = filteredTaskRows([task('a', '05/03/2026')], false, TODAY, 'de');
-    expect(row?.heading).toEqual({ today: false, label: '05-März-2026' });
+    expect(row?.heading).toEqual({ today: false, label: 'März 05, 2026' });
   });
 
   it('skips entries that are no records and leaves the list as it was', () => {

@@ -1,7 +1,5 @@
-import { DateTime } from 'luxon';
-
-import { civilFromDayNumber, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
-import { displayFmt } from '../../../foundation/localisation/dateLocales';
+import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { dayTitle } from '../../../foundation/localisation/dayTitle';
 import { isRecord } from '../../../foundation/recordGuards';
 import type { Task } from '../../model/types';
 import { isCompletedTask } from '../../../modules/taskListProcessor';
@@ -19,11 +17,7 @@ function dayHeading(date: unknown, today: number | undefined, language: string):
   const day = dayNumberOf(date);
   if (day === undefined) return { today: false, label: typeof date === 'string' ? date : '' };
   if (day === today) return { today: true };
-  const { year, month, day: dayOfMonth } = civilFromDayNumber(day);
-  return {
-    today: false,
-    label: displayFmt(DateTime.fromObject({ year, month, day: dayOfMonth }), 'dd-MMM-yyyy', language),
-  };
+  return { today: false, label: dayTitle(date, language) };
 }
 
 /**

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -6,23 +5,16 @@ import { StyleSheet } from 'react-native-unistyles';
 import { DayStrip, Icon, IconButton, NavBar, Screen } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
 import { updateActiveDate } from '../../model/categorySlice';
-import { civilFromDayNumber, dayKeyFromIso, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
+import { dayKeyFromIso, type DayKey } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { displayFmt } from '../../../foundation/localisation/dateLocales';
+import { dayTitle } from '../../../foundation/localisation/dayTitle';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { Widget } from '../../../shell/switcher/Widget';
 import { AppUpdate } from '../../../shell/updateChip/AppUpdate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { TodayListing } from './TodayListing';
-
-function dayTitle(day: DayKey, language: string): string {
-  const n = dayNumberOf(day);
-  return n === undefined
-    ? day
-    : displayFmt(DateTime.fromObject(civilFromDayNumber(n)), 'MMM dd, yyyy', language);
-}
 
 /** The Today tab: the list of the chosen day, with the day strip and the calendar to choose it. */
 export function Today() {

@@ -52,14 +52,22 @@ describe('JournalHeatMap', () => {
     [true, 16, 0],
     [true, 16, 4],
   ])(
-    'opens with the current week last in view (tablet %s, cell %i, week from %i)',
+    'opens with the current week the last column in the measured view (tablet %s, cell %i, week from %i)',
     (tablet, cell, dayOfWeek) => {
       jest.mocked(isTablet).mockReturnValue(tablet);
+      const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
       renderMap([], dayOfWeek);
       const offset = (7 + 4 - (dayOfWeek === 0 ? 7 : dayOfWeek)) % 7;
-      const visible = Math.floor((Dimensions.get('window').width - 62) / (cell + 2));
-      expect(pitchOf()).toBe(cell + 2);
-      expect(opening()).toBe(Math.max(0, Math.floor((195 + offset) / 7) - visible + 1));
+      const pitch = cell + 2;
+      const column = Math.floor((195 + offset) / 7);
+      expect(pitchOf()).toBe(pitch);
+      // Drawn first near the week by the window's width, then scrolled by the view's own.
+      expect(opening()).toBe(Math.max(0, Math.floor(((column + 1) * pitch - (320 - 62)) / pitch)));
+      fireEvent(screen.getByTestId('journal-heatmap-weeks'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 120 } },
+      });
+      expect(scrolled).toHaveBeenLastCalledWith({ offset: (column + 1) * pitch - 250, animated: false });
+      scrolled.mockRestore();
     },
   );
 

@@ -1,9 +1,9 @@
-// The writing heat map: a year of days as week columns shaded by their entry counts, opening at the
-// current week. Every column has the same width, so the list opens at any column without laying out
-// the ones before it.
+// The writing heat map: a year of days as week columns shaded by their entry counts, opening with the
+// current week the last column in view. Every column has the same width, so the list opens at any
+// column without laying out the ones before it.
 
 import { memo, useMemo, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { PeriodStepper, Text } from '../../../components';
@@ -22,7 +22,9 @@ import {
   CELL_GAP,
   dayCountsOf,
   heatmapColumns,
+  OPEN_INSET,
   openingColumn,
+  openingOffset,
   shadeLevel,
   WEEK_ROWS,
   yearGrid,
@@ -125,8 +127,19 @@ export function JournalHeatMap({ journalData }: JournalHeatMapProps) {
     [dayOfWeek, language],
   );
   const months = useMemo(() => shortMonths.map((key) => t(key, { lng: language })), [language]);
-  const opening = openingColumn(grid, today, windowWidth, cell);
   const pitch = cell + CELL_GAP;
+  // The view's width is known only once laid out; until then the window's width less the room
+  // beside the weeks draws the columns near the opening.
+  const viewWidth = useRef(0);
+  const opening = openingColumn(grid, today, windowWidth - OPEN_INSET, pitch);
+  const openAtCurrentWeek = (width: number) => {
+    viewWidth.current = width;
+    list.current?.scrollToOffset({ offset: openingOffset(grid, today, width, pitch), animated: false });
+  };
+  const laidOut = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== viewWidth.current) openAtCurrentWeek(width);
+  };
   const gridHeight = WEEK_ROWS * pitch - CELL_GAP;
 
   const step = (by: number) => {
@@ -174,6 +187,11 @@ export function JournalHeatMap({ journalData }: JournalHeatMapProps) {
           initialScrollIndex={opening}
           getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
           onScrollToIndexFailed={({ index }) => list.current?.scrollToIndex({ index, animated: false })}
+          onLayout={laidOut}
+          // Comes after the list's own first scroll, and with each year's new list.
+          onContentSizeChange={() => {
+            if (viewWidth.current > 0) openAtCurrentWeek(viewWidth.current);
+          }}
           extraData={counts}
           renderItem={({ item, index }) => (
             <WeekColumn

@@ -6,6 +6,7 @@ import {
   heatmapColumns,
   legendBands,
   openingColumn,
+  openingOffset,
   shadeLevel,
   shadeStep,
   yearGrid,
@@ -117,23 +118,34 @@ describe('shades and legend bands', () => {
   });
 });
 
-describe('the opening column', () => {
-  const grid = yearGrid(2026, 0); // offset 4
+describe('the opening scroll', () => {
+  const grid = yearGrid(2026, 0); // offset 4, 53 columns
   const day = (month: number, d: number) => dayNumberFromParts(2026, month, d);
+  const pitch = 16;
 
   it.each([
-    // today, window width, cell, column
-    [day(1, 1), 400, 14, 0],
-    [day(12, 31), 400, 14, 52 - 21 + 1],
-    [day(12, 31), 1000, 16, 52 - 52 + 1],
-    [day(7, 1), 400, 14, Math.floor((181 + 4) / 7) - 21 + 1],
-    [day(7, 1), 3000, 14, 0],
-  ])('today %i, width %i, cell %i: column %i', (today, width, cell, column) => {
-    expect(openingColumn(grid, today, width, cell)).toBe(column);
+    // today, view width, offset: the current week's column ends at the view's right edge
+    ['1 January', day(1, 1), 375, 0],
+    ['the last week', day(12, 31), 375, 53 * 16 - 375],
+    ['the last week, wide', day(12, 28), 800, 53 * 16 - 800],
+    ['1 July', day(7, 1), 375, (Math.floor((181 + 4) / 7) + 1) * 16 - 375],
+    ['any day, wider than the year', day(7, 1), 3000, 0],
+  ])('%s in a view %i wide opens at %i', (_name, today, width, offset) => {
+    expect(openingOffset(grid, today, width, pitch)).toBe(offset);
+    expect(openingColumn(grid, today, width, pitch)).toBe(Math.floor(offset / pitch));
+  });
+
+  it.each([375, 412, 800, 1280])('the current week is wholly in a view %i wide', (width) => {
+    for (const today of [day(12, 28), day(12, 31), day(3, 9), day(1, 5)]) {
+      const column = Math.floor((today - grid.first + grid.offset) / 7);
+      const offset = openingOffset(grid, today, width, pitch);
+      expect(column * pitch).toBeGreaterThanOrEqual(offset);
+      expect((column + 1) * pitch - 2).toBeLessThanOrEqual(offset + width);
+    }
   });
 
   it('opens any other year at its first column', () => {
-    expect(openingColumn(grid, dayNumberFromParts(2027, 3, 1), 400, 14)).toBe(0);
-    expect(openingColumn(grid, dayNumberFromParts(2025, 12, 31), 400, 14)).toBe(0);
+    expect(openingOffset(grid, dayNumberFromParts(2027, 3, 1), 400, pitch)).toBe(0);
+    expect(openingOffset(grid, dayNumberFromParts(2025, 12, 31), 400, pitch)).toBe(0);
   });
 });

@@ -8,8 +8,8 @@ export { WEEK_ROWS, yearGrid, type YearGrid };
 
 /** The gap between cells and between columns. */
 export const CELL_GAP = 2;
-/** The room of the grid that holds no columns, in the opening column's formula. */
-const OPEN_INSET = 62;
+/** The room beside the weeks on a phone's width, for a first guess of their view's width. */
+export const OPEN_INSET = 62;
 
 export type HeatmapDay = { date?: unknown; entries?: unknown };
 
@@ -100,10 +100,19 @@ export function heatmapColumns(grid: YearGrid): GridCell[][] {
   return columns;
 }
 
-/** The column the list opens at: the current week last in view for the current year, else the first. */
-export function openingColumn(grid: YearGrid, today: number, windowWidth: number, cell: number): number {
+/**
+ * Where the weeks open, scrolled by this much: the current week the last column wholly in a view
+ * `viewWidth` wide for the current year, else the first column.
+ */
+export function openingOffset(grid: YearGrid, today: number, viewWidth: number, pitch: number): number {
   if (!(today >= grid.first && today < grid.first + grid.days)) return 0;
-  const visible = Math.floor((windowWidth - OPEN_INSET) / (cell + CELL_GAP));
-  const column = Math.floor((today - grid.first + grid.offset) / WEEK_ROWS) - visible + 1;
-  return Number.isFinite(column) ? Math.min(Math.max(0, column), grid.columns - 1) : 0;
+  const column = Math.floor((today - grid.first + grid.offset) / WEEK_ROWS);
+  const end = grid.columns * pitch - viewWidth;
+  const offset = Math.min((column + 1) * pitch - viewWidth, end);
+  return Number.isFinite(offset) ? Math.max(0, offset) : 0;
+}
+
+/** The first column of that view, for the list's first drawing before the view is measured. */
+export function openingColumn(grid: YearGrid, today: number, viewWidth: number, pitch: number): number {
+  return Math.floor(openingOffset(grid, today, viewWidth, pitch) / pitch);
 }

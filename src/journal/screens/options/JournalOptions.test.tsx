@@ -25,7 +25,7 @@ jest.mock('../../../notifications/rebalance', () => ({ rebalance: jest.fn(async 
 jest.mock('../../model/audioRecorder', () =>
   jest.requireActual<typeof import('../audio/testing')>('../audio/testing').recorderFakeModule(),
 );
-const mockExportJournalPdf = jest.fn<Promise<void>, [JournalEntry]>();
+const mockExportJournalPdf = jest.fn<Promise<'printed' | 'shared'>, [JournalEntry]>();
 jest.mock('../../model/journalPdfExport', () => ({
   exportJournalPdf: (entry: JournalEntry) => mockExportJournalPdf(entry),
 }));
@@ -93,7 +93,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   recorderFake.reset();
   resetSystemAlertsForTests();
-  mockExportJournalPdf.mockResolvedValue(undefined);
+  mockExportJournalPdf.mockResolvedValue('shared');
   steps = [];
   toasts = [];
   stopToasts = subscribeToasts((toast) => toasts.push(toast));
@@ -244,7 +244,9 @@ describe('JournalOptions in entry mode', () => {
   describe('export', () => {
     it('exports the stored entry once while it runs, then closes', async () => {
       let finish: () => void = () => undefined;
-      mockExportJournalPdf.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      mockExportJournalPdf.mockImplementation(
+        () => new Promise((resolve) => (finish = () => resolve('shared'))),
+      );
       const stored = { ...HARBOUR, title: 'Harbour at dusk' };
       const { onChange } = openSheet({ detail: HARBOUR }, [stored, MARKET]);
       press('options-export');
@@ -262,6 +264,25 @@ describe('JournalOptions in entry mode', () => {
       expect(rowTitle('options-export')).toHaveTextContent('Export to PDF', { exact: false });
       expect(rowTitle('options-export')).toBeEnabled();
     });
+
+    it.each([
+      [
+        'printed by the browser',
+        'printed',
+        ['To keep a PDF, choose "Save as PDF" as the printer in the print dialog.'],
+      ],
+      ['shared as a file', 'shared', []],
+    ] as const)(
+      'when %s, says how the file is made only where the print dialog makes it',
+      async (_case, outcome, notes) => {
+        mockExportJournalPdf.mockResolvedValueOnce(outcome);
+        const { onChange } = openSheet();
+        press('options-export');
+        await settle();
+        expect(toasts.map((toast) => toast.text1)).toEqual(notes);
+        expect(onChange).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each([
       ['a failure', new Error('renderer gone'), ['Error']],

@@ -4,6 +4,7 @@ import { GroupedList, Icon, Row, Sheet } from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { showToast } from '../../../foundation/toast';
 import { impactLight } from '../../../platform/haptics';
 import { isCancel } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
@@ -16,6 +17,8 @@ import { DeleteJournal, mediaDeleteLabel } from './DeleteJournal';
 
 /** The navigation waits this long after `onBeforeLeave`, so the caller's own closing can run. */
 export const LEAVE_DELAY_MS = 100;
+
+const PRINTED_NOTE = 'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.';
 
 export type JournalOptionsProps = {
   detail: JournalEntry;
@@ -87,7 +90,10 @@ export function JournalOptions({
     setExporting(true);
     let finished = false;
     try {
-      await exportJournalPdf(entry);
+      // The browser's print dialog is the export: its "Save as PDF" makes the file.
+      if ((await exportJournalPdf(entry)) === 'printed') {
+        showToast({ type: 'custom', text1: t(PRINTED_NOTE) });
+      }
       finished = true;
     } catch (error) {
       if (!isCancel(error)) showSystemAlert({ title: t('Error'), message: t('Failed to export PDF') });

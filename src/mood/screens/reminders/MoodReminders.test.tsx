@@ -10,6 +10,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { setRebuildStepForTests } from '../../../notifications/rebalance';
 import { notificationService } from '../../../platform/notifications';
 import { notificationTestControls } from '../../../platform/notifications/testing';
+import { pendingSystemAlertsForTests, resetSystemAlertsForTests } from '../../../platform/systemAlert';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import { moodTimeRange, type MoodTimeSlot } from '../../model/moodDefaults';
@@ -291,6 +292,25 @@ describe('MoodReminders blocked card', () => {
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     press('mood-reminders-on');
     expect(screen.queryByTestId('mood-reminders-blocked')).toBeNull();
+  });
+
+  it.each([
+    ['opens', () => Promise.resolve(), []],
+    [
+      'is not there, as in the browser',
+      () => Promise.reject(new Error('no settings')),
+      ['Allow notifications in the browser'],
+    ],
+  ])('when the settings page %s, says what it must', async (_case, open, titles) => {
+    resetSystemAlertsForTests();
+    jest.mocked(Linking.openSettings).mockImplementationOnce(open);
+    await renderSettings({ notify: { on: true }, status: DENIED });
+    press('mood-reminders-settings');
+    await settle();
+    const shown = pendingSystemAlertsForTests();
+    expect(shown.map((alert) => alert.title)).toEqual(titles);
+    if (titles.length > 0) expect(shown[0]?.message).toMatch(/site settings.*Notifications to Allow/);
+    resetSystemAlertsForTests();
   });
 
   it('does not show while reminders are off', async () => {

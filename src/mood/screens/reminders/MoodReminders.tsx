@@ -19,6 +19,7 @@ import { showWriteFailed } from '../../../foundation/actionResults';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useLanguage } from '../../../foundation/useLanguage';
+import { showSystemAlert } from '../../../platform/systemAlert';
 import { systemSettings } from '../../../platform/systemSettings';
 import { BackButton } from '../../../shell/BackButton';
 import {
@@ -68,6 +69,17 @@ function useBlocked(on: boolean) {
   }, [on]);
 
   return { blocked, follow, accept };
+}
+
+/** The phone's settings page for the app; where there is none (the browser), how to allow notifications there. */
+async function openNotificationSettings() {
+  if (await systemSettings.openAppSettings()) return;
+  showSystemAlert({
+    title: t('Allow notifications in the browser'),
+    message: t(
+      'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.',
+    ),
+  });
 }
 
 /** The mood reminder settings: every control saves at once. */
@@ -126,7 +138,7 @@ export function MoodReminders() {
                 label={t('Open phone settings')}
                 intent="secondary"
                 size="sm"
-                onPress={() => void systemSettings.openAppSettings()}
+                onPress={() => void openNotificationSettings()}
                 testID="mood-reminders-settings"
               />
             </View>
