@@ -99,7 +99,9 @@ test.describe('the focus home', () => {
     await expect(play(page)).toHaveAttribute('aria-label', 'Pause');
 
     // At its planned end (25 + 5 minutes, one already run) the run is stored and the break offered.
-    await page.clock.runFor(30 * MINUTE);
+    // The clock goes on to the end the banner shows, not minutes beyond it in one burst, which no
+    // real clock does while the run is being stored.
+    await page.clock.runFor((await bannerSeconds(page)) * 1000 + 1000);
     await expect(page.getByTestId('session-transition')).toBeVisible();
     await dismissAlarm(page);
     await expect(page.getByTestId('session-transition')).toContainText('Completed 1 focus session');
@@ -112,7 +114,7 @@ test.describe('the focus home', () => {
     await page.getByTestId('start-break').click();
     await expect(page.getByTestId('session-transition')).toBeHidden();
     await expect(banner(page)).toContainText('Short Break');
-    await page.clock.runFor(6 * MINUTE);
+    await page.clock.runFor((await bannerSeconds(page)) * 1000 + 1000);
     await expect.poll(async () => (await storedRuns(page)).length).toBe(2);
     await dismissAlarm(page);
     await expect(page.getByTestId('session-transition')).toBeHidden();
