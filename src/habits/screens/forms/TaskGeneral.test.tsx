@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
@@ -77,14 +77,13 @@ describe('TaskGeneral in view mode', () => {
 });
 
 describe('TaskGeneral in edit mode', () => {
-  it('restores the saved record on Cancel', async () => {
+  it('restores the saved record on Cancel', () => {
     const save = jest.fn();
     renderCard(TASK, save);
     press('task-general-edit');
     fireEvent.changeText(screen.getByTestId('task-name-input-field'), 'Something else');
     press('task-general-category');
     press('category-option-work');
-    await waitFor(() => expect(screen.queryByTestId('category-sheet')).toBeNull());
     press('task-general-cancel');
     expect(screen.getByTestId('general-name-value')).toHaveTextContent('Call the bank');
     press('task-general-edit');

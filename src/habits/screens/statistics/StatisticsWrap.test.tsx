@@ -105,15 +105,12 @@ const counting = (fields: Partial<Habit> = {}) =>
   makeHabit({ progressType: 1, startDate: '01/01/2026', dayType: 'every_day', ...fields });
 
 beforeEach(() => {
-  // The score ring animates by the clock; held still, no frame of it lands after a test's last step.
-  jest.useFakeTimers();
   setClockForTests(() => NOW);
   modulesAnswering();
 });
 
 afterEach(() => {
   setClockForTests();
-  jest.useRealTimers();
 });
 
 describe('the statistics tab', () => {

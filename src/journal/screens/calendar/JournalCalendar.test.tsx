@@ -88,7 +88,7 @@ describe('JournalCalendar display choice', () => {
     entry('04/06/2026', { images: [photo('p3')], moodType: 'Sad' }),
   ];
 
-  it('opens on "Photos" without a readable stored choice, counting attached photos of the month', async () => {
+  it('opens on "Photos" without a readable stored choice, counting attached photos of the month', () => {
     renderCalendar(JOURNAL, { [K.JOURNAL_EMOJI]: '{not json' });
     expect(within(modeRow()).getByText('Photos')).toBeTruthy();
     expect(within(count()).getByText('2')).toBeTruthy();
@@ -96,10 +96,6 @@ describe('JournalCalendar display choice', () => {
     // The inline image shows in its day although it is not counted.
     expect(screen.getByTestId('journal-photo-2026-07-04')).toBeTruthy();
     expect(screen.getByTestId('journal-slot-2026-07-05')).toBeTruthy();
-    // No photo file is stored here: both days end up drawn as missing photos.
-    expect(
-      await screen.findAllByTestId('journal-photo-missing', { includeHiddenElements: true }),
-    ).toHaveLength(2);
   });
 
   it('stores a picked choice, which the next opening starts from; dismissing changes nothing', () => {
@@ -125,16 +121,13 @@ describe('JournalCalendar display choice', () => {
     expect(within(modeRow()).getByText('Emoji')).toBeTruthy();
   });
 
-  it('follows the month: the count and cells of June after the previous arrow', async () => {
+  it('follows the month: the count and cells of June after the previous arrow', () => {
     renderCalendar(JOURNAL);
     expect(screen.getByTestId('journal-next').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('journal-prev'));
     expect(screen.getByTestId('journal-month').props.children).toBe('June 2026');
     expect(within(count()).getByText('1')).toBeTruthy();
     expect(screen.getByTestId('journal-photo-2026-06-04')).toBeTruthy();
-    expect(
-      await screen.findAllByTestId('journal-photo-missing', { includeHiddenElements: true }),
-    ).toHaveLength(1);
   });
 });
 

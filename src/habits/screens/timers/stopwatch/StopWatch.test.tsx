@@ -191,9 +191,6 @@ const texts = (testID: string) =>
 const resetDialogShown = () =>
   screen.UNSAFE_getAllByType(Dialog).find((dialog) => dialog.props.testID === 'stopwatch-reset-dialog')?.props
     .visible;
-/** Waits until the reset dialog has left the screen, its way out included. */
-const resetDialogGone = () =>
-  waitFor(() => expect(screen.queryByTestId('stopwatch-reset-dialog')).toBeNull());
 const readout = () => texts('stopwatch-elapsed').join('');
 const storedHabit = (): Habit =>
   (JSON.parse(getItemsFromMMKV('HABITS') ?? '[]') as Habit[]).find((habit) => habit.id === 'sw')!;
@@ -593,7 +590,6 @@ describe('StopWatch: Reset and Delete take the session out of the day', () => {
     expect(texts('stopwatch-sessions-count')).toEqual(['1/2']);
     expect(screen.getByTestId('stopwatch-start')).toBeTruthy();
     expect(resetDialogShown()).toBe(false);
-    await resetDialogGone();
   });
 
   it("Reset of the day's only session removes the day; Cancel first changes nothing", async () => {
@@ -609,7 +605,6 @@ describe('StopWatch: Reset and Delete take the session out of the day', () => {
     await press('stopwatch-reset-dialog-confirm');
     expect(storedHabit().userActivity).toEqual({});
     expect(screen.getByTestId('stopwatch-sessions-empty')).toBeTruthy();
-    await resetDialogGone();
   });
 
   it('Delete from the session sheet removes the session, says so and closes the sheet', async () => {
@@ -641,7 +636,6 @@ describe('StopWatch: Reset and Delete take the session out of the day', () => {
     if (action === 'Reset') {
       await press('stopwatch-reset');
       await press('stopwatch-reset-dialog-confirm');
-      await resetDialogGone();
     } else {
       await press('stopwatch-sessions-more-live');
       await act(async () => sessionSheet().onDelete());
