@@ -256,7 +256,8 @@ test.describe('habits, day to day', () => {
     await shot('sorting-manual');
     await page.getByTestId('sorting-apply').click();
     await expect(page.getByTestId('today-screen')).toBeVisible();
-    await expect(row(page, 'Read')).toBeVisible();
+    // The list draws its rows a few at a time: the order is read once all five are there.
+    await expect(page.locator(ROWS)).toHaveCount(5);
     // A row is named by its habit's name, then its progress and state.
     const namesInOrder = async () =>
       page

@@ -84,7 +84,8 @@ test.describe('the journal tabs', () => {
     await openTab(page, 'JournalMedia');
     await expect(page.getByTestId('journal-media')).toBeVisible();
     await expect(page.getByTestId('media-photo-ph1.png')).toBeVisible();
-    expect(await tileOrder(page)).toEqual(['ph1.png', 'ph2.png', 'ph3.png', 'ph4.png']);
+    // The list draws its tiles a few at a time and lays them out after: the order is read once settled.
+    await expect.poll(() => tileOrder(page)).toEqual(['ph1.png', 'ph2.png', 'ph3.png', 'ph4.png']);
     await settle(page);
     await shot('photos-2-columns');
 

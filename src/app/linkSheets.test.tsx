@@ -23,7 +23,7 @@ jest.mock('uuid', () => ({
 }));
 
 const DAY = '20/07/2026';
-// Jest cannot follow the manifest's import(); the same components are handed over as loaded.
+// The components the manifest's import() brings, handed over as loaded.
 const LOADED = {
   count: async () => CountLinkSheet,
   habitChecklist: async () => HabitChecklistLinkSheet,

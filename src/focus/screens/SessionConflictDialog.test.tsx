@@ -53,7 +53,6 @@ describe('SessionConflictDialog texts', () => {
   });
 
   it('shows the day in the chosen language', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => setI18nLanguage('de'));
     try {
       renderDialog({ sessionType: 'focus', sessionName: 'Focus Session', sessionDate: '01/03/2025' });

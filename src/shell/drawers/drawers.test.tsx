@@ -175,8 +175,7 @@ describe('the tracker drawers', () => {
       fireEvent.press(screen.getByTestId('tab-Add'));
       expect(rootRoutes()).toEqual(['MoodDrawer', 'CheckIn']);
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CheckIn', params: {} });
-      navigationRef.goBack();
-      await act(async () => undefined);
+      await act(async () => navigationRef.goBack());
       expect(screen.getByTestId(`tab-${tab}`)).toBeSelected();
     },
   );
@@ -198,8 +197,7 @@ describe('the tracker drawers', () => {
       name: 'CreateScheduledSession',
       params: { scheduledId: null },
     });
-    navigationRef.goBack();
-    await act(async () => undefined);
+    await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('tab-FocusStatistics')).toBeSelected();
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../app/store';
-import { i18n, setI18nLanguage } from '../../../foundation/i18n';
+import { setI18nLanguage } from '../../../foundation/i18n';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import * as K from '../../../storage/storageKeys';
@@ -64,10 +64,7 @@ afterEach(async () => {
 
 describe('CreateFocusCategory', () => {
   it('editing a built-in category in another language and saving unchanged stores the shown text and clears isDefault', async () => {
-    // A small table stands in for the German one, whose loader Jest cannot run.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => void (await setI18nLanguage('de')));
-    i18n.addResourceBundle('de', 'translation', { Work: 'Arbeit' }, true, true);
     renderForm({ type: 'edit', item: WORK });
     expect(screen.getByDisplayValue('Arbeit')).toBeOnTheScreen();
     await save();

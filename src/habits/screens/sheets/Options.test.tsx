@@ -213,8 +213,6 @@ describe('Options', () => {
   });
 
   it('writes the day in the interface language', async () => {
-    // The test set-up has no German bundle; the day's names come from the date locale all the same.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => setI18nLanguage('de'));
     try {
       renderSheet();

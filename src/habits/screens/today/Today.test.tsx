@@ -77,8 +77,9 @@ describe('the Today screen', () => {
     expect(askedDays()).toEqual(['15/07/2026', '17/07/2026']);
   });
 
-  it('opens the drawer from the menu and the sorting screen from the sort button', () => {
+  it('opens the drawer from the menu and the sorting screen from the sort button', async () => {
     const navigation = renderToday();
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('today-menu'));
     fireEvent.press(screen.getByTestId('today-sort'));
     expect(navigation.openDrawer).toHaveBeenCalledTimes(1);

@@ -130,7 +130,7 @@ async function openEditor(params: EditorProps, stored: Record<string, unknown> =
     </Provider>,
   );
   await screen.findByTestId('home');
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Editor', params })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Editor', params)));
   await screen.findByTestId('journal-editor');
   await settle();
 }

@@ -247,12 +247,11 @@ describe('TodayJournal: the timeline', () => {
     expect(cards()).toEqual(['a']);
   });
 
-  it('treats a missing module as a failure', () => {
+  it('treats a missing module as a failure', async () => {
     register(undefined);
     renderToday([entry('a', 0)]);
-    return act(async () => {}).then(() => {
-      expect(screen.getByText('Could not load your journal')).toBeOnTheScreen();
-    });
+    await act(async () => {});
+    expect(screen.getByText('Could not load your journal')).toBeOnTheScreen();
   });
 
   it('keeps the rows of an earlier success when a later run fails', async () => {

@@ -291,6 +291,7 @@ describe('MoodReminders blocked card', () => {
     press('mood-reminders-settings');
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     press('mood-reminders-on');
+    await settle();
     expect(screen.queryByTestId('mood-reminders-blocked')).toBeNull();
   });
 

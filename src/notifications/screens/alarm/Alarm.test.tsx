@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
 import { closeAppCallCount, resetCloseAppForTests } from '../../../modules/closeApp';
+import { setStore } from '../../../foundation/stateStore';
 import { setClockForTests } from '../../../platform/clock';
 import { clearRecorded, init, recordedEvents } from '../../../platform/crashReporter';
 import { notificationService, type InitialNotification } from '../../../platform/notifications';
@@ -64,10 +65,16 @@ function backStack() {
   return { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 }
 
-function renderAlarm(props: AlarmProps) {
+/** A store that the screen and the code below the app share, as initStore() hands it over in the app. */
+function appStore() {
   const store = createAppStore();
+  setStore(store);
+  return store;
+}
+
+function renderAlarm(props: AlarmProps) {
   return render(
-    <Provider store={store}>
+    <Provider store={appStore()}>
       <Alarm {...props} />
     </Provider>,
   );
@@ -100,7 +107,10 @@ beforeEach(async () => {
   await notificationService.displayNotification(POSTED);
 });
 
-afterEach(() => setClockForTests());
+afterEach(() => {
+  setClockForTests();
+  setStore(undefined);
+});
 
 describe('showing the alarm', () => {
   it('rings for the start notification: removes it from the shade, loops the sound, vibrates, shows the habit', async () => {
@@ -134,7 +144,7 @@ describe('showing the alarm', () => {
   it('runs again when the start notification arrives after the first draw', async () => {
     const view = renderAlarm({});
     view.rerender(
-      <Provider store={createAppStore()}>
+      <Provider store={appStore()}>
         <Alarm initialNotification={START} />
       </Provider>,
     );
@@ -148,7 +158,7 @@ describe('showing the alarm', () => {
 
 describe('logging from the card', () => {
   it('a tap steps the habit of the alarm day, and the row follows the store', async () => {
-    const store = createAppStore();
+    const store = appStore();
     render(
       <Provider store={store}>
         <Alarm initialNotification={START} />
@@ -168,7 +178,7 @@ describe('logging from the card', () => {
     storageWith({
       TASKS: JSON.stringify([{ id: 't1', type: 'task', name: 'post', categoryId: 'x', date: DAY }]),
     });
-    const store = createAppStore();
+    const store = appStore();
     render(
       <Provider store={store}>
         <Alarm route={routeWith({ id: 't1', date: DAY, type: 'task' })} navigation={backStack()} />
