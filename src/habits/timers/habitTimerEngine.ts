@@ -11,7 +11,6 @@ import { t } from '../../foundation/i18n';
 import { stableFmt } from '../../foundation/localisation/timeFormatting';
 import { isRecord } from '../../foundation/recordGuards';
 import { reportError, reportException } from '../../foundation/reporter';
-import { getStore } from '../../foundation/stateStore';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import {
   pauseBackgroundMusic,
@@ -34,8 +33,7 @@ import {
   HABIT_TIMER_NOTIFICATION_ID,
 } from '../../storage/storageKeys';
 import { triggerBadge } from '../model/badgeTrigger';
-import { getHabitById } from '../model/habitStore';
-import { updateHabitRunDay } from '../model/habitSlice';
+import { getHabitById, updateHabitStopWatchInStore, updateHabitTimerInStore } from '../model/habitStore';
 import type { Habit } from '../model/types';
 import { soundIdOf } from './soundChoice';
 import { calculateElapsedFromState, calculateRemainingFromState, isTimerStateCompleted } from './timerMath';
@@ -211,7 +209,6 @@ export class HabitTimerEngine {
   private _channelCreated = false;
   private _completing = false;
   private _handlingPendingStop = false;
-  private _ending: { run: HabitTimerState; done: Promise<void> } | undefined;
   private _progressInterval: Handle | undefined;
   private _completionTimeout: Handle | undefined;
   private readonly timers: EngineTimers;
@@ -374,7 +371,7 @@ export class HabitTimerEngine {
     this._startProgressSaving();
   }
 
-  async stop(options: HabitTimerStop = {}): Promise<void> {
+  async stop({ manualComplete = false, habit }: HabitTimerStop = {}): Promise<void> {
     this._stopProgressSaving();
     this.clearCompletionTimeout();
     const state = this.state;
@@ -387,44 +384,23 @@ export class HabitTimerEngine {
       this._notify();
       return;
     }
-    await this.endRun(state, options);
-  }
-
-  /** Overlapping ends of one run (its timer, its notice, a screen) share one write and one award. */
-  private endRun(state: HabitTimerState, options: HabitTimerStop): Promise<void> {
-    if (this._ending?.run === state) return this._ending.done;
-    const done = this.finishRun(state, options).finally(() => {
-      if (this._ending?.run === state) this._ending = undefined;
-    });
-    this._ending = { run: state, done };
-    return done;
-  }
-
-  private async finishRun(
-    state: HabitTimerState,
-    { manualComplete = false, habit }: HabitTimerStop,
-  ): Promise<void> {
     const elapsed = calculateElapsedFromState(state);
-    const atLength = hasDuration(state) && !manualComplete && elapsed >= state.totalDuration;
     const stored = habit ?? (await this.readHabit(state.habitId));
-    let written: Habit | undefined;
     if (stored) {
       let value = elapsed;
       if (hasDuration(state)) {
         const total = state.totalDuration;
         value = manualComplete || elapsed >= total ? total : Math.min(elapsed, total);
       }
-      written = await this._saveFinalProgress(stored, state, value);
+      await this._saveFinalProgress(stored, state, value);
     }
     stopBackgroundMusic();
     await this.cancelOngoing();
     await this.bridge.end().catch(() => undefined);
     await this._cancelCompletionNotification();
+    // Two stops that overlap both write; only the one that still finds its run clears it.
     if (this.state === state) this._setState(null);
     await stopForegroundServiceIfIdle();
-    // A run that reached its length earns the day's badges here, whoever ended it; a manual
-    // completion asks for them itself. They judge the day as written.
-    if (atLength && stored && written) await triggerBadge(stored, state.activeDate, written);
   }
 
   async reset(): Promise<void> {
@@ -461,9 +437,20 @@ export class HabitTimerEngine {
       return;
     }
     if (isTimerStateCompleted(state)) {
+      const habit = await this.readHabit(state.habitId);
+      if (habit) {
+        const written = await this._saveFinalProgress(habit, state, state.totalDuration ?? 0);
+        // The badges judge the day as written, with its full length.
+        if (written) await triggerBadge(habit, state.activeDate, written);
+      }
       this.clearCompletionTimeout();
       this._stopProgressSaving();
-      await this.endRun(state, {});
+      await this.bridge.end().catch(() => undefined);
+      stopBackgroundMusic();
+      await this.cancelOngoing();
+      await this._cancelCompletionNotification();
+      if (this.state === state) this._setState(null);
+      await stopForegroundServiceIfIdle();
       return;
     }
     if (isPausedState(state)) {
@@ -546,8 +533,6 @@ export class HabitTimerEngine {
       this.state = null;
       return;
     }
-    // The run held is the one stored: kept as it is, so an end already under way is known as this run's.
-    if (this.state && JSON.stringify(this.state) === text) return;
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -609,18 +594,10 @@ export class HabitTimerEngine {
       const fresh = { id: state.sessionId, name: state.sessionName ?? '', startedOn: startedOnOf(state) };
       sessions[state.sessionId] = { ...(isRecord(session) ? session : fresh), timestamp: Math.round(value) };
       history[state.activeDate] = sessions;
-    } else {
-      history[state.activeDate] = { ...(isRecord(day) ? day : {}), value: Math.round(value) };
+      return updateHabitStopWatchInStore({ ...habit, userActivity: history } as Habit, state.activeDate);
     }
-    // Through the habit slice, so every list follows the run wherever the user is.
-    const result = await getStore().dispatch(
-      updateHabitRunDay({
-        habit: { ...habit, userActivity: history } as Habit,
-        day: state.activeDate,
-        kind: state.type,
-      }),
-    );
-    return updateHabitRunDay.fulfilled.match(result) ? result.payload : undefined;
+    history[state.activeDate] = { ...(isRecord(day) ? day : {}), value: Math.round(value) };
+    return updateHabitTimerInStore({ ...habit, userActivity: history } as Habit, state.activeDate);
   }
 
   private async _saveProgress(state: HabitTimerState | null): Promise<void> {
