@@ -14,7 +14,11 @@ function shotName(titlePath: string[]): string {
     .toLowerCase();
 }
 
-type Guard = { problems: string[] };
+type Guard = {
+  problems: string[];
+  /** Messages a walk expects from the browser itself, whenever they arrive; every other still fails it. */
+  expected: RegExp[];
+};
 
 /**
  * The app's computing modules this build does not have yet: each is named once per start in the
@@ -52,7 +56,7 @@ function unexpectedModuleWarning(text: string): boolean {
 export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) => Promise<void> }>({
   guard: [
     async ({ page, context }, use, testInfo) => {
-      const guard: Guard = { problems: [] };
+      const guard: Guard = { problems: [], expected: [] };
       page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') guard.problems.push(`console error: ${message.text()}`);
@@ -73,7 +77,10 @@ export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) 
       await page
         .screenshot({ path: join(SHOTS, `${shotName(testInfo.titlePath)}.png`) })
         .catch(() => undefined);
-      expect(guard.problems, 'the page stayed clean').toEqual([]);
+      const problems = guard.problems.filter(
+        (problem) => !guard.expected.some((known) => known.test(problem)),
+      );
+      expect(problems, 'the page stayed clean').toEqual([]);
     },
     { auto: true },
   ],

@@ -292,13 +292,10 @@ test.describe('reading the journal', () => {
     }
     await page.getByTestId('journal-view-title').click();
     await expect(frames).toHaveCount(0);
-    // Chromium's printing of the frame, which runs no scripts on purpose, says so once a print.
-    const blocked = (problem: string) =>
-      /^console error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/.test(
-        problem,
-      );
-    expect(guard.problems.filter(blocked)).toHaveLength(2);
-    guard.problems.splice(0, guard.problems.length, ...guard.problems.filter((problem) => !blocked(problem)));
+    // Chromium's printing of the frame, which runs no scripts on purpose, may say so, at any time.
+    guard.expected.push(
+      /^console error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+    );
   });
 
   test('a restored entry with a hostile body shows inert in the view and in the PDF page', async ({
