@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { exportWeb } from './exportWeb';
+import { exportWeb, isEndToEndBuild } from './exportWeb';
 import { findChromium } from './findChromium';
 import { addressOf, serveWeb } from './serveWeb';
 
@@ -9,8 +9,14 @@ import { addressOf, serveWeb } from './serveWeb';
 async function main() {
   const root = resolve(__dirname, '..');
   const chromium = findChromium();
+  const dist = resolve(root, 'dist');
   if (!process.argv.includes('--no-build')) exportWeb({ kitGallery: true });
-  const server = await serveWeb(resolve(root, 'dist'), 0);
+  else if (!isEndToEndBuild(dist)) {
+    // A build of `npm start` lacks the gallery and the test hooks; walking it would fail for no fault.
+    console.error('dist/ holds no build of `npm run e2e`: run it once without --no-build.');
+    process.exit(1);
+  }
+  const server = await serveWeb(dist, 0);
   const baseURL = addressOf(server);
   console.log(`Serving the web build at ${baseURL}`);
   const args = process.argv.slice(2).filter((arg) => arg !== '--no-build');

@@ -36,4 +36,18 @@ export function exportWeb({ kitGallery = false }: ExportOptions = {}) {
   });
   mkdirSync(dirname(FLAGS_FILE), { recursive: true });
   writeFileSync(FLAGS_FILE, flags);
+  writeFileSync(resolve(root, 'dist', BUILT_FLAGS), flags);
+}
+
+// Beside the build itself, so that a later run can tell what the build in dist/ holds.
+const BUILT_FLAGS = '.export-flags.json';
+
+/** Whether the build in `dist` holds the kit gallery and the test hooks the browser run needs. */
+export function isEndToEndBuild(dist: string): boolean {
+  try {
+    const flags: unknown = JSON.parse(readFileSync(resolve(dist, BUILT_FLAGS), 'utf8'));
+    return typeof flags === 'object' && flags !== null && (flags as ExportOptions).kitGallery === true;
+  } catch {
+    return false;
+  }
 }

@@ -925,6 +925,9 @@ const table: TextTable = {
   Household: 'شؤون منزلية',
   'Health & Wellness': 'صحة وعافية',
   Home: 'منزل',
+  // The tab of a tracker's home screen, not a place.
+  Home_screen: 'الرئيسية',
+  'Close drawer': 'إغلاق القائمة',
   Investment: 'استثمار',
   Investments: 'استثمارات',
   Learning: 'تعلّم',

@@ -953,6 +953,9 @@ const table: TextTable = {
   Household: 'Haushalt',
   'Health & Wellness': 'Gesundheit & Wohlbefinden',
   Home: 'Zuhause',
+  // The tab of a tracker's home screen, not a place.
+  Home_screen: 'Startseite',
+  'Close drawer': 'Menü schließen',
   Investment: 'Investition',
   Investments: 'Investitionen',
   Learning: 'Lernen',

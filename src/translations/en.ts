@@ -922,6 +922,9 @@ export const englishTranslations: TextTable = {
   Household: 'Household',
   'Health & Wellness': 'Health & Wellness',
   Home: 'Home',
+  // The tab of a tracker's home screen, not a place.
+  Home_screen: 'Home',
+  'Close drawer': 'Close drawer',
   Investment: 'Investment',
   Investments: 'Investments',
   Learning: 'Learning',

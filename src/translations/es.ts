@@ -951,6 +951,9 @@ const table: TextTable = {
   Household: 'Hogar',
   'Health & Wellness': 'Salud y bienestar',
   Home: 'Casa',
+  // The tab of a tracker's home screen, not a place.
+  Home_screen: 'Inicio',
+  'Close drawer': 'Cerrar el menú',
   Investment: 'Inversión',
   Investments: 'Inversiones',
   Learning: 'Aprendizaje',

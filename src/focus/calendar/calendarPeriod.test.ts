@@ -51,7 +51,7 @@ describe('periodLabel', () => {
 
   it('writes the dates in the language asked for', () => {
     expect(periodLabel('month', TODAY, TODAY, 0, t, 'de')).toBe('Juli 2026');
-    expect(periodLabel('day', '2026-07-17', TODAY, 0, t, 'fr')).toBe('vendredi, juil. 17');
+    expect(periodLabel('day', '2026-07-17', TODAY, 0, t, 'fr')).toBe('vendredi 17 juil.');
   });
 
   it('shows today for a selection that names no day', () => {

@@ -56,7 +56,7 @@ describe('SessionConflictDialog texts', () => {
     await act(() => setI18nLanguage('de'));
     try {
       renderDialog({ sessionType: 'focus', sessionName: 'Focus Session', sessionDate: '01/03/2025' });
-      expect(screen.getByTestId(`${ID}-day`)).toHaveTextContent('März 01, 2025');
+      expect(screen.getByTestId(`${ID}-day`)).toHaveTextContent('01. März 2025');
     } finally {
       await act(() => setI18nLanguage('en'));
     }

@@ -44,8 +44,13 @@ describe('periodLabel', () => {
     expect(periodLabel(kind, at(iso), first, NOW, echo, 'en')).toBe(label);
   });
 
-  it('writes the day in the interface language', () => {
-    expect(periodLabel('day', at('2026-03-16T15:30'), SUNDAY, NOW, echo, 'de')).toBe('Montag, März 16');
+  it.each([
+    ['day', '2026-03-16T15:30', 'de', 'Montag, 16. März'],
+    ['week', '2025-12-30T10:00', 'fr', '28 déc. \u2013 3 janv.'],
+    ['week', '2025-12-30T10:00', 'es', '28 dic \u2013 3 ene'],
+    ['week', '2025-12-30T10:00', 'en', 'Dec 28 \u2013 Jan 3'],
+  ] as const)('writes a %s holding %s in the order of %s: %s', (kind, iso, language, label) => {
+    expect(periodLabel(kind, at(iso), SUNDAY, NOW, echo, language)).toBe(label);
   });
 });
 

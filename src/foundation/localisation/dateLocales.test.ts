@@ -28,6 +28,31 @@ describe('displayFmt', () => {
     }
   });
 
+  it.each([
+    ['en', 'MMM d', 'Dec 27'],
+    ['en', 'EEEE, MMM d', 'Sunday, Dec 27'],
+    ['fr', 'MMM d', '27 déc.'],
+    ['fr', 'EEEE, MMMM d', 'dimanche 27 décembre'],
+    ['de', 'MMM d, yyyy', '27. Dez. 2026'],
+    ['es', 'MMM d', '27 dic'],
+    ['ar', 'MMM d', '27 ديسمبر'],
+    ['zh_CN', 'MMM d', '12月27日'],
+    ['pt-BR', 'MMM dd, yyyy', '27 de dez. de 2026'],
+    ['xx', 'MMM d', 'Dec 27'],
+  ])('puts month and day in the order of %s for %s', (code, pattern, text) => {
+    const day = DateTime.fromObject(
+      { year: 2026, month: 12, day: 27, hour: 23, minute: 59 },
+      { zone: 'Pacific/Kiritimati' },
+    );
+    expect(displayFmt(day, pattern, code)).toBe(text);
+  });
+
+  it('keeps the day of a year before 100 in its own order', () => {
+    expect(displayFmt(DateTime.fromObject({ year: 44, month: 3, day: 15 }), 'MMM d, yyyy', 'fr')).toBe(
+      '15 mars 44',
+    );
+  });
+
   it('writes Latin digits in Arabic', () => {
     expect(displayFmt(evening, 'd/M/yyyy', 'ar')).toBe('15/1/2024');
   });

@@ -97,19 +97,76 @@ function localeOf(code: string): Locale {
   return own(code) ?? own(code.split('_')[0] ?? '') ?? enUS;
 }
 
+function languageOf(code: string): LanguageCode | undefined {
+  const known = (key: string) =>
+    Object.prototype.hasOwnProperty.call(LOCALES, key) ? (key as LanguageCode) : undefined;
+  return known(code) ?? known(code.split('_')[0] ?? '');
+}
+
+// These patterns write the English order of month and day; every other language gets the same
+// fields in its own order ("27 déc.", "27. Dez."), with Latin digits as the patterns give them.
+const MONTH_DAY: Readonly<Record<string, Intl.DateTimeFormatOptions>> = Object.freeze({
+  'MMM d': { month: 'short', day: 'numeric' },
+  'MMM dd': { month: 'short', day: '2-digit' },
+  'MMMM d': { month: 'long', day: 'numeric' },
+  'EEE, MMM d': { weekday: 'short', month: 'short', day: 'numeric' },
+  'EEEE, MMM d': { weekday: 'long', month: 'short', day: 'numeric' },
+  'EEEE, MMMM d': { weekday: 'long', month: 'long', day: 'numeric' },
+  'MMM d, yyyy': { year: 'numeric', month: 'short', day: 'numeric' },
+  'MMM dd, yyyy': { year: 'numeric', month: 'short', day: '2-digit' },
+  'EEE, MMM d, yyyy': { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
+  'MMMM d, yyyy': { year: 'numeric', month: 'long', day: 'numeric' },
+  'MMMM dd, yyyy': { year: 'numeric', month: 'long', day: '2-digit' },
+  'EEEE, MMMM d, yyyy': { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
+});
+
+const ownOrderFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function ownOrderFormat(code: LanguageCode, pattern: string): Intl.DateTimeFormat | null {
+  const key = `${code} ${pattern}`;
+  let made = ownOrderFormats.get(key);
+  if (made === undefined) {
+    made = null;
+    const options = MONTH_DAY[pattern];
+    if (options !== undefined && typeof Intl === 'object' && typeof Intl.DateTimeFormat === 'function') {
+      try {
+        made = new Intl.DateTimeFormat(luxonLocale[code], {
+          ...options,
+          timeZone: 'UTC',
+          calendar: 'gregory',
+          numberingSystem: 'latn',
+        });
+      } catch {
+        // An engine without this locale keeps the pattern as written.
+      }
+    }
+    ownOrderFormats.set(key, made);
+  }
+  return made;
+}
+
 /**
  * A date-time as its own calendar and clock show it, formatted with a date formatter pattern in a
  * language (the current one when none is given). The date-time's zone never shifts the result;
- * an invalid date-time gives the empty text.
+ * an invalid date-time gives the empty text. A month-and-day pattern follows the language's order.
  */
 export function displayFmt(dateTime: DateTime, pattern: string, language?: string | null): string {
   // An invalid date-time would make the formatter throw inside a screen.
   if (!dateTime.isValid) return '';
   const { year, month, day, hour, minute, second, millisecond } = dateTime;
+  const code = String(language ?? i18n.language ?? 'en').replace('-', '_');
+  const known = languageOf(code);
+  if (known !== undefined && known !== 'en') {
+    const own = ownOrderFormat(known, pattern);
+    if (own !== null) {
+      const utc = new Date(Date.UTC(2000, month - 1, day));
+      utc.setUTCFullYear(year);
+      return own.format(utc);
+    }
+  }
   const plain = new Date(year, month - 1, day, hour, minute, second, millisecond);
   // Years 0 to 99 would otherwise be read as 1900 to 1999.
   plain.setFullYear(year);
-  const code = String(language ?? i18n.language ?? 'en').replace('-', '_');
   return format(plain, pattern, { locale: localeOf(code) });
 }
 

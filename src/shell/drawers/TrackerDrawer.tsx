@@ -7,6 +7,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { Dimensions, Platform, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { t } from '../../foundation/i18n';
 import { runWhenIdle } from '../../platform/runWhenIdle';
 import { SideDrawer } from './SideDrawer';
 
@@ -57,6 +58,7 @@ export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
         drawerType: 'front',
         drawerPosition: 'left',
         drawerStyle: { width },
+        overlayAccessibilityLabel: t('Close drawer'),
       }}
     >
       <Drawer.Screen name="BottomTabs" component={tabs} />

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { defaultQuickActions, type QuickAction } from '../../common/quickActions';
 import { storageWith, type StoredValues } from '../../storage/testing';
 import { createAppStore, type AppStore } from '../../app/store';
+import { setI18nLanguage, t } from '../../foundation/i18n';
 import { navigationRef } from '../../foundation/navigationRef';
 import { applyAccent } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -142,6 +143,26 @@ describe('the tracker drawers', () => {
     expect(tabIds()).toEqual([...tabs.filter((tab) => tab !== add), add].map((tab) => `tab-${tab}`));
     expect(screen.getByTestId(`tab-${start}`)).toBeSelected();
   });
+
+  it.each([
+    ['fr', 'Accueil', 'Fermer le menu'],
+    ['de', 'Startseite', 'Menü schließen'],
+    ['ar', 'الرئيسية', 'إغلاق القائمة'],
+  ])(
+    'in %s calls the focus home tab the home screen, not a house, and names the drawer overlay',
+    async (code, home, close) => {
+      await act(async () => void (await setI18nLanguage(code)));
+      try {
+        renderDrawer('FocusDrawer');
+        expect(await screen.findByTestId('tab-Home')).toHaveProp('accessibilityLabel', home);
+        // The category of that name stays a place.
+        expect(t('Home')).not.toBe(home);
+        expect(screen.UNSAFE_getAllByProps({ accessibilityLabel: close }).length).toBeGreaterThan(0);
+      } finally {
+        await act(async () => void (await setI18nLanguage('en')));
+      }
+    },
+  );
 
   it('opens the add sheet from Add without leaving the tab, and a row opens its form', async () => {
     renderDrawer('HabitDrawer');

@@ -86,7 +86,7 @@ describe('period texts', () => {
 
   it('shows a daily period as a range on the detail screen, in the chosen language', () => {
     expect(periodRangeText('2025-03-05', '2025-03-05', 'en')).toBe('Mar 5 – Mar 5, 2025');
-    expect(periodRangeText('2025-03-05', '2025-03-05', 'de')).toBe('März 5 – März 5, 2025');
+    expect(periodRangeText('2025-03-05', '2025-03-05', 'de')).toBe('5. März – 5. März 2025');
     expect(periodRangeText('', '2025-03-05', 'en')).toBe('');
   });
 

@@ -8,7 +8,7 @@ import { FocusStatistics } from '../../statistics/FocusStatistics';
 // Add opens a new scheduled session and leaves the shown tab as it was.
 export const BottomFocusTabs = makePlaceholderTabs({
   tabs: [
-    { name: 'Home', label: 'Home' },
+    { name: 'Home', label: 'Home_screen' },
     { name: 'FocusStatistics', label: 'Statistics' },
     { name: 'FocusAdd' },
     { name: 'FocusCalendar', label: 'Calendar' },

@@ -217,7 +217,7 @@ describe('Options', () => {
     try {
       renderSheet();
       fireEvent.press(screen.getByTestId('add-option-habit'));
-      expect(screen.getByTestId('start-date-day')).toHaveTextContent('Juli 03, 2026');
+      expect(screen.getByTestId('start-date-day')).toHaveTextContent('03. Juli 2026');
     } finally {
       await act(() => setI18nLanguage('en'));
     }

@@ -48,7 +48,7 @@ describe('filteredTaskRows', () => {
   // The day headers' own form, as the Today tab titles a day.
   it("writes the day heading in the chosen language's form", () => {
     const [row] = filteredTaskRows([task('a', '05/03/2026')], false, TODAY, 'de');
-    expect(row?.heading).toEqual({ today: false, label: 'März 05, 2026' });
+    expect(row?.heading).toEqual({ today: false, label: '05. März 2026' });
   });
 
   it('skips entries that are no records and leaves the list as it was', () => {
