@@ -16,6 +16,7 @@ import { JournalDrawer } from '../../journal/screens/tabs/JournalDrawer';
 import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
 import { inertWhenAway } from '../inertScreens';
 import { drawerWidthFor } from './TrackerDrawer';
+import { insideInert } from '../../components/testing';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
@@ -414,17 +415,7 @@ describe('placeholder pages', () => {
 });
 
 describe('the parts of a tracker home that do not show', () => {
-  /** True when the element lies inside an inert holder (a tab or screen that does not show). */
-  const inert = (testId: string) => {
-    for (
-      let node = screen.getByTestId(testId, { includeHiddenElements: true }).parent;
-      node;
-      node = node.parent
-    ) {
-      if (node.props.inert === true) return true;
-    }
-    return false;
-  };
+  const inert = (testId: string) => insideInert(screen.getByTestId(testId, { includeHiddenElements: true }));
 
   it('are inert: another tab, a screen over the drawer, the page under the open drawer; and live again', async () => {
     renderDrawer('HabitDrawer');
