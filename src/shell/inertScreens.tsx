@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { Inert } from '../components';
 
-// The web navigators keep a tab that is not shown, and a screen under a see-through one, drawn behind
-// the top one and only marked hidden: without this their controls still take focus.
+// The web navigators keep a tab that is not shown, a screen under a see-through one and the page under
+// the open drawer drawn, only marked hidden: without this their controls still take focus.
 
 type Layout = { children: ReactNode };
 
