@@ -13,6 +13,7 @@ import { checkCurrency, checkLocale, findTemplate, Navigation, startRouteFor } f
 import { FIRST_RUN_FLAG as DEFAULT_LOCALE_SET } from '../shell/onboarding/trackers';
 import { passcodeStatus, takePasscodeResetNotice } from '../shell/passcode/passcodeStore';
 import { subscribeToasts } from '../foundation/toast';
+import { insideInert } from '../components/testing';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -182,6 +183,8 @@ function renderNavigation() {
 
 const appGoes = (state: AppStateStatus) => act(() => appStateListener?.(state));
 
+const inert = (testId: string) => insideInert(screen.getByTestId(testId, { includeHiddenElements: true }));
+
 describe('Navigation', () => {
   it('opens the onboarding on a first run', async () => {
     store.dispatch(updateAppType(3 as TrackerType));
@@ -216,9 +219,11 @@ describe('Navigation', () => {
       renderNavigation();
       await screen.findByTestId('route-HabitDrawer');
 
+      expect(inert('route-HabitDrawer')).toBe(false);
       appGoes('inactive');
       appGoes('background');
       expect(screen.getByTestId('privacy-cover')).toBeTruthy();
+      expect(inert('route-HabitDrawer')).toBe(true);
       appGoes('active');
       // Until the store answers, the cover stays: the screen under it never shows first.
       expect(screen.getByTestId('privacy-cover')).toBeTruthy();
@@ -227,9 +232,11 @@ describe('Navigation', () => {
       await act(async () => answer({ isSet: true, readable: true }));
       expect(screen.getByTestId('relock-overlay')).toBeTruthy();
       expect(screen.queryByTestId('privacy-cover')).toBeNull();
+      expect(inert('route-HabitDrawer')).toBe(true);
 
       fireEvent.press(screen.getByTestId('pin-code-auth'));
       expect(screen.queryByTestId('relock-overlay')).toBeNull();
+      expect(inert('route-HabitDrawer')).toBe(false);
       expect(store.getState().category.passcodeState).toEqual({ isSet: true, locked: false });
     });
 

@@ -5,6 +5,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
+import { Inert } from '../components';
 import { LanguageModal } from '../components/LanguageModal';
 import { updatePasscodeState } from '../habits/model/categorySlice';
 import { getCurrency, updateMoodTags } from '../common/commonSlice';
@@ -42,6 +43,7 @@ import { passcodeStatus } from '../shell/passcode/passcodeStore';
 import { ROUTES, TRANSPARENT_MODAL_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { Template } from '../shell/whatsNew/Template';
 import { getFirstRunFlag, getWhatsNewFlag, setWhatsNewClosed } from '../shell/startFlags';
+import { inertWhenAway } from '../shell/inertScreens';
 
 /**
  * Empty before the first return from the background; "no" when nothing holds the app; "locked" while
@@ -232,6 +234,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
         key={language}
         initialRouteName={startRouteFor(firstRun, appType)}
         screenOptions={options}
+        screenLayout={inertWhenAway}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
             const params = route.params as { showConfigs?: unknown } | undefined;
@@ -284,15 +287,16 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     dispatch(updatePasscodeState({ isSet: passcodeSet, locked: false }));
   };
 
+  const covered = cover && passcodeSet;
   return (
     <View style={styles.fill}>
-      {stack}
+      <Inert when={relock === 'locked' || covered}>{stack}</Inert>
       {relock === 'locked' ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="relock-overlay">
           <PINCodeAuth onUnlocked={unlock} />
         </View>
       ) : null}
-      {cover && passcodeSet ? (
+      {covered ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="privacy-cover" />
       ) : null}
       {whatsNew && !askLanguage ? <Template onClose={closeWhatsNew} /> : null}

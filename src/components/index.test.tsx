@@ -78,6 +78,7 @@ describe('kit index', () => {
         'headerMonth',
         'FlowLine',
         'GestureWarmUp',
+        'Inert',
         'flowGeometry',
         'flowPad',
         'placeTicks',

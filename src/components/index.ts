@@ -33,6 +33,7 @@ export { MoodGlyph } from './MoodGlyph';
 
 export { Floating } from './Floating';
 export { GestureWarmUp } from './GestureWarmUp';
+export { Inert } from './Inert';
 export { GroupedItem, GroupedList } from './GroupedList';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
 export { useFreshStickyIndices } from './useFreshStickyIndices';

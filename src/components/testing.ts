@@ -13,3 +13,11 @@ export function webAttribute(host: Instance, name: string): unknown {
   }
   return undefined;
 }
+
+/** True when the host element lies inside a kit `Inert` holder that is on: out of reach for now. */
+export function insideInert(host: Instance): boolean {
+  for (let node = host.parent; node !== null; node = node.parent) {
+    if (node.props.inert === true) return true;
+  }
+  return false;
+}

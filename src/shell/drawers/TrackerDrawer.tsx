@@ -4,11 +4,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { Dimensions } from 'react-native';
 
+import { Inert } from '../../components';
 import { t } from '../../foundation/i18n';
 import { runWhenIdle } from '../../platform/runWhenIdle';
+import { inertUnderDrawer } from '../inertScreens';
 import { SideDrawer } from './SideDrawer';
 
 const Drawer = createDrawerNavigator();
@@ -33,17 +34,13 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
     return runWhenIdle(() => startTransition(() => setReady(true)), 500);
   }, [ready]);
   if (!ready && !open) return null;
-  const content = <SideDrawer navigation={navigation} />;
-  // The phone's drawer hides its closed content itself; on the web it still lies beside the screen.
-  if (Platform.OS !== 'web') return content;
+  // On the web the closed drawer still lies beside the screen.
   return (
-    <View style={styles.fill} aria-hidden={!open} {...({ inert: !open } as object)}>
-      {content}
-    </View>
+    <Inert when={!open}>
+      <SideDrawer navigation={navigation} />
+    </Inert>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The home of a tracker: a front drawer on the left whose only screen is the tracker's tab navigator. */
 export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
@@ -53,6 +50,7 @@ export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
     <Drawer.Navigator
       initialRouteName="BottomTabs"
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={inertUnderDrawer}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

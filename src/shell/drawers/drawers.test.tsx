@@ -15,7 +15,9 @@ import { ExpenseDrawer } from './ExpenseDrawer';
 import { FocusDrawer } from '../../focus/screens/tabs/FocusDrawer';
 import { JournalDrawer } from '../../journal/screens/tabs/JournalDrawer';
 import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
+import { inertWhenAway } from '../inertScreens';
 import { drawerWidthFor } from './TrackerDrawer';
+import { insideInert } from '../../components/testing';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
@@ -65,7 +67,11 @@ function renderDrawer(route: keyof typeof DRAWERS, values: StoredValues = {}) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={route}
+          screenOptions={{ headerShown: false }}
+          screenLayout={inertWhenAway}
+        >
           {Object.entries(DRAWERS).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -426,5 +432,46 @@ describe('placeholder pages', () => {
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await act(async () => undefined);
     expect(rootRoutes()).toEqual([route]);
+  });
+});
+
+describe('the parts of a tracker home that do not show', () => {
+  const inert = (testId: string) => insideInert(screen.getByTestId(testId, { includeHiddenElements: true }));
+
+  it('are inert: another tab, a screen over the drawer, the page under the open drawer; and live again', async () => {
+    renderDrawer('HabitDrawer');
+    await screen.findByTestId('placeholder-Today');
+    expect(inert('placeholder-Today')).toBe(false);
+    expect(await screen.findByTestId('side-drawer', { includeHiddenElements: true })).toBeTruthy();
+    expect(inert('side-drawer')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tab-Tasks'));
+    await screen.findByTestId('placeholder-Tasks');
+    expect([inert('placeholder-Today'), inert('placeholder-Tasks')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('tab-Today'));
+    expect([inert('placeholder-Today'), inert('placeholder-Tasks')]).toEqual([false, true]);
+
+    act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Settings' } }));
+    await screen.findByTestId('placeholder-Settings');
+    expect([inert('placeholder-Today'), inert('tab-Today'), inert('placeholder-Settings')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await act(async () => navigationRef.goBack());
+    expect([inert('placeholder-Today'), inert('tab-Today')]).toEqual([false, false]);
+
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    expect([inert('placeholder-Today'), inert('tab-Today'), inert('side-drawer')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+    expect([inert('placeholder-Today'), inert('tab-Today'), inert('side-drawer')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
