@@ -35,6 +35,7 @@ export { Floating } from './Floating';
 export { GestureWarmUp } from './GestureWarmUp';
 export { GroupedItem, GroupedList } from './GroupedList';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
+export { TEXT_END, LEFT_TO_RIGHT } from './layout/direction';
 export { useFreshStickyIndices } from './useFreshStickyIndices';
 export { useMeasuredWidth } from './useMeasuredWidth';
 export { useTabBarInset, useTabBarOffset } from './useTabBarInset';

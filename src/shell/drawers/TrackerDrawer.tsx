@@ -44,7 +44,10 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** The home of a tracker: a front drawer on the left whose only screen is the tracker's tab navigator. */
+/**
+ * The home of a tracker: a front drawer on the side lines start from (the right in a right-to-left
+ * layout), whose only screen is the tracker's tab navigator.
+ */
 export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
   // Measured once, when the drawer is built.
   const [width] = useState(() => drawerWidthFor(Dimensions.get('window').width));
@@ -55,7 +58,6 @@ export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerPosition: 'left',
         drawerStyle: { width },
       }}
     >
