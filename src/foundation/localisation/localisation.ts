@@ -124,8 +124,12 @@ export function initLocalisation(stored?: LanguageKeeper): Promise<void> {
   if (stored) keeper = stored;
   started ??= (async () => {
     // The stored choice is read at once, so the first screen is drawn in its direction already.
-    const kept = storedLang();
-    if (hasValue(kept)) layOutFor(toLanguageCode(kept));
+    try {
+      const kept = storedLang();
+      if (hasValue(kept)) layOutFor(toLanguageCode(kept));
+    } catch {
+      // The detection below reads the choice again and lays the app out when it is set.
+    }
     i18n.on('languageChanged', layOutFor);
     installPluralRules();
     await i18n
