@@ -204,6 +204,13 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [],
   },
   {
+    // React Native's own direction switch: no library name to look for, and the other forms' few
+    // lines leave nothing of their own after minifying.
+    phoneForm: 'layoutDirection.native.ts',
+    phoneMarkers: [],
+    otherForms: [],
+  },
+  {
     // React Native's own alert: no library name to look for, only the in-app queue to keep out.
     phoneForm: 'systemAlert.native.ts',
     phoneMarkers: [],

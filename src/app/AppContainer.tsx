@@ -29,6 +29,7 @@ import { pageTitle } from './pageTitle';
 import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
 import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
+import { useLayoutDirection } from '../foundation/useLayoutDirection';
 import type { AppDispatch } from './store';
 
 export { navigationRef };
@@ -168,6 +169,8 @@ export function AppContainer() {
   const appType = useAppSelector((state) => state.common.appType);
   const [palette, lock, unlock] = useStartState();
   const screenViews = useScreenViews();
+  // The navigator's drawer and gestures follow it.
+  const direction = useLayoutDirection();
 
   // Before the screen draws, so no frame shows the previous tracker's accent.
   useLayoutEffect(() => applyAccent(appType), [appType]);
@@ -192,6 +195,7 @@ export function AppContainer() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationThemeFor(mode)}
+        direction={direction}
         linking={linking}
         documentTitle={{ formatter: pageTitle }}
         onReady={screenViews.onReady}

@@ -78,15 +78,15 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe(ink);
   });
 
-  it('keeps 8 beside the icon only when there is a label', () => {
+  it('keeps 8 after the icon, on the side the text runs to, only when there is a label', () => {
     const { rerender } = render(<Button label="Go" icon="EcgHeartFill" testID="btn" />);
     const gapOf = (): ViewStyle => {
       const lead = screen.getByTestId('btn').children[0];
       return (typeof lead === 'object' && StyleSheet.flatten(lead?.props.style)) || {};
     };
-    expect(gapOf()).toMatchObject({ marginRight: 8 });
+    expect(gapOf()).toMatchObject({ marginEnd: 8 });
     rerender(<Button icon="EcgHeartFill" accessibilityLabel="Like" testID="btn" />);
-    expect(gapOf().marginRight).toBeUndefined();
+    expect(gapOf().marginEnd).toBeUndefined();
     expect(screen.UNSAFE_queryAllByType(PlatformText)).toHaveLength(0);
   });
 

@@ -187,7 +187,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   block: { alignSelf: 'stretch' },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  lead: { marginRight: theme.spacing.sm },
+  lead: { marginEnd: theme.spacing.sm },
   disabled: { opacity: DISABLED_OPACITY },
   pressed: { transform: [{ scale: theme.motion.pressScale }] },
 }));

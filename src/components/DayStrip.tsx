@@ -15,6 +15,7 @@ import {
   nextAnchor,
   shortWeekdayKey,
 } from './dayStrip/dayWindow';
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { dayKeyAction, keyOfEvent } from './dayStrip/rovingKeys';
 import { Text } from './Text';
 
@@ -217,6 +218,8 @@ export const DayStrip = memo(function DayStrip({ value, onChange, today, testID 
       testID={testID}
       {...listboxProps()}
       horizontal
+      // Days run left to right, as on a chart; the scroll offsets are counted from the left.
+      style={LEFT_TO_RIGHT}
       showsHorizontalScrollIndicator={false}
       data={window}
       keyExtractor={(day) => day}

@@ -16,6 +16,7 @@ import {
   type DueItem,
   type DueLabelAlign,
 } from './dayPips/dueDots';
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { Text } from './Text';
 
 export { dueDots, type DueItem } from './dayPips/dueDots';
@@ -33,7 +34,13 @@ type DueStripProps = {
 export function DueStrip({ items, days = 30, labels = [], accessibilityLabel, testID }: DueStripProps) {
   const dots = useMemo(() => dueDots(items, days), [items, days]);
   return (
-    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={LEFT_TO_RIGHT}
+    >
       <View style={styles.line}>
         <View style={styles.rule} />
         {dots.map((dot) => (

@@ -22,6 +22,7 @@ import {
   type FlowTick,
   type FlowTip,
 } from './charts/flowLine';
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { Icon } from './Icon';
 import { MoodGlyph } from './MoodGlyph';
 import { Text } from './Text';
@@ -181,7 +182,7 @@ function FlowLineView({
       aria-valuemax={scrubbing ? Math.max(0, n - 1) : undefined}
       aria-valuenow={scrubbing ? (selected ?? 0) : undefined}
       onAccessibilityAction={scrubbing ? onAction : undefined}
-      style={styles.box(boxHeight)}
+      style={[styles.box(boxHeight), LEFT_TO_RIGHT]}
     >
       <Svg width={width} height={boxHeight}>
         {geometry.grid.map((y, i) => (

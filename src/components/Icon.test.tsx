@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { UnistylesRuntime } from 'react-native-unistyles';
 
+import { applyLayoutDirection } from '../platform/layoutDirection';
 import { applyAccent, lightTheme, trackerAccent, type AppTheme } from '../theme';
 import { bindStylingRuntime } from '../theme/themeControl';
 import { Icon } from './Icon';
@@ -55,6 +56,29 @@ describe('Icon', () => {
       render(<Icon name="EcgHeartFill" tone="accent" />);
       expect(drawn().fill).toBe(trackerAccent[4].light);
     });
+  });
+
+  describe('in a right-to-left layout', () => {
+    beforeEach(() => applyLayoutDirection('rtl', 'ar'));
+    afterEach(() => applyLayoutDirection('ltr', 'en'));
+
+    it.each([
+      ['ChevronLeft', true],
+      ['ChevronRight', true],
+      ['ChevronRightNew', true],
+      ['KeyboardArrowDown', false],
+      ['EcgHeartFill', false],
+    ])('%s is mirrored: %s', (name, mirrored) => {
+      render(<Icon name={name} />);
+      expect(screen.UNSAFE_getByType(Svg).props.style).toEqual(
+        mirrored ? { transform: [{ scaleX: -1 }] } : undefined,
+      );
+    });
+  });
+
+  it('mirrors nothing left to right', () => {
+    render(<Icon name="ChevronLeft" />);
+    expect(screen.UNSAFE_getByType(Svg).props.style).toBeUndefined();
   });
 
   it('adds no wrapper without a label or test id', () => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { useLayoutDirection } from '../foundation/useLayoutDirection';
 import { VectorIcon } from './icons/VectorIcon';
 import type { Tone } from './money/tones';
 import { toneColour } from './Text';
@@ -24,6 +25,15 @@ type IconProps = {
   testID?: string;
 };
 
+/** Glyphs that point along the line (back, next, previous): a right-to-left layout mirrors them. */
+const DIRECTIONAL_GLYPHS: ReadonlySet<string> = new Set([
+  'ChevronLeft',
+  'ChevronRight',
+  'ChevronRightNew',
+  'ArrowLeftFill',
+  'ArrowRightFill',
+]);
+
 /** The points of an icon size; anything unusable falls back to "lg". */
 function iconPoints(size: IconSize | undefined): number {
   if (typeof size === 'number') return Number.isFinite(size) && size >= 0 ? size : ICON_SIZES.lg;
@@ -35,9 +45,16 @@ export function Icon({ name, tone = 'primary', size = 'lg', color, accessibility
   const { theme } = useUnistyles();
   const points = iconPoints(size);
   const labelled = Boolean(accessibilityLabel);
+  const mirrored = useLayoutDirection() === 'rtl' && DIRECTIONAL_GLYPHS.has(name);
   // Without a label the icon only decorates: the control or text beside it says what it means.
   const drawing = (
-    <VectorIcon name={name} size={points} color={color ?? toneColour(theme, tone)} hidden={!labelled} />
+    <VectorIcon
+      name={name}
+      size={points}
+      color={color ?? toneColour(theme, tone)}
+      hidden={!labelled}
+      mirrored={mirrored}
+    />
   );
   // A bare drawing keeps the tree small; the wrapper exists only to carry an id or a label.
   if (!labelled && testID === undefined) return drawing;

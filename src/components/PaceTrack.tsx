@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { paceLayout, type PaceTone } from './charts/pace';
 
 export { paceTone } from './charts/pace';
@@ -32,7 +33,7 @@ function PaceTrackView({ ratio, today = null, accessibilityLabel, testID }: Pace
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={pace.now}
-      style={styles.track}
+      style={[styles.track, LEFT_TO_RIGHT]}
     >
       <View
         testID={testID ? `${testID}-fill` : undefined}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { PIXEL, pixelLook, type PixelCell, type PixelLook } from './charts/pixelGrid';
 import { Text } from './Text';
 
@@ -23,7 +24,7 @@ function PixelGridView({ columns, labels, accessibilityLabel, testID }: PixelGri
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={styles.grid}
+      style={[styles.grid, LEFT_TO_RIGHT]}
     >
       {(columns ?? []).map((cells, c) => (
         <View key={c} style={styles.column}>

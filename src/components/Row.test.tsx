@@ -109,9 +109,10 @@ describe('Row', () => {
     [{}, 56, 8, 16],
     [{ dense: true }, 44, 4, 16],
     [{ inset: true }, 56, 8, 36],
-  ])('with %j is at least %s high', (props, minHeight, paddingVertical, paddingLeft) => {
+  ])('with %j is at least %s high', (props, minHeight, paddingVertical, paddingStart) => {
     render(<Row title="T" onPress={jest.fn()} testID="r" {...props} />);
-    expect(flat('r')).toMatchObject({ minHeight, paddingVertical, paddingLeft });
+    // At the start of the line: the left, or the right in a right-to-left layout.
+    expect(flat('r')).toMatchObject({ minHeight, paddingVertical, paddingStart });
   });
 });
 

@@ -6,6 +6,7 @@ import type { AppTheme, TextVariant } from '../theme';
 import { DISABLED_OPACITY } from '../theme/tokens';
 import { BadgeInRow } from './Badge';
 import { useChoiceKeys } from './controls/useChoiceKeys';
+import { TEXT_END } from './layout/direction';
 import { Icon } from './Icon';
 import type { Tone } from './money/tones';
 import { highlightParts } from './search/highlightParts';
@@ -146,7 +147,7 @@ export function Row({
     {
       minHeight: dense ? theme.layout.tapTarget : theme.layout.rowMinHeight,
       paddingVertical: dense ? theme.spacing.xs : theme.spacing.sm,
-      paddingLeft: theme.layout.cardPad + (inset ? theme.spacing.xl : 0),
+      paddingStart: theme.layout.cardPad + (inset ? theme.spacing.xl : 0),
     },
   ];
 
@@ -231,19 +232,19 @@ const styles = StyleSheet.create((theme) => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: theme.layout.cardPad,
+    paddingEnd: theme.layout.cardPad,
     gap: theme.spacing.md,
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.md,
-    paddingRight: theme.layout.cardPad,
+    paddingEnd: theme.layout.cardPad,
   },
-  grow: { flex: 1, paddingRight: 0 },
+  grow: { flex: 1, paddingEnd: 0 },
   // Both shrink and wrap when the text is large, rather than one squeezing the other to nothing.
   text: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, gap: theme.spacing.xxs },
-  value: { flexShrink: 1, maxWidth: '50%', textAlign: 'right' },
+  value: { flexShrink: 1, maxWidth: '50%', textAlign: TEXT_END },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1.5 },
   disabled: { opacity: DISABLED_OPACITY },

@@ -17,6 +17,7 @@ import {
   thumbLeft,
   valueAtTouch,
 } from './controls/slider';
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { contentWidth } from './layout/measuredWidth';
 
 type SliderProps = {
@@ -87,7 +88,7 @@ export function Slider({
       onResponderTerminationRequest={() => false}
       onResponderGrant={take}
       onResponderMove={take}
-      style={styles.box}
+      style={[styles.box, LEFT_TO_RIGHT]}
     >
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.fill, { width: `${fillPercent(fraction)}%` }]} />

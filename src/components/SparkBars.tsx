@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { LEFT_TO_RIGHT } from './layout/direction';
 import { sparkHeights, sparkHighlight } from './charts/sparkBars';
 import { Text } from './Text';
 
@@ -36,7 +37,7 @@ function SparkBarsView({
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={styles.row(barHeight)}
+      style={[styles.row(barHeight), LEFT_TO_RIGHT]}
     >
       {heights.map((height, i) => (
         <View key={i} style={styles.column}>

@@ -51,13 +51,13 @@ const styles = StyleSheet.create((theme) => ({
   thumb: {
     position: 'absolute',
     top: INSET,
-    left: INSET,
+    start: INSET,
     width: THUMB,
     height: THUMB,
     borderRadius: theme.radius.full,
     backgroundColor: '#FFFFFF',
     ...theme.shadows.e1,
   },
-  thumbOn: { left: INSET + THUMB_TRAVEL },
+  thumbOn: { start: INSET + THUMB_TRAVEL },
   disabled: { opacity: DISABLED_OPACITY },
 }));

@@ -100,6 +100,8 @@ describe('kit index', () => {
         'StatRow',
         'Floating',
         'FLOATING_CLEARANCE',
+        'LEFT_TO_RIGHT',
+        'TEXT_END',
         'useTabBarInset',
         'useTabBarOffset',
         'useMeasuredWidth',

@@ -36,6 +36,7 @@ export { GestureWarmUp } from './GestureWarmUp';
 export { Inert } from './Inert';
 export { GroupedItem, GroupedList } from './GroupedList';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
+export { TEXT_END, LEFT_TO_RIGHT } from './layout/direction';
 export { useFreshStickyIndices } from './useFreshStickyIndices';
 export { useMeasuredWidth } from './useMeasuredWidth';
 export { useTabBarInset, useTabBarOffset } from './useTabBarInset';

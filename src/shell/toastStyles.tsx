@@ -102,7 +102,7 @@ const styles = StyleSheet.create((theme) => ({
     maxWidth: 420,
     minHeight: 60,
     borderRadius: 6,
-    borderLeftWidth: 5,
+    borderStartWidth: 5,
     elevation: 4,
     shadowColor: '#000000',
     shadowOpacity: 0.1,
@@ -111,11 +111,11 @@ const styles = StyleSheet.create((theme) => ({
     flexDirection: 'row',
   },
   errorCard: {
-    borderLeftColor: theme.colors.danger,
+    borderStartColor: theme.colors.danger,
     backgroundColor: theme.colors.secondaryGroupedBackground,
   },
   defaultCard: {
-    borderLeftColor: theme.accent,
+    borderStartColor: theme.accent,
     backgroundColor: theme.colors.raised,
   },
   cardContent: {

@@ -277,7 +277,7 @@ const styles = StyleSheet.create((theme) => ({
   dot: { width: 4, height: 4, borderRadius: 2 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   swatch: { width: 12, height: 12, borderRadius: 3 },
-  legendMost: { marginLeft: 'auto' },
+  legendMost: { marginStart: 'auto' },
   panel: { gap: theme.spacing.sm },
   panelHeader: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, Text } from '../../components';
+import { Card, LEFT_TO_RIGHT, Text } from '../../components';
 import { i18n, t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import {
@@ -109,7 +109,7 @@ function BreakdownChartView({
           </Text>
         ) : null}
       </View>
-      <View onLayout={onLayout} style={styles.canvas}>
+      <View onLayout={onLayout} style={[styles.canvas, LEFT_TO_RIGHT]}>
         <GestureDetector gesture={gesture}>
           <View style={{ width, height: BREAKDOWN.height }}>
             <Svg width={width} height={BREAKDOWN.height} testID={`${testID}-svg`}>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, EmptyState, Text } from '../../components';
+import { Card, EmptyState, Text, TEXT_END } from '../../components';
 import { useAppSelector } from '../../foundation/hooks';
 import { i18n, t } from '../../foundation/i18n';
 import type { FocusCategory } from '../model/focusRecords';
@@ -159,5 +159,5 @@ const styles = StyleSheet.create((theme) => ({
   },
   swatch: { width: 10, height: 10, borderRadius: 5 },
   label: { flex: 1 },
-  percent: { minWidth: 40, textAlign: 'right' },
+  percent: { minWidth: 40, textAlign: TEXT_END },
 }));

@@ -5,7 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, Text } from '../../components';
+import { Card, LEFT_TO_RIGHT, Text } from '../../components';
 import { i18n, t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import {
@@ -120,7 +120,7 @@ function PeriodLineChartView({
           {subtitle}
         </Text>
       </View>
-      <View onLayout={onLayout} style={styles.canvas}>
+      <View onLayout={onLayout} style={[styles.canvas, LEFT_TO_RIGHT]}>
         <GestureDetector gesture={gesture}>
           <View style={{ width, height: LINE.height }}>
             <Svg width={width} height={LINE.height} testID={`${ID}-svg`}>

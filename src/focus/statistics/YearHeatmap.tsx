@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '../../components';
+import { LEFT_TO_RIGHT, Text } from '../../components';
 import { calendarShortWeekDays } from '../../foundation/constants';
 import { i18n, t } from '../../foundation/i18n';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
@@ -114,7 +114,7 @@ function YearHeatmapView({ data, startDate, selectedSessionTypes = ALL_TYPES }: 
   return (
     <HeatmapCard testID="year-heatmap">
       <HeatmapHead />
-      <View style={styles.strip}>
+      <View style={[styles.strip, LEFT_TO_RIGHT]}>
         <View style={styles.weekdays} testID="year-heatmap-weekdays">
           <View style={styles.band} />
           {rows.map((label, i) => (

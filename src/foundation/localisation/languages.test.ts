@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { countryList } from '../constants';
-import { LANGUAGE_CODES, normalizeLang, toLanguageCode } from './languages';
+import { LANGUAGE_CODES, normalizeLang, toLanguageCode, writingDirectionOf } from './languages';
 
 describe('normalizeLang', () => {
   it.each([
@@ -46,4 +46,23 @@ it('knows the languages of the picker, and nothing else', () => {
   expect([...LANGUAGE_CODES].sort()).toEqual(countryList.map(({ code }) => code).sort());
   // Each code is already in normal form, so a stored code reads back as itself.
   for (const code of LANGUAGE_CODES) expect(normalizeLang(code)).toBe(code);
+});
+
+describe('writingDirectionOf', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['he', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['he_IL', 'rtl'],
+    ['AR', 'rtl'],
+    ['en', 'ltr'],
+    ['fa', 'ltr'],
+    ['hr', 'ltr'],
+    ['zh_TW', 'ltr'],
+    ['', 'ltr'],
+    [undefined, 'ltr'],
+    [null, 'ltr'],
+  ])('%s runs %s', (tag, direction) => {
+    expect(writingDirectionOf(tag)).toBe(direction);
+  });
 });

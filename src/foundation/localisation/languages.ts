@@ -69,3 +69,12 @@ export function toLanguageCode(tag?: string | null): string {
   const code = normalizeLang(tag);
   return PLAUSIBLE_CODE.test(code) ? code : 'en';
 }
+
+export type WritingDirection = 'ltr' | 'rtl';
+
+const RIGHT_TO_LEFT: ReadonlySet<string> = new Set(['ar', 'he']);
+
+/** Which way a language's script runs: "ar" and "he" (with any region) right to left, the rest left to right. */
+export function writingDirectionOf(tag?: string | null): WritingDirection {
+  return typeof tag === 'string' && RIGHT_TO_LEFT.has(baseLanguage(tag)) ? 'rtl' : 'ltr';
+}

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { storedLanguage } from '../../storage/languageChoice';
 import { installStorageForTests } from '../../storage/storage';
 import { englishTranslations } from '../../translations/en';
@@ -174,6 +175,15 @@ describe('setI18nLanguage', () => {
     await setI18nLanguage('ca');
     i18n.off('languageChanged', listener);
     expect(seen).toEqual(['ca:Cancel·la']);
+  });
+
+  it('lays the app out right to left for Arabic and Hebrew only', async () => {
+    const directions: string[] = [];
+    for (const code of ['ar', 'ca', 'he', 'en']) {
+      await setI18nLanguage(code);
+      directions.push(`${code}:${layoutDirection()}`);
+    }
+    expect(directions).toEqual(['ar:rtl', 'ca:ltr', 'he:rtl', 'en:ltr']);
   });
 
   it('switches even when the choice cannot be stored', async () => {

@@ -3,9 +3,10 @@ import { initReactI18next } from 'react-i18next';
 
 import { asyncStorage } from '../../platform/asyncStorage';
 import { getPreferredLanguages } from '../../platform/deviceLanguages';
+import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { englishTranslations, type TextTable } from '../../translations/en';
 import { i18n, NAMESPACE } from './instance';
-import { normalizeLang, toLanguageCode } from './languages';
+import { normalizeLang, toLanguageCode, writingDirectionOf } from './languages';
 import { installPluralRules } from './pluralRules';
 import { tableOfModule } from './textTable';
 import { isPlainRecord } from '../recordGuards';
@@ -110,6 +111,10 @@ const languageDetector: LanguageDetectorAsyncModule = {
 
 let started: Promise<void> | undefined;
 
+function layOutFor(code: string) {
+  applyLayoutDirection(writingDirectionOf(code), code);
+}
+
 /**
  * Sets up the translation instance once and detects the stored language, kept by `stored` (which
  * needs the key-value store to be open). Screens need not wait for it: they draw with English and
@@ -118,6 +123,14 @@ let started: Promise<void> | undefined;
 export function initLocalisation(stored?: LanguageKeeper): Promise<void> {
   if (stored) keeper = stored;
   started ??= (async () => {
+    // The stored choice is read at once, so the first screen is drawn in its direction already.
+    try {
+      const kept = storedLang();
+      if (hasValue(kept)) layOutFor(toLanguageCode(kept));
+    } catch {
+      // The detection below reads the choice again and lays the app out when it is set.
+    }
+    i18n.on('languageChanged', layOutFor);
     installPluralRules();
     await i18n
       .use(languageDetector)

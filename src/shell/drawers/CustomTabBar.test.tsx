@@ -54,7 +54,7 @@ describe('CustomTabBar', () => {
     expect(within(list!).getAllByRole('tab')).toHaveLength(4);
     expect(StyleSheet.flatten(screen.getByTestId('tab-Add').props.style)).toMatchObject({
       position: 'absolute',
-      left: '40%',
+      start: '40%',
       width: '20%',
     });
   });

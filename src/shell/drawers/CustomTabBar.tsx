@@ -88,7 +88,7 @@ const styles = StyleSheet.create((theme) => ({
   addSlot: (index: number, count: number) => ({
     position: 'absolute',
     top: 0,
-    left: `${(index * 100) / count}%`,
+    start: `${(index * 100) / count}%`,
     width: `${100 / count}%`,
   }),
   add: {

@@ -42,7 +42,10 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   );
 }
 
-/** The home of a tracker: a front drawer on the left whose only screen is the tracker's tab navigator. */
+/**
+ * The home of a tracker: a front drawer on the side lines start from (the right in a right-to-left
+ * layout), whose only screen is the tracker's tab navigator.
+ */
 export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
   // Measured once, when the drawer is built.
   const [width] = useState(() => drawerWidthFor(Dimensions.get('window').width));
@@ -54,7 +57,6 @@ export function TrackerDrawer({ tabs }: { tabs: ComponentType }) {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerPosition: 'left',
         drawerStyle: { width },
         overlayAccessibilityLabel: t('Close drawer'),
       }}

@@ -137,7 +137,7 @@ const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.layout.cardGap, paddingTop: theme.spacing.sm },
   addNote: {
     position: 'absolute',
-    right: theme.layout.screenX,
+    end: theme.layout.screenX,
     width: ADD_NOTE_SIZE,
     height: ADD_NOTE_SIZE,
     borderRadius: ADD_NOTE_SIZE / 2,

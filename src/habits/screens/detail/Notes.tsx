@@ -150,8 +150,8 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     gap: theme.spacing.sm,
     paddingVertical: theme.spacing.md,
-    paddingLeft: theme.layout.cardPad,
-    paddingRight: theme.spacing.sm,
+    paddingStart: theme.layout.cardPad,
+    paddingEnd: theme.spacing.sm,
   },
   texts: { flex: 1, gap: theme.spacing.xxs },
 }));

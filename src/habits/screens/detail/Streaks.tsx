@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, Section, Text } from '../../../components';
+import { Card, Section, Text, TEXT_END } from '../../../components';
 import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -22,7 +22,7 @@ const SHOWN = 5;
 const BAR_HEIGHT = 24;
 // Plain styles: a themed one passed into the kit text would stop following theme switches on the web.
 const DAY = { minWidth: 84 } as const;
-const END_DAY = { minWidth: 84, textAlign: 'right' } as const;
+const END_DAY = { minWidth: 84, textAlign: TEXT_END } as const;
 
 /** The module's answer as the section shows it; anything unusable is no streak. */
 function bestStreaksOf(answer: unknown): BestStreaks {

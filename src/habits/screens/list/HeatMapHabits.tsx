@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { LEFT_TO_RIGHT } from '../../../components/layout/direction';
 import { Text } from '../../../components/Text';
 import { t } from '../../../foundation/i18n';
 import type { Habit } from '../../model/types';
@@ -17,7 +18,7 @@ export type HeatMapHabitsProps = {
 export function HeatMapHabits({ detail, weekDay }: HeatMapHabitsProps) {
   const sizes = heatmapSizes();
   return (
-    <View testID={`habit-heatmap-${detail.id}`} style={styles.row}>
+    <View testID={`habit-heatmap-${detail.id}`} style={[styles.row, LEFT_TO_RIGHT]}>
       <View testID="heatmap-labels" style={styles.labels(sizes.labelWidth, sizes.cellGap)}>
         {weekDay.map((key, row) => (
           <Text

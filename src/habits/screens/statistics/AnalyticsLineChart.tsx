@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Polyline } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useMeasuredWidth } from '../../../components';
+import { LEFT_TO_RIGHT, useMeasuredWidth } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import {
   lineBuckets,
@@ -85,7 +85,7 @@ export function AnalyticsLineChart({
         <View
           testID={`${testID}-plot`}
           onLayout={onLayout}
-          style={styles.plot}
+          style={[styles.plot, LEFT_TO_RIGHT]}
           accessible
           accessibilityRole="image"
           accessibilityLabel={chartSummary(title, buckets)}

@@ -5,7 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { PeriodStepper, SegmentedControl, useMeasuredWidth } from '../../../components';
+import { LEFT_TO_RIGHT, PeriodStepper, SegmentedControl, useMeasuredWidth } from '../../../components';
 import { shortMonths } from '../../../foundation/constants';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -84,7 +84,7 @@ export function JournalActivityChart({ bars }: JournalActivityChartProps) {
           onNext={() => step(1)}
         />
       )}
-      <View testID="journal-activity-plot" onLayout={onLayout} style={styles.plot}>
+      <View testID="journal-activity-plot" onLayout={onLayout} style={[styles.plot, LEFT_TO_RIGHT]}>
         <Svg width={width} height={BAR_CHART.height}>
           {values.map((value, i) => {
             const bar = placeBar(i, value.count, layout, top);

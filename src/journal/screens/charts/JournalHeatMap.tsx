@@ -6,7 +6,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { PeriodStepper, Text } from '../../../components';
+import { LEFT_TO_RIGHT, PeriodStepper, Text } from '../../../components';
 import { shortMonths } from '../../../foundation/constants';
 import { localDayNumber } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -158,7 +158,7 @@ export function JournalHeatMap({ journalData }: JournalHeatMapProps) {
         onPrev={() => step(-1)}
         onNext={() => step(1)}
       />
-      <View style={styles.grid}>
+      <View style={[styles.grid, LEFT_TO_RIGHT]}>
         <View style={[styles.weekdays, { height: gridHeight }]}>
           {weekdays.map((label, row) => (
             <Text

@@ -7,7 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { MoodGlyph, Text, useMeasuredWidth } from '../../../components';
+import { LEFT_TO_RIGHT, MoodGlyph, Text, useMeasuredWidth } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import type { MoodType } from '../../../mood/model/moodDefaults';
@@ -121,7 +121,7 @@ export function MoodTrendChart({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={testID} onLayout={onLayout} style={{ width: width ?? '100%', height }}>
+      <View testID={testID} onLayout={onLayout} style={[{ width: width ?? '100%', height }, LEFT_TO_RIGHT]}>
         <Svg width={chartWidth} height={height}>
           {moods.map((icon, j) => {
             const y = rowY(j, height, moods.length);

@@ -120,10 +120,10 @@ export function EditorAttachments({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  row: { gap: theme.spacing.sm, paddingTop: theme.spacing.xs, paddingRight: theme.spacing.xs },
+  row: { gap: theme.spacing.sm, paddingTop: theme.spacing.xs, paddingEnd: theme.spacing.xs },
   thumb: { width: THUMB, height: THUMB },
   photo: { width: THUMB, height: THUMB, borderRadius: theme.radius.sm },
-  corner: { position: 'absolute', top: -theme.spacing.xs, right: -theme.spacing.xs },
+  corner: { position: 'absolute', top: -theme.spacing.xs, end: -theme.spacing.xs },
   file: {
     flexDirection: 'row',
     alignItems: 'center',

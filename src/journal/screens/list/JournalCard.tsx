@@ -213,7 +213,7 @@ const styles = StyleSheet.create((theme) => ({
   thumbImage: { width: THUMB, height: THUMB },
   count: {
     position: 'absolute',
-    right: theme.spacing.xxs,
+    end: theme.spacing.xxs,
     bottom: theme.spacing.xxs,
     minWidth: 20,
     paddingHorizontal: theme.spacing.xs,

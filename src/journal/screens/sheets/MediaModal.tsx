@@ -182,7 +182,7 @@ const styles = StyleSheet.create((theme) => ({
   thumbs: { gap: theme.spacing.sm, paddingTop: theme.spacing.xs },
   thumb: { width: THUMB, height: THUMB },
   photo: { width: THUMB, height: THUMB, borderRadius: theme.radius.md },
-  thumbRemove: { position: 'absolute', top: -4, right: -4 },
+  thumbRemove: { position: 'absolute', top: -4, end: -4 },
   files: { gap: theme.spacing.sm },
   fileCard: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   fileOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },

@@ -449,7 +449,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   rail: {
     position: 'absolute',
-    right: theme.spacing.md,
+    end: theme.spacing.md,
     bottom: theme.spacing.md,
     flexDirection: 'row',
     alignItems: 'center',

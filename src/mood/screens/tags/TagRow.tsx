@@ -76,7 +76,7 @@ const styles = StyleSheet.create((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: theme.layout.rowMinHeight,
-    paddingRight: theme.spacing.sm,
+    paddingEnd: theme.spacing.sm,
   },
   handle: {
     flex: 1,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     gap: theme.spacing.md,
     paddingVertical: theme.spacing.sm,
-    paddingLeft: theme.layout.cardPad,
+    paddingStart: theme.layout.cardPad,
   },
   text: { flex: 1, minWidth: 0, gap: theme.spacing.xxs },
 }));

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '../../../../components';
+import { LEFT_TO_RIGHT, Text } from '../../../../components';
 import { capitalizeFirstLetter } from '../../../../common/helpers';
 import type { DayKey } from '../../../../foundation/dayKeys';
 import { useAppSelector } from '../../../../foundation/hooks';
@@ -170,12 +170,13 @@ export function BarChart({ bucket, completed, updated, detail, failed, subtitle 
           // Reached by the keyboard, whose arrow keys then scroll the columns.
           tabIndex={0}
           showsHorizontalScrollIndicator={false}
+          style={LEFT_TO_RIGHT}
           contentContainerStyle={styles.row}
         >
           {columns.map(drawColumn)}
         </ScrollView>
       ) : (
-        <View style={styles.row}>{columns.map(drawColumn)}</View>
+        <View style={[styles.row, LEFT_TO_RIGHT]}>{columns.map(drawColumn)}</View>
       )}
     </View>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '../../../../components';
+import { LEFT_TO_RIGHT, Text } from '../../../../components';
 import { longMonthList } from '../../../../foundation/constants';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
@@ -131,7 +131,7 @@ export function MonthStrip({
         />
       </View>
       <View style={styles.hairline} />
-      <View>
+      <View style={LEFT_TO_RIGHT}>
         <FlatList
           ref={list}
           testID={`${id}-list`}

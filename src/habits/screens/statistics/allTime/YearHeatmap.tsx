@@ -6,7 +6,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, Text } from '../../../../components';
+import { Card, LEFT_TO_RIGHT, Text } from '../../../../components';
 import { dayNumberOf, localDateOf, localDayNumber, type DayKey } from '../../../../foundation/dayKeys';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
@@ -299,7 +299,7 @@ export function YearHeatmap({ detail, records, blurDays, testID = 'year-heatmap'
         />
       </View>
       {records.updated && (
-        <View style={styles.grid}>
+        <View style={[styles.grid, LEFT_TO_RIGHT]}>
           <View style={[styles.weekdays, { width: sizes.labelWidth, height: gridHeight }]}>
             {weekdays.map((label, row) => (
               <Text

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, Text } from '../../../../components';
+import { Card, Text, TEXT_END } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { isRecord } from '../../../../foundation/recordGuards';
 import type { AnalyticsHabitScore } from '../../../statistics/analyticsBuckets';
@@ -108,5 +108,5 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
   },
   bar: { height: '100%', borderRadius: theme.radius.xs, backgroundColor: theme.accent },
-  percent: { width: 44, textAlign: 'right' },
+  percent: { width: 44, textAlign: TEXT_END },
 }));

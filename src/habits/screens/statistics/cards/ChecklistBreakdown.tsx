@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, ProgressBar, Section, Text } from '../../../../components';
+import { Card, ProgressBar, Section, Text, TEXT_END } from '../../../../components';
 import { progressType } from '../../../../foundation/constants';
 import { t } from '../../../../foundation/i18n';
 import type { ChecklistItem, Habit } from '../../../model/types';
@@ -22,7 +22,7 @@ export type ChecklistBreakdownProps = {
 
 // Plain styles: a themed one passed into the kit text would stop following theme switches on the web.
 const TITLE = { flex: 1, minWidth: 0 } as const;
-const SCORE = { minWidth: 44, textAlign: 'right' } as const;
+const SCORE = { minWidth: 44, textAlign: TEXT_END } as const;
 
 /** The items of a stored checklist that can be shown: each with an id. */
 function itemsOf(detail: Habit): ChecklistItem[] {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '../../../../components';
+import { LEFT_TO_RIGHT, Text } from '../../../../components';
 import { capitalizeFirstLetter } from '../../../../common/helpers';
 import { longMonthList } from '../../../../foundation/constants';
 import { useAppSelector } from '../../../../foundation/hooks';
@@ -91,7 +91,7 @@ export function TaskBarChart({ chart, list, testID }: TaskBarChartProps) {
         onStep={step === null ? undefined : move}
         canGoNext={step !== null && canStepForward(step, cursor, now, firstDay)}
       />
-      <View style={styles.columns}>
+      <View style={[styles.columns, LEFT_TO_RIGHT]}>
         {axis.map((label) => {
           const count = buckets[keyFor(chart, label, cursor)];
           const height = barHeight(count, scale);

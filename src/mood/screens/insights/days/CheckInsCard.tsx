@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, Text } from '../../../../components';
+import { Card, Text, TEXT_END } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { useLanguage } from '../../../../foundation/useLanguage';
 import type { MoodSnapshot } from '../../../model/moodSnapshot';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.spacing.sm,
   },
   // The best run shrinks before the title does.
-  best: { flexShrink: 1, textAlign: 'right' },
+  best: { flexShrink: 1, textAlign: TEXT_END },
   main: { flexShrink: 0 },
   run: { alignItems: 'flex-end', flexShrink: 1 },
   pips: (dense: boolean) => ({ flexDirection: 'row', gap: dense ? 2 : theme.spacing.xs }),

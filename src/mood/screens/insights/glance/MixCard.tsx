@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, Face, Text } from '../../../../components';
+import { Card, Face, Text, TEXT_END } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import type { MoodType } from '../../../model/moodDefaults';
 import type { MoodSnapshot } from '../../../model/moodSnapshot';
@@ -85,5 +85,5 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: theme.radius.full, backgroundColor: theme.colors.ink3 },
-  count: { minWidth: theme.spacing.xl, textAlign: 'right' },
+  count: { minWidth: theme.spacing.xl, textAlign: TEXT_END },
 }));

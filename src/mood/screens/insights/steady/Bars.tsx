@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '../../../../components';
+import { LEFT_TO_RIGHT, Text } from '../../../../components';
 import { sparkHeights } from '../../../../components/charts/sparkBars';
 
 /** Height of the tallest bar. */
@@ -36,7 +36,13 @@ export const Bars = memo(function Bars({
   const heights = sparkHeights(values, BAR_HEIGHT);
   const gap = heights.length > MANY_BARS ? 3 : 6;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={LEFT_TO_RIGHT}
+    >
       <View style={[styles.row, { gap }]}>
         {heights.map((height, i) => (
           // Bars never reorder.

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, DivergingBar, NotEnoughYet, Text, TextLink } from '../../../../components';
+import { Card, DivergingBar, NotEnoughYet, Text, TEXT_END, TextLink } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { useLanguage } from '../../../../foundation/useLanguage';
 import { useLevelColors } from '../../../faces/useLevelColors';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create((theme) => ({
   name: { width: NAME_WIDTH },
   axis: { flex: 1, flexDirection: 'row', minWidth: 0 },
   half: { flex: 1 },
-  count: { width: COUNT_WIDTH, textAlign: 'right' },
+  count: { width: COUNT_WIDTH, textAlign: TEXT_END },
   waiting: { gap: theme.spacing.sm, alignItems: 'flex-start' },
   waitingRow: { flexDirection: 'row', alignSelf: 'stretch', gap: theme.spacing.sm },
   grow: { flex: 1, minWidth: 0 },
