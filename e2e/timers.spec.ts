@@ -53,8 +53,20 @@ const HABITS = [
   },
 ];
 
-/** A later start (onboarding done, this version's notes closed) with the two habits stored. */
-async function openSeeded(page: Page) {
+/** A one-minute timer, on its own: no other habit's goal badge joins its pop-up. */
+const STRETCH = [
+  {
+    ...BASE,
+    id: 'stretch',
+    name: 'Stretch',
+    progressType: 3,
+    timeDuration: '1',
+    timeDurationType: 'minutes',
+  },
+];
+
+/** A later start (onboarding done, this version's notes closed) with the habits stored. */
+async function openSeeded(page: Page, habits: readonly { id: string }[] = HABITS) {
   await page.addInitScript(() => {
     localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
     localStorage.setItem('4.1.4', 'true');
@@ -75,10 +87,10 @@ async function openSeeded(page: Page) {
     storage.set('HABITS', JSON.stringify(habits));
     storage.set('HABITS_ACHIVEMENTS', JSON.stringify(Object.fromEntries(habits.map((h) => [h.id, [1]]))));
     await storage.flush();
-  }, HABITS);
+  }, habits);
   await page.reload();
   await hooksReady(page);
-  for (const { id } of HABITS) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
+  for (const { id } of habits) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -164,12 +176,11 @@ test.describe('the countdown timer', () => {
     await expect.poll(() => ringSeconds(page)).toBeLessThanOrEqual(479);
     expect(await ringSeconds(page)).toBeGreaterThan(440);
 
-    // A reload opens the start tab; the run comes back from the store with its notice.
+    // A reload stays on the timer; the run comes back from the store with its notice.
     await page.reload();
     await hooksReady(page);
-    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('timer-screen')).toBeVisible();
     await expect.poll(() => notice(page)).toBeDefined();
-    await page.getByTestId('today-row-meditate').click();
     await expect(page.getByTestId('timer-pause')).toBeVisible();
 
     // The notice's Pause holds the count; its Resume goes on.
@@ -244,6 +255,89 @@ test.describe('the countdown timer', () => {
       .poll(async () => (await storedHabit(page, 'meditate')).userActivity?.[DAY])
       .toMatchObject({ value: 600_000, checkList: ['sit'] });
     await shot('timer-completed-by-hand');
+  });
+});
+
+test.describe('a countdown that ends on another screen', () => {
+  test('every list shows the day done, its badge pops up once and the timer shows it complete', async ({
+    page,
+    shot,
+  }) => {
+    await openSeeded(page, STRETCH);
+    await page.getByTestId('today-row-stretch').click();
+    await page.getByTestId('timer-start').click();
+    await expect(page.getByTestId('timer-pause')).toBeVisible();
+    await page.clock.runFor(3000);
+    await page.getByTestId('timer-back').click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('today-status-stretch')).not.toHaveAttribute('aria-label', 'Completed');
+
+    await page.clock.runFor(70_000);
+    await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
+    await expect.poll(() => storedRun(page)).toBeNull();
+    expect((await storedHabit(page, 'stretch')).userActivity?.[DAY]).toEqual({ value: 60_000 });
+    const badge = page.locator('[data-testid$="-badge-close"]:visible');
+    await expect(badge).toHaveCount(1);
+    await shot('timer-ended-on-today');
+    await expect(async () => {
+      if ((await badge.count()) > 0) await badge.first().click();
+      await expect(badge).toHaveCount(0, { timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
+    await shot('today-timer-ended-elsewhere');
+
+    await page.getByTestId('tab-Habits').click();
+    await expect(page.getByTestId('habit-day-stretch-01-12-2026')).toHaveAttribute(
+      'aria-label',
+      `Stretch, ${DAY}, Completed`,
+    );
+    await shot('habits-timer-ended-elsewhere');
+
+    // Opened again, the timer reads the day as stored: complete, with no Start to complete it twice.
+    await page.getByTestId('habit-day-stretch-01-12-2026').click();
+    await expect(page.getByTestId('timer-completed')).toBeVisible();
+    await expect(page.getByTestId('timer-ring-time')).toHaveText('00:00:00');
+    await expect(page.getByTestId('timer-start')).toHaveCount(0);
+    await shot('timer-opened-after-its-end');
+    await page.getByTestId('timer-back').click();
+    await page.getByTestId('tab-Today').click();
+    await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
+    await page.clock.runFor(5000);
+    await expect(badge).toHaveCount(0);
+  });
+});
+
+test.describe('a reload on the timer screen', () => {
+  test('stays on the timer, with the run going on', async ({ page, shot }) => {
+    await openSeeded(page);
+    await page.getByTestId('today-row-meditate').click();
+    await page.getByTestId('timer-start').click();
+    await expect(page.getByTestId('timer-pause')).toBeVisible();
+    await page.clock.runFor(61_000);
+
+    await page.reload();
+    await hooksReady(page);
+    await expect(page.getByTestId('timer-screen')).toBeVisible();
+    await expect(page.getByTestId('timer-header')).toContainText('Meditate');
+    await expect(page.getByTestId('timer-pause')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect.poll(() => ringSeconds(page)).toBeLessThanOrEqual(537);
+    await shot('timer-after-reload');
+
+    // Back leads to the start tab under it.
+    await page.getByTestId('timer-back').click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+  });
+
+  test('of a timer whose habit is gone lands on Today', async ({ page }) => {
+    await openSeeded(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`/Timer?habitId=gone&activeDate=${encodeURIComponent(DAY)}`);
+    await hooksReady(page);
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('today-row-meditate')).toBeVisible();
+    await expect(page.getByTestId('timer-screen')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -341,7 +341,9 @@ describe('a tap by progress kind', () => {
     const item = habit({ progressType: kind });
     const { navigation } = renderList([item], PAST);
     fireEvent.press(screen.getByTestId('today-row-h1'));
-    expect(navigation.navigate.mock.calls).toEqual([[route, { item, activeDate: PAST }]]);
+    // The countdown's route names its habit by id too, so its page address can be read again.
+    const named = route === 'Timer' ? { habitId: item.id } : {};
+    expect(navigation.navigate.mock.calls).toEqual([[route, { item, ...named, activeDate: PAST }]]);
   });
 
   it('logs a done/not-done periodic task through its own slice, and opens its own checklist sheet for the day', async () => {

@@ -157,7 +157,7 @@ function ActivityRowBase({
         else onHabitCheckList?.(payload);
         break;
       case progressType.timer:
-        navigation?.navigate('Timer', { item: habit, activeDate });
+        navigation?.navigate('Timer', { item: habit, habitId: habit.id, activeDate });
         break;
       case progressType.stopwatch:
         navigation?.navigate('StopWatch', { item: habit, activeDate });
