@@ -127,6 +127,22 @@ async function pressNotice(page: Page, actionId: string) {
   );
 }
 
+/**
+ * Lets the clock run to the stored run's end and a second past it: a real clock goes no further in one
+ * burst while the end is being stored.
+ */
+async function runToStoredEnd(page: Page) {
+  const left = await page.evaluate((key) => {
+    const run = JSON.parse((globalThis as Exposed).__kelvomira!.storage.getString(key) ?? 'null') as {
+      startTime: number;
+      totalPausedDuration: number;
+      totalDuration: number;
+    } | null;
+    return run === null ? 0 : run.startTime + run.totalPausedDuration + run.totalDuration - Date.now();
+  }, RUN_KEY);
+  await page.clock.runFor(Math.max(0, left) + 1000);
+}
+
 /** What the ring shows as left, in seconds; the page's clock also runs on by itself between steps. */
 async function ringSeconds(page: Page): Promise<number> {
   const text = (await page.getByTestId('timer-ring-time').textContent()) ?? '';
@@ -171,6 +187,11 @@ test.describe('the countdown timer', () => {
     await page.getByTestId('timer-back').click();
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await page.clock.runFor(60_000);
+    // The row follows the run's saves: it is tapped once it shows the two minutes run so far.
+    await expect(page.getByTestId('today-row-meditate')).toHaveAttribute(
+      'aria-label',
+      /, 2m( \d+s)? of 10m,/,
+    );
     await page.getByTestId('today-row-meditate').click();
     await expect(page.getByTestId('timer-pause')).toBeVisible();
     await expect.poll(() => ringSeconds(page)).toBeLessThanOrEqual(479);
@@ -194,7 +215,7 @@ test.describe('the countdown timer', () => {
     await expect(page.getByTestId('timer-pause')).toBeVisible();
 
     // At its length the day holds the habit's duration, the completion sound plays once and the run ends.
-    await page.clock.runFor(10 * 60_000);
+    await page.clock.runFor((await ringSeconds(page)) * 1000 + 1000);
     await expect(page.getByTestId('timer-completed')).toBeVisible();
     await expect
       .poll(async () => (await storedHabit(page, 'meditate')).userActivity?.[DAY])
@@ -272,7 +293,7 @@ test.describe('a countdown that ends on another screen', () => {
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(page.getByTestId('today-status-stretch')).not.toHaveAttribute('aria-label', 'Completed');
 
-    await page.clock.runFor(70_000);
+    await runToStoredEnd(page);
     await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
     await expect.poll(() => storedRun(page)).toBeNull();
     expect((await storedHabit(page, 'stretch')).userActivity?.[DAY]).toEqual({ value: 60_000 });

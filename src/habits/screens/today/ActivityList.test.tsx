@@ -571,6 +571,27 @@ describe('the row', () => {
     expect(vibrations()).toBe(0);
   });
 
+  it('keeps the elements of badges whose text follows a running timer, so a press across a change lands', () => {
+    const timer = (value: number) =>
+      habit({
+        progressType: 3,
+        timeDuration: '10',
+        timeDurationType: 'minutes',
+        userActivity: { [TODAY]: { value } },
+      });
+    const { view, store, navigation } = renderList([timer(60_000)]);
+    const before = ['10%', '1m / 10m'].map((text) => screen.getByText(text));
+    view.rerender(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <ActivityList list={[timer(90_000)]} activeDate={TODAY} today={TODAY} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    const after = ['15%', '1m 30s / 10m'].map((text) => screen.getByText(text));
+    after.forEach((badge, at) => expect(badge).toBe(before[at]));
+  });
+
   it('draws again only the row whose item changed', () => {
     const first = habit({ id: 'h1' });
     const second = habit({ id: 'h2' });

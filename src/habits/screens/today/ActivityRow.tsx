@@ -201,7 +201,9 @@ function ActivityRowBase({
             <View style={styles.badges}>
               {badges.map((badge, index) => (
                 <Badge
-                  key={`${index}:${badge.label}`}
+                  // By place, not text: a badge that follows a running timer keeps its element, so a
+                  // press begun on it before a change still lands.
+                  key={index}
                   label={badge.label}
                   icon={
                     badge.icon === undefined ? undefined : (
