@@ -20,6 +20,8 @@ const START = new Date('2026-12-01T09:00:00Z');
 const DAY = '01/12/2026';
 const NOTICE = 'habit-timer-notification';
 const RUN_KEY = 'ACTIVE_HABIT_TIMER';
+/** The close button of a badge pop-up on screen. */
+const BADGE_CLOSE = '[data-testid$="-badge-close"]:visible';
 
 const BASE = {
   type: 'habit',
@@ -230,13 +232,7 @@ test.describe('the countdown timer', () => {
     await shot('timer-goal-badge');
 
     // The day met the habit's goal: its badge pops up over the screen.
-    const badge = page.locator('[data-testid$="-badge-close"]:visible');
-    await expect(badge).toHaveCount(1);
-    // A press during the card's entrance can be lost under the installed clock: pressed again until it closes.
-    await expect(async () => {
-      if ((await badge.count()) > 0) await badge.first().click();
-      await expect(badge).toHaveCount(0, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    await closeBadge(page);
     await shot('timer-completed');
     await page.getByTestId('timer-back').click();
     await expect(page.getByTestId('today-status-meditate')).toHaveAttribute('aria-label', 'Completed');
@@ -297,13 +293,9 @@ test.describe('a countdown that ends on another screen', () => {
     await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
     await expect.poll(() => storedRun(page)).toBeNull();
     expect((await storedHabit(page, 'stretch')).userActivity?.[DAY]).toEqual({ value: 60_000 });
-    const badge = page.locator('[data-testid$="-badge-close"]:visible');
-    await expect(badge).toHaveCount(1);
+    await expect(page.locator(BADGE_CLOSE)).toHaveCount(1);
     await shot('timer-ended-on-today');
-    await expect(async () => {
-      if ((await badge.count()) > 0) await badge.first().click();
-      await expect(badge).toHaveCount(0, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    await closeBadge(page);
     await shot('today-timer-ended-elsewhere');
 
     await page.getByTestId('tab-Habits').click();
@@ -323,7 +315,7 @@ test.describe('a countdown that ends on another screen', () => {
     await page.getByTestId('tab-Today').click();
     await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
     await page.clock.runFor(5000);
-    await expect(badge).toHaveCount(0);
+    await expect(page.locator(BADGE_CLOSE)).toHaveCount(0);
   });
 });
 
@@ -436,7 +428,7 @@ test.describe('the stopwatch', () => {
     await expect(page.getByTestId('stopwatch-goal-done')).toBeVisible();
     const [addedId, added] = Object.entries(await storedSessions(page)).find(([, s]) => s.name === 'Chords')!;
     expect(added.timestamp).toBe(15 * 60_000);
-    await closeBadges(page);
+    await closeBadge(page);
     await shot('stopwatch-goal-met');
 
     // Edited, then deleted: the goal card counts again.
@@ -518,10 +510,11 @@ async function settled(page: Page) {
   await page.waitForTimeout(500);
 }
 
-async function closeBadges(page: Page) {
-  const badge = page.locator('[data-testid$="-badge-close"]:visible');
-  for (let i = 0; i < 6 && (await badge.count()) > 0; i++) {
-    await badge.first().click();
-    await page.waitForTimeout(400);
-  }
+/** The one badge pop-up the day earned, closed once its sheet has slid all the way in. */
+async function closeBadge(page: Page) {
+  const close = page.locator(BADGE_CLOSE);
+  await expect(close).toHaveCount(1);
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await close.click();
+  await expect(page.locator('[data-testid$="-badge-card"]')).toHaveCount(0);
 }

@@ -419,8 +419,13 @@ describe('a stopwatch session', () => {
 
   it('is never completed by time alone', async () => {
     await startStopwatch();
-    await clock.advance(10 * 60 * MIN);
+    await clock.advance(5000);
+    // The page slept ten hours: neither the return to it nor the next periodic check ends the session.
+    setClockForTests(() => T0 + 10 * 60 * MIN);
+    await engine.recover();
+    await clock.advance(5000);
     expect(engine.isRunning()).toBe(true);
+    expect(dayValue()).toMatchObject({ s1: { timestamp: 10 * 60 * MIN + 5000 } });
   });
 });
 
