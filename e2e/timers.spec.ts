@@ -20,6 +20,8 @@ const START = new Date('2026-12-01T09:00:00Z');
 const DAY = '01/12/2026';
 const NOTICE = 'habit-timer-notification';
 const RUN_KEY = 'ACTIVE_HABIT_TIMER';
+/** The close button of a badge pop-up on screen. */
+const BADGE_CLOSE = '[data-testid$="-badge-close"]:visible';
 
 const BASE = {
   type: 'habit',
@@ -53,8 +55,20 @@ const HABITS = [
   },
 ];
 
-/** A later start (onboarding done, this version's notes closed) with the two habits stored. */
-async function openSeeded(page: Page) {
+/** A one-minute timer, on its own: no other habit's goal badge joins its pop-up. */
+const STRETCH = [
+  {
+    ...BASE,
+    id: 'stretch',
+    name: 'Stretch',
+    progressType: 3,
+    timeDuration: '1',
+    timeDurationType: 'minutes',
+  },
+];
+
+/** A later start (onboarding done, this version's notes closed) with the habits stored. */
+async function openSeeded(page: Page, habits: readonly { id: string }[] = HABITS) {
   await page.addInitScript(() => {
     localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
     localStorage.setItem('4.1.4', 'true');
@@ -75,10 +89,10 @@ async function openSeeded(page: Page) {
     storage.set('HABITS', JSON.stringify(habits));
     storage.set('HABITS_ACHIVEMENTS', JSON.stringify(Object.fromEntries(habits.map((h) => [h.id, [1]]))));
     await storage.flush();
-  }, HABITS);
+  }, habits);
   await page.reload();
   await hooksReady(page);
-  for (const { id } of HABITS) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
+  for (const { id } of habits) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -113,6 +127,22 @@ async function pressNotice(page: Page, actionId: string) {
     ([id, action]) => (globalThis as Exposed).__kelvomira!.notifications!.fire(id!, { actionId: action }),
     [NOTICE, actionId],
   );
+}
+
+/**
+ * Lets the clock run to the stored run's end and a second past it: a real clock goes no further in one
+ * burst while the end is being stored.
+ */
+async function runToStoredEnd(page: Page) {
+  const left = await page.evaluate((key) => {
+    const run = JSON.parse((globalThis as Exposed).__kelvomira!.storage.getString(key) ?? 'null') as {
+      startTime: number;
+      totalPausedDuration: number;
+      totalDuration: number;
+    } | null;
+    return run === null ? 0 : run.startTime + run.totalPausedDuration + run.totalDuration - Date.now();
+  }, RUN_KEY);
+  await page.clock.runFor(Math.max(0, left) + 1000);
 }
 
 /** What the ring shows as left, in seconds; the page's clock also runs on by itself between steps. */
@@ -159,17 +189,21 @@ test.describe('the countdown timer', () => {
     await page.getByTestId('timer-back').click();
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await page.clock.runFor(60_000);
+    // The row follows the run's saves: it is tapped once it shows the two minutes run so far.
+    await expect(page.getByTestId('today-row-meditate')).toHaveAttribute(
+      'aria-label',
+      /, 2m( \d+s)? of 10m,/,
+    );
     await page.getByTestId('today-row-meditate').click();
     await expect(page.getByTestId('timer-pause')).toBeVisible();
     await expect.poll(() => ringSeconds(page)).toBeLessThanOrEqual(479);
     expect(await ringSeconds(page)).toBeGreaterThan(440);
 
-    // A reload opens the start tab; the run comes back from the store with its notice.
+    // A reload stays on the timer; the run comes back from the store with its notice.
     await page.reload();
     await hooksReady(page);
-    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('timer-screen')).toBeVisible();
     await expect.poll(() => notice(page)).toBeDefined();
-    await page.getByTestId('today-row-meditate').click();
     await expect(page.getByTestId('timer-pause')).toBeVisible();
 
     // The notice's Pause holds the count; its Resume goes on.
@@ -183,7 +217,7 @@ test.describe('the countdown timer', () => {
     await expect(page.getByTestId('timer-pause')).toBeVisible();
 
     // At its length the day holds the habit's duration, the completion sound plays once and the run ends.
-    await page.clock.runFor(10 * 60_000);
+    await page.clock.runFor((await ringSeconds(page)) * 1000 + 1000);
     await expect(page.getByTestId('timer-completed')).toBeVisible();
     await expect
       .poll(async () => (await storedHabit(page, 'meditate')).userActivity?.[DAY])
@@ -198,13 +232,7 @@ test.describe('the countdown timer', () => {
     await shot('timer-goal-badge');
 
     // The day met the habit's goal: its badge pops up over the screen.
-    const badge = page.locator('[data-testid$="-badge-close"]:visible');
-    await expect(badge).toHaveCount(1);
-    // A press during the card's entrance can be lost under the installed clock: pressed again until it closes.
-    await expect(async () => {
-      if ((await badge.count()) > 0) await badge.first().click();
-      await expect(badge).toHaveCount(0, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    await closeBadge(page);
     await shot('timer-completed');
     await page.getByTestId('timer-back').click();
     await expect(page.getByTestId('today-status-meditate')).toHaveAttribute('aria-label', 'Completed');
@@ -244,6 +272,85 @@ test.describe('the countdown timer', () => {
       .poll(async () => (await storedHabit(page, 'meditate')).userActivity?.[DAY])
       .toMatchObject({ value: 600_000, checkList: ['sit'] });
     await shot('timer-completed-by-hand');
+  });
+});
+
+test.describe('a countdown that ends on another screen', () => {
+  test('every list shows the day done, its badge pops up once and the timer shows it complete', async ({
+    page,
+    shot,
+  }) => {
+    await openSeeded(page, STRETCH);
+    await page.getByTestId('today-row-stretch').click();
+    await page.getByTestId('timer-start').click();
+    await expect(page.getByTestId('timer-pause')).toBeVisible();
+    await page.clock.runFor(3000);
+    await page.getByTestId('timer-back').click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('today-status-stretch')).not.toHaveAttribute('aria-label', 'Completed');
+
+    await runToStoredEnd(page);
+    await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
+    await expect.poll(() => storedRun(page)).toBeNull();
+    expect((await storedHabit(page, 'stretch')).userActivity?.[DAY]).toEqual({ value: 60_000 });
+    await expect(page.locator(BADGE_CLOSE)).toHaveCount(1);
+    await shot('timer-ended-on-today');
+    await closeBadge(page);
+    await shot('today-timer-ended-elsewhere');
+
+    await page.getByTestId('tab-Habits').click();
+    await expect(page.getByTestId('habit-day-stretch-01-12-2026')).toHaveAttribute(
+      'aria-label',
+      `Stretch, ${DAY}, Completed`,
+    );
+    await shot('habits-timer-ended-elsewhere');
+
+    // Opened again, the timer reads the day as stored: complete, with no Start to complete it twice.
+    await page.getByTestId('habit-day-stretch-01-12-2026').click();
+    await expect(page.getByTestId('timer-completed')).toBeVisible();
+    await expect(page.getByTestId('timer-ring-time')).toHaveText('00:00:00');
+    await expect(page.getByTestId('timer-start')).toHaveCount(0);
+    await shot('timer-opened-after-its-end');
+    await page.getByTestId('timer-back').click();
+    await page.getByTestId('tab-Today').click();
+    await expect(page.getByTestId('today-status-stretch')).toHaveAttribute('aria-label', 'Completed');
+    await page.clock.runFor(5000);
+    await expect(page.locator(BADGE_CLOSE)).toHaveCount(0);
+  });
+});
+
+test.describe('a reload on the timer screen', () => {
+  test('stays on the timer, with the run going on', async ({ page, shot }) => {
+    await openSeeded(page);
+    await page.getByTestId('today-row-meditate').click();
+    await page.getByTestId('timer-start').click();
+    await expect(page.getByTestId('timer-pause')).toBeVisible();
+    await page.clock.runFor(61_000);
+
+    await page.reload();
+    await hooksReady(page);
+    await expect(page.getByTestId('timer-screen')).toBeVisible();
+    await expect(page.getByTestId('timer-header')).toContainText('Meditate');
+    await expect(page.getByTestId('timer-pause')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect.poll(() => ringSeconds(page)).toBeLessThanOrEqual(537);
+    await shot('timer-after-reload');
+
+    // Back leads to the start tab under it.
+    await page.getByTestId('timer-back').click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+  });
+
+  test('of a timer whose habit is gone lands on Today', async ({ page }) => {
+    await openSeeded(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`/Timer?habitId=gone&activeDate=${encodeURIComponent(DAY)}`);
+    await hooksReady(page);
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('today-row-meditate')).toBeVisible();
+    await expect(page.getByTestId('timer-screen')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -321,7 +428,7 @@ test.describe('the stopwatch', () => {
     await expect(page.getByTestId('stopwatch-goal-done')).toBeVisible();
     const [addedId, added] = Object.entries(await storedSessions(page)).find(([, s]) => s.name === 'Chords')!;
     expect(added.timestamp).toBe(15 * 60_000);
-    await closeBadges(page);
+    await closeBadge(page);
     await shot('stopwatch-goal-met');
 
     // Edited, then deleted: the goal card counts again.
@@ -403,10 +510,11 @@ async function settled(page: Page) {
   await page.waitForTimeout(500);
 }
 
-async function closeBadges(page: Page) {
-  const badge = page.locator('[data-testid$="-badge-close"]:visible');
-  for (let i = 0; i < 6 && (await badge.count()) > 0; i++) {
-    await badge.first().click();
-    await page.waitForTimeout(400);
-  }
+/** The one badge pop-up the day earned, closed once its sheet has slid all the way in. */
+async function closeBadge(page: Page) {
+  const close = page.locator(BADGE_CLOSE);
+  await expect(close).toHaveCount(1);
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await close.click();
+  await expect(page.locator('[data-testid$="-badge-card"]')).toHaveCount(0);
 }

@@ -21,6 +21,8 @@ import {
   updateHabitCheckListStatusInStore,
   updateHabitDayForGoalStore,
   updateHabitDayInStore,
+  updateHabitStopWatchInStore,
+  updateHabitTimerInStore,
   type DayWriteResult,
 } from './habitStore';
 import { getHabitList } from './listReads';
@@ -94,6 +96,15 @@ export const updateHabitDayForGoal = createAsyncThunk(
     dayPayload(await updateHabitDayForGoalStore(arg), arg.store, 'updateHabitDayForGoal'),
 );
 
+/** A timer or stopwatch run's day laid onto the stored habit; the lists take the habit as written. */
+export const updateHabitRunDay = createAsyncThunk(
+  'habit/updateHabitRunDay',
+  async ({ habit, day, kind }: { habit: Habit; day: DayKey; kind: 'timer' | 'stopwatch' }) => {
+    const write = kind === 'stopwatch' ? updateHabitStopWatchInStore : updateHabitTimerInStore;
+    return written(await write(habit, day), 'updateHabitRunDay');
+  },
+);
+
 export const getHabitDetailById = createAsyncThunk('habit/getHabitDetailById', (id: string) =>
   getHabitById(id),
 );
@@ -134,6 +145,13 @@ function takeDay(state: HabitState, { payload }: PayloadAction<DayPayload>) {
   replaceReusing(state, 'list', payload.list);
 }
 
+function takeHabit(state: HabitState, { payload }: PayloadAction<HabitRecord>) {
+  const list = state.list as HabitRecord[];
+  const at = list.findIndex((habit) => habit.id === payload.id);
+  if (at >= 0) list[at] = payload;
+  if (state.detail?.id === payload.id) state.detail = payload;
+}
+
 function takeEdit(state: HabitState, { payload }: PayloadAction<EditResult>) {
   state.detail = payload.updatedHabit;
   replaceReusing(state, 'list', payload.allHabits);
@@ -169,6 +187,7 @@ export function createHabitSlice() {
         .addCase(updateHabitCheckListStatus.fulfilled, takeList)
         .addCase(updateHabitDay.fulfilled, takeDay)
         .addCase(updateHabitDayForGoal.fulfilled, takeDay)
+        .addCase(updateHabitRunDay.fulfilled, takeHabit)
         .addCase(getHabitDetailById.fulfilled, (state, { payload }) => {
           state.detail = payload ?? null;
         })

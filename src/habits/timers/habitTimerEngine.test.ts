@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, type AppStore } from '../../app/store';
 import { handInFocusTimer } from '../../common/focusTimerHandover';
 import { reportMessage } from '../../foundation/reporter';
+import { setStore } from '../../foundation/stateStore';
 import { setClockForTests, now } from '../../platform/clock';
 import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';
@@ -126,11 +128,14 @@ const timerHabit = (fields: Partial<Habit> = {}) =>
 const stopwatchHabit = (fields: Partial<Habit> = {}) => makeHabit({ progressType: 4, ...fields });
 
 let clock: ReturnType<typeof manualTimers>;
+let store: AppStore;
 let engine: HabitTimerEngine;
 
 /** A new process: the stored values as given, a fresh engine reading the stored run. */
 function startProcess(values: Record<string, string>, bridge?: HabitTimerBridge) {
   storageWith(values);
+  store = createAppStore();
+  setStore(store);
   clock = manualTimers();
   engine = resetHabitTimerEngineForTests({ timers: clock.timers, ...(bridge ? { bridge } : {}) })!;
 }
@@ -225,6 +230,44 @@ describe('a countdown', () => {
         ([habit]) => (habit.userActivity as Record<string, { value: number }>)[DAY]?.value === 10 * MIN,
       );
     expect(final).toHaveLength(1);
+  });
+
+  it('ending with no screen open, the habit list follows its saves and its end, and the badges are asked once', async () => {
+    const listDay = () => store.getState().habit.list[0]?.userActivity?.[DAY];
+    await startCountdown();
+    await clock.advance(6000);
+    expect(listDay()).toEqual({ value: 5000 });
+    await clock.advance(10 * MIN);
+    expect(listDay()).toEqual({ value: 10 * MIN });
+    expect(triggerBadge).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ userActivity: { [DAY]: { value: 10 * MIN - 5000 } } }),
+      DAY,
+      expect.objectContaining({ userActivity: { [DAY]: { value: 10 * MIN } } }),
+    );
+  });
+
+  it.each([
+    ['its completion notice and its own stop', () => [engine.recover(), engine.stop()]],
+    ['two stops', () => [engine.stop(), engine.stop()]],
+  ])('reaching its length, %s at once end it with one write and one award', async (_case, ends) => {
+    await startCountdown();
+    setClockForTests(() => T0 + 10 * MIN);
+    vi.mocked(habitStore.updateHabitTimerInStore).mockClear();
+    await Promise.all(ends());
+    expect(writes()).toBe(1);
+    expect(dayValue()).toEqual({ value: 10 * MIN });
+    expect(triggerBadge).toHaveBeenCalledOnce();
+    expect(storedRun()).toBeNull();
+  });
+
+  it('a stop before its length, or a manual completion, asks for no badges', async () => {
+    await startCountdown();
+    await clock.advance(3 * MIN);
+    await engine.stop();
+    await startCountdown();
+    await engine.stop({ manualComplete: true });
+    expect(dayValue()).toEqual({ value: 10 * MIN });
+    expect(triggerBadge).not.toHaveBeenCalled();
   });
 
   it('ends through the periodic check when its completion timer never fires', async () => {
@@ -376,8 +419,13 @@ describe('a stopwatch session', () => {
 
   it('is never completed by time alone', async () => {
     await startStopwatch();
-    await clock.advance(10 * 60 * MIN);
+    await clock.advance(5000);
+    // The page slept ten hours: neither the return to it nor the next periodic check ends the session.
+    setClockForTests(() => T0 + 10 * 60 * MIN);
+    await engine.recover();
+    await clock.advance(5000);
     expect(engine.isRunning()).toBe(true);
+    expect(dayValue()).toMatchObject({ s1: { timestamp: 10 * 60 * MIN + 5000 } });
   });
 });
 

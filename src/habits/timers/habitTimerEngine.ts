@@ -11,6 +11,7 @@ import { t } from '../../foundation/i18n';
 import { stableFmt } from '../../foundation/localisation/timeFormatting';
 import { isRecord } from '../../foundation/recordGuards';
 import { reportError, reportException } from '../../foundation/reporter';
+import { getStore } from '../../foundation/stateStore';
 import { stopForegroundServiceIfIdle } from '../../notifications/reminderHelpers';
 import {
   pauseBackgroundMusic,
@@ -33,7 +34,8 @@ import {
   HABIT_TIMER_NOTIFICATION_ID,
 } from '../../storage/storageKeys';
 import { triggerBadge } from '../model/badgeTrigger';
-import { getHabitById, updateHabitStopWatchInStore, updateHabitTimerInStore } from '../model/habitStore';
+import { getHabitById } from '../model/habitStore';
+import { updateHabitRunDay } from '../model/habitSlice';
 import type { Habit } from '../model/types';
 import { soundIdOf } from './soundChoice';
 import { calculateElapsedFromState, calculateRemainingFromState, isTimerStateCompleted } from './timerMath';
@@ -209,6 +211,7 @@ export class HabitTimerEngine {
   private _channelCreated = false;
   private _completing = false;
   private _handlingPendingStop = false;
+  private _ending: { run: HabitTimerState; done: Promise<void> } | undefined;
   private _progressInterval: Handle | undefined;
   private _completionTimeout: Handle | undefined;
   private readonly timers: EngineTimers;
@@ -371,7 +374,7 @@ export class HabitTimerEngine {
     this._startProgressSaving();
   }
 
-  async stop({ manualComplete = false, habit }: HabitTimerStop = {}): Promise<void> {
+  async stop(options: HabitTimerStop = {}): Promise<void> {
     this._stopProgressSaving();
     this.clearCompletionTimeout();
     const state = this.state;
@@ -384,23 +387,44 @@ export class HabitTimerEngine {
       this._notify();
       return;
     }
+    await this.endRun(state, options);
+  }
+
+  /** Overlapping ends of one run (its timer, its notice, a screen) share one write and one award. */
+  private endRun(state: HabitTimerState, options: HabitTimerStop): Promise<void> {
+    if (this._ending?.run === state) return this._ending.done;
+    const done = this.finishRun(state, options).finally(() => {
+      if (this._ending?.run === state) this._ending = undefined;
+    });
+    this._ending = { run: state, done };
+    return done;
+  }
+
+  private async finishRun(
+    state: HabitTimerState,
+    { manualComplete = false, habit }: HabitTimerStop,
+  ): Promise<void> {
     const elapsed = calculateElapsedFromState(state);
+    const atLength = hasDuration(state) && !manualComplete && elapsed >= state.totalDuration;
     const stored = habit ?? (await this.readHabit(state.habitId));
+    let written: Habit | undefined;
     if (stored) {
       let value = elapsed;
       if (hasDuration(state)) {
         const total = state.totalDuration;
         value = manualComplete || elapsed >= total ? total : Math.min(elapsed, total);
       }
-      await this._saveFinalProgress(stored, state, value);
+      written = await this._saveFinalProgress(stored, state, value);
     }
     stopBackgroundMusic();
     await this.cancelOngoing();
     await this.bridge.end().catch(() => undefined);
     await this._cancelCompletionNotification();
-    // Two stops that overlap both write; only the one that still finds its run clears it.
     if (this.state === state) this._setState(null);
     await stopForegroundServiceIfIdle();
+    // A run that reached its length earns the day's badges here, whoever ended it; a manual
+    // completion asks for them itself. They judge the day as written.
+    if (atLength && stored && written) await triggerBadge(stored, state.activeDate, written);
   }
 
   async reset(): Promise<void> {
@@ -437,20 +461,9 @@ export class HabitTimerEngine {
       return;
     }
     if (isTimerStateCompleted(state)) {
-      const habit = await this.readHabit(state.habitId);
-      if (habit) {
-        const written = await this._saveFinalProgress(habit, state, state.totalDuration ?? 0);
-        // The badges judge the day as written, with its full length.
-        if (written) await triggerBadge(habit, state.activeDate, written);
-      }
       this.clearCompletionTimeout();
       this._stopProgressSaving();
-      await this.bridge.end().catch(() => undefined);
-      stopBackgroundMusic();
-      await this.cancelOngoing();
-      await this._cancelCompletionNotification();
-      if (this.state === state) this._setState(null);
-      await stopForegroundServiceIfIdle();
+      await this.endRun(state, {});
       return;
     }
     if (isPausedState(state)) {
@@ -533,6 +546,8 @@ export class HabitTimerEngine {
       this.state = null;
       return;
     }
+    // The run held is the one stored: kept as it is, so an end already under way is known as this run's.
+    if (this.state && JSON.stringify(this.state) === text) return;
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -594,10 +609,18 @@ export class HabitTimerEngine {
       const fresh = { id: state.sessionId, name: state.sessionName ?? '', startedOn: startedOnOf(state) };
       sessions[state.sessionId] = { ...(isRecord(session) ? session : fresh), timestamp: Math.round(value) };
       history[state.activeDate] = sessions;
-      return updateHabitStopWatchInStore({ ...habit, userActivity: history } as Habit, state.activeDate);
+    } else {
+      history[state.activeDate] = { ...(isRecord(day) ? day : {}), value: Math.round(value) };
     }
-    history[state.activeDate] = { ...(isRecord(day) ? day : {}), value: Math.round(value) };
-    return updateHabitTimerInStore({ ...habit, userActivity: history } as Habit, state.activeDate);
+    // Through the habit slice, so every list follows the run wherever the user is.
+    const result = await getStore().dispatch(
+      updateHabitRunDay({
+        habit: { ...habit, userActivity: history } as Habit,
+        day: state.activeDate,
+        kind: state.type,
+      }),
+    );
+    return updateHabitRunDay.fulfilled.match(result) ? result.payload : undefined;
   }
 
   private async _saveProgress(state: HabitTimerState | null): Promise<void> {

@@ -125,6 +125,14 @@ describe('routeForLink', () => {
       'kelvomira://viewMood?date=01/06/2024',
       { kind: 'navigate', screen: 'MoodDay', params: { date: '01/06/2024' } },
     ],
+    // The countdown screen's own page address, read again after a reload.
+    [
+      'kelvomira://Timer?habitId=h1&activeDate=01%2F06%2F2024',
+      { kind: 'navigate', screen: 'Timer', params: { habitId: 'h1', activeDate: '01/06/2024' } },
+    ],
+    ['kelvomira://Timer?habitId=h1&activeDate=31%2F02%2F2024', undefined],
+    ['kelvomira://Timer?activeDate=01%2F06%2F2024', undefined],
+    ['kelvomira://Timer', undefined],
     ['kelvomira://?id=h1&type=habit', { kind: 'action', params: { id: 'h1', type: 'habit' } }],
   ])('%s', (url, expected) => {
     expect(routeForLink(url, lookups, t)).toEqual(expected);

@@ -17,6 +17,9 @@ const SCREEN_ROUTES: Readonly<Record<string, string>> = Object.freeze({
 
 const FACE_NAME = /^[A-Za-z0-9_-]{1,60}$/;
 
+// The web page's own address of the countdown screen, read again after a reload.
+const TIMER_ADDRESS = /^kelvomira:\/\/Timer\/?(\?|$)/;
+
 /** What a link asks for, by the first form that fits; nothing when it asks for nothing we know. */
 export function routeForLink(
   url: string,
@@ -46,6 +49,13 @@ export function routeForLink(
   if (url.includes('kelvomira://viewMood')) {
     const date = params.date ? checkedDay(params.date) : undefined;
     return date === undefined ? undefined : { kind: 'navigate', screen: 'MoodDay', params: { date } };
+  }
+  if (TIMER_ADDRESS.test(url)) {
+    const activeDate = params.activeDate ? checkedDay(params.activeDate) : undefined;
+    const { habitId } = params;
+    return activeDate === undefined || !habitId
+      ? undefined
+      : { kind: 'navigate', screen: 'Timer', params: { habitId, activeDate } };
   }
   if (params.screen) {
     const screen = Object.hasOwn(SCREEN_ROUTES, params.screen) ? SCREEN_ROUTES[params.screen] : undefined;

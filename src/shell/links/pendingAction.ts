@@ -128,7 +128,11 @@ export function planAction(action: PendingAction, record: ActionRecord, today?: 
   if (action.actionType === 'done_habit_timer' || action.actionType === 'done_habit_stopwatch') {
     if (record.kind !== 'habit') return NONE;
     const screen = action.actionType === 'done_habit_timer' ? 'Timer' : 'StopWatch';
-    return { step: 'navigate', screen, params: { item: record.item, activeDate: date } };
+    return {
+      step: 'navigate',
+      screen,
+      params: { item: record.item, habitId: record.item.id, activeDate: date },
+    };
   }
   return planOnItem(record, date, today);
 }

@@ -261,7 +261,9 @@ describe('MonthGrid', () => {
     const item = habit({ progressType: kind });
     const { navigation } = renderGrid(item);
     fireEvent.press(cell('05/07/2026'));
-    expect(navigation.navigate.mock.calls).toEqual([[route, { item, activeDate: '05/07/2026' }]]);
+    // The countdown's route names its habit by id too, so its page address can be read again.
+    const named = route === 'Timer' ? { habitId: item.id } : {};
+    expect(navigation.navigate.mock.calls).toEqual([[route, { item, ...named, activeDate: '05/07/2026' }]]);
   });
 
   it('browses back to the start month and no farther, and never past today without an end', () => {

@@ -82,7 +82,7 @@ export function MonthGrid({ detail, type }: MonthGridProps) {
         setCheckListDay({ item: detail, date: day });
         break;
       case progressType.timer:
-        navigation.navigate('Timer', { item: detail, activeDate: day });
+        navigation.navigate('Timer', { item: detail, habitId: detail.id, activeDate: day });
         break;
       case progressType.stopwatch:
         navigation.navigate('StopWatch', { item: detail, activeDate: day });

@@ -182,7 +182,9 @@ describe('HabitDay', () => {
     const item = habit({ progressType: kind });
     const { navigation } = renderCell(item, YESTERDAY);
     fireEvent.press(cell(YESTERDAY));
-    expect(navigation.navigate.mock.calls).toEqual([[route, { item, activeDate: YESTERDAY }]]);
+    // The countdown's route names its habit by id too, so its page address can be read again.
+    const named = route === 'Timer' ? { habitId: item.id } : {};
+    expect(navigation.navigate.mock.calls).toEqual([[route, { item, ...named, activeDate: YESTERDAY }]]);
   });
 
   it.each<[string, Partial<Habit>, string, { readOnly?: boolean }]>([

@@ -65,7 +65,7 @@ function HabitDayBase({ item, date, today, startOfWeek, readOnly = false }: Habi
         setCheckListDay({ item, date });
         break;
       case progressType.timer:
-        navigation?.navigate('Timer', { item, activeDate: date });
+        navigation?.navigate('Timer', { item, habitId: item.id, activeDate: date });
         break;
       case progressType.stopwatch:
         navigation?.navigate('StopWatch', { item, activeDate: date });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Screen } from '../../../components';
 import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { t } from '../../../foundation/i18n';
+import { isRecord } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { getHabitById } from '../../model/habitStore';
@@ -10,6 +11,8 @@ import type { Habit } from '../../model/types';
 
 type TimerScreenProps = {
   item?: Habit | null;
+  /** The habit's id alone, as a page address restored after a reload names it. */
+  habitId?: unknown;
   testID: string;
   children: (habit: Habit, updateData: (habit: Habit) => void) => ReactNode;
 };
@@ -35,13 +38,15 @@ function isDrawable(item: Habit | null | undefined): item is Habit {
 }
 
 /**
- * Holds the habit the route was opened with. The habit is read again by its id, so a route handed a
- * bare record draws the stored one, and one whose habit is gone goes back. The bodies reload the lists
- * when they close, after their own last write.
+ * Holds the habit the route was opened with, or names by its id. The habit is read again by its id and
+ * the stored one is drawn, so a route handed an older copy (or only the id) shows the day as stored,
+ * and one whose habit is gone goes back. The bodies reload the lists when they close, after their own
+ * last write.
  */
-export function TimerScreen({ item, testID, children }: TimerScreenProps) {
+export function TimerScreen({ item, habitId, testID, children }: TimerScreenProps) {
   const navigation = useAppNavigation();
   const [opened] = useState(item);
+  const [openedId] = useState(() => (isRecord(opened) ? opened.id : habitId));
   const [habit, setHabit] = useState<Habit | null>(() => (isDrawable(opened) ? opened : null));
   const left = useRef(false);
 
@@ -51,21 +56,21 @@ export function TimerScreen({ item, testID, children }: TimerScreenProps) {
       left.current = true;
       navigation.goBack();
     };
-    const id = opened?.id;
-    if (typeof id !== 'string' || id === '') {
+    if (typeof openedId !== 'string' || openedId === '') {
       leave();
       return undefined;
     }
     let live = true;
-    void getHabitById(id).then((stored) => {
+    void getHabitById(openedId).then((stored) => {
       if (!live) return;
-      if (stored) setHabit((held) => (held && held.id === stored.id ? held : stored));
+      // A copy the body already replaced with its own write stays.
+      if (stored) setHabit((held) => (held === null || held === opened ? stored : held));
       else leave();
     });
     return () => {
       live = false;
     };
-  }, [navigation, opened]);
+  }, [navigation, opened, openedId]);
 
   return (
     <Screen bleed testID={testID}>

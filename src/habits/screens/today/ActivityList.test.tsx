@@ -341,7 +341,9 @@ describe('a tap by progress kind', () => {
     const item = habit({ progressType: kind });
     const { navigation } = renderList([item], PAST);
     fireEvent.press(screen.getByTestId('today-row-h1'));
-    expect(navigation.navigate.mock.calls).toEqual([[route, { item, activeDate: PAST }]]);
+    // The countdown's route names its habit by id too, so its page address can be read again.
+    const named = route === 'Timer' ? { habitId: item.id } : {};
+    expect(navigation.navigate.mock.calls).toEqual([[route, { item, ...named, activeDate: PAST }]]);
   });
 
   it('logs a done/not-done periodic task through its own slice, and opens its own checklist sheet for the day', async () => {
@@ -567,6 +569,27 @@ describe('the row', () => {
     expect(screen.getByText('15 Jul 2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId('today-row-h1'));
     expect(vibrations()).toBe(0);
+  });
+
+  it('keeps the elements of badges whose text follows a running timer, so a press across a change lands', () => {
+    const timer = (value: number) =>
+      habit({
+        progressType: 3,
+        timeDuration: '10',
+        timeDurationType: 'minutes',
+        userActivity: { [TODAY]: { value } },
+      });
+    const { view, store, navigation } = renderList([timer(60_000)]);
+    const before = ['10%', '1m / 10m'].map((text) => screen.getByText(text));
+    view.rerender(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <ActivityList list={[timer(90_000)]} activeDate={TODAY} today={TODAY} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    const after = ['15%', '1m 30s / 10m'].map((text) => screen.getByText(text));
+    after.forEach((badge, at) => expect(badge).toBe(before[at]));
   });
 
   it('draws again only the row whose item changed', () => {

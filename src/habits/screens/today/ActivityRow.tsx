@@ -157,7 +157,7 @@ function ActivityRowBase({
         else onHabitCheckList?.(payload);
         break;
       case progressType.timer:
-        navigation?.navigate('Timer', { item: habit, activeDate });
+        navigation?.navigate('Timer', { item: habit, habitId: habit.id, activeDate });
         break;
       case progressType.stopwatch:
         navigation?.navigate('StopWatch', { item: habit, activeDate });
@@ -201,7 +201,9 @@ function ActivityRowBase({
             <View style={styles.badges}>
               {badges.map((badge, index) => (
                 <Badge
-                  key={`${index}:${badge.label}`}
+                  // By place, not text: a badge that follows a running timer keeps its element, so a
+                  // press begun on it before a change still lands.
+                  key={index}
                   label={badge.label}
                   icon={
                     badge.icon === undefined ? undefined : (

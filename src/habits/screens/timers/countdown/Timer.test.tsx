@@ -368,7 +368,15 @@ describe('the end of the countdown', () => {
 
   it.each<[string, () => Promise<void>, number, number]>([
     ['stopped elsewhere before the end', () => getHabitTimerEngine().stop(), 3 * MIN, 0],
-    ['completed elsewhere', () => getHabitTimerEngine().stop({ manualComplete: true }), 10 * MIN, 1],
+    [
+      'stopped elsewhere past its length, before the screen saw it',
+      () => {
+        jest.setSystemTime(T0 + 11 * MIN);
+        return getHabitTimerEngine().stop();
+      },
+      10 * MIN,
+      1,
+    ],
   ])('a run %s shows the day as written', async (_case, end, value, sounds) => {
     await openTimer(timerHabit());
     await press('timer-start');
@@ -603,7 +611,50 @@ describe('leaving the screen', () => {
   });
 });
 
+describe('the habit drawn', () => {
+  it('is the one stored, not an older copy the route was handed', async () => {
+    const done = timerHabit({ userActivity: { [DAY]: { value: 10 * MIN } } });
+    storage = storageWith({ [K.HABITS]: JSON.stringify([done]) });
+    resetHabitTimerEngineForTests();
+    store = createAppStore();
+    setStore(store);
+    mockParams = { item: timerHabit({ userActivity: { [DAY]: { value: 3000 } } }), activeDate: DAY };
+    render(
+      <Provider store={store}>
+        <Timer />
+      </Provider>,
+    );
+    await advance();
+    expect(ringTime()).toHaveTextContent('00:00:00');
+    expect(shows('timer-completed')).toBe(true);
+    expect(shows('timer-start')).toBe(false);
+  });
+});
+
 describe('the route', () => {
+  it.each<[string, string, boolean]>([
+    ['a stored habit', 'h1', true],
+    ['a habit that is gone', 'gone', false],
+  ])('naming only the id of %s, as a reloaded page does, draws it or goes back', async (_case, id, drawn) => {
+    storage = storageWith({
+      [K.HABITS]: JSON.stringify([timerHabit({ userActivity: { [DAY]: { value: 4 * MIN } } })]),
+    });
+    resetHabitTimerEngineForTests();
+    store = createAppStore();
+    setStore(store);
+    mockParams = { habitId: id, activeDate: DAY };
+    render(
+      <Provider store={store}>
+        <Timer />
+      </Provider>,
+    );
+    await advance();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(drawn ? 0 : 1);
+    expect(shows('timer-ring')).toBe(drawn);
+    if (drawn) expect(ringTime()).toHaveTextContent('00:06:00');
+    expect(errorToasts()).toEqual([]);
+  });
+
   it.each<[string, unknown, string[]]>([
     ['no habit', { activeDate: DAY }, []],
     ['a day that is not a date', { item: timerHabit(), activeDate: '31/02/2024' }, ['Something went wrong.']],

@@ -47,7 +47,7 @@ import {
 import { TimerControls } from './TimerControls';
 import { TimerRing } from './TimerRing';
 
-export type TimerParams = { item?: Habit; activeDate: string; store?: boolean };
+export type TimerParams = { item?: Habit; habitId?: string; activeDate: string; store?: boolean };
 
 const DEFAULT_SOUND = 'meditation';
 const SWITCH_DELAY_MS = 300;
@@ -90,6 +90,12 @@ function Countdown({ habit, updateData, activeDate }: CountdownProps) {
   const { refresh } = view;
 
   const [copy, setCopy] = useState(habit);
+  // The stored habit, read after the screen opened, replaces the copy the route was handed.
+  const [given, setGiven] = useState(habit);
+  if (habit !== given) {
+    setGiven(habit);
+    setCopy(habit);
+  }
   const [sound, setSound] = useState(DEFAULT_SOUND);
   const [soundOpen, setSoundOpen] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>(null);
@@ -190,7 +196,6 @@ function Countdown({ habit, updateData, activeDate }: CountdownProps) {
 
   // Their state changes come after the engine's stop or a read, never while the effect runs.
   const completeByGoal = () => {
-    const day = engine.getState()?.activeDate ?? activeDate;
     badgesPending.current += 1;
     engine
       .stop()
@@ -202,7 +207,7 @@ function Countdown({ habit, updateData, activeDate }: CountdownProps) {
       .then((stored) => {
         if (!stored) return;
         take(stored);
-        void triggerBadge(latest.current.habit, day, stored);
+        // The engine's end of a run at its length asked for the badges.
         badged.current = true;
         latest.current.updateData(stored);
       })
@@ -218,10 +223,10 @@ function Countdown({ habit, updateData, activeDate }: CountdownProps) {
       .then((stored) => {
         if (!stored) return;
         take(stored);
-        const { goal: target, habit: held } = latest.current;
+        const target = latest.current.goal;
         latest.current.updateData(stored);
+        // A run ended at its length had its badges asked for by the engine.
         if (target > 0 && dayValueOf(stored, activeDate) >= target) {
-          void triggerBadge(held, activeDate, stored);
           void playSound();
           badged.current = true;
         }
@@ -478,9 +483,14 @@ function Countdown({ habit, updateData, activeDate }: CountdownProps) {
 /** The "Timer" route: a timer habit's day logged with a countdown. */
 export function Timer() {
   const params = (useRoute().params ?? {}) as Partial<TimerParams>;
-  const activeDate = useRouteDay(params.activeDate, params.item !== undefined && params.item !== null);
+  const named = (params.item !== undefined && params.item !== null) || params.habitId !== undefined;
+  const activeDate = useRouteDay(params.activeDate, named);
   return (
-    <TimerScreen item={activeDate === null ? null : params.item} testID="timer-screen">
+    <TimerScreen
+      item={activeDate === null ? null : params.item}
+      habitId={activeDate === null ? undefined : params.habitId}
+      testID="timer-screen"
+    >
       {(habit, updateData) =>
         activeDate === null ? null : (
           <Countdown habit={habit} updateData={updateData} activeDate={activeDate} />
