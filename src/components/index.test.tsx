@@ -13,6 +13,7 @@ describe('kit index', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'Text',
+        'FitText',
         'Money',
         'moneyText',
         'compactMoneyText',

@@ -3,6 +3,7 @@
 export { Money } from './Money';
 export { compactMoneyText, moneyDirection, moneyText } from '../finance/model/moneyText';
 export { Text } from './Text';
+export { FitText } from './FitText';
 
 export { ActionTile } from './ActionTile';
 export { Badge } from './Badge';

@@ -1,0 +1,100 @@
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { textStyles } from '../theme';
+import { Text } from './Text';
+import { nextFitScale } from './layout/fitScale';
+
+type FitTextProps = Omit<ComponentProps<typeof Text>, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
+  /** Wrap between words, shrinking only so far that the longest word fits on a line. */
+  wrap?: boolean;
+};
+
+/** The longest word of a text: what must fit on one line of a text that wraps. */
+function longestWord(children: ReactNode): ReactNode {
+  if (typeof children !== 'string') return children;
+  return children.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
+
+// The browser has no font fitting of its own: an unseen copy at full size gives the width the text
+// needs, and the shown one is drawn smaller while it has less.
+const NO_WRAP = { whiteSpace: 'nowrap', maxWidth: 'none' } as unknown as TextStyle;
+// The kit's text wraps in a narrow window; this one keeps to its line whatever the window.
+const ONE_LINE = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as unknown as TextStyle;
+
+/** One line that shrinks to the width it is given instead of wrapping inside a word or being cut. */
+export function FitText({
+  variant = 'body',
+  wrap = false,
+  style,
+  children,
+  onLayout,
+  testID,
+  ...rest
+}: FitTextProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [natural, setNatural] = useState(0);
+  // Kept with the window and text it was found for: a wider window or another text starts again at full size.
+  const [fit, setFit] = useState({ scale: 1, window: windowWidth, natural });
+  const scale = fit.window === windowWidth && fit.natural === natural ? fit.scale : 1;
+  const type = textStyles[variant] ?? textStyles.body;
+  const size =
+    scale === 1
+      ? undefined
+      : {
+          fontSize: (type.fontSize ?? 17) * scale,
+          lineHeight: (type.lineHeight ?? 24) * scale,
+          letterSpacing: (type.letterSpacing ?? 0) * scale,
+        };
+  const onShown = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      const box = event.nativeEvent.layout.width;
+      setFit((current) => {
+        const from = current.window === windowWidth && current.natural === natural ? current.scale : 1;
+        const next = nextFitScale(from, box, natural);
+        return next === current.scale && current.window === windowWidth && current.natural === natural
+          ? current
+          : { scale: next, window: windowWidth, natural };
+      });
+    },
+    [onLayout, windowWidth, natural],
+  );
+  return (
+    <>
+      <Text
+        {...rest}
+        testID={testID}
+        variant={variant}
+        numberOfLines={wrap ? undefined : 1}
+        adjustsFontSizeToFit={!wrap}
+        onLayout={onShown}
+        style={[styles.shown, !wrap && ONE_LINE, style, size]}
+        // A new measure once the full width is known.
+        key={natural}
+      >
+        {children}
+      </Text>
+      <View style={styles.probeRoom} aria-hidden pointerEvents="none">
+        <Text
+          variant={variant}
+          style={[style, styles.probe, NO_WRAP]}
+          onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.width))}
+        >
+          {wrap ? longestWord(children) : children}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flexShrink: 1, minWidth: 0 },
+  probeRoom: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  probe: { position: 'absolute', top: 0, left: 0 },
+});
