@@ -45,6 +45,7 @@ describe('kit index', () => {
         'useFreshStickyIndices',
         'FaceRow',
         'Screen',
+        'columnWidth',
         'NavBar',
         'Loader',
         'Spinner',

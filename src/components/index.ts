@@ -46,6 +46,7 @@ export { SearchInput } from './SearchInput';
 export { Loader } from './Loader';
 export { NavBar } from './NavBar';
 export { Screen, type ScreenEdge } from './Screen';
+export { columnWidth } from './layout/readableWidth';
 export { Spinner } from './Spinner';
 
 export { MonthStrip } from './MonthStrip';
