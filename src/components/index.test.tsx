@@ -93,6 +93,7 @@ describe('kit index', () => {
         'ProgressBar',
         'Ring',
         'arcPath',
+        'spacedLabels',
         'Sparkline',
         'sparkPoints',
         'SplitBar',

@@ -90,6 +90,7 @@ export { PaceTrack } from './PaceTrack';
 export { PixelGrid } from './PixelGrid';
 export { ProgressBar } from './ProgressBar';
 export { arcPath, Ring } from './Ring';
+export { spacedLabels } from './charts/geometry';
 export { SparkBars } from './SparkBars';
 
 export { sparkPoints } from './figures/sparkline';
