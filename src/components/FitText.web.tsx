@@ -6,8 +6,8 @@ import { textStyles } from '../theme';
 import { Text } from './Text';
 import { nextFitScale } from './layout/fitScale';
 
-type FitTextProps = Omit<ComponentProps<typeof Text>, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
-  /** Wrap between words, shrinking only so far that the longest word fits on a line. */
+type FitTextProps = Omit<ComponentProps<typeof Text>, 'adjustsFontSizeToFit'> & {
+  /** Wrap between words (up to `numberOfLines`), shrinking only so far that the longest word fits on a line. */
   wrap?: boolean;
 };
 
@@ -35,6 +35,7 @@ export function FitText({
   children,
   onLayout,
   testID,
+  numberOfLines,
   ...rest
 }: FitTextProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -71,7 +72,7 @@ export function FitText({
         {...rest}
         testID={testID}
         variant={variant}
-        numberOfLines={wrap ? undefined : 1}
+        numberOfLines={wrap ? numberOfLines : 1}
         adjustsFontSizeToFit={!wrap}
         onLayout={onShown}
         style={[styles.shown, !wrap && ONE_LINE, style, size]}

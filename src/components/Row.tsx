@@ -9,6 +9,7 @@ import { useChoiceKeys } from './controls/useChoiceKeys';
 import { Icon } from './Icon';
 import type { Tone } from './money/tones';
 import { highlightParts } from './search/highlightParts';
+import { FitText } from './FitText';
 import { Text } from './Text';
 
 const MARK = 22;
@@ -59,26 +60,32 @@ function Title({
   markID: string | undefined;
 }) {
   const marked = highlight !== undefined && highlight !== '';
+  if (!marked) {
+    // A one-word title too long for a narrow row shrinks rather than breaking inside the word.
+    return (
+      <FitText variant={variant} tone={tone} numberOfLines={2} wrap>
+        {title}
+      </FitText>
+    );
+  }
   return (
     <Text variant={variant} tone={tone} numberOfLines={2}>
-      {marked
-        ? highlightParts(title, highlight).map((part, index) =>
-            part.hit ? (
-              // Parts are a fixed split of one text; their order is their identity.
-              <Text
-                key={index}
-                testID={markID}
-                variant={variant}
-                tone={tone}
-                style={{ backgroundColor: markColour }}
-              >
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )
-        : title}
+      {highlightParts(title, highlight).map((part, index) =>
+        part.hit ? (
+          // Parts are a fixed split of one text; their order is their identity.
+          <Text
+            key={index}
+            testID={markID}
+            variant={variant}
+            tone={tone}
+            style={{ backgroundColor: markColour }}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
     </Text>
   );
 }
