@@ -84,6 +84,7 @@ export function FitText({
       <View style={styles.probeRoom} aria-hidden pointerEvents="none">
         <Text
           variant={variant}
+          tabular={rest.tabular}
           style={[style, styles.probe, NO_WRAP]}
           onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.width))}
         >

@@ -196,9 +196,9 @@ export const MonthCalendar = memo(function MonthCalendar({
             onPress={() => pressArrow(-1)}
             testID={`${testID}-prev`}
           />
-          <Text variant="headline" center style={styles.title} testID={`${testID}-month`}>
+          <FitText variant="headline" center style={styles.title} testID={`${testID}-month`} wrap>
             {title}
-          </Text>
+          </FitText>
           <Arrow
             label={t('Next month')}
             disabled={!canTurnMonth(shown, 1, minDay, maxDay)}

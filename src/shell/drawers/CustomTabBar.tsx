@@ -89,9 +89,11 @@ const styles = StyleSheet.create((theme) => ({
     left: `${(index * 100) / count}%`,
     width: `${100 / count}%`,
   }),
+  // Never wider than its slot, so that in a narrow window it covers no neighbouring label.
   add: {
-    width: ADD_SIDE,
-    height: ADD_SIDE,
+    width: '100%',
+    maxWidth: ADD_SIDE,
+    aspectRatio: 1,
     borderRadius: ADD_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
