@@ -96,7 +96,7 @@ export function FitText({
 }
 
 const styles = StyleSheet.create({
-  shown: { flexShrink: 1, minWidth: 0 },
+  shown: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
   probeRoom: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   probe: { position: 'absolute', top: 0, left: 0 },
 });
