@@ -39,10 +39,10 @@ export function FitText({
   ...rest
 }: FitTextProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [natural, setNatural] = useState(0);
-  // Kept with the window and text it was found for: a wider window or another text starts again at full size.
-  const [fit, setFit] = useState({ scale: 1, window: windowWidth, natural });
-  const scale = fit.window === windowWidth && fit.natural === natural ? fit.scale : 1;
+  // The width the shown text was last laid out at, the full width it needs, and the scale found for
+  // them in this window: a wider window starts again at full size.
+  const [fit, setFit] = useState({ box: 0, natural: 0, scale: 1, window: windowWidth });
+  const scale = fit.window === windowWidth ? fit.scale : 1;
   const type = textStyles[variant] ?? textStyles.body;
   const size =
     scale === 1
@@ -57,14 +57,24 @@ export function FitText({
       onLayout?.(event);
       const box = event.nativeEvent.layout.width;
       setFit((current) => {
-        const from = current.window === windowWidth && current.natural === natural ? current.scale : 1;
-        const next = nextFitScale(from, box, natural);
-        return next === current.scale && current.window === windowWidth && current.natural === natural
-          ? current
-          : { scale: next, window: windowWidth, natural };
+        const from = current.window === windowWidth ? current.scale : 1;
+        const next = nextFitScale(from, box, current.natural);
+        return { box, natural: current.natural, scale: next, window: windowWidth };
       });
     },
-    [onLayout, windowWidth, natural],
+    [onLayout, windowWidth],
+  );
+  // Another text is fitted afresh to the width last laid out.
+  const onProbe = useCallback(
+    (event: LayoutChangeEvent) => {
+      const natural = Math.ceil(event.nativeEvent.layout.width);
+      setFit((current) =>
+        current.natural === natural
+          ? current
+          : { box: current.box, natural, scale: nextFitScale(1, current.box, natural), window: windowWidth },
+      );
+    },
+    [windowWidth],
   );
   return (
     <>
@@ -76,8 +86,6 @@ export function FitText({
         adjustsFontSizeToFit={!wrap}
         onLayout={onShown}
         style={[styles.shown, !wrap && ONE_LINE, style, size]}
-        // A new measure once the full width is known.
-        key={natural}
       >
         {children}
       </Text>
@@ -86,7 +94,7 @@ export function FitText({
           variant={variant}
           tabular={rest.tabular}
           style={[style, styles.probe, NO_WRAP]}
-          onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.width))}
+          onLayout={onProbe}
         >
           {wrap ? longestWord(children) : children}
         </Text>
