@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { FitText } from './FitText';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
@@ -54,9 +55,10 @@ export function PeriodStepper({
         }
       />
       <View style={styles.middle}>
-        <Text testID={id('-label')} variant="headline" center numberOfLines={1}>
+        {/* Words wrap in a narrow window; a month name too long for the line shrinks. */}
+        <FitText testID={id('-label')} variant="headline" center numberOfLines={1} wrap>
           {label}
-        </Text>
+        </FitText>
         {caption !== undefined && (
           <Text testID={id('-caption')} variant="footnote" tone="secondary" center numberOfLines={1}>
             {caption}

@@ -10,6 +10,7 @@ import { TEXT_END } from './layout/direction';
 import { Icon } from './Icon';
 import type { Tone } from './money/tones';
 import { highlightParts } from './search/highlightParts';
+import { FitText } from './FitText';
 import { Text } from './Text';
 
 const MARK = 22;
@@ -60,26 +61,32 @@ function Title({
   markID: string | undefined;
 }) {
   const marked = highlight !== undefined && highlight !== '';
+  if (!marked) {
+    // A one-word title too long for a narrow row shrinks rather than breaking inside the word.
+    return (
+      <FitText variant={variant} tone={tone} numberOfLines={2} wrap>
+        {title}
+      </FitText>
+    );
+  }
   return (
     <Text variant={variant} tone={tone} numberOfLines={2}>
-      {marked
-        ? highlightParts(title, highlight).map((part, index) =>
-            part.hit ? (
-              // Parts are a fixed split of one text; their order is their identity.
-              <Text
-                key={index}
-                testID={markID}
-                variant={variant}
-                tone={tone}
-                style={{ backgroundColor: markColour }}
-              >
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )
-        : title}
+      {highlightParts(title, highlight).map((part, index) =>
+        part.hit ? (
+          // Parts are a fixed split of one text; their order is their identity.
+          <Text
+            key={index}
+            testID={markID}
+            variant={variant}
+            tone={tone}
+            style={{ backgroundColor: markColour }}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
     </Text>
   );
 }

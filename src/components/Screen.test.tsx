@@ -90,18 +90,18 @@ describe('Screen on a tablet', () => {
     ['a phone on its side', 892, 412, undefined],
     ['a tablet', 800, 1280, 640],
     ['a tablet on its side', 1280, 800, 640],
-  ])('on %s keeps a readable screen to a centred column of %s', (_, width, height, column) => {
+  ])('on %s keeps every screen to a centred column of %s', (_, width, height, column) => {
     windowOf(width, height);
-    render(<Screen testID="s" readable />);
+    render(<Screen testID="s" />);
     const body = flat('s-body');
     expect(body.maxWidth).toBe(column);
     expect(body.alignSelf).toBe(column === undefined ? undefined : 'center');
   });
 
-  it('leaves other screens the whole width', () => {
+  it('keeps a screen without side margins to the same column', () => {
     windowOf(800, 1280);
-    render(<Screen testID="s" />);
-    expect(flat('s-body').maxWidth).toBeUndefined();
+    render(<Screen testID="s" bleed />);
+    expect(flat('s-body')).toMatchObject({ maxWidth: 640, alignSelf: 'center', paddingHorizontal: 0 });
   });
 });
 

@@ -21,17 +21,14 @@ type ScreenProps = Omit<ViewProps, 'style' | 'children'> & {
   edges?: readonly ScreenEdge[];
   /** Drop the body's side margins. */
   bleed?: boolean;
-  /** On a tablet, keep the body to a centred column of a readable width. */
-  readable?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-/** The canvas of a screen: safe-area insets outside, side margins inside. */
+/** The canvas of a screen: safe-area insets outside, side margins inside, a centred column on a tablet. */
 export function Screen({
   edges = DEFAULT_EDGES,
   bleed = false,
-  readable = false,
   style,
   children,
   testID,
@@ -39,7 +36,8 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const column = readable ? readableWidth(window.width, window.height) : undefined;
+  // Every screen keeps to one centred column on a tablet.
+  const column = readableWidth(window.width, window.height);
   // Plain values read here: a themed object merged with the caller's style stops following theme switches on the web.
   const { theme } = useUnistyles();
   const free = (edge: ScreenEdge) => (edges.includes(edge) ? insets[edge] : 0);

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { FitText } from './FitText';
 import { Text } from './Text';
 
 type SegmentedControlProps = {
@@ -47,15 +48,13 @@ export function SegmentedControl({
             onPress={() => onChange?.(segment)}
             style={[styles.segment(compact, form.minHeight), selected && styles.selected]}
           >
-            <Text
+            <FitText
               variant={compact ? 'footnote' : 'subhead'}
               tone={selected ? 'primary' : 'secondary'}
-              numberOfLines={1}
-              adjustsFontSizeToFit
               center
             >
               {labelFor ? labelFor(segment) : segment}
-            </Text>
+            </FitText>
             {badge ? (
               <Text
                 variant="caption2"
@@ -83,7 +82,7 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.fill,
   }),
   segment: (compact: boolean, minHeight: number) => ({
-    ...(compact ? { paddingHorizontal: theme.spacing.sm } : { flex: 1, flexBasis: 0 }),
+    ...(compact ? { paddingHorizontal: theme.spacing.sm } : { flex: 1, flexBasis: 0, minWidth: 0 }),
     minHeight,
     flexDirection: 'row',
     alignItems: 'center',

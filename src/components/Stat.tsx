@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { TextVariant } from '../theme';
+import { FitText } from './FitText';
 import { figureRole } from './figures/statRow';
 import { Icon } from './Icon';
 import type { Tone } from './money/tones';
@@ -46,16 +47,12 @@ export function Stat({
   const caption = labelStyle === 'caption';
   const figure: ReactNode = (
     <View style={styles.texts}>
-      <Text
-        variant={caption ? 'caption1' : 'overline'}
-        tone={caption ? 'secondary' : 'tertiary'}
-        numberOfLines={2}
-      >
+      <FitText variant={caption ? 'caption1' : 'overline'} tone={caption ? 'secondary' : 'tertiary'} wrap>
         {label}
-      </Text>
-      <Text variant={variant ?? figureRole(value)} tone={tone} tabular numberOfLines={1}>
+      </FitText>
+      <FitText variant={variant ?? figureRole(value)} tone={tone} tabular>
         {value}
-      </Text>
+      </FitText>
       {detail !== undefined && (
         <Text variant="caption1" tone="tertiary">
           {detail}

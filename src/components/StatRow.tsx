@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { rowLayout, STAT_GAP, startRole, statLines } from './figures/statRow';
+import { labelRoom, rowLayout, STAT_GAP, startRole, statLines } from './figures/statRow';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 export { figureWidth, rowLayout } from './figures/statRow';
@@ -13,12 +13,12 @@ type StatRowProps = {
   testID?: string;
 };
 
-type FigureProps = { value?: unknown; variant?: unknown };
+type FigureProps = { value?: unknown; label?: unknown; variant?: unknown };
 
-function valueOf(child: ReactNode): string | null {
+function propOf(child: ReactNode, name: 'value' | 'label'): string | null {
   if (!isValidElement<FigureProps>(child)) return null;
-  const value = child.props.value;
-  return typeof value === 'string' ? value : null;
+  const text = child.props[name];
+  return typeof text === 'string' ? text : null;
 }
 
 /** Figures side by side in one common type size, wrapping into columns when they do not fit. */
@@ -26,8 +26,9 @@ export function StatRow({ children, style, testID }: StatRowProps) {
   // 0 before the first layout, so every figure stands in one line at first.
   const [width, onLayout] = useMeasuredWidth(0);
   const items = Children.toArray(children);
-  const values = items.map(valueOf).filter((v): v is string => v !== null);
-  const layout = rowLayout(values, width, STAT_GAP, startRole(values));
+  const values = items.map((item) => propOf(item, 'value')).filter((v): v is string => v !== null);
+  const labels = items.map((item) => propOf(item, 'label')).filter((v): v is string => v !== null);
+  const layout = rowLayout(values, width, STAT_GAP, startRole(values), labelRoom(labels));
   const sized = items.map((child) =>
     isValidElement<FigureProps>(child) && child.props.variant === undefined
       ? cloneElement(child as ReactElement<FigureProps>, { variant: layout.role })

@@ -13,6 +13,7 @@ describe('kit index', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'Text',
+        'FitText',
         'Money',
         'moneyText',
         'compactMoneyText',
@@ -44,6 +45,7 @@ describe('kit index', () => {
         'useFreshStickyIndices',
         'FaceRow',
         'Screen',
+        'columnWidth',
         'NavBar',
         'Loader',
         'Spinner',
@@ -92,6 +94,7 @@ describe('kit index', () => {
         'ProgressBar',
         'Ring',
         'arcPath',
+        'spacedLabels',
         'Sparkline',
         'sparkPoints',
         'SplitBar',

@@ -3,6 +3,7 @@
 export { Money } from './Money';
 export { compactMoneyText, moneyDirection, moneyText } from '../finance/model/moneyText';
 export { Text } from './Text';
+export { FitText } from './FitText';
 
 export { ActionTile } from './ActionTile';
 export { Badge } from './Badge';
@@ -47,6 +48,7 @@ export { SearchInput } from './SearchInput';
 export { Loader } from './Loader';
 export { NavBar } from './NavBar';
 export { Screen, type ScreenEdge } from './Screen';
+export { columnWidth } from './layout/readableWidth';
 export { Spinner } from './Spinner';
 
 export { MonthStrip } from './MonthStrip';
@@ -90,6 +92,7 @@ export { PaceTrack } from './PaceTrack';
 export { PixelGrid } from './PixelGrid';
 export { ProgressBar } from './ProgressBar';
 export { arcPath, Ring } from './Ring';
+export { spacedLabels } from './charts/geometry';
 export { SparkBars } from './SparkBars';
 
 export { sparkPoints } from './figures/sparkline';

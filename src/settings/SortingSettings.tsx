@@ -46,7 +46,7 @@ export function SortingSettings() {
   };
 
   return (
-    <Screen testID="sorting-settings" readable>
+    <Screen testID="sorting-settings">
       <NavBar
         title={t('Sorting Settings')}
         leading={

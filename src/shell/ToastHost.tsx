@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { FLOATING_CLEARANCE, useTabBarOffset } from '../components';
 import { subscribeToasts, type ToastRequest } from '../foundation/toast';
 import { DefaultToast, toastConfig, type ToastConfig } from './toastStyles';
 
-// Draws the toasts asked for through the toast channel: one at a time at the top, the newest in place
-// of the one showing, each for a few seconds or until tapped.
+// Draws the toasts asked for through the toast channel: one at a time near the bottom, above the tab
+// bar and what floats over it (never over a header and its back button), the newest in place of the
+// one showing, each for a few seconds or until tapped.
 
 export const TOAST_VISIBLE_MS = 4000;
 
 type Shown = ToastRequest & { serial: number };
 
 export function ToastHost({ config = toastConfig }: { config?: ToastConfig }) {
-  const insets = useSafeAreaInsets();
+  const bottom = useTabBarOffset(FLOATING_CLEARANCE);
   const [shown, setShown] = useState<Shown | null>(null);
   const serial = useRef(0);
 
@@ -34,9 +35,9 @@ export function ToastHost({ config = toastConfig }: { config?: ToastConfig }) {
     props: { icon: shown.icon },
     onPress: () => setShown(null),
   };
-  // Only the toast takes a tap: the strip beside it, as wide as the screen, stays the header's.
+  // Only the toast takes a tap: the strip beside it, as wide as the screen, stays the screen's.
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]} testID="toast-layer">
+    <View pointerEvents="box-none" style={[styles.layer, { bottom }]} testID="toast-layer">
       <View key={shown.serial} pointerEvents="box-none">
         {render ? render(props) : <DefaultToast {...props} />}
       </View>

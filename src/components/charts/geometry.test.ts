@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { coordText, estimateTextWidth, pointsText, round2, roundHalfUp } from './geometry';
+import { coordText, estimateTextWidth, pointsText, round2, roundHalfUp, spacedLabels } from './geometry';
 
 describe('round2', () => {
   it.each([
@@ -62,5 +62,56 @@ describe('coordinate text', () => {
   it('estimates text width without binary noise', () => {
     expect(estimateTextWidth('Jan', 11)).toBe(19.8);
     expect(estimateTextWidth('', 11)).toBe(0);
+  });
+});
+
+describe('spacedLabels', () => {
+  // Twelve month labels under bars 20 apart from 10 to 230; 11-point text is 6.6 points a character.
+  const centres = Array.from({ length: 12 }, (_, i) => 10 + 20 * i);
+  const shown = (labels: readonly string[], width = 240, points = centres) =>
+    spacedLabels(labels, points, width, 11, 4).map((x) => x !== null);
+
+  it.each([
+    ['short labels: every one', ['J', 'F', 'M', 'A', 'M', 'J', 'J', 'A', 'S', 'O', 'N', 'D'], 1],
+    ['three letters: every second', Array(12).fill('Aug'), 2],
+    ['five letters: every third', Array(12).fill('Sept.'), 3],
+    ['a first label moved inside the width pushes the next one on', Array(12).fill('Septiembre'), 5],
+  ])('%s', (_, labels, step) => {
+    expect(shown(labels)).toEqual(Array.from({ length: 12 }, (__, i) => i % step === 0));
+  });
+
+  it('never lets two drawn labels come closer than the gap', () => {
+    const labels = [
+      'Janv.',
+      'Févr.',
+      'Mars',
+      'Avr.',
+      'Mai',
+      'Juin',
+      'Juil.',
+      'Août',
+      'Sept.',
+      'Oct.',
+      'Nov.',
+      'Déc.',
+    ];
+    const middles = spacedLabels(labels, centres, 240, 11, 4);
+    const drawn = middles.flatMap((x, i) =>
+      x === null ? [] : [{ x, half: estimateTextWidth(labels[i]!, 11) / 2 }],
+    );
+    for (let i = 1; i < drawn.length; i++) {
+      expect(drawn[i]!.x - drawn[i]!.half).toBeGreaterThanOrEqual(drawn[i - 1]!.x + drawn[i - 1]!.half + 4);
+    }
+  });
+
+  it('moves a label at either end inside the width', () => {
+    const middles = spacedLabels(['Janvier', 'Décembre'], [2, 238], 240, 11, 4);
+    expect(middles[0]).toBeCloseTo(estimateTextWidth('Janvier', 11) / 2);
+    expect(middles[1]).toBeCloseTo(240 - estimateTextWidth('Décembre', 11) / 2);
+  });
+
+  it('draws none where not even one fits, and none wider than the width', () => {
+    expect(shown(['September'], 40, [20])).toEqual([false]);
+    expect(spacedLabels([], [], 240, 11, 4)).toEqual([]);
   });
 });

@@ -34,3 +34,35 @@ export function pointsText(points: readonly (readonly [number, number])[]): stri
 export function estimateTextWidth(text: string, fontSize: number): number {
   return round2(text.length * fontSize * 0.6);
 }
+
+/**
+ * Where the labels under the points `centres` are drawn (their middles), or null for those left out:
+ * each is kept inside the width, and every label is drawn, else every second, third and so on from
+ * the first, the smallest step at which no two drawn labels come closer than `gap`. Labels are
+ * estimated at `fontSize`; one wider than the whole width is never drawn.
+ */
+export function spacedLabels(
+  labels: readonly string[],
+  centres: readonly number[],
+  width: number,
+  fontSize: number,
+  gap: number,
+): (number | null)[] {
+  const n = Math.min(labels.length, centres.length);
+  const half = labels.slice(0, n).map((label) => estimateTextWidth(label, fontSize) / 2);
+  const middles = half.map((h, i) => (2 * h > width ? null : clamp(centres[i]!, h, width - h)));
+  const fits = (step: number) => {
+    let right = -Infinity;
+    for (let i = 0; i < n; i += step) {
+      const middle = middles[i];
+      if (middle === null || middle === undefined) return false;
+      if (middle - half[i]! < right + gap) return false;
+      right = middle + half[i]!;
+    }
+    return true;
+  };
+  for (let step = 1; step <= n; step++) {
+    if (fits(step)) return middles.map((middle, i) => (i % step === 0 ? middle! : null));
+  }
+  return middles.map(() => null);
+}

@@ -23,6 +23,7 @@ import { Button } from '../Button';
 import { dayKeyAction, keyOfEvent } from '../dayStrip/rovingKeys';
 import { Icon } from '../Icon';
 import { Sheet } from '../Sheet';
+import { FitText } from '../FitText';
 import { Text } from '../Text';
 import {
   activeDayNumber,
@@ -195,9 +196,9 @@ export const MonthCalendar = memo(function MonthCalendar({
             onPress={() => pressArrow(-1)}
             testID={`${testID}-prev`}
           />
-          <Text variant="headline" center style={styles.title} testID={`${testID}-month`}>
+          <FitText variant="headline" center style={styles.title} testID={`${testID}-month`} wrap>
             {title}
-          </Text>
+          </FitText>
           <Arrow
             label={t('Next month')}
             disabled={!canTurnMonth(shown, 1, minDay, maxDay)}
@@ -208,7 +209,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         <View {...webOnly({ role: 'grid', 'aria-label': title })}>
           <View {...webRole('row')} style={styles.week} testID={`${testID}-weekdays`}>
             {weekdayColumns(firstWeekday).map((weekday) => (
-              <Text
+              <FitText
                 key={weekday}
                 {...webRole('columnheader')}
                 variant="caption2"
@@ -217,7 +218,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                 style={[styles.cell, weekdayStyle]}
               >
                 {t(calendarShortWeekDays[weekday] ?? 'sun')}
-              </Text>
+              </FitText>
             ))}
           </View>
           {weeks.map((week) => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { figureRole, figureWidth, rowLayout, startRole, statLines } from './statRow';
+import { figureRole, figureWidth, labelRoom, rowLayout, startRole, statLines } from './statRow';
 
 describe('figure roles', () => {
   it.each([
@@ -51,6 +51,19 @@ describe('rowLayout', () => {
     ['exactly fitting counts as fitting', ['1,234', '1'], 144, 'title2', { columns: 2, role: 'title2' }],
   ] as const)('%s', (_, values, width, start, layout) => {
     expect(rowLayout(values, width, 12, start)).toEqual(layout);
+  });
+
+  it('takes fewer columns when a label word would not fit its column', () => {
+    const room = labelRoom(['Sessions', 'Completed', 'Interrupted']);
+    expect(rowLayout(['4', '4', '0'], 150, 12, 'title1')).toEqual({ columns: 3, role: 'title1' });
+    expect(rowLayout(['4', '4', '0'], 150, 12, 'title1', room)).toEqual({ columns: 2, role: 'title1' });
+    expect(rowLayout(['4', '4', '0'], 120, 12, 'title1', room)).toEqual({ columns: 1, role: 'title1' });
+    expect(rowLayout(['4', '4', '0'], 328, 12, 'title1', room)).toEqual({ columns: 3, role: 'title1' });
+  });
+
+  it('needs the room of the longest word, not of the whole label', () => {
+    expect(labelRoom(['Total focus time'])).toBe(labelRoom(['focus']));
+    expect(labelRoom([])).toBe(0);
   });
 });
 

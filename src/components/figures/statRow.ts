@@ -37,12 +37,28 @@ function longest(values: readonly string[]): string | undefined {
   );
 }
 
-/** Side by side while the longest figure fits, first at the start size then smaller; then 2 columns, then 1. */
+// Labels are capitals (a fifth wider than the estimate) of this size, and may shrink this far before
+// their column is too narrow.
+const LABEL_SIZE = typography.overline;
+const LABEL_SHRINK = 0.75;
+
+/** The narrowest column whose labels keep each word on one line (they wrap between words). */
+export function labelRoom(labels: readonly string[]): number {
+  const words = labels.flatMap((label) => label.split(/\s+/));
+  const widest = words.reduce((most, word) => Math.max(most, estimateTextWidth(word, LABEL_SIZE) * 1.2), 0);
+  return Math.ceil(widest * LABEL_SHRINK);
+}
+
+/**
+ * Side by side while the longest figure fits, first at the start size then smaller; then 2 columns,
+ * then 1. A column narrower than `minCell` (what its label needs) is not tried.
+ */
 export function rowLayout(
   values: readonly string[],
   width: number,
   gap: number,
   start: FigureRole,
+  minCell = 0,
 ): RowLayout {
   const n = values.length;
   const widest = longest(values);
@@ -51,6 +67,7 @@ export function rowLayout(
   const roles = FIGURE_ROLES.slice(Math.max(0, FIGURE_ROLES.indexOf(start)));
   for (const columns of counts) {
     const cell = (width - gap * (columns - 1)) / columns;
+    if (cell < minCell && columns > 1) continue;
     const role = roles.find((r) => figureWidth(widest, r) <= cell);
     if (role) return { columns, role };
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { READABLE_WIDTH, readableWidth } from './readableWidth';
+import { columnWidth, READABLE_WIDTH, readableWidth } from './readableWidth';
 
 describe('readableWidth', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('readableWidth', () => {
     [Number.NaN, 800, undefined],
   ])('a %i by %i window: %s', (width, height, expected) => {
     expect(readableWidth(width, height)).toBe(expected);
+  });
+});
+
+describe('columnWidth', () => {
+  it.each([
+    [412, 892, 412],
+    [206, 446, 206],
+    [800, 1280, READABLE_WIDTH],
+    [1280, 800, READABLE_WIDTH],
+  ])('a %i by %i window gives a body %i wide', (width, height, expected) => {
+    expect(columnWidth(width, height)).toBe(expected);
   });
 });

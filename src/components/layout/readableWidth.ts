@@ -9,3 +9,9 @@ export const READABLE_WIDTH = 640;
 export function readableWidth(width: number, height: number): number | undefined {
   return isTabletWindow(width, height) ? READABLE_WIDTH : undefined;
 }
+
+/** The width a screen's body takes in a window of this size: the window's, kept to the column on a tablet. */
+export function columnWidth(width: number, height: number): number {
+  const column = readableWidth(width, height);
+  return column === undefined ? width : Math.min(width, column);
+}

@@ -151,13 +151,15 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.xl,
   },
+  // In a narrow card the time and share go under the name rather than out of the card.
   row: {
     minHeight: theme.layout.tapTarget,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.spacing.sm,
   },
   swatch: { width: 10, height: 10, borderRadius: 5 },
-  label: { flex: 1 },
+  label: { flexGrow: 1, flexShrink: 1 },
   percent: { minWidth: 40, textAlign: TEXT_END },
 }));

@@ -182,7 +182,14 @@ export const FocusStatisticsRoute = memo(function FocusStatisticsRoute() {
 const styles = StyleSheet.create((theme) => ({
   header: { gap: theme.spacing.md, paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.md },
   allTime: { minHeight: 34, textAlignVertical: 'center', lineHeight: 34 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  segments: { flex: 1, minWidth: 0 },
+  // In a narrow window the five kinds keep the whole line and the filter goes under them.
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: theme.spacing.sm,
+  },
+  segments: { flexGrow: 1, flexShrink: 1, flexBasis: 240, minWidth: 0 },
   body: { paddingTop: theme.spacing.xs },
 }));

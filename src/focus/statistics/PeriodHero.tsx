@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Badge, Card, ProgressBar, Stat, StatRow, Text } from '../../components';
+import { Badge, Card, FitText, ProgressBar, Stat, StatRow, Text } from '../../components';
 import { t } from '../../foundation/i18n';
 import {
   changeBadge,
@@ -69,9 +69,9 @@ function PeriodHeroView({
     <Card style={styles.card} testID="period-hero">
       <View style={styles.top}>
         <View style={styles.headline}>
-          <Text variant="display" tone="accent" tabular testID="period-hero-total">
+          <FitText variant="display" tone="accent" tabular testID="period-hero-total">
             {formatSeconds(top.seconds, t('h'), t('m'))}
-          </Text>
+          </FitText>
           <Text variant="subhead" tone="secondary" testID="period-hero-label">
             {t(top.label)}
           </Text>
@@ -105,7 +105,8 @@ export const PeriodHero = memo(PeriodHeroView);
 
 const styles = StyleSheet.create((theme) => ({
   card: { gap: theme.spacing.lg },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.md },
-  headline: { flex: 1, gap: theme.spacing.xxs },
+  // The change badge goes under the total when both do not fit on one line.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: theme.spacing.md },
+  headline: { flexGrow: 1, flexShrink: 1, gap: theme.spacing.xxs },
   rate: { gap: theme.spacing.xs },
 }));

@@ -59,10 +59,10 @@ describe('CustomTabBar', () => {
     });
   });
 
-  it('lets a long label wrap onto a second line instead of cutting it', () => {
+  it('shrinks a long label on its line instead of breaking it inside the word', () => {
     renderBar(HABIT_TABS, 0);
     const label = within(screen.getByTestId('tab-Analytics')).getByText('Statistics');
-    expect(label.props.numberOfLines).toBe(2);
+    expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(StyleSheet.flatten(screen.getByTestId('tab-Analytics').props.style).minWidth).toBe(0);
   });
 

@@ -1,16 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, View, type TextStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Floating, Icon, Text } from '../../components';
+import { FitText, Floating, Icon } from '../../components';
 import { t } from '../../foundation/i18n';
 import { readableOn } from '../../theme';
 import { tabEntryFor } from './tabTables';
 
 const ADD_SIDE = 52;
-
-// A long label breaks inside its word rather than being cut, when a large text meets a narrow tab.
-const LABEL_WRAP = { overflowWrap: 'anywhere' } as unknown as TextStyle;
 
 /**
  * The floating tab bar of every tracker, with a round Add button in place of the Add tab. The tabs
@@ -58,9 +55,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         style={styles.tab}
       >
         <Icon name={entry.icon} size="xl" tone={tone} />
-        <Text variant="caption2" tone={tone} numberOfLines={2} center style={[styles.label, LABEL_WRAP]}>
+        {/* A long label shrinks in a narrow tab rather than breaking inside its word. */}
+        <FitText variant="caption2" tone={tone} center style={styles.label}>
           {label}
-        </Text>
+        </FitText>
       </Pressable>
     );
     return { tab, add: null };
@@ -84,16 +82,18 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { alignSelf: 'stretch', flexShrink: 1 },
+  label: { alignSelf: 'stretch' },
   addSlot: (index: number, count: number) => ({
     position: 'absolute',
     top: 0,
     start: `${(index * 100) / count}%`,
     width: `${100 / count}%`,
   }),
+  // Never wider than its slot, so that in a narrow window it covers no neighbouring label.
   add: {
-    width: ADD_SIDE,
-    height: ADD_SIDE,
+    width: '100%',
+    maxWidth: ADD_SIDE,
+    aspectRatio: 1,
     borderRadius: ADD_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',

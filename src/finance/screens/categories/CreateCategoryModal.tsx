@@ -95,7 +95,7 @@ export function CreateCategoryModal() {
   };
 
   return (
-    <Screen testID="create-category" readable>
+    <Screen testID="create-category">
       <NavBar
         title={editing === undefined ? t('New Category') : t('Edit Category')}
         leading={

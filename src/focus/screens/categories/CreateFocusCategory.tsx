@@ -80,7 +80,7 @@ export function CreateFocusCategory() {
   };
 
   return (
-    <Screen testID="create-focus-category" readable>
+    <Screen testID="create-focus-category">
       <NavBar
         title={editing ? t('Edit Category') : t('New Category')}
         leading={

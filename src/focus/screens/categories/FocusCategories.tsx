@@ -110,7 +110,7 @@ export function FocusCategories() {
   const list = useMemo(() => data as FocusCategory[], [data]);
 
   return (
-    <Screen testID="focus-categories" readable>
+    <Screen testID="focus-categories">
       <NavBar
         title={t('Categories')}
         leading={

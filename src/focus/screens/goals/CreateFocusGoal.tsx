@@ -128,7 +128,7 @@ export function CreateFocusGoal() {
   };
 
   return (
-    <Screen testID="create-focus-goal" readable>
+    <Screen testID="create-focus-goal">
       <NavBar
         title={t(editing ? 'Edit Goal' : 'New Goal')}
         leading={

@@ -89,7 +89,7 @@ export function FocusGoalDetail() {
 
   if (!goal) {
     return (
-      <Screen testID="focus-goal-detail" readable>
+      <Screen testID="focus-goal-detail">
         <NavBar title={t('Goal Details')} leading={back} />
         <View style={styles.centre}>
           <EmptyState title={t('Goal not found')} testID="goal-not-found" />
@@ -99,7 +99,7 @@ export function FocusGoalDetail() {
   }
 
   return (
-    <Screen testID="focus-goal-detail" readable>
+    <Screen testID="focus-goal-detail">
       <NavBar
         title={t('Goal Details')}
         leading={back}

@@ -139,7 +139,7 @@ export function CreateScheduledSession() {
   const tomorrow = DateTime.fromMillis(now()).plus({ days: 1 }).toFormat(DAY);
 
   return (
-    <Screen testID="create-scheduled-session" readable>
+    <Screen testID="create-scheduled-session">
       <NavBar
         title={editing ? t('Edit Session') : t('Schedule Session')}
         leading={

@@ -11,6 +11,7 @@ import {
   Sheet,
   Text,
   UpdateHabitDescription,
+  useMeasuredWidth,
 } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import type { Tone } from '../../../components/money/tones';
@@ -31,6 +32,8 @@ export type ActiveSessionModalProps = Omit<ActiveSessionInputs, 'sessionType'> &
 
 const FOCUS = 1;
 const RING_SIZE = 240;
+// Below this the ring would crowd its clock: it takes the whole width and the adjust buttons go under it.
+const MIN_INLINE_RING = 160;
 const RING_STROKE = 6;
 const DEFAULT_ADJUST_MINUTES = 5;
 const MINUS = '\u2212';
@@ -100,8 +103,12 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
   const categoryLabel = category ? (category.isDefault ? t(category.label) : category.label) : t('Category');
   const soundOn = session.backgroundSound !== 'off';
 
+  const [stageWidth, onStageLayout] = useMeasuredWidth();
+  const inline = stageWidth - 2 * theme.layout.tapTarget >= MIN_INLINE_RING;
+  const ringSize = Math.min(RING_SIZE, inline ? stageWidth - 2 * theme.layout.tapTarget : stageWidth);
+
   const adjust = (sign: 1 | -1, testID: string): ReactNode => {
-    if (!live) return <View style={styles.adjustSpace} />;
+    if (!live) return inline ? <View style={styles.adjustSpace} /> : null;
     const label = `${sign > 0 ? '+' : MINUS}${step}`;
     return (
       <IconButton
@@ -266,17 +273,24 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
             testID="session-schedule"
           />
         )}
-        <View style={styles.stage}>
-          {adjust(-1, 'adjust-down')}
+        <View style={inline ? styles.stage : styles.stacked} onLayout={onStageLayout}>
+          {inline && adjust(-1, 'adjust-down')}
           <CircularTimer
             formattedTime={live ? session.display.formattedTime : clockText(session.selectedDuration)}
             progress={live ? session.display.progress : 0}
-            size={RING_SIZE}
+            size={ringSize}
             strokeWidth={RING_STROKE}
             color={look.color}
             showPercentage={false}
           />
-          {adjust(1, 'adjust-up')}
+          {inline ? (
+            adjust(1, 'adjust-up')
+          ) : live ? (
+            <View style={styles.adjustRow}>
+              {adjust(-1, 'adjust-down')}
+              {adjust(1, 'adjust-up')}
+            </View>
+          ) : null}
         </View>
         {!scheduled && <PomodoroProgressIndicator currentPosition={position} />}
         <View style={styles.tools}>
@@ -331,6 +345,8 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.spacing.xl, paddingBottom: theme.spacing.sm },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stacked: { alignItems: 'center', gap: theme.spacing.md },
+  adjustRow: { flexDirection: 'row', justifyContent: 'center', gap: theme.spacing.xxl },
   adjustSpace: { width: theme.layout.tapTarget },
   tools: { flexDirection: 'row', justifyContent: 'center', gap: theme.spacing.xs },
   // Up to five tools share one row; a long label shrinks its own column only.

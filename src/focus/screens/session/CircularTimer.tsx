@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { arcPath, Text } from '../../../components';
+import { arcPath, FitText, Text } from '../../../components';
 
 export type CircularTimerProps = {
   formattedTime: string;
@@ -93,9 +93,9 @@ export function CircularTimer({
           )}
         </Svg>
       </View>
-      <Text testID="timer-clock" variant="readout" tabular numberOfLines={1}>
+      <FitText testID="timer-clock" variant="readout" tabular style={styles.clock(size - 4 * strokeWidth)}>
         {formattedTime}
-      </Text>
+      </FitText>
       {showPercentage && share > 0 && (
         <Text testID={`${testID}-percent`} variant="subhead" tone="secondary" tabular>
           {`${percent}%`}
@@ -107,6 +107,8 @@ export function CircularTimer({
 
 const styles = StyleSheet.create({
   box: (size: number) => ({ width: size, height: size, alignItems: 'center', justifyContent: 'center' }),
+  // The clock keeps inside the ring, shrinking on a small one.
+  clock: (room: number) => ({ maxWidth: Math.max(0, room) }),
   // The drawing's own style is not laid out on the web, so a view holds it behind the clock.
   drawing: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
 });

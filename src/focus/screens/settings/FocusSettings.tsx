@@ -100,7 +100,7 @@ export function FocusSettings() {
   const autoStartFocus = settings?.autoStartFocus === true;
 
   return (
-    <Screen testID="focus-settings" readable>
+    <Screen testID="focus-settings">
       <NavBar title={t('Settings')} leading={<BackButton testID="focus-settings-back" />} />
       <ScrollView contentContainerStyle={styles.content}>
         <Section title={t('Categories')}>

@@ -31,7 +31,7 @@ export function CategoryList() {
   );
 
   return (
-    <Screen testID="categories-screen" readable>
+    <Screen testID="categories-screen">
       <NavBar
         title={t('Categories')}
         leading={

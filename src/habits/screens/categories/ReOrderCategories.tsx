@@ -42,7 +42,7 @@ export function ReOrderCategories() {
   );
 
   return (
-    <Screen testID="reorder-categories" readable>
+    <Screen testID="reorder-categories">
       <NavBar
         title={t('Reorder Categories')}
         subtitle={t('Long press and drag to reorder')}

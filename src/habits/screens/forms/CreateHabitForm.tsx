@@ -122,7 +122,7 @@ export function CreateHabitForm() {
   };
 
   return (
-    <Screen testID="new-habit-screen" readable>
+    <Screen testID="new-habit-screen">
       <View style={styles.fill} testID="new-habit-form" {...keys}>
         <NavBar
           center={

@@ -64,7 +64,7 @@ export function Habits({ navigation }: HabitsProps) {
   };
 
   return (
-    <Screen testID="habits-screen" edges={['top']} readable>
+    <Screen testID="habits-screen" edges={['top']}>
       <View style={styles.header}>
         <View style={styles.segments}>
           <SegmentedControl

@@ -63,7 +63,7 @@ export function ReOrderHabits() {
 export function ReOrderHabitsScreen() {
   const navigation = useAppNavigation();
   return (
-    <Screen testID="reorder-habits" readable>
+    <Screen testID="reorder-habits">
       <NavBar
         title={t('Reorder Habits')}
         subtitle={t('Long press and drag to reorder')}

@@ -100,8 +100,15 @@ export function StatusDonut({ completed, skipped, failed, testID = 'status-donut
 }
 
 const styles = StyleSheet.create((theme) => ({
-  body: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
-  legend: { flex: 1, minWidth: 0, gap: theme.spacing.sm },
+  // The legend goes under the ring when the card is too narrow for both side by side.
+  body: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+  },
+  legend: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: theme.spacing.sm },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
   text: { flex: 1 },

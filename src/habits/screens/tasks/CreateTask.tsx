@@ -101,7 +101,7 @@ export function CreateTask() {
   };
 
   return (
-    <Screen testID="create-task" readable>
+    <Screen testID="create-task">
       <View style={styles.fill}>
         <NavBar
           center={

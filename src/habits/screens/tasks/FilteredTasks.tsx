@@ -60,7 +60,7 @@ export function FilteredTasks({ route }: FilteredTasksProps) {
   );
 
   return (
-    <Screen testID="filtered-tasks" readable>
+    <Screen testID="filtered-tasks">
       <NavBar
         title={t(completed ? 'Completed Tasks' : 'Pending Tasks')}
         leading={

@@ -46,7 +46,7 @@ export function Tasks({ navigation, route }: TasksProps) {
   const single = segment === 'single';
 
   return (
-    <Screen testID="tasks" edges={['top']} readable>
+    <Screen testID="tasks" edges={['top']}>
       <View style={styles.header}>
         <View style={styles.segments}>
           <SegmentedControl

@@ -106,7 +106,7 @@ export function UpdateTask() {
   };
 
   return (
-    <Screen testID="update-task" readable>
+    <Screen testID="update-task">
       <View style={styles.fill}>
         <NavBar
           center={

@@ -61,7 +61,7 @@ export function Today() {
   };
 
   return (
-    <Screen testID="today-screen" edges={['top']} readable>
+    <Screen testID="today-screen" edges={['top']}>
       <NavBar
         title={activeDate === currentDay ? t('Today') : dayTitle(activeDate, language)}
         leading={

@@ -5,7 +5,13 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { LEFT_TO_RIGHT, PeriodStepper, SegmentedControl, useMeasuredWidth } from '../../../components';
+import {
+  LEFT_TO_RIGHT,
+  PeriodStepper,
+  SegmentedControl,
+  spacedLabels,
+  useMeasuredWidth,
+} from '../../../components';
 import { shortMonths } from '../../../foundation/constants';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -48,6 +54,17 @@ export function JournalActivityChart({ bars }: JournalActivityChartProps) {
   const months = useMemo(() => shortMonths.map((key) => t(key, { lng: language })), [language]);
   const top = scaleTop(values);
   const layout = barLayout(values.length, width);
+  const labels = values.map((value) =>
+    typeof value.label === 'number' ? months[value.label]! : value.label,
+  );
+  // Long month names in a narrow chart: every second or third is drawn, never two touching.
+  const labelAt = spacedLabels(
+    labels,
+    values.map((_, i) => placeBar(i, 0, layout, top).middle),
+    width,
+    theme.type.caption2.fontSize ?? 11,
+    theme.spacing.xs,
+  );
 
   // A selection lives 2200 ms; another tap starts the time anew.
   const [tapped, setTapped] = useState(0);
@@ -88,7 +105,7 @@ export function JournalActivityChart({ bars }: JournalActivityChartProps) {
         <Svg width={width} height={BAR_CHART.height}>
           {values.map((value, i) => {
             const bar = placeBar(i, value.count, layout, top);
-            const label = typeof value.label === 'number' ? months[value.label] : value.label;
+            const labelX = labelAt[i];
             return (
               <G key={value.key}>
                 <Rect
@@ -101,16 +118,18 @@ export function JournalActivityChart({ bars }: JournalActivityChartProps) {
                   fill={theme.accent}
                   opacity={i === shown ? 1 : 0.95}
                 />
-                <SvgText
-                  x={bar.middle}
-                  y={BAR_CHART.labelY}
-                  textAnchor="middle"
-                  fontSize={theme.type.caption2.fontSize}
-                  fontFamily={fontFamily.medium}
-                  fill={theme.colors.ink3}
-                >
-                  {label}
-                </SvgText>
+                {labelX !== null && labelX !== undefined && (
+                  <SvgText
+                    x={labelX}
+                    y={BAR_CHART.labelY}
+                    textAnchor="middle"
+                    fontSize={theme.type.caption2.fontSize}
+                    fontFamily={fontFamily.medium}
+                    fill={theme.colors.ink3}
+                  >
+                    {labels[i]}
+                  </SvgText>
+                )}
                 <Rect
                   testID={`journal-activity-tap-${i}`}
                   x={bar.x - 4}

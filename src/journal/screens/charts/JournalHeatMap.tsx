@@ -36,7 +36,8 @@ import { Legend } from './HeatmapLegend';
 export type JournalHeatMapProps = { journalData?: { days?: readonly HeatmapDay[] } | null };
 
 const NAME_HEIGHT = 10;
-const NAME_WIDTH = 30;
+// A month's first day lies at least four weeks after the last one's: its name has four columns of room.
+const NAME_COLUMNS = 4;
 const NO_DAYS: readonly HeatmapDay[] = [];
 
 type ColumnProps = {
@@ -84,7 +85,7 @@ const WeekColumn = memo(function WeekColumn({
             variant="caption2"
             tone="secondary"
             numberOfLines={1}
-            style={styles.name}
+            style={[styles.name, { width: NAME_COLUMNS * (cell + CELL_GAP) - CELL_GAP }]}
           >
             {months[firstOfMonth.month - 1]}
           </Text>
@@ -221,5 +222,5 @@ const styles = StyleSheet.create((theme) => ({
   cell: { borderRadius: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   first: { fontSize: 8, lineHeight: 10 },
   nameSlot: { height: NAME_HEIGHT, overflow: 'visible' },
-  name: { position: 'absolute', left: 0, width: NAME_WIDTH, fontSize: 8, lineHeight: 10 },
+  name: { position: 'absolute', left: 0, fontSize: 8, lineHeight: 10 },
 }));

@@ -7,7 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { LEFT_TO_RIGHT, MoodGlyph, Text, useMeasuredWidth } from '../../../components';
+import { LEFT_TO_RIGHT, MoodGlyph, spacedLabels, Text, useMeasuredWidth } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import type { MoodType } from '../../../mood/model/moodDefaults';
@@ -58,6 +58,8 @@ function typeOf(moodMap: Readonly<Record<string, MoodType>>, icon: string): Mood
   return icon !== '' && Object.hasOwn(moodMap, icon) ? moodMap[icon] : undefined;
 }
 
+const AXIS_FONT = 10;
+
 /** The trend of the average mood as curves between mood rows. */
 export function MoodTrendChart({
   moods,
@@ -76,7 +78,19 @@ export function MoodTrendChart({
     () => placePoints(points, moods, chartWidth, height),
     [points, moods, chartWidth, height],
   );
-  const labelled = useMemo(() => new Set(labelIndices ?? points.map((_, i) => i)), [labelIndices, points]);
+  // The asked-for labels, thinned further where their dates would touch in a narrow chart.
+  const labelAt = useMemo(() => {
+    const asked = new Set(labelIndices ?? points.map((_, i) => i));
+    const kept = placed.filter((_, k) => asked.has(k));
+    const middles = spacedLabels(
+      kept.map((point) => point.label),
+      kept.map((point) => point.x),
+      chartWidth,
+      AXIS_FONT,
+      4,
+    );
+    return new Map(kept.flatMap((point, i) => (middles[i] == null ? [] : [[point.key, middles[i]!]])));
+  }, [labelIndices, points, placed, chartWidth]);
 
   // A new set of points or rows clears the selection.
   const [selection, setSelection] = useState<Selection | null>(null);
@@ -139,14 +153,14 @@ export function MoodTrendChart({
             );
           })}
           {placed.map((point, k) =>
-            labelled.has(k) ? (
+            labelAt.has(point.key) ? (
               <SvgText
                 key={point.key}
                 testID={`${testID}-label-${k}`}
-                x={point.x}
+                x={labelAt.get(point.key)}
                 y={height - 8}
                 textAnchor="middle"
-                fontSize={10}
+                fontSize={AXIS_FONT}
                 fill={theme.colors.ink3}
               >
                 {point.label}

@@ -41,7 +41,7 @@ export function ViewJournals() {
   };
 
   return (
-    <Screen testID="journal-day" readable>
+    <Screen testID="journal-day">
       <NavBar testID="day-header" title={t('Journal')} leading={<BackButton testID="journal-day-back" />} />
       <PeriodStepper
         testID="journal-day-stepper"

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { EmptyState, Icon, IconButton, Text, useFreshStickyIndices } from '../../../components';
+import { columnWidth, EmptyState, Icon, IconButton, Text, useFreshStickyIndices } from '../../../components';
 import { FullscreenImageModal } from '../../../components/media/FullscreenImageModal';
 import { JournalPhoto } from '../../../components/media/JournalPhoto';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -33,7 +33,6 @@ import {
 
 const LONG_PRESS_MS = 400;
 // Taken once, when the tab's code is first loaded.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const NO_ENTRIES: readonly JournalEntry[] = [];
 
 const OPTION_TYPES: Readonly<Record<MediaKind, string>> = { Photos: 'photo', Audio: 'audio', Files: 'file' };
@@ -185,7 +184,9 @@ export function MediaListing({
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const { stickyHeaderIndices, refreshSticky } = useFreshStickyIndices(listing.stickyIndices);
   useEffect(() => navigation.addListener('focus', refreshSticky), [navigation, refreshSticky]);
-  const side = tileSize(WINDOW_WIDTH, columns);
+  const window = useWindowDimensions();
+  // Shared out over the screen's column, which a tablet keeps narrower than the window.
+  const side = tileSize(columnWidth(window.width, window.height), columns);
 
   const openOptions = useMemo(
     () => (item: MediaListItem) => {

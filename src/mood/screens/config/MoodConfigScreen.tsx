@@ -98,7 +98,7 @@ export function MoodConfigScreen() {
   return (
     <FaceSetContext.Provider value={faceSet}>
       <LevelColorsPreview.Provider value={preview}>
-        <Screen testID="mood-config" readable>
+        <Screen testID="mood-config">
           <NavBar
             title={t('Customize moods')}
             leading={<BackButton testID="mood-config-back" />}

@@ -9,7 +9,7 @@ type MoodDayParams = { date?: unknown } | undefined;
 export function MoodDayScreen() {
   const params = useRoute().params as MoodDayParams;
   return (
-    <Screen testID="mood-day-screen" readable>
+    <Screen testID="mood-day-screen">
       <MoodDay date={params?.date} />
     </Screen>
   );

@@ -114,7 +114,7 @@ function EditForm({ item }: { item: MoodEntry }) {
   };
 
   return (
-    <Screen testID="mood-edit" readable>
+    <Screen testID="mood-edit">
       <NavBar
         title={t('Edit check-in')}
         subtitle={editorSubtitle(draft, is24HourTime)}

@@ -2,7 +2,13 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState, PeriodStepper, SegmentedControl, useTabBarOffset } from '../../../components';
+import {
+  EmptyState,
+  FLOATING_CLEARANCE,
+  PeriodStepper,
+  SegmentedControl,
+  useTabBarOffset,
+} from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useLanguage } from '../../../foundation/useLanguage';
@@ -115,7 +121,8 @@ export function MoodInsights({ open }: MoodInsightsProps) {
   const list = useAppSelector((state) => state.mood.list);
   const state = useInsights(open);
   const { type, setType, snapshot, today } = state;
-  const bottom = useTabBarOffset(16);
+  // The last card scrolls clear of the tracker switcher floating over the tab bar.
+  const bottom = useTabBarOffset(FLOATING_CLEARANCE);
   const [openTag, setOpenTag] = useState<string | null>(null);
 
   const periodName = periodNameOf(type, state.label, t);

@@ -4,7 +4,7 @@ import { MoodRecap } from './MoodRecap';
 /** The route "MoodRecap". */
 export function MoodRecapScreen() {
   return (
-    <Screen testID="mood-recap-screen" readable>
+    <Screen testID="mood-recap-screen">
       <MoodRecap />
     </Screen>
   );

@@ -261,7 +261,7 @@ function TimeRow({ row, is24HourTime, onPress, onRemove }: TimeRowProps) {
 /** The route "MoodReminders". */
 export function MoodRemindersScreen() {
   return (
-    <Screen edges={['top', 'bottom']} testID="mood-reminders-screen" readable>
+    <Screen edges={['top', 'bottom']} testID="mood-reminders-screen">
       <MoodReminders />
     </Screen>
   );

@@ -104,7 +104,7 @@ export function ReOrderMoodTags() {
   );
 
   return (
-    <Screen testID="manage-mood-tags" readable>
+    <Screen testID="manage-mood-tags">
       <NavBar
         title={t('Tags')}
         subtitle={tags.length === 1 ? t('1 tag') : t('{{count}} tags', { count: tags.length })}

@@ -162,31 +162,42 @@ function SlotRow({ slot, is24HourTime, onStart, onEnd }: SlotRowProps) {
       <Text variant="headline" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <TimePill
-        text={shownTime(slot.startTime, is24HourTime)}
-        accessibilityLabel={`${name}, ${t('Start Time')}, ${shownTime(slot.startTime, is24HourTime)}`}
-        onPress={onStart}
-        testID={`start-${label}`}
-      />
-      <Text variant="subhead" tone="tertiary" accessibilityElementsHidden aria-hidden>
-        –
-      </Text>
-      <TimePill
-        text={shownTime(slot.endTime, is24HourTime)}
-        accessibilityLabel={`${name}, ${t('End Time')}, ${shownTime(slot.endTime, is24HourTime)}`}
-        onPress={onEnd}
-        testID={`end-${label}`}
-      />
+      <View style={styles.times}>
+        <TimePill
+          wide={!is24HourTime}
+          text={shownTime(slot.startTime, is24HourTime)}
+          accessibilityLabel={`${name}, ${t('Start Time')}, ${shownTime(slot.startTime, is24HourTime)}`}
+          onPress={onStart}
+          testID={`start-${label}`}
+        />
+        <Text variant="subhead" tone="tertiary" accessibilityElementsHidden aria-hidden>
+          –
+        </Text>
+        <TimePill
+          wide={!is24HourTime}
+          text={shownTime(slot.endTime, is24HourTime)}
+          accessibilityLabel={`${name}, ${t('End Time')}, ${shownTime(slot.endTime, is24HourTime)}`}
+          onPress={onEnd}
+          testID={`end-${label}`}
+        />
+      </View>
     </View>
   );
 }
 
-type TimePillProps = { text: string; accessibilityLabel: string; onPress: () => void; testID: string };
+type TimePillProps = {
+  text: string;
+  /** Room for a time with its "AM" or "PM". */
+  wide: boolean;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+};
 
 /** The pill is shorter than a tap target; the touch area makes up the rest above and below. */
 const PILL_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
 
-function TimePill({ text, accessibilityLabel, onPress, testID }: TimePillProps) {
+function TimePill({ text, wide, accessibilityLabel, onPress, testID }: TimePillProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -194,9 +205,9 @@ function TimePill({ text, accessibilityLabel, onPress, testID }: TimePillProps) 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.pill(wide), pressed && styles.pressed]}
     >
-      <Text variant="subhead" tabular numberOfLines={1}>
+      <Text variant="subhead" tabular numberOfLines={1} center>
         {text}
       </Text>
     </Pressable>
@@ -204,6 +215,8 @@ function TimePill({ text, accessibilityLabel, onPress, testID }: TimePillProps) 
 }
 
 const PILL_HEIGHT = 36;
+// Every pill of a column as wide as the widest time ("12:00 PM", "23:00"), so the rows line up.
+const PILL_WIDTH = { wide: 104, narrow: 76 } as const;
 
 const styles = StyleSheet.create((theme) => ({
   bar: {
@@ -219,15 +232,18 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.tint(BAND_STRENGTHS[index % BAND_STRENGTHS.length]),
   }),
   rows: { gap: theme.spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  name: { flex: 1 },
-  pill: {
+  // In a narrow window the times go under the name, still lined up at the end.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, marginStart: 'auto' },
+  pill: (wide: boolean) => ({
     minHeight: PILL_HEIGHT,
-    minWidth: theme.layout.tapTarget,
+    minWidth: wide ? PILL_WIDTH.wide : PILL_WIDTH.narrow,
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.full,
     backgroundColor: theme.colors.fill,
-  },
+  }),
   pressed: { transform: [{ scale: theme.motion.pressScale }] },
 }));

@@ -59,25 +59,28 @@ function AllHabitsCountView({ data, testID = 'all-habits-count' }: AllHabitsCoun
                 accessibilityLabel={`${row.name}, ${row.percent}%`}
                 style={styles.row}
               >
-                <Text testID={`${id}-name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                {/* The name has the whole width of its own line, so that it is read whole. */}
+                <Text testID={`${id}-name`} numberOfLines={2}>
                   {row.name}
                 </Text>
-                <View style={styles.track}>
-                  <Animated.View
-                    testID={`${id}-bar`}
-                    entering={FadeInLeft.duration(BAR_FADE_MS)}
-                    style={[styles.bar, { width: `${row.percent}%` }]}
-                  />
+                <View style={styles.line}>
+                  <View style={styles.track}>
+                    <Animated.View
+                      testID={`${id}-bar`}
+                      entering={FadeInLeft.duration(BAR_FADE_MS)}
+                      style={[styles.bar, { width: `${row.percent}%` }]}
+                    />
+                  </View>
+                  <Text
+                    testID={`${id}-percent`}
+                    variant="subhead"
+                    tabular
+                    numberOfLines={1}
+                    style={styles.percent}
+                  >
+                    {`${row.percent}%`}
+                  </Text>
                 </View>
-                <Text
-                  testID={`${id}-percent`}
-                  variant="subhead"
-                  tabular
-                  numberOfLines={1}
-                  style={styles.percent}
-                >
-                  {`${row.percent}%`}
-                </Text>
               </View>
             );
           })
@@ -98,10 +101,10 @@ const styles = StyleSheet.create((theme) => ({
     borderBottomColor: theme.colors.hairline,
   },
   body: { padding: theme.layout.cardPad, gap: theme.spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  name: { flex: 1, minWidth: 0 },
+  row: { gap: theme.spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   track: {
-    flex: 2,
+    flex: 1,
     height: 18,
     borderRadius: theme.radius.xs,
     backgroundColor: theme.colors.fill,

@@ -82,7 +82,7 @@ export function CreateRecurringTask() {
   };
 
   return (
-    <Screen testID="create-recurring" readable>
+    <Screen testID="create-recurring">
       <View style={styles.fill}>
         <NavBar
           center={

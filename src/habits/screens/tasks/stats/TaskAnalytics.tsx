@@ -51,7 +51,7 @@ export function TaskAnalytics() {
   const overview = useMemo(() => overviewOf(tasks, new Date()), [tasks]);
 
   return (
-    <Screen testID="task-analytics" readable>
+    <Screen testID="task-analytics">
       <NavBar
         title={t('Tasks Overview')}
         leading={
