@@ -43,7 +43,7 @@ const watchFor = (selector: string) => `(() => {
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Presses tracker `to` in the switcher that shows and answers the ms from the press to its home painted. */
-export async function switchOnce(page: Page, to: number): Promise<number> {
+async function switchOnce(page: Page, to: number): Promise<number> {
   const selector = HOME_CONTENT[to];
   if (selector === undefined) throw new Error(`no home content known for tracker ${to}`);
   await page.evaluate(watchFor(selector));
