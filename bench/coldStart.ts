@@ -18,6 +18,7 @@ import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } f
 import { seedContext, type StoredTexts } from './browser/seed';
 import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { WATCH_SCRIPT } from './browser/pageWatch';
+import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
@@ -32,6 +33,8 @@ const GOALS = {
   otherTabMs: 1000,
   timelineMs: 1000,
   journalTodayMs: 1000,
+  firstSwitchMs: 300,
+  laterSwitchMs: 150,
 };
 const WARM_EDITS = 5;
 const NAIVE_EDITS = 2;
@@ -98,16 +101,22 @@ type Measured = {
   otherTab?: (number | undefined)[];
   bothAtOnce?: number[];
   otherTabError?: unknown;
+  switches: SwitchTiming[][];
+  switchErrors: unknown[];
 };
+
+/** Only the switcher's presses, in starts of their own: `--only=switch`. */
+const onlySwitch = (argv: readonly string[]) => argv.includes('--only=switch');
 
 async function measure(
   browser: Browser,
   baseURL: string,
   texts: StoredTexts,
   runs: number,
+  switchOnly: boolean,
 ): Promise<Measured> {
-  const result: Measured = { empty: [], heavy: [] };
-  for (let i = 0; i < runs; i++) {
+  const result: Measured = { empty: [], heavy: [], switches: [], switchErrors: [] };
+  for (let i = 0; i < (switchOnly ? 0 : runs); i++) {
     const context = await newContext(browser);
     try {
       await seedContext(context, baseURL, {});
@@ -120,7 +129,7 @@ async function measure(
       await context.close();
     }
   }
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < (switchOnly ? 0 : runs); i++) {
     const context = await newContext(browser);
     try {
       await seedContext(context, baseURL, texts);
@@ -157,6 +166,24 @@ async function measure(
       console.log(
         `heavy store, start ${i + 1}/${runs}: interactive at ${figures.answered.toFixed(0)} ms${edit}`,
       );
+    } finally {
+      await context.close();
+    }
+  }
+  // Starts of their own, so the first press on each tracker is the page's first sight of it.
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser);
+    try {
+      await seedContext(context, baseURL, texts);
+      await context.addInitScript({ content: WATCH_SCRIPT });
+      const { page } = await coldStart(context, baseURL);
+      const timings = await switchRuns(page);
+      await page.close();
+      result.switches.push(timings);
+      const shown = timings.map((t) => `${t.to}${t.first ? '*' : ''} ${t.ms.toFixed(0)}`).join(', ');
+      console.log(`heavy store, switches ${i + 1}/${runs} (ms, * first): ${shown}`);
+    } catch (error) {
+      result.switchErrors.push(error);
     } finally {
       await context.close();
     }
@@ -375,6 +402,55 @@ function printEdits(measured: Measured, megabytes: string) {
   console.log(formatTable(withRatios(rows)));
 }
 
+const TRACKER_NAMES: Readonly<Record<number, string>> = {
+  1: 'habits',
+  2: 'moods',
+  3: 'money',
+  4: 'journal',
+  5: 'focus',
+};
+
+/** Each press in the switcher to the new home painted: first per tracker, and later ones. */
+function printSwitches({ switches, switchErrors }: Measured) {
+  const all = switches.flat();
+  const firsts = all.filter((t) => t.first);
+  const laters = all.filter((t) => !t.first);
+  const firstOf = (to: number) => firsts.filter((t) => t.to === to).map((t) => t.ms);
+  const opened = [...new Set(firsts.map((t) => t.to))].sort();
+  const worstFirst = Math.max(...opened.map((to) => median(firstOf(to))));
+  const later = median(laters.map((t) => t.ms));
+  const rows: BenchResult[] = [
+    ...opened.map((to) =>
+      row(
+        `first switch to ${TRACKER_NAMES[to] ?? to}`,
+        firstOf(to),
+        `goal <= ${GOALS.firstSwitchMs} ms: ${verdict(median(firstOf(to)) <= GOALS.firstSwitchMs)}`,
+      ),
+    ),
+    row(
+      'first switch, every tracker',
+      firsts.map((t) => t.ms),
+      `slowest tracker's median ${worstFirst.toFixed(0)} ms; goal <= ${GOALS.firstSwitchMs} ms: ` +
+        verdict(worstFirst <= GOALS.firstSwitchMs),
+    ),
+    row(
+      'later switch',
+      laters.map((t) => t.ms),
+      `goal <= ${GOALS.laterSwitchMs} ms: ${verdict(later <= GOALS.laterSwitchMs)}`,
+    ),
+    ...[1, 2, 3, 4, 5].map((to) =>
+      row(
+        `later switch to ${TRACKER_NAMES[to]}`,
+        laters.filter((t) => t.to === to).map((t) => t.ms),
+      ),
+    ),
+  ];
+  if (switchErrors.length > 0)
+    rows.push(failedRow(`switches of ${switchErrors.length} starts`, switchErrors[0]));
+  console.log('\ntracker switched in the floating switcher  (press to the new home painted; heavy fixture)');
+  console.log(formatTable(rows));
+}
+
 async function main() {
   const argv = process.argv.slice(2);
   const runs = parseRuns(argv);
@@ -404,7 +480,12 @@ async function main() {
       `heavy fixture: ${Object.keys(texts).length} keys, ${(bytes / 1e6).toFixed(1)} MB of JSON; ` +
         `${runs} starts with it and ${runs} with an empty store, each in a fresh browser context\n`,
     );
-    const measured = await measure(browser, baseURL, texts, runs);
+    const switchOnly = onlySwitch(argv);
+    const measured = await measure(browser, baseURL, texts, runs, switchOnly);
+    if (switchOnly) {
+      printSwitches(measured);
+      return;
+    }
     printStart(measured, buildScripts(dist));
     printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
     printTabOpened(
@@ -419,6 +500,7 @@ async function main() {
       'the search press',
       GOALS.journalTodayMs,
     );
+    printSwitches(measured);
   } finally {
     await browser?.close();
     server?.close();

@@ -236,6 +236,34 @@ describe('leftover exports', () => {
   });
 });
 
+describe("the other trackers' homes", () => {
+  it('are handed over for loading once the start loads and the lists left for later are in', async () => {
+    const { services, restore } = recorder(3);
+    let lists = false;
+    const started = jest.fn<Promise<void>, [Promise<unknown>, number | undefined]>(async () => undefined);
+    void startUp({
+      ...services,
+      listsWaiting: () => true,
+      loadDeferredLists: async () => {
+        lists = true;
+      },
+      prefetchHomes: (gate, appType) => {
+        started(gate, appType);
+        return gate.then(() => expect(lists).toBe(true));
+      },
+    });
+    expect(started).toHaveBeenCalledWith(expect.any(Promise), 3);
+    const gate = started.mock.calls[0]![0];
+    let through = false;
+    void gate.then(() => (through = true));
+    restore.resolve();
+    await wait(1999);
+    expect(through).toBe(false);
+    await wait(1);
+    expect(through).toBe(true);
+  });
+});
+
 describe('habit timer recovery', () => {
   it('waits for the restore recovery, then reloads the habits once it has finished', async () => {
     const { calls, services, restore, recover } = recorder(1);

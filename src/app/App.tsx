@@ -29,6 +29,7 @@ import { AlarmOverlay } from './AlarmOverlay';
 import { AppContainer, RootBadges } from './AppContainer';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
+import { prefetchInIdleTime } from './homePrefetch';
 import { getStore, listsStillLoading, loadDeferredLists } from './store';
 import { TRACKERS } from './trackers';
 import { useAppLifecycle } from './useAppLifecycle';
@@ -46,6 +47,8 @@ export type StartUpServices = {
   loadDeferredLists?(): Promise<void>;
   /** Deletes exports left in the caches folder by an earlier run; never fails. */
   sweepExports?(): Promise<void>;
+  /** Loads the homes of the trackers not shown, once the start is over; never fails. */
+  prefetchHomes?(started: Promise<unknown>, appType: number | undefined): Promise<void>;
 };
 
 const appStartUpServices: StartUpServices = {
@@ -59,6 +62,11 @@ const appStartUpServices: StartUpServices = {
     import('../foundation/fileExportSweep').then(
       ({ sweepExportsAtStart }) => sweepExportsAtStart(),
       () => undefined,
+    ),
+  prefetchHomes: (started, appType) =>
+    prefetchInIdleTime(
+      TRACKERS.filter((tracker) => tracker.type !== appType).map((tracker) => tracker.drawer.screen),
+      started,
     ),
 };
 
@@ -124,6 +132,8 @@ export function startUp(services: StartUpServices = appStartUpServices): Promise
     start?.atStart?.(tracker.type === appType);
     if (start?.afterRecovery) void restored.then(() => start.afterRecovery?.());
   }
+  // The first switch to another tracker then finds its home's code loaded.
+  void services.prefetchHomes?.(Promise.all([ready, loaded]), appType);
   return loaded;
 }
 

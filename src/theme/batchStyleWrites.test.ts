@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { batchStyleWrites } from './batchStyleWrites';
+import { batchStyleWrites, oneStyleWrite, writeStylesApart } from './batchStyleWrites';
 
 function runtimeWithSheet() {
   const rewrite = vi.fn();
@@ -50,4 +50,150 @@ describe('batchStyleWrites', () => {
       expect(() => batchStyleWrites(runtime)()).not.toThrow();
     },
   );
+});
+
+type Rules = Map<string, Map<string, Map<string, unknown>>>;
+
+/** The runtime's sheet as it keeps it: rules by media query, class and property, written whole. */
+function runtimeSheet() {
+  const inserted: string[] = [];
+  const css = {
+    mainMap: new Map() as Rules,
+    mqMap: new Map() as Rules,
+    text: '',
+    rewrites: 0,
+    styleTag: {
+      sheet: {
+        cssRules: inserted,
+        insertRule(rule: string, at: number) {
+          if (rule.includes('refused')) throw new SyntaxError(rule);
+          inserted.splice(at, 0, rule);
+          return at;
+        },
+      },
+    },
+    set({ className, propertyKey, value, mediaQuery = '' }: Record<string, string>) {
+      const classes = css.mainMap.get(mediaQuery) ?? new Map<string, Map<string, unknown>>();
+      css.mainMap.set(mediaQuery, classes);
+      const properties = classes.get(className!) ?? new Map<string, unknown>();
+      classes.set(className!, properties);
+      properties.set(propertyKey!, value);
+    },
+    add(hash: string, values: Record<string, unknown>) {
+      for (const [key, value] of Object.entries(values)) {
+        if (key.startsWith('_')) {
+          for (const [inner, v] of Object.entries(value as object))
+            css.set({ className: `${hash}:${key.slice(1)}`, propertyKey: inner, value: v });
+        } else css.set({ className: hash, propertyKey: key, value: value as string });
+      }
+      css.recreate();
+    },
+    remove(hash: string) {
+      css.mainMap.forEach((classes) => classes.delete(hash));
+      css.recreate();
+    },
+    recreate() {
+      css.rewrites += 1;
+      css.text = css.whole();
+      inserted.length = 0;
+    },
+    whole() {
+      let text = '';
+      for (const [, classes] of css.mainMap)
+        for (const [name, properties] of classes) {
+          text += `.${name}{`;
+          for (const [key, value] of properties)
+            if (value !== undefined)
+              text += `${key.replace(/[A-Z]/g, (l) => `-${l.toLowerCase()}`)}:${value};`;
+          text += '}';
+        }
+      return text;
+    },
+  };
+  return { runtime: { services: { registry: { css } } }, css, inserted };
+}
+
+describe('writeStylesApart', () => {
+  it('inserts a new style alone, as the whole rewrite would write it', () => {
+    const { runtime, css, inserted } = runtimeSheet();
+    writeStylesApart(runtime);
+    css.add('a', { backgroundColor: 'red', _hover: { opacity: 0.5 } });
+    css.add('b', { marginTop: 4, color: undefined });
+    expect(css.rewrites).toBe(0);
+    expect(inserted.join('')).toBe(css.whole());
+    expect(inserted).toEqual(['.a{background-color:red;}', '.a:hover{opacity:0.5;}', '.b{margin-top:4;}']);
+  });
+
+  it.each([
+    [
+      'a style changed in place',
+      (css: ReturnType<typeof runtimeSheet>['css']) => css.add('a', { color: 'blue' }),
+    ],
+    [
+      'a rule the browser refuses',
+      (css: ReturnType<typeof runtimeSheet>['css']) => css.add('c', { content: 'refused' }),
+    ],
+  ])('rewrites the sheet whole for %s', (_, change) => {
+    const { runtime, css } = runtimeSheet();
+    writeStylesApart(runtime);
+    css.add('a', { color: 'red' });
+    change(css);
+    expect(css.rewrites).toBe(1);
+    expect(css.text).toBe(css.whole());
+  });
+
+  it('makes the rewrites of styles dropped in one task one, at its end, unless a rewrite came first', async () => {
+    const { runtime, css } = runtimeSheet();
+    writeStylesApart(runtime);
+    for (const hash of ['a', 'b', 'c', 'd']) css.add(hash, { color: hash });
+    css.remove('a');
+    css.remove('b');
+    expect(css.rewrites).toBe(0);
+    await Promise.resolve();
+    expect(css.rewrites).toBe(1);
+    expect(css.text).toBe('.c{color:c;}.d{color:d;}');
+    css.remove('c');
+    css.add('d', { color: 'e' });
+    expect(css.rewrites).toBe(2);
+    await Promise.resolve();
+    expect(css.rewrites).toBe(2);
+    expect(css.text).toBe('.d{color:e;}');
+  });
+
+  it('starts once the start batching ends', async () => {
+    const { runtime, css, inserted } = runtimeSheet();
+    const end = batchStyleWrites(runtime);
+    css.add('a', { color: 'red' });
+    await Promise.resolve();
+    expect([css.rewrites, inserted]).toEqual([1, []]);
+    end();
+    css.add('b', { color: 'blue' });
+    expect([css.rewrites, inserted]).toEqual([1, ['.b{color:blue;}']]);
+  });
+});
+
+describe('oneStyleWrite', () => {
+  it('makes the rewrites asked for while it runs one, done before it returns', () => {
+    const { runtime, css, rewrite } = runtimeWithSheet();
+    oneStyleWrite(runtime, () => {
+      for (let i = 0; i < 20; i++) css.recreate();
+    });
+    expect(rewrite).toHaveBeenCalledTimes(1);
+    oneStyleWrite(runtime, () => undefined);
+    expect(rewrite).toHaveBeenCalledTimes(1);
+    css.recreate();
+    expect(rewrite).toHaveBeenCalledTimes(2);
+  });
+
+  it('still rewrites, and gives the rewrite back, when the work throws', () => {
+    const { runtime, css, rewrite } = runtimeWithSheet();
+    expect(() =>
+      oneStyleWrite(runtime, () => {
+        css.recreate();
+        throw new Error('update failed');
+      }),
+    ).toThrow('update failed');
+    expect(rewrite).toHaveBeenCalledTimes(1);
+    expect(css.recreate).toBe(rewrite);
+  });
 });

@@ -1,12 +1,24 @@
-// On the web the styling runtime rewrites its whole style sheet for every style it adds, and the
-// browser then re-parses it and restyles the page: drawing the first screen adds hundreds, which
+// On the web the styling runtime rewrites its whole style sheet for every style it adds or drops, and
+// the browser then re-parses it and restyles the page: drawing the first screen adds hundreds, which
 // made the start quadratic. While the start draws, the rewrites asked for in one task are done once,
-// as its last step, before anything is painted. Afterwards each is done at once again, as the
-// runtime does: a layout read between a commit and that last step would see elements without their
-// styles (a scrolled row then keeps the position the browser clamped it to). On the phone the
-// runtime has no style sheet and this does nothing.
+// as its last step, before anything is painted. Afterwards a new style's rules are put into the sheet
+// at once, alone (`writeStylesApart`): a layout read between a commit and a later rewrite would see
+// elements without their styles (a scrolled row then keeps the position the browser clamped it to).
+// Dropped styles wait for one rewrite at the end of the task, since rules of elements gone change
+// nothing shown. On the phone the runtime has no style sheet and this does nothing.
 
-type StyleSheetState = { recreate: () => void };
+/** A style's rules by class name (with its pseudo-class), then property. */
+type ClassRules = Map<string, Map<string, unknown>>;
+
+type StyleSheetState = {
+  recreate: () => void;
+  add?: (hash: string, values: unknown) => void;
+  remove?: (hash: string) => void;
+  set?: (entry: { className: string; mediaQuery?: string; isMq?: boolean }) => void;
+  mainMap?: Map<string, ClassRules>;
+  mqMap?: Map<string, ClassRules>;
+  styleTag?: { sheet?: Pick<CSSStyleSheet, 'insertRule' | 'cssRules'> | null } | null;
+};
 
 function styleSheetOf(runtime: unknown): StyleSheetState | undefined {
   const css = (runtime as { services?: { registry?: { css?: Partial<StyleSheetState> } } } | null)?.services
@@ -15,6 +27,7 @@ function styleSheetOf(runtime: unknown): StyleSheetState | undefined {
 }
 
 const batched = new WeakMap<StyleSheetState, () => void>();
+const apart = new WeakSet<StyleSheetState>();
 const noBatch = () => undefined;
 
 /**
@@ -38,11 +51,128 @@ export function batchStyleWrites(runtime: unknown): () => void {
     pending = true;
     queueMicrotask(flush);
   };
+  let ended = false;
   const end = () => {
-    if (sheet.recreate === rewrite) return;
+    if (ended) return;
+    ended = true;
     sheet.recreate = rewrite;
     flush();
+    writeStylesApart(runtime);
   };
   batched.set(sheet, end);
   return end;
+}
+
+/**
+ * Runs `run` with the style sheet rewrites it asks for made one, done before this returns; for work
+ * outside a render (a theme update restyles every style at once), so no layout read comes between.
+ */
+export function oneStyleWrite(runtime: unknown, run: () => void): void {
+  const sheet = styleSheetOf(runtime);
+  if (!sheet) {
+    run();
+    return;
+  }
+  const rewrite = sheet.recreate;
+  let asked = false;
+  sheet.recreate = () => {
+    asked = true;
+  };
+  try {
+    run();
+  } finally {
+    sheet.recreate = rewrite;
+    if (asked) rewrite();
+  }
+}
+
+const hyphenated = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The text the runtime's rewrite gives one class's rules. */
+function ruleText(className: string, properties: Map<string, unknown>, mediaQuery: string): string {
+  let body = '';
+  for (const [name, value] of properties) {
+    if (value !== undefined) body += `${hyphenated(name)}:${String(value)};`;
+  }
+  const rule = `.${className}{${body}}`;
+  return mediaQuery ? `${mediaQuery}{${rule}}` : rule;
+}
+
+const holds = (rules: Map<string, ClassRules> | undefined, className: string) =>
+  [...(rules?.values() ?? [])].some((classes) => classes.has(className));
+
+/**
+ * From now on a style new to the sheet has its rules inserted alone, and the rewrites of dropped
+ * styles wait for the end of the task, made one; a style changed in place is rewritten whole, as
+ * the runtime does. A sheet unlike the runtime's own, or a rule the browser refuses, falls back to
+ * the whole rewrite.
+ */
+export function writeStylesApart(runtime: unknown): void {
+  const sheet = styleSheetOf(runtime);
+  const { add, remove, set } = sheet ?? {};
+  if (!sheet || !add || !remove || !set || !sheet.mainMap || !sheet.mqMap || apart.has(sheet)) return;
+  apart.add(sheet);
+  const rewrite = sheet.recreate;
+  const held = () => sheet.styleTag?.sheet ?? undefined;
+  let dropped = false;
+  const writeDropped = () => {
+    if (!dropped) return;
+    dropped = false;
+    rewrite();
+  };
+  // Every whole rewrite holds what was dropped before it.
+  sheet.recreate = () => {
+    dropped = false;
+    rewrite();
+  };
+  /** Runs a change of the maps with the runtime's rewrite held back; answers whether it asked for one. */
+  const quietly = (change: () => void) => {
+    let asked = false;
+    const own = sheet.recreate;
+    sheet.recreate = () => {
+      asked = true;
+    };
+    try {
+      change();
+    } finally {
+      sheet.recreate = own;
+    }
+    return asked;
+  };
+  sheet.remove = (hash) => {
+    if (!quietly(() => remove.call(sheet, hash))) return;
+    if (!dropped) queueMicrotask(writeDropped);
+    dropped = true;
+  };
+  sheet.add = (hash, values) => {
+    const target = held();
+    const known = holds(sheet.mainMap, hash) || holds(sheet.mqMap, hash);
+    if (!target || known) {
+      add.call(sheet, hash, values);
+      return;
+    }
+    const touched: { className: string; mediaQuery: string; isMq: boolean }[] = [];
+    sheet.set = (entry) => {
+      touched.push({ className: entry.className, mediaQuery: entry.mediaQuery ?? '', isMq: !!entry.isMq });
+      set.call(sheet, entry);
+    };
+    try {
+      if (!quietly(() => add.call(sheet, hash, values))) return;
+    } finally {
+      sheet.set = set;
+    }
+    try {
+      const seen = new Set<string>();
+      for (const { className, mediaQuery, isMq } of touched) {
+        const key = `${isMq ? 'mq' : ''}${mediaQuery}\u0000${className}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const properties = (isMq ? sheet.mqMap : sheet.mainMap)?.get(mediaQuery)?.get(className);
+        if (properties)
+          target.insertRule(ruleText(className, properties, mediaQuery), target.cssRules.length);
+      }
+    } catch {
+      sheet.recreate();
+    }
+  };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, UnistylesRuntime } from 'react-native-unistyles';
 
-import { batchStyleWrites } from './batchStyleWrites';
+import { batchStyleWrites, oneStyleWrite } from './batchStyleWrites';
 import { bindStylingRuntime } from './themeControl';
 import { createThemes, type AppTheme } from './themes';
 
@@ -39,5 +39,6 @@ export function setUpTheme(): void {
     },
     setTheme: (name) => UnistylesRuntime.setTheme(name),
     updateTheme: (name, update) => UnistylesRuntime.updateTheme(name, update),
+    batch: (run) => oneStyleWrite(UnistylesRuntime, run),
   });
 }

@@ -88,6 +88,28 @@ describe('applyAccent', () => {
     expect([runtime.themes.light.chrome, runtime.themes.dark.chrome]).toEqual([chrome, chrome]);
   });
 
+  it('updates nothing for the accent shown already, and updates both themes in one batch', () => {
+    const runtime = memoryRuntime();
+    const batched: string[][] = [];
+    const batch = vi.fn((run: () => void) => {
+      const before = runtime.updateTheme.mock.calls.length;
+      run();
+      batched.push(runtime.updateTheme.mock.calls.slice(before).map(([name]) => name));
+    });
+    bindStylingRuntime({ ...runtime, batch });
+    applyAccent(3);
+    applyAccent(3);
+    applyAccent(5);
+    expect(batched).toEqual([
+      ['light', 'dark'],
+      ['light', 'dark'],
+    ]);
+    // A new runtime holds the registered themes again, so the accent is applied to it.
+    bindStylingRuntime({ ...runtime, batch });
+    applyAccent(5);
+    expect(batch).toHaveBeenCalledTimes(3);
+  });
+
   it('gives an unknown tracker tracker 1’s accent', () => {
     const runtime = memoryRuntime();
     applyAccent(3);

@@ -9,13 +9,18 @@ export type StylingRuntime = {
   readonly themeName: string | undefined;
   setTheme(name: ThemeName): void;
   updateTheme(name: ThemeName, update: (theme: AppTheme) => AppTheme): void;
+  /** Runs theme updates so that what they restyle is written once, at the end. */
+  batch?(run: () => void): void;
 };
 
 let runtime: StylingRuntime | undefined;
+// Every theme update restyles the whole page, so the accent shown already is not applied again.
+let accented: number | undefined;
 
 /** Connects the runtime that holds the registered themes; done once by the theme set-up. */
 export function bindStylingRuntime(next: StylingRuntime | undefined): void {
   runtime = next;
+  accented = undefined;
 }
 
 const MODES: readonly ThemeName[] = ['light', 'dark'];
@@ -28,9 +33,15 @@ export function applyTheme(name: ThemeName): void {
 
 /** Gives both themes the accent, tint and chrome of the tracker, keeping every other field. */
 export function applyAccent(appType: number): void {
-  if (!runtime) return;
-  for (const mode of MODES) {
-    const fields = accentFields(appType, mode);
-    runtime.updateTheme(mode, (theme) => ({ ...theme, ...fields }));
-  }
+  const target = runtime;
+  if (!target || accented === appType) return;
+  const update = () => {
+    for (const mode of MODES) {
+      const fields = accentFields(appType, mode);
+      target.updateTheme(mode, (theme) => ({ ...theme, ...fields }));
+    }
+  };
+  if (target.batch) target.batch(update);
+  else update();
+  accented = appType;
 }
