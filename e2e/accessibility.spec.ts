@@ -504,7 +504,144 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(shown).first()).toBeVisible();
     },
   })),
+  {
+    name: 'journal media tab with photos',
+    open: async (page) => {
+      await openJournalWithPhotos(page);
+      await page.getByTestId('tab-JournalMedia').click();
+      await expect(page.getByTestId('media-photo-ph1.png')).toBeVisible();
+    },
+  },
+  {
+    name: 'focus custom duration wheels',
+    open: async (page) => {
+      await openFocus(page);
+      await openRoute(page, 'FocusSettings');
+      await page.getByTestId('duration-focusDuration').click();
+      await expect(page.getByTestId('minutes-wheel')).toBeVisible();
+    },
+  },
+  {
+    name: 'focus goal settings sheet',
+    open: async (page) => {
+      await openFocus(page);
+      await page.getByTestId('tab-FocusStatistics').click();
+      await page.getByTestId('streak-card-settings').click();
+      await expect(page.getByTestId('streak-goal-slider')).toBeVisible();
+    },
+  },
+  {
+    name: 'focus home with a scheduled session',
+    open: async (page) => {
+      await openFocus(page, { scheduled: true });
+      await expect(page.getByTestId('scheduled-card-plan-a11y')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood colour sheet',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-config').click();
+      await page.getByTestId('mood-color-Smile').click();
+      await expect(page.getByTestId('color-picker-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'badge pop-up',
+    scope: '[data-testid="streak-badge-surface"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-badge-goal-and-streaks').click();
+      await expect(page.getByTestId('streak-badge-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'photo viewer',
+    scope: '[data-testid="fullscreen-viewer"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-media-open').click();
+      await expect(page.getByTestId('fullscreen-counter')).toBeVisible();
+    },
+  },
 ];
+
+/** One journal entry of today with two photos whose files are not on this device, then the journal. */
+async function openJournalWithPhotos(page: Page) {
+  await page.evaluate(async () => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    const now = new Date();
+    const date = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+    const photo = (name: string) => ({
+      id: name,
+      name,
+      mime: 'image/png',
+      size: 4096,
+      createdAt: now.toISOString(),
+    });
+    const entry = {
+      id: 'p1',
+      title: 'Market day',
+      contentHtml: '<p>Stalls.</p>',
+      text: 'Stalls.',
+      date,
+      time: '09:10 AM',
+      images: [photo('ph1.png'), photo('ph2.png')],
+      files: [],
+      audios: [],
+      inlineImages: [],
+      tags: [],
+      moodType: 'Smile',
+      createdAt: now.toISOString(),
+      updatedAt: now.toISOString(),
+      isPinned: false,
+      pinnedAt: null,
+    };
+    storage.set('JOURNAL', JSON.stringify([entry]));
+    storage.set('JOURNAL_ACHIVEMENTS', JSON.stringify([1, 3, 5, 7, 10, 14, 21, 30, 50, 100, 180, 365]));
+    await storage.flush();
+  });
+  await page.reload();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
+  await expect(page.getByTestId('journal-today')).toBeVisible();
+}
+
+/** The focus tracker's home; with `scheduled`, a plan of every day at the end of it. */
+async function openFocus(page: Page, { scheduled = false } = {}) {
+  if (scheduled) {
+    await page.evaluate(async () => {
+      const { storage } = (globalThis as Exposed).__kelvomira!;
+      const plan = {
+        id: 'plan-a11y',
+        title: 'Evening reading',
+        sessionType: 1,
+        duration: 1500,
+        tagId: null,
+        note: '',
+        scheduledDate: '01/01/2026',
+        scheduledTime: '23:59',
+        isRecurring: true,
+        frequencyType: 'every_day',
+        selectedWeekDays: [],
+        selectedMonthDays: [],
+        yearlyDates: [],
+        endDate: null,
+        skippedDates: [],
+        completedDates: [],
+        notificationEnabled: false,
+        status: 'active',
+        createdAt: '2026-01-01T08:00:00.000Z',
+        updatedAt: '2026-01-01T08:00:00.000Z',
+      };
+      storage.set('FOCUS_SCHEDULED', JSON.stringify([plan]));
+      await storage.flush();
+    });
+    await page.reload();
+  }
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
+  await expect(page.getByTestId('focus-home')).toBeVisible();
+}
 
 /** Two journal entries, today's pinned one with a check list and a link, then the journal tracker. */
 async function openSeededJournal(page: Page) {
