@@ -549,7 +549,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'badge pop-up',
-    scope: '[data-testid="streak-badge-surface"]',
+    scope: '[data-testid="streak-badge"]',
     open: async (page) => {
       await page.goto('/?gallery=1');
       await page.getByTestId('gallery-badge-goal-and-streaks').click();

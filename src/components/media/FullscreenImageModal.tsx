@@ -200,6 +200,8 @@ export function FullscreenImageModal({
       navigationBarTranslucent
       onRequestClose={onRequestClose}
       testID="fullscreen-viewer"
+      // The web's dialog element is the modal itself.
+      aria-label={t('Photo')}
     >
       <Animated.View style={[styles.screen, { opacity: progress }]}>
         <FlatList
