@@ -513,6 +513,31 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'habit statistics, all time, with completed days',
+    open: async (page) => {
+      // The first habit done on each of the last four weeks' days, so the month's days carry ticks.
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const habits = JSON.parse(storage.getString('HABITS') ?? '[]') as { id: string }[];
+        const done: Record<string, number> = {};
+        for (let i = 0; i < 28; i += 1) {
+          const day = new Date(Date.now() - i * 86_400_000);
+          done[
+            `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`
+          ] = 0;
+        }
+        const [first, ...rest] = habits;
+        storage.set('HABITS', JSON.stringify([{ ...first, userActivity: done }, ...rest]));
+        await storage.flush();
+      });
+      await page.reload();
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-tabs-statistics').click();
+      await page.getByTestId('statistics-span-All time').click();
+      await expect(page.locator('[data-testid^="completed-by-day-mark-"]').first()).toBeAttached();
+    },
+  },
+  {
     name: 'focus custom duration wheels',
     open: async (page) => {
       await openFocus(page);
@@ -547,15 +572,20 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('color-picker-panel')).toBeVisible();
     },
   },
-  {
-    name: 'badge pop-up',
-    scope: '[data-testid="streak-badge"]',
-    open: async (page) => {
+  ...(
+    [
+      ['"Achievement Unlocked!" pop-up', 'streaks', 'streak-badge'],
+      ['"Goal achieved" pop-up', 'goal', 'goal-badge'],
+    ] as const
+  ).map(([name, queue, badge]) => ({
+    name,
+    scope: `[data-testid="${badge}"]`,
+    open: async (page: Page) => {
       await page.goto('/?gallery=1');
-      await page.getByTestId('gallery-badge-goal-and-streaks').click();
-      await expect(page.getByTestId('streak-badge-card')).toBeVisible();
+      await page.getByTestId(`gallery-badge-${queue}`).click();
+      await expect(page.getByTestId(`${badge}-card`)).toBeVisible();
     },
-  },
+  })),
   {
     name: 'photo viewer',
     scope: '[data-testid="fullscreen-viewer"]',
@@ -764,6 +794,8 @@ type Node = { target: string; contrast?: string };
 const FIXED_CONTRASTS: readonly { contrast: string; where: string }[] = [
   // The chosen day's number on its pill: white on white at 25 % over the habits accent #6246EA, 3.61:1.
   { contrast: '#ffffff on #8974ef', where: 'chosen day pill, light' },
+  // The same pill over the focus accent #235FD4, 3.52:1.
+  { contrast: '#ffffff on #5a87df', where: 'chosen day pill, focus, light' },
   // A neighbouring month's day in the month calendar takes the disabled ink though it can be picked:
   // #A6A6B2 on the sheet's white, 2.41:1; #5A5A69 on the dark sheet #1E1E26, 2.44:1.
   { contrast: '#a6a6b2 on #ffffff', where: 'neighbouring month day, light' },

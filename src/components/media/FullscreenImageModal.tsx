@@ -207,6 +207,8 @@ export function FullscreenImageModal({
         <FlatList
           ref={listRef}
           testID="fullscreen-pager"
+          // A region that scrolls must be reachable by keyboard.
+          focusable
           style={styles.pager}
           onLayout={(event) => {
             const { height } = event.nativeEvent.layout;
