@@ -380,6 +380,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'time picker wheels',
+    scope: '[data-testid="time-slots-picker"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-time-slots').click();
+      await page.getByTestId('start-Morning').click();
+      await expect(page.getByTestId('time-slots-picker-hour-wheel')).toBeVisible();
+    },
+  },
+  {
     name: 'habits analytics tab',
     open: async (page) => {
       await page.getByTestId('tab-Analytics').click();

@@ -87,6 +87,26 @@ test.describe('one-value controls by keyboard', () => {
     await expect(goal).toHaveText('1h');
   });
 
+  test("the time picker's hour wheel turns one hour for each of fourteen quick arrow presses", async ({
+    page,
+  }) => {
+    await page.goto('/?gallery=1');
+    await page.getByTestId('gallery-time-slots').click();
+    await page.getByTestId('start-Morning').click();
+    const hour = page.getByTestId('time-slots-picker-hour');
+    await expect(hour).toHaveText('05');
+
+    await tabTo(page, 'time-slots-picker-hour-wheel');
+    const wheel = page.getByTestId('time-slots-picker-hour-wheel');
+    await expect(wheel).toHaveAttribute('role', 'spinbutton');
+    // Five in the morning and fourteen hours on: seven in the evening.
+    await pressRun(page, 'ArrowUp', PRESSES);
+    await expect(hour).toHaveText('07');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '07');
+    await pressRun(page, 'ArrowDown', PRESSES);
+    await expect(hour).toHaveText('05');
+  });
+
   test('a mood colour is picked and saved by keyboard alone', async ({ page, shot }) => {
     await openSeededToday(page);
     await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
