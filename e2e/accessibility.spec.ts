@@ -380,6 +380,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'time picker wheels',
+    scope: '[data-testid="time-slots-picker"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-time-slots').click();
+      await page.getByTestId('start-Morning').click();
+      await expect(page.getByTestId('time-slots-picker-hour-wheel')).toBeVisible();
+    },
+  },
+  {
     name: 'habits analytics tab',
     open: async (page) => {
       await page.getByTestId('tab-Analytics').click();
@@ -504,7 +514,174 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(shown).first()).toBeVisible();
     },
   })),
+  {
+    name: 'journal media tab with photos',
+    open: async (page) => {
+      await openJournalWithPhotos(page);
+      await page.getByTestId('tab-JournalMedia').click();
+      await expect(page.getByTestId('media-photo-ph1.png')).toBeVisible();
+    },
+  },
+  {
+    name: 'habit statistics, all time, with completed days',
+    open: async (page) => {
+      // The first habit done on each of the last four weeks' days, so the month's days carry ticks.
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const habits = JSON.parse(storage.getString('HABITS') ?? '[]') as { id: string }[];
+        const done: Record<string, number> = {};
+        for (let i = 0; i < 28; i += 1) {
+          const day = new Date(Date.now() - i * 86_400_000);
+          done[
+            `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`
+          ] = 0;
+        }
+        const [first, ...rest] = habits;
+        storage.set('HABITS', JSON.stringify([{ ...first, userActivity: done }, ...rest]));
+        await storage.flush();
+      });
+      await page.reload();
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-tabs-statistics').click();
+      await page.getByTestId('statistics-span-All time').click();
+      await expect(page.locator('[data-testid^="completed-by-day-mark-"]').first()).toBeAttached();
+    },
+  },
+  {
+    name: 'focus custom duration wheels',
+    open: async (page) => {
+      await openFocus(page);
+      await openRoute(page, 'FocusSettings');
+      await page.getByTestId('duration-focusDuration').click();
+      await expect(page.getByTestId('minutes-wheel')).toBeVisible();
+    },
+  },
+  {
+    name: 'focus goal settings sheet',
+    open: async (page) => {
+      await openFocus(page);
+      await page.getByTestId('tab-FocusStatistics').click();
+      await page.getByTestId('streak-card-settings').click();
+      await expect(page.getByTestId('streak-goal-slider')).toBeVisible();
+    },
+  },
+  {
+    name: 'focus home with a scheduled session',
+    open: async (page) => {
+      await openFocus(page, { scheduled: true });
+      await expect(page.getByTestId('scheduled-card-plan-a11y')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood colour sheet',
+    open: async (page) => {
+      await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+      await page.getByTestId('mood-home-menu').click();
+      await page.getByTestId('drawer-mood-config').click();
+      await page.getByTestId('mood-color-Smile').click();
+      await expect(page.getByTestId('color-picker-panel')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['"Achievement Unlocked!" pop-up', 'streaks', 'streak-badge'],
+      ['"Goal achieved" pop-up', 'goal', 'goal-badge'],
+    ] as const
+  ).map(([name, queue, badge]) => ({
+    name,
+    scope: `[data-testid="${badge}"]`,
+    open: async (page: Page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId(`gallery-badge-${queue}`).click();
+      await expect(page.getByTestId(`${badge}-card`)).toBeVisible();
+    },
+  })),
+  {
+    name: 'photo viewer',
+    scope: '[data-testid="fullscreen-viewer"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-media-open').click();
+      await expect(page.getByTestId('fullscreen-counter')).toBeVisible();
+    },
+  },
 ];
+
+/** One journal entry of today with two photos whose files are not on this device, then the journal. */
+async function openJournalWithPhotos(page: Page) {
+  await page.evaluate(async () => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    const now = new Date();
+    const date = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+    const photo = (name: string) => ({
+      id: name,
+      name,
+      mime: 'image/png',
+      size: 4096,
+      createdAt: now.toISOString(),
+    });
+    const entry = {
+      id: 'p1',
+      title: 'Market day',
+      contentHtml: '<p>Stalls.</p>',
+      text: 'Stalls.',
+      date,
+      time: '09:10 AM',
+      images: [photo('ph1.png'), photo('ph2.png')],
+      files: [],
+      audios: [],
+      inlineImages: [],
+      tags: [],
+      moodType: 'Smile',
+      createdAt: now.toISOString(),
+      updatedAt: now.toISOString(),
+      isPinned: false,
+      pinnedAt: null,
+    };
+    storage.set('JOURNAL', JSON.stringify([entry]));
+    storage.set('JOURNAL_ACHIVEMENTS', JSON.stringify([1, 3, 5, 7, 10, 14, 21, 30, 50, 100, 180, 365]));
+    await storage.flush();
+  });
+  await page.reload();
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
+  await expect(page.getByTestId('journal-today')).toBeVisible();
+}
+
+/** The focus tracker's home; with `scheduled`, a plan of every day at the end of it. */
+async function openFocus(page: Page, { scheduled = false } = {}) {
+  if (scheduled) {
+    await page.evaluate(async () => {
+      const { storage } = (globalThis as Exposed).__kelvomira!;
+      const plan = {
+        id: 'plan-a11y',
+        title: 'Evening reading',
+        sessionType: 1,
+        duration: 1500,
+        tagId: null,
+        note: '',
+        scheduledDate: '01/01/2026',
+        scheduledTime: '23:59',
+        isRecurring: true,
+        frequencyType: 'every_day',
+        selectedWeekDays: [],
+        selectedMonthDays: [],
+        yearlyDates: [],
+        endDate: null,
+        skippedDates: [],
+        completedDates: [],
+        notificationEnabled: false,
+        status: 'active',
+        createdAt: '2026-01-01T08:00:00.000Z',
+        updatedAt: '2026-01-01T08:00:00.000Z',
+      };
+      storage.set('FOCUS_SCHEDULED', JSON.stringify([plan]));
+      await storage.flush();
+    });
+    await page.reload();
+  }
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
+  await expect(page.getByTestId('focus-home')).toBeVisible();
+}
 
 /** Two journal entries, today's pinned one with a check list and a link, then the journal tracker. */
 async function openSeededJournal(page: Page) {
@@ -627,6 +804,8 @@ type Node = { target: string; contrast?: string };
 const FIXED_CONTRASTS: readonly { contrast: string; where: string }[] = [
   // The chosen day's number on its pill: white on white at 25 % over the habits accent #6246EA, 3.61:1.
   { contrast: '#ffffff on #8974ef', where: 'chosen day pill, light' },
+  // The same pill over the focus accent #235FD4, 3.52:1.
+  { contrast: '#ffffff on #5a87df', where: 'chosen day pill, focus, light' },
   // A neighbouring month's day in the month calendar takes the disabled ink though it can be picked:
   // #A6A6B2 on the sheet's white, 2.41:1; #5A5A69 on the dark sheet #1E1E26, 2.44:1.
   { contrast: '#a6a6b2 on #ffffff', where: 'neighbouring month day, light' },

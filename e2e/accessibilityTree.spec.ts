@@ -1,5 +1,8 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
 import { dayKey, openSeededToday, ROWS } from './seededToday';
+
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 
 /** The attributes by which an element tells a reader it is the chosen one. */
 const marksOf = (page: Page, testId: string) =>
@@ -61,5 +64,40 @@ test.describe('the habit road as a screen reader reads it', () => {
     await expectChosen(page, today, tomorrow);
     await page.getByTestId(tomorrow).click();
     await expectChosen(page, tomorrow, today);
+  });
+
+  test("a check-in card's options button names its check-in, and the editor's chosen face says so", async ({
+    page,
+  }) => {
+    await openSeededToday(page);
+    // One check-in of today at 8:00 AM, tagged "Work", its streak award already reached.
+    await page.evaluate(async (date) => {
+      const { storage } = (globalThis as Exposed).__kelvomira!;
+      const entry = { id: 'n1', date, time: '08:00 AM', moodType: 'Smile', notes: '', tags: ['Work'] };
+      storage.set('MOODS', JSON.stringify([entry]));
+      storage.set('ACHIVEMENTS', JSON.stringify([1]));
+      await storage.flush();
+    }, dayKey(0));
+    await page.reload();
+    await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+    const card = page.getByTestId('mood-entry-n1');
+    await expect(card.getByTestId('mood-entry-options')).toHaveAccessibleName(
+      /^Check-in options, 8:00\sAM, Good$/,
+    );
+
+    await card.getByTestId('mood-entry-open').click();
+    await expect(page.getByTestId('mood-edit')).toBeVisible();
+    await expectChosen(page, 'mood-edit-face-Smile', 'mood-edit-face-Awesome');
+    await page.getByTestId('mood-edit-face-Awesome').click();
+    await expectChosen(page, 'mood-edit-face-Awesome', 'mood-edit-face-Smile');
+  });
+
+  test("each mood's colour button names its mood", async ({ page }) => {
+    await openSeededToday(page);
+    await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
+    await page.getByTestId('mood-home-menu').click();
+    await page.getByTestId('drawer-mood-config').click();
+    await expect(page.getByTestId('mood-color-Smile')).toHaveAccessibleName('Mood color, Good');
+    await expect(page.getByTestId('mood-color-Awesome')).toHaveAccessibleName('Mood color, Awesome');
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Slider } from './Slider';
+import { webAttribute } from './testing';
 
 // A box 224 wide leaves 200 points of travel for the thumb's centre, from x 12 to x 212.
 const layout = { nativeEvent: { layout: { width: 224, height: 44, x: 0, y: 0 } } };
@@ -54,5 +55,50 @@ describe('Slider', () => {
     fireEvent(screen.getByTestId('sl'), 'accessibilityAction', { nativeEvent: { actionName } });
     if (sent === null) expect(onChange).not.toHaveBeenCalled();
     else expect(onChange).toHaveBeenCalledWith(sent);
+  });
+
+  it('is one tab stop that says its range, its value and the value as spoken', () => {
+    render(
+      <Slider
+        value={30}
+        min={0}
+        max={100}
+        step={10}
+        valueText="30 %"
+        accessibilityLabel="Amount"
+        testID="sl"
+      />,
+    );
+    const box = screen.getByRole('adjustable', { name: 'Amount' });
+    expect(
+      ['focusable', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+        webAttribute(box, name),
+      ),
+    ).toEqual([true, 0, 100, 30, '30 %']);
+  });
+
+  it.each([
+    ['ArrowRight', [40]],
+    ['ArrowUp', [40]],
+    ['ArrowLeft', [20]],
+    ['ArrowDown', [20]],
+    ['PageUp', [40]],
+    ['Home', [0]],
+    ['End', [100]],
+    ['Tab', []],
+  ])('the key %s sends %j', (key, sent) => {
+    const onChange = renderSlider(30, 0, 100, 10);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('sl'), 'keyDown', { key, preventDefault });
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(sent);
+    // The page does not scroll under a key the slider takes.
+    expect(preventDefault).toHaveBeenCalledTimes(sent.length);
+  });
+
+  it('counts presses faster than the owner draws from the value it last sent', () => {
+    const onChange = renderSlider(30, 0, 100, 10);
+    const box = screen.getByTestId('sl');
+    for (let press = 0; press < 4; press += 1) fireEvent(box, 'keyDown', { key: 'ArrowRight' });
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([40, 50, 60, 70]);
   });
 });

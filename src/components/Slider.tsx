@@ -9,6 +9,7 @@ import {
 import { StyleSheet } from 'react-native-unistyles';
 
 import { layout } from '../theme';
+import type { ChoiceKeyEvent } from './controls/choiceKeys';
 import {
   fillPercent,
   sliderFraction,
@@ -17,6 +18,7 @@ import {
   thumbLeft,
   valueAtTouch,
 } from './controls/slider';
+import { keyedValue } from './controls/stepKeys';
 import { LEFT_TO_RIGHT } from './layout/direction';
 import { contentWidth } from './layout/measuredWidth';
 
@@ -33,6 +35,8 @@ type SliderProps = {
 };
 
 const TRACK_HEIGHT = 6;
+// Page Up and Page Down move a tenth of the range.
+const PAGES = 10;
 const RING = 2;
 const ACTIONS = [
   { name: 'increment' as const, label: 'increment' },
@@ -60,26 +64,40 @@ export function Slider({
   });
 
   const fraction = sliderFraction(value, min, max);
-  const take = (event: GestureResponderEvent) => {
-    const next = valueAtTouch(event.nativeEvent.locationX, width, min, max, step);
+  const send = (next: number) => {
     if (next === lastSent.current) return;
     lastSent.current = next;
     onChange?.(next);
   };
+  const take = (event: GestureResponderEvent) =>
+    send(valueAtTouch(event.nativeEvent.locationX, width, min, max, step));
   const act = (event: AccessibilityActionEvent) => {
     const name = event.nativeEvent.actionName;
     if (name !== 'increment' && name !== 'decrement') return;
-    const next = stepValue(value, name === 'increment' ? 1 : -1, min, max, step);
-    if (next !== value) onChange?.(next);
+    send(stepValue(lastSent.current, name === 'increment' ? 1 : -1, min, max, step));
+  };
+  // Keys move on from the last value sent, so presses faster than the owner draws lose no step.
+  const pageSteps = step > 0 ? (max - min) / step / PAGES : 1;
+  const onKeyDown = (event: ChoiceKeyEvent) => {
+    const next = keyedValue(event.key, lastSent.current, { min, max, step, pageSteps, axis: 'slider' });
+    if (next === null) return;
+    event.preventDefault?.();
+    send(next);
   };
 
   return (
     <View
       testID={testID}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, now: value, text: valueText }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      // The phone's view types do not know the browser's key events.
+      {...({ onKeyDown } as object)}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={act}
       onLayout={(event: LayoutChangeEvent) => setMeasured(Math.round(event.nativeEvent.layout.width))}

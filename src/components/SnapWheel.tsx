@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import type { ChoiceKeyEvent } from './controls/choiceKeys';
 import { restingRow, rowOpacity } from './controls/snapWheel';
+import { keyedValue } from './controls/stepKeys';
 import { useMouseDrag } from './controls/useMouseDrag';
 import { Text } from './Text';
 
@@ -31,7 +33,10 @@ type SnapWheelProps = {
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset?.y ?? 0;
 
-/** A vertical wheel that snaps to its rows; turned by touch, mouse drag or mouse wheel, or a row pressed. */
+/**
+ * A vertical wheel that snaps to its rows; turned by touch, mouse drag or mouse wheel, a row pressed,
+ * or the arrow, page, Home and End keys. Assistive technology reads it as one list box of options.
+ */
 export function SnapWheel({
   entries,
   selectedIndex,
@@ -51,6 +56,7 @@ export function SnapWheel({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragging = useRef(false);
   const margin = Math.floor(visibleRows / 2) * rowHeight;
+  const rowIdPrefix = `wheel-${useId()}`;
 
   const scrollToIndex = (index: number, animated: boolean) => {
     offset.current = index * rowHeight;
@@ -87,6 +93,30 @@ export function SnapWheel({
     settleTimer.current = setTimeout(() => settle(offset.current), SETTLE_MS);
   };
 
+  // Each key moves on from the row last chosen, not from the drawn one, so fast presses lose no step;
+  // the wheel jumps, as a glide per press would still be under way at the next.
+  const onKeyDown = (event: ChoiceKeyEvent) => {
+    const next = keyedValue(event.key, chosen.current, {
+      min: 0,
+      max: Math.max(0, entries.length - 1),
+      step: 1,
+      pageSteps: visibleRows,
+      axis: 'rows',
+    });
+    if (next === null) return;
+    event.preventDefault?.();
+    if (next === chosen.current || entries.length === 0) return;
+    clearTimeout(settleTimer.current);
+    scrollToIndex(next, false);
+    choose(next);
+  };
+  // The phone's scroll view types know neither the browser's key events nor these roles.
+  const webProps = {
+    role: 'listbox',
+    onKeyDown,
+    'aria-activedescendant': entries.length > 0 ? `${rowIdPrefix}-${selectedIndex}` : undefined,
+  } as object;
+
   useMouseDrag(scroller, {
     onStart: () => {
       dragging.current = true;
@@ -114,7 +144,9 @@ export function SnapWheel({
       onScrollEndDrag={(event) => settleLater(offsetOf(event))}
       onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
       onMomentumScrollEnd={(event) => settle(offsetOf(event))}
+      focusable
       accessibilityLabel={accessibilityLabel}
+      {...webProps}
       testID={testID}
     >
       {entries.map((entry, index) => {
@@ -122,9 +154,11 @@ export function SnapWheel({
         return (
           <Pressable
             key={entry.value}
-            accessibilityRole="button"
+            nativeID={`${rowIdPrefix}-${index}`}
+            role="option"
+            // The wheel is the tab stop; a row is pressed by pointer, or chosen by the wheel's keys.
+            tabIndex={-1}
             accessibilityLabel={rowAccessibilityLabel?.(entry)}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => {
               scrollToIndex(index, true);

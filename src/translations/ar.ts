@@ -2184,6 +2184,11 @@ const table: TextTable = {
 
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': 'لون المزاج',
+  // The colour picker's controls, as a screen reader names them.
+  'Saturation and brightness': 'التشبع والسطوع',
+  Hue: 'درجة اللون',
+  Opacity: 'العتامة',
+  'Saturation {{saturation}}%, brightness {{brightness}}%': 'التشبع {{saturation}}٪، السطوع {{brightness}}٪',
   'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
     'اضغط على الاسم لإعادة تسميته، وعلى المستوى لتحديد مدى جودته أو سوئه بالنسبة لك، وعلى الدائرة لاختيار لونه، وعلى المفتاح لعرضه عند التسجيل.',
   Colours: 'الألوان',

@@ -2234,6 +2234,12 @@ const table: TextTable = {
 
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': 'Stimmungsfarbe',
+  // The colour picker's controls, as a screen reader names them.
+  'Saturation and brightness': 'Sättigung und Helligkeit',
+  Hue: 'Farbton',
+  Opacity: 'Deckkraft',
+  'Saturation {{saturation}}%, brightness {{brightness}}%':
+    'Sättigung {{saturation}} %, Helligkeit {{brightness}} %',
   'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
     'Tippen Sie auf einen Namen, um ihn umzubenennen, auf die Stufe, um festzulegen, wie gut oder schlecht er für Sie ist, auf den Kreis für seine Farbe und auf den Schalter, um ihn beim Check-in anzubieten.',
   Colours: 'Farben',

@@ -2153,6 +2153,12 @@ export const englishTranslations: TextTable = {
 
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': 'Mood color',
+  // The colour picker's controls, as a screen reader names them.
+  'Saturation and brightness': 'Saturation and brightness',
+  Hue: 'Hue',
+  Opacity: 'Opacity',
+  'Saturation {{saturation}}%, brightness {{brightness}}%':
+    'Saturation {{saturation}}%, brightness {{brightness}}%',
   'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
     'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.',
   Colours: 'Colours',

@@ -2232,6 +2232,12 @@ const table: TextTable = {
 
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': 'Color del ánimo',
+  // The colour picker's controls, as a screen reader names them.
+  'Saturation and brightness': 'Saturación y brillo',
+  Hue: 'Tono',
+  Opacity: 'Opacidad',
+  'Saturation {{saturation}}%, brightness {{brightness}}%':
+    'Saturación {{saturation}} %, brillo {{brightness}} %',
   'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
     'Toca un nombre para cambiarlo, el nivel para indicar lo bueno o malo que es para ti, el círculo para su color y el interruptor para ofrecerlo al registrar.',
   Colours: 'Colores',

@@ -2237,6 +2237,12 @@ const table: TextTable = {
 
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': "Couleur de l'humeur",
+  // The colour picker's controls, as a screen reader names them.
+  'Saturation and brightness': 'Saturation et luminosité',
+  Hue: 'Teinte',
+  Opacity: 'Opacité',
+  'Saturation {{saturation}}%, brightness {{brightness}}%':
+    'Saturation {{saturation}} %, luminosité {{brightness}} %',
   'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
     "Touchez un nom pour le renommer, le niveau pour dire si cette humeur est bonne ou mauvaise pour vous, le cercle pour sa couleur et l'interrupteur pour la proposer lors d'une saisie.",
   Colours: 'Couleurs',

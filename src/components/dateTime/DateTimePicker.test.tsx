@@ -97,6 +97,34 @@ describe('DateTimePicker', () => {
     expect(local(confirmed(onChange))).toBe('2026-3-14 11:0');
   });
 
+  it('turns the hour wheel, a spin button, and the minute field by the up and down arrows', () => {
+    const onChange = renderPicker({ type: 'time', date: '07:30 PM' });
+    const hours = screen.getByTestId('date-picker-hour-wheel');
+    expect(hours.props).toMatchObject({
+      role: 'spinbutton',
+      focusable: true,
+      accessibilityLabel: 'Hours',
+      'aria-valuetext': '07',
+      'aria-valuenow': 7,
+    });
+    const keys = [
+      ['ArrowUp', 1],
+      ['ArrowUp', 1],
+      ['ArrowDown', 1],
+      ['Tab', 0],
+    ] as const;
+    for (const [key, taken] of keys) {
+      const preventDefault = jest.fn();
+      act(() => fireEvent(hours, 'keyDown', { key, preventDefault }));
+      expect(preventDefault).toHaveBeenCalledTimes(taken);
+    }
+    const minutes = screen.getByTestId('date-picker-minute-field');
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown']) {
+      act(() => fireEvent(minutes, 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() }));
+    }
+    expect(local(confirmed(onChange))).toBe('2026-3-14 20:27');
+  });
+
   it('takes typed minutes of one or two digits and refuses what is no minute', () => {
     const onChange = renderPicker({ type: 'time', date: '07:05 PM' });
     const field = () => screen.getByTestId('date-picker-minute-field');

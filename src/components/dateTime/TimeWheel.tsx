@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import type { ChoiceKeyEvent } from '../controls/choiceKeys';
 import { WheelTurns } from '../controls/wheelSteps';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
@@ -25,8 +26,12 @@ type TimeWheelProps = {
 };
 
 const FIELD_WIDTH = 76;
+const KEY_STEPS: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
 
-/** One wheel of the time picker: turned by its buttons, a mouse wheel or a drag; typed when it is a field. */
+/**
+ * One wheel of the time picker: turned by its buttons, a mouse wheel, a drag or the up and down
+ * arrows; typed when it is a field, else a spin button to assistive technology.
+ */
 export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }: TimeWheelProps) {
   const { theme } = useUnistyles();
   const wheel = useRef<View>(null);
@@ -40,6 +45,26 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
     onStep(steps);
   };
   useMouseWheel(wheel, (pixels) => step(turns.wheel(pixels)));
+  const onKey = (event: ChoiceKeyEvent) => {
+    const steps = Object.hasOwn(KEY_STEPS, event.key) ? KEY_STEPS[event.key]! : 0;
+    if (steps === 0) return;
+    event.preventDefault?.();
+    step(steps);
+  };
+  // The phone's view types do not know the browser's key events; a field hears its keys itself.
+  const number = Number(text);
+  const spin =
+    onTyped === undefined
+      ? ({
+          accessible: true,
+          focusable: true,
+          role: 'spinbutton',
+          accessibilityLabel: label,
+          'aria-valuetext': text,
+          'aria-valuenow': Number.isFinite(number) ? number : undefined,
+          onKeyDown: onKey,
+        } as object)
+      : {};
   const drag = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-6, 6])
@@ -52,7 +77,7 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
   const value =
     onTyped === undefined ? (
       <View style={styles.value}>
-        <Text variant="title1" tabular testID={testID} accessibilityLabel={`${label} ${text}`}>
+        <Text variant="title1" tabular testID={testID}>
           {text}
         </Text>
       </View>
@@ -65,6 +90,9 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
           }}
           onFocus={() => setDraft(text)}
           onBlur={() => setDraft(null)}
+          onKeyPress={(event) =>
+            onKey({ key: event.nativeEvent.key, preventDefault: () => event.preventDefault() })
+          }
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={2}
@@ -86,7 +114,7 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
         testID={`${testID}-up`}
       />
       <GestureDetector gesture={drag}>
-        <View ref={wheel} collapsable={false} style={styles.wheel} testID={`${testID}-wheel`}>
+        <View ref={wheel} collapsable={false} style={styles.wheel} testID={`${testID}-wheel`} {...spin}>
           <Text variant="headline" tone="tertiary" tabular accessibilityElementsHidden aria-hidden>
             {above}
           </Text>

@@ -53,6 +53,7 @@ describe('FullscreenImageModal controls', () => {
   ])('$name: the close button, and arrows and counter only when shown is $shown', (row) => {
     open({ images: row.images, showArrows: row.arrows, showIndicator: row.indicator });
     expect(screen.getByTestId('fullscreen-close').props.accessibilityLabel).toBe('Close');
+    expect(screen.getByTestId('fullscreen-viewer').props['aria-label']).toBe('Photo');
     expect(screen.queryByTestId('fullscreen-previous') !== null).toBe(row.shown);
     expect(screen.queryByTestId('fullscreen-next') !== null).toBe(row.shown);
     expect(counter() !== undefined).toBe(row.shown);

@@ -200,11 +200,15 @@ export function FullscreenImageModal({
       navigationBarTranslucent
       onRequestClose={onRequestClose}
       testID="fullscreen-viewer"
+      // The web's dialog element is the modal itself.
+      aria-label={t('Photo')}
     >
       <Animated.View style={[styles.screen, { opacity: progress }]}>
         <FlatList
           ref={listRef}
           testID="fullscreen-pager"
+          // A region that scrolls must be reachable by keyboard.
+          focusable
           style={styles.pager}
           onLayout={(event) => {
             const { height } = event.nativeEvent.layout;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
@@ -183,38 +182,45 @@ describe('StreakSettingsModal', () => {
     expect(screen.getByText(max)).toBeTruthy();
   });
 
-  it('sets the goal by drag and by tap on the slider', () => {
+  it('sets the goal by touch and by keys on the slider, and says it in hours', () => {
     renderSheet({ monthlyGoalMinutes: 2400 }, 'month');
-    const { handlers: pan } = getByGestureTestId('streak-goal-pan') as unknown as {
-      handlers: { onUpdate: (event: object) => void };
-    };
-    const { handlers: tap } = getByGestureTestId('streak-goal-tap') as unknown as {
-      handlers: { onEnd: (event: object, success: boolean) => void };
-    };
-    // Before any layout the slider is 240 wide.
-    act(() => pan.onUpdate({ x: -30, y: 0 }));
+    const slider = screen.getByTestId('streak-goal-slider');
+    // 224 wide: the thumb's centre travels from x 12 to x 212.
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 224, height: 44, x: 0, y: 0 } } });
+    const touch = (locationX: number) =>
+      act(() => fireEvent(slider, 'responderGrant', { nativeEvent: { locationX } }));
+    const key = (name: string) =>
+      act(() => fireEvent(slider, 'keyDown', { key: name, preventDefault: jest.fn() }));
+    touch(-30);
     expect(goal()).toBe('5h');
-    act(() => pan.onUpdate({ x: 500, y: 0 }));
+    touch(500);
     expect(goal()).toBe('300h');
-    act(() => tap.onEnd({ x: 120, y: 0 }, true));
+    touch(112);
     expect(goal()).toBe('153h');
-    expect(screen.getByTestId('streak-goal-slider').props.accessibilityValue).toMatchObject({
-      min: 300,
-      max: 18000,
-      now: 9180,
+    key('ArrowRight');
+    expect(goal()).toBe('154h');
+    key('PageDown');
+    expect(goal()).toBe('124h');
+    key('Home');
+    expect(goal()).toBe('5h');
+    const shown = screen.getByTestId('streak-goal-slider').props;
+    expect(shown).toMatchObject({
+      'aria-valuemin': 300,
+      'aria-valuemax': 18000,
+      'aria-valuenow': 300,
+      'aria-valuetext': '5h',
+      accessibilityLabel: 'MONTHLY FOCUS GOAL',
     });
-    expect(screen.getByTestId('streak-goal-slider').props.accessibilityLabel).toBe('MONTHLY FOCUS GOAL');
   });
 
   it('places the thumb by the goal on the measured width', () => {
     renderSheet({ weeklyGoalMinutes: 3030 });
     fireEvent(screen.getByTestId('streak-goal-slider'), 'layout', {
-      nativeEvent: { layout: { width: 324, height: 24, x: 0, y: 0 } },
+      nativeEvent: { layout: { width: 324, height: 44, x: 0, y: 0 } },
     });
     const flat = (id: string) =>
       [screen.getByTestId(id).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
-    expect(flat('streak-goal-thumb').left).toBe(150);
-    expect(flat('streak-goal-filled').width).toBe(162);
+    expect(flat('streak-goal-slider-thumb').left).toBe(150);
   });
 
   it('shows the seven days Sunday first, labelled by initial and full name', () => {

@@ -1,25 +1,19 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, DayPip, IconTile, Sheet, Text } from '../../components';
+import { Button, DayPip, IconTile, Sheet, Slider, Text } from '../../components';
 import { useAppDispatch } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { showToast } from '../../foundation/toast';
 import type { FocusSettingsRecord } from '../model/focusRecords';
 import { saveSettings } from '../model/focusSlice';
-import { useMeasuredWidth } from './chartHelpers';
 import {
-  goalAt,
-  goalFraction,
   goalMinutes,
   goalRule,
   goalWeekdays,
   minuteText,
   snapGoal,
-  sliderTravel,
-  THUMB,
   toggleWeekday,
   type GoalRule,
 } from './goalMath';
@@ -47,40 +41,18 @@ function GoalSlider({
   rule: GoalRule;
   onChange: (goal: number) => void;
 }) {
-  const { width, onLayout } = useMeasuredWidth(240);
-  const fraction = goalFraction(goal, rule);
-  const travel = sliderTravel(width);
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onUpdate((event) => onChange(goalAt(event.x, width, rule)))
-      .withTestId('streak-goal-pan');
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((event) => onChange(goalAt(event.x, width, rule)))
-      .withTestId('streak-goal-tap');
-    return Gesture.Simultaneous(pan, tap);
-  }, [width, rule, onChange]);
-  const overline = t(rule.overline);
-
   return (
     <View style={styles.sliderBlock}>
-      <GestureDetector gesture={gesture}>
-        <View
-          onLayout={onLayout}
-          style={styles.slider}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={overline}
-          accessibilityValue={{ min: rule.min, max: rule.max, now: goal, text: minutes(goal) }}
-          testID="streak-goal-slider"
-        >
-          <View style={styles.track}>
-            <View style={[styles.filled, { width: fraction * width }]} testID="streak-goal-filled" />
-          </View>
-          <View style={[styles.thumb, { left: fraction * travel }]} testID="streak-goal-thumb" />
-        </View>
-      </GestureDetector>
+      <Slider
+        value={goal}
+        min={rule.min}
+        max={rule.max}
+        step={rule.step}
+        onChange={onChange}
+        accessibilityLabel={t(rule.overline)}
+        valueText={minutes(goal)}
+        testID="streak-goal-slider"
+      />
       <View style={styles.bounds}>
         <Text variant="caption1" tone="secondary" tabular>
           {minutes(rule.min)}
@@ -218,19 +190,6 @@ const styles = StyleSheet.create((theme) => ({
   section: { gap: theme.spacing.sm, paddingBottom: theme.spacing.lg },
   goalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sliderBlock: { gap: theme.spacing.xs },
-  slider: { height: THUMB, justifyContent: 'center' },
-  track: { height: 6, borderRadius: 3, backgroundColor: theme.colors.fill2, overflow: 'hidden' },
-  filled: { height: 6, backgroundColor: theme.accent },
-  thumb: {
-    position: 'absolute',
-    top: 0,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    backgroundColor: theme.colors.surface,
-    borderWidth: 2,
-    borderColor: theme.accent,
-  },
   bounds: { flexDirection: 'row', justifyContent: 'space-between' },
   pips: { flexDirection: 'row', justifyContent: 'space-between' },
 }));

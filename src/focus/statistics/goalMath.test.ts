@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import {
   daysRate,
-  goalAt,
-  goalFraction,
   goalMinutes,
   goalProgress,
   goalRule,
@@ -104,37 +102,6 @@ describe('goalProgress and daysRate', () => {
     [1, 3, 33],
   ])('%s of %s days is %s %%', (met, workdays, rate) => {
     expect(daysRate(met, workdays)).toBe(rate);
-  });
-});
-
-describe('the slider', () => {
-  it.each([
-    ['far left', -40, 240, week, 60],
-    ['the thumb half at the left end', 12, 240, week, 60],
-    ['far right', 1000, 240, week, 6000],
-    ['the right end', 228, 240, week, 6000],
-    ['the middle of a month slider', 120, 240, month, 9180],
-  ])('%s', (_, x, width, rule, goal) => {
-    expect(goalAt(x, width, rule)).toBe(goal);
-  });
-
-  it('a tap anywhere on a month slider gives a multiple of an hour', () => {
-    for (let x = 0; x <= 240; x += 7) expect(goalAt(x, 240, month) % 60).toBe(0);
-  });
-
-  it('a slider narrower than the thumb still answers', () => {
-    expect(goalAt(5, 10, week)).toBe(60);
-    expect(goalAt(13, 10, week)).toBe(6000);
-  });
-
-  it.each([
-    [60, 0],
-    [3030, 0.5],
-    [6000, 1],
-    [10, 0],
-    [9000, 1],
-  ])('a goal of %s sits at %s', (goal, fraction) => {
-    expect(goalFraction(goal, week)).toBe(fraction);
   });
 });
 

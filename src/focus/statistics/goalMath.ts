@@ -108,26 +108,6 @@ export function daysRate(met: number, workdays: number): number {
   return Math.round((met / workdays) * 100);
 }
 
-export const THUMB = 24;
-
-/** The thumb's travel on a slider of the given width. */
-export function sliderTravel(width: number): number {
-  return Math.max(1, (Number.isFinite(width) ? width : 0) - THUMB);
-}
-
-/** Where the goal sits between the bounds, 0 to 1. */
-export function goalFraction(goal: number, rule: GoalRule): number {
-  const fraction = (goal - rule.min) / (rule.max - rule.min);
-  return Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
-}
-
-/** The goal under a touch at x on the slider. */
-export function goalAt(x: number, width: number, rule: GoalRule): number {
-  const travel = sliderTravel(width);
-  const p = Math.min(travel, Math.max(0, (Number.isFinite(x) ? x : 0) - THUMB / 2));
-  return snapGoal(rule.min + (p / travel) * (rule.max - rule.min), rule);
-}
-
 /** Adds or removes a weekday; the last chosen one stays (null says it was refused). */
 export function toggleWeekday(days: readonly number[], day: number): number[] | null {
   if (!days.includes(day)) return EVERY_WEEKDAY.filter((d) => d === day || days.includes(d));

@@ -49,6 +49,55 @@ describe('colour picker', () => {
     expect(updateColor).toHaveBeenCalledWith(reported);
   });
 
+  it.each([
+    ['ArrowLeft on the panel takes saturation', 'color-picker-panel', 'ArrowLeft', 'rgba(255, 3, 3, 1)'],
+    ['ArrowDown on the panel takes brightness', 'color-picker-panel', 'ArrowDown', 'rgba(252, 0, 0, 1)'],
+    ['Home on the panel makes white', 'color-picker-panel', 'Home', 'rgba(255, 255, 255, 1)'],
+    ['PageDown on the panel darkens by a tenth', 'color-picker-panel', 'PageDown', 'rgba(230, 0, 0, 1)'],
+    ['End on the hue goes round to red again', 'color-picker-hue', 'End', 'rgba(255, 0, 0, 1)'],
+    ['PageUp on the hue turns it 15 degrees', 'color-picker-hue', 'PageUp', 'rgba(255, 64, 0, 1)'],
+    ['Home on the opacity makes it clear', 'color-picker-opacity', 'Home', 'rgba(255, 0, 0, 0)'],
+  ])('%s, reported at once', (_label, control, key, reported) => {
+    const { updateColor } = renderPicker();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(control), 'keyDown', { key, preventDefault });
+    expect(updateColor.mock.calls).toEqual([[reported]]);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the page', () => {
+    const { updateColor } = renderPicker();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('color-picker-hue'), 'keyDown', { key: 'Tab', preventDefault });
+    expect(updateColor).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'color-picker-panel',
+      'Saturation and brightness',
+      100,
+      100,
+      'Saturation 100%, brightness 100%, #0000FF',
+    ],
+    ['color-picker-hue', 'Hue', 360, 240, '240°, #0000FF'],
+    ['color-picker-opacity', 'Opacity', 100, 50, '50%'],
+  ])('%s is a tab stop named %j, its value out of %d is %d, said as %j', (control, label, max, now, text) => {
+    // Blue at half opacity.
+    renderPicker('rgba(0, 0, 255, 0.5)');
+    const { props } = screen.getByTestId(control);
+    expect(props['aria-valuetext']).toBe(text);
+    expect(props).toMatchObject({
+      focusable: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: label,
+      'aria-valuemin': 0,
+      'aria-valuemax': max,
+      'aria-valuenow': now,
+    });
+  });
+
   it('follows a colour changed from outside, in any stored notation', () => {
     const { updateColor, view } = renderPicker('#FF0000');
     expect(screen.getByTestId('color-picker-swatch')).toHaveStyle({ backgroundColor: 'rgba(255, 0, 0, 1)' });

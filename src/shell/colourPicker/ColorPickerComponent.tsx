@@ -8,7 +8,9 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { fractionAt, hsvaOf, hsvToRgb, rgbaText, type Hsva } from './colourMath';
+import { keyedValue } from '../../components/controls/stepKeys';
+import { t } from '../../foundation/i18n';
+import { fractionAt, hexText, hsvaOf, hsvToRgb, rgbaText, type Hsva } from './colourMath';
 
 /** The thumb of every colour picker in the app. */
 export const colorPickerThumb = PlainStyleSheet.create({
@@ -40,23 +42,44 @@ const thumbOffset = (fraction: number, length: number) => fraction * Math.max(0,
 /** The fraction under a touch, counted so that the thumb's centre follows the finger inside the bounds. */
 const touchFraction = (at: number, length: number) => fractionAt(at - THUMB / 2, length - THUMB);
 
+/** What a reader hears of a control: its name and its value, in per cent or degrees and in words. */
+type Spoken = { label: string; now: number; max: number; text: string };
+
 type DragAreaProps = {
   testID: string;
   style: object;
   onDrag: (x: number, y: number, size: Size) => void;
   onEnd: () => void;
+  spoken: Spoken;
+  /** A key pressed on the control; true when it moved the colour. */
+  onKey: (key: string) => boolean;
   children: ReactNode;
 };
 
-/** A control that follows the finger and tells when the gesture ends. */
-function DragArea({ testID, style, onDrag, onEnd, children }: DragAreaProps) {
+/** A control that follows the finger and tells when the gesture ends; a slider to the keyboard. */
+function DragArea({ testID, style, onDrag, onEnd, spoken, onKey, children }: DragAreaProps) {
   const size = useRef<Size>({ width: 0, height: 0 });
   const follow = (event: GestureResponderEvent) =>
     onDrag(event.nativeEvent.locationX, event.nativeEvent.locationY, size.current);
+  // The phone's view types do not know the browser's key events.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault?: () => void }) => {
+      if (onKey(event.key)) event.preventDefault?.();
+    },
+  } as object;
   return (
     <View
       testID={testID}
       style={style}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={spoken.label}
+      aria-valuemin={0}
+      aria-valuemax={spoken.max}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
+      {...keys}
       onLayout={(event: LayoutChangeEvent) => {
         size.current = event.nativeEvent.layout;
       }}
@@ -131,6 +154,45 @@ export function ColorPickerComponent({ color, updateColor, preview }: ColorPicke
   };
   const report = () => updateColor(rgbaText(hsvToRgb(latest.current)));
 
+  // A key is a finished change of its own, reported at once.
+  const keyed = (key: string, next: (from: Hsva) => Hsva | null) => {
+    const moved = next(latest.current);
+    if (moved === null) return false;
+    change(moved);
+    report();
+    return true;
+  };
+  const percent = (key: string, fraction: number) =>
+    keyedValue(key, Math.round(fraction * 100), { min: 0, max: 100, step: 1, pageSteps: 10, axis: 'slider' });
+  // Left and right, Home and End move the saturation; up and down, Page Up and Page Down the brightness.
+  const panelKey = (key: string) =>
+    keyed(key, (from) => {
+      const brightness = /^(Arrow(Up|Down)|Page(Up|Down))$/.test(key);
+      const moved = percent(key, brightness ? from.v : from.s);
+      if (moved === null) return null;
+      return brightness ? { ...from, v: moved / 100 } : { ...from, s: moved / 100 };
+    });
+  const hueKey = (key: string) =>
+    keyed(key, (from) => {
+      const moved = keyedValue(key, Math.round(from.h), {
+        min: 0,
+        max: 360,
+        step: 1,
+        pageSteps: 15,
+        axis: 'slider',
+      });
+      return moved === null ? null : { ...from, h: moved };
+    });
+  const opacityKey = (key: string) =>
+    keyed(key, (from) => {
+      const moved = percent(key, from.a);
+      return moved === null ? null : { ...from, a: moved / 100 };
+    });
+
+  const hex = hexText(hsvToRgb(value));
+  const saturation = Math.round(value.s * 100);
+  const brightness = Math.round(value.v * 100);
+  const opacity = Math.round(value.a * 100);
   const hueColour = opaque(value, { s: 1, v: 1 });
   const current = rgbaText(hsvToRgb(value));
   const huePosition = value.h / 360;
@@ -149,6 +211,13 @@ export function ColorPickerComponent({ color, updateColor, preview }: ColorPicke
             })
           }
           onEnd={report}
+          spoken={{
+            label: t('Saturation and brightness'),
+            now: saturation,
+            max: 100,
+            text: `${t('Saturation {{saturation}}%, brightness {{brightness}}%', { saturation, brightness })}, ${hex}`,
+          }}
+          onKey={panelKey}
         >
           <Gradient
             id="picker-saturation"
@@ -190,6 +259,13 @@ export function ColorPickerComponent({ color, updateColor, preview }: ColorPicke
               style={styles.slider}
               onDrag={(x, _y, size) => change({ ...latest.current, h: touchFraction(x, size.width) * 360 })}
               onEnd={report}
+              spoken={{
+                label: t('Hue'),
+                now: Math.round(value.h),
+                max: 360,
+                text: `${Math.round(value.h)}°, ${hex}`,
+              }}
+              onKey={hueKey}
             >
               <Gradient
                 id="picker-hue"
@@ -210,6 +286,8 @@ export function ColorPickerComponent({ color, updateColor, preview }: ColorPicke
               style={styles.slider}
               onDrag={(x, _y, size) => change({ ...latest.current, a: touchFraction(x, size.width) })}
               onEnd={report}
+              spoken={{ label: t('Opacity'), now: opacity, max: 100, text: `${opacity}%` }}
+              onKey={opacityKey}
             >
               <Gradient
                 id="picker-opacity"

@@ -64,6 +64,13 @@ export function rgbaText({ r, g, b, a }: Rgba): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round(clamp(a, 0, 1) * 100) / 100})`;
 }
 
+/** The colour as "#RRGGBB", its alpha left out: how the picker says the colour. */
+export function hexText({ r, g, b }: Rgba): string {
+  const pair = (channel: number) =>
+    clamp(Math.round(channel), 0, 255).toString(16).toUpperCase().padStart(2, '0');
+  return `#${pair(r)}${pair(g)}${pair(b)}`;
+}
+
 /** The picker's value for a colour text; an unreadable text starts the picker at opaque black. */
 export function hsvaOf(colour: unknown): Hsva {
   const rgba = parseColour(colour);

@@ -350,6 +350,10 @@ describe('the scheduled card', () => {
   it('starts the plan for the shown day, and the start opens the sheet', async () => {
     renderHome();
     await act(async () => undefined);
+    // The start button is no part of the card's own button, which opens the options.
+    expect(
+      within(screen.getByTestId('scheduled-card-daily')).queryByTestId('start-scheduled-daily'),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('start-scheduled-daily'));
     expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ id: 'daily' }));
     expect(mockStartInputs.at(-1)).toMatchObject({ selectedDate: TODAY, isFutureDate: false });

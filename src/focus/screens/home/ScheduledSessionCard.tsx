@@ -66,22 +66,25 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
 
   return (
     <>
-      <Pressable
-        style={styles.card}
-        onPress={() => setOpen('options')}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${t('Options')}`}
-        testID={`scheduled-card-${item.id}`}
-      >
-        <IconTile icon={tile.icon} color={tile.color} size="md" />
-        <View style={styles.body}>
-          <Text variant="headline" numberOfLines={1}>
-            {title}
-          </Text>
-          <Text variant="footnote" tone="secondary" tabular>
-            {when}
-          </Text>
-        </View>
+      {/* The start button sits beside the card's own button, never inside it. */}
+      <View style={styles.card}>
+        <Pressable
+          style={styles.open}
+          onPress={() => setOpen('options')}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${t('Options')}`}
+          testID={`scheduled-card-${item.id}`}
+        >
+          <IconTile icon={tile.icon} color={tile.color} size="md" />
+          <View style={styles.body}>
+            <Text variant="headline" numberOfLines={1}>
+              {title}
+            </Text>
+            <Text variant="footnote" tone="secondary" tabular>
+              {when}
+            </Text>
+          </View>
+        </Pressable>
         <IconButton
           accessibilityLabel={t('Start')}
           icon={
@@ -95,7 +98,7 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
           onPress={() => onStart(plan)}
           testID={`start-scheduled-${item.id}`}
         />
-      </Pressable>
+      </View>
       <Sheet
         visible={open !== null}
         title={title}
@@ -136,12 +139,19 @@ const styles = StyleSheet.create((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.spacing.md,
-    padding: theme.spacing.md,
+    paddingRight: theme.spacing.md,
     borderRadius: theme.radius.lg,
     backgroundColor: theme.colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.hairline,
+  },
+  // The card's press reaches to its edges, all but the start button.
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    padding: theme.spacing.md,
   },
   body: { flex: 1, minWidth: 0, gap: theme.spacing.xxs },
 }));

@@ -64,6 +64,8 @@ export function BadgeCard({
       visible
       onDismiss={onClose}
       holdsBadges={false}
+      // Drawn without a sheet title, the pop-up is named by its heading.
+      accessibilityLabel={[eyebrow, title].filter((part) => part !== '').join(', ')}
       overlay={overlay}
       testID={testID}
       footer={

@@ -96,6 +96,8 @@ describe('goal badges', () => {
     queue(addBadge([READING, RUNNING]));
     const card = within(screen.getByTestId('goal-badge-card'));
     expect(card.getByText('Goal achieved')).toBeTruthy();
+    // The pop-up has no sheet title: its heading names it.
+    expect(screen.getByTestId('goal-badge').props['aria-label']).toBe('Goal achieved, Weekly goal');
     expect(card.getByText('Read 20 pages')).toBeTruthy();
     expect(card.getByText('Weekly goal')).toBeTruthy();
     expect(card.getByText('5')).toBeTruthy();

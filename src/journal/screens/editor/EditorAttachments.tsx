@@ -45,7 +45,7 @@ export function EditorAttachments({
             {photos.map((photo, index) => (
               <View key={photo.id} style={styles.thumb}>
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={nameOf(photo) || t('Photo')}
                   onPress={() => onOpenPhoto(index)}
                   testID={`editor-photo-${photo.id}`}

@@ -178,6 +178,8 @@ describe('the order', () => {
       'Thursday, Jul 2',
       'Friday, Jul 3',
     ]);
+    // A tile opens the viewer: a button, as the web knows no image button.
+    expect(screen.getByTestId('media-photo-p3.jpg').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('media-photo-p3.jpg'));
     expect(mockShown.viewer.at(-1)).toMatchObject({
       images: ['p1.jpg', 'p2.jpg', 'p3.jpg'],

@@ -80,7 +80,8 @@ const PhotoTile = memo(function PhotoTile({
   return (
     <Pressable
       testID={`media-photo-${item.id}`}
-      accessibilityRole="imagebutton"
+      // The web knows no image button: a button it is, named by its entry.
+      accessibilityRole="button"
       accessibilityLabel={item.journalTitle !== '' ? item.journalTitle : t('Photo')}
       accessibilityHint={hint()}
       delayLongPress={LONG_PRESS_MS}

@@ -218,7 +218,12 @@ describe('MoodEntryCard: options', () => {
   }
 
   it('titles the sheet with the mood, its day and time, over the three rows', () => {
-    openOptions();
+    renderCard({ item: RUN });
+    // Among a day's cards, each options button says whose it is.
+    expect(screen.getByTestId('mood-entry-options').props.accessibilityLabel).toBe(
+      'Check-in options, 8:30 AM, Good',
+    );
+    press('mood-entry-options');
     const shown = within(screen.getByTestId('mood-options-sheet'));
     expect(shown.getByText('Good')).toBeOnTheScreen();
     expect(shown.getByText('Wed 5 Mar · 8:30 AM')).toBeOnTheScreen();

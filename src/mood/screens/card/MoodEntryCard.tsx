@@ -176,7 +176,7 @@ export const MoodEntryCard = memo(function MoodEntryCard({
           </View>
         </Pressable>
         <IconButton
-          accessibilityLabel={t('Check-in options')}
+          accessibilityLabel={[t('Check-in options'), meta, name].filter((part) => part !== '').join(', ')}
           icon={<Icon name="More" />}
           intent="bare"
           size="sm"

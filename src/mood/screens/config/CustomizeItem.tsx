@@ -68,7 +68,7 @@ export function CustomizeItem({ type, onChange }: CustomizeItemProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('Mood color')}
+              accessibilityLabel={`${t('Mood color')}, ${name}`}
               onPress={() => setOpen('color')}
               hitSlop={8}
               style={[styles.swatch, { backgroundColor: color }]}

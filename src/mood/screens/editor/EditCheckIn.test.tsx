@@ -108,7 +108,12 @@ const stored = (id = 'm1') =>
 const texts = () => toasts.map((toast) => toast.text1);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
+// The phone reads the selected state, the web the pressed one: both must tell the same.
+const selected = (id: string) => {
+  const { accessibilityState, 'aria-pressed': pressed } = screen.getByTestId(id).props;
+  expect(pressed).toBe(accessibilityState?.selected === true);
+  return pressed === true;
+};
 const save = async () => {
   press('mood-save');
   await settle();

@@ -35,6 +35,8 @@ export function EditorFaces({ faces, selected, onPick }: EditorFacesProps) {
             accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ selected: on }}
+            // The web reads a toggle's state from this attribute only.
+            aria-pressed={on}
             testID={`mood-edit-face-${type.icon}`}
             style={styles.cell(slot)}
           >

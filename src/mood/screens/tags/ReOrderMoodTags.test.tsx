@@ -144,7 +144,7 @@ describe('the tag list', () => {
     expect(screen.UNSAFE_getByProps({ testID: 'mood-tag-handle-Gym', delayLongPress: 200 })).toBeTruthy();
     fireEvent(handle, 'longPress');
     expect(mockDrag).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('mood-tag-more-Gym').props.accessibilityLabel).toBe('Tag options');
+    expect(screen.getByTestId('mood-tag-more-Gym').props.accessibilityLabel).toBe('Tag options, Gym');
   });
 
   it('the back button goes back', () => {

@@ -51,7 +51,7 @@ function TagRowBase({ tag, uses, first, last, onOptions }: TagRowProps) {
             </View>
           </Pressable>
           <IconButton
-            accessibilityLabel={t('Tag options')}
+            accessibilityLabel={`${t('Tag options')}, ${tag}`}
             icon={<Icon name="More" />}
             intent="bare"
             size="sm"

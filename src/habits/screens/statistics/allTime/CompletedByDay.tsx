@@ -37,6 +37,7 @@ export function CompletedByDay({ completed, updated }: CompletedByDayProps) {
             <View
               testID={`completed-by-day-mark-${day}`}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`${day}: ${t('Completed')}`}
               style={[styles.mark, { backgroundColor: markColour }]}
             >

@@ -341,6 +341,11 @@ describe('CompletedByDay', () => {
     expect(titleOf('month-strip-completed-by-day')).toBe('March 2026');
     expect(subtitleOf('month-strip-completed-by-day')).toBe('Completed by day');
     expect(marks()).toEqual(['3', '9']);
+    // Each tick is an image named by its day, as a reader may name only an element with a role.
+    expect(screen.getByTestId('completed-by-day-mark-3').props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: '3: Completed',
+    });
     expect(styleOf('completed-by-day-mark-3')).toMatchObject({
       width: 24,
       height: 24,
