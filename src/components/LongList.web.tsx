@@ -3,15 +3,23 @@ import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 
 import type { LongListHandle, LongListProps } from './longList/longListTypes';
 
-// The list's own idea of where a row lies is an estimate for rows not drawn, and wrong for its sticky
-// rows (measured inside the box that holds them up), so a jump reads the rows' places in the page.
-// Rows drawn as the list nears the target move it: the jump is taken again once the scroll stands
-// still, until a try with the row drawn leaves it where it was; a couple of frames between checks,
-// a bounded number (the list draws the rows near the target in batches).
-const JUMP_CHECKS = 90;
+// The list's own idea of where a row lies is an estimate for rows not drawn, and may be stale for those
+// drawn (the browser tells a cell's place only when its size changes), so a jump reads the page.
+// Rows drawn in batches as the list nears the target move it: the jump is taken again whenever the
+// scroll stands still, until the drawn row has stayed in place for some checks, a couple of frames
+// apart, or the user scrolls; a bounded number of checks in all.
+const JUMP_CHECKS = 150;
+const STILL_CHECKS = 8;
 const ROW_ATTRIBUTE = 'data-long-list-row';
 
-type Jump = { index: number; viewPosition: number; checks: number; at: number; frame: number };
+type Jump = {
+  index: number;
+  viewPosition: number;
+  checks: number;
+  still: number;
+  at: number;
+  frame: number;
+};
 
 type CellProps = {
   index: number;
@@ -20,11 +28,25 @@ type CellProps = {
   children?: ReactNode;
 };
 
-/** Each cell names its row in the page, so a jump can find it. */
+/**
+ * Each cell names its row in the page, so a jump can find it. A sticky row is measured inside the box
+ * that holds it up, at 0; the list sizes its blank stretches from the rows' places, so the cell hands
+ * it the box's place in the content instead.
+ */
 function Cell({ index, style, onLayout, children }: CellProps) {
+  const node = useRef<View>(null);
   const dataSet = { longListRow: String(index) };
+  const measured = (event: LayoutChangeEvent) => {
+    const holder = (node.current as unknown as HTMLElement | null)?.parentElement;
+    if (!onLayout || !holder || getComputedStyle(holder).position !== 'sticky') {
+      onLayout?.(event);
+      return;
+    }
+    const layout = { ...event.nativeEvent.layout, y: flowTop(holder) };
+    onLayout({ ...event, nativeEvent: { ...event.nativeEvent, layout } });
+  };
   return (
-    <View style={style} onLayout={onLayout} {...({ dataSet } as object)}>
+    <View ref={node} style={style} onLayout={onLayout && measured} {...({ dataSet } as object)}>
       {children}
     </View>
   );
@@ -115,20 +137,31 @@ export function LongList<T>({
     }
     target.checks += 1;
     const at = node.scrollTop;
-    // Still gliding: wait for it to stop.
+    // Gliding, or moved by the browser: wait for it to stop.
     if (Math.abs(at - target.at) >= 1) {
       target.at = at;
+      target.still = 0;
       next(target);
       return;
     }
     const drawn = take(target, false);
     target.at = node.scrollTop;
-    if (drawn && Math.abs(target.at - at) < 1) {
+    target.still = drawn && Math.abs(target.at - at) < 1 ? target.still + 1 : 0;
+    if (target.still >= STILL_CHECKS) {
       jump.current = null;
       return;
     }
     next(target);
   };
+
+  // A user's own scroll ends a jump under way.
+  useEffect(() => {
+    const node = scroller();
+    if (node === undefined) return undefined;
+    const events = ['wheel', 'touchstart', 'keydown', 'mousedown'] as const;
+    events.forEach((name) => node.addEventListener(name, stopJump, { passive: true }));
+    return () => events.forEach((name) => node.removeEventListener(name, stopJump));
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -136,7 +169,7 @@ export function LongList<T>({
       scrollToIndex: ({ index, animated = false, viewPosition = 0 }) => {
         stopJump();
         if (index < 0 || index >= count.current) return;
-        const target: Jump = { index, viewPosition, checks: 0, at: NaN, frame: 0 };
+        const target: Jump = { index, viewPosition, checks: 0, still: 0, at: NaN, frame: 0 };
         jump.current = target;
         take(target, animated);
         next(target);
