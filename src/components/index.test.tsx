@@ -46,6 +46,7 @@ describe('kit index', () => {
         'Screen',
         'NavBar',
         'Loader',
+        'LongList',
         'Spinner',
         'IconTile',
         'Input',
