@@ -10,6 +10,9 @@ import type { LongListHandle, LongListProps } from './longList/longListTypes';
 // apart, or the user scrolls; a bounded number of checks in all.
 const JUMP_CHECKS = 150;
 const STILL_CHECKS = 8;
+// Rows kept drawn: four screens either way, drawn a few at a time, so a scroll's frames stay short.
+const WINDOW_SCREENS = 9;
+const ROWS_PER_BATCH = 6;
 const ROW_ATTRIBUTE = 'data-long-list-row';
 
 type Jump = {
@@ -191,6 +194,8 @@ export function LongList<T>({
       data={data}
       renderItem={({ item, index }) => renderItem({ item, index, sticky: false })}
       CellRendererComponent={Cell}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
     />
   );
 }
