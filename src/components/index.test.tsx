@@ -48,6 +48,7 @@ describe('kit index', () => {
         'columnWidth',
         'NavBar',
         'Loader',
+        'LongList',
         'Spinner',
         'IconTile',
         'Input',

@@ -46,6 +46,8 @@ export { IconTile } from './IconTile';
 export { Input } from './Input';
 export { SearchInput } from './SearchInput';
 export { Loader } from './Loader';
+export { LongList } from './LongList';
+export type { LongListHandle, LongListViewToken } from './longList/longListTypes';
 export { NavBar } from './NavBar';
 export { Screen, type ScreenEdge } from './Screen';
 export { columnWidth } from './layout/readableWidth';

@@ -1,9 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState } from '../../../components';
+import { EmptyState, LongList } from '../../../components';
 import type { DayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -34,7 +33,7 @@ export function TodayJournalListing({ activeDate }: { activeDate: DayKey }) {
     );
   }
   return (
-    <FlashList
+    <LongList
       testID="journal-day-list"
       data={entries}
       keyExtractor={keyOf}

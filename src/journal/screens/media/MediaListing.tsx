@@ -1,9 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { columnWidth, EmptyState, Icon, IconButton, Text, useFreshStickyIndices } from '../../../components';
+import {
+  columnWidth,
+  EmptyState,
+  Icon,
+  IconButton,
+  LongList,
+  Text,
+  useFreshStickyIndices,
+} from '../../../components';
 import { FullscreenImageModal } from '../../../components/media/FullscreenImageModal';
 import { JournalPhoto } from '../../../components/media/JournalPhoto';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -277,15 +284,15 @@ export function MediaListing({
 
   return (
     <>
-      <FlashList
+      <LongList
         testID="journal-media-list"
-        data={listing.rows as ListingRow[]}
+        data={listing.rows}
         keyExtractor={(_row, index) => listing.keys[index] ?? String(index)}
         getItemType={(row) => row.itemType}
         stickyHeaderIndices={stickyHeaderIndices}
         extraData={`${side}:${language}`}
-        renderItem={({ item, index, target }) =>
-          renderRow(item, listing.keys[index] ?? String(index), target === 'StickyHeader')
+        renderItem={({ item, index, sticky }) =>
+          renderRow(item, listing.keys[index] ?? String(index), sticky)
         }
         contentContainerStyle={{ paddingBottom: bottomInset }}
       />

@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -10,10 +9,13 @@ import {
   FLOATING_CLEARANCE,
   Icon,
   IconButton,
+  LongList,
   NavBar,
   Text,
   useFreshStickyIndices,
   useTabBarOffset,
+  type LongListHandle,
+  type LongListViewToken,
 } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
 import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
@@ -52,15 +54,16 @@ const EMPTY_GROUPS: JournalGroups<JournalEntry> = { sections: [], pinnedEntries:
 const NO_ENTRIES: readonly JournalEntry[] = [];
 // A row counts as seen once half of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const NO_ANCHOR = { disabled: true };
 const DOT = 8;
 
 const PinnedHeader = memo(function PinnedHeader({
   row,
   onToggle,
+  sticky,
 }: {
   row: PinnedHeaderRow;
   onToggle: () => void;
+  sticky: boolean;
 }) {
   const expanded = !row.isCollapsed;
   return (
@@ -72,6 +75,8 @@ const PinnedHeader = memo(function PinnedHeader({
       accessibilityState={{ expanded }}
       // The browser build reads the state from this one.
       aria-expanded={expanded}
+      // The phone's sticky copy takes presses, never focus: the row itself is the one in the tree.
+      focusable={!sticky}
       testID="journal-pinned-header"
     >
       <View style={{ transform: [{ rotate: expanded ? '90deg' : '0deg' }] }}>
@@ -114,9 +119,9 @@ const DayHeader = memo(function DayHeader({
   );
 });
 
-function scrollToRow(list: FlashListRef<TimelineRow> | null, index: number | null) {
+function scrollToRow(list: LongListHandle | null, index: number | null) {
   if (list === null || index === null) return;
-  void list.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  list.scrollToIndex({ index, animated: true, viewPosition: 0 });
 }
 
 /** Every entry under its day, newest first, under a block of pinned entries that folds away. */
@@ -130,7 +135,7 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
   const locale = useMemo(() => uiDateLocale(), [language]);
   const today = dayNumberOf(useCurrentDate()) ?? NaN;
   const bottom = useTabBarOffset(FLOATING_CLEARANCE);
-  const listRef = useRef<FlashListRef<TimelineRow>>(null);
+  const listRef = useRef<LongListHandle>(null);
 
   const [daysBack, setDaysBack] = useState(FIRST_WINDOW);
   const [loading, setLoading] = useState(false);
@@ -256,8 +261,8 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
   };
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<TimelineRow>[] }) => {
-      let first: ViewToken<TimelineRow> | undefined;
+    ({ viewableItems }: { viewableItems: LongListViewToken<TimelineRow>[] }) => {
+      let first: LongListViewToken<TimelineRow> | undefined;
       for (const token of viewableItems) {
         if (token.index !== null && (first === undefined || token.index < (first.index ?? Infinity)))
           first = token;
@@ -344,7 +349,7 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
       {rows.length === 0 ? (
         <View style={[styles.empty, { paddingBottom: bottom }]}>{emptyState}</View>
       ) : (
-        <FlashList
+        <LongList
           ref={listRef}
           testID="journal-timeline-list"
           data={rows}
@@ -352,15 +357,13 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
           getItemType={(row) => row.type}
           stickyHeaderIndices={stickyHeaderIndices}
           extraData={`${collapsed}:${today}:${language}`}
-          renderItem={({ item, target }) => {
-            if (item.type === 'pinned-header') return <PinnedHeader row={item} onToggle={togglePinned} />;
+          renderItem={({ item, sticky }) => {
+            if (item.type === 'pinned-header') {
+              return <PinnedHeader row={item} onToggle={togglePinned} sticky={sticky} />;
+            }
             if (item.type === 'header') {
               return (
-                <DayHeader
-                  row={item}
-                  label={dayHeaderText(item.date, today, locale, t)}
-                  sticky={target === 'StickyHeader'}
-                />
+                <DayHeader row={item} label={dayHeaderText(item.date, today, locale, t)} sticky={sticky} />
               );
             }
             return (
@@ -376,7 +379,7 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
           ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: bottom }}
           // The list's own rules place it after a change (the top on growth, a day on a jump).
-          maintainVisibleContentPosition={NO_ANCHOR}
+          holdsVisibleRow={false}
         />
       )}
       {calendarOpen ? <CalendarComponent open activeDate={activeDay} onChange={onCalendar} /> : null}

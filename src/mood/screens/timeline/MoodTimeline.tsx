@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import {
   memo,
   useCallback,
@@ -20,10 +19,13 @@ import {
   FLOATING_CLEARANCE,
   Icon,
   IconButton,
+  LongList,
   NavBar,
   Text,
   useFreshStickyIndices,
   useTabBarOffset,
+  type LongListHandle,
+  type LongListViewToken,
 } from '../../../components';
 import { CalendarComponent } from '../../../components/dateTime/CalendarComponent';
 import { dayKeyFromIso, dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
@@ -77,7 +79,6 @@ const FILTER_LABELS: Readonly<Record<DayFilter, string>> = {
 const DOT = 8;
 // A row counts as seen once half of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const NO_ANCHOR = { disabled: true };
 
 const DayHeader = memo(function DayHeader({
   row,
@@ -152,9 +153,9 @@ function EmptyTimeline({ filter, onShowAll }: { filter: DayFilter; onShowAll: ()
 }
 
 /** Puts the header of the day, or of the nearest day shown, at the top. */
-function scrollToDay(list: FlashListRef<TimelineRow> | null, groups: readonly MoodDayGroup[], date: DayKey) {
+function scrollToDay(list: LongListHandle | null, groups: readonly MoodDayGroup[], date: DayKey) {
   if (list === null || groups.length === 0) return;
-  void list.scrollToIndex({ index: headerIndexFor(groups, date), animated: true });
+  list.scrollToIndex({ index: headerIndexFor(groups, date), animated: true });
 }
 
 /** Every check-in, newest first under a header per day, with day filters, jumps and older days in steps. */
@@ -165,7 +166,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
   const language = useLanguage();
   const today = dayNumberOf(useCurrentDate()) ?? NaN;
   const bottom = useTabBarOffset(FLOATING_CLEARANCE);
-  const listRef = useRef<FlashListRef<TimelineRow>>(null);
+  const listRef = useRef<LongListHandle>(null);
 
   const [filter, setFilter] = useState<DayFilter>('all');
   const [windowDays, setWindowDays] = useState(INITIAL_WINDOW);
@@ -252,8 +253,8 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
   useImperativeHandle(ref, () => ({ jumpToDate }));
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<TimelineRow>[] }) => {
-      let first: ViewToken<TimelineRow> | undefined;
+    ({ viewableItems }: { viewableItems: LongListViewToken<TimelineRow>[] }) => {
+      let first: LongListViewToken<TimelineRow> | undefined;
       for (const token of viewableItems) {
         if (token.index !== null && (first === undefined || token.index < (first.index ?? Infinity)))
           first = token;
@@ -329,7 +330,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
           <EmptyTimeline filter={filter} onShowAll={showAll} />
         </View>
       ) : (
-        <FlashList
+        <LongList
           ref={listRef}
           testID="mood-timeline-list"
           data={rows}
@@ -337,9 +338,9 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
           getItemType={(row) => row.kind}
           stickyHeaderIndices={stickyHeaderIndices}
           extraData={`${today}:${language}`}
-          renderItem={({ item, target }) =>
+          renderItem={({ item, sticky }) =>
             item.kind === 'header' ? (
-              <DayHeader row={item} today={today} language={language} sticky={target === 'StickyHeader'} />
+              <DayHeader row={item} today={today} language={language} sticky={sticky} />
             ) : (
               <ItemRow row={item} />
             )
@@ -352,7 +353,7 @@ export function MoodTimeline({ onSearchPress, ref }: MoodTimelineProps) {
           contentContainerStyle={{ paddingBottom: bottom }}
           // The list's own rules place it after a change (the top on growth, a day on a jump); a list
           // that held on to the row in view would undo them.
-          maintainVisibleContentPosition={NO_ANCHOR}
+          holdsVisibleRow={false}
         />
       )}
       <CalendarComponent open={calendarOpen} activeDate={activeDate} onChange={onCalendar} />
