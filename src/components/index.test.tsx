@@ -61,6 +61,7 @@ describe('kit index', () => {
         'Row',
         'useChoiceKeys',
         'spaceToggleProps',
+        'keyedValue',
         'Sheet',
         'SnapWheel',
         'UpdateHabitDescription',

@@ -62,7 +62,8 @@ export { ChoiceTile } from './ChoiceTile';
 export { RadioGroup } from './RadioGroup';
 export { Row } from './Row';
 export { useChoiceKeys } from './controls/useChoiceKeys';
-export { spaceToggleProps } from './controls/choiceKeys';
+export { spaceToggleProps, type ChoiceKeyEvent } from './controls/choiceKeys';
+export { keyedValue } from './controls/stepKeys';
 
 export { Sheet } from './Sheet';
 export { SnapWheel, type SnapWheelEntry } from './SnapWheel';

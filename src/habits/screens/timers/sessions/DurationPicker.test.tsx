@@ -171,4 +171,21 @@ describe('DurationPicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(31 * MINUTE);
     expect(shown('duration-hours')).toBe('0');
   });
+
+  it('takes every key of a quick run, each from the row the last one chose', () => {
+    const { onChange } = open(10 * MINUTE);
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(wheel('duration-minutes'), 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+    // No glide runs between the presses, nor does the wheel scroll under them.
+    for (let press = 0; press < 14; press++) key('ArrowDown');
+    expect(onChange).toHaveBeenLastCalledWith(24 * MINUTE);
+    expect(key('ArrowUp')).toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith(23 * MINUTE);
+    key('Home');
+    expect(shown('duration-minutes')).toBe('00');
+    expect(key('Tab')).not.toHaveBeenCalled();
+  });
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '../../../../components';
+import { keyedValue, Text, type ChoiceKeyEvent } from '../../../../components';
 import { selectionTick } from '../../../../platform/haptics';
 import {
   rowAt,
@@ -78,11 +78,29 @@ export function DurationWheel({ label, rows, selectedIndex, onSelect, testID, re
 
   useEffect(() => () => motion.close(), [motion]);
 
+  // From the row last placed, not the drawn one, so presses faster than the glide lose no step.
   const step = (by: number) => {
-    const index = rowAt((shown + by) * WHEEL_ROW, rows.length);
-    if (index === shown) return;
+    const from = motion.current;
+    const index = rowAt((from + by) * WHEEL_ROW, rows.length);
+    if (index === from) return;
     motion.place(index, true);
     onSelect(index);
+  };
+  const onKeyDown = (event: ChoiceKeyEvent) => {
+    const from = motion.current;
+    const next = keyedValue(event.key, from, {
+      min: 0,
+      max: Math.max(0, rows.length - 1),
+      step: 1,
+      pageSteps: Math.floor(WHEEL_HEIGHT / WHEEL_ROW),
+      axis: 'rows',
+    });
+    if (next === null) return;
+    // The browser's own scroll of the focused wheel would glide and merge quick presses.
+    event.preventDefault?.();
+    if (next === from) return;
+    motion.place(next, false);
+    onSelect(next);
   };
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') step(1);
@@ -99,7 +117,7 @@ export function DurationWheel({ label, rows, selectedIndex, onSelect, testID, re
   };
 
   // The phone's scroll view knows no mouse wheel; the browser's passes it on.
-  const userInput = { onWheel: () => motion.userInput() } as object;
+  const userInput = { onWheel: () => motion.userInput(), onKeyDown } as object;
 
   return (
     <ScrollView

@@ -150,6 +150,11 @@ export class WheelMotion {
     this.host.scrollTo(target, animated);
   }
 
+  /** The row last placed or come to rest under the line, ahead of what is drawn yet. */
+  get current(): number {
+    return this.committed;
+  }
+
   /** The owner's selected index changed. */
   ownerSelected(index: number): void {
     if (index !== this.committed) this.place(index, false);
