@@ -58,6 +58,7 @@ export function EditorAttachments({
                     intent="neutral"
                     accessibilityLabel={`${t('Remove image')}, ${nameOf(photo)}`}
                     icon={<Icon name="Close" size="sm" />}
+                    style={styles.onPhoto}
                     onPress={() => onRemoveImage(photo.id)}
                     testID={`editor-remove-image-${photo.id}`}
                   />
@@ -124,6 +125,8 @@ const styles = StyleSheet.create((theme) => ({
   thumb: { width: THUMB, height: THUMB },
   photo: { width: THUMB, height: THUMB, borderRadius: theme.radius.sm },
   corner: { position: 'absolute', top: -theme.spacing.xs, end: -theme.spacing.xs },
+  // A solid plate: the light fill of a plain button vanishes over a photo.
+  onPhoto: { backgroundColor: theme.colors.raised, borderColor: theme.colors.border, borderWidth: 1 },
   file: {
     flexDirection: 'row',
     alignItems: 'center',

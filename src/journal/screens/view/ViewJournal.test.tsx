@@ -3,13 +3,14 @@ import { writeFileSync } from 'node:fs';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text as MockText } from 'react-native';
+import { Linking, StyleSheet, Text as MockText } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../app/store';
 import { navigationRef } from '../../../foundation/navigationRef';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { setClockForTests } from '../../../platform/clock';
+import { contrastRatio, over } from '../../../theme';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import {
   recordedMediaPickerCallsForTests,
@@ -194,6 +195,16 @@ describe('the photo pager', () => {
     expect(screen.getByTestId('journal-view-counter')).toHaveTextContent('2 / 2');
     expect(screen.getByTestId('hero-next')).toBeDisabled();
     expect(screen.getByTestId('journal-view-hero-backdrop')).toHaveTextContent(mediaFileUri('in.jpg')!);
+  });
+
+  it('keeps its counter readable over the brightest photo', async () => {
+    await openView({ item: ENTRY });
+    const text = screen.getByTestId('journal-view-counter');
+    const ink = StyleSheet.flatten(text.props.style).color as string;
+    let node = text.parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    const plate = StyleSheet.flatten(node?.props.style).backgroundColor as string;
+    expect(contrastRatio(ink, over(plate, '#FFFFFF'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows neither counter nor arrows for a single photo', async () => {

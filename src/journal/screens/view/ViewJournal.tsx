@@ -51,6 +51,9 @@ export type JournalViewProps = { item?: unknown; imageIndex?: unknown };
 /** What the viewer shows of a stored body: made safe, its inline images as file addresses. */
 const viewerHtmlOf = (stored: string) => (stored === '' ? '' : expandImagePaths(sanitizeJournalHtml(stored)));
 
+// Dark enough that white on it reads at 4.5:1 over a white photo.
+const PHOTO_PLATE = 'rgba(19, 19, 24, 0.72)';
+
 /** Route "ViewJournal". */
 export function ViewJournal() {
   const params = (useRoute().params ?? {}) as Readonly<Record<string, unknown>>;
@@ -207,7 +210,8 @@ export function JournalView({ item, imageIndex }: JournalViewProps) {
   const hero = photos.length > 0;
   const heroHeight = height / 2;
   const pageHeight = heroHeight - insets.top - NAV_BAR_HEIGHT;
-  const scrim = theme.colors.scrim;
+  // Over a photo the theme's light scrim leaves white text unreadable on a bright picture.
+  const scrim = PHOTO_PLATE;
   const barInk = hero ? readableOn(scrim) : theme.colors.ink1;
   const plate = hero ? styles.plate(scrim) : undefined;
   const uriOf = (index: number) => mediaFileUri(photos[index]?.id) ?? undefined;
