@@ -86,7 +86,7 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
           </View>
         </Pressable>
         <IconButton
-          accessibilityLabel={t('Start')}
+          accessibilityLabel={`${t('Start')}, ${title}`}
           icon={
             <Icon
               name={isFuture ? 'Schedule' : 'PlayArrow'}
