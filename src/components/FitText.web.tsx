@@ -1,5 +1,5 @@
-import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { textStyles } from '../theme';
@@ -12,20 +12,43 @@ type FitTextProps = Omit<ComponentProps<typeof Text>, 'adjustsFontSizeToFit'> & 
 };
 
 /** The longest word of a text: what must fit on one line of a text that wraps. */
-function longestWord(children: ReactNode): ReactNode {
-  if (typeof children !== 'string') return children;
-  return children.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+function longestWord(text: string): string {
+  return text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
 }
 
-// The browser has no font fitting of its own: an unseen copy at full size gives the width the text
-// needs, and the shown one is drawn smaller while it has less.
-const NO_WRAP = { whiteSpace: 'nowrap', maxWidth: 'none' } as unknown as TextStyle;
+// The browser has no font fitting of its own: the width the text needs at full size is measured from
+// the shown element's own font, so no second copy of the text sits in the page for a search or a
+// screen reader to find, and the shown one is drawn smaller while it has less.
 // The kit's text wraps in a narrow window; this one keeps to its line whatever the window.
 const ONE_LINE = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 } as unknown as TextStyle;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The width `text` needs in the element's font at `fontSize`, or 0 where the page cannot measure. */
+function naturalWidth(
+  element: Element | null,
+  text: string,
+  fontSize: number,
+  letterSpacing: number,
+): number {
+  if (element === null || text === '' || typeof document === 'undefined') return 0;
+  if (measuring === undefined) measuring = document.createElement('canvas').getContext('2d');
+  if (measuring === null) return 0;
+  const font = getComputedStyle(element);
+  measuring.font = `${font.fontStyle} ${font.fontWeight} ${fontSize}px ${font.fontFamily}`;
+  const drawn =
+    font.textTransform === 'uppercase'
+      ? text.toUpperCase()
+      : font.textTransform === 'lowercase'
+        ? text.toLowerCase()
+        : text;
+  // A little to spare: the page's glyph shaping (tabular digits, kerning) may run wider than the canvas.
+  return Math.ceil(measuring.measureText(drawn).width * 1.02 + letterSpacing * [...drawn].length);
+}
 
 /** One line that shrinks to the width it is given instead of wrapping inside a word or being cut. */
 export function FitText({
@@ -52,59 +75,53 @@ export function FitText({
           lineHeight: (type.lineHeight ?? 24) * scale,
           letterSpacing: (type.letterSpacing ?? 0) * scale,
         };
+  const shown = useRef<Element | null>(null);
+  const fullSize = type.fontSize ?? 17;
+  const spacing = type.letterSpacing ?? 0;
+  const measure = useCallback(() => {
+    const text = shown.current?.textContent ?? '';
+    return naturalWidth(shown.current, wrap ? longestWord(text) : text, fullSize, spacing);
+  }, [wrap, fullSize, spacing]);
   const onShown = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
+      // The page hands the laid out element along with its box.
+      const target = (event.nativeEvent as { target?: unknown }).target;
+      if (target instanceof Element) shown.current = target;
       const box = event.nativeEvent.layout.width;
+      const natural = measure();
       setFit((current) => {
-        const from = current.window === windowWidth ? current.scale : 1;
-        const next = nextFitScale(from, box, current.natural);
-        return { box, natural: current.natural, scale: next, window: windowWidth };
+        const from = current.window === windowWidth && current.natural === natural ? current.scale : 1;
+        return { box, natural, scale: nextFitScale(from, box, natural), window: windowWidth };
       });
     },
-    [onLayout, windowWidth],
+    [onLayout, windowWidth, measure],
   );
   // Another text is fitted afresh to the width last laid out.
-  const onProbe = useCallback(
-    (event: LayoutChangeEvent) => {
-      const natural = Math.ceil(event.nativeEvent.layout.width);
-      setFit((current) =>
-        current.natural === natural
-          ? current
-          : { box: current.box, natural, scale: nextFitScale(1, current.box, natural), window: windowWidth },
-      );
-    },
-    [windowWidth],
-  );
+  useLayoutEffect(() => {
+    if (shown.current === null) return;
+    const natural = measure();
+    setFit((current) =>
+      current.natural === natural
+        ? current
+        : { box: current.box, natural, scale: nextFitScale(1, current.box, natural), window: windowWidth },
+    );
+  }, [children, measure, windowWidth]);
   return (
-    <>
-      <Text
-        {...rest}
-        testID={testID}
-        variant={variant}
-        numberOfLines={wrap ? numberOfLines : 1}
-        adjustsFontSizeToFit={!wrap}
-        onLayout={onShown}
-        style={[styles.shown, !wrap && ONE_LINE, style, size]}
-      >
-        {children}
-      </Text>
-      <View style={styles.probeRoom} aria-hidden pointerEvents="none">
-        <Text
-          variant={variant}
-          tabular={rest.tabular}
-          style={[style, styles.probe, NO_WRAP]}
-          onLayout={onProbe}
-        >
-          {wrap ? longestWord(children) : children}
-        </Text>
-      </View>
-    </>
+    <Text
+      {...rest}
+      testID={testID}
+      variant={variant}
+      numberOfLines={wrap ? numberOfLines : 1}
+      adjustsFontSizeToFit={!wrap}
+      onLayout={onShown}
+      style={[styles.shown, !wrap && ONE_LINE, style, size]}
+    >
+      {children}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   shown: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
-  probeRoom: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-  probe: { position: 'absolute', top: 0, left: 0 },
 });
