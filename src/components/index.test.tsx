@@ -79,6 +79,7 @@ describe('kit index', () => {
         'FlowLine',
         'GestureWarmUp',
         'Inert',
+        'PageUnderModals',
         'flowGeometry',
         'flowPad',
         'placeTicks',

@@ -119,8 +119,6 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
   };
 
   const overlay = session.overlay;
-  const dialogShown =
-    overlay === 'exit' || overlay === 'reset' || overlay === 'detach' || overlay === 'conflict';
   const skipTo = session.sessionAt(session.skipTarget);
 
   const overlays = (
@@ -252,7 +250,6 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
       onDismiss={() => inputs.onClose?.()}
       footer={footer}
       overlay={overlays}
-      covered={dialogShown}
       testID="active-session"
     >
       <View style={styles.body}>
