@@ -5,9 +5,9 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { t } from '../foundation/i18n';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { Inert } from './Inert';
 import { ModalLayer } from './modals/ModalLayer';
 import { PointerTarget } from './modals/PointerTarget';
+import { UnderModal } from './modals/UnderModal';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { Text } from './Text';
@@ -75,7 +75,7 @@ export function Dialog({
   const id = useId();
   const titleID = `dialog-title-${id}`;
   const bodyID = `dialog-body-${id}`;
-  const { release, covered, layer } = useModalPresence(visible);
+  const { release, covered, coveredNow, layer } = useModalPresence(visible);
   const { fast, base } = theme.motion.duration;
   const { up, progress } = usePresenceAnimation(visible, {
     showMs: base,
@@ -109,7 +109,7 @@ export function Dialog({
       aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
       <ModalLayer value={layer}>
-        <Inert when={covered}>
+        <UnderModal covered={coveredNow}>
           <Animated.View style={[styles.screen, { opacity: progress }]}>
             <PointerTarget style={styles.backdrop} onPress={dismiss} testID={derived(testID, 'backdrop')} />
             <Animated.View
@@ -171,7 +171,7 @@ export function Dialog({
               {overlay}
             </Animated.View>
           </Animated.View>
-        </Inert>
+        </UnderModal>
       </ModalLayer>
     </Modal>
   );

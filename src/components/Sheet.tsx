@@ -20,9 +20,9 @@ import { t } from '../foundation/i18n';
 import { addBreadcrumb } from '../foundation/reporter';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
-import { Inert } from './Inert';
 import { ModalLayer } from './modals/ModalLayer';
 import { PointerTarget } from './modals/PointerTarget';
+import { UnderModal } from './modals/UnderModal';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { keyboardRoom, sheetCap } from './sheet/sheetCap';
@@ -144,7 +144,7 @@ export function Sheet({
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { release, covered, layer } = useModalPresence(visible, holdsBadges);
+  const { release, covered, coveredNow, layer } = useModalPresence(visible, holdsBadges);
   const scrollRef = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
   const titleID = `sheet-title-${useId()}`;
@@ -275,7 +275,7 @@ export function Sheet({
       aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
       <ModalLayer value={layer}>
-        <Inert when={covered}>
+        <UnderModal covered={coveredNow}>
           {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
           <GestureHandlerRootView style={ROOT_STYLE}>
             <Animated.View style={[styles.backdrop, { opacity: progress }]}>
@@ -309,7 +309,7 @@ export function Sheet({
               </Animated.View>
             </KeyboardAvoidingView>
           </GestureHandlerRootView>
-        </Inert>
+        </UnderModal>
       </ModalLayer>
     </Modal>
   );

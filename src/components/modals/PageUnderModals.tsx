@@ -1,9 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { Inert } from '../Inert';
 import { modalRegister } from './modalRegister';
+import { UnderModal } from './UnderModal';
 
-const subscribe = (listener: () => void) => modalRegister().subscribe(listener);
 const anyOpen = () => modalRegister().stack().length > 0;
 
 /**
@@ -11,6 +10,5 @@ const anyOpen = () => modalRegister().stack().length > 0;
  * the page (the alarm, toasts, the badge pop-ups) is drawn beside it, not inside.
  */
 export function PageUnderModals({ children }: { children?: ReactNode }) {
-  const covered = useSyncExternalStore(subscribe, anyOpen, anyOpen);
-  return <Inert when={covered}>{children}</Inert>;
+  return <UnderModal covered={anyOpen}>{children}</UnderModal>;
 }

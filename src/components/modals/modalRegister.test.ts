@@ -98,6 +98,22 @@ describe('the stack', () => {
     const after = register.register();
     expect(register.stack()).toEqual([before, outer, middle, inner, after]);
   });
+
+  it('lets the modals drawn inside one go with it, so nothing it held covers the rest', () => {
+    const sheet = {};
+    const dialog = {};
+    const below = register.register();
+    const outer = register.register(true, { owner: sheet });
+    const middle = register.register(true, { owner: dialog, within: sheet });
+    const inner = register.register(true, { owner: {}, within: dialog });
+    const beside = register.register();
+    register.release(outer);
+    expect(register.stack()).toEqual([below, beside]);
+    const changes = calls;
+    register.release(middle);
+    register.release(inner);
+    expect(calls).toBe(changes);
+  });
 });
 
 describe('a modal presence', () => {

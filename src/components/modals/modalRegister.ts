@@ -26,7 +26,7 @@ export type ModalRegister = {
   register: (holdsBadges?: boolean, place?: Place) => number;
   /** Whether an open modal holds back the badge pop-ups; calls every listener when that changes. */
   hold: (id: number, holdsBadges: boolean) => void;
-  /** Removes the id and calls every listener; an id not open changes nothing. */
+  /** Removes the id, and those of the modals drawn inside it, and calls every listener; an id not open changes nothing. */
   release: (id: number) => void;
   /** The open modals, bottom first. */
   stack: () => readonly number[];
@@ -73,7 +73,16 @@ export function createModalRegister(): ModalRegister {
       change(entries.map((open) => (open === entry ? { ...open, holds: holdsBadges } : open)));
     },
     release: (id) => {
-      if (entries.some((entry) => entry.id === id)) change(entries.filter((entry) => entry.id !== id));
+      const released = entries.find((entry) => entry.id === id);
+      if (released === undefined) return;
+      // A modal drawn inside goes with it: its own release comes later, from its unmount.
+      const gone = new Set<object | undefined>([released.owner]);
+      const kept = entries.filter((entry) => {
+        if (entry !== released && (entry.within === undefined || !gone.has(entry.within))) return true;
+        if (entry.owner !== undefined) gone.add(entry.owner);
+        return false;
+      });
+      change(kept);
     },
     stack: () => order,
     isCovered: (id) => order.includes(id) && order[order.length - 1] !== id,
