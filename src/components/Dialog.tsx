@@ -5,9 +5,8 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { t } from '../foundation/i18n';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { ModalLayer } from './modals/ModalLayer';
+import { ModalContents } from './modals/ModalContents';
 import { PointerTarget } from './modals/PointerTarget';
-import { UnderModal } from './modals/UnderModal';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { Text } from './Text';
@@ -75,7 +74,7 @@ export function Dialog({
   const id = useId();
   const titleID = `dialog-title-${id}`;
   const bodyID = `dialog-body-${id}`;
-  const { release, covered, coveredNow, layer } = useModalPresence(visible);
+  const { release, covered, layer } = useModalPresence(visible);
   const { fast, base } = theme.motion.duration;
   const { up, progress } = usePresenceAnimation(visible, {
     showMs: base,
@@ -108,71 +107,69 @@ export function Dialog({
       aria-describedby={body && !covered ? bodyID : undefined}
       aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
-      <ModalLayer value={layer}>
-        <UnderModal covered={coveredNow}>
-          <Animated.View style={[styles.screen, { opacity: progress }]}>
-            <PointerTarget style={styles.backdrop} onPress={dismiss} testID={derived(testID, 'backdrop')} />
-            <Animated.View
-              testID={derived(testID, 'card')}
-              accessibilityRole="alert"
-              accessibilityViewIsModal
-              style={[styles.card, { transform: [{ scale }] }]}
-            >
-              {icon && !plain ? (
-                <View testID={derived(testID, 'icon-tile')} style={styles.iconTile(destructive)}>
-                  <Icon name={icon} size="xl" tone={destructive ? 'danger' : 'accent'} />
-                </View>
-              ) : null}
-              {/* Focusable by the modal alone, so that opening the dialog lands on its title. */}
-              <Text variant="title4" center nativeID={titleID} {...TITLE_FOCUS}>
-                {title}
+      <ModalContents layer={layer}>
+        <Animated.View style={[styles.screen, { opacity: progress }]}>
+          <PointerTarget style={styles.backdrop} onPress={dismiss} testID={derived(testID, 'backdrop')} />
+          <Animated.View
+            testID={derived(testID, 'card')}
+            accessibilityRole="alert"
+            accessibilityViewIsModal
+            style={[styles.card, { transform: [{ scale }] }]}
+          >
+            {icon && !plain ? (
+              <View testID={derived(testID, 'icon-tile')} style={styles.iconTile(destructive)}>
+                <Icon name={icon} size="xl" tone={destructive ? 'danger' : 'accent'} />
+              </View>
+            ) : null}
+            {/* Focusable by the modal alone, so that opening the dialog lands on its title. */}
+            <Text variant="title4" center nativeID={titleID} {...TITLE_FOCUS}>
+              {title}
+            </Text>
+            {body ? (
+              <Text variant="footnote" tone="secondary" center style={styles.body} nativeID={bodyID}>
+                {body}
               </Text>
-              {body ? (
-                <Text variant="footnote" tone="secondary" center style={styles.body} nativeID={bodyID}>
-                  {body}
-                </Text>
-              ) : null}
-              {details}
-              {hideActions ? null : (
-                <View style={styles.actions}>
-                  {alternative ? (
-                    <Button
-                      label={alternative.label}
-                      intent={secondary}
-                      size="lg"
-                      block
-                      onPress={alternative.onPress}
-                      disabled={loading}
-                      testID={derived(testID, 'alternative')}
-                    />
-                  ) : null}
+            ) : null}
+            {details}
+            {hideActions ? null : (
+              <View style={styles.actions}>
+                {alternative ? (
                   <Button
-                    label={confirmLabel}
-                    intent={destructive ? 'danger' : 'primary'}
+                    label={alternative.label}
+                    intent={secondary}
                     size="lg"
                     block
-                    onPress={onConfirm}
-                    loading={loading}
-                    testID={derived(testID, 'confirm')}
+                    onPress={alternative.onPress}
+                    disabled={loading}
+                    testID={derived(testID, 'alternative')}
                   />
-                  {confirmOnly ? null : (
-                    <Button
-                      label={cancelLabel ?? t('Keep it')}
-                      intent={secondary}
-                      size="lg"
-                      block
-                      onPress={onCancel ?? onDismiss}
-                      disabled={loading}
-                      testID={derived(testID, 'cancel')}
-                    />
-                  )}
-                </View>
-              )}
-              {overlay}
-            </Animated.View>
+                ) : null}
+                <Button
+                  label={confirmLabel}
+                  intent={destructive ? 'danger' : 'primary'}
+                  size="lg"
+                  block
+                  onPress={onConfirm}
+                  loading={loading}
+                  testID={derived(testID, 'confirm')}
+                />
+                {confirmOnly ? null : (
+                  <Button
+                    label={cancelLabel ?? t('Keep it')}
+                    intent={secondary}
+                    size="lg"
+                    block
+                    onPress={onCancel ?? onDismiss}
+                    disabled={loading}
+                    testID={derived(testID, 'cancel')}
+                  />
+                )}
+              </View>
+            )}
+            {overlay}
           </Animated.View>
-        </UnderModal>
-      </ModalLayer>
+        </Animated.View>
+      </ModalContents>
     </Modal>
   );
 }

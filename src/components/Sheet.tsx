@@ -20,9 +20,8 @@ import { t } from '../foundation/i18n';
 import { addBreadcrumb } from '../foundation/reporter';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
-import { ModalLayer } from './modals/ModalLayer';
+import { ModalContents } from './modals/ModalContents';
 import { PointerTarget } from './modals/PointerTarget';
-import { UnderModal } from './modals/UnderModal';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { keyboardRoom, sheetCap } from './sheet/sheetCap';
@@ -144,7 +143,7 @@ export function Sheet({
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { release, covered, coveredNow, layer } = useModalPresence(visible, holdsBadges);
+  const { release, covered, layer } = useModalPresence(visible, holdsBadges);
   const scrollRef = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
   const titleID = `sheet-title-${useId()}`;
@@ -274,43 +273,41 @@ export function Sheet({
       aria-label={titled || covered ? undefined : accessibilityLabel}
       aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
-      <ModalLayer value={layer}>
-        <UnderModal covered={coveredNow}>
-          {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
-          <GestureHandlerRootView style={ROOT_STYLE}>
-            <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-              <PointerTarget style={styles.fill} onPress={dismiss} testID={derived(testID, 'backdrop')} />
-            </Animated.View>
-            <KeyboardAvoidingView
-              enabled={avoidKeyboard}
-              behavior="padding"
-              keyboardVerticalOffset={-insets.bottom}
-              pointerEvents="box-none"
-              style={styles.avoider}
+      <ModalContents layer={layer}>
+        {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
+        <GestureHandlerRootView style={ROOT_STYLE}>
+          <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+            <PointerTarget style={styles.fill} onPress={dismiss} testID={derived(testID, 'backdrop')} />
+          </Animated.View>
+          <KeyboardAvoidingView
+            enabled={avoidKeyboard}
+            behavior="padding"
+            keyboardVerticalOffset={-insets.bottom}
+            pointerEvents="box-none"
+            style={styles.avoider}
+          >
+            <Animated.View
+              testID={derived(testID, 'surface')}
+              accessibilityViewIsModal
+              style={[
+                styles.surface,
+                scroll ? { maxHeight: cap } : { height: cap },
+                { paddingBottom: insets.bottom, transform: [{ translateY: Animated.add(slide, drag) }] },
+              ]}
             >
-              <Animated.View
-                testID={derived(testID, 'surface')}
-                accessibilityViewIsModal
-                style={[
-                  styles.surface,
-                  scroll ? { maxHeight: cap } : { height: cap },
-                  { paddingBottom: insets.bottom, transform: [{ translateY: Animated.add(slide, drag) }] },
-                ]}
-              >
-                <GestureDetector gesture={headPan}>
-                  <View>
-                    <PointerTarget onPress={dismiss} style={styles.strip} testID={derived(testID, 'strip')} />
-                    {header}
-                  </View>
-                </GestureDetector>
-                {body}
-                {footer ? <View style={styles.footer}>{footer}</View> : null}
-                {overlay}
-              </Animated.View>
-            </KeyboardAvoidingView>
-          </GestureHandlerRootView>
-        </UnderModal>
-      </ModalLayer>
+              <GestureDetector gesture={headPan}>
+                <View>
+                  <PointerTarget onPress={dismiss} style={styles.strip} testID={derived(testID, 'strip')} />
+                  {header}
+                </View>
+              </GestureDetector>
+              {body}
+              {footer ? <View style={styles.footer}>{footer}</View> : null}
+              {overlay}
+            </Animated.View>
+          </KeyboardAvoidingView>
+        </GestureHandlerRootView>
+      </ModalContents>
     </Modal>
   );
 }

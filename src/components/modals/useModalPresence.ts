@@ -10,10 +10,8 @@ type Presence = {
   release: () => void;
   /** Another modal opened later, or drawn inside this one, lies over it. */
   covered: boolean;
-  /** The same, read at the moment of the call. */
-  coveredNow: () => boolean;
-  /** Handed to the modal's content through `ModalLayer`. */
-  layer: object;
+  /** Handed to the modal's `ModalContents`. */
+  layer: { covered: () => boolean };
 };
 
 /**
@@ -29,5 +27,5 @@ export function useModalPresence(visible: boolean, holdsBadges = true): Presence
   useEffect(() => presence.dispose, [presence]);
   const { subscribe } = modalRegister();
   const covered = useSyncExternalStore(subscribe, presence.covered, presence.covered);
-  return { release: presence.release, covered, coveredNow: presence.covered, layer: presence };
+  return { release: presence.release, covered, layer: presence };
 }
