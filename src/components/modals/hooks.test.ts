@@ -93,12 +93,12 @@ describe('useModalPresence and useModalsSettled', () => {
     expect(presenceOf(badge).covered).toBe(false);
   });
 
-  it('cover the lower modal while the upper one is up and hiding, and uncover it once that one is gone', () => {
+  it('cover the lower modal while the upper one is shown, and uncover it as that one starts to hide', () => {
     const lower = mount(createElement(Modal, { visible: true }));
     const upper = mount(createElement(Modal, { visible: true }));
     expect([presenceOf(lower).covered, presenceOf(upper).covered]).toEqual([true, false]);
     act(() => upper.update(createElement(Modal, { visible: false })));
-    expect(presenceOf(lower).covered).toBe(true);
+    expect(presenceOf(lower).covered).toBe(false);
     act(() => vi.advanceTimersByTime(HIDE_FALLBACK_MS));
     expect(presenceOf(lower).covered).toBe(false);
 

@@ -127,7 +127,7 @@ describe('a modal presence', () => {
     presence.release();
     vi.advanceTimersByTime(HIDE_FALLBACK_MS);
     expect(register.holdingCount()).toBe(0);
-    expect(calls).toBe(2);
+    expect(calls).toBe(3);
   });
 
   it('is released 1000 ms after it turned invisible when the hide callback never comes', () => {
@@ -140,7 +140,7 @@ describe('a modal presence', () => {
     expect(register.holdingCount()).toBe(0);
   });
 
-  it('keeps its id, with no listener call, when shown again before the fallback', () => {
+  it('keeps its id and its place when shown again before the fallback', () => {
     const presence = createModalPresence(register);
     presence.update(true);
     presence.update(false);
@@ -148,7 +148,9 @@ describe('a modal presence', () => {
     presence.update(true);
     vi.advanceTimersByTime(HIDE_FALLBACK_MS * 2);
     expect(register.holdingCount()).toBe(1);
-    expect(calls).toBe(1);
+    expect(register.stack()).toHaveLength(1);
+    // Shown, on its way out, shown again.
+    expect(calls).toBe(3);
   });
 
   it('keeps its place in the stack while it stops and starts holding back badges', () => {
@@ -168,17 +170,23 @@ describe('a modal presence', () => {
     expect(register.stack()).toHaveLength(2);
   });
 
-  it('is covered from the moment another opens over it until that one has finished hiding', () => {
+  it('is covered from the moment another opens over it until that one starts to hide', () => {
     const lower = createModalPresence(register);
     const upper = createModalPresence(register);
     lower.update(true);
     expect(lower.covered()).toBe(false);
     upper.update(true);
-    expect([lower.covered(), upper.covered()]).toEqual([true, false]);
+    expect([lower.covered(), upper.covered(), register.anyShown()]).toEqual([true, false, true]);
     upper.update(false);
+    expect(lower.covered()).toBe(false);
+    upper.update(true);
     expect(lower.covered()).toBe(true);
+    upper.update(false);
     upper.release();
     expect(lower.covered()).toBe(false);
+    lower.update(false);
+    // On its way out it still holds back badges, yet the page is no longer under a shown modal.
+    expect([register.anyShown(), register.holdingCount()]).toEqual([false, 1]);
     lower.update(false);
     lower.release();
     expect(lower.covered()).toBe(false);

@@ -1,6 +1,6 @@
-// The process-wide record of open kit modals in the order they opened: the last one is on top and
-// every one under it is covered; pop-ups at the root wait until none that holds them back is open and
-// the last one has had time to leave the screen.
+// The process-wide record of open kit modals in stacking order: a modal is covered while one over it
+// is shown; pop-ups at the root wait until none that holds them back is open and the last one has had
+// time to leave the screen.
 
 /** Quiet time after the last release before the register counts as settled. */
 export const MODAL_SETTLE_MS = 400;
@@ -24,14 +24,19 @@ export type ModalRegister = {
    * inside another (`within` names that one's `owner`) lies over it, whichever registers first.
    */
   register: (holdsBadges?: boolean, place?: Place) => number;
-  /** Whether an open modal holds back the badge pop-ups; calls every listener when that changes. */
-  hold: (id: number, holdsBadges: boolean) => void;
+  /**
+   * Whether an open modal is shown (not on its way out) and holds back the badge pop-ups; calls every
+   * listener when that changes.
+   */
+  set: (id: number, state: { shown: boolean; holdsBadges: boolean }) => void;
   /** Removes the id, and those of the modals drawn inside it, and calls every listener; an id not open changes nothing. */
   release: (id: number) => void;
   /** The open modals, bottom first. */
   stack: () => readonly number[];
-  /** True for an open modal that another one opened later lies over. */
+  /** True for an open modal that another one, opened later and not on its way out, lies over. */
   isCovered: (id: number) => boolean;
+  /** True while a modal is open and not on its way out. */
+  anyShown: () => boolean;
   /** The number of open modals that hold back the badge pop-ups. */
   holdingCount: () => number;
   /** Adds a listener called after every change; returns its removal. */
@@ -41,7 +46,7 @@ export type ModalRegister = {
 /** Where a modal stands among the others: its own token, and the token of the modal it is drawn in. */
 export type Place = { owner?: object; within?: object };
 
-type Entry = { id: number; holds: boolean; owner?: object; within?: object };
+type Entry = { id: number; holds: boolean; shown: boolean; owner?: object; within?: object };
 
 export function createModalRegister(): ModalRegister {
   // Bottom first.
@@ -64,13 +69,14 @@ export function createModalRegister(): ModalRegister {
       // The effects of a modal drawn inside another run first: it may already be there.
       const inner = owner === undefined ? -1 : entries.findIndex((entry) => entry.within === owner);
       const at = inner === -1 ? entries.length : inner;
-      change([...entries.slice(0, at), { id, holds: holdsBadges, owner, within }, ...entries.slice(at)]);
+      const entry: Entry = { id, holds: holdsBadges, shown: true, owner, within };
+      change([...entries.slice(0, at), entry, ...entries.slice(at)]);
       return id;
     },
-    hold: (id, holdsBadges) => {
+    set: (id, { shown, holdsBadges }) => {
       const entry = entries.find((open) => open.id === id);
-      if (entry === undefined || entry.holds === holdsBadges) return;
-      change(entries.map((open) => (open === entry ? { ...open, holds: holdsBadges } : open)));
+      if (entry === undefined || (entry.holds === holdsBadges && entry.shown === shown)) return;
+      change(entries.map((open) => (open === entry ? { ...open, holds: holdsBadges, shown } : open)));
     },
     release: (id) => {
       const released = entries.find((entry) => entry.id === id);
@@ -85,7 +91,11 @@ export function createModalRegister(): ModalRegister {
       change(kept);
     },
     stack: () => order,
-    isCovered: (id) => order.includes(id) && order[order.length - 1] !== id,
+    isCovered: (id) => {
+      const at = entries.findIndex((entry) => entry.id === id);
+      return at !== -1 && entries.slice(at + 1).some((entry) => entry.shown);
+    },
+    anyShown: () => entries.some((entry) => entry.shown),
     holdingCount: () => entries.filter((entry) => entry.holds).length,
     subscribe: (listener) => {
       listeners.add(listener);
@@ -148,10 +158,10 @@ export function createModalPresence(
       if (visible) {
         cancelFallback();
         if (id === undefined) id = register.register(holdsBadges, { owner: presence, within });
-        else register.hold(id, holdsBadges);
+        else register.set(id, { shown: true, holdsBadges });
       } else if (id !== undefined) {
-        // Still drawn while it hides, so it keeps its place until the hide callback.
-        register.hold(id, holdsBadges);
+        // On its way out it covers nothing, yet holds back badges until the hide callback.
+        register.set(id, { shown: false, holdsBadges });
         if (!fallbackPending) {
           fallbackPending = true;
           fallback = timers.setTimeout(release, HIDE_FALLBACK_MS);

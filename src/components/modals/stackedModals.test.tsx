@@ -102,20 +102,20 @@ describe.each(CASES)('%s', (_case, stack) => {
     expect(named(top)).toBe(true);
   });
 
-  it('is live again once the top one has finished hiding, and the page once both have', () => {
+  it('is live again as soon as the top one starts to hide, with the page still under it', () => {
     const { rerender } = render(draw(stack, true));
     rerender(draw(stack, false));
     const low = part('low');
-    // Still covered while the top one fades out.
-    expect(inert(low)).toBe(true);
-    act(() => jest.runAllTimers());
     expect(inert(low)).toBe(false);
     expect(named(low)).toBe(true);
+    expect(inert('page')).toBe(true);
+    act(() => jest.runAllTimers());
+    expect(inert(low)).toBe(false);
     expect(inert('page')).toBe(true);
   });
 });
 
-it('leaves the page live with no modal open, and takes it out of reach while one hides', () => {
+it('leaves the page live with no modal shown, and gives it back as the last one starts to hide', () => {
   const sheet = (visible: boolean) => (
     <>
       <PageUnderModals>{page}</PageUnderModals>
@@ -128,7 +128,7 @@ it('leaves the page live with no modal open, and takes it out of reach while one
   expect(inert('page')).toBe(true);
   expect(inert('only-surface')).toBe(false);
   rerender(sheet(false));
-  expect(inert('page')).toBe(true);
+  expect(inert('page')).toBe(false);
   act(() => jest.runAllTimers());
   expect(inert('page')).toBe(false);
 });
