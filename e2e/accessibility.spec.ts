@@ -875,3 +875,163 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+/**
+ * A modal opened over another: the lower one and the page leave the tree and take no focus, so one
+ * modal stays in it, and Tab goes round the top one only. `back` is where focus returns when the top
+ * one closes: into the lower modal, or to the page where closing the top one closes both.
+ */
+type Stacked = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  lower: string;
+  top: string;
+  close: (page: Page) => Promise<void>;
+  back: 'lower' | 'page';
+};
+
+const escape = async (page: Page) => page.keyboard.press('Escape');
+
+/** The focus tracker's session sheet, opened from its banner. */
+async function openSessionSheet(page: Page) {
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
+  await page.getByTestId('banner-summary').click();
+  await expect(page.getByTestId('active-session-surface')).toBeVisible();
+}
+
+const STACKED: Stacked[] = [
+  {
+    name: 'habit sheet under Delete',
+    open: async (page) => {
+      await page.getByTestId('tab-Habits').click();
+      await page.getByTestId('habit-menu-h4').click();
+      await page.getByTestId('habit-sheet-delete').click();
+      await expect(page.getByTestId('delete-habit-dialog-confirm')).toBeVisible();
+    },
+    lower: 'habit-sheet-surface',
+    top: 'delete-habit-dialog-card',
+    close: (page) => page.getByTestId('delete-habit-dialog-cancel').click(),
+    back: 'page',
+  },
+  {
+    name: 'habit detail More under Archive',
+    open: async (page) => {
+      await openHabitDetail(page);
+      await page.getByTestId('habit-detail-more').click();
+      await page.getByTestId('edit-option-5').click();
+      await expect(page.getByTestId('archive-dialog-confirm')).toBeVisible();
+    },
+    lower: 'edit-options-surface',
+    top: 'archive-dialog-card',
+    close: escape,
+    back: 'page',
+  },
+  {
+    name: 'reminder sheet under the time picker',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-reminder-create').click();
+      await page.getByTestId('reminder-time').click();
+      await expect(page.getByTestId('reminder-time-picker-confirm')).toBeVisible();
+    },
+    lower: 'create-reminder-surface',
+    top: 'reminder-time-picker-surface',
+    close: escape,
+    back: 'lower',
+  },
+  ...(
+    [
+      ['Category', 'tool-category', 'category-picker-surface'],
+      ['Note', 'tool-note', 'text-editor-sheet-surface'],
+      ['Sound', 'tool-sound', 'focus-sound-options-surface'],
+    ] as const
+  ).map(([name, tool, top]): Stacked => ({
+    name: `focus sheet under ${name}`,
+    open: async (page) => {
+      await openSessionSheet(page);
+      await page.getByTestId(tool).click();
+      await expect(page.getByTestId(top)).toBeVisible();
+    },
+    lower: 'active-session-surface',
+    top,
+    close: escape,
+    back: 'lower',
+  })),
+];
+
+/** Where each modal and the focus stand, as the tree sees them. */
+function stackState(page: Page, lower: string, top: string) {
+  return page.evaluate(
+    ({ lower, top }) => {
+      const out = (element: Element) => element.closest('[inert], [aria-hidden="true"]') !== null;
+      const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+      const live = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((e) => !out(e));
+      const lowerElement = byId(lower);
+      const topElement = byId(top);
+      const active = document.activeElement;
+      return {
+        liveModals: live.length,
+        topIsTheLiveOne: topElement !== null && live[0]?.contains(topElement) === true,
+        lowerInert: lowerElement?.closest('[inert]') !== null,
+        focusInTop: active !== null && live[0]?.contains(active) === true,
+        focusInLower: active !== null && lowerElement?.closest('[aria-modal]')?.contains(active) === true,
+        focusOnPage:
+          active !== null &&
+          active !== document.body &&
+          !out(active) &&
+          active.closest('[aria-modal]') === null,
+      };
+    },
+    { lower, top },
+  );
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`axe on stacked modals, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    for (const stacked of STACKED) {
+      test(stacked.name, async ({ page, shot }, testInfo) => {
+        await openSeededToday(page);
+        await stacked.open(page);
+        const findings = await audit(page);
+        console.log(report(scheme, stacked.name, findings));
+        const summary = testInfo.outputPath('axe-summary.json');
+        writeFileSync(summary, JSON.stringify({ scheme, screen: stacked.name, findings }, null, 2));
+        await testInfo.attach('axe-summary', { path: summary, contentType: 'application/json' });
+        await shot('stacked');
+
+        expect(
+          findings.filter(({ impact }) => impact === 'critical'),
+          'no critical violation',
+        ).toEqual([]);
+        const serious = findings
+          .filter(({ impact }) => impact === 'serious')
+          .map(({ rule, nodes }) => ({ rule, nodes: nodes.filter((node) => !allowed(node)) }))
+          .filter(({ nodes }) => nodes.length > 0);
+        expect(serious, 'no serious violation beyond the fixed contrasts').toEqual([]);
+
+        const state = await stackState(page, stacked.lower, stacked.top);
+        expect(state.liveModals, 'one modal in the tree').toBe(1);
+        expect(state.topIsTheLiveOne, 'the top one is that modal').toBe(true);
+        expect(state.lowerInert, 'the lower modal is inert').toBe(true);
+        // Round the top one and further: Tab never leaves it.
+        for (let step = 0; step < 12; step += 1) {
+          await page.keyboard.press('Tab');
+          expect((await stackState(page, stacked.lower, stacked.top)).focusInTop, `Tab ${step + 1}`).toBe(
+            true,
+          );
+        }
+
+        await stacked.close(page);
+        await expect(page.getByTestId(stacked.top)).toHaveCount(0);
+        const back = stacked.back === 'lower' ? 'focusInLower' : 'focusOnPage';
+        await expect.poll(async () => (await stackState(page, stacked.lower, stacked.top))[back]).toBe(true);
+        if (stacked.back === 'lower') {
+          expect((await stackState(page, stacked.lower, stacked.top)).lowerInert).toBe(false);
+        }
+        await shot('closed');
+      });
+    }
+  });
+}

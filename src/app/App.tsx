@@ -5,6 +5,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageUnderModals } from '../components';
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
 import { GlobalTimerManager } from '../focus/screens/GlobalTimerManager';
 import { FaceSetProvider } from '../mood/screens/FaceSetProvider';
@@ -195,7 +196,9 @@ export default function App() {
     shown = (
       <>
         <PushNotifications />
-        <Gallery />
+        <PageUnderModals>
+          <Gallery />
+        </PageUnderModals>
         <RootBadges />
         <AlarmOverlay />
         <ToastHost />

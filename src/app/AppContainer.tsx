@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { GestureWarmUp } from '../components';
+import { GestureWarmUp, PageUnderModals } from '../components';
 import { BadgeModal, MoodBadge } from '../habits/screens/badges';
 import { navigationRef } from '../foundation/navigationRef';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
@@ -207,7 +207,9 @@ export function AppContainer() {
   }
   return (
     <>
-      <ErrorBoundary label="app-root">{shown}</ErrorBoundary>
+      <PageUnderModals>
+        <ErrorBoundary label="app-root">{shown}</ErrorBoundary>
+      </PageUnderModals>
       {/* Beside the lock too: a link that arrives while locked waits for the navigator. */}
       <DeepLinkOverlay show={unlocked} renderSheet={drawLinkSheet} />
       <PushNotifications />

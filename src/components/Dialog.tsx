@@ -1,10 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { Animated, Modal, View } from 'react-native';
+import { Animated, Modal, Platform, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { t } from '../foundation/i18n';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { ModalContents } from './modals/ModalContents';
 import { PointerTarget } from './modals/PointerTarget';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
@@ -73,7 +74,7 @@ export function Dialog({
   const id = useId();
   const titleID = `dialog-title-${id}`;
   const bodyID = `dialog-body-${id}`;
-  const release = useModalPresence(visible);
+  const { release, covered, layer } = useModalPresence(visible);
   const { fast, base } = theme.motion.duration;
   const { up, progress } = usePresenceAnimation(visible, {
     showMs: base,
@@ -100,71 +101,75 @@ export function Dialog({
       navigationBarTranslucent
       onRequestClose={dismiss}
       testID={testID}
-      // The web's dialog element is the modal itself.
-      aria-labelledby={titleID}
-      aria-describedby={body ? bodyID : undefined}
+      // The web's dialog element is the modal itself; under a later modal it leaves the tree, as the
+      // sheet does.
+      aria-labelledby={covered ? undefined : titleID}
+      aria-describedby={body && !covered ? bodyID : undefined}
+      aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
-      <Animated.View style={[styles.screen, { opacity: progress }]}>
-        <PointerTarget style={styles.backdrop} onPress={dismiss} testID={derived(testID, 'backdrop')} />
-        <Animated.View
-          testID={derived(testID, 'card')}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          style={[styles.card, { transform: [{ scale }] }]}
-        >
-          {icon && !plain ? (
-            <View testID={derived(testID, 'icon-tile')} style={styles.iconTile(destructive)}>
-              <Icon name={icon} size="xl" tone={destructive ? 'danger' : 'accent'} />
-            </View>
-          ) : null}
-          {/* Focusable by the modal alone, so that opening the dialog lands on its title. */}
-          <Text variant="title4" center nativeID={titleID} {...TITLE_FOCUS}>
-            {title}
-          </Text>
-          {body ? (
-            <Text variant="footnote" tone="secondary" center style={styles.body} nativeID={bodyID}>
-              {body}
+      <ModalContents layer={layer}>
+        <Animated.View style={[styles.screen, { opacity: progress }]}>
+          <PointerTarget style={styles.backdrop} onPress={dismiss} testID={derived(testID, 'backdrop')} />
+          <Animated.View
+            testID={derived(testID, 'card')}
+            accessibilityRole="alert"
+            accessibilityViewIsModal
+            style={[styles.card, { transform: [{ scale }] }]}
+          >
+            {icon && !plain ? (
+              <View testID={derived(testID, 'icon-tile')} style={styles.iconTile(destructive)}>
+                <Icon name={icon} size="xl" tone={destructive ? 'danger' : 'accent'} />
+              </View>
+            ) : null}
+            {/* Focusable by the modal alone, so that opening the dialog lands on its title. */}
+            <Text variant="title4" center nativeID={titleID} {...TITLE_FOCUS}>
+              {title}
             </Text>
-          ) : null}
-          {details}
-          {hideActions ? null : (
-            <View style={styles.actions}>
-              {alternative ? (
+            {body ? (
+              <Text variant="footnote" tone="secondary" center style={styles.body} nativeID={bodyID}>
+                {body}
+              </Text>
+            ) : null}
+            {details}
+            {hideActions ? null : (
+              <View style={styles.actions}>
+                {alternative ? (
+                  <Button
+                    label={alternative.label}
+                    intent={secondary}
+                    size="lg"
+                    block
+                    onPress={alternative.onPress}
+                    disabled={loading}
+                    testID={derived(testID, 'alternative')}
+                  />
+                ) : null}
                 <Button
-                  label={alternative.label}
-                  intent={secondary}
+                  label={confirmLabel}
+                  intent={destructive ? 'danger' : 'primary'}
                   size="lg"
                   block
-                  onPress={alternative.onPress}
-                  disabled={loading}
-                  testID={derived(testID, 'alternative')}
+                  onPress={onConfirm}
+                  loading={loading}
+                  testID={derived(testID, 'confirm')}
                 />
-              ) : null}
-              <Button
-                label={confirmLabel}
-                intent={destructive ? 'danger' : 'primary'}
-                size="lg"
-                block
-                onPress={onConfirm}
-                loading={loading}
-                testID={derived(testID, 'confirm')}
-              />
-              {confirmOnly ? null : (
-                <Button
-                  label={cancelLabel ?? t('Keep it')}
-                  intent={secondary}
-                  size="lg"
-                  block
-                  onPress={onCancel ?? onDismiss}
-                  disabled={loading}
-                  testID={derived(testID, 'cancel')}
-                />
-              )}
-            </View>
-          )}
-          {overlay}
+                {confirmOnly ? null : (
+                  <Button
+                    label={cancelLabel ?? t('Keep it')}
+                    intent={secondary}
+                    size="lg"
+                    block
+                    onPress={onCancel ?? onDismiss}
+                    disabled={loading}
+                    testID={derived(testID, 'cancel')}
+                  />
+                )}
+              </View>
+            )}
+            {overlay}
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
+      </ModalContents>
     </Modal>
   );
 }

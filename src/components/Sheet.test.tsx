@@ -67,8 +67,10 @@ describe('Sheet', () => {
         <Sheet visible accessibilityLabel="Badge" testID="c" />
       </>,
     );
-    const [one, two, bare] = screen.UNSAFE_getAllByType(Modal);
-    expect(one?.props['aria-labelledby']).not.toBe(two?.props['aria-labelledby']);
+    const bare = screen.UNSAFE_getAllByType(Modal)[2];
+    expect(screen.getByText('One', { includeHiddenElements: true }).props.nativeID).not.toBe(
+      screen.getByText('Two', { includeHiddenElements: true }).props.nativeID,
+    );
     expect(bare?.props['aria-labelledby']).toBeUndefined();
     expect(bare?.props['aria-label']).toBe('Badge');
   });

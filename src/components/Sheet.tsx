@@ -20,6 +20,7 @@ import { t } from '../foundation/i18n';
 import { addBreadcrumb } from '../foundation/reporter';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
+import { ModalContents } from './modals/ModalContents';
 import { PointerTarget } from './modals/PointerTarget';
 import { useModalPresence } from './modals/useModalPresence';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
@@ -51,8 +52,6 @@ export type SheetProps = {
   footer?: ReactNode;
   /** Drawn last inside the sheet, so that a nested modal opens above it. */
   overlay?: ReactNode;
-  /** A dialog of the overlay is shown over the sheet, which leaves the assistive reading meanwhile. */
-  covered?: boolean;
   maxHeightRatio?: number;
   /** False: the sheet takes exactly the capped height and the body fills it. */
   scroll?: boolean;
@@ -133,7 +132,6 @@ export function Sheet({
   trailing,
   footer,
   overlay,
-  covered = false,
   maxHeightRatio = 0.9,
   scroll = true,
   flush = false,
@@ -145,7 +143,7 @@ export function Sheet({
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const release = useModalPresence(visible, holdsBadges);
+  const { release, covered, layer } = useModalPresence(visible, holdsBadges);
   const scrollRef = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
   const titleID = `sheet-title-${useId()}`;
@@ -268,47 +266,48 @@ export function Sheet({
       navigationBarTranslucent
       onRequestClose={dismiss}
       testID={testID}
-      // The web's dialog element is the modal itself. Under an overlay's own modal it is no dialog
-      // any more (the browser form drops its role, not its modal flag): it is hidden from assistive
-      // technology, as everything behind the top dialog is, and carries no name. On the phone the
-      // overlay's modal is a window of its own, so nothing is hidden there.
+      // The web's dialog element is the modal itself. Under a later modal it is no dialog any more (the
+      // browser form drops its role, not its modal flag): it leaves the tree and carries no name, and
+      // its content is out of reach until the one on top closes.
       aria-labelledby={titled && !covered ? titleID : undefined}
       aria-label={titled || covered ? undefined : accessibilityLabel}
       aria-hidden={(covered && Platform.OS === 'web') || undefined}
     >
-      {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
-      <GestureHandlerRootView style={ROOT_STYLE}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-          <PointerTarget style={styles.fill} onPress={dismiss} testID={derived(testID, 'backdrop')} />
-        </Animated.View>
-        <KeyboardAvoidingView
-          enabled={avoidKeyboard}
-          behavior="padding"
-          keyboardVerticalOffset={-insets.bottom}
-          pointerEvents="box-none"
-          style={styles.avoider}
-        >
-          <Animated.View
-            testID={derived(testID, 'surface')}
-            accessibilityViewIsModal
-            style={[
-              styles.surface,
-              scroll ? { maxHeight: cap } : { height: cap },
-              { paddingBottom: insets.bottom, transform: [{ translateY: Animated.add(slide, drag) }] },
-            ]}
-          >
-            <GestureDetector gesture={headPan}>
-              <View>
-                <PointerTarget onPress={dismiss} style={styles.strip} testID={derived(testID, 'strip')} />
-                {header}
-              </View>
-            </GestureDetector>
-            {body}
-            {footer ? <View style={styles.footer}>{footer}</View> : null}
-            {overlay}
+      <ModalContents layer={layer}>
+        {/* A plain style: a themed one is lost on this root on web, pinning the sheet to the top. */}
+        <GestureHandlerRootView style={ROOT_STYLE}>
+          <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+            <PointerTarget style={styles.fill} onPress={dismiss} testID={derived(testID, 'backdrop')} />
           </Animated.View>
-        </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+          <KeyboardAvoidingView
+            enabled={avoidKeyboard}
+            behavior="padding"
+            keyboardVerticalOffset={-insets.bottom}
+            pointerEvents="box-none"
+            style={styles.avoider}
+          >
+            <Animated.View
+              testID={derived(testID, 'surface')}
+              accessibilityViewIsModal
+              style={[
+                styles.surface,
+                scroll ? { maxHeight: cap } : { height: cap },
+                { paddingBottom: insets.bottom, transform: [{ translateY: Animated.add(slide, drag) }] },
+              ]}
+            >
+              <GestureDetector gesture={headPan}>
+                <View>
+                  <PointerTarget onPress={dismiss} style={styles.strip} testID={derived(testID, 'strip')} />
+                  {header}
+                </View>
+              </GestureDetector>
+              {body}
+              {footer ? <View style={styles.footer}>{footer}</View> : null}
+              {overlay}
+            </Animated.View>
+          </KeyboardAvoidingView>
+        </GestureHandlerRootView>
+      </ModalContents>
     </Modal>
   );
 }

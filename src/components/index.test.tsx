@@ -83,6 +83,7 @@ describe('kit index', () => {
         'FlowLine',
         'GestureWarmUp',
         'Inert',
+        'PageUnderModals',
         'flowGeometry',
         'flowPad',
         'placeTicks',

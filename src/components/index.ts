@@ -35,6 +35,7 @@ export { MoodGlyph } from './MoodGlyph';
 export { Floating } from './Floating';
 export { GestureWarmUp } from './GestureWarmUp';
 export { Inert } from './Inert';
+export { PageUnderModals } from './modals/PageUnderModals';
 export { GroupedItem, GroupedList } from './GroupedList';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
 export { TEXT_END, LEFT_TO_RIGHT } from './layout/direction';

@@ -112,7 +112,7 @@ export function FullscreenImageModal({
   const ink = readableOn(theme.colors.viewer);
 
   useSystemBarsOverride('light', visible);
-  const release = useModalPresence(visible);
+  const { release } = useModalPresence(visible);
   const { up, progress } = usePresenceAnimation(visible, {
     showMs: theme.motion.duration.base,
     hideMs: theme.motion.duration.fast,

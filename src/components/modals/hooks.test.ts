@@ -8,7 +8,7 @@ import { useModalsSettled } from './useModalsSettled';
 
 // Each probe hands its hook's result out as a prop of a host element.
 function Modal({ visible, holdsBadges }: { visible: boolean; holdsBadges?: boolean }) {
-  return createElement('modal', { release: useModalPresence(visible, holdsBadges) });
+  return createElement('modal', useModalPresence(visible, holdsBadges));
 }
 
 function Watcher() {
@@ -29,8 +29,9 @@ function mount(element: Parameters<typeof create>[0]): ReactTestRenderer {
 
 const settled = (root: ReactTestRenderer): unknown =>
   root.root.find((node) => (node.type as unknown) === 'watcher').props.settled;
-const releaseOf = (root: ReactTestRenderer): (() => void) =>
-  root.root.find((node) => (node.type as unknown) === 'modal').props.release;
+const presenceOf = (root: ReactTestRenderer): { release: () => void; covered: boolean } =>
+  root.root.find((node) => (node.type as unknown) === 'modal').props as never;
+const releaseOf = (root: ReactTestRenderer) => presenceOf(root).release;
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -81,10 +82,29 @@ describe('useModalPresence and useModalsSettled', () => {
     expect(openModalCount()).toBe(0);
   });
 
-  it('keep a sheet that holds no badges out of the register', () => {
-    mount(createElement(Modal, { visible: true, holdsBadges: false }));
+  it('count a sheet that holds no badges in the stack only: it covers the one below yet holds nothing back', () => {
+    const lower = mount(createElement(Modal, { visible: true }));
+    const badge = mount(createElement(Modal, { visible: true, holdsBadges: false }));
+    expect(presenceOf(lower).covered).toBe(true);
+    act(() => releaseOf(lower)());
     const watcher = mount(createElement(Watcher));
     expect(openModalCount()).toBe(0);
     expect(settled(watcher)).toBe(true);
+    expect(presenceOf(badge).covered).toBe(false);
+  });
+
+  it('cover the lower modal while the upper one is shown, and uncover it as that one starts to hide', () => {
+    const lower = mount(createElement(Modal, { visible: true }));
+    const upper = mount(createElement(Modal, { visible: true }));
+    expect([presenceOf(lower).covered, presenceOf(upper).covered]).toEqual([true, false]);
+    act(() => upper.update(createElement(Modal, { visible: false })));
+    expect(presenceOf(lower).covered).toBe(false);
+    act(() => vi.advanceTimersByTime(HIDE_FALLBACK_MS));
+    expect(presenceOf(lower).covered).toBe(false);
+
+    act(() => upper.update(createElement(Modal, { visible: true })));
+    expect(presenceOf(lower).covered).toBe(true);
+    act(() => upper.unmount());
+    expect(presenceOf(lower).covered).toBe(false);
   });
 });

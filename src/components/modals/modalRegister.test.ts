@@ -42,7 +42,7 @@ describe('the register', () => {
     register.release(first);
     const third = register.register();
     expect([first, second, third]).toEqual([1, 2, 3]);
-    expect(register.openCount()).toBe(2);
+    expect(register.holdingCount()).toBe(2);
     register.release(first);
     register.release(99);
     expect(calls).toBe(4);
@@ -66,18 +66,68 @@ describe('the register', () => {
   });
 });
 
+describe('the stack', () => {
+  type Name = 'a' | 'b' | 'c';
+  // a, b (holding no badges back) and c open in that order; then the named ones close in turn.
+  it.each<[string, Name[], Name[], Name[]]>([
+    ['all three open', [], ['a', 'b', 'c'], ['a', 'b']],
+    ['the top one closed', ['c'], ['a', 'b'], ['a']],
+    ['a lower one closed first', ['a'], ['b', 'c'], ['b']],
+    ['the middle one closed', ['b'], ['a', 'c'], ['a']],
+    ['the top two closed, top first', ['c', 'b'], ['a'], []],
+    ['all closed', ['b', 'a', 'c'], [], []],
+  ])('%s', (_case, closed, stacked, covered) => {
+    const ids: Record<Name, number> = {
+      a: register.register(),
+      b: register.register(false),
+      c: register.register(),
+    };
+    for (const name of closed) register.release(ids[name]);
+    expect(register.stack()).toEqual(stacked.map((name) => ids[name]));
+    expect((['a', 'b', 'c'] as const).filter((name) => register.isCovered(ids[name]))).toEqual(covered);
+  });
+
+  it('puts a modal drawn inside another over it, though the inner one registers first', () => {
+    const sheet = {};
+    const dialog = {};
+    const before = register.register();
+    // A component's effects run after its children's: the innermost modal comes first.
+    const inner = register.register(true, { owner: {}, within: dialog });
+    const middle = register.register(true, { owner: dialog, within: sheet });
+    const outer = register.register(true, { owner: sheet });
+    const after = register.register();
+    expect(register.stack()).toEqual([before, outer, middle, inner, after]);
+  });
+
+  it('lets the modals drawn inside one go with it, so nothing it held covers the rest', () => {
+    const sheet = {};
+    const dialog = {};
+    const below = register.register();
+    const outer = register.register(true, { owner: sheet });
+    const middle = register.register(true, { owner: dialog, within: sheet });
+    const inner = register.register(true, { owner: {}, within: dialog });
+    const beside = register.register();
+    register.release(outer);
+    expect(register.stack()).toEqual([below, beside]);
+    const changes = calls;
+    register.release(middle);
+    register.release(inner);
+    expect(calls).toBe(changes);
+  });
+});
+
 describe('a modal presence', () => {
   it('holds one id while shown and releases it once, from the hide callback', () => {
     const presence = createModalPresence(register);
     presence.update(true);
     presence.update(true);
-    expect(register.openCount()).toBe(1);
+    expect(register.holdingCount()).toBe(1);
     presence.update(false);
     presence.release();
     presence.release();
     vi.advanceTimersByTime(HIDE_FALLBACK_MS);
-    expect(register.openCount()).toBe(0);
-    expect(calls).toBe(2);
+    expect(register.holdingCount()).toBe(0);
+    expect(calls).toBe(3);
   });
 
   it('is released 1000 ms after it turned invisible when the hide callback never comes', () => {
@@ -85,35 +135,61 @@ describe('a modal presence', () => {
     presence.update(true);
     presence.update(false);
     vi.advanceTimersByTime(HIDE_FALLBACK_MS - 1);
-    expect(register.openCount()).toBe(1);
+    expect(register.holdingCount()).toBe(1);
     vi.advanceTimersByTime(1);
-    expect(register.openCount()).toBe(0);
+    expect(register.holdingCount()).toBe(0);
   });
 
-  it('keeps its id, with no listener call, when shown again before the fallback', () => {
+  it('keeps its id and its place when shown again before the fallback', () => {
     const presence = createModalPresence(register);
     presence.update(true);
     presence.update(false);
     vi.advanceTimersByTime(HIDE_FALLBACK_MS - 1);
     presence.update(true);
     vi.advanceTimersByTime(HIDE_FALLBACK_MS * 2);
-    expect(register.openCount()).toBe(1);
-    expect(calls).toBe(1);
+    expect(register.holdingCount()).toBe(1);
+    expect(register.stack()).toHaveLength(1);
+    // Shown, on its way out, shown again.
+    expect(calls).toBe(3);
   });
 
-  it('is released after 0 ms when it stops holding badges, and never registers without them', () => {
+  it('keeps its place in the stack while it stops and starts holding back badges', () => {
     const presence = createModalPresence(register);
     presence.update(true);
     presence.update(true, false);
-    expect(register.openCount()).toBe(1);
-    vi.advanceTimersByTime(0);
-    expect(register.openCount()).toBe(0);
+    expect(register.holdingCount()).toBe(0);
+    expect(register.stack()).toHaveLength(1);
+    presence.update(true, false);
+    presence.update(true);
+    expect(register.holdingCount()).toBe(1);
+    expect(calls).toBe(3);
 
     const sheet = createModalPresence(register);
     sheet.update(true, false);
-    sheet.update(false, false);
-    vi.runAllTimers();
-    expect(calls).toBe(2);
+    expect(register.holdingCount()).toBe(1);
+    expect(register.stack()).toHaveLength(2);
+  });
+
+  it('is covered from the moment another opens over it until that one starts to hide', () => {
+    const lower = createModalPresence(register);
+    const upper = createModalPresence(register);
+    lower.update(true);
+    expect(lower.covered()).toBe(false);
+    upper.update(true);
+    expect([lower.covered(), upper.covered(), register.anyShown()]).toEqual([true, false, true]);
+    upper.update(false);
+    expect(lower.covered()).toBe(false);
+    upper.update(true);
+    expect(lower.covered()).toBe(true);
+    upper.update(false);
+    upper.release();
+    expect(lower.covered()).toBe(false);
+    lower.update(false);
+    // On its way out it still holds back badges, yet the page is no longer under a shown modal.
+    expect([register.anyShown(), register.holdingCount()]).toEqual([false, 1]);
+    lower.update(false);
+    lower.release();
+    expect(lower.covered()).toBe(false);
   });
 
   it('is released at once when its caller goes away, and its fallback is cancelled', () => {
@@ -121,7 +197,7 @@ describe('a modal presence', () => {
     presence.update(true);
     presence.update(false);
     presence.dispose();
-    expect(register.openCount()).toBe(0);
+    expect(register.holdingCount()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -158,6 +234,17 @@ describe('a settled watcher', () => {
     expect(watcher.settled()).toBe(false);
     vi.advanceTimersByTime(1);
     expect(watcher.settled()).toBe(true);
+  });
+
+  it('keeps its quiet time when a modal that holds nothing back opens or closes', () => {
+    const watcher = watch();
+    register.release(register.register());
+    vi.advanceTimersByTime(MODAL_SETTLE_MS - 100);
+    const badge = register.register(false);
+    vi.advanceTimersByTime(100);
+    expect(watcher.settled()).toBe(true);
+    register.release(badge);
+    expect(watcher.changes()).toBe(2);
   });
 
   it('settles 400 ms after the screen holding an open dialog goes away', () => {

@@ -1,5 +1,6 @@
-// The process-wide record of open kit modals, so that pop-ups at the root can wait until none is
-// open and the last one has had time to leave the screen.
+// The process-wide record of open kit modals in stacking order: a modal is covered while one over it
+// is shown; pop-ups at the root wait until none that holds them back is open and the last one has had
+// time to leave the screen.
 
 /** Quiet time after the last release before the register counts as settled. */
 export const MODAL_SETTLE_MS = 400;
@@ -18,37 +19,84 @@ const systemTimers: Timers = {
 };
 
 export type ModalRegister = {
-  /** Adds a new id, never used before in this register, and calls every listener. */
-  register: () => number;
-  /** Removes the id and calls every listener; an id not open changes nothing. */
+  /**
+   * Puts a new id, never used before in this register, on top and calls every listener. A modal drawn
+   * inside another (`within` names that one's `owner`) lies over it, whichever registers first.
+   */
+  register: (holdsBadges?: boolean, place?: Place) => number;
+  /**
+   * Whether an open modal is shown (not on its way out) and holds back the badge pop-ups; calls every
+   * listener when that changes.
+   */
+  set: (id: number, state: { shown: boolean; holdsBadges: boolean }) => void;
+  /** Removes the id, and those of the modals drawn inside it, and calls every listener; an id not open changes nothing. */
   release: (id: number) => void;
-  openCount: () => number;
-  /** Adds a listener called after every addition and removal; returns its removal. */
+  /** The open modals, bottom first. */
+  stack: () => readonly number[];
+  /** True for an open modal that another one, opened later and not on its way out, lies over. */
+  isCovered: (id: number) => boolean;
+  /** True while a modal is open and not on its way out. */
+  anyShown: () => boolean;
+  /** The number of open modals that hold back the badge pop-ups. */
+  holdingCount: () => number;
+  /** Adds a listener called after every change; returns its removal. */
   subscribe: (listener: () => void) => () => void;
 };
 
+/** Where a modal stands among the others: its own token, and the token of the modal it is drawn in. */
+export type Place = { owner?: object; within?: object };
+
+type Entry = { id: number; holds: boolean; shown: boolean; owner?: object; within?: object };
+
 export function createModalRegister(): ModalRegister {
-  const open = new Set<number>();
+  // Bottom first.
+  let entries: readonly Entry[] = [];
+  let order: readonly number[] = [];
   const listeners = new Set<() => void>();
   let nextId = 1;
 
-  const notify = (): void => {
+  const change = (next: readonly Entry[]): void => {
+    entries = next;
+    order = next.map((entry) => entry.id);
     // A listener may subscribe or unsubscribe others while being called.
     for (const listener of Array.from(listeners)) listener();
   };
 
   return {
-    register: () => {
+    register: (holdsBadges = true, { owner, within }: Place = {}) => {
       const id = nextId;
       nextId += 1;
-      open.add(id);
-      notify();
+      // The effects of a modal drawn inside another run first: it may already be there.
+      const inner = owner === undefined ? -1 : entries.findIndex((entry) => entry.within === owner);
+      const at = inner === -1 ? entries.length : inner;
+      const entry: Entry = { id, holds: holdsBadges, shown: true, owner, within };
+      change([...entries.slice(0, at), entry, ...entries.slice(at)]);
       return id;
     },
-    release: (id) => {
-      if (open.delete(id)) notify();
+    set: (id, { shown, holdsBadges }) => {
+      const entry = entries.find((open) => open.id === id);
+      if (entry === undefined || (entry.holds === holdsBadges && entry.shown === shown)) return;
+      change(entries.map((open) => (open === entry ? { ...open, holds: holdsBadges, shown } : open)));
     },
-    openCount: () => open.size,
+    release: (id) => {
+      const released = entries.find((entry) => entry.id === id);
+      if (released === undefined) return;
+      // A modal drawn inside goes with it: its own release comes later, from its unmount.
+      const gone = new Set<object | undefined>([released.owner]);
+      const kept = entries.filter((entry) => {
+        if (entry !== released && (entry.within === undefined || !gone.has(entry.within))) return true;
+        if (entry.owner !== undefined) gone.add(entry.owner);
+        return false;
+      });
+      change(kept);
+    },
+    stack: () => order,
+    isCovered: (id) => {
+      const at = entries.findIndex((entry) => entry.id === id);
+      return at !== -1 && entries.slice(at + 1).some((entry) => entry.shown);
+    },
+    anyShown: () => entries.some((entry) => entry.shown),
+    holdingCount: () => entries.filter((entry) => entry.holds).length,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => {
@@ -66,9 +114,9 @@ export function modalRegister(): ModalRegister {
   return processRegister;
 }
 
-/** The number of kit modals now registered as open. */
+/** The number of kit modals now open that hold back the badge pop-ups. */
 export function openModalCount(): number {
-  return modalRegister().openCount();
+  return modalRegister().holdingCount();
 }
 
 type ModalPresence = {
@@ -78,12 +126,15 @@ type ModalPresence = {
   release: () => void;
   /** The caller goes away: no pending fallback, and the id is released at once. */
   dispose: () => void;
+  /** True while the modal is open and another one lies over it. */
+  covered: () => boolean;
 };
 
 /** One modal's registration: held while shown, released by its hide callback or the fallback. */
 export function createModalPresence(
   register: ModalRegister = modalRegister(),
   timers: Timers = systemTimers,
+  within?: object,
 ): ModalPresence {
   let id: number | undefined;
   let fallback: unknown;
@@ -102,20 +153,26 @@ export function createModalPresence(
     if (held !== undefined) register.release(held);
   };
 
-  return {
+  const presence: ModalPresence = {
     update: (visible, holdsBadges = true) => {
-      cancelFallback();
-      if (visible && holdsBadges) {
-        id ??= register.register();
+      if (visible) {
+        cancelFallback();
+        if (id === undefined) id = register.register(holdsBadges, { owner: presence, within });
+        else register.set(id, { shown: true, holdsBadges });
       } else if (id !== undefined) {
-        // A modal that stops holding badges while shown has no hide callback to wait for.
-        fallbackPending = true;
-        fallback = timers.setTimeout(release, holdsBadges ? HIDE_FALLBACK_MS : 0);
+        // On its way out it covers nothing, yet holds back badges until the hide callback.
+        register.set(id, { shown: false, holdsBadges });
+        if (!fallbackPending) {
+          fallbackPending = true;
+          fallback = timers.setTimeout(release, HIDE_FALLBACK_MS);
+        }
       }
     },
     release,
     dispose: release,
+    covered: () => id !== undefined && register.isCovered(id),
   };
+  return presence;
 }
 
 type SettledWatcher = {
@@ -130,7 +187,7 @@ export function createSettledWatcher(
   register: ModalRegister = modalRegister(),
   timers: Timers = systemTimers,
 ): SettledWatcher {
-  let value = register.openCount() === 0;
+  let value = register.holdingCount() === 0;
 
   return {
     settled: () => value,
@@ -147,9 +204,14 @@ export function createSettledWatcher(
         value = next;
         onChange();
       };
+      let holding = -1;
       const check = (): void => {
+        const count = register.holdingCount();
+        // A change among modals that hold nothing back leaves the quiet time running.
+        if (count === holding) return;
+        holding = count;
         cancel();
-        if (register.openCount() > 0) {
+        if (count > 0) {
           set(false);
           return;
         }

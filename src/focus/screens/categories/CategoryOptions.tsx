@@ -63,7 +63,6 @@ export function CategoryOptions({ category, onClose }: CategoryOptionsProps) {
       leading={<IconTile icon={category.icon} color={category.color} size="md" />}
       dismissible
       onDismiss={onClose}
-      covered={asking}
       testID="category-options"
       overlay={
         <Dialog

@@ -29,7 +29,6 @@ export function GoalOptionsModal({ goal, tagsMap, onClose }: GoalOptionsModalPro
       title={goalDisplayName(goal, tagsMap, t)}
       leading={<IconTile icon={look.icon} color={look.color} size="sm" />}
       onDismiss={onClose}
-      covered={deletion.confirming}
       testID="goal-options"
       overlay={
         <Dialog

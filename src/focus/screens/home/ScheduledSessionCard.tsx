@@ -105,7 +105,6 @@ export const ScheduledSessionCard = memo(function ScheduledSessionCard({
         leading={<IconTile icon={tile.icon} color={tile.color} size="md" />}
         onDismiss={() => setOpen(null)}
         dismissible
-        covered={open === 'delete'}
         testID="scheduled-options"
         overlay={
           <DeleteScheduledSession

@@ -108,7 +108,6 @@ function OpenSessionView({
       leading={<IconTile icon={look.icon} color={look.color} size="md" />}
       onDismiss={onClose}
       dismissible
-      covered={editor === 'delete'}
       testID="session-view"
       overlay={
         <>

@@ -126,8 +126,6 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
   };
 
   const overlay = session.overlay;
-  const dialogShown =
-    overlay === 'exit' || overlay === 'reset' || overlay === 'detach' || overlay === 'conflict';
   const skipTo = session.sessionAt(session.skipTarget);
 
   const overlays = (
@@ -259,7 +257,6 @@ export function ActiveSessionModal(props: ActiveSessionModalProps) {
       onDismiss={() => inputs.onClose?.()}
       footer={footer}
       overlay={overlays}
-      covered={dialogShown}
       testID="active-session"
     >
       <View style={styles.body}>

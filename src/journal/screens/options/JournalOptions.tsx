@@ -121,7 +121,6 @@ export function JournalOptions({
           <DeleteJournal detail={entry} type={type} photo={photos} photoID={photoID} onClose={closeDialog} />
         ) : null
       }
-      covered={asking}
       testID="journal-options-sheet"
     >
       <GroupedList testID="journal-options-rows">
