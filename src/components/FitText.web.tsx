@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -50,6 +50,26 @@ function naturalWidth(
   return Math.ceil(measuring.measureText(drawn).width * 1.02 + letterSpacing * [...drawn].length);
 }
 
+/** A count that moves on each time the page has finished loading fonts. */
+function useFontsLoaded(): number {
+  const [loaded, setLoaded] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (fonts === undefined) return undefined;
+    let live = true;
+    const onLoaded = () => {
+      if (live) setLoaded((count) => count + 1);
+    };
+    void fonts.ready.then(onLoaded);
+    fonts.addEventListener('loadingdone', onLoaded);
+    return () => {
+      live = false;
+      fonts.removeEventListener('loadingdone', onLoaded);
+    };
+  }, []);
+  return loaded;
+}
+
 /** One line that shrinks to the width it is given instead of wrapping inside a word or being cut. */
 export function FitText({
   variant = 'body',
@@ -64,7 +84,8 @@ export function FitText({
   const { width: windowWidth } = useWindowDimensions();
   // The width the shown text was last laid out at, the full width it needs, and the scale found for
   // them in this window: a wider window starts again at full size.
-  const [fit, setFit] = useState({ box: 0, natural: 0, scale: 1, window: windowWidth });
+  // `refit`: drawn at full size for one commit, to be fitted to the room it takes there.
+  const [fit, setFit] = useState({ box: 0, natural: 0, scale: 1, window: windowWidth, refit: false });
   const scale = fit.window === windowWidth ? fit.scale : 1;
   const type = textStyles[variant] ?? textStyles.body;
   const size =
@@ -91,22 +112,35 @@ export function FitText({
       const box = event.nativeEvent.layout.width;
       const natural = measure();
       setFit((current) => {
-        const from = current.window === windowWidth && current.natural === natural ? current.scale : 1;
-        return { box, natural, scale: nextFitScale(from, box, natural), window: windowWidth };
+        if (current.natural !== natural || current.window !== windowWidth) {
+          return { box, natural, scale: 1, window: windowWidth, refit: true };
+        }
+        return { ...current, box, scale: nextFitScale(current.scale, box, natural) };
       });
     },
     [onLayout, windowWidth, measure],
   );
-  // Another text is fitted afresh to the width last laid out.
+  // A font that arrives after the first layout changes the width the text needs.
+  const fontsLoaded = useFontsLoaded();
+  // Another text, or a font come late, is fitted afresh.
   useLayoutEffect(() => {
     if (shown.current === null) return;
     const natural = measure();
     setFit((current) =>
       current.natural === natural
         ? current
-        : { box: current.box, natural, scale: nextFitScale(1, current.box, natural), window: windowWidth },
+        : { ...current, natural, scale: 1, window: windowWidth, refit: true },
     );
-  }, [children, measure, windowWidth]);
+  }, [children, measure, windowWidth, fontsLoaded]);
+  // The box a shrunk text was laid out in says nothing of the room it has: read it at full size.
+  useLayoutEffect(() => {
+    if (!fit.refit) return;
+    const room = shown.current?.getBoundingClientRect().width;
+    setFit((current) => {
+      const box = room !== undefined && room > 0 ? room : current.box;
+      return { ...current, box, scale: nextFitScale(1, box, current.natural), refit: false };
+    });
+  }, [fit.refit]);
   return (
     <Text
       {...rest}
