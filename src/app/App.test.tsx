@@ -264,6 +264,30 @@ describe("the other trackers' homes", () => {
   });
 });
 
+describe("the trackers' warm-ups", () => {
+  it('start once the homes have loaded, so they find every list in', async () => {
+    const { services, restore } = recorder(1);
+    let lists = false;
+    let homesLoaded = () => {};
+    const warmedWith: boolean[] = [];
+    void startUp({
+      ...services,
+      listsWaiting: () => true,
+      loadDeferredLists: async () => {
+        lists = true;
+      },
+      prefetchHomes: (gate) => gate.then(() => new Promise<void>((resolve) => (homesLoaded = resolve))),
+      warmUp: (gate) => gate.then(() => void warmedWith.push(lists)),
+    });
+    restore.resolve();
+    await wait(2000);
+    expect(warmedWith).toEqual([]);
+    homesLoaded();
+    await flush();
+    expect(warmedWith).toEqual([true]);
+  });
+});
+
 describe('habit timer recovery', () => {
   it('waits for the restore recovery, then reloads the habits once it has finished', async () => {
     const { calls, services, restore, recover } = recorder(1);

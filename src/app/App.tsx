@@ -30,7 +30,7 @@ import { AlarmOverlay } from './AlarmOverlay';
 import { AppContainer, RootBadges } from './AppContainer';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
-import { prefetchInIdleTime } from './homePrefetch';
+import { prefetchInIdleTime, warmUpInIdleTime } from './homePrefetch';
 import { getStore, listsStillLoading, loadDeferredLists } from './store';
 import { TRACKERS } from './trackers';
 import { useAppLifecycle } from './useAppLifecycle';
@@ -50,6 +50,8 @@ export type StartUpServices = {
   sweepExports?(): Promise<void>;
   /** Loads the homes of the trackers not shown, once the start is over; never fails. */
   prefetchHomes?(started: Promise<unknown>, appType: number | undefined): Promise<void>;
+  /** Runs the trackers' warm-ups once `started` settles; never fails. */
+  warmUp?(started: Promise<unknown>): Promise<void>;
 };
 
 const appStartUpServices: StartUpServices = {
@@ -67,6 +69,11 @@ const appStartUpServices: StartUpServices = {
   prefetchHomes: (started, appType) =>
     prefetchInIdleTime(
       TRACKERS.filter((tracker) => tracker.type !== appType).map((tracker) => tracker.drawer.screen),
+      started,
+    ),
+  warmUp: (started) =>
+    warmUpInIdleTime(
+      TRACKERS.flatMap((tracker) => (tracker.start?.warmUp ? [tracker.start.warmUp] : [])),
       started,
     ),
 };
@@ -133,8 +140,11 @@ export function startUp(services: StartUpServices = appStartUpServices): Promise
     start?.atStart?.(tracker.type === appType);
     if (start?.afterRecovery) void restored.then(() => start.afterRecovery?.());
   }
-  // The first switch to another tracker then finds its home's code loaded.
-  void services.prefetchHomes?.(Promise.all([ready, loaded]), appType);
+  // The first switch to another tracker then finds its home's code loaded, and its first draw's
+  // index built; the warm-ups wait for every list, so they read whole lists.
+  const started = Promise.all([ready, loaded]);
+  const homes = services.prefetchHomes?.(started, appType) ?? started;
+  void services.warmUp?.(homes);
   return loaded;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { prefetchInIdleTime } from './homePrefetch';
+import { prefetchInIdleTime, warmUpInIdleTime } from './homePrefetch';
 
 type Screen = Parameters<typeof prefetchInIdleTime>[0][number];
 
@@ -68,5 +68,54 @@ describe('prefetchInIdleTime', () => {
     ends[0]!();
     await expect(done).resolves.toBeUndefined();
     expect(events).toEqual(['idle asked', 'load focus']);
+  });
+});
+
+describe('warmUpInIdleTime', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('waits for the start, then runs each warm-up at an idle moment of its own, past any that fail', async () => {
+    const events: string[] = [];
+    const idles: (() => void)[] = [];
+    const idle = () => {
+      events.push('idle asked');
+      return new Promise<void>((resolve) => idles.push(resolve));
+    };
+    const step = (name: string, outcome: () => Promise<unknown>) => () => {
+      events.push(name);
+      return outcome();
+    };
+    let start = () => {};
+    const started = new Promise<void>((resolve) => (start = resolve));
+    const done = warmUpInIdleTime(
+      [
+        step('rejects', () => Promise.reject(new Error('no processor'))),
+        step('throws', () => {
+          throw new Error('damaged list');
+        }),
+        step('journal', () => Promise.resolve()),
+      ],
+      started,
+      idle,
+    );
+    await settle();
+    expect(events).toEqual([]);
+    start();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      idles[i]!();
+    }
+    await expect(done).resolves.toBeUndefined();
+    expect(events).toEqual(['idle asked', 'rejects', 'idle asked', 'throws', 'idle asked', 'journal']);
+  });
+
+  it('still runs when the start ended in a failure', async () => {
+    const ran: string[] = [];
+    await warmUpInIdleTime(
+      [async () => ran.push('journal')],
+      Promise.reject(new Error('lists unreadable')),
+      async () => undefined,
+    );
+    expect(ran).toEqual(['journal']);
   });
 });

@@ -28,3 +28,21 @@ export async function prefetchInIdleTime(
     await preload(load);
   }
 }
+
+/**
+ * After `started`, runs each warm-up at an idle moment of its own, one after the other. Never fails: a
+ * warm-up only does ahead what a screen does again when drawn.
+ */
+export async function warmUpInIdleTime(
+  steps: readonly (() => Promise<unknown>)[],
+  started: Promise<unknown>,
+  idle: () => Promise<void> = nextIdle,
+): Promise<void> {
+  await started.catch(() => undefined);
+  for (const step of steps) {
+    await idle();
+    await Promise.resolve()
+      .then(step)
+      .catch(() => undefined);
+  }
+}

@@ -113,6 +113,11 @@ export type TrackerStart = Readonly<{
   atStart?: (active: boolean) => void;
   /** After the restore recovery, whichever tracker is active; never fails. */
   afterRecovery?: () => Promise<void>;
+  /**
+   * Once every list is loaded and the homes' code is in, at an idle moment: work its home's first draw
+   * would do (an index, say), done ahead. It only reads; a failure is dropped, as the draw does it again.
+   */
+  warmUp?: () => Promise<unknown>;
 }>;
 
 /** A slice of the state store, at its place among the thirteen. */

@@ -3,6 +3,7 @@ import type { TrackerManifest } from '../foundation/trackerManifest';
 import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { createJournalSlice } from './model/journalSlice';
+import { warmTimelineIndex } from './model/timelineWarmUp';
 
 // Journal entries.
 export const journalTracker = {
@@ -30,5 +31,6 @@ export const journalTracker = {
     { key: K.JOURNAL_ACHIVEMENTS, slice: 'journal', field: 'achivements', read: getJournalAchivementsSync },
   ],
   slices: { journal: { at: 7, create: createJournalSlice } },
+  start: { warmUp: warmTimelineIndex },
   backupKeys: [K.JOURNAL, K.JOURNAL_TAGS, K.JOURNAL_ACHIVEMENTS],
 } as const satisfies TrackerManifest;
