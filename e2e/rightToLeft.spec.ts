@@ -150,9 +150,13 @@ test.describe('right to left', () => {
     await page.getByTestId('statistics-span-All time').click();
     const strip = page.getByTestId('month-strip-completed-by-day');
     await strip.scrollIntoViewIfNeeded();
-    const days = await daysLeftToRight(strip, 'month-strip-completed-by-day');
-    expect(days.length).toBeGreaterThan(3);
-    expect(days).toEqual([...days].sort((a, b) => a - b));
+    // Read once the strip has stopped moving under its fitted labels.
+    await expect
+      .poll(async () => {
+        const days = await daysLeftToRight(strip, 'month-strip-completed-by-day');
+        return days.length > 3 && days.every((day, i) => i === 0 || day > days[i - 1]!);
+      })
+      .toBe(true);
     await settle(page);
     await shot('habit-statistics');
     await page.getByTestId('habit-detail-back').click();

@@ -26,7 +26,12 @@ const ONE_LINE = {
   textOverflow: 'ellipsis',
 } as unknown as TextStyle;
 
+// A word too long for a line runs past the box, where the fitting sees it, instead of breaking.
+const WHOLE_WORDS = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
+
 let measuring: CanvasRenderingContext2D | null | undefined;
+// The canvas and the page round glyph widths apart by a fraction of a point.
+const SHAPING = 1;
 
 /** The width `text` needs in the element's font at `fontSize`, or 0 where the page cannot measure. */
 function naturalWidth(
@@ -46,8 +51,7 @@ function naturalWidth(
       : font.textTransform === 'lowercase'
         ? text.toLowerCase()
         : text;
-  // A little to spare: the page's glyph shaping (tabular digits, kerning) may run wider than the canvas.
-  return Math.ceil(measuring.measureText(drawn).width * 1.02 + letterSpacing * [...drawn].length);
+  return measuring.measureText(drawn).width + letterSpacing * [...drawn].length;
 }
 
 /** A count that moves on each time the page has finished loading fonts. */
@@ -97,28 +101,40 @@ export function FitText({
           letterSpacing: (type.letterSpacing ?? 0) * scale,
         };
   const shown = useRef<Element | null>(null);
+  const [element, setElement] = useState<Element | null>(null);
   const fullSize = type.fontSize ?? 17;
   const spacing = type.letterSpacing ?? 0;
   const measure = useCallback(() => {
     const text = shown.current?.textContent ?? '';
     return naturalWidth(shown.current, wrap ? longestWord(text) : text, fullSize, spacing);
   }, [wrap, fullSize, spacing]);
+  // The text tells from its own layout whether it is cut: what it would scroll past its box (a
+  // wrapping one's longest word runs past it, since it may not break inside a word).
+  const fitted = useCallback((target: unknown, from: number, box: number, natural: number) => {
+    if (target instanceof HTMLElement && target.clientWidth > 0) {
+      return nextFitScale(from, target.clientWidth, target.scrollWidth / from);
+    }
+    return nextFitScale(from, box, natural);
+  }, []);
   const onShown = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
       // The page hands the laid out element along with its box.
       const target = (event.nativeEvent as { target?: unknown }).target;
-      if (target instanceof Element) shown.current = target;
+      if (target instanceof Element) {
+        shown.current = target;
+        setElement(target);
+      }
       const box = event.nativeEvent.layout.width;
       const natural = measure();
       setFit((current) => {
         if (current.natural !== natural || current.window !== windowWidth) {
           return { box, natural, scale: 1, window: windowWidth, refit: true };
         }
-        return { ...current, box, scale: nextFitScale(current.scale, box, natural) };
+        return { ...current, box, scale: fitted(target, current.scale, box + SHAPING, natural) };
       });
     },
-    [onLayout, windowWidth, measure],
+    [onLayout, windowWidth, measure, fitted],
   );
   // A font that arrives after the first layout changes the width the text needs.
   const fontsLoaded = useFontsLoaded();
@@ -132,15 +148,34 @@ export function FitText({
         : { ...current, natural, scale: 1, window: windowWidth, refit: true },
     );
   }, [children, measure, windowWidth, fontsLoaded]);
+  // A shrunk text keeps its own box when the room around it grows or narrows: its holder tells.
+  useEffect(() => {
+    const holder = element?.parentElement ?? null;
+    if (holder === null || typeof ResizeObserver === 'undefined') return undefined;
+    let width = holder.getBoundingClientRect().width;
+    const watch = new ResizeObserver(() => {
+      const now = holder.getBoundingClientRect().width;
+      if (Math.abs(now - width) < 0.5) return;
+      width = now;
+      setFit((current) => (current.refit ? current : { ...current, scale: 1, refit: true }));
+    });
+    watch.observe(holder);
+    return () => watch.disconnect();
+  }, [element]);
   // The box a shrunk text was laid out in says nothing of the room it has: read it at full size.
   useLayoutEffect(() => {
     if (!fit.refit) return;
     const room = shown.current?.getBoundingClientRect().width;
     setFit((current) => {
       const box = room !== undefined && room > 0 ? room : current.box;
-      return { ...current, box, scale: nextFitScale(1, box, current.natural), refit: false };
+      return {
+        ...current,
+        box,
+        scale: fitted(shown.current, 1, box + SHAPING, current.natural),
+        refit: false,
+      };
     });
-  }, [fit.refit]);
+  }, [fit.refit, fitted]);
   return (
     <Text
       {...rest}
@@ -149,7 +184,7 @@ export function FitText({
       numberOfLines={wrap ? numberOfLines : 1}
       adjustsFontSizeToFit={!wrap}
       onLayout={onShown}
-      style={[styles.shown, !wrap && ONE_LINE, style, size]}
+      style={[styles.shown, wrap ? WHOLE_WORDS : ONE_LINE, style, size]}
     >
       {children}
     </Text>
