@@ -711,7 +711,7 @@ const SCREENS: Screen[] = [
     routes: ['ExpenseDrawer'],
     open: async (page) => {
       await openRoute(page, 'ExpenseDrawer');
-      await expect(page.getByTestId('tab-Add')).toBeVisible();
+      await expect(page.getByTestId('tab-Accounts')).toBeVisible();
     },
   },
   {
