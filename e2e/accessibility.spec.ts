@@ -707,6 +707,22 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'passcode lock at start',
+    open: async (page) => {
+      await openRoute(page, 'Passcode');
+      for (const title of ['Enter a new passcode', 'Confirm your passcode']) {
+        await expect(page.getByTestId('passcode-title')).toHaveText(title);
+        await expect(page.getByTestId('passcode-dots')).toHaveAttribute('aria-label', '0 / 4');
+        for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+      }
+      await expect(page.getByTestId('passcode-screen')).toHaveCount(0);
+      await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
+      await page.reload();
+      await expect(page.getByTestId('passcode-lock')).toBeVisible();
+      await expect(page.getByTestId('passcode-title')).toHaveText('Enter your passcode');
+    },
+  },
+  {
     name: 'money home',
     routes: ['ExpenseDrawer'],
     open: async (page) => {
