@@ -3,11 +3,18 @@ import { writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from './fixtures';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
-import { openRoute, openSeededToday } from './seededToday';
+import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 // `scope`: the part of the page audited, where the page around it is not the app's (the kit gallery).
-type Screen = { name: string; open: (page: Page) => Promise<void>; scope?: string };
+// `routes` and `sheets`: the root routes and the link sheets the entry shows, so none is left out.
+type Screen = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  scope?: string;
+  routes?: readonly string[];
+  sheets?: readonly string[];
+};
 
 /**
  * Three check-ins, today's two with notes and tags and yesterday's, then the mood tracker. With
@@ -53,8 +60,69 @@ async function openSeededMoods(page: Page, { fortnight = false } = {}) {
   await expect(page.getByTestId('mood-home')).toBeVisible();
 }
 
+// Routes that open the placeholder page until their screens are built: one entry audits that page.
+const PLACEHOLDER_ROUTES: readonly string[] = [
+  'Backup',
+  'Settings',
+  'ManageData',
+  ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
+  ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateAccount', 'CreateBudget'],
+  ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'AccountDetails', 'Debts'],
+  ...['Subscriptions', 'Tags', 'NetWorth', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
+  ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
+  ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
+];
+
+type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
+
+/**
+ * Two tasks, today's with a checklist and tomorrow's, and an everyday periodic task with a checklist,
+ * beside the seeded habits.
+ */
+async function seedTasks(page: Page) {
+  await page.evaluate(
+    async ([today, tomorrow]) => {
+      const { storage } = (globalThis as Exposed).__kelvomira!;
+      const task = { type: 'task', categoryId: 'c1', priority: 0, completed: false, values: [] };
+      storage.set(
+        'TASKS',
+        JSON.stringify([
+          {
+            ...task,
+            id: 't1',
+            name: 'Post the letter',
+            date: today,
+            checkList: [{ id: 'tc1', title: 'Stamp' }],
+          },
+          { ...task, id: 't2', name: 'Call the plumber', date: tomorrow },
+        ]),
+      );
+      storage.set(
+        'RECURRINGTASK',
+        JSON.stringify([
+          {
+            id: 'r1',
+            type: 'recurring-task',
+            name: 'Water the plants',
+            categoryId: 'c1',
+            dayType: 'every_day',
+            startDate: '01/01/2020',
+            endDate: null,
+            progressType: 2,
+            checkList: [{ id: 'rc1', title: 'Ferns' }],
+          },
+        ]),
+      );
+      await storage.flush();
+    },
+    [dayKey(), dayKey(1)] as const,
+  );
+  await page.reload();
+  await expect(page.getByTestId('today-row-t1')).toBeVisible();
+}
+
 const SCREENS: Screen[] = [
-  { name: 'today', open: async () => undefined },
+  { name: 'today', routes: ['HabitDrawer'], open: async () => undefined },
   {
     name: 'add sheet',
     open: async (page) => {
@@ -64,6 +132,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'new-habit form',
+    routes: ['NewHabit'],
     open: async (page) => {
       await page.getByTestId('tab-Add').click();
       await page.getByTestId('add-option-habit').click();
@@ -93,6 +162,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'sort screen',
+    routes: ['ActivityOrder'],
     open: async (page) => {
       await page.getByTestId('today-sort').click();
       await expect(page.getByTestId('sorting-settings')).toBeVisible();
@@ -139,6 +209,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'reorder habits',
+    routes: ['ReOrderHabits'],
     open: async (page) => {
       await page.getByTestId('tab-Habits').click();
       await page.getByTestId('habits-reorder').click();
@@ -147,6 +218,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'categories',
+    routes: ['Categories'],
     open: async (page) => {
       await openRoute(page, 'Categories');
       await expect(page.getByTestId('categories-grid')).toBeVisible();
@@ -154,6 +226,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'category form',
+    routes: ['CreateCategory'],
     open: async (page) => {
       await openRoute(page, 'Categories');
       await page.getByTestId('new-category').click();
@@ -162,6 +235,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'new-task form',
+    routes: ['NewTask'],
     open: async (page) => {
       await page.getByTestId('tab-Add').click();
       await page.getByTestId('add-option-task').click();
@@ -177,6 +251,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'task statistics',
+    routes: ['TaskAnalytics'],
     open: async (page) => {
       await page.getByTestId('tab-Tasks').click();
       await page.getByTestId('tasks-analytics').click();
@@ -185,6 +260,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'passcode screen',
+    routes: ['Passcode'],
     open: async (page) => {
       await openRoute(page, 'Passcode');
       await expect(page.getByTestId('passcode-title')).toBeVisible();
@@ -192,6 +268,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'habit detail, calendar',
+    routes: ['HabitDetail'],
     open: async (page) => {
       await openHabitDetail(page);
       await expect(page.getByTestId('month-grid')).toBeVisible();
@@ -217,6 +294,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood check-in sheet',
+    routes: ['CheckIn'],
     open: async (page) => {
       await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
       await page.getByTestId('tab-Add').click();
@@ -225,6 +303,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood Today home',
+    routes: ['MoodDrawer'],
     open: async (page) => {
       await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
       await expect(page.getByTestId('mood-home-check-in')).toBeVisible();
@@ -232,6 +311,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood check-in editor',
+    routes: ['CreateMood'],
     open: async (page) => {
       // One check-in of today, with its streak award already reached.
       await page.evaluate(async () => {
@@ -299,6 +379,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood day screen',
+    routes: ['MoodDay'],
     open: async (page) => {
       await openSeededMoods(page);
       await openRoute(page, 'MoodDay');
@@ -307,6 +388,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood configuration',
+    routes: ['MoodConfig'],
     open: async (page) => {
       await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
       await page.getByTestId('mood-home-menu').click();
@@ -326,6 +408,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood tags',
+    routes: ['ManageMoodTags'],
     open: async (page) => {
       await openSeededMoods(page);
       await page.getByTestId('mood-home-menu').click();
@@ -335,6 +418,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood reminders',
+    routes: ['MoodReminders'],
     open: async (page) => {
       await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
       await page.getByTestId('mood-home-menu').click();
@@ -363,6 +447,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'mood export sheet',
+    routes: ['MoodExport'],
     open: async (page) => {
       await openSeededMoods(page);
       await page.getByTestId('mood-home-menu').click();
@@ -415,6 +500,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'periodic-task form',
+    routes: ['NewRecurringTask'],
     open: async (page) => {
       await page.getByTestId('tab-Add').click();
       await page.getByTestId('add-option-periodic').click();
@@ -423,6 +509,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'countdown timer',
+    routes: ['Timer'],
     open: async (page) => {
       await openTimerHabit(page, 'e2e-timer');
       await expect(page.getByTestId('timer-start')).toBeVisible();
@@ -438,6 +525,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'stopwatch',
+    routes: ['StopWatch'],
     open: async (page) => {
       await openTimerHabit(page, 'e2e-stopwatch');
       await expect(page.getByTestId('stopwatch-start')).toBeVisible();
@@ -482,6 +570,7 @@ const SCREENS: Screen[] = [
     ] as const
   ).map(([name, button, shown]) => ({
     name,
+    routes: ['CreateJournal'],
     open: async (page: Page) => {
       await openJournalEditor(page);
       await page.getByTestId('journal-welcome-start').click();
@@ -503,6 +592,8 @@ const SCREENS: Screen[] = [
     ] as const
   ).map(([name, opener, shown]) => ({
     name,
+    routes:
+      name === 'journal Today tab' ? ['JournalDrawer'] : name === 'journal entry' ? ['ViewJournal'] : [],
     open: async (page: Page) => {
       await openSeededJournal(page);
       if (opener !== null) await page.getByTestId(opener).first().click();
@@ -549,6 +640,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'focus custom duration wheels',
+    routes: ['FocusSettings'],
     open: async (page) => {
       await openFocus(page);
       await openRoute(page, 'FocusSettings');
@@ -567,6 +659,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'focus home with a scheduled session',
+    routes: ['FocusDrawer'],
     open: async (page) => {
       await openFocus(page, { scheduled: true });
       await expect(page.getByTestId('scheduled-card-plan-a11y')).toBeVisible();
@@ -603,6 +696,212 @@ const SCREENS: Screen[] = [
       await page.goto('/?gallery=1');
       await page.getByTestId('gallery-media-open').click();
       await expect(page.getByTestId('fullscreen-counter')).toBeVisible();
+    },
+  },
+  {
+    name: 'placeholder screen',
+    routes: PLACEHOLDER_ROUTES,
+    open: async (page) => {
+      await openRoute(page, 'Settings');
+      await expect(page.getByTestId('placeholder-back')).toBeVisible();
+    },
+  },
+  {
+    name: 'passcode lock at start',
+    open: async (page) => {
+      await openRoute(page, 'Passcode');
+      for (const title of ['Enter a new passcode', 'Confirm your passcode']) {
+        await expect(page.getByTestId('passcode-title')).toHaveText(title);
+        await expect(page.getByTestId('passcode-dots')).toHaveAttribute('aria-label', '0 / 4');
+        for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+      }
+      await expect(page.getByTestId('passcode-screen')).toHaveCount(0);
+      await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
+      await page.reload();
+      await expect(page.getByTestId('passcode-lock')).toBeVisible();
+      await expect(page.getByTestId('passcode-title')).toHaveText('Enter your passcode');
+    },
+  },
+  {
+    name: 'money home',
+    routes: ['ExpenseDrawer'],
+    open: async (page) => {
+      await openRoute(page, 'ExpenseDrawer');
+      await expect(page.getByTestId('tab-Accounts')).toBeVisible();
+    },
+  },
+  {
+    name: 'onboarding',
+    routes: ['OnBoard'],
+    open: async (page) => {
+      await openRoute(page, 'OnBoard');
+      await expect(page.getByTestId('onboard-skip')).toBeVisible();
+    },
+  },
+  {
+    name: 'notification troubleshooting',
+    routes: ['NotificationTroubleshoot'],
+    open: async (page) => {
+      await openRoute(page, 'NotificationTroubleshoot');
+      await expect(page.getByTestId('troubleshoot-verdict')).toBeVisible();
+    },
+  },
+  {
+    name: 'alarm screen',
+    routes: ['Alarm'],
+    open: async (page) => {
+      await openRoute(page, 'Alarm', {
+        notificationData: {
+          id: 'h4',
+          date: dayKey(),
+          type: 'habit',
+          categoryId: 'alarm',
+          actionType: 'default',
+          title: 'Journal',
+          body: 'Time to write a line',
+        },
+      });
+      await expect(page.getByTestId('alarm-close')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['task detail', 'UpdateTask', { id: 't1' }, 'update-task'],
+      ['completed tasks', 'FilteredTasks', { completed: false }, 'filtered-tasks-list'],
+      ['reorder categories', 'ReOrderCategories', undefined, 'reorder-categories-list'],
+    ] as const
+  ).map(([name, route, params, shown]) => ({
+    name,
+    routes: [route],
+    open: async (page: Page) => {
+      await seedTasks(page);
+      await openRoute(page, route, params);
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
+  {
+    name: 'periodic task detail',
+    routes: ['UpdateRecurringTask'],
+    open: async (page) => {
+      await seedTasks(page);
+      await page.getByTestId('tab-Tasks').click();
+      const detail = await page.evaluate(() => {
+        const stored = (globalThis as Stored).__kelvomira!.storage.getString('RECURRINGTASK') ?? '[]';
+        return (JSON.parse(stored) as object[])[0];
+      });
+      await openRoute(page, 'UpdateRecurringTask', { detail });
+      await expect(page.getByTestId('recurring-detail-scroll')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['count', 'h2', 'habit', 0, 'done_integer', 'goal-value-input-field'],
+      ['habitChecklist', 'h3', 'habit', 0, 'done_habit', 'checklist-tick-c1'],
+      ['habitView', 'h1', 'habit', 1, 'yes_no', 'habit-sheet-delete'],
+      ['taskView', 't2', 'task', 1, 'done_task', 'task-sheet-delete'],
+      ['taskChecklist', 't1', 'task', 0, 'done_task', 'checklist-tick-tc1'],
+      ['recurringTaskView', 'r1', 'recurring-task', 1, 'done_recurring_task', 'recurring-sheet-edit'],
+      ['recurringTaskChecklist', 'r1', 'recurring-task', 0, 'done_recurring_task', 'checklist-tick-rc1'],
+    ] as const
+  ).map(([sheet, id, type, day, action, shown]) => ({
+    name: `link sheet ${sheet}`,
+    sheets: [sheet],
+    open: async (page: Page) => {
+      await seedTasks(page);
+      const url = `kelvomira://?id=${id}&type=${type}&date=${dayKey(day)}&actionType=${action}`;
+      await page.waitForFunction(() => typeof (globalThis as Linked).__kelvomira?.openLink === 'function');
+      await page.evaluate((link) => (globalThis as Linked).__kelvomira!.openLink!(link), url);
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
+  {
+    name: 'mood recap',
+    routes: ['MoodRecap'],
+    open: async (page) => {
+      await openSeededMoods(page, { fortnight: true });
+      await openRoute(page, 'MoodRecap');
+      await expect(page.getByTestId('mood-recap-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'mood reminder offer',
+    routes: ['MoodReminderOffer'],
+    open: async (page) => {
+      await openRoute(page, 'MoodReminderOffer');
+      await expect(page.getByTestId('mood-offer-yes')).toBeVisible();
+    },
+  },
+  {
+    name: 'journal day',
+    routes: ['ViewJournals'],
+    open: async (page) => {
+      await openSeededJournal(page);
+      await openRoute(page, 'ViewJournals', { currentDate: dayKey() });
+      await expect(page.getByTestId('journal-day-stepper')).toBeVisible();
+    },
+  },
+  {
+    name: 'journal entry editing',
+    routes: ['EditJournal'],
+    open: async (page) => {
+      await openSeededJournal(page);
+      await page.getByTestId('journal-entry-j1').first().click();
+      await page.getByTestId('journal-view-options').click();
+      await page.getByTestId('options-edit').click();
+      await expect(page.getByTestId('editor-toolbar')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['focus categories', 'FocusCategories', 'focus-categories-list'],
+      ['focus category form', 'CreateFocusCategory', 'category-name'],
+      ['focus goal form', 'CreateFocusGoal', 'goal-name'],
+      ['focus scheduled session form', 'CreateScheduledSession', 'session-title'],
+      ['focus statistics', 'FocusStatistics', 'stats-period'],
+    ] as const
+  ).map(([name, route, shown]) => ({
+    name,
+    routes: [route],
+    open: async (page: Page) => {
+      await openFocus(page);
+      await openRoute(page, route);
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
+  {
+    name: 'focus goal detail',
+    routes: ['FocusGoalDetail'],
+    open: async (page) => {
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const goal = {
+          id: 'g1',
+          name: 'Deep work',
+          categoryId: null,
+          targetMinutes: 30,
+          frequencyType: 'day',
+          frequencyCount: 1,
+          startDate: '01/12/2026',
+          endDate: null,
+          createdAt: '2026-12-01T09:00:00.000+00:00',
+          updatedAt: '2026-12-01T09:00:00.000+00:00',
+        };
+        storage.set('FOCUS_GOALS', JSON.stringify([goal]));
+        await storage.flush();
+      });
+      await page.reload();
+      await openFocus(page);
+      await openRoute(page, 'FocusGoalDetail', { goalId: 'g1' });
+      await expect(page.getByTestId('goal-detail-back')).toBeVisible();
+    },
+  },
+  {
+    name: 'streak badge over a goal badge',
+    scope: '[data-testid="streak-badge"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-badge-goal-and-streaks').click();
+      await expect(page.getByTestId('streak-badge-card')).toBeVisible();
     },
   },
 ];
@@ -875,6 +1174,57 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+type RouteTable = { __kelvomira?: { routeTable?: { routes: string[]; linkSheets: string[] } } };
+
+test('every root route and link sheet of the app is in an audit entry', async ({ page }) => {
+  await openSeededToday(page);
+  const table = await page.evaluate(() => (globalThis as RouteTable).__kelvomira?.routeTable);
+  expect(table, 'the test build hands over its route table').toBeDefined();
+  const routes = new Set(SCREENS.flatMap((screen) => screen.routes ?? []));
+  const sheets = new Set(SCREENS.flatMap((screen) => screen.sheets ?? []));
+  expect(table!.routes.length).toBeGreaterThan(0);
+  expect(
+    table!.routes.filter((route) => !routes.has(route)),
+    'routes in no audit entry',
+  ).toEqual([]);
+  expect(
+    table!.linkSheets.filter((sheet) => !sheets.has(sheet)),
+    'link sheets in no audit entry',
+  ).toEqual([]);
+  // A renamed route would leave its entry pointing at nothing.
+  expect(
+    [...routes].filter((route) => !table!.routes.includes(route)),
+    'entries of unknown routes',
+  ).toEqual([]);
+  expect([...sheets].filter((sheet) => !table!.linkSheets.includes(sheet))).toEqual([]);
+});
+
+test('a streak badge over a goal badge is the one modal in the tree', async ({ page, shot }) => {
+  await page.goto('/?gallery=1');
+  await page.getByTestId('gallery-badge-goal-and-streaks').click();
+  await expect(page.getByTestId('streak-badge-card')).toBeVisible();
+  await shot('streak-over-goal');
+  const state = await page.evaluate(() => {
+    const out = (element: Element) => element.closest('[inert], [aria-hidden="true"]') !== null;
+    const live = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((e) => !out(e));
+    const top = live[0];
+    const labelledBy = top?.getAttribute('aria-labelledby');
+    const name =
+      top?.getAttribute('aria-label') ??
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : undefined) ??
+      '';
+    const goal = document.querySelector('[data-testid="goal-badge-card"]');
+    return {
+      live: live.length,
+      role: top?.getAttribute('role'),
+      named: name.trim().length > 0,
+      topIsStreak: top?.querySelector('[data-testid="streak-badge-card"]') != null,
+      goalOut: goal === null || out(goal),
+    };
+  });
+  expect(state).toEqual({ live: 1, role: 'dialog', named: true, topIsStreak: true, goalOut: true });
+});
 
 /**
  * A modal opened over another: the lower one and the page leave the tree and take no focus, so one

@@ -2,7 +2,9 @@ import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, type Page } from './fixtures';
 
 // The browser-test build hands the page the opened store and a way to open a route.
-type Exposed = { __kelvomira?: { storage: KeyValueStore; navigate?: (route: string) => void } };
+type Exposed = {
+  __kelvomira?: { storage: KeyValueStore; navigate?: (route: string, params?: object) => void };
+};
 
 /** "dd/MM/yyyy" of the page's today plus some days, as the app keys its days. */
 export function dayKey(offset = 0): string {
@@ -70,10 +72,13 @@ export async function openSeededToday(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Opens a route of the root stack as a link would. */
-export async function openRoute(page: Page, route: string) {
+/** Opens a route of the root stack as a link would, with the params its callers pass. */
+export async function openRoute(page: Page, route: string, params?: object) {
   await page.waitForFunction(() => typeof (globalThis as Exposed).__kelvomira?.navigate === 'function');
-  await page.evaluate((name) => (globalThis as Exposed).__kelvomira!.navigate!(name), route);
+  await page.evaluate(([name, given]) => (globalThis as Exposed).__kelvomira!.navigate!(name, given), [
+    route,
+    params,
+  ] as const);
 }
 
 export const ROWS = '[data-testid^="today-row-"]:not([data-testid^="today-row-options-"])';

@@ -31,6 +31,7 @@ import { AppContainer, RootBadges } from './AppContainer';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
 import { prefetchInIdleTime, warmUpInIdleTime } from './homePrefetch';
+import { ROUTES } from './routes';
 import { getStore, listsStillLoading, loadDeferredLists } from './store';
 import { TRACKERS } from './trackers';
 import { useAppLifecycle } from './useAppLifecycle';
@@ -164,15 +165,24 @@ function kitGallery(): ComponentType | null {
 /**
  * The browser-test build lets a test deliver a link, open a route by name, write a check-in as a
  * home-screen widget would, read the HTML of the last PDF (`lastPdfHtml`) or have PDFs printed again
- * (`printPdfs`); other builds get nothing.
+ * (`printPdfs`), or read the root routes and link sheets (`routeTable`); other builds get nothing.
  */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
   if (!enabled) return;
   exposeToPage({
-    navigate: (route: unknown) => typeof route === 'string' && safeNavigate(route),
+    navigate: (route: unknown, params?: unknown) =>
+      typeof route === 'string' &&
+      safeNavigate(
+        route,
+        typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {},
+      ),
     widgetCheckIn,
     printPdfs,
+    routeTable: {
+      routes: ROUTES.map((route) => route.name),
+      linkSheets: TRACKERS.flatMap((tracker) => Object.keys(tracker.linkSheets ?? {})),
+    },
   });
   handPdfHtmlToPage();
 }

@@ -8,6 +8,7 @@ import { Icon } from './Icon';
 import { ModalContents } from './modals/ModalContents';
 import { PointerTarget } from './modals/PointerTarget';
 import { useModalPresence } from './modals/useModalPresence';
+import { useShownAfterHolder } from './modals/useShownAfterHolder';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { Text } from './Text';
 
@@ -84,6 +85,7 @@ export function Dialog({
       onHidden?.();
     },
   });
+  const shownUp = useShownAfterHolder(up);
 
   const plain = theme.chrome === 'plain';
   const secondary = plain ? 'outline' : 'secondary';
@@ -94,7 +96,7 @@ export function Dialog({
 
   return (
     <Modal
-      visible={up}
+      visible={shownUp}
       transparent
       animationType="none"
       statusBarTranslucent

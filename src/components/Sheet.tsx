@@ -23,6 +23,7 @@ import { IconButton } from './IconButton';
 import { ModalContents } from './modals/ModalContents';
 import { PointerTarget } from './modals/PointerTarget';
 import { useModalPresence } from './modals/useModalPresence';
+import { useShownAfterHolder } from './modals/useShownAfterHolder';
 import { usePresenceAnimation } from './modals/usePresenceAnimation';
 import { keyboardRoom, sheetCap } from './sheet/sheetCap';
 import {
@@ -169,6 +170,7 @@ export function Sheet({
       onHidden?.();
     },
   });
+  const shownUp = useShownAfterHolder(up);
 
   const keyboard = useKeyboard(visible, theme.spacing, () => {
     setTimeout(() => {
@@ -259,7 +261,7 @@ export function Sheet({
 
   return (
     <Modal
-      visible={up}
+      visible={shownUp}
       transparent
       animationType="none"
       statusBarTranslucent

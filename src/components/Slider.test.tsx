@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { applyLayoutDirection } from '../platform/layoutDirection';
 import { Slider } from './Slider';
 import { webAttribute } from './testing';
 
@@ -100,5 +101,36 @@ describe('Slider', () => {
     const box = screen.getByTestId('sl');
     for (let press = 0; press < 4; press += 1) fireEvent(box, 'keyDown', { key: 'ArrowRight' });
     expect(onChange.mock.calls.map(([value]) => value)).toEqual([40, 50, 60, 70]);
+  });
+
+  describe('in a right-to-left layout, where the value grows leftwards', () => {
+    beforeEach(() => applyLayoutDirection('rtl', 'ar'));
+    afterEach(() => applyLayoutDirection('ltr', 'en'));
+
+    it.each([
+      ['ArrowRight', 20],
+      ['ArrowLeft', 40],
+      ['ArrowUp', 40],
+      ['Home', 0],
+    ])('the key %s sends %d', (key, sent) => {
+      const onChange = renderSlider(30, 0, 100, 10);
+      fireEvent(screen.getByTestId('sl'), 'keyDown', { key, preventDefault: jest.fn() });
+      expect(onChange).toHaveBeenCalledWith(sent);
+    });
+
+    it.each([
+      [212, 0],
+      [12, 100],
+      [112, 50],
+    ])('a touch at %d sends %d', (x, sent) => {
+      const onChange = renderSlider(30, 0, 100, 10);
+      fireEvent(screen.getByTestId('sl'), 'responderGrant', at(x));
+      expect(onChange).toHaveBeenCalledWith(sent);
+    });
+
+    it('draws the thumb of the lowest value at the right', () => {
+      renderSlider(0, 0, 100, 10);
+      expect(screen.getByTestId('sl-thumb')).toHaveStyle({ left: 200 });
+    });
   });
 });

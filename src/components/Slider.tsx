@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useLayoutDirection } from '../foundation/useLayoutDirection';
 import { layout } from '../theme';
 import type { ChoiceKeyEvent } from './controls/choiceKeys';
 import {
@@ -63,14 +64,25 @@ export function Slider({
     lastSent.current = value;
   });
 
+  // Right to left, the value grows leftwards: the frame stays left to right and the fraction mirrors.
+  const rtl = useLayoutDirection() === 'rtl';
   const fraction = sliderFraction(value, min, max);
+  const drawn = rtl ? 1 - fraction : fraction;
   const send = (next: number) => {
     if (next === lastSent.current) return;
     lastSent.current = next;
     onChange?.(next);
   };
   const take = (event: GestureResponderEvent) =>
-    send(valueAtTouch(event.nativeEvent.locationX, width, min, max, step));
+    send(
+      valueAtTouch(
+        rtl ? width - event.nativeEvent.locationX : event.nativeEvent.locationX,
+        width,
+        min,
+        max,
+        step,
+      ),
+    );
   const act = (event: AccessibilityActionEvent) => {
     const name = event.nativeEvent.actionName;
     if (name !== 'increment' && name !== 'decrement') return;
@@ -79,7 +91,14 @@ export function Slider({
   // Keys move on from the last value sent, so presses faster than the owner draws lose no step.
   const pageSteps = step > 0 ? (max - min) / step / PAGES : 1;
   const onKeyDown = (event: ChoiceKeyEvent) => {
-    const next = keyedValue(event.key, lastSent.current, { min, max, step, pageSteps, axis: 'slider' });
+    const next = keyedValue(event.key, lastSent.current, {
+      min,
+      max,
+      step,
+      pageSteps,
+      axis: 'slider',
+      direction: rtl ? 'rtl' : 'ltr',
+    });
     if (next === null) return;
     event.preventDefault?.();
     send(next);
@@ -109,12 +128,12 @@ export function Slider({
       style={[styles.box, LEFT_TO_RIGHT]}
     >
       <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.fill, { width: `${fillPercent(fraction)}%` }]} />
+        <View style={[styles.fill, rtl && styles.fillFromEnd, { width: `${fillPercent(fraction)}%` }]} />
       </View>
       <View
         pointerEvents="none"
         testID={testID ? `${testID}-thumb` : undefined}
-        style={[styles.thumb, { left: thumbLeft(fraction, width) }]}
+        style={[styles.thumb, { left: thumbLeft(drawn, width) }]}
       />
     </View>
   );
@@ -129,6 +148,7 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
   },
   fill: { height: TRACK_HEIGHT, backgroundColor: theme.accent },
+  fillFromEnd: { alignSelf: 'flex-end' },
   thumb: {
     position: 'absolute',
     top: (theme.layout.tapTarget - THUMB_SIZE) / 2,

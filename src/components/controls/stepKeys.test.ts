@@ -46,4 +46,20 @@ describe('keyedValue', () => {
   ])('leaves %j alone', (key, range) => {
     expect(keyedValue(key, 3, range)).toBeNull();
   });
+
+  it.each([
+    ['ArrowRight', 50, 45],
+    ['ArrowLeft', 50, 55],
+    // Up and down, pages and ends keep their meaning.
+    ['ArrowUp', 50, 55],
+    ['PageUp', 50, 70],
+    ['End', 50, 100],
+    ['ArrowLeft', 100, 100],
+  ])('on a right-to-left slider, %s from %d gives %d', (key, from, to) => {
+    expect(keyedValue(key, from, { ...slider, direction: 'rtl' })).toBe(to);
+  });
+
+  it('keeps a wheel of rows the same in right-to-left', () => {
+    expect(keyedValue('ArrowLeft', 3, { ...rows, direction: 'rtl' })).toBeNull();
+  });
 });

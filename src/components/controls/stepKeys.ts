@@ -16,11 +16,22 @@ const PAGES: Readonly<Record<StepAxis, Readonly<Record<string, 1 | -1>>>> = {
   rows: { PageDown: 1, PageUp: -1 },
 };
 
-type StepRange = { min: number; max: number; step: number; pageSteps: number; axis: StepAxis };
+type StepRange = {
+  min: number;
+  max: number;
+  step: number;
+  pageSteps: number;
+  axis: StepAxis;
+  /** A right-to-left slider grows leftwards, so its Left and Right arrows swap. */
+  direction?: 'ltr' | 'rtl';
+};
+
+const MIRRORED: Readonly<Record<string, string>> = { ArrowLeft: 'ArrowRight', ArrowRight: 'ArrowLeft' };
 
 /** The value a key moves `current` to, snapped and within the range; null for a key the control leaves alone. */
-export function keyedValue(key: string, current: number, range: StepRange): number | null {
-  const { min, max, step, pageSteps, axis } = range;
+export function keyedValue(pressed: string, current: number, range: StepRange): number | null {
+  const { min, max, step, pageSteps, axis, direction = 'ltr' } = range;
+  const key = axis === 'slider' && direction === 'rtl' ? (MIRRORED[pressed] ?? pressed) : pressed;
   if (key === 'Home') return min;
   if (key === 'End') return snapTo(max, min, max, step);
   const arrow = Object.hasOwn(ARROWS[axis], key) ? ARROWS[axis][key]! : 0;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { Dialog } from '../Dialog';
@@ -131,4 +131,68 @@ it('leaves the page live with no modal shown, and gives it back as the last one 
   expect(inert('page')).toBe(false);
   act(() => jest.runAllTimers());
   expect(inert('page')).toBe(false);
+});
+
+describe('a modal drawn inside another and mounted with it', () => {
+  // What the holder's first commit saw of the inner modal's content: the web ranks modals in the
+  // order they report shown, so the inner one must show after its holder did.
+  let innerDrawn = false;
+  let seenByHolder: boolean | undefined;
+  function Inner() {
+    innerDrawn = true;
+    return <Text>Top body</Text>;
+  }
+  function HolderBody() {
+    useLayoutEffect(() => {
+      seenByHolder ??= innerDrawn;
+    }, []);
+    return <Text>Low body</Text>;
+  }
+  const inner = {
+    sheet: (
+      <Sheet visible title="Top" testID="top">
+        <Inner />
+      </Sheet>
+    ),
+    dialog: <Dialog visible title="Top" details={<Inner />} testID="top" />,
+  };
+
+  beforeEach(() => {
+    innerDrawn = false;
+    seenByHolder = undefined;
+  });
+
+  it.each([
+    [
+      'a sheet',
+      'sheet',
+      (over: ReactElement) => (
+        <Sheet visible title="Low" testID="low" overlay={over}>
+          <HolderBody />
+        </Sheet>
+      ),
+    ],
+    [
+      'a sheet',
+      'dialog',
+      (over: ReactElement) => (
+        <Sheet visible title="Low" testID="low" overlay={over}>
+          <HolderBody />
+        </Sheet>
+      ),
+    ],
+    [
+      'a dialog',
+      'dialog',
+      (over: ReactElement) => (
+        <Dialog visible title="Low" details={<HolderBody />} testID="low" overlay={over} />
+      ),
+    ],
+  ] as const)('in %s, a %s shows one commit after its holder, then on top', (_holder, kind, holder) => {
+    render(draw(() => holder(inner[kind]), true));
+    expect(seenByHolder).toBe(false);
+    expect(screen.getByText('Top body')).toBeTruthy();
+    expect(named(part('top'))).toBe(true);
+    expect(inert(part('low'))).toBe(true);
+  });
 });

@@ -120,7 +120,8 @@ export function FocusGoalDetail() {
           </>
         }
       />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      {/* Nothing in it takes focus, so the list itself does: a keyboard can scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Identity goal={goal} tagsMap={tagsMap} />
         <PeriodCard progress={figures.progress} />
         <StatsCard stats={figures.stats} />
