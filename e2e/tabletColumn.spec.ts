@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { mediaItem, writeMediaFiles } from './journalSeed';
 import { openLaterAt, storeAndRestart } from './laterStart';
+import { focusSession } from '../src/focus/model/testing';
 
 // An 800-point-wide tablet: every screen keeps to the same centred column, whichever tracker draws
 // it; the stopwatch, the focus cards and the journal's photo tiles as well as the habit list.
@@ -23,22 +24,12 @@ const STOPWATCH_HABIT = {
   sessionCountGoal: '2',
 };
 
-const FOCUS_RUN = {
+const FOCUS_RUN = focusSession({
   id: 'run-today',
-  type: 1,
-  duration: 1500,
-  actualDuration: 1500,
   startTime: new Date(2026, 11, 30, 7, 0).toISOString(),
   endTime: new Date(2026, 11, 30, 7, 25).toISOString(),
-  completed: true,
-  interrupted: false,
-  interruptionReason: null,
-  tagId: null,
-  note: '',
-  breakActivities: [],
-  scheduledSessionId: null,
   createdAt: new Date(2026, 11, 30, 7, 25).toISOString(),
-};
+});
 
 const AT = '2026-12-29T09:00:00.000Z';
 const ENTRY = {

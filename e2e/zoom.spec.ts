@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt, storeAndRestart } from './laterStart';
 import { openSeededToday } from './seededToday';
+import { focusSession } from '../src/focus/model/testing';
 
 type Fault = { text: string; fault: string };
 
@@ -163,22 +164,15 @@ const JOURNAL_CARDS =
 function focusRun(day: number, minutes: number, tagId: string | null) {
   const start = new Date(2026, 11, day, 7, 0);
   const end = new Date(start.getTime() + minutes * 60_000);
-  return {
+  return focusSession({
     id: `run-${day}`,
-    type: 1,
     duration: minutes * 60,
     actualDuration: minutes * 60,
     startTime: start.toISOString(),
     endTime: end.toISOString(),
-    completed: true,
-    interrupted: false,
-    interruptionReason: null,
     tagId,
-    note: '',
-    breakActivities: [],
-    scheduledSessionId: null,
     createdAt: end.toISOString(),
-  };
+  });
 }
 
 /** A journal entry of each month's 3rd, 12th and 21st of 2026, newest first, with a mood. */
