@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerAppModules } from '../../../app/registerAppModules';
+import { createAppStore } from '../../../app/store';
+import { setStore } from '../../../foundation/stateStore';
 import { notificationTestControls } from '../../../platform/notifications/testing';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
@@ -58,6 +60,8 @@ function given(run?: HabitTimerState) {
     [K.HABITS]: JSON.stringify([makeHabit({ progressType: 3, timeDuration: '10' })]),
     ...(run ? { [K.ACTIVE_HABIT_TIMER]: JSON.stringify(run) } : {}),
   });
+  // The engine's saves go through the slices, as in the app once the store is made.
+  setStore(createAppStore());
   resetHabitTimerEngineForTests();
 }
 
