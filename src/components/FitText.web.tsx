@@ -11,14 +11,10 @@ type FitTextProps = Omit<ComponentProps<typeof Text>, 'adjustsFontSizeToFit'> & 
   wrap?: boolean;
 };
 
-/** The longest word of a text: what must fit on one line of a text that wraps. */
-function longestWord(text: string): string {
-  return text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
-}
-
-// The browser has no font fitting of its own: the width the text needs at full size is measured from
-// the shown element's own font, so no second copy of the text sits in the page for a search or a
-// screen reader to find, and the shown one is drawn smaller while it has less.
+// The browser has no font fitting of its own. The text tells from its own layout whether it is cut:
+// what it would scroll past its box (a wrapping one's longest word runs past it, since it may not
+// break inside a word); it is then drawn smaller by that share. No second copy of the text sits in
+// the page for a search or a screen reader to find.
 // The kit's text wraps in a narrow window; this one keeps to its line whatever the window.
 const ONE_LINE = {
   whiteSpace: 'nowrap',
@@ -29,29 +25,10 @@ const ONE_LINE = {
 // A word too long for a line runs past the box, where the fitting sees it, instead of breaking.
 const WHOLE_WORDS = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
-let measuring: CanvasRenderingContext2D | null | undefined;
-// The canvas and the page round glyph widths apart by a fraction of a point.
-const SHAPING = 1;
-
-/** The width `text` needs in the element's font at `fontSize`, or 0 where the page cannot measure. */
-function naturalWidth(
-  element: Element | null,
-  text: string,
-  fontSize: number,
-  letterSpacing: number,
-): number {
-  if (element === null || text === '' || typeof document === 'undefined') return 0;
-  if (measuring === undefined) measuring = document.createElement('canvas').getContext('2d');
-  if (measuring === null) return 0;
-  const font = getComputedStyle(element);
-  measuring.font = `${font.fontStyle} ${font.fontWeight} ${fontSize}px ${font.fontFamily}`;
-  const drawn =
-    font.textTransform === 'uppercase'
-      ? text.toUpperCase()
-      : font.textTransform === 'lowercase'
-        ? text.toLowerCase()
-        : text;
-  return measuring.measureText(drawn).width + letterSpacing * [...drawn].length;
+/** The scale a text drawn at `from` in `target` fits at; `from` where the page tells nothing. */
+function fittedScale(target: unknown, from: number): number {
+  if (!(target instanceof HTMLElement) || target.clientWidth <= 0) return from;
+  return nextFitScale(from, target.clientWidth, target.scrollWidth / from);
 }
 
 /** A count that moves on each time the page has finished loading fonts. */
@@ -86,36 +63,23 @@ export function FitText({
   ...rest
 }: FitTextProps) {
   const { width: windowWidth } = useWindowDimensions();
-  // The width the shown text was last laid out at, the full width it needs, and the scale found for
-  // them in this window: a wider window starts again at full size.
-  // `refit`: drawn at full size for one commit, to be fitted to the room it takes there.
-  const [fit, setFit] = useState({ box: 0, natural: 0, scale: 1, window: windowWidth, refit: false });
+  // The scale found in this window (another starts again at full size); `refit`: drawn at full size
+  // for one commit, to be fitted to the room it takes there.
+  const [fit, setFit] = useState({ scale: 1, window: windowWidth, refit: false });
   const scale = fit.window === windowWidth ? fit.scale : 1;
   const type = textStyles[variant] ?? textStyles.body;
+  const fullSize = type.fontSize ?? 17;
+  const spacing = type.letterSpacing ?? 0;
   const size =
     scale === 1
       ? undefined
       : {
-          fontSize: (type.fontSize ?? 17) * scale,
+          fontSize: fullSize * scale,
           lineHeight: (type.lineHeight ?? 24) * scale,
-          letterSpacing: (type.letterSpacing ?? 0) * scale,
+          letterSpacing: spacing * scale,
         };
   const shown = useRef<Element | null>(null);
   const [element, setElement] = useState<Element | null>(null);
-  const fullSize = type.fontSize ?? 17;
-  const spacing = type.letterSpacing ?? 0;
-  const measure = useCallback(() => {
-    const text = shown.current?.textContent ?? '';
-    return naturalWidth(shown.current, wrap ? longestWord(text) : text, fullSize, spacing);
-  }, [wrap, fullSize, spacing]);
-  // The text tells from its own layout whether it is cut: what it would scroll past its box (a
-  // wrapping one's longest word runs past it, since it may not break inside a word).
-  const fitted = useCallback((target: unknown, from: number, box: number, natural: number) => {
-    if (target instanceof HTMLElement && target.clientWidth > 0) {
-      return nextFitScale(from, target.clientWidth, target.scrollWidth / from);
-    }
-    return nextFitScale(from, box, natural);
-  }, []);
   const onShown = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
@@ -125,29 +89,22 @@ export function FitText({
         shown.current = target;
         setElement(target);
       }
-      const box = event.nativeEvent.layout.width;
-      const natural = measure();
-      setFit((current) => {
-        if (current.natural !== natural || current.window !== windowWidth) {
-          return { box, natural, scale: 1, window: windowWidth, refit: true };
-        }
-        return { ...current, box, scale: fitted(target, current.scale, box + SHAPING, natural) };
-      });
+      setFit((current) =>
+        current.window !== windowWidth
+          ? { scale: 1, window: windowWidth, refit: true }
+          : { ...current, scale: fittedScale(target, current.scale) },
+      );
     },
-    [onLayout, windowWidth, measure, fitted],
+    [onLayout, windowWidth],
   );
   // A font that arrives after the first layout changes the width the text needs.
   const fontsLoaded = useFontsLoaded();
-  // Another text, or a font come late, is fitted afresh.
+  // Another text, or a font come late, is fitted afresh; a text in parts by what it says.
+  const said = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
   useLayoutEffect(() => {
     if (shown.current === null) return;
-    const natural = measure();
-    setFit((current) =>
-      current.natural === natural
-        ? current
-        : { ...current, natural, scale: 1, window: windowWidth, refit: true },
-    );
-  }, [children, measure, windowWidth, fontsLoaded]);
+    setFit((current) => (current.refit ? current : { scale: 1, window: windowWidth, refit: true }));
+  }, [said, wrap, fullSize, spacing, windowWidth, fontsLoaded]);
   // A shrunk text keeps its own box when the room around it grows or narrows: its holder tells.
   useEffect(() => {
     const holder = element?.parentElement ?? null;
@@ -165,17 +122,8 @@ export function FitText({
   // The box a shrunk text was laid out in says nothing of the room it has: read it at full size.
   useLayoutEffect(() => {
     if (!fit.refit) return;
-    const room = shown.current?.getBoundingClientRect().width;
-    setFit((current) => {
-      const box = room !== undefined && room > 0 ? room : current.box;
-      return {
-        ...current,
-        box,
-        scale: fitted(shown.current, 1, box + SHAPING, current.natural),
-        refit: false,
-      };
-    });
-  }, [fit.refit, fitted]);
+    setFit((current) => ({ ...current, scale: fittedScale(shown.current, 1), refit: false }));
+  }, [fit.refit]);
   return (
     <Text
       {...rest}
