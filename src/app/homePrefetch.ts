@@ -16,17 +16,17 @@ const nextIdle = () => new Promise<void>((resolve) => runWhenIdle(resolve, IDLE_
  * After `started`, loads each screen in turn, each at an idle moment after the one before it loaded.
  * Never fails: a load that fails is tried again when its screen is drawn.
  */
-export async function prefetchInIdleTime(
+export function prefetchInIdleTime(
   loads: readonly ScreenLoader[],
   started: Promise<unknown>,
   idle: () => Promise<void> = nextIdle,
   preload: (load: ScreenLoader) => Promise<void> = preloadScreen,
 ): Promise<void> {
-  await started.catch(() => undefined);
-  for (const load of loads) {
-    await idle();
-    await preload(load);
-  }
+  return warmUpInIdleTime(
+    loads.map((load) => () => preload(load)),
+    started,
+    idle,
+  );
 }
 
 /**
