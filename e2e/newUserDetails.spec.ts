@@ -106,6 +106,8 @@ for (const mode of ['light', 'dark'] as const) {
         await expect(page.getByTestId('reminder-time-picker-hour')).toHaveText('01');
         const minutes = page.getByTestId('reminder-time-picker-minute-field');
         await minutes.click();
+        // Typed only once the field holds the caret, as a user types once the field shows it.
+        await expect(minutes).toBeFocused();
         await page.keyboard.type('30');
         await expect(minutes).toHaveValue('30');
         expect(await focusedField(page)).toMatchObject({ outline: 'none', border: ACCENT[mode] });
