@@ -258,7 +258,7 @@ test.describe('habit sheet', () => {
     await expect(page.getByTestId('delete-habit-dialog')).toBeVisible();
     await settle(page);
     await shot('delete-question');
-    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await page.getByTestId('delete-habit-dialog-confirm').click();
     await expect(page.getByText('Habit deleted.')).toBeVisible();
     await expect(page.getByTestId('habit-card-h2')).toHaveCount(0);
     await flush(page);

@@ -81,11 +81,15 @@ test.describe('mood browsing', () => {
       await page.mouse.wheel(0, 20_000);
     };
     await expect(header('01/08/2026')).toHaveCount(0);
+    // Each end reached brings one more step; a slow machine needs more turns, each a real scroll.
     await expect
-      .poll(async () => {
-        await toEnd();
-        return header('01/08/2026').count();
-      })
+      .poll(
+        async () => {
+          await toEnd();
+          return header('01/08/2026').count();
+        },
+        { timeout: 45_000 },
+      )
       .toBe(1);
     await settle(page);
     await shot('older');

@@ -284,4 +284,13 @@ describe('StreakSettingsModal', () => {
     rerender({ visible: true, settings: changed });
     expect(goal()).toBe('15h');
   });
+
+  it('keeps the draft when the same settings come again, or only another field changes', () => {
+    const { rerender } = renderSheet({ weeklyGoalMinutes: 600, weeklyActiveDays: [1, 2] });
+    press('streak-goal-plus');
+    rerender({ settings: { weeklyGoalMinutes: 600, weeklyActiveDays: [1, 2] } });
+    expect(goal()).toBe('10h 30m');
+    rerender({ settings: { weeklyGoalMinutes: 600, weeklyActiveDays: [1, 2], monthlyGoalMinutes: 900 } });
+    expect(goal()).toBe('10h 30m');
+  });
 });

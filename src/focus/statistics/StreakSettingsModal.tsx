@@ -30,6 +30,8 @@ type Props = {
 
 type Draft = { goal: number; days: number[] };
 
+const shownOf = (draft: Draft) => `${draft.goal}:${draft.days.join(',')}`;
+
 const minutes = (value: number) => minuteText(value, t('h'), t('m'));
 
 function GoalSlider({
@@ -73,13 +75,16 @@ export function StreakSettingsModal({ visible, onClose, settings, periodType = '
   const given = (): Draft => ({ goal: goalMinutes(settings, rule), days: goalWeekdays(settings, rule) });
 
   const [draft, setDraft] = useState<Draft>(given);
-  // The draft starts again from the settings on each opening, and when they change while open.
-  const [source, setSource] = useState<{ settings: Props['settings']; rule: GoalRule } | null>(
-    visible ? { settings, rule } : null,
+  // The draft starts again from the settings on each opening, and when the goal or the days they give
+  // change while open; the same settings handed over again (a reload, a save of another field) keep
+  // what the user has chosen so far.
+  const [source, setSource] = useState<{ shown: string; rule: GoalRule } | null>(() =>
+    visible ? { shown: shownOf(given()), rule } : null,
   );
-  if (visible && (source === null || source.settings !== settings || source.rule !== rule)) {
-    setSource({ settings, rule });
-    setDraft(given());
+  if (visible && (source === null || source.rule !== rule || source.shown !== shownOf(given()))) {
+    const next = given();
+    setSource({ shown: shownOf(next), rule });
+    setDraft(next);
   } else if (!visible && source !== null) {
     setSource(null);
   }
