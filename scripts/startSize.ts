@@ -353,12 +353,13 @@ export function report(dist: string, top: number, root = ROOT): string {
     );
   }
   out.push(
-    `\nwhy each big package is in the page's scripts: the shortest chain from index.ts (through import() when only a chunk needs it), and the app modules requiring it`,
+    `\nwhy each big package or app unit is in the page's scripts: the shortest chain from index.ts (through import() when only a chunk needs it), and the app modules requiring it`,
   );
   for (const [name] of biggest) {
-    if (!packages.has(name) || name.startsWith('src/') || name === 'index.ts') continue;
+    if (name === 'index.ts') continue;
     const members = inEntry.filter((m) => packageOf(m.source) === name);
-    const first = members.map((m) => m.id).find((id) => parents.has(id));
+    // The chain of its biggest module, which is most of what it weighs.
+    const first = [...members].sort((a, b) => b.bytes - a.bytes).find((m) => parents.has(m.id))?.id;
     const importers = new Set(
       inEntry
         .filter((m) => m.source.startsWith('src/') && m.deps.some((dep) => members.some((x) => x.id === dep)))
