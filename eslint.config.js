@@ -27,6 +27,25 @@ module.exports = defineConfig([
     rules: { 'layers/imports': 'error' },
   },
   {
+    // The package's index brings every one of its functions into the bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function from its own file, as in 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A tracker's screens are required when first opened.
     files: ['src/*/tracker.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -14,7 +14,7 @@ import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage, whenLoaded } from './src/storage/storage';
 import { DEFERRED_LIST_KEYS, listKeysOfTracker, trackerOfType } from './src/app/trackers';
-import { preloadScreen } from './src/app/lazyScreen';
+import { lazyScreen, preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
 import {
   corruptCopyKey,
@@ -106,6 +106,7 @@ runEntry({
   registerBackgroundHandler,
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, after the start steps */
   mainRoot: lazyRoot(() => require('./src/app/AppLoader')),
-  alarmRoot: lazyRoot(() => require('./src/app/AlarmRoot')),
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // The web draws the alarm over the main window; its code loads only when a window opens it.
+  alarmRoot: () => lazyScreen(() => import('./src/app/AlarmRoot').then((m) => m.AlarmScreen)),
 }).catch(() => undefined);

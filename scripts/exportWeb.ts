@@ -8,6 +8,8 @@ export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_N
 export type ExportOptions = {
   /** Compiles the kit gallery in (`?gallery=1`); only the end-to-end run asks for it. */
   kitGallery?: boolean;
+  /** Writes a source map beside each script, for reading what the scripts hold. */
+  sourceMaps?: boolean;
 };
 
 // Metro's transform cache does not key on inlined EXPO_PUBLIC_ values, so a build whose flags differ
@@ -22,14 +24,16 @@ function previousFlags(): string | undefined {
   }
 }
 
-export function exportWeb({ kitGallery = false }: ExportOptions = {}) {
+export function exportWeb({ kitGallery = false, sourceMaps = false }: ExportOptions = {}) {
   const root = resolve(__dirname, '..');
   const flags = JSON.stringify({ kitGallery });
   const clear = previousFlags() !== flags ? ['--clear'] : [];
   const env: NodeJS.ProcessEnv = { ...process.env, ...EXPO_ENV, CI: process.env.CI ?? '1' };
   if (kitGallery) env.EXPO_PUBLIC_KIT_GALLERY = '1';
   else delete env.EXPO_PUBLIC_KIT_GALLERY;
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', ...clear], {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', ...maps, ...clear];
+  execFileSync(process.execPath, args, {
     cwd: root,
     stdio: 'inherit',
     env,

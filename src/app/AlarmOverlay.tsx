@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAlarmWindowCloser } from '../modules/closeApp';
 import { closeAlarmWindow, useAlarmWindow } from '../platform/alarmWindow';
-import { AlarmWindow } from './AlarmRoot';
+import { lazyScreen } from './lazyScreen';
+
+// Loaded when an alarm first opens it; the start carries none of the alarm's screens.
+const AlarmWindow = lazyScreen(() => import('./AlarmRoot').then((m) => m.AlarmWindow));
 
 /**
  * The alarm window where the platform opens no second window (the web): drawn over the app, inside

@@ -17,6 +17,9 @@ import { useAppDispatch } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
 import { getStore, type RootState } from './store';
 
+// The root stack's alarm route loads from here, so the alarm screen is in one chunk with its window.
+export { Alarm } from '../notifications/screens/alarm/Alarm';
+
 // The window a full-screen alarm opens: a small app of its own that shares the store and the state
 // with the main window, but not its navigator, overlays or start-up loads.
 

@@ -105,7 +105,7 @@ const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.Pla
 const APP_ROUTES: readonly ScreenRoute[] = [
   { name: 'Backup', screen: placeholder },
   { name: 'Settings', screen: placeholder },
-  { name: 'Alarm', screen: () => import('../notifications/screens/alarm/Alarm').then((m) => m.Alarm) },
+  { name: 'Alarm', screen: () => import('./AlarmRoot').then((m) => m.Alarm) },
   {
     name: 'Passcode',
     screen: () => import('../shell/passcode/PasscodeScreen').then((m) => m.PasscodeScreen),

@@ -111,32 +111,31 @@ export const focusTracker = {
   routes: [
     {
       name: 'FocusSettings',
-      screen: () => import('./screens/settings/FocusSettings').then((m) => m.FocusSettings),
+      screen: () => import('./screens/routeScreens').then((m) => m.FocusSettings),
     },
     {
       name: 'FocusCategories',
-      screen: () => import('./screens/categories/FocusCategories').then((m) => m.FocusCategories),
+      screen: () => import('./screens/routeScreens').then((m) => m.FocusCategories),
     },
     {
       name: 'CreateFocusCategory',
-      screen: () => import('./screens/categories/CreateFocusCategory').then((m) => m.CreateFocusCategory),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateFocusCategory),
     },
     {
       name: 'CreateFocusGoal',
-      screen: () => import('./screens/goals/CreateFocusGoal').then((m) => m.CreateFocusGoal),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateFocusGoal),
     },
     {
       name: 'CreateScheduledSession',
-      screen: () =>
-        import('./screens/scheduled/CreateScheduledSession').then((m) => m.CreateScheduledSession),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateScheduledSession),
     },
     {
       name: 'FocusGoalDetail',
-      screen: () => import('./screens/goals/FocusGoalDetail').then((m) => m.FocusGoalDetail),
+      screen: () => import('./screens/routeScreens').then((m) => m.FocusGoalDetail),
     },
     {
       name: 'FocusStatistics',
-      screen: () => import('./statistics/FocusStatistics').then((m) => m.FocusStatisticsRoute),
+      screen: () => import('./screens/tabs/FocusDrawer').then((m) => m.FocusStatisticsRoute),
     },
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],

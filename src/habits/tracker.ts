@@ -56,57 +56,55 @@ export const habitsTracker = {
   routes: [
     {
       name: 'NewTask',
-      screen: () => import('./screens/tasks/CreateTask').then((m) => m.CreateTask),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateTask),
     },
     {
       name: 'UpdateTask',
-      screen: () => import('./screens/tasks/UpdateTask').then((m) => m.UpdateTask),
+      screen: () => import('./screens/routeScreens').then((m) => m.UpdateTask),
     },
     {
       name: 'NewHabit',
-      screen: () => import('./screens/forms/CreateHabitForm').then((m) => m.CreateHabitForm),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateHabitForm),
     },
     {
       name: 'HabitDetail',
-      screen: () => import('./screens/detail/Detail').then((m) => m.Detail),
+      screen: () => import('./screens/routeScreens').then((m) => m.Detail),
     },
     {
       name: 'NewRecurringTask',
-      screen: () =>
-        import('./screens/tasks/recurring/CreateRecurringTask').then((m) => m.CreateRecurringTask),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateRecurringTask),
     },
     {
       name: 'UpdateRecurringTask',
-      screen: () =>
-        import('./screens/tasks/recurring/RecurringTaskDetail').then((m) => m.RecurringTaskDetail),
+      screen: () => import('./screens/routeScreens').then((m) => m.RecurringTaskDetail),
     },
     {
       name: 'ReOrderHabits',
-      screen: () => import('./screens/list/ReOrderHabits').then((m) => m.ReOrderHabitsScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.ReOrderHabitsScreen),
     },
     {
       name: 'Categories',
-      screen: () => import('./screens/categories/CategoryList').then((m) => m.CategoryList),
+      screen: () => import('./screens/routeScreens').then((m) => m.CategoryList),
     },
     {
       name: 'Timer',
-      screen: () => import('./screens/timers/countdown/Timer').then((m) => m.Timer),
+      screen: () => import('./screens/routeScreens').then((m) => m.Timer),
     },
     {
       name: 'TaskAnalytics',
-      screen: () => import('./screens/tasks/stats/TaskAnalytics').then((m) => m.TaskAnalytics),
+      screen: () => import('./screens/routeScreens').then((m) => m.TaskAnalytics),
     },
     {
       name: 'FilteredTasks',
-      screen: () => import('./screens/tasks/FilteredTasks').then((m) => m.FilteredTasks),
+      screen: () => import('./screens/routeScreens').then((m) => m.FilteredTasks),
     },
     {
       name: 'StopWatch',
-      screen: () => import('./screens/timers/stopwatch/StopWatch').then((m) => m.StopWatch),
+      screen: () => import('./screens/routeScreens').then((m) => m.StopWatch),
     },
     {
       name: 'ReOrderCategories',
-      screen: () => import('./screens/categories/ReOrderCategories').then((m) => m.ReOrderCategories),
+      screen: () => import('./screens/routeScreens').then((m) => m.ReOrderCategories),
     },
     {
       name: 'CreateCategory',

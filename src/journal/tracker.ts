@@ -16,13 +16,13 @@ export const journalTracker = {
   routes: [
     {
       name: 'CreateJournal',
-      screen: () => import('./screens/editor/EditorRoutes').then((m) => m.CreateJournalEnriched),
+      screen: () => import('./screens/entryRoutes').then((m) => m.CreateJournalEnriched),
     },
-    { name: 'ViewJournal', screen: () => import('./screens/view/ViewJournal').then((m) => m.ViewJournal) },
+    { name: 'ViewJournal', screen: () => import('./screens/entryRoutes').then((m) => m.ViewJournal) },
     { name: 'ViewJournals', screen: () => import('./screens/list/ViewJournals').then((m) => m.ViewJournals) },
     {
       name: 'EditJournal',
-      screen: () => import('./screens/editor/EditorRoutes').then((m) => m.EditJournal),
+      screen: () => import('./screens/entryRoutes').then((m) => m.EditJournal),
     },
   ],
   lists: [

@@ -18,39 +18,39 @@ export const moodTracker = {
   routes: [
     {
       name: 'CreateMood',
-      screen: () => import('./screens/editor/CreateMoodScreen').then((m) => m.CreateMoodScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateMoodScreen),
     },
-    { name: 'MoodDay', screen: () => import('./screens/day/MoodDayScreen').then((m) => m.MoodDayScreen) },
+    { name: 'MoodDay', screen: () => import('./screens/routeScreens').then((m) => m.MoodDayScreen) },
     {
       name: 'MoodRecap',
-      screen: () => import('./screens/recap/MoodRecapScreen').then((m) => m.MoodRecapScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.MoodRecapScreen),
     },
     {
       name: 'MoodReminders',
-      screen: () => import('./screens/reminders/MoodReminders').then((m) => m.MoodRemindersScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.MoodRemindersScreen),
     },
     {
       name: 'MoodReminderOffer',
-      screen: () => import('./screens/reminders/ReminderOffer').then((m) => m.ReminderOfferScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.ReminderOfferScreen),
       transparentModal: true,
     },
     {
       name: 'MoodExport',
-      screen: () => import('./screens/export/MoodExportScreen').then((m) => m.MoodExportScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.MoodExportScreen),
       transparentModal: true,
     },
     {
       name: 'CheckIn',
-      screen: () => import('./screens/checkIn/CheckInScreen').then((m) => m.CheckInScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.CheckInScreen),
       transparentModal: true,
     },
     {
       name: 'ManageMoodTags',
-      screen: () => import('./screens/tags/ReOrderMoodTags').then((m) => m.ReOrderMoodTags),
+      screen: () => import('./screens/routeScreens').then((m) => m.ReOrderMoodTags),
     },
     {
       name: 'MoodConfig',
-      screen: () => import('./screens/config/MoodConfigScreen').then((m) => m.MoodConfigScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.MoodConfigScreen),
     },
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],

@@ -2,16 +2,14 @@
 // turn their maps into one chart column or point per day, month or year. The keys are built from the
 // anchor, so the anchor must be the first day of its week, month, year or (all time) first year.
 
-import {
-  addDays,
-  addMonths,
-  addYears,
-  endOfYear,
-  getDaysInMonth,
-  startOfDay,
-  startOfMonth,
-  startOfYear,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { endOfYear } from 'date-fns/endOfYear';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfYear } from 'date-fns/startOfYear';
 import { dayStatus } from '../../foundation/constants';
 import { dayKeyOf, localDayNumber } from '../../foundation/dayKeys';
 import type { AnalyticsResult, HabitScoreEntry, StatusTotals } from '../../foundation/nativeModuleTypes';

@@ -2,7 +2,9 @@
 // steps, how far it may go, and how the figures of the answer are shown. Day arithmetic goes through
 // day numbers, so a clock change never moves a boundary.
 
-import { addMonths, addYears, startOfDay } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { startOfDay } from 'date-fns/startOfDay';
 import { DateTime } from 'luxon';
 
 import {

@@ -1,7 +1,12 @@
 // Bucketing behind the task charts and the task overview. Cursors are local midnights moved with
 // date-fns by calendar units, and day walks count day numbers, so a clock change moves no bound.
 
-import { addMonths, addWeeks, addYears, startOfMonth, startOfWeek, startOfYear } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { startOfYear } from 'date-fns/startOfYear';
 import { calendarShortWeekDays, shortMonths, shortWeekDays } from '../../foundation/constants';
 import {
   civilFromDayNumber,

@@ -2,7 +2,10 @@
 // ("dd/MM/yyyy", "hh:mm a" with AM and PM), whatever locale the date library was given as its
 // default; only the output takes the UI language's locale.
 
-import { format, isValid, parse, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 // Journal entries are stamped as check-ins are.

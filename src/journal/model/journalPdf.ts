@@ -3,7 +3,10 @@
 // body may come from a restored backup, so it goes in only after the sanitiser, and the page's
 // policy lets nothing run and nothing load from outside.
 
-import { format, isValid, parse, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { trackerTypes } from '../../foundation/constants';

@@ -1,7 +1,7 @@
 // Attachment records: one `MediaItem` per photo, document, inline image or recording, whose id is
 // also its file's name in the media folder.
 
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { v4 as uuidv4 } from 'uuid';
 
 import { isPlainMediaId, mediaIdRefusal, reportRefusedMediaId } from './mediaFiles';

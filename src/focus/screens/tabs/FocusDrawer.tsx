@@ -5,6 +5,10 @@ import { FocusGoals } from '../goals/FocusGoals';
 import { FocusHome } from '../home/FocusHome';
 import { FocusStatistics } from '../../statistics/FocusStatistics';
 
+// The statistics route loads from here: the tabs hold the statistics already, and the web build moves
+// what two of its chunks share into the one every start loads, whichever tracker is active.
+export { FocusStatisticsRoute } from '../../statistics/FocusStatistics';
+
 // Add opens a new scheduled session and leaves the shown tab as it was.
 export const BottomFocusTabs = makePlaceholderTabs({
   tabs: [

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { v4 as uuidv4 } from 'uuid';
@@ -8,7 +8,6 @@ import { todayKey } from '../../../foundation/dayKeys';
 import { t } from '../../../foundation/i18n';
 import { showWriteFailed } from '../../../foundation/actionResults';
 import { reportError } from '../../../foundation/reporter';
-import { TodayListing } from '../../../habits/screens/today/TodayListing';
 import { now } from '../../../platform/clock';
 import {
   notificationService,
@@ -21,6 +20,11 @@ import { days, reminderDay } from '../../reminder';
 import { alarmRecordFromRoute, alarmRouteDay, type AlarmRouteData } from '../../alarm/alarmRecord';
 import { FocusSoundManager } from '../../alarm/focusSoundManager';
 import { leaveAlarm, type AlarmNavigation } from '../../alarm/leaveAlarm';
+
+// With the habits home, which holds it: only an alarm of a habit or task draws it.
+const TodayListing = lazy(() =>
+  import('../../../habits/screens/drawer/CustomDrawer').then((m) => ({ default: m.TodayListing })),
+);
 
 export type AlarmProps = {
   /** The notification that opened the alarm window; it may arrive after the first draw. */
@@ -154,7 +158,9 @@ export function Alarm({ initialNotification, route, navigation }: AlarmProps) {
         </View>
         {itemId !== '' ? (
           <Card style={styles.card} testID="alarm-habit">
-            <TodayListing activeDate={day} today={day} id={itemId} />
+            <Suspense fallback={null}>
+              <TodayListing activeDate={day} today={day} id={itemId} />
+            </Suspense>
           </Card>
         ) : null}
       </View>

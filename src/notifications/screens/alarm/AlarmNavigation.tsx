@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { useAppSelector } from '../../../foundation/hooks';
 import type { InitialNotification } from '../../../platform/notifications';
 import { stackStatusBarStyle } from '../../../theme';
-import { Timer } from '../../../habits/screens/timers/countdown/Timer';
-import { StopWatch } from '../../../habits/screens/timers/stopwatch/StopWatch';
+
 import { Alarm } from './Alarm';
 
 // The alarm window's own small navigator: the alarm, and the habit timers it can start.
@@ -14,6 +14,22 @@ type AlarmStackParamList = { Alarm: undefined; Timer: object | undefined; StopWa
 type AlarmRouteName = keyof AlarmStackParamList;
 
 const Stack = createNativeStackNavigator<AlarmStackParamList>();
+
+// The habit timers load as the habits tracker's routes of the same name do, from the same module, so
+// they stay out of the chunk every start loads.
+function loaded(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
+  return function LoadedScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
+
+const Timer = loaded(() => import('../../../habits/screens/routeScreens').then((m) => m.Timer));
+const StopWatch = loaded(() => import('../../../habits/screens/routeScreens').then((m) => m.StopWatch));
 
 type AlarmNavigationProps = {
   initialRouteName?: AlarmRouteName;
