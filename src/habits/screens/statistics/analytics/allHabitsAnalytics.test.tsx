@@ -266,6 +266,15 @@ describe('the periods', () => {
     expect(impactMedium).toHaveBeenCalledTimes(taps);
     expect(label()).toBe('Nov 23, 2026 – Nov 29, 2026');
   });
+  it('draws the rows of a screen at once and the rest at idle moments after', async () => {
+    renderTab();
+    const list = Array.from({ length: 40 }, (_, i) => ({ id: `r${i}`, name: `Habit ${i}`, score: 100 - i }));
+    await calls[0]!.answer(result({ list }));
+    expect(rowIds()).toEqual(list.slice(0, 12).map((entry) => entry.id));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(rowIds()).toEqual(list.map((entry) => entry.id));
+  });
 });
 
 describe('all time worked out ahead', () => {
