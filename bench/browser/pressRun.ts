@@ -171,7 +171,7 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 type Marks = { pressedAt: number; paintedAt: number };
 
 /** Presses the shown control with `testId` and answers the page's clock at the press and at the paint. */
-export async function pressOnce(page: Page, testId: string, content: string, changed?: string): Promise<Marks> {
+async function pressOnce(page: Page, testId: string, content: string, changed?: string): Promise<Marks> {
   await page.evaluate(watchFor(content, changed));
   // Screens drawn earlier may keep a control of the same id out of sight; the one shown is pressed.
   await page.getByTestId(testId).filter({ visible: true }).first().click({ timeout: 30_000 });
