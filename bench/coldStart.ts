@@ -18,6 +18,7 @@ import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } f
 import { seedContext, type StoredTexts } from './browser/seed';
 import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { WATCH_SCRIPT } from './browser/pageWatch';
+import { pressStarts } from './browser/pressRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
@@ -480,6 +481,16 @@ async function main() {
       `heavy fixture: ${Object.keys(texts).length} keys, ${(bytes / 1e6).toFixed(1)} MB of JSON; ` +
         `${runs} starts with it and ${runs} with an empty store, each in a fresh browser context\n`,
     );
+    if (argv.includes('--only=press')) {
+      const seeded = async () => {
+        const context = await newContext(browser!);
+        await seedContext(context, baseURL, texts);
+        await context.addInitScript({ content: WATCH_SCRIPT });
+        return context;
+      };
+      await pressStarts(runs, seeded, (context) => coldStart(context, baseURL));
+      return;
+    }
     const switchOnly = onlySwitch(argv);
     const measured = await measure(browser, baseURL, texts, runs, switchOnly);
     if (switchOnly) {

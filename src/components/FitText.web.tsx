@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+} from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -31,24 +39,30 @@ function fittedScale(target: unknown, from: number): number {
   return nextFitScale(from, target.clientWidth, target.scrollWidth / from);
 }
 
+// One watch of the page's fonts for every fitting text: asking for `document.fonts.ready` brings the
+// page's styles up to date, which each of the many texts a screen opens with paid again.
+let fontLoads = 0;
+const fontWatchers = new Set<() => void>();
+let watchingFonts = false;
+
+function watchFonts(onChange: () => void): () => void {
+  fontWatchers.add(onChange);
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!watchingFonts && fonts !== undefined) {
+    watchingFonts = true;
+    const loaded = () => {
+      fontLoads += 1;
+      fontWatchers.forEach((watcher) => watcher());
+    };
+    void fonts.ready.then(loaded);
+    fonts.addEventListener('loadingdone', loaded);
+  }
+  return () => fontWatchers.delete(onChange);
+}
+
 /** A count that moves on each time the page has finished loading fonts. */
 function useFontsLoaded(): number {
-  const [loaded, setLoaded] = useState(0);
-  useEffect(() => {
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    if (fonts === undefined) return undefined;
-    let live = true;
-    const onLoaded = () => {
-      if (live) setLoaded((count) => count + 1);
-    };
-    void fonts.ready.then(onLoaded);
-    fonts.addEventListener('loadingdone', onLoaded);
-    return () => {
-      live = false;
-      fonts.removeEventListener('loadingdone', onLoaded);
-    };
-  }, []);
-  return loaded;
+  return useSyncExternalStore(watchFonts, () => fontLoads);
 }
 
 /** One line that shrinks to the width it is given instead of wrapping inside a word or being cut. */

@@ -111,6 +111,7 @@ describe('kit index', () => {
         'useTabBarInset',
         'useTabBarOffset',
         'useMeasuredWidth',
+        'useDrawnInTurn',
         'GroupedList',
         'GroupedItem',
       ].sort(),

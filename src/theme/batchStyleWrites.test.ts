@@ -142,22 +142,37 @@ describe('writeStylesApart', () => {
     expect(css.text).toBe(css.whole());
   });
 
-  it('makes the rewrites of styles dropped in one task one, at its end, unless a rewrite came first', async () => {
-    const { runtime, css } = runtimeSheet();
-    writeStylesApart(runtime);
-    for (const hash of ['a', 'b', 'c', 'd']) css.add(hash, { color: hash });
+  it('keeps dropped styles in the sheet until they are a quarter of it, then rewrites it once at idle', () => {
+    const { runtime, css, inserted } = runtimeSheet();
+    const idle: (() => void)[] = [];
+    writeStylesApart(runtime, (run) => idle.push(run));
+    for (const hash of ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']) css.add(hash, { color: hash });
     css.remove('a');
+    expect([css.rewrites, idle.length]).toEqual([0, 0]);
+    // Dropped and drawn again before any rewrite: its rules are put in again, as the runtime holds them.
+    css.add('a', { color: 'a' });
+    expect(inserted.at(-1)).toBe('.a{color:a;}');
     css.remove('b');
-    expect(css.rewrites).toBe(0);
-    await Promise.resolve();
-    expect(css.rewrites).toBe(1);
-    expect(css.text).toBe('.c{color:c;}.d{color:d;}');
+    expect([css.rewrites, idle.length]).toEqual([0, 0]);
     css.remove('c');
-    css.add('d', { color: 'e' });
-    expect(css.rewrites).toBe(2);
-    await Promise.resolve();
-    expect(css.rewrites).toBe(2);
-    expect(css.text).toBe('.d{color:e;}');
+    css.remove('d');
+    expect([css.rewrites, idle.length]).toEqual([0, 1]);
+    idle.shift()!();
+    expect(css.rewrites).toBe(1);
+    expect(css.text).toBe('.e{color:e;}.f{color:f;}.g{color:g;}.h{color:h;}.a{color:a;}');
+  });
+
+  it('leaves the idle rewrite nothing to do when a whole rewrite came first', () => {
+    const { runtime, css } = runtimeSheet();
+    const idle: (() => void)[] = [];
+    writeStylesApart(runtime, (run) => idle.push(run));
+    for (const hash of ['a', 'b', 'c']) css.add(hash, { color: hash });
+    css.remove('a');
+    css.add('b', { color: 'e' });
+    expect(css.rewrites).toBe(1);
+    idle.shift()!();
+    expect(css.rewrites).toBe(1);
+    expect(css.text).toBe('.b{color:e;}.c{color:c;}');
   });
 
   it('starts once the start batching ends', async () => {

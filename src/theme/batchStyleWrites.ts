@@ -4,8 +4,11 @@
 // as its last step, before anything is painted. Afterwards a new style's rules are put into the sheet
 // at once, alone (`writeStylesApart`): a layout read between a commit and a later rewrite would see
 // elements without their styles (a scrolled row then keeps the position the browser clamped it to).
-// Dropped styles wait for one rewrite at the end of the task, since rules of elements gone change
-// nothing shown. On the phone the runtime has no style sheet and this does nothing.
+// A dropped style's rules stay in the sheet, since they match no element left, until an idle moment
+// once they are many: a rewrite then would cost the press that dropped them a whole restyle.
+// On the phone the runtime has no style sheet and this does nothing.
+
+import { runWhenIdle } from '../platform/runWhenIdle';
 
 /** A style's rules by class name (with its pseudo-class), then property. */
 type ClassRules = Map<string, Map<string, unknown>>;
@@ -101,28 +104,45 @@ function ruleText(className: string, properties: Map<string, unknown>, mediaQuer
 const holds = (rules: Map<string, ClassRules> | undefined, className: string) =>
   [...(rules?.values() ?? [])].some((classes) => classes.has(className));
 
+/** Where there is no idle signal, the compaction waits this long. */
+const IDLE_FALLBACK_MS = 1000;
+/** The sheet is rewritten without its dropped styles once they are this share of the styles it holds. */
+const DROPPED_SHARE = 0.25;
+
+const defaultIdle = (run: () => void) => {
+  runWhenIdle(run, IDLE_FALLBACK_MS);
+};
+
+/** How many classes the maps hold. */
+function classCount(...maps: (Map<string, ClassRules> | undefined)[]): number {
+  let count = 0;
+  for (const map of maps) for (const classes of map?.values() ?? []) count += classes.size;
+  return count;
+}
+
 /**
- * From now on a style new to the sheet has its rules inserted alone, and the rewrites of dropped
- * styles wait for the end of the task, made one; a style changed in place is rewritten whole, as
- * the runtime does. A sheet unlike the runtime's own, or a rule the browser refuses, falls back to
- * the whole rewrite.
+ * From now on a style new to the sheet has its rules inserted alone, and a dropped style's rules
+ * stay until a rewrite: at an idle moment once the dropped styles are a quarter of what the sheet
+ * holds, or the next whole rewrite. A style changed in place is rewritten whole, as the runtime does.
+ * A sheet unlike the runtime's own, or a rule the browser refuses, falls back to the whole rewrite.
  */
-export function writeStylesApart(runtime: unknown): void {
+export function writeStylesApart(runtime: unknown, whenIdle: (run: () => void) => void = defaultIdle): void {
   const sheet = styleSheetOf(runtime);
   const { add, remove, set } = sheet ?? {};
   if (!sheet || !add || !remove || !set || !sheet.mainMap || !sheet.mqMap || apart.has(sheet)) return;
   apart.add(sheet);
   const rewrite = sheet.recreate;
   const held = () => sheet.styleTag?.sheet ?? undefined;
-  let dropped = false;
-  const writeDropped = () => {
-    if (!dropped) return;
-    dropped = false;
-    rewrite();
+  // Styles dropped since the last whole rewrite, whose rules the sheet still holds.
+  let dropped = 0;
+  let waiting = false;
+  const compact = () => {
+    waiting = false;
+    if (dropped > 0) sheet.recreate();
   };
-  // Every whole rewrite holds what was dropped before it.
+  // Every whole rewrite holds only the styles kept.
   sheet.recreate = () => {
-    dropped = false;
+    dropped = 0;
     rewrite();
   };
   /** Runs a change of the maps with the runtime's rewrite held back; answers whether it asked for one. */
@@ -141,8 +161,10 @@ export function writeStylesApart(runtime: unknown): void {
   };
   sheet.remove = (hash) => {
     if (!quietly(() => remove.call(sheet, hash))) return;
-    if (!dropped) queueMicrotask(writeDropped);
-    dropped = true;
+    dropped += 1;
+    if (waiting || dropped < DROPPED_SHARE * (classCount(sheet.mainMap, sheet.mqMap) + dropped)) return;
+    waiting = true;
+    whenIdle(compact);
   };
   sheet.add = (hash, values) => {
     const target = held();

@@ -27,6 +27,10 @@ type SingleTasksProps = {
 
 type Section = TaskSection & { key: string };
 
+// Rows kept drawn: two screens either way. The default, ten screens either way, kept drawing batches
+// of a long list for seconds after the tab opened, into the presses that came next.
+const WINDOW_SCREENS = 5;
+
 /**
  * The day sections of the task list, asked of the module on every change of the tasks, the
  * categories or the view. Each run has its own live flag, so a late answer of an older run is dropped.
@@ -98,6 +102,7 @@ export function SingleTasks({ list, archived, active, navigation }: SingleTasksP
           <SectionHeading title={section.isToday ? t('Today') : dayTitle(section.dateLabel, language)} />
         )}
         stickySectionHeadersEnabled={false}
+        windowSize={WINDOW_SCREENS}
         ListEmptyComponent={
           <EmptyState
             icon="CheckMark"

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, Text, TEXT_END } from '../../../../components';
+import { Card, Text, TEXT_END, useDrawnInTurn } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { isRecord } from '../../../../foundation/recordGuards';
 import type { AnalyticsHabitScore } from '../../../statistics/analyticsBuckets';
@@ -35,6 +35,8 @@ export function scoreRows(data: readonly unknown[]): ScoreRow[] {
 /** Each habit's completion score of the period as a bar and a percent. */
 function AllHabitsCountView({ data, testID = 'all-habits-count' }: AllHabitsCountProps) {
   const rows = useMemo(() => scoreRows(Array.isArray(data) ? data : []), [data]);
+  // A row for each habit: the ones under the first screen follow the press's first frame.
+  const drawn = useDrawnInTurn(rows.length);
   return (
     <Card testID={testID} flush>
       <View style={styles.header}>
@@ -49,7 +51,7 @@ function AllHabitsCountView({ data, testID = 'all-habits-count' }: AllHabitsCoun
             {t('No active habits. Add your first habit to start tracking!')}
           </Text>
         ) : (
-          rows.map((row) => {
+          rows.slice(0, drawn).map((row) => {
             const id = `${testID}-row-${row.key}`;
             return (
               <View

@@ -266,6 +266,49 @@ describe('the periods', () => {
     expect(impactMedium).toHaveBeenCalledTimes(taps);
     expect(label()).toBe('Nov 23, 2026 – Nov 29, 2026');
   });
+  it('draws the rows of a screen at once and the rest at idle moments after', async () => {
+    renderTab();
+    const list = Array.from({ length: 40 }, (_, i) => ({ id: `r${i}`, name: `Habit ${i}`, score: 100 - i }));
+    await calls[0]!.answer(result({ list }));
+    expect(rowIds()).toEqual(list.slice(0, 12).map((entry) => entry.id));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(rowIds()).toEqual(list.map((entry) => entry.id));
+  });
+});
+
+describe('all time worked out ahead', () => {
+  it('asks for all time at an idle moment once the first figures are in, and shows it at once when opened', async () => {
+    renderTab();
+    act(() => jest.runOnlyPendingTimers());
+    expect(calls.map((call) => call.method)).toEqual(['calculateWeekAnalytics']);
+    await calls[0]!.answer(result());
+    act(() => jest.runOnlyPendingTimers());
+    expect(calls.map((call) => call.method)).toEqual(['calculateWeekAnalytics', 'calculateAllTimeAnalytics']);
+    await calls[1]!.answer(result({ completed: 12 }));
+    await act(async () => press('analytics-segment-allTime'));
+    expect(calls).toHaveLength(2);
+    expect(figure('habits-summary-completed')).toBe('12');
+    // Back on a week already shown: its figures, without asking again.
+    await act(async () => press('analytics-segment-week'));
+    expect(calls).toHaveLength(2);
+    expect(figure('habits-summary-completed')).toBe('4');
+  });
+
+  it('asks again on opening all time when the idle ask failed, and logs that failure', async () => {
+    renderTab();
+    await calls[0]!.answer(result());
+    act(() => jest.runOnlyPendingTimers());
+    await calls[1]!.fail(new Error('no figures'));
+    expect(warn).not.toHaveBeenCalled();
+    press('analytics-segment-allTime');
+    expect(calls).toHaveLength(3);
+    await calls[2]!.fail(new Error('still none'));
+    expect(warn).toHaveBeenCalledWith(
+      '[allTimeAnalytics] Native module error:',
+      expect.objectContaining({ message: expect.stringContaining('still none') }),
+    );
+  });
 });
 
 describe('the charts', () => {
@@ -329,16 +372,14 @@ describe('answers that come late or never', () => {
     );
   });
 
-  it('drops an answer that arrives after the tab lost focus and asks again on return', async () => {
+  it('drops an answer that arrives after the tab lost focus and shows it on return without asking again', async () => {
     const { navigation } = renderTab();
     act(() => navigation.move('blur'));
     await calls[0]!.answer(result({ completed: 5 }));
     expect(figure('habits-summary-completed')).toBe('0');
+    await act(async () => navigation.move('focus'));
     expect(calls).toHaveLength(1);
-    act(() => navigation.move('focus'));
-    expect(calls).toHaveLength(2);
-    await calls[1]!.answer(result({ completed: 6 }));
-    expect(figure('habits-summary-completed')).toBe('6');
+    expect(figure('habits-summary-completed')).toBe('5');
   });
 
   it('asks again with the new list when the habits change, and an earlier start day opens the way back', async () => {

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useDrawnInTurn } from './useDrawnInTurn';
+
+function Rows({ total }: { total: number }) {
+  return <Text testID="drawn">{useDrawnInTurn(total, 3, 5)}</Text>;
+}
+
+const drawn = () => screen.getByTestId('drawn').props.children as number;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useDrawnInTurn', () => {
+  it('draws the first rows at once and the rest a batch at each idle moment', () => {
+    render(<Rows total={12} />);
+    expect(drawn()).toBe(3);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(8);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(12);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(12);
+  });
+
+  it('draws a short list whole, keeps the count reached when the list shrinks and goes on when it grows', () => {
+    const view = render(<Rows total={2} />);
+    expect(drawn()).toBe(2);
+    view.rerender(<Rows total={9} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(8);
+    view.rerender(<Rows total={4} />);
+    expect(drawn()).toBe(4);
+    view.rerender(<Rows total={20} />);
+    expect(drawn()).toBe(8);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(13);
+  });
+});

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import { runWhenIdle } from '../platform/runWhenIdle';
+
+// Enough rows to fill a screen, drawn with the first frame; the rest follow a batch per idle moment.
+const FIRST_ROWS = 12;
+const ROWS_A_TURN = 24;
+const IDLE_FALLBACK_MS = 50;
+
+/**
+ * How many of `total` rows to draw: the first ones at once, the rest a batch at each idle moment, so
+ * the press that opens a long card paints what the screen shows first. A count reached stays reached.
+ */
+export function useDrawnInTurn(total: number, first = FIRST_ROWS, step = ROWS_A_TURN): number {
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    return runWhenIdle(() => setDrawn((count) => count + step), IDLE_FALLBACK_MS);
+  }, [drawn, total, step]);
+  return Math.min(drawn, total);
+}
