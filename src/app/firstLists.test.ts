@@ -9,7 +9,13 @@ import { openKeyValueStore, type WebKeyValueStore } from '../platform/keyValueSt
 import { installStorageForTests, isLoaded } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
-import { createAppStore, followChangesElsewhere, loadDeferredLists, loadFirstLists } from './store';
+import {
+  createAppStore,
+  followChangesElsewhere,
+  listsStillLoading,
+  loadDeferredLists,
+  loadFirstLists,
+} from './store';
 import { DEFERRED_LIST_KEYS } from './trackers';
 
 // The journal active at a start, over the browser's store: the entries of the timeline's first window
@@ -77,6 +83,13 @@ describe('the journal list at a start with the journal active', () => {
     expect(whole).toEqual(ENTRIES);
     // The entries read ahead are the very records of the whole list: nothing is parsed twice.
     expect(whole.at(-1)).toBe(first.at(-1));
+  });
+
+  it('holds a journal small enough to be kept as one text whole from the start', async () => {
+    const { store, first } = await startOn(texts(ENTRIES.slice(-3)));
+    expect(first).toEqual(ENTRIES.slice(-3));
+    expect(isLoaded(K.JOURNAL)).toBe(true);
+    expect(listsStillLoading(store)).toBe(false);
   });
 
   it('holds a new entry back until the whole list is in, and loses none of the older ones', async () => {

@@ -947,6 +947,18 @@ describe('large lists kept in chunks', () => {
       expect(store.getNewest(KEY)).toBeUndefined();
     });
 
+    it('loads a list kept as one text whole, as a key that is not left for later', async () => {
+      const id = freshId();
+      const writer = await open(id);
+      writer.set(KEY, '[1,2]');
+      await writer.close();
+      const store = await open(id, undefined, [KEY]);
+      await store.loadNewest(KEY, () => false);
+      expect(store.getNewest(KEY)).toBeUndefined();
+      expect(store.isLoaded(KEY)).toBe(true);
+      expect(store.getString(KEY)).toBe('[1,2]');
+    });
+
     it('reads the whole list when asked to go on, and reads nothing of a key that has loaded', async () => {
       const texts = records();
       const { id } = await storedList(texts);
@@ -979,6 +991,8 @@ describe('large lists kept in chunks', () => {
         let handed = 0;
         await store.loadNewest(KEY, () => ++handed < 3);
         expect(store.getNewest(KEY)?.chunks.length).toBe(newestCount);
+        // Damage among the chunks read ahead makes it a damaged key at once.
+        expect(store.isLoaded(KEY)).toBe(newestCount === undefined);
         await store.load();
         expect(store.getString(KEY)).toBeUndefined();
         expect(JSON.parse(store.getString(`CORRUPT:${KEY}`)!)).toHaveProperty('index');

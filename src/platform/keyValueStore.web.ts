@@ -322,16 +322,19 @@ class WebStore implements WebKeyValueStore {
   }
 
   async loadNewest(key: string, more: (chunk: StoredChunk) => boolean): Promise<void> {
-    if (!this.pending.has(key) || this.newest.has(key) || this.loading.has(key)) return;
+    if (this.newest.has(key)) return;
+    if (!this.pending.has(key) || this.loading.has(key)) return this.load([key]);
+    let found;
     try {
       if (this.closed) throw new Error(`The key-value store "${this.id}" is closed`);
-      const found = await readNewestChunks(this.db.transaction([LISTS, CHUNKS], 'readonly'), key, more);
-      // The whole list may have come meanwhile, from load() or another tab.
-      if (found && this.pending.has(key))
-        this.newest.set(key, { list: makeList(found.newest), read: found.read });
+      found = await readNewestChunks(this.db.transaction([LISTS, CHUNKS], 'readonly'), key, more);
     } catch (error) {
       throw asError(error, 'Could not read from IndexedDB');
     }
+    // A value kept whole, or a damaged list, is read whole at once, as any key is.
+    if (!found) return this.load([key]);
+    // The whole list may have come meanwhile, from load() or another tab.
+    if (this.pending.has(key)) this.newest.set(key, { list: makeList(found.newest), read: found.read });
   }
 
   getNewest(key: string): StoredList | undefined {

@@ -92,7 +92,8 @@ export interface KeyValueStore {
   /**
    * Where a list kept in chunks may load in two steps: reads ahead the newest part of a key still
    * loading, its chunks from the last back for as long as `more` asks for the one before. The key
-   * stays loading until load() has read the rest; getNewest gives what was read meanwhile.
+   * stays loading until load() has read the rest; getNewest gives what was read meanwhile. A key
+   * that holds no list in chunks (or a damaged one) is loaded whole instead, as load() does.
    */
   loadNewest?(key: string, more: (chunk: StoredChunk) => boolean): Promise<void>;
   /** The chunks loadNewest read of a key still loading, in list order; nothing once it has loaded. */
