@@ -7,21 +7,16 @@ import { runEntry } from './src/app/entry';
 import { registerAppModules } from './src/app/registerAppModules';
 import { connectHelperServices } from './src/common/helpers';
 import { initLocalisation } from './src/foundation/i18n';
-import { initStore } from './src/app/store';
+import { initStore, loadFirstLists } from './src/app/store';
 import { exposeToPage } from './src/platform/pageHook';
 import { storedLanguage } from './src/storage/languageChoice';
 import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
-import { openStorage, whenLoaded } from './src/storage/storage';
-import { DEFERRED_LIST_KEYS, listKeysOfTracker, trackerOfType } from './src/app/trackers';
+import { openStorage } from './src/storage/storage';
+import { DEFERRED_LIST_KEYS, trackerOfType } from './src/app/trackers';
 import { lazyScreen, preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
-import {
-  corruptCopyKey,
-  getArraySync,
-  parseStoredListsInPieces,
-  readStoredJson,
-} from './src/storage/storageLayer';
+import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
 import { updateStoredList } from './src/storage/listWriter';
 
 async function openSharedStorage() {
@@ -34,13 +29,9 @@ async function openSharedStorage() {
   } catch {
     appType = undefined;
   }
-  const activeLists = listKeysOfTracker(appType);
+  const active = trackerOfType(appType);
   // The active tracker's home is in code of its own: fetched while its lists load, so it draws at once.
-  await Promise.all([
-    // A piece at a time, so that the page stays responsive while the first screen waits for them.
-    whenLoaded(activeLists).then(() => parseStoredListsInPieces(activeLists)),
-    preloadScreen(trackerOfType(appType).drawer.screen),
-  ]);
+  await Promise.all([loadFirstLists(active.lists), preloadScreen(active.drawer.screen)]);
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey, updateStoredList };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.

@@ -16,7 +16,14 @@ import { getStore, setStore } from '../foundation/stateStore';
 import type { SliceEntry, TrackerList } from '../foundation/trackerManifest';
 import type { Subscription } from '../platform/keyValueStoreTypes';
 import { nextTask } from '../platform/nextTask';
-import { getStorage, isLoaded, onChangedElsewhere, whenLoaded } from '../storage/storage';
+import {
+  getStorage,
+  isLoaded,
+  isReadAhead,
+  loadNewest,
+  onChangedElsewhere,
+  whenLoaded,
+} from '../storage/storage';
 import { parseStoredListsInPieces, storedVersion } from '../storage/storageLayer';
 import { TRACKER_LISTS, TRACKERS, type TRACKER_MANIFESTS } from './trackers';
 
@@ -121,6 +128,22 @@ export function initStore(): AppStore {
 export { getStore };
 
 /**
+ * Loads the active tracker's lists before the first draw, parsed a piece at a time so that the page
+ * stays responsive meanwhile. A list whose first screen shows only its newest records reads those
+ * ahead; the rest loads with the lists left for later.
+ */
+export async function loadFirstLists(lists: readonly TrackerList[]): Promise<void> {
+  const whole = lists.filter((list) => list.newest === undefined).map((list) => list.key);
+  await Promise.all([
+    whenLoaded(whole).then(() => parseStoredListsInPieces(whole)),
+    ...lists.map((list) =>
+      // A read ahead that fails leaves the list to its whole read, which reports what it finds.
+      list.newest ? loadNewest(list.key, list.newest()).catch(() => undefined) : undefined,
+    ),
+  ]);
+}
+
+/**
  * Waits for every list still loading when the store was built, then hands them to the slices in one
  * action. Lists that were loaded already stay as the slices hold them. They are parsed a piece at a
  * time first, and read (checked record by record) one a task, so that no long task holds up the
@@ -130,8 +153,13 @@ export async function loadDeferredLists(store: AppStore = getStore()): Promise<v
   const places = waiting.get(store) ?? [];
   if (places.length === 0) return;
   const keys = places.map((place) => place.key);
-  await whenLoaded(keys);
-  await parseStoredListsInPieces(keys);
+  // Lists whose newest records were read ahead load after the others, so that the reads of the two
+  // do not pile up in the same tasks.
+  const ahead = keys.filter(isReadAhead);
+  for (const batch of [keys.filter((key) => !ahead.includes(key)), ahead]) {
+    await whenLoaded(batch);
+    await parseStoredListsInPieces(batch);
+  }
   const read = new Map<string, { version: unknown; list: unknown }>();
   for (const place of places) {
     await nextTask();

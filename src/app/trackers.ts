@@ -29,11 +29,6 @@ export function trackerOfType(type: unknown): TrackerManifest {
   return TRACKERS.find((entry) => entry.type === type) ?? habitsTracker;
 }
 
-/** The list keys of one tracker; an unknown type reads as the habits tracker. */
-export function listKeysOfTracker(type: unknown): readonly string[] {
-  return trackerOfType(type).lists.map((list) => list.key);
-}
-
 /** Steps of several sources in their common order; equal places keep the order they came in. */
 export function inOrder(steps: readonly OrderedStep[]): OrderedStep[] {
   return steps

@@ -21,6 +21,12 @@ export type TrackerList = Readonly<{
   field: string;
   /** The list as the slice holds it, read from storage. */
   read: () => unknown;
+  /**
+   * For a list whose first screen shows only its newest records: when its tracker is active, a start
+   * reads ahead only as far back as this asks (handed each chunk's records, the newest first), and the
+   * rest with the lists left for later; `read` gives what was read ahead until then.
+   */
+  newest?: () => (records: readonly unknown[]) => boolean;
 }>;
 
 /** A step in a run shared by the trackers; failures are reported under the tag and the run goes on. */

@@ -2,6 +2,7 @@ import { trackerTypes } from '../foundation/constants';
 import type { TrackerManifest } from '../foundation/trackerManifest';
 import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
+import { firstWindowOfJournal } from './model/firstWindow';
 import { createJournalSlice } from './model/journalSlice';
 import { warmTimelineIndex } from './model/timelineWarmUp';
 
@@ -26,7 +27,7 @@ export const journalTracker = {
     },
   ],
   lists: [
-    { key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync },
+    { key: K.JOURNAL, slice: 'journal', field: 'list', read: getJournalsSync, newest: firstWindowOfJournal },
     { key: K.JOURNAL_TAGS, slice: 'journal', field: 'tags', read: getJournalTagsSync },
     { key: K.JOURNAL_ACHIVEMENTS, slice: 'journal', field: 'achivements', read: getJournalAchivementsSync },
   ],

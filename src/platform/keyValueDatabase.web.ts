@@ -217,6 +217,45 @@ export async function readStoredKey(
   return { stamp, value: makeList(chunks) };
 }
 
+/** The newest chunks of a list, and every chunk read to find them (a few reads go at a time). */
+export type NewestChunks = { newest: Chunk[]; read: KnownChunks };
+
+/**
+ * Reads the newest chunks of a list within the transaction: from its last chunk back, for as long as
+ * `more` asks for the one before. Gives them in list order; nothing when the key holds no list in
+ * chunks, or one of them is damaged (the whole read finds and keeps that damage aside).
+ */
+export async function readNewestChunks(
+  tx: IDBTransaction,
+  key: string,
+  more: (chunk: Chunk) => boolean,
+): Promise<NewestChunks | undefined> {
+  const index = asIndex(await requestResult(tx.objectStore(LISTS).get(key)));
+  if (!index) return undefined;
+  const chunkStore = tx.objectStore(CHUNKS);
+  const newest: Chunk[] = [];
+  const read = new Map<string, Chunk>();
+  let asking = true;
+  for (let end = index.ids.length; asking && end > 0; end -= CHUNK_READS_AT_ONCE) {
+    const at = Array.from({ length: Math.min(CHUNK_READS_AT_ONCE, end) }, (_, i) => end - 1 - i);
+    const raws = await Promise.all(
+      at.map((i) => requestResult(chunkStore.get(chunkKey(key, index.ids[i]!)))),
+    );
+    for (let k = 0; k < at.length; k++) {
+      const i = at[k]!;
+      const texts = asChunkTexts(raws[k], index.counts[i]!);
+      // One read past those asked for is the whole read's to find.
+      if (!texts && asking) return undefined;
+      if (!texts) continue;
+      const chunk = makeChunk(index.ids[i]!, texts);
+      read.set(chunk.id, chunk);
+      if (asking) newest.push(chunk);
+      if (asking && !more(chunk)) asking = false;
+    }
+  }
+  return { newest: newest.reverse(), read };
+}
+
 /** The chunks IndexedDB holds for a list as of the write with that stamp. */
 export type DurableChunks = { stamp: Stamp; ids: ReadonlySet<string> };
 

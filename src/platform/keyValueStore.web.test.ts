@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { StillLoadingError, type StoredValue } from './keyValueStoreTypes';
+import { StillLoadingError, type StoredChunk, type StoredValue } from './keyValueStoreTypes';
 import { CHUNK_READS_AT_ONCE } from './keyValueDatabase.web';
 import { openKeyValueStore, type WebKeyValueStore } from './keyValueStore.web';
 
@@ -895,6 +895,131 @@ describe('large lists kept in chunks', () => {
     db.close();
     expect(left).toBeUndefined();
     expect((await open(id)).getString(KEY)).toBe(textOf(texts));
+  });
+
+  describe('a list read in two steps, its newest chunks first', () => {
+    /** A stored list of many chunks, in a store of its own id; gives the id and the chunks' count. */
+    async function storedList(texts: readonly string[]) {
+      const id = freshId();
+      const writer = await open(id);
+      writeAll(writer, texts);
+      const chunks = writer.getList(KEY)!.chunks.length;
+      await writer.close();
+      return { id, chunks };
+    }
+
+    /** Counts the chunk records each read asks IndexedDB for. */
+    function countChunkReads() {
+      const get = IDBObjectStore.prototype.get;
+      const asked = { count: 0 };
+      vi.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(function (this: IDBObjectStore, query) {
+        if (this.name === 'chunks') asked.count++;
+        return get.call(this, query);
+      });
+      return asked;
+    }
+
+    it('reads back only as far as asked, keeps the key loading, then reads only the chunks it lacks', async () => {
+      const texts = records(12_000);
+      const { id, chunks } = await storedList(texts);
+      expect(chunks).toBeGreaterThan(CHUNK_READS_AT_ONCE * 2);
+      const store = await open(id, undefined, [KEY]);
+      const asked = countChunkReads();
+      const handed: StoredChunk[] = [];
+      await store.loadNewest(KEY, (chunk) => handed.push(chunk) < 3);
+
+      // Handed the newest first; given in list order, the last of the list at the end.
+      const newest = store.getNewest(KEY)!;
+      expect(newest.chunks).toEqual([...handed].reverse());
+      expect(newest.chunks.flatMap((chunk) => chunk.texts)).toEqual(texts.slice(-newest.length));
+      expect(asked.count).toBe(CHUNK_READS_AT_ONCE);
+      expect(store.isLoaded(KEY)).toBe(false);
+      expect(() => store.getString(KEY)).toThrow(StillLoadingError);
+      expect(() => writeAll(store, ['{}'])).toThrow(StillLoadingError);
+      expect(() => store.set(KEY, '[]')).toThrow(StillLoadingError);
+
+      asked.count = 0;
+      await store.load([KEY]);
+      expect(asked.count).toBe(chunks - CHUNK_READS_AT_ONCE);
+      expect(store.getString(KEY)).toBe(textOf(texts));
+      // The chunks read ahead are the very ones of the whole list, and are no longer handed out apart.
+      expect(store.getList(KEY)!.chunks.slice(-3)).toEqual(newest.chunks);
+      expect(store.getNewest(KEY)).toBeUndefined();
+    });
+
+    it('loads a list kept as one text whole, as a key that is not left for later', async () => {
+      const id = freshId();
+      const writer = await open(id);
+      writer.set(KEY, '[1,2]');
+      await writer.close();
+      const store = await open(id, undefined, [KEY]);
+      await store.loadNewest(KEY, () => false);
+      expect(store.getNewest(KEY)).toBeUndefined();
+      expect(store.isLoaded(KEY)).toBe(true);
+      expect(store.getString(KEY)).toBe('[1,2]');
+    });
+
+    it('reads the whole list when asked to go on, and reads nothing of a key that has loaded', async () => {
+      const texts = records();
+      const { id } = await storedList(texts);
+      const store = await open(id, undefined, [KEY]);
+      await store.loadNewest(KEY, () => true);
+      expect(store.getNewest(KEY)!.chunks.flatMap((chunk) => chunk.texts)).toEqual(texts);
+      await store.load();
+      const asked = countChunkReads();
+      await store.loadNewest(KEY, () => true);
+      expect(asked.count).toBe(0);
+      expect(store.getNewest(KEY)).toBeUndefined();
+    });
+
+    it.each([
+      ['the newest chunk', -1, undefined],
+      ['an older chunk', 0, 3],
+    ])(
+      'with %s damaged, the damage is left to the whole read, which keeps it aside',
+      async (_, damagedAt, newestCount) => {
+        const { id } = await storedList(records());
+        const db = await rawDatabase(id);
+        const ids = await new Promise<string[]>((resolve) => {
+          const request = db.transaction(['lists']).objectStore('lists').get(KEY);
+          request.onsuccess = () => resolve((request.result as { ids: string[] }).ids);
+        });
+        db.close();
+        await inDatabase(id, (tx) => tx.objectStore('chunks').put([1, 2], [KEY, ids.at(damagedAt)!]));
+
+        const store = await open(id, undefined, [KEY]);
+        let handed = 0;
+        await store.loadNewest(KEY, () => ++handed < 3);
+        expect(store.getNewest(KEY)?.chunks.length).toBe(newestCount);
+        // Damage among the chunks read ahead makes it a damaged key at once.
+        expect(store.isLoaded(KEY)).toBe(newestCount === undefined);
+        await store.load();
+        expect(store.getString(KEY)).toBeUndefined();
+        expect(JSON.parse(store.getString(`CORRUPT:${KEY}`)!)).toHaveProperty('index');
+        expect(() => writeAll(store, ['{}'])).toThrow(/unreadable/);
+      },
+    );
+
+    it("takes another tab's write made between the two steps, and its own edit lands on top of it", async () => {
+      const texts = records();
+      const { id } = await storedList(texts);
+      const other = await open(id);
+      const store = await open(id, undefined, [KEY]);
+      await store.loadNewest(KEY, () => false);
+      editOne(other, 10, record(10, 'from the other tab'));
+      texts[10] = record(10, 'from the other tab');
+      await other.flush();
+      await store.load();
+      await vi.waitFor(() => expect(store.getString(KEY)).toBe(textOf(texts)));
+
+      const base = store.getList(KEY)!;
+      store.setList(KEY, { base, head: base.length, tail: 0, texts: [record(1000)] }, { edit: true });
+      expect(await store.saved(KEY)).toBe(true);
+      texts.push(record(1000));
+      await settle(store, other);
+      expect(other.getString(KEY)).toBe(textOf(texts));
+      expect((await open(id)).getString(KEY)).toBe(textOf(texts));
+    });
   });
 
   describe('a damaged index or chunk', () => {

@@ -1,6 +1,7 @@
 import {
   ALL_STORES,
   asStamp,
+  CHUNKS,
   describeDamaged,
   durableChunks,
   isList,
@@ -8,6 +9,7 @@ import {
   isStoredValue,
   LISTS,
   openDatabase,
+  readNewestChunks,
   readStoredKey,
   requestResult,
   sameStamp,
@@ -30,12 +32,13 @@ import {
   type KeyValueStore,
   type ListEdit,
   type OpenOptions,
+  type StoredChunk,
   type StoredList,
   type StoredValue,
   type Subscription,
   type WriteOptions,
 } from './keyValueStoreTypes';
-import { editedValue, listText, staleEditError, type Chunk, type ChunkedList } from './listChunks';
+import { editedValue, listText, makeList, staleEditError, type Chunk, type ChunkedList } from './listChunks';
 
 export type {
   ChangeOrigin,
@@ -55,6 +58,8 @@ export interface WebKeyValueStore extends KeyValueStore {
   close(): Promise<void>;
   load(keys?: readonly string[]): Promise<void>;
   isLoaded(key: string): boolean;
+  loadNewest(key: string, more: (chunk: StoredChunk) => boolean): Promise<void>;
+  getNewest(key: string): StoredList | undefined;
   getList(key: string): StoredList | undefined;
   setList(key: string, edit: ListEdit, options?: WriteOptions): void;
   saved(key: string): Promise<boolean>;
@@ -208,6 +213,8 @@ class WebStore implements WebKeyValueStore {
   private readonly listeners = new Set<(key: string, origin: ChangeOrigin) => void>();
   /** Reads under way of keys left for later. */
   private readonly loading = new Map<string, Promise<void>>();
+  /** The newest chunks of lists still loading, read ahead of the rest (see loadNewest). */
+  private readonly newest = new Map<string, { list: ChunkedList; read: KnownChunks }>();
   /** Reads under way of lists another tab wrote, and the keys to read once more after them. */
   private readonly refreshing = new Map<string, Promise<void>>();
   private readonly refreshAgain = new Map<string, string[]>();
@@ -314,6 +321,26 @@ class WebStore implements WebKeyValueStore {
     return !this.pending.has(key) && !this.refreshing.has(key);
   }
 
+  async loadNewest(key: string, more: (chunk: StoredChunk) => boolean): Promise<void> {
+    if (this.newest.has(key)) return;
+    if (!this.pending.has(key) || this.loading.has(key)) return this.load([key]);
+    let found;
+    try {
+      if (this.closed) throw new Error(`The key-value store "${this.id}" is closed`);
+      found = await readNewestChunks(this.db.transaction([LISTS, CHUNKS], 'readonly'), key, more);
+    } catch (error) {
+      throw asError(error, 'Could not read from IndexedDB');
+    }
+    // A value kept whole, or a damaged list, is read whole at once, as any key is.
+    if (!found) return this.load([key]);
+    // The whole list may have come meanwhile, from load() or another tab.
+    if (this.pending.has(key)) this.newest.set(key, { list: makeList(found.newest), read: found.read });
+  }
+
+  getNewest(key: string): StoredList | undefined {
+    return this.pending.has(key) ? this.newest.get(key)?.list : undefined;
+  }
+
   async load(keys?: readonly string[]): Promise<void> {
     for (;;) {
       const named = new Set(keys ?? [...this.pending, ...this.refreshing.keys()]);
@@ -345,7 +372,8 @@ class WebStore implements WebKeyValueStore {
     try {
       if (this.closed) throw new Error(`The key-value store "${this.id}" is closed`);
       const tx = this.db.transaction(ALL_STORES, 'readonly');
-      const read = await Promise.all(keys.map((key) => readStoredKey(tx, key, new Map())));
+      // Chunks read ahead (see loadNewest) are not read again.
+      const read = await Promise.all(keys.map((key) => readStoredKey(tx, key, this.knownChunks(key))));
       keys.forEach((key, index) => this.settle(key, read[index]!));
     } catch (error) {
       throw asError(error, 'Could not read from IndexedDB');
@@ -358,6 +386,7 @@ class WebStore implements WebKeyValueStore {
       this.durable.set(key, durableChunks(stored.stamp, stored.value));
     }
     const loading = this.pending.delete(key);
+    this.newest.delete(key);
     const newer = stored.stamp !== undefined && isNewer(stored.stamp, this.stamps.get(key));
     if (!loading && !newer) return;
     if (stored.stamp) this.clock = Math.max(this.clock, stored.stamp.clock);
@@ -465,6 +494,7 @@ class WebStore implements WebKeyValueStore {
       this.dropDirty(write.key);
       // A newer write from another tab has replaced the damaged value in IndexedDB too.
       const wasDamaged = this.damaged.delete(write.key);
+      this.newest.delete(write.key);
       const existed = this.values.has(write.key) || this.pending.delete(write.key) || wasDamaged;
       if (write.value === undefined) this.values.delete(write.key);
       else this.values.set(write.key, write.value);
@@ -506,7 +536,8 @@ class WebStore implements WebKeyValueStore {
   }
 
   private knownChunks(key: string): KnownChunks {
-    return chunksById(this.values.get(key));
+    // A list still loading knows the chunks read ahead of it.
+    return this.newest.get(key)?.read ?? chunksById(this.values.get(key));
   }
 
   private beforeWrite() {

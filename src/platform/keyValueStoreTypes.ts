@@ -90,6 +90,15 @@ export interface KeyValueStore {
    */
   load?(keys?: readonly string[]): Promise<void>;
   /**
+   * Where a list kept in chunks may load in two steps: reads ahead the newest part of a key still
+   * loading, its chunks from the last back for as long as `more` asks for the one before. The key
+   * stays loading until load() has read the rest; getNewest gives what was read meanwhile. A key
+   * that holds no list in chunks (or a damaged one) is loaded whole instead, as load() does.
+   */
+  loadNewest?(key: string, more: (chunk: StoredChunk) => boolean): Promise<void>;
+  /** The chunks loadNewest read of a key still loading, in list order; nothing once it has loaded. */
+  getNewest?(key: string): StoredList | undefined;
+  /**
    * False while the key's value is still loading, when reads of it raise and writes to it are
    * refused; false too while a newer value from another tab is being read, when reads give the
    * value before it.

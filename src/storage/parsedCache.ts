@@ -57,7 +57,8 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-function parsedChunk(chunk: StoredChunk): readonly unknown[] {
+/** The records of one chunk, deep-frozen and kept with it; raises as JSON.parse does. */
+export function parsedChunk(chunk: StoredChunk): readonly unknown[] {
   let records = parsedChunks.get(chunk);
   if (records === undefined) {
     // Record by record: a text joined from several is two bytes a character as soon as one of them

@@ -1,7 +1,7 @@
 import { reportError, reportFlowError } from '../foundation/reporter';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import type { ChangeOrigin, KeyValueStore, Subscription } from '../platform/keyValueStoreTypes';
-import { forgetAllParsed, forgetParsed } from './parsedCache';
+import { forgetAllParsed, forgetParsed, parsedChunk } from './parsedCache';
 
 const STORAGE_ID = 'kelvomira';
 
@@ -81,6 +81,30 @@ export function whenLoaded(keys?: string | readonly string[]): Promise<void> {
   const named = typeof keys === 'string' ? [keys] : keys;
   if (named && named.every((key) => store.isLoaded?.(key) !== false)) return Promise.resolve();
   return store.load(named);
+}
+
+/**
+ * Reads the newest records of a list still loading ahead of the rest: chunk by chunk from the newest,
+ * for as long as `more`, handed each chunk's records, asks for the one before (see storedNewest). The
+ * list stays loading: writers and whole reads wait for the rest. Where the store reads lists whole,
+ * the whole list is loaded.
+ */
+export async function loadNewest(key: string, more: (records: readonly unknown[]) => boolean): Promise<void> {
+  const store = instance;
+  if (!store?.loadNewest || isLoaded(key)) return whenLoaded(key);
+  await store.loadNewest(key, (chunk) => {
+    try {
+      return more(parsedChunk(chunk));
+    } catch {
+      // A chunk that does not parse ends the read ahead; the whole read keeps its text aside.
+      return false;
+    }
+  });
+}
+
+/** Whether the newest records of a list still loading were read ahead of the rest. */
+export function isReadAhead(key: string): boolean {
+  return instance?.getNewest?.(key) !== undefined;
 }
 
 export function isLoaded(key: string): boolean {

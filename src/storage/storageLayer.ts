@@ -398,6 +398,21 @@ export function storedVersion(key: string): unknown {
   }
 }
 
+/**
+ * What readers see of the newest records of a list still loading, as loadNewest read them ahead;
+ * nothing when none were (the list has loaded, or it is left to its whole read). A chunk among them
+ * that does not parse gives the empty list: the whole read keeps its text aside.
+ */
+export function storedNewest<T>(key: string): readonly T[] | undefined {
+  const newest = getStorage().getNewest?.(key);
+  if (!newest) return undefined;
+  try {
+    return readableRecords<T>(key, parseList(newest));
+  } catch {
+    return [];
+  }
+}
+
 export function getArraySync<T = unknown>(key: string): T[] {
   return readStoredJson<T[]>(key, 'array', []);
 }

@@ -1,4 +1,5 @@
 import { storedList } from '../../storage/seededReads';
+import { storedNewest } from '../../storage/storageLayer';
 import * as K from '../../storage/storageKeys';
 import { journalRecordsOf, journalTagsOf, type JournalEntry } from './journalRecords';
 
@@ -6,7 +7,9 @@ import { journalRecordsOf, journalTagsOf, type JournalEntry } from './journalRec
 // reads as empty (the storage layer keeps the unreadable text aside), and only records and texts
 // reach the screens.
 
-export const getJournalsSync = (): readonly JournalEntry[] => journalRecordsOf(storedList(K.JOURNAL));
+/** Every entry; while the rest of the list loads, the newest ones read ahead of it. */
+export const getJournalsSync = (): readonly JournalEntry[] =>
+  storedNewest<JournalEntry>(K.JOURNAL) ?? journalRecordsOf(storedList(K.JOURNAL));
 
 export const getJournalTagsSync = (): readonly string[] => journalTagsOf(storedList(K.JOURNAL_TAGS));
 

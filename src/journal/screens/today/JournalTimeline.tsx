@@ -226,14 +226,16 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
     setLoadStart(0);
   }
 
-  // A new entry brings the list back to the top; an edit or a pin keeps the place.
-  const lastLength = useRef(list.length);
+  // A new entry, written last, brings the list back to the top; an edit or a pin keeps the place, and
+  // so do the older entries that follow the newest ones a start reads first.
+  const lastId = list.at(-1)?.id;
+  const lastSeen = useRef({ length: list.length, lastId });
   useEffect(() => {
-    const previous = lastLength.current;
-    lastLength.current = list.length;
-    if (list.length <= previous) return undefined;
+    const previous = lastSeen.current;
+    lastSeen.current = { length: list.length, lastId };
+    if (list.length <= previous.length || lastId === previous.lastId) return undefined;
     return afterIdle(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
-  }, [list.length]);
+  }, [list.length, lastId]);
 
   const loadOlder = () => {
     if (loading || noMore) return;

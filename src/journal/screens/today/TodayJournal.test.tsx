@@ -9,7 +9,7 @@ import { journalGroups } from '../../../modules/journalProcessor';
 import { setClockForTests } from '../../../platform/clock';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
-import { createJournal, togglePin } from '../../model/journalSlice';
+import { createJournal, getAllJournals, togglePin } from '../../model/journalSlice';
 import type { JournalEntry } from '../../model/journalRecords';
 import { TodayJournal } from './TodayJournal';
 
@@ -280,6 +280,18 @@ describe('TodayJournal: the place in the list', () => {
     });
     settle();
     expect(mockList.scrolls).toEqual([{ offset: 0 }]);
+  });
+
+  it('leaves the place alone when the older entries arrive after the newest ones, as at a start', async () => {
+    renderToday([entry('a', 1), entry('b', 0)]);
+    await answer();
+    kv.set(K.JOURNAL, JSON.stringify([entry('old', 200), entry('a', 1), entry('b', 0)]));
+    await act(async () => {
+      await store.dispatch(getAllJournals());
+    });
+    settle();
+    expect(store.getState().journal.list).toHaveLength(3);
+    expect(mockList.scrolls).toEqual([]);
   });
 
   it('names the month of the first row in view, and keeps it under the pinned header', async () => {

@@ -9,8 +9,7 @@ import type { JournalEntry } from '../../model/journalRecords';
 // The journal timeline's arithmetic: its rows, how far a load or a jump reaches back, and where a
 // day's header stands. The grouping itself is the journal processor's; days are local day numbers.
 
-/** Days back from the anchor day listed at first. */
-export const FIRST_WINDOW = 90;
+export { FIRST_WINDOW } from '../../model/firstWindow';
 /** Days a load of older entries adds at least, and the margin a jump adds. */
 export const WINDOW_STEP = 60;
 /** The estimated height of a header row. */
