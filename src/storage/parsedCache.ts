@@ -1,5 +1,6 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
 import { takeTurns } from '../platform/nextTask';
+import { parseRecords } from './parseRecords';
 
 // Parsed values of stored JSON, remembered with what they were read from: the exact text, or the
 // list object of a store that keeps lists as chunks of element texts (a new object for every change
@@ -61,9 +62,9 @@ function deepFreeze<T>(value: T): T {
 export function parsedChunk(chunk: StoredChunk): readonly unknown[] {
   let records = parsedChunks.get(chunk);
   if (records === undefined) {
-    // Record by record: a text joined from several is two bytes a character as soon as one of them
-    // is, and so would be every string parsed from it.
-    records = deepFreeze(chunk.texts.map((text) => JSON.parse(text) as unknown));
+    // Record by record, each from its own text, which its long strings then point into: a text
+    // joined from several is two bytes a character as soon as one of them is.
+    records = Object.freeze(parseRecords(chunk.texts));
     parsedChunks.set(chunk, records);
   }
   return records;

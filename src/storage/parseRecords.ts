@@ -1,0 +1,70 @@
+// Records parsed from their own stored texts, which the store keeps for as long as they are stored.
+// The parse would copy every string out of its text; a long string is taken as a slice of the text
+// instead, which the engine keeps as a pointer into it, a string met before in the same records is
+// that one, and every empty list is one shared list. Strings with escapes are not found as they are
+// in the text and stay copies.
+
+/** Shorter strings are cheaper copied than pointed at. */
+const SHARED_FROM = 24;
+
+/** Longer strings are texts of their own (notes, entries), not worth looking up. */
+const KNOWN_UP_TO = 64;
+
+/** The one empty list of parsed records: frozen, as they are. */
+export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+type Holder = Record<string, unknown>;
+
+class Sharing {
+  private text = '';
+  /** Where the next string is looked for: values come in the order of the text. */
+  private from = 0;
+  /** The strings taken so far, for the ids that many records name (an account, a category). */
+  private readonly seen = new Map<string, string>();
+
+  /** The record of the text. */
+  parse(text: string): unknown {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return value;
+    this.text = text;
+    this.from = 0;
+    this.walk(value as Holder);
+    return value;
+  }
+
+  private shared(value: string): string {
+    const short = value.length <= KNOWN_UP_TO;
+    const known = short ? this.seen.get(value) : undefined;
+    if (known !== undefined) return known;
+    let kept = value;
+    const at = this.text.indexOf(value, this.from);
+    if (at >= 0) {
+      this.from = at + value.length;
+      kept = this.text.slice(at, this.from);
+    }
+    if (short) this.seen.set(value, kept);
+    return kept;
+  }
+
+  /** Shares what the holder holds, then freezes it. */
+  private walk(holder: Holder) {
+    // for-in visits an array's places and an object's keys in the order of the text (but for keys
+    // that read as numbers, which come first: their strings may then stay copies).
+    for (const key in holder) {
+      const child = holder[key];
+      if (typeof child === 'string') {
+        if (child.length >= SHARED_FROM) holder[key] = this.shared(child);
+      } else if (typeof child === 'object' && child !== null) {
+        if (Array.isArray(child) && child.length === 0) holder[key] = EMPTY_LIST;
+        else this.walk(child as Holder);
+      }
+    }
+    Object.freeze(holder);
+  }
+}
+
+/** The values of records' JSON texts, deep-frozen; raises as JSON.parse does. */
+export function parseRecords(texts: readonly string[]): unknown[] {
+  const sharing = new Sharing();
+  return texts.map((text) => sharing.parse(text));
+}
