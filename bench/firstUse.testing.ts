@@ -5,6 +5,8 @@ let touched = false;
 let calls = 0;
 
 export default suite('first use', (b) => {
+  // What a suite skips in a first-use process: here, state the first-use row would see.
+  if (!b.firstUse) touched = true;
   b.bench('warm row', () => {
     touched = true;
   });

@@ -1,6 +1,6 @@
 // One timed run of one row of a suite, alone in this fresh process: the harness forks it for each
-// timed run of a first-use row. The suite is built (untimed) as in `npm run bench`, then the row's
-// input, then the row runs once, with no warm-up and nothing run before it.
+// timed run of a first-use row. The suite is built (untimed, with `b.firstUse` set), then the row's
+// input, then the row runs once, with no warm-up and no other row run before it.
 //   node --import tsx bench/firstUse.ts <suite file> <row name>
 import { pathToFileURL } from 'node:url';
 
@@ -12,7 +12,7 @@ async function main(): Promise<FirstUseReply> {
     return { error: 'usage: firstUse.ts <suite file> <row name>' };
   const mod = (await import(pathToFileURL(file).href)) as { default?: Suite };
   if (mod.default === undefined) return { error: `${file} has no default export` };
-  const row = (await collect(mod.default)).find((c) => c.name === name);
+  const row = (await collect(mod.default, { firstUse: true })).find((c) => c.name === name);
   if (row === undefined) return { error: `no row "${name}" in suite "${mod.default.name}"` };
   return { ms: await timedRun(row) };
 }

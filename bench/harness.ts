@@ -15,8 +15,11 @@ export interface BenchOptions<T> {
   warmup?: number;
   /** Builds a fresh input before every run, untimed; its result is passed to the benchmark. */
   setup?: () => T | Promise<T>;
-  /** Free text shown at the end of the line, such as a size. */
-  note?: string;
+  /**
+   * Free text shown at the end of the line, such as a size; a function is called once the row has run,
+   * in the main process only, so a note worked out by the code measured never runs before a first use.
+   */
+  note?: string | (() => string);
   /**
    * The first use after a start: each timed run is the only run of a fresh process, which builds the
    * suite (untimed) and then this row's input, with no warm-up. Needs the suite's file (`RunOptions`).
@@ -33,6 +36,12 @@ export interface BenchCase {
 }
 
 export interface SuiteBuilder {
+  /**
+   * True while the suite is built in the fresh process of a first-use row: work that runs the app's
+   * code before timing (agreement checks, warm inputs, notes worked out by the code measured) is
+   * skipped there, so the row meets that code cold. The parent process still does it.
+   */
+  readonly firstUse: boolean;
   bench<T = undefined>(name: string, fn: (input: T) => unknown, options?: BenchOptions<T>): SuiteBuilder;
   /** A measured figure that is not a time (a size, a ratio), shown on a line of its own. */
   figure(name: string, measure: () => string | Promise<string>): SuiteBuilder;
@@ -107,7 +116,7 @@ async function invoke(c: BenchCase): Promise<void> {
 }
 
 /** Collects the suite's cases and checks names and baselines before anything runs. */
-export async function collect(s: Suite): Promise<BenchCase[]> {
+export async function collect(s: Suite, { firstUse = false } = {}): Promise<BenchCase[]> {
   const cases: BenchCase[] = [];
   const add = (c: BenchCase) => {
     if (cases.some((o) => o.name === c.name))
@@ -116,6 +125,7 @@ export async function collect(s: Suite): Promise<BenchCase[]> {
     return builder;
   };
   const builder: SuiteBuilder = {
+    firstUse,
     bench: (name, fn, options = {}) =>
       add({ name, fn: fn as (input: unknown) => unknown, options: options as BenchOptions<unknown> }),
     figure: (name, measure) => add({ name, fn: () => undefined, options: {}, figure: measure }),
@@ -178,21 +188,22 @@ async function measure(
 ): Promise<BenchResult> {
   if (c.figure) return measureFigure(c, c.figure);
   const runs = Math.max(1, runsOverride ?? c.options.runs ?? DEFAULT_RUNS);
-  const base = { name: c.name, note: c.options.note, baseline: c.options.baseline };
+  const note = () => (typeof c.options.note === 'function' ? c.options.note() : c.options.note);
+  const base = { name: c.name, baseline: c.options.baseline };
   try {
     if (c.options.firstUse) {
       if (file === undefined) throw new Error(`first-use row "${c.name}" needs the suite's file`);
       const times: number[] = [];
       // One after another: processes side by side would share the machine's cores and caches.
       for (let i = 0; i < runs; i++) times.push(await runFirstUse(file, c.name));
-      return { ...base, medianMs: median(times), minMs: Math.min(...times), runs };
+      return { ...base, note: note(), medianMs: median(times), minMs: Math.min(...times), runs };
     }
     for (let i = 0; i < (c.options.warmup ?? DEFAULT_WARMUP); i++) await invoke(c);
     const times: number[] = [];
     for (let i = 0; i < runs; i++) times.push(await timedRun(c, now));
-    return { ...base, medianMs: median(times), minMs: Math.min(...times), runs };
+    return { ...base, note: note(), medianMs: median(times), minMs: Math.min(...times), runs };
   } catch (error) {
-    return { ...base, medianMs: NaN, minMs: NaN, runs: 0, error };
+    return { ...base, note: undefined, medianMs: NaN, minMs: NaN, runs: 0, error };
   }
 }
 
