@@ -81,7 +81,7 @@ export default suite('habits: one habit timer progress save', (b) => {
       await tick();
       return writtenText(K.HABITS, before);
     },
-    { setup: start, baseline: NAIVE, runs: 9 },
+    { setup: start, baseline: NAIVE, firstUse: true, note: 'goal ≤ 16 ms' },
   );
 
   let warm: Tick | undefined;
