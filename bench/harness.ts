@@ -196,7 +196,9 @@ async function measure(
       const times: number[] = [];
       // One after another: processes side by side would share the machine's cores and caches.
       for (let i = 0; i < runs; i++) times.push(await runFirstUse(file, c.name));
-      return { ...base, note: note(), medianMs: median(times), minMs: Math.min(...times), runs };
+      const said = note();
+      const fresh = `a fresh process each run${said ? `; ${said}` : ''}`;
+      return { ...base, note: fresh, medianMs: median(times), minMs: Math.min(...times), runs };
     }
     for (let i = 0; i < (c.options.warmup ?? DEFAULT_WARMUP); i++) await invoke(c);
     const times: number[] = [];
