@@ -8,7 +8,7 @@
 //   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
 //   npx tsx bench/coldStart.ts --only=switch   only one group of page rows, in starts of their own
 // Not a *.bench.ts suite on purpose: it needs a browser, and `npm run bench` stays Node-only.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -169,7 +169,7 @@ async function measureStarts(
 
 /** In a habit start's page: the edits, on the last one the other tab, then the mood and journal tabs. */
 async function measureInPage(
-  context: Parameters<typeof otherTabRuns>[0],
+  context: BrowserContext,
   page: Page,
   baseURL: string,
   result: Measured,
