@@ -1,24 +1,25 @@
 // The web build in headless Chromium, with the heavy user's data stored: the cold start to an
-// interactive Today, the long tasks around it and the script it loads; then, in the same pages, one
-// money entry edited through the storage layer against the whole-text write, and another tab taking
-// the edit. Every start is in a fresh browser context. See bench/README.md for what each figure holds.
+// interactive home with each tracker active in turn, the long tasks around it and the script it loads;
+// then, in the habit starts' pages, one money entry edited through the storage layer against the
+// whole-text write, and another tab taking the edit. Every start launches a new browser on a fresh
+// copy of an on-disk profile (bench/browser/profile.ts). See bench/README.md for what each figure holds.
 //   npx tsx bench/coldStart.ts              export the web build, then measure
 //   npx tsx bench/coldStart.ts --no-build   measure the dist/ already there
 //   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
+//   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press), in starts of their own
 // Not a *.bench.ts suite on purpose: it needs a browser, and `npm run bench` stays Node-only.
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
+import { trackerTypes, type TrackerType } from '../src/foundation/constants';
 import { exportWeb } from '../scripts/exportWeb';
-import { CHROMIUM_ARGS } from '../scripts/findChromium';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
 import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } from './browser/editRun';
-import { seedContext, type StoredTexts } from './browser/seed';
-import { attribution, coldStart, WINDOW_MS, type StartFigures } from './browser/startRun';
-import { WATCH_SCRIPT } from './browser/pageWatch';
-import { pressStarts } from './browser/pressRun';
+import { removeProfile, seedProfile, startApp, type SeededProfile } from './browser/profile';
+import { attribution, START_MARKS, WINDOW_MS, type StartFigures } from './browser/startRun';
+import { pressGroup } from './browser/pressRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
@@ -40,6 +41,29 @@ const GOALS = {
 const WARM_EDITS = 5;
 const NAIVE_EDITS = 2;
 const OTHER_TAB_EDITS = 5;
+
+const TRACKER_NAMES: Readonly<Record<TrackerType, string>> = {
+  [trackerTypes.habits]: 'habits',
+  [trackerTypes.moods]: 'moods',
+  [trackerTypes.expenses]: 'money',
+  [trackerTypes.journal]: 'journal',
+  [trackerTypes.focus]: 'focus',
+};
+
+/** A kind of start: which store and which tracker is active. The habit starts also measure in their pages. */
+type StartKind = { label: string; heavy: boolean; tracker: TrackerType };
+
+const EMPTY: StartKind = { label: 'empty store', heavy: false, tracker: trackerTypes.habits };
+const START_KINDS: readonly StartKind[] = [
+  EMPTY,
+  ...[
+    trackerTypes.habits,
+    trackerTypes.moods,
+    trackerTypes.expenses,
+    trackerTypes.journal,
+    trackerTypes.focus,
+  ].map((tracker) => ({ label: TRACKER_NAMES[tracker], heavy: true, tracker })),
+];
 
 function parseRuns(argv: readonly string[]): number {
   const arg = argv.find((a) => a.startsWith('--runs='));
@@ -76,18 +100,7 @@ function withRatios(results: BenchResult[]): BenchResult[] {
 const longest = (tasks: readonly { duration: number }[]) => Math.max(0, ...tasks.map((t) => t.duration));
 const summed = (tasks: readonly { duration: number }[]) => tasks.reduce((sum, t) => sum + t.duration, 0);
 
-function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 412, height: 892 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-    serviceWorkers: 'block',
-  });
-}
-
 type HeavyRun = {
-  start: StartFigures;
   edits?: EditFigures;
   editError?: unknown;
   timeline?: TimelineFigures;
@@ -97,99 +110,116 @@ type HeavyRun = {
 };
 
 type Measured = {
-  empty: StartFigures[];
+  /** Each kind's starts, by label. */
+  starts: Map<string, StartFigures[]>;
+  startErrors: Map<string, unknown[]>;
+  /** What the habit starts measured in their pages. */
   heavy: HeavyRun[];
   otherTab?: (number | undefined)[];
   bothAtOnce?: number[];
   otherTabError?: unknown;
-  switches: SwitchTiming[][];
-  switchErrors: unknown[];
 };
 
-/** Only the switcher's presses, in starts of their own: `--only=switch`. */
-const onlySwitch = (argv: readonly string[]) => argv.includes('--only=switch');
+/**
+ * Rows measured in heavy starts of their own, habits active, after the start's window: a function of
+ * the started page. `--only=<name>` measures one group alone.
+ */
+export type PageGroup = {
+  name: string;
+  /** Measures in one started page and gives the line to log for it. */
+  run(page: Page): Promise<string>;
+  /** Prints the group's table; `errors` are the starts that failed. */
+  print(errors: readonly unknown[]): void;
+};
 
-async function measure(
-  browser: Browser,
+/** The kinds interleaved, so a slow spell of the shared machine falls on every kind alike. */
+async function measureStarts(
+  profiles: { empty: SeededProfile; heavy: SeededProfile },
   baseURL: string,
-  texts: StoredTexts,
   runs: number,
-  switchOnly: boolean,
 ): Promise<Measured> {
-  const result: Measured = { empty: [], heavy: [], switches: [], switchErrors: [] };
-  for (let i = 0; i < (switchOnly ? 0 : runs); i++) {
-    const context = await newContext(browser);
-    try {
-      await seedContext(context, baseURL, {});
-      await context.addInitScript({ content: WATCH_SCRIPT });
-      const { page, figures } = await coldStart(context, baseURL);
-      await page.close();
-      result.empty.push(figures);
-      console.log(`empty store, start ${i + 1}/${runs}: interactive at ${figures.answered.toFixed(0)} ms`);
-    } finally {
-      await context.close();
-    }
-  }
-  for (let i = 0; i < (switchOnly ? 0 : runs); i++) {
-    const context = await newContext(browser);
-    try {
-      await seedContext(context, baseURL, texts);
-      await context.addInitScript({ content: WATCH_SCRIPT });
-      const { page, figures } = await coldStart(context, baseURL);
-      const run: HeavyRun = { start: figures };
-      result.heavy.push(run);
-      try {
-        run.edits = await editRuns(browser, page, WARM_EDITS, NAIVE_EDITS);
-      } catch (error) {
-        run.editError = error;
-      }
-      if (i === runs - 1) {
-        try {
-          const figures = await otherTabRuns(context, page, baseURL, OTHER_TAB_EDITS);
-          result.otherTab = figures.delays;
-          result.bothAtOnce = figures.bothAtOnce;
-        } catch (error) {
-          result.otherTabError = error;
-        }
-      }
-      try {
-        run.timeline = await timelineOpen(page);
-      } catch (error) {
-        run.timelineError = error;
-      }
-      try {
-        run.journalToday = await journalTodayOpen(page);
-      } catch (error) {
-        run.journalTodayError = error;
-      }
-      await page.close();
-      const edit = run.edits ? `, first edit ${run.edits.first.ms.toFixed(0)} ms` : '';
-      console.log(
-        `heavy store, start ${i + 1}/${runs}: interactive at ${figures.answered.toFixed(0)} ms${edit}`,
-      );
-    } finally {
-      await context.close();
-    }
-  }
-  // Starts of their own, so the first press on each tracker is the page's first sight of it.
+  const result: Measured = { starts: new Map(), startErrors: new Map(), heavy: [] };
   for (let i = 0; i < runs; i++) {
-    const context = await newContext(browser);
-    try {
-      await seedContext(context, baseURL, texts);
-      await context.addInitScript({ content: WATCH_SCRIPT });
-      const { page } = await coldStart(context, baseURL);
-      const timings = await switchRuns(page);
-      await page.close();
-      result.switches.push(timings);
-      const shown = timings.map((t) => `${t.to}${t.first ? '*' : ''} ${t.ms.toFixed(0)}`).join(', ');
-      console.log(`heavy store, switches ${i + 1}/${runs} (ms, * first): ${shown}`);
-    } catch (error) {
-      result.switchErrors.push(error);
-    } finally {
-      await context.close();
+    for (const kind of START_KINDS) {
+      const at = `${kind.label}, start ${i + 1}/${runs}`;
+      let app;
+      try {
+        app = await startApp(kind.heavy ? profiles.heavy : profiles.empty, kind.tracker);
+      } catch (error) {
+        result.startErrors.set(kind.label, [...(result.startErrors.get(kind.label) ?? []), error]);
+        console.log(`${at}: failed: ${error instanceof Error ? error.message : String(error)}`);
+        continue;
+      }
+      try {
+        const { page, figures } = app;
+        result.starts.set(kind.label, [...(result.starts.get(kind.label) ?? []), figures]);
+        let edit = '';
+        if (kind.heavy && kind.tracker === trackerTypes.habits) {
+          const run = await measureInPage(app.context, page, baseURL, result, i === runs - 1);
+          result.heavy.push(run);
+          if (run.edits) edit = `, first edit ${run.edits.first.ms.toFixed(0)} ms`;
+        }
+        console.log(`${at}: interactive at ${figures.answered.toFixed(0)} ms${edit}`);
+      } finally {
+        await app.close();
+      }
     }
   }
   return result;
+}
+
+/** In a habit start's page: the edits, on the last one the other tab, then the mood and journal tabs. */
+async function measureInPage(
+  context: BrowserContext,
+  page: Page,
+  baseURL: string,
+  result: Measured,
+  last: boolean,
+): Promise<HeavyRun> {
+  const run: HeavyRun = {};
+  try {
+    run.edits = await editRuns(page, WARM_EDITS, NAIVE_EDITS);
+  } catch (error) {
+    run.editError = error;
+  }
+  if (last) {
+    try {
+      const figures = await otherTabRuns(context, page, baseURL, OTHER_TAB_EDITS);
+      result.otherTab = figures.delays;
+      result.bothAtOnce = figures.bothAtOnce;
+    } catch (error) {
+      result.otherTabError = error;
+    }
+  }
+  try {
+    run.timeline = await timelineOpen(page);
+  } catch (error) {
+    run.timelineError = error;
+  }
+  try {
+    run.journalToday = await journalTodayOpen(page);
+  } catch (error) {
+    run.journalTodayError = error;
+  }
+  return run;
+}
+
+/** Starts of their own, so the group's first look at anything is the page's first. */
+async function measureGroup(group: PageGroup, heavy: SeededProfile, runs: number) {
+  const errors: unknown[] = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      const app = await startApp(heavy, trackerTypes.habits);
+      try {
+        console.log(`heavy store, ${group.name} ${i + 1}/${runs}: ${await group.run(app.page)}`);
+      } finally {
+        await app.close();
+      }
+    } catch (error) {
+      errors.push(error);
+    }
+  }
+  group.print(errors);
 }
 
 /** Every script file of the build and its size. */
@@ -199,103 +229,102 @@ function buildScripts(dist: string): { files: number; bytes: number } {
   return { files: files.length, bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0) };
 }
 
-function printStart({ empty, heavy }: Measured, build: { files: number; bytes: number }) {
-  const starts = heavy.map((run) => run.start);
-  const interactive = median(starts.map((s) => s.answered));
-  const afterLongest = starts.map((s) => longest(s.after));
-  const worstAfter = Math.max(...afterLongest);
-  console.log(`\ncold start  (from navigation start; long tasks after interactive until ${WINDOW_MS} ms)`);
-  console.log(
-    formatTable(
-      withRatios([
-        row(
-          'empty: Today screen shown',
-          empty.map((s) => s.today),
-        ),
-        row(
-          'empty: interactive (tab press answered)',
-          empty.map((s) => s.answered),
-          'no lists stored',
-        ),
-        row(
-          'empty: longest task after interactive',
-          empty.map((s) => longest(s.after)),
-        ),
-        row(
-          'Today screen shown',
-          starts.map((s) => s.today),
-          '',
-          'empty: Today screen shown',
-        ),
-        row(
-          'interactive (tab press answered)',
-          starts.map((s) => s.answered),
-          `goal <= ${GOALS.interactiveMs} ms: ${verdict(interactive <= GOALS.interactiveMs)}`,
-          'empty: interactive (tab press answered)',
-        ),
-        row(
-          'longest task, interactive to 5 s',
-          afterLongest,
-          `worst start ${worstAfter.toFixed(0)} ms; goal <= ${GOALS.longTaskMs} ms: ${verdict(worstAfter <= GOALS.longTaskMs)}`,
-        ),
-        row(
-          'longest task before interactive',
-          starts.map((s) => longest(s.before)),
-          'script evaluation included',
-        ),
-        row(
-          'long tasks before interactive, summed',
-          starts.map((s) => summed(s.before)),
-        ),
-        row(
-          'every list loaded',
-          starts.map((s) => s.listsLoaded),
-          'the lists left for later included',
-        ),
-      ]),
-    ),
-  );
-
-  const scripts = starts.map((s) => s.fetched);
-  const decoded = scripts.map((list) => list.reduce((sum, f) => sum + f.decoded, 0));
-  const onWire = scripts.map((list) => list.reduce((sum, f) => sum + f.transfer, 0));
-  const fromCache = scripts.some((list) => list.some((f) => f.transfer === 0));
-  console.log(
-    `\nscript the start loads (fetched before interactive): ${kb(median(decoded))} in ` +
-      `${median(scripts.map((l) => l.length))} files, ${kb(median(onWire))} on the wire` +
-      `${fromCache ? ' (some from the cache!)' : ''}; the build holds ${kb(build.bytes)} in ${build.files} files`,
-  );
-  const typical = scripts.find((list, i) => decoded[i] === median(decoded)) ?? scripts[0] ?? [];
-  for (const file of typical) {
-    console.log(`  ${file.path.split('/').pop()}  ${kb(file.decoded)}, fetched by ${file.end.toFixed(0)} ms`);
-  }
-
-  // The start whose interactive time is the median's, task by task.
-  const sorted = [...starts].sort((a, b) => a.answered - b.answered);
-  const middle = sorted[(sorted.length - 1) >> 1];
-  if (!middle) return;
-  console.log(`\nlong tasks of the median start (interactive at ${middle.answered.toFixed(0)} ms):`);
-  for (const [label, tasks] of [
-    ['before interactive', middle.before],
-    ['interactive to 5 s', middle.after],
+/** The long tasks of one start, task by task, with the scripts that ran in them. */
+function printTasks(label: string, start: StartFigures) {
+  console.log(`  ${label}: ${start.after.length + start.before.length === 0 ? 'none' : ''}`);
+  for (const [part, tasks] of [
+    ['before interactive', start.before],
+    ['interactive to 5 s', start.after],
   ] as const) {
-    console.log(`  ${label}: ${tasks.length === 0 ? 'none' : ''}`);
     for (const task of tasks) {
       console.log(
-        `    at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms: ${attribution(task, middle.scripts)}`,
+        `    ${part}, at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms: ${attribution(task, start.scripts)}`,
       );
     }
   }
-  // The verdict is on the worst start: name its tasks too when it is another one.
-  const worst = starts.find((s) => longest(s.after) === worstAfter);
-  if (!worst || worst === middle || worst.after.length === 0) return;
+}
+
+function printStart({ starts, startErrors }: Measured, build: { files: number; bytes: number }) {
   console.log(
-    `long tasks from interactive to 5 s of the worst start (interactive at ${worst.answered.toFixed(0)} ms):`,
+    `\ncold start, on-disk profile  (from navigation start; long tasks after interactive until ${WINDOW_MS} ms)`,
   );
-  for (const task of worst.after) {
-    console.log(
-      `    at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms: ${attribution(task, worst.scripts)}`,
+  const rows: BenchResult[] = [];
+  for (const kind of START_KINDS) {
+    const list = starts.get(kind.label) ?? [];
+    const { tab } = START_MARKS[kind.tracker];
+    const interactive = median(list.map((s) => s.answered));
+    const afterLongest = list.map((s) => longest(s.after));
+    const worstAfter = Math.max(...afterLongest);
+    const base = kind === EMPTY ? undefined : `${EMPTY.label}: interactive`;
+    rows.push(
+      row(
+        `${kind.label}: home shown`,
+        list.map((s) => s.home),
+      ),
+      row(
+        `${kind.label}: interactive`,
+        list.map((s) => s.answered),
+        `${tab} answered; goal <= ${GOALS.interactiveMs} ms: ${verdict(interactive <= GOALS.interactiveMs)}`,
+        base,
+      ),
+      row(
+        `${kind.label}: longest task, interactive to 5 s`,
+        afterLongest,
+        `worst start ${worstAfter.toFixed(0)} ms; goal <= ${GOALS.longTaskMs} ms: ${verdict(worstAfter <= GOALS.longTaskMs)}`,
+      ),
+      row(
+        `${kind.label}: longest task before interactive`,
+        list.map((s) => longest(s.before)),
+        'script evaluation included',
+      ),
+      row(
+        `${kind.label}: long tasks before interactive, summed`,
+        list.map((s) => summed(s.before)),
+      ),
     );
+    if (kind.heavy) {
+      rows.push(
+        row(
+          `${kind.label}: every list loaded`,
+          list.map((s) => s.listsLoaded),
+          'the lists left for later included',
+        ),
+      );
+    }
+    const errors = startErrors.get(kind.label) ?? [];
+    if (errors.length > 0) rows.push(failedRow(`${kind.label}: ${errors.length} starts`, errors[0]));
+  }
+  console.log(formatTable(withRatios(rows)));
+
+  console.log(
+    `\nscript the start loads (fetched before interactive); the build holds ${kb(build.bytes)} in ${build.files} files`,
+  );
+  for (const kind of START_KINDS) {
+    const scripts = (starts.get(kind.label) ?? []).map((s) => s.fetched);
+    if (scripts.length === 0) continue;
+    const decoded = scripts.map((list) => list.reduce((sum, f) => sum + f.decoded, 0));
+    const onWire = scripts.map((list) => list.reduce((sum, f) => sum + f.transfer, 0));
+    const fromCache = scripts.some((list) => list.some((f) => f.transfer === 0));
+    const typical = scripts.find((_, i) => decoded[i] === median(decoded)) ?? scripts[0]!;
+    const files = typical.map((f) => `${f.path.split('/').pop()} ${kb(f.decoded)}`).join(', ');
+    console.log(
+      `  ${kind.label}: ${kb(median(decoded))} in ${median(scripts.map((l) => l.length))} files, ` +
+        `${kb(median(onWire))} on the wire${fromCache ? ' (some from the cache!)' : ''}: ${files}`,
+    );
+  }
+
+  // Each kind's median start task by task; when its worst start is another one, that one's too.
+  console.log('\nlong tasks of the median start of each kind:');
+  for (const kind of START_KINDS) {
+    const list = starts.get(kind.label) ?? [];
+    const sorted = [...list].sort((a, b) => a.answered - b.answered);
+    const middle = sorted[(sorted.length - 1) >> 1];
+    if (!middle) continue;
+    printTasks(`${kind.label} (interactive at ${middle.answered.toFixed(0)} ms)`, middle);
+    const worstAfter = Math.max(...list.map((s) => longest(s.after)));
+    const worst = list.find((s) => longest(s.after) === worstAfter);
+    if (worst && worst !== middle && worst.after.length > 0)
+      printTasks(`${kind.label}, worst start (interactive at ${worst.answered.toFixed(0)} ms)`, worst);
   }
 }
 
@@ -403,117 +432,121 @@ function printEdits(measured: Measured, megabytes: string) {
   console.log(formatTable(withRatios(rows)));
 }
 
-const TRACKER_NAMES: Readonly<Record<number, string>> = {
-  1: 'habits',
-  2: 'moods',
-  3: 'money',
-  4: 'journal',
-  5: 'focus',
-};
-
 /** Each press in the switcher to the new home painted: first per tracker, and later ones. */
-function printSwitches({ switches, switchErrors }: Measured) {
-  const all = switches.flat();
-  const firsts = all.filter((t) => t.first);
-  const laters = all.filter((t) => !t.first);
-  const firstOf = (to: number) => firsts.filter((t) => t.to === to).map((t) => t.ms);
-  const opened = [...new Set(firsts.map((t) => t.to))].sort();
-  const worstFirst = Math.max(...opened.map((to) => median(firstOf(to))));
-  const later = median(laters.map((t) => t.ms));
-  const rows: BenchResult[] = [
-    ...opened.map((to) =>
-      row(
-        `first switch to ${TRACKER_NAMES[to] ?? to}`,
-        firstOf(to),
-        `goal <= ${GOALS.firstSwitchMs} ms: ${verdict(median(firstOf(to)) <= GOALS.firstSwitchMs)}`,
-      ),
-    ),
-    row(
-      'first switch, every tracker',
-      firsts.map((t) => t.ms),
-      `slowest tracker's median ${worstFirst.toFixed(0)} ms; goal <= ${GOALS.firstSwitchMs} ms: ` +
-        verdict(worstFirst <= GOALS.firstSwitchMs),
-    ),
-    row(
-      'later switch',
-      laters.map((t) => t.ms),
-      `goal <= ${GOALS.laterSwitchMs} ms: ${verdict(later <= GOALS.laterSwitchMs)}`,
-    ),
-    ...[1, 2, 3, 4, 5].map((to) =>
-      row(
-        `later switch to ${TRACKER_NAMES[to]}`,
-        laters.filter((t) => t.to === to).map((t) => t.ms),
-      ),
-    ),
-  ];
-  if (switchErrors.length > 0)
-    rows.push(failedRow(`switches of ${switchErrors.length} starts`, switchErrors[0]));
-  console.log('\ntracker switched in the floating switcher  (press to the new home painted; heavy fixture)');
-  console.log(formatTable(rows));
+function switchGroup(): PageGroup {
+  const switches: SwitchTiming[][] = [];
+  return {
+    name: 'switch',
+    async run(page) {
+      const timings = await switchRuns(page);
+      switches.push(timings);
+      return `(ms, * first) ${timings.map((t) => `${t.to}${t.first ? '*' : ''} ${t.ms.toFixed(0)}`).join(', ')}`;
+    },
+    print(errors) {
+      const all = switches.flat();
+      const firsts = all.filter((t) => t.first);
+      const laters = all.filter((t) => !t.first);
+      const firstOf = (to: number) => firsts.filter((t) => t.to === to).map((t) => t.ms);
+      const opened = [...new Set(firsts.map((t) => t.to as TrackerType))].sort();
+      const worstFirst = Math.max(...opened.map((to) => median(firstOf(to))));
+      const later = median(laters.map((t) => t.ms));
+      const rows: BenchResult[] = [
+        ...opened.map((to) =>
+          row(
+            `first switch to ${TRACKER_NAMES[to] ?? to}`,
+            firstOf(to),
+            `goal <= ${GOALS.firstSwitchMs} ms: ${verdict(median(firstOf(to)) <= GOALS.firstSwitchMs)}`,
+          ),
+        ),
+        row(
+          'first switch, every tracker',
+          firsts.map((t) => t.ms),
+          `slowest tracker's median ${worstFirst.toFixed(0)} ms; goal <= ${GOALS.firstSwitchMs} ms: ` +
+            verdict(worstFirst <= GOALS.firstSwitchMs),
+        ),
+        row(
+          'later switch',
+          laters.map((t) => t.ms),
+          `goal <= ${GOALS.laterSwitchMs} ms: ${verdict(later <= GOALS.laterSwitchMs)}`,
+        ),
+        ...Object.values(trackerTypes).map((to) =>
+          row(
+            `later switch to ${TRACKER_NAMES[to]}`,
+            laters.filter((t) => t.to === to).map((t) => t.ms),
+          ),
+        ),
+      ];
+      if (errors.length > 0) rows.push(failedRow(`switches of ${errors.length} starts`, errors[0]));
+      console.log(
+        '\ntracker switched in the floating switcher  (press to the new home painted; heavy fixture)',
+      );
+      console.log(formatTable(rows));
+    },
+  };
+}
+
+/** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
+const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup];
+
+function parseOnly(argv: readonly string[], names: readonly string[]): string | undefined {
+  const arg = argv.find((a) => a.startsWith('--only='));
+  if (arg === undefined) return undefined;
+  const name = arg.slice('--only='.length);
+  if (!names.includes(name)) throw new Error(`--only must be one of ${names.join(', ')}: ${arg}`);
+  return name;
 }
 
 async function main() {
   const argv = process.argv.slice(2);
   const runs = parseRuns(argv);
+  const groups = PAGE_GROUPS.map((make) => make());
+  const only = parseOnly(
+    argv,
+    groups.map((g) => g.name),
+  );
   const root = resolve(__dirname, '..');
   const dist = resolve(root, 'dist');
   if (!argv.includes('--no-build')) exportWeb();
   let server: Server | undefined;
-  let browser: Browser | undefined;
+  const profiles: SeededProfile[] = [];
   try {
     server = await serveWeb(dist, 0);
     const baseURL = addressOf(server);
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      headless: true,
-      args: [
-        ...CHROMIUM_ARGS,
-        // Nothing leaves this machine, without intercepting (and so slowing) the measured requests.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ],
-    });
     const texts = Object.fromEntries(
       Object.entries(makeHeavyFixture()).map(([key, list]) => [key, JSON.stringify(list)]),
     );
     const bytes = Object.values(texts).reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
-    console.log(`chromium ${browser.version()} headless, ${baseURL}`);
+    console.log(`headless chromium, ${baseURL}`);
     console.log(
       `heavy fixture: ${Object.keys(texts).length} keys, ${(bytes / 1e6).toFixed(1)} MB of JSON; ` +
-        `${runs} starts with it and ${runs} with an empty store, each in a fresh browser context\n`,
+        `${runs} starts of each kind (${START_KINDS.map((k) => k.label).join(', ')}), interleaved, ` +
+        'each a new browser on a fresh copy of an on-disk profile\n',
     );
-    if (argv.includes('--only=press')) {
-      const seeded = async () => {
-        const context = await newContext(browser!);
-        await seedContext(context, baseURL, texts);
-        await context.addInitScript({ content: WATCH_SCRIPT });
-        return context;
-      };
-      await pressStarts(runs, seeded, (context) => coldStart(context, baseURL));
-      return;
+    const heavy = await seedProfile(baseURL, texts);
+    profiles.push(heavy);
+    if (only === undefined) {
+      const empty = await seedProfile(baseURL, {});
+      profiles.push(empty);
+      const measured = await measureStarts({ empty, heavy }, baseURL, runs);
+      printStart(measured, buildScripts(dist));
+      printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
+      printTabOpened(
+        'the mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)',
+        measured.heavy.map((run) => ({ figures: run.timeline, error: run.timelineError })),
+        'a filter press',
+        GOALS.timelineMs,
+      );
+      printTabOpened(
+        'the journal Today tab opened over the 3,000 entries  (from the press in the switcher)',
+        measured.heavy.map((run) => ({ figures: run.journalToday, error: run.journalTodayError })),
+        'the search press',
+        GOALS.journalTodayMs,
+      );
     }
-    const switchOnly = onlySwitch(argv);
-    const measured = await measure(browser, baseURL, texts, runs, switchOnly);
-    if (switchOnly) {
-      printSwitches(measured);
-      return;
-    }
-    printStart(measured, buildScripts(dist));
-    printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
-    printTabOpened(
-      'the mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)',
-      measured.heavy.map((run) => ({ figures: run.timeline, error: run.timelineError })),
-      'a filter press',
-      GOALS.timelineMs,
-    );
-    printTabOpened(
-      'the journal Today tab opened over the 3,000 entries  (from the press in the switcher)',
-      measured.heavy.map((run) => ({ figures: run.journalToday, error: run.journalTodayError })),
-      'the search press',
-      GOALS.journalTodayMs,
-    );
-    printSwitches(measured);
+    for (const group of groups.filter((g) => only === undefined || g.name === only))
+      await measureGroup(group, heavy, runs);
   } finally {
-    await browser?.close();
+    for (const seeded of profiles) removeProfile(seeded);
     server?.close();
   }
 }

@@ -1,4 +1,7 @@
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+
+import firstUseSuite from './firstUse.testing';
 import { type SuiteBuilder, collect, formatTable, median, runSuite, suite } from './harness';
 
 /** A clock that makes the n-th timed run of the whole suite last durations[n] ms. */
@@ -127,5 +130,27 @@ describe('collect', () => {
       b.bench('b', () => 0);
     });
     await expect(collect(s)).resolves.toHaveLength(2);
+  });
+});
+
+describe('first-use rows', () => {
+  const file = join(__dirname, 'firstUse.testing.ts');
+
+  it('runs each timed run in a fresh process that saw no row before it', async () => {
+    const [warm, first, failing] = await runSuite(firstUseSuite, { file });
+    expect(warm!.error).toBeUndefined();
+    // The row throws if it sees the warm row's state, or runs twice in one process.
+    expect(first!.error).toBeUndefined();
+    expect(first).toMatchObject({ runs: 3 });
+    expect(first!.medianMs).toBeGreaterThanOrEqual(0);
+    expect((failing!.error as Error).message).toBe('kaput in the child');
+  }, 60_000);
+
+  it('refuses a first-use row when the suite has no file to run it from', async () => {
+    const s = suite('s', (b) => {
+      b.bench('first', () => 0, { firstUse: true });
+    });
+    const [r] = await runSuite(s);
+    expect((r!.error as Error).message).toMatch(/needs the suite's file/);
   });
 });

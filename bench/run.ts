@@ -67,7 +67,7 @@ async function main(): Promise<number> {
       if (!isSuite(mod.default))
         throw new Error('default export is not a suite (use suite() from bench/harness)');
       console.log(`\n${mod.default.name}  (${file})`);
-      const results = await runSuite(mod.default, { runs });
+      const results = await runSuite(mod.default, { runs, file: join(BENCH_DIR, file) });
       console.log(formatTable(results));
       for (const r of results.filter((x) => x.error !== undefined)) {
         failures++;

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { mainThreadMs, TRACE_CATEGORIES, traceEvents } from './mainThread';
 
@@ -102,21 +102,45 @@ async function ready(page: Page) {
 }
 
 /**
+ * Starts a trace of the page through its own DevTools session (a browser launched on a persistent
+ * profile has no `Browser` to trace with); the function returned ends it and gives the trace's text.
+ */
+async function startTrace(page: Page): Promise<() => Promise<Buffer>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReturnAsStream',
+  });
+  return async () => {
+    const complete = new Promise<string | undefined>((done) =>
+      session.once('Tracing.tracingComplete', (event) => done(event.stream)),
+    );
+    await session.send('Tracing.end');
+    const stream = await complete;
+    if (stream === undefined) throw new Error('the trace came back without a stream');
+    const parts: Buffer[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = await session.send('IO.read', { handle: stream });
+      parts.push(Buffer.from(data, base64Encoded ? 'base64' : 'utf8'));
+      if (eof) break;
+    }
+    await session.send('IO.close', { handle: stream });
+    await session.detach();
+    return Buffer.concat(parts);
+  };
+}
+
+/**
  * In a started page with the heavy fixture stored: the first edit through the storage layer, then warm
  * ones, then the whole-text writes (last, since they leave the layer nothing to reuse). Main-thread
  * time comes from a trace of the page taken meanwhile.
  */
-export async function editRuns(
-  browser: Browser,
-  page: Page,
-  warmRuns: number,
-  naiveRuns: number,
-): Promise<EditFigures> {
+export async function editRuns(page: Page, warmRuns: number, naiveRuns: number): Promise<EditFigures> {
   await ready(page);
   const labels: string[] = [];
   const times: number[] = [];
   let trace: Buffer | undefined;
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const stopTrace = await startTrace(page);
   try {
     const run = async (kind: 'layer' | 'naive', label: string) => {
       labels.push(label);
@@ -130,7 +154,7 @@ export async function editRuns(
     for (let i = 0; i < warmRuns; i++) await run('layer', `warm-${i}`);
     for (let i = 0; i < naiveRuns; i++) await run('naive', `naive-${i}`);
   } finally {
-    trace = await browser.stopTracing();
+    trace = await stopTrace();
   }
   const events = traceEvents(trace);
   const timing = (label: string): EditTiming => ({

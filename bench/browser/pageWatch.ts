@@ -8,9 +8,9 @@ export type FrameScript = { start: number; duration: number; invoker: string; ty
 
 /** What the watch script gathered in the page; times are milliseconds after navigation start. */
 export type PageWatch = {
-  /** The Today screen first laid out with a size. */
-  today?: number;
-  /** The Habits tab's screen shown after the tab was pressed. */
+  /** The active tracker's home screen first laid out with a size. */
+  home?: number;
+  /** The screen of the tab pressed after the home showed. */
   answered?: number;
   /** Every key of the store had loaded (the lists left for later included). */
   listsLoaded?: number;
@@ -18,9 +18,14 @@ export type PageWatch = {
   scripts: FrameScript[];
 };
 
+/** What a start waits for: the home's screen, the tab then pressed, and the screen that answers it. */
+export type StartMarks = { home: string; tab: string; answered: string };
+
 // Runs in the page before its own scripts, so the observers see the bundle's evaluation too.
 // Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
-export const WATCH_SCRIPT = `(() => {
+export const watchScript = ({ home, answered }: StartMarks) => `(() => {
+  const homeId = ${JSON.stringify(home)};
+  const answeredId = ${JSON.stringify(answered)};
   const watch = { longTasks: [], scripts: [] };
   globalThis.__coldStart = watch;
   const observe = (type, take) => {
@@ -50,8 +55,8 @@ export const WATCH_SCRIPT = `(() => {
     return box.width > 0 && box.height > 0;
   };
   const marks = new MutationObserver(() => {
-    if (watch.today === undefined && shown('today-screen')) watch.today = performance.now();
-    if (watch.today !== undefined && watch.answered === undefined && shown('habits-screen')) {
+    if (watch.home === undefined && shown(homeId)) watch.home = performance.now();
+    if (watch.home !== undefined && watch.answered === undefined && shown(answeredId)) {
       watch.answered = performance.now();
       marks.disconnect();
     }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { formatTable, median, type BenchResult } from '../harness';
 import { readWatch, type LongTask } from './pageWatch';
@@ -260,43 +260,28 @@ export function pressRows(starts: readonly (readonly PressTiming[])[]): BenchRes
   ];
 }
 
-/**
- * `npm run bench:start -- --only=press`: `runs` starts in fresh contexts seeded with the heavy fixture,
- * each pressed through `PRESS_ORDER`, then the medians printed.
- */
-export async function pressStarts(
-  runs: number,
-  seeded: () => Promise<BrowserContext>,
-  start: (context: BrowserContext) => Promise<{ page: Page }>,
-): Promise<void> {
+/** Every press of `PRESS_ORDER` in one started page, as a group of page rows of the cold-start bench. */
+export function pressGroup() {
   const starts: PressTiming[][] = [];
-  const errors: unknown[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await seeded();
-    try {
-      const { page } = await start(context);
+  return {
+    name: 'press',
+    async run(page: Page) {
       const timings = await pressRuns(page);
-      await page.close();
       starts.push(timings);
-      console.log(
-        `heavy store, presses ${i + 1}/${runs} (ms): ${timings.map((t) => t.ms.toFixed(0)).join(', ')}`,
-      );
-    } catch (error) {
-      errors.push(error);
-      console.log(`heavy store, presses ${i + 1}/${runs} failed: ${String(error)}`);
-    } finally {
-      await context.close();
-    }
-  }
-  const rows = pressRows(starts);
-  if (errors.length > 0)
-    rows.push({
-      name: `presses of ${errors.length} starts`,
-      medianMs: NaN,
-      minMs: NaN,
-      runs: 0,
-      error: errors[0],
-    });
-  console.log('\neach tab and heavy view pressed  (press to its content painted; heavy fixture)');
-  console.log(formatTable(rows));
+      return `presses (ms): ${timings.map((t) => t.ms.toFixed(0)).join(', ')}`;
+    },
+    print(errors: readonly unknown[]) {
+      const rows = pressRows(starts);
+      if (errors.length > 0)
+        rows.push({
+          name: `presses of ${errors.length} starts`,
+          medianMs: NaN,
+          minMs: NaN,
+          runs: 0,
+          error: errors[0],
+        });
+      console.log('\neach tab and heavy view pressed  (press to its content painted; heavy fixture)');
+      console.log(formatTable(rows));
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { IOS_APP_VERSION } from '../../src/foundation/constants';
+import { IOS_APP_VERSION, type TrackerType } from '../../src/foundation/constants';
+import { TRACKER_TYPE } from '../../src/storage/storageKeys';
 
 // The app's web store as it was laid out until now: IndexedDB "keyValueStore:<id>", values and their
 // write stamps kept apart. The heavy lists are written there directly, which is fast; the app then
@@ -90,6 +91,55 @@ export async function seedContext(context: BrowserContext, baseURL: string, text
     const session = await context.newCDPSession(page);
     await session.send('Network.clearBrowserCache');
     await session.detach();
+    await page.close();
+    await context.unroute(`${baseURL}${SEED_PATH}`);
+  }
+}
+
+/**
+ * Makes `tracker` the active one, as the app stores it (its number's text under "trackerType"),
+ * written into IndexedDB from the blank page, so the app's code never runs here.
+ */
+export async function storeActiveTracker(context: BrowserContext, baseURL: string, tracker: TrackerType) {
+  await context.route(`${baseURL}${SEED_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(`${baseURL}${SEED_PATH}`);
+    await page.evaluate(
+      ({ name, key, text }) =>
+        new Promise<void>((done, fail) => {
+          // No version: the app's own upgrade may have run on this store already.
+          const open = indexedDB.open(name);
+          open.onupgradeneeded = () => {
+            open.result.createObjectStore('values');
+            open.result.createObjectStore('stamps');
+          };
+          open.onerror = () => fail(open.error ?? new Error('could not open IndexedDB'));
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction(['values', 'stamps'], 'readwrite', { durability: 'strict' });
+            const stamps = tx.objectStore('stamps');
+            const read = stamps.get(key);
+            read.onsuccess = () => {
+              const clock = (read.result as { clock?: number } | undefined)?.clock ?? 0;
+              stamps.put({ clock: clock + 1, origin: 'cold-start-seed' }, key);
+              tx.objectStore('values').put(text, key);
+            };
+            tx.oncomplete = () => {
+              db.close();
+              done();
+            };
+            tx.onabort = () => {
+              db.close();
+              fail(tx.error ?? new Error(`writing ${key} was aborted`));
+            };
+          };
+        }),
+      { name: DATABASE, key: TRACKER_TYPE, text: String(tracker) },
+    );
+  } finally {
     await page.close();
     await context.unroute(`${baseURL}${SEED_PATH}`);
   }

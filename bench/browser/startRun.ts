@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { readWatch, type LongTask, type PageWatch } from './pageWatch';
+import { trackerTypes, type TrackerType } from '../../src/foundation/constants';
+import { readWatch, type LongTask, type PageWatch, type StartMarks } from './pageWatch';
 
 /** The window after navigation start in which long tasks after interactive count. */
 export const WINDOW_MS = 5000;
@@ -8,7 +9,23 @@ export const WINDOW_MS = 5000;
 /** A script the start fetched: its path and bytes, as resource timing reports them. */
 export type FetchedScript = { path: string; decoded: number; encoded: number; transfer: number; end: number };
 
-export type StartFigures = Required<Pick<PageWatch, 'today' | 'answered'>> & {
+/**
+ * Each tracker's start: its home's screen (the start tab the app opens by default), then its second
+ * tab pressed and that tab's screen shown. Money's tabs are still stand-ins, headed by their label.
+ */
+export const START_MARKS: Readonly<Record<TrackerType, StartMarks>> = {
+  [trackerTypes.habits]: { home: 'today-screen', tab: 'tab-Habits', answered: 'habits-screen' },
+  [trackerTypes.moods]: { home: 'mood-today', tab: 'tab-MoodTimeline', answered: 'mood-timeline' },
+  [trackerTypes.expenses]: {
+    home: 'placeholder-ExpenseTransaction',
+    tab: 'tab-Transactions',
+    answered: 'placeholder-Transactions',
+  },
+  [trackerTypes.journal]: { home: 'journal-today', tab: 'tab-JournalStats', answered: 'journal-statistics' },
+  [trackerTypes.focus]: { home: 'focus-home', tab: 'tab-FocusStatistics', answered: 'focus-statistics' },
+};
+
+export type StartFigures = Required<Pick<PageWatch, 'home' | 'answered'>> & {
   listsLoaded?: number;
   before: LongTask[];
   after: LongTask[];
@@ -28,28 +45,24 @@ export function splitLongTasks(tasks: readonly LongTask[], interactive: number, 
 }
 
 /**
- * One start in a fresh page: navigation to an interactive Today (the Habits tab pressed and answered),
- * then the page is left alone until the window has passed. Throws on a page error or a missed mark.
- * The page stays open for the caller, who closes it.
+ * One start in a page whose context runs `watchScript(marks)`: navigation to an interactive home (its
+ * second tab pressed and answered), then the page is left alone until the window has passed. Throws
+ * on a page error or a missed mark.
  */
-export async function coldStart(
-  context: BrowserContext,
-  baseURL: string,
-): Promise<{ page: Page; figures: StartFigures }> {
-  const page = await context.newPage();
+export async function coldStart(page: Page, baseURL: string, marks: StartMarks): Promise<StartFigures> {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
-  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId(marks.home).waitFor({ state: 'visible', timeout: 30_000 });
   // Playwright presses only once the tab is visible, stable, enabled and hit-testable.
-  await page.getByTestId('tab-Habits').click({ timeout: 30_000 });
-  await page.getByTestId('habits-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId(marks.tab).click({ timeout: 30_000 });
+  await page.getByTestId(marks.answered).waitFor({ state: 'visible', timeout: 30_000 });
   // Waited out here, not in the page, so the wait adds no task of its own to what is observed.
   const elapsed = await page.evaluate(() => performance.now());
   await sleep(Math.max(0, WINDOW_MS - elapsed) + 250);
   const watch = await readWatch(page);
   if (problems.length > 0) throw new Error(problems.join('; '));
-  if (watch.today === undefined || watch.answered === undefined) {
+  if (watch.home === undefined || watch.answered === undefined) {
     throw new Error(`the page did not record its marks: ${JSON.stringify({ ...watch, scripts: undefined })}`);
   }
   const fetched = await page.evaluate(
@@ -75,16 +88,13 @@ export async function coldStart(
   );
   const { before, after } = splitLongTasks(watch.longTasks, watch.answered);
   return {
-    page,
-    figures: {
-      today: watch.today,
-      answered: watch.answered,
-      listsLoaded: watch.listsLoaded,
-      before,
-      after,
-      scripts: watch.scripts,
-      fetched,
-    },
+    home: watch.home,
+    answered: watch.answered,
+    listsLoaded: watch.listsLoaded,
+    before,
+    after,
+    scripts: watch.scripts,
+    fetched,
   };
 }
 

@@ -59,7 +59,8 @@ export default suite('focus: one completed run stored through the slice', (b) =>
   b.bench('first run after a start, until saved', untilSaved, {
     setup: start,
     baseline: NAIVE,
-    runs: 9,
+    firstUse: true,
+    note: 'goal ≤ 16 ms',
   });
 
   let warm: AppStore | undefined;

@@ -1,7 +1,7 @@
 // The statistics day view's timeline on the heavy user's 20,000 logged runs: a change of the shown day
 // once the list's day index exists, the day's runs chosen and laid out newest first with their gaps
-// (goal: median ≤ 2 ms), beside the plain road that parses every start for every change of day.
-import { DateTime } from 'luxon';
+// (goal: median ≤ 2 ms), beside the plain road a careful engineer would write: every start read
+// with Date.parse and held against the day's bounds, for every change of day.
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
@@ -13,11 +13,12 @@ const NAIVE = 'naive: filter parsing every start, then the items';
 const TYPES = ['focus', 'shortBreak', 'longBreak'];
 
 function naiveDay(list: readonly FocusSession[], day: Date): FocusSession[] {
-  const wanted = DateTime.fromJSDate(day).toISODate();
+  const from = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const to = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
   return list.filter((session) => {
-    let start = DateTime.fromISO(session.startTime);
-    if (!start.isValid) start = DateTime.fromISO(session.createdAt);
-    return start.isValid && start.toLocal().toISODate() === wanted && [1, 2, 3].includes(session.type);
+    let start = Date.parse(session.startTime);
+    if (Number.isNaN(start)) start = Date.parse(session.createdAt);
+    return start >= from && start < to && [1, 2, 3].includes(session.type);
   });
 }
 
@@ -27,8 +28,9 @@ export default suite('focus: the statistics day timeline', (b) => {
   const days = [
     ...new Map(
       sessions.slice(0, 400).map((s) => {
-        const day = DateTime.fromISO(s.startTime).startOf('day');
-        return [day.toISODate(), day.plus({ hours: 12 }).toJSDate()] as const;
+        const start = new Date(s.startTime);
+        const noon = new Date(start.getFullYear(), start.getMonth(), start.getDate(), 12);
+        return [noon.getTime(), noon] as const;
       }),
     ).values(),
   ];

@@ -1,8 +1,9 @@
 // The goals tab and a goal's detail on the heavy user's 20,000 sessions and 20 goals, through
 // `FocusGoalsModule` as the screens call it (goal: list ≤ 10 ms, detail ≤ 5 ms median), beside the
 // plain road that, for every goal and period, scans every session and parses its start. Warm rows
-// reuse one session list, so its day index is built; "first call after fresh data" rows get a list
-// just parsed from its text, as after a new session is stored, and pay for the index.
+// reuse one session list, so its day index is built; "first call after fresh data" rows are the first
+// call in a fresh process on a list just parsed from its text, as at the first open after a start,
+// and pay for the index and the code's first run.
 import { fixtureContext, makeHeavyFixture } from '../fixture';
 import { FOCUS_TAG_IDS } from '../fixture/focus';
 import { suite } from '../harness';
@@ -66,17 +67,24 @@ export default suite('focus: goals list and goal detail', (b) => {
     return Math.floor(seconds / 60);
   };
   const iso = (day: string) => dayNumberOf(`${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)}`)!;
-  // The periods each road asks for, laid out once and untimed.
-  const listPeriods = goalsListData(listInput(sessions)).goals.map((g) => ({
-    goal: g as unknown as FocusGoal,
-    first: iso(g.progress!.periodStart),
-    last: iso(g.progress!.periodEnd),
-  }));
-  const weeklyPeriods = goalDetailData({ ...detailInput(weeklyGoal, sessions), historyLimit: 1e6 });
-  const weeklyRanges = [...weeklyPeriods.history, weeklyPeriods.progress!].map((p) => ({
-    first: iso(p.periodStart),
-    last: iso(p.periodEnd),
-  }));
+  // The periods each road asks for, laid out once and untimed; not in a first-use process, where
+  // the naive roads do not run and the modules must meet their first call cold.
+  const listPeriods = b.firstUse
+    ? []
+    : goalsListData(listInput(sessions)).goals.map((g) => ({
+        goal: g as unknown as FocusGoal,
+        first: iso(g.progress!.periodStart),
+        last: iso(g.progress!.periodEnd),
+      }));
+  const weeklyPeriods = b.firstUse
+    ? undefined
+    : goalDetailData({ ...detailInput(weeklyGoal, sessions), historyLimit: 1e6 });
+  const weeklyRanges = weeklyPeriods
+    ? [...weeklyPeriods.history, weeklyPeriods.progress!].map((p) => ({
+        first: iso(p.periodStart),
+        last: iso(p.periodEnd),
+      }))
+    : [];
 
   const NAIVE_LIST = 'naive list: scan every session for every goal';
   const NAIVE_DETAIL = 'naive detail: scan every session for every period of an every-2-weeks goal';
@@ -90,7 +98,8 @@ export default suite('focus: goals list and goal detail', (b) => {
   b.bench('getGoalsListData, first call after fresh data', (list) => goalsListData(listInput(list)), {
     setup: fresh,
     baseline: NAIVE_LIST,
-    runs: 9,
+    firstUse: true,
+    note: 'goal ≤ 10 ms',
   });
   b.bench(NAIVE_DETAIL, () => weeklyRanges.map((r) => scan(weeklyGoal, r.first, r.last)), {
     runs: 3,
@@ -116,6 +125,6 @@ export default suite('focus: goals list and goal detail', (b) => {
   b.bench(
     'getGoalDetailData, first call after fresh data',
     (list) => goalDetailData(detailInput(weeklyGoal, list)),
-    { setup: fresh, baseline: NAIVE_DETAIL, runs: 9 },
+    { setup: fresh, baseline: NAIVE_DETAIL, firstUse: true, note: 'goal ≤ 5 ms' },
   );
 });

@@ -1,6 +1,7 @@
 // What the focus query benchmarks share: the floor they are read against, and the warm and cold rows
-// of each query. Warm rows reuse one list, so its index exists; cold rows get a new list identity, as
-// after every change of the stored sessions, and pay for the index.
+// of each query. Warm rows reuse one list, so its index exists; cold rows are the first call in a
+// fresh process on a new list, as at the screen's first open after a start, and pay for the index
+// and the code's first run. Both carry the goal: the user meets the cold one first.
 import type { SuiteBuilder } from '../harness';
 import type { FocusSession } from '../../src/focus/model/focusRecords';
 
@@ -43,8 +44,8 @@ export function benchWarmAndCold(
     b.bench(`${name}, cold`, (list: readonly FocusSession[]) => call(list), {
       setup: () => [...sessions],
       baseline: FLOOR,
-      runs: 9,
-      warmup: 1,
+      firstUse: true,
+      note: goal,
     });
   }
 }

@@ -1,8 +1,9 @@
 // The focus statistics of the heavy user's 20,000 runs, each period module as the views call it
 // (goals, median: day ≤ 2 ms, week and month ≤ 5 ms, year ≤ 10 ms, all time ≤ 20 ms). Warm rows reuse
-// one list, so its statistics index exists; cold rows get a new list identity, as after every change
-// of the stored sessions, and pay for the index. Beside them: the floor, a bare loop that parses every
-// start with Date.parse, and an in-memory SQLite summing the same rows by local day and type.
+// one list, so its statistics index exists; cold rows are the first call in a fresh process on a new
+// list (sessionQueries.ts). Beside them: the floor, a bare loop that parses every start with
+// Date.parse, and an in-memory SQLite summing the same rows by day and type as a careful schema
+// would keep them: the local day stored once per row and a covering index.
 import Database from 'better-sqlite3';
 
 import { makeHeavyFixture, fixtureContext } from '../fixture';
@@ -18,7 +19,7 @@ import {
 } from '../../src/modules/focusStatisticsModules';
 import { benchFloor, benchWarmAndCold, FLOOR, type SessionQuery } from './sessionQueries';
 
-const SQL = 'sqlite: GROUP BY day and type';
+const SQL = 'sqlite: GROUP BY stored day and type, covering index';
 const TYPES = ['focus', 'shortBreak', 'longBreak'];
 const REST = [0, 6];
 
@@ -50,14 +51,17 @@ export default suite('focus: statistics modules', (b) => {
 
   benchFloor(b, sessions);
 
+  // The fixture's device zone is UTC, so a start's first ten characters are its local day: a table
+  // would store the day once, at the write, and index what the query reads.
   const db = new Database(':memory:');
-  db.exec('CREATE TABLE runs (startTime TEXT, type INTEGER, seconds INTEGER)');
-  const insert = db.prepare('INSERT INTO runs VALUES (?, ?, ?)');
+  db.exec('CREATE TABLE runs (startTime TEXT, day TEXT, type INTEGER, seconds INTEGER)');
+  db.exec('CREATE INDEX runs_by_day ON runs (day, type, seconds)');
+  const insert = db.prepare('INSERT INTO runs VALUES (?, ?, ?, ?)');
   db.transaction(() => {
-    for (const s of sessions) insert.run(s.startTime, s.type, s.actualDuration);
+    for (const s of sessions) insert.run(s.startTime, s.startTime.slice(0, 10), s.type, s.actualDuration);
   })();
   const grouped = db.prepare(
-    "SELECT date(startTime, 'localtime') AS day, type, SUM(seconds) AS seconds FROM runs WHERE type IN (1, 2, 3) GROUP BY day, type",
+    'SELECT day, type, SUM(seconds) AS seconds FROM runs INDEXED BY runs_by_day WHERE type IN (1, 2, 3) GROUP BY day, type',
   );
   b.bench(SQL, () => grouped.all(), { runs: 15, warmup: 2, baseline: FLOOR });
 

@@ -1,10 +1,9 @@
 // The habits analytics tab's four modules over the heavy user's 150 habits with three years of history
 // (goals: all time ≤ 50 ms, a year ≤ 20 ms, a month and a week ≤ 5 ms). Each stands beside the floor,
-// a bare pass over the same histories that reads each logged day's status, and beside a naive form
-// that walks every day of the span with the date library. Warm rows reuse the records, so the day
-// indexes are kept; cold rows get records just read through the storage layer, as after a start.
-import { DateTime } from 'luxon';
-
+// a bare pass over the same histories that reads each logged day's status, and beside the plain loop
+// a careful engineer would write: each logged day of the span judged by the schedule rules. Warm rows
+// reuse the records, so the day indexes are kept; cold rows are the first call in a fresh process on
+// records just read through the storage layer, as at the tab's first open after a start.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { dayKeyOf, dayNumberOf, weekStartOf } from '../../src/foundation/dayKeys';
@@ -45,18 +44,18 @@ function readEveryStatus(habits: readonly Habit[], first: number, last: number):
   return completed;
 }
 
-/** Every day of the span as a date of the date library, judged by the day-key rules. */
-function naive(habits: readonly Habit[], first: string, last: string): number {
-  const end = DateTime.fromFormat(last, 'dd/MM/yyyy');
+/** Each logged day of the span that the habit's schedule asks for, judged by the day-key rules. */
+function plainLoop(habits: readonly Habit[], first: number, last: number): number {
   let counted = 0;
   for (const habit of habits) {
     const kind = progressKindOf(habit.progressType);
-    for (let day = DateTime.fromFormat(first, 'dd/MM/yyyy'); day <= end; day = day.plus({ days: 1 })) {
-      const key = day.toFormat('dd/MM/yyyy');
+    const history = (habit.userActivity ?? {}) as Record<string, DayValue>;
+    for (const key in history) {
+      const n = dayNumberOf(key);
+      if (n === undefined || n < first || n > last || !kind) continue;
       if (!verifyHabit(habit, key)) continue;
       if (habit.dayType === 'some_days_per_period' && !nTimesPeriod(habit, key, FIRST_WEEKDAY)) continue;
-      const entry = habit.userActivity?.[key];
-      if (entry !== undefined && kind?.status(habit, entry, key === TODAY) !== undefined) counted++;
+      if (kind.status(habit, history[key]!, key === TODAY) !== undefined) counted++;
     }
   }
   return counted;
@@ -76,7 +75,8 @@ export default suite('habits: the analytics of all habits', (b) => {
   const habitsText = JSON.stringify(HABITS);
   const today = dayNumberOf(TODAY)!;
   const week = weekStartOf(today, FIRST_WEEKDAY);
-  const earliest = Math.min(...habits.map((h) => dayNumberOf(h.startDate) ?? Infinity));
+  // Only the baselines read it, and they do not run in a first use's process.
+  const earliest = b.firstUse ? today : Math.min(...habits.map((h) => dayNumberOf(h.startDate) ?? Infinity));
   const spans: Span[] = [
     {
       name: 'WeekAnalyticsModule',
@@ -112,9 +112,7 @@ export default suite('habits: the analytics of all habits', (b) => {
     const last = Math.min(dayNumberOf(span.last)!, today);
     const floor = `${span.name}: reading each logged day's status`;
     b.bench(floor, () => readEveryStatus(habits, first, last), { runs: 15, warmup: 2 });
-    b.bench(`${span.name}: every day with the date library`, () => naive(habits, span.first, span.last), {
-      runs: span.name === 'AllTimeAnalyticsModule' ? 3 : 5,
-      warmup: 1,
+    b.bench(`${span.name}: plain loop, schedule rules`, () => plainLoop(habits, first, last), {
       baseline: floor,
     });
     b.bench(`${span.name}, warm`, () => span.run(habits), {
@@ -125,10 +123,9 @@ export default suite('habits: the analytics of all habits', (b) => {
     });
     b.bench(`${span.name}, cold`, (fresh: readonly Habit[]) => span.run(fresh), {
       setup: () => freshlyRead(habitsText),
-      runs: 15,
-      warmup: 2,
       baseline: floor,
-      note: `goal ${span.goal}; fresh records, every day index built`,
+      firstUse: true,
+      note: `goal ${span.goal}; first use after a start: records just read, every day index built`,
     });
   }
 });

@@ -1,7 +1,7 @@
 // The habit cards' scores: `getCompletionSummary` of all 150 habits of the heavy user (goal: ≤ 50 ms),
 // beside a bare loop that only visits every logged day of the 150 histories. Warm rows reuse the
-// records as a redraw does; the fresh row gets records just read through the storage layer (parsed
-// and frozen), as the first Habits tab after a start does.
+// records as a redraw does; the fresh row is the first call in a fresh process on records just read
+// through the storage layer (parsed and frozen), as the first Habits tab after a start does.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { getHabitsSync } from '../../src/habits/model/firstStateReads';
@@ -53,9 +53,8 @@ export default suite('habits: the scores of the habit cards', (b) => {
   });
   b.bench('getCompletionSummary of every habit, fresh records', (fresh: readonly Habit[]) => scores(fresh), {
     setup: () => freshlyRead(habitsText),
-    runs: 15,
-    warmup: 2,
     baseline: loop,
-    note: "goal ≤ 50 ms; the read's garbage is collected in here",
+    firstUse: true,
+    note: "goal ≤ 50 ms; first use after a start, the read's garbage is collected in here",
   });
 });

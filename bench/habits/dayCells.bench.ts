@@ -1,7 +1,8 @@
 // The Habits tab's week strips: the state of every day cell of the heavy user's 150 habits (1,050
 // cells; goal: median ≤ 2 ms), beside the Today list of the same day. The warm rows reuse the same
-// records, frozen as the state store hands them out, as a redraw does; the fresh row gets records
-// just read through the storage layer, as the first draw after a start or a write does.
+// records, frozen as the state store hands them out, as a redraw does; the fresh row is the first
+// call in a fresh process on records just read through the storage layer, as the first draw after a
+// start.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { defaultSortingOptions } from '../../src/foundation/constants';
@@ -83,6 +84,11 @@ export default suite('habits: the week strips of the Habits tab', (b) => {
   b.bench(
     'pipView of every week-strip cell, fresh records',
     (fresh: readonly Habit[]) => weekStrips(fresh, dates),
-    { setup: () => freshlyRead(habitsText), runs: 15, warmup: 2, baseline: today },
+    {
+      setup: () => freshlyRead(habitsText),
+      baseline: today,
+      firstUse: true,
+      note: 'first use after a start; goal ≤ 2 ms',
+    },
   );
 });

@@ -1,10 +1,9 @@
 // One habit's statistics tab over the heavy fixture's habit with the longest history (three years):
 // the all-time module (goal ≤ 2 ms) and the week, month and year modules (goal ≤ 0.5 ms each). Each
 // stands beside the floor, a bare pass over the habit's stored days that reads each day's status, and
-// beside a naive form that walks every day with the date library. Warm rows reuse the record, so its
-// day index is kept; cold rows get a record just read through the storage layer, as after a start.
-import { DateTime } from 'luxon';
-
+// beside the plain loop a careful engineer would write: each stored day of the span judged by the
+// schedule rules. Warm rows reuse the record, so its day index is kept; cold rows are the first call
+// in a fresh process on a record just read through the storage layer, as after a start.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { dayKeyOf, dayNumberOf, weekStartOf } from '../../src/foundation/dayKeys';
@@ -43,16 +42,16 @@ function readEveryStatus(habit: Habit, first: number, last: number): number {
   return completed;
 }
 
-/** Every day of the span, and of the one before it, as a date of the date library, judged by day key. */
-function naive(habit: Habit, first: string, last: string): number {
-  const end = DateTime.fromFormat(last, 'dd/MM/yyyy');
+/** Each stored day of the span, and of the one before it, that the schedule asks for, judged by day key. */
+function plainLoop(habit: Habit, first: number, last: number): number {
   const kind = progressKindOf(habit.progressType);
+  const history = (habit.userActivity ?? {}) as Record<string, DayValue>;
   let counted = 0;
-  for (let day = DateTime.fromFormat(first, 'dd/MM/yyyy'); day <= end; day = day.plus({ days: 1 })) {
-    const key = day.toFormat('dd/MM/yyyy');
+  for (const key in history) {
+    const n = dayNumberOf(key);
+    if (n === undefined || n < first || n > last || !kind) continue;
     if (!verifyHabit(habit, key)) continue;
-    const entry = habit.userActivity?.[key];
-    if (entry !== undefined && kind?.status(habit, entry, key === TODAY) !== undefined) counted++;
+    if (kind.status(habit, history[key]!, key === TODAY) !== undefined) counted++;
   }
   return counted;
 }
@@ -113,9 +112,9 @@ export default suite("habits: one habit's statistics", (b) => {
     const last = Math.min(dayNumberOf(span.last)!, today);
     const floor = `${span.name}: reading each logged day's status`;
     b.bench(floor, () => readEveryStatus(habit, first, last), { runs: 41, warmup: 5, note });
-    b.bench(`${span.name}: every day with the date library`, () => naive(habit, span.first, span.last), {
-      runs: 11,
-      warmup: 2,
+    b.bench(`${span.name}: plain loop, schedule rules`, () => plainLoop(habit, first, last), {
+      runs: 41,
+      warmup: 5,
       baseline: floor,
     });
     b.bench(`${span.name}, warm`, () => span.run(habit), {
@@ -126,10 +125,9 @@ export default suite("habits: one habit's statistics", (b) => {
     });
     b.bench(`${span.name}, cold`, (fresh: Habit) => span.run(fresh), {
       setup: () => freshlyRead(habitsText, habit.id),
-      runs: 31,
-      warmup: 3,
       baseline: floor,
-      note: `goal ${span.goal}; a fresh record, its day index built`,
+      firstUse: true,
+      note: `goal ${span.goal}; first use after a start: a record just read, its day index built`,
     });
   }
 });

@@ -42,7 +42,7 @@ export default suite('habits: logging one day through the slice', (b) => {
       await logOne(store);
       return writtenText(K.HABITS, before);
     },
-    { setup: start, baseline: BASELINE, runs: 9 },
+    { setup: start, baseline: BASELINE, firstUse: true, note: 'goal ≤ 16 ms' },
   );
 
   let warm: AppStore | undefined;

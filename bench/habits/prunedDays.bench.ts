@@ -1,28 +1,26 @@
 // The count of logged days that an edited schedule would delete, over the longest history of the heavy
-// fixture (goal: median ≤ 1 ms), as the Edit tab asks it before a save. Beside it the same count with
-// each day key parsed by date-fns `parse` into a date, the form that reads the keys as dates.
-import { getDate, getDay, getMonth, isValid, parse, startOfDay } from 'date-fns';
-
+// fixture (goal: median ≤ 1 ms), as the Edit tab asks it before a save. Beside it the plain loop a
+// careful engineer would write: the same rule, each day key read by hand into a day number.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { parsedDay } from '../mood/naiveReads';
 import { longWeekDays } from '../../src/foundation/constants';
 import { countPrunedDays } from '../../src/habits/model/scheduleFields';
 import type { Habit } from '../../src/habits/model/types';
 
-const FORMAT = 'dd/MM/yyyy';
 const DAY_MS = 86_400_000;
 
 function historyDays(habit: Habit): number {
   return Object.keys(habit.userActivity ?? {}).length;
 }
 
+/** The day as a UTC date, so its getters give the calendar day whatever the machine's zone. */
 function readDay(key: unknown): Date | undefined {
-  if (typeof key !== 'string') return undefined;
-  const date = parse(key, FORMAT, new Date());
-  return isValid(date) ? startOfDay(date) : undefined;
+  const n = parsedDay(key);
+  return n === undefined ? undefined : new Date(n * DAY_MS);
 }
 
-/** The same rule, each day read as a date. */
+/** The same rule, each day read by hand. */
 function countParsingEachDay(history: Record<string, unknown>, schedule: Habit): number {
   const start = readDay(schedule.startDate);
   const end = schedule.endDate ? readDay(schedule.endDate) : undefined;
@@ -33,17 +31,17 @@ function countParsingEachDay(history: Record<string, unknown>, schedule: Habit):
     if (start !== undefined && day < start) count++;
     else if (end !== undefined && day > end) count++;
     else if (schedule.dayType === 'some_days_of_the_week') {
-      // date-fns counts weekdays from Sunday; the stored names run from Monday.
-      const name = longWeekDays[(getDay(day) + 6) % 7]!;
+      // Dates count weekdays from Sunday; the stored names run from Monday.
+      const name = longWeekDays[(day.getUTCDay() + 6) % 7]!;
       if (!(schedule.selectedWeekDays ?? []).includes(name)) count++;
     } else if (schedule.dayType === 'specific_days_of_the_month') {
-      if (!(schedule.selectedMonthDays ?? []).some((d) => Number(d) === getDate(day))) count++;
+      if (!(schedule.selectedMonthDays ?? []).some((d) => Number(d) === day.getUTCDate())) count++;
     } else if (schedule.dayType === 'repeat' && start !== undefined) {
       const whole = Math.round((day.getTime() - start.getTime()) / DAY_MS);
       if (whole % Number(schedule.repeatDays) !== 0) count++;
     } else if (schedule.dayType === 'specific_days_of_the_year' && Array.isArray(schedule.yearlyDates)) {
       const found = schedule.yearlyDates.some(
-        (entry) => entry.day === getDate(day) && entry.month === getMonth(day) + 1,
+        (entry) => entry.day === day.getUTCDate() && entry.month === day.getUTCMonth() + 1,
       );
       if (!found) count++;
     }
@@ -69,7 +67,7 @@ export default suite('habits: logged days an edited schedule deletes', (b) => {
   const expected = countPrunedDays(history, edited);
   if (countParsingEachDay(history, edited) !== expected) throw new Error('The two counts disagree');
 
-  const parsing = 'each day key parsed with date-fns parse';
+  const parsing = 'plain loop, each day key read by hand';
   b.bench(parsing, () => countParsingEachDay(history, edited), {
     runs: 15,
     warmup: 2,

@@ -68,7 +68,7 @@ export default suite('habits: one task checklist tick through the slice', (b) =>
       await tickOne(store);
       return writtenText(K.TASKS, before);
     },
-    { setup: start, baseline: NAIVE, runs: 9 },
+    { setup: start, baseline: NAIVE, firstUse: true, note: 'goal ≤ 16 ms' },
   );
 
   let warm: AppStore | undefined;

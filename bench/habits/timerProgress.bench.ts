@@ -5,6 +5,7 @@
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { createAppStore } from '../../src/app/store';
+import { setStore } from '../../src/foundation/stateStore';
 import { getHabitById } from '../../src/habits/model/habitStore';
 import type { Habit } from '../../src/habits/model/types';
 import { resetHabitTimerEngineForTests, type EngineTimers } from '../../src/habits/timers/habitTimerEngine';
@@ -30,7 +31,8 @@ export default suite('habits: one habit timer progress save', (b) => {
   /** A new store holding the habits, the slices built on it, and a countdown running for one habit. */
   const start = async (): Promise<Tick> => {
     storeInOwnLayout(installStorageForTests(createMemoryKeyValueStore()), K.HABITS, text);
-    createAppStore();
+    // The engine's saves go through the process's state store, as in the app.
+    setStore(createAppStore());
     let save: (() => void) | undefined;
     const timers: EngineTimers = {
       setInterval: (run) => {
@@ -81,7 +83,7 @@ export default suite('habits: one habit timer progress save', (b) => {
       await tick();
       return writtenText(K.HABITS, before);
     },
-    { setup: start, baseline: NAIVE, runs: 9 },
+    { setup: start, baseline: NAIVE, firstUse: true, note: 'goal ≤ 16 ms' },
   );
 
   let warm: Tick | undefined;

@@ -1,8 +1,8 @@
 // The Today list of one day over the heavy user's 150 habits and 2,000 tasks (goal: median ≤ 4 ms),
 // and the habit card's score and best streaks of one habit with three years of history. The warm rows
-// reuse the same records on every run, as a screen redrawing the same list does; the "fresh" rows get
-// records just read through the storage layer, as the first Today after a start or after another
-// tab's change does, at today's history and at four times as much.
+// reuse the same records on every run, as a screen redrawing the same list does; the "fresh" rows
+// are the first call in a fresh process on records just read through the storage layer, as the
+// first Today after a start, at today's history and at four times as much.
 import { DEFAULT_HISTORY_DAYS, makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { defaultSortingOptions, type SortingOptions } from '../../src/foundation/constants';
@@ -62,7 +62,12 @@ export default suite('habits: the Today module on the heavy fixture', (b) => {
   b.bench(
     'processFilteredHabits, sorted by progress, fresh records',
     (fresh: Lists) => todayOf(fresh, defaultSortingOptions),
-    { setup: () => freshlyRead(habitsText, tasksText), runs: 15, warmup: 2, baseline: warm },
+    {
+      setup: () => freshlyRead(habitsText, tasksText),
+      baseline: warm,
+      firstUse: true,
+      note: 'first use after a start; goal ≤ 4 ms',
+    },
   );
 
   // Four times the history: the same habits and tasks over twelve years.
@@ -83,7 +88,12 @@ export default suite('habits: the Today module on the heavy fixture', (b) => {
   b.bench(
     'processFilteredHabits, 4x history, fresh records',
     (fresh: Lists) => todayOf(fresh, defaultSortingOptions),
-    { setup: () => freshlyRead(longHabitsText, longTasksText), runs: 15, warmup: 2, baseline: longWarm },
+    {
+      setup: () => freshlyRead(longHabitsText, longTasksText),
+      baseline: longWarm,
+      firstUse: true,
+      note: 'first use after a start',
+    },
   );
 
   b.bench(

@@ -1,8 +1,7 @@
 // The all-time view's year heatmap for the heavy fixture's habit with the longest history: its
 // lookups from the statistics day lists, then every cell of the year with its status. The floor
 // reads each day's three lookups and nothing else; the naive form asks `heatmapStatus` afresh for
-// every cell and names each day with the date library, as a cell that formats its own date would.
-import { DateTime } from 'luxon';
+// every cell and writes each day's key by hand, as a plain loop over the cells would.
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
@@ -18,6 +17,8 @@ import {
 } from '../../src/habits/statistics/yearHeatmap';
 
 const YEAR = 2026;
+const DAY_MS = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
 const DAY_OF_WEEK = 1;
 const TODAY = new Date(YEAR, 6, 15, 10);
 
@@ -44,7 +45,7 @@ export default suite('habits: the year heatmap of the all-time view', (b) => {
     });
     const lookups = build();
     const floor = `floor: three lookups a day, ${kind}`;
-    const naive = `naive: heatmapStatus and a date-library day per cell, ${kind}`;
+    const naive = `naive: heatmapStatus and a day key written per cell, ${kind}`;
 
     b.bench(
       floor,
@@ -62,13 +63,12 @@ export default suite('habits: the year heatmap of the all-time view', (b) => {
       naive,
       () => {
         const statuses: string[] = [];
-        let day = DateTime.local(YEAR, 1, 1);
         const { completed, skipped, failed, blurDays } = lookups;
+        const first = Date.UTC(YEAR, 0, 1);
         for (let i = 0; i < grid.days; i++) {
-          statuses.push(
-            heatmapStatus(habit, day.toFormat('dd/MM/yyyy'), completed, skipped, failed, blurDays, TODAY),
-          );
-          day = day.plus({ days: 1 });
+          const day = new Date(first + i * DAY_MS);
+          const key = `${pad(day.getUTCDate())}/${pad(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+          statuses.push(heatmapStatus(habit, key, completed, skipped, failed, blurDays, TODAY));
         }
         return statuses;
       },

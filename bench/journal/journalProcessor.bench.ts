@@ -3,11 +3,10 @@
 // ≤ 20 ms), `searchJournals` per query (goal ≤ 15 ms) and `processJournals` (goal ≤ 30 ms). Each on
 // the same list (its index and each record's facts warm, as when the user moves on an open tab), on a
 // new list of the same records (as after any change of the journal) and on records just parsed from
-// the stored text (as after a start). Beside each the naive path that reads every date and time with
-// date-fns, and folds every entry's HTML, on every call; before timing, each result is checked
-// against that path (the search against the same path over the plain text, which is what it reads).
-import { format, isValid, parse } from 'date-fns';
-
+// the stored text (as after a start: a first use, in a fresh process). Beside each the plain loop that
+// reads every date and time by hand, and folds every entry's HTML, on every call; before timing, each
+// result is checked against that path (the search against the same path over the plain text, which
+// is what it reads).
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { naiveGroups } from './naiveGroups';
@@ -20,7 +19,6 @@ import type { JournalEntry } from '../fixture';
 
 // Tuesday 1 December 2026, 20:00, on the fixture's last day.
 const TODAY = localDayNumber(new Date(2026, 11, 1, 20, 0));
-const REFERENCE = new Date(2000, 0, 1);
 const QUERIES = ['coffee', 'mountain', '#travel', 'Garden', 'quiet rain', 'zzz', 'e', '#dr'];
 
 /** The search as its steps read, folding the chosen body field of every entry on every call. */
@@ -44,16 +42,16 @@ function naiveSearch(list: readonly JournalEntry[], query: string, body: 'conten
     .map((item) => item.entry);
 }
 
-/** The statistics counted afresh, every date parsed and every day formatted by date-fns. */
+/** The statistics counted afresh, every date read and every day's key written on every call. */
 function naiveStats(list: readonly JournalEntry[]): JournalStatsResult {
   const perDay = new Map<string, number>();
   const numbers = new Set<number>();
   for (const entry of list) {
-    const date = parse(entry.date, 'dd/MM/yyyy', REFERENCE);
-    if (!isValid(date)) continue;
-    const key = format(date, 'yyyy-MM-dd');
+    const n = parsedDay(entry.date);
+    if (n === undefined) continue;
+    const key = `${entry.date.slice(6)}-${entry.date.slice(3, 5)}-${entry.date.slice(0, 2)}`;
     perDay.set(key, (perDay.get(key) ?? 0) + 1);
-    numbers.add(parsedDay(entry.date)!);
+    numbers.add(n);
   }
   const days = [...numbers].sort((a, b) => a - b);
   let longest = 0;
@@ -102,65 +100,67 @@ export default suite('journal: the journal processor', (b) => {
   const ids = (list: readonly object[]) => list.map((entry) => (entry as JournalEntry).id).join();
   const sectionsText = (sections: readonly { date: string; data: readonly object[] }[]) =>
     sections.map((section) => `${section.date}:${ids(section.data)}`).join('|');
-  for (const daysBack of [90, WHOLE]) {
-    const mine = journalGroups({ journals: warm, daysBack }, TODAY);
-    const naive = naiveGroups(warm, daysBack, TODAY);
-    if (
-      sectionsText(mine.sections) !== sectionsText(naive.sections) ||
-      ids(mine.pinnedEntries) !== ids(naive.pinnedEntries)
-    ) {
-      throw new Error(`groupJournalsByDate and the naive path differ over ${daysBack} days`);
+  // Checked before timing, in the main process only: a first use meets the code cold.
+  if (!b.firstUse) {
+    for (const daysBack of [90, WHOLE]) {
+      const mine = journalGroups({ journals: warm, daysBack }, TODAY);
+      const naive = naiveGroups(warm, daysBack, TODAY);
+      if (
+        sectionsText(mine.sections) !== sectionsText(naive.sections) ||
+        ids(mine.pinnedEntries) !== ids(naive.pinnedEntries)
+      ) {
+        throw new Error(`groupJournalsByDate and the naive path differ over ${daysBack} days`);
+      }
     }
-  }
-  for (const query of QUERIES) {
-    if (ids(journalSearch({ query, journals: warm }).list) !== ids(naiveSearch(warm, query, 'text'))) {
-      throw new Error(`searchJournals and the naive path differ for ${JSON.stringify(query)}`);
+    for (const query of QUERIES) {
+      if (ids(journalSearch({ query, journals: warm }).list) !== ids(naiveSearch(warm, query, 'text'))) {
+        throw new Error(`searchJournals and the naive path differ for ${JSON.stringify(query)}`);
+      }
     }
-  }
-  if (JSON.stringify(journalStats({ journals: warm }, TODAY)) !== JSON.stringify(naiveStats(warm))) {
-    throw new Error('processJournals and the naive path differ');
+    if (JSON.stringify(journalStats({ journals: warm }, TODAY)) !== JSON.stringify(naiveStats(warm))) {
+      throw new Error('processJournals and the naive path differ');
+    }
   }
 
-  const window90 = journalGroups({ journals: warm, daysBack: 90 }, TODAY);
-  const whole = journalGroups({ journals: warm, daysBack: WHOLE }, TODAY);
-  const count = (groups: typeof whole) =>
+  const count = (groups: ReturnType<typeof journalGroups>) =>
     groups.sections.reduce((sum, section) => sum + section.data.length, 0);
 
-  for (const [label, daysBack, groups] of [
-    ['90-day window', 90, window90],
-    ['whole journal', WHOLE, whole],
+  for (const [label, daysBack, goal] of [
+    ['90-day window', 90, 'goal ≤ 5 ms'],
+    ['whole journal', WHOLE, 'goal ≤ 20 ms'],
   ] as const) {
     const naive = `naive: ${label}, every date and time read again`;
     b.bench(naive, () => naiveGroups(JOURNAL, daysBack, TODAY), {
-      note: `${groups.sections.length} days, ${count(groups)} entries, ${groups.pinnedEntries.length} pinned`,
+      note: () => {
+        const groups = journalGroups({ journals: warm, daysBack }, TODAY);
+        return `${groups.sections.length} days, ${count(groups)} entries, ${groups.pinnedEntries.length} pinned`;
+      },
     });
     b.bench(
       `groupJournalsByDate ${label}, same list`,
       () => journalGroups({ journals: warm, daysBack }, TODAY),
-      {
-        baseline: naive,
-      },
+      { baseline: naive, note: goal },
     );
     b.bench(
       `groupJournalsByDate ${label}, new list of the same records`,
       (journals: JournalEntry[]) => journalGroups({ journals, daysBack }, TODAY),
-      { setup: sameRecords, baseline: naive, note: 'as after any change of the journal' },
+      { setup: sameRecords, baseline: naive, note: `as after any change of the journal; ${goal}` },
     );
     b.bench(
       `groupJournalsByDate ${label}, records just read`,
       (journals: JournalEntry[]) => journalGroups({ journals, daysBack }, TODAY),
-      { setup: justRead, baseline: naive, note: 'as after a start' },
+      { setup: justRead, baseline: naive, firstUse: true, note: `first use after a start; ${goal}` },
     );
   }
 
   let next = 0;
   const nextQuery = () => QUERIES[next++ % QUERIES.length]!;
   const runs = QUERIES.length * 4;
-  const found = QUERIES.map((query) => journalSearch({ query, journals: warm }).list.length);
+  const found = () => QUERIES.map((query) => journalSearch({ query, journals: warm }).list.length);
   const naiveSearchName = 'naive search: the HTML folded on every call';
   b.bench(naiveSearchName, () => naiveSearch(JOURNAL, nextQuery(), 'contentHtml'), {
     runs,
-    note: `${QUERIES.length} queries (${found.join('/')} results)`,
+    note: () => `${QUERIES.length} queries (${found().join('/')} results)`,
   });
   b.bench(
     'searchJournals, same list (folded texts kept)',
@@ -168,32 +168,53 @@ export default suite('journal: the journal processor', (b) => {
     {
       runs,
       baseline: naiveSearchName,
+      note: 'goal ≤ 15 ms',
     },
   );
   b.bench(
     'searchJournals, new list of the same records',
     (journals: JournalEntry[]) => journalSearch({ query: nextQuery(), journals }),
-    { runs, setup: sameRecords, baseline: naiveSearchName, note: 'each record keeps its folded texts' },
+    {
+      runs,
+      setup: sameRecords,
+      baseline: naiveSearchName,
+      note: 'each record keeps its folded texts; goal ≤ 15 ms',
+    },
   );
   b.bench(
     'searchJournals, first query on records just read',
     (journals: JournalEntry[]) => journalSearch({ query: nextQuery(), journals }),
-    { setup: justRead, baseline: naiveSearchName, note: 'as after a start: every text folded once' },
+    {
+      setup: justRead,
+      baseline: naiveSearchName,
+      firstUse: true,
+      note: 'first use after a start: every text folded once; goal ≤ 15 ms',
+    },
   );
 
   const naiveStatsName = 'naive statistics: every date read and formatted again';
   b.bench(naiveStatsName, () => naiveStats(JOURNAL));
   b.bench('processJournals, same list', () => journalStats({ journals: warm, moodList: [] }, TODAY), {
     baseline: naiveStatsName,
+    note: 'goal ≤ 30 ms',
   });
   b.bench(
     'processJournals, new list of the same records',
     (journals: JournalEntry[]) => journalStats({ journals, moodList: [] }, TODAY),
-    { setup: sameRecords, baseline: naiveStatsName, note: 'as after any change of the journal' },
+    {
+      setup: sameRecords,
+      baseline: naiveStatsName,
+      note: 'as after any change of the journal; goal ≤ 30 ms',
+    },
   );
   b.bench(
     'processJournals, records just read',
     (journals: JournalEntry[]) => journalStats({ journals, moodList: [] }, TODAY),
-    { setup: justRead, baseline: naiveStatsName, note: 'as after a start' },
+    {
+      setup: justRead,
+      baseline: naiveStatsName,
+      firstUse: true,
+      note: 'first use after a start; goal ≤ 30 ms',
+    },
   );
 });

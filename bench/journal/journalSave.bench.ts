@@ -67,7 +67,8 @@ export default suite('journal: one entry saved or pinned through the slice', (b)
     b.bench(`first ${name} after a start, with what the store writes`, withWrites(change), {
       setup: start,
       baseline: STRINGIFY,
-      runs: 9,
+      firstUse: true,
+      note: 'goal ≤ 16 ms',
     });
     b.bench(`warm ${name}, with what the store writes`, withWrites(change), {
       setup: warmStore,

@@ -2,7 +2,7 @@
 // first 90-day window turned into rows (goal ≤ 5 ms), and the same after a jump three years back
 // (goal ≤ 30 ms). Each timed run asks the journal processor for the window, on a new list of the same
 // records as after any change of the journal, and builds the rows the list draws. Beside each the
-// same steps without the processor's index: every date and time read with date-fns on every call.
+// same steps without the processor's index: every date and time read by hand on every call.
 // Before timing, both paths are checked to give the same rows.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';

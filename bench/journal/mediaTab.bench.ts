@@ -1,11 +1,10 @@
 // The media tab's photos over the heavy fixture's 3,000 entries given two photos, a file and a
 // recording each (6,000 photos): gathering, grouping under month and day and packing into grid rows
 // (goal ≤ 20 ms), on the same list (each entry's items kept), on a new list of the same records, as
-// after any change of the journal, and on records just parsed from the stored text, as after a start.
-// Beside it the naive path that reads every creation time with date-fns and writes every title on
-// every call; before timing, both are checked to give the same rows.
-import { format, isValid, parseISO } from 'date-fns';
-
+// after any change of the journal, and on records just parsed from the stored text, as after a start
+// (a first use, in a fresh process). Beside it the plain loop that reads every creation time with
+// Date.parse and writes every title by hand on every call; before timing, both are checked to give
+// the same rows.
 import { makeHeavyFixture, withJournalMedia } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
@@ -14,6 +13,23 @@ import { mediaListing } from '../../src/journal/screens/media/mediaList';
 
 type Item = { id: string; createdAt: string | undefined };
 type Row = { key: string };
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The same rows worked out from the texts on every call, as the tab's contract reads. */
 function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
@@ -24,21 +40,22 @@ function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
     }
   }
   const timeOf = (item: Item) => {
-    const date = item.createdAt ? parseISO(item.createdAt) : null;
-    return date && isValid(date) ? date.getTime() : 0;
+    const ms = item.createdAt ? Date.parse(item.createdAt) : NaN;
+    return Number.isNaN(ms) ? 0 : ms;
   };
   const sorted = items
     .map((item, place) => ({ item, place }))
     .sort((a, b) => timeOf(b.item) - timeOf(a.item) || a.place - b.place)
     .map(({ item }) => item);
   const dateOf = (item: Item) => {
-    const date = item.createdAt ? parseISO(item.createdAt) : null;
-    return date && isValid(date) ? date : null;
+    const ms = item.createdAt ? Date.parse(item.createdAt) : NaN;
+    return Number.isNaN(ms) ? null : new Date(ms);
   };
+  const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
   const counts = new Map<string, number>();
   for (const item of sorted) {
     const date = dateOf(item);
-    if (date) counts.set(format(date, 'dd/MM/yyyy'), (counts.get(format(date, 'dd/MM/yyyy')) ?? 0) + 1);
+    if (date) counts.set(dayText(date), (counts.get(dayText(date)) ?? 0) + 1);
   }
   const rows: Row[] = [];
   let open: string[] = [];
@@ -51,18 +68,19 @@ function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
   for (const item of sorted) {
     const date = dateOf(item);
     if (date) {
-      const month = format(date, 'MMMM yyyy');
+      const month = `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
       if (month !== lastMonth) {
         close();
         lastMonth = month;
         lastDay = undefined;
         rows.push({ key: `month-${month}` });
       }
-      const day = format(date, 'dd/MM/yyyy');
+      const day = dayText(date);
       if (day !== lastDay) {
         close();
         lastDay = day;
-        rows.push({ key: `day-${format(date, 'EEEE, MMM d')}-${rows.length}` });
+        const title = `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]!.slice(0, 3)} ${date.getDate()}`;
+        rows.push({ key: `day-${title}-${rows.length}` });
       }
     }
     open.push(item.id);
@@ -78,24 +96,32 @@ export default suite('journal: the media tab', (b) => {
   const listing = (list: readonly JournalEntry[], columns: number) =>
     mediaListing(list, 'Photos', 'latest', undefined, columns);
 
-  for (const columns of [2, 3]) {
-    const mine = listing(JOURNAL, columns).keys.join('|');
-    if (mine !== naiveRows(JOURNAL, columns).join('|')) {
-      throw new Error(`The media rows and the naive path differ with ${columns} columns`);
+  // Checked before timing, in the main process only: a first use meets the code cold.
+  if (!b.firstUse) {
+    for (const columns of [2, 3]) {
+      const mine = listing(JOURNAL, columns).keys.join('|');
+      if (mine !== naiveRows(JOURNAL, columns).join('|')) {
+        throw new Error(`The media rows and the naive path differ with ${columns} columns`);
+      }
     }
   }
 
-  const shown = listing(JOURNAL, 2);
-  const naive = 'naive: photo rows, every time read and every title written by date-fns';
+  const naive = 'naive: photo rows, every time read and every title written by hand';
   b.bench(naive, () => naiveRows(JOURNAL, 2), {
-    note: `${shown.items.length} photos, ${shown.rows.length} rows`,
+    note: () => {
+      const shown = listing(JOURNAL, 2);
+      return `${shown.items.length} photos, ${shown.rows.length} rows`;
+    },
   });
-  b.bench('photo rows, same list', () => listing(JOURNAL, 2), { baseline: naive });
-  b.bench('photo rows, same list, 3 columns', () => listing(JOURNAL, 3), { baseline: naive });
+  b.bench('photo rows, same list', () => listing(JOURNAL, 2), { baseline: naive, note: 'goal ≤ 20 ms' });
+  b.bench('photo rows, same list, 3 columns', () => listing(JOURNAL, 3), {
+    baseline: naive,
+    note: 'goal ≤ 20 ms',
+  });
   b.bench('photo rows, new list', (list: JournalEntry[]) => listing(list, 2), {
     setup: () => [...JOURNAL],
     baseline: naive,
-    note: 'as after any change of the journal',
+    note: 'as after any change of the journal; goal ≤ 20 ms',
   });
   b.bench('photo rows, records just read', (list: JournalEntry[]) => listing(list, 2), {
     setup: () => {
@@ -104,7 +130,8 @@ export default suite('journal: the media tab', (b) => {
       return list;
     },
     baseline: naive,
-    note: 'as when the tab opens after a start',
+    firstUse: true,
+    note: 'first use, as when the tab opens after a start; goal ≤ 20 ms',
   });
   // Entries are appended as written; one in twenty written later for a past day leaves the list
   // out of order, and the sort does the whole work.
@@ -120,6 +147,8 @@ export default suite('journal: the media tab', (b) => {
         return list;
       },
       baseline: naive,
+      firstUse: true,
+      note: 'first use after a start; goal ≤ 20 ms',
     },
   );
   b.bench('photo rows, straight after the parse', (list: JournalEntry[]) => listing(list, 2), {

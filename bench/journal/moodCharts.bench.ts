@@ -2,12 +2,11 @@
 // figures of the average-mood card for the newest entry's month and year (goal ≤ 10 ms), and the mood
 // distribution over every entry (goal ≤ 5 ms). Each on the same list (its dates read once and kept),
 // on a new list of the same records (as after any change of the journal) and on records just parsed
-// from the stored text (as after a start). Beside them the naive path that reads every date with
-// date-fns on every call; before timing, both are checked to agree.
-import { isValid, parse } from 'date-fns';
-
+// from the stored text (as after a start: a first use, in a fresh process). Beside them the plain
+// loop that reads every date by hand on every call; before timing, both are checked to agree.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { parsedDay } from '../mood/naiveReads';
 import { moodMapOf } from '../../src/mood/model/moodFirstState';
 import { moodMasterList, type MoodType } from '../../src/mood/model/moodDefaults';
 import {
@@ -20,7 +19,13 @@ import {
 } from '../../src/journal/screens/charts/moodFigures';
 import type { JournalEntry } from '../fixture';
 
-const REFERENCE = new Date(2000, 0, 1);
+type Civil = { y: number; m: number; d: number };
+
+/** The year, month and day of a "dd/MM/yyyy" text read by hand; undefined when it does not read. */
+function civilOf(text: string): Civil | undefined {
+  if (parsedDay(text) === undefined) return undefined;
+  return { y: Number(text.slice(6)), m: Number(text.slice(3, 5)), d: Number(text.slice(0, 2)) };
+}
 const DEFAULT_ICONS = moodMasterList.map((type) => type.icon);
 
 type Naive = { dates: Record<string, number>; moods: string[]; trendData: Record<string, string> };
@@ -34,14 +39,14 @@ function naivePeriods(
   moodMap: MoodMap,
   moodTypes: readonly MoodType[],
   keys: string[],
-  keyOf: (date: Date) => string | undefined,
+  keyOf: (date: Civil) => string | undefined,
 ): Naive {
   const perKey = new Map(keys.map((key) => [key, new Map<string, number>()]));
   const dates = naiveCounts();
   for (const entry of list) {
     if (!entry.moodType) continue;
-    const date = parse(entry.date, 'dd/MM/yyyy', REFERENCE);
-    if (!isValid(date)) continue;
+    const date = civilOf(entry.date);
+    if (date === undefined) continue;
     const key = keyOf(date);
     const period = key === undefined ? undefined : perKey.get(key);
     if (period === undefined) continue;
@@ -65,18 +70,14 @@ function naiveMonth(
   const days = new Date(y, m, 0).getDate();
   const keys = Array.from({ length: days }, (_, d) => `${pad(d + 1)}/${pad(m)}/${y}`);
   return naivePeriods(list, map, types, keys, (date) =>
-    date.getFullYear() === y && date.getMonth() + 1 === m
-      ? `${pad(date.getDate())}/${pad(m)}/${y}`
-      : undefined,
+    date.y === y && date.m === m ? `${pad(date.d)}/${pad(m)}/${y}` : undefined,
   );
 }
 
 function naiveYear(list: readonly JournalEntry[], map: MoodMap, types: readonly MoodType[], y: number) {
   const yy = pad(y % 100);
   const keys = Array.from({ length: 12 }, (_, m) => `${pad(m + 1)} ${yy}`);
-  return naivePeriods(list, map, types, keys, (date) =>
-    date.getFullYear() === y ? `${pad(date.getMonth() + 1)} ${yy}` : undefined,
-  );
+  return naivePeriods(list, map, types, keys, (date) => (date.y === y ? `${pad(date.m)} ${yy}` : undefined));
 }
 
 function naiveDistribution(list: readonly JournalEntry[], map: MoodMap, types: readonly MoodType[]) {
@@ -86,7 +87,7 @@ function naiveDistribution(list: readonly JournalEntry[], map: MoodMap, types: r
     if (!entry.moodType) continue;
     totalCount++;
     // Read as the shared walk of the charts reads it, though every entry counts whatever its day.
-    void parse(entry.date, 'dd/MM/yyyy', REFERENCE);
+    void civilOf(entry.date);
     if (Object.hasOwn(dates, entry.moodType)) dates[entry.moodType]!++;
   }
   const filteredMoods = types
@@ -101,11 +102,11 @@ export default suite('journal: the mood charts', (b) => {
   const text = JSON.stringify(JOURNAL);
   const TYPES = moodMasterList.map((type) => ({ ...type }));
   const MAP = moodMapOf(TYPES);
-  const newest = JOURNAL.map((entry) => parse(entry.date, 'dd/MM/yyyy', REFERENCE))
-    .filter(isValid)
-    .reduce((a, c) => (c > a ? c : a));
-  const Y = newest.getFullYear();
-  const M = newest.getMonth() + 1;
+  const newest = JOURNAL.flatMap((entry) => civilOf(entry.date) ?? []).reduce((a, c) =>
+    c.y * 10_000 + c.m * 100 + c.d > a.y * 10_000 + a.m * 100 + a.d ? c : a,
+  );
+  const Y = newest.y;
+  const M = newest.m;
 
   const figures = (list: readonly unknown[]) => [
     monthMoodFigures(list, MAP, TYPES, Y, M),
@@ -116,48 +117,56 @@ export default suite('journal: the mood charts', (b) => {
     naiveYear(list, MAP, TYPES, Y),
   ];
   const same = (a: unknown, c: unknown) => JSON.stringify(a) === JSON.stringify(c);
-  if (!same(figures(JOURNAL), naiveFigures(JOURNAL)))
-    throw new Error('The month and year figures and the naive path differ');
-  if (!same(moodDistribution(JOURNAL, MAP, TYPES), naiveDistribution(JOURNAL, MAP, TYPES))) {
-    throw new Error('The mood distribution and the naive path differ');
+  // Checked before timing, in the main process only: a first use meets the code cold.
+  if (!b.firstUse) {
+    if (!same(figures(JOURNAL), naiveFigures(JOURNAL)))
+      throw new Error('The month and year figures and the naive path differ');
+    if (!same(moodDistribution(JOURNAL, MAP, TYPES), naiveDistribution(JOURNAL, MAP, TYPES))) {
+      throw new Error('The mood distribution and the naive path differ');
+    }
   }
 
-  const naive = 'month and year figures, every date read by date-fns';
+  const naive = 'month and year figures, every date read by hand';
   b.bench(naive, () => naiveFigures(JOURNAL), { runs: 30 });
-  b.bench('month and year figures, same list', () => figures(JOURNAL), { runs: 30, baseline: naive });
+  b.bench('month and year figures, same list', () => figures(JOURNAL), {
+    runs: 30,
+    baseline: naive,
+    note: 'goal ≤ 10 ms',
+  });
   b.bench('month and year figures, new list', (list: readonly unknown[]) => figures(list), {
     runs: 30,
     setup: () => [...JOURNAL],
     baseline: naive,
-    note: 'as after any change of the journal',
+    note: 'as after any change of the journal; goal ≤ 10 ms',
   });
   b.bench('month and year figures, records just read', (list: readonly unknown[]) => figures(list), {
-    runs: 30,
     setup: () => JSON.parse(text) as unknown[],
     baseline: naive,
-    note: 'as after a start',
+    firstUse: true,
+    note: 'first use after a start; goal ≤ 10 ms',
   });
 
-  const naiveAll = 'distribution, every date read by date-fns';
+  const naiveAll = 'distribution, every date read by hand';
   b.bench(naiveAll, () => naiveDistribution(JOURNAL, MAP, TYPES), { runs: 30 });
   b.bench('distribution, same list', () => moodDistribution(JOURNAL, MAP, TYPES), {
     runs: 30,
     baseline: naiveAll,
+    note: 'goal ≤ 5 ms',
   });
   b.bench('distribution, new list', (list: readonly unknown[]) => moodDistribution(list, MAP, TYPES), {
     runs: 30,
     setup: () => [...JOURNAL],
     baseline: naiveAll,
-    note: 'as after any change of the journal',
+    note: 'as after any change of the journal; goal ≤ 5 ms',
   });
   b.bench(
     'distribution, records just read',
     (list: readonly unknown[]) => moodDistribution(list, MAP, TYPES),
     {
-      runs: 30,
       setup: () => JSON.parse(text) as unknown[],
       baseline: naiveAll,
-      note: 'as after a start',
+      firstUse: true,
+      note: 'first use after a start; goal ≤ 5 ms',
     },
   );
 });

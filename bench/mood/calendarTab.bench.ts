@@ -1,8 +1,9 @@
 // The calendar tab over the heavy fixture's 15,000 check-ins: the runs card's `moodRuns` (goal ≤ 5 ms)
-// and one month as the tab draws it, `monthView` with the runs (goal ≤ 3 ms). Each is timed on records
-// just read (parsed from the stored text, as after a start), so every cache of the list is built in the
-// run, and again with the list's caches warm, as on a redraw or a month step. Beside them the naive
-// path that reads every date text with date-fns on each call. The list's index of day numbers is shared
+// and one month as the tab draws it, `monthView` with the runs (goal ≤ 3 ms). Each is timed as a first
+// use, in a fresh process on records just read (parsed from the stored text, as after a start), so
+// every cache of the list is built and the code runs for the first time, and again with the list's
+// caches warm, as on a redraw or a month step. Beside them the plain loop that reads every date text
+// by hand on each call (naiveReads.ts). The list's index of day numbers is shared
 // by every mood screen: the row between cold and warm has it built, as the Today home leaves it.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
@@ -69,8 +70,8 @@ export default suite('mood: the calendar tab', (b) => {
   const justRead = () => JSON.parse(text) as MoodEntry[];
   const types = moodMasterList;
   const warm = justRead();
-  const runs = moodRuns(warm);
-  if (JSON.stringify(runs) !== JSON.stringify(naiveRuns(warm)))
+  // Checked before timing, in the main process only: a first use meets the code cold.
+  if (!b.firstUse && JSON.stringify(moodRuns(warm)) !== JSON.stringify(naiveRuns(warm)))
     throw new Error('moodRuns and the naive runs differ');
 
   b.bench('naive: runs, every date read again', () => naiveRuns(MOODS), {
@@ -79,18 +80,19 @@ export default suite('mood: the calendar tab', (b) => {
   b.bench('moodRuns of records just read', (list: MoodEntry[]) => moodRuns(list), {
     setup: justRead,
     baseline: 'naive: runs, every date read again',
-    note: `longest ${runs[0]?.count ?? 0} days`,
+    firstUse: true,
+    note: () => `first use after a start, longest ${moodRuns(warm)[0]?.count ?? 0} days; goal ≤ 5 ms`,
   });
   b.bench('moodRuns, list caches warm', () => moodRuns(warm), {
     baseline: 'naive: runs, every date read again',
     runs: 50,
+    note: 'goal ≤ 5 ms',
   });
 
   const month = (list: readonly MoodEntry[], y: number, m: number) => ({
     view: monthView(list, types, y, m, WEEK_STARTS_ON, TODAY),
     runs: moodRuns(list),
   });
-  const view = month(warm, 2026, 11).view;
   b.bench('naive: one month with the runs, every date read again', () => naiveMonth(MOODS, 2026, 11));
   b.bench(
     'one month (monthView and runs) of records just read',
@@ -98,7 +100,11 @@ export default suite('mood: the calendar tab', (b) => {
     {
       setup: justRead,
       baseline: 'naive: one month with the runs, every date read again',
-      note: `${view.logged} of ${view.total} days logged, run ${view.run}`,
+      firstUse: true,
+      note: () => {
+        const { view } = month(warm, 2026, 11);
+        return `first use after a start, ${view.logged} of ${view.total} days logged, run ${view.run}; goal ≤ 3 ms`;
+      },
     },
   );
   b.bench(
@@ -117,6 +123,6 @@ export default suite('mood: the calendar tab', (b) => {
   b.bench(
     'one month step (monthView and runs), list caches warm',
     () => month(warm, 2026, 1 + (step++ % 12)),
-    { baseline: 'naive: one month with the runs, every date read again', runs: 50 },
+    { baseline: 'naive: one month with the runs, every date read again', runs: 50, note: 'goal ≤ 3 ms' },
   );
 });

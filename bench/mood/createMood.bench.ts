@@ -47,7 +47,8 @@ export default suite('mood: one check-in through the slice', (b) => {
   b.bench('first check-in after a start, with what the store writes', withWrites, {
     setup: start,
     baseline: STRINGIFY,
-    runs: 9,
+    firstUse: true,
+    note: 'goal ≤ 16 ms',
   });
 
   let warm: AppStore | undefined;

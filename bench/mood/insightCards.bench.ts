@@ -28,7 +28,8 @@ const interpolate = (key: string, params?: Record<string, unknown>) =>
 export default suite('mood: the insight cards of one column', (b) => {
   const MOODS = makeHeavyFixture().MOODS as unknown as MoodEntry[];
   const warm = [...MOODS];
-  buildDays(warm, moodMasterList);
+  // Not in a first use's process, where the day-key cache must start empty.
+  if (!b.firstUse) buildDays(warm, moodMasterList);
   const context: CardBenchContext = {
     list: warm,
     moodTypes: moodMasterList,
@@ -48,17 +49,21 @@ export default suite('mood: the insight cards of one column', (b) => {
     ['all', { type: 'all', start: 0, end: 0 }],
   ];
   for (const [kind, period] of periods) {
-    const shown = snapshot(warm, period);
-    const { counts } = shown;
-    const note = `${counts.checkIns} check-ins on ${counts.loggedDays} days; ${cardsFor(period.type, 999).length} cards`;
+    let shownOnce: ReturnType<typeof snapshot> | undefined;
+    const shown = () => (shownOnce ??= snapshot(warm, period));
+    const note = () => {
+      const { counts } = shown();
+      return `${counts.checkIns} check-ins on ${counts.loggedDays} days; ${cardsFor(period.type, 999).length} cards`;
+    };
     b.bench(`${kind}: moodSnapshot, the list just read`, (list: MoodEntry[]) => snapshot(list, period), {
       setup: () => [...MOODS],
-      runs: 10,
+      firstUse: true,
+      note: 'first use after a start',
     });
     b.bench(`${kind}: moodSnapshot, days warm`, () => snapshot(warm, period), { runs: 20 });
     b.bench(
       `${kind}: every card's figures of the column`,
-      () => GROUPS.map((group) => group(shown, context)),
+      () => GROUPS.map((group) => group(shown(), context)),
       {
         baseline: `${kind}: moodSnapshot, days warm`,
         runs: 30,
@@ -66,7 +71,7 @@ export default suite('mood: the insight cards of one column', (b) => {
       },
     );
     if (kind !== 'week') {
-      b.bench(`${kind}: the tag sheet of the first compared tag`, () => tagSheet(shown, context), {
+      b.bench(`${kind}: the tag sheet of the first compared tag`, () => tagSheet(shown(), context), {
         runs: 20,
       });
     }

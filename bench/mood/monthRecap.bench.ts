@@ -1,8 +1,9 @@
 // The month grid's model and the recap of the heavy fixture's 15,000 check-ins, as the calendar tab and
 // the recap screen ask for them: `monthView` of one month (goal ≤ 2 ms) and `buildRecap` of the due
 // week and of a month (goal ≤ 5 ms), with the list's caches warm (its day index and logged days).
-// Beside each, its first, cold call: a new list of the same records, as after any change of the list,
-// so the index and the set of logged days are built again.
+// Beside each, its first, cold call: the first call in a fresh process on a new list of the same
+// records, as at the screen's first open after a start, so the index and the set of logged days are
+// built and the code runs for the first time.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { moodMasterList } from '../../src/mood/model/moodDefaults';
@@ -26,18 +27,16 @@ export default suite('mood: the month grid and the recap', (b) => {
     ['the current month', 2026, 12],
   ];
   for (const [name, y, m] of months) {
-    const view = monthView(warm, types, y, m, WEEK_STARTS_ON, TODAY);
+    const view = () => monthView(warm, types, y, m, WEEK_STARTS_ON, TODAY);
     b.bench(
       `monthView of ${name}, cold`,
       (list: MoodEntry[]) => monthView(list, types, y, m, WEEK_STARTS_ON, TODAY),
-      {
-        setup: fresh,
-      },
+      { setup: fresh, firstUse: true, note: 'first use after a start; goal ≤ 2 ms' },
     );
     b.bench(`monthView of ${name}, caches warm`, () => monthView(warm, types, y, m, WEEK_STARTS_ON, TODAY), {
       baseline: `monthView of ${name}, cold`,
       runs: 50,
-      note: `${view.logged} of ${view.total} days logged, run ${view.run}`,
+      note: () => `${view().logged} of ${view().total} days logged, run ${view().run}; goal ≤ 2 ms`,
     });
   }
 
@@ -54,14 +53,21 @@ export default suite('mood: the month grid and the recap', (b) => {
     ],
   ];
   for (const [name, period] of periods) {
-    const recap = buildRecap(warm, types, period, TODAY);
+    const recap = () => buildRecap(warm, types, period, TODAY);
     b.bench(`buildRecap of ${name}, cold`, (list: MoodEntry[]) => buildRecap(list, types, period, TODAY), {
       setup: fresh,
+      firstUse: true,
+      note: 'first use after a start; goal ≤ 5 ms',
     });
     b.bench(`buildRecap of ${name}, caches warm`, () => buildRecap(warm, types, period, TODAY), {
       baseline: `buildRecap of ${name}, cold`,
       runs: 50,
-      note: recap === null ? 'no recap' : `${recap.checkIns} check-ins on ${recap.logged} days`,
+      note: () => {
+        const figures = recap();
+        const what =
+          figures === null ? 'no recap' : `${figures.checkIns} check-ins on ${figures.logged} days`;
+        return `${what}; goal ≤ 5 ms`;
+      },
     });
   }
 });

@@ -1,8 +1,9 @@
 // The days of the heavy fixture's 15,000 check-ins, as every mood screen asks for them on each draw.
-// `buildDays` of the whole list cold (a new list, as after any change; goal ≤ 15 ms), again with the
-// same list and types (a memo hit, goal ≤ 0.05 ms), and `checkInsBetween` of one day with the index
-// warm (goal ≤ 0.5 ms). Beside each, the same result worked out by parsing every date text with
-// date-fns on every call. Day texts already read once stay in the day-key cache, as in the app.
+// `buildDays` of the whole list cold (the first call in a fresh process, on a new list, as at the first
+// mood screen after a start: the day-key cache is empty and the code runs for the first time; goal
+// ≤ 15 ms), again with the same list and types (a memo hit, goal ≤ 0.05 ms), and `checkInsBetween` of
+// one day with the index warm (goal ≤ 0.5 ms). Beside each, the same result worked out by the plain
+// loop that reads every date text by hand on every call (naiveReads.ts).
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { parsedDay, parsedMinutes } from './naiveReads';
@@ -54,8 +55,8 @@ export default suite('mood: days of the check-ins', (b) => {
   const MOODS = makeHeavyFixture().MOODS as unknown as MoodEntry[];
   const types = moodMasterList;
   const warm = [...MOODS];
-  buildDays(warm, types);
-  const last = buildDays(warm, types).days.at(-1)!;
+  // Warmed lazily, by the warm rows' own warm-up: the cold row's process never fills the day-key cache.
+  const days = () => buildDays(warm, types).days;
   const oneDay = dayNumber({ y: 2026, m: 6, d: 15 });
 
   b.bench('naive: every date parsed on every call', () => naiveDays(MOODS, types), {
@@ -64,11 +65,13 @@ export default suite('mood: days of the check-ins', (b) => {
   b.bench('buildDays, cold (a new list)', (list: MoodEntry[]) => buildDays(list, types), {
     setup: () => [...MOODS],
     baseline: 'naive: every date parsed on every call',
-    note: `${buildDays(warm, types).days.length} days, last ${last.key}`,
+    firstUse: true,
+    note: () => `${days().length} days, last ${days().at(-1)!.key}; goal ≤ 15 ms`,
   });
   b.bench('buildDays, same list and types (memo hit)', () => buildDays(warm, types), {
     baseline: 'naive: every date parsed on every call',
     runs: 50,
+    note: 'goal ≤ 0.05 ms',
   });
 
   b.bench('naive: one day, every date parsed', () =>
@@ -77,5 +80,6 @@ export default suite('mood: days of the check-ins', (b) => {
   b.bench('checkInsBetween one day, index warm', () => checkInsBetween(warm, oneDay, oneDay), {
     baseline: 'naive: one day, every date parsed',
     runs: 50,
+    note: 'goal ≤ 0.5 ms',
   });
 });

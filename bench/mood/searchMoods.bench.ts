@@ -69,13 +69,16 @@ export default suite('mood: search', (b) => {
   const texts = englishTranslations;
   const warm = [...MOODS];
 
-  for (const query of QUERIES) {
-    const ids = (list: readonly MoodEntry[]) => list.map((entry) => entry.id).join();
-    if (ids(searchMoods(warm, types, texts, query)) !== ids(literalSearch(warm, types, texts, query))) {
-      throw new Error(`searchMoods and the literal path differ for ${JSON.stringify(query)}`);
+  // Checked before timing, in the main process only: a first use meets the code cold.
+  if (!b.firstUse) {
+    for (const query of QUERIES) {
+      const ids = (list: readonly MoodEntry[]) => list.map((entry) => entry.id).join();
+      if (ids(searchMoods(warm, types, texts, query)) !== ids(literalSearch(warm, types, texts, query))) {
+        throw new Error(`searchMoods and the literal path differ for ${JSON.stringify(query)}`);
+      }
     }
   }
-  const counts = QUERIES.map((query) => literalSearch(warm, types, texts, query).length);
+  const counts = () => QUERIES.map((query) => literalSearch(warm, types, texts, query).length);
 
   let next = 0;
   const nextQuery = () => QUERIES[next++ % QUERIES.length]!;
@@ -83,16 +86,17 @@ export default suite('mood: search', (b) => {
 
   b.bench(LITERAL, () => literalSearch(MOODS, types, texts, nextQuery()), {
     runs,
-    note: `${MOODS.length} check-ins, ${QUERIES.length} queries (${counts.join('/')} results)`,
+    note: () => `${MOODS.length} check-ins, ${QUERIES.length} queries (${counts().join('/')} results)`,
   });
   b.bench('searchMoods, same list (folded texts kept)', () => searchMoods(warm, types, texts, nextQuery()), {
     runs,
     baseline: LITERAL,
+    note: 'goal ≤ 5 ms',
   });
   b.bench(
     'searchMoods, first query on a new list of the same records',
     (list: MoodEntry[]) => searchMoods(list, types, texts, nextQuery()),
-    { setup: () => [...MOODS], baseline: LITERAL, note: 'as after any change of the list' },
+    { setup: () => [...MOODS], baseline: LITERAL, note: 'as after any change of the list; goal ≤ 5 ms' },
   );
   b.bench(
     'searchMoods, first query on new records',
@@ -100,7 +104,8 @@ export default suite('mood: search', (b) => {
     {
       setup: () => MOODS.map((entry) => ({ ...entry, tags: [...entry.tags] })),
       baseline: LITERAL,
-      note: 'as after a start: every text folded once',
+      firstUse: true,
+      note: 'first use after a start: every text folded once; goal ≤ 5 ms',
     },
   );
 });

@@ -1,11 +1,11 @@
 // The mood timeline over the heavy fixture's 15,000 check-ins: what the tab works out before it can
 // draw, the filter, the day groups and the rows (`timelineView`), for the first 90-day window (goal
 // ≤ 10 ms) and for the window after a jump to the oldest day, which takes in the whole history (goal
-// ≤ 40 ms), and `filterDays` over all days with a filter on (goal ≤ 15 ms). Each is timed on records
-// just parsed from the stored text, as after a start, so the list's day index and day list are built
-// in the run; the jump and the filters also with the list's caches warm, as when the user moves on
-// the open tab. Beside them the naive path that reads every date and time text with date-fns on each
-// call.
+// ≤ 40 ms), and `filterDays` over all days with a filter on (goal ≤ 15 ms). Each is timed as a first
+// use, in a fresh process on records just parsed from the stored text, as after a start, so the
+// list's day index and day list are built in the run and the code runs for the first time; the jump
+// and the filters also with the list's caches warm, as when the user moves on the open tab. Beside
+// them the plain loop that reads every date and time text by hand on each call (naiveReads.ts).
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { parsedDay, parsedMinutes } from './naiveReads';
@@ -85,7 +85,9 @@ export default suite('mood: the timeline', (b) => {
   const justRead = () => JSON.parse(text) as MoodEntry[];
   const types = moodMasterList;
   const warm = justRead();
-  const oldest = jumpPlan(INITIAL_WINDOW, dayKey(firstLoggedDay(warm)!), NOW)!.window;
+  // The oldest day read by the naive road, so nothing of the app's runs before a first use.
+  const oldestDay = Math.min(...MOODS.flatMap((entry) => parsedDay(entry.date) ?? []));
+  const oldest = jumpPlan(INITIAL_WINDOW, dayKey(oldestDay), NOW)!.window;
 
   const same = (filter: DayFilter, window: number) => {
     const view = timelineView(warm, types, filter, window, NOW);
@@ -97,9 +99,15 @@ export default suite('mood: the timeline', (b) => {
     }
     return view;
   };
-  const first = same('all', INITIAL_WINDOW);
-  const whole = same('all', oldest);
-  for (const filter of DAY_FILTERS) if (filter !== 'all') same(filter, INITIAL_WINDOW);
+  // Checked before timing, in the main process only: a first use meets the code cold.
+  let first: ReturnType<typeof same> | undefined;
+  let whole: ReturnType<typeof same> | undefined;
+  if (!b.firstUse) {
+    if (dayKey(oldestDay) !== dayKey(firstLoggedDay(warm)!)) throw new Error('the oldest days differ');
+    first = same('all', INITIAL_WINDOW);
+    whole = same('all', oldest);
+    for (const filter of DAY_FILTERS) if (filter !== 'all') same(filter, INITIAL_WINDOW);
+  }
 
   b.bench('naive: first window, every text read again', () => naiveTimeline(MOODS, 'all', INITIAL_WINDOW));
   b.bench(
@@ -108,7 +116,8 @@ export default suite('mood: the timeline', (b) => {
     {
       setup: justRead,
       baseline: 'naive: first window, every text read again',
-      note: `${first.groups.length} days, ${first.count} check-ins`,
+      firstUse: true,
+      note: () => `${first?.groups.length} days, ${first?.count} check-ins; goal ≤ 10 ms`,
     },
   );
 
@@ -119,7 +128,9 @@ export default suite('mood: the timeline', (b) => {
     {
       setup: justRead,
       baseline: 'naive: after a jump to the oldest day',
-      note: `${oldest} days back, ${whole.groups.length} days, ${whole.count} check-ins`,
+      firstUse: true,
+      note: () =>
+        `${oldest} days back, ${whole?.groups.length} days, ${whole?.count} check-ins; goal ≤ 40 ms`,
     },
   );
   b.bench(
@@ -127,11 +138,12 @@ export default suite('mood: the timeline', (b) => {
     () => timelineView(warm, types, 'all', oldest, NOW),
     {
       baseline: 'naive: after a jump to the oldest day',
+      note: 'goal ≤ 40 ms',
     },
   );
 
   for (const filter of ['good', 'hard', 'notes'] as const) {
-    const result = filterDays(warm, types, filter, todayOf(NOW));
+    const result = () => filterDays(warm, types, filter, todayOf(NOW));
     b.bench(`naive: "${filter}" filter and its rows`, () => naiveTimeline(MOODS, filter, INITIAL_WINDOW));
     b.bench(
       `filterDays "${filter}" of records just read`,
@@ -139,7 +151,8 @@ export default suite('mood: the timeline', (b) => {
       {
         setup: justRead,
         baseline: `naive: "${filter}" filter and its rows`,
-        note: `${result.days} days, ${result.checkIns} check-ins`,
+        firstUse: true,
+        note: () => `${result().days} days, ${result().checkIns} check-ins; goal ≤ 15 ms`,
       },
     );
     b.bench(

@@ -47,12 +47,13 @@ export default suite('notifications: the reminder pool on the heavy fixture', (b
     (n, r) => n + (Array.isArray(r.reminders) ? r.reminders.length : 0),
     0,
   );
-  const size = buildDynamicPool(input).length;
+  // Worked out after the rows ran, so a first use's process never builds a pool before its timing.
+  const size = () => buildDynamicPool(input).length;
 
   b.bench('buildDynamicPool over the lists in memory', () => buildDynamicPool(input), {
     runs: 25,
     warmup: 3,
-    note: `${reminders} reminders, ${scheduledSessions.length} sessions → ${size} entries`,
+    note: () => `${reminders} reminders, ${scheduledSessions.length} sessions → ${size()} entries`,
   });
 
   const store = installStorageForTests(createMemoryKeyValueStore());
@@ -75,7 +76,7 @@ export default suite('notifications: the reminder pool on the heavy fixture', (b
     'generateDynamicPool, first read after start (parse included)',
     () => module.generateDynamicPool(),
     {
-      runs: 7,
+      firstUse: true,
       // Texts never parsed, as after a fresh start.
       setup: () => {
         fresh++;

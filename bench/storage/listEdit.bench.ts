@@ -64,7 +64,12 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
       await updateStoredList<Entry>(KEY, editOne);
       return writtenText(KEY, before);
     },
-    { setup: freshStart, baseline: NAIVE, note: 'fresh store, list parsed once, no record text known' },
+    {
+      setup: freshStart,
+      baseline: NAIVE,
+      firstUse: true,
+      note: 'fresh process and store, list parsed once, no record text known',
+    },
   );
 
   // The warm rows share one start: the list was read once and edited before the timed runs.
@@ -100,5 +105,6 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
   b.bench('layer: first read after start (parse and freeze)', () => getArraySync(KEY), {
     setup: unparsedStart,
     baseline: NAIVE,
+    firstUse: true,
   });
 });
