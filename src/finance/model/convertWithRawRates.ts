@@ -1,4 +1,5 @@
-import type { RateMap } from './exchangeRates';
+import { roundHalfUp } from '../../foundation/rounding';
+import type { ExchangeRateTable, RateMap } from './exchangeRates';
 
 function rateOf(code: string, rates: RateMap, locked: RateMap): number {
   const lock = locked[code.toUpperCase()];
@@ -20,4 +21,34 @@ export function convertWithRawRates(
   const from = rateOf(source, rates ?? {}, lockedRates ?? {});
   const to = rateOf(target, rates ?? {}, lockedRates ?? {});
   return from > 0 ? amount * (to / from) : amount;
+}
+
+type RateTable = Pick<ExchangeRateTable, 'rates'> & Partial<Pick<ExchangeRateTable, 'lockedRates'>>;
+
+/** Units of the target currency one unit of the source buys by the table; 1 without a table. */
+export function getExchangeRate(
+  source: string | null | undefined,
+  target: string | null | undefined,
+  table: RateTable | null | undefined,
+): number {
+  return convertWithRawRates(1, source, target, table?.rates, table?.lockedRates ?? {});
+}
+
+export function convertAmount(
+  amount: number,
+  source: string | null | undefined,
+  target: string | null | undefined,
+  table: RateTable | null | undefined,
+): number {
+  return amount * getExchangeRate(source, target, table);
+}
+
+/** A rate as fixed-point text. */
+export function formatExchangeRate(rate: number, digits = 6): string {
+  return rate.toFixed(digits);
+}
+
+/** To the nearest hundredth, halves upward, on the decimal value: 2.675 gives 2.68. */
+export function roundForDisplay(value: number): number {
+  return roundHalfUp(value, 2);
 }

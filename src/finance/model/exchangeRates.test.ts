@@ -7,16 +7,28 @@ import type { HttpAnswer } from '../../platform/httpClient';
 import { installStorageForTests } from '../../storage/storage';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import type { ExchangeRateTable } from './exchangeRates';
-import { initializeExchangeRates, rebaseLockedRates, saveExchangeRatesToStorage } from './exchangeRates';
+import {
+  fetchExchangeRates,
+  initializeExchangeRates,
+  isRatesStale,
+  rebaseLockedRates,
+  refreshExchangeRates,
+  saveExchangeRatesToStorage,
+} from './exchangeRates';
+import { RATES_TIMEOUT_MS } from './exchangeRateSettings';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+
+// Days are local: a zone with daylight-saving changes and an offset from UTC.
+process.env.TZ = 'Europe/Berlin';
 
 const TODAY = '2024-03-05';
 const YESTERDAY = '2024-03-04';
 const first = (day: string, base: string) => `https://${day}.one.example/v1/currencies/${base}.json`;
 const second = (day: string, base: string) => `https://two.example/rates@${day}/v1/currencies/${base}.json`;
 
-type Reply = number | 'offline' | { status?: number; body: unknown };
+/** offline: no network; refused: the host turns the connection down; silent: no answer ever. */
+type Reply = number | 'offline' | 'refused' | 'silent' | { status?: number; body: unknown };
 
 /** The network for one test: replies by address; anything not listed answers 404. */
 function serve(replies: Record<string, Reply> = {}) {
@@ -25,6 +37,8 @@ function serve(replies: Record<string, Reply> = {}) {
     asked.push(url);
     const reply = replies[url] ?? 404;
     if (reply === 'offline') throw new TypeError('Network request failed');
+    if (reply === 'refused') throw new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } });
+    if (reply === 'silent') return new Promise<never>(() => undefined);
     if (typeof reply === 'number') return { status: reply, text: async () => '' };
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return { status: reply.status ?? 200, text: async () => text };
@@ -60,7 +74,7 @@ const storedTable = (store: ReturnType<typeof freshStore>) =>
   JSON.parse(store.getString('EXCHANGE_RATES') ?? 'null') as ExchangeRateTable | null;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   vi.setSystemTime(new Date(2024, 2, 5, 12, 0));
   vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_MIRROR', 'https://{date}.one.example');
   vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_FALLBACK_MIRROR', 'https://two.example/rates@{date}/');
@@ -86,7 +100,9 @@ describe('initializeExchangeRates: which table', () => {
 
   it.each([
     ['an unsuccessful answer', 503],
-    ['no answer', 'offline'],
+    ['no network', 'offline'],
+    ['a refused connection', 'refused'],
+    ['no answer within the time-out', 'silent'],
     ['a body that is not JSON', { body: '<html>' }],
   ] as const)('asks the second mirror after %s from the first', async (_, reply) => {
     const store = freshStore(table());
@@ -95,11 +111,54 @@ describe('initializeExchangeRates: which table', () => {
       [second(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }),
     });
     const listener = vi.fn();
-    const result = await initializeExchangeRates('USD', listener);
+    const pending = initializeExchangeRates('USD', listener);
+    await vi.advanceTimersByTimeAsync(RATES_TIMEOUT_MS);
+    const result = await pending;
     expect(asked).toEqual([first(TODAY, 'usd'), second(TODAY, 'usd')]);
     expect(result).toMatchObject({ base: 'USD', date: TODAY, rates: { eur: 0.9 }, lockedForDate: TODAY });
     expect(storedTable(store)).toEqual(result);
     expect(listener.mock.calls).toEqual([[table()], [result]]);
+  });
+
+  it('waits 15 s for a silent first mirror before asking the second', async () => {
+    freshStore();
+    const asked = serve({
+      [first(TODAY, 'usd')]: 'silent',
+      [second(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }),
+    });
+    const pending = initializeExchangeRates('USD');
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(asked).toEqual([first(TODAY, 'usd')]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ rates: { eur: 0.9 }, lockedForDate: TODAY });
+    expect(asked).toEqual([first(TODAY, 'usd'), second(TODAY, 'usd')]);
+  });
+
+  it('seeds the store with the first download, without locks', async () => {
+    const store = freshStore();
+    serve({ [first(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }) });
+    const listener = vi.fn();
+    const result = await initializeExchangeRates('USD', listener);
+    expect(result).toEqual({
+      base: 'USD',
+      date: TODAY,
+      rates: { eur: 0.9 },
+      fetchedAt: '2024-03-05T12:00:00.000+01:00',
+      lockedForDate: TODAY,
+      lockedRates: {},
+    });
+    expect(storedTable(store)).toEqual(result);
+    expect(listener.mock.calls).toEqual([[result]]);
+  });
+
+  it('serves a download it could not save for the run, reported, and keeps the stored table', async () => {
+    const stored = table({ date: '2024-03-01' });
+    const store = freshStore(stored);
+    serve({ [first(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }) });
+    store.failNext({ write: true });
+    expect(await initializeExchangeRates('USD')).toMatchObject({ rates: { eur: 0.9 }, lockedForDate: TODAY });
+    expect(reportError).toHaveBeenCalledWith('exchangeRates:saveExchangeRatesToStorage', expect.any(Error));
+    expect(storedTable(store)).toEqual(stored);
   });
 
   it('does not ask again for yesterday’s file when the stored table holds it', async () => {
@@ -122,6 +181,7 @@ describe('initializeExchangeRates: which table', () => {
     ['no rates for the base', { date: TODAY, eur: { usd: 1.08 } }],
     ['rates that are not a record', { date: TODAY, usd: [0.9] }],
     ['rates without a number', { date: TODAY, usd: { eur: '0.9' } }],
+    ['only rates of 0 or below', { date: TODAY, usd: { eur: 0, gbp: -0.79 } }],
     ['no day', { usd: { eur: 0.9 } }],
     ['a list', [{ date: TODAY }]],
   ])('treats a file with %s as no file and keeps the stored table', async (_, body) => {
@@ -150,7 +210,15 @@ describe('initializeExchangeRates: which table', () => {
 
   it.each([
     ['no mirror is set', '', 'USD'],
-    ['the base is not a currency code', 'https://{date}.one.example', '../x'],
+    ['the base leaves the path', 'https://{date}.one.example', '../x'],
+    ['the base has digits', 'https://{date}.one.example', 'us1'],
+    ['the base is too short', 'https://{date}.one.example', 'us'],
+    ['the base is too long', 'https://{date}.one.example', 'usdt'],
+    ['the base is encoded', 'https://{date}.one.example', '%2e%2e'],
+    ['the base is empty', 'https://{date}.one.example', ''],
+    // The Kelvin sign and the dotless i become Latin letters only when their case is changed.
+    ['the base holds a sign that lower-cases to a Latin letter', 'https://{date}.one.example', '\u212Awd'],
+    ['the base holds a letter that upper-cases to a Latin one', 'https://{date}.one.example', '\u0131ls'],
   ])('asks nothing when %s', async (_, mirror, base) => {
     vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_MIRROR', mirror);
     vi.stubEnv('EXPO_PUBLIC_EXCHANGE_RATES_FALLBACK_MIRROR', 'http://{date}.plain.example');
@@ -220,10 +288,125 @@ describe('initializeExchangeRates: locks', () => {
   });
 });
 
+describe('fetchExchangeRates', () => {
+  it.each([
+    [
+      'just after local midnight, still the evening before in UTC',
+      new Date(2024, 2, 5, 0, 30),
+      TODAY,
+      YESTERDAY,
+    ],
+    // Only 23 hours lie between this time and the start of the day before.
+    ['on the day after the spring change', new Date(2024, 3, 1, 0, 30), '2024-04-01', '2024-03-31'],
+    ['on the day after the autumn change', new Date(2024, 9, 28, 23, 30), '2024-10-28', '2024-10-27'],
+  ])('asks for the local today, then the calendar day before, %s', async (_, now, today, yesterday) => {
+    vi.setSystemTime(now);
+    const asked = serve();
+    expect(await fetchExchangeRates('USD')).toEqual({
+      rates: undefined,
+      isToday: false,
+      skippedYesterday: false,
+    });
+    expect(asked).toEqual([
+      first(today, 'usd'),
+      second(today, 'usd'),
+      first(yesterday, 'usd'),
+      second(yesterday, 'usd'),
+    ]);
+  });
+
+  it('drops rates of 0 or below and whatever is no number', async () => {
+    serve({
+      [first(TODAY, 'eur')]: file(TODAY, 'eur', { usd: 1.08, gbp: 0, chf: -0.96, jpy: 'x' as never }),
+    });
+    const { rates } = await fetchExchangeRates('eur');
+    expect(rates).toMatchObject({ base: 'EUR', rates: { usd: 1.08 } });
+    expect(Object.keys(rates?.rates ?? {})).toEqual(['usd']);
+  });
+
+  it('gives no table and says so when the stored table holds yesterday’s file', async () => {
+    const asked = serve();
+    expect(await fetchExchangeRates('USD', { date: YESTERDAY })).toEqual({
+      rates: undefined,
+      isToday: false,
+      skippedYesterday: true,
+    });
+    expect(asked).toHaveLength(2);
+  });
+});
+
+describe('refreshExchangeRates', () => {
+  it('asks for yesterday’s file even when the stored table holds it, and stores what came', async () => {
+    const store = freshStore(table({ date: YESTERDAY, lockedRates: { GBP: 0.8 } }));
+    const asked = serve({ [second(YESTERDAY, 'usd')]: file(YESTERDAY, 'usd', { gbp: 0.78 }) });
+    const result = await refreshExchangeRates('USD');
+    expect(asked).toEqual([
+      first(TODAY, 'usd'),
+      second(TODAY, 'usd'),
+      first(YESTERDAY, 'usd'),
+      second(YESTERDAY, 'usd'),
+    ]);
+    expect(result).toMatchObject({
+      date: YESTERDAY,
+      rates: { gbp: 0.78 },
+      lockedForDate: null,
+      lockedRates: { GBP: 0.8 },
+    });
+    expect(storedTable(store)).toEqual(result);
+  });
+
+  it('rebases the stored locks on a base change', async () => {
+    const store = freshStore(table({ lockedRates: { EUR: 0.9, GBP: 0.8 } }));
+    serve({ [first(TODAY, 'eur')]: file(TODAY, 'eur', { usd: 1.08, gbp: 0.86 }) });
+    const result = await refreshExchangeRates('EUR');
+    expect(result).toMatchObject({
+      base: 'EUR',
+      lockedForDate: TODAY,
+      lockedRates: { GBP: 0.8 / 0.9, USD: 1 / 0.9 },
+    });
+    expect(storedTable(store)).toEqual(result);
+  });
+
+  it.each<[string, (store: ReturnType<typeof freshStore>) => Record<string, Reply>]>([
+    ['no file came', () => ({})],
+    [
+      'the new table could not be saved',
+      (store) => {
+        store.failNext({ write: true });
+        return { [first(TODAY, 'usd')]: file(TODAY, 'usd', { eur: 0.9 }) };
+      },
+    ],
+  ])('gives nothing and keeps the stored table when %s', async (_, setUp) => {
+    const stored = table({ lockedRates: { EUR: 0.95 } });
+    const store = freshStore(stored);
+    serve(setUp(store));
+    expect(await refreshExchangeRates('USD')).toBeUndefined();
+    expect(storedTable(store)).toEqual(stored);
+  });
+
+  it('downloads nothing for a base that is no code', async () => {
+    freshStore();
+    const asked = serve();
+    expect(await refreshExchangeRates('u/d')).toBeUndefined();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('isRatesStale', () => {
+  it.each([
+    ['no table', null, true],
+    ['a table locked for today', { lockedForDate: TODAY }, false],
+    ['a table locked on an earlier day', { lockedForDate: YESTERDAY }, true],
+    ['a table of yesterday’s file', { lockedForDate: null }, true],
+  ])('%s: %s', (_, given, stale) => {
+    expect(isRatesStale(given)).toBe(stale);
+  });
+});
+
 describe('saveExchangeRatesToStorage', () => {
-  it('gives the table it wrote', async () => {
+  it('tells its caller the table was written', async () => {
     const store = freshStore();
-    expect(await saveExchangeRatesToStorage(table())).toEqual(table());
+    expect(await saveExchangeRatesToStorage(table())).toBe(true);
     expect(storedTable(store)).toEqual(table());
   });
 
@@ -233,7 +416,7 @@ describe('saveExchangeRatesToStorage', () => {
   ])('tells its caller of %s and keeps the stored table', async (_, given, before) => {
     const store = freshStore(table({ base: 'EUR' }));
     before(store);
-    expect(await saveExchangeRatesToStorage(given)).toBeUndefined();
+    expect(await saveExchangeRatesToStorage(given)).toBe(false);
     expect(reportError).toHaveBeenCalledWith('exchangeRates:saveExchangeRatesToStorage', expect.any(Error));
     expect(storedTable(store)).toEqual(table({ base: 'EUR' }));
   });

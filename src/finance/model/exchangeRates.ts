@@ -44,8 +44,15 @@ type DownloadResult = {
 type RateListener = (table: ExchangeRateTable) => void;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-// Codes go into an address: letters and digits only.
-const CODE = /^[a-z0-9]{2,12}$/;
+// The base goes into the request path: three Latin letters and nothing else, checked before any
+// change of case (some letters outside Latin change into Latin ones).
+const CODE = /^[A-Za-z]{3}$/;
+
+/** The asked base in upper case, or nothing when it is no three-letter code. */
+function baseCode(base: unknown): string | undefined {
+  const text = typeof base === 'string' ? base.trim() : '';
+  return CODE.test(text) ? text.toUpperCase() : undefined;
+}
 
 function positive(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
@@ -63,6 +70,11 @@ export function isLockedForToday(
   table: Pick<ExchangeRateTable, 'lockedForDate'> | null | undefined,
 ): boolean {
   return !!table && table.lockedForDate === getToday();
+}
+
+/** A table not locked for today, or none, wants a download. */
+export function isRatesStale(table: Pick<ExchangeRateTable, 'lockedForDate'> | null | undefined): boolean {
+  return !isLockedForToday(table);
 }
 
 /** A stored value that can serve as a table: a base and a map of rates at least. */
@@ -96,16 +108,17 @@ function writeTable(table: ExchangeRateTable) {
 }
 
 /**
- * Writes the table and gives it back; gives nothing, after a report, when it is no table or could
- * not be written.
+ * Writes the table; false, after a report, when it is no table or could not be written, so that the
+ * caller knows whether a lock it set was kept.
  */
-export function saveExchangeRatesToStorage(table: ExchangeRateTable): Promise<ExchangeRateTable | undefined> {
-  return guarded(`${SOURCE}:saveExchangeRatesToStorage`, () =>
+export async function saveExchangeRatesToStorage(table: ExchangeRateTable): Promise<boolean> {
+  const written = await guarded(`${SOURCE}:saveExchangeRatesToStorage`, () =>
     runExclusive(K.EXCHANGE_RATES, () => {
       writeTable(table);
-      return table;
+      return true;
     }),
   );
+  return written === true;
 }
 
 /** Locks against a new base: each divided by the new base's rate, the old base gaining 1 / r when the new one was locked. */
@@ -133,7 +146,7 @@ export function rebaseLockedRates(
 
 function mirrorAddress(template: string, day: string, code: string): string | undefined {
   if (!template.startsWith('https://') || !template.includes(DATE_PLACEHOLDER)) return undefined;
-  return `${template.replace(DATE_PLACEHOLDER, day).replace(/\/+$/, '')}${RATES_PATH}${code}.json`;
+  return `${template.replace(DATE_PLACEHOLDER, day).replace(/\/+$/, '')}${RATES_PATH}${encodeURIComponent(code)}.json`;
 }
 
 /** The day and rates of a downloaded file, or nothing when it is not what the service sends. */
@@ -141,26 +154,26 @@ function readRatesFile(body: unknown, code: string): { date: string; rates: Rate
   if (!isRecord(body) || typeof body.date !== 'string' || !DAY.test(body.date)) return undefined;
   const delivered = body[code];
   if (!isRecord(delivered)) return undefined;
+  // A rate of 0 or below is no rate: a negative one would turn the sign of every total it converts.
   const entries = Object.entries(delivered).filter(
-    (entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1]),
+    (entry): entry is [string, number] => positive(entry[1]) !== undefined,
   );
   if (entries.length === 0) return undefined;
   return { date: body.date, rates: Object.fromEntries(entries) };
 }
 
-/** One day's file for a base, from the first mirror that delivers a well-formed one. */
+/** One day's file for a base (a checked upper-case code), from the first mirror that delivers a well-formed one. */
 async function fetchRatesForDate(
   day: string,
   base: string,
 ): Promise<Omit<DownloadedTable, 'fetchedAt' | 'lockedForDate'> | undefined> {
   const code = base.toLowerCase();
-  if (!CODE.test(code)) return undefined;
   for (const template of exchangeRateMirrors()) {
     const url = mirrorAddress(template, day, code);
     if (url === undefined) continue;
     try {
       const file = readRatesFile(await getJson(url, { timeoutMs: RATES_TIMEOUT_MS }), code);
-      if (file) return { base: base.toUpperCase(), ...file };
+      if (file) return { base, ...file };
     } catch {
       // Unreachable, unsuccessful or not JSON: the next mirror may have it.
     }
@@ -179,8 +192,10 @@ export async function fetchExchangeRates(
 ): Promise<DownloadResult> {
   const today = getToday();
   const yesterday = getYesterday();
+  const code = baseCode(base);
+  if (code === undefined) return { rates: undefined, isToday: false, skippedYesterday: false };
   try {
-    const todays = await fetchRatesForDate(today, base);
+    const todays = await fetchRatesForDate(today, code);
     if (todays) {
       return {
         rates: { ...todays, fetchedAt: nowIso(), lockedForDate: today },
@@ -189,7 +204,7 @@ export async function fetchExchangeRates(
       };
     }
     if (stored?.date === yesterday) return { rates: undefined, isToday: false, skippedYesterday: true };
-    const yesterdays = await fetchRatesForDate(yesterday, base);
+    const yesterdays = await fetchRatesForDate(yesterday, code);
     return {
       rates: yesterdays && { ...yesterdays, fetchedAt: nowIso(), lockedForDate: null },
       isToday: false,
@@ -212,9 +227,9 @@ function tell(listener: RateListener | undefined, table: ExchangeRateTable) {
 
 /**
  * Stores a downloaded table with the locks of the table stored now, read again at the write: a lock
- * the user set during the download is carried over too.
+ * the user set during the download is carried over too. `saved` is false when the write failed.
  */
-function storeDownloaded(downloaded: DownloadedTable): Promise<ExchangeRateTable> {
+function storeDownloaded(downloaded: DownloadedTable): Promise<{ table: ExchangeRateTable; saved: boolean }> {
   return runExclusive(K.EXCHANGE_RATES, () => {
     const current = readStoredTable();
     const table: ExchangeRateTable = {
@@ -223,11 +238,12 @@ function storeDownloaded(downloaded: DownloadedTable): Promise<ExchangeRateTable
     };
     try {
       writeTable(table);
+      return { table, saved: true };
     } catch (error) {
-      // The new rates still serve this run; the stored table stays as it was.
+      // The stored table stays as it was.
       reportError(`${SOURCE}:saveExchangeRatesToStorage`, error);
+      return { table, saved: false };
     }
-    return table;
   });
 }
 
@@ -241,9 +257,9 @@ export async function initializeExchangeRates(
   listener?: RateListener,
 ): Promise<ExchangeRateTable | null> {
   try {
-    const asked = String(base ?? '')
-      .trim()
-      .toUpperCase();
+    const asked = baseCode(base);
+    // No stored table is of a base that is no code, and nothing is downloaded for it.
+    if (asked === undefined) return null;
     const stored = readStoredTable();
     const sameBase = stored !== null && stored.base.toUpperCase() === asked;
     if (sameBase && isLockedForToday(stored)) {
@@ -253,11 +269,28 @@ export async function initializeExchangeRates(
     if (sameBase) tell(listener, stored);
     const { rates } = await fetchExchangeRates(asked, sameBase ? stored : undefined);
     if (!rates) return sameBase ? stored : null;
-    const table = await storeDownloaded(rates);
+    // A table that could not be saved still serves this run (the failure is reported).
+    const { table } = await storeDownloaded(rates);
     tell(listener, table);
     return table;
   } catch (error) {
     reportError(`${SOURCE}:initializeExchangeRates`, error);
     return null;
+  }
+}
+
+/**
+ * Downloads now (yesterday's file whenever today's does not come) and gives the new table once it is
+ * saved; nothing when no file came or it could not be saved. The common slice is its caller's to update.
+ */
+export async function refreshExchangeRates(base = 'USD'): Promise<ExchangeRateTable | undefined> {
+  try {
+    const { rates } = await fetchExchangeRates(base);
+    if (!rates) return undefined;
+    const { table, saved } = await storeDownloaded(rates);
+    return saved ? table : undefined;
+  } catch (error) {
+    reportError(`${SOURCE}:refreshExchangeRates`, error);
+    return undefined;
   }
 }

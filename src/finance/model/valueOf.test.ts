@@ -58,6 +58,7 @@ describe('valueOf', () => {
     ['primary account: amount as is', { amount: '12.5', primaryAmount: '99' }, 'u', 12.5],
     ['primary code in other case', { amount: '3' }, 'lower', 3],
     ['no owner', { amount: '3' }, null, 3],
+    ['an owner only the prototype of the map knows', { amount: '3' }, 'constructor', 3],
     ['unreadable amount', { amount: 'abc' }, 'u', 0],
     ['stamp wins', { amount: '10', primaryAmount: '21', primaryCurrency: 'usd' }, 'e', 21],
     [
