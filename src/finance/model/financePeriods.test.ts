@@ -1,5 +1,3 @@
-process.env.TZ = 'Europe/Berlin';
-
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
@@ -13,6 +11,8 @@ import {
   periodFromFilter,
   previousPeriod,
 } from './financePeriods';
+
+process.env.TZ = 'Europe/Berlin';
 
 const at = (iso: string) => DateTime.fromISO(iso);
 const bounds = (period: FinancePeriod | null) =>
