@@ -7,7 +7,6 @@ import { resetReportedKeysForTests } from '../storage/storageLayer';
 import { storageWith as freshStore, type StoredValues } from '../storage/testing';
 import { resetWidgetRefreshForTests } from '../storage/widgetRefresh';
 import {
-  capitalizeFirstLetter,
   connectHelperServices,
   getClosestScore,
   helper,
@@ -31,22 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => resetHelperServicesForTests());
-
-describe('capitalizeFirstLetter', () => {
-  it.each<[string | undefined, string]>([
-    ['', ''],
-    ['work', 'Work'],
-    ['Work', 'Work'],
-    ['wORK out', 'WORK out'],
-    ['élan', 'Élan'],
-    ['1st run', '1st run'],
-    ['😀 smile', '😀 smile'],
-    ['\u{10428}x', '\u{10400}x'],
-    [undefined, ''],
-  ])('%j gives %j', (text, expected) => {
-    expect(capitalizeFirstLetter(text)).toBe(expected);
-  });
-});
 
 describe('getClosestScore', () => {
   it.each<[string, number, (number | string)[], number | string | undefined]>([

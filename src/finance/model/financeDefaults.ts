@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-// Finance defaults: the seeded categories, the ledger and balance filters, the card option labels
-// and the overview card order.
+// Finance defaults: the seeded categories, the period kinds and their tabs, the repeat units, the
+// ledger and balance filters, the card option labels and the overview card order.
 
 type FinanceCategoryType = 'income' | 'expense';
 
@@ -47,10 +47,54 @@ export const defaultNameList: readonly Readonly<FinanceCategoryDefault>[] = Obje
   entry('Dining', 'expense', 'Restaurant', 'rgba(156, 39, 176, 1)'),
 ]);
 
-type PeriodKind = 'day' | 'week' | 'month' | 'year' | 'all_time';
+/** The period kinds by name; filters store the values. */
+export const expenseTabs = Object.freeze({
+  Day: 'day',
+  Week: 'week',
+  Month: 'month',
+  Year: 'year',
+  'All time': 'all_time',
+} as const);
+
+export type PeriodKind = (typeof expenseTabs)[keyof typeof expenseTabs];
+
+/** A choice shown by its translated `label` and stored by its `value`. */
+export type PeriodTab = { label: string; value: PeriodKind };
+
+const periodTabs: readonly Readonly<PeriodTab>[] = Object.entries(expenseTabs).map(([label, value]) =>
+  Object.freeze({ label, value }),
+);
+
+/** The ledger's period switch. */
+export const tabList: readonly Readonly<PeriodTab>[] = Object.freeze(periodTabs);
+
+/** The period switch of accounts and balances, which offer no single day. */
+export const accountTabList: readonly Readonly<PeriodTab>[] = Object.freeze(
+  periodTabs.filter(({ value }) => value !== 'day'),
+);
+
+export type FrequencyUnit = 'day' | 'week' | 'month' | 'year';
+
+/** Repeat units of recurring entries, with their labels for a count of one and of more. */
+export const frequencyTypes: readonly Readonly<{ type: FrequencyUnit; single: string; multiple: string }>[] =
+  Object.freeze(
+    (
+      [
+        ['day', 'Day', 'Days'],
+        ['week', 'Week', 'Weeks'],
+        ['month', 'Month', 'Months'],
+        ['year', 'Year', 'Years'],
+      ] as const
+    ).map(([type, single, multiple]) => Object.freeze({ type, single, multiple })),
+  );
 
 /** The period of a filter: a moment for day, month and year; start and end for a week. */
-export type FilterDate = { type: PeriodKind; value?: DateTime; start?: DateTime; end?: DateTime };
+export type FilterDate = {
+  type: PeriodKind;
+  value?: DateTime | null;
+  start?: DateTime | null;
+  end?: DateTime | null;
+};
 
 export type LedgerFilter = {
   sortBy: 'alpha' | 'date' | 'amount';
@@ -79,6 +123,27 @@ export const cardOptions = Object.freeze([
   'This year',
   'All time',
 ] as const);
+
+/** Period choices of the balance card. */
+export const balanceOptions = Object.freeze(['This week', 'This month', 'This year', 'All time'] as const);
+
+export type BalanceOption = (typeof balanceOptions)[number];
+
+/** The balance card's label of each period kind it offers. */
+export const balanceMap: Readonly<Record<Exclude<PeriodKind, 'day'>, BalanceOption>> = Object.freeze({
+  week: 'This week',
+  month: 'This month',
+  year: 'This year',
+  all_time: 'All time',
+});
+
+/** The period kind of each balance card label. */
+export const reverseBalanceMap: Readonly<Record<BalanceOption, Exclude<PeriodKind, 'day'>>> = Object.freeze(
+  Object.fromEntries(Object.entries(balanceMap).map(([kind, label]) => [label, kind])) as Record<
+    BalanceOption,
+    Exclude<PeriodKind, 'day'>
+  >,
+);
 
 /** Sort orders a card offers; the second is the fallback of a stored sort order. */
 export const sortingOptions = Object.freeze(['Ascending', 'Descending'] as const);

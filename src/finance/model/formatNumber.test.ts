@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { formatNumber, readAmount } from './formatNumber';
+import { formatNumber } from './formatNumber';
 import { restoreDeviceLocale, setBrokenNumberFormat, setDeviceLocale } from './testDeviceLocale';
 
 afterEach(restoreDeviceLocale);
@@ -50,22 +50,5 @@ describe('formatNumber', () => {
   it('still writes the number when the device has no number formatter', () => {
     setBrokenNumberFormat();
     expect(formatNumber(1234567.891)).toBe('1234567.89');
-  });
-});
-
-describe('readAmount', () => {
-  it.each([
-    [' 12.5 ', 12.5],
-    ['-3', -3],
-    ['.5', 0.5],
-    ['1e3', 1000],
-    ['0x10', 0],
-    ['1,234', 0],
-    ['', 0],
-    [null, 0],
-    [{}, 0],
-    [Number.NEGATIVE_INFINITY, 0],
-  ])('%j reads as %d', (value, n) => {
-    expect(readAmount(value)).toBe(n);
   });
 });

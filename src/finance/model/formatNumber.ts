@@ -6,22 +6,10 @@ import {
   toLatinDigits,
 } from '../../foundation/localisation/numberText';
 import { roundHalfUp } from '../../foundation/rounding';
+import { amountOf } from './readNumber';
 
 // Fraction digits that toFixed and every Intl implementation accept.
 const MAX_DIGITS = 20;
-
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
-
-/** A number, or a text in plain decimal notation, as a finite number; anything else is 0. */
-export function readAmount(value: unknown): number {
-  let n = Number.NaN;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string') {
-    const text = value.trim();
-    if (DECIMAL_TEXT.test(text)) n = Number(text);
-  }
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A count of fraction digits, or the fallback when the count is not a whole number of at least 0. */
 export function fractionDigits(digits: unknown, fallback: number): number {
@@ -76,7 +64,7 @@ function groupedWhole(whole: number, { separators, format }: Grouper): string {
  */
 export function formatNumber(value: unknown, maxDigits = 2): string {
   const digits = fractionDigits(maxDigits, 2);
-  const rounded = roundHalfUp(readAmount(value), digits);
+  const rounded = roundHalfUp(amountOf(value), digits);
   const sign = rounded < 0 ? '-' : '';
   const size = Math.abs(rounded);
   const current = currentGrouper();

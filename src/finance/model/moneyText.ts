@@ -1,8 +1,9 @@
 // The one way an amount is written: sign, currency symbol, then the number.
 
 import { roundHalfUp } from '../../foundation/rounding';
-import { formatNumber, fractionDigits, readAmount } from './formatNumber';
+import { formatNumber, fractionDigits } from './formatNumber';
 import { mainDecimals } from './moneyDecimals';
+import { amountOf } from './readNumber';
 
 const MINUS_SIGN = '\u2212';
 const FIRST_STRONG_ISOLATE = '\u2068';
@@ -65,7 +66,7 @@ export function moneyText({
   whole = false,
 }: MoneyTextOptions): string {
   const digits = whole === true ? 0 : fractionDigits(decimals, mainDecimals());
-  const n = readAmount(value);
+  const n = amountOf(value);
   // An amount that rounds to 0 has no sign of its own.
   const rounded = roundHalfUp(Math.abs(n), digits);
   const minus = (rounded !== 0 && n < 0) || kind === 'expense';
@@ -76,7 +77,7 @@ export function moneyText({
 
 /** A short amount: whole units below a thousand, else one of the tiers k, M and B. Never a plus. */
 export function compactMoneyText({ value, symbol }: CompactMoneyTextOptions): string {
-  const n = readAmount(value);
+  const n = amountOf(value);
   const a = Math.abs(n);
   const tier = COMPACT_TIERS.find(({ unit }) => Math.round(a / unit) >= 1000);
   if (tier === undefined) return moneyText({ value: n, symbol, whole: true });
@@ -92,7 +93,7 @@ export function moneyDirection(
   value: unknown,
   decimals: number = mainDecimals(),
 ): 'income' | 'expense' | 'neutral' {
-  const n = readAmount(value);
+  const n = amountOf(value);
   const rounded = roundHalfUp(Math.abs(n), fractionDigits(decimals, mainDecimals()));
   if (rounded === 0) return 'neutral';
   return n > 0 ? 'income' : 'expense';

@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { parseStamp, resetStampCache, ZONE_CHECK_EVERY } from './parseStamp';
@@ -39,6 +40,29 @@ describe('parseStamp', () => {
       expect(parseStamp(value)).toBeNull();
     },
   );
+
+  it('answers a second reading of an impossible date from the memo', () => {
+    const build = vi.spyOn(DateTime, 'fromObject');
+    expect(parseStamp('31/02/2024 10:00 AM')).toBeNull();
+    expect(parseStamp('31/02/2024 10:00 AM')).toBeNull();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['5/3/2024 10:00 AM'], ['05/03/2024 10:60 AM'], ['05/03/2024 10:00'], ['2024-03-05']])(
+    '%j, which is no stamp, gives null',
+    (text) => {
+      expect(parseStamp(text)).toBeNull();
+    },
+  );
+
+  it('forgets every result on a reset, so a new zone is seen at once', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(7_000_000);
+    const stamp = '05/03/2024 10:00 AM';
+    const berlin = parseStamp(stamp)?.toMillis();
+    process.env.TZ = 'Asia/Tokyo';
+    resetStampCache();
+    expect(berlin! - parseStamp(stamp)!.toMillis()).toBe(8 * 3_600_000);
+  });
 
   it('sees a change of zone at the next check and forgets what it remembered', () => {
     let now = 1_000_000;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, GroupedList, Icon, IconTile, Row, Sheet } from '../../../components';
-import { capitalizeFirstLetter } from '../../../common/helpers';
+import { capitalize } from '../../../foundation/capitalize';
 import { succeeded } from '../../../foundation/actionResults';
 import type { DayKey } from '../../../foundation/dayKeys';
 import { getCategoryDetails } from '../../../foundation/getCategoryDetails';
@@ -61,7 +61,7 @@ export function HabitView({ info, onChange, showNotes = false }: HabitViewProps)
   const [overlay, setOverlay] = useState<Overlay>(null);
 
   const category = getCategoryDetails(categories, copy.categoryId);
-  const title = capitalizeFirstLetter(textOf(copy.name));
+  const title = capitalize(textOf(copy.name));
   const withReminders = hasReminders(copy.reminders);
   const description = textOf(copy.description);
   const note = noteOf(copy, date);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Icon, IconButton, IconTile, Row } from '../../../components';
-import { capitalizeFirstLetter } from '../../../common/helpers';
+import { capitalize } from '../../../foundation/capitalize';
 import { categroyIcons } from '../../../foundation/iconTables';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -35,7 +35,7 @@ function TaskRowBase({ name, icon, color, reminders, label, testID, onPress, onM
   const is24HourTime = useAppSelector((state) => state.common.is24HourTime);
   const language = useLanguage();
   const summary = reminderSummary(reminders, { is24HourTime, language });
-  const title = capitalizeFirstLetter(typeof name === 'string' ? name : '');
+  const title = capitalize(typeof name === 'string' ? name : '');
   const tile = { icon: textOr(icon, FALLBACK_ICON), color: textOr(color, FALLBACK_COLOUR) };
   const badges = [
     ...(label === undefined ? [] : [{ label, icon: undefined }]),

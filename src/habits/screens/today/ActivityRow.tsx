@@ -11,7 +11,8 @@ import { categroyIcons } from '../../../foundation/iconTables';
 import { progressType } from '../../../foundation/constants';
 import { dayNumberOf, type DayKey } from '../../../foundation/dayKeys';
 import { getCategoryDetails } from '../../../foundation/getCategoryDetails';
-import { capitalizeFirstLetter, playSound } from '../../../common/helpers';
+import { playSound } from '../../../common/helpers';
+import { capitalize } from '../../../foundation/capitalize';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { impactMedium } from '../../../platform/haptics';
@@ -108,7 +109,7 @@ function ActivityRowBase({
 
   const category = getCategoryDetails(categories, item.categoryId);
   const state = activityState(item, activeDate, today);
-  const name = capitalizeFirstLetter(typeof item.name === 'string' ? item.name : '');
+  const name = capitalize(typeof item.name === 'string' ? item.name : '');
   const badges = useMemo(
     () => activityMeta(item, activeDate, { t, is24Hour, language, showDate, from }),
     [item, activeDate, is24Hour, language, showDate, from],

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { LEFT_TO_RIGHT, Text } from '../../../../components';
-import { capitalizeFirstLetter } from '../../../../common/helpers';
+import { capitalize } from '../../../../foundation/capitalize';
 import type { DayKey } from '../../../../foundation/dayKeys';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
@@ -57,7 +57,7 @@ const TIME_COLUMN = { bar: 36, minWidth: 42 };
 
 function columnLabel(kind: BucketKind, entry: string, index: number, year: number): string {
   if (kind === 'year') return entry;
-  if (kind === 'weekday') return capitalizeFirstLetter(t(entry));
+  if (kind === 'weekday') return capitalize(t(entry));
   return displayFmt(DateTime.local(year, index + 1, 1), 'MMM');
 }
 

@@ -14,7 +14,7 @@ import {
   Stat,
   Text,
 } from '../../../../components';
-import { capitalizeFirstLetter } from '../../../../common/helpers';
+import { capitalize } from '../../../../foundation/capitalize';
 import { getCategoryDetails } from '../../../../foundation/getCategoryDetails';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
@@ -103,7 +103,7 @@ export function TaskAnalytics() {
                   <Row
                     key={id}
                     testID={`upcoming-${id}`}
-                    title={capitalizeFirstLetter(String(task.name ?? ''))}
+                    title={capitalize(String(task.name ?? ''))}
                     subtitle={String(task.date ?? '')}
                     leading={
                       <IconTile

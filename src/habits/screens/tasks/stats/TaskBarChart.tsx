@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { LEFT_TO_RIGHT, Text } from '../../../../components';
-import { capitalizeFirstLetter } from '../../../../common/helpers';
+import { capitalize } from '../../../../foundation/capitalize';
 import { longMonthList } from '../../../../foundation/constants';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { t } from '../../../../foundation/i18n';
@@ -57,7 +57,7 @@ export function chartTitle(chart: TaskChart, cursor: Date): string {
 function axisText(label: string): string {
   return t(label)
     .split(' ')
-    .map((word) => capitalizeFirstLetter(word))
+    .map((word) => capitalize(word))
     .join(' ');
 }
 

@@ -1,0 +1,41 @@
+// The finance entry point: the shared constants, formats, periods and filters of the money tracker.
+
+export { capitalize } from '../../foundation/capitalize';
+export { habitPeriodType } from '../../foundation/constants';
+export {
+  accountTabList,
+  balanceDefault,
+  balanceMap,
+  balanceOptions,
+  cardOptions,
+  expenseDefault,
+  expenseTabs,
+  frequencyTypes,
+  reverseBalanceMap,
+  sortingOptions,
+  tabList,
+} from './financeDefaults';
+export type {
+  BalanceOption,
+  FilterDate,
+  FrequencyUnit,
+  LedgerFilter,
+  PeriodKind,
+  PeriodTab,
+} from './financeDefaults';
+export { groupAccountsByType, monthKey, relativeDay, relativeDayText } from './financeFormats';
+export type { AccountGroup, CountedLookup, RelativeDay, RelativeDayKind } from './financeFormats';
+export { incomeExpenseCategories, savingsGoalIcons } from './financeIcons';
+export type { IconChoice, IconGroup } from './financeIcons';
+export {
+  daysBetween,
+  elapsedFraction,
+  granularityOf,
+  makePeriod,
+  periodContains,
+  periodFromFilter,
+  previousPeriod,
+} from './financePeriods';
+export type { FilterDateInput, FinancePeriod, Granularity } from './financePeriods';
+export { formatNumber } from './formatNumber';
+export { dateForPeriod, prepareBalanceFilters, prepareFilters, searchQueryForAmounts } from './ledgerFilters';
