@@ -1,4 +1,5 @@
-// The finance entry point: the shared constants, formats, periods and filters of the money tracker.
+// The finance entry point: the shared constants, formats, periods, filters and the recurring rule engine
+// of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
 export { habitPeriodType } from '../../foundation/constants';
@@ -39,3 +40,16 @@ export {
 export type { FilterDateInput, FinancePeriod, Granularity } from './financePeriods';
 export { formatNumber } from './formatNumber';
 export { dateForPeriod, prepareBalanceFilters, prepareFilters, searchQueryForAmounts } from './ledgerFilters';
+export {
+  advanceRecurring,
+  firstUnskipped,
+  generateNextRecurringInstance,
+  generateRecurringInstances,
+  isSteppable,
+  recurringOccurrence,
+  recurringTransactionStatus,
+  ruleDate,
+  runsRule,
+  updateNextDueDateForRecurring,
+} from './recurringSteps';
+export type { RecurringOccurrence, RepeatingEntry } from './recurringSteps';
