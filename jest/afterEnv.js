@@ -11,3 +11,20 @@ afterEach(() => cleanupAsync());
 // A screen on a loaded machine can take more than the default second to appear; a real hang still
 // fails at the test's own time-out.
 configure({ asyncUtilTimeout: 5000 });
+
+// A timer a screen leaves set when its file ends (a toast's hide, a debounce, a clean-up for later)
+// would keep the worker process up after the run until Jest forces it out. Unreferenced, it still
+// fires while tests run, as the worker stays up for them, and no longer holds the worker at the end.
+for (const name of ['setTimeout', 'setInterval']) {
+  const set = globalThis[name];
+  const unreferenced = function (...args) {
+    const handle = set.apply(this, args);
+    if (typeof handle?.unref === 'function') handle.unref();
+    return handle;
+  };
+  for (const key of Reflect.ownKeys(set)) {
+    if (!(key in unreferenced))
+      Object.defineProperty(unreferenced, key, Object.getOwnPropertyDescriptor(set, key));
+  }
+  globalThis[name] = unreferenced;
+}
