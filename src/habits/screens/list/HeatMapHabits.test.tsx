@@ -10,7 +10,7 @@ import { storageWith } from '../../../storage/testing';
 import { unistylesThemes, type AppTheme } from '../../../theme';
 import { makeHabit } from '../../model/testing';
 import type { Habit } from '../../model/types';
-import { NativeHeatmapView } from './heatmap/NativeHeatmapView';
+import { monthLabelsInView, NativeHeatmapView } from './heatmap/NativeHeatmapView';
 import { HeatMapHabits } from './HeatMapHabits';
 
 jest.mock('uuid', () => ({
@@ -197,6 +197,80 @@ describe('HeatMapHabits', () => {
     expect(months.map((m) => m.children)).toEqual([...names.slice(2), ...names.slice(0, 3)]);
     expect(months.map((m) => m.x).slice(0, 2)).toEqual([2, 2 + 3 * 14]);
     expect(months.at(-1)?.x).toBe(2 + 50 * 14);
+  });
+
+  // Marks at columns 0, 3, 8 and 12; a column is 14 wide, a name needs three.
+  const MARKS = [
+    { column: 0, month: 7 },
+    { column: 3, month: 8 },
+    { column: 8, month: 9 },
+    { column: 12, month: 10 },
+  ];
+  it.each([
+    [
+      'no scroller',
+      undefined,
+      [
+        [7, 2],
+        [8, 44],
+        [9, 114],
+        [10, 170],
+      ],
+    ],
+    [
+      'at the left end',
+      0,
+      [
+        [7, 2],
+        [8, 44],
+        [9, 114],
+        [10, 170],
+      ],
+    ],
+    // The August name would be cut: September's leaves it no room, so it goes.
+    [
+      'a column into August',
+      14,
+      [
+        [8, 44],
+        [9, 114],
+        [10, 170],
+      ],
+    ],
+    // September began further left, and October's name is still three columns away: it moves in.
+    [
+      'a column into September',
+      56,
+      [
+        [8, 58],
+        [9, 114],
+        [10, 170],
+      ],
+    ],
+    ['past the last name', 200, [[10, 202]]],
+  ])('draws the month names with %s', (_, viewStart, expected) => {
+    expect(monthLabelsInView(MARKS, 14, 2, viewStart).map(({ month, x }) => [month, x])).toEqual(expected);
+  });
+
+  it('moves a name cut at the scroller edge in to it, and leaves the cells as they were', () => {
+    const view = (viewStart: number) => (
+      <NativeHeatmapView
+        habitJson="{}"
+        mode="light"
+        dayOfWeek={1}
+        cellSize={12}
+        cellGap={2}
+        viewStart={viewStart}
+      />
+    );
+    const names = () => screen.UNSAFE_getAllByType(SvgText).map((text) => (text.props as { x: number }).x);
+    render(view(0));
+    const drawnCells = cells();
+    expect(names()[0]).toBe(2);
+    // March (column 0) is out of view; April began at column 3 and May's name (column 7) leaves it room.
+    screen.rerender(view(50));
+    expect(names()[0]).toBe(52);
+    expect(cells()).toEqual(drawnCells);
   });
 
   it('scrolls to the right end without animation 50 ms after the first draw', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -67,6 +67,10 @@ export function NativeHeatmap({
     return () => clearTimeout(timer);
   }, [toEnd]);
   const frame = heatmapFrame(cellSize, cellGap);
+  // Where the grid sits in the scrolled content and how far it is scrolled, so a month's name is never
+  // cut at the left edge.
+  const [frameX, setFrameX] = useState(0);
+  const [scrollX, setScrollX] = useState(0);
   return (
     <ScrollView
       ref={scroller}
@@ -81,8 +85,10 @@ export function NativeHeatmap({
       role="region"
       aria-label={regionLabel(habit)}
       onScrollBeginDrag={() => (dragged.current = true)}
+      onScroll={(event) => setScrollX(event.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={16}
     >
-      <View style={[frame, style]}>
+      <View style={[frame, style]} onLayout={(event) => setFrameX(event.nativeEvent.layout.x)}>
         <NativeHeatmapView
           habitJson={habitJson}
           mode={modeName(mode)}
@@ -91,6 +97,7 @@ export function NativeHeatmap({
           cellGap={cellGap}
           monthNames={monthNames}
           bigScreen={bigScreen}
+          viewStart={scrollX - frameX}
           style={styles.fill}
         />
       </View>

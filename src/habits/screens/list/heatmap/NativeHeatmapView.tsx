@@ -23,6 +23,12 @@ export type NativeHeatmapViewProps = {
   cellGap: number;
   monthNames?: readonly string[];
   bigScreen?: boolean;
+  /**
+   * Where the grid meets the left edge of the scroller that shows it, in the grid's points: a month
+   * begun further left has its name moved in to that edge, or left out when its next month's name
+   * leaves it no room.
+   */
+  viewStart?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -66,6 +72,28 @@ function monthColumns(first: number, columns: number): { column: number; month: 
   return marks;
 }
 
+/** Where each month's name is drawn: at its first column, or moved in to the scroller's left edge. */
+export function monthLabelsInView(
+  marks: readonly { column: number; month: number }[],
+  pitch: number,
+  cellGap: number,
+  viewStart: number | undefined,
+): { x: number; month: number; column: number }[] {
+  const edge = viewStart === undefined ? -Infinity : viewStart + cellGap;
+  const labels: { x: number; month: number; column: number }[] = [];
+  marks.forEach(({ column, month }, i) => {
+    const at = cellGap + column * pitch;
+    if (at >= edge) {
+      labels.push({ x: at, month, column });
+      return;
+    }
+    const next = marks[i + 1];
+    const room = next === undefined ? Infinity : cellGap + next.column * pitch - edge;
+    if (room >= LABEL_COLUMNS * pitch) labels.push({ x: edge, month, column });
+  });
+  return labels;
+}
+
 function NativeHeatmapViewDrawing({
   habitJson,
   mode,
@@ -74,6 +102,7 @@ function NativeHeatmapViewDrawing({
   cellGap,
   monthNames = shortMonths,
   bigScreen = false,
+  viewStart,
   style,
 }: NativeHeatmapViewProps) {
   const today = useCurrentDate();
@@ -84,38 +113,45 @@ function NativeHeatmapViewDrawing({
   const pitch = cellSize + cellGap;
   const columns = grid ? Math.ceil(grid.cells.length / HEATMAP_DAYS) : 0;
   const monthSize = bigScreen ? 10 : 8;
+  // The cells stay the same elements while the scroller moves, which only moves the names.
+  const cells = useMemo(
+    () =>
+      grid?.cells.map((cell, i) => {
+        // Days after today stay blank.
+        if (cell === null) return null;
+        const disc = pipDisc(cell, theme.dayStatus, theme.colors.ink1);
+        const stroke = Math.min(disc.borderWidth, 1);
+        const column = Math.floor(i / HEATMAP_DAYS);
+        const row = i % HEATMAP_DAYS;
+        return (
+          <Rect
+            key={i}
+            x={cellGap + column * pitch + stroke / 2}
+            y={cellGap + row * pitch + stroke / 2}
+            width={cellSize - stroke}
+            height={cellSize - stroke}
+            rx={cellSize / 4}
+            fill={disc.backgroundColor}
+            stroke={stroke > 0 ? disc.borderColor : 'none'}
+            strokeWidth={stroke}
+            data-state={cell.dimmed ? `${cell.state} dimmed` : cell.state}
+            data-day={dayKeyOf(grid.first + i)}
+            data-today={cell.today ? 'true' : undefined}
+          />
+        );
+      }),
+    [grid, theme, cellGap, cellSize, pitch],
+  );
+  const marks = useMemo(() => (grid ? monthColumns(grid.first, columns) : []), [grid, columns]);
   return (
     <View style={[{ width, height }, style]}>
       <Svg width={width} height={height}>
-        {grid?.cells.map((cell, i) => {
-          // Days after today stay blank.
-          if (cell === null) return null;
-          const disc = pipDisc(cell, theme.dayStatus, theme.colors.ink1);
-          const stroke = Math.min(disc.borderWidth, 1);
-          const column = Math.floor(i / HEATMAP_DAYS);
-          const row = i % HEATMAP_DAYS;
-          return (
-            <Rect
-              key={i}
-              x={cellGap + column * pitch + stroke / 2}
-              y={cellGap + row * pitch + stroke / 2}
-              width={cellSize - stroke}
-              height={cellSize - stroke}
-              rx={cellSize / 4}
-              fill={disc.backgroundColor}
-              stroke={stroke > 0 ? disc.borderColor : 'none'}
-              strokeWidth={stroke}
-              data-state={cell.dimmed ? `${cell.state} dimmed` : cell.state}
-              data-day={dayKeyOf(grid.first + i)}
-              data-today={cell.today ? 'true' : undefined}
-            />
-          );
-        })}
+        {cells}
         {grid &&
-          monthColumns(grid.first, columns).map(({ column, month }) => (
+          monthLabelsInView(marks, pitch, cellGap, viewStart).map(({ column, month, x }) => (
             <SvgText
               key={column}
-              x={cellGap + column * pitch}
+              x={x}
               y={HEATMAP_DAYS * pitch + cellGap + MONTH_STRIP - (MONTH_STRIP - monthSize) / 2 - 1}
               fontSize={monthSize}
               fontFamily={fontFamily.regular}
