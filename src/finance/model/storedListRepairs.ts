@@ -25,6 +25,13 @@ export function parseTransactions<T = unknown>(value: unknown): T[] {
   return withDefault(value, 'isPending', false) as T[];
 }
 
+/** Categories and budgets are read as stored; only a list counts. */
+export function parseIncomeCategories<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export const parseBudgets: <T = unknown>(value: unknown) => T[] = parseIncomeCategories;
+
 const LOST_KEYS = new Set(['undefined', 'null', '']);
 
 type RepairedRules<T> = { rules: Record<string, T>; repaired: boolean };
@@ -49,6 +56,11 @@ export function repairRecurringTransactions<T = StoredRecord>(value: unknown): R
   }
   // fromEntries keeps any key, "__proto__" included, as a plain own entry.
   return { rules: Object.fromEntries(kept), repaired };
+}
+
+/** The rule map of a read: repaired, whether or not it needed it. */
+export function parseRecurringTransactions<T = StoredRecord>(value: unknown): Record<string, T> {
+  return repairRecurringTransactions<T>(value).rules;
 }
 
 /** The scheduled transfers that can run: both accounts named and different, and a start. */
