@@ -8,29 +8,34 @@ function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function withDefault(value: unknown, field: string, fallback: unknown): unknown[] {
+/** Whether a parser fills the field of this element: a record without it. */
+export function lacksField(item: unknown, field: string): item is Record<string, unknown> {
+  return isRecord(item) && !(field in item);
+}
+
+function withDefault(value: unknown, field: string, fallback: unknown): readonly unknown[] {
   if (!Array.isArray(value)) return [];
-  return value.map((item: unknown) =>
-    isRecord(item) && !(field in item) ? { ...item, [field]: fallback } : item,
-  );
+  // Lists written since the flag exists hold it everywhere: they are given back as they are.
+  if (!value.some((item: unknown) => lacksField(item, field))) return value;
+  return value.map((item: unknown) => (lacksField(item, field) ? { ...item, [field]: fallback } : item));
 }
 
 /** Accounts stored before the total-balance switch existed count as included. */
-export function parseAccounts<T = unknown>(value: unknown): T[] {
-  return withDefault(value, 'isIncluded', true) as T[];
+export function parseAccounts<T = unknown>(value: unknown): readonly T[] {
+  return withDefault(value, 'isIncluded', true) as readonly T[];
 }
 
 /** Entries stored before pending entries existed are not pending. */
-export function parseTransactions<T = unknown>(value: unknown): T[] {
-  return withDefault(value, 'isPending', false) as T[];
+export function parseTransactions<T = unknown>(value: unknown): readonly T[] {
+  return withDefault(value, 'isPending', false) as readonly T[];
 }
 
 /** Categories and budgets are read as stored; only a list counts. */
-export function parseIncomeCategories<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+export function parseIncomeCategories<T = unknown>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as readonly T[]) : [];
 }
 
-export const parseBudgets: <T = unknown>(value: unknown) => T[] = parseIncomeCategories;
+export const parseBudgets: <T = unknown>(value: unknown) => readonly T[] = parseIncomeCategories;
 
 const LOST_KEYS = new Set(['undefined', 'null', '']);
 

@@ -189,6 +189,18 @@ describe('the guarded readers', () => {
     expect(await rulesToWrite()).toEqual({ r1: { amount: '5', id: 'r1' } });
   });
 
+  it('fill the flag of a record written over a list that lacked it nowhere', async () => {
+    freshStore({ TRANSACTIONS: '[{"id":"t1","isPending":true},{"id":"t2","isPending":false}]' });
+    const entries = await transactionsToWrite();
+    expect(await getAllTransactions()).toBe(entries);
+    writeList('TRANSACTIONS', [entries[0], { id: 'old' }, entries[1]]);
+    expect(await getAllTransactions()).toEqual([
+      { id: 't1', isPending: true },
+      { id: 'old', isPending: false },
+      { id: 't2', isPending: false },
+    ]);
+  });
+
   it('give the same list again while the stored list is unchanged', async () => {
     freshStore({ TRANSACTIONS: '[{"id":"t"}]' });
     expect(await getAllTransactions()).toBe(await getAllTransactions());

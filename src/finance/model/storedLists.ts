@@ -2,12 +2,14 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, readMapForWrite, writeList } from '../../storage/listWriter';
+import { unchangedEnds } from '../../storage/parsedCache';
 import { isReadableElement, readableRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable } from '../../storage/storageLayer';
 import { defaultNameList, type FinanceCategory } from './financeDefaults';
 import {
+  lacksField,
   parseAccounts,
   parseBudgets,
   parseIncomeCategories,
@@ -39,23 +41,51 @@ function keptPerValue<V extends object, R extends object>(parse: (value: V) => R
     if (!Object.isFrozen(value)) return parse(value);
     let known = parsed.get(value);
     if (known === undefined) {
-      known = freezeAll(parse(value));
+      known = parse(value);
+      // A parser that changed nothing gives the stored value itself, frozen already.
+      if ((known as object) !== value) freezeAll(known);
       parsed.set(value, known);
     }
     return known;
   };
 }
 
-export const accountsOf = keptPerValue<readonly unknown[], readonly Account[]>(parseAccounts);
-export const transactionsOf = keptPerValue<readonly unknown[], readonly Transaction[]>(parseTransactions);
+/**
+ * A parser that fills a flag older records lack, kept per stored list. A list written over one that
+ * lacked the flag nowhere is checked only where the two differ, so a saved edit of one record of a
+ * long list checks that record.
+ */
+function flagFilling<T>(parse: (list: readonly unknown[]) => readonly T[], field: string) {
+  let sound: readonly unknown[] | undefined;
+  const parseList = (list: readonly unknown[]): readonly T[] => {
+    if (sound !== undefined) {
+      const { head, tail } = unchangedEnds(list, sound);
+      let lacking = false;
+      for (let i = head; i < list.length - tail && !lacking; i++) lacking = lacksField(list[i], field);
+      if (!lacking) return list as readonly T[];
+    }
+    return parse(list);
+  };
+  const kept = keptPerValue<readonly unknown[], readonly T[]>(parseList);
+  return (list: readonly unknown[]): readonly T[] => {
+    const parsed = kept(list);
+    if ((parsed as readonly unknown[]) === list && Object.isFrozen(list)) sound = list;
+    return parsed;
+  };
+}
+
+export const accountsOf = flagFilling(parseAccounts<Account>, 'isIncluded');
+export const transactionsOf = flagFilling(parseTransactions<Transaction>, 'isPending');
 
 /** The parser over a writer's list: what readers never see stays exactly as stored. */
 function forWriter<T>(key: string, parse: (list: readonly unknown[]) => readonly T[]) {
   return keptPerValue<readonly unknown[], readonly T[]>((list) => {
     const parsed = parse(list);
+    if ((parsed as readonly unknown[]) === list) return parsed;
     return parsed.map((record, i) => (isReadableElement(key, list[i]) ? record : (list[i] as T)));
   });
 }
+
 const categoriesOf = (list: readonly unknown[]) => parseIncomeCategories<FinanceCategory>(list);
 const budgetsOf = (list: readonly unknown[]) => parseBudgets<Budget>(list);
 export const rulesOf = keptPerValue<object, Rules>(parseRecurringTransactions);
@@ -145,8 +175,8 @@ export async function listToWrite<T>(
   return parse(readListForWrite(key, refuse));
 }
 
-const accountsToWriteOf = forWriter(K.ACCOUNTS, parseAccounts<Account>);
-const transactionsToWriteOf = forWriter(K.TRANSACTIONS, parseTransactions<Transaction>);
+const accountsToWriteOf = forWriter(K.ACCOUNTS, accountsOf);
+const transactionsToWriteOf = forWriter(K.TRANSACTIONS, transactionsOf);
 
 export const accountsToWrite = () => listToWrite(K.ACCOUNTS, accountsToWriteOf);
 export const budgetsToWrite = () => listToWrite(K.BUDGETS, budgetsOf);
