@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { runExclusive, updateStoredList } from './listWriter';
+import { readListForWrite, readMapForWrite, runExclusive, updateStoredList, writeList } from './listWriter';
 import { installStorageForTests } from './storage';
 import { getArraySync, isPresent, readStoredJson, resetReportedKeysForTests } from './storageLayer';
 import { storageLoadingLater } from './testing';
@@ -163,5 +163,60 @@ describe('a list that has not loaded yet', () => {
     finishLoading();
     await expect(edit).resolves.toHaveLength(2);
     expect(getArraySync<Rec>('MOODS').map((r) => r.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('reading a list or a map for a write', () => {
+  const refusal = (key: string) => new Error(`no write over ${key}`);
+
+  it.each(['[{"id":', '{"a":1}', '5'])('refuses %s with the given refusal and keeps it aside', (text) => {
+    const store = freshStore({ BUDGETS: text });
+    expect(() => readListForWrite('BUDGETS', refusal)).toThrow('no write over BUDGETS');
+    expect(store.getString('CORRUPT:BUDGETS')).toBe(text);
+  });
+
+  it.each([
+    ['[]', 'a list'],
+    ['{"r":', 'text that does not parse'],
+    ['"text"', 'a text'],
+    ['7', 'a number'],
+  ])('refuses a map stored as %s (%s) and keeps it aside', (text) => {
+    const store = freshStore({ RULES: text });
+    expect(() => readMapForWrite('RULES', refusal)).toThrow('no write over RULES');
+    expect(() => readMapForWrite('RULES')).toThrow('RULES is unreadable; not writing over it');
+    expect(store.getString('RULES')).toBe(text);
+    expect(store.getString('CORRUPT:RULES')).toBe(text);
+  });
+
+  it.each([undefined, '', 'null', 'undefined'])('reads %j as nothing stored, list or map', (text) => {
+    const store = freshStore(text === undefined ? {} : { RULES: text, BUDGETS: text });
+    expect(readMapForWrite('RULES', refusal)).toEqual({});
+    expect(readListForWrite('BUDGETS', refusal)).toEqual([]);
+    expect(store.getString('CORRUPT:RULES')).toBeUndefined();
+  });
+
+  it('gives a stored map as it is', () => {
+    freshStore({ RULES: '{"r1":{"id":"r1"}}' });
+    expect(readMapForWrite('RULES', refusal)).toEqual({ r1: { id: 'r1' } });
+  });
+});
+
+describe('writing a list with a record kind', () => {
+  it('keeps what readers never saw in place and shows the write as a first read would', () => {
+    const store = freshStore({
+      ACCOUNTS: '[{"id":"a","name":"A"},null,{"name":"no id"},{"id":"b","name":3}]',
+    });
+    const stored = readListForWrite<{ id?: string }>('ACCOUNTS');
+    const next = stored.map((account) => (account?.id === 'a' ? { ...account, name: 'Main' } : account));
+    expect(writeList('ACCOUNTS', next)).toEqual([
+      { id: 'a', name: 'Main' },
+      { id: 'b', name: '' },
+    ]);
+    expect(JSON.parse(store.getString('ACCOUNTS') ?? '')).toEqual([
+      { id: 'a', name: 'Main' },
+      null,
+      { name: 'no id' },
+      { id: 'b', name: 3 },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import {
   damagedFields,
   hasRecordKind,
   isReadableRecord,
+  readableAfterWrite,
   readableRecords,
   recordIdOf,
   withUnreadableKept,
@@ -19,6 +20,7 @@ import {
   unreadableListError,
   writeStoredList,
 } from './storageLayer';
+import { isRecord } from '../foundation/recordGuards';
 import { isLoaded, whenLoaded } from './storage';
 
 // Whole-list writers share one road: read the stored list strictly, refuse to write over a list that
@@ -69,13 +71,44 @@ export function runExclusive<T>(keys: string | readonly string[], work: () => T 
   return run;
 }
 
-/** The stored list under the key, for a writer: [] when nothing is stored; raises when unreadable. */
-export function readListForWrite<T>(key: string): readonly T[] {
+/** The error a writer raises for a stored value it will not write over. */
+export type Refusal = (key: string) => Error;
+
+/**
+ * The stored list under the key, for a writer: [] when nothing is stored; raises when unreadable.
+ * With a refusal, text that does not parse raises that refusal too, in place of the parse error.
+ */
+export function readListForWrite<T>(key: string, refusal?: Refusal): readonly T[] {
   // "null" and "undefined" are what older writes left for nothing; they read as empty everywhere.
   if (!isPresent(key)) return [];
-  const value = readKeepingUnreadable(key, 'array');
-  if (!Array.isArray(value)) throw unreadableListError(key);
+  let value: unknown;
+  try {
+    value = readKeepingUnreadable(key, 'array');
+  } catch (error) {
+    throw refusal ? refusal(key) : error;
+  }
+  if (!Array.isArray(value)) throw (refusal ?? unreadableListError)(key);
   return value as readonly T[];
+}
+
+/**
+ * The stored map (a JSON object) under the key, for a writer: {} when nothing is stored. Text that
+ * does not parse, or parses to anything but an object, is kept aside (by the read) and raises the
+ * refusal.
+ */
+export function readMapForWrite<T>(
+  key: string,
+  refusal: Refusal = unreadableListError,
+): Readonly<Record<string, T>> {
+  if (!isPresent(key)) return {};
+  let value: unknown;
+  try {
+    value = readKeepingUnreadable(key, 'object');
+  } catch {
+    throw refusal(key);
+  }
+  if (!isRecord(value)) throw refusal(key);
+  return value as Readonly<Record<string, T>>;
 }
 
 /** The key under which a damaged field's text is kept: the list's copy key, the record's id, the field. */
@@ -83,18 +116,23 @@ export function fieldCopyKey(key: string, id: unknown, field: string): string {
   return `${corruptCopyKey(key)}:${String(id)}:${field}`;
 }
 
+/** The list a write replaces, for a list with a record kind; nothing when it cannot be read. */
+function listBeforeWrite(key: string): readonly unknown[] | undefined {
+  if (!hasRecordKind(key)) return undefined;
+  try {
+    return readListForWrite<unknown>(key);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Before a write replaces a field that was stored in a form its readers cannot take, keeps the
  * field's text aside. A record the write removes takes its fields with it, as the user asked.
  */
-function keepReplacedFields(key: string, next: readonly unknown[]) {
-  if (!hasRecordKind(key)) return;
-  let before: readonly unknown[];
-  try {
-    before = readListForWrite<unknown>(key);
-  } catch {
-    return;
-  }
+function keepReplacedFields(key: string, before: readonly unknown[] | undefined, next: readonly unknown[]) {
+  // A list readers see as stored has no damaged field: checked once per list.
+  if (before === undefined || readableRecords(key, before) === before) return;
   for (const record of before) {
     if (!isReadableRecord(key, record)) continue;
     const damaged = damagedFields(key, record);
@@ -113,15 +151,16 @@ function keepReplacedFields(key: string, next: readonly unknown[]) {
 
 /**
  * Writes a whole list and keeps it as the parsed value of the key, so the next read costs nothing.
- * Gives what readers see of the written list.
+ * Gives what readers see of the written list; only the records the write changed are checked.
  */
 export function writeList<T>(key: string, list: readonly T[], refresh = true): readonly T[] {
-  keepReplacedFields(key, list);
+  const before = listBeforeWrite(key);
+  keepReplacedFields(key, before, list);
   const { base, texts } = writeStoredList(key, list, true);
   const frozen = Object.freeze(list);
   if (base !== undefined) rememberParsed(key, base, frozen, texts);
   if (refresh) refreshWidgetsOf(key);
-  return readableRecords<T>(key, frozen);
+  return readableAfterWrite<T>(key, before, frozen);
 }
 
 /**

@@ -114,7 +114,7 @@ function itemText(item: unknown): string {
 }
 
 /** How many records at the start and at the end are the very ones of the remembered list. */
-function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]) {
+export function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]) {
   const n = list.length;
   const m = previous.length;
   let head = 0;

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportMessage } from '../foundation/reporter';
 import {
   damagedFields,
+  readableAfterWrite,
   readableRecords,
   reorderedRecords,
   resetReportedRecordsForTests,
@@ -115,5 +116,52 @@ describe('a reorder of what readers saw', () => {
     const next = reorderedRecords(K.FOCUS_TAGS, [a, null, b, c], [c, { id: 'a' }, { id: 'gone' }]);
     expect(next).toEqual([c, null, a, b]);
     expect(next[2]).toBe(a);
+  });
+});
+
+describe('what readers see of a list written over another', () => {
+  const a = { id: 'a', name: 'A' };
+  const b = { id: 'b', name: 'B' };
+  const c = { id: 'c', name: 'C' };
+  const damaged = { id: 'd', name: 7 };
+  const frozen = (...list: unknown[]) => Object.freeze(list);
+
+  it.each<[string, readonly unknown[], (earlier: readonly unknown[]) => unknown[]]>([
+    ['an edit of one record', [a, b, c], ([x, , z]) => [x, { id: 'b', name: 'Bee' }, z]],
+    ['an edit that damages a record', [a, b, c], ([x, , z]) => [x, { id: 'b', name: 1 }, z]],
+    ['a record without id put in', [a, b], ([x, y]) => [x, { name: 'lost' }, y]],
+    ['a damaged record kept at the start', [damaged, a, b], ([d, x]) => [d, x, c]],
+    ['a damaged record kept at the end', [a, b, damaged], ([, y, d]) => [y, d]],
+    ['unreadable elements kept around an edit', [null, a, 'x'], ([n, , t]) => [n, c, t]],
+    ['a record taken out', [a, b, c], ([x, , z]) => [x, z]],
+    ['a reorder', [a, damaged, b], ([x, d, y]) => [y, x, d]],
+  ])('after %s, is what a first read of the written list sees', (_, before, edit) => {
+    const earlier = frozen(...before);
+    readableRecords(K.ACCOUNTS, earlier);
+    const written = frozen(...edit(earlier));
+    const seen = readableAfterWrite(K.ACCOUNTS, earlier, written);
+    expect(seen).toEqual(readableRecords(K.ACCOUNTS, frozen(...written)));
+    expect(readableRecords(K.ACCOUNTS, written)).toBe(seen);
+  });
+
+  it('hands back a written list without damage as it is', () => {
+    const earlier = frozen(a, b);
+    const written = frozen(a, c);
+    expect(readableAfterWrite(K.ACCOUNTS, earlier, written)).toBe(written);
+  });
+
+  it('checks only the records the write put in place of the earlier ones', () => {
+    let reads = 0;
+    // A record that counts how often a check reads its id.
+    const counted = (id: string) =>
+      Object.freeze(
+        Object.defineProperty({ name: id }, 'id', { enumerable: true, get: () => (reads++, id) }),
+      );
+    const earlier = frozen(...['r0', 'r1', 'r2', 'r3', 'r4'].map(counted));
+    readableRecords(K.ACCOUNTS, earlier);
+    reads = 0;
+    const written = frozen(...earlier.slice(0, 2), counted('new'), ...earlier.slice(3));
+    readableAfterWrite(K.ACCOUNTS, earlier, written);
+    expect(reads).toBe(1);
   });
 });

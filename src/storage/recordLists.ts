@@ -1,5 +1,6 @@
 import { reportMessage } from '../foundation/reporter';
 import { isRecord } from '../foundation/recordGuards';
+import { unchangedEnds } from './parsedCache';
 import * as K from './storageKeys';
 
 // What every reader of a stored list may count on: each record it is handed has a usable id and the
@@ -213,6 +214,9 @@ function readableCopy(kind: RecordKind, record: Record<string, unknown>, damaged
 }
 
 const views = new WeakMap<readonly unknown[], readonly unknown[]>();
+/** Of each checked frozen list, the positions of the elements readers do not see as stored. */
+const damagedAt = new WeakMap<readonly unknown[], ReadonlySet<number>>();
+const NONE: ReadonlySet<number> = new Set();
 const reportedKeys = new Set<string>();
 
 function reportSkipped(key: string, skipped: readonly { position: number; reason: string }[]) {
@@ -225,19 +229,23 @@ function reportSkipped(key: string, skipped: readonly { position: number; reason
   });
 }
 
-/**
- * What readers see of a stored list: its readable records, in stored order. Unchanged lists are
- * handed back as they are, so a list without damage costs one pass and keeps its identity.
- */
-export function readableRecords<T>(key: string, list: readonly unknown[]): readonly T[] {
-  const kind = LIST_KINDS[key];
-  if (kind === undefined) return list as readonly T[];
-  const known = views.get(list);
-  if (known) return known as readonly T[];
+/** Whether the element at a position is known to be shown as stored, without checking it again. */
+type KnownSound = (position: number) => boolean;
+
+function viewOf(
+  key: string,
+  kind: ListKind,
+  list: readonly unknown[],
+  known?: KnownSound,
+): readonly unknown[] {
   let view: unknown[] | undefined;
   const skipped: { position: number; reason: string }[] = [];
   for (let i = 0; i < list.length; i++) {
     const element = list[i];
+    if (known?.(i)) {
+      if (view !== undefined) view.push(element);
+      continue;
+    }
     const reason = unreadableReason(kind, element);
     let shown: unknown = element;
     if (reason !== undefined) {
@@ -254,9 +262,48 @@ export function readableRecords<T>(key: string, list: readonly unknown[]): reado
     if (view !== undefined && shown !== undefined) view.push(shown);
   }
   reportSkipped(key, skipped);
-  const result = view === undefined ? list : Object.isFrozen(list) ? Object.freeze(view) : view;
-  if (Object.isFrozen(list)) views.set(list, result);
-  return result as readonly T[];
+  if (!Object.isFrozen(list)) return view ?? list;
+  const result = view === undefined ? list : Object.freeze(view);
+  views.set(list, result);
+  damagedAt.set(list, skipped.length === 0 ? NONE : new Set(skipped.map((s) => s.position)));
+  return result;
+}
+
+/**
+ * What readers see of a stored list: its readable records, in stored order. Unchanged lists are
+ * handed back as they are, so a list without damage costs one pass and keeps its identity; a frozen
+ * list is checked once.
+ */
+export function readableRecords<T>(key: string, list: readonly unknown[]): readonly T[] {
+  const kind = LIST_KINDS[key];
+  if (kind === undefined) return list as readonly T[];
+  return (views.get(list) ?? viewOf(key, kind, list)) as readonly T[];
+}
+
+/**
+ * What readers see of a frozen list written in place of an earlier frozen one: the elements it kept
+ * at the start and at the end were checked with that list, so only those between are checked, and
+ * an edit of one record of a long list checks that record.
+ */
+export function readableAfterWrite<T>(
+  key: string,
+  earlier: readonly unknown[] | undefined,
+  list: readonly unknown[],
+): readonly T[] {
+  const kind = LIST_KINDS[key];
+  if (kind === undefined) return list as readonly T[];
+  const known = views.get(list);
+  if (known) return known as readonly T[];
+  if (earlier === undefined || !Object.isFrozen(earlier) || !Object.isFrozen(list)) {
+    return readableRecords<T>(key, list);
+  }
+  readableRecords(key, earlier);
+  const damaged = damagedAt.get(earlier) ?? NONE;
+  const n = list.length;
+  const m = earlier.length;
+  const { head, tail } = unchangedEnds(list, earlier);
+  const sound: KnownSound = (i) => (i < head ? !damaged.has(i) : i >= n - tail && !damaged.has(i - n + m));
+  return viewOf(key, kind, list, sound) as readonly T[];
 }
 
 const KEEP = Symbol('the stored element');

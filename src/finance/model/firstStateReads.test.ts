@@ -27,6 +27,15 @@ describe('finance categories on a first start', () => {
     expect(getIncomeCategoriesSync().map((c) => c.id)).toEqual(list.map((c) => c.id));
     expect(store.getString('INCOME_CATEGORY')).toBe(written);
   });
+
+  // The storage layer reads both texts as nothing stored (older writes left them for nothing).
+  it.each(['null', 'undefined'])('are seeded over %s, which reads as nothing stored', (text) => {
+    const store = freshStore({ INCOME_CATEGORY: text, ACCOUNTS: text });
+    expect(getIncomeCategoriesSync()).toHaveLength(10);
+    expect(JSON.parse(store.getString('INCOME_CATEGORY') ?? '')).toHaveLength(10);
+    expect(getAccountsSync()).toEqual([]);
+    expect(store.getString('CORRUPT:ACCOUNTS')).toBeUndefined();
+  });
 });
 
 describe('recurring rule map', () => {

@@ -1,16 +1,10 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { reportMessage } from '../../foundation/reporter';
 import { seeded, storedList, storedRecord } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
-import { defaultNameList, type FinanceCategory } from './financeDefaults';
-import {
-  parseAccounts,
-  parseTransactions,
-  readTransferRules,
-  repairRecurringTransactions,
-} from './storedListRepairs';
+import type { FinanceCategory } from './financeDefaults';
+import { readTransferRules, repairRecurringTransactions } from './storedListRepairs';
+import { accountsOf, buildDefaultCategories, transactionsOf } from './storedLists';
 
 // The reads that give the finance slices their first state. A list that is not stored, or cannot be
 // read, gives the empty list (the storage layer keeps unreadable text aside).
@@ -21,19 +15,7 @@ export function getIncomeCategoriesSync(): readonly FinanceCategory[] {
   return seeded<readonly FinanceCategory[]>(
     'getIncomeCategoriesSync',
     K.INCOME_CATEGORY,
-    () => {
-      const now = Date.now();
-      return defaultNameList.map((entry) => ({
-        id: uuidv4(),
-        name: entry.name,
-        icon: entry.icon,
-        color: entry.color,
-        type: entry.type,
-        isDefault: entry.isDefault,
-        createdAt: new Date(now),
-        updatedAt: new Date(now),
-      }));
-    },
+    () => buildDefaultCategories(),
     () => readStoredJson<readonly FinanceCategory[]>(K.INCOME_CATEGORY, 'array', []),
     () => [],
   );
@@ -41,12 +23,12 @@ export function getIncomeCategoriesSync(): readonly FinanceCategory[] {
 
 export const getBudgetsSync = <T = unknown>() => storedList<T>(K.BUDGETS);
 
-export function getAccountsSync<T = unknown>(): T[] {
-  return parseAccounts<T>(storedList(K.ACCOUNTS));
+export function getAccountsSync<T = unknown>(): readonly T[] {
+  return accountsOf(storedList(K.ACCOUNTS)) as readonly T[];
 }
 
-export function getTransactionsSync<T = unknown>(): T[] {
-  return parseTransactions<T>(storedList(K.TRANSACTIONS));
+export function getTransactionsSync<T = unknown>(): readonly T[] {
+  return transactionsOf(storedList(K.TRANSACTIONS)) as readonly T[];
 }
 
 export const RECURRING_RULES_REPAIRED = 'Repaired the recurring rule map at launch (4.1.1 "undefined" rule)';

@@ -2,15 +2,25 @@ import { describe, expect, it } from 'vitest';
 
 import {
   parseAccounts,
+  parseBudgets,
+  parseIncomeCategories,
+  parseRecurringTransactions,
   parseTransactions,
   readTransferRules,
   repairRecurringTransactions,
 } from './storedListRepairs';
 
-describe('account and entry lists', () => {
+describe('account, entry, category and budget lists', () => {
   it.each([null, undefined, {}, 'x', 5])('gives an empty list for %j', (value) => {
-    expect(parseAccounts(value)).toEqual([]);
-    expect(parseTransactions(value)).toEqual([]);
+    for (const parse of [parseAccounts, parseTransactions, parseIncomeCategories, parseBudgets]) {
+      expect(parse(value)).toEqual([]);
+    }
+  });
+
+  it('gives categories and budgets as stored', () => {
+    const list = [{ id: 'c' }, null];
+    expect(parseIncomeCategories(list)).toBe(list);
+    expect(parseBudgets(list)).toBe(list);
   });
 
   it('fills only a missing flag, copying the record and passing everything else through', () => {
@@ -52,6 +62,11 @@ describe('recurring rule map', () => {
 
   it('reports no repair for a sound map', () => {
     expect(repairRecurringTransactions({ a: { id: 'a' } }).repaired).toBe(false);
+  });
+
+  it('reads the map repaired', () => {
+    expect(parseRecurringTransactions({ undefined: { id: 'u' }, r: {} })).toEqual({ r: { id: 'r' } });
+    expect(parseRecurringTransactions([{ id: 'a' }])).toEqual({});
   });
 });
 

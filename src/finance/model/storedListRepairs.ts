@@ -8,22 +8,34 @@ function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function withDefault(value: unknown, field: string, fallback: unknown): unknown[] {
+/** Whether a parser fills the field of this element: a record without it. */
+export function lacksField(item: unknown, field: string): item is Record<string, unknown> {
+  return isRecord(item) && !(field in item);
+}
+
+function withDefault(value: unknown, field: string, fallback: unknown): readonly unknown[] {
   if (!Array.isArray(value)) return [];
-  return value.map((item: unknown) =>
-    isRecord(item) && !(field in item) ? { ...item, [field]: fallback } : item,
-  );
+  // Lists written since the flag exists hold it everywhere: they are given back as they are.
+  if (!value.some((item: unknown) => lacksField(item, field))) return value;
+  return value.map((item: unknown) => (lacksField(item, field) ? { ...item, [field]: fallback } : item));
 }
 
 /** Accounts stored before the total-balance switch existed count as included. */
-export function parseAccounts<T = unknown>(value: unknown): T[] {
-  return withDefault(value, 'isIncluded', true) as T[];
+export function parseAccounts<T = unknown>(value: unknown): readonly T[] {
+  return withDefault(value, 'isIncluded', true) as readonly T[];
 }
 
 /** Entries stored before pending entries existed are not pending. */
-export function parseTransactions<T = unknown>(value: unknown): T[] {
-  return withDefault(value, 'isPending', false) as T[];
+export function parseTransactions<T = unknown>(value: unknown): readonly T[] {
+  return withDefault(value, 'isPending', false) as readonly T[];
 }
+
+/** Categories and budgets are read as stored; only a list counts. */
+export function parseIncomeCategories<T = unknown>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as readonly T[]) : [];
+}
+
+export const parseBudgets: <T = unknown>(value: unknown) => readonly T[] = parseIncomeCategories;
 
 const LOST_KEYS = new Set(['undefined', 'null', '']);
 
@@ -49,6 +61,11 @@ export function repairRecurringTransactions<T = StoredRecord>(value: unknown): R
   }
   // fromEntries keeps any key, "__proto__" included, as a plain own entry.
   return { rules: Object.fromEntries(kept), repaired };
+}
+
+/** The rule map of a read: repaired, whether or not it needed it. */
+export function parseRecurringTransactions<T = StoredRecord>(value: unknown): Record<string, T> {
+  return repairRecurringTransactions<T>(value).rules;
 }
 
 /** The scheduled transfers that can run: both accounts named and different, and a start. */

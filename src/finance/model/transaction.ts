@@ -1,23 +1,113 @@
 // The fields of stored finance records that the shared functions read. Stored data may be damaged,
 // so every reader checks the types it relies on.
 
-/** A ledger entry as stored under "TRANSACTIONS". */
+/** A ledger entry as stored under "TRANSACTIONS". Its owner is `toAccountId` on a leg, else `accountId`. */
 export type Transaction = {
   id?: string;
+  /** "income" adds to the owner's balance; any other type takes from it. */
   type?: string;
+  /** Positive decimal text in the owner's currency. */
   amount?: string | number | null;
+  /** STAMP_FORMAT text: when the entry happened (for an occurrence, its due time). */
   startDate?: string;
   accountId?: string | null;
-  toAccountId?: string | null;
-  transferId?: string | null;
+  /** The category, or the parent of the chosen sub-category; empty or null for none. */
+  categoryId?: string | null;
+  subCategoryId?: string | null;
+  name?: string;
+  note?: string;
+  tagIds?: readonly string[] | null;
+  /** Receipt pictures, each `{ id }` with the file name. */
   receipts?: readonly unknown[] | null;
   isPending?: boolean;
-  tagIds?: readonly string[] | null;
+  isRepeating?: boolean;
+  frequencyCount?: number;
+  frequencyType?: string;
+  /** Empty, or STAMP_FORMAT text. */
+  endDate?: string;
+  parentRecurringId?: string;
+  /** An occurrence edited on its own, no longer following edits of its series. */
+  isDetached?: boolean;
   originalCurrency?: string | null;
+  originalSymbol?: string | null;
   originalAmount?: string | number | null;
   exchangeRate?: string | number | null;
+  /** Shared by the two legs of a transfer or debt move. */
+  transferId?: string | null;
+  fromAccountId?: string | null;
+  toAccountId?: string | null;
+  recurringTransferId?: string;
+  debtId?: string;
+  /** The value in the primary currency when written, with that currency's upper-case code. */
   primaryAmount?: string | null;
   primaryCurrency?: string | null;
+};
+
+/** A money account as stored under "ACCOUNTS". */
+export type Account = {
+  id?: string;
+  name?: string;
+  /** 1 to 9, of `accountTypes`; 3 (credit card) and 6 (liability) hold debt. */
+  accountType?: number;
+  /** Signed decimal text on the opening day; may be empty. */
+  initialBalance?: string | number | null;
+  /** Absent on accounts made before accounts had a currency: they count in the primary one. */
+  currencyCode?: string;
+  currencySymbol?: string;
+  color?: string;
+  icon?: string;
+  note?: string;
+  /** Counts in the total balance; read as true when absent. */
+  isIncluded?: boolean;
+  /** Preselected for new entries. */
+  isDefault?: boolean;
+  /** Opening day, "dd/MM/yyyy". */
+  createdAt?: string;
+  creditLimit?: string | number | null;
+  statementDay?: number;
+  dueDay?: number;
+  cardRemind?: boolean;
+  owedAsked?: boolean;
+  /** Only on the hidden account that holds every debt leg. */
+  isDebt?: boolean;
+  originalInitialBalance?: string;
+  originalInitialBalanceCurrency?: string;
+};
+
+/** A budget as stored under "BUDGETS": the fields the finance model reads. */
+export type Budget = {
+  id?: string;
+  /** "all" for a budget over all expenses. */
+  scope?: string | null;
+  categoryIds?: readonly unknown[] | null;
+  categoryId?: string | null;
+  subCategoryId?: string | null;
+  rollover?: boolean;
+  limit?: string | number | null;
+  /** The limit the user set, where `limit` includes what earlier cycles carried over. */
+  baseLimit?: string | number | null;
+};
+
+/** A scheduled transfer between two accounts, stored in the map under "RECURRING_TRANSFERS". */
+export type RecurringTransfer = {
+  id: string;
+  fromAccountId: string;
+  toAccountId: string;
+  /** Decimal text; the rule runs only while it reads as a number above 0. */
+  amount?: string | number | null;
+  /** STAMP_FORMAT text: the first transfer and the anchor of the step grid. */
+  startDate: string;
+  /** STAMP_FORMAT text, inclusive, or empty for no end. */
+  endDate?: string;
+  frequencyType?: string;
+  frequencyCount?: number;
+  isRepeating?: boolean;
+  /** STAMP_FORMAT text of the next transfer to make; empty once the rule has ended. */
+  nextDueDate?: string;
+  note?: string;
+  goalId?: string;
+  /** "dd/MM/yyyy" days on which no transfer is made. */
+  skippedDates?: readonly string[];
 };
 
 /** A finance tag as stored under "EXPENSE_TAGS". */
