@@ -196,7 +196,8 @@ export function recurringOccurrence(rule: RecurringRule, time: DateTime): Recurr
     startDate: stampOf(time),
     isDetached: false,
     isRepeating: rule.isRepeating,
-    frequencyCount: rule.frequencyCount,
+    // A count stored as text steps as its number, and the entry holds it as one.
+    frequencyCount: rule.frequencyCount === undefined ? undefined : Number(rule.frequencyCount),
     frequencyType: rule.frequencyType,
     endDate: end === null ? '' : stampOf(end),
   };
