@@ -575,6 +575,8 @@ const SCREENS: Screen[] = [
       await openJournalEditor(page);
       await page.getByTestId('journal-welcome-start').click();
       await page.getByTestId('editor-title').fill('Evening');
+      // The toolbar rides the keyboard of the body only: a user taps into the text first.
+      await page.getByTestId('journal-body').click();
       if (button !== null) await page.getByTestId(button).click();
       await expect(page.getByTestId(shown)).toBeVisible();
     },
