@@ -6,7 +6,7 @@ import { parseStamp } from '../parseStamp';
 import { amountOf } from '../readNumber';
 import type { Transaction } from '../transaction';
 import { valueOf, type ValueContext } from '../valueOf';
-import { periodContains, type FinancePeriod } from './financePeriod';
+import type { FinancePeriod } from './financePeriod';
 
 /** One entry of a period, flat, with its amount valued in the primary currency. */
 export type EntryRow = {
@@ -90,11 +90,13 @@ export function selectRows(
 ): PeriodRows {
   const rows: PeriodRows = { counted: [], pending: [], transferLegs: [] };
   if (!Array.isArray(list)) return rows;
+  // The range already holds only times inside the period, bounds included, and a period missing a
+  // bound holds every time, so no entry needs the period's test again.
   const entries = period.start && period.end ? entriesBetween(list, period.start, period.end) : list;
   for (const entry of entries) {
     if (entry == null || typeof entry !== 'object') continue;
     const at = parseStamp(entry.startDate);
-    if (!at || !periodContains(period, at)) continue;
+    if (!at) continue;
     const owner = ownerOf(entry);
     if (!owner) continue;
     const pending = entry.isPending === true;
