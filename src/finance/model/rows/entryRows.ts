@@ -92,7 +92,7 @@ export function selectRows(
   if (!Array.isArray(list)) return rows;
   // The range already holds only times inside the period, bounds included, and a period missing a
   // bound holds every time, so no entry needs the period's test again.
-  const entries = period.start && period.end ? entriesBetween(list, period.start, period.end) : list;
+  const entries = period?.start && period.end ? entriesBetween(list, period.start, period.end) : list;
   for (const entry of entries) {
     if (entry == null || typeof entry !== 'object') continue;
     const at = parseStamp(entry.startDate);
