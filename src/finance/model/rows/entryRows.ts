@@ -100,11 +100,11 @@ export function selectRows(
     const owner = ownerOf(entry);
     if (!owner) continue;
     const pending = entry.isPending === true;
-    const row = toRow(entry, at, owner, context);
+    const leg = text(entry.transferId) !== null;
     // A pending leg belongs to no list: the transfer has not happened yet.
-    if (row.transferId !== null) {
-      if (!pending) rows.transferLegs.push(row);
-    } else (pending ? rows.pending : rows.counted).push(row);
+    if (leg && pending) continue;
+    const row = toRow(entry, at, owner, context);
+    (leg ? rows.transferLegs : pending ? rows.pending : rows.counted).push(row);
   }
   return rows;
 }
