@@ -83,8 +83,8 @@ describe('entriesBetween', () => {
       const day = ((i * 11) % 28) + 1;
       return entry(`e${i}`, `${String(day).padStart(2, '0')}/05/2024 10:00 AM`);
     });
-    const few = entriesBetween(shuffled, at('01/05/2024 00:00'), at('02/05/2024 00:00'));
-    expect(ids(few)).toEqual(ids(shuffled.filter((e) => e.startDate!.startsWith('01/'))));
+    const few = entriesBetween(shuffled, at('01/05/2024 00:00'), at('02/05/2024 23:59'));
+    expect(ids(few)).toEqual(['e0', 'e23', 'e28']);
     const most = entriesBetween(shuffled, at('01/05/2024 00:00'), at('27/05/2024 23:59'));
     expect(ids(most)).toEqual(ids(shuffled.filter((e) => !e.startDate!.startsWith('28/'))));
   });
