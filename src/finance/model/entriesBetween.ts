@@ -1,6 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
 import { parseStamp } from './parseStamp';
+import { hasStampForm, stampFormDay, stampFormMinute } from './stampForm';
 import type { Transaction } from './transaction';
 
 // The entries of a time range out of a long list: each list gets, once, its readable stamps as times
@@ -18,7 +19,6 @@ type TimeIndex = {
 
 const indexes = new WeakMap<readonly unknown[], TimeIndex>();
 
-const EXACT = /^(\d{2})\/(\d{2})\/(\d{4}) (0[1-9]|1[0-2]):([0-5]\d) ([AaPp][Mm])$/;
 const MINUTE_MS = 60_000;
 
 /** The zone that local stamps are read in. */
@@ -47,22 +47,15 @@ function dayStart(year: number, month: number, day: number): number | null {
  */
 function stampTime(text: unknown, days: Map<number, number | null>): number {
   if (typeof text !== 'string') return NaN;
-  const match = EXACT.exec(text);
-  if (match) {
-    const year = Number(match[3]);
-    const month = Number(match[2]);
-    const day = Number(match[1]);
-    const key = year * 10000 + month * 100 + day;
+  if (hasStampForm(text)) {
+    const key = stampFormDay(text);
     let start = days.get(key);
     if (start === undefined) {
-      start = dayStart(year, month, day);
+      start = dayStart(Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
       days.set(key, start);
     }
     if (start === null) return NaN;
-    if (!Number.isNaN(start)) {
-      const hour = (Number(match[4]) % 12) + (match[6]!.toUpperCase() === 'PM' ? 12 : 0);
-      return start + (hour * 60 + Number(match[5])) * MINUTE_MS;
-    }
+    if (!Number.isNaN(start)) return start + stampFormMinute(text) * MINUTE_MS;
   }
   const parsed = parseStamp(text);
   return parsed ? parsed.toMillis() : NaN;

@@ -2,12 +2,12 @@ import { DateTime } from 'luxon';
 
 import { daysInMonth } from '../../../foundation/dayKeys';
 import { parseStamp } from '../parseStamp';
+import { hasStampForm, stampFormDay } from '../stampForm';
 
 // Ledger days are the whole numbers year * 10000 + month * 100 + day, so numeric order is calendar
 // order and a month is the day number divided by 100. They are not the epoch day numbers of the app's
 // day keys.
 
-const STAMP = /^(\d{2})\/(\d{2})\/(\d{4}) (?:0[1-9]|1[0-2]):[0-5]\d [AaPp][Mm]$/;
 const DAY_KEY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -33,8 +33,10 @@ function validDay(year: number, month: number, day: number): number | null {
  */
 export function stampDay(text: unknown): number | null {
   if (typeof text !== 'string') return null;
-  const match = STAMP.exec(text);
-  if (match) return validDay(Number(match[3]), Number(match[2]), Number(match[1]));
+  if (hasStampForm(text)) {
+    const day = stampFormDay(text);
+    return validDay(Math.floor(day / 10000), Math.floor(day / 100) % 100, day % 100);
+  }
   const parsed = parseStamp(text);
   return parsed ? dayKeyOf(parsed) : null;
 }
