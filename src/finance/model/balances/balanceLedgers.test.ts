@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+
+import type { Transaction } from '../transaction';
+import type { ValueContext } from '../valueOf';
+import {
+  accountLedgersFor,
+  buildAccountLedgers,
+  buildBalanceLedger,
+  combineLedgers,
+  ledgerTotal,
+  ownBalance,
+  totalBalance,
+  type BalanceLedger,
+  type LedgerAccount,
+} from './balanceLedgers';
+
+process.env.TZ = 'Europe/Berlin';
+
+// Today one EUR buys 2 USD; a locked rate makes one GBP buy 4 USD.
+const context: ValueContext = {
+  primary: 'USD',
+  rates: { usd: 1, eur: 0.5, gbp: 0.5 },
+  lockedRates: { GBP: 0.25 },
+  accountCurrency: {},
+};
+
+const account = (id: string, fields: Partial<LedgerAccount> = {}): LedgerAccount => ({
+  id,
+  currencyCode: 'USD',
+  initialBalance: '0',
+  createdAt: '01/01/2024',
+  ...fields,
+});
+
+let serial = 0;
+const entry = (
+  owner: string,
+  type: string,
+  amount: unknown,
+  startDate: unknown,
+  more: Partial<Transaction> & Record<string, unknown> = {},
+) =>
+  ({
+    id: `t${++serial}`,
+    accountId: owner,
+    type,
+    amount,
+    startDate,
+    ...more,
+  }) as Transaction;
+
+const leg = (
+  from: string,
+  to: string,
+  amount: string,
+  startDate: string,
+  transferId: string,
+): Transaction[] => [
+  entry('', 'income', amount, startDate, {
+    accountId: undefined,
+    transferId,
+    fromAccountId: from,
+    toAccountId: to,
+  }),
+  entry('', 'expense', amount, startDate, {
+    accountId: undefined,
+    transferId,
+    fromAccountId: to,
+    toAccountId: from,
+  }),
+];
+
+/** The balance at the end of a day. */
+function balanceOn(ledger: BalanceLedger, day: number): number {
+  let balance = ledger.base;
+  ledger.days.forEach((d, i) => {
+    if (d <= day) balance += ledger.changes[i]!;
+  });
+  return balance;
+}
+
+const only = (ledger: BalanceLedger) => ({ base: ledger.base, days: ledger.days, changes: ledger.changes });
+
+describe('buildBalanceLedger', () => {
+  it('puts an initial balance on the creation day, or in base when that day does not read', () => {
+    for (const createdAt of ['05/03/2024', '2024-03-05']) {
+      const ledger = buildBalanceLedger([], [account('a', { initialBalance: '250', createdAt })], context);
+      expect([balanceOn(ledger, 20240304), balanceOn(ledger, 20240305)]).toEqual([0, 250]);
+    }
+    for (const createdAt of ['', '31/02/2024', undefined]) {
+      const ledger = buildBalanceLedger([], [account('a', { initialBalance: '250', createdAt })], context);
+      expect(only(ledger)).toEqual({ base: 250, days: [], changes: [] });
+    }
+  });
+
+  it('counts entries by stamp day, an unreadable stamp in base, and leaves pending ones out', () => {
+    const ledger = buildBalanceLedger(
+      [
+        entry('a', 'income', '100', '02/03/2024 09:00 AM'),
+        entry('a', 'expense', '30', '31/02/2024 09:00 AM'),
+        entry('a', 'transfer', '5', 'yesterday'),
+        entry('a', 'expense', '1e3', '02/03/2024 10:00 AM', { isPending: true }),
+        entry('a', 'income', 'lots', '01/03/2024 09:00 AM'),
+        null,
+        entry('gone', 'income', '9', '02/03/2024 09:00 AM'),
+      ],
+      [account('a'), null],
+      context,
+    );
+    expect(only(ledger)).toEqual({ base: -35, days: [20240301, 20240302], changes: [0, 100] });
+  });
+
+  it("converts each account at today's rate, locked first, an empty currency counting as the primary", () => {
+    const accounts = [
+      account('usd', { initialBalance: '1', currencyCode: '' }),
+      account('eur', { initialBalance: '1', currencyCode: 'EUR' }),
+      account('gbp', { initialBalance: '1', currencyCode: 'GBP' }),
+    ];
+    const stamped = entry('eur', 'income', '10', '02/01/2024 09:00 AM', {
+      primaryAmount: '1000',
+      primaryCurrency: 'USD',
+    });
+    expect(ledgerTotal(buildBalanceLedger([stamped], accounts, context))).toBe(1 + 2 + 4 + 20);
+  });
+
+  it('leaves a transfer between included accounts out, and lowers the total by what goes to an excluded one', () => {
+    const accounts = [account('a'), account('b'), account('hidden', { isIncluded: false })];
+    const within = buildBalanceLedger(leg('a', 'b', '40', '03/03/2024 09:00 AM', 'x'), accounts, context);
+    expect(balanceOn(within, 20240303)).toBe(0);
+    const out = buildBalanceLedger(leg('a', 'hidden', '40', '03/03/2024 09:00 AM', 'y'), accounts, context);
+    expect(balanceOn(out, 20240303)).toBe(-40);
+  });
+});
+
+describe('buildAccountLedgers and combineLedgers', () => {
+  const accounts = [
+    account('a', { initialBalance: '12.5', createdAt: '' }),
+    null,
+    account('eur', { currencyCode: 'EUR', initialBalance: '3', createdAt: '10/01/2024' }),
+    account('hidden', { isIncluded: false, initialBalance: '1000' }),
+  ];
+  const transactions = [
+    entry('a', 'expense', '2', '05/01/2024 09:00 AM'),
+    ...leg('a', 'eur', '10', '06/01/2024 09:00 AM', 'x'),
+    entry('eur', 'income', '4', '06/01/2024 11:00 PM'),
+    entry('hidden', 'income', '7', '07/01/2024 09:00 AM'),
+    entry('eur', 'expense', '1', 'unreadable'),
+  ];
+
+  it('gives every account its ledger in its own currency, included or not', () => {
+    const ledgers = buildAccountLedgers(transactions, accounts);
+    expect([...ledgers.keys()]).toEqual(['a', 'eur', 'hidden']);
+    expect(only(ledgers.get('a')!)).toEqual({ base: 12.5, days: [20240105, 20240106], changes: [-2, -10] });
+    expect(only(ledgers.get('eur')!)).toEqual({ base: -1, days: [20240106, 20240110], changes: [14, 3] });
+    expect(ledgerTotal(ledgers.get('hidden'))).toBe(1007);
+  });
+
+  it('combines the included ones into the same ledger as buildBalanceLedger', () => {
+    const combined = combineLedgers(buildAccountLedgers(transactions, accounts), accounts, context);
+    expect(only(combined)).toEqual(only(buildBalanceLedger(transactions, accounts, context)));
+    expect(only(combined)).toEqual({
+      base: 10.5,
+      days: [20240105, 20240106, 20240110],
+      changes: [-2, 18, 6],
+    });
+  });
+
+  it('keeps the ledgers of a pair of lists until either list is replaced', () => {
+    const first = accountLedgersFor(transactions, accounts);
+    expect(accountLedgersFor(transactions, accounts)).toBe(first);
+    const added = [...transactions, entry('a', 'income', '1', '08/01/2024 09:00 AM')];
+    const second = accountLedgersFor(added, accounts);
+    expect(second).not.toBe(first);
+    expect(ledgerTotal(second.get('a'))).toBe(ledgerTotal(first.get('a')) + 1);
+    expect(accountLedgersFor(transactions, [...accounts])).not.toBe(first);
+    expect(accountLedgersFor(undefined, null)).toBe(accountLedgersFor(null, undefined));
+  });
+});
+
+describe('ownBalance and totalBalance', () => {
+  it('adds the summed entries to the initial balance', () => {
+    expect(ownBalance(account('a', { initialBalance: '10' }), { a: 5.5 })).toBe(15.5);
+    expect(ownBalance(account('a', { initialBalance: 'ten' }), { b: 5 })).toBe(0);
+    expect(ownBalance(account('a', { initialBalance: '10' }))).toBe(10);
+  });
+
+  it('sums the included accounts in the primary currency and skips what is not an account', () => {
+    const accounts = [
+      account('usd', { initialBalance: '10' }),
+      null,
+      'damaged' as unknown as LedgerAccount,
+      account('eur', { currencyCode: 'EUR', initialBalance: '1' }),
+      account('hidden', { isIncluded: false, initialBalance: '99' }),
+      undefined,
+    ];
+    expect(totalBalance(accounts, { eur: 2 }, context)).toBe(10 + 6);
+    expect(totalBalance(null, null, context)).toBe(0);
+  });
+});
+
+describe('ledgerTotal', () => {
+  it('is the base plus every change', () => {
+    expect(ledgerTotal({ base: 40, days: [], changes: [] })).toBe(40);
+    expect(ledgerTotal({ base: 40, days: [20240101, 20300101], changes: [5, -1] })).toBe(44);
+  });
+});

@@ -1,0 +1,209 @@
+import { convertWithRawRates } from '../convertWithRawRates';
+import { ownerOf } from '../ownerOf';
+import { amountOf } from '../readNumber';
+import type { Transaction } from '../transaction';
+import type { ValueContext } from '../valueOf';
+import { createdDay, stampDay } from './ledgerDays';
+
+// Balances and the day-by-day balance history of accounts. Pure: nothing is stored or written, and
+// damaged records (null, unreadable amounts or days) are skipped or counted as the rules say.
+
+/** The fields of a stored account that balances read; stored data may be damaged. */
+export type LedgerAccount = {
+  id?: unknown;
+  isIncluded?: unknown;
+  initialBalance?: unknown;
+  currencyCode?: unknown;
+  createdAt?: unknown;
+};
+
+/** The balance history of one account, or of several in one currency. */
+export type BalanceLedger = {
+  /** What has no readable day; it counts before every day. */
+  base: number;
+  /** Day numbers, ascending, each once. */
+  days: number[];
+  /** The net change of each day of `days`. */
+  changes: number[];
+};
+
+/** Account id to the net of its counted entries, as the calling screen summed them. */
+export type AccountSums = Readonly<Record<string, number>>;
+
+type Accounts = readonly (LedgerAccount | null | undefined)[] | null | undefined;
+type Entries = readonly (Transaction | null | undefined)[] | null | undefined;
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(list) ? list : EMPTY;
+
+const isRecord = (value: unknown): value is LedgerAccount => value !== null && typeof value === 'object';
+
+/** True unless the account is marked as left out of the total. */
+export function isIncludedAccount(account: LedgerAccount): boolean {
+  return account.isIncluded !== false;
+}
+
+function currencyOf(account: LedgerAccount, primary: string): string {
+  const code = account.currencyCode;
+  return typeof code === 'string' && code !== '' ? code : primary;
+}
+
+// Today's rate, locked rates first: a stamped value belongs to its entry's day, not to a balance.
+function factorOf(account: LedgerAccount, context: ValueContext): number {
+  return convertWithRawRates(
+    1,
+    currencyOf(account, context.primary),
+    context.primary,
+    context.rates,
+    context.lockedRates,
+  );
+}
+
+/** The initial balance plus the account's summed entries, in the account's currency. */
+export function ownBalance(account: LedgerAccount, sums?: AccountSums | null): number {
+  const id = account?.id;
+  const summed =
+    sums && typeof id === 'string' && Object.prototype.hasOwnProperty.call(sums, id) ? amountOf(sums[id]) : 0;
+  return amountOf(account?.initialBalance) + summed;
+}
+
+/** The balance of the included accounts in the primary currency, unrounded. */
+export function totalBalance(
+  accounts: Accounts,
+  sums: AccountSums | null | undefined,
+  context: ValueContext,
+): number {
+  let total = 0;
+  for (const account of listOf(accounts)) {
+    // Damaged lists keep null elements; they hold no money.
+    if (!isRecord(account) || !isIncludedAccount(account)) continue;
+    total += convertWithRawRates(
+      ownBalance(account, sums),
+      currencyOf(account, context.primary),
+      context.primary,
+      context.rates,
+      context.lockedRates,
+    );
+  }
+  return total;
+}
+
+/** Sums by day, with what has no day in `base`. */
+class DaySums {
+  base = 0;
+  private readonly sums = new Map<number, number>();
+
+  add(day: number | null, amount: number): void {
+    if (day === null) this.base += amount;
+    else this.sums.set(day, (this.sums.get(day) ?? 0) + amount);
+  }
+
+  addLedger(ledger: BalanceLedger, factor: number): void {
+    this.base += ledger.base * factor;
+    const { days, changes } = ledger;
+    for (let i = 0; i < days.length; i++) this.add(days[i]!, changes[i]! * factor);
+  }
+
+  ledger(): BalanceLedger {
+    const days = [...this.sums.keys()].sort((a, b) => a - b);
+    return { base: this.base, days, changes: days.map((day) => this.sums.get(day)!) };
+  }
+}
+
+const signedAmount = (entry: Transaction) => (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount);
+
+const isCounted = (entry: Transaction | null | undefined): entry is Transaction =>
+  entry != null && typeof entry === 'object' && entry.isPending !== true;
+
+/** One ledger of the included accounts in the primary currency. */
+export function buildBalanceLedger(
+  transactions: Entries,
+  accounts: Accounts,
+  context: ValueContext,
+): BalanceLedger {
+  const factors = new Map<string, number>();
+  const sums = new DaySums();
+  for (const account of listOf(accounts)) {
+    if (!isRecord(account) || !isIncludedAccount(account) || typeof account.id !== 'string') continue;
+    const factor = factorOf(account, context);
+    factors.set(account.id, factor);
+    const initial = amountOf(account.initialBalance);
+    if (initial !== 0) sums.add(createdDay(account.createdAt), initial * factor);
+  }
+  for (const entry of listOf(transactions)) {
+    if (!isCounted(entry)) continue;
+    const owner = ownerOf(entry);
+    const factor = owner === null ? undefined : factors.get(owner);
+    if (factor === undefined) continue;
+    sums.add(stampDay(entry.startDate), signedAmount(entry) * factor);
+  }
+  return sums.ledger();
+}
+
+/** Each account's ledger in its own currency, included or not, in the order the accounts are listed. */
+export function buildAccountLedgers(transactions: Entries, accounts: Accounts): Map<string, BalanceLedger> {
+  const byAccount = new Map<string, DaySums>();
+  for (const account of listOf(accounts)) {
+    if (!isRecord(account) || typeof account.id !== 'string') continue;
+    let sums = byAccount.get(account.id);
+    if (!sums) byAccount.set(account.id, (sums = new DaySums()));
+    const initial = amountOf(account.initialBalance);
+    if (initial !== 0) sums.add(createdDay(account.createdAt), initial);
+  }
+  for (const entry of listOf(transactions)) {
+    if (!isCounted(entry)) continue;
+    const owner = ownerOf(entry);
+    const sums = owner === null ? undefined : byAccount.get(owner);
+    if (sums) sums.add(stampDay(entry.startDate), signedAmount(entry));
+  }
+  const out = new Map<string, BalanceLedger>();
+  for (const [id, sums] of byAccount) out.set(id, sums.ledger());
+  return out;
+}
+
+// Ledgers per pair of lists, held only as long as the lists live: the state store replaces a list on
+// every change, so the same pair means the same ledgers.
+const ledgerCache = new WeakMap<object, WeakMap<object, ReadonlyMap<string, BalanceLedger>>>();
+
+/** `buildAccountLedgers` of the pair, computed once per pair of lists; callers must not change it. */
+export function accountLedgersFor(
+  transactions: Entries,
+  accounts: Accounts,
+): ReadonlyMap<string, BalanceLedger> {
+  const entryList = listOf(transactions);
+  const accountList = listOf(accounts);
+  let byAccounts = ledgerCache.get(entryList);
+  if (!byAccounts) ledgerCache.set(entryList, (byAccounts = new WeakMap()));
+  let ledgers = byAccounts.get(accountList);
+  if (!ledgers) byAccounts.set(accountList, (ledgers = buildAccountLedgers(entryList, accountList)));
+  return ledgers;
+}
+
+/** One ledger of the included accounts in the primary currency, out of their own ledgers. */
+export function combineLedgers(
+  ledgers: ReadonlyMap<string, BalanceLedger> | null | undefined,
+  accounts: Accounts,
+  context: ValueContext,
+): BalanceLedger {
+  const sums = new DaySums();
+  const seen = new Set<string>();
+  for (const account of listOf(accounts)) {
+    if (!isRecord(account) || !isIncludedAccount(account) || typeof account.id !== 'string') continue;
+    const ledger = ledgers?.get(account.id);
+    // An id listed twice has one ledger, which counts once.
+    if (!ledger || seen.has(account.id)) continue;
+    seen.add(account.id);
+    sums.addLedger(ledger, factorOf(account, context));
+  }
+  return sums.ledger();
+}
+
+/** The balance after every counted entry, those dated ahead included. */
+export function ledgerTotal(ledger: BalanceLedger | null | undefined): number {
+  if (!ledger) return 0;
+  let total = ledger.base;
+  for (const change of ledger.changes) total += change;
+  return total;
+}

@@ -1,0 +1,106 @@
+import { DateTime, Settings } from 'luxon';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { entriesBetween } from './entriesBetween';
+import { parseStamp, resetStampCache } from './parseStamp';
+import type { Transaction } from './transaction';
+
+// A zone with daylight-saving changes: 31 March 2024 has no 02:30, 27 October 2024 has it twice.
+process.env.TZ = 'Europe/Berlin';
+
+const entry = (id: string, startDate: unknown): Transaction => ({ id, startDate: startDate as string });
+const ids = (list: readonly Transaction[]) => list.map((e) => e.id);
+const at = (text: string) => DateTime.fromFormat(text, 'dd/MM/yyyy HH:mm');
+
+describe('entriesBetween', () => {
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+    resetStampCache();
+  });
+
+  const list = Object.freeze([
+    entry('late', '12/03/2024 09:00 PM'),
+    entry('start', '10/03/2024 12:00 AM'),
+    null,
+    entry('end', '11/03/2024 11:59 PM'),
+    entry('impossible', '31/02/2024 10:00 AM'),
+    entry('twin-a', '11/03/2024 10:00 AM'),
+    entry('no stamp', 42),
+    entry('early', '09/03/2024 11:59 PM'),
+    entry('twin-b', '11/03/2024 10:00 AM'),
+  ]) as readonly Transaction[];
+
+  it('gives the entries of the range, both bounds included, in list order', () => {
+    expect(ids(entriesBetween(list, at('10/03/2024 00:00'), at('11/03/2024 23:59')))).toEqual([
+      'start',
+      'end',
+      'twin-a',
+      'twin-b',
+    ]);
+  });
+
+  it.each([
+    ['a range without stamps', '01/01/2023 00:00', '31/12/2023 23:59', []],
+    ['a range before the end of which it starts', '12/03/2024 00:00', '10/03/2024 00:00', []],
+    ['one minute', '11/03/2024 10:00', '11/03/2024 10:00', ['twin-a', 'twin-b']],
+    [
+      'everything',
+      '01/01/2000 00:00',
+      '01/01/2100 00:00',
+      ['late', 'start', 'end', 'twin-a', 'early', 'twin-b'],
+    ],
+  ])('%s', (_, from, to, expected) => {
+    expect(ids(entriesBetween(list, at(from), at(to)))).toEqual(expected);
+  });
+
+  it('never gives an entry whose stamp does not read, nor a missing list', () => {
+    const all = entriesBetween(list, at('01/01/1970 00:00'), at('01/01/3000 00:00'));
+    expect(ids(all)).not.toContain('impossible');
+    expect(ids(all)).not.toContain('no stamp');
+    expect(entriesBetween(null, at('01/01/1970 00:00'), at('01/01/3000 00:00'))).toEqual([]);
+  });
+
+  it('reads stamps on the days the clock changes as the stamp reader does', () => {
+    const stamps = [
+      '31/03/2024 01:59 AM',
+      '31/03/2024 02:30 AM',
+      '31/03/2024 03:00 AM',
+      '27/10/2024 02:30 AM',
+      '27/10/2024 03:15 AM',
+      '30/03/2024 11:45 PM',
+      '15/07/2024 12:30 PM',
+      '15/07/2024 12:30 AM',
+    ];
+    const entries = stamps.map((s) => entry(s, s));
+    for (const e of entries) {
+      const time = parseStamp(e.startDate)!;
+      expect(ids(entriesBetween(entries, time, time))).toEqual([e.id]);
+    }
+  });
+
+  it('gives list order both for a few hits and for most of a list out of time order', () => {
+    const shuffled = Array.from({ length: 40 }, (_, i) => {
+      const day = ((i * 11) % 28) + 1;
+      return entry(`e${i}`, `${String(day).padStart(2, '0')}/05/2024 10:00 AM`);
+    });
+    const few = entriesBetween(shuffled, at('01/05/2024 00:00'), at('02/05/2024 23:59'));
+    expect(ids(few)).toEqual(['e0', 'e23', 'e28']);
+    const most = entriesBetween(shuffled, at('01/05/2024 00:00'), at('27/05/2024 23:59'));
+    expect(ids(most)).toEqual(ids(shuffled.filter((e) => !e.startDate!.startsWith('28/'))));
+  });
+
+  it('reads the list again when it grew or the zone changed', () => {
+    const growing = [entry('a', '10/03/2024 10:00 AM')];
+    const range = () => entriesBetween(growing, at('10/03/2024 00:00'), at('10/03/2024 23:59'));
+    expect(ids(range())).toEqual(['a']);
+    growing.push(entry('b', '10/03/2024 11:00 AM'));
+    expect(ids(range())).toEqual(['a', 'b']);
+
+    // Read in Berlin, 10:00 and 11:00 are 09:00 and 10:00 UTC; read in UTC, an hour later.
+    const utcRange = [DateTime.utc(2024, 3, 10, 9, 30), DateTime.utc(2024, 3, 10, 10, 30)] as const;
+    expect(ids(entriesBetween(growing, ...utcRange))).toEqual(['b']);
+    Settings.defaultZone = 'UTC';
+    resetStampCache();
+    expect(ids(entriesBetween(growing, ...utcRange))).toEqual(['a']);
+  });
+});

@@ -1,0 +1,143 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+
+import { parseStamp } from '../parseStamp';
+import type { Transaction } from '../transaction';
+import type { ValueContext } from '../valueOf';
+import { rowSpan, selectRows, toRow, type EntryRow } from './entryRows';
+import type { FinancePeriod } from '../financePeriods';
+
+// Periods cross a daylight-saving change (31 March 2024) in this zone.
+process.env.TZ = 'Europe/Berlin';
+
+// One EUR buys 2 USD at today's rates.
+const context: ValueContext = {
+  primary: 'USD',
+  rates: { usd: 1, eur: 0.5 },
+  lockedRates: {},
+  accountCurrency: { cash: 'USD', euro: 'EUR' },
+};
+
+const march: FinancePeriod = {
+  type: 'month',
+  start: DateTime.local(2024, 3, 1).startOf('day'),
+  end: DateTime.local(2024, 3, 1).endOf('month'),
+};
+const allTime: FinancePeriod = { type: 'all_time', start: null, end: null };
+
+let serial = 0;
+const entry = (fields: Partial<Transaction> & Record<string, unknown>): Transaction => ({
+  id: `t${++serial}`,
+  type: 'expense',
+  amount: '10',
+  startDate: '15/03/2024 10:00 AM',
+  accountId: 'cash',
+  ...fields,
+});
+const idsOf = (rows: readonly EntryRow[]) => rows.map((row) => row.id);
+
+describe('selectRows', () => {
+  const list = Object.freeze([
+    entry({ id: 'before', startDate: '29/02/2024 11:59 PM' }),
+    entry({ id: 'first', startDate: '01/03/2024 12:00 AM' }),
+    null,
+    entry({ id: 'pending', isPending: true }),
+    entry({ id: 'leg', transferId: 'x', accountId: undefined, toAccountId: 'euro', type: 'income' }),
+    entry({ id: 'pending leg', transferId: 'y', toAccountId: 'cash', isPending: true }),
+    entry({ id: 'ownerless leg', transferId: 'z', accountId: 'cash', toAccountId: '' }),
+    entry({ id: 'no account', accountId: '' }),
+    entry({ id: 'unreadable', startDate: '31/02/2024 10:00 AM' }),
+    entry({ id: 'after summer time', startDate: '31/03/2024 11:59 PM' }),
+    entry({ id: 'april', startDate: '01/04/2024 12:00 AM' }),
+  ]) as readonly (Transaction | null)[];
+
+  it('sorts a month into counted, pending and transfer legs, in list order', () => {
+    const rows = selectRows(list, march, context);
+    expect(idsOf(rows.counted)).toEqual(['first', 'after summer time']);
+    expect(idsOf(rows.pending)).toEqual(['pending']);
+    expect(idsOf(rows.transferLegs)).toEqual(['leg']);
+  });
+
+  it('takes every readable entry with an owner over all time', () => {
+    const rows = selectRows(list, allTime, context);
+    expect(idsOf(rows.counted)).toEqual(['before', 'first', 'after summer time', 'april']);
+    expect(idsOf(rows.pending)).toEqual(['pending']);
+    expect(idsOf(rows.transferLegs)).toEqual(['leg']);
+  });
+
+  it('gives three empty lists for a missing list', () => {
+    expect(selectRows(undefined, march, context)).toEqual({ counted: [], pending: [], transferLegs: [] });
+  });
+});
+
+describe('toRow', () => {
+  const time = DateTime.local(2024, 3, 15, 10);
+
+  it('makes the flat row, valued in the primary currency by the owner', () => {
+    const leg = entry({
+      id: 'leg',
+      type: 'income',
+      amount: '7.5',
+      transferId: 'x',
+      toAccountId: 'euro',
+      categoryId: 'food',
+      subCategoryId: '',
+      name: '  Lunch ',
+      parentRecurringId: 'rule',
+      tagIds: ['a', '', 'a', 'b', 3 as unknown as string],
+    });
+    expect(toRow(leg, time, 'euro', context)).toEqual({
+      id: 'leg',
+      type: 'income',
+      at: time,
+      amount: 7.5,
+      value: 15,
+      accountId: 'euro',
+      currency: 'EUR',
+      categoryId: 'food',
+      subCategoryId: null,
+      name: 'Lunch',
+      recurringId: 'rule',
+      transferId: 'x',
+      tagIds: ['a', 'b'],
+    });
+  });
+
+  it.each([
+    ['income', 'income'],
+    ['expense', 'expense'],
+    ['transfer', 'expense'],
+    [undefined, 'expense'],
+  ])('type %j gives %j', (type, expected) => {
+    expect(toRow(entry({ type }), time, 'cash', context).type).toBe(expected);
+  });
+
+  it('counts an unreadable amount as 0 and an unknown account in the primary currency', () => {
+    const row = toRow(
+      entry({ amount: '1,5', name: 5 as unknown as string, tagIds: null }),
+      time,
+      'gone',
+      context,
+    );
+    expect(row).toMatchObject({ amount: 0, value: 0, currency: 'USD', name: '', tagIds: [] });
+  });
+});
+
+describe('rowSpan', () => {
+  it('gives the earliest and latest time, or null for no rows', () => {
+    const rows = selectRows(
+      [
+        entry({ startDate: '20/03/2024 10:00 AM' }),
+        entry({ startDate: '02/03/2024 10:00 AM' }),
+        entry({ startDate: '25/03/2024 10:00 AM' }),
+      ],
+      march,
+      context,
+    ).counted;
+    expect(rowSpan(rows)).toEqual({
+      first: parseStamp('02/03/2024 10:00 AM'),
+      last: parseStamp('25/03/2024 10:00 AM'),
+    });
+    expect(rowSpan([])).toBeNull();
+  });
+});
