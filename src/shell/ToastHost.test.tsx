@@ -72,4 +72,19 @@ describe('ToastHost', () => {
     fireEvent.press(screen.getByRole('alert'));
     expect(screen.queryByText('Habit created.')).toBeNull();
   });
+
+  // A busy page runs the old toast's time-out after a newer toast was asked for but before the host
+  // has drawn it: the newer one stays.
+  it('keeps a toast asked for in the turn the one before it runs out', () => {
+    render(<ToastHost />);
+    show({ type: 'custom', text1: 'Category updated.' });
+    act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS - 1));
+    act(() => {
+      showToast({ type: 'custom', text1: 'Category deleted.' });
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Category deleted.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
+    expect(screen.queryByText('Category deleted.')).toBeNull();
+  });
 });

@@ -21,9 +21,14 @@ export function ToastHost({ config = toastConfig }: { config?: ToastConfig }) {
 
   useEffect(() => subscribeToasts((toast) => setShown({ ...toast, serial: ++serial.current })), []);
 
+  // Hides only the toast it was set for: on a busy page the time-out of the one before can run after a
+  // newer toast was asked for and before it is drawn, and must not take the newer one with it.
+  const hide = (serialShown: number) =>
+    setShown((current) => (current?.serial === serialShown ? null : current));
+
   useEffect(() => {
     if (shown === null) return;
-    const timer = setTimeout(() => setShown(null), TOAST_VISIBLE_MS);
+    const timer = setTimeout(() => hide(shown.serial), TOAST_VISIBLE_MS);
     return () => clearTimeout(timer);
   }, [shown]);
 
@@ -33,7 +38,7 @@ export function ToastHost({ config = toastConfig }: { config?: ToastConfig }) {
     text1: shown.text1,
     text2: shown.text2,
     props: { icon: shown.icon },
-    onPress: () => setShown(null),
+    onPress: () => hide(shown.serial),
   };
   // Only the toast takes a tap: the strip beside it, as wide as the screen, stays the screen's.
   return (
