@@ -3,16 +3,13 @@
 // Component tests only (*.test.tsx); logic tests run in Vitest.
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   // Heavy screens render for seconds on a loaded machine; a test that hangs still fails.
   testTimeout: 20000,
-  // Each test file's modules stay in its worker's heap, which grows past a gigabyte over a run; a worker
-  // that big can take longer to exit than Jest waits for it on a busy machine. Workers over this are
-  // replaced between files.
-  workerIdleMemoryLimit: '700MB',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|reselect|nitro-core|uuid))',
     '/node_modules/react-native-reanimated/plugin/',
