@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { IOS_APP_VERSION, type TrackerType } from '../../src/foundation/constants';
 import { TRACKER_TYPE } from '../../src/storage/storageKeys';
@@ -10,6 +10,31 @@ const DATABASE = 'keyValueStore:kelvomira';
 const DATABASE_VERSION = 1;
 // A blank page on the app's origin, so seeding reaches the same IndexedDB without the app running.
 const SEED_PATH = '/__cold-start-seed';
+
+/**
+ * Runs `work` in a blank page of the app's origin, served by the route itself so that none of the
+ * app's code runs there; `beforeClose` runs on that page once the work is done or has failed.
+ */
+async function onSeedPage(
+  context: BrowserContext,
+  baseURL: string,
+  work: (page: Page) => Promise<void>,
+  beforeClose?: (page: Page) => Promise<void>,
+) {
+  const url = `${baseURL}${SEED_PATH}`;
+  await context.route(url, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await work(page);
+  } finally {
+    await beforeClose?.(page);
+    await page.close();
+    await context.unroute(url);
+  }
+}
 
 /** Stored texts by storage key. */
 export type StoredTexts = Readonly<Record<string, string>>;
@@ -30,70 +55,68 @@ type Hooks = {
  * emptied afterwards, so the measured start fetches and compiles every script afresh.
  */
 export async function seedContext(context: BrowserContext, baseURL: string, texts: StoredTexts) {
-  await context.route(`${baseURL}${SEED_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  const page = await context.newPage();
-  try {
-    await page.goto(`${baseURL}${SEED_PATH}`);
-    await page.evaluate((version) => {
-      localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
-      localStorage.setItem(version, 'true');
-    }, IOS_APP_VERSION);
-    const keys = Object.keys(texts);
-    if (keys.length === 0) return;
-    for (const [key, text] of Object.entries(texts)) {
-      // One key a call keeps each message to the page at one list's size.
-      await page.evaluate(
-        ({ name, version, key, text }) =>
-          new Promise<void>((done, fail) => {
-            const open = indexedDB.open(name, version);
-            open.onupgradeneeded = () => {
-              const db = open.result;
-              if (!db.objectStoreNames.contains('values')) db.createObjectStore('values');
-              if (!db.objectStoreNames.contains('stamps')) db.createObjectStore('stamps');
-            };
-            open.onerror = () => fail(open.error ?? new Error('could not open IndexedDB'));
-            open.onsuccess = () => {
-              const db = open.result;
-              const tx = db.transaction(['values', 'stamps'], 'readwrite', { durability: 'strict' });
-              tx.objectStore('values').put(text, key);
-              tx.objectStore('stamps').put({ clock: 1, origin: 'cold-start-seed' }, key);
-              tx.oncomplete = () => {
-                db.close();
-                done();
+  await onSeedPage(
+    context,
+    baseURL,
+    async (page) => {
+      await page.evaluate((version) => {
+        localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
+        localStorage.setItem(version, 'true');
+      }, IOS_APP_VERSION);
+      const keys = Object.keys(texts);
+      if (keys.length === 0) return;
+      for (const [key, text] of Object.entries(texts)) {
+        // One key a call keeps each message to the page at one list's size.
+        await page.evaluate(
+          ({ name, version, key, text }) =>
+            new Promise<void>((done, fail) => {
+              const open = indexedDB.open(name, version);
+              open.onupgradeneeded = () => {
+                const db = open.result;
+                if (!db.objectStoreNames.contains('values')) db.createObjectStore('values');
+                if (!db.objectStoreNames.contains('stamps')) db.createObjectStore('stamps');
               };
-              tx.onabort = () => {
-                db.close();
-                fail(tx.error ?? new Error(`writing ${key} was aborted`));
+              open.onerror = () => fail(open.error ?? new Error('could not open IndexedDB'));
+              open.onsuccess = () => {
+                const db = open.result;
+                const tx = db.transaction(['values', 'stamps'], 'readwrite', { durability: 'strict' });
+                tx.objectStore('values').put(text, key);
+                tx.objectStore('stamps').put({ clock: 1, origin: 'cold-start-seed' }, key);
+                tx.oncomplete = () => {
+                  db.close();
+                  done();
+                };
+                tx.onabort = () => {
+                  db.close();
+                  fail(tx.error ?? new Error(`writing ${key} was aborted`));
+                };
               };
-            };
-          }),
-        { name: DATABASE, version: DATABASE_VERSION, key, text },
+            }),
+          { name: DATABASE, version: DATABASE_VERSION, key, text },
+        );
+      }
+      // The app rewrites each list once through the storage layer, in the layout its store keeps.
+      await page.goto(`${baseURL}/`);
+      await page.waitForFunction(
+        () => (globalThis as Hooks).__kelvomira?.updateStoredList !== undefined,
+        null,
+        {
+          timeout: 60_000,
+        },
       );
-    }
-    // The app rewrites each list once through the storage layer, in the layout its store keeps.
-    await page.goto(`${baseURL}/`);
-    await page.waitForFunction(
-      () => (globalThis as Hooks).__kelvomira?.updateStoredList !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    await page.evaluate(async (keys) => {
-      const { storage, updateStoredList } = (globalThis as Hooks).__kelvomira!;
-      await storage.load?.(keys);
-      for (const key of keys) await updateStoredList!(key, (list) => list.slice());
-      await storage.flush();
-    }, keys);
-  } finally {
-    const session = await context.newCDPSession(page);
-    await session.send('Network.clearBrowserCache');
-    await session.detach();
-    await page.close();
-    await context.unroute(`${baseURL}${SEED_PATH}`);
-  }
+      await page.evaluate(async (keys) => {
+        const { storage, updateStoredList } = (globalThis as Hooks).__kelvomira!;
+        await storage.load?.(keys);
+        for (const key of keys) await updateStoredList!(key, (list) => list.slice());
+        await storage.flush();
+      }, keys);
+    },
+    async (page) => {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.clearBrowserCache');
+      await session.detach();
+    },
+  );
 }
 
 /**
@@ -101,12 +124,7 @@ export async function seedContext(context: BrowserContext, baseURL: string, text
  * written into IndexedDB from the blank page, so the app's code never runs here.
  */
 export async function storeActiveTracker(context: BrowserContext, baseURL: string, tracker: TrackerType) {
-  await context.route(`${baseURL}${SEED_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  const page = await context.newPage();
-  try {
-    await page.goto(`${baseURL}${SEED_PATH}`);
+  await onSeedPage(context, baseURL, async (page) => {
     await page.evaluate(
       ({ name, key, text }) =>
         new Promise<void>((done, fail) => {
@@ -139,8 +157,5 @@ export async function storeActiveTracker(context: BrowserContext, baseURL: strin
         }),
       { name: DATABASE, key: TRACKER_TYPE, text: String(tracker) },
     );
-  } finally {
-    await page.close();
-    await context.unroute(`${baseURL}${SEED_PATH}`);
-  }
+  });
 }

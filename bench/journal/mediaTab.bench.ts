@@ -7,6 +7,7 @@
 // the same rows.
 import { makeHeavyFixture, withJournalMedia } from '../fixture';
 import { suite } from '../harness';
+import { longMonthList } from '../../src/foundation/constants';
 import { settleHeap } from '../heap';
 import type { JournalEntry } from '../../src/journal/model/journalRecords';
 import { mediaListing } from '../../src/journal/screens/media/mediaList';
@@ -14,20 +15,6 @@ import { mediaListing } from '../../src/journal/screens/media/mediaList';
 type Item = { id: string; createdAt: string | undefined };
 type Row = { key: string };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -68,7 +55,7 @@ function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
   for (const item of sorted) {
     const date = dateOf(item);
     if (date) {
-      const month = `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+      const month = `${longMonthList[date.getMonth()]} ${date.getFullYear()}`;
       if (month !== lastMonth) {
         close();
         lastMonth = month;
@@ -79,7 +66,7 @@ function naiveRows(list: readonly JournalEntry[], columns: number): string[] {
       if (day !== lastDay) {
         close();
         lastDay = day;
-        const title = `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]!.slice(0, 3)} ${date.getDate()}`;
+        const title = `${WEEKDAYS[date.getDay()]}, ${longMonthList[date.getMonth()]!.slice(0, 3)} ${date.getDate()}`;
         rows.push({ key: `day-${title}-${rows.length}` });
       }
     }
