@@ -1,9 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { readListForWrite, readMapForWrite, runExclusive, updateStoredList, writeList } from './listWriter';
+import {
+  readListForWrite,
+  readMapForWrite,
+  runAllOrNothing,
+  runExclusive,
+  updateStoredList,
+  writeList,
+} from './listWriter';
 import { installStorageForTests } from './storage';
-import { getArraySync, isPresent, readStoredJson, resetReportedKeysForTests } from './storageLayer';
+import {
+  getArraySync,
+  isPresent,
+  readStoredJson,
+  resetReportedKeysForTests,
+  setItemsInMMKV,
+} from './storageLayer';
 import { storageLoadingLater } from './testing';
 
 vi.mock('../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
@@ -218,5 +231,70 @@ describe('writing a list with a record kind', () => {
       { name: 'no id' },
       { id: 'b', name: 3 },
     ]);
+  });
+});
+
+describe('runAllOrNothing', () => {
+  const big = Array.from({ length: 5000 }, (_, n) => ({ id: `r${n}`, n }));
+
+  function failingOn(store: ReturnType<typeof freshStore>, key: string) {
+    const raise = (written: string) => {
+      if (written === key) throw new Error(`cannot write ${key}`);
+    };
+    const set = store.set.bind(store);
+    const setList = store.setList.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((k, ...rest) => (raise(k), set(k, ...rest)));
+    vi.spyOn(store, 'setList').mockImplementation((k, ...rest) => (raise(k), setList(k, ...rest)));
+  }
+
+  it('puts back every key it wrote when a later write fails: a list, a big list, a map, a missing key', async () => {
+    const store = freshStore({ HABITS: '[{"id":"a","n":1}]', PREFS: '{"a":1}' });
+    writeList('TASKS', big);
+    failingOn(store, 'MOODS');
+    await expect(
+      runAllOrNothing(['HABITS', 'TASKS', 'PREFS', 'JOURNAL', 'MOODS'], () => {
+        writeList('HABITS', []);
+        writeList(
+          'TASKS',
+          big.slice(1).map((r) => ({ ...r, n: -1 })),
+        );
+        setItemsInMMKV('PREFS', { a: 2 });
+        writeList('JOURNAL', [{ id: 'j' }]);
+        writeList('MOODS', [{ id: 'm' }]);
+      }),
+    ).rejects.toThrow('cannot write MOODS');
+    expect(getArraySync('HABITS')).toEqual([{ id: 'a', n: 1 }]);
+    expect(getArraySync('TASKS')).toEqual(big);
+    expect(readStoredJson('PREFS', 'object', {})).toEqual({ a: 1 });
+    expect(store.contains('JOURNAL')).toBe(false);
+    expect(store.contains('MOODS')).toBe(false);
+  });
+
+  it('keeps every write when the work succeeds, and later runs of the keys still go', async () => {
+    freshStore({ HABITS: '[{"id":"a","n":1}]' });
+    const result = await runAllOrNothing(['HABITS', 'TASKS'], () => {
+      writeList('HABITS', [{ id: 'a', n: 2 }]);
+      writeList('TASKS', [{ id: 't', n: 1 }]);
+      return 'done';
+    });
+    expect(result).toBe('done');
+    await updateStoredList<Rec>('HABITS', (list) => list.map((r) => ({ ...r, n: 3 })));
+    expect([getArraySync('HABITS'), getArraySync('TASKS')]).toEqual([
+      [{ id: 'a', n: 3 }],
+      [{ id: 't', n: 1 }],
+    ]);
+  });
+
+  it('leaves a key it did not write as it was, damaged text included', async () => {
+    const store = freshStore({ HABITS: '[{"id":"a","n":1}]', MOODS: '[{"id":' });
+    await expect(
+      runAllOrNothing(['HABITS', 'MOODS', 'TASKS'], () => {
+        writeList('HABITS', []);
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect(getArraySync('HABITS')).toEqual([{ id: 'a', n: 1 }]);
+    expect(store.getString('MOODS')).toBe('[{"id":');
+    expect(store.contains('TASKS')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { reportMessage } from '../foundation/reporter';
+import { reportError, reportMessage } from '../foundation/reporter';
 import { rememberParsed } from './parsedCache';
 import {
   damagedFields,
@@ -12,7 +12,9 @@ import {
 import {
   corruptCopyKey,
   editsOf,
+  heldValueOf,
   isPresent,
+  putBack,
   keepDamagedText,
   readKeepingUnreadable,
   refreshWidgetsOf,
@@ -69,6 +71,35 @@ export function runExclusive<T>(keys: string | readonly string[], work: () => T 
     for (const key of list) if (queues.get(key) === settled) queues.delete(key);
   });
   return run;
+}
+
+/**
+ * Runs work exclusive of every key as one change: when it raises, each key it wrote gets back what
+ * it held before the work began, so a change of several lists lands whole or not at all.
+ */
+export function runAllOrNothing<T>(keys: readonly string[], work: () => T | Promise<T>): Promise<T> {
+  const list = [...new Set(keys)];
+  return runExclusive(list, async () => {
+    const held = list.map(heldValueOf);
+    let failure: { error: unknown } | undefined;
+    const { result, written } = await editsOf(list, async () => {
+      try {
+        return await work();
+      } catch (error) {
+        failure = { error };
+        return undefined;
+      }
+    });
+    if (!failure) return result as T;
+    for (const key of written) {
+      try {
+        putBack(key, held[list.indexOf(key)]!);
+      } catch (error) {
+        reportError('listWriter:runAllOrNothing', error, { key });
+      }
+    }
+    throw failure.error;
+  });
 }
 
 /** The error a writer raises for a stored value it will not write over. */

@@ -413,6 +413,40 @@ export function storedNewest<T>(key: string): readonly T[] | undefined {
   }
 }
 
+/** What a key held, as a value a later write can put back: a list as its records, never its text. */
+export type HeldValue =
+  | { kind: 'nothing' }
+  | { kind: 'list'; records: readonly unknown[] }
+  | { kind: 'value'; value: StoredValue }
+  | { kind: 'unreadable' };
+
+/** What the key holds now, to put back with putBack should a change of several keys fail part way. */
+export function heldValueOf(key: string): HeldValue {
+  const store = getStorage();
+  if (!store.contains(key)) return { kind: 'nothing' };
+  const list = storedList(key);
+  if (!list) {
+    const value = store.getValue(key);
+    return value === undefined ? { kind: 'unreadable' } : { kind: 'value', value };
+  }
+  try {
+    return { kind: 'list', records: parseStoredList(key, list) };
+  } catch {
+    // Writers refuse such a list, so it is never written over and needs no putting back.
+    return { kind: 'unreadable' };
+  }
+}
+
+/** Puts back what the key held (see heldValueOf); an unreadable value was never written over. */
+export function putBack(key: string, held: HeldValue) {
+  if (held.kind === 'unreadable') return;
+  if (held.kind === 'nothing') {
+    if (getStorage().contains(key)) removeItemByType(key);
+  } else if (held.kind === 'list') writeStoredList(key, held.records, false);
+  else setItemByType(key, held.value);
+  refreshWidgetsOf(key);
+}
+
 export function getArraySync<T = unknown>(key: string): T[] {
   return readStoredJson<T[]>(key, 'array', []);
 }
