@@ -8,7 +8,7 @@ import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { generatePdfHtml } from '../../src/journal/model/journalPdf';
 import type { JournalEntry } from '../../src/journal/model/journalRecords';
-import { ensureMediaDirExists, MEDIA_DIR } from '../../src/journal/model/mediaFiles';
+import { ensureMediaDirExists, MEDIA_DIR } from '../../src/foundation/mediaFiles';
 import type { MediaItem } from '../../src/journal/model/mediaItems';
 import { moodMasterList } from '../../src/mood/model/moodDefaults';
 import { moodMapOf } from '../../src/mood/model/moodFirstState';

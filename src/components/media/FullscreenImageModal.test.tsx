@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, Image, Modal } from 'react-native';
 
-import { MEDIA_DIR } from '../../journal/model/mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 import * as fileSystem from '../../platform/fileSystem';
 import { resetSystemBarsForTests, shownSystemBarsForTests } from '../../platform/systemBars';
 import { FullscreenImageModal, OPEN_JUMP_MS, type FullscreenImageModalProps } from './FullscreenImageModal';

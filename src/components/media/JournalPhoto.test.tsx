@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { bumpMediaEpoch } from '../../journal/model/mediaEpoch';
-import { MEDIA_DIR } from '../../journal/model/mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 import * as fileSystem from '../../platform/fileSystem';
 import { unistylesThemes } from '../../theme';
 import { JournalPhoto } from './JournalPhoto';

@@ -7,7 +7,7 @@ import {
   mediaDisplayAddress,
   mediaIdOfUri,
   releaseMediaDisplayAddress,
-} from '../../journal/model/mediaFiles';
+} from '../../foundation/mediaFiles';
 
 /** A media item's id, or an object with an `id` and/or a `uri`. */
 export type ViewerPhoto = string | Readonly<{ id?: string; uri?: string }>;

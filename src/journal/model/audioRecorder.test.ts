@@ -12,7 +12,7 @@ import {
   generateAudioPath,
   getAudioFileInfo,
 } from './audioRecorder';
-import { MEDIA_DIR } from './mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 

@@ -16,7 +16,7 @@ import {
   type RecordingSettings,
 } from '../../platform/sound/recorder';
 import { loadFilePlayer, type FilePlayer } from '../../platform/sound/player';
-import { ensureMediaDirExists, MEDIA_DIR, mediaFilePath } from './mediaFiles';
+import { ensureMediaDirExists, MEDIA_DIR, mediaFilePath } from '../../foundation/mediaFiles';
 
 /** The recordings folder: the media folder itself. A function, as the documents folder is known only at run time. */
 export function AUDIO_DIR(): string {

@@ -7,7 +7,7 @@ import {
   inlineImagesPresentIn,
   stripImagePaths,
 } from './inlineImages';
-import { MEDIA_DIR } from './mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 
 describe('calculateInlineImageSize', () => {
   it.each([

@@ -2,7 +2,7 @@
 // survives a move to another phone, whose media folder has another path; the editor and the viewer
 // are given the shown form, with full file URIs.
 
-import { mediaFileUri } from './mediaFiles';
+import { mediaFileUri } from '../../foundation/mediaFiles';
 
 /** In the units the rich-text editor takes for an image's width and height. */
 export const INLINE_MAX_WIDTH = 320;

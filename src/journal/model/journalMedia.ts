@@ -1,7 +1,7 @@
 import { isRecord } from '../../foundation/recordGuards';
 import { reportMessage } from '../../foundation/reporter';
 import { MEDIA_LISTS } from './journalRecords';
-import { isPlainMediaId } from './mediaFiles';
+import { isPlainMediaId } from '../../foundation/mediaFiles';
 
 // Restored entries rid of the media items whose id cannot name a file in the media folder.
 

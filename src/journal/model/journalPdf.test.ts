@@ -18,7 +18,7 @@ import {
   type JournalPdfInput,
 } from './journalPdf';
 import type { JournalEntry } from './journalRecords';
-import { ensureMediaDirExists, MEDIA_DIR } from './mediaFiles';
+import { ensureMediaDirExists, MEDIA_DIR } from '../../foundation/mediaFiles';
 import type { MediaItem } from './mediaItems';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));

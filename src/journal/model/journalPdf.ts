@@ -19,7 +19,7 @@ import { getAccent, tintOf } from '../../theme';
 import { DAY, TIME } from '../../mood/model/checkInStamps';
 import type { MoodType } from '../../mood/model/moodDefaults';
 import { mediaOf, type JournalEntry } from './journalRecords';
-import { mediaFilePath } from './mediaFiles';
+import { mediaFilePath } from '../../foundation/mediaFiles';
 import { sanitizeJournalHtml } from './sanitizeHtml';
 
 type Translate = (key: string) => string;

@@ -37,7 +37,7 @@ import {
   withoutInlineImage,
   type AssetRef,
 } from './journalStore';
-import { MEDIA_DIR } from './mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),

@@ -10,7 +10,7 @@ import { withUnreadableKept } from '../../storage/recordLists';
 import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable } from '../../storage/storageLayer';
 import { withPlainMediaIds } from './journalMedia';
-import { deleteMediaFileIfExists } from './mediaFiles';
+import { deleteMediaFileIfExists } from '../../foundation/mediaFiles';
 import {
   MEDIA_LISTS,
   journalRecordsOf,

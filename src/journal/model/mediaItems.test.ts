@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { reportMessage } from '../../foundation/reporter';
 
-import { isPlainMediaId } from './mediaFiles';
+import { isPlainMediaId } from '../../foundation/mediaFiles';
 import {
   getExtFromNameOrMime,
   makeFileObject,

@@ -4,7 +4,7 @@
 import { formatISO } from 'date-fns/formatISO';
 import { v4 as uuidv4 } from 'uuid';
 
-import { isPlainMediaId, mediaIdRefusal, reportRefusedMediaId } from './mediaFiles';
+import { isPlainMediaId, mediaIdRefusal, reportRefusedMediaId } from '../../foundation/mediaFiles';
 
 export type MediaItem = {
   /** The file's name in the media folder: a UUID, a dot and an extension. */

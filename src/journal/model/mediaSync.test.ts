@@ -7,7 +7,7 @@ import { reportError } from '../../foundation/reporter';
 import * as files from '../../platform/fileSystem';
 import type { GoogleSignInPlatform } from '../../platform/googleSignIn';
 import { getMediaEpoch } from './mediaEpoch';
-import { MEDIA_DIR } from './mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 import {
   checkDriveError,
   DRIVE_MEDIA_FOLDER_NAME,

@@ -15,7 +15,7 @@ import {
   uploadFromFile,
 } from '../../platform/fileSystem';
 import { bumpMediaEpoch } from './mediaEpoch';
-import { ensureMediaDirExists, localFileExists, mediaFilePath } from './mediaFiles';
+import { ensureMediaDirExists, localFileExists, mediaFilePath } from '../../foundation/mediaFiles';
 
 export const DRIVE_BASE_URL = 'https://www.googleapis.com';
 export const DRIVE_MEDIA_FOLDER_NAME = 'KelvoMira_Media';

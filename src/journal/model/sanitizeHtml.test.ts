@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MEDIA_DIR } from './mediaFiles';
+import { MEDIA_DIR } from '../../foundation/mediaFiles';
 import { sanitizeJournalHtml } from './sanitizeHtml';
 
 const ID = '0b8a2f3e-5c1d-4e6f-9a7b-1c2d3e4f5a6b.jpg';

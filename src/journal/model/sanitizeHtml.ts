@@ -4,7 +4,7 @@
 
 import { escapeAttrValue, FilterXSS, friendlyAttrValue } from 'xss';
 
-import { isPlainMediaId, MEDIA_DIR } from './mediaFiles';
+import { isPlainMediaId, MEDIA_DIR } from '../../foundation/mediaFiles';
 
 const BLOCK = ['data-type', 'checked'];
 

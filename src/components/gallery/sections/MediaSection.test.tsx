@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MEDIA_DIR } from '../../../journal/model/mediaFiles';
+import { MEDIA_DIR } from '../../../foundation/mediaFiles';
 import { exists, remove } from '../../../platform/fileSystem';
 import { MediaSection } from './MediaSection';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { bumpMediaEpoch } from '../../../journal/model/mediaEpoch';
-import { ensureMediaDirExists, mediaFilePath } from '../../../journal/model/mediaFiles';
+import { ensureMediaDirExists, mediaFilePath } from '../../../foundation/mediaFiles';
 import { exists, remove, writeBase64 } from '../../../platform/fileSystem';
 import { Button } from '../../Button';
 import { FullscreenImageModal } from '../../media/FullscreenImageModal';

@@ -8,7 +8,7 @@ import { FACE_FALLBACK } from '../../../mood/faces/facePaint';
 import { readableOn } from '../../../theme';
 import { JournalPhoto } from '../../../components/media/JournalPhoto';
 import type { JournalEntry } from '../../model/journalRecords';
-import { mediaFileUri } from '../../model/mediaFiles';
+import { mediaFileUri } from '../../../foundation/mediaFiles';
 import { MoodDonut } from '../charts/MoodDonut';
 import { dayCellContent, type MoodMap } from './dayCell';
 

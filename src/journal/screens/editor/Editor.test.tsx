@@ -28,7 +28,7 @@ import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { MoodEntry } from '../../../mood/model/moodStore';
 import type { JournalEntry } from '../../model/journalRecords';
-import { ensureMediaDirExists, mediaFilePath } from '../../model/mediaFiles';
+import { ensureMediaDirExists, mediaFilePath } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { Editor, type EditorProps } from './Editor';
 

@@ -42,7 +42,7 @@ import {
   mediaDisplayAddress,
   mediaIdOfUri,
   releaseMediaDisplayAddress,
-} from '../../model/mediaFiles';
+} from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { sanitizeJournalHtml } from '../../model/sanitizeHtml';
 import { AudioRecorderModal } from '../audio/AudioRecorderModal';

@@ -5,7 +5,7 @@ import type { JournalEntry, MediaList } from '../../model/journalRecords';
 import { mediaOf } from '../../model/journalRecords';
 import { formatFileSize } from '../../model/fileTypes';
 import { calculateInlineImageSize, type ImageSizeQuery } from '../../model/inlineImages';
-import { isPlainMediaId, mediaFileUri, mediaFilePath } from '../../model/mediaFiles';
+import { isPlainMediaId, mediaFileUri, mediaFilePath } from '../../../foundation/mediaFiles';
 import {
   getExtFromNameOrMime,
   makeFileObject,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JournalEntry } from '../../model/journalRecords';
-import { MEDIA_DIR } from '../../model/mediaFiles';
+import { MEDIA_DIR } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { hasUnsavedChanges } from './editorBaseline';
 import { openEditor, prefillHtml } from './editorOpening';

@@ -4,7 +4,7 @@ import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { JournalDraft, JournalEntry } from '../../model/journalRecords';
 import { updateJournalById } from '../../model/journalStore';
-import { MEDIA_DIR } from '../../model/mediaFiles';
+import { MEDIA_DIR } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { openEditor } from './editorOpening';
 import { cleanupOnLeave, makeEditorCopy, saveEntry, type SaveDeps, type SaveInput } from './editorSave';

@@ -21,7 +21,7 @@ import { impactMedium } from '../../../platform/haptics';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatFileSize, getFileTypeInfo } from '../../model/fileTypes';
 import type { JournalEntry } from '../../model/journalRecords';
-import { mediaFileUri } from '../../model/mediaFiles';
+import { mediaFileUri } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { AudioPreviewCard } from '../audio/AudioCard';
 import { JournalOptions } from '../options/JournalOptions';

@@ -13,7 +13,7 @@ import { pendingSystemAlertsForTests, resetSystemAlertsForTests } from '../../..
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { JournalEntry } from '../../model/journalRecords';
-import { ensureMediaDirExists, mediaFilePath } from '../../model/mediaFiles';
+import { ensureMediaDirExists, mediaFilePath } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { recorderFake } from '../audio/testing';
 import { JournalOptions, LEAVE_DELAY_MS, type JournalOptionsProps } from './JournalOptions';

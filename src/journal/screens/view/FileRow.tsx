@@ -11,7 +11,7 @@ import { viewDocument } from '../../../platform/mediaPickers';
 import { shareFile } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { fileMeta, formatFileSize, getFileTypeInfo } from '../../model/fileTypes';
-import { mediaFilePath } from '../../model/mediaFiles';
+import { mediaFilePath } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 
 const LONG_PRESS_MS = 400;

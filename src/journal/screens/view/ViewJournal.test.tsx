@@ -29,7 +29,7 @@ import { storageWith } from '../../../storage/testing';
 import type { JournalEntry } from '../../model/journalRecords';
 import { updateJournal } from '../../model/journalSlice';
 import { checkJournalStreaks } from '../../model/journalStreaks';
-import { ensureMediaDirExists, mediaFilePath, mediaFileUri } from '../../model/mediaFiles';
+import { ensureMediaDirExists, mediaFilePath, mediaFileUri } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
 import { JournalView, type JournalViewProps } from './ViewJournal';
 

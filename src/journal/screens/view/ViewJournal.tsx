@@ -30,7 +30,7 @@ import { stripImagePaths, expandImagePaths } from '../../model/inlineImages';
 import { formatJournalDate, formatJournalTime } from '../../model/journalFormats';
 import type { JournalEntry } from '../../model/journalRecords';
 import { togglePin, updateJournal } from '../../model/journalSlice';
-import { mediaFileUri } from '../../model/mediaFiles';
+import { mediaFileUri } from '../../../foundation/mediaFiles';
 import { sanitizeJournalHtml } from '../../model/sanitizeHtml';
 import { AudioPreviewCard } from '../audio/AudioCard';
 import { richTextHtmlStyle, richTextViewerStyle } from '../editor/toolbar/richTextStyles';

@@ -2,7 +2,7 @@
 // named by its item's id. Ids come from stored records and from restored documents, so each file
 // operation takes its path from `mediaFilePath`, which accepts only a plain file name in this folder.
 
-import { reportError, reportMessage } from '../../foundation/reporter';
+import { reportError, reportMessage } from './reporter';
 import {
   copyFromAddress,
   displayAddress,
@@ -11,8 +11,8 @@ import {
   makeFolder,
   releaseDisplayAddress,
   remove,
-} from '../../platform/fileSystem';
-import { fileAddress, parentOf, withoutScheme } from '../../platform/fileSystemTypes';
+} from '../platform/fileSystem';
+import { fileAddress, parentOf, withoutScheme } from '../platform/fileSystemTypes';
 
 /**
  * The media folder's path, without a scheme: "KelvoMira" in the documents folder. A function, as the

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportError, reportMessage } from '../../foundation/reporter';
-import * as files from '../../platform/fileSystem';
+import { reportError, reportMessage } from './reporter';
+import * as files from '../platform/fileSystem';
 import {
   copyUriToMediaDir,
   deleteMediaFileIfExists,
@@ -17,11 +17,11 @@ import {
   resetRefusedMediaIdReportsForTests,
 } from './mediaFiles';
 
-vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
+vi.mock('./reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
 // Every file operation passes through to the real Node form, so a test can tell which were touched.
-vi.mock('../../platform/fileSystem', async (original) => {
-  const real = await original<typeof import('../../platform/fileSystem')>();
+vi.mock('../platform/fileSystem', async (original) => {
+  const real = await original<typeof import('../platform/fileSystem')>();
   const spied: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(real)) {
     spied[name] = typeof value === 'function' && name !== 'documentsFolder' ? vi.fn(value) : value;
