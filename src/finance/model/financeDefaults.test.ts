@@ -4,7 +4,9 @@ import {
   accountTabList,
   balanceDefault,
   balanceMap,
+  defaulOverviewtOrderList,
   expenseDefault,
+  overviewOrderMapping,
   reverseBalanceMap,
   tabList,
 } from './financeDefaults';
@@ -48,5 +50,21 @@ describe('default filters', () => {
       date: { type: 'month' },
     });
     expect(expenseDefault().date.value?.toISO()).toBe('2024-04-01T00:00:00.000+02:00');
+  });
+});
+
+describe('overview cards', () => {
+  it('name every card of the default order once, each with a title and a description', () => {
+    const orders = defaulOverviewtOrderList.map(({ order }) => order);
+    expect([...orders].sort((a, b) => a - b)).toEqual(Object.keys(overviewOrderMapping).map(Number));
+    expect(new Set(orders).size).toBe(13);
+    expect(overviewOrderMapping[11]).toEqual({
+      title: 'This month so far',
+      description: 'How this month is going so far.',
+    });
+    for (const { title, description } of Object.values(overviewOrderMapping)) {
+      expect(title.trim()).not.toBe('');
+      expect(description.trim()).not.toBe('');
+    }
   });
 });

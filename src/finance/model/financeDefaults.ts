@@ -170,3 +170,28 @@ export const defaulOverviewtOrderList: readonly Readonly<OverviewSectionEntry>[]
     ] as const
   ).map(([order, selected]) => Object.freeze({ order, selected })),
 );
+
+/** The title and description of each overview card by its number, both text keys. */
+export const overviewOrderMapping: Readonly<
+  Record<number, Readonly<{ title: string; description: string }>>
+> = Object.freeze(
+  Object.fromEntries(
+    (
+      [
+        [1, 'Total Balance', 'Everything in your total, and where it is heading.'],
+        [2, 'Accounts', 'Each account, and how it moved this month.'],
+        [3, 'Cash flow', 'Money in, money out, and what is left.'],
+        [4, 'Categories', 'Where the money went.'],
+        [5, 'Budgets', 'How each budget is doing this cycle.'],
+        [6, 'Scheduled', 'What is due in the next 30 days.'],
+        [7, 'Pending', 'Entries not counted in any balance yet.'],
+        [8, 'Savings goals', 'How close each goal is.'],
+        [9, 'Net worth', 'What you own minus what you owe, across all your accounts.'],
+        [10, 'Heads up', 'What needs you now, in one list.'],
+        [11, 'This month so far', 'How this month is going so far.'],
+        [12, 'Quick add', 'Add an expense, income or transfer, or start from a template.'],
+        [13, 'Recent', 'Your last three entries.'],
+      ] as const
+    ).map(([order, title, description]) => [order, Object.freeze({ title, description })]),
+  ),
+);
