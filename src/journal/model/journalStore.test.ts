@@ -360,6 +360,20 @@ describe('deleting an entry', () => {
     warn.mockRestore();
   });
 
+  it('spares a file a money receipt names, and deletes none while the entries cannot be read', async () => {
+    await filesFor('receipt.jpg', 'own.jpg');
+    const doomed = entry('a', { images: [media('receipt.jpg'), media('own.jpg')] });
+    const receipts = JSON.stringify([{ id: 't1', type: 'expense', receipts: [{ id: 'receipt.jpg' }] }]);
+    storeWith({ ...journalOf(doomed), [K.TRANSACTIONS]: receipts });
+    await deleteJournalById({ id: 'a' });
+    expect(await present('receipt.jpg', 'own.jpg')).toEqual(['receipt.jpg']);
+
+    await filesFor('own.jpg');
+    storeWith({ ...journalOf(doomed), [K.TRANSACTIONS]: '[{"id":' });
+    await deleteJournalById({ id: 'a' });
+    expect(await present('receipt.jpg', 'own.jpg')).toEqual(['receipt.jpg', 'own.jpg']);
+  });
+
   it.each([
     ['an entry without an id', () => deleteJournalById({} as JournalEntry)],
     ['a pin without an id', () => toggleJournalPin(undefined as unknown as string)],

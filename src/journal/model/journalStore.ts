@@ -11,6 +11,7 @@ import * as K from '../../storage/storageKeys';
 import { isPresent, readKeepingUnreadable } from '../../storage/storageLayer';
 import { withPlainMediaIds } from './journalMedia';
 import { deleteMediaFileIfExists } from '../../foundation/mediaFiles';
+import { receiptIdsInUse } from '../../finance/model/receiptFiles';
 import {
   MEDIA_LISTS,
   journalRecordsOf,
@@ -109,10 +110,16 @@ function stillNamed(list: readonly JournalEntry[], id: string): boolean {
   );
 }
 
-/** Deletes the files of the items, one after the other, sparing those another entry still names. */
+/**
+ * Deletes the files of the items, one after the other, sparing those another entry or a money
+ * receipt still names (the folder is shared): none when the receipts cannot be read.
+ */
 async function deleteFilesOf(ids: readonly unknown[], list: readonly JournalEntry[]) {
+  if (ids.length === 0) return;
+  const receipts = await receiptIdsInUse();
+  if (receipts === null) return;
   for (const id of ids) {
-    if (typeof id === 'string' && stillNamed(list, id)) continue;
+    if (typeof id === 'string' && (stillNamed(list, id) || receipts.has(id))) continue;
     await deleteMediaFileIfExists(id);
   }
 }
