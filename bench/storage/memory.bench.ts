@@ -18,7 +18,9 @@ const mb = (bytes: number) => `${(bytes / MB).toFixed(0)} MB`;
 function runProbe(): MemoryProbe {
   const dir = mkdtempSync(join(tmpdir(), 'kelvomira-memory-'));
   try {
-    const files = Object.entries(makeHeavyFixture()).map(([key, list]) => {
+    // The lists of records; the small rule map is left out.
+    const lists = Object.entries(makeHeavyFixture()).filter(([, list]) => Array.isArray(list));
+    const files = lists.map(([key, list]) => {
       // One record's text a line: JSON texts hold no raw line breaks.
       const path = join(dir, `${key}.records`);
       writeFileSync(path, (list as readonly unknown[]).map((record) => JSON.stringify(record)).join('\n'));
