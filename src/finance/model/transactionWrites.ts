@@ -97,7 +97,9 @@ function restamped<T extends Transaction>(stored: unknown, edited: T, context: S
 /** An entry as a caller hands it in, with no receipt that could name a file outside the folder. */
 function incoming<T>(entry: T): T {
   if (!isRecord(entry)) throw new TypeError('An entry must be a record');
-  return withPlainReceiptIds(entry);
+  const plain = withPlainReceiptIds(entry);
+  // As every reader fills it for older entries.
+  return 'isPending' in plain ? plain : { ...plain, isPending: false };
 }
 
 function idOf(entry: unknown): string | undefined {
@@ -111,9 +113,12 @@ function neededId(entry: unknown): string {
   return id;
 }
 
-/** Writes the whole entry list; gives what readers see of it. */
+/**
+ * Writes the whole entry list; gives what readers see of it. The stored entries come filled from
+ * their read and the new ones from `incoming`, so the list needs no second pass.
+ */
 function writeEntries(list: readonly Transaction[]): readonly Transaction[] {
-  return transactionsOf(writeList(ENTRIES, list)) as readonly Transaction[];
+  return writeList(ENTRIES, list);
 }
 
 function writeRules(rules: Record<string, RecurringRule>): RuleMap {
