@@ -1,0 +1,98 @@
+// One new money entry added to the heavy user's 60,000 through `addTransaction`, the finance store's
+// road: the stamping context, the write-refusing read of the entries, the stamp and the whole-list
+// write (goal: median ≤ 16 ms, below one bare JSON.stringify of the entries). The rows join what the
+// store ends up writing, as entryEdit.bench does.
+import { makeHeavyFixture } from '../fixture';
+import { suite } from '../harness';
+import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout';
+import { addTransaction } from '../../src/finance/model/transactionWrites';
+import type { Transaction } from '../../src/finance/model/transaction';
+import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import { forgetAllParsed } from '../../src/storage/parsedCache';
+import { installStorageForTests } from '../../src/storage/storage';
+import * as K from '../../src/storage/storageKeys';
+import { getArraySync } from '../../src/storage/storageLayer';
+
+const STRINGIFY = 'one bare JSON.stringify of the entries';
+const GOAL = 'goal ≤ 16 ms, below one JSON.stringify';
+
+export default suite('finance: adding one entry to 60,000 through addTransaction', (b) => {
+  const fixture = makeHeavyFixture();
+  const entries = fixture.TRANSACTIONS;
+  const text = JSON.stringify(entries);
+  // An account in another currency than the primary one, so every new entry is stamped.
+  const account = fixture.ACCOUNTS.find((a) => a.currencyCode !== 'USD') ?? fixture.ACCOUNTS[0]!;
+  const values: Record<string, string> = {
+    [K.ACCOUNTS]: JSON.stringify(fixture.ACCOUNTS),
+    [K.CURRENCY]: JSON.stringify({ country: 'USD', code: '$' }),
+    [K.EXCHANGE_RATES]: JSON.stringify({
+      base: 'USD',
+      date: '2026-12-01',
+      rates: { usd: 1, eur: 0.926, gbp: 0.787 },
+      fetchedAt: '2026-12-01T08:00:00.000+00:00',
+      lockedForDate: '2026-12-01',
+      lockedRates: {},
+    }),
+  };
+  let n = 0;
+  const newEntry = (): Transaction => ({
+    type: 'expense',
+    amount: String(1 + (n++ % 97)),
+    accountId: account.id,
+    categoryId: null,
+    subCategoryId: null,
+    startDate: '01/12/2026 09:30 AM',
+    name: '',
+    note: `added ${n}`,
+    tagIds: [],
+    receipts: [],
+    isPending: false,
+    isRepeating: false,
+    frequencyCount: 1,
+    frequencyType: 'week',
+    endDate: '',
+    originalCurrency: null,
+    originalSymbol: null,
+    originalAmount: null,
+    exchangeRate: null,
+  });
+
+  /** A new store holding the lists in its own layout, the entries read once as the slices read them at start. */
+  const freshStart = () => {
+    const store = installStorageForTests(createMemoryKeyValueStore());
+    storeInOwnLayout(store, K.TRANSACTIONS, text);
+    for (const [key, value] of Object.entries(values)) store.set(key, value);
+    forgetAllParsed();
+    getArraySync(K.TRANSACTIONS);
+  };
+  const addOne = async () => {
+    const before = keptList(K.TRANSACTIONS);
+    const result = await addTransaction(newEntry());
+    if (result === undefined) throw new Error('addTransaction failed');
+    return writtenText(K.TRANSACTIONS, before);
+  };
+
+  b.bench(STRINGIFY, () => JSON.stringify(entries).length, {
+    note: `${entries.length} entries, ${(text.length / 1e6).toFixed(1)} MB`,
+  });
+
+  b.bench('first entry added after a start, with what the store writes', addOne, {
+    setup: freshStart,
+    baseline: STRINGIFY,
+    firstUse: true,
+    note: `entries read once by the slices, never written; ${GOAL}`,
+  });
+
+  let started = false;
+  b.bench('warm entry added, with what the store writes', addOne, {
+    setup: () => {
+      if (started) return;
+      started = true;
+      freshStart();
+    },
+    baseline: STRINGIFY,
+    runs: 25,
+    warmup: 2,
+    note: GOAL,
+  });
+});
