@@ -160,6 +160,13 @@ describe('adding an entry', () => {
     expect(stored(K.RECURRING_TRANSACTIONS)).toBeUndefined();
   });
 
+  it('stores a new entry without the pending flag as not pending, as readers see it', async () => {
+    const { isPending: _, ...bare } = entry('x');
+    const result = await addTransaction(bare);
+    expect(entriesStored()[0]?.isPending).toBe(false);
+    expect(result?.transactions[0]?.isPending).toBe(false);
+  });
+
   it('makes a series with its occurrences up to now, or only its rule when it starts later', async () => {
     const result = await addTransaction(monthly());
     const rules = Object.values(rulesStored());
@@ -466,6 +473,13 @@ describe('the catch-up write', () => {
     const state = slice.getState().incomeCategory;
     expect(state.transactions.map((t) => t.id)).toEqual(['a', 'o1', 'o2']);
     expect(state.recurringTransaction.r1).toMatchObject({ nextDueDate: '15/03/2025 08:00 AM' });
+  });
+
+  it('writes without a state store, as a task started in the background, reporting nothing', async () => {
+    storeWith({ [K.RECURRING_TRANSACTIONS]: { r1: rule } });
+    expect(await updateRecurringTransactionDetails(run)).toBe(2);
+    expect(entriesStored()).toHaveLength(2);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('writes nothing over entries that are no list, and leaves the rules as they were', async () => {

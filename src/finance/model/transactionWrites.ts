@@ -135,8 +135,15 @@ function newSeries(entry: Transaction) {
 
 /** Puts what a store function wrote outside an action into the finance slice. */
 function mirror(origin: string, action: UnknownAction) {
+  let store: ReturnType<typeof getStore>;
   try {
-    getStore().dispatch(action);
+    store = getStore();
+  } catch {
+    // No state store in this process (a task started in the background): no slice to mirror into.
+    return;
+  }
+  try {
+    store.dispatch(action);
   } catch (error) {
     // The write stands; the slice catches up on its next read.
     reportError(`income-categories:${origin}`, error);
