@@ -1,17 +1,29 @@
-// The finance entry point: the shared constants, formats, periods, filters and the recurring rule engine
-// of the money tracker.
+// The finance entry point: the shared constants, formats, periods, filters, the recurring rule engine,
+// balance corrections, receipts and the entry writes of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
 export { habitPeriodType } from '../../foundation/constants';
+export {
+  ADJUSTMENT_IDS,
+  adjustmentEntry,
+  isAdjustmentId,
+  pickable,
+  reconcile,
+  typedBalance,
+  withAdjustmentCategory,
+} from './balances/adjustments';
+export type { Reconciliation } from './balances/adjustments';
 export {
   accountTabList,
   balanceDefault,
   balanceMap,
   balanceOptions,
   cardOptions,
+  defaulOverviewtOrderList,
   expenseDefault,
   expenseTabs,
   frequencyTypes,
+  overviewOrderMapping,
   reverseBalanceMap,
   sortingOptions,
   tabList,
@@ -21,6 +33,7 @@ export type {
   FilterDate,
   FrequencyUnit,
   LedgerFilter,
+  OverviewSectionEntry,
   PeriodKind,
   PeriodTab,
 } from './financeDefaults';
@@ -39,6 +52,12 @@ export {
 } from './financePeriods';
 export type { FilterDateInput, FinancePeriod, Granularity } from './financePeriods';
 export { formatNumber } from './formatNumber';
+export {
+  updateOverviewOrder,
+  updateRecurringTransactionList,
+  updateRecurringTransferList,
+  updateTransactionList,
+} from './incomeCategorySlice';
 export { dateForPeriod, prepareBalanceFilters, prepareFilters, searchQueryForAmounts } from './ledgerFilters';
 export {
   advanceRecurring,
@@ -53,3 +72,26 @@ export {
   updateNextDueDateForRecurring,
 } from './recurringSteps';
 export type { RecurringOccurrence, RepeatingEntry } from './recurringSteps';
+export {
+  MAX_RECEIPTS,
+  RECEIPT_DIR,
+  deleteReceiptFiles,
+  makeReceiptId,
+  receiptExt,
+  receiptUri,
+  saveReceiptFile,
+  withReceipts,
+} from './receiptFiles';
+export {
+  addAdjustment,
+  addAllRecurringTrans,
+  addAllTransactions,
+  addMultipleTransaction,
+  addRecurringTransaction,
+  addTransaction,
+  createRecurringTransactionEdit,
+  updateMultipleTransactionDetails,
+  updateRecurringTransactionDetails,
+  updateTransactionDetails,
+} from './transactionWrites';
+export type { EntriesAndRules, RuleMap } from './transactionWrites';
