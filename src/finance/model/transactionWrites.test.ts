@@ -377,6 +377,12 @@ describe('transfer legs', () => {
     ]);
   });
 
+  it('are refused, writing nothing, when a leg comes without its id', async () => {
+    const { id: _, ...bare } = legs.expense;
+    expect(await addMultipleTransaction({ income: legs.income, expense: bare })).toBeUndefined();
+    expect(stored(K.TRANSACTIONS)).toBeUndefined();
+  });
+
   it('are replaced in place at their own rate, and a leg that is not stored is not added', async () => {
     storeWith({
       [K.TRANSACTIONS]: [

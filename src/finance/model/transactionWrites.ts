@@ -247,6 +247,8 @@ export function addMultipleTransaction({
 }: Legs): Promise<readonly Transaction[] | undefined> {
   return inStore('addMultipleTransaction', async () => {
     const legs = [incoming(income), incoming(expense)];
+    // A leg without its id would be stored where no reader sees it.
+    for (const leg of legs) neededId(leg);
     const context = await stampContext();
     return runExclusive(ENTRIES, async () =>
       writeEntries([...(await transactionsToWrite()), ...stampAll(legs, context)]),
