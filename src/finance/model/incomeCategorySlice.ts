@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import { firstValue, withDatesAsText } from '../../foundation/firstState';
 import { getOverviewOrder } from './financePreferences';
@@ -67,3 +67,11 @@ export function createIncomeCategorySlice() {
 }
 
 export const incomeCategorySlice = (state: { incomeCategory: IncomeCategoryState }) => state.incomeCategory;
+
+// Stand-ins until the slice's synchronous actions land.
+export const updateTransactionList = createAction<readonly FinanceRecord[]>(
+  'incomeCategory/updateTransactionList',
+);
+export const updateRecurringTransactionList = createAction<Readonly<Record<string, FinanceRecord>>>(
+  'incomeCategory/updateRecurringTransactionList',
+);
