@@ -56,6 +56,11 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 const isEntry = (element: unknown): element is Transaction => isReadableRecord(K.TRANSACTIONS, element);
 
+/** Whether the entry is one of the ids; the id is looked at first, as most entries of a long list are not. */
+function isSelected(entry: unknown, ids: ReadonlySet<unknown>): entry is Transaction {
+  return typeof entry === 'object' && entry !== null && ids.has((entry as Transaction).id) && isEntry(entry);
+}
+
 const skippedOf = (rule: RecurringRule | undefined): string[] =>
   Array.isArray(rule?.skippedDates) ? [...rule.skippedDates] : [];
 
@@ -380,7 +385,7 @@ export function deleteManyTransactions(ids: readonly string[]): Promise<readonly
       let skipped = false;
       const kept: Transaction[] = [];
       for (const entry of stored) {
-        if (!isEntry(entry) || !wanted.has(entry.id as string)) kept.push(entry);
+        if (!isSelected(entry, wanted)) kept.push(entry);
         else if (occursInSeries(entry, rules) && skipOccurrence(rules, entry)) skipped = true;
       }
       if (skipped) saveRules(rules);
@@ -411,7 +416,7 @@ export function editManyTransactions({
       const rules = { ...(await rulesToWrite()) } as RuleMap;
       let skipped = false;
       const next = stored.map((entry) => {
-        if (!isEntry(entry) || !wanted.has(entry.id as string)) return entry;
+        if (!isSelected(entry, wanted)) return entry;
         const changed = applyChange(entry, edit);
         if (edit.kind === 'cleared' || entry.isDetached === true || !occursInSeries(entry, rules))
           return changed;
