@@ -1,7 +1,37 @@
 // The finance entry point: the shared constants, formats, periods, filters and the recurring rule engine
-// of the money tracker.
+// of the money tracker, the bulk plans of the ledger's selection, and the deletes and series edits.
 
 export { capitalize } from '../../foundation/capitalize';
+export {
+  accountPlan,
+  applyChange,
+  categoryPlan,
+  clearedPlan,
+  deletePlan,
+  occursInSeries,
+  rowsOf,
+  skipKey,
+  tagChange,
+  tagsPlan,
+} from './balances/bulkPlans';
+export type {
+  AccountPlan,
+  BulkChange,
+  CategoryPlan,
+  ClearedPlan,
+  DeletePlan,
+  TagsPlan,
+} from './balances/bulkPlans';
+export {
+  deleteManyTransactions,
+  deleteTransaction,
+  deleteTypes,
+  editManyTransactions,
+  skipNextOccurrence,
+  skipOccurrence,
+  updateRecurringDetails,
+} from './entryDeletes';
+export type { DeleteRequest } from './entryDeletes';
 export { habitPeriodType } from '../../foundation/constants';
 export {
   accountTabList,
@@ -40,6 +70,7 @@ export {
 export type { FilterDateInput, FinancePeriod, Granularity } from './financePeriods';
 export { formatNumber } from './formatNumber';
 export { dateForPeriod, prepareBalanceFilters, prepareFilters, searchQueryForAmounts } from './ledgerFilters';
+export { processRecurringTransactionsOnAppOpen } from './recurringCatchUp';
 export {
   advanceRecurring,
   firstUnskipped,
