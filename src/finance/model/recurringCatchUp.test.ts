@@ -65,9 +65,10 @@ function seed(rules: Record<string, RecurringRule>, at: string) {
 async function landWrite({ newTransactions, updatedRecurrings }: WriterChange) {
   await tick();
   const rules = { ...storedRules() };
-  for (const rule of updatedRecurrings) rules[rule.id!] = rule;
+  for (const rule of Object.values(updatedRecurrings)) rules[rule.id!] = rule;
   setItemsInMMKV(K.RECURRING_TRANSACTIONS, rules);
   setItemsInMMKV(K.TRANSACTIONS, [...storedEntries(), ...newTransactions]);
+  return newTransactions.length;
 }
 
 beforeEach(() => {

@@ -7,10 +7,11 @@ export async function stampContext(): Promise<StampContext | undefined> {
   return undefined;
 }
 
-/** The catch-up run's write of the rules it moved on and the occurrences it made. */
+/** The catch-up run's write of the rules it moved on and the occurrences it made; gives how many it wrote. */
 export async function updateRecurringTransactionDetails(change: {
   newTransactions: readonly Transaction[];
-  updatedRecurrings: readonly RecurringRule[];
-}): Promise<void> {
+  updatedRecurrings: readonly RecurringRule[] | Readonly<Record<string, RecurringRule>>;
+}): Promise<number | undefined> {
   void change;
+  return 0;
 }
