@@ -1,7 +1,38 @@
 // The finance entry point: the shared constants, formats, periods, filters, the recurring rule engine,
-// balance corrections, receipts and the entry writes of the money tracker.
+// balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, and the
+// deletes and series edits of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
+export {
+  accountPlan,
+  applyChange,
+  categoryPlan,
+  clearedPlan,
+  deletePlan,
+  occursInSeries,
+  rowsOf,
+  skipKey,
+  tagChange,
+  tagsPlan,
+} from './balances/bulkPlans';
+export type {
+  AccountPlan,
+  BulkChange,
+  CategoryPlan,
+  ClearedPlan,
+  DeletePlan,
+  TagsPlan,
+} from './balances/bulkPlans';
+export {
+  deleteManyTransactions,
+  deleteTransaction,
+  deleteTypes,
+  editManyTransactions,
+  skipNextOccurrence,
+  skipOccurrence,
+  updateRecurringDetails,
+} from './entryDeletes';
+export type { DeleteRequest } from './entryDeletes';
 export { habitPeriodType } from '../../foundation/constants';
 export {
   ADJUSTMENT_IDS,
@@ -59,6 +90,7 @@ export {
   updateTransactionList,
 } from './incomeCategorySlice';
 export { dateForPeriod, prepareBalanceFilters, prepareFilters, searchQueryForAmounts } from './ledgerFilters';
+export { processRecurringTransactionsOnAppOpen } from './recurringCatchUp';
 export {
   advanceRecurring,
   firstUnskipped,

@@ -54,12 +54,13 @@ function unitOf(frequencyType: unknown): DurationUnit | undefined {
     : undefined;
 }
 
-// Stamps are written with English day-half markers and Latin digits, whatever the display language.
-function stampOf(moment: DateTime): string {
+/** A time as a stamp: English day-half markers and Latin digits, whatever the display language. */
+export function stampOf(moment: DateTime): string {
   return moment.toFormat(STAMP_FORMAT, { locale: 'en-US', numberingSystem: 'latn' });
 }
 
-function dayOf(moment: DateTime): string {
+/** The day of a time as a `DayKey`, as skipped days are listed. */
+export function dayOf(moment: DateTime): string {
   return dayKeyOf(dayNumberFromParts(moment.year, moment.month, moment.day));
 }
 
