@@ -4,8 +4,8 @@ import { reportError } from '../../foundation/reporter';
 import { reminderSignature, scheduleBillReminders } from '../planning/billReminders';
 import { getDebtsSync } from '../planning/debtReads';
 import { createDebtsSlice } from '../planning/debtsSlice';
-import { migrateAccountsWithoutCurrency } from '../../shell/currencyMigration';
 import { migrateAccountsAddCreatedAt } from '../../shell/startupMigrations';
+import { migrateAccountsWithoutCurrency } from './catalogWrites';
 import { runListMutations, type ListWrite } from '../../storage/listMutations.testing';
 import * as K from '../../storage/storageKeys';
 import {
@@ -85,7 +85,12 @@ const WRITES: readonly ListWrite[] = [
     key: K.ACCOUNTS,
     change: 'records',
     needsTarget: false,
-    run: () => migrateAccountsWithoutCurrency('USD', '$'),
+    // The store reports a refusal and gives nothing migrated.
+    run: async () => {
+      vi.mocked(reportError).mockClear();
+      const result = await migrateAccountsWithoutCurrency('USD', '$');
+      return vi.mocked(reportError).mock.calls.length === 0 ? result : undefined;
+    },
   },
   {
     name: 'accounts without a creation day',
