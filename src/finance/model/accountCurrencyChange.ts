@@ -156,8 +156,10 @@ export async function convertAccountCurrency(
       });
 
       let convertedCount = 0;
+      const entriesKey = K.TRANSACTIONS;
       const transactions = entries.map((entry) => {
-        if (!isReadableRecord(K.TRANSACTIONS, entry) || ownerOf(entry) !== accountId) return entry;
+        // The owner first: it is cheap, and most entries belong to other accounts.
+        if (ownerOf(entry) !== accountId || !isReadableRecord(entriesKey, entry)) return entry;
         const converted = convertRecord(entry, rate, newCode, oldCurrencyCode, oldCurrencySymbol);
         if (converted === undefined) return entry;
         convertedCount += 1;
