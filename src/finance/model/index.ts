@@ -53,3 +53,47 @@ export {
   updateNextDueDateForRecurring,
 } from './recurringSteps';
 export type { RecurringOccurrence, RepeatingEntry } from './recurringSteps';
+export { convertAccountCurrency, keepConversionSnapshot } from './accountCurrencyChange';
+export type { CurrencyChangeResult } from './accountCurrencyChange';
+export {
+  ALL_KEY,
+  budgetIconId,
+  budgetKey,
+  budgetKind,
+  budgetMatches,
+  budgetName,
+  budgetTabs,
+  DEFAULT_BAND_COLORS,
+  getBudgetColor,
+  getBudgetUsagePercentage,
+  getStatusColors,
+  pruneForDeletedCategory,
+  scopeFields,
+  setLimit,
+} from './budgetScope';
+export type { BandValues, BudgetKind, ScopeDraft, ScopeFields } from './budgetScope';
+export {
+  addAllAccounts,
+  addAllBudgets,
+  addAllCategory,
+  addBudget,
+  addCategory,
+  createNewAccount,
+  deleteAccountDetails,
+  deleteBudgetDetails,
+  deleteCategoryDetail,
+  getAllCount,
+  migrateAccountsWithoutCurrency,
+  updateAccountDetail,
+  updateBudgetDetail,
+  updateCategoryCountById,
+  updateCategoryDetail,
+} from './catalogWrites';
+export type {
+  AccountDeletion,
+  AccountDeletionResult,
+  CategoryDeletion,
+  CategoryDeletionResult,
+  CurrencyMigration,
+  RecordCounts,
+} from './catalogWrites';
