@@ -238,6 +238,11 @@ describe('convertAccountCurrency', () => {
       ],
       ['a rate of 0', () => toDollars(0), 'exchange rate'],
       ['a rate that is no number', () => toDollars(Number.NaN), 'exchange rate'],
+      [
+        'a new currency without a code',
+        () => convertAccountCurrency('eur', { ...EURO, currencyCode: '' }, 1.1, 'EUR', '€'),
+        'no code',
+      ],
     ])('for %s', async (_, run, message) => {
       const before = store.getAllKeys().map((key) => [key, store.getString(key)]);
       await expect(run()).rejects.toThrow(message);

@@ -131,6 +131,7 @@ export async function convertAccountCurrency(
   try {
     const rate = positiveRate(exchangeRate);
     const newCode = codeOf(accountData.currencyCode);
+    if (newCode === '') throw new Error('The new currency has no code');
     const keys = [K.ACCOUNTS, K.TRANSACTIONS, K.RECURRING_TRANSACTIONS];
     return await runAllOrNothing(keys, async () => {
       const storedAccounts = await accountsToWrite();
