@@ -196,6 +196,17 @@ describe('convertAccountCurrency', () => {
     });
   });
 
+  it('converts an entry marked as entered in the new currency but holding no amount of it', async () => {
+    const marked = { ...ENTRIES[0]!, originalCurrency: 'USD', originalAmount: null };
+    seed({ [K.TRANSACTIONS]: [marked] });
+    const result = await toDollars(2);
+    expect(result.transactions[0]).toMatchObject({
+      amount: '20',
+      originalCurrency: 'EUR',
+      originalAmount: '10',
+    });
+  });
+
   it('keeps the opening balance the form sent when none was stored', async () => {
     seed({ [K.ACCOUNTS]: [{ ...EURO, initialBalance: '' }, DOLLAR] });
     const result = await convertAccountCurrency(
