@@ -56,9 +56,16 @@ describe('runMigration', () => {
       expect(result).toEqual({ success: true, needsModal: false });
       expect(stored(K.CURRENCY)).toEqual(record);
       expect(store.getState().common.currency).toMatchObject(record);
+      // The finance store writes the accounts as its reads give them, the total-balance flag filled.
       expect(stored(K.ACCOUNTS)).toEqual([
-        { id: 'a1', name: 'Cash', currencyCode: record.country, currencySymbol: record.code },
-        { id: 'a2', currencyCode: 'JPY', currencySymbol: '¥' },
+        {
+          id: 'a1',
+          name: 'Cash',
+          currencyCode: record.country,
+          currencySymbol: record.code,
+          isIncluded: true,
+        },
+        { id: 'a2', currencyCode: 'JPY', currencySymbol: '¥', isIncluded: true },
       ]);
     },
   );

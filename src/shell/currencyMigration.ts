@@ -2,12 +2,13 @@ import { getCurrency, updateCurrency } from '../common/commonSlice';
 import { reportError } from '../foundation/reporter';
 import { getStore, type AppDispatch } from '../foundation/stateStore';
 import { getCurrencyDetails, type PrimaryCurrency } from '../finance/model/primaryCurrency';
-import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
+import { readListForWrite } from '../storage/listWriter';
 import { isReadableRecord } from '../storage/recordLists';
 import * as K from '../storage/storageKeys';
 import { getItemsFromMMKV, setItemByType } from '../storage/storageLayer';
 import { currencySymbol } from '../finance/currency/currencySymbols';
 import { setPrimaryCurrency } from '../finance/model/financePreferences';
+import { migrateAccountsWithoutCurrency } from '../finance/model/catalogWrites';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.
@@ -52,30 +53,21 @@ function replacementCurrency(options: CurrencyMigrationOptions): PrimaryCurrency
   return { country: FALLBACK_CODE, code: currencySymbol(FALLBACK_CODE) ?? '$' };
 }
 
-/**
- * Gives every stored account without a currency code the code and symbol; writes only when one
- * changed. Raises, writing nothing, when the stored accounts cannot be read.
- */
-export function migrateAccountsWithoutCurrency(code: string, symbol: string): Promise<number> {
-  return runExclusive(K.ACCOUNTS, () => {
-    const accounts = readListForWrite<unknown>(K.ACCOUNTS);
-    let migratedCount = 0;
-    const next = accounts.map((account) => {
-      // What readers never see stays as stored.
-      if (!isReadableRecord(K.ACCOUNTS, account)) return account;
-      if (filledText(account.currencyCode)) return account;
-      migratedCount += 1;
-      return { ...account, currencyCode: code, currencySymbol: symbol };
-    });
-    if (migratedCount > 0) writeList(K.ACCOUNTS, next);
-    return migratedCount;
-  });
-}
-
 function hasAccountWithoutCurrency(): boolean {
   return readListForWrite<unknown>(K.ACCOUNTS).some(
     (account) => isReadableRecord(K.ACCOUNTS, account) && !filledText(account.currencyCode),
   );
+}
+
+/**
+ * Gives the accounts without a currency the code and symbol; raises when some are left without
+ * one (the finance store reports its own failure and gives nothing migrated), so the step is not
+ * taken for done.
+ */
+async function migrateAccounts(code: string, symbol: string): Promise<number> {
+  const { migratedCount } = await migrateAccountsWithoutCurrency(code, symbol);
+  if (hasAccountWithoutCurrency()) throw new Error('Accounts without a currency are left');
+  return migratedCount;
 }
 
 function makePrimary(currency: PrimaryCurrency, dispatch: AppDispatch) {
@@ -104,7 +96,7 @@ export async function migratePrimaryCurrency(options: CurrencyMigrationOptions =
     if (!isCustom(stored)) return true;
     const currency = replacementCurrency(options);
     makePrimary(currency, dispatchOf(options));
-    await migrateAccountsWithoutCurrency(currency.country, currency.code);
+    await migrateAccounts(currency.country, currency.code);
     return true;
   } catch (error) {
     reportError(`${ORIGIN}:migratePrimaryCurrency`, error);
@@ -130,7 +122,7 @@ export async function forceSetPrimaryCurrency(
     const dispatch = dispatchOf(options);
     makePrimary({ country: code, code: symbol }, dispatch);
     await dispatch(getCurrency());
-    await migrateAccountsWithoutCurrency(code, symbol);
+    await migrateAccounts(code, symbol);
     return true;
   } catch (error) {
     reportError(`${ORIGIN}:forceSetPrimaryCurrency`, error);
@@ -152,7 +144,7 @@ export async function migrateOldAccountsCurrency(): Promise<boolean> {
     if (!filledText(country)) return false;
     const storedSymbol = (primary as { code?: unknown }).code;
     const symbol = currencySymbol(country) ?? (filledText(storedSymbol) ? storedSymbol : '$');
-    const migrated = await migrateAccountsWithoutCurrency(country, symbol);
+    const migrated = await migrateAccounts(country, symbol);
     setItemByType(K.OLD_ACCOUNTS_CURRENCY_MIGRATED, 'true');
     return migrated > 0;
   } catch (error) {

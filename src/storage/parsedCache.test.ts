@@ -199,6 +199,29 @@ describe('an edit of a large list kept as chunks', () => {
   });
 });
 
+describe('an edit of records spread over a large list kept as chunks', () => {
+  const list = () => Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i));
+  const spread = (l: readonly Rec[]) => l.map((x, i) => (i === 5 || i === 1190 ? { ...x, n: -x.n } : x));
+
+  it('serialises the changed records only, also on the first edit after a start', async () => {
+    const { memory } = storeWithoutNotices(true);
+    await updateStoredList<Rec>(HABITS, list);
+    // A start: the store keeps its chunks; the slices read the list once.
+    forgetAllParsed();
+    getArraySync(HABITS);
+    const stringify = vi.spyOn(JSON, 'stringify');
+    await updateStoredList<Rec>(HABITS, spread);
+    const serialised = stringify.mock.calls.length;
+    stringify.mockRestore();
+    expect(serialised).toBe(2);
+    expect(memory.getString(HABITS)).toBe(JSON.stringify(spread(list())));
+    await updateStoredList<Rec>(HABITS, (l) => l.map((x, i) => (i === 600 ? { ...x, title: 'moved' } : x)));
+    expect(memory.getString(HABITS)).toBe(
+      JSON.stringify(spread(list()).map((x, i) => (i === 600 ? { ...x, title: 'moved' } : x))),
+    );
+  });
+});
+
 describe('a large list parsed in pieces', () => {
   it('lets other work run between the pieces, and is read whole afterwards without parsing', async () => {
     const { memory } = storeWithoutNotices(true);

@@ -131,6 +131,34 @@ function changedTexts(list: readonly unknown[], from: number, to: number, freeze
 }
 
 /**
+ * The texts of the records from..to of a list as long as the stored one it was remembered from:
+ * a record still at its place takes its stored text, so an edit of records spread over a long list
+ * serialises those records only, also on the first edit after a start.
+ */
+function textsInPlace(
+  list: readonly unknown[],
+  previous: readonly unknown[],
+  base: StoredList,
+  from: number,
+  to: number,
+  freezeChanged: boolean,
+) {
+  const texts = new Array<string>(to - from);
+  let chunk = 0;
+  let start = 0;
+  for (let i = from; i < to; i++) {
+    const item = list[i];
+    if (item !== previous[i]) {
+      texts[i - from] = itemText(freezeChanged ? deepFreeze(item) : item);
+      continue;
+    }
+    while (start + base.chunks[chunk]!.texts.length <= i) start += base.chunks[chunk++]!.texts.length;
+    texts[i - from] = base.chunks[chunk]!.texts[i - start]!;
+  }
+  return texts;
+}
+
+/**
  * The edit that makes the list of the store's list under the key (base): records at the same place
  * as in the key's remembered list, when it was remembered from that very list, are kept, and only
  * the others serialised. With freezeChanged, those others are deep-frozen on the way.
@@ -145,8 +173,14 @@ export function listEditFor(
   if (entry?.base !== base || !Array.isArray(entry.value)) {
     return { base, head: 0, tail: 0, texts: changedTexts(list, 0, list.length, freezeChanged) };
   }
-  const { head, tail } = unchangedEnds(list, entry.value as readonly unknown[]);
-  return { base, head, tail, texts: changedTexts(list, head, list.length - tail, freezeChanged) };
+  const previous = entry.value as readonly unknown[];
+  const { head, tail } = unchangedEnds(list, previous);
+  const to = list.length - tail;
+  const texts =
+    list.length === previous.length && previous.length === base.length
+      ? textsInPlace(list, previous, base, head, to, freezeChanged)
+      : changedTexts(list, head, to, freezeChanged);
+  return { base, head, tail, texts };
 }
 
 type ListText = { text: string; texts: string[] };

@@ -1,6 +1,6 @@
 // The finance entry point: the shared constants, formats, periods, filters, the recurring rule engine,
 // balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, and the
-// deletes and series edits of the money tracker.
+// deletes and series edits, and the category, budget and account writes of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
 export {
@@ -127,3 +127,47 @@ export {
   updateTransactionDetails,
 } from './transactionWrites';
 export type { EntriesAndRules, RuleMap } from './transactionWrites';
+export { convertAccountCurrency, keepConversionSnapshot } from './accountCurrencyChange';
+export type { CurrencyChangeResult } from './accountCurrencyChange';
+export {
+  ALL_KEY,
+  budgetIconId,
+  budgetKey,
+  budgetKind,
+  budgetMatches,
+  budgetName,
+  budgetTabs,
+  DEFAULT_BAND_COLORS,
+  getBudgetColor,
+  getBudgetUsagePercentage,
+  getStatusColors,
+  pruneForDeletedCategory,
+  scopeFields,
+  setLimit,
+} from './budgetScope';
+export type { BandValues, BudgetKind, ScopeDraft, ScopeFields } from './budgetScope';
+export {
+  addAllAccounts,
+  addAllBudgets,
+  addAllCategory,
+  addBudget,
+  addCategory,
+  createNewAccount,
+  deleteAccountDetails,
+  deleteBudgetDetails,
+  deleteCategoryDetail,
+  getAllCount,
+  migrateAccountsWithoutCurrency,
+  updateAccountDetail,
+  updateBudgetDetail,
+  updateCategoryCountById,
+  updateCategoryDetail,
+} from './catalogWrites';
+export type {
+  AccountDeletion,
+  AccountDeletionResult,
+  CategoryDeletion,
+  CategoryDeletionResult,
+  CurrencyMigration,
+  RecordCounts,
+} from './catalogWrites';

@@ -4,8 +4,19 @@ import { reportError } from '../../foundation/reporter';
 import { reminderSignature, scheduleBillReminders } from '../planning/billReminders';
 import { getDebtsSync } from '../planning/debtReads';
 import { createDebtsSlice } from '../planning/debtsSlice';
-import { migrateAccountsWithoutCurrency } from '../../shell/currencyMigration';
 import { migrateAccountsAddCreatedAt } from '../../shell/startupMigrations';
+import {
+  addBudget,
+  addCategory,
+  deleteBudgetDetails,
+  migrateAccountsWithoutCurrency,
+  updateAccountDetail,
+  updateBudgetDetail,
+  updateCategoryCountById,
+  updateCategoryDetail,
+} from './catalogWrites';
+import type { FinanceCategory } from './financeDefaults';
+import type { Account, Budget } from './transaction';
 import { runListMutations, type ListWrite } from '../../storage/listMutations.testing';
 import * as K from '../../storage/storageKeys';
 import {
@@ -81,11 +92,58 @@ const SETTINGS = { bills: true, leadDays: 1, time: '09:00' };
 
 const WRITES: readonly ListWrite[] = [
   {
+    name: 'a category added',
+    key: K.INCOME_CATEGORY,
+    change: 'add last',
+    needsTarget: false,
+    run: () => addCategory({ name: 'Books', icon: 'Book', color: '#000', type: 'expense' }),
+  },
+  {
+    name: 'a category renamed',
+    key: K.INCOME_CATEGORY,
+    run: (target) => updateCategoryDetail({ ...(target as FinanceCategory), name: 'Renamed' }),
+  },
+  {
+    name: 'a category counted',
+    key: K.INCOME_CATEGORY,
+    run: (target) => updateCategoryCountById({ id: (target as FinanceCategory).id, type: 'add' }),
+  },
+  {
+    name: 'a budget added',
+    key: K.BUDGETS,
+    change: 'add last',
+    needsTarget: false,
+    run: () => addBudget({ limit: '40', categoryId: 'c2' }),
+  },
+  {
+    name: 'a budget edited',
+    key: K.BUDGETS,
+    run: (target) => updateBudgetDetail({ ...(target as Budget), limit: '41' }),
+  },
+  {
+    name: 'a budget deleted',
+    key: K.BUDGETS,
+    change: 'delete all',
+    run: (target) => deleteBudgetDetails(target as Budget),
+  },
+  {
+    // Accounts are written as their reads give them, the total-balance flag filled.
+    name: 'an account renamed',
+    key: K.ACCOUNTS,
+    change: 'records',
+    run: (target) => updateAccountDetail({ ...(target as Account), name: 'Renamed' }),
+  },
+  {
     name: 'accounts without a currency',
     key: K.ACCOUNTS,
     change: 'records',
     needsTarget: false,
-    run: () => migrateAccountsWithoutCurrency('USD', '$'),
+    // The store reports a refusal and gives nothing migrated.
+    run: async () => {
+      vi.mocked(reportError).mockClear();
+      const result = await migrateAccountsWithoutCurrency('USD', '$');
+      return vi.mocked(reportError).mock.calls.length === 0 ? result : undefined;
+    },
   },
   {
     name: 'accounts without a creation day',
