@@ -1,5 +1,5 @@
 import { DateTime, Settings } from 'luxon';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { entriesBetween } from './entriesBetween';
 import { parseStamp, resetStampCache } from './parseStamp';
@@ -102,5 +102,38 @@ describe('entriesBetween', () => {
     Settings.defaultZone = 'UTC';
     resetStampCache();
     expect(ids(entriesBetween(growing, ...utcRange))).toEqual(['a']);
+  });
+});
+
+describe('entriesBetween after a change of the device zone', () => {
+  afterEach(() => {
+    process.env.TZ = 'Europe/Berlin';
+    vi.restoreAllMocks();
+    resetStampCache();
+  });
+
+  const utcMinute = (hour: number, year = 2024, month = 3, day = 10) => {
+    const time = DateTime.utc(year, month, day, hour);
+    return [time, time] as const;
+  };
+
+  it('reads the list again at once when the zone keeps other offsets', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 0, 15));
+    const list = [entry('a', '10/03/2024 10:00 AM')];
+    expect(ids(entriesBetween(list, ...utcMinute(9)))).toEqual(['a']);
+    process.env.TZ = 'Asia/Tokyo';
+    expect(ids(entriesBetween(list, ...utcMinute(9)))).toEqual([]);
+    expect(ids(entriesBetween(list, ...utcMinute(1)))).toEqual(['a']);
+  });
+
+  it('reads the list again within a second when the new zone has the same offsets today', () => {
+    // Paris kept summer time in 1977 and Berlin did not; today both keep the same offsets.
+    let now = Date.UTC(2024, 0, 15);
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const list = [entry('a', '15/07/1977 10:00 AM')];
+    expect(ids(entriesBetween(list, ...utcMinute(9, 1977, 7, 15)))).toEqual(['a']);
+    process.env.TZ = 'Europe/Paris';
+    now += 1000;
+    expect(ids(entriesBetween(list, ...utcMinute(8, 1977, 7, 15)))).toEqual(['a']);
   });
 });

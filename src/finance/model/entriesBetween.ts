@@ -11,20 +11,64 @@ import type { Transaction } from './transaction';
 type TimeIndex = {
   zone: string;
   length: number;
-  /** Milliseconds since the epoch, ascending; equal times by position. */
+  /** The time of each list position in milliseconds since the epoch; NaN where no stamp reads. */
   times: Float64Array;
-  /** The list position of each time. */
+  /** The positions with a readable stamp, by time ascending; equal times by position. */
+  order: Int32Array;
+  /** 1 at a position whose stamp is not of the exact stamp form; null when every one is. */
+  loose: Uint8Array | null;
+};
+
+/** The hits of a range: their list positions in list order, beside the list's index. */
+export type RangeHits = {
+  /** The list positions of the entries in the range, ascending. */
   positions: Int32Array;
+  /** The time of each list position in milliseconds; NaN where no stamp reads. */
+  times: Float64Array;
+  /** 1 at a position whose stamp is not of the exact stamp form; null when every one is. */
+  loose: Uint8Array | null;
+  /** The zone the times were read in. */
+  zone: string;
 };
 
 const indexes = new WeakMap<readonly unknown[], TimeIndex>();
 
 const MINUTE_MS = 60_000;
+const HALF_YEAR_MS = 182 * 24 * 3_600_000;
+const ZONE_READ_EVERY_MS = 1000;
+
+// Reading the device zone's name costs a date formatter, far more than a repeated range query. The
+// name read is kept and read again when the zone's offsets now or half a year on change (how most
+// zone changes show), and at most once a second anyway, for a new zone with the same offsets.
+let deviceZone: string | undefined;
+let deviceZoneReadAt = 0;
+let offsetNow = NaN;
+let offsetLater = NaN;
+
+function deviceZoneName(zone: { name: string }): string {
+  const now = Date.now();
+  const a = new Date(now).getTimezoneOffset();
+  const b = new Date(now + HALF_YEAR_MS).getTimezoneOffset();
+  if (
+    deviceZone === undefined ||
+    a !== offsetNow ||
+    b !== offsetLater ||
+    Math.abs(now - deviceZoneReadAt) >= ZONE_READ_EVERY_MS
+  ) {
+    deviceZone = zone.name;
+    deviceZoneReadAt = now;
+    offsetNow = a;
+    offsetLater = b;
+  }
+  return deviceZone;
+}
 
 /** The zone that local stamps are read in. */
 function zoneName(): string {
   try {
-    return Settings.defaultZone.name;
+    const zone = Settings.defaultZone;
+    // A zone set by name keeps it; only the device's zone has to be asked.
+    return zone.type === 'system' ? deviceZoneName(zone) : zone.name;
   } catch {
     return '';
   }
@@ -41,58 +85,66 @@ function dayStart(year: number, month: number, day: number): number | null {
 }
 
 /**
- * A stamp's time as `parseStamp` reads it, or NaN. Well-formed stamps on days without an offset
+ * A well-formed stamp's time as `parseStamp` reads it, or NaN. Stamps on days without an offset
  * change are worked out from the day's start: one date-time per day, not per entry, as the list's
  * stamps outnumber what the stamp memo keeps.
  */
-function stampTime(text: unknown, days: Map<number, number | null>): number {
-  if (typeof text !== 'string') return NaN;
-  if (hasStampForm(text)) {
-    const key = stampFormDay(text);
-    let start = days.get(key);
-    if (start === undefined) {
-      start = dayStart(Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
-      days.set(key, start);
-    }
-    if (start === null) return NaN;
-    if (!Number.isNaN(start)) return start + stampFormMinute(text) * MINUTE_MS;
+function formTime(text: string, days: Map<number, number | null>): number {
+  const key = stampFormDay(text);
+  let start = days.get(key);
+  if (start === undefined) {
+    start = dayStart(Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
+    days.set(key, start);
   }
+  if (start === null) return NaN;
+  if (!Number.isNaN(start)) return start + stampFormMinute(text) * MINUTE_MS;
   const parsed = parseStamp(text);
   return parsed ? parsed.toMillis() : NaN;
 }
 
 function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
   const n = list.length;
-  const all = new Float64Array(n);
+  const times = new Float64Array(n);
   const days = new Map<number, number | null>();
+  let loose: Uint8Array | null = null;
   let count = 0;
   let ordered = true;
   let previous = -Infinity;
   for (let i = 0; i < n; i++) {
     const entry = list[i] as Transaction | null | undefined;
-    const time = entry != null && typeof entry === 'object' ? stampTime(entry.startDate, days) : NaN;
-    all[i] = time;
+    const text = entry != null && typeof entry === 'object' ? entry.startDate : undefined;
+    let time = NaN;
+    if (typeof text === 'string') {
+      if (hasStampForm(text)) time = formTime(text, days);
+      else {
+        const parsed = parseStamp(text);
+        if (parsed) {
+          time = parsed.toMillis();
+          (loose ??= new Uint8Array(n))[i] = 1;
+        }
+      }
+    }
+    times[i] = time;
     if (Number.isNaN(time)) continue;
     count++;
     if (time < previous) ordered = false;
     previous = time;
   }
-  const positions = new Int32Array(count);
-  for (let i = 0, j = 0; i < n; i++) if (!Number.isNaN(all[i]!)) positions[j++] = i;
+  const order = new Int32Array(count);
+  for (let i = 0, j = 0; i < n; i++) if (!Number.isNaN(times[i]!)) order[j++] = i;
   // Lists are mostly written in time order; only a list out of order pays for the sort.
-  if (!ordered) positions.sort((a, b) => all[a]! - all[b]! || a - b);
-  const times = new Float64Array(count);
-  for (let j = 0; j < count; j++) times[j] = all[positions[j]!]!;
-  return { zone, length: n, times, positions };
+  if (!ordered) order.sort((a, b) => times[a]! - times[b]! || a - b);
+  return { zone, length: n, times, order, loose };
 }
 
-/** The first index whose time is at or after `at` (`after` false), or after `at` (`after` true). */
-function bound(times: Float64Array, at: number, after: boolean): number {
+/** The first index of `order` whose time is at or after `at` (`after` false), or after `at` (`after` true). */
+function bound(index: TimeIndex, at: number, after: boolean): number {
+  const { times, order } = index;
   let lo = 0;
-  let hi = times.length;
+  let hi = order.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    const t = times[mid]!;
+    const t = times[order[mid]!]!;
     if (t < at || (after && t === at)) lo = mid + 1;
     else hi = mid;
   }
@@ -108,30 +160,47 @@ function indexOf(list: readonly unknown[]): TimeIndex {
   return built;
 }
 
+/**
+ * The positions of the entries whose stamp lies between the two date-times, both included, in list
+ * order, with the times they were found by; null for none.
+ */
+export function hitsBetween(
+  list: readonly unknown[] | null | undefined,
+  start: DateTime,
+  end: DateTime,
+): RangeHits | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const from = start.toMillis();
+  const to = end.toMillis();
+  if (Number.isNaN(from) || Number.isNaN(to)) return null;
+  const index = indexOf(list);
+  const lo = bound(index, from, false);
+  const hi = bound(index, to, true);
+  const k = hi - lo;
+  if (k <= 0) return null;
+  const n = list.length;
+  const { order, times, loose, zone } = index;
+  let positions: Int32Array;
+  if (k * Math.log2(k + 1) <= n) positions = order.slice(lo, hi).sort();
+  else {
+    const marked = new Uint8Array(n);
+    for (let j = lo; j < hi; j++) marked[order[j]!] = 1;
+    positions = new Int32Array(k);
+    for (let i = 0, j = 0; i < n; i++) if (marked[i] === 1) positions[j++] = i;
+  }
+  return { positions, times, loose, zone };
+}
+
 /** The entries whose stamp lies between the two date-times, both included, in list order. */
 export function entriesBetween<T extends Transaction>(
   list: readonly (T | null | undefined)[] | null | undefined,
   start: DateTime,
   end: DateTime,
 ): T[] {
-  if (!Array.isArray(list) || list.length === 0) return [];
-  const from = start.toMillis();
-  const to = end.toMillis();
-  if (Number.isNaN(from) || Number.isNaN(to)) return [];
-  const { times, positions } = indexOf(list);
-  const lo = bound(times, from, false);
-  const hi = bound(times, to, true);
-  const k = hi - lo;
-  if (k <= 0) return [];
-  const n = list.length;
-  const out: T[] = new Array<T>(k);
-  if (k * Math.log2(k + 1) <= n) {
-    const hits = positions.slice(lo, hi).sort();
-    for (let j = 0; j < k; j++) out[j] = list[hits[j]!] as T;
-    return out;
-  }
-  const marked = new Uint8Array(n);
-  for (let j = lo; j < hi; j++) marked[positions[j]!] = 1;
-  for (let i = 0, j = 0; i < n; i++) if (marked[i] === 1) out[j++] = list[i] as T;
+  const hits = hitsBetween(list, start, end);
+  if (!hits) return [];
+  const { positions } = hits;
+  const out: T[] = new Array<T>(positions.length);
+  for (let j = 0; j < positions.length; j++) out[j] = list![positions[j]!] as T;
   return out;
 }

@@ -8,6 +8,7 @@ export const ZONE_CHECK_EVERY = 1024;
 
 const MEMO_LIMIT = 50_000;
 const ZONE_CHECK_MIN_MS = 1000;
+const MINUTE_MS = 60_000;
 const EXACT = /^(\d{2})\/(\d{2})\/(\d{4}) (0[1-9]|1[0-2]):([0-5]\d) ([AaPp][Mm])$/;
 
 // Ledgers parse the same stamps thousands of times per screen, so results are kept per text.
@@ -15,6 +16,17 @@ const memo = new Map<string, DateTime | null>();
 let parses = 0;
 let lastZoneCheck: number | undefined;
 let seenZone: string | undefined;
+
+// The same results by the minute they name, for readers that already know an entry's time (the time
+// index): a new list of the same records, as after any change, then gets its date-times without
+// reading a stamp text again. Kept for one zone, and emptied with the memo on a zone change or reset.
+const byTime = new Map<number, DateTime>();
+let byTimeZone: string | undefined;
+
+function forget(): void {
+  memo.clear();
+  byTime.clear();
+}
 
 function currentZone(): string {
   try {
@@ -31,7 +43,7 @@ function checkZone(): void {
   lastZoneCheck = now;
   const zone = currentZone();
   if (zone !== seenZone) {
-    memo.clear();
+    forget();
     seenZone = zone;
   }
 }
@@ -73,9 +85,34 @@ export function parseStamp(text: unknown): DateTime | null {
   return result;
 }
 
+/**
+ * `parseStamp` of a text of the exact stamp form whose time in milliseconds was read from that text
+ * in the named zone: the same date-time, answered by the time once one is known.
+ */
+export function parseStampAt(text: unknown, time: number, zone: string): DateTime | null {
+  if (zone !== byTimeZone) {
+    byTime.clear();
+    byTimeZone = zone;
+  }
+  // Stamps name whole minutes: a minute count is a small integer, quicker to look up than a time.
+  const minute = time / MINUTE_MS;
+  const keyed = Number.isInteger(minute);
+  if (keyed) {
+    const known = byTime.get(minute);
+    if (known !== undefined) return known;
+  }
+  const parsed = parseStamp(text);
+  // A result that names another time (read before the memo saw the zone change) is not kept.
+  if (keyed && parsed !== null && parsed.toMillis() === time) {
+    if (byTime.size >= MEMO_LIMIT) byTime.clear();
+    byTime.set(minute, parsed);
+  }
+  return parsed;
+}
+
 /** Empties the memo and makes the next parse check the zone. */
 export function resetStampCache(): void {
-  memo.clear();
+  forget();
   parses = 0;
   lastZoneCheck = undefined;
 }

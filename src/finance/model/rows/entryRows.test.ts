@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { parseStamp } from '../parseStamp';
+import { parseStamp, resetStampCache } from '../parseStamp';
 import type { Transaction } from '../transaction';
-import type { ValueContext } from '../valueOf';
-import { rowSpan, selectRows, toRow, type EntryRow } from './entryRows';
+import { valueOf, type ValueContext } from '../valueOf';
+import { rowSpan, selectRows, toRow, type EntryRow, type PeriodRows } from './entryRows';
 import type { FinancePeriod } from '../financePeriods';
 
 // Periods cross a daylight-saving change (31 March 2024) in this zone.
@@ -70,6 +70,62 @@ describe('selectRows', () => {
   });
 });
 
+describe('selectRows on a new list of the same records', () => {
+  afterEach(() => {
+    process.env.TZ = 'Europe/Berlin';
+    Settings.defaultLocale = 'en-US';
+    vi.restoreAllMocks();
+    resetStampCache();
+  });
+
+  const iso = (rows: PeriodRows) =>
+    [...rows.counted, ...rows.pending, ...rows.transferLegs].map((row) => [row.id, row.at.toISO()]);
+  const stampsOf = (list: readonly Transaction[]) =>
+    list.map((e) => [e.id, parseStamp(e.startDate)!.toISO()]);
+
+  it('gives the same rows again', () => {
+    const list = [
+      entry({ id: 'a', startDate: '15/03/2024 10:00 AM' }),
+      entry({ id: 'b', startDate: '31/03/2024 03:30 AM', isPending: true }),
+      entry({ id: 'c', startDate: '31/03/2024 03:30 AM', transferId: 'x', toAccountId: 'euro' }),
+    ];
+    const first = selectRows(list, march, context);
+    expect(selectRows([...list], march, context)).toEqual(first);
+    expect(iso(first)).toEqual(stampsOf(list));
+  });
+
+  it('gives each row the time its own stamp reads as, also for a stamp the strict form refuses', () => {
+    // The loose reader keeps its own locale, so the two same times are not interchangeable.
+    Settings.defaultLocale = 'de-DE';
+    const list = [
+      entry({ id: 'strict', startDate: '05/03/2024 01:00 PM' }),
+      entry({ id: 'loose', startDate: '05/03/2024 13:00 PM' }),
+    ];
+    selectRows(list, march, context);
+    const rows = selectRows([...list].reverse(), march, context).counted;
+    expect(rows.map((row) => [row.id, row.at.locale])).toEqual([
+      ['loose', parseStamp('05/03/2024 13:00 PM')!.locale],
+      ['strict', 'de-DE'],
+    ]);
+  });
+
+  it('gives each row the time of its own stamp after a change of zone', () => {
+    // Read in London, 10:00 is the same time as 11:00 read in Berlin.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 2, 1));
+    const list = [
+      entry({ id: 'ten', startDate: '10/03/2024 10:00 AM' }),
+      entry({ id: 'eleven', startDate: '10/03/2024 11:00 AM' }),
+    ];
+    selectRows(list, march, context);
+    process.env.TZ = 'Europe/London';
+    const copy = [...list];
+    expect(iso(selectRows(copy, march, context))).toEqual(stampsOf(copy));
+    // A stamp first read now, in London, at the time 'ten' has there.
+    const more = [...list, entry({ id: 'ten, small marker', startDate: '10/03/2024 10:00 am' })];
+    expect(iso(selectRows(more, march, context))).toEqual(stampsOf(more));
+  });
+});
+
 describe('toRow', () => {
   const time = DateTime.local(2024, 3, 15, 10);
 
@@ -110,6 +166,23 @@ describe('toRow', () => {
     [undefined, 'expense'],
   ])('type %j gives %j', (type, expected) => {
     expect(toRow(entry({ type }), time, 'cash', context).type).toBe(expected);
+  });
+
+  it.each([
+    ['an account in the primary currency', 'cash', {}],
+    ['an account in another currency', 'euro', {}],
+    ['a stamped entry', 'euro', { primaryAmount: '30', primaryCurrency: 'usd' }],
+    ['an entry typed in the primary currency', 'euro', { originalCurrency: 'USD', originalAmount: '9' }],
+    ['an account with an empty code', 'blank', {}],
+    ['an account with a code that is no text', 'odd', {}],
+    ['an unknown account', 'gone', {}],
+  ])('values %s as the valuation rule by owner does', (_, owner, fields) => {
+    const odd: ValueContext = {
+      ...context,
+      accountCurrency: { ...context.accountCurrency, blank: '', odd: 5 as unknown as string },
+    };
+    const e = entry({ amount: '12', ...fields });
+    expect(toRow(e, time, owner, odd).value).toBe(valueOf(e, owner, odd));
   });
 
   it('counts an unreadable amount as 0 and an unknown account in the primary currency', () => {

@@ -1,11 +1,12 @@
 import type { DateTime } from 'luxon';
 
-import { entriesBetween } from '../entriesBetween';
+import { convertTransactionToPrimary } from '../convertTransactionToPrimary';
+import { hitsBetween } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
-import { parseStamp } from '../parseStamp';
+import { parseStamp, parseStampAt } from '../parseStamp';
 import { amountOf } from '../readNumber';
 import type { Transaction } from '../transaction';
-import { valueOf, type ValueContext } from '../valueOf';
+import type { ValueContext } from '../valueOf';
 import type { FinancePeriod } from '../financePeriods';
 
 /** One entry of a period, flat, with its amount valued in the primary currency. */
@@ -64,15 +65,35 @@ export function toRow(
   accountId: string,
   context: ValueContext,
 ): EntryRow {
+  return rowOf(entry, time, accountId, currencyOf(accountId || null, context), context);
+}
+
+function rowOf(
+  entry: Transaction,
+  time: DateTime,
+  accountId: string,
+  currency: string,
+  context: ValueContext,
+): EntryRow {
   const e = entry as RowEntry;
+  const amount = amountOf(e.amount);
   return {
     id: typeof e.id === 'string' ? e.id : '',
     type: e.type === 'income' ? 'income' : 'expense',
     at: time,
-    amount: amountOf(e.amount),
-    value: valueOf(e, accountId || null, context),
+    amount,
+    // An account without a code of its own is in the primary currency, which leaves the amount as
+    // it is, as no currency at all would.
+    value: convertTransactionToPrimary(
+      amount,
+      currency,
+      context.primary,
+      context.rates,
+      e,
+      context.lockedRates,
+    ),
     accountId,
-    currency: currencyOf(accountId || null, context),
+    currency,
     categoryId: text(e.categoryId),
     subCategoryId: text(e.subCategoryId),
     name: typeof e.name === 'string' ? e.name.trim() : '',
@@ -80,6 +101,29 @@ export function toRow(
     transferId: text(e.transferId),
     tagIds: tagIdsOf(e.tagIds),
   };
+}
+
+/** Sorts the entry, read at the given time, into its list, with each owner's currency looked up once. */
+function addRow(
+  rows: PeriodRows,
+  entry: Transaction,
+  at: DateTime,
+  context: ValueContext,
+  currencies: Map<string, string>,
+): void {
+  const owner = ownerOf(entry);
+  if (!owner) return;
+  const pending = entry.isPending === true;
+  const leg = text(entry.transferId) !== null;
+  // A pending leg belongs to no list: the transfer has not happened yet.
+  if (leg && pending) return;
+  let currency = currencies.get(owner);
+  if (currency === undefined) {
+    currency = currencyOf(owner, context);
+    currencies.set(owner, currency);
+  }
+  const row = rowOf(entry, at, owner, currency, context);
+  (leg ? rows.transferLegs : pending ? rows.pending : rows.counted).push(row);
 }
 
 /** The rows of the entries of a period, split into the three lists every consumer needs. */
@@ -90,21 +134,27 @@ export function selectRows(
 ): PeriodRows {
   const rows: PeriodRows = { counted: [], pending: [], transferLegs: [] };
   if (!Array.isArray(list)) return rows;
-  // The range already holds only times inside the period, bounds included, and a period missing a
-  // bound holds every time, so no entry needs the period's test again.
-  const entries = period?.start && period.end ? entriesBetween(list, period.start, period.end) : list;
-  for (const entry of entries) {
-    if (entry == null || typeof entry !== 'object') continue;
-    const at = parseStamp(entry.startDate);
-    if (!at) continue;
-    const owner = ownerOf(entry);
-    if (!owner) continue;
-    const pending = entry.isPending === true;
-    const leg = text(entry.transferId) !== null;
-    // A pending leg belongs to no list: the transfer has not happened yet.
-    if (leg && pending) continue;
-    const row = toRow(entry, at, owner, context);
-    (leg ? rows.transferLegs : pending ? rows.pending : rows.counted).push(row);
+  const currencies = new Map<string, string>();
+  if (!period?.start || !period.end) {
+    // A period missing a bound holds every time.
+    for (const entry of list) {
+      if (entry == null || typeof entry !== 'object') continue;
+      const at = parseStamp(entry.startDate);
+      if (at) addRow(rows, entry, at, context, currencies);
+    }
+    return rows;
+  }
+  // The range holds only times inside the period, bounds included, so no entry needs the period's
+  // test again; and the index knows each entry's time, so a stamp already read is not read again.
+  const hits = hitsBetween(list, period.start, period.end);
+  if (!hits) return rows;
+  const { positions, times, loose, zone } = hits;
+  for (let j = 0; j < positions.length; j++) {
+    const p = positions[j]!;
+    const entry = list[p]!;
+    const stamp = entry.startDate;
+    const at = loose?.[p] === 1 ? parseStamp(stamp) : parseStampAt(stamp, times[p]!, zone);
+    if (at) addRow(rows, entry, at, context, currencies);
   }
   return rows;
 }
