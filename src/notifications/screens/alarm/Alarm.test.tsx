@@ -93,7 +93,12 @@ function expectSilent() {
   expect(recordedVibrations().at(-1)).toEqual({ kind: 'cancel' });
 }
 
-beforeAll(() => init());
+beforeAll(async () => {
+  init();
+  // The card's listing loads when first drawn; on a cold transform cache that load alone can take
+  // longer than a test waits for the card, so it is loaded here, under the hook's own time-out.
+  await import('../../../habits/screens/drawer/CustomDrawer');
+});
 
 beforeEach(async () => {
   storageWith({ HABITS: JSON.stringify([HABIT]), SELECTED_ALARM_SOUND: 'zenbell' });
