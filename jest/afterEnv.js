@@ -28,3 +28,15 @@ for (const name of ['setTimeout', 'setInterval']) {
   }
   globalThis[name] = unreferenced;
 }
+
+// Over a run with a cold transform cache a worker's heap grows to gigabytes, most of it garbage, and
+// a process that large takes longer to leave than Jest waits for at the end of the run, so Jest
+// forces it out. Between files, a large worker collects first.
+const collectGarbage = (() => {
+  require('v8').setFlagsFromString('--expose-gc');
+  return require('vm').runInNewContext('gc');
+})();
+const LARGE_WORKER = 1024 * 1024 * 1024;
+afterAll(() => {
+  if (process.memoryUsage().rss > LARGE_WORKER) collectGarbage();
+});
