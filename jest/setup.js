@@ -31,3 +31,18 @@ jest.mock(
 
 // Themed style sheets are created when their module loads, so the themes must be there first.
 require('../src/theme/setUpTheme').setUpTheme();
+
+// Two library messages that say nothing of this code: the drawer library still reads React Native's
+// deprecated InteractionManager, and the swipeable row's gesture looks half made of worklets to the
+// gesture library when the animation library is its mock.
+const LIBRARY_NOISE = [
+  'InteractionManager has been deprecated',
+  '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets and some are not',
+];
+for (const level of ['warn', 'error']) {
+  const write = console[level];
+  console[level] = (...args) => {
+    if (typeof args[0] === 'string' && LIBRARY_NOISE.some((text) => args[0].startsWith(text))) return;
+    write(...args);
+  };
+}

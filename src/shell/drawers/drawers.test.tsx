@@ -18,6 +18,7 @@ import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
 import { inertWhenAway } from '../inertScreens';
 import { drawerWidthFor } from './TrackerDrawer';
 import { insideInert } from '../../components/testing';
+import { registerAppModules } from '../../app/registerAppModules';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
@@ -99,6 +100,8 @@ function actions(enabled: readonly number[], order: readonly number[] = [1, 2, 3
   }));
 }
 
+// The tabs' statistics ask the app's computing modules, as in the running app.
+beforeAll(() => registerAppModules());
 beforeEach(() => jest.mocked(applyAccent).mockClear());
 
 describe('the tracker drawers', () => {

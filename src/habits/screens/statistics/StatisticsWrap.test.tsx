@@ -165,11 +165,14 @@ describe('the statistics tab', () => {
   });
 
   it('shows the empty figures when the module is missing', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     modulesAnswering(['IndividualHabitWeekModule']);
     renderTab(counting());
     await settle();
     expect(asked).toEqual([]);
     expect(unitValue()).toHaveTextContent('0 / No goal');
+    expect(warned).toHaveBeenCalledWith('Native module IndividualHabitWeekModule is not available on web');
+    warned.mockRestore();
   });
 
   it('measures both periods against one goal and stars a met one', async () => {

@@ -280,6 +280,7 @@ describe('the Tasks tab, segments and empty states', () => {
 
 describe('the Tasks tab and the section module', () => {
   it('shows the empty state and logs when the module is missing; the periodic list still works', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     registerNativeModules({ TaskListProcessorModule: undefined });
     renderTab({ tasks: [task({ id: 'a' })], recurring: [periodic({ id: 'p1' })] });
     await settle();
@@ -287,6 +288,8 @@ describe('the Tasks tab and the section module', () => {
     expect(screen.getByTestId('single-tasks-empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tasks-tab-periodic'));
     expect(rowIds('recurring')).toEqual(['p1']);
+    expect(warned).toHaveBeenCalledWith('Native module TaskListProcessorModule is not available on web');
+    warned.mockRestore();
   });
 
   it('ends with the sections of the latest run when an older answer comes last', async () => {

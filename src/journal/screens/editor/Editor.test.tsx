@@ -237,6 +237,7 @@ describe('Editor: a new entry', () => {
   });
 
   it('keeps the editor and its text when the store refuses the write', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openEditor({ currentDate: '14/03/2025' });
     fireEvent.changeText(screen.getByTestId('editor-title'), 'Morning');
     act(() => body.typeText('kept'));
@@ -257,6 +258,8 @@ describe('Editor: a new entry', () => {
     await save();
     expect(entries()).toHaveLength(1);
     expect(routes()).toEqual(['Home']);
+    expect(warned).toHaveBeenCalledWith('Could not write a journal entry', expect.any(String));
+    warned.mockRestore();
   });
 });
 
@@ -375,6 +378,7 @@ describe('Editor: a stored entry with a photo', () => {
   });
 
   it('deletes nothing when the store refuses the write', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const path = await openStored();
     await removePhoto();
     const realSet = kv.set.bind(kv);
@@ -387,6 +391,8 @@ describe('Editor: a stored entry with a photo', () => {
     expect(existsSync(path)).toBe(true);
     expect(entries()).toEqual([STORED]);
     expect(routes()).toEqual(['Home', 'Editor']);
+    expect(warned).toHaveBeenCalledWith('Could not write a journal entry', expect.any(String));
+    warned.mockRestore();
   });
 
   it('asks when the photo was replaced by another, the count unchanged', async () => {

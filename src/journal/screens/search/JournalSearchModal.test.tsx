@@ -161,6 +161,7 @@ describe('JournalSearchModal', () => {
   });
 
   it('shows no results after a failure or without the module', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSearch();
     type('garden');
     wait(SEARCH_SETTLE_MS);
@@ -177,6 +178,8 @@ describe('JournalSearchModal', () => {
     await act(async () => {});
     expect(calls).toHaveLength(2);
     expect(results()).toEqual([]);
+    expect(warned).toHaveBeenCalledWith('Native module JournalProcessor is not available on web');
+    warned.mockRestore();
   });
 
   it('hands the chosen entry to its owner, and nothing when a result leaves for the editor', async () => {

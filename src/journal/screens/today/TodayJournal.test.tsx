@@ -248,10 +248,13 @@ describe('TodayJournal: the timeline', () => {
   });
 
   it('treats a missing module as a failure', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     register(undefined);
     renderToday([entry('a', 0)]);
     await act(async () => {});
     expect(screen.getByText('Could not load your journal')).toBeOnTheScreen();
+    expect(warned).toHaveBeenCalledWith('Native module JournalProcessor is not available on web');
+    warned.mockRestore();
   });
 
   it('keeps the rows of an earlier success when a later run fails', async () => {
