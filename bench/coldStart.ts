@@ -7,6 +7,8 @@
 //   npx tsx bench/coldStart.ts --no-build   measure the dist/ already there
 //   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
 //   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press), in starts of their own
+//   npx tsx bench/coldStart.ts --only=start    only the starts, without the rows measured in their pages
+//   npx tsx bench/coldStart.ts --no-build --dist=/tmp/other-dist   measure another build, side by side
 // Not a *.bench.ts suite on purpose: it needs a browser, and `npm run bench` stays Node-only.
 import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
@@ -137,6 +139,7 @@ async function measureStarts(
   profiles: { empty: SeededProfile; heavy: SeededProfile },
   baseURL: string,
   runs: number,
+  inPage: boolean,
 ): Promise<Measured> {
   const result: Measured = { starts: new Map(), startErrors: new Map(), heavy: [] };
   for (let i = 0; i < runs; i++) {
@@ -154,7 +157,7 @@ async function measureStarts(
         const { page, figures } = app;
         result.starts.set(kind.label, [...(result.starts.get(kind.label) ?? []), figures]);
         let edit = '';
-        if (kind.heavy && kind.tracker === trackerTypes.habits) {
+        if (inPage && kind.heavy && kind.tracker === trackerTypes.habits) {
           const run = await measureInPage(app.context, page, baseURL, result, i === runs - 1);
           result.heavy.push(run);
           if (run.edits) edit = `, first edit ${run.edits.first.ms.toFixed(0)} ms`;
@@ -488,6 +491,9 @@ function switchGroup(): PageGroup {
 /** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
 const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup];
 
+/** Only the starts: their rows without the ones measured in their pages. */
+const STARTS_ONLY = 'start';
+
 function parseOnly(argv: readonly string[], names: readonly string[]): string | undefined {
   const arg = argv.find((a) => a.startsWith('--only='));
   if (arg === undefined) return undefined;
@@ -500,13 +506,14 @@ async function main() {
   const argv = process.argv.slice(2);
   const runs = parseRuns(argv);
   const groups = PAGE_GROUPS.map((make) => make());
-  const only = parseOnly(
-    argv,
-    groups.map((g) => g.name),
-  );
+  const only = parseOnly(argv, [STARTS_ONLY, ...groups.map((g) => g.name)]);
   const root = resolve(__dirname, '..');
-  const dist = resolve(root, 'dist');
-  if (!argv.includes('--no-build')) exportWeb();
+  const distArg = argv.find((a) => a.startsWith('--dist='));
+  const dist = distArg ? resolve(distArg.slice('--dist='.length)) : resolve(root, 'dist');
+  if (!argv.includes('--no-build')) {
+    if (distArg) throw new Error('--dist measures a build already made: give --no-build with it');
+    exportWeb();
+  }
   let server: Server | undefined;
   const profiles: SeededProfile[] = [];
   try {
@@ -524,11 +531,12 @@ async function main() {
     );
     const heavy = await seedProfile(baseURL, texts);
     profiles.push(heavy);
-    if (only === undefined) {
+    if (only === undefined || only === STARTS_ONLY) {
       const empty = await seedProfile(baseURL, {});
       profiles.push(empty);
-      const measured = await measureStarts({ empty, heavy }, baseURL, runs);
+      const measured = await measureStarts({ empty, heavy }, baseURL, runs, only === undefined);
       printStart(measured, buildScripts(dist));
+      if (only === STARTS_ONLY) return;
       printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
       printTabOpened(
         'the mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)',
