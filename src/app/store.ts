@@ -130,13 +130,14 @@ export { getStore };
 /**
  * Loads the active tracker's lists before the first draw, parsed a piece at a time so that the page
  * stays responsive meanwhile. A list whose first screen shows only its newest records reads those
- * ahead; the rest loads with the lists left for later.
+ * ahead; the rest, and the lists its first screen does not show, load with the lists left for later.
  */
 export async function loadFirstLists(lists: readonly TrackerList[]): Promise<void> {
-  const whole = lists.filter((list) => list.newest === undefined).map((list) => list.key);
+  const first = lists.filter((list) => !list.afterFirstScreen);
+  const whole = first.filter((list) => list.newest === undefined).map((list) => list.key);
   await Promise.all([
     whenLoaded(whole).then(() => parseStoredListsInPieces(whole)),
-    ...lists.map((list) =>
+    ...first.map((list) =>
       // A read ahead that fails leaves the list to its whole read, which reports what it finds.
       list.newest ? loadNewest(list.key, list.newest()).catch(() => undefined) : undefined,
     ),
