@@ -42,8 +42,8 @@ const GOALS = {
   journalTodayMs: 1000,
   firstSwitchMs: 300,
   laterSwitchMs: 150,
-  /** A heavy page's memory over the empty store's. */
-  memoryRatio: 2,
+  /** What a heavy page grows over the empty store's, against the stored JSON. */
+  memoryGrowth: 2,
 };
 const WARM_EDITS = 5;
 const NAIVE_EDITS = 2;
@@ -260,7 +260,11 @@ function printTasks(label: string, start: StartFigures) {
   }
 }
 
-function printStart({ starts, startErrors }: Measured, build: { files: number; bytes: number }) {
+function printStart(
+  { starts, startErrors }: Measured,
+  build: { files: number; bytes: number },
+  storedBytes: number,
+) {
   console.log(
     `\ncold start, on-disk profile  (from navigation start; long tasks after interactive until ${WINDOW_MS} ms)`,
   );
@@ -311,7 +315,7 @@ function printStart({ starts, startErrors }: Measured, build: { files: number; b
     if (errors.length > 0) rows.push(failedRow(`${kind.label}: ${errors.length} starts`, errors[0]));
   }
   console.log(formatTable(withRatios(rows)));
-  printMemory(starts);
+  printMemory(starts, storedBytes);
 
   console.log(
     `\nscript the start loads (fetched before interactive); the build holds ${kb(build.bytes)} in ${build.files} files`,
@@ -347,8 +351,11 @@ function printStart({ starts, startErrors }: Measured, build: { files: number; b
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
-/** Each kind's page memory after its start, against the empty store's; the goal is on the renderer's. */
-function printMemory(starts: Measured['starts']) {
+/**
+ * Each kind's page memory after its start, and how much a heavy start's page grew over the empty
+ * store's, against the stored JSON; the goal is on the renderer's growth.
+ */
+function printMemory(starts: Measured['starts'], storedBytes: number) {
   const of = (label: string, pick: (memory: PageMemory) => number | undefined) =>
     (starts.get(label) ?? []).flatMap((s) => {
       const value = s.memory && pick(s.memory);
@@ -360,19 +367,21 @@ function printMemory(starts: Measured['starts']) {
   ];
   console.log(
     `\npage memory once the start is over  (at ${WINDOW_MS} ms, after a full collection; ` +
-      "renderer: the renderer process's private memory; heap: the page's script and document heaps)",
+      "renderer: the renderer process's private memory; heap: the page's script and document heaps; " +
+      `growth over the empty store's start, against the ${mb(storedBytes)} of stored JSON)`,
   );
   for (const { name, pick, judged } of figures) {
     const empty = median(of(EMPTY.label, pick));
     const cells = START_KINDS.flatMap((kind) => {
       const values = of(kind.label, pick);
       if (values.length === 0) return [];
-      const ratio = median(values) / empty;
-      const verdictText =
-        judged && kind !== EMPTY
-          ? ` (goal <= ${GOALS.memoryRatio}x: ${verdict(ratio <= GOALS.memoryRatio)})`
-          : '';
-      return [`${kind.label} ${mb(median(values))} ${ratio.toFixed(2)}x${verdictText}`];
+      if (kind === EMPTY) return [`${kind.label} ${mb(median(values))}`];
+      const growth = median(values) - empty;
+      const ratio = growth / storedBytes;
+      const verdictText = judged
+        ? `; goal <= ${GOALS.memoryGrowth}x: ${verdict(ratio <= GOALS.memoryGrowth)}`
+        : '';
+      return [`${kind.label} ${mb(median(values))} (+${mb(growth)}, ${ratio.toFixed(2)}x${verdictText})`];
     });
     console.log(`  ${name}: ${cells.length > 0 ? cells.join(', ') : 'not measured'}`);
   }
@@ -607,7 +616,7 @@ async function main() {
       const results = await measureStarts(targets, runs, only === undefined);
       for (const [i, measured] of results.entries()) {
         if (targets.length > 1) console.log(`\n===== ${targets[i]!.label}: ${builds[i]}`);
-        printStart(measured, buildScripts(builds[i]!));
+        printStart(measured, buildScripts(builds[i]!), bytes);
       }
       const measured = results[0]!;
       if (only === STARTS_ONLY) return;
