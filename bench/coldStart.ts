@@ -7,6 +7,9 @@
 //   npx tsx bench/coldStart.ts --no-build   measure the dist/ already there
 //   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
 //   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press), in starts of their own
+//   npx tsx bench/coldStart.ts --only=start    only the starts, without the rows measured in their pages
+//   npx tsx bench/coldStart.ts --no-build --dist=/tmp/other-dist   measure another build
+//   npx tsx bench/coldStart.ts --only=start --against=/tmp/older-dist   and another build's starts, interleaved
 // Not a *.bench.ts suite on purpose: it needs a browser, and `npm run bench` stays Node-only.
 import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
@@ -18,6 +21,8 @@ import { exportWeb } from '../scripts/exportWeb';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
 import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } from './browser/editRun';
 import { removeProfile, seedProfile, startApp, type SeededProfile } from './browser/profile';
+import type { StoredTexts } from './browser/seed';
+import type { PageMemory } from './browser/pageMemory';
 import { attribution, START_MARKS, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { pressGroup } from './browser/pressRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
@@ -37,6 +42,8 @@ const GOALS = {
   journalTodayMs: 1000,
   firstSwitchMs: 300,
   laterSwitchMs: 150,
+  /** What a heavy page grows over the empty store's, against the stored JSON. */
+  memoryGrowth: 2,
 };
 const WARM_EDITS = 5;
 const NAIVE_EDITS = 2;
@@ -132,40 +139,49 @@ export type PageGroup = {
   print(errors: readonly unknown[]): void;
 };
 
-/** The kinds interleaved, so a slow spell of the shared machine falls on every kind alike. */
+/** A build served and seeded: its empty and heavy profiles, and the label its lines carry. */
+type StartTarget = { label: string; baseURL: string; empty: SeededProfile; heavy: SeededProfile };
+
+/**
+ * The kinds interleaved, so a slow spell of the shared machine falls on every kind alike; with more
+ * than one build, each kind's start of each build in turn. One result for each target.
+ */
 async function measureStarts(
-  profiles: { empty: SeededProfile; heavy: SeededProfile },
-  baseURL: string,
+  targets: readonly StartTarget[],
   runs: number,
-): Promise<Measured> {
-  const result: Measured = { starts: new Map(), startErrors: new Map(), heavy: [] };
+  inPage: boolean,
+): Promise<Measured[]> {
+  const results = targets.map((): Measured => ({ starts: new Map(), startErrors: new Map(), heavy: [] }));
   for (let i = 0; i < runs; i++) {
     for (const kind of START_KINDS) {
-      const at = `${kind.label}, start ${i + 1}/${runs}`;
-      let app;
-      try {
-        app = await startApp(kind.heavy ? profiles.heavy : profiles.empty, kind.tracker);
-      } catch (error) {
-        result.startErrors.set(kind.label, [...(result.startErrors.get(kind.label) ?? []), error]);
-        console.log(`${at}: failed: ${error instanceof Error ? error.message : String(error)}`);
-        continue;
-      }
-      try {
-        const { page, figures } = app;
-        result.starts.set(kind.label, [...(result.starts.get(kind.label) ?? []), figures]);
-        let edit = '';
-        if (kind.heavy && kind.tracker === trackerTypes.habits) {
-          const run = await measureInPage(app.context, page, baseURL, result, i === runs - 1);
-          result.heavy.push(run);
-          if (run.edits) edit = `, first edit ${run.edits.first.ms.toFixed(0)} ms`;
+      for (const [t, target] of targets.entries()) {
+        const result = results[t]!;
+        const at = `${targets.length > 1 ? `${target.label}: ` : ''}${kind.label}, start ${i + 1}/${runs}`;
+        let app;
+        try {
+          app = await startApp(kind.heavy ? target.heavy : target.empty, kind.tracker);
+        } catch (error) {
+          result.startErrors.set(kind.label, [...(result.startErrors.get(kind.label) ?? []), error]);
+          console.log(`${at}: failed: ${error instanceof Error ? error.message : String(error)}`);
+          continue;
         }
-        console.log(`${at}: interactive at ${figures.answered.toFixed(0)} ms${edit}`);
-      } finally {
-        await app.close();
+        try {
+          const { page, figures } = app;
+          result.starts.set(kind.label, [...(result.starts.get(kind.label) ?? []), figures]);
+          let edit = '';
+          if (inPage && kind.heavy && kind.tracker === trackerTypes.habits) {
+            const run = await measureInPage(app.context, page, target.baseURL, result, i === runs - 1);
+            result.heavy.push(run);
+            if (run.edits) edit = `, first edit ${run.edits.first.ms.toFixed(0)} ms`;
+          }
+          console.log(`${at}: interactive at ${figures.answered.toFixed(0)} ms${edit}`);
+        } finally {
+          await app.close();
+        }
       }
     }
   }
-  return result;
+  return results;
 }
 
 /** In a habit start's page: the edits, on the last one the other tab, then the mood and journal tabs. */
@@ -244,7 +260,11 @@ function printTasks(label: string, start: StartFigures) {
   }
 }
 
-function printStart({ starts, startErrors }: Measured, build: { files: number; bytes: number }) {
+function printStart(
+  { starts, startErrors }: Measured,
+  build: { files: number; bytes: number },
+  storedBytes: number,
+) {
   console.log(
     `\ncold start, on-disk profile  (from navigation start; long tasks after interactive until ${WINDOW_MS} ms)`,
   );
@@ -295,6 +315,7 @@ function printStart({ starts, startErrors }: Measured, build: { files: number; b
     if (errors.length > 0) rows.push(failedRow(`${kind.label}: ${errors.length} starts`, errors[0]));
   }
   console.log(formatTable(withRatios(rows)));
+  printMemory(starts, storedBytes);
 
   console.log(
     `\nscript the start loads (fetched before interactive); the build holds ${kb(build.bytes)} in ${build.files} files`,
@@ -325,6 +346,44 @@ function printStart({ starts, startErrors }: Measured, build: { files: number; b
     const worst = list.find((s) => longest(s.after) === worstAfter);
     if (worst && worst !== middle && worst.after.length > 0)
       printTasks(`${kind.label}, worst start (interactive at ${worst.answered.toFixed(0)} ms)`, worst);
+  }
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+/**
+ * Each kind's page memory after its start, and how much a heavy start's page grew over the empty
+ * store's, against the stored JSON; the goal is on the renderer's growth.
+ */
+function printMemory(starts: Measured['starts'], storedBytes: number) {
+  const of = (label: string, pick: (memory: PageMemory) => number | undefined) =>
+    (starts.get(label) ?? []).flatMap((s) => {
+      const value = s.memory && pick(s.memory);
+      return value === undefined ? [] : [value];
+    });
+  const figures = [
+    { name: 'renderer', pick: (m: PageMemory) => m.renderer, judged: true },
+    { name: 'heap', pick: (m: PageMemory) => m.heap, judged: false },
+  ];
+  console.log(
+    `\npage memory once the start is over  (at ${WINDOW_MS} ms, after a full collection; ` +
+      "renderer: the renderer process's private memory; heap: the page's script and document heaps; " +
+      `growth over the empty store's start, against the ${mb(storedBytes)} of stored JSON)`,
+  );
+  for (const { name, pick, judged } of figures) {
+    const empty = median(of(EMPTY.label, pick));
+    const cells = START_KINDS.flatMap((kind) => {
+      const values = of(kind.label, pick);
+      if (values.length === 0) return [];
+      if (kind === EMPTY) return [`${kind.label} ${mb(median(values))}`];
+      const growth = median(values) - empty;
+      const ratio = growth / storedBytes;
+      const verdictText = judged
+        ? `; goal <= ${GOALS.memoryGrowth}x: ${verdict(ratio <= GOALS.memoryGrowth)}`
+        : '';
+      return [`${kind.label} ${mb(median(values))} (+${mb(growth)}, ${ratio.toFixed(2)}x${verdictText})`];
+    });
+    console.log(`  ${name}: ${cells.length > 0 ? cells.join(', ') : 'not measured'}`);
   }
 }
 
@@ -488,6 +547,9 @@ function switchGroup(): PageGroup {
 /** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
 const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup];
 
+/** Only the starts: their rows without the ones measured in their pages. */
+const STARTS_ONLY = 'start';
+
 function parseOnly(argv: readonly string[], names: readonly string[]): string | undefined {
   const arg = argv.find((a) => a.startsWith('--only='));
   if (arg === undefined) return undefined;
@@ -500,35 +562,64 @@ async function main() {
   const argv = process.argv.slice(2);
   const runs = parseRuns(argv);
   const groups = PAGE_GROUPS.map((make) => make());
-  const only = parseOnly(
-    argv,
-    groups.map((g) => g.name),
-  );
+  const only = parseOnly(argv, [STARTS_ONLY, ...groups.map((g) => g.name)]);
   const root = resolve(__dirname, '..');
-  const dist = resolve(root, 'dist');
-  if (!argv.includes('--no-build')) exportWeb();
-  let server: Server | undefined;
+  const distArg = argv.find((a) => a.startsWith('--dist='));
+  const dist = distArg ? resolve(distArg.slice('--dist='.length)) : resolve(root, 'dist');
+  const againstArg = argv.find((a) => a.startsWith('--against='));
+  const against = againstArg ? resolve(againstArg.slice('--against='.length)) : undefined;
+  if (against !== undefined && only !== STARTS_ONLY) throw new Error('--against needs --only=start');
+  if (!argv.includes('--no-build')) {
+    if (distArg) throw new Error('--dist measures a build already made: give --no-build with it');
+    exportWeb();
+  }
+  const servers: Server[] = [];
   const profiles: SeededProfile[] = [];
   try {
-    server = await serveWeb(dist, 0);
-    const baseURL = addressOf(server);
+    const builds = [dist, ...(against === undefined ? [] : [against])];
+    const baseURLs: string[] = [];
+    for (const build of builds) {
+      const server = await serveWeb(build, 0);
+      servers.push(server);
+      baseURLs.push(addressOf(server));
+    }
     const texts = Object.fromEntries(
       Object.entries(makeHeavyFixture()).map(([key, list]) => [key, JSON.stringify(list)]),
     );
     const bytes = Object.values(texts).reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
-    console.log(`headless chromium, ${baseURL}`);
+    console.log(`headless chromium, ${baseURLs.map((url, i) => `${url} (${builds[i]})`).join(', ')}`);
     console.log(
       `heavy fixture: ${Object.keys(texts).length} keys, ${(bytes / 1e6).toFixed(1)} MB of JSON; ` +
         `${runs} starts of each kind (${START_KINDS.map((k) => k.label).join(', ')}), interleaved, ` +
         'each a new browser on a fresh copy of an on-disk profile\n',
     );
-    const heavy = await seedProfile(baseURL, texts);
-    profiles.push(heavy);
-    if (only === undefined) {
-      const empty = await seedProfile(baseURL, {});
-      profiles.push(empty);
-      const measured = await measureStarts({ empty, heavy }, baseURL, runs);
-      printStart(measured, buildScripts(dist));
+    // Each build has an origin, and so a store, of its own.
+    const seeded = async (baseURL: string, stored: StoredTexts) => {
+      const profile = await seedProfile(baseURL, stored);
+      profiles.push(profile);
+      return profile;
+    };
+    const heavy = await seeded(baseURLs[0]!, texts);
+    if (only === undefined || only === STARTS_ONLY) {
+      const targets: StartTarget[] = [
+        { label: 'this build', baseURL: baseURLs[0]!, heavy, empty: await seeded(baseURLs[0]!, {}) },
+      ];
+      if (against !== undefined) {
+        const baseURL = baseURLs[1]!;
+        targets.push({
+          label: 'against',
+          baseURL,
+          heavy: await seeded(baseURL, texts),
+          empty: await seeded(baseURL, {}),
+        });
+      }
+      const results = await measureStarts(targets, runs, only === undefined);
+      for (const [i, measured] of results.entries()) {
+        if (targets.length > 1) console.log(`\n===== ${targets[i]!.label}: ${builds[i]}`);
+        printStart(measured, buildScripts(builds[i]!), bytes);
+      }
+      const measured = results[0]!;
+      if (only === STARTS_ONLY) return;
       printEdits(measured, `${((texts[EDIT_KEY]?.length ?? 0) / 1e6).toFixed(1)} MB`);
       printTabOpened(
         'the mood Timeline tab opened over the 15,000 check-ins  (from the press on the tab)',
@@ -546,8 +637,8 @@ async function main() {
     for (const group of groups.filter((g) => only === undefined || g.name === only))
       await measureGroup(group, heavy, runs);
   } finally {
-    for (const seeded of profiles) removeProfile(seeded);
-    server?.close();
+    for (const profile of profiles) removeProfile(profile);
+    for (const server of servers) server.close();
   }
 }
 

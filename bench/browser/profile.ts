@@ -5,6 +5,7 @@ import { join, relative, sep } from 'node:path';
 
 import type { TrackerType } from '../../src/foundation/constants';
 import { CHROMIUM_ARGS } from '../../scripts/findChromium';
+import { pageMemory } from './pageMemory';
 import { watchScript } from './pageWatch';
 import { seedContext, storeActiveTracker, type StoredTexts } from './seed';
 import { coldStart, START_MARKS, type StartFigures } from './startRun';
@@ -93,8 +94,8 @@ async function profileWith(seeded: SeededProfile, tracker: TrackerType): Promise
 
 /**
  * Launches a new browser on a fresh copy of the seeded profile with `tracker` active and starts the
- * app in it until interactive and the long-task window has passed (see `coldStart`). The caller
- * closes what it gets back.
+ * app in it until interactive and the long-task window has passed (see `coldStart`), then reads the
+ * page's memory. The caller closes what it gets back.
  */
 export async function startApp(seeded: SeededProfile, tracker: TrackerType): Promise<StartedApp> {
   const dir = copyProfile(await profileWith(seeded, tracker), 'start');
@@ -108,6 +109,7 @@ export async function startApp(seeded: SeededProfile, tracker: TrackerType): Pro
     await context.addInitScript({ content: watchScript(marks) });
     const page = context.pages()[0] ?? (await context.newPage());
     const figures = await coldStart(page, seeded.baseURL, marks);
+    figures.memory = await pageMemory(context, page, dir);
     return { context, page, figures, close };
   } catch (error) {
     await close();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { trackerTypes, type TrackerType } from '../../src/foundation/constants';
+import type { PageMemory } from './pageMemory';
 import { readWatch, type LongTask, type PageWatch, type StartMarks } from './pageWatch';
 
 /** The window after navigation start in which long tasks after interactive count. */
@@ -31,6 +32,8 @@ export type StartFigures = Required<Pick<PageWatch, 'home' | 'answered'>> & {
   after: LongTask[];
   scripts: PageWatch['scripts'];
   fetched: FetchedScript[];
+  /** Once the window has passed. */
+  memory?: PageMemory;
 };
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { dayKeyOf, dayNumberFromParts } from '../foundation/dayKeys';
+import { financeTracker } from '../finance/tracker';
 import { createJournal } from '../journal/model/journalSlice';
 import { journalTracker } from '../journal/tracker';
 import { setClockForTests } from '../platform/clock';
@@ -19,7 +20,8 @@ import {
 import { DEFERRED_LIST_KEYS } from './trackers';
 
 // The journal active at a start, over the browser's store: the entries of the timeline's first window
-// are read ahead of the rest of the list, which follows with the lists left for later.
+// are read ahead of the rest of the list, which follows with the lists left for later. Money active:
+// its home shows no entry, so its entries all follow.
 
 vi.mock('../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../foundation/reporter')>()),
@@ -145,5 +147,28 @@ describe('the journal list at a start with the journal active', () => {
     expect(tab.getString(`CORRUPT:${K.JOURNAL}`)).toBe(`[${stored.join(',')}]`);
     await expect(store.dispatch(createJournal({ ...ENTRIES[0]!, title: 'new' })).unwrap()).rejects.toThrow();
     expect(tab.getString(K.JOURNAL)).toBe(`[${stored.join(',')}]`);
+  });
+});
+
+describe('the money entries at a start with money active', () => {
+  const ENTRY_TEXTS = Array.from({ length: 300 }, (_, i) =>
+    JSON.stringify({ id: `t${i}`, amount: i, date: '2026-07-01T09:00:00.000Z', isPending: i % 2 === 0 }),
+  );
+
+  it('draws the first screen without them, then hands every one to the slice', async () => {
+    const id = `first-lists-${++lastId}`;
+    const writer = await open(id);
+    writer.setList(K.TRANSACTIONS, { base: undefined, head: 0, tail: 0, texts: ENTRY_TEXTS });
+    await writer.close();
+    installStorageForTests(await open(id, DEFERRED_LIST_KEYS));
+    await loadFirstLists(financeTracker.lists);
+    expect(isLoaded(K.TRANSACTIONS)).toBe(false);
+    const store = createAppStore();
+    expect(store.getState().incomeCategory.transactions).toEqual([]);
+    expect(listsStillLoading(store)).toBe(true);
+
+    await loadDeferredLists(store);
+    expect(store.getState().incomeCategory.transactions).toEqual(ENTRY_TEXTS.map((text) => JSON.parse(text)));
+    expect(listsStillLoading(store)).toBe(false);
   });
 });

@@ -318,7 +318,7 @@ describe('first state from stored data', () => {
 });
 
 describe('lists that load after the store is built', () => {
-  it('start empty, arrive in one action, and leave the lists that were loaded alone', async () => {
+  it("start empty, arrive one tracker's lists an action, and leave the lists that were loaded alone", async () => {
     const { finishLoading } = storageLoadingLater(
       {
         [K.HABITS]: '[{"id":"h1","name":"Read"}]',
@@ -328,6 +328,7 @@ describe('lists that load after the store is built', () => {
       [K.MOODS, K.JOURNAL],
     );
     const store = createAppStore();
+    const dispatched = vi.spyOn(store, 'dispatch');
     const habits = store.getState().habit.list;
     expect(habits).toHaveLength(1);
     expect(store.getState().mood.list).toEqual([]);
@@ -335,6 +336,11 @@ describe('lists that load after the store is built', () => {
     const loading = loadDeferredLists(store);
     finishLoading();
     await loading;
+    // Each redraw they bring is a task of its own.
+    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'storage/listsLoaded', payload: { [K.MOODS]: [{ id: 'm1' }] } },
+      { type: 'storage/listsLoaded', payload: { [K.JOURNAL]: [{ id: 'j1' }] } },
+    ]);
     expect(store.getState().mood.list).toEqual([{ id: 'm1' }]);
     expect(store.getState().journal.list).toEqual([{ id: 'j1' }]);
     expect(store.getState().habit.list).toBe(habits);

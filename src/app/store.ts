@@ -130,13 +130,14 @@ export { getStore };
 /**
  * Loads the active tracker's lists before the first draw, parsed a piece at a time so that the page
  * stays responsive meanwhile. A list whose first screen shows only its newest records reads those
- * ahead; the rest loads with the lists left for later.
+ * ahead; the rest, and the lists its first screen does not show, load with the lists left for later.
  */
 export async function loadFirstLists(lists: readonly TrackerList[]): Promise<void> {
-  const whole = lists.filter((list) => list.newest === undefined).map((list) => list.key);
+  const first = lists.filter((list) => !list.afterFirstScreen);
+  const whole = first.filter((list) => list.newest === undefined).map((list) => list.key);
   await Promise.all([
     whenLoaded(whole).then(() => parseStoredListsInPieces(whole)),
-    ...lists.map((list) =>
+    ...first.map((list) =>
       // A read ahead that fails leaves the list to its whole read, which reports what it finds.
       list.newest ? loadNewest(list.key, list.newest()).catch(() => undefined) : undefined,
     ),
@@ -144,10 +145,12 @@ export async function loadFirstLists(lists: readonly TrackerList[]): Promise<voi
 }
 
 /**
- * Waits for every list still loading when the store was built, then hands them to the slices in one
- * action. Lists that were loaded already stay as the slices hold them. They are parsed a piece at a
- * time first, and read (checked record by record) one a task, so that no long task holds up the
- * page; a list that changed after its read, here or in another tab, is read again at the action.
+ * Waits for every list still loading when the store was built, then hands them to the slices, one
+ * tracker's lists an action, each action in a task of its own, so that each redraw they cause is a
+ * task of its own too. Lists that were loaded already stay as the slices hold them. They are parsed
+ * a piece at a time first, and read (checked record by record) one a task, so that no long task
+ * holds up the page; a list that changed after its read, here or in another tab, is read again at
+ * its action. Whatever waits for the load runs in a task after the last action.
  */
 export async function loadDeferredLists(store: AppStore = getStore()): Promise<void> {
   const places = waiting.get(store) ?? [];
@@ -160,18 +163,23 @@ export async function loadDeferredLists(store: AppStore = getStore()): Promise<v
     await whenLoaded(batch);
     await parseStoredListsInPieces(batch);
   }
-  const read = new Map<string, { version: unknown; list: unknown }>();
-  for (const place of places) {
+  const byTracker = TRACKERS.map((tracker) => places.filter((place) => tracker.lists.includes(place)));
+  for (const group of byTracker.filter((lists) => lists.length > 0)) {
+    const read = new Map<string, { version: unknown; list: unknown }>();
+    for (const place of group) {
+      await nextTask();
+      read.set(place.key, { version: storedVersion(place.key), list: place.read() });
+    }
     await nextTask();
-    read.set(place.key, { version: storedVersion(place.key), list: place.read() });
-  }
-  const lists: Record<string, unknown> = {};
-  for (const place of places) {
-    const held = read.get(place.key);
-    lists[place.key] = held && held.version === storedVersion(place.key) ? held.list : place.read();
+    const lists: Record<string, unknown> = {};
+    for (const place of group) {
+      const held = read.get(place.key);
+      lists[place.key] = held && held.version === storedVersion(place.key) ? held.list : place.read();
+    }
+    store.dispatch(listsLoaded(lists));
   }
   waiting.delete(store);
-  store.dispatch(listsLoaded(lists));
+  await nextTask();
 }
 
 /**

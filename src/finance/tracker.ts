@@ -70,7 +70,16 @@ export const financeTracker = {
     { name: 'CreateSavingsGoal', screen: placeholder },
     { name: 'SavingsGoalDetail', screen: placeholder },
   ],
-  lists: [{ key: K.TRANSACTIONS, slice: 'incomeCategory', field: 'transactions', read: getTransactionsSync }],
+  // The home shows no entry yet: the 60,000 of a heavy user load after the first screen.
+  lists: [
+    {
+      key: K.TRANSACTIONS,
+      slice: 'incomeCategory',
+      field: 'transactions',
+      read: getTransactionsSync,
+      afterFirstScreen: true,
+    },
+  ],
   slices: {
     incomeCategory: { at: 6, create: createIncomeCategorySlice },
     savingsGoals: { at: 9, create: createSavingsGoalsSlice },

@@ -27,6 +27,11 @@ export type TrackerList = Readonly<{
    * rest with the lists left for later; `read` gives what was read ahead until then.
    */
   newest?: () => (records: readonly unknown[]) => boolean;
+  /**
+   * For a list its tracker's first screen does not show: it loads with the lists left for later even
+   * when its tracker is active, so that the first screen does not wait for it.
+   */
+  afterFirstScreen?: boolean;
 }>;
 
 /** A step in a run shared by the trackers; failures are reported under the tag and the run goes on. */

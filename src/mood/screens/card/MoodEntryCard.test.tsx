@@ -157,6 +157,20 @@ describe('MoodEntryCard: the journal mark', () => {
     expect(label('mood-entry-open')).toBe('Good, 8:30 AM');
   });
 
+  it('gains its mark when its entry arrives with the journal loaded after the start, and loses it once deleted', () => {
+    renderCard({ item: { ...RUN, journalId: 'j1' } });
+    expect(screen.queryByTestId('mood-journal-mark')).toBeNull();
+    const arrive = (list: readonly unknown[]) =>
+      act(() => {
+        store.dispatch({ type: 'storage/listsLoaded', payload: { [K.JOURNAL]: list } });
+      });
+    arrive([{ id: 'j0', title: 'Morning' }, EVENING]);
+    press('mood-journal-mark');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ViewJournal', { item: EVENING });
+    arrive([{ id: 'j0', title: 'Morning' }]);
+    expect(screen.queryByTestId('mood-journal-mark')).toBeNull();
+  });
+
   it('has no mark and no options in the compact row', () => {
     renderCard({ item: { ...RUN, journalId: 'j1' }, compact: true }, { journal: [EVENING] });
     expect(screen.queryByTestId('mood-journal-mark')).toBeNull();
