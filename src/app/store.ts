@@ -79,6 +79,8 @@ function withLoadedLists<S extends Record<string, unknown>>(
   return next;
 }
 
+const DEV_CHECK_WARN_MS = 250;
+
 /** The one state store of a process; every slice reads its first state from the key-value store now. */
 export function createAppStore() {
   // Fails at once, and clearly, when the key-value store is not open yet.
@@ -94,8 +96,10 @@ export function createAppStore() {
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: { ignoredPaths: LARGE_LISTS },
-        serializableCheck: { ignoredPaths: LARGE_LISTS },
+        // Development checks only; on a busy machine walking the state takes longer than their
+        // default 32 ms warning threshold without anything being wrong.
+        immutableCheck: { ignoredPaths: LARGE_LISTS, warnAfter: DEV_CHECK_WARN_MS },
+        serializableCheck: { ignoredPaths: LARGE_LISTS, warnAfter: DEV_CHECK_WARN_MS },
       }),
   });
   waiting.set(

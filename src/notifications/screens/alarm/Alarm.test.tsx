@@ -263,6 +263,8 @@ describe('snooze', () => {
 
   it('a failed booking is reported and the alarm stays on screen, silent', async () => {
     notificationTestControls.setCap(0);
+    // The test build shows what a crash report would send.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAlarm({ initialNotification: START });
     fireEvent.press(screen.getByTestId('alarm-snooze'));
 
@@ -276,5 +278,11 @@ describe('snooze', () => {
     // Dismiss still works afterwards.
     await act(async () => fireEvent.press(screen.getByTestId('alarm-dismiss')));
     expect(closeAppCallCount()).toBe(1);
+    expect(warned).toHaveBeenCalledWith(
+      'Crash report',
+      expect.anything(),
+      expect.stringContaining('concurrent'),
+    );
+    warned.mockRestore();
   });
 });
