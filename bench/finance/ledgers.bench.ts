@@ -33,6 +33,7 @@ type Lists = { transactions: readonly Transaction[]; accounts: readonly LedgerAc
 
 const PARSE = 'JSON.parse of the entries';
 const SQL = 'sqlite: one month by an indexed range';
+const FIRST_ROWS = 'selectRows of a month, first after a start';
 
 /**
  * The lists' texts read back through a new store, as the finance slice reads them after a start; the
@@ -54,15 +55,12 @@ export default suite('finance: entry rows and balance ledgers', (b) => {
   const { TRANSACTIONS, ACCOUNTS } = makeHeavyFixture();
   const transactionsText = JSON.stringify(TRANSACTIONS);
   const accountsText = JSON.stringify(ACCOUNTS);
-  const warm = freshlyRead(transactionsText, accountsText);
-  const { transactions, accounts } = warm;
-
   const context: ValueContext = {
     primary: 'USD',
     rates: { usd: 1, eur: 1 / 1.08, gbp: 1 / 1.27 },
     lockedRates: {},
     accountCurrency: Object.fromEntries(
-      accounts.map((a) => [a.id as string, (a.currencyCode as string | undefined) ?? 'USD']),
+      ACCOUNTS.map((a) => [a.id as string, (a.currencyCode as string | undefined) ?? 'USD']),
     ),
   };
   // The last whole month of the fixture, which ends on 1 December 2026.
@@ -71,6 +69,27 @@ export default suite('finance: entry rows and balance ledgers', (b) => {
   const now = DateTime.local(2026, 12, 1, 12);
   const oneMinute = [start, start] as const;
 
+  // The first period's rows after a start: the time index exists (the first screen's statistics
+  // built it), the row code has not run yet.
+  const firstRows = (baseline?: string) =>
+    b.bench(FIRST_ROWS, (lists: Lists) => selectRows(lists.transactions, november, context), {
+      setup: () => {
+        const lists = freshlyRead(transactionsText, accountsText);
+        entriesBetween(lists.transactions, ...oneMinute);
+        settleHeap();
+        return lists;
+      },
+      runs: 9,
+      firstUse: true,
+      baseline,
+      note: 'index built; goal ≤ 2 ms',
+    });
+  if (b.firstUse) {
+    firstRows();
+    return;
+  }
+
+  const { transactions, accounts } = freshlyRead(transactionsText, accountsText);
   const monthRows = selectRows(transactions, november, context);
   const rowCount = monthRows.counted.length + monthRows.pending.length + monthRows.transferLegs.length;
 
@@ -163,6 +182,7 @@ export default suite('finance: entry rows and balance ledgers', (b) => {
     baseline: SQL,
     note: 'goal ≤ 2 ms',
   });
+  firstRows(SQL);
   b.bench(
     'selectRows of a month, index built, fresh records',
     (lists: Lists) => selectRows(lists.transactions, november, context),
