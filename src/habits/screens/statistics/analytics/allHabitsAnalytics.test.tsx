@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../../app/store';
 import { updateDayOfWeek } from '../../../../common/commonSlice';
 import { registerNativeModules } from '../../../../foundation/nativeModules';
+import { setStore } from '../../../../foundation/stateStore';
 import { updateHabitsInReducer } from '../../../model/habitSlice';
 import { storageWith } from '../../../../storage/testing';
 import { makeHabit } from '../../../model/testing';
 import { AllHabits } from './AllHabits';
+import { warmWeekAnalytics } from './useAnalyticsResult';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -293,6 +295,40 @@ describe('all time worked out ahead', () => {
     await act(async () => press('analytics-segment-week'));
     expect(calls).toHaveLength(2);
     expect(figure('habits-summary-completed')).toBe('4');
+  });
+
+  it('draws figures already in with the first draw of the view, before any answer is awaited', async () => {
+    renderTab();
+    await calls[0]!.answer(result());
+    act(() => jest.runOnlyPendingTimers());
+    await calls[1]!.answer(result({ completed: 12 }));
+    press('analytics-segment-allTime');
+    expect(figure('habits-summary-completed')).toBe('12');
+    press('analytics-segment-week');
+    expect(figure('habits-summary-completed')).toBe('4');
+  });
+
+  it("opens on this week's figures worked out after the start, asking nothing more", async () => {
+    storageWith({ HABITS: JSON.stringify(HABITS), DAY_OF_WEEK: '1' });
+    const store = createAppStore();
+    setStore(store);
+    const warmed = warmWeekAnalytics();
+    expect(calls.map((call) => [call.method, ...call.args.slice(1)])).toEqual([
+      ['calculateWeekAnalytics', '30/11/2026', '06/12/2026', '02/12/2026', 1],
+    ]);
+    await calls[0]!.answer(result());
+    await warmed;
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={fakeNavigation() as never}>
+          <AllHabits />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    expect(figures()).toEqual(['67%', '4', '1', '2']);
+    expect(rowIds()).toEqual(['h1']);
+    expect(calls).toHaveLength(1);
+    setStore(undefined);
   });
 
   it('asks again on opening all time when the idle ask failed, and logs that failure', async () => {
