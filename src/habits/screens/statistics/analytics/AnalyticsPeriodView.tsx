@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { PeriodStepper } from '../../../../components';
+import { PeriodStepper, useDrawnInTurn } from '../../../../components';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { i18n, t } from '../../../../foundation/i18n';
 import { impactMedium } from '../../../../platform/haptics';
@@ -27,6 +27,9 @@ const Donut = memo(StatusDonut);
 const BarChart = memo(AnalyticsBarChart);
 const LineChart = memo(AnalyticsLineChart);
 
+/** The charts under the first screen, one an idle moment: the donut, the bars, the lines. */
+const LATER_CHARTS = 3;
+
 type AnalyticsPeriodViewProps = {
   period: AnalyticsPeriod;
   /** The earliest start day of the habits. */
@@ -48,6 +51,9 @@ export function AnalyticsPeriodView({ period, startDate }: AnalyticsPeriodViewPr
   const result = useAnalyticsResult(period, cursor);
   const anchorTime = anchorFor(period, cursor, startDate).getTime();
   const anchor = useMemo(() => new Date(anchorTime), [anchorTime]);
+
+  // The summary and the habit rows fill the first screen and come with the press's first frame.
+  const later = useDrawnInTurn(LATER_CHARTS, 0, 1);
 
   const move = (direction: -1 | 1) => {
     if (vibration) impactMedium();
@@ -76,13 +82,17 @@ export function AnalyticsPeriodView({ period, startDate }: AnalyticsPeriodViewPr
         failed={result.failed}
       />
       <AllHabitsCount data={result.list} />
-      <Donut completed={result.completed} failed={result.failed} skipped={result.skipped} />
-      <BarChart
-        period={period}
-        anchor={anchor}
-        data={period === 'allTime' ? result.groupBarData : result.stackBarData}
-      />
-      <LineChart period={period} anchor={anchor} data={result.lineChartData} />
+      {later > 0 ? (
+        <Donut completed={result.completed} failed={result.failed} skipped={result.skipped} />
+      ) : null}
+      {later > 1 ? (
+        <BarChart
+          period={period}
+          anchor={anchor}
+          data={period === 'allTime' ? result.groupBarData : result.stackBarData}
+        />
+      ) : null}
+      {later > 2 ? <LineChart period={period} anchor={anchor} data={result.lineChartData} /> : null}
     </View>
   );
 }

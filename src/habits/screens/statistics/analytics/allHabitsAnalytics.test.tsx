@@ -123,6 +123,10 @@ const rowIds = () =>
     .queryAllByTestId(/^all-habits-count-row-[^-]+$/)
     .map((row) => String(row.props.testID).slice('all-habits-count-row-'.length));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** The charts under the first screen follow at idle moments: each of them passed. */
+const drawCharts = () => {
+  for (let turn = 0; turn < 3; turn++) act(() => jest.runOnlyPendingTimers());
+};
 const EMPTY_TEXT = 'No active habits. Add your first habit to start tracking!';
 
 let warn: jest.SpyInstance;
@@ -162,7 +166,26 @@ describe('opening the tab', () => {
     await calls[0]!.answer(result());
     expect(figures()).toEqual(['67%', '4', '1', '2']);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    drawCharts();
     expect(within(screen.getByTestId('status-donut')).getByText('Completed: 57%')).toBeOnTheScreen();
+  });
+
+  it('draws the summary and the habit rows at once, and the charts under them one an idle moment', async () => {
+    renderTab();
+    await calls[0]!.answer(result());
+    const charts = () =>
+      ['status-donut', 'analytics-bars', 'analytics-line'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(screen.getByTestId('habits-summary')).toBeOnTheScreen();
+    expect(rowIds()).toEqual(['h1']);
+    expect(charts()).toEqual([]);
+    for (const shown of [
+      ['status-donut'],
+      ['status-donut', 'analytics-bars'],
+      ['status-donut', 'analytics-bars', 'analytics-line'],
+    ]) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(charts()).toEqual(shown);
+    }
   });
 
   it('with no habits shows only the empty text and cannot step back', async () => {
@@ -360,6 +383,7 @@ describe('the charts', () => {
         lineChartData: { completedKeys: { '01/12/2026': 3 }, failedKeys: {}, skippedKeys: {} },
       }),
     );
+    drawCharts();
     expect(summary('analytics-bars')).toBe('Habit Status by Day: 2 completed, 1 failed, 1 skipped');
     expect(summary('analytics-line')).toBe('Habit Progress Over Time: 3 completed, 0 failed, 0 skipped');
   });
@@ -377,6 +401,7 @@ describe('the charts', () => {
         },
       }),
     );
+    drawCharts();
     expect(summary('analytics-bars')).toBe('Habit Status by Year: 4 completed, 2 failed, 1 skipped');
   });
 });
