@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -54,6 +54,10 @@ export function AnalyticsPeriodView({ period, startDate }: AnalyticsPeriodViewPr
 
   // The summary and the habit rows fill the first screen and come with the press's first frame.
   const later = useDrawnInTurn(LATER_CHARTS, 0, 1);
+  // The charts under them take new figures in a later draw that gives way to the frame, so a press
+  // on a period paints its figures first.
+  const shown = useMemo(() => ({ period, anchor, result }), [period, anchor, result]);
+  const charts = useDeferredValue(shown);
 
   const move = (direction: -1 | 1) => {
     if (vibration) impactMedium();
@@ -83,16 +87,22 @@ export function AnalyticsPeriodView({ period, startDate }: AnalyticsPeriodViewPr
       />
       <AllHabitsCount data={result.list} />
       {later > 0 ? (
-        <Donut completed={result.completed} failed={result.failed} skipped={result.skipped} />
+        <Donut
+          completed={charts.result.completed}
+          failed={charts.result.failed}
+          skipped={charts.result.skipped}
+        />
       ) : null}
       {later > 1 ? (
         <BarChart
-          period={period}
-          anchor={anchor}
-          data={period === 'allTime' ? result.groupBarData : result.stackBarData}
+          period={charts.period}
+          anchor={charts.anchor}
+          data={charts.period === 'allTime' ? charts.result.groupBarData : charts.result.stackBarData}
         />
       ) : null}
-      {later > 2 ? <LineChart period={period} anchor={anchor} data={result.lineChartData} /> : null}
+      {later > 2 ? (
+        <LineChart period={charts.period} anchor={charts.anchor} data={charts.result.lineChartData} />
+      ) : null}
     </View>
   );
 }
