@@ -3,7 +3,6 @@ import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest
 import { getMoodsSync } from './model/moodFirstState';
 import * as K from '../storage/storageKeys';
 import { createMoodSlice } from './model/moodSlice';
-import { warmInsights } from './model/insightsWarmUp';
 import { syncMoodsFromWidgets } from './model/moodWidgetSync';
 import { moodNotificationHandlers } from './model/moodNotificationHandlers';
 import { moodReminderSource } from './model/moodReminders';
@@ -56,7 +55,7 @@ export const moodTracker = {
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },
-  start: { warmUp: warmInsights },
+  start: { warmUp: () => import('./screens/tabs/MoodDrawer').then((m) => m.warmInsights()) },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'moodsFromWidgets', at: 50, run: syncMoodsFromWidgets },
   ],
