@@ -115,4 +115,27 @@ describe('Sheet', () => {
     expect(openModalCount()).toBe(before);
     expect(crumbs()).toEqual(['open s']);
   });
+
+  it('draws nothing until first shown, then slides in, and stays drawn while hidden again', () => {
+    const onShown = jest.fn();
+    const { rerender } = renderSheet({ visible: false, onShown });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.queryByText('Body')).toBeNull();
+    const sheet = (visible: boolean) => (
+      <Sheet visible={visible} title="Pick" onDismiss={jest.fn()} testID="s" onShown={onShown}>
+        <Text>Body</Text>
+      </Sheet>
+    );
+    rerender(sheet(true));
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(onShown).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(onShown).toHaveBeenCalledTimes(1);
+    rerender(sheet(false));
+    act(() => jest.runAllTimers());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    rerender(sheet(true));
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
 });

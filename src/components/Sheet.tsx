@@ -119,8 +119,18 @@ function useKeyboard(visible: boolean, spacingKey: unknown, onShow: () => void):
   return state;
 }
 
-/** The kit's bottom sheet: every way of closing it calls `onDismiss`; the owner hides it. */
-export function Sheet({
+/**
+ * The kit's bottom sheet: every way of closing it calls `onDismiss`; the owner hides it. One never shown
+ * draws nothing: a screen holds several closed ones, and setting each up was part of every press that
+ * opened the screen.
+ */
+export function Sheet(props: SheetProps) {
+  const [drawn, setDrawn] = useState(props.visible);
+  if (props.visible && !drawn) setDrawn(true);
+  return drawn ? <DrawnSheet {...props} /> : null;
+}
+
+function DrawnSheet({
   visible,
   onDismiss,
   onShown,

@@ -9,6 +9,7 @@ import { initializeFocusNotifications } from './model/focusNotifications';
 import { getFocusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
 import { focusNotificationHandlers } from './model/focusNotificationHandlers';
+import { warmSessionIndexes } from './model/sessionIndexWarmUp';
 
 const POMODORO_RELOAD_DELAY_MS = 100;
 
@@ -140,7 +141,7 @@ export const focusTracker = {
   ],
   lists: [{ key: K.FOCUS_SESSIONS, slice: 'focus', field: 'sessions', read: getFocusSessionsSync }],
   slices: { focus: { at: 8, create: createFocusSlice } },
-  start: focusStart(),
+  start: { ...focusStart(), warmUp: warmSessionIndexes },
   foregroundSteps: (): readonly OrderedStep[] => focusForegroundSteps(),
   notificationHandlers: [focusNotificationHandlers],
   backupKeys: [K.FOCUS_SESSIONS, K.FOCUS_SETTINGS, K.FOCUS_TAGS, K.FOCUS_GOALS, K.FOCUS_SCHEDULED],

@@ -125,8 +125,9 @@ export type TrackerStart = Readonly<{
   /** After the restore recovery, whichever tracker is active; never fails. */
   afterRecovery?: () => Promise<void>;
   /**
-   * Once every list is loaded and the homes' code is in, at an idle moment: work its home's first draw
-   * would do (an index, say), done ahead. It only reads; a failure is dropped, as the draw does it again.
+   * Once every list is loaded and the homes' code is in, at an idle moment: work the first draw of its
+   * home or of its tabs would do (an index, say), done ahead. It only reads; a failure is dropped, as
+   * the draw does it again.
    */
   warmUp?: () => Promise<unknown>;
 }>;

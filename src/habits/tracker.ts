@@ -137,7 +137,10 @@ export const habitsTracker = {
     habit: { at: 2, create: createHabitSlice },
     recurringTask: { at: 3, create: createRecurringTaskSlice },
   },
-  start: habitsStart(),
+  start: {
+    ...habitsStart(),
+    warmUp: () => import('./screens/drawer/CustomDrawer').then((m) => m.warmWeekAnalytics()),
+  },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'habitTimer.syncFromNative', at: 30, run: syncFromNative },
     { tag: 'getAllHabits', at: 40, run: () => getStore().dispatch(getAllHabits()).unwrap() },

@@ -55,6 +55,7 @@ export const moodTracker = {
   ],
   lists: [{ key: K.MOODS, slice: 'mood', field: 'list', read: getMoodsSync }],
   slices: { mood: { at: 5, create: createMoodSlice } },
+  start: { warmUp: () => import('./screens/tabs/MoodDrawer').then((m) => m.warmInsights()) },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'moodsFromWidgets', at: 50, run: syncMoodsFromWidgets },
   ],

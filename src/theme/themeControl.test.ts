@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSystemBarsForTests, shownSystemBarsForTests } from '../platform/systemBars';
 import type { ThemeName } from './accents';
 import { applyAccent, applyTheme, bindStylingRuntime, type StylingRuntime } from './themeControl';
-import { createThemes, type AppTheme } from './themes';
+import { accentFields, createThemes, type AppTheme } from './themes';
 
 /** A runtime holding the two themes in memory, as the styling runtime does. */
 function memoryRuntime(current: ThemeName = 'light') {
@@ -57,10 +57,13 @@ describe('applyTheme', () => {
 });
 
 describe('applyAccent', () => {
-  it('rewrites accent, tint and chrome of both themes and keeps every other field', () => {
+  it('rewrites accent, tint and chrome of the shown theme, of the other once shown, and keeps every other field', () => {
     const runtime = memoryRuntime();
     const before = createThemes();
     applyAccent(4);
+    expect(runtime.updateTheme.mock.calls.map(([name]) => name)).toEqual(['light']);
+    expect(runtime.themes.dark.accent).toBe(before.dark.accent);
+    applyTheme('dark');
     const { light, dark } = runtime.themes;
     expect(light.accent).toBe('#A32E76');
     expect(light.tint()).toBe('rgba(163, 46, 118, 0.12)');
@@ -71,7 +74,25 @@ describe('applyAccent', () => {
     expect(rest(light)).toEqual(rest(before.light));
     expect(rest(dark)).toEqual(rest(before.dark));
     expect(runtime.updateTheme.mock.calls.map(([name]) => name)).toEqual(['light', 'dark']);
-    expect(runtime.setTheme).not.toHaveBeenCalled();
+    expect(runtime.setTheme).toHaveBeenCalledExactlyOnceWith('dark');
+    // Back on light, which carries the accent already.
+    applyTheme('light');
+    expect(runtime.updateTheme).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the theme shown later the accent asked for last, and both themes when none is shown yet', () => {
+    const runtime = memoryRuntime();
+    applyAccent(4);
+    applyAccent(5);
+    applyTheme('dark');
+    expect([runtime.themes.light.accent, runtime.themes.dark.accent]).toEqual([
+      accentFields(5, 'light').accent,
+      accentFields(5, 'dark').accent,
+    ]);
+    const unshown = memoryRuntime();
+    unshown.themeName = undefined;
+    applyAccent(4);
+    expect([unshown.themes.light.accent, unshown.themes.dark.accent]).toEqual(['#A32E76', '#E67FC0']);
   });
 
   it.each([
@@ -85,35 +106,49 @@ describe('applyAccent', () => {
     const runtime = memoryRuntime();
     applyAccent(2);
     applyAccent(tracker as number);
+    applyTheme('dark');
     expect([runtime.themes.light.chrome, runtime.themes.dark.chrome]).toEqual([chrome, chrome]);
   });
 
-  it('updates nothing for the accent shown already, and updates both themes in one batch', () => {
+  it('updates nothing for the accent shown already, and updates and switches in one batch', () => {
     const runtime = memoryRuntime();
     const batched: string[][] = [];
     const batch = vi.fn((run: () => void) => {
       const before = runtime.updateTheme.mock.calls.length;
+      const switches = runtime.setTheme.mock.calls.length;
       run();
-      batched.push(runtime.updateTheme.mock.calls.slice(before).map(([name]) => name));
+      batched.push([
+        ...runtime.updateTheme.mock.calls.slice(before).map(([name]) => name),
+        ...runtime.setTheme.mock.calls.slice(switches).map(([name]) => `shown ${name}`),
+      ]);
     });
-    bindStylingRuntime({ ...runtime, batch });
+    const batching: StylingRuntime = {
+      get themeName() {
+        return runtime.themeName;
+      },
+      setTheme: runtime.setTheme,
+      updateTheme: runtime.updateTheme,
+      batch,
+    };
+    bindStylingRuntime(batching);
     applyAccent(3);
     applyAccent(3);
     applyAccent(5);
-    expect(batched).toEqual([
-      ['light', 'dark'],
-      ['light', 'dark'],
-    ]);
+    applyTheme('dark');
+    applyAccent(5);
+    applyTheme('light');
+    expect(batched).toEqual([['light'], ['light'], ['dark', 'shown dark'], ['shown light']]);
     // A new runtime holds the registered themes again, so the accent is applied to it.
-    bindStylingRuntime({ ...runtime, batch });
+    bindStylingRuntime(batching);
     applyAccent(5);
-    expect(batch).toHaveBeenCalledTimes(3);
+    expect(batched.at(-1)).toEqual(['light']);
   });
 
   it('gives an unknown tracker tracker 1’s accent', () => {
     const runtime = memoryRuntime();
     applyAccent(3);
     applyAccent(9);
+    applyTheme('dark');
     expect([runtime.themes.light.accent, runtime.themes.dark.accent]).toEqual(['#6246EA', '#A594FF']);
   });
 });

@@ -14,34 +14,63 @@ export type StylingRuntime = {
 };
 
 let runtime: StylingRuntime | undefined;
-// Every theme update restyles the whole page, so the accent shown already is not applied again.
-let accented: number | undefined;
+// Every theme update restyles the whole page, the theme not shown as well: so only the shown theme
+// takes a new accent at once, and the other one takes it when it is shown.
+let wanted: number | undefined;
+let carried: Partial<Record<ThemeName, number>> = {};
 
 /** Connects the runtime that holds the registered themes; done once by the theme set-up. */
 export function bindStylingRuntime(next: StylingRuntime | undefined): void {
   runtime = next;
-  accented = undefined;
+  wanted = undefined;
+  carried = {};
 }
 
 const MODES: readonly ThemeName[] = ['light', 'dark'];
 
-/** Shows the named theme, switching only when it is not current, and always re-sends the mode to the bars. */
+const isMode = (name: string | undefined): name is ThemeName => MODES.includes(name as ThemeName);
+
+function batched(target: StylingRuntime, run: () => void): void {
+  if (target.batch) target.batch(run);
+  else run();
+}
+
+/** Gives the mode's theme the accent, tint and chrome of the tracker, keeping every other field. */
+function carryAccent(target: StylingRuntime, mode: ThemeName, appType: number): void {
+  const fields = accentFields(appType, mode);
+  target.updateTheme(mode, (theme) => ({ ...theme, ...fields }));
+  carried[mode] = appType;
+}
+
+/**
+ * Shows the named theme with the accent asked for last, switching only when it is not current, and
+ * always re-sends the mode to the bars.
+ */
 export function applyTheme(name: ThemeName): void {
-  if (runtime && MODES.includes(name) && runtime.themeName !== name) runtime.setTheme(name);
+  const target = runtime;
+  if (target && isMode(name)) {
+    const stale = wanted !== undefined && carried[name] !== wanted;
+    if (stale || target.themeName !== name) {
+      batched(target, () => {
+        if (wanted !== undefined && stale) carryAccent(target, name, wanted);
+        if (target.themeName !== name) target.setTheme(name);
+      });
+    }
+  }
   applySystemBars(name);
 }
 
-/** Gives both themes the accent, tint and chrome of the tracker, keeping every other field. */
+/** Gives the shown theme the accent, tint and chrome of the tracker; the other theme gets them when shown. */
 export function applyAccent(appType: number): void {
   const target = runtime;
-  if (!target || accented === appType) return;
-  const update = () => {
-    for (const mode of MODES) {
-      const fields = accentFields(appType, mode);
-      target.updateTheme(mode, (theme) => ({ ...theme, ...fields }));
-    }
-  };
-  if (target.batch) target.batch(update);
-  else update();
-  accented = appType;
+  if (!target) return;
+  wanted = appType;
+  const shown = target.themeName;
+  // Before a theme is shown, both are given it.
+  const modes = isMode(shown) ? [shown] : MODES;
+  const stale = modes.filter((mode) => carried[mode] !== appType);
+  if (stale.length === 0) return;
+  batched(target, () => {
+    for (const mode of stale) carryAccent(target, mode, appType);
+  });
 }

@@ -55,7 +55,12 @@ const inputs = (over: Partial<FocusStatsViewInputs> = {}): FocusStatsViewInputs 
   ...over,
 });
 
-async function renderView(view: ReactElement, dayOfWeek = 0) {
+/** The charts under the first screen follow at idle moments: each of them passed. */
+const drawLater = () => {
+  for (let turn = 0; turn < 2; turn++) act(() => jest.runOnlyPendingTimers());
+};
+
+async function renderView(view: ReactElement, dayOfWeek = 0, { later = true } = {}) {
   const store = configureStore({
     reducer: {
       focus: () => ({ sessions: SESSIONS, settings: SETTINGS }),
@@ -64,6 +69,7 @@ async function renderView(view: ReactElement, dayOfWeek = 0) {
   });
   render(<Provider store={store}>{view}</Provider>);
   await act(async () => undefined);
+  if (later) drawLater();
 }
 
 const column = () =>
@@ -78,6 +84,7 @@ let month: jest.SpyInstance;
 let year: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   for (const key of Object.keys(mockCards)) delete mockCards[key];
   setClockForTests(() => NOW.getTime());
   const trends = { direction: 'down', timeChange: -25, focusTimeChange: -40 };
@@ -98,6 +105,7 @@ beforeEach(() => {
   year = jest.spyOn(bridge, 'calculateYearStatisticsNative').mockResolvedValue(answer as never);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setClockForTests();
 });
@@ -169,6 +177,24 @@ describe('WeekView', () => {
       selectedCategory: 'work',
     });
   });
+
+  it.each([
+    ['week', <WeekView key="week" {...inputs()} />, ['line'], ['donut']],
+    ['month', <MonthView key="month" {...inputs()} />, ['monthHeatmap', 'line'], ['donut']],
+    ['year', <YearView key="year" {...inputs()} />, ['line'], ['yearHeatmap', 'donut']],
+  ])(
+    'draws the %s view’s first screen at once and the charts under it at idle moments after',
+    async (_kind, view, second, third) => {
+      await renderView(view, 0, { later: false });
+      const first = column();
+      expect(first.slice(0, 3)).toEqual(['hero', 'goal', 'breakdown']);
+      expect(first).toHaveLength(3);
+      act(() => jest.runOnlyPendingTimers());
+      expect(column()).toEqual([...first, ...second]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(column()).toEqual([...first, ...second, ...third]);
+    },
+  );
 
   it('without comparison: no previous line, the short subtitle, the hero told', async () => {
     await renderView(<WeekView {...inputs({ showComparison: false })} />);

@@ -3,6 +3,7 @@ import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useDrawnInTurn } from '../../components';
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { getFirstDayOfWeek } from '../../foundation/localisation/timeFormatting';
@@ -172,6 +173,9 @@ type ColumnProps = {
 };
 
 /** The column every period view shows: hero, goal card, breakdown, line chart and heatmap, donut. */
+/** The idle moments the charts under the first screen take: the line chart, then the donut. */
+const LATER_TURNS = 2;
+
 function PeriodColumn({
   unit,
   testID,
@@ -186,6 +190,9 @@ function PeriodColumn({
   heatmap,
 }: ColumnProps) {
   const prevWeekStart = useMemo(() => breakdown.weekStart.minus({ weeks: 1 }), [breakdown.weekStart]);
+  // The hero, the goal card and the breakdown fill the first screen and come with the press's first
+  // frame; the charts under them follow, a card or two an idle moment.
+  const later = useDrawnInTurn(LATER_TURNS, 0, 1);
   const lineCard = (
     <PeriodLineChart
       data={line.data ?? EMPTY}
@@ -227,14 +234,16 @@ function PeriodColumn({
         selectedSessionTypes={selectedSessionTypes}
         showComparison={showComparison}
       />
-      {heatmap?.beforeLine ? heatmap.card : null}
-      {lineCard}
-      {heatmap && !heatmap.beforeLine ? heatmap.card : null}
-      <Donut
-        categoryData={result?.categoryData}
-        summary={result?.summary}
-        selectedCategory={selectedCategory}
-      />
+      {later > 0 && heatmap?.beforeLine ? heatmap.card : null}
+      {later > 0 ? lineCard : null}
+      {later > 1 && heatmap && !heatmap.beforeLine ? heatmap.card : null}
+      {later > 1 ? (
+        <Donut
+          categoryData={result?.categoryData}
+          summary={result?.summary}
+          selectedCategory={selectedCategory}
+        />
+      ) : null}
     </View>
   );
 }

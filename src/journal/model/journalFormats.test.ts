@@ -62,6 +62,27 @@ describe('formatJournalTime', () => {
   it('lies on today', () => {
     expect(formatJournalTime('09:05 PM', 'dd/MM/yyyy HH:mm')).toBe('29/12/2026 21:05');
   });
+
+  it('answers a time asked again as the first time, per locale and pattern, and on the next day anew', () => {
+    const cases: [string, string, typeof de, string][] = [
+      ['09:05 PM', 'h:mm a', de, '9:05 nachm.'],
+      ['09:05 PM', 'h:mm a', ko, '9:05 오후'],
+      ['09:05 PM', 'HH:mm', de, '21:05'],
+      ['soon', 'HH:mm', de, 'soon'],
+      ['09:05 PM', 'dd/MM/yyyy HH:mm', de, '29/12/2026 21:05'],
+    ];
+    for (let round = 0; round < 2; round++) {
+      for (const [time, pattern, locale, expected] of cases) {
+        expect(formatJournalTime(time, pattern, locale)).toBe(expected);
+      }
+    }
+    vi.setSystemTime(new Date(2026, 11, 30, 0, 1, 0));
+    expect(formatJournalTime('09:05 PM', 'dd/MM/yyyy HH:mm', de)).toBe('30/12/2026 21:05');
+    // Without a locale the default one writes, whichever it is now.
+    expect(formatJournalTime('09:05 PM', 'h:mm a')).toBe('9:05 PM');
+    setDefaultOptions({ locale: de });
+    expect(formatJournalTime('09:05 PM', 'h:mm a')).toBe('9:05 nachm.');
+  });
 });
 
 describe('reading stored texts', () => {

@@ -59,10 +59,40 @@ export function formatJournalDateTime(
   return (moment && written(moment, pattern, locale)) ?? '';
 }
 
+// A list of cards shows the same few clock times again and again, and reading a time is most of what
+// a card costs to draw: the answers are kept per locale, pattern and text for the day (a time alone
+// lies on today). Without a locale the library's default one writes, which may change at any time.
+const KEPT_TIMES = 2000;
+let keptDay = '';
+let keptTimes = new WeakMap<Locale, Map<string, string>>();
+
+function keptTimesOf(locale: Locale): Map<string, string> {
+  const day = new Date().toDateString();
+  if (day !== keptDay) {
+    keptDay = day;
+    keptTimes = new WeakMap();
+  }
+  let kept = keptTimes.get(locale);
+  if (kept === undefined) {
+    kept = new Map();
+    keptTimes.set(locale, kept);
+  }
+  return kept;
+}
+
 /** The time in the output pattern; a text that does not read comes back as it is. */
 export function formatJournalTime(time: unknown, pattern: string, locale?: Locale): string {
   const text = textOf(time);
   if (text === '') return '';
+  const kept = locale === undefined ? undefined : keptTimesOf(locale);
+  const key = `${pattern}\n${text}`;
+  const known = kept?.get(key);
+  if (known !== undefined) return known;
   const moment = read(text, TIME);
-  return (moment && written(moment, pattern, locale)) ?? text;
+  const shown = (moment && written(moment, pattern, locale)) ?? text;
+  if (kept !== undefined) {
+    if (kept.size >= KEPT_TIMES) kept.clear();
+    kept.set(key, shown);
+  }
+  return shown;
 }

@@ -83,12 +83,17 @@ const counter = (key: string) => within(screen.getByTestId(`stat-${key}`));
 const shownTotal = () => counter('totalEntries').getByText(/^\d+$/).props.children as string;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   calls = [];
   mockChartProps.heatmap = [];
   mockChartProps.bars = [];
   register(processor);
 });
-afterEach(() => register(undefined));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  register(undefined);
+});
 
 describe('JournalStatistics', () => {
   it('waits with a spinner, then shows the counters and the charts of the answer', async () => {
@@ -125,11 +130,20 @@ describe('JournalStatistics', () => {
       3,
     );
     expect(screen.getByText('Writing Heatmap')).toBeOnTheScreen();
-    expect(screen.getByText('Entries Over Time')).toBeOnTheScreen();
     expect(mockChartProps.heatmap.at(-1)).toEqual(heatmap);
+    // The cards under the first screen follow, one an idle moment, in their order.
+    const later = () => ['bar-chart', 'mood-count', 'mood-line'].filter((id) => screen.queryByTestId(id));
+    expect(later()).toEqual([]);
+    for (const shownLater of [
+      ['bar-chart'],
+      ['bar-chart', 'mood-count'],
+      ['bar-chart', 'mood-count', 'mood-line'],
+    ]) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(later()).toEqual(shownLater);
+    }
+    expect(screen.getByText('Entries Over Time')).toBeOnTheScreen();
     expect(mockChartProps.bars.at(-1)).toEqual(bars);
-    expect(screen.getByTestId('mood-count')).toBeOnTheScreen();
-    expect(screen.getByTestId('mood-line')).toBeOnTheScreen();
   });
 
   it('asks even for an empty journal and draws empty charts for an answer without them', async () => {
@@ -138,6 +152,7 @@ describe('JournalStatistics', () => {
     await settle(calls[0], { answer: { summary: { totalEntries: 0 } } });
     expect(shownTotal()).toBe('0');
     expect(mockChartProps.heatmap.at(-1)).toEqual({ days: [] });
+    act(() => jest.runOnlyPendingTimers());
     expect(mockChartProps.bars.at(-1)).toEqual({ monthly: [], yearly: [] });
   });
 

@@ -10,6 +10,7 @@ import {
   Spinner,
   Stat,
   StatRow,
+  useDrawnInTurn,
   useTabBarOffset,
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -24,8 +25,14 @@ import { COUNTER_CARDS, statsFiguresOf, type StatsFigures } from './statsFigures
 
 const NO_ENTRIES: readonly JournalEntry[] = [];
 
+/** The cards under the first screen: the activity bars and the two mood cards. */
+const LATER_CARDS = 3;
+
 function StatsContent({ figures }: { figures: StatsFigures }) {
   const bottom = useTabBarOffset();
+  // The counters and the heatmap fill the first screen and come with the press's first frame; the
+  // cards under them follow, one an idle moment.
+  const later = useDrawnInTurn(LATER_CARDS, 0, 1);
   return (
     <ScrollView
       testID="journal-statistics-scroll"
@@ -56,13 +63,15 @@ function StatsContent({ figures }: { figures: StatsFigures }) {
           <JournalHeatMap journalData={figures.heatmap} />
         </Card>
       </Section>
-      <Section title={t('Entries Over Time')}>
-        <Card>
-          <JournalActivityChart bars={figures.bars} />
-        </Card>
-      </Section>
-      <JournalMoodCount />
-      <JournalMoodLineChart />
+      {later > 0 ? (
+        <Section title={t('Entries Over Time')}>
+          <Card>
+            <JournalActivityChart bars={figures.bars} />
+          </Card>
+        </Section>
+      ) : null}
+      {later > 1 ? <JournalMoodCount /> : null}
+      {later > 2 ? <JournalMoodLineChart /> : null}
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { PeriodStepper } from '../../../../components';
+import { PeriodStepper, useDrawnInTurn } from '../../../../components';
 import { useAppSelector } from '../../../../foundation/hooks';
 import { i18n, t } from '../../../../foundation/i18n';
 import { impactMedium } from '../../../../platform/haptics';
@@ -27,6 +27,9 @@ const Donut = memo(StatusDonut);
 const BarChart = memo(AnalyticsBarChart);
 const LineChart = memo(AnalyticsLineChart);
 
+/** The charts under the first screen, one an idle moment: the donut, the bars, the lines. */
+const LATER_CHARTS = 3;
+
 type AnalyticsPeriodViewProps = {
   period: AnalyticsPeriod;
   /** The earliest start day of the habits. */
@@ -48,6 +51,13 @@ export function AnalyticsPeriodView({ period, startDate }: AnalyticsPeriodViewPr
   const result = useAnalyticsResult(period, cursor);
   const anchorTime = anchorFor(period, cursor, startDate).getTime();
   const anchor = useMemo(() => new Date(anchorTime), [anchorTime]);
+
+  // The summary and the habit rows fill the first screen and come with the press's first frame.
+  const later = useDrawnInTurn(LATER_CHARTS, 0, 1);
+  // The charts under them take new figures in a later draw that gives way to the frame, so a press
+  // on a period paints its figures first.
+  const shown = useMemo(() => ({ period, anchor, result }), [period, anchor, result]);
+  const charts = useDeferredValue(shown);
 
   const move = (direction: -1 | 1) => {
     if (vibration) impactMedium();
@@ -76,13 +86,23 @@ export function AnalyticsPeriodView({ period, startDate }: AnalyticsPeriodViewPr
         failed={result.failed}
       />
       <AllHabitsCount data={result.list} />
-      <Donut completed={result.completed} failed={result.failed} skipped={result.skipped} />
-      <BarChart
-        period={period}
-        anchor={anchor}
-        data={period === 'allTime' ? result.groupBarData : result.stackBarData}
-      />
-      <LineChart period={period} anchor={anchor} data={result.lineChartData} />
+      {later > 0 ? (
+        <Donut
+          completed={charts.result.completed}
+          failed={charts.result.failed}
+          skipped={charts.result.skipped}
+        />
+      ) : null}
+      {later > 1 ? (
+        <BarChart
+          period={charts.period}
+          anchor={charts.anchor}
+          data={charts.period === 'allTime' ? charts.result.groupBarData : charts.result.stackBarData}
+        />
+      ) : null}
+      {later > 2 ? (
+        <LineChart period={charts.period} anchor={charts.anchor} data={charts.result.lineChartData} />
+      ) : null}
     </View>
   );
 }

@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../../app/store';
 import { updateDayOfWeek } from '../../../../common/commonSlice';
 import { registerNativeModules } from '../../../../foundation/nativeModules';
+import { setStore } from '../../../../foundation/stateStore';
 import { updateHabitsInReducer } from '../../../model/habitSlice';
 import { storageWith } from '../../../../storage/testing';
 import { makeHabit } from '../../../model/testing';
 import { AllHabits } from './AllHabits';
+import { warmWeekAnalytics } from './useAnalyticsResult';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -121,6 +123,10 @@ const rowIds = () =>
     .queryAllByTestId(/^all-habits-count-row-[^-]+$/)
     .map((row) => String(row.props.testID).slice('all-habits-count-row-'.length));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** The charts under the first screen follow at idle moments: each of them passed. */
+const drawCharts = () => {
+  for (let turn = 0; turn < 3; turn++) act(() => jest.runOnlyPendingTimers());
+};
 const EMPTY_TEXT = 'No active habits. Add your first habit to start tracking!';
 
 let warn: jest.SpyInstance;
@@ -160,7 +166,26 @@ describe('opening the tab', () => {
     await calls[0]!.answer(result());
     expect(figures()).toEqual(['67%', '4', '1', '2']);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    drawCharts();
     expect(within(screen.getByTestId('status-donut')).getByText('Completed: 57%')).toBeOnTheScreen();
+  });
+
+  it('draws the summary and the habit rows at once, and the charts under them one an idle moment', async () => {
+    renderTab();
+    await calls[0]!.answer(result());
+    const charts = () =>
+      ['status-donut', 'analytics-bars', 'analytics-line'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(screen.getByTestId('habits-summary')).toBeOnTheScreen();
+    expect(rowIds()).toEqual(['h1']);
+    expect(charts()).toEqual([]);
+    for (const shown of [
+      ['status-donut'],
+      ['status-donut', 'analytics-bars'],
+      ['status-donut', 'analytics-bars', 'analytics-line'],
+    ]) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(charts()).toEqual(shown);
+    }
   });
 
   it('with no habits shows only the empty text and cannot step back', async () => {
@@ -295,6 +320,40 @@ describe('all time worked out ahead', () => {
     expect(figure('habits-summary-completed')).toBe('4');
   });
 
+  it('draws figures already in with the first draw of the view, before any answer is awaited', async () => {
+    renderTab();
+    await calls[0]!.answer(result());
+    act(() => jest.runOnlyPendingTimers());
+    await calls[1]!.answer(result({ completed: 12 }));
+    press('analytics-segment-allTime');
+    expect(figure('habits-summary-completed')).toBe('12');
+    press('analytics-segment-week');
+    expect(figure('habits-summary-completed')).toBe('4');
+  });
+
+  it("opens on this week's figures worked out after the start, asking nothing more", async () => {
+    storageWith({ HABITS: JSON.stringify(HABITS), DAY_OF_WEEK: '1' });
+    const store = createAppStore();
+    setStore(store);
+    const warmed = warmWeekAnalytics();
+    expect(calls.map((call) => [call.method, ...call.args.slice(1)])).toEqual([
+      ['calculateWeekAnalytics', '30/11/2026', '06/12/2026', '02/12/2026', 1],
+    ]);
+    await calls[0]!.answer(result());
+    await warmed;
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={fakeNavigation() as never}>
+          <AllHabits />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    expect(figures()).toEqual(['67%', '4', '1', '2']);
+    expect(rowIds()).toEqual(['h1']);
+    expect(calls).toHaveLength(1);
+    setStore(undefined);
+  });
+
   it('asks again on opening all time when the idle ask failed, and logs that failure', async () => {
     renderTab();
     await calls[0]!.answer(result());
@@ -324,6 +383,7 @@ describe('the charts', () => {
         lineChartData: { completedKeys: { '01/12/2026': 3 }, failedKeys: {}, skippedKeys: {} },
       }),
     );
+    drawCharts();
     expect(summary('analytics-bars')).toBe('Habit Status by Day: 2 completed, 1 failed, 1 skipped');
     expect(summary('analytics-line')).toBe('Habit Progress Over Time: 3 completed, 0 failed, 0 skipped');
   });
@@ -341,6 +401,7 @@ describe('the charts', () => {
         },
       }),
     );
+    drawCharts();
     expect(summary('analytics-bars')).toBe('Habit Status by Year: 4 completed, 2 failed, 1 skipped');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { KEPT_ANSWERS, rememberedAnswer } from './rememberedAnswers';
+import { KEPT_ANSWERS, rememberedAnswer, settledAnswer } from './rememberedAnswers';
 
 describe('rememberedAnswer', () => {
   it('asks once per list and key, and again for another list or key', async () => {
@@ -49,4 +49,30 @@ describe('rememberedAnswer', () => {
       expect(ask).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('settledAnswer', () => {
+  it('gives an answer once it is in, nothing while it runs, after a failure or once it was let go', async () => {
+    const list = [{ id: 'h1' }];
+    let answer: (value: unknown) => void = () => undefined;
+    const running = rememberedAnswer(list, 'week|1', () => new Promise((resolve) => (answer = resolve)));
+    expect(settledAnswer(list, 'week|1')).toBeUndefined();
+    answer('figures');
+    await running;
+    expect(settledAnswer(list, 'week|1')).toEqual({ value: 'figures' });
+    expect(settledAnswer([...list], 'week|1')).toBeUndefined();
+    expect(settledAnswer(list, 'allTime')).toBeUndefined();
+    await rememberedAnswer(list, 'bad', () => Promise.reject(new Error('no figures'))).catch(() => undefined);
+    expect(settledAnswer(list, 'bad')).toBeUndefined();
+    for (let i = 0; i < KEPT_ANSWERS; i++) await rememberedAnswer(list, `k${i}`, async () => i);
+    expect(settledAnswer(list, 'week|1')).toBeUndefined();
+    expect(settledAnswer(list, `k${KEPT_ANSWERS - 1}`)).toEqual({ value: KEPT_ANSWERS - 1 });
+  });
+
+  it('keeps an answer that is itself nothing apart from no answer', async () => {
+    const list: unknown[] = [];
+    await rememberedAnswer(list, 'k', async () => undefined);
+    expect(settledAnswer(list, 'k')).toEqual({ value: undefined });
+    expect(settledAnswer(undefined, 'k')).toBeUndefined();
+  });
 });

@@ -1,12 +1,14 @@
 // The analytics modules are pure over what they are asked: the same habit list, span, day and first
 // weekday give the same figures, and all time over years of history takes tens of milliseconds. Their
 // answers are kept for the list they were asked about, so a view opened again, or warmed in idle time
-// before it is first opened, shows at once.
+// before it is first opened, shows at once: an answer already in is drawn with the view's first draw.
 
 /** Answers kept per list; the oldest goes first. */
 export const KEPT_ANSWERS = 16;
 
-const byList = new WeakMap<object, Map<string, Promise<unknown>>>();
+type Kept = { answer: Promise<unknown>; settled?: { value: unknown } };
+
+const byList = new WeakMap<object, Map<string, Kept>>();
 
 /**
  * The answer asked for `key` about `list` before, or `ask()`'s, kept while it has not failed. A list
@@ -20,14 +22,26 @@ export function rememberedAnswer(list: unknown, key: string, ask: () => Promise<
     byList.set(list, answers);
   }
   const known = answers.get(key);
-  if (known !== undefined) return known;
+  if (known !== undefined) return known.answer;
   const answer = ask();
-  answers.set(key, answer);
+  const kept: Kept = { answer };
+  answers.set(key, kept);
   if (answers.size > KEPT_ANSWERS) answers.delete(answers.keys().next().value!);
-  const kept = answers;
-  // A failure is not kept: the next ask tries again.
-  answer.catch(() => {
-    if (kept.get(key) === answer) kept.delete(key);
-  });
+  const held = answers;
+  answer.then(
+    (value) => {
+      kept.settled = { value };
+    },
+    // A failure is not kept: the next ask tries again.
+    () => {
+      if (held.get(key) === kept) held.delete(key);
+    },
+  );
   return answer;
+}
+
+/** The answer for `key` about `list` when one has come in and is still kept; nothing otherwise. */
+export function settledAnswer(list: unknown, key: string): { value: unknown } | undefined {
+  if (typeof list !== 'object' || list === null) return undefined;
+  return byList.get(list)?.get(key)?.settled;
 }

@@ -3,15 +3,16 @@ import { useEffect, useState } from 'react';
 
 import { dayKeyOf, localDayNumber, todayKey } from '../../../../foundation/dayKeys';
 import { useAppSelector } from '../../../../foundation/hooks';
+import { getStore } from '../../../../foundation/stateStore';
 import { WrappedNativeModules } from '../../../../foundation/nativeModules';
 import {
   emptyAnalyticsResult,
   type AnalyticsPeriod,
   type AnalyticsResult,
 } from '../../../statistics/analyticsBuckets';
-import { rangeFor, takenResult } from '../../../statistics/analyticsPeriods';
+import { initialCursor, rangeFor, takenResult } from '../../../statistics/analyticsPeriods';
 import { runWhenIdle } from '../../../../platform/runWhenIdle';
-import { rememberedAnswer } from './rememberedAnswers';
+import { rememberedAnswer, settledAnswer } from './rememberedAnswers';
 
 /** Where there is no idle signal, all time is worked out this long after the first figures shown. */
 const WARM_FALLBACK_MS = 500;
@@ -51,26 +52,61 @@ async function askModule(
   return module.calculateYearAnalytics(habits, start, end, today, dayOfWeek);
 }
 
-/** The module's answer for the period of the cursor, kept for the same habit list and inputs. */
-function analyticsOf(period: AnalyticsPeriod, cursor: Date, habits: unknown, dayOfWeek: number) {
+/** What an answer is kept under: the span of the cursor's period, today and the first weekday. */
+function answerKey(period: AnalyticsPeriod, cursor: Date, dayOfWeek: number): string {
   const range = period === 'allTime' ? null : rangeFor(period, cursor, dayOfWeek);
   const span =
     range === null ? 'allTime' : `${period}|${localDayNumber(range.start)}|${localDayNumber(range.end)}`;
-  const key = `${span}|${todayKey(new Date())}|${dayOfWeek}`;
-  return rememberedAnswer(habits, key, () => askModule(period, cursor, habits, dayOfWeek));
+  return `${span}|${todayKey(new Date())}|${dayOfWeek}`;
+}
+
+/** The module's answer for the period of the cursor, kept for the same habit list and inputs. */
+function analyticsOf(period: AnalyticsPeriod, cursor: Date, habits: unknown, dayOfWeek: number) {
+  return rememberedAnswer(habits, answerKey(period, cursor, dayOfWeek), () =>
+    askModule(period, cursor, habits, dayOfWeek),
+  );
+}
+
+// One figures record per answer come in, so drawing it again hands the charts the same props.
+const takenOf = new WeakMap<object, AnalyticsResult | null>();
+
+function takenFrom(settled: { value: unknown }): AnalyticsResult | null {
+  let taken = takenOf.get(settled);
+  if (taken === undefined) {
+    taken = takenResult(settled.value);
+    takenOf.set(settled, taken);
+  }
+  return taken;
 }
 
 /**
- * The figures of all habits for the period of the cursor, fetched while the tab has focus. Each run
- * is stale once a newer one starts, the tab loses focus or the view goes, and a stale answer is
- * dropped; a failure is logged and leaves the figures as they were. Once another period's figures are
- * in, all time, the costly one, is worked out at an idle moment, so its first opening shows at once.
+ * Works out this week's figures of the habits as they are now, as the tab opens on them; reads only.
+ * Done at an idle moment after the start, so the tab's first draw shows them.
+ */
+export async function warmWeekAnalytics(): Promise<void> {
+  const { habit, common } = getStore().getState();
+  const habits: unknown = habit.list;
+  if (!Array.isArray(habits) || habits.length === 0) return;
+  const cursor = initialCursor('week', new Date(), common.dayOfWeek);
+  await analyticsOf('week', cursor, habits, common.dayOfWeek);
+}
+
+/**
+ * The figures of all habits for the period of the cursor, fetched while the tab has focus. Figures
+ * already in for these inputs are drawn at once; others are fetched, and until they come the figures
+ * stay as they were. Each run is stale once a newer one starts, the tab loses focus or the view goes,
+ * and a stale answer is dropped; a failure is logged and leaves the figures as they were. Once another
+ * period's figures are in, all time, the costly one, is worked out at an idle moment, so its first
+ * opening shows at once.
  */
 export function useAnalyticsResult(period: AnalyticsPeriod, cursor: Date): AnalyticsResult {
   const habits = useAppSelector((state) => state.habit.list);
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const focused = useIsFocused();
   const [result, setResult] = useState(emptyAnalyticsResult);
+  const key = answerKey(period, cursor, dayOfWeek);
+  const settled = settledAnswer(habits, key);
+  const known = settled === undefined ? null : takenFrom(settled);
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -79,7 +115,8 @@ export function useAnalyticsResult(period: AnalyticsPeriod, cursor: Date): Analy
     analyticsOf(period, cursor, habits, dayOfWeek).then(
       (answer) => {
         if (stale) return;
-        const taken = takenResult(answer);
+        const kept = settledAnswer(habits, answerKey(period, cursor, dayOfWeek));
+        const taken = kept === undefined ? takenResult(answer) : takenFrom(kept);
         if (taken) setResult(taken);
         else console.warn(`[${period}Analytics] Native module error:`, new Error('The answer is no record'));
         if (period === 'allTime') return;
@@ -96,5 +133,6 @@ export function useAnalyticsResult(period: AnalyticsPeriod, cursor: Date): Analy
     };
   }, [focused, habits, cursor, dayOfWeek, period]);
 
-  return result;
+  // A tab out of sight keeps what it showed; the figures in are drawn when it is back.
+  return (focused ? known : null) ?? result;
 }
