@@ -7,7 +7,7 @@ import { transferProblem, type TransferContext } from '../recurringTransfers';
 import { isSteppable, runsRule } from '../recurringSteps';
 import type { RecurringTransfer } from '../transaction';
 import type { ValueContext } from '../valueOf';
-import type { BalancePoint, BalanceSeries } from './balanceSeries';
+import { keyOf, nextDay, nextMonth, type BalancePoint, type BalanceSeries } from './balanceSeries';
 import { dateOfKey, dayKeyOf } from './ledgerDays';
 import { upcomingOccurrences, type OccurrenceRule } from './upcomingOccurrences';
 
@@ -153,20 +153,14 @@ export function forecastPoints(
   const points: BalancePoint[] = [];
   let balance = last.balance;
   const from = monthly ? Math.floor(dayKeyOf(last.start) / 100) * 100 + 1 : dayKeyOf(last.start);
-  for (let step = nextStep(from, monthly); bucket(step) <= endBucket; step = nextStep(step, monthly)) {
+  const nextStep = monthly ? nextMonth : nextDay;
+  for (let step = nextStep(from); bucket(step) <= endBucket; step = nextStep(step)) {
     const change = (byBucket.get(bucket(step)) ?? 0) + carried;
     carried = 0;
     balance += change;
-    const at = dateOfKey(step);
-    points.push({ key: at.toFormat(monthly ? 'yyyy-MM' : 'yyyy-MM-dd'), start: at, balance, change });
+    points.push({ key: keyOf(step, series.unit), start: dateOfKey(step), balance, change });
   }
   return points;
-}
-
-// The next calendar day, or the first day of the next month, as a day number.
-function nextStep(day: number, monthly: boolean): number {
-  const next = dateOfKey(day).plus(monthly ? { months: 1 } : { days: 1 });
-  return dayKeyOf(monthly ? next.startOf('month') : next);
 }
 
 /** What the rule costs over a year; 0 when its unit, count or amount does not read. */

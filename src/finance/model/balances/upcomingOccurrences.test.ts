@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
+import { advanceRecurring, ruleDate } from '../recurringSteps';
 import { upcomingOccurrences } from './upcomingOccurrences';
 
 // Clocks go forward on 30 March 2025 here, so the dates show whether the wall-clock time holds.
@@ -79,5 +80,41 @@ describe('upcomingOccurrences', () => {
     ['no rule', null],
   ])('gives nothing for %s', (_, rule) => {
     expect(upcomingOccurrences(rule, at('2025-01-01T00:00'), at('2026-01-01T00:00'))).toEqual([]);
+  });
+});
+
+describe('upcomingOccurrences against the engine, step by step', () => {
+  // The walk keeps its place on the grid between steps; it must land where the engine's own search does.
+  function engineWalk(rule: typeof monthly, from: DateTime, to: DateTime): string[] {
+    const start = ruleDate(rule.startDate);
+    let candidate = ruleDate(rule.nextDueDate)!;
+    const lag = from.minus({ days: 2 });
+    if (start !== null && candidate < lag)
+      candidate = start > lag ? start : advanceRecurring(start, lag, rule.frequencyType, rule.frequencyCount);
+    const dates: DateTime[] = [];
+    for (let i = 0; i < 400 && candidate <= to; i += 1) {
+      if (candidate > from) dates.push(candidate);
+      candidate = advanceRecurring(start, candidate, rule.frequencyType, rule.frequencyCount);
+    }
+    return shown(dates);
+  }
+
+  it.each([
+    ['day', 1, '30/03/2025 02:30 AM', '30/03/2025 02:30 AM'],
+    ['day', 3, '01/01/2024 11:00 PM', '04/01/2024 11:00 PM'],
+    ['day', 1.5, '01/03/2025 06:00 AM', '01/03/2025 06:00 AM'],
+    ['week', 2, '31/12/2024 09:00 AM', '14/01/2025 09:00 AM'],
+    ['month', 1, '31/01/2020 09:00 AM', '31/01/2020 09:00 AM'],
+    ['month', 5, '29/02/2024 09:00 AM', '29/07/2024 09:00 AM'],
+    ['month', 1, '15/01/2025 09:00 AM', '20/02/2025 09:00 AM'],
+    ['year', 1, '29/02/2020 09:00 AM', '28/02/2021 09:00 AM'],
+  ])('every %s × %s from %s, next due %s', (unit, count, startDate, nextDueDate) => {
+    const rule = { ...monthly, frequencyType: unit, frequencyCount: count, startDate, nextDueDate };
+    for (const [from, to] of [
+      ['2025-03-01T00:00', '2025-04-30T00:00'],
+      ['2026-10-20T00:00', '2028-03-01T00:00'],
+    ] as const) {
+      expect(shown(upcomingOccurrences(rule, at(from), at(to)))).toEqual(engineWalk(rule, at(from), at(to)));
+    }
   });
 });

@@ -1,5 +1,6 @@
-import type { DateTime } from 'luxon';
+import type { DateTime, DurationUnit } from 'luxon';
 
+import { readNumber } from '../readNumber';
 import { advanceRecurring, dayOf, ruleDate, runsRule } from '../recurringSteps';
 
 // The coming dates of a repeating rule, for the forecast, the overview's scheduled card and the
@@ -27,9 +28,70 @@ function skippedDays(rule: OccurrenceRule): ReadonlySet<string> {
   return new Set(listed.filter((day): day is string => typeof day === 'string'));
 }
 
-// The first grid date (start + k × count, k ≥ 0) later than `after`.
-function firstGridDateAfter(start: DateTime, after: DateTime, rule: OccurrenceRule): DateTime {
-  return start > after ? start : advanceRecurring(start, after, rule.frequencyType, rule.frequencyCount);
+const UNITS: Readonly<Record<string, DurationUnit>> = Object.freeze({
+  day: 'days',
+  week: 'weeks',
+  month: 'months',
+  year: 'years',
+});
+const DAY_MS = 86_400_000;
+// Grid positions an estimate may be off by before the engine's own search takes over.
+const NUDGES = 4;
+
+// Whole units from start to at, give or take one: cheap, where a calendar difference is not.
+function unitsBetween(start: DateTime, at: DateTime, unit: DurationUnit): number {
+  if (unit === 'days') return (at.toMillis() - start.toMillis()) / DAY_MS;
+  if (unit === 'weeks') return (at.toMillis() - start.toMillis()) / (7 * DAY_MS);
+  const months = (at.year - start.year) * 12 + (at.month - start.month);
+  return unit === 'months' ? months : months / 12;
+}
+
+/**
+ * The step to the next grid time after a given one, as `advanceRecurring` gives it, keeping the grid
+ * position between calls: each step is one calendar addition instead of a search from the start.
+ */
+function gridSteps(start: DateTime | null, rule: OccurrenceRule): (current: DateTime) => DateTime {
+  const { frequencyType, frequencyCount } = rule;
+  const engine = (current: DateTime) => advanceRecurring(start, current, frequencyType, frequencyCount);
+  const unit = typeof frequencyType === 'string' ? UNITS[frequencyType] : undefined;
+  const count = readNumber(frequencyCount);
+  if (start === null || unit === undefined || count === undefined || !(count > 0)) return engine;
+  const at = (k: number) => start.plus({ [unit]: k * count });
+  let k = 0; // the position of the time handed back last; 0 before the first step
+  let last: DateTime | null = null;
+  return (current) => {
+    let next: DateTime | null = null;
+    if (last !== null && current.equals(last)) {
+      k += 1;
+      next = at(k);
+    } else {
+      k = Math.max(1, Math.floor(unitsBetween(start, current, unit) / count));
+      for (let nudge = 0; nudge < NUDGES && next === null; nudge += 1) {
+        const candidate = at(k);
+        if (!(candidate > current)) k += 1;
+        else if (k > 1 && at(k - 1) > current) k -= 1;
+        else next = candidate;
+      }
+    }
+    if (next === null || !(next > current)) {
+      // Far off or too fine a count: the engine decides, and the position is found afresh next time.
+      last = null;
+      return engine(current);
+    }
+    last = next;
+    return next;
+  };
+}
+
+// The forecast asks for every rule with the same `from`: its lag is worked out once.
+let lagFor: DateTime | null = null;
+let lagged: DateTime | null = null;
+function lagOf(from: DateTime): DateTime {
+  if (lagFor !== from || lagged === null) {
+    lagged = from.minus({ days: LAG_DAYS });
+    lagFor = from;
+  }
+  return lagged;
 }
 
 /** The rule's dates strictly after `from` and not after `to`, ascending, at most 400; never fails. */
@@ -44,14 +106,16 @@ export function upcomingOccurrences(
   const start = ruleDate(rule.startDate);
   const end = ruleDate(rule.endDate);
   const skipped = skippedDays(rule);
+  const next = gridSteps(start, rule);
   const found: DateTime[] = [];
   try {
-    const lagging = from.minus({ days: LAG_DAYS });
-    if (start !== null && candidate < lagging) candidate = firstGridDateAfter(start, lagging, rule);
+    const lagging = lagOf(from);
+    // The first grid date (start + k × count, k ≥ 0) after the lag.
+    if (start !== null && candidate < lagging) candidate = start > lagging ? start : next(lagging);
     for (let examined = 0; examined < MAX_OCCURRENCES; examined += 1) {
       if (candidate > to || (end !== null && candidate > end)) break;
       if (candidate > from && !skipped.has(dayOf(candidate))) found.push(candidate);
-      candidate = advanceRecurring(start, candidate, rule.frequencyType, rule.frequencyCount);
+      candidate = next(candidate);
     }
   } catch {
     // A unit or count that cannot step ends the walk with what was found.
