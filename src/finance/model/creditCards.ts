@@ -5,15 +5,30 @@ import { parseStamp } from './parseStamp';
 import { amountOf, readNumber } from './readNumber';
 import type { Transaction } from './transaction';
 
-// Card statements and the payment reminders of credit cards. Pure; stored data may be damaged, so
-// every field is checked before it is used.
+// Credit cards and liabilities: what is owed and used, card statements and what of them is still
+// due, and the payment reminders. Pure; stored data may be damaged, so every field is checked
+// before it is used.
 
 export const CREDIT_CARD_TYPE = 3;
+export const LIABILITY_TYPE = 6;
 
 /** The reminder settings the finance reminders share. */
 export type ReminderSettings = { bills: boolean; leadDays: number; time: string };
 
 export type CardReminder = { accountId: string; at: number; due: DateTime; remaining: number };
+
+/** What is owed on a card and what of it is still due; amounts in the card's own currency. */
+export type CardState = {
+  owed: number;
+  credit: number;
+  limit: number | null;
+  used: number | null;
+  available: number | null;
+  statement: { date: DateTime; owed: number } | null;
+  due: { date: DateTime; remaining: number } | null;
+};
+
+export type UsageTone = 'danger' | 'warning' | 'accent';
 
 type CardAccount = {
   id?: unknown;
@@ -22,11 +37,50 @@ type CardAccount = {
   statementDay?: unknown;
   dueDay?: unknown;
   initialBalance?: unknown;
+  creditLimit?: unknown;
 };
+
+type Moment = number | DateTime;
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+const momentOf = (at: Moment): DateTime => (typeof at === 'number' ? DateTime.fromMillis(at) : at);
+
+const typeOf = (account: unknown): unknown =>
+  account !== null && typeof account === 'object' ? (account as CardAccount).accountType : undefined;
+
+/** A credit card. */
+export function isCard(account: unknown): boolean {
+  return typeOf(account) === CREDIT_CARD_TYPE;
+}
+
+/** A credit card or a liability: money owed on it is a negative balance. */
+export function isOwedAccount(account: unknown): boolean {
+  const type = typeOf(account);
+  return type === CREDIT_CARD_TYPE || type === LIABILITY_TYPE;
+}
+
+/** The amount text with its sign turned, as the owed amount of a card is shown and typed. */
+export function flipSign(text: string | null | undefined): string {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  if (trimmed === '' || readNumber(trimmed) === 0) return trimmed;
+  return trimmed.startsWith('-') ? trimmed.slice(1) : `-${trimmed}`;
+}
+
+/** The tone of a card's usage bar: "danger" from the limit on, "warning" from 80 per cent. */
+export function usageTone(used: number | null | undefined): UsageTone {
+  if (typeof used !== 'number') return 'accent';
+  if (used >= 1) return 'danger';
+  return used >= 0.8 ? 'warning' : 'accent';
+}
+
+/** A credit limit that reads as a finite number above 0, else none. */
+function limitOf(value: unknown): number | null {
+  const n = readNumber(value);
+  return n !== undefined && n > 0 ? n : null;
+}
 
 /** A day of the month 1 to 31, or nothing when the setting is absent, 0 or not a whole day. */
 function monthDay(value: unknown): number | undefined {
@@ -61,13 +115,11 @@ export function dueAfter(statement: DateTime, day: number): DateTime {
 
 type Counted = { signed: number; income: number; at: number };
 
-// The account's counted entries: not pending, owned by it, with a readable stamp.
-function countedByOwner(
-  transactions: readonly unknown[],
-  owners: ReadonlySet<string>,
-): Map<string, Counted[]> {
+// The accounts' counted entries: not pending, owned by one of them, with a readable stamp.
+function countedByOwner(transactions: unknown, owners: ReadonlySet<string>): Map<string, Counted[]> {
   const byOwner = new Map<string, Counted[]>();
-  for (const item of transactions) {
+  if (!Array.isArray(transactions)) return byOwner;
+  for (const item of transactions as readonly unknown[]) {
     if (item === null || typeof item !== 'object') continue;
     const entry = item as Transaction;
     if (entry.isPending === true) continue;
@@ -84,26 +136,64 @@ function countedByOwner(
   return byOwner;
 }
 
-/** What is still to pay of the current statement, or nothing when the card has no due part. */
-function remainingDue(
+function entriesOf(account: CardAccount, transactions: unknown): readonly Counted[] {
+  const id = account?.id;
+  if (typeof id !== 'string') return [];
+  return countedByOwner(transactions, new Set([id])).get(id) ?? [];
+}
+
+function balanceUntil(account: CardAccount, entries: readonly Counted[], last: number): number {
+  let balance = amountOf(account?.initialBalance);
+  for (const entry of entries) if (entry.at <= last) balance += entry.signed;
+  return balance;
+}
+
+/** The account's balance at the end of the day: the initial balance counts on every day. */
+export function balanceAt(account: CardAccount, transactions: unknown, day: Moment): number {
+  return balanceUntil(account, entriesOf(account, transactions), momentOf(day).endOf('day').toMillis());
+}
+
+function stateOf(
   account: CardAccount,
+  balance: number,
   entries: readonly Counted[],
   now: DateTime,
-): { due: DateTime; remaining: number } | undefined {
-  const statementDay = monthDay(account.statementDay);
-  const dueDay = monthDay(account.dueDay);
-  if (statementDay === undefined || dueDay === undefined) return undefined;
-  const statement = lastStatement(statementDay, now);
-  const statementEnd = statement.endOf('day').toMillis();
-  const nowMs = now.toMillis();
-  let balance = amountOf(account.initialBalance);
-  let paidIn = 0;
-  for (const entry of entries) {
-    if (entry.at <= statementEnd) balance += entry.signed;
-    else if (entry.at <= nowMs) paidIn += entry.income;
-  }
+): CardState {
   const owed = Math.max(0, -balance);
-  return { due: dueAfter(statement, dueDay), remaining: Math.max(0, owed - paidIn) };
+  const limit = limitOf(account?.creditLimit);
+  const state: CardState = {
+    owed,
+    credit: Math.max(0, balance),
+    limit,
+    used: limit === null ? null : owed / limit,
+    available: limit === null ? null : limit - owed,
+    statement: null,
+    due: null,
+  };
+  const statementDay = monthDay(account?.statementDay);
+  if (statementDay === undefined) return state;
+  const date = lastStatement(statementDay, now);
+  const statementEnd = date.endOf('day').toMillis();
+  const statementOwed = Math.max(0, -balanceUntil(account, entries, statementEnd));
+  state.statement = { date, owed: statementOwed };
+  const dueDay = monthDay(account?.dueDay);
+  if (dueDay === undefined) return state;
+  // Payments reach a card as income: the income leg of a transfer belongs to the account it goes to.
+  const nowMs = now.toMillis();
+  let paidIn = 0;
+  for (const entry of entries) if (entry.at > statementEnd && entry.at <= nowMs) paidIn += entry.income;
+  state.due = { date: dueAfter(date, dueDay), remaining: Math.max(0, statementOwed - paidIn) };
+  return state;
+}
+
+/** What is owed, used and still due on a card, given its current balance. */
+export function cardState(
+  account: CardAccount,
+  balance: number,
+  transactions: unknown,
+  now: Moment,
+): CardState {
+  return stateOf(account, balance, entriesOf(account, transactions), momentOf(now));
 }
 
 /** The payment reminders of the credit cards that ask for them, earliest first. */
@@ -111,10 +201,10 @@ export function cardReminders(
   accounts: readonly unknown[],
   transactions: readonly unknown[],
   settings: ReminderSettings,
-  now: number | DateTime,
+  now: Moment,
 ): CardReminder[] {
   if (settings.bills !== true || !Array.isArray(accounts)) return [];
-  const moment = typeof now === 'number' ? DateTime.fromMillis(now) : now;
+  const moment = momentOf(now);
   const cards = accounts.filter(
     (item): item is CardAccount & { id: string } =>
       item !== null &&
@@ -126,17 +216,17 @@ export function cardReminders(
       monthDay((item as CardAccount).dueDay) !== undefined,
   );
   if (cards.length === 0) return [];
-  const entries = countedByOwner(
-    Array.isArray(transactions) ? transactions : [],
-    new Set(cards.map((card) => card.id)),
-  );
+  // One pass over the ledger for every card: it is the largest list there is.
+  const entries = countedByOwner(transactions, new Set(cards.map((card) => card.id)));
   const nowMs = moment.toMillis();
+  const dayEnd = moment.endOf('day').toMillis();
   const reminders: CardReminder[] = [];
   for (const card of cards) {
-    const state = remainingDue(card, entries.get(card.id) ?? [], moment);
-    if (state === undefined || !(state.remaining > 0)) continue;
-    const at = reminderAt(state.due, settings.leadDays, settings.time).toMillis();
-    if (at > nowMs) reminders.push({ accountId: card.id, at, due: state.due, remaining: state.remaining });
+    const own = entries.get(card.id) ?? [];
+    const { due } = stateOf(card, balanceUntil(card, own, dayEnd), own, moment);
+    if (due === null || !(due.remaining > 0)) continue;
+    const at = reminderAt(due.date, settings.leadDays, settings.time).toMillis();
+    if (at > nowMs) reminders.push({ accountId: card.id, at, due: due.date, remaining: due.remaining });
   }
   return reminders.sort((a, b) => a.at - b.at);
 }

@@ -1,6 +1,7 @@
 // The finance entry point: the shared constants, formats, periods, filters, the recurring rule engine,
 // balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, and the
-// deletes and series edits, and the category, budget and account writes of the money tracker.
+// deletes and series edits, the category, budget and account writes, the balance forecast and the
+// credit cards of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
 export {
@@ -171,3 +172,29 @@ export type {
   CurrencyMigration,
   RecordCounts,
 } from './catalogWrites';
+export {
+  forecastPoints,
+  includedFactors,
+  monthlyAmount,
+  upcomingTransfers,
+  yearlyAmount,
+} from './balances/forecast';
+export type { FactorMap, ForecastRule, UpcomingTransfer } from './balances/forecast';
+export { MAX_OCCURRENCES, upcomingOccurrences } from './balances/upcomingOccurrences';
+export type { OccurrenceRule } from './balances/upcomingOccurrences';
+export {
+  CREDIT_CARD_TYPE,
+  LIABILITY_TYPE,
+  balanceAt,
+  cardReminders,
+  cardState,
+  cardTitle,
+  dueAfter,
+  flipSign,
+  isCard,
+  isOwedAccount,
+  lastStatement,
+  reminderAt,
+  usageTone,
+} from './creditCards';
+export type { CardReminder, CardState, ReminderSettings, UsageTone } from './creditCards';

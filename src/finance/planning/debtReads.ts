@@ -3,7 +3,47 @@ import { readStoredJson } from '../../storage/storageLayer';
 
 export type StoredDebt = Readonly<Record<string, unknown>>;
 
+/** A stored debt as `parseDebts` leaves it: the fields every reader relies on are of their type. */
+export type Debt = StoredDebt & {
+  id: string;
+  person: string;
+  direction: 'lent' | 'borrowed';
+  dueDate: string;
+  createdAt: string;
+  currencyCode: string;
+  settledAt: string | null;
+  repayments: readonly StoredDebt[];
+};
+
+const isObject = (value: unknown): value is StoredDebt =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The debts of a stored value: damaged items are dropped and the fields readers rely on repaired. */
+export function parseDebts(value: unknown): Debt[] {
+  if (!Array.isArray(value)) return [];
+  const debts: Debt[] = [];
+  for (const item of value as readonly unknown[]) {
+    if (!isObject(item) || typeof item.id !== 'string' || typeof item.person !== 'string') continue;
+    const { direction, settledAt, repayments } = item;
+    if (direction !== 'lent' && direction !== 'borrowed') continue;
+    debts.push({
+      ...item,
+      id: item.id,
+      person: item.person,
+      direction,
+      dueDate: textOr(item.dueDate),
+      createdAt: textOr(item.createdAt),
+      currencyCode: textOr(item.currencyCode),
+      settledAt: typeof settledAt === 'string' ? settledAt : settledAt ? String(settledAt) : null,
+      repayments: Array.isArray(repayments) ? (repayments as readonly unknown[]).filter(isObject) : [],
+    });
+  }
+  return debts;
+}
+
 /** The stored debts; the empty list when nothing is stored or it cannot be read. */
-export function getDebtsSync(): readonly StoredDebt[] {
-  return readStoredJson<readonly StoredDebt[]>(K.DEBTS, 'array', []);
+export function getDebtsSync(): readonly Debt[] {
+  return parseDebts(readStoredJson<readonly unknown[]>(K.DEBTS, 'array', []));
 }

@@ -52,3 +52,27 @@ describe('debtStatus', () => {
     });
   });
 });
+
+describe('debtStatus paid and progress', () => {
+  it.each([
+    [
+      'two repayments in whole yen',
+      { amount: '1000', currencyCode: 'JPY', repayments: [{ amount: '333.4' }, { amount: '333.4' }] },
+      667,
+      333,
+      false,
+      0.667,
+    ],
+    [
+      'repaid in part, the rest forgiven',
+      { amount: '100', repayments: [{ amount: '60' }], forgiven: '40' },
+      60,
+      0,
+      true,
+      0.6,
+    ],
+    ['no principal', { amount: 'lots', repayments: [{ amount: '5' }] }, 5, 0, true, 0],
+  ])('%s', (_, debt, paid, outstanding, settled, progress) => {
+    expect(debtStatus(debt, now)).toMatchObject({ paid, outstanding, settled, progress });
+  });
+});

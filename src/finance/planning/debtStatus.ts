@@ -41,7 +41,7 @@ function repaymentsSum(repayments: unknown): number {
 }
 
 /** The calendar day of a moment: a luxon time in its own zone, a date or milliseconds in the device's. */
-function dayOfMoment(moment: Date | DateTime | number): number {
+export function dayOfMoment(moment: Date | DateTime | number): number {
   if (DateTime.isDateTime(moment)) return dayNumberFromParts(moment.year, moment.month, moment.day);
   return localDayNumber(typeof moment === 'number' ? new Date(moment) : moment);
 }

@@ -32,7 +32,7 @@ const NO_LEDGER: BalanceLedger = { base: 0, days: [], changes: [] };
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The day after, by calendar. */
-function nextDay(day: number): number {
+export function nextDay(day: number): number {
   const year = Math.floor(day / 10000);
   const month = Math.floor(day / 100) % 100;
   if (day % 100 < daysInMonth(year, month)) return day + 1;
@@ -40,13 +40,14 @@ function nextDay(day: number): number {
 }
 
 /** The first day of the next month. */
-function nextMonth(day: number): number {
+export function nextMonth(day: number): number {
   const year = Math.floor(day / 10000);
   const month = Math.floor(day / 100) % 100;
   return month === 12 ? (year + 1) * 10000 + 101 : year * 10000 + (month + 1) * 100 + 1;
 }
 
-function keyOf(day: number, unit: 'day' | 'month'): string {
+/** The point key of a day: "yyyy-MM-dd", or "yyyy-MM" for its month. */
+export function keyOf(day: number, unit: 'day' | 'month'): string {
   const year = String(Math.floor(day / 10000)).padStart(4, '0');
   const month = pad(Math.floor(day / 100) % 100);
   return unit === 'day' ? `${year}-${month}-${pad(day % 100)}` : `${year}-${month}`;
