@@ -329,6 +329,8 @@ describe('all time worked out ahead', () => {
     expect(figure('habits-summary-completed')).toBe('12');
     press('analytics-segment-week');
     expect(figure('habits-summary-completed')).toBe('4');
+    // The answers the presses asked for come in after the draws checked above.
+    await act(async () => {});
   });
 
   it("opens on this week's figures worked out after the start, asking nothing more", async () => {
@@ -351,6 +353,7 @@ describe('all time worked out ahead', () => {
     expect(figures()).toEqual(['67%', '4', '1', '2']);
     expect(rowIds()).toEqual(['h1']);
     expect(calls).toHaveLength(1);
+    await act(async () => {});
     setStore(undefined);
   });
 
