@@ -450,6 +450,26 @@ describe('the transfer runner', () => {
     ]);
   });
 
+  it('puts the rules back when the entry write fails, so the next run makes the legs', async () => {
+    storeWith({ [K.RECURRING_TRANSFERS]: { r1: due } });
+    const setList = memory.setList.bind(memory);
+    const set = memory.set.bind(memory);
+    const full = (key: string) => {
+      if (key === K.TRANSACTIONS) throw new Error('disk full');
+    };
+    const lists = vi
+      .spyOn(memory, 'setList')
+      .mockImplementation((k, ...rest) => (full(k), setList(k, ...rest)));
+    const texts = vi.spyOn(memory, 'set').mockImplementation((k, ...rest) => (full(k), set(k, ...rest)));
+    await processRecurringTransfers();
+    expect(transfersStored()).toEqual({ r1: due });
+    expect(origins().map(([origin]) => origin)).toEqual(['income-categories:processRecurringTransfers']);
+    lists.mockRestore();
+    texts.mockRestore();
+    await processRecurringTransfers();
+    expect(entriesStored()).toHaveLength(2);
+  });
+
   it.each([
     ['the goals', K.SAVINGS_GOALS],
     ['the accounts', K.ACCOUNTS],
