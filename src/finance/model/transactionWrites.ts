@@ -134,7 +134,7 @@ function newSeries(entry: Transaction) {
 }
 
 /** Puts what a store function wrote outside an action into the finance slice. */
-function mirror(origin: string, action: UnknownAction) {
+export function mirror(origin: string, action: UnknownAction) {
   let store: ReturnType<typeof getStore>;
   try {
     store = getStore();
