@@ -155,6 +155,8 @@ describe('resolveGoal', () => {
     const copy = JSON.parse(JSON.stringify(resolved)) as SavingsGoal;
     expect(copy.contributions).toHaveLength(2);
     expect({ ...resolved }.contributions).toBe(resolved.contributions);
+    resolved.contributions = [];
+    expect(resolved.contributions).toEqual([]);
   });
 
   it("agrees to the cent with a sum over each account's own entries", () => {

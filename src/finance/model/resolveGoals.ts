@@ -147,7 +147,14 @@ export function resolveGoal(
     isCompleted: goal.isCompleted === true || (target > 0 && saved >= target),
   } as SavingsGoal;
   // The history of a busy account runs to thousands of records: made the first time it is read.
-  Object.defineProperty(resolved, 'contributions', { enumerable: true, configurable: true, get: historyNow });
+  Object.defineProperty(resolved, 'contributions', {
+    enumerable: true,
+    configurable: true,
+    get: historyNow,
+    set: (value: GoalContribution[]) => {
+      history = value;
+    },
+  });
   return resolved;
 }
 
