@@ -205,7 +205,8 @@ function withContributions(
   };
 }
 
-const stored = (goal: SavingsGoal) => goal.completedAt ?? null;
+/** The completion time the goal holds. */
+const heldCompletion = (goal: SavingsGoal) => goal.completedAt ?? null;
 
 /** A contribution amount: refused unless it reads as a number above 0. */
 function positiveAmount(amount: unknown): number {
@@ -228,7 +229,7 @@ export function addMoneyToGoal(goalId: string, amount: string, note = ''): Promi
     return withContributions(
       goal,
       [...goal.contributions, contribution('deposit', value, note)],
-      (complete, _, stamp) => (complete ? (goal.isCompleted === true ? stored(goal) : stamp) : null),
+      (complete, _, stamp) => (complete ? (goal.isCompleted === true ? heldCompletion(goal) : stamp) : null),
     );
   });
 }
@@ -245,7 +246,7 @@ export function withdrawFromGoal(goalId: string, amount: string, note = ''): Pro
     return withContributions(
       goal,
       [...goal.contributions, contribution('withdraw', value, note)],
-      (complete) => (complete ? stored(goal) : null),
+      (complete) => (complete ? heldCompletion(goal) : null),
     );
   });
 }
@@ -261,7 +262,7 @@ export function deleteContribution(goalId: string, contributionId: string): Prom
     if (!goal.contributions.some((entry) => idOf(entry) === contributionId)) return list;
     const kept = goal.contributions.filter((entry) => idOf(entry) !== contributionId);
     const next = [...list];
-    next[at] = withContributions(goal, kept, (complete) => (complete ? stored(goal) : null));
+    next[at] = withContributions(goal, kept, (complete) => (complete ? heldCompletion(goal) : null));
     return next;
   });
 }
@@ -294,7 +295,7 @@ export function updateContribution(
     }
     const next = [...list];
     next[at] = withContributions(goal, contributions, (complete, _, stamp) =>
-      complete ? (stored(goal) ?? stamp) : null,
+      complete ? (heldCompletion(goal) ?? stamp) : null,
     );
     return next;
   });
