@@ -1,7 +1,7 @@
 // The finance entry point: the shared constants, formats, periods, filters, the recurring rule engine,
-// balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, and the
-// deletes and series edits, the category, budget and account writes, the balance forecast and the
-// credit cards of the money tracker.
+// balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, the
+// deletes and series edits, the category, budget and account writes, the balance forecast, the credit
+// cards, the scheduled transfers, the savings goals, and the tags and templates of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
 export {
@@ -259,3 +259,47 @@ export {
   usageTone,
 } from './creditCards';
 export type { CardReminder, CardState, ReminderSettings, UsageTone } from './creditCards';
+export {
+  ABOVE_AVAILABLE,
+  INVALID_AMOUNT,
+  contributionAmountError,
+  formatTargetDate,
+  getGoalProgressTone,
+  goalPercentage,
+  sortContributions,
+} from './goalHelpers';
+export type { GoalProgressTone } from './goalHelpers';
+export { followedAccount, resolveGoal, resolveGoals, takenAccounts } from './resolveGoals';
+export type { GoalValueContext } from './resolveGoals';
+export {
+  addAllSavingsGoals,
+  addMoneyToGoal,
+  addSavingsGoal,
+  computeCurrentAmount,
+  deleteContribution,
+  deleteSavingsGoalDetail,
+  getAllSavingsGoals,
+  isGoalComplete,
+  markGoalAsCompleted,
+  normalizeLegacyGoal,
+  parseSavingsGoals,
+  updateContribution,
+  updateSavingsGoalDetail,
+  withdrawFromGoal,
+} from './savingsGoalStore';
+export type { SavingsGoalChanges, SavingsGoalDraft } from './savingsGoalStore';
+export {
+  addMoneySavingsGoal,
+  completeSavingsGoal,
+  createSavingsGoal,
+  deleteGoalContribution,
+  deleteSavingsGoal,
+  getSavingsGoalsList,
+  restoreAllSavingsGoals,
+  updateGoalContribution,
+  updateSavingsGoal,
+  updateSavingsGoalsList,
+  withdrawSavingsGoal,
+} from './savingsGoalsSlice';
+export type { ContributionChange, ContributionRef, GoalMoney } from './savingsGoalsSlice';
+export type { GoalContribution, SavingsGoal } from './transaction';

@@ -12,7 +12,7 @@ import { updateRecurringTransferList, updateTransactionList } from './incomeCate
 import { getCurrencyDetails } from './primaryCurrency';
 import { readNumber } from './readNumber';
 import { advanceRecurring, dayOf, ruleDate, runsRule, stampOf } from './recurringSteps';
-import { getAllSavingsGoals } from './savingsGoalsStore';
+import { getAllSavingsGoals } from './savingsGoalStore';
 import { getAllAccounts, transactionsToWrite } from './storedLists';
 import { readTransferRules } from './storedListRepairs';
 import type { Account, RecurringRule, RecurringTransfer, Transaction } from './transaction';
@@ -365,6 +365,7 @@ async function runTransfers(at: number | undefined): Promise<void> {
     // Each reader has reported its failure; checking against a guess could move money wrongly.
     if (accounts === undefined) throw new Error('The accounts cannot be read');
     if (currency === undefined) throw new Error('The primary currency cannot be read');
+    if (goals === undefined) throw new Error('The savings goals cannot be read');
     const country = isRecord(currency) && filledText(currency.country) ? currency.country : 'USD';
     const context: TransferContext = { accounts, primary: country, goals };
     // The rules are read again inside the change, so a save or stop that landed meanwhile counts,

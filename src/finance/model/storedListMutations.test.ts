@@ -16,7 +16,7 @@ import {
   updateCategoryDetail,
 } from './catalogWrites';
 import type { FinanceCategory } from './financeDefaults';
-import type { Account, Budget } from './transaction';
+import type { Account, Budget, SavingsGoal } from './transaction';
 import { runListMutations, type ListWrite } from '../../storage/listMutations.testing';
 import * as K from '../../storage/storageKeys';
 import {
@@ -29,6 +29,12 @@ import {
   getTransactionsSync,
 } from './firstStateReads';
 import { createIncomeCategorySlice } from './incomeCategorySlice';
+import {
+  addMoneyToGoal,
+  addSavingsGoal,
+  deleteSavingsGoalDetail,
+  updateSavingsGoalDetail,
+} from './savingsGoalStore';
 import { createSavingsGoalsSlice } from './savingsGoalsSlice';
 import { createTagsSlice } from './tagsSlice';
 import { createTemplatesSlice } from './templatesSlice';
@@ -125,6 +131,29 @@ const WRITES: readonly ListWrite[] = [
     key: K.BUDGETS,
     change: 'delete all',
     run: (target) => deleteBudgetDetails(target as Budget),
+  },
+  {
+    name: 'a savings goal added',
+    key: K.SAVINGS_GOALS,
+    change: 'add last',
+    needsTarget: false,
+    run: () => addSavingsGoal({ name: 'Trip', targetAmount: '900', initialSavings: '10' }),
+  },
+  {
+    name: 'a savings goal renamed',
+    key: K.SAVINGS_GOALS,
+    run: (target) => updateSavingsGoalDetail({ id: (target as SavingsGoal).id, name: 'Renamed' }),
+  },
+  {
+    name: 'a deposit into a savings goal',
+    key: K.SAVINGS_GOALS,
+    run: (target) => addMoneyToGoal((target as SavingsGoal).id, '5'),
+  },
+  {
+    name: 'a savings goal deleted',
+    key: K.SAVINGS_GOALS,
+    change: 'delete all',
+    run: (target) => deleteSavingsGoalDetail(target as SavingsGoal),
   },
   {
     // Accounts are written as their reads give them, the total-balance flag filled.

@@ -110,6 +110,41 @@ export type RecurringTransfer = {
   skippedDates?: readonly string[];
 };
 
+/** One deposit into or withdrawal from a savings goal. */
+export type GoalContribution = {
+  id: string;
+  /** Positive decimal text in the primary currency. */
+  amount: string;
+  /** "deposit"; any other value counts as a withdrawal. */
+  type: string;
+  note: string;
+  /** STAMP_FORMAT text of when it was recorded. */
+  date: string;
+};
+
+/** A savings goal as stored under "SAVINGS_GOALS"; its amounts are in the primary currency. */
+export type SavingsGoal = {
+  id: string;
+  name: string;
+  targetAmount: string;
+  /** What a hand-filled goal holds: the number text of its contributions' sum. */
+  currentAmount: string;
+  color: string;
+  icon: string;
+  note: string;
+  /** "dd/MM/yyyy", or empty for none. */
+  targetDate: string;
+  /** The account whose balance the goal follows; absent on a goal filled by hand. */
+  accountId?: string;
+  /** STAMP_FORMAT text. */
+  createdAt: string;
+  updatedAt: string;
+  isCompleted: boolean;
+  completedAt: string | null;
+  /** Oldest first; goals written by older versions may have none. */
+  contributions: readonly GoalContribution[];
+};
+
 /** A finance tag as stored under "EXPENSE_TAGS". */
 export type ExpenseTag = { id: string; name: string };
 

@@ -1,0 +1,169 @@
+import { isRecord } from '../../foundation/recordGuards';
+import { roundHalfUp } from '../../foundation/rounding';
+import { accountLedgersFor, ledgerTotal } from './balances/balanceLedgers';
+import { convertWithRawRates } from './convertWithRawRates';
+import { ownerOf } from './ownerOf';
+import { amountOf } from './readNumber';
+import { numberText } from './savingsGoalStore';
+import type { Account, GoalContribution, SavingsGoal, Transaction } from './transaction';
+import type { ValueContext } from './valueOf';
+
+// The view of a savings goal that follows an account: its saved amount is the account's balance in
+// the primary currency and its history the account's opening balance and entries. The stored goal
+// stays as it is.
+
+/** What the conversion of a followed account needs of the value context. */
+export type GoalValueContext = Pick<ValueContext, 'primary' | 'rates' | 'lockedRates'>;
+
+type Goals = readonly SavingsGoal[] | null | undefined;
+type Entries = readonly (Transaction | null | undefined)[] | null | undefined;
+type Accounts = readonly (Account | null | undefined)[] | null | undefined;
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(list) ? list : EMPTY;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The account the goal follows: one of its id that is not the hidden debt account. */
+export function followedAccount(
+  goal: SavingsGoal | null | undefined,
+  accounts: Accounts,
+): Account | undefined {
+  const id = isRecord(goal) ? goal.accountId : undefined;
+  if (!filled(id)) return undefined;
+  return listOf(accounts).find(
+    (account): account is Account => isRecord(account) && account.id === id && account.isDebt !== true,
+  );
+}
+
+/** The accounts other goals follow, in list order, for the account picker to leave out. */
+export function takenAccounts(goals: Goals, editingId?: string | null): string[] {
+  const taken: string[] = [];
+  for (const goal of listOf(goals)) {
+    if (isRecord(goal) && goal.id !== editingId && filled(goal.accountId)) taken.push(goal.accountId);
+  }
+  return taken;
+}
+
+// The counted entries of each account in list order, made once per pair of lists, and only when a
+// goal's history is read: the saved amounts come from the accounts' ledgers.
+const entryCache = new WeakMap<object, WeakMap<object, ReadonlyMap<string, readonly Transaction[]>>>();
+
+function entriesByAccount(
+  transactions: Entries,
+  accounts: Accounts,
+): ReadonlyMap<string, readonly Transaction[]> {
+  const entryList = listOf(transactions);
+  const accountList = listOf(accounts);
+  let byAccounts = entryCache.get(entryList);
+  if (!byAccounts) entryCache.set(entryList, (byAccounts = new WeakMap()));
+  let found = byAccounts.get(accountList);
+  if (!found) {
+    const map = new Map<string, Transaction[]>();
+    for (const account of accountList) if (isRecord(account) && filled(account.id)) map.set(account.id, []);
+    for (const entry of entryList) {
+      if (entry == null || typeof entry !== 'object' || entry.isPending === true) continue;
+      const owner = ownerOf(entry);
+      if (owner !== null) map.get(owner)?.push(entry);
+    }
+    byAccounts.set(accountList, (found = map));
+  }
+  return found;
+}
+
+function currencyOf(account: Account, primary: string): string {
+  return filled(account.currencyCode) ? account.currencyCode : primary;
+}
+
+function contributionOf(id: string, value: number, date: string): GoalContribution {
+  const amount = numberText(roundHalfUp(Math.abs(value), 2));
+  return { id, amount, type: value >= 0 ? 'deposit' : 'withdraw', note: '', date };
+}
+
+function historyOf(account: Account, entries: readonly Transaction[], factor: number): GoalContribution[] {
+  const history: GoalContribution[] = [];
+  const opening = amountOf(account.initialBalance) * factor;
+  if (opening !== 0) {
+    const day = filled(account.createdAt) ? `${account.createdAt} 12:00 AM` : '';
+    history.push(contributionOf(`open_${String(account.id)}`, opening, day));
+  }
+  for (const entry of entries) {
+    const value = (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
+    if (value === 0) continue;
+    history.push(
+      contributionOf(`txn_${String(entry.id ?? '')}`, value, filled(entry.startDate) ? entry.startDate : ''),
+    );
+  }
+  return history;
+}
+
+/** Whether another account of the list has the same id: its ledger then holds both opening balances. */
+function sharesItsId(account: Account, accounts: Accounts): boolean {
+  let count = 0;
+  for (const other of listOf(accounts)) if (isRecord(other) && other.id === account.id) count++;
+  return count > 1;
+}
+
+/**
+ * The goal as the screens show it: itself when it follows no account (none named, deleted, or the
+ * debt account), else with the account's balance in the primary currency (at least 0, to the cent)
+ * as its saved amount, the account's opening balance and counted entries as its history, and reached
+ * once that balance meets a target above 0 (or when stored as reached).
+ */
+export function resolveGoal(
+  goal: SavingsGoal,
+  transactions: Entries,
+  accounts: Accounts,
+  context: GoalValueContext,
+): SavingsGoal {
+  const account = followedAccount(goal, accounts);
+  if (account === undefined) return goal;
+  const factor = convertWithRawRates(
+    1,
+    currencyOf(account, context.primary),
+    context.primary,
+    context.rates,
+    context.lockedRates,
+  );
+  const owned = () => entriesByAccount(transactions, accounts).get(String(account.id)) ?? EMPTY;
+  let history: GoalContribution[] | undefined;
+  const historyNow = () => (history ??= historyOf(account, owned(), factor));
+  let running: number;
+  if (sharesItsId(account, accounts)) {
+    // The ledger of an id listed twice holds both opening balances; the goal follows the first.
+    running = amountOf(account.initialBalance) * factor;
+    for (const entry of owned())
+      running += (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
+  } else {
+    running = ledgerTotal(accountLedgersFor(transactions, accounts).get(String(account.id))) * factor;
+  }
+  const saved = roundHalfUp(running > 0 ? running : 0, 2);
+  const target = amountOf(goal.targetAmount);
+  const resolved = {
+    ...goal,
+    currentAmount: numberText(saved),
+    isCompleted: goal.isCompleted === true || (target > 0 && saved >= target),
+  } as SavingsGoal;
+  // The history of a busy account runs to thousands of records: made the first time it is read.
+  Object.defineProperty(resolved, 'contributions', {
+    enumerable: true,
+    configurable: true,
+    get: historyNow,
+    set: (value: GoalContribution[]) => {
+      history = value;
+    },
+  });
+  return resolved;
+}
+
+/** Each goal resolved, in order; none for no list. */
+export function resolveGoals(
+  goals: Goals,
+  transactions: Entries,
+  accounts: Accounts,
+  context: GoalValueContext,
+): SavingsGoal[] {
+  return listOf(goals).map((goal) => resolveGoal(goal, transactions, accounts, context));
+}
