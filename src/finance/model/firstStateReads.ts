@@ -3,8 +3,10 @@ import { seeded, storedList, storedRecord } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
 import type { FinanceCategory } from './financeDefaults';
+import { parseTags } from './financeTags';
 import { readTransferRules, repairRecurringTransactions } from './storedListRepairs';
 import { accountsOf, buildDefaultCategories, transactionsOf } from './storedLists';
+import type { ExpenseTag } from './transaction';
 
 // The reads that give the finance slices their first state. A list that is not stored, or cannot be
 // read, gives the empty list (the storage layer keeps unreadable text aside).
@@ -56,4 +58,4 @@ export function getExchangeRatesSync<T = Record<string, unknown>>(): Readonly<T>
 
 export const getSavingsGoalsSync = () => storedList<StoredFinanceRecord>(K.SAVINGS_GOALS);
 export const getTemplatesSync = () => storedList<StoredFinanceRecord>(K.EXPENSE_TEMPLATES);
-export const getTagsSync = () => storedList<StoredFinanceRecord>(K.EXPENSE_TAGS);
+export const getTagsSync = (): ExpenseTag[] => parseTags(storedList<unknown>(K.EXPENSE_TAGS));
