@@ -1,7 +1,7 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
+import { stampTimeReader } from './entriesBetween';
 import { ownerOf } from './ownerOf';
-import { parseStamp } from './parseStamp';
 import type { ExpenseTag, Transaction } from './transaction';
 import { valueOf, type ValueContext } from './valueOf';
 
@@ -15,6 +15,9 @@ export type TagSummary = {
   last: DateTime | null;
 };
 
+/** A row being summed: its times in milliseconds, NaN until a counted entry has a readable one. */
+type Sum = { tag: ExpenseTag; spent: number; earned: number; count: number; first: number; last: number };
+
 /** Where a row without `last` sorts: one millisecond before 1970, after every used tag. */
 const NEVER = -1;
 
@@ -27,13 +30,15 @@ function countedOwner(entry: Transaction): string | null {
 
 let collator: Intl.Collator | undefined;
 
-function byLatest(a: TagSummary, b: TagSummary): number {
-  const gap = (b.last?.toMillis() ?? NEVER) - (a.last?.toMillis() ?? NEVER);
+function byLatest(a: Sum, b: Sum): number {
+  const gap = (Number.isNaN(b.last) ? NEVER : b.last) - (Number.isNaN(a.last) ? NEVER : a.last);
   if (gap !== 0) return gap;
   collator ??= new Intl.Collator();
-  const made = (row: TagSummary) => (typeof row.tag.createdAt === 'string' ? row.tag.createdAt : '');
+  const made = (row: Sum) => (typeof row.tag.createdAt === 'string' ? row.tag.createdAt : '');
   return collator.compare(made(b), made(a));
 }
+
+const dateTime = (ms: number) => (Number.isNaN(ms) ? null : DateTime.fromMillis(ms));
 
 /** One summary per tag, the latest used first; ids of deleted tags are passed over. */
 export function tagSummaries(
@@ -41,12 +46,14 @@ export function tagSummaries(
   transactions: readonly Transaction[] | null | undefined,
   context: ValueContext,
 ): TagSummary[] {
-  const rows = new Map<string, TagSummary>();
-  const summaries = tags.map((tag) => {
-    const row: TagSummary = { tag, spent: 0, earned: 0, count: 0, first: null, last: null };
+  const rows = new Map<string, Sum>();
+  const sums = tags.map((tag) => {
+    const row: Sum = { tag, spent: 0, earned: 0, count: 0, first: NaN, last: NaN };
     if (!rows.has(tag.id)) rows.set(tag.id, row);
     return row;
   });
+  // Tagged entries run to tens of thousands: their times are read one date-time per day.
+  const timeOf = stampTimeReader();
   for (const entry of transactions ?? []) {
     if (entry === null || typeof entry !== 'object') continue;
     const ids = entry.tagIds;
@@ -54,22 +61,30 @@ export function tagSummaries(
     const owner = countedOwner(entry);
     if (owner === null) continue;
     let value: number | undefined;
-    let time: DateTime | null | undefined;
+    let time: number | undefined;
     for (let i = 0; i < ids.length; i++) {
       const id: unknown = ids[i];
       const row = typeof id === 'string' ? rows.get(id) : undefined;
       // The same tag twice on one entry counts once.
       if (row === undefined || ids.indexOf(id as string) !== i) continue;
       value ??= valueOf(entry, owner, context);
-      if (time === undefined) time = parseStamp(entry.startDate);
+      time ??= timeOf(entry.startDate);
       row.count += 1;
       if (entry.type === 'income') row.earned += value;
       else row.spent += value;
-      if (time !== null) {
-        if (row.first === null || time < row.first) row.first = time;
-        if (row.last === null || time > row.last) row.last = time;
+      // An entry without a readable time moves neither time.
+      if (!Number.isNaN(time)) {
+        if (Number.isNaN(row.first) || time < row.first) row.first = time;
+        if (Number.isNaN(row.last) || time > row.last) row.last = time;
       }
     }
   }
-  return summaries.sort(byLatest);
+  return sums.sort(byLatest).map(({ tag, spent, earned, count, first, last }) => ({
+    tag,
+    spent,
+    earned,
+    count,
+    first: dateTime(first),
+    last: dateTime(last),
+  }));
 }
