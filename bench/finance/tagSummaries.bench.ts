@@ -1,8 +1,9 @@
 // The tags screen's totals: `tagSummaries` of the heavy user's 100 tags over the 60,000 entries (about
 // a sixth of them tagged), goal ≤ 30 ms, beside one plain pass over the list that reads each entry's
 // amount and stamp by hand, the floor of any figure over the whole list. "Records just read" are the
-// lists read through a new store, as the slices read them at start; "warm" reuses records the process
-// has read before, in a new list as after any change; "first after a start" is a process of its own.
+// lists read through a new store in a process of its own, as the first open after a start; "a new
+// store's records" the same read in the running bench process; "warm" reuses records the process
+// has read before, in a new list as after any change.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
@@ -51,9 +52,9 @@ export default suite('finance: tag totals over 60,000 entries', (b) => {
   const size = `${EXPENSE_TAGS.length} tags, ${TRANSACTIONS.length} entries, ${tagged} tagged`;
 
   b.bench(
-    'tagSummaries, first after a start',
+    'tagSummaries, records just read, first after a start',
     (lists: Lists) => tagSummaries(lists.tags, lists.transactions, lists.context),
-    { setup: freshlyRead, firstUse: true, note: "with the date library's first use" },
+    { setup: freshlyRead, firstUse: true, note: "goal ≤ 30 ms; with the date library's first use" },
   );
   if (b.firstUse) return;
 
@@ -78,7 +79,7 @@ export default suite('finance: tag totals over 60,000 entries', (b) => {
     { setup: () => [...warm.transactions], runs: 15, warmup: 2, baseline: FLOOR, note: 'goal ≤ 30 ms' },
   );
   b.bench(
-    'tagSummaries, records just read',
+    "tagSummaries, a new store's records, running app",
     (lists: Lists) => tagSummaries(lists.tags, lists.transactions, lists.context),
     { setup: freshlyRead, runs: 15, warmup: 2, baseline: FLOOR, note: 'goal ≤ 30 ms' },
   );
