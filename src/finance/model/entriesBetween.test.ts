@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { entriesBetween } from './entriesBetween';
+import { entriesBetween, stampTimeReader } from './entriesBetween';
 import { parseStamp, resetStampCache } from './parseStamp';
 import type { Transaction } from './transaction';
 
@@ -102,6 +102,35 @@ describe('entriesBetween', () => {
     Settings.defaultZone = 'UTC';
     resetStampCache();
     expect(ids(entriesBetween(growing, ...utcRange))).toEqual(['a']);
+  });
+});
+
+describe('stampTimeReader', () => {
+  it('reads each stamp as parseStamp does, across daylight-saving changes and loose forms', () => {
+    const texts = [
+      '30/03/2024 11:00 PM',
+      '31/03/2024 02:30 AM',
+      '31/03/2024 03:30 AM',
+      '27/10/2024 02:30 AM',
+      '27/10/2024 11:59 PM',
+      '1/3/2024 9:05 am',
+      '31/02/2024 10:00 AM',
+      'later',
+      42,
+    ];
+    const read = stampTimeReader();
+    expect(texts.map((text) => read(text))).toEqual(texts.map((text) => parseStamp(text)?.toMillis() ?? NaN));
+  });
+
+  it('reads the days again in a new zone', () => {
+    const text = '10/03/2024 10:00 AM';
+    expect(stampTimeReader()(text)).toBe(Date.UTC(2024, 2, 10, 9));
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      expect(stampTimeReader()(text)).toBe(Date.UTC(2024, 2, 10, 1));
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
+    }
   });
 });
 

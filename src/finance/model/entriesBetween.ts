@@ -102,6 +102,31 @@ function formTime(text: string, days: Map<number, number | null>): number {
   return parsed ? parsed.toMillis() : NaN;
 }
 
+/** Some eighty years of days. */
+const READER_DAYS_KEPT = 30_000;
+const readerDays = new Map<number, number | null>();
+let readerZone: string | undefined;
+
+/**
+ * A reader of stamps' times in milliseconds as `parseStamp` reads them, NaN for none, for one pass
+ * over many entries: well-formed stamps cost one date-time per day, not one per stamp.
+ */
+export function stampTimeReader(): (text: unknown) => number {
+  const zone = zoneName();
+  // The day starts outlive the pass, so a later pass over the same days reads no date-time at all.
+  if (zone !== readerZone || readerDays.size >= READER_DAYS_KEPT) {
+    readerDays.clear();
+    readerZone = zone;
+  }
+  const days = readerDays;
+  return (text) => {
+    if (typeof text !== 'string') return NaN;
+    if (hasStampForm(text)) return formTime(text, days);
+    const parsed = parseStamp(text);
+    return parsed ? parsed.toMillis() : NaN;
+  };
+}
+
 function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
   const n = list.length;
   const times = new Float64Array(n);

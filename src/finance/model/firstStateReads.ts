@@ -2,9 +2,12 @@ import { reportMessage } from '../../foundation/reporter';
 import { seeded, storedList, storedRecord } from '../../storage/seededReads';
 import * as K from '../../storage/storageKeys';
 import { readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
+import { parseTemplates, type ExpenseTemplate } from './entryTemplates';
 import type { FinanceCategory } from './financeDefaults';
+import { parseTags } from './financeTags';
 import { readTransferRules, repairRecurringTransactions } from './storedListRepairs';
 import { accountsOf, buildDefaultCategories, transactionsOf } from './storedLists';
+import type { ExpenseTag } from './transaction';
 
 // The reads that give the finance slices their first state. A list that is not stored, or cannot be
 // read, gives the empty list (the storage layer keeps unreadable text aside).
@@ -55,5 +58,6 @@ export function getExchangeRatesSync<T = Record<string, unknown>>(): Readonly<T>
 }
 
 export const getSavingsGoalsSync = () => storedList<StoredFinanceRecord>(K.SAVINGS_GOALS);
-export const getTemplatesSync = () => storedList<StoredFinanceRecord>(K.EXPENSE_TEMPLATES);
-export const getTagsSync = () => storedList<StoredFinanceRecord>(K.EXPENSE_TAGS);
+export const getTemplatesSync = (): ExpenseTemplate[] =>
+  parseTemplates(storedList<unknown>(K.EXPENSE_TEMPLATES));
+export const getTagsSync = (): ExpenseTag[] => parseTags(storedList<unknown>(K.EXPENSE_TAGS));

@@ -303,3 +303,35 @@ export {
 } from './savingsGoalsSlice';
 export type { ContributionChange, ContributionRef, GoalMoney } from './savingsGoalsSlice';
 export type { GoalContribution, SavingsGoal } from './transaction';
+export {
+  TAG_COLORS,
+  TAG_NAME_LIMIT,
+  cleanTagName,
+  liveTagIds,
+  makeTag,
+  parseTags,
+  tagNameTaken,
+  tagsOf,
+} from './financeTags';
+export { tagSummaries } from './tagSummaries';
+export type { TagSummary } from './tagSummaries';
+export { addTag, deleteTag, editTag, getAllTags, getTagsSync, restoreTags } from './tagsStore';
+export type { TagEdit } from './tagsStore';
+export { createTag, removeTag, restoreAllTags, updateTag } from './tagsSlice';
+export {
+  canDuplicate,
+  duplicatePrefill,
+  makeTemplate,
+  parseTemplates,
+  prefillFromTemplate,
+  suggestedLabel,
+} from './entryTemplates';
+export type { EntryPrefill, ExpenseTemplate, PrefillLists } from './entryTemplates';
+export {
+  addTemplate,
+  deleteTemplate,
+  getAllTemplates,
+  getTemplatesSync,
+  restoreTemplates,
+} from './templatesStore';
+export { createTemplate, removeTemplate, restoreAllTemplates } from './templatesSlice';

@@ -146,7 +146,16 @@ export type SavingsGoal = {
 };
 
 /** A finance tag as stored under "EXPENSE_TAGS". */
-export type ExpenseTag = { id: string; name: string };
+export type ExpenseTag = {
+  id: string;
+  /** Cleaned: at most 40 UTF-16 units, never blank; unique in the list regardless of letter case. */
+  name: string;
+  // Every tag made here has both; a stored list read back is checked for the id and name only.
+  /** One of `TAG_COLORS`. */
+  color?: string;
+  /** ISO 8601 with milliseconds and the local offset. */
+  createdAt?: string;
+};
 
 /** The rule of a repeating income or expense series, stored by id under "RECURRING_TRANSACTIONS". */
 export type RecurringRule = {

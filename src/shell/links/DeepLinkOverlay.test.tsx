@@ -10,8 +10,14 @@ import {
   recordedShortcutItems,
   setLauncherForTests,
 } from '../../platform/launcherShortcuts';
-import { HABITS } from '../../storage/storageKeys';
-import { storageWith } from '../../storage/testing';
+import {
+  ACCOUNTS,
+  EXPENSE_TAGS,
+  EXPENSE_TEMPLATES,
+  HABITS,
+  INCOME_CATEGORY,
+} from '../../storage/storageKeys';
+import { storageWith, type StoredValues } from '../../storage/testing';
 import { announceOnboardingFinished, setFirstRunDone } from '../startFlags';
 import { DeepLinkOverlay } from './DeepLinkOverlay';
 import { pagePathFromState } from './pageAddress';
@@ -35,8 +41,8 @@ jest.mock('../../foundation/stateStore', () => ({
 const TODAY = new Date().toLocaleDateString('en-GB');
 const LOG_LINK = `kelvomira://?id=h1&type=habit&date=${TODAY}&actionType=yes_no`;
 
-function mount(show = true) {
-  storageWith({ [HABITS]: JSON.stringify([makeHabit({ startDate: '01/01/2020' })]) });
+function mount(show = true, values: StoredValues = {}) {
+  storageWith({ [HABITS]: JSON.stringify([makeHabit({ startDate: '01/01/2020' })]), ...values });
   mockStore = createAppStore();
   const view = render(
     <Provider store={mockStore}>
@@ -61,6 +67,44 @@ describe('DeepLinkOverlay', () => {
     setInitialLinkForTests('kelvomira://?screen=habit');
     mount();
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('NewHabit', {}));
+  });
+
+  it('opens the entry form filled from the template a quick-add link names', async () => {
+    setInitialLinkForTests('kelvomira://add?template=tp1&amount=99');
+    mount(true, {
+      [EXPENSE_TEMPLATES]: JSON.stringify([
+        {
+          id: 'tp1',
+          label: 'Salary',
+          type: 'income',
+          amount: '1200.00',
+          categoryId: 'salary',
+          subCategoryId: 'gone',
+          accountId: 'bank',
+          note: 'March',
+          name: 'Pay',
+          tagIds: ['deleted', 'work'],
+          createdAt: '2026-03-05T13:07:09.120Z',
+        },
+      ]),
+      [ACCOUNTS]: JSON.stringify([{ id: 'bank', name: 'Bank' }]),
+      [INCOME_CATEGORY]: JSON.stringify([{ id: 'salary', name: 'Salary', type: 'income' }]),
+      [EXPENSE_TAGS]: JSON.stringify([{ id: 'work', name: 'Work' }]),
+    });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('CreateIncome', {
+        type: 'income',
+        prefill: {
+          amount: '1200.00',
+          note: 'March',
+          name: 'Pay',
+          tagIds: ['work'],
+          accountId: 'bank',
+          categoryId: 'salary',
+          subCategoryId: null,
+        },
+      }),
+    );
   });
 
   it('asks before an outside link logs a day, and logs only on confirmation', async () => {

@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { useStore } from 'react-redux';
 
 import { Dialog } from '../../components/Dialog';
+import { prefillFromTemplate } from '../../finance/model/entryTemplates';
 
 import { useAppDispatch } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
@@ -74,6 +75,7 @@ function lookupsOf(state: RootState): QuickAddLookups {
     categories: state.incomeCategory.categoryList,
     templates: state.templates.list,
     tags: state.tags.list,
+    prefillFromTemplate,
   };
 }
 

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+
+import { tagSummaries, type TagSummary } from './tagSummaries';
+import type { ExpenseTag, Transaction } from './transaction';
+import type { ValueContext } from './valueOf';
+
+process.env.TZ = 'Europe/Berlin';
+
+const context: ValueContext = {
+  primary: 'USD',
+  rates: { usd: 1, eur: 0.5 },
+  lockedRates: {},
+  accountCurrency: { usd: 'USD', eur: 'EUR' },
+};
+
+const tag = (id: string, createdAt?: string): ExpenseTag => ({ id, name: id.toUpperCase(), createdAt });
+
+const entry = (fields: Partial<Transaction>): Transaction => ({
+  type: 'expense',
+  amount: '10',
+  accountId: 'usd',
+  startDate: '05/03/2026 10:00 AM',
+  tagIds: ['trip'],
+  ...fields,
+});
+
+const figures = ({ tag: t, spent, earned, count, first, last }: TagSummary) => ({
+  id: t.id,
+  spent,
+  earned,
+  count,
+  first: first?.toFormat('yyyy-MM-dd HH:mm') ?? null,
+  last: last?.toFormat('yyyy-MM-dd HH:mm') ?? null,
+});
+
+describe('tagSummaries', () => {
+  it('sums counted entries per tag in the primary currency, with their first and last times', () => {
+    const rows = tagSummaries(
+      [tag('trip'), tag('work')],
+      [
+        entry({ amount: '10', startDate: '05/03/2026 10:00 AM' }),
+        // 20 EUR at 0.5 EUR per USD is 40 USD.
+        entry({ amount: '20', accountId: 'eur', startDate: '01/02/2026 08:30 PM' }),
+        entry({ type: 'income', amount: '7', tagIds: ['trip', 'work'], startDate: '29/03/2026 02:30 AM' }),
+        // A stamped value is taken as it was written.
+        entry({
+          amount: '3',
+          accountId: 'eur',
+          primaryAmount: '4',
+          primaryCurrency: 'USD',
+          tagIds: ['work'],
+        }),
+      ],
+      context,
+    );
+    expect(rows.map(figures)).toEqual([
+      { id: 'trip', spent: 50, earned: 7, count: 3, first: '2026-02-01 20:30', last: '2026-03-29 03:30' },
+      { id: 'work', spent: 4, earned: 7, count: 2, first: '2026-03-05 10:00', last: '2026-03-29 03:30' },
+    ]);
+  });
+
+  it.each<[string, Partial<Transaction>]>([
+    ['a pending entry', { isPending: true }],
+    ['a transfer leg', { transferId: 't1', toAccountId: 'usd' }],
+    ['an entry without an account', { accountId: '' }],
+    ['an entry without tags', { tagIds: [] }],
+    ['an entry with damaged tags', { tagIds: 'trip' as unknown as string[] }],
+    ['an entry carrying only deleted tags', { tagIds: ['gone'] }],
+  ])('adds nothing for %s', (_, fields) => {
+    const [row] = tagSummaries([tag('trip')], [entry(fields)], context);
+    expect(figures(row!)).toEqual({ id: 'trip', spent: 0, earned: 0, count: 0, first: null, last: null });
+  });
+
+  it('counts a tag carried twice by one entry once', () => {
+    const [row] = tagSummaries([tag('trip')], [entry({ tagIds: ['trip', 'trip'] })], context);
+    expect([row!.count, row!.spent]).toEqual([1, 10]);
+  });
+
+  it('counts an entry without a readable time, leaving its times as they were', () => {
+    const [row] = tagSummaries(
+      [tag('trip')],
+      [entry({ startDate: 'soon' }), entry({ startDate: '05/03/2026 10:00 AM' })],
+      context,
+    );
+    expect(figures(row!)).toMatchObject({ count: 2, spent: 20, first: '2026-03-05 10:00' });
+  });
+
+  it('puts the latest used first, then unused tags, the one created last first', () => {
+    const tags = [
+      tag('unused-old', '2026-01-01T10:00:00.000+01:00'),
+      tag('early', '2026-01-02T10:00:00.000+01:00'),
+      tag('unused-new', '2026-02-01T10:00:00.000+01:00'),
+      tag('unused-undated'),
+      tag('late', '2025-01-01T10:00:00.000+01:00'),
+      tag('late-newer', '2025-06-01T10:00:00.000+01:00'),
+    ];
+    const rows = tagSummaries(
+      tags,
+      [
+        entry({ tagIds: ['early'], startDate: '01/01/2026 09:00 AM' }),
+        entry({ tagIds: ['late', 'late-newer'], startDate: '02/01/2026 09:00 AM' }),
+      ],
+      context,
+    );
+    expect(rows.map((row) => row.tag.id)).toEqual([
+      'late-newer',
+      'late',
+      'early',
+      'unused-new',
+      'unused-old',
+      'unused-undated',
+    ]);
+  });
+
+  it('gives one empty row per tag when there are no entries', () => {
+    expect(tagSummaries([tag('a'), tag('b')], undefined, context).map((row) => row.count)).toEqual([0, 0]);
+  });
+});
