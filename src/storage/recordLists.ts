@@ -302,8 +302,39 @@ export function readableAfterWrite<T>(
   const n = list.length;
   const m = earlier.length;
   const { head, tail } = unchangedEnds(list, earlier);
-  const sound: KnownSound = (i) => (i < head ? !damaged.has(i) : i >= n - tail && !damaged.has(i - n + m));
+  // Of a list as long as the earlier one, a record still at its place was checked with it too.
+  const inPlace = n === m;
+  if (damaged === NONE && allSound(kind, key, list, earlier, head, n - tail, inPlace)) {
+    views.set(list, list);
+    damagedAt.set(list, NONE);
+    return list as readonly T[];
+  }
+  const sound: KnownSound = (i) =>
+    i < head
+      ? !damaged.has(i)
+      : i >= n - tail
+        ? !damaged.has(i - n + m)
+        : inPlace && list[i] === earlier[i] && !damaged.has(i);
   return viewOf(key, kind, list, sound) as readonly T[];
+}
+
+/** Whether readers see every element from..to as stored, skipping those still at their earlier place. */
+function allSound(
+  kind: ListKind,
+  key: string,
+  list: readonly unknown[],
+  earlier: readonly unknown[],
+  from: number,
+  to: number,
+  inPlace: boolean,
+): boolean {
+  for (let i = from; i < to; i++) {
+    const element = list[i];
+    if (inPlace && element === earlier[i]) continue;
+    if (unreadableReason(kind, element) !== undefined) return false;
+    if (!('texts' in kind) && damagedFields(key, element as Record<string, unknown>).length > 0) return false;
+  }
+  return true;
 }
 
 const KEEP = Symbol('the stored element');

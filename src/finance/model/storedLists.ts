@@ -60,8 +60,12 @@ function flagFilling<T>(parse: (list: readonly unknown[]) => readonly T[], field
   const parseList = (list: readonly unknown[]): readonly T[] => {
     if (sound !== undefined) {
       const { head, tail } = unchangedEnds(list, sound);
+      // A record still at its place in a list as long holds the flag already.
+      const inPlace = list.length === sound.length;
       let lacking = false;
-      for (let i = head; i < list.length - tail && !lacking; i++) lacking = lacksField(list[i], field);
+      for (let i = head; i < list.length - tail && !lacking; i++) {
+        if (!(inPlace && list[i] === sound[i])) lacking = lacksField(list[i], field);
+      }
       if (!lacking) return list as readonly T[];
     }
     return parse(list);
