@@ -1,4 +1,5 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
+import { CHUNK_ELEMENTS } from '../platform/listChunks';
 import { takeTurns } from '../platform/nextTask';
 import { parseRecords } from './parseRecords';
 
@@ -113,8 +114,21 @@ function itemText(item: unknown): string {
   return text;
 }
 
+type Ends = { head: number; tail: number };
+
+/** The last answer, for frozen lists: a write asks it of the same two lists more than once. */
+let lastEnds: { list: readonly unknown[]; previous: readonly unknown[]; ends: Ends } | undefined;
+
 /** How many records at the start and at the end are the very ones of the remembered list. */
-export function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]) {
+export function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]): Ends {
+  if (lastEnds?.list === list && lastEnds.previous === previous) return lastEnds.ends;
+  const ends = endsOf(list, previous);
+  // Only frozen lists cannot change between two questions.
+  lastEnds = Object.isFrozen(list) && Object.isFrozen(previous) ? { list, previous, ends } : undefined;
+  return ends;
+}
+
+function endsOf(list: readonly unknown[], previous: readonly unknown[]): Ends {
   const n = list.length;
   const m = previous.length;
   let head = 0;
@@ -158,6 +172,52 @@ function textsInPlace(
   return texts;
 }
 
+/** Longer edits are never within one chunk, which holds at most this many records. */
+const CHUNK_REACH = CHUNK_ELEMENTS;
+
+/** Whether the records from..to (to excluded, from below it) lie in one chunk of the list. */
+function withinOneChunk(base: StoredList, from: number, to: number): boolean {
+  let start = 0;
+  for (const chunk of base.chunks) {
+    const end = start + chunk.texts.length;
+    if (from < end) return to <= end;
+    start = end;
+  }
+  return true;
+}
+
+/**
+ * The edit of a list as long as the stored one it was remembered from, chunk by chunk: a chunk whose
+ * records are all still at their place is kept whole, and in the others a record still at its place
+ * takes its stored text, so an edit of records spread over a long list serialises those records
+ * only, also on the first edit after a start, and keeps every chunk it did not reach.
+ */
+function chunksInPlace(
+  list: readonly unknown[],
+  previous: readonly unknown[],
+  base: StoredList,
+  from: number,
+  to: number,
+  freezeChanged: boolean,
+): ListEdit {
+  const chunkTexts = new Map<number, readonly string[]>();
+  let start = 0;
+  for (let at = 0; at < base.chunks.length && start < to; at++) {
+    const stored = base.chunks[at]!.texts;
+    const end = start + stored.length;
+    let texts: string[] | undefined;
+    for (let i = Math.max(from, start); i < end && i < to; i++) {
+      const item = list[i];
+      if (item === previous[i]) continue;
+      texts ??= stored.slice();
+      texts[i - start] = itemText(freezeChanged ? deepFreeze(item) : item);
+    }
+    if (texts !== undefined) chunkTexts.set(at, texts);
+    start = end;
+  }
+  return { base, head: 0, tail: 0, texts: [], chunkTexts };
+}
+
 /**
  * The edit that makes the list of the store's list under the key (base): records at the same place
  * as in the key's remembered list, when it was remembered from that very list, are kept, and only
@@ -176,11 +236,14 @@ export function listEditFor(
   const previous = entry.value as readonly unknown[];
   const { head, tail } = unchangedEnds(list, previous);
   const to = list.length - tail;
-  const texts =
-    list.length === previous.length && previous.length === base.length
-      ? textsInPlace(list, previous, base, head, to, freezeChanged)
-      : changedTexts(list, head, to, freezeChanged);
-  return { base, head, tail, texts };
+  if (list.length !== previous.length || previous.length !== base.length) {
+    return { base, head, tail, texts: changedTexts(list, head, to, freezeChanged) };
+  }
+  // An edit within one chunk hands over its records; one reaching further keeps the chunks between.
+  if (to - head <= CHUNK_REACH && withinOneChunk(base, head, to)) {
+    return { base, head, tail, texts: textsInPlace(list, previous, base, head, to, freezeChanged) };
+  }
+  return chunksInPlace(list, previous, base, head, to, freezeChanged);
 }
 
 type ListText = { text: string; texts: string[] };
