@@ -128,6 +128,25 @@ export function unchangedEnds(list: readonly unknown[], previous: readonly unkno
   return ends;
 }
 
+/** The last answer of changedPlaces, for frozen lists. */
+let lastPlaces:
+  { list: readonly unknown[]; previous: readonly unknown[]; places: readonly number[] } | undefined;
+
+/**
+ * Of a list as long as the remembered one, the places, in order, whose record is not the very one
+ * of that list. The passes of one write over the same two lists share one look.
+ */
+export function changedPlaces(list: readonly unknown[], previous: readonly unknown[]): readonly number[] {
+  if (list.length !== previous.length) throw new RangeError('Places of lists of different lengths');
+  if (lastPlaces?.list === list && lastPlaces.previous === previous) return lastPlaces.places;
+  const { head, tail } = unchangedEnds(list, previous);
+  const places: number[] = [];
+  for (let i = head; i < list.length - tail; i++) if (list[i] !== previous[i]) places.push(i);
+  const frozen = Object.isFrozen(list) && Object.isFrozen(previous);
+  lastPlaces = frozen ? { list, previous, places } : undefined;
+  return places;
+}
+
 function endsOf(list: readonly unknown[], previous: readonly unknown[]): Ends {
   const n = list.length;
   const m = previous.length;
@@ -196,25 +215,23 @@ function chunksInPlace(
   list: readonly unknown[],
   previous: readonly unknown[],
   base: StoredList,
-  from: number,
-  to: number,
   freezeChanged: boolean,
 ): ListEdit {
   const chunkTexts = new Map<number, readonly string[]>();
+  let at = 0;
   let start = 0;
-  for (let at = 0; at < base.chunks.length && start < to; at++) {
-    const stored = base.chunks[at]!.texts;
-    const end = start + stored.length;
-    let texts: string[] | undefined;
-    for (let i = Math.max(from, start); i < end && i < to; i++) {
-      const item = list[i];
-      if (item === previous[i]) continue;
-      texts ??= stored.slice();
-      texts[i - start] = itemText(freezeChanged ? deepFreeze(item) : item);
+  let texts: string[] | undefined;
+  for (const i of changedPlaces(list, previous)) {
+    while (start + base.chunks[at]!.texts.length <= i) {
+      if (texts !== undefined) chunkTexts.set(at, texts);
+      texts = undefined;
+      start += base.chunks[at++]!.texts.length;
     }
-    if (texts !== undefined) chunkTexts.set(at, texts);
-    start = end;
+    texts ??= base.chunks[at]!.texts.slice();
+    const item = list[i];
+    texts[i - start] = itemText(freezeChanged ? deepFreeze(item) : item);
   }
+  if (texts !== undefined) chunkTexts.set(at, texts);
   return { base, head: 0, tail: 0, texts: [], chunkTexts };
 }
 
@@ -243,7 +260,7 @@ export function listEditFor(
   if (to - head <= CHUNK_REACH && withinOneChunk(base, head, to)) {
     return { base, head, tail, texts: textsInPlace(list, previous, base, head, to, freezeChanged) };
   }
-  return chunksInPlace(list, previous, base, head, to, freezeChanged);
+  return chunksInPlace(list, previous, base, freezeChanged);
 }
 
 type ListText = { text: string; texts: string[] };

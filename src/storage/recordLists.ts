@@ -1,6 +1,6 @@
 import { reportMessage } from '../foundation/reporter';
 import { isRecord } from '../foundation/recordGuards';
-import { unchangedEnds } from './parsedCache';
+import { changedPlaces, unchangedEnds } from './parsedCache';
 import * as K from './storageKeys';
 
 // What every reader of a stored list may count on: each record it is handed has a usable id and the
@@ -318,7 +318,7 @@ export function readableAfterWrite<T>(
   return viewOf(key, kind, list, sound) as readonly T[];
 }
 
-/** Whether readers see every element from..to as stored, skipping those still at their earlier place. */
+/** Whether readers see every element from..to as stored; of a list as long, only those moved are read. */
 function allSound(
   kind: ListKind,
   key: string,
@@ -328,12 +328,11 @@ function allSound(
   to: number,
   inPlace: boolean,
 ): boolean {
-  for (let i = from; i < to; i++) {
-    const element = list[i];
-    if (inPlace && element === earlier[i]) continue;
-    if (unreadableReason(kind, element) !== undefined) return false;
-    if (!('texts' in kind) && damagedFields(key, element as Record<string, unknown>).length > 0) return false;
-  }
+  const sound = (element: unknown) =>
+    unreadableReason(kind, element) === undefined &&
+    ('texts' in kind || damagedFields(key, element as Record<string, unknown>).length === 0);
+  if (inPlace) return changedPlaces(list, earlier).every((i) => sound(list[i]));
+  for (let i = from; i < to; i++) if (!sound(list[i])) return false;
   return true;
 }
 

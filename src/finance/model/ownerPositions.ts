@@ -1,4 +1,4 @@
-import { unchangedEnds } from '../../storage/parsedCache';
+import { changedPlaces, unchangedEnds } from '../../storage/parsedCache';
 import { ownerOf } from './ownerOf';
 import type { Transaction } from './transaction';
 
@@ -28,6 +28,7 @@ function built(list: readonly unknown[]): Positions {
 
 /** The index of a list from that of an earlier one: entries kept at both ends, or at their place. */
 function derived(list: readonly unknown[], earlier: readonly unknown[], known: Positions): Positions {
+  if (list.length === earlier.length) return derivedInPlace(list, earlier, known);
   const n = list.length;
   const m = earlier.length;
   const { head, tail } = unchangedEnds(list, earlier);
@@ -50,6 +51,31 @@ function derived(list: readonly unknown[], earlier: readonly unknown[], known: P
     if (owner !== null) grown.add(index.get(owner)!);
   }
   for (const positions of grown) positions.sort((a, b) => a - b);
+  return index;
+}
+
+/** Of a list as long: only the owners of the entries not at their place get new positions. */
+function derivedInPlace(list: readonly unknown[], earlier: readonly unknown[], known: Positions): Positions {
+  const places = changedPlaces(list, earlier);
+  if (places.length === 0) return known;
+  const left = new Map<string, Set<number>>();
+  const came = new Map<string, number[]>();
+  for (const at of places) {
+    const was = ownerOf(earlier[at] as Transaction);
+    const is = ownerOf(list[at] as Transaction);
+    if (was === is) continue;
+    if (was !== null) (left.get(was) ?? left.set(was, new Set()).get(was)!).add(at);
+    if (is !== null) (came.get(is) ?? came.set(is, []).get(is)!).push(at);
+  }
+  if (left.size === 0 && came.size === 0) return known;
+  const index = new Map(known);
+  for (const owner of new Set([...left.keys(), ...came.keys()])) {
+    const gone = left.get(owner);
+    const kept = (known.get(owner) ?? []).filter((at) => !gone?.has(at));
+    const positions = [...kept, ...(came.get(owner) ?? [])].sort((a, b) => a - b);
+    if (positions.length > 0) index.set(owner, positions);
+    else index.delete(owner);
+  }
   return index;
 }
 
