@@ -101,9 +101,10 @@ describe('an edit of some chunks of a list in place', () => {
     const names = ids(n);
     const before = listOf(names);
     const last = before.chunks.length - 1;
+    // The last chunk's texts grow by a few characters, some kept as they were.
     const texts = new Map([
       [0, replaced(before, 0, (id) => id)],
-      [last, replaced(before, last, (id) => id)],
+      [last, before.chunks[last]!.texts.map((text, i) => (i % 2 === 0 ? text : element(`grown-${i}`)))],
     ]);
     const after = editedValue(before, edit(texts), nextId) as ChunkedList;
     expect(after.chunks.slice(1, last)).toEqual(before.chunks.slice(1, last));
@@ -116,6 +117,7 @@ describe('an edit of some chunks of a list in place', () => {
     ];
     expect(listText(after)).toBe('[' + expected.join(',') + ']');
     expect(after.length).toBe(n);
+    for (const chunk of after.chunks) expect(chunk.chars).toBe(chunk.texts.join('').length);
   });
 
   it('cuts a chunk that the edit made too long', () => {

@@ -31,8 +31,18 @@ function sumChars(texts: readonly string[]): number {
   return chars;
 }
 
-export function makeChunk(id: string, texts: readonly string[]): Chunk {
-  return Object.freeze({ id, texts: Object.freeze(texts), chars: sumChars(texts) });
+export function makeChunk(id: string, texts: readonly string[], chars = sumChars(texts)): Chunk {
+  return Object.freeze({ id, texts: Object.freeze(texts), chars });
+}
+
+/** The characters of a chunk's texts in place of its own: only the texts that differ are measured. */
+function charsReplaced(chunk: Chunk, texts: readonly string[]): number {
+  let chars = chunk.chars;
+  for (let i = 0; i < texts.length; i++) {
+    const was = chunk.texts[i]!;
+    if (texts[i] !== was) chars += texts[i]!.length - was.length;
+  }
+  return chars;
 }
 
 export function makeList(chunks: readonly Chunk[]): ChunkedList {
@@ -168,7 +178,7 @@ function chunksReplaced(
         `An edit of ${texts.length} elements in place of a chunk of ${chunk.texts.length}`,
       );
     }
-    const made = makeChunk(nextId(), texts);
+    const made = makeChunk(nextId(), texts, charsReplaced(chunk, texts));
     if (made.chars <= CHUNK_CHARS || texts.length === 1) all.push(made);
     else all.push(...chunksOf(texts, nextId));
   });
