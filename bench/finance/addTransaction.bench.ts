@@ -5,13 +5,13 @@
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout';
+import { getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { addTransaction } from '../../src/finance/model/transactionWrites';
 import type { Transaction } from '../../src/finance/model/transaction';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
-import { getArraySync } from '../../src/storage/storageLayer';
 
 const STRINGIFY = 'one bare JSON.stringify of the entries';
 const GOAL = 'goal ≤ 16 ms, below one JSON.stringify';
@@ -63,7 +63,8 @@ export default suite('finance: adding one entry to 60,000 through addTransaction
     storeInOwnLayout(store, K.TRANSACTIONS, text);
     for (const [key, value] of Object.entries(values)) store.set(key, value);
     forgetAllParsed();
-    getArraySync(K.TRANSACTIONS);
+    // What the slices read at start: the manifest's reader, older entries' flags filled.
+    getTransactionsSync();
   };
   const addOne = async () => {
     const before = keptList(K.TRANSACTIONS);

@@ -8,6 +8,7 @@
 import { suite } from '../harness';
 import { keptList, writtenText } from '../storage/storedLayout';
 import { financeWithSeries } from './seriesFixture';
+import { getRecurringTransactionsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { editManyTransactions } from '../../src/finance/model/entryDeletes';
 import type { Transaction } from '../../src/finance/model/transaction';
 import { setStore, type AppStore } from '../../src/foundation/stateStore';
@@ -15,7 +16,7 @@ import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { getStorage, installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
-import { getArraySync, setItemsInMMKV } from '../../src/storage/storageLayer';
+import { setItemsInMMKV } from '../../src/storage/storageLayer';
 
 const NAIVE = 'naive: parse, change 1,000, stringify, write';
 const SELECTED = 1000;
@@ -55,7 +56,9 @@ export default suite('finance: a bulk edit of 1,000 of 60,000 entries', (b) => {
     else store.set(K.TRANSACTIONS, text);
     store.set(K.RECURRING_TRANSACTIONS, rulesText);
     forgetAllParsed();
-    getArraySync(K.TRANSACTIONS);
+    // What the slices read at start: the manifest's readers, older records' flags filled.
+    getTransactionsSync();
+    getRecurringTransactionsSync();
   };
 
   b.bench(

@@ -6,6 +6,11 @@
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { keptList, writtenText } from '../storage/storedLayout';
+import {
+  getAccountsSync,
+  getRecurringTransactionsSync,
+  getTransactionsSync,
+} from '../../src/finance/model/firstStateReads';
 import { convertAccountCurrency } from '../../src/finance/model/accountCurrencyChange';
 import { ownerOf } from '../../src/finance/model/ownerOf';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
@@ -13,7 +18,7 @@ import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { getStorage, installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
-import { getArraySync, setItemsInMMKV } from '../../src/storage/storageLayer';
+import { setItemsInMMKV } from '../../src/storage/storageLayer';
 
 const NAIVE = 'naive: parse, convert, stringify, write accounts and entries';
 
@@ -57,8 +62,10 @@ export default suite('finance: a currency change of an account holding 3,000 of 
     store.set(K.ACCOUNTS, accountsText);
     store.set(K.RECURRING_TRANSACTIONS, JSON.stringify(rules));
     forgetAllParsed();
-    getArraySync(K.TRANSACTIONS);
-    getArraySync(K.ACCOUNTS);
+    // What the slices read at start: the manifest's readers, older records' flags filled.
+    getTransactionsSync();
+    getAccountsSync();
+    getRecurringTransactionsSync();
     there = false;
   };
 
@@ -94,6 +101,7 @@ export default suite('finance: a currency change of an account holding 3,000 of 
   b.bench('finance store: first currency change after a start, with what the store writes', changeOnce, {
     setup: freshStart,
     baseline: NAIVE,
+    firstUse: true,
     note: 'entries read once by the slices, never written',
   });
 

@@ -7,7 +7,7 @@ import type {
   StoredValue,
   Subscription,
 } from './keyValueStoreTypes';
-import { editedValue, listText, staleEditError, type ChunkedList } from './listChunks';
+import { editedValue, keepsElements, listText, staleEditError, type ChunkedList } from './listChunks';
 
 export type {
   ChangeOrigin,
@@ -93,7 +93,7 @@ class MemoryStore implements MemoryKeyValueStore {
     this.raiseIfFaulty('write');
     const current = this.values.get(key);
     const base = typeof current === 'object' ? current : undefined;
-    if (edit.head + edit.tail > 0 && (base === undefined || edit.base !== base)) throw staleEditError(key);
+    if (keepsElements(edit) && (base === undefined || edit.base !== base)) throw staleEditError(key);
     const value = editedValue(base, edit, () => String(++this.lastChunk));
     this.values.set(key, value);
     notifyAll(this.listeners, key, 'here');

@@ -658,6 +658,38 @@ describe('large lists kept in chunks', () => {
     }
   });
 
+  it('writes only the chunks an edit in place names, and refuses one made on an older list', async () => {
+    const id = freshId();
+    const store = await open(id);
+    const texts = records();
+    writeAll(store, texts);
+    await store.flush();
+    const base = store.getList(KEY)!;
+    const last = base.chunks.length - 1;
+    const edited = (at: number) => base.chunks[at]!.texts.map((text) => text.replace('paid', 'moved'));
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+    const chunkTexts = new Map([
+      [0, edited(0)],
+      [last, edited(last)],
+    ]);
+    store.setList(KEY, { base, head: 0, tail: 0, texts: [], chunkTexts });
+    await store.flush();
+    const expected = [
+      ...edited(0),
+      ...texts.slice(edited(0).length, 1000 - edited(last).length),
+      ...edited(last),
+    ];
+    expect(store.getString(KEY)).toBe(textOf(expected));
+    expect(put.mock.instances.filter((s) => (s as IDBObjectStore).name === 'chunks')).toHaveLength(2);
+    expect(() => store.setList(KEY, { base, head: 0, tail: 0, texts: [], chunkTexts })).toThrow(
+      /changed since/,
+    );
+    await store.close();
+    expect(await storedChunks(id)).toBe(base.chunks.length);
+    const reloaded = await open(id);
+    expect(reloaded.getString(KEY)).toBe(textOf(expected));
+  });
+
   it('keeps a list that shrinks to one chunk as plain text, and drops its chunks', async () => {
     const id = freshId();
     const store = await open(id);

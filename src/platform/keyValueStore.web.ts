@@ -38,7 +38,15 @@ import {
   type Subscription,
   type WriteOptions,
 } from './keyValueStoreTypes';
-import { editedValue, listText, makeList, staleEditError, type Chunk, type ChunkedList } from './listChunks';
+import {
+  editedValue,
+  keepsElements,
+  listText,
+  makeList,
+  staleEditError,
+  type Chunk,
+  type ChunkedList,
+} from './listChunks';
 
 export type {
   ChangeOrigin,
@@ -429,7 +437,7 @@ class WebStore implements WebKeyValueStore {
     this.refuseWrite(key);
     const current = this.values.get(key);
     const base = isList(current) ? current : undefined;
-    if (edit.head + edit.tail > 0 && (base === undefined || edit.base !== base)) throw staleEditError(key);
+    if (keepsElements(edit) && (base === undefined || edit.base !== base)) throw staleEditError(key);
     this.beforeWrite();
     const value = editedValue(base, edit, () => `${(++this.lastChunk).toString(36)}.${this.origin}`);
     this.values.set(key, value);

@@ -20,6 +20,9 @@ export interface StoredList {
 /**
  * A new JSON array for a key, made from its current list: the first `head` and the last `tail`
  * elements kept, `texts` in place of those between. With nothing kept, `texts` are the whole list.
+ * With `chunkTexts`, the list keeps its length and every chunk of `base` but those named (by their
+ * place among its chunks), each holding the texts given in place of as many of its own; `head`,
+ * `tail` and `texts` are then 0, 0 and none.
  */
 export type ListEdit = {
   /** The key's list as getList gave it, which the kept elements come from. */
@@ -27,6 +30,7 @@ export type ListEdit = {
   head: number;
   tail: number;
   texts: readonly string[];
+  chunkTexts?: ReadonlyMap<number, readonly string[]>;
 };
 
 /** Where a change was made: through this store (in this tab or process), or by another tab or process. */

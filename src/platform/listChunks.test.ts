@@ -85,3 +85,67 @@ describe('an edit of a chunked list', () => {
     expect(() => editedValue(undefined, { head: 1, tail: 0, texts: [] }, nextId)).toThrow(RangeError);
   });
 });
+
+describe('an edit of some chunks of a list in place', () => {
+  const n = 1000;
+  const edit = (chunkTexts: ReadonlyMap<number, readonly string[]>) => ({
+    head: 0,
+    tail: 0,
+    texts: [],
+    chunkTexts,
+  });
+  const replaced = (before: ChunkedList, at: number, name: (id: string) => string) =>
+    before.chunks[at]!.texts.map((_, i) => element(name(`c${at}-${i}`)));
+
+  it('keeps every chunk it does not name as it was, and the text it makes', () => {
+    const names = ids(n);
+    const before = listOf(names);
+    const last = before.chunks.length - 1;
+    // The last chunk's texts grow by a few characters, some kept as they were.
+    const texts = new Map([
+      [0, replaced(before, 0, (id) => id)],
+      [last, before.chunks[last]!.texts.map((text, i) => (i % 2 === 0 ? text : element(`grown-${i}`)))],
+    ]);
+    const after = editedValue(before, edit(texts), nextId) as ChunkedList;
+    expect(after.chunks.slice(1, last)).toEqual(before.chunks.slice(1, last));
+    after.chunks.slice(1, last).forEach((chunk, i) => expect(chunk).toBe(before.chunks[i + 1]));
+    expect(after.chunks[0]).not.toBe(before.chunks[0]);
+    const expected = [
+      ...texts.get(0)!,
+      ...before.chunks.slice(1, last).flatMap((c) => c.texts),
+      ...texts.get(last)!,
+    ];
+    expect(listText(after)).toBe('[' + expected.join(',') + ']');
+    expect(after.length).toBe(n);
+    for (const chunk of after.chunks) expect(chunk.chars).toBe(chunk.texts.join('').length);
+  });
+
+  it('cuts a chunk that the edit made too long', () => {
+    const before = listOf(ids(n));
+    const long = (id: string) => `${id} ${'x'.repeat(400)}`;
+    const after = editedValue(before, edit(new Map([[1, replaced(before, 1, long)]])), nextId) as ChunkedList;
+    expect(after.chunks.length).toBeGreaterThan(before.chunks.length);
+    for (const chunk of after.chunks) expect(chunk.chars).toBeLessThanOrEqual(CHUNK_CHARS);
+    expect(listText(after)).toBe(
+      '[' +
+        [
+          ...before.chunks[0]!.texts,
+          ...replaced(before, 1, long),
+          ...before.chunks.slice(2).flatMap((c) => c.texts),
+        ].join(',') +
+        ']',
+    );
+  });
+
+  it.each<[string, (before: ChunkedList) => Map<number, readonly string[]>]>([
+    ['a chunk the list does not have', (before) => new Map([[before.chunks.length, ['"x"']]])],
+    ['fewer texts than the chunk held', (before) => new Map([[0, before.chunks[0]!.texts.slice(1)]])],
+  ])('refuses %s', (_, chunkTexts) => {
+    const before = listOf(ids(n));
+    expect(() => editedValue(before, edit(chunkTexts(before)), nextId)).toThrow(RangeError);
+  });
+
+  it('refuses to edit chunks of no list', () => {
+    expect(() => editedValue(undefined, edit(new Map()), nextId)).toThrow(RangeError);
+  });
+});

@@ -15,6 +15,11 @@ export interface ChunkedList extends StoredList {
   readonly chunks: readonly Chunk[];
 }
 
+/** Whether the edit keeps elements of the list it was made from, so it holds only on that very list. */
+export function keepsElements(edit: ListEdit): boolean {
+  return edit.head + edit.tail > 0 || edit.chunkTexts !== undefined;
+}
+
 /** Raised by an edit made against a value the key no longer holds. */
 export function staleEditError(key: string): Error {
   return new Error(`"${key}" changed since its list was read; not writing the edit`);
@@ -26,8 +31,18 @@ function sumChars(texts: readonly string[]): number {
   return chars;
 }
 
-export function makeChunk(id: string, texts: readonly string[]): Chunk {
-  return Object.freeze({ id, texts: Object.freeze(texts), chars: sumChars(texts) });
+export function makeChunk(id: string, texts: readonly string[], chars = sumChars(texts)): Chunk {
+  return Object.freeze({ id, texts: Object.freeze(texts), chars });
+}
+
+/** The characters of a chunk's texts in place of its own: only the texts that differ are measured. */
+function charsReplaced(chunk: Chunk, texts: readonly string[]): number {
+  let chars = chunk.chars;
+  for (let i = 0; i < texts.length; i++) {
+    const was = chunk.texts[i]!;
+    if (texts[i] !== was) chars += texts[i]!.length - was.length;
+  }
+  return chars;
 }
 
 export function makeList(chunks: readonly Chunk[]): ChunkedList {
@@ -88,6 +103,7 @@ export function editedValue(
   nextId: () => string,
 ): ChunkedList | string {
   const { head, tail, texts } = edit;
+  if (edit.chunkTexts) return chunksReplaced(base, edit.chunkTexts, nextId);
   if (head === 0 && tail === 0) {
     return fitsOneChunk(texts) ? '[' + texts.join(',') + ']' : makeList(chunksOf(texts, nextId));
   }
@@ -135,6 +151,38 @@ export function editedValue(
     const only = all[0]?.texts ?? [];
     if (fitsOneChunk(only)) return '[' + only.join(',') + ']';
   }
+  return makeList(all);
+}
+
+/** The list with the named chunks made anew from their texts; one grown too long is cut in two or more. */
+function chunksReplaced(
+  base: ChunkedList | undefined,
+  replaced: ReadonlyMap<number, readonly string[]>,
+  nextId: () => string,
+): ChunkedList | string {
+  if (!base) throw new RangeError('An edit of chunks of no list');
+  for (const at of replaced.keys()) {
+    if (!Number.isSafeInteger(at) || at < 0 || at >= base.chunks.length) {
+      throw new RangeError(`An edit of chunk ${at} of a list of ${base.chunks.length}`);
+    }
+  }
+  const all: Chunk[] = [];
+  base.chunks.forEach((chunk, at) => {
+    const texts = replaced.get(at);
+    if (texts === undefined) {
+      all.push(chunk);
+      return;
+    }
+    if (texts.length !== chunk.texts.length) {
+      throw new RangeError(
+        `An edit of ${texts.length} elements in place of a chunk of ${chunk.texts.length}`,
+      );
+    }
+    const made = makeChunk(nextId(), texts, charsReplaced(chunk, texts));
+    if (made.chars <= CHUNK_CHARS || texts.length === 1) all.push(made);
+    else all.push(...chunksOf(texts, nextId));
+  });
+  if (all.length === 1 && fitsOneChunk(all[0]!.texts)) return '[' + all[0]!.texts.join(',') + ']';
   return makeList(all);
 }
 

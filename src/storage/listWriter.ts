@@ -187,8 +187,9 @@ function keepReplacedFields(key: string, before: readonly unknown[] | undefined,
 export function writeList<T>(key: string, list: readonly T[], refresh = true): readonly T[] {
   const before = listBeforeWrite(key);
   keepReplacedFields(key, before, list);
-  const { base, texts } = writeStoredList(key, list, true);
+  // Frozen before it is written, so that the layer's passes over it can share what they find.
   const frozen = Object.freeze(list);
+  const { base, texts } = writeStoredList(key, frozen, true);
   if (base !== undefined) rememberParsed(key, base, frozen, texts);
   if (refresh) refreshWidgetsOf(key);
   return readableAfterWrite<T>(key, before, frozen);

@@ -42,7 +42,9 @@ class Sharing {
       this.from = at + value.length;
       kept = this.text.slice(at, this.from);
     }
-    if (short) this.seen.set(value, kept);
+    // Keyed by the text kept, so that it carries its hash from here on: finding a record by its id
+    // (a set of selected ids, say) then reads no stored text again.
+    if (short) this.seen.set(kept, kept);
     return kept;
   }
 

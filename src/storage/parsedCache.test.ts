@@ -220,6 +220,23 @@ describe('an edit of records spread over a large list kept as chunks', () => {
       JSON.stringify(spread(list()).map((x, i) => (i === 600 ? { ...x, title: 'moved' } : x))),
     );
   });
+
+  it('keeps every chunk between the changed records as the store held it', async () => {
+    const { memory } = storeWithoutNotices(true);
+    await updateStoredList<Rec>(HABITS, list);
+    forgetAllParsed();
+    getArraySync(HABITS);
+    const before = memory.getList(HABITS)!.chunks;
+    await updateStoredList<Rec>(HABITS, spread);
+    const after = memory.getList(HABITS)!.chunks;
+    expect(after).toHaveLength(before.length);
+    expect(after.filter((chunk, i) => chunk !== before[i])).toEqual([after[0], after.at(-1)]);
+    expect(memory.getString(HABITS)).toBe(JSON.stringify(spread(list())));
+    // The records read back are the written ones, and a later edit builds on the kept chunks.
+    expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(spread(list())));
+    await updateStoredList<Rec>(HABITS, (l) => [...l, rec('added')]);
+    expect(memory.getString(HABITS)).toBe(JSON.stringify([...spread(list()), rec('added')]));
+  });
 });
 
 describe('a large list parsed in pieces', () => {

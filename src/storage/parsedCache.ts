@@ -1,4 +1,5 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
+import { CHUNK_ELEMENTS } from '../platform/listChunks';
 import { takeTurns } from '../platform/nextTask';
 import { parseRecords } from './parseRecords';
 
@@ -113,8 +114,40 @@ function itemText(item: unknown): string {
   return text;
 }
 
+type Ends = { head: number; tail: number };
+
+/** The last answer, for frozen lists: a write asks it of the same two lists more than once. */
+let lastEnds: { list: readonly unknown[]; previous: readonly unknown[]; ends: Ends } | undefined;
+
 /** How many records at the start and at the end are the very ones of the remembered list. */
-export function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]) {
+export function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]): Ends {
+  if (lastEnds?.list === list && lastEnds.previous === previous) return lastEnds.ends;
+  const ends = endsOf(list, previous);
+  // Only frozen lists cannot change between two questions.
+  lastEnds = Object.isFrozen(list) && Object.isFrozen(previous) ? { list, previous, ends } : undefined;
+  return ends;
+}
+
+/** The last answer of changedPlaces, for frozen lists. */
+let lastPlaces:
+  { list: readonly unknown[]; previous: readonly unknown[]; places: readonly number[] } | undefined;
+
+/**
+ * Of a list as long as the remembered one, the places, in order, whose record is not the very one
+ * of that list. The passes of one write over the same two lists share one look.
+ */
+export function changedPlaces(list: readonly unknown[], previous: readonly unknown[]): readonly number[] {
+  if (list.length !== previous.length) throw new RangeError('Places of lists of different lengths');
+  if (lastPlaces?.list === list && lastPlaces.previous === previous) return lastPlaces.places;
+  const { head, tail } = unchangedEnds(list, previous);
+  const places: number[] = [];
+  for (let i = head; i < list.length - tail; i++) if (list[i] !== previous[i]) places.push(i);
+  const frozen = Object.isFrozen(list) && Object.isFrozen(previous);
+  lastPlaces = frozen ? { list, previous, places } : undefined;
+  return places;
+}
+
+function endsOf(list: readonly unknown[], previous: readonly unknown[]): Ends {
   const n = list.length;
   const m = previous.length;
   let head = 0;
@@ -158,6 +191,50 @@ function textsInPlace(
   return texts;
 }
 
+/** Longer edits are never within one chunk, which holds at most this many records. */
+const CHUNK_REACH = CHUNK_ELEMENTS;
+
+/** Whether the records from..to (to excluded, from below it) lie in one chunk of the list. */
+function withinOneChunk(base: StoredList, from: number, to: number): boolean {
+  let start = 0;
+  for (const chunk of base.chunks) {
+    const end = start + chunk.texts.length;
+    if (from < end) return to <= end;
+    start = end;
+  }
+  return true;
+}
+
+/**
+ * The edit of a list as long as the stored one it was remembered from, chunk by chunk: a chunk whose
+ * records are all still at their place is kept whole, and in the others a record still at its place
+ * takes its stored text, so an edit of records spread over a long list serialises those records
+ * only, also on the first edit after a start, and keeps every chunk it did not reach.
+ */
+function chunksInPlace(
+  list: readonly unknown[],
+  previous: readonly unknown[],
+  base: StoredList,
+  freezeChanged: boolean,
+): ListEdit {
+  const chunkTexts = new Map<number, readonly string[]>();
+  let at = 0;
+  let start = 0;
+  let texts: string[] | undefined;
+  for (const i of changedPlaces(list, previous)) {
+    while (start + base.chunks[at]!.texts.length <= i) {
+      if (texts !== undefined) chunkTexts.set(at, texts);
+      texts = undefined;
+      start += base.chunks[at++]!.texts.length;
+    }
+    texts ??= base.chunks[at]!.texts.slice();
+    const item = list[i];
+    texts[i - start] = itemText(freezeChanged ? deepFreeze(item) : item);
+  }
+  if (texts !== undefined) chunkTexts.set(at, texts);
+  return { base, head: 0, tail: 0, texts: [], chunkTexts };
+}
+
 /**
  * The edit that makes the list of the store's list under the key (base): records at the same place
  * as in the key's remembered list, when it was remembered from that very list, are kept, and only
@@ -176,11 +253,14 @@ export function listEditFor(
   const previous = entry.value as readonly unknown[];
   const { head, tail } = unchangedEnds(list, previous);
   const to = list.length - tail;
-  const texts =
-    list.length === previous.length && previous.length === base.length
-      ? textsInPlace(list, previous, base, head, to, freezeChanged)
-      : changedTexts(list, head, to, freezeChanged);
-  return { base, head, tail, texts };
+  if (list.length !== previous.length || previous.length !== base.length) {
+    return { base, head, tail, texts: changedTexts(list, head, to, freezeChanged) };
+  }
+  // An edit within one chunk hands over its records; one reaching further keeps the chunks between.
+  if (to - head <= CHUNK_REACH && withinOneChunk(base, head, to)) {
+    return { base, head, tail, texts: textsInPlace(list, previous, base, head, to, freezeChanged) };
+  }
+  return chunksInPlace(list, previous, base, freezeChanged);
 }
 
 type ListText = { text: string; texts: string[] };

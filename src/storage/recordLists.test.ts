@@ -135,6 +135,9 @@ describe('what readers see of a list written over another', () => {
     ['unreadable elements kept around an edit', [null, a, 'x'], ([n, , t]) => [n, c, t]],
     ['a record taken out', [a, b, c], ([x, , z]) => [x, z]],
     ['a reorder', [a, damaged, b], ([x, d, y]) => [y, x, d]],
+    ['edits at both ends around a damaged record', [a, damaged, b], ([, d]) => [c, d, a]],
+    ['edits at both ends around a sound one', [a, b, c], ([, y]) => [c, y, { id: 'e', name: 2 }]],
+    ['an edit at both ends with one damaged', [a, b, c], ([, y]) => [damaged, y, a]],
   ])('after %s, is what a first read of the written list sees', (_, before, edit) => {
     const earlier = frozen(...before);
     readableRecords(K.ACCOUNTS, earlier);
@@ -163,5 +166,19 @@ describe('what readers see of a list written over another', () => {
     const written = frozen(...earlier.slice(0, 2), counted('new'), ...earlier.slice(3));
     readableAfterWrite(K.ACCOUNTS, earlier, written);
     expect(reads).toBe(1);
+  });
+
+  it('checks, of an edit spread over a list as long, only the records not at their place', () => {
+    let reads = 0;
+    const counted = (id: string) =>
+      Object.freeze(
+        Object.defineProperty({ name: id }, 'id', { enumerable: true, get: () => (reads++, id) }),
+      );
+    const earlier = frozen(...['r0', 'r1', 'r2', 'r3', 'r4'].map(counted));
+    readableRecords(K.ACCOUNTS, earlier);
+    reads = 0;
+    const written = frozen(counted('n0'), ...earlier.slice(1, 4), counted('n4'));
+    expect(readableAfterWrite(K.ACCOUNTS, earlier, written)).toBe(written);
+    expect(reads).toBe(2);
   });
 });

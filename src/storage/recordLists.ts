@@ -1,6 +1,6 @@
 import { reportMessage } from '../foundation/reporter';
 import { isRecord } from '../foundation/recordGuards';
-import { unchangedEnds } from './parsedCache';
+import { changedPlaces, unchangedEnds } from './parsedCache';
 import * as K from './storageKeys';
 
 // What every reader of a stored list may count on: each record it is handed has a usable id and the
@@ -302,8 +302,38 @@ export function readableAfterWrite<T>(
   const n = list.length;
   const m = earlier.length;
   const { head, tail } = unchangedEnds(list, earlier);
-  const sound: KnownSound = (i) => (i < head ? !damaged.has(i) : i >= n - tail && !damaged.has(i - n + m));
+  // Of a list as long as the earlier one, a record still at its place was checked with it too.
+  const inPlace = n === m;
+  if (damaged === NONE && allSound(kind, key, list, earlier, head, n - tail, inPlace)) {
+    views.set(list, list);
+    damagedAt.set(list, NONE);
+    return list as readonly T[];
+  }
+  const sound: KnownSound = (i) =>
+    i < head
+      ? !damaged.has(i)
+      : i >= n - tail
+        ? !damaged.has(i - n + m)
+        : inPlace && list[i] === earlier[i] && !damaged.has(i);
   return viewOf(key, kind, list, sound) as readonly T[];
+}
+
+/** Whether readers see every element from..to as stored; of a list as long, only those moved are read. */
+function allSound(
+  kind: ListKind,
+  key: string,
+  list: readonly unknown[],
+  earlier: readonly unknown[],
+  from: number,
+  to: number,
+  inPlace: boolean,
+): boolean {
+  const sound = (element: unknown) =>
+    unreadableReason(kind, element) === undefined &&
+    ('texts' in kind || damagedFields(key, element as Record<string, unknown>).length === 0);
+  if (inPlace) return changedPlaces(list, earlier).every((i) => sound(list[i]));
+  for (let i = from; i < to; i++) if (!sound(list[i])) return false;
+  return true;
 }
 
 const KEEP = Symbol('the stored element');

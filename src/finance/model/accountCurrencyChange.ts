@@ -4,7 +4,7 @@ import { runAllOrNothing, writeList } from '../../storage/listWriter';
 import { isReadableRecord } from '../../storage/recordLists';
 import * as K from '../../storage/storageKeys';
 import { setItemsInMMKV } from '../../storage/storageLayer';
-import { ownerOf } from './ownerOf';
+import { positionsOf } from './ownerPositions';
 import { readNumber } from './readNumber';
 import { accountsToWrite, rulesToWrite, transactionsToWrite } from './storedLists';
 import type { Account, RecurringRule, Transaction } from './transaction';
@@ -157,15 +157,16 @@ export async function convertAccountCurrency(
       });
 
       let convertedCount = 0;
-      const entriesKey = K.TRANSACTIONS;
-      const transactions = entries.map((entry) => {
-        // The owner first: it is cheap, and most entries belong to other accounts.
-        if (ownerOf(entry) !== accountId || !isReadableRecord(entriesKey, entry)) return entry;
+      const transactions = entries.slice();
+      // Only the account's own entries are visited: most entries belong to other accounts.
+      for (const at of positionsOf(entries, accountId)) {
+        const entry = entries[at]!;
+        if (!isReadableRecord(K.TRANSACTIONS, entry)) continue;
         const converted = convertRecord(entry, rate, newCode, oldCurrencyCode, oldCurrencySymbol);
-        if (converted === undefined) return entry;
+        if (converted === undefined) continue;
         convertedCount += 1;
-        return converted;
-      });
+        transactions[at] = converted;
+      }
 
       let rulesConverted = false;
       // fromEntries keeps any key, "__proto__" included, as a plain own entry.

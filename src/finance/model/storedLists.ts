@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, readMapForWrite, writeList } from '../../storage/listWriter';
-import { unchangedEnds } from '../../storage/parsedCache';
+import { changedPlaces, unchangedEnds } from '../../storage/parsedCache';
 import { isReadableElement, readableRecords } from '../../storage/recordLists';
 import { whenLoaded } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
@@ -59,9 +59,15 @@ function flagFilling<T>(parse: (list: readonly unknown[]) => readonly T[], field
   let sound: readonly unknown[] | undefined;
   const parseList = (list: readonly unknown[]): readonly T[] => {
     if (sound !== undefined) {
-      const { head, tail } = unchangedEnds(list, sound);
-      let lacking = false;
-      for (let i = head; i < list.length - tail && !lacking; i++) lacking = lacksField(list[i], field);
+      let lacking: boolean;
+      if (list.length === sound.length) {
+        // A record still at its place in a list as long holds the flag already.
+        lacking = changedPlaces(list, sound).some((i) => lacksField(list[i], field));
+      } else {
+        const { head, tail } = unchangedEnds(list, sound);
+        lacking = false;
+        for (let i = head; i < list.length - tail && !lacking; i++) lacking = lacksField(list[i], field);
+      }
       if (!lacking) return list as readonly T[];
     }
     return parse(list);

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+
+import { ownerOf } from './ownerOf';
+import { positionsOf } from './ownerPositions';
+import type { Transaction } from './transaction';
+
+type Entry = Readonly<Record<string, unknown>>;
+
+const entry = (id: string, accountId: string): Entry => Object.freeze({ id, accountId });
+const leg = (id: string, from: string, to: string): Entry =>
+  Object.freeze({ id, accountId: from, toAccountId: to, transferId: `tr-${id}` });
+const ACCOUNTS = ['a', 'b', 'c'];
+const start = () =>
+  Object.freeze(
+    Array.from({ length: 40 }, (_, i) =>
+      i % 7 === 3 ? leg(`e${i}`, ACCOUNTS[i % 3]!, ACCOUNTS[(i + 1) % 3]!) : entry(`e${i}`, ACCOUNTS[i % 3]!),
+    ),
+  );
+const plain = (list: readonly Entry[], account: string) =>
+  list.flatMap((e, i) => (ownerOf(e as unknown as Transaction) === account ? [i] : []));
+
+describe('the places of an account’s entries', () => {
+  it.each<[string, (list: readonly Entry[]) => Entry[]]>([
+    ['the same list', (l) => [...l]],
+    [
+      'entries moved to another account in place',
+      (l) => l.map((e, i) => (i % 5 === 0 ? entry(`m${i}`, 'c') : e)),
+    ],
+    ['a transfer leg turned around', (l) => l.map((e, i) => (i === 3 ? leg('e3', 'b', 'a') : e))],
+    ['an entry added at the end', (l) => [...l, entry('new', 'a')]],
+    ['an entry added at the start', (l) => [entry('new', 'b'), ...l]],
+    ['entries taken out in the middle', (l) => [...l.slice(0, 10), ...l.slice(14)]],
+    ['a list of other entries', () => [entry('x', 'a'), entry('y', 'c'), leg('z', 'c', 'a')]],
+    ['an empty list', () => []],
+  ])('after %s, are those of a plain pass', (_, edit) => {
+    const earlier = start();
+    for (const account of ACCOUNTS) expect(positionsOf(earlier, account)).toEqual(plain(earlier, account));
+    const list = Object.freeze(edit(earlier));
+    for (const account of [...ACCOUNTS, 'none']) {
+      expect(positionsOf(list, account)).toEqual(plain(list, account));
+    }
+    // Asked again of the earlier list, the index kept for it still holds.
+    expect(positionsOf(earlier, 'a')).toEqual(plain(earlier, 'a'));
+  });
+
+  it('reads a list that is not frozen afresh every time', () => {
+    const list = [entry('e0', 'a'), entry('e1', 'b')];
+    expect(positionsOf(list, 'a')).toEqual([0]);
+    list[1] = entry('e1', 'a');
+    expect(positionsOf(list, 'a')).toEqual([0, 1]);
+  });
+});
