@@ -227,7 +227,8 @@ function chunksInPlace(
       texts = undefined;
       start += base.chunks[at++]!.texts.length;
     }
-    texts ??= base.chunks[at]!.texts.slice();
+    // Spread, not slice: slicing a frozen array takes the engine's slow road.
+    texts ??= [...base.chunks[at]!.texts];
     const item = list[i];
     texts[i - start] = itemText(freezeChanged ? deepFreeze(item) : item);
   }

@@ -157,7 +157,8 @@ export async function convertAccountCurrency(
       });
 
       let convertedCount = 0;
-      const transactions = entries.slice();
+      // Spread, not slice: slicing a frozen array takes the engine's slow road, some ms for this list.
+      const transactions = [...entries];
       // Only the account's own entries are visited: most entries belong to other accounts.
       for (const at of positionsOf(entries, accountId)) {
         const entry = entries[at]!;
