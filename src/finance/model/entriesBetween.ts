@@ -76,12 +76,14 @@ function zoneName(): string {
 
 /**
  * The start of a local day in milliseconds, null for an impossible date, NaN for a day whose offset
- * changes (its times are left to the stamp reader).
+ * changes or that has no midnight (its times are left to the stamp reader).
  */
 function dayStart(year: number, month: number, day: number): number | null {
   const start = DateTime.fromObject({ year, month, day });
   if (!start.isValid) return null;
-  return start.offset === start.endOf('day').offset ? start.toMillis() : NaN;
+  // A day whose clock skips midnight starts later: minutes counted from its start would be late.
+  const steady = start.hour === 0 && start.minute === 0 && start.offset === start.endOf('day').offset;
+  return steady ? start.toMillis() : NaN;
 }
 
 /**
