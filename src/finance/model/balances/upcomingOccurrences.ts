@@ -1,6 +1,6 @@
 import type { DateTime, DurationUnit } from 'luxon';
 
-import { civilFromDayNumber, dayKeyOf, dayNumberFromParts } from '../../../foundation/dayKeys';
+import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, daysInMonth } from '../../../foundation/dayKeys';
 import { readNumber } from '../readNumber';
 import { advanceRecurring, ruleDate, runsRule } from '../recurringSteps';
 
@@ -86,14 +86,30 @@ function gridOf(start: DateTime | null, rule: OccurrenceRule): Grid {
   const startTs = start.toMillis();
   const { zone, offset } = start;
   const stepMs = unit === 'days' ? DAY_MS : unit === 'weeks' ? 7 * DAY_MS : 0;
+  const monthsPer = unit === 'months' ? 1 : unit === 'years' ? 12 : 0;
   // Years before 1000 are left to the calendar addition, whose day arithmetic differs there.
-  const shifts = stepMs > 0 && Number.isInteger(count) && start.year >= 1000;
+  const shifts = Number.isInteger(count) && start.year >= 1000;
+  const startMonth = start.year * 12 + start.month - 1;
   const added = (k: number) => start.plus({ [unit]: k * count });
+  // The addition's own arithmetic: the wall time moved by whole days, or to the same day of the
+  // month (clamped to its end), kept where the zone gives that wall time the start's offset.
   const at = (k: number): Moment => {
     if (shifts && Number.isSafeInteger(k * count)) {
-      const ts = startTs + k * count * stepMs;
-      if (zone.offset(ts) === offset)
-        return { ts, day: Math.floor((ts + offset * MINUTE_MS) / DAY_MS), k, at: null };
+      if (stepMs > 0) {
+        const ts = startTs + k * count * stepMs;
+        if (zone.offset(ts) === offset)
+          return { ts, day: Math.floor((ts + offset * MINUTE_MS) / DAY_MS), k, at: null };
+      } else {
+        const total = startMonth + k * count * monthsPer;
+        const year = Math.floor(total / 12);
+        const month = total - year * 12 + 1;
+        const day = Math.min(start.day, daysInMonth(year, month));
+        const ts =
+          Date.UTC(year, month - 1, day, start.hour, start.minute, start.second, start.millisecond) -
+          offset * MINUTE_MS;
+        if (year <= 9999 && zone.offset(ts) === offset)
+          return { ts, day: dayNumberFromParts(year, month, day), k, at: null };
+      }
     }
     const moment = momentOf(added(k));
     moment.k = k;
