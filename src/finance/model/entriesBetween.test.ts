@@ -122,6 +122,29 @@ describe('stampTimeReader', () => {
     expect(texts.map((text) => read(text))).toEqual(texts.map((text) => parseStamp(text)?.toMillis() ?? NaN));
   });
 
+  // Santiago and Havana change their clocks at midnight, so a day can start an hour late or twice.
+  it.each(['device', 'Europe/Berlin', 'America/Santiago', 'America/Havana'])(
+    'reads every day of a year of clock changes as parseStamp does (%s)',
+    (zone) => {
+      if (zone !== 'device') Settings.defaultZone = zone;
+      try {
+        resetStampCache();
+        const texts: string[] = [];
+        for (let day = DateTime.utc(2023, 12, 28); day.year < 2025; day = day.plus({ days: 1 })) {
+          for (const time of ['12:00 AM', '12:30 AM', '02:30 AM', '11:59 PM'])
+            texts.push(`${day.toFormat('dd/MM/yyyy')} ${time}`);
+        }
+        const read = stampTimeReader();
+        expect(texts.map((text) => read(text))).toEqual(
+          texts.map((text) => parseStamp(text)?.toMillis() ?? NaN),
+        );
+      } finally {
+        Settings.defaultZone = 'system';
+        resetStampCache();
+      }
+    },
+  );
+
   it('reads the days again in a new zone', () => {
     const text = '10/03/2024 10:00 AM';
     expect(stampTimeReader()(text)).toBe(Date.UTC(2024, 2, 10, 9));

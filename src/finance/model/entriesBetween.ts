@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings, type Zone } from 'luxon';
 
 import { parseStamp } from './parseStamp';
 import { hasStampForm, stampFormDay, stampFormMinute } from './stampForm';
@@ -34,6 +34,7 @@ export type RangeHits = {
 const indexes = new WeakMap<readonly unknown[], TimeIndex>();
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 const HALF_YEAR_MS = 182 * 24 * 3_600_000;
 const ZONE_READ_EVERY_MS = 1000;
 
@@ -76,12 +77,53 @@ function zoneName(): string {
 
 /**
  * The start of a local day in milliseconds, null for an impossible date, NaN for a day whose offset
- * changes (its times are left to the stamp reader).
+ * changes or that has no midnight (its times are left to the stamp reader).
  */
 function dayStart(year: number, month: number, day: number): number | null {
   const start = DateTime.fromObject({ year, month, day });
   if (!start.isValid) return null;
-  return start.offset === start.endOf('day').offset ? start.toMillis() : NaN;
+  // A day whose clock skips midnight starts later: minutes counted from its start would be late.
+  const steady = start.hour === 0 && start.minute === 0 && start.offset === start.endOf('day').offset;
+  return steady ? start.toMillis() : NaN;
+}
+
+/** A month's first local midnight, its offset and zone; null for a month that does not exist. */
+type MonthStart = { first: number; offset: number; days: number; zone: Zone } | null;
+
+/** Day starts by day key, and the months they were shifted from by year × 100 + month. */
+type DayStarts = { days: Map<number, number | null>; months: Map<number, MonthStart> };
+
+const newDayStarts = (): DayStarts => ({ days: new Map(), months: new Map() });
+
+function monthStart(year: number, month: number): MonthStart {
+  const first = DateTime.fromObject({ year, month, day: 1 });
+  if (!first.isValid) return null;
+  return { first: first.toMillis(), offset: first.offset, days: first.daysInMonth ?? 0, zone: first.zone };
+}
+
+/**
+ * As `dayStart`, but a day is its month's first midnight shifted by whole days when the zone keeps
+ * the month's offset from the day before through the day after: a few offset reads instead of a
+ * date-time per day. Any other day is worked out in full.
+ */
+function shiftedDayStart(starts: DayStarts, year: number, month: number, day: number): number | null {
+  const key = year * 100 + month;
+  let m = starts.months.get(key);
+  if (m === undefined) {
+    m = monthStart(year, month);
+    starts.months.set(key, m);
+  }
+  if (m === null || !(day >= 1 && day <= m.days)) return null;
+  const at = m.first + (day - 1) * DAY_MS;
+  const { zone, offset } = m;
+  if (
+    zone.offset(at) === offset &&
+    zone.offset(at + DAY_MS - 1) === offset &&
+    zone.offset(at + DAY_MS) === offset &&
+    zone.offset(at - DAY_MS) === offset
+  )
+    return at;
+  return dayStart(year, month, day);
 }
 
 /**
@@ -89,12 +131,12 @@ function dayStart(year: number, month: number, day: number): number | null {
  * change are worked out from the day's start: one date-time per day, not per entry, as the list's
  * stamps outnumber what the stamp memo keeps.
  */
-function formTime(text: string, days: Map<number, number | null>): number {
+function formTime(text: string, starts: DayStarts): number {
   const key = stampFormDay(text);
-  let start = days.get(key);
+  let start = starts.days.get(key);
   if (start === undefined) {
-    start = dayStart(Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
-    days.set(key, start);
+    start = shiftedDayStart(starts, Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
+    starts.days.set(key, start);
   }
   if (start === null) return NaN;
   if (!Number.isNaN(start)) return start + stampFormMinute(text) * MINUTE_MS;
@@ -104,7 +146,7 @@ function formTime(text: string, days: Map<number, number | null>): number {
 
 /** Some eighty years of days. */
 const READER_DAYS_KEPT = 30_000;
-const readerDays = new Map<number, number | null>();
+const readerDays = newDayStarts();
 let readerZone: string | undefined;
 
 /**
@@ -114,8 +156,9 @@ let readerZone: string | undefined;
 export function stampTimeReader(): (text: unknown) => number {
   const zone = zoneName();
   // The day starts outlive the pass, so a later pass over the same days reads no date-time at all.
-  if (zone !== readerZone || readerDays.size >= READER_DAYS_KEPT) {
-    readerDays.clear();
+  if (zone !== readerZone || readerDays.days.size >= READER_DAYS_KEPT) {
+    readerDays.days.clear();
+    readerDays.months.clear();
     readerZone = zone;
   }
   const days = readerDays;
@@ -130,7 +173,7 @@ export function stampTimeReader(): (text: unknown) => number {
 function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
   const n = list.length;
   const times = new Float64Array(n);
-  const days = new Map<number, number | null>();
+  const days = newDayStarts();
   let loose: Uint8Array | null = null;
   let count = 0;
   let ordered = true;

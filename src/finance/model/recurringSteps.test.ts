@@ -9,6 +9,7 @@ import {
   generateRecurringInstances,
   ruleDate,
   runsRule,
+  stampOf,
   updateNextDueDateForRecurring,
 } from './recurringSteps';
 import type { RecurringRule } from './transaction';
@@ -473,5 +474,26 @@ describe('updateNextDueDateForRecurring', () => {
 
   it('gives empty text for no schedule', () => {
     expect(updateNextDueDateForRecurring(null)).toBe('');
+  });
+});
+
+describe('stampOf', () => {
+  it.each([
+    [2024, 1, 5, 0, 0],
+    [2024, 12, 31, 12, 0],
+    [2025, 3, 30, 3, 30],
+    [1000, 2, 9, 23, 59],
+    [9999, 10, 10, 11, 7],
+    [999, 6, 1, 13, 5],
+    [10000, 6, 1, 1, 5],
+  ])('writes %i-%i-%i %i:%i as the stamp format does', (year, month, day, hour, minute) => {
+    const moment = DateTime.local(year, month, day, hour, minute);
+    expect(stampOf(moment)).toBe(
+      moment.toFormat('dd/MM/yyyy hh:mm a', { locale: 'en-US', numberingSystem: 'latn' }),
+    );
+  });
+
+  it('writes a date-time that is not valid as the formatter does', () => {
+    expect(stampOf(DateTime.invalid('test'))).toBe('Invalid DateTime');
   });
 });

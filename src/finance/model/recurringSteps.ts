@@ -56,8 +56,16 @@ function unitOf(frequencyType: unknown): DurationUnit | undefined {
 
 /** A time as a stamp: English day-half markers and Latin digits, whatever the display language. */
 export function stampOf(moment: DateTime): string {
+  const { year } = moment;
+  // Written by hand where the format's fields are plain padded numbers: a formatter costs far more.
+  if (moment.isValid && year >= 1000 && year <= 9999) {
+    const hour = moment.hour % 12 === 0 ? 12 : moment.hour % 12;
+    return `${pad2(moment.day)}/${pad2(moment.month)}/${year} ${pad2(hour)}:${pad2(moment.minute)} ${moment.hour < 12 ? 'AM' : 'PM'}`;
+  }
   return moment.toFormat(STAMP_FORMAT, { locale: 'en-US', numberingSystem: 'latn' });
 }
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The day of a time as a `DayKey`, as skipped days are listed. */
 export function dayOf(moment: DateTime): string {
@@ -120,6 +128,17 @@ function firstStepAfter(at: (k: number) => DateTime, current: DateTime, estimate
   return hi;
 }
 
+const DAY_MS = 86_400_000;
+
+// Whole units from start to current, give or take one: the search below ends on the same grid time
+// from any estimate, and a calendar difference costs more than the look-ups it saves.
+function roughUnits(start: DateTime, current: DateTime, unit: DurationUnit): number {
+  if (unit === 'days') return (current.toMillis() - start.toMillis()) / DAY_MS;
+  if (unit === 'weeks') return (current.toMillis() - start.toMillis()) / (7 * DAY_MS);
+  const months = (current.year - start.year) * 12 + (current.month - start.month);
+  return unit === 'months' ? months : months / 12;
+}
+
 /** The earliest grid time (k ≥ 1) later than `current`; without a valid start, `current` plus one step. */
 export function advanceRecurring(
   start: DateTime | null | undefined,
@@ -136,7 +155,7 @@ export function advanceRecurring(
     next = current.plus({ [unit]: count });
   } else {
     const at = (k: number) => start.plus({ [unit]: k * count });
-    const periods = current.diff(start, unit).as(unit);
+    const periods = roughUnits(start, current, unit);
     const estimate = Math.max(1, Math.floor(Number.isFinite(periods) ? periods / count : 1));
     if (!(estimate <= MAX_STEPS)) throw new Error('Invalid frequencyCount');
     next = at(firstStepAfter(at, current, estimate));

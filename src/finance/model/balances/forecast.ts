@@ -9,7 +9,7 @@ import type { RecurringTransfer } from '../transaction';
 import type { ValueContext } from '../valueOf';
 import { keyOf, nextDay, nextMonth, type BalancePoint, type BalanceSeries } from './balanceSeries';
 import { dateOfKey, dayKeyOf } from './ledgerDays';
-import { upcomingOccurrences, type OccurrenceRule } from './upcomingOccurrences';
+import { upcomingDays, upcomingOccurrences, type OccurrenceRule } from './upcomingOccurrences';
 
 // The balance ahead: a balance line carried to the end of its period through what is scheduled, the
 // scheduled transfers of a window, and what a series costs a year. Pure; never fails.
@@ -116,10 +116,7 @@ function daySums(
     const amount = readNumber(rule.amount) ?? 0;
     if (amount === 0) continue;
     const value = (rule.type === 'income' ? amount : -amount) * factor;
-    for (const at of upcomingOccurrences(rule, now, end)) {
-      const day = dayKeyOf(at);
-      sums.set(day, (sums.get(day) ?? 0) + value);
-    }
+    for (const day of upcomingDays(rule, now, end)) sums.set(day, (sums.get(day) ?? 0) + value);
   }
   return sums;
 }

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { advanceRecurring, ruleDate } from '../recurringSteps';
-import { upcomingOccurrences } from './upcomingOccurrences';
+import { upcomingDays, upcomingOccurrences } from './upcomingOccurrences';
 
 // Clocks go forward on 30 March 2025 here, so the dates show whether the wall-clock time holds.
 process.env.TZ = 'Europe/Berlin';
@@ -118,3 +118,69 @@ describe('upcomingOccurrences against the engine, step by step', () => {
     }
   });
 });
+
+describe('upcomingDays', () => {
+  // Clocks go back on 26 October 2025 here, so 02:30 comes twice that night; a day later at 23:30 is
+  // 23 or 25 hours on around a change.
+  it.each([
+    ['day', 1, '20/10/2025 02:30 AM', '20/10/2025 02:30 AM', []],
+    ['day', 1, '25/03/2025 02:30 AM', '25/03/2025 02:30 AM', ['30/03/2025', '01/04/2025']],
+    ['day', '2', '01/10/2025 11:30 PM', '25/10/2025 11:30 PM', []],
+    ['day', 1, '20/03/2025 11:30 PM', '20/03/2025 11:30 PM', []],
+    ['week', 1, '23/10/2025 11:30 PM', '23/10/2025 11:30 PM', []],
+    ['week', 1, '02/03/2025 02:15 AM', '02/03/2025 02:15 AM', []],
+    ['week', 3, '01/01/2025 12:00 AM', '10/09/2025 12:00 AM', []],
+    ['month', 1, '31/01/2025 02:30 AM', '31/10/2025 02:30 AM', []],
+  ])(
+    'every %s × %s from %s, next due %s, skipping %j',
+    (unit, count, startDate, nextDueDate, skippedDates) => {
+      const rule = {
+        ...monthly,
+        frequencyType: unit,
+        frequencyCount: count,
+        startDate,
+        nextDueDate,
+        skippedDates,
+      };
+      for (const [from, to] of [
+        ['2025-03-27T00:00', '2025-04-05T00:00'],
+        ['2025-10-24T00:00', '2025-11-30T00:00'],
+      ] as const) {
+        const dates = upcomingOccurrences(rule, at(from), at(to));
+        const expected = engineDates(rule, at(from), at(to));
+        expect(dates.map((d) => d.toMillis())).toEqual(expected.map((d) => d.toMillis()));
+        expect(dates.map((d) => d.offset)).toEqual(expected.map((d) => d.offset));
+        expect(upcomingDays(rule, at(from), at(to))).toEqual(
+          expected.map((d) => d.year * 10000 + d.month * 100 + d.day),
+        );
+      }
+    },
+  );
+
+  it('gives nothing for a rule that does not run', () => {
+    expect(
+      upcomingDays({ ...monthly, isRepeating: false }, at('2025-01-01T00:00'), at('2026-01-01T00:00')),
+    ).toEqual([]);
+    expect(upcomingDays(null, at('2025-01-01T00:00'), at('2026-01-01T00:00'))).toEqual([]);
+  });
+});
+
+// Every grid time by the engine's own search, skipped days left out.
+function engineDates(
+  rule: Omit<typeof monthly, 'frequencyCount'> & { frequencyCount: unknown },
+  from: DateTime,
+  to: DateTime,
+): DateTime[] {
+  const start = ruleDate(rule.startDate);
+  let candidate = ruleDate(rule.nextDueDate)!;
+  const lag = from.minus({ days: 2 });
+  if (start !== null && candidate < lag)
+    candidate = start > lag ? start : advanceRecurring(start, lag, rule.frequencyType, rule.frequencyCount);
+  const dates: DateTime[] = [];
+  for (let i = 0; i < 400 && candidate <= to; i += 1) {
+    if (candidate > from && !rule.skippedDates.includes(candidate.toFormat('dd/MM/yyyy')))
+      dates.push(candidate);
+    candidate = advanceRecurring(start, candidate, rule.frequencyType, rule.frequencyCount);
+  }
+  return dates;
+}
