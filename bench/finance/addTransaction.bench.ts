@@ -7,11 +7,11 @@ import { suite } from '../harness';
 import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout';
 import { getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { addTransaction } from '../../src/finance/model/transactionWrites';
-import type { Transaction } from '../../src/finance/model/transaction';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
+import { newEntriesIn, PRIMARY_AND_RATES } from './moneyValues';
 
 const STRINGIFY = 'one bare JSON.stringify of the entries';
 const GOAL = 'goal ≤ 16 ms, below one JSON.stringify';
@@ -24,33 +24,9 @@ export default suite('finance: adding one entry to 60,000 through addTransaction
   const account = fixture.ACCOUNTS.find((a) => a.currencyCode !== 'USD') ?? fixture.ACCOUNTS[0]!;
   const values: Record<string, string> = {
     [K.ACCOUNTS]: JSON.stringify(fixture.ACCOUNTS),
-    [K.CURRENCY]: JSON.stringify({ country: 'USD', code: '$' }),
-    [K.EXCHANGE_RATES]: JSON.stringify({
-      base: 'USD',
-      date: '2026-12-01',
-      rates: { usd: 1, eur: 0.926, gbp: 0.787 },
-      fetchedAt: '2026-12-01T08:00:00.000+00:00',
-      lockedForDate: '2026-12-01',
-      lockedRates: {},
-    }),
+    ...PRIMARY_AND_RATES,
   };
-  let n = 0;
-  const newEntry = (): Transaction => ({
-    type: 'expense',
-    amount: String(1 + (n++ % 97)),
-    accountId: account.id,
-    categoryId: null,
-    subCategoryId: null,
-    startDate: '01/12/2026 09:30 AM',
-    name: '',
-    note: `added ${n}`,
-    tagIds: [],
-    receipts: [],
-    isPending: false,
-    isRepeating: false,
-    frequencyCount: 1,
-    frequencyType: 'week',
-    endDate: '',
+  const newEntry = newEntriesIn(account.id, {
     originalCurrency: null,
     originalSymbol: null,
     originalAmount: null,

@@ -5,10 +5,9 @@
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout';
-import { PRIMARY_AND_RATES } from './moneyValues';
+import { newEntriesIn, PRIMARY_AND_RATES } from './moneyValues';
 import { createAppStore, type AppStore } from '../../src/app/store';
 import { createTransaction } from '../../src/finance/model/incomeCategorySlice';
-import type { Transaction } from '../../src/finance/model/transaction';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { installStorageForTests } from '../../src/storage/storage';
 import * as K from '../../src/storage/storageKeys';
@@ -22,24 +21,7 @@ export default suite('finance: one entry through incomeCategory/createTransactio
   const accountsText = JSON.stringify(fixture.ACCOUNTS);
   // An account in another currency than the primary one, so every new entry is stamped.
   const account = fixture.ACCOUNTS.find((a) => a.currencyCode !== 'USD') ?? fixture.ACCOUNTS[0]!;
-  let n = 0;
-  const newEntry = (): Transaction => ({
-    type: 'expense',
-    amount: String(1 + (n++ % 97)),
-    accountId: account.id,
-    categoryId: null,
-    subCategoryId: null,
-    startDate: '01/12/2026 09:30 AM',
-    name: '',
-    note: `added ${n}`,
-    tagIds: [],
-    receipts: [],
-    isPending: false,
-    isRepeating: false,
-    frequencyCount: 1,
-    frequencyType: 'week',
-    endDate: '',
-  });
+  const newEntry = newEntriesIn(account.id);
 
   /** A new key-value store holding the lists in its own layout and a state store built on it, as at a start. */
   const start = (): AppStore => {
