@@ -1,6 +1,11 @@
 import { DateTime } from 'luxon';
 
-import { civilFromDayNumber, dayNumberFromParts, dayNumberOf } from '../../../foundation/dayKeys';
+import {
+  civilFromDayNumber,
+  dayNumberFromParts,
+  dayNumberOf,
+  localDateOf,
+} from '../../../foundation/dayKeys';
 import { isRecord } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { isAdjustmentId } from '../balances/adjustments';
@@ -132,8 +137,6 @@ export function budgetPace(row: BudgetCycleRow | null | undefined, now: DateTime
 
 const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : []);
 
-const pairKey = (row: EntryRow): string => `${row.categoryId ?? ''}\u0000${row.subCategoryId ?? ''}`;
-
 /** Whether a budget covers the row's categories; missing ids count as empty text. */
 const covers = (budget: BudgetCycleRow, row: EntryRow): boolean =>
   budgetMatches(budget, row.categoryId ?? '', row.subCategoryId ?? '');
@@ -145,6 +148,7 @@ export function pendingBudgetImpact(
 ): PendingBudgetImpact | null {
   const expenses = listOf(pending).filter((row) => row.type === 'expense');
   if (expenses.length === 0) return null;
+  const times = expenses.map((row) => row.at.toMillis());
   let best: PendingBudgetImpact | null = null;
   for (const row of listOf(rows)) {
     if (!isRecord(row)) continue;
@@ -152,11 +156,13 @@ export function pendingBudgetImpact(
     const startDay = dayNumberOf(row.start);
     const endDay = dayNumberOf(row.end);
     if (limit <= 0 || startDay === undefined || endDay === undefined) continue;
-    const from = momentOfDay(startDay).startOf('day').toMillis();
-    const to = momentOfDay(endDay).endOf('day').toMillis();
+    // Plain dates: a date-time per budget row costs more than the sums themselves.
+    const from = localDateOf(startDay).getTime();
+    const to = localDateOf(endDay + 1).getTime() - 1;
     let sum = 0;
-    for (const expense of expenses) {
-      const at = expense.at.toMillis();
+    for (let i = 0; i < expenses.length; i++) {
+      const at = times[i]!;
+      const expense = expenses[i]!;
       if (at >= from && at <= to && covers(row, expense)) sum += expense.value;
     }
     if (sum <= 0) continue;
@@ -176,17 +182,21 @@ export function unbudgetedSpend(
   if (!Array.isArray(rows)) return { total: 0, share: 0 };
   const budgets = rows.filter((row): row is BudgetCycleRow => isRecord(row));
   // Each pair of category ids is asked once: a long period holds few pairs and many rows.
-  const coveredPairs = new Map<string, boolean>();
+  const coveredPairs = new Map<string | null, Map<string | null, boolean>>();
   let base = 0;
   let total = 0;
   for (const row of listOf(counted)) {
     if (row.type !== 'expense' || isAdjustmentId(row.categoryId)) continue;
     base += row.value;
-    const key = pairKey(row);
-    let covered = coveredPairs.get(key);
+    let bySub = coveredPairs.get(row.categoryId);
+    if (bySub === undefined) {
+      bySub = new Map();
+      coveredPairs.set(row.categoryId, bySub);
+    }
+    let covered = bySub.get(row.subCategoryId);
     if (covered === undefined) {
       covered = budgets.some((budget) => covers(budget, row));
-      coveredPairs.set(key, covered);
+      bySub.set(row.subCategoryId, covered);
     }
     if (!covered) total += row.value;
   }
