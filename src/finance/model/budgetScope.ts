@@ -92,7 +92,8 @@ type NamedCategory = { name?: unknown; isDefault?: unknown };
 export type CategoriesById = Readonly<Record<string, NamedCategory | null | undefined>>;
 export type TextLookup = (key: string) => string;
 
-function categoryName(id: string, categories: CategoriesById, t: TextLookup): string | undefined {
+/** The shown name of a category; nothing when the id names none. */
+export function categoryName(id: string, categories: CategoriesById, t: TextLookup): string | undefined {
   if (!Object.hasOwn(categories, id)) return undefined;
   const category = categories[id];
   if (!isRecord(category)) return undefined;

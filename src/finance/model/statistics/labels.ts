@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { defaultCategory } from '../../../foundation/constants';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { roundHalfUp } from '../../../foundation/rounding';
-import type { CategoriesById } from '../budgetScope';
+import { categoryName, type CategoriesById } from '../budgetScope';
 import { periodContains, type FinancePeriod, type Granularity } from '../financePeriods';
 import type { PeriodKind } from '../financeDefaults';
 import type { Bucket } from './totals';
@@ -68,12 +68,8 @@ export function categoryLabel(
   categories: CategoriesById | null | undefined,
   t: (key: string) => string,
 ): string {
-  const category =
-    typeof id === 'string' && categories && Object.hasOwn(categories, id) ? categories[id] : null;
-  if (category == null || typeof category !== 'object') return t(defaultCategory);
-  const name = typeof category.name === 'string' ? category.name : '';
-  // Default categories store a text key; the ones the user made store what was typed.
-  return category.isDefault === true ? t(name) : name;
+  const name = typeof id === 'string' && categories ? categoryName(id, categories, t) : undefined;
+  return name ?? t(defaultCategory);
 }
 
 /** A fraction as a whole percent, halves toward positive infinity: 0.125 → 13, -0.125 → -12. */
