@@ -4,7 +4,7 @@ import { dayNumberFromParts, weekdayOf } from '../../../foundation/dayKeys';
 import { convertWithRawRates } from '../convertWithRawRates';
 import type { RateMap } from '../exchangeRates';
 import { daysBetween, type FinancePeriod } from '../financePeriods';
-import { rowSpan, type EntryRow } from '../rows/entryRows';
+import type { EntryRow } from '../rows/entryRows';
 import type { ValueContext } from '../valueOf';
 
 // How and where a period's money moved: when it was spent, what it was spent on, and which accounts
@@ -90,6 +90,20 @@ export function heatLevels(buckets: readonly { expense: number }[]): number[] {
   });
 }
 
+// The earliest time among the rows, read through the time value: all time holds every entry.
+function earliestOf(rows: readonly EntryRow[]): DateTime | null {
+  let first: EntryRow | null = null;
+  let firstTs = Infinity;
+  for (const row of rows) {
+    const ts = row.at.toMillis();
+    if (ts < firstTs) {
+      first = row;
+      firstTs = ts;
+    }
+  }
+  return first === null ? null : first.at;
+}
+
 const dayNumber = (at: DateTime) => dayNumberFromParts(at.year, at.month, at.day);
 
 function median(values: number[]): number {
@@ -125,7 +139,7 @@ export function weekdayProfile(
     overallMedian: 0,
     overallMean: 0,
   };
-  const start = period.start ?? (period.end == null ? (rowSpan(rows)?.first ?? null) : null);
+  const start = period.start ?? (period.end == null ? earliestOf(rows) : null);
   if (start === null) return empty;
   const end = period.end != null && period.end < now ? period.end : now;
   const measured = daysBetween(start, end) + 1;
