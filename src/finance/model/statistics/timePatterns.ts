@@ -6,6 +6,7 @@ import type { RateMap } from '../exchangeRates';
 import { daysBetween, type FinancePeriod } from '../financePeriods';
 import type { EntryRow } from '../rows/entryRows';
 import type { ValueContext } from '../valueOf';
+import type { Bucket, PeriodTotals } from './totals';
 
 // How and where a period's money moved: when it was spent, what it was spent on, and which accounts
 // and currencies carried it. Values are in the primary currency, `amount` and `own` in the account's.
@@ -74,7 +75,7 @@ export type CurrencyMixItem = {
 };
 
 /** A level 0 to 4 per bucket by where its spending falls among the quartiles of the spending buckets. */
-export function heatLevels(buckets: readonly { expense: number }[]): number[] {
+export function heatLevels(buckets: readonly Pick<Bucket, 'expense'>[]): number[] {
   const spent = buckets.map((b) => b.expense).filter((v) => v > 0);
   if (spent.length === 0) return buckets.map(() => 0);
   spent.sort((a, b) => a - b);
@@ -352,7 +353,7 @@ export function transfersOf(legs: readonly EntryRow[]): TransferSummary {
 }
 
 /** The pending entries, and the period's net as it would be once they clear. */
-export function pendingOf(rows: readonly EntryRow[], totals: { net: number }): PendingSummary {
+export function pendingOf(rows: readonly EntryRow[], totals: Pick<PeriodTotals, 'net'>): PendingSummary {
   let income = 0;
   let expense = 0;
   for (const row of rows) {
