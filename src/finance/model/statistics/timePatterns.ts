@@ -291,7 +291,7 @@ export function smallPurchaseThreshold(
   rates: RateMap | null | undefined,
   lockedRates: RateMap | null | undefined = {},
 ): number | null {
-  const code = typeof primary === 'string' ? primary.trim().toUpperCase() : '';
+  const code = typeof primary === 'string' ? primary.toUpperCase() : '';
   if (code === 'USD') return niceNumber(SMALL_PURCHASE_USD);
   if (code === '') return null;
   const dollar = knownRate('USD', rates, lockedRates);
