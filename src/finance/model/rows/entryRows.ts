@@ -166,9 +166,19 @@ export function rowSpan(
   if (!rows || rows.length === 0) return null;
   let first = rows[0]!.at;
   let last = first;
+  // Millis compared directly: `+` on a date-time takes the slow primitive conversion per call.
+  let firstMs = first.toMillis();
+  let lastMs = firstMs;
   for (const row of rows) {
-    if (+row.at < +first) first = row.at;
-    if (+row.at > +last) last = row.at;
+    const ms = row.at.toMillis();
+    if (ms < firstMs) {
+      first = row.at;
+      firstMs = ms;
+    }
+    if (ms > lastMs) {
+      last = row.at;
+      lastMs = ms;
+    }
   }
   return { first, last };
 }
