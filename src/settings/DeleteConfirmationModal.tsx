@@ -50,7 +50,9 @@ export function DeleteConfirmationModal({
             {items.map((item, index) => (
               // The lines are a fixed list; their order is their identity.
               <View key={index} style={styles.item}>
-                <Icon name="Delete" size="sm" tone="danger" />
+                <View style={styles.mark}>
+                  <Icon name="Delete" size="sm" tone="danger" />
+                </View>
                 <Text variant="footnote" tone="secondary" style={styles.text}>
                   {item}
                 </Text>
@@ -66,5 +68,7 @@ export function DeleteConfirmationModal({
 const styles = StyleSheet.create((theme) => ({
   items: { alignSelf: 'stretch', gap: theme.spacing.xs, marginTop: theme.spacing.sm },
   item: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  // A line that wraps keeps its icon whole.
+  mark: { flexShrink: 0 },
   text: { flexShrink: 1 },
 }));
