@@ -43,11 +43,13 @@ async function openSharedStorage() {
     require('./src/app/notificationSetUp') as typeof import('./src/app/notificationSetUp');
   const { rebalance } =
     require('./src/notifications/rebalance') as typeof import('./src/notifications/rebalance');
+  const { setUpDataDeletion } = require('./src/app/dataDeletion') as typeof import('./src/app/dataDeletion');
   const { playEffectSound } =
     require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
   /* eslint-enable @typescript-eslint/no-require-imports */
   // The trackers' reminder sources and event handlers, before anything can rebalance or press.
   setUpNotifications();
+  setUpDataDeletion();
   connectHelperServices({ rebalance, playEffectSound });
   // The browser tests book reminders on demand and press notice buttons; only their build hands this over.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {

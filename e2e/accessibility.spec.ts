@@ -64,7 +64,6 @@ async function openSeededMoods(page: Page, { fortnight = false } = {}) {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   'Settings',
-  'ManageData',
   ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
   ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateAccount', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'AccountDetails', 'Debts'],
@@ -738,6 +737,22 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openRoute(page, 'OnBoard');
       await expect(page.getByTestId('onboard-skip')).toBeVisible();
+    },
+  },
+  {
+    name: 'manage data',
+    routes: ['ManageData'],
+    open: async (page) => {
+      await openRoute(page, 'ManageData');
+      await expect(page.getByTestId('manage-habitsAndTasks')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+  },
+  {
+    name: 'manage data confirmation',
+    open: async (page) => {
+      await openRoute(page, 'ManageData');
+      await page.getByTestId('manage-all').click();
+      await expect(page.getByTestId('manage-data-confirm-items')).toBeVisible();
     },
   },
   {

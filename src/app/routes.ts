@@ -111,7 +111,7 @@ const APP_ROUTES: readonly ScreenRoute[] = [
     screen: () => import('../shell/passcode/PasscodeScreen').then((m) => m.PasscodeScreen),
   },
   { name: 'OnBoard', screen: () => import('../shell/onboarding/OnBoard').then((m) => m.OnBoard) },
-  { name: 'ManageData', screen: placeholder },
+  { name: 'ManageData', screen: () => import('../settings/ManageData').then((m) => m.ManageData) },
   {
     name: 'NotificationTroubleshoot',
     screen: () =>

@@ -4,13 +4,22 @@ import { getStore } from '../foundation/stateStore';
 import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getTransactionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
-import { createIncomeCategorySlice } from './model/incomeCategorySlice';
+import {
+  createIncomeCategorySlice,
+  getAccountList,
+  getBudgetList,
+  getIncomeCategoryList,
+  getRecurringTransactionList,
+  getTransactionList,
+  updateRecurringTransferList,
+} from './model/incomeCategorySlice';
+import { deleteReceiptFiles, receiptIdsInUse } from './model/receiptFiles';
 import { processRecurringTransactionsOnAppOpen } from './model/recurringCatchUp';
 import { processRecurringTransfers } from './model/recurringTransfers';
-import { createSavingsGoalsSlice } from './model/savingsGoalsSlice';
+import { createSavingsGoalsSlice, getSavingsGoalsList } from './model/savingsGoalsSlice';
 import { createTagsSlice } from './model/tagsSlice';
 import { createTemplatesSlice } from './model/templatesSlice';
-import { createDebtsSlice } from './planning/debtsSlice';
+import { createDebtsSlice, getDebtList } from './planning/debtsSlice';
 import { billReminderSource } from './planning/billReminders';
 import { financeNotificationHandlers } from './planning/financeNotificationHandlers';
 
@@ -109,4 +118,36 @@ export const financeTracker = {
     K.CURRENCY,
     K.EXCHANGE_RATES,
   ],
+  // Categories, templates, tags, the currency and the rates stay. The debts go with the accounts and
+  // entries: their money moves through the hidden debt account, which goes with the accounts.
+  deletion: {
+    keys: [
+      { key: K.TRANSACTIONS, empty: [] },
+      { key: K.ACCOUNTS, empty: [] },
+      { key: K.BUDGETS, empty: [] },
+      { key: K.RECURRING_TRANSACTIONS, empty: {} },
+      { key: K.RECURRING_TRANSFERS, empty: {} },
+      { key: K.SAVINGS_GOALS, empty: [] },
+      { key: K.DEBTS, empty: [] },
+    ],
+    media: {
+      namedBy: K.TRANSACTIONS,
+      ids: async () => [...((await receiptIdsInUse()) ?? [])],
+      remove: deleteReceiptFiles,
+      origin: 'delete-functions:deleteAllExpenseData:media',
+    },
+    // The bill and card reminders of the emptied rules and accounts go.
+    rebalances: true,
+    reloads: [
+      () => getTransactionList(),
+      () => getAccountList(),
+      () => getBudgetList(),
+      () => getRecurringTransactionList(),
+      () => updateRecurringTransferList({}),
+      () => getIncomeCategoryList(),
+      () => getSavingsGoalsList(),
+      () => getDebtList(),
+    ],
+    failureLog: 'Error deleting expense data:',
+  },
 } as const satisfies TrackerManifest;

@@ -4,7 +4,13 @@ import { getStore } from '../foundation/stateStore';
 import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getFocusSessionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
-import { createFocusSlice, getPomodoroCycle } from './model/focusSlice';
+import {
+  createFocusSlice,
+  getAllGoals,
+  getAllScheduledSessions,
+  getAllSessions,
+  getPomodoroCycle,
+} from './model/focusSlice';
 import { initializeFocusNotifications } from './model/focusNotifications';
 import { getFocusTimerEngine } from './model/focusTimerEngine';
 import { syncTimerStateOnLaunch } from './model/focusTimerSync';
@@ -145,4 +151,17 @@ export const focusTracker = {
   foregroundSteps: (): readonly OrderedStep[] => focusForegroundSteps(),
   notificationHandlers: [focusNotificationHandlers],
   backupKeys: [K.FOCUS_SESSIONS, K.FOCUS_SETTINGS, K.FOCUS_TAGS, K.FOCUS_GOALS, K.FOCUS_SCHEDULED],
+  // A running timer is left alone; the categories, settings and the cycle stay.
+  deletion: {
+    keys: [
+      { key: K.FOCUS_SESSIONS, empty: [] },
+      // Nothing stored: the statistics start again from the zero record.
+      { key: K.FOCUS_STATS, empty: null },
+      { key: K.FOCUS_SCHEDULED, empty: [] },
+      { key: K.FOCUS_GOALS, empty: [] },
+    ],
+    rebalances: true,
+    reloads: [() => getAllSessions(), () => getAllScheduledSessions(), () => getAllGoals()],
+    failureLog: 'Error deleting focus data:',
+  },
 } as const satisfies TrackerManifest;

@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type {
   EventTypeValue,
@@ -135,6 +135,47 @@ export type TrackerStart = Readonly<{
 /** A slice of the state store, at its place among the thirteen. */
 export type SliceEntry = Readonly<{ at: number; create: () => { reducer: Reducer } }>;
 
+/** A slice action or thunk; the app dispatches it (its dispatch type is built from the manifests). */
+export type ReloadAction = UnknownAction | ((...args: never[]) => unknown);
+
+/** A stored key a deletion empties, with the value it leaves there. */
+export type EmptiedKey = Readonly<{
+  key: string;
+  empty: readonly [] | Readonly<Record<string, never>> | null;
+}>;
+
+/** The media files of the records a deletion takes. */
+export type DeletedMedia = Readonly<{
+  /** The key whose records name the files: their ids are read in the same run as its write. */
+  namedBy: string;
+  /** The ids of the files the stored records name; none when they cannot be read. */
+  ids: () => Promise<readonly string[]>;
+  /** Removes the files after the writes; never fails. */
+  remove: (ids: readonly string[]) => Promise<void>;
+  /** When everything goes, this step takes the whole media folder instead. */
+  folderWithAll?: boolean;
+  /** Where a failure to remove them is reported from; it does not fail the deletion. */
+  origin: string;
+}>;
+
+/**
+ * How the tracker's records are emptied. Categories, settings and every preference stay: only the
+ * keys named here are written.
+ */
+export type TrackerDeletion = Readonly<{
+  /** Emptied one after the other, in this order. */
+  keys: readonly EmptiedKey[];
+  media?: DeletedMedia;
+  /** The reminder pool is rebuilt after the writes, so the reminders of the records go with them. */
+  rebalances: boolean;
+  /** Every widget is asked to redraw after the writes. */
+  redrawsWidgets?: boolean;
+  /** Read the emptied lists into the slices again; dispatched in order, not waited for. */
+  reloads: readonly (() => ReloadAction)[];
+  /** What the log says, before the error, when the deletion fails. */
+  failureLog: string;
+}>;
+
 export type TrackerManifest = Readonly<{
   type: TrackerType;
   /** The key of the onboarding entry and of the tracker switcher. */
@@ -161,4 +202,5 @@ export type TrackerManifest = Readonly<{
   notificationHandlers?: readonly NotificationHandlers[];
   /** Keys of stored values that a backup carries for this tracker. */
   backupKeys: readonly string[];
+  deletion: TrackerDeletion;
 }>;

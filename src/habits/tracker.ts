@@ -5,11 +5,11 @@ import { getStore } from '../foundation/stateStore';
 import { whenLoaded } from '../storage/storage';
 import { getHabitsSync, getRecurringTasksSync, getTasksSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
-import { createCategorySlice } from './model/categorySlice';
-import { createHabitSlice, getAllHabits } from './model/habitSlice';
-import { createRecurringTaskSlice } from './model/recurringTaskSlice';
+import { createCategorySlice, getCategoryList } from './model/categorySlice';
+import { createHabitSlice, getAllHabits, getAllHabitsAchivements } from './model/habitSlice';
+import { createRecurringTaskSlice, getAllRecurringTasks } from './model/recurringTaskSlice';
 import { runForStreakChallenge } from './model/streakChallenge';
-import { createTaskSlice } from './model/taskSlice';
+import { createTaskSlice, getAllTasks } from './model/taskSlice';
 import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
 import { habitNotificationHandlers } from './model/habitNotificationHandlers';
@@ -158,4 +158,23 @@ export const habitsTracker = {
     K.ACTIVTY_SORTING_OPTIONS,
     K.SESSION_LIST,
   ],
+  deletion: {
+    keys: [
+      { key: K.HABITS, empty: [] },
+      { key: K.HABITS_ACHIVEMENTS, empty: {} },
+      { key: K.TASKS, empty: [] },
+      { key: K.RECURRINGTASK, empty: [] },
+    ],
+    rebalances: true,
+    redrawsWidgets: true,
+    reloads: [
+      () => getAllHabits(),
+      () => getAllHabitsAchivements(),
+      () => getAllTasks(),
+      () => getAllRecurringTasks(),
+      // The categories stay; their counts are read again with them.
+      () => getCategoryList(),
+    ],
+    failureLog: 'Error deleting habits and tasks data:',
+  },
 } as const satisfies TrackerManifest;

@@ -3,7 +3,13 @@ import type { TrackerManifest } from '../foundation/trackerManifest';
 import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { firstWindowOfJournal } from './model/firstWindow';
-import { createJournalSlice } from './model/journalSlice';
+import {
+  createJournalSlice,
+  getAllJournals,
+  getAllJournalTags,
+  getJournalAchivementList,
+} from './model/journalSlice';
+import { deleteMediaFiles, storedMediaIds } from './model/journalStore';
 import { warmTimelineIndex } from './model/timelineWarmUp';
 
 // Journal entries.
@@ -34,4 +40,22 @@ export const journalTracker = {
   slices: { journal: { at: 7, create: createJournalSlice } },
   start: { warmUp: warmTimelineIndex },
   backupKeys: [K.JOURNAL, K.JOURNAL_TAGS, K.JOURNAL_ACHIVEMENTS],
+  deletion: {
+    keys: [
+      { key: K.JOURNAL, empty: [] },
+      { key: K.JOURNAL_TAGS, empty: [] },
+      { key: K.JOURNAL_ACHIVEMENTS, empty: [] },
+    ],
+    media: {
+      namedBy: K.JOURNAL,
+      ids: storedMediaIds,
+      remove: deleteMediaFiles,
+      // By then the money records, and every receipt they named, are gone too.
+      folderWithAll: true,
+      origin: 'delete-functions:deleteAllJournalData:media',
+    },
+    rebalances: false,
+    reloads: [() => getAllJournals(), () => getAllJournalTags(), () => getJournalAchivementList()],
+    failureLog: 'Error deleting journal data:',
+  },
 } as const satisfies TrackerManifest;

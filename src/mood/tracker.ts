@@ -2,7 +2,7 @@ import { trackerTypes } from '../foundation/constants';
 import type { OrderedStep, TrackerManifest } from '../foundation/trackerManifest';
 import { getMoodsSync } from './model/moodFirstState';
 import * as K from '../storage/storageKeys';
-import { createMoodSlice } from './model/moodSlice';
+import { createMoodSlice, getAchivements, getAllMoods } from './model/moodSlice';
 import { syncMoodsFromWidgets } from './model/moodWidgetSync';
 import { moodNotificationHandlers } from './model/moodNotificationHandlers';
 import { moodReminderSource } from './model/moodReminders';
@@ -70,4 +70,14 @@ export const moodTracker = {
     K.STORED_MOOD_TAGS,
     K.MOOD_NOTIFY,
   ],
+  // Mood types, tags and reminder settings stay, so the reminders they call for stay booked.
+  deletion: {
+    keys: [
+      { key: K.MOODS, empty: [] },
+      { key: K.ACHIVEMENTS, empty: [] },
+    ],
+    rebalances: false,
+    reloads: [() => getAllMoods(), () => getAchivements()],
+    failureLog: 'Error deleting mood data:',
+  },
 } as const satisfies TrackerManifest;

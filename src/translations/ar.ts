@@ -805,6 +805,7 @@ const table: TextTable = {
   'entries and attachments': 'الإدخالات والمرفقات',
   'short breaks': 'الاستراحات القصيرة',
   'long breaks': 'الاستراحات الطويلة',
+  debts: 'ديون',
   'Delete all habits & tasks?': 'حذف جميع العادات والمهام؟',
   'This will permanently delete all your habits, tasks, and their activity history.':
     'سيؤدي هذا إلى حذف جميع عاداتك ومهامك وسجل نشاطها نهائيًا.',

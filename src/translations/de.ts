@@ -827,6 +827,7 @@ const table: TextTable = {
   'entries and attachments': 'Einträge und Anhänge',
   'short breaks': 'kurze Pausen',
   'long breaks': 'lange Pausen',
+  debts: 'Schulden',
   'Delete all habits & tasks?': 'Alle Gewohnheiten & Aufgaben löschen?',
   'This will permanently delete all your habits, tasks, and their activity history.':
     'Dadurch werden alle Ihre Gewohnheiten, Aufgaben und deren Verlauf endgültig gelöscht.',

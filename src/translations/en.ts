@@ -801,6 +801,7 @@ export const englishTranslations: TextTable = {
   'entries and attachments': 'entries and attachments',
   'short breaks': 'short breaks',
   'long breaks': 'long breaks',
+  debts: 'debts',
   'Delete all habits & tasks?': 'Delete all habits & tasks?',
   'This will permanently delete all your habits, tasks, and their activity history.':
     'This will permanently delete all your habits, tasks, and their activity history.',

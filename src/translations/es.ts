@@ -824,6 +824,7 @@ const table: TextTable = {
   'entries and attachments': 'entradas y adjuntos',
   'short breaks': 'descansos cortos',
   'long breaks': 'descansos largos',
+  debts: 'deudas',
   'Delete all habits & tasks?': '¿Eliminar todos los hábitos y tareas?',
   'This will permanently delete all your habits, tasks, and their activity history.':
     'Se eliminarán para siempre todos tus hábitos, tareas y su historial de actividad.',

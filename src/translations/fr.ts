@@ -824,6 +824,7 @@ const table: TextTable = {
   'entries and attachments': 'entrées et pièces jointes',
   'short breaks': 'pauses courtes',
   'long breaks': 'pauses longues',
+  debts: 'dettes',
   'Delete all habits & tasks?': 'Supprimer toutes les habitudes et tâches ?',
   'This will permanently delete all your habits, tasks, and their activity history.':
     "Cela supprimera définitivement toutes vos habitudes, tâches et leur historique d'activité.",

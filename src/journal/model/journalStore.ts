@@ -124,6 +124,20 @@ async function deleteFilesOf(ids: readonly unknown[], list: readonly JournalEntr
   }
 }
 
+/** The attachment ids of every stored entry, each once; none when the journal cannot be read. */
+export async function storedMediaIds(): Promise<string[]> {
+  const ids = new Set<string>();
+  for (const entry of await getAllJournal()) {
+    for (const name of MEDIA_LISTS) for (const item of mediaOf(entry, name)) ids.add(item.id);
+  }
+  return [...ids];
+}
+
+/** Deletes the files of the ids, sparing those a stored entry or a money receipt still names. */
+export async function deleteMediaFiles(ids: readonly string[]): Promise<void> {
+  await deleteFilesOf(ids, await getAllJournal());
+}
+
 /** Removes the first entry with the entry's id, then the files of its attachments. */
 export function deleteJournalById(
   entry: Pick<JournalEntry, 'id'>,
