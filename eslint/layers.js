@@ -74,6 +74,11 @@ const ALLOWED = [
     to: 'focus/calendar/FocusCalendar.tsx',
     why: 'the focus tabs hold the calendar screen, which itself uses the focus screens',
   },
+  {
+    from: 'settings/Settings.tsx',
+    to: 'mood/screens/timeSlots/TimeSlots.tsx',
+    why: 'the settings page opens the mood times-of-day sheet, which belongs with the mood screens',
+  },
 ];
 
 const UNITS = LAYERS.flatMap(([layer, units], layerIndex) =>
