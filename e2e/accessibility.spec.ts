@@ -731,7 +731,7 @@ const SCREENS: Screen[] = [
     name: 'placeholder screen',
     routes: PLACEHOLDER_ROUTES,
     open: async (page) => {
-      await openRoute(page, 'Settings');
+      await openRoute(page, 'Backup');
       await expect(page.getByTestId('placeholder-back')).toBeVisible();
     },
   },
