@@ -60,10 +60,16 @@ async function openSeededMoods(page: Page, { fortnight = false } = {}) {
   await expect(page.getByTestId('mood-home')).toBeVisible();
 }
 
+/** The settings page, reached as the user does: the drawer's "Settings" row. */
+async function openSettings(page: Page) {
+  await page.getByTestId('today-menu').click();
+  await page.getByTestId('drawer-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  'Settings',
   ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
   ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateAccount', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'AccountDetails', 'Debts'],
@@ -174,6 +180,27 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('drawer-settings')).toBeInViewport();
     },
   },
+  {
+    name: 'settings page',
+    routes: ['Settings'],
+    open: openSettings,
+  },
+  ...(
+    [
+      ['settings alarm sound sheet', 'settings-alarm-sound', 'alarm-sound-zenbell'],
+      ['settings first-day sheet', 'settings-first-day', 'day-of-week-6'],
+      ['settings start-tab sheet', 'settings-mood-start-tab', 'start-tab-Analytics'],
+      ['settings quick actions sheet', 'settings-quick-actions', 'quick-actions-save'],
+      ['settings suggestion sheet', 'settings-suggestions', 'text-editor-save'],
+    ] as const
+  ).map(([name, row, shown]) => ({
+    name,
+    open: async (page: Page) => {
+      await openSettings(page);
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
   {
     name: 'Habits tab',
     open: async (page) => {
@@ -703,7 +730,7 @@ const SCREENS: Screen[] = [
     name: 'placeholder screen',
     routes: PLACEHOLDER_ROUTES,
     open: async (page) => {
-      await openRoute(page, 'Settings');
+      await openRoute(page, 'Backup');
       await expect(page.getByTestId('placeholder-back')).toBeVisible();
     },
   },

@@ -103,12 +103,12 @@ for (const view of VIEWS) {
       await shot('today');
 
       await page.getByTestId('today-menu').click();
-      await page.getByTestId('drawer-settings').click();
-      const settings = page.getByTestId('placeholder-Settings');
-      await expect(settings).toBeVisible();
-      await expect(page.getByTestId('placeholder-Settings-nav-title')).toHaveText('Settings');
-      await shot('settings');
-      await settings.getByTestId('placeholder-back').click();
+      await page.getByTestId('drawer-backups').click();
+      const backups = page.getByTestId('placeholder-Backup');
+      await expect(backups).toBeVisible();
+      await expect(page.getByTestId('placeholder-Backup-nav-title')).toHaveText('Backups');
+      await shot('backups');
+      await backups.getByTestId('placeholder-back').click();
       await expect(page.getByTestId('today-screen')).toBeVisible();
 
       // The habit tab named "Analytics" reads "Statistics" and opens the habits analytics on the week.

@@ -30,7 +30,6 @@ const LAYERS = [
     'screens',
     [
       'shell',
-      'settings',
       'notifications/screens',
       'finance/screens',
       'mood/screens',
@@ -40,6 +39,7 @@ const LAYERS = [
       'focus/calendar',
       'habits/screens',
       'notifications/screens/alarm',
+      'settings',
       'components/gallery',
     ],
   ],

@@ -35,5 +35,7 @@ export function reorderableListStandIn(drag: () => () => void = () => () => unde
     NestedReorderableList: ReorderableList,
     ScrollViewContainer: ScrollView,
     useReorderableDrag: () => drag(),
+    // No row is ever held up here.
+    useIsActive: () => false,
   };
 }

@@ -104,7 +104,7 @@ const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.Pla
 // The app's own screens, after the trackers' ones.
 const APP_ROUTES: readonly ScreenRoute[] = [
   { name: 'Backup', screen: placeholder },
-  { name: 'Settings', screen: placeholder },
+  { name: 'Settings', screen: () => import('../settings/Settings').then((m) => m.SettingsScreen) },
   { name: 'Alarm', screen: () => import('./AlarmRoot').then((m) => m.Alarm) },
   {
     name: 'Passcode',

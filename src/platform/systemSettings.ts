@@ -1,9 +1,9 @@
 // The phone's system pages, through React Native's linking (also the form the component tests see).
 import { Linking, Platform } from 'react-native';
 
-import { webAddress, type SystemSettings } from './systemSettingsTypes';
+import { mailLink, webAddress, type SystemSettings } from './systemSettingsTypes';
 
-export { webAddress, type SystemSettings } from './systemSettingsTypes';
+export { mailLink, webAddress, type SystemSettings } from './systemSettingsTypes';
 
 // The full-screen page exists from Android 14 on; earlier systems never restrict full-screen alarms.
 const FULL_SCREEN_ACTION = 'android.settings.MANAGE_APP_USE_FULL_SCREEN_INTENT';
@@ -34,8 +34,15 @@ export async function openWebPage(address: string): Promise<boolean> {
   return opened(() => Linking.openURL(url));
 }
 
+export async function openMailLink(link: string): Promise<boolean> {
+  const url = mailLink(link);
+  if (url === undefined) return false;
+  return opened(() => Linking.openURL(url));
+}
+
 export const systemSettings: SystemSettings = {
   openAppSettings,
   openFullScreenNotificationSettings,
   openWebPage,
+  openMailLink,
 };

@@ -6,6 +6,8 @@ export interface SystemSettings {
   openFullScreenNotificationSettings(): Promise<boolean>;
   /** A web address in the browser; only http and https addresses are opened. */
   openWebPage(address: string): Promise<boolean>;
+  /** A "mailto:" link in the mail app; false when no mail app took it. */
+  openMailLink(link: string): Promise<boolean>;
 }
 
 /** The address in its normal form when it is an http or https address; anything else is refused. */
@@ -17,4 +19,9 @@ export function webAddress(address: unknown): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The link when it is a "mailto:" link; anything else is refused. */
+export function mailLink(link: unknown): string | undefined {
+  return typeof link === 'string' && /^mailto:[^\s]+$/i.test(link) ? link : undefined;
 }

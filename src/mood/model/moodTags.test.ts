@@ -10,6 +10,8 @@ import { installStorageForTests } from '../../storage/storage';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { storageLoadingLater } from '../../storage/testing';
 import { addMood } from './moodStore';
+import { clearRecordedWidgetCalls, recordedWidgetCalls } from '../../platform/widgetUpdater';
+import { resetWidgetRefreshForTests } from '../../storage/widgetRefresh';
 
 vi.mock('../../foundation/reporter', () => ({ reportMessage: vi.fn(), reportError: vi.fn() }));
 
@@ -146,6 +148,22 @@ describe('retranslateMoodTags', () => {
     await changeLanguage('de');
     await retranslateMoodTags('en');
     expect(store.getString('MOODS')).toBe(moods);
+  });
+
+  it.each([
+    ['a check-in tag changes', [{ id: 'm1', tags: ['Work'] }], [['MOODS']]],
+    ['no check-in tag changes', [{ id: 'm1', tags: ['Garden'] }], []],
+  ])('asks the widgets to redraw the check-ins when %s', async (_, moods, refreshed) => {
+    freshStore({ STORED_MOOD_TAGS: true, MOOD_TAGS: '["Work"]', MOODS: JSON.stringify(moods) });
+    resetWidgetRefreshForTests();
+    clearRecordedWidgetCalls();
+    await changeLanguage('de');
+    await retranslateMoodTags('en');
+    await new Promise<void>((done) => setTimeout(done, 0));
+    const keys = recordedWidgetCalls().flatMap((call) =>
+      call.method === 'refreshWidgetsForKeys' ? [call.keys.filter((key) => key === 'MOODS')] : [],
+    );
+    expect(keys.filter((list) => list.length > 0)).toEqual(refreshed);
   });
 
   it('never writes over check-ins it cannot read, and still returns the new tags', async () => {

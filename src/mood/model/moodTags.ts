@@ -84,7 +84,8 @@ function retranslateEntries(map: ReadonlyMap<string, string>): Promise<unknown> 
       changed = true;
       return { ...(entry as object), tags: mapped };
     });
-    if (changed) writeList(K.MOODS, next, false);
+    // The widgets show the check-ins' tags, so they redraw in the new language too.
+    if (changed) writeList(K.MOODS, next);
   });
 }
 

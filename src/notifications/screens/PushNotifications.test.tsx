@@ -169,4 +169,20 @@ describe('PushNotifications', () => {
     await settle();
     expect(runs).toBe(2);
   });
+
+  it('leaves the pool alone when the language picked is the one in use', async () => {
+    let runs = 0;
+    setRebuildStepForTests(async () => {
+      runs += 1;
+    });
+    render(<PushNotifications />);
+    await settle();
+    await act(async () => void i18n.emit('languageChanged', i18n.language));
+    await settle();
+    expect(runs).toBe(0);
+    await act(async () => void i18n.emit('languageChanged', 'de'));
+    await act(async () => void i18n.emit('languageChanged', 'de'));
+    await settle();
+    expect(runs).toBe(1);
+  });
 });

@@ -93,7 +93,11 @@ export async function runNotificationSetup(): Promise<void> {
 export function PushNotifications() {
   useEffect(() => {
     void runNotificationSetup();
-    const onLanguageChanged = () => {
+    // Picking the language already in use switches nothing, so the texts booked stay right.
+    let shown = i18n.language;
+    const onLanguageChanged = (language: string) => {
+      if (language === shown) return;
+      shown = language;
       void rebalance();
     };
     i18n.on('languageChanged', onLanguageChanged);
