@@ -5,7 +5,6 @@ import { placeholderTitle, TITLED_ROUTES } from './placeholderTitles';
 
 describe('placeholderTitle', () => {
   it.each([
-    ['Settings', undefined, 'Settings'],
     ['Backup', undefined, 'Backups'],
     ['ExpenseTransaction', undefined, 'Overview'],
     ['FilteredTasks', { completed: true }, 'Completed Tasks'],

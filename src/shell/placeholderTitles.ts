@@ -54,8 +54,6 @@ const TITLES: Readonly<Record<string, TitleRule>> = Object.freeze({
   ViewJournals: 'Journal',
   // The app's own.
   Backup: 'Backups',
-  Settings: 'Settings',
-  ManageData: 'Manage Data',
 });
 
 /** The routes the table titles; for the route check of the tests. */
