@@ -155,6 +155,7 @@ describe('AlarmSoundPicker', () => {
     ['it plays to its end', false],
     ['it cannot be loaded', true],
   ])('turns the button back to Play when %s', async (_, cannotLoad) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderOver({}, <AlarmSoundPicker onClose={jest.fn()} />);
     if (cannotLoad) soundTestControls.fail('marimba_water', 'load');
     await preview('marimba_water');
@@ -164,6 +165,9 @@ describe('AlarmSoundPicker', () => {
     }
     await settle();
     expect(previewLabel('marimba_water')).toBe('Play, Marimba Water');
+    // A file that cannot load is logged, not shown.
+    expect(log.mock.calls.some(([text]) => text === 'Failed to load sound:')).toBe(cannotLoad);
+    log.mockRestore();
   });
 
   it('keeps the newer preview shown when the one it replaced, still loading then, ends later', async () => {

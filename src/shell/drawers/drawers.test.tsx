@@ -422,7 +422,7 @@ describe('placeholder pages', () => {
   });
 
   it.each<[keyof typeof DRAWERS, string, string, string | null]>([
-    ['HabitDrawer', 'drawer-settings', 'Settings', 'Settings'],
+    ['HabitDrawer', 'drawer-backups', 'Backup', 'Backups'],
     ['ExpenseDrawer', 'drawer-net-worth', 'NetWorth', 'Net worth'],
     // The journal editor's header holds the day, not a text: only the back button shows.
     ['JournalDrawer', 'tab-Add', 'CreateJournal', null],
