@@ -14,6 +14,8 @@ type Screen = {
   scope?: string;
   routes?: readonly string[];
   sheets?: readonly string[];
+  /** Why the entry cannot run yet; it is marked as to be fixed until then. */
+  fixme?: string;
 };
 
 /**
@@ -906,6 +908,19 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('streak-badge-card')).toBeVisible();
     },
   },
+  ...[
+    { name: 'bill reminders sheet', row: 'Bill reminders', sheet: 'bill-reminders' },
+    { name: 'CSV export sheet', row: 'Export CSV', sheet: 'export-csv' },
+  ].map(({ name, row, sheet }) => ({
+    name,
+    fixme: 'the settings page that opens the sheet is not built yet',
+    open: async (page: Page) => {
+      await page.getByTestId('today-menu').click();
+      await page.getByTestId('drawer-settings').click();
+      await page.getByText(row, { exact: true }).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+    },
+  })),
 ];
 
 /** One journal entry of today with two photos whose files are not on this device, then the journal. */
@@ -1153,6 +1168,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     for (const screen of SCREENS) {
       test(screen.name, async ({ page }, testInfo) => {
+        test.fixme(screen.fixme !== undefined, screen.fixme);
         await openSeededToday(page);
         await screen.open(page);
         const findings = await audit(page, screen.scope);
