@@ -133,6 +133,7 @@ test.describe('settings sheets', () => {
     await page.getByTestId('bill-reminders-picker-hour-up').click();
     await page.getByTestId('bill-reminders-picker-confirm').click();
     await expect(page.getByTestId('bill-reminders-time')).toHaveAccessibleName('Time, 10:00 AM');
+    await expect(page.getByTestId('bill-reminders-picker-confirm')).toBeHidden();
     await settle(page);
     await shot('bill-reminders');
     await page.getByTestId('bill-reminders-close').click();
@@ -158,6 +159,8 @@ test.describe('settings sheets', () => {
     await page.getByTestId('export-csv-end').click();
     await page.getByTestId('export-csv-picker-confirm').click();
     await expect(page.getByTestId('export-csv-download')).toBeEnabled();
+    await expect(page.getByTestId('export-csv-picker-confirm')).toBeHidden();
+    await expect(page.getByTestId('export-csv-start')).not.toHaveAccessibleName(/Select a date/);
     await settle(page);
     await shot('export-csv');
 
