@@ -250,7 +250,8 @@ export function transactionsCsv(input: TransactionsCsvInput): TransactionsCsv {
   const first = input.from * MINUTES_PER_DAY;
   const last = input.to * MINUTES_PER_DAY + MINUTES_PER_DAY - 1;
 
-  let text = `${CSV_COLUMNS.map((column) => csvField(t(column))).join(',')}\n`;
+  const lines = [CSV_COLUMNS.map((column) => csvField(t(column))).join(',')];
+  const row: string[] = new Array<string>(CSV_COLUMNS.length).fill('');
   let count = 0;
   let unreadable = 0;
   let broken = 0;
@@ -287,15 +288,25 @@ export function transactionsCsv(input: TransactionsCsvInput): TransactionsCsv {
           : uncategorized;
       const note = textOf(entry.note);
 
-      text +=
-        `${stamps.dayText} ${stamps.timeText},${category},${amountCell},${currency.cell},${entry.type === 'income' ? income : expense},` +
-        `${account === undefined || account.name === '' ? unknown : account.name},` +
-        `${entry.isPending === true ? CHECK : ''},${entry.isRepeating === true ? CHECK : ''},` +
-        `${csvField(textOf(entry.name))},${note === '' ? '' : csvField(note)},${tagsCell(entry.tagIds, tags)}\n`;
+      // Cells joined per line and lines joined at the end give flat texts: a text grown piece by
+      // piece would leave a tree of pieces that the collector copies again and again.
+      row[0] = `${stamps.dayText} ${stamps.timeText}`;
+      row[1] = category;
+      row[2] = amountCell;
+      row[3] = currency.cell;
+      row[4] = entry.type === 'income' ? income : expense;
+      row[5] = account === undefined || account.name === '' ? unknown : account.name;
+      row[6] = entry.isPending === true ? CHECK : '';
+      row[7] = entry.isRepeating === true ? CHECK : '';
+      row[8] = csvField(textOf(entry.name));
+      row[9] = note === '' ? '' : csvField(note);
+      row[10] = tagsCell(entry.tagIds, tags);
+      lines.push(row.join(','));
       count += 1;
     } catch {
       broken += 1;
     }
   }
-  return { text, count, unreadable, broken };
+  lines.push('');
+  return { text: lines.join('\n'), count, unreadable, broken };
 }
