@@ -948,6 +948,17 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('streak-badge-card')).toBeVisible();
     },
   },
+  ...[
+    { name: 'bill reminders sheet', row: 'Bill reminders', sheet: 'bill-reminders' },
+    { name: 'CSV export sheet', row: 'Export CSV', sheet: 'export-csv' },
+  ].map(({ name, row, sheet }) => ({
+    name,
+    open: async (page: Page) => {
+      await openSettings(page);
+      await page.getByText(row, { exact: true }).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+    },
+  })),
 ];
 
 /** One journal entry of today with two photos whose files are not on this device, then the journal. */

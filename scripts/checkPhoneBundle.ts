@@ -82,6 +82,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [],
   },
   {
+    // The other forms only say there is no store app; nothing of them outlives minifying.
+    phoneForm: 'storeApp.native.ts',
+    phoneMarkers: [],
+    otherForms: [],
+  },
+  {
     phoneForm: 'haptics.native.ts',
     phoneMarkers: ['ExpoHaptics'],
     otherForms: [{ file: platformFile('haptics.ts'), marker: 'vibrate?.(' }],

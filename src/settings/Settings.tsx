@@ -51,7 +51,7 @@ import { SUPPORT_EMAIL } from '../shell/updateChip/storeListing';
 import { useAppNavigation } from '../shell/useAppNavigation';
 import { AlarmSoundPicker } from './AlarmSoundPicker';
 import { BillReminders } from './BillReminders';
-import { billSummary } from './billSummary';
+import { billSummary, dateLocaleOf } from './billSummary';
 import { DayOfWeekModal } from './DayOfWeekModal';
 import { ExportCSV } from './ExportCSV';
 import { OstrelRow } from './OstrelRow';
@@ -434,7 +434,7 @@ export function Settings() {
           <LinkRow
             title="Bill reminders"
             icon="Notifications"
-            value={billSummary(expenseNotify, common.is24HourTime, t, language)}
+            value={billSummary(expenseNotify, common.is24HourTime, t, dateLocaleOf(language))}
             onPress={() => setSheet('bills')}
             testID="settings-bill-reminders"
           />

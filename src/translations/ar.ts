@@ -526,6 +526,7 @@ const table: TextTable = {
   'Manage currency conversion rates': 'إدارة أسعار تحويل العملات',
   'Keep at least one action on.': 'أبقِ إجراءً واحدًا على الأقل مفعّلاً.',
   'New from us': 'جديد منا',
+  'Plan your week in small, calm steps': 'خطّط لأسبوعك بخطوات صغيرة وهادئة',
   'Bill reminders': 'تذكيرات الفواتير',
   'Budget alerts': 'تنبيهات الميزانية',
   'At 80% and when a budget goes over': 'عند 80% وعند تجاوز الميزانية',

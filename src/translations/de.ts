@@ -532,6 +532,7 @@ const table: TextTable = {
   'Manage currency conversion rates': 'Wechselkurse für die Währungsumrechnung verwalten',
   'Keep at least one action on.': 'Lassen Sie mindestens eine Aktion eingeschaltet.',
   'New from us': 'Neues von uns',
+  'Plan your week in small, calm steps': 'Planen Sie Ihre Woche in kleinen, ruhigen Schritten',
   'Bill reminders': 'Rechnungserinnerungen',
   'Budget alerts': 'Budgetwarnungen',
   'At 80% and when a budget goes over': 'Bei 80% und wenn ein Budget überschritten wird',

@@ -522,6 +522,7 @@ export const englishTranslations: TextTable = {
   'Manage currency conversion rates': 'Manage currency conversion rates',
   'Keep at least one action on.': 'Keep at least one action on.',
   'New from us': 'New from us',
+  'Plan your week in small, calm steps': 'Plan your week in small, calm steps',
   'Bill reminders': 'Bill reminders',
   'Budget alerts': 'Budget alerts',
   'At 80% and when a budget goes over': 'At 80% and when a budget goes over',

@@ -531,6 +531,7 @@ const table: TextTable = {
   'Manage currency conversion rates': 'Gestiona los tipos de cambio entre monedas',
   'Keep at least one action on.': 'Mantén al menos una acción activada.',
   'New from us': 'Novedades de nuestro equipo',
+  'Plan your week in small, calm steps': 'Planifica tu semana con pasos pequeños y tranquilos',
   'Bill reminders': 'Recordatorios de facturas',
   'Budget alerts': 'Alertas de presupuesto',
   'At 80% and when a budget goes over': 'Al 80% y cuando se supera un presupuesto',

@@ -530,6 +530,7 @@ const table: TextTable = {
   'Manage currency conversion rates': 'Gérer les taux de conversion des devises',
   'Keep at least one action on.': 'Gardez au moins une action activée.',
   'New from us': 'Nos nouveautés',
+  'Plan your week in small, calm steps': 'Planifiez votre semaine par petites étapes sereines',
   'Bill reminders': 'Rappels de factures',
   'Budget alerts': 'Alertes de budget',
   'At 80% and when a budget goes over': "À 80% et en cas de dépassement d'un budget",

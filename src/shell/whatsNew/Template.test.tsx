@@ -41,6 +41,14 @@ describe('Template', () => {
     expect(getBooleanItemByType(K.HIDE_ACTIVITY)).toBe(false);
   });
 
+  it('shows the maker\'s other app under "New from us"', () => {
+    renderSheet();
+    expect(screen.getByText('New from us')).toBeTruthy();
+    expect(screen.getByTestId('ostrel-card')).toHaveTextContent(
+      /Ostrel.*Plan your week in small, calm steps/,
+    );
+  });
+
   it.each([
     ['the button', 'whats-new-done'],
     ['a swipe or back (the sheet asks to close)', 'whats-new-backdrop'],

@@ -12,6 +12,7 @@ import { showWriteFailed } from '../../foundation/actionResults';
 import { reportError } from '../../foundation/reporter';
 
 import { setWhatsNewClosed } from '../startFlags';
+import { OstrelCard } from './OstrelCard';
 import { runWhatsNewMigrations } from '../startupMigrations';
 import { NOTES_VERSION, WHATS_NEW_FIXES, WHATS_NEW_NOTES, WHATS_NEW_PLANS } from './whatsNewContent';
 
@@ -71,6 +72,10 @@ export function Template({ onClose }: { onClose: () => void }) {
       <View style={styles.section}>
         <Text variant="headline">{t('Coming next')}</Text>
         <Bullets items={WHATS_NEW_PLANS} />
+      </View>
+      <View style={styles.section}>
+        <Text variant="headline">{t('New from us')}</Text>
+        <OstrelCard />
       </View>
     </Sheet>
   );
