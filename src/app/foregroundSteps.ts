@@ -6,6 +6,7 @@ import { rebalanceIfPermissionReturned } from '../notifications/notificationBudg
 import type { DailyRunner } from './dailyRunner';
 import { resetDeviceDigitGlyphs, resetNumberSeparators } from '../foundation/localisation/numberText';
 import { reportError } from '../foundation/reporter';
+import { whenStarted } from '../foundation/startGate';
 import { inOrder, TRACKERS } from './trackers';
 
 /** The steps of one run: the app's own and every tracker's, in their fixed order. */
@@ -28,24 +29,9 @@ export const appForegroundSteps: ForegroundSteps = (runDaily) =>
 
 const ORIGIN = 'onAppForeground:';
 
-let startGate: Promise<void> = Promise.resolve();
-
-/**
- * Holds back the steps and the daily runner until the start is ready (the recovery of an interrupted
- * restore first), so nothing writes or backs up half-restored data.
- */
-export function setStartGate(gate: Promise<unknown>): void {
-  // A failed gate was reported by whoever set it; the steps go on after it either way.
-  startGate = gate.then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/** Settles once the start gate has. */
-export function whenStarted(): Promise<void> {
-  return startGate;
-}
+// The steps and the daily runner hold until the start is ready, so nothing writes or backs up
+// half-restored data.
+export { setStartGate, whenStarted } from '../foundation/startGate';
 
 async function runSteps(runDaily: DailyRunner, steps: ForegroundSteps): Promise<void> {
   await whenStarted();
