@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import type { DateTimePickerProps } from '../components/dateTime/DateTimePicker';
 import { shareCsv } from '../foundation/fileExport';
+import { setStartGate } from '../foundation/startGate';
 import { setClockForTests } from '../platform/clock';
 import { pendingSystemAlertsForTests, resetSystemAlertsForTests } from '../platform/systemAlert';
 import * as K from '../storage/storageKeys';
@@ -155,6 +156,22 @@ describe('ExportCSV: the range', () => {
 });
 
 describe('ExportCSV: the export', () => {
+  it('waits for the lists still loading after a start before it reads them', async () => {
+    let openGate: () => void = () => undefined;
+    setStartGate(new Promise<void>((resolve) => (openGate = resolve)));
+    open();
+    pick('start', new Date(2026, 2, 2));
+    pick('end', new Date(2026, 2, 5));
+    press('export-csv-download');
+    await settle();
+    expect(mockShareCsv).not.toHaveBeenCalled();
+    expect(alertTitles()).toEqual([]);
+    openGate();
+    await settle();
+    expect(mockShareCsv).toHaveBeenCalledTimes(1);
+    setStartGate(Promise.resolve());
+  });
+
   it('shares the entries of the range, both end days whole, transfers left out', async () => {
     open();
     pick('start', new Date(2026, 2, 2));

@@ -7,10 +7,11 @@ import { DateTimePicker } from '../components/dateTime/DateTimePicker';
 import { transactionsCsv } from '../finance/planning/transactionsCsv';
 import { dayKeyOf, dayNumberOf, localDayNumber, type DayKey } from '../foundation/dayKeys';
 import { shareCsv } from '../foundation/fileExport';
-import { useAppSelector } from '../foundation/hooks';
 import { t } from '../foundation/i18n';
 import { displayFmt } from '../foundation/localisation/dateLocales';
+import { useAppStore } from '../foundation/hooks';
 import { reportException } from '../foundation/reporter';
+import { whenStarted } from '../foundation/startGate';
 import { useLanguage } from '../foundation/useLanguage';
 import { now } from '../platform/clock';
 import { cachesFolder } from '../platform/fileSystem';
@@ -38,11 +39,7 @@ export function csvFileName(start: DayKey, end: DayKey, language: string): strin
 /** The sheet that writes the money entries of a range of days to a CSV file and shares it. */
 export function ExportCSV({ onClose }: ExportCSVProps) {
   const language = useLanguage();
-  const transactions = useAppSelector((state) => state.incomeCategory.transactions);
-  const accounts = useAppSelector((state) => state.incomeCategory.accounts);
-  const categories = useAppSelector((state) => state.incomeCategory.categoryList);
-  const tags = useAppSelector((state) => state.tags.list);
-  const primaryCode = useAppSelector((state) => state.common.currency?.country);
+  const store = useAppStore();
 
   const [start, setStart] = useState<DayKey>();
   const [end, setEnd] = useState<DayKey>();
@@ -71,6 +68,12 @@ export function ExportCSV({ onClose }: ExportCSVProps) {
       });
       return;
     }
+    // Right after a start the money lists may still be loading: an export then would find none.
+    await whenStarted();
+    const state = store.getState();
+    const { transactions, accounts, categoryList: categories } = state.incomeCategory;
+    const tags = state.tags.list;
+    const primaryCode = state.common.currency?.country;
     let text: string;
     let fileName: string;
     try {
