@@ -8,6 +8,7 @@
 import { suite } from '../harness';
 import { keptList, writtenText } from '../storage/storedLayout';
 import { financeWithSeries } from './seriesFixture';
+import { readStartPreferences } from './startReads';
 import { getRecurringTransactionsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { editManyTransactions } from '../../src/finance/model/entryDeletes';
 import type { Transaction } from '../../src/finance/model/transaction';
@@ -56,6 +57,7 @@ export default suite('finance: a bulk edit of 1,000 of 60,000 entries', (b) => {
     else store.set(K.TRANSACTIONS, text);
     store.set(K.RECURRING_TRANSACTIONS, rulesText);
     forgetAllParsed();
+    readStartPreferences();
     // What the slices read at start: the manifest's readers, older records' flags filled.
     getTransactionsSync();
     getRecurringTransactionsSync();

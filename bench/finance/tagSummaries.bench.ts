@@ -8,6 +8,7 @@ import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
 import { parsedDay, parsedMinutes } from '../mood/naiveReads';
+import { readStartPreferences } from './startReads';
 import { getAccountsSync, getTagsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { tagSummaries } from '../../src/finance/model/tagSummaries';
 import type { Account, ExpenseTag, Transaction } from '../../src/finance/model/transaction';
@@ -40,6 +41,7 @@ export default suite('finance: tag totals over 60,000 entries', (b) => {
   const freshlyRead = (): Lists => {
     const store = installStorageForTests(createMemoryKeyValueStore());
     for (const [key, text] of Object.entries(texts)) store.set(key, text);
+    readStartPreferences();
     const lists = {
       transactions: getTransactionsSync<Transaction>(),
       tags: getTagsSync(),

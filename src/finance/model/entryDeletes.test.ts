@@ -439,3 +439,42 @@ describe('editManyTransactions', () => {
     expect(dropReceipts).not.toHaveBeenCalled();
   });
 });
+
+describe('a selection of many entries', () => {
+  // Ids alike in length and in their first and last characters.
+  const alike = [
+    { id: 'abcd-1-wxyz', type: 'expense', amount: '1', accountId: 'cash', isPending: false },
+    { id: 'abcd-2-wxyz', type: 'expense', amount: '2', accountId: 'cash', isPending: false },
+    { id: '7', type: 'expense', amount: '3', accountId: 'cash', isPending: false },
+  ];
+  const selected = ['abcd-1-wxyz', '7', 'abcd-3-wxyz'];
+
+  it.each([
+    [
+      'an edit changes exactly the selected ones',
+      async () => {
+        await editManyTransactions({
+          ids: selected,
+          change: { kind: 'category', categoryId: 'fun', subCategoryId: null },
+        });
+        return storedEntries().map((e) => [e.id, e.categoryId ?? null]);
+      },
+      [
+        ['abcd-1-wxyz', 'fun'],
+        ['abcd-2-wxyz', null],
+        ['7', 'fun'],
+      ],
+    ],
+    [
+      'a delete drops exactly the selected ones',
+      async () => {
+        await deleteManyTransactions(selected);
+        return storedEntries().map((e) => [e.id, e.categoryId ?? null]);
+      },
+      [['abcd-2-wxyz', null]],
+    ],
+  ])('%s', async (_, run, expected) => {
+    seed({ entries: alike });
+    expect(await run()).toEqual(expected);
+  });
+});

@@ -56,9 +56,33 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 const isEntry = (element: unknown): element is Transaction => isReadableRecord(K.TRANSACTIONS, element);
 
+const MARK_BITS = 16;
+
+// A few characters of an id and its length, folded into a mark: ids of one mark are few, so most
+// entries of a long list are told apart from the selection without hashing their whole id.
+function markOf(id: string): number {
+  const n = id.length;
+  let h = n;
+  for (let i = 0; i < 4 && i < n; i++) h = (h * 31 + id.charCodeAt(i) + id.charCodeAt(n - 1 - i) * 7) | 0;
+  return h & ((1 << MARK_BITS) - 1);
+}
+
+/** The selected ids, with the marks of those that are text. */
+type Selection = { ids: ReadonlySet<unknown>; marks: Uint8Array };
+
+function selectionOf(ids: readonly unknown[]): Selection {
+  const marks = new Uint8Array(1 << MARK_BITS);
+  for (const id of ids) if (typeof id === 'string') marks[markOf(id)] = 1;
+  return { ids: new Set(ids), marks };
+}
+
 /** Whether the entry is one of the ids; the id is looked at first, as most entries of a long list are not. */
-function isSelected(entry: unknown, ids: ReadonlySet<unknown>): entry is Transaction {
-  return typeof entry === 'object' && entry !== null && ids.has((entry as Transaction).id) && isEntry(entry);
+function isSelected(entry: unknown, { ids, marks }: Selection): entry is Transaction {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const id = (entry as Transaction).id;
+  // A text id whose mark no selected id has is not selected.
+  if (typeof id === 'string' && marks[markOf(id)] === 0) return false;
+  return ids.has(id) && isEntry(entry);
 }
 
 const skippedOf = (rule: RecurringRule | undefined): string[] =>
@@ -377,7 +401,7 @@ export function updateRecurringDetails(rule: RecurringRule): Promise<RuleMap | u
 /** Deletes the entries with the ids, skipping their days in running series; gives the entry list. */
 export function deleteManyTransactions(ids: readonly string[]): Promise<readonly Transaction[] | undefined> {
   return inStore('deleteManyTransactions', async () => {
-    const wanted = new Set(ids);
+    const wanted = selectionOf(ids);
     const outcome = await change<Written>(true, async () => {
       const stored = await transactionsToWrite();
       const before = receiptIds(stored);
@@ -411,7 +435,7 @@ export function editManyTransactions({
 }): Promise<readonly Transaction[] | undefined> {
   return inStore('editManyTransactions', () =>
     change(true, async () => {
-      const wanted = new Set(ids);
+      const wanted = selectionOf(ids);
       const stored = await transactionsToWrite();
       const rules = { ...(await rulesToWrite()) } as RuleMap;
       let skipped = false;

@@ -33,6 +33,21 @@ describe('parseStamp', () => {
     expect(parsed?.zoneName).toBe('Europe/Berlin');
   });
 
+  it.each([
+    // The night the clocks go forward (02:30 does not exist) and back (02:30 comes twice).
+    ['31/03/2024 02:30 AM'],
+    ['31/03/2024 03:00 AM'],
+    ['27/10/2024 02:30 AM'],
+    ['27/10/2024 03:00 AM'],
+    ['29/02/2024 12:00 PM'],
+    ['01/01/2024 12:00 AM'],
+  ])('reads %j as the calendar builds its date and time', (text) => {
+    const [day, month, year, hour, minute] = text.split(/[/ :]/).map(Number) as number[];
+    const pm = text.endsWith('PM');
+    const built = DateTime.fromObject({ year, month, day, hour: (hour! % 12) + (pm ? 12 : 0), minute });
+    expect(parseStamp(text)?.toMillis()).toBe(built.toMillis());
+  });
+
   it.each([['31/02/2024 10:00 AM'], ['05/13/2024 10:00 AM'], ['00/03/2024 10:00 AM'], [''], [42], [null]])(
     '%j gives null, also the second time',
     (value) => {

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { hasStampForm, stampFormDay, stampFormMinute } from './stampForm';
+
 /** How stamps of entries are written: local wall-clock time, English day-half markers. */
 export const STAMP_FORMAT = 'dd/MM/yyyy hh:mm a';
 
@@ -9,7 +11,6 @@ export const ZONE_CHECK_EVERY = 1024;
 const MEMO_LIMIT = 50_000;
 const ZONE_CHECK_MIN_MS = 1000;
 const MINUTE_MS = 60_000;
-const EXACT = /^(\d{2})\/(\d{2})\/(\d{4}) (0[1-9]|1[0-2]):([0-5]\d) ([AaPp][Mm])$/;
 
 // Ledgers parse the same stamps thousands of times per screen, so results are kept per text.
 const memo = new Map<string, DateTime | null>();
@@ -49,18 +50,20 @@ function checkZone(): void {
 }
 
 function parse(text: string): DateTime | null {
-  const match = EXACT.exec(text);
   let parsed: DateTime;
-  if (match) {
-    const [, day, month, year, hour, minute, marker] = match;
-    const pm = marker?.toUpperCase() === 'PM';
+  if (hasStampForm(text)) {
+    // Read by its digits: no match object per stamp.
+    const day = stampFormDay(text);
+    const minute = stampFormMinute(text);
     parsed = DateTime.fromObject({
-      year: Number(year),
-      month: Number(month),
-      day: Number(day),
-      hour: (Number(hour) % 12) + (pm ? 12 : 0),
-      minute: Number(minute),
+      year: Math.floor(day / 10000),
+      month: Math.floor(day / 100) % 100,
+      day: day % 100,
+      hour: Math.floor(minute / 60),
+      minute: minute % 60,
     });
+  } else if (text === '') {
+    return null;
   } else {
     parsed = DateTime.fromFormat(text, STAMP_FORMAT, { locale: 'en-US', numberingSystem: 'latn' });
   }
