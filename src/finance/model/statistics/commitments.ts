@@ -1,0 +1,163 @@
+import type { DateTime } from 'luxon';
+
+import { convertTransactionToPrimary } from '../convertTransactionToPrimary';
+import { amountOf } from '../readNumber';
+import { advanceRecurring, dayOf, ruleDate, runsRule } from '../recurringSteps';
+import type { EntryRow } from '../rows/entryRows';
+import type { RecurringRule, Transaction } from '../transaction';
+import type { ValueContext } from '../valueOf';
+
+// What the repeating series take from a period and what they will take before the next income.
+// The balance forecast walks the same rules with its own bounds; this walk starts at each rule's next
+// due date and has no lower bound, so due entries not yet created are listed too.
+
+/** A period's spending split into occurrences of repeating series and everything else. */
+export type FixedSpending = {
+  fixed: number;
+  variable: number;
+  /** `fixed` over all spending; 0 when nothing was spent. */
+  fixedShare: number;
+  /** Distinct series among the fixed rows. */
+  rules: number;
+};
+
+/** One coming occurrence of a repeating series. */
+export type UpcomingOccurrence = {
+  ruleId: string;
+  type: 'income' | 'expense';
+  at: DateTime;
+  /** In the currency of the rule's account; 0 when unreadable. */
+  amount: number;
+  /** In the primary currency. */
+  value: number;
+  accountId: string | null;
+  categoryId: string | null;
+  isPending: boolean;
+};
+
+/** The spending due before the next income, or up to the horizon without one. */
+export type Commitments = {
+  total: number;
+  count: number;
+  nextIncome: UpcomingOccurrence | null;
+  /** The limit actually used. */
+  until: DateTime;
+};
+
+/** Steps taken per rule at most, skipped days included. */
+const MAX_RULE_STEPS = 400;
+
+export function fixedVariable(rows: readonly EntryRow[]): FixedSpending {
+  let fixed = 0;
+  let variable = 0;
+  const series = new Set<string>();
+  for (const row of rows) {
+    if (row.type === 'income') continue;
+    if (row.recurringId !== null) {
+      fixed += row.value;
+      series.add(row.recurringId);
+    } else {
+      variable += row.value;
+    }
+  }
+  const all = fixed + variable;
+  return { fixed, variable, fixedShare: all > 0 ? fixed / all : 0, rules: series.size };
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+function accountCurrency(accountId: string | null, context: ValueContext): string | undefined {
+  const map = context.accountCurrency;
+  if (accountId === null || !map || !Object.hasOwn(map, accountId)) return undefined;
+  const code = map[accountId];
+  return typeof code === 'string' ? code : undefined;
+}
+
+function occurrencesOf(
+  key: string,
+  rule: RecurringRule,
+  until: DateTime,
+  context: ValueContext,
+  out: UpcomingOccurrence[],
+): void {
+  const due = ruleDate(rule.nextDueDate);
+  if (due === null) return;
+  const start = ruleDate(rule.startDate);
+  const end = ruleDate(rule.endDate);
+  const listed = Array.isArray(rule.skippedDates) ? (rule.skippedDates as readonly unknown[]) : [];
+  const skipped = new Set(listed.filter((day) => typeof day === 'string'));
+  const accountId = text(rule.accountId);
+  const amount = amountOf(rule.amount);
+  // One conversion per rule: every occurrence carries the same value.
+  const value = convertTransactionToPrimary(
+    amount,
+    accountCurrency(accountId, context),
+    context.primary,
+    context.rates,
+    rule as Transaction,
+    context.lockedRates,
+  );
+  const shared = {
+    ruleId: text(rule.id) ?? key,
+    type: rule.type === 'income' ? ('income' as const) : ('expense' as const),
+    amount,
+    value,
+    accountId,
+    categoryId: text(rule.categoryId),
+    isPending: rule.isPending === true,
+  };
+  const untilTs = until.toMillis();
+  const endTs = end === null ? Infinity : end.toMillis();
+  let at = due;
+  for (let steps = 0; steps < MAX_RULE_STEPS; steps += 1) {
+    const ts = at.toMillis();
+    if (!(ts <= untilTs) || ts > endTs) break;
+    if (skipped.size === 0 || !skipped.has(dayOf(at))) out.push({ ...shared, at });
+    try {
+      at = advanceRecurring(start, at, rule.frequencyType, rule.frequencyCount);
+    } catch {
+      // A step the engine cannot take ends this rule's walk with what was found.
+      break;
+    }
+  }
+}
+
+/** The occurrences of the repeating series from their next due dates up to `until`, in time order. */
+export function upcomingOccurrences(
+  rules: Readonly<Record<string, RecurringRule | null | undefined>> | null | undefined,
+  until: DateTime,
+  context: ValueContext,
+): UpcomingOccurrence[] {
+  const out: UpcomingOccurrence[] = [];
+  if (rules == null || typeof rules !== 'object' || !until.isValid) return out;
+  for (const [key, rule] of Object.entries(rules)) {
+    if (rule == null || typeof rule !== 'object' || !runsRule(rule)) continue;
+    occurrencesOf(key, rule, until, context, out);
+  }
+  return out.sort((a, b) => {
+    const d = a.at.toMillis() - b.at.toMillis();
+    if (d !== 0) return d;
+    return a.ruleId < b.ruleId ? -1 : a.ruleId > b.ruleId ? 1 : 0;
+  });
+}
+
+/** The non-pending spending due up to the end of the next income's day, or before `until` without one. */
+export function committedBeforeIncome(
+  occurrences: readonly UpcomingOccurrence[],
+  until: DateTime,
+): Commitments {
+  const nextIncome = occurrences.find((o) => o.type === 'income' && !o.isPending) ?? null;
+  const limit = nextIncome !== null ? nextIncome.at.endOf('day') : until;
+  const limitTs = limit.toMillis();
+  let total = 0;
+  let count = 0;
+  for (const o of occurrences) {
+    if (o.type !== 'expense' || o.isPending) continue;
+    const ts = o.at.toMillis();
+    if (nextIncome !== null ? ts <= limitTs : ts < limitTs) {
+      total += o.value;
+      count += 1;
+    }
+  }
+  return { total, count, nextIncome, until: limit };
+}
