@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { advanceRecurring, ruleDate } from '../recurringSteps';
-import { upcomingDays, upcomingOccurrences } from './upcomingOccurrences';
+import { upcomingDays, upcomingOccurrences, upcomingTimes } from './upcomingOccurrences';
 
 // Clocks go forward on 30 March 2025 here, so the dates show whether the wall-clock time holds.
 process.env.TZ = 'Europe/Berlin';
@@ -153,6 +153,7 @@ describe('upcomingDays', () => {
         expect(upcomingDays(rule, at(from), at(to))).toEqual(
           expected.map((d) => d.year * 10000 + d.month * 100 + d.day),
         );
+        expect(upcomingTimes(rule, at(from), at(to))).toEqual(expected.map((d) => d.toMillis()));
       }
     },
   );

@@ -205,6 +205,18 @@ export function upcomingOccurrences(
 }
 
 /**
+ * The times, in epoch milliseconds, of `upcomingOccurrences`, without making their date-times: a
+ * caller that needs many makes them from these far more cheaply than the calendar addition does.
+ */
+export function upcomingTimes(
+  rule: OccurrenceRule | null | undefined,
+  from: DateTime,
+  to: DateTime,
+): number[] {
+  return walk(rule, from, to).found.map(({ ts }) => ts);
+}
+
+/**
  * The local days (year × 10000 + month × 100 + day) of `upcomingOccurrences`, one per date, without
  * making their date-times: the forecast only sums by day.
  */
