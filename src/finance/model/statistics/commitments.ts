@@ -1,8 +1,9 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { convertTransactionToPrimary } from '../convertTransactionToPrimary';
 import { amountOf } from '../readNumber';
-import { advanceRecurring, dayOf, ruleDate, runsRule } from '../recurringSteps';
+import { upcomingTimes } from '../balances/upcomingOccurrences';
+import { ruleDate, runsRule } from '../recurringSteps';
 import type { EntryRow } from '../rows/entryRows';
 import type { RecurringRule, Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';
@@ -44,9 +45,6 @@ export type Commitments = {
   until: DateTime;
 };
 
-/** Steps taken per rule at most, skipped days included. */
-const MAX_RULE_STEPS = 400;
-
 export function fixedVariable(rows: readonly EntryRow[]): FixedSpending {
   let fixed = 0;
   let variable = 0;
@@ -73,19 +71,15 @@ function accountCurrency(accountId: string | null, context: ValueContext): strin
   return typeof code === 'string' ? code : undefined;
 }
 
+type DueRule = { key: string; rule: RecurringRule; due: DateTime };
+
 function occurrencesOf(
-  key: string,
-  rule: RecurringRule,
+  { key, rule }: DueRule,
+  from: DateTime,
   until: DateTime,
   context: ValueContext,
   out: UpcomingOccurrence[],
 ): void {
-  const due = ruleDate(rule.nextDueDate);
-  if (due === null) return;
-  const start = ruleDate(rule.startDate);
-  const end = ruleDate(rule.endDate);
-  const listed = Array.isArray(rule.skippedDates) ? (rule.skippedDates as readonly unknown[]) : [];
-  const skipped = new Set(listed.filter((day) => typeof day === 'string'));
   const accountId = text(rule.accountId);
   const amount = amountOf(rule.amount);
   // One conversion per rule: every occurrence carries the same value.
@@ -106,20 +100,7 @@ function occurrencesOf(
     categoryId: text(rule.categoryId),
     isPending: rule.isPending === true,
   };
-  const untilTs = until.toMillis();
-  const endTs = end === null ? Infinity : end.toMillis();
-  let at = due;
-  for (let steps = 0; steps < MAX_RULE_STEPS; steps += 1) {
-    const ts = at.toMillis();
-    if (!(ts <= untilTs) || ts > endTs) break;
-    if (skipped.size === 0 || !skipped.has(dayOf(at))) out.push({ ...shared, at });
-    try {
-      at = advanceRecurring(start, at, rule.frequencyType, rule.frequencyCount);
-    } catch {
-      // A step the engine cannot take ends this rule's walk with what was found.
-      break;
-    }
-  }
+  for (const ts of upcomingTimes(rule, from, until)) out.push({ ...shared, at: DateTime.fromMillis(ts) });
 }
 
 /** The occurrences of the repeating series from their next due dates up to `until`, in time order. */
@@ -130,10 +111,21 @@ export function upcomingOccurrences(
 ): UpcomingOccurrence[] {
   const out: UpcomingOccurrence[] = [];
   if (rules == null || typeof rules !== 'object' || !until.isValid) return out;
+  const running: DueRule[] = [];
+  let earliest = Infinity;
   for (const [key, rule] of Object.entries(rules)) {
     if (rule == null || typeof rule !== 'object' || !runsRule(rule)) continue;
-    occurrencesOf(key, rule, until, context, out);
+    const due = ruleDate(rule.nextDueDate);
+    if (due === null) continue;
+    running.push({ key, rule, due });
+    earliest = Math.min(earliest, due.toMillis());
   }
+  if (running.length === 0) return out;
+  // The forecast's walk looks at most 400 dates from each due date on, skipped ones included, stepping
+  // on the series' grid from its start. Begun just before the earliest due date, it lists every due
+  // date, however far behind, and works out its own bounds once for all rules.
+  const from = DateTime.fromMillis(earliest - 1);
+  for (const due of running) occurrencesOf(due, from, until, context, out);
   return out.sort((a, b) => {
     const d = a.at.toMillis() - b.at.toMillis();
     if (d !== 0) return d;

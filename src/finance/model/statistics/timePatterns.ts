@@ -4,8 +4,9 @@ import { dayNumberFromParts, weekdayOf } from '../../../foundation/dayKeys';
 import { convertWithRawRates } from '../convertWithRawRates';
 import type { RateMap } from '../exchangeRates';
 import { daysBetween, type FinancePeriod } from '../financePeriods';
-import { rowSpan, type EntryRow } from '../rows/entryRows';
+import type { EntryRow } from '../rows/entryRows';
 import type { ValueContext } from '../valueOf';
+import type { Bucket, PeriodTotals } from './totals';
 
 // How and where a period's money moved: when it was spent, what it was spent on, and which accounts
 // and currencies carried it. Values are in the primary currency, `amount` and `own` in the account's.
@@ -74,7 +75,7 @@ export type CurrencyMixItem = {
 };
 
 /** A level 0 to 4 per bucket by where its spending falls among the quartiles of the spending buckets. */
-export function heatLevels(buckets: readonly { expense: number }[]): number[] {
+export function heatLevels(buckets: readonly Pick<Bucket, 'expense'>[]): number[] {
   const spent = buckets.map((b) => b.expense).filter((v) => v > 0);
   if (spent.length === 0) return buckets.map(() => 0);
   spent.sort((a, b) => a - b);
@@ -88,6 +89,20 @@ export function heatLevels(buckets: readonly { expense: number }[]): number[] {
     if (expense < q3) return 3;
     return 4;
   });
+}
+
+// The earliest time among the rows, read through the time value: all time holds every entry.
+function earliestOf(rows: readonly EntryRow[]): DateTime | null {
+  let first: EntryRow | null = null;
+  let firstTs = Infinity;
+  for (const row of rows) {
+    const ts = row.at.toMillis();
+    if (ts < firstTs) {
+      first = row;
+      firstTs = ts;
+    }
+  }
+  return first === null ? null : first.at;
 }
 
 const dayNumber = (at: DateTime) => dayNumberFromParts(at.year, at.month, at.day);
@@ -125,7 +140,7 @@ export function weekdayProfile(
     overallMedian: 0,
     overallMean: 0,
   };
-  const start = period.start ?? (period.end == null ? (rowSpan(rows)?.first ?? null) : null);
+  const start = period.start ?? (period.end == null ? earliestOf(rows) : null);
   if (start === null) return empty;
   const end = period.end != null && period.end < now ? period.end : now;
   const measured = daysBetween(start, end) + 1;
@@ -276,7 +291,7 @@ export function smallPurchaseThreshold(
   rates: RateMap | null | undefined,
   lockedRates: RateMap | null | undefined = {},
 ): number | null {
-  const code = typeof primary === 'string' ? primary.trim().toUpperCase() : '';
+  const code = typeof primary === 'string' ? primary.toUpperCase() : '';
   if (code === 'USD') return niceNumber(SMALL_PURCHASE_USD);
   if (code === '') return null;
   const dollar = knownRate('USD', rates, lockedRates);
@@ -338,7 +353,7 @@ export function transfersOf(legs: readonly EntryRow[]): TransferSummary {
 }
 
 /** The pending entries, and the period's net as it would be once they clear. */
-export function pendingOf(rows: readonly EntryRow[], totals: { net: number }): PendingSummary {
+export function pendingOf(rows: readonly EntryRow[], totals: Pick<PeriodTotals, 'net'>): PendingSummary {
   let income = 0;
   let expense = 0;
   for (const row of rows) {

@@ -511,6 +511,26 @@ describe('categoryMix', () => {
     expect(mix.rows[2]).toEqual({ key: '2024-03-03', values: [0, 0, 0, 0], other: 0 });
     expect(categoryMix(rows, buckets, 'day', 1).ids).toEqual(['f']);
   });
+
+  it('sums all time by year and ignores rows of years without a step', () => {
+    const years = bucketsOf(
+      [spend(1, { at: '2021-06-01T10:00' }), spend(1, { at: '2022-12-31T23:59' })],
+      allTime,
+    );
+    const rows = [
+      spend(5, { categoryId: 'a', at: '2021-01-01T00:00' }),
+      spend(7, { categoryId: 'a', at: '2022-12-31T23:59' }),
+      spend(100, { categoryId: 'a', at: '2023-01-01T00:00' }),
+      spend(3, { categoryId: 'b', at: '2020-12-31T23:59' }),
+    ];
+    expect(categoryMix(rows, years, 'year', 1)).toEqual({
+      ids: ['a'],
+      rows: [
+        { key: '2021', values: [5], other: 0 },
+        { key: '2022', values: [7], other: 0 },
+      ],
+    });
+  });
 });
 
 describe('trendSummary', () => {

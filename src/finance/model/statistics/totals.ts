@@ -8,7 +8,7 @@ import {
   type FinancePeriod,
   type Granularity,
 } from '../financePeriods';
-import { rowSpan, selectRows, type EntryRow } from '../rows/entryRows';
+import { selectRows, type EntryRow } from '../rows/entryRows';
 import type { ExpenseTag, Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';
 
@@ -192,12 +192,19 @@ const emptyBucket = (key: string, start: DateTime): Bucket => ({
 function emptyBuckets(rows: readonly EntryRow[], period: FinancePeriod): [Bucket[], Granularity] {
   const { start, end } = period;
   if (start == null || end == null) {
-    const span = rowSpan(rows);
-    if (!span) return [[], 'year'];
-    const first = span.first.startOf('year');
+    // The calendar years of the earliest and latest rows, found without comparing whole times.
+    let first: EntryRow | undefined;
+    let last = -Infinity;
+    for (const row of rows) {
+      const year = row.at.year;
+      if (first === undefined || year < first.at.year) first = row;
+      if (year > last) last = year;
+    }
+    if (first === undefined) return [[], 'year'];
+    const from = first.at.startOf('year');
     const out: Bucket[] = [];
-    for (let year = span.first.year; year <= span.last.year; year++) {
-      const at = first.plus({ years: year - span.first.year });
+    for (let year = from.year; year <= last; year++) {
+      const at = from.plus({ years: year - from.year });
       out.push(emptyBucket(bucketKey(at, 'year'), at));
     }
     return [out, 'year'];
@@ -220,13 +227,37 @@ function emptyBuckets(rows: readonly EntryRow[], period: FinancePeriod): [Bucket
   return [out, step];
 }
 
+/**
+ * Finds the position of the step whose key is that of a date-time, or -1. Consecutive years, as all
+ * time has, are found by arithmetic: an all-time view passes tens of thousands of rows through here.
+ */
+function stepFinder(
+  buckets: readonly { key: string }[],
+  step: Granularity | null | undefined,
+): (at: DateTime) => number {
+  if (step !== 'hour' && step !== 'day' && step !== 'month' && buckets.length > 0) {
+    const firstYear = Number(buckets[0]!.key);
+    const n = buckets.length;
+    if (Number.isInteger(firstYear) && buckets.every((bucket, i) => bucket.key === four(firstYear + i))) {
+      return (at) => {
+        const i = at.year - firstYear;
+        return i >= 0 && i < n ? i : -1;
+      };
+    }
+  }
+  const byKey = new Map<string, number>();
+  buckets.forEach((bucket, i) => {
+    if (!byKey.has(bucket.key)) byKey.set(bucket.key, i);
+  });
+  return (at) => byKey.get(bucketKey(at, step)) ?? -1;
+}
+
 /** The chart steps of the period with the rows summed into them. */
 export function bucketsOf(rows: readonly EntryRow[], period: FinancePeriod): Bucket[] {
   const [buckets, step] = emptyBuckets(rows, period);
-  const byKey = new Map<string, Bucket>();
-  for (const bucket of buckets) if (!byKey.has(bucket.key)) byKey.set(bucket.key, bucket);
+  const find = stepFinder(buckets, step);
   for (const row of rows) {
-    const bucket = byKey.get(bucketKey(row.at, step));
+    const bucket = buckets[find(row.at)];
     if (bucket === undefined) continue;
     if (isIncome(row)) bucket.income += row.value;
     else bucket.expense += row.value;
@@ -451,13 +482,10 @@ export function categoryMix(
     .map(([id]) => id);
   const column = new Map(ids.map((id, i) => [id, i]));
   const mixRows = buckets.map((bucket) => ({ key: bucket.key, values: ids.map(() => 0), other: 0 }));
-  const byKey = new Map<string, CategoryMixRow>();
-  mixRows.forEach((row) => {
-    if (!byKey.has(row.key)) byKey.set(row.key, row);
-  });
+  const find = stepFinder(buckets, step);
   for (const row of rows) {
     if (isIncome(row)) continue;
-    const target = byKey.get(bucketKey(row.at, step));
+    const target = mixRows[find(row.at)];
     if (target === undefined) continue;
     const i = column.get(categoryOf(row, 'expense'));
     if (i === undefined) target.other += row.value;
