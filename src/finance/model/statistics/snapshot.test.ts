@@ -352,6 +352,30 @@ describe('buildStatisticsSnapshot', () => {
     expect(s.visible.budgets).toBe(true);
   });
 
+  it.each([
+    // Spent exactly to the limit is kept, not "$0 over"; a limit of 0 with spending is over by all of it.
+    ['spent to the limit', 100, 100, 'approaching', null],
+    [
+      'spent above the limit',
+      100,
+      101,
+      'over',
+      { id: 'budgets.over', values: { count: 1, budgetId: 'b', overBy: 1 } },
+    ],
+    [
+      'spent against a limit of 0',
+      0,
+      30,
+      'over',
+      { id: 'budgets.over', values: { count: 1, budgetId: 'b', overBy: 30 } },
+    ],
+  ])('reads a budget %s as %s in the cards and the insights', (_, limit, spent, state, insight) => {
+    const row = { id: 'b', limit, spent, start: '01/03/2026', end: '31/03/2026', scope: 'all' };
+    const s = snapshotOf([], { budgets: [row] });
+    expect(s.budgets[0]?.state).toBe(state);
+    expect(s.insights.find((i) => i.id === 'budgets.over') ?? null).toEqual(insight);
+  });
+
   it('turns its figures into insights in their order', () => {
     const s = snapshotOf([
       entry(local(2026, 3, 2), { type: 'income', amount: '100' }),
