@@ -37,6 +37,12 @@ async function openSettingsFromDrawer(page: Page) {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
+/** Taps the digits on the passcode pad, once it takes presses again. */
+async function enterCode(page: Page, code: string) {
+  await expect(page.getByTestId('passcode-dots')).toHaveAttribute('aria-label', '0 / 4');
+  for (const digit of code) await page.getByTestId(`passcode-key-${digit}`).click();
+}
+
 const row = (page: Page, id: string) => page.getByTestId(id);
 const switchOf = (page: Page, id: string) => page.getByTestId(`${id}-switch`);
 
@@ -98,11 +104,19 @@ test.describe('the settings page', () => {
     expect(await stored(page, 'mode')).toBe('dark');
     await shot('dark');
 
-    // The passcode switch only leads to the passcode screen.
+    // The passcode switch only leads to the passcode screen, which sets the lock, and then removes it.
+    const passcodeTitle = page.getByTestId('passcode-title');
     await switchOf(page, 'settings-passcode').click();
-    await expect(page.getByTestId('passcode-title')).toHaveText('Enter a new passcode');
+    await expect(passcodeTitle).toHaveText('Enter a new passcode');
     await shot('passcode');
-    await page.goBack();
+    await enterCode(page, '2468');
+    await expect(passcodeTitle).toHaveText('Confirm your passcode');
+    await enterCode(page, '2468');
+    await expect(settings).toBeVisible();
+    await expect(switchOf(page, 'settings-passcode')).toHaveAttribute('aria-checked', 'true');
+    await switchOf(page, 'settings-passcode').click();
+    await expect(passcodeTitle).toHaveText('Enter your passcode');
+    await enterCode(page, '2468');
     await expect(settings).toBeVisible();
     await expect(switchOf(page, 'settings-passcode')).toHaveAttribute('aria-checked', 'false');
 
