@@ -311,6 +311,15 @@ export function hitsBetween(
   return { positions, times, loose, zone };
 }
 
+/** The positions of every entry with a readable stamp, in list order, as `hitsBetween` gives them; null for none. */
+export function everyHit(list: readonly unknown[] | null | undefined): RangeHits | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const { order, times, loose, zone } = indexOf(list);
+  if (order.length === 0) return null;
+  const positions = Int32Array.from(order).sort();
+  return { positions, times, loose, zone };
+}
+
 /** The entries whose stamp lies between the two date-times, both included, in list order. */
 export function entriesBetween<T extends Transaction>(
   list: readonly (T | null | undefined)[] | null | undefined,
