@@ -109,8 +109,9 @@ export function parseStampAt(text: unknown, time: number, zone: string): DateTim
   // from it, far cheaper than from the text's fields.
   const made = DateTime.fromMillis(time);
   if (!made.isValid) return parseStamp(text);
-  if (byTime.size >= MEMO_LIMIT) byTime.clear();
-  byTime.set(minute, made);
+  // A full map keeps what it holds: emptied, a pass over more minutes than it holds would find none
+  // of them the next time, and most minutes of a long history are read by every such pass.
+  if (byTime.size < MEMO_LIMIT) byTime.set(minute, made);
   return made;
 }
 
