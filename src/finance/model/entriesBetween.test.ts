@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { entriesBetween, stampTimeReader } from './entriesBetween';
+import { entriesBetween, stampReadsOf, stampTimeReader } from './entriesBetween';
 import { parseStamp, resetStampCache } from './parseStamp';
 import type { Transaction } from './transaction';
 
@@ -153,6 +153,61 @@ describe('stampTimeReader', () => {
       expect(stampTimeReader()(text)).toBe(Date.UTC(2024, 2, 10, 1));
     } finally {
       process.env.TZ = 'Europe/Berlin';
+    }
+  });
+});
+
+describe('stampReadsOf', () => {
+  const dayOf = (at: DateTime | null) => (at ? at.year * 10000 + at.month * 100 + at.day : NaN);
+  const plain = (texts: readonly unknown[]) => ({
+    times: texts.map((text) => parseStamp(text)?.toMillis() ?? NaN),
+    days: texts.map((text) => dayOf(parseStamp(text))),
+  });
+  const readsOf = (texts: readonly unknown[]) => {
+    const reads = stampReadsOf(
+      texts.map((date) => ({ date })),
+      (item) => (item as { date: unknown }).date,
+    );
+    return { times: [...reads.times], days: [...reads.days] };
+  };
+
+  // Santiago skips or repeats its midnight; Berlin changes at night, once across a month's end.
+  it.each(['Europe/Berlin', 'America/Santiago', 'America/Havana'])(
+    'reads times and days as parseStamp does on every day of clock changes (%s)',
+    (zone) => {
+      Settings.defaultZone = zone;
+      try {
+        resetStampCache();
+        const texts: unknown[] = [
+          '31/02/2024 10:00 AM',
+          '00/01/2024 10:00 AM',
+          '1/3/2024 9:05 am',
+          '',
+          'x',
+          7,
+        ];
+        for (let day = DateTime.utc(2023, 12, 28); day.year < 2025; day = day.plus({ days: 1 })) {
+          for (const time of ['12:00 AM', '12:30 AM', '02:30 AM', '11:30 PM'])
+            texts.push(`${day.toFormat('dd/MM/yyyy')} ${time}`);
+        }
+        expect(readsOf(texts)).toEqual(plain(texts));
+      } finally {
+        Settings.defaultZone = 'system';
+        resetStampCache();
+      }
+    },
+  );
+
+  it('reads a kept list again in a new zone', () => {
+    const list = [{ date: '10/03/2024 10:00 AM' }];
+    const pick = (item: unknown) => (item as { date: unknown }).date;
+    expect(stampReadsOf(list, pick).times[0]).toBe(Date.UTC(2024, 2, 10, 9));
+    Settings.defaultZone = 'Asia/Tokyo';
+    try {
+      expect(stampReadsOf(list, pick).times[0]).toBe(Date.UTC(2024, 2, 10, 1));
+    } finally {
+      Settings.defaultZone = 'system';
+      resetStampCache();
     }
   });
 });

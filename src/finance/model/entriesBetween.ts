@@ -126,18 +126,23 @@ function shiftedDayStart(starts: DayStarts, year: number, month: number, day: nu
   return dayStart(year, month, day);
 }
 
+/** `dayStart` of a day key, kept in the day starts. */
+function dayStartOf(key: number, starts: DayStarts): number | null {
+  let start = starts.days.get(key);
+  if (start === undefined) {
+    start = shiftedDayStart(starts, Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
+    starts.days.set(key, start);
+  }
+  return start;
+}
+
 /**
  * A well-formed stamp's time as `parseStamp` reads it, or NaN. Stamps on days without an offset
  * change are worked out from the day's start: one date-time per day, not per entry, as the list's
  * stamps outnumber what the stamp memo keeps.
  */
 function formTime(text: string, starts: DayStarts): number {
-  const key = stampFormDay(text);
-  let start = starts.days.get(key);
-  if (start === undefined) {
-    start = shiftedDayStart(starts, Math.floor(key / 10000), Math.floor(key / 100) % 100, key % 100);
-    starts.days.set(key, start);
-  }
+  const start = dayStartOf(stampFormDay(text), starts);
   if (start === null) return NaN;
   if (!Number.isNaN(start)) return start + stampFormMinute(text) * MINUTE_MS;
   const parsed = parseStamp(text);
@@ -149,25 +154,72 @@ const READER_DAYS_KEPT = 30_000;
 const readerDays = newDayStarts();
 let readerZone: string | undefined;
 
-/**
- * A reader of stamps' times in milliseconds as `parseStamp` reads them, NaN for none, for one pass
- * over many entries: well-formed stamps cost one date-time per day, not one per stamp.
- */
-export function stampTimeReader(): (text: unknown) => number {
+// The day starts outlive a pass, so a later pass over the same days reads no date-time at all.
+function readerDaysNow(): DayStarts {
   const zone = zoneName();
-  // The day starts outlive the pass, so a later pass over the same days reads no date-time at all.
   if (zone !== readerZone || readerDays.days.size >= READER_DAYS_KEPT) {
     readerDays.days.clear();
     readerDays.months.clear();
     readerZone = zone;
   }
-  const days = readerDays;
+  return readerDays;
+}
+
+/**
+ * A reader of stamps' times in milliseconds as `parseStamp` reads them, NaN for none, for one pass
+ * over many entries: well-formed stamps cost one date-time per day, not one per stamp.
+ */
+export function stampTimeReader(): (text: unknown) => number {
+  const days = readerDaysNow();
   return (text) => {
     if (typeof text !== 'string') return NaN;
     if (hasStampForm(text)) return formTime(text, days);
     const parsed = parseStamp(text);
     return parsed ? parsed.toMillis() : NaN;
   };
+}
+
+/** Each item's stamp read as `parseStamp` reads it: its time in milliseconds and its local day, NaN for none. */
+export type StampReads = { times: Float64Array; days: Float64Array };
+
+const readsKept = new WeakMap<readonly unknown[], StampReads & { zone: string; length: number }>();
+
+/**
+ * The reads of the stamps that `stampOf` picks out of a list's items, kept per list and zone like
+ * the time index: passes over the same history read no stamp again. One list, one `stampOf`.
+ */
+export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) => unknown): StampReads {
+  const zone = zoneName();
+  const known = readsKept.get(list);
+  if (known && known.zone === zone && known.length === list.length) return known;
+  const n = list.length;
+  const times = new Float64Array(n);
+  const days = new Float64Array(n);
+  const starts = readerDaysNow();
+  for (let i = 0; i < n; i++) {
+    const text = stampOf(list[i]);
+    let time = NaN;
+    let day = NaN;
+    if (typeof text === 'string') {
+      const key = hasStampForm(text) ? stampFormDay(text) : NaN;
+      const start = Number.isNaN(key) ? NaN : dayStartOf(key, starts);
+      if (start !== null && !Number.isNaN(start)) {
+        time = start + stampFormMinute(text) * MINUTE_MS;
+        day = key;
+      } else if (start !== null) {
+        const parsed = parseStamp(text);
+        if (parsed) {
+          time = parsed.toMillis();
+          day = parsed.year * 10000 + parsed.month * 100 + parsed.day;
+        }
+      }
+    }
+    times[i] = time;
+    days[i] = day;
+  }
+  const reads = { times, days, zone, length: n };
+  readsKept.set(list, reads);
+  return reads;
 }
 
 function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
@@ -256,6 +308,15 @@ export function hitsBetween(
     positions = new Int32Array(k);
     for (let i = 0, j = 0; i < n; i++) if (marked[i] === 1) positions[j++] = i;
   }
+  return { positions, times, loose, zone };
+}
+
+/** The positions of every entry with a readable stamp, in list order, as `hitsBetween` gives them; null for none. */
+export function everyHit(list: readonly unknown[] | null | undefined): RangeHits | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const { order, times, loose, zone } = indexOf(list);
+  if (order.length === 0) return null;
+  const positions = Int32Array.from(order).sort();
   return { positions, times, loose, zone };
 }
 

@@ -104,13 +104,15 @@ export function parseStampAt(text: unknown, time: number, zone: string): DateTim
     const known = byTime.get(minute);
     if (known !== undefined) return known;
   }
-  const parsed = parseStamp(text);
-  // A result that names another time (read before the memo saw the zone change) is not kept.
-  if (keyed && parsed !== null && parsed.toMillis() === time) {
-    if (byTime.size >= MEMO_LIMIT) byTime.clear();
-    byTime.set(minute, parsed);
-  }
-  return parsed;
+  if (!keyed) return parseStamp(text);
+  // The time is the text's own, read in the zone the date-times are made in: the date-time is made
+  // from it, far cheaper than from the text's fields.
+  const made = DateTime.fromMillis(time);
+  if (!made.isValid) return parseStamp(text);
+  // A full map keeps what it holds: emptied, a pass over more minutes than it holds would find none
+  // of them the next time, and most minutes of a long history are read by every such pass.
+  if (byTime.size < MEMO_LIMIT) byTime.set(minute, made);
+  return made;
 }
 
 /** Empties the memo and makes the next parse check the zone. */

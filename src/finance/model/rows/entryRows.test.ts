@@ -109,6 +109,43 @@ describe('selectRows on a new list of the same records', () => {
     ]);
   });
 
+  // Berlin skips and repeats a night hour; Santiago skips and repeats its midnight.
+  it.each(['Europe/Berlin', 'America/Santiago'])(
+    'gives every row over all time the date-time its stamp reads as, list order kept (%s)',
+    (zone) => {
+      Settings.defaultZone = zone;
+      try {
+        resetStampCache();
+        const stamps: unknown[] = ['31/02/2024 10:00 AM', '1/3/2024 9:05 am', 'soon', 5, ''];
+        for (
+          let day = DateTime.utc(2024, 3, 29);
+          day < DateTime.utc(2024, 4, 10);
+          day = day.plus({ days: 1 })
+        )
+          for (const time of ['12:00 AM', '12:30 AM', '02:30 AM', '11:30 PM'])
+            stamps.push(`${day.toFormat('dd/MM/yyyy')} ${time}`);
+        for (let day = DateTime.utc(2024, 9, 1); day < DateTime.utc(2024, 9, 10); day = day.plus({ days: 1 }))
+          stamps.push(`${day.toFormat('dd/MM/yyyy')} 12:30 AM`);
+        stamps.push('27/10/2024 02:30 AM', '10/03/2024 10:00 AM');
+        const list = stamps
+          .reverse()
+          .map((startDate, i) => entry({ id: `e${i}`, startDate: startDate as string }));
+        const expected = list.flatMap((e) => {
+          const at = parseStamp(e.startDate);
+          return at ? [[e.id, at]] : [];
+        });
+        for (const copy of [list, [...list]]) {
+          const rows = selectRows(copy, allTime, context).counted;
+          expect(rows.map((row) => row.id)).toEqual(expected.map(([id]) => id));
+          rows.forEach((row, i) => expect(row.at.equals(expected[i]![1] as DateTime)).toBe(true));
+        }
+      } finally {
+        Settings.defaultZone = 'system';
+        resetStampCache();
+      }
+    },
+  );
+
   it('gives each row the time of its own stamp after a change of zone', () => {
     // Read in London, 10:00 is the same time as 11:00 read in Berlin.
     vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 2, 1));

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { convertTransactionToPrimary } from '../convertTransactionToPrimary';
-import { hitsBetween } from '../entriesBetween';
+import { everyHit, hitsBetween } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
 import { parseStamp, parseStampAt } from '../parseStamp';
 import { amountOf } from '../readNumber';
@@ -135,18 +135,10 @@ export function selectRows(
   const rows: PeriodRows = { counted: [], pending: [], transferLegs: [] };
   if (!Array.isArray(list)) return rows;
   const currencies = new Map<string, string>();
-  if (!period?.start || !period.end) {
-    // A period missing a bound holds every time.
-    for (const entry of list) {
-      if (entry == null || typeof entry !== 'object') continue;
-      const at = parseStamp(entry.startDate);
-      if (at) addRow(rows, entry, at, context, currencies);
-    }
-    return rows;
-  }
-  // The range holds only times inside the period, bounds included, so no entry needs the period's
-  // test again; and the index knows each entry's time, so a stamp already read is not read again.
-  const hits = hitsBetween(list, period.start, period.end);
+  // The range holds only times inside the period, bounds included (a period missing a bound holds
+  // every time), so no entry needs the period's test again; and the index knows each entry's time,
+  // so a stamp already read is not read again.
+  const hits = !period?.start || !period.end ? everyHit(list) : hitsBetween(list, period.start, period.end);
   if (!hits) return rows;
   const { positions, times, loose, zone } = hits;
   for (let j = 0; j < positions.length; j++) {

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
-import { makePeriod } from '../financePeriods';
+import { makePeriod, periodContains } from '../financePeriods';
+import { parseStamp } from '../parseStamp';
 import type { EntryRow } from '../rows/entryRows';
 import type { GoalContribution, SavingsGoal } from '../transaction';
 import {
@@ -456,6 +457,63 @@ describe('goalProgress', () => {
     // December to May: 900 + 150 + 0 + 150 over six months.
     expect(progress.monthlyPace).toBeCloseTo(200, 10);
     expect(progress.projectedAt?.toISODate()).toBe('2024-09-15');
+  });
+
+  describe('against a plain reading of every stamp', () => {
+    // Berlin's clock changes at night, one of them on a month's last day, stamps in the skipped and
+    // the repeated hour, impossible dates and loose forms among them.
+    const stamps = [
+      '31/03/2024 02:30 AM',
+      '31/03/2024 11:59 PM',
+      '01/04/2024 12:00 AM',
+      '27/10/2024 02:30 AM',
+      '27/10/2024 03:00 AM',
+      '31/10/2024 11:59 PM',
+      '01/11/2024 12:00 AM',
+      '30/02/2024 10:00 AM',
+      '1/4/2024 9:05 am',
+      'never',
+      '',
+    ];
+    const history = [
+      ...stamps.map((date, i) => contribution(date, String(10 + i), i % 3 === 0 ? 'withdraw' : 'deposit')),
+      null as unknown as GoalContribution,
+    ];
+    const net = (c: GoalContribution | null) =>
+      c === null ? 0 : (c.type === 'deposit' ? 1 : -1) * Number(c.amount);
+    const plainSaved = (period: ReturnType<typeof makePeriod>) =>
+      history.reduce((sum, c) => {
+        const date = c === null ? null : parseStamp(c.date);
+        return date !== null && periodContains(period, date) ? sum + net(c) : sum;
+      }, 0);
+    const plainMonths = (end: DateTime, months: number) =>
+      Array.from({ length: months }, (_, slot) => {
+        const month = end.startOf('month').minus({ months: months - slot });
+        const sum = history.reduce((total, c) => {
+          const date = c === null ? null : parseStamp(c.date);
+          return date !== null && date.hasSame(month, 'month') ? total + net(c) : total;
+        }, 0);
+        return { key: month.toFormat('yyyy-MM'), net: sum };
+      });
+
+    it.each([
+      ['the day clocks go forward', makePeriod('day', at('2024-03-31T12:00'))],
+      ['the day clocks go back', makePeriod('day', at('2024-10-27T12:00'))],
+      ['April', makePeriod('month', at('2024-04-10T12:00'))],
+      ['October', makePeriod('month', at('2024-10-10T12:00'))],
+      ['all time', makePeriod('all_time', at('2024-10-10T12:00'))],
+    ])('saves in %s what a plain pass finds', (_name, period) => {
+      expect(goalProgress(goal({ contributions: history }), period, now).savedInPeriod).toBe(
+        plainSaved(period),
+      );
+    });
+
+    it.each([
+      ['May', at('2024-05-02T12:00')],
+      ['December', at('2024-12-02T12:00')],
+    ])('nets by the month the months before %s as a plain pass does', (_name, end) => {
+      expect(monthlyNetDeposits([goal({ contributions: history })], end, 9)).toEqual(plainMonths(end, 9));
+    });
   });
 
   it('reads unreadable amounts as 0 and fails on nothing', () => {

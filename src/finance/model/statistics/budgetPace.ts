@@ -10,7 +10,8 @@ import { isRecord } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { isAdjustmentId } from '../balances/adjustments';
 import { budgetMatches, getBudgetUsagePercentage } from '../budgetScope';
-import { periodContains, type FinancePeriod } from '../financePeriods';
+import { stampReadsOf, type StampReads } from '../entriesBetween';
+import type { FinancePeriod } from '../financePeriods';
 import { goalPercentage } from '../goalHelpers';
 import { parseStamp } from '../parseStamp';
 import { amountOf } from '../readNumber';
@@ -223,6 +224,15 @@ function signedAmount(contribution: unknown): number {
 const contributionsOf = (goal: unknown): readonly unknown[] =>
   isRecord(goal) && Array.isArray(goal.contributions) ? goal.contributions : [];
 
+const dateOf = (contribution: unknown): unknown => (isRecord(contribution) ? contribution.date : undefined);
+
+// A history is read by the pace, the period's savings and the monthly deposits alike: its stamps
+// are read once, not once per figure.
+const readsOf = (contributions: readonly unknown[]): StampReads => stampReadsOf(contributions, dateOf);
+
+/** The month index of a day key, as `monthIndex` of that day. */
+const monthOfDay = (day: number): number => Math.floor(day / 10000) * 12 + (Math.floor(day / 100) % 100) - 1;
+
 /** Net goal deposits of each of the `months` calendar months before the month of `at`, oldest first. */
 export function monthlyNetDeposits(
   goals: Goals,
@@ -233,12 +243,14 @@ export function monthlyNetDeposits(
   const first = monthIndex(at) - count;
   const nets = new Array<number>(count).fill(0);
   for (const goal of listOf(goals)) {
-    for (const contribution of contributionsOf(goal)) {
-      if (!isRecord(contribution)) continue;
-      const date = parseStamp(contribution.date);
-      if (date === null) continue;
-      const slot = monthIndex(date) - first;
-      if (slot >= 0 && slot < count) nets[slot] = (nets[slot] ?? 0) + signedAmount(contribution);
+    const contributions = contributionsOf(goal);
+    if (contributions.length === 0) continue;
+    const { days } = readsOf(contributions);
+    for (let i = 0; i < contributions.length; i++) {
+      const day = days[i]!;
+      if (Number.isNaN(day)) continue;
+      const slot = monthOfDay(day) - first;
+      if (slot >= 0 && slot < count) nets[slot] = (nets[slot] ?? 0) + signedAmount(contributions[i]);
     }
   }
   return nets.map((net, slot) => ({ key: monthKeyOf(first + slot), net }));
@@ -262,11 +274,17 @@ function targetMomentOf(targetDate: unknown): DateTime | null {
 }
 
 function savedIn(goal: unknown, period: FinancePeriod): number {
+  const contributions = contributionsOf(goal);
+  if (contributions.length === 0) return 0;
+  const { times } = readsOf(contributions);
+  // As `periodContains`: a period missing a bound holds every time.
+  const bounded = period.start != null && period.end != null;
+  const from = bounded ? period.start!.toMillis() : -Infinity;
+  const to = bounded ? period.end!.toMillis() : Infinity;
   let sum = 0;
-  for (const contribution of contributionsOf(goal)) {
-    if (!isRecord(contribution)) continue;
-    const date = parseStamp(contribution.date);
-    if (date !== null && periodContains(period, date)) sum += signedAmount(contribution);
+  for (let i = 0; i < contributions.length; i++) {
+    const at = times[i]!;
+    if (at >= from && at <= to) sum += signedAmount(contributions[i]);
   }
   return sum;
 }
