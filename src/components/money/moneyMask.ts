@@ -46,7 +46,8 @@ function readParts(text: string, fractionMarks: ReadonlySet<string>): AmountPart
   return { negative, whole, fraction };
 }
 
-function grouped(digits: string, separator: string): string {
+/** Whole digits with the separator before every group of three from the right; none when empty. */
+export function groupDigits(digits: string, separator: string): string {
   if (separator === '') return digits;
   let text = '';
   for (let i = 0; i < digits.length; i += 1) {
@@ -65,7 +66,9 @@ function masked(parts: AmountParts, mask: MoneyMask): MaskedAmount {
   const whole = typedWhole === '' && fraction !== null ? '0' : typedWhole;
   const sign = parts.negative ? '-' : '';
   const shown =
-    sign + grouped(whole, mask.groupingSeparator) + (fraction === null ? '' : fractionSeparator + fraction);
+    sign +
+    groupDigits(whole, mask.groupingSeparator) +
+    (fraction === null ? '' : fractionSeparator + fraction);
   if (!hasDigits) return { shown, plain: '' };
   const plainFraction = fraction === null || fraction === '' ? '' : `.${fraction}`;
   return { shown, plain: sign + whole + plainFraction };

@@ -88,7 +88,7 @@ function AmountField({
         />
         {!hideCalculator && (
           <IconButton
-            accessibilityLabel="Calculator"
+            accessibilityLabel={t('Calculator')}
             icon={<Icon name="CalculateFill" size="lg" tone="accent" />}
             intent="bare"
             onPress={() => setSheetShown(true)}

@@ -1,3 +1,4 @@
+import { groupDigits } from '../../../components/money/moneyMask';
 import { evaluateExpression, type ExpressionResult } from '../../model/evaluateExpression';
 
 // The keypad of the amount fields: what each key does to the expression, and how the expression,
@@ -88,11 +89,7 @@ export function plainDecimal(value: number): string {
 export function numberText(value: number, { groupingSeparator, fractionSeparator }: SheetSeparators): string {
   if (!Number.isFinite(value)) return '0';
   const [whole = '0', fraction] = plainDecimal(Math.abs(value)).split('.');
-  let grouped = '';
-  for (let i = 0; i < whole.length; i += 1) {
-    if (i > 0 && (whole.length - i) % 3 === 0) grouped += groupingSeparator;
-    grouped += whole[i];
-  }
+  const grouped = groupDigits(whole, groupingSeparator);
   const text = fraction === undefined ? grouped : grouped + fractionSeparator + fraction;
   return value < 0 ? `-${text}` : text;
 }
