@@ -46,6 +46,7 @@ export { useTabBarInset, useTabBarOffset } from './useTabBarInset';
 
 export { IconTile } from './IconTile';
 export { Input } from './Input';
+export { MoneyField } from './MoneyField';
 export { SearchInput } from './SearchInput';
 export { Loader } from './Loader';
 export { LongList } from './LongList';

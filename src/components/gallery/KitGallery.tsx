@@ -30,6 +30,7 @@ import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
 import { BadgesSection } from './sections/BadgesSection';
+import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { FrameSection } from './sections/FrameSection';
@@ -513,6 +514,9 @@ export default function KitGallery() {
         </Section>
         <Section id="troubleshoot" title="Notification troubleshooting">
           <TroubleshootSection />
+        </Section>
+        <Section id="calculator" title="Amount field and calculator">
+          <CalculatorSection />
         </Section>
       </ScrollView>
     </View>
