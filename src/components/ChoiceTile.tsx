@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useChoiceKeys } from './controls/useChoiceKeys';
 
@@ -9,6 +9,8 @@ type ChoiceTileProps = {
   accessibilityLabel: string;
   selected: boolean;
   onPress: () => void;
+  /** Reaches touches around a small tile. */
+  hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -23,6 +25,7 @@ export function ChoiceTile({
   accessibilityLabel,
   selected,
   onPress,
+  hitSlop,
   style,
   children,
   testID,
@@ -36,6 +39,7 @@ export function ChoiceTile({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={style}
       testID={testID}
     >

@@ -29,6 +29,7 @@ import { MoodGlyph } from '../MoodGlyph';
 import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
+import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
@@ -511,6 +512,9 @@ export default function KitGallery() {
         </Section>
         <Section id="journal-day" title="Journal day list">
           <JournalDaySection />
+        </Section>
+        <Section id="account-form-sheets" title="Account form sheets">
+          <AccountFormSheetsSection />
         </Section>
         <Section id="troubleshoot" title="Notification troubleshooting">
           <TroubleshootSection />

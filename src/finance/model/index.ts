@@ -303,6 +303,10 @@ export {
 } from './savingsGoalsSlice';
 export type { ContributionChange, ContributionRef, GoalMoney } from './savingsGoalsSlice';
 export type { GoalContribution, SavingsGoal } from './transaction';
+export type { AccountsMap, AccountsMapEntry } from './accountsMap';
+export { formatDay, formatStamp } from './ledgerDates';
+export { transferEnds, transferRoute } from './transferEnds';
+export type { TransferEnds } from './transferEnds';
 export {
   TAG_COLORS,
   TAG_NAME_LIMIT,

@@ -130,10 +130,17 @@ type ColorPickerComponentProps = {
   updateColor: (color: string) => void;
   /** Drawn in place of the round swatch. */
   preview?: ReactNode;
+  /** Height of the saturation and brightness panel. */
+  panelHeight?: number;
 };
 
 /** A free colour choice: a saturation and brightness panel, a hue slider and an opacity slider. */
-export function ColorPickerComponent({ color, updateColor, preview }: ColorPickerComponentProps) {
+export function ColorPickerComponent({
+  color,
+  updateColor,
+  preview,
+  panelHeight = PANEL_HEIGHT,
+}: ColorPickerComponentProps) {
   const [value, setValue] = useState<Hsva>(() => hsvaOf(color));
   const latest = useRef(value);
   const [panel, setPanel] = useState<Size>({ width: 0, height: 0 });
@@ -202,7 +209,7 @@ export function ColorPickerComponent({ color, updateColor, preview }: ColorPicke
       <View onLayout={(event) => setPanel(event.nativeEvent.layout)}>
         <DragArea
           testID="color-picker-panel"
-          style={[styles.panel, { backgroundColor: hueColour }]}
+          style={[styles.panel, { height: panelHeight, backgroundColor: hueColour }]}
           onDrag={(x, y, size) =>
             change({
               ...latest.current,
