@@ -83,6 +83,19 @@ describe('the language of the names', () => {
     expect(nameOfFranc(language)).toBe(name);
   });
 
+  it.each([
+    ['de', 'USD', 'US-Dollar'],
+    ['fr', 'USD', 'dollar des États-Unis'],
+    ['nb', 'USD', 'amerikanske dollar'],
+    ['ja', 'USD', '米ドル'],
+    ['ru', 'USD', 'доллар США'],
+    ['ar', 'USD', 'دولار أمريكي'],
+    ['zh_CN', 'EUR', '欧元'],
+    ['zh_TW', 'EUR', '歐元'],
+  ])('in %s names %s %j', (language, code, name) => {
+    expect(get(code, language)?.name).toBe(name);
+  });
+
   it('tells the two forms of Chinese apart', () => {
     // The pound sterling is written with different characters in the two forms.
     const simplified = get('GBP', 'zh_CN')?.name;
@@ -142,5 +155,47 @@ describe('the name tables', () => {
 
   it('holds the 33 languages', () => {
     expect(new Set(Object.values(CURRENCY_NAME_TABLES)).size).toBe(33);
+  });
+});
+
+describe('the code table', () => {
+  it('lists each code once, alphabetically but for XCG right after ANG', () => {
+    expect(new Set(CURRENCY_CODES).size).toBe(157);
+    expect(CURRENCY_CODES.slice(4, 7)).toEqual(['ANG', 'XCG', 'AOA']);
+    const rest = CURRENCY_CODES.filter((code) => code !== 'XCG');
+    expect(rest).toEqual([...rest].sort());
+  });
+
+  it.each([
+    ['\u00A3', ['EGP', 'FKP', 'GBP', 'GGP', 'GIP', 'IMP', 'JEP', 'SHP', 'SSP']],
+    ['$', ['ARS', 'BMD', 'CLP', 'COP', 'CUP', 'MXN', 'USD']],
+    ['L', ['ALL', 'HNL', 'LSL', 'MDL']],
+    ['kr', ['DKK', 'ISK', 'NOK', 'SEK']],
+    ['\u20A8', ['MUR', 'NPR', 'PKR', 'SCR']],
+    ['\u0192', ['ANG', 'XCG', 'AWG']],
+    ['B$', ['BND', 'BSD']],
+    ['Bs.', ['BOB', 'VES']],
+    ['Br', ['BYN', 'ETB']],
+    ['C$', ['CAD', 'NIO']],
+    ['\u00A5', ['CNY', 'JPY']],
+    ['\uFDFC', ['IRR', 'YER']],
+    ['\u20A9', ['KPW', 'KRW']],
+    ['K', ['MMK', 'PGK']],
+  ])('the symbol %s belongs to exactly %j', (symbol, codes) => {
+    const holders = getAll().filter((entry) => entry.symbol === symbol);
+    expect(holders.map((entry) => entry.code).sort()).toEqual([...codes].sort());
+  });
+
+  it.each([
+    ['KGS', '\u0441'],
+    ['UZS', "so'm"],
+    ['CHF', 'CHF'],
+    ['INR', '\u20B9'],
+    ['LKR', 'Rs'],
+    ['AED', '\u062F\u002E\u0625'],
+    ['MAD', '\u062F\u002E\u0645\u002E'],
+    ['SYP', '\u00A3S'],
+  ])('%s has the symbol %j', (code, symbol) => {
+    expect(get(code)?.symbol).toBe(symbol);
   });
 });
