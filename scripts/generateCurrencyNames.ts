@@ -48,16 +48,22 @@ export const NAME_LANGUAGES: readonly { key: string; locale: string }[] = [
   { key: 'zh_TW', locale: 'zh-Hant' },
 ];
 
-/** The names ICU gives in one locale, in table order, with shared names told apart by their code. */
-export function namesIn(locale: string, codes: readonly string[]): [string, string][] {
-  const display = new Intl.DisplayNames(locale, { type: 'currency', fallback: 'none' });
-  const named = codes.flatMap((code): [string, string][] => {
-    const name = display.of(code)?.trim();
-    return name ? [[code, name]] : [];
-  });
+/** Names shared by several codes in one table get the code in parentheses; the others stand as they are. */
+export function distinctNames(named: readonly [string, string][]): [string, string][] {
   const seen = new Map<string, number>();
   for (const [, name] of named) seen.set(name, (seen.get(name) ?? 0) + 1);
   return named.map(([code, name]) => [code, (seen.get(name) ?? 0) > 1 ? `${name} (${code})` : name]);
+}
+
+/** The names ICU gives in one locale, in table order, leaving out the codes it does not name. */
+export function namesIn(locale: string, codes: readonly string[]): [string, string][] {
+  const display = new Intl.DisplayNames(locale, { type: 'currency', fallback: 'none' });
+  return distinctNames(
+    codes.flatMap((code): [string, string][] => {
+      const name = display.of(code)?.trim();
+      return name ? [[code, name]] : [];
+    }),
+  );
 }
 
 function tableName(key: string): string {
