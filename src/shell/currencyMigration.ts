@@ -14,7 +14,7 @@ import { migrateAccountsWithoutCurrency } from '../finance/model/catalogWrites';
 // currency by a real one and give accounts stored without a currency the primary one.
 
 type CurrencyMigrationOptions = {
-  /** The device's currencies, most preferred first; the web names none. */
+  /** The device's currencies, most preferred first; empty when the device names none. */
   deviceCurrencies?: readonly (string | null | undefined)[];
   dispatch?: AppDispatch;
 };
