@@ -1,5 +1,5 @@
-// Web and Node: a browser tells no currency of its own, so none is named and the first-run set-up
-// falls back to US dollars, which the user can change.
+// Node: tests and tools have no device, so none is named and the first-run set-up falls back to US
+// dollars; the browser form reads the currency of the browser's region.
 
 let forced: string[] | undefined;
 
