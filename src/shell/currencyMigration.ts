@@ -162,9 +162,8 @@ export async function migrateOldAccountsCurrency(): Promise<boolean> {
 function knownBackedUpCurrency(currency: unknown): PrimaryCurrency | null {
   if (typeof currency !== 'object' || currency === null || isCustom(currency)) return null;
   const { country, code } = currency as { country?: unknown; code?: unknown };
-  if (typeof country !== 'string') return null;
-  const symbol = currencySymbol(country);
-  if (symbol === null) return null;
+  const symbol = get(country)?.symbol;
+  if (typeof country !== 'string' || symbol === undefined) return null;
   return { country, code: filledText(code) ? code : symbol };
 }
 
@@ -180,6 +179,6 @@ export async function restoreCurrencyFromBackup(
   if (currency === undefined || currency === null) return { success: true, needsModal: false };
   const record = knownBackedUpCurrency(currency) ?? replacementCurrency(options);
   makePrimary(record, dispatch);
-  await migrateAccounts(record.country, currencySymbol(record.country) ?? record.code);
+  await migrateAccounts(record.country, get(record.country)?.symbol ?? record.code);
   return { success: true, needsModal: false, currency: record };
 }
