@@ -9,7 +9,13 @@ import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
 import { buildStatisticsSnapshot } from '../model/statistics/snapshot';
 import type { ValueContext } from '../model/valueOf';
-import { useStatisticsSnapshot, useValueContext, type StatisticsResult } from './valueContextHooks';
+import type { SavingsGoal } from '../model/transaction';
+import {
+  useResolvedGoals,
+  useStatisticsSnapshot,
+  useValueContext,
+  type StatisticsResult,
+} from './valueContextHooks';
 
 jest.mock('../model/statistics/snapshot', () => {
   const actual = jest.requireActual('../model/statistics/snapshot');
@@ -124,5 +130,44 @@ describe('useStatisticsSnapshot and useValueContext', () => {
     act(() => last(results).retry());
     expect(last(results).now).not.toBe(first);
     expect(last(results).now.toMillis()).toBeGreaterThanOrEqual(first.toMillis());
+  });
+});
+
+describe('useResolvedGoals', () => {
+  it('resolves a goal that follows an account, and keeps the same list over redraws', () => {
+    storageWith({
+      [K.ACCOUNTS]: JSON.stringify([
+        { id: 'cash', name: 'Cash', initialBalance: '50', createdAt: '01/01/2024' },
+      ]),
+      [K.TRANSACTIONS]: JSON.stringify([
+        { id: 't1', type: 'income', amount: '25', accountId: 'cash', startDate: '05/06/2024 09:00 AM' },
+      ]),
+      [K.SAVINGS_GOALS]: JSON.stringify([
+        {
+          id: 'g',
+          name: 'Trip',
+          targetAmount: '70',
+          currentAmount: '0',
+          contributions: [],
+          accountId: 'cash',
+        },
+      ]),
+    });
+    const store = createAppStore();
+    const seen: SavingsGoal[][] = [];
+    function Goals() {
+      seen.push(useResolvedGoals());
+      return null;
+    }
+    const tree = () => (
+      <Provider store={store}>
+        <Goals />
+      </Provider>
+    );
+    const view = render(tree());
+    view.rerender(tree());
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[0]![0]).toMatchObject({ id: 'g', currentAmount: '75', isCompleted: true });
   });
 });
