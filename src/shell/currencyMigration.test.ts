@@ -8,6 +8,7 @@ import {
   checkMigrationNeeded,
   forceSetPrimaryCurrency,
   migrateOldAccountsCurrency,
+  restoreCurrencyFromBackup,
   runMigration,
 } from './currencyMigration';
 
@@ -143,5 +144,66 @@ describe('migrateOldAccountsCurrency', () => {
     given({ [K.CURRENCY]: JSON.stringify({ country: 'XYZ', code: 'x' }), [K.ACCOUNTS]: accounts() });
     await migrateOldAccountsCurrency();
     expect(stored(K.ACCOUNTS)).toMatchObject([{ currencyCode: 'XYZ', currencySymbol: 'x' }, {}]);
+  });
+});
+
+describe('restoreCurrencyFromBackup', () => {
+  const JPY = { country: 'JPY', code: '¥' };
+  const EUR = { country: 'EUR', code: '€' };
+
+  it.each([
+    ['a plain currency as it was', JPY, ['EUR'], JPY],
+    [
+      'a plain currency keeping its own symbol',
+      { country: 'JPY', code: 'yen' },
+      [],
+      { country: 'JPY', code: 'yen' },
+    ],
+    ['a plain currency without a symbol, with the catalogue one', { country: 'JPY' }, [], JPY],
+    ['only the two fields of a plain currency', { ...JPY, isCustom: false, extra: '../x' }, [], JPY],
+    ['the device currency for a custom one', { country: 'Gold', code: 'G', isCustom: true }, ['EUR'], EUR],
+    [
+      'US dollars for a custom one on a device naming none',
+      { country: 'Gold', isCustom: true },
+      [],
+      { country: 'USD', code: '$' },
+    ],
+    [
+      'the device currency for a code the catalogue lacks',
+      { country: 'eur/../../x', code: '€' },
+      ['EUR'],
+      EUR,
+    ],
+    ['the device currency for a code in the wrong case', { country: 'jpy', code: '¥' }, ['EUR'], EUR],
+    ['the device currency for a code that is no text', { country: 42, code: '$' }, ['EUR'], EUR],
+    ['the device currency for a record that is no object', 'JPY', ['EUR'], EUR],
+  ])('stores %s', async (_, backedUp, deviceCurrencies, record) => {
+    given({ [K.CURRENCY]: JSON.stringify(EUR), [K.ACCOUNTS]: accounts() });
+    const result = await restoreCurrencyFromBackup(backedUp, store.dispatch, { deviceCurrencies });
+    expect(result).toEqual({ success: true, needsModal: false, currency: record });
+    expect(stored(K.CURRENCY)).toEqual(record);
+    expect(store.getState().common.currency).toMatchObject(record);
+    // Accounts without a code take the code with the catalogue's symbol.
+    const symbol = { JPY: '¥', EUR: '€', USD: '$' }[record.country];
+    expect(stored(K.ACCOUNTS)).toMatchObject([
+      { id: 'a1', currencyCode: record.country, currencySymbol: symbol },
+      { id: 'a2', currencyCode: 'JPY' },
+    ]);
+  });
+
+  it.each([[undefined], [null]])('with %j backed up changes nothing', async (backedUp) => {
+    given({ [K.CURRENCY]: JSON.stringify(EUR), [K.ACCOUNTS]: accounts() });
+    expect(await restoreCurrencyFromBackup(backedUp, store.dispatch)).toEqual({
+      success: true,
+      needsModal: false,
+    });
+    expect(stored(K.CURRENCY)).toEqual(EUR);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(accounts());
+  });
+
+  it('lets a failure reach the restore and keeps the unreadable accounts', async () => {
+    given({ [K.ACCOUNTS]: '[{broken' });
+    await expect(restoreCurrencyFromBackup(JPY, store.dispatch)).rejects.toThrow();
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe('[{broken');
   });
 });

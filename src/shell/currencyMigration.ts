@@ -21,6 +21,7 @@ type CurrencyMigrationOptions = {
 
 type MigrationCheck = { needsMigration: boolean; needsModal: boolean };
 type MigrationRun = { success: boolean; needsModal: boolean };
+type CurrencyRestore = MigrationRun & { currency?: PrimaryCurrency };
 
 const ORIGIN = 'currencyMigration';
 const FALLBACK_CODE = 'USD';
@@ -151,4 +152,33 @@ export async function migrateOldAccountsCurrency(): Promise<boolean> {
     reportError(`${ORIGIN}:migrateOldAccountsCurrency`, error);
     return false;
   }
+}
+
+/**
+ * A backed-up currency whose code the catalogue knows, cut down to its two fields; nothing for any
+ * other record, which is then mended like a custom one. The code reaches the rate requests, so a
+ * crafted backup must not bring its own.
+ */
+function knownBackedUpCurrency(currency: unknown): PrimaryCurrency | null {
+  if (typeof currency !== 'object' || currency === null || isCustom(currency)) return null;
+  const { country, code } = currency as { country?: unknown; code?: unknown };
+  const symbol = get(country)?.symbol;
+  if (typeof country !== 'string' || symbol === undefined) return null;
+  return { country, code: filledText(code) ? code : symbol };
+}
+
+/**
+ * Brings back the primary currency of a backup: a known one as it was, anything else replaced like a
+ * custom currency. Failures reach the restore, which handles them.
+ */
+export async function restoreCurrencyFromBackup(
+  currency: unknown,
+  dispatch: AppDispatch,
+  options: Omit<CurrencyMigrationOptions, 'dispatch'> = {},
+): Promise<CurrencyRestore> {
+  if (currency === undefined || currency === null) return { success: true, needsModal: false };
+  const record = knownBackedUpCurrency(currency) ?? replacementCurrency(options);
+  makePrimary(record, dispatch);
+  await migrateAccounts(record.country, get(record.country)?.symbol ?? record.code);
+  return { success: true, needsModal: false, currency: record };
 }

@@ -88,12 +88,30 @@ describe('migrateAccountsAddCreatedAt', () => {
         entry('c', '01/01/2020 10:00 AM'),
       ]),
     });
-    await migrateAccountsAddCreatedAt(now);
-    expect(stored(K.ACCOUNTS)).toEqual([
+    const store = createAppStore();
+    const dispatch = vi.fn(store.dispatch);
+    await migrateAccountsAddCreatedAt(now, dispatch as unknown as typeof store.dispatch);
+    const migrated = [
       { id: 'a', createdAt: '01/01/2024' },
       { id: 'b', createdAt: '10/06/2024' },
       { id: 'c', createdAt: '03/03/2023' },
-    ]);
+    ];
+    expect(stored(K.ACCOUNTS)).toEqual(migrated);
+    expect(getBooleanItemByType(K.ACCOUNT_MIGRATION)).toBe(true);
+    // The slice reloads the list written, through one reload and no second write.
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await dispatch.mock.results[0]!.value;
+    // Read back as readers give accounts, the total-balance flag filled.
+    expect(store.getState().incomeCategory.accounts).toEqual(
+      migrated.map((account) => ({ ...account, isIncluded: true })),
+    );
+  });
+
+  it('leaves the slice alone when every account has its day', async () => {
+    storageWith({ [K.ACCOUNTS]: JSON.stringify([{ id: 'c', createdAt: '03/03/2023' }]) });
+    const dispatch = vi.fn();
+    await migrateAccountsAddCreatedAt(now, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
     expect(getBooleanItemByType(K.ACCOUNT_MIGRATION)).toBe(true);
   });
 
@@ -103,8 +121,10 @@ describe('migrateAccountsAddCreatedAt', () => {
     ['the accounts cannot be read', { [K.ACCOUNTS]: '[{"id":' }, '[{"id":'],
   ])('writes no accounts when %s', async (_, values: StoredValues, text) => {
     storageWith(values);
-    await migrateAccountsAddCreatedAt(now);
+    const dispatch = vi.fn();
+    await migrateAccountsAddCreatedAt(now, dispatch);
     expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(text);
+    expect(dispatch).not.toHaveBeenCalled();
     expect(getBooleanItemByType(K.ACCOUNT_MIGRATION)).toBe(true);
   });
 });

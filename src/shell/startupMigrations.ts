@@ -6,6 +6,7 @@ import { parseStamp } from '../finance/model/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
 import { isReadableRecord, readableRecords } from '../storage/recordLists';
 import { getTransactionsSync } from '../finance/model/firstStateReads';
+import { getAccountList } from '../finance/model/incomeCategorySlice';
 import type { QuickAction } from '../common/quickActions';
 import { isRecord } from '../foundation/recordGuards';
 import * as K from '../storage/storageKeys';
@@ -40,9 +41,10 @@ function earliestEntryDays(transactions: readonly unknown[]): Map<unknown, numbe
 
 /**
  * Once per installation: every account without a creation day gets the day of its earliest entry, or
- * today. A list that cannot be read is left as it is; the flag is set all the same.
+ * today, and the finance slice reloads the list written. A list that cannot be read is left as it is;
+ * the flag is set all the same.
  */
-export function migrateAccountsAddCreatedAt(now: Date = new Date()): Promise<void> {
+export function migrateAccountsAddCreatedAt(now: Date = new Date(), dispatch?: AppDispatch): Promise<void> {
   // Exclusive of other account writes, so the list written is the list read.
   return runExclusive(K.ACCOUNTS, () => {
     try {
@@ -63,7 +65,10 @@ export function migrateAccountsAddCreatedAt(now: Date = new Date()): Promise<voi
         return { ...account, createdAt: dayKeyOf(earliest.get(account.id) ?? today) };
       });
       setItemByType(K.ACCOUNT_MIGRATION, true);
-      if (changed) writeList(K.ACCOUNTS, next);
+      if (!changed) return;
+      writeList(K.ACCOUNTS, next);
+      // The slice reads the list back rather than writing it a second time; not waited for.
+      if (dispatch !== undefined) void dispatch(getAccountList());
     } catch (error) {
       reportError(`${ORIGIN}:migrateAccountsAddCreatedAt`, error);
     }
@@ -111,7 +116,7 @@ function resetHideActivityOnce(): void {
 
 /** The what's-new sheet's migrations, in order; one that fails does not hold back the next. Never throws. */
 export function runWhatsNewMigrations(dispatch: AppDispatch): void {
-  void migrateAccountsAddCreatedAt();
+  void migrateAccountsAddCreatedAt(new Date(), dispatch);
   for (const [name, step] of [
     ['addFocusQuickAction', () => addFocusQuickAction(dispatch)],
     ['resetHideActivityOnce', resetHideActivityOnce],

@@ -14,6 +14,7 @@ import {
   rebaseLockedRates,
   refreshExchangeRates,
   saveExchangeRatesToStorage,
+  saveLockedRate,
 } from './exchangeRates';
 import { RATES_TIMEOUT_MS } from './exchangeRateSettings';
 
@@ -419,6 +420,54 @@ describe('saveExchangeRatesToStorage', () => {
     expect(await saveExchangeRatesToStorage(given)).toBe(false);
     expect(reportError).toHaveBeenCalledWith('exchangeRates:saveExchangeRatesToStorage', expect.any(Error));
     expect(storedTable(store)).toEqual(table({ base: 'EUR' }));
+  });
+});
+
+describe('saveLockedRate', () => {
+  it.each<[string, number | undefined, Record<string, number>]>([
+    ['locks a currency beside the other locks', 0.8, { CHF: 0.9, GBP: 0.8 }],
+    ['changes a lock', 0.7, { CHF: 0.7 }],
+    ['removes a lock when no rate is given', undefined, {}],
+    ['removes a lock given a rate of 0', 0, {}],
+  ])('%s', async (title, rate, locks) => {
+    const store = freshStore(table({ lockedRates: { CHF: 0.9 } }));
+    const code = title.startsWith('locks') ? 'gbp' : 'CHF';
+    const written = await saveLockedRate(code, rate, null, 'USD');
+    expect(written?.lockedRates).toEqual(locks);
+    expect(storedTable(store)).toEqual(table({ lockedRates: locks }));
+  });
+
+  it('writes into the table stored at the write, not into the one its caller holds', async () => {
+    const store = freshStore(table({ rates: { eur: 0.95 } }));
+    await saveLockedRate('GBP', 0.8, table(), 'USD');
+    expect(storedTable(store)).toEqual(table({ rates: { eur: 0.95 }, lockedRates: { GBP: 0.8 } }));
+  });
+
+  it.each<[string, ExchangeRateTable | null, ExchangeRateTable]>([
+    ['the state’s table', table({ base: 'EUR' }), table({ base: 'EUR', lockedRates: { GBP: 0.8 } })],
+    [
+      'an empty table of the primary base',
+      null,
+      { base: 'EUR', date: '', rates: {}, fetchedAt: '', lockedForDate: null, lockedRates: { GBP: 0.8 } },
+    ],
+  ])('without a stored table locks in %s', async (_, fallback, expected) => {
+    const store = freshStore();
+    expect(await saveLockedRate('GBP', 0.8, fallback, 'EUR')).toEqual(expected);
+    expect(storedTable(store)).toEqual(expected);
+  });
+
+  it('gives nothing and keeps the stored table when the write fails', async () => {
+    const store = freshStore(table());
+    store.failNext({ write: true });
+    expect(await saveLockedRate('GBP', 0.8, null, 'USD')).toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('exchangeRates:saveLockedRate', expect.any(Error));
+    expect(storedTable(store)).toEqual(table());
+  });
+
+  it('gives nothing for a code that is no currency code, writing nothing', async () => {
+    const store = freshStore(table());
+    expect(await saveLockedRate('../x', 0.8, null, 'USD')).toBeUndefined();
+    expect(storedTable(store)).toEqual(table());
   });
 });
 

@@ -294,3 +294,38 @@ export async function refreshExchangeRates(base = 'USD'): Promise<ExchangeRateTa
     return undefined;
   }
 }
+
+/**
+ * Locks a currency at a rate, or unlocks it when no rate is given, in the table stored at the write
+ * (the fallback, else an empty table of the primary base, when none is stored). Gives the table
+ * written, or nothing when it could not be saved.
+ */
+export async function saveLockedRate(
+  code: string,
+  rate: number | null | undefined,
+  fallback: ExchangeRateTable | null | undefined,
+  primary: string,
+): Promise<ExchangeRateTable | undefined> {
+  const key = baseCode(code);
+  if (key === undefined) return undefined;
+  return guarded(`${SOURCE}:saveLockedRate`, () =>
+    runExclusive(K.EXCHANGE_RATES, () => {
+      const stored = readStoredTable() ?? (isTable(fallback) ? fallback : null);
+      const table: ExchangeRateTable = stored ?? {
+        base: baseCode(primary) ?? 'USD',
+        date: '',
+        rates: {},
+        fetchedAt: '',
+        lockedForDate: null,
+        lockedRates: {},
+      };
+      const lockedRates: RateMap = { ...(isRecord(table.lockedRates) ? table.lockedRates : {}) };
+      const locked = positive(rate);
+      if (locked === undefined) delete lockedRates[key];
+      else lockedRates[key] = locked;
+      const next = { ...table, lockedRates };
+      writeTable(next);
+      return next;
+    }),
+  );
+}

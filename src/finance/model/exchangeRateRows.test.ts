@@ -1,0 +1,139 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+
+import { ratePriceText, ratesInUse, ratesUpdated, readTypedPrice, unitPrice } from './exchangeRateRows';
+import type { Account, Transaction } from './transaction';
+
+// Days are local: a zone with daylight-saving changes.
+process.env.TZ = 'Europe/Berlin';
+
+const NOW = DateTime.fromISO('2024-03-31T10:00:00', { zone: 'Europe/Berlin' });
+
+describe('unitPrice', () => {
+  it.each<[number, number, number]>([
+    [0.5, 2, 2],
+    [50, 0.02, 4],
+    [150, 1 / 150, 6],
+    [1, 1, 2],
+  ])('of %s is %s with %s decimals', (rate, price, decimals) => {
+    expect(unitPrice(rate)).toEqual({ price, decimals });
+  });
+
+  it.each([0, -2, Number.NaN, Number.POSITIVE_INFINITY, '1', null, 5e-324])('of %s is nothing', (rate) => {
+    expect(unitPrice(rate)).toBeUndefined();
+  });
+});
+
+describe('the rate text of the sheet', () => {
+  it.each<[unknown, string, string]>([
+    [0.8, '.', '1.25'],
+    [0.8, ',', '1,25'],
+    [3, '.', '0.333333'],
+    [1, ',', '1'],
+    [undefined, '.', ''],
+    [0, '.', ''],
+  ])('rate %s with fraction mark "%s" reads %s', (rate, mark, text) => {
+    expect(ratePriceText(rate, mark)).toBe(text);
+  });
+
+  it.each<[string, string, number | undefined]>([
+    ['1.30', '.', 1.3],
+    ['1,30', ',', 1.3],
+    ['1.234,5', ',', 1.234],
+    ['\u0661\u066B\u0663', '.', 1.3],
+    ['EUR 2.5x', '.', 2.5],
+    ['', '.', undefined],
+    ['.', '.', undefined],
+    ['0', '.', undefined],
+    ['-3', '.', undefined],
+    ['abc', '.', undefined],
+  ])('typed "%s" with fraction mark "%s" reads %s', (text, mark, price) => {
+    expect(readTypedPrice(text, mark)).toBe(price);
+  });
+});
+
+describe('ratesUpdated', () => {
+  const t = (key: string) => ({ 'today, relative': 'today', 'yesterday, relative': 'yesterday' })[key] ?? key;
+  it.each<[string, { fetchedAt: string; date: string }, boolean, string | undefined]>([
+    ['fetched today', { fetchedAt: '2024-03-31T09:05:00+02:00', date: '2024-03-31' }, true, 'today 09:05'],
+    [
+      'fetched today, 12-hour',
+      { fetchedAt: '2024-03-31T07:05:00Z', date: '2024-03-31' },
+      false,
+      'today 9:05 AM',
+    ],
+    [
+      'fetched yesterday',
+      { fetchedAt: '2024-03-30T21:15:00+01:00', date: '2024-03-30' },
+      true,
+      'yesterday 21:15',
+    ],
+    ['dated yesterday', { fetchedAt: '', date: '2024-03-30' }, true, 'yesterday'],
+    ['dated tomorrow', { fetchedAt: 'soon', date: '2024-04-01' }, true, 'today'],
+    ['dated last year', { fetchedAt: '', date: '2023-03-03' }, true, '3 Mar 2023'],
+    ['dated this year', { fetchedAt: '', date: '2024-01-09' }, true, '9 Jan'],
+    ['without a readable moment', { fetchedAt: 'x', date: '31/03/2024' }, true, undefined],
+  ])('%s', (_, table, is24, text) => {
+    expect(ratesUpdated(table, NOW, t, is24, 'en')).toBe(text);
+  });
+
+  it('gives nothing without a table', () => {
+    expect(ratesUpdated(null, NOW, t, true, 'en')).toBeUndefined();
+  });
+});
+
+describe('ratesInUse', () => {
+  const account = (id: string, currencyCode?: string): Account => ({
+    id,
+    name: `Account ${id}`,
+    currencyCode,
+  });
+  const entry = (id: string, date: string, fields: Partial<Transaction> = {}) =>
+    ({ id, startDate: date, accountId: 'eur', amount: '1', type: 'expense', ...fields }) as Transaction;
+
+  it('counts this month’s entries of the accounts and this year’s typed ones, then the locks', () => {
+    const rows = ratesInUse(
+      [account('eur', 'EUR'), account('usd', 'USD'), account('plain')],
+      [
+        entry('1', '02/03/2024 09:00 AM'),
+        entry('2', '31/03/2024 11:59 PM'),
+        // A transfer leg belongs to its receiving account.
+        entry('3', '15/03/2024 01:00 PM', { accountId: 'usd', toAccountId: 'eur', transferId: 't' }),
+        entry('4', '10/01/2024 10:00 AM', { accountId: 'usd', originalCurrency: 'EUR' }),
+        entry('5', '11/02/2024 10:00 AM', { accountId: 'usd', originalCurrency: 'EUR' }),
+        entry('6', '11/02/2024 10:00 AM', { accountId: 'usd', originalCurrency: 'CHF' }),
+        entry('7', '30/12/2023 10:00 AM', { accountId: 'usd', originalCurrency: 'JPY' }),
+        entry('8', '31/02/2024 10:00 AM', { accountId: 'usd', originalCurrency: 'SEK' }),
+        entry('9', 'not a day', { originalCurrency: 'NOK' }),
+      ],
+      { GBP: 0.8, USD: 1, CHF: 0, EUR: 0.9 },
+      'USD',
+      NOW,
+    );
+    expect(rows).toEqual([
+      { code: 'EUR', accounts: ['Account eur'], entries: 3, span: 'month', locked: 0.9 },
+      { code: 'CHF', accounts: [], entries: 1, span: 'year' },
+      { code: 'GBP', accounts: [], entries: 0, span: 'year', locked: 0.8 },
+    ]);
+  });
+
+  it('sums the accounts of one currency by the naming it is given, accounts before the rest', () => {
+    const rows = ratesInUse(
+      [account('b', 'SEK'), account('a', 'SEK'), account('z', 'AUD')],
+      [
+        entry('1', '01/03/2024 08:00 AM', { accountId: 'a' }),
+        entry('2', '01/03/2024 08:00 AM', { accountId: 'b' }),
+        entry('3', '29/02/2024 08:00 AM', { accountId: 'b' }),
+      ],
+      { AAA: 2 },
+      'EUR',
+      NOW,
+      (a) => (a.name ?? '').toUpperCase(),
+    );
+    expect(rows.map((row) => [row.code, row.accounts, row.entries])).toEqual([
+      ['AUD', ['ACCOUNT Z'], 0],
+      ['SEK', ['ACCOUNT B', 'ACCOUNT A'], 2],
+      ['AAA', [], 0],
+    ]);
+  });
+});

@@ -1,0 +1,172 @@
+import { DateTime } from 'luxon';
+
+import { displayFmt } from '../../foundation/localisation/dateLocales';
+import { toLatinAmount } from '../../foundation/localisation/numberText';
+import type { ExchangeRateTable } from './exchangeRates';
+import { relativeDay } from './financeFormats';
+import { ownerOf } from './ownerOf';
+import { parseStamp } from './parseStamp';
+import { hasStampForm, stampFormDay } from './stampForm';
+import type { Account, Transaction } from './transaction';
+
+// The pieces of the exchange-rates screen: the price of a unit, when the rates were updated, and the
+// currencies the user holds or used, first.
+
+export type RateInUse = {
+  code: string;
+  /** The names of the accounts in the currency; empty when none. */
+  accounts: string[];
+  /** With accounts: this month's entries of them; without: this year's entries first typed in it. */
+  entries: number;
+  span: 'month' | 'year';
+  /** The lock when it is a number above 0. */
+  locked?: number;
+};
+
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/** The price 1 / rate of one unit and the decimals to show it with; nothing for no positive rate. */
+export function unitPrice(rate: unknown): { price: number; decimals: 2 | 4 | 6 } | undefined {
+  const valid = positive(rate);
+  if (valid === undefined) return undefined;
+  const price = 1 / valid;
+  if (!Number.isFinite(price)) return undefined;
+  return { price, decimals: price >= 1 ? 2 : price >= 0.01 ? 4 : 6 };
+}
+
+/** A rate as the sheet shows it: its price to 6 decimals without trailing zeros; "" for no rate. */
+export function ratePriceText(rate: unknown, fractionSeparator: string): string {
+  const valid = positive(rate);
+  if (valid === undefined || !Number.isFinite(1 / valid)) return '';
+  const text = String(Number((1 / valid).toFixed(6)));
+  return fractionSeparator === ',' ? text.replace('.', ',') : text;
+}
+
+const LEADING_NUMBER = /^-?(?:\d+\.?\d*|\.\d+)/;
+
+/** The price typed in the sheet, or nothing when it is no finite number above 0. */
+export function readTypedPrice(text: string, fractionSeparator: string): number | undefined {
+  if (text === '') return undefined;
+  let latin = toLatinAmount(text);
+  if (fractionSeparator === ',') latin = latin.replace(',', '.');
+  const match = LEADING_NUMBER.exec(latin.replace(/[^0-9.-]/g, ''));
+  return match === null ? undefined : positive(Number(match[0]));
+}
+
+type Lookup = (key: string) => string;
+
+/** When the table's rates were updated, said relative to now; nothing without a readable moment. */
+export function ratesUpdated(
+  table: Pick<ExchangeRateTable, 'fetchedAt' | 'date'> | null | undefined,
+  now: DateTime,
+  t: Lookup,
+  is24Hour: boolean,
+  locale?: string | null,
+): string | undefined {
+  if (!table) return undefined;
+  const zone = now.zone;
+  const fetched =
+    typeof table.fetchedAt === 'string' && table.fetchedAt !== ''
+      ? DateTime.fromISO(table.fetchedAt, { setZone: true }).setZone(zone)
+      : null;
+  const fromFetch = fetched?.isValid === true;
+  const moment = fromFetch
+    ? fetched
+    : typeof table.date === 'string'
+      ? DateTime.fromFormat(table.date, 'yyyy-MM-dd', { zone })
+      : null;
+  if (moment?.isValid !== true) return undefined;
+  const relative = relativeDay(moment, now);
+  if (relative === null) return undefined;
+  const time = fromFetch ? ` ${displayFmt(moment, is24Hour ? 'HH:mm' : 'h:mm a', locale)}` : '';
+  if (relative.kind === 'today' || relative.kind === 'tomorrow' || relative.kind === 'future') {
+    return t('today, relative') + time;
+  }
+  if (relative.kind === 'yesterday') return t('yesterday, relative') + time;
+  return displayFmt(moment, moment.year === now.year ? 'd MMM' : 'd MMM yyyy', locale);
+}
+
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Year * 100 + month of a stamp, or 0 when it names no date; the exact form is read without parsing. */
+function stampMonth(stamp: unknown): number {
+  if (typeof stamp !== 'string') return 0;
+  if (hasStampForm(stamp)) {
+    const day = stampFormDay(stamp);
+    const month = Math.floor(day / 100) % 100;
+    const date = day % 100;
+    const year = Math.floor(day / 10000);
+    const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+    const last = month === 2 && !leap ? 28 : (DAYS_IN_MONTH[month - 1] ?? 0);
+    if (month >= 1 && date >= 1 && date <= last) return year * 100 + month;
+    return 0;
+  }
+  const parsed = parseStamp(stamp);
+  return parsed === null ? 0 : parsed.year * 100 + parsed.month;
+}
+
+const defaultNaming = (account: Account): string => account.name ?? '';
+
+/**
+ * The currencies in use besides the primary one: those of accounts (with this month's entries of
+ * them), then those entries of this year were first typed in, then the locked ones; accounts first.
+ */
+export function ratesInUse(
+  accounts: readonly Account[],
+  entries: readonly Transaction[],
+  locked: Readonly<Record<string, unknown>> | null | undefined,
+  primary: string,
+  now: DateTime,
+  naming: (account: Account) => string = defaultNaming,
+  locale?: string,
+): RateInUse[] {
+  const groups = new Map<string, Account[]>();
+  const currencyOf = new Map<string, string>();
+  for (const account of accounts) {
+    const code = account.currencyCode;
+    if (typeof code !== 'string' || code === '' || code === primary) continue;
+    const group = groups.get(code);
+    if (group === undefined) groups.set(code, [account]);
+    else group.push(account);
+    if (typeof account.id === 'string') currencyOf.set(account.id, code);
+  }
+  const thisMonth = now.year * 100 + now.month;
+  const monthCounts = new Map<string, number>();
+  const yearCounts = new Map<string, number>();
+  for (const entry of entries) {
+    const month = stampMonth(entry.startDate);
+    if (Math.floor(month / 100) !== now.year) continue;
+    if (month === thisMonth) {
+      const owner = ownerOf(entry);
+      if (owner !== null && currencyOf.has(owner)) monthCounts.set(owner, (monthCounts.get(owner) ?? 0) + 1);
+    }
+    const typed = entry.originalCurrency;
+    if (typeof typed === 'string' && typed !== '' && typed !== primary) {
+      yearCounts.set(typed, (yearCounts.get(typed) ?? 0) + 1);
+    }
+  }
+  const codes = new Set<string>([...groups.keys(), ...yearCounts.keys()]);
+  for (const code of Object.keys(locked ?? {})) if (code !== primary) codes.add(code);
+  const rows: RateInUse[] = [];
+  for (const code of codes) {
+    const group = groups.get(code);
+    const lock = positive(locked?.[code]);
+    const row: RateInUse =
+      group === undefined
+        ? { code, accounts: [], entries: yearCounts.get(code) ?? 0, span: 'year' }
+        : {
+            code,
+            accounts: group.map(naming),
+            entries: group.reduce((sum, account) => sum + (monthCounts.get(account.id ?? '') ?? 0), 0),
+            span: 'month',
+          };
+    if (lock !== undefined) row.locked = lock;
+    rows.push(row);
+  }
+  const collator = new Intl.Collator(locale);
+  return rows.sort(
+    (a, b) =>
+      Number(b.accounts.length > 0) - Number(a.accounts.length > 0) || collator.compare(a.code, b.code),
+  );
+}

@@ -1,0 +1,105 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '../../foundation/hooks';
+import { reportError } from '../../foundation/reporter';
+import type { RootState } from '../../foundation/stateStore';
+import { periodFromFilter, type FilterDateInput } from '../model/financePeriods';
+import { resolveGoals } from '../model/resolveGoals';
+import type { SavingsGoal } from '../model/transaction';
+import {
+  buildStatisticsSnapshot,
+  type StatisticsInput,
+  type StatisticsSnapshot,
+} from '../model/statistics/snapshot';
+import { smallPurchaseThreshold } from '../model/statistics/timePatterns';
+import { buildValueContext } from '../model/valueContext';
+import type { ValueContext } from '../model/valueOf';
+
+// The screens' one way to the value context, the resolved goals and the statistics snapshot: each is
+// rebuilt only when what it is made of changes, never on a mere redraw.
+
+const selectPrimaryAndRates = (state: RootState) => ({
+  currency: state.common.currency,
+  exchangeRates: state.common.exchangeRates,
+});
+
+/** The value context of the state store; the same object until the accounts, the primary currency or the rates change. */
+export function useValueContext(): ValueContext {
+  const accounts = useAppSelector((state) => state.incomeCategory.accounts);
+  // Compared field by field, so another common setting changing rebuilds nothing.
+  const { currency, exchangeRates } = useAppSelector(selectPrimaryAndRates, shallowEqual);
+  return useMemo(
+    () => buildValueContext(accounts, currency, exchangeRates),
+    [accounts, currency, exchangeRates],
+  );
+}
+
+/** The savings goals, each followed-account goal resolved over the current entries and accounts. */
+export function useResolvedGoals(): SavingsGoal[] {
+  const context = useValueContext();
+  const goals = useAppSelector((state) => state.savingsGoals.savingsGoals);
+  const transactions = useAppSelector((state) => state.incomeCategory.transactions);
+  const accounts = useAppSelector((state) => state.incomeCategory.accounts);
+  return useMemo(
+    () => resolveGoals(goals, transactions, accounts, context),
+    [goals, transactions, accounts, context],
+  );
+}
+
+export type StatisticsResult = {
+  /** Null when building failed. */
+  snapshot: StatisticsSnapshot | null;
+  /** The moment the figures were taken for. */
+  now: DateTime;
+  failed: boolean;
+  error?: unknown;
+  /** Builds again with the same inputs (and, without a given time, a new one). */
+  retry: () => void;
+};
+
+/** The statistics snapshot of the filter's period; built once per change of its inputs. */
+export function useStatisticsSnapshot(
+  filter: FilterDateInput | null | undefined,
+  at?: DateTime,
+  budgets?: StatisticsInput['budgets'],
+): StatisticsResult {
+  const context = useValueContext();
+  const goals = useResolvedGoals();
+  const transactions = useAppSelector((state) => state.incomeCategory.transactions);
+  const rules = useAppSelector((state) => state.incomeCategory.recurringTransaction);
+  const tags = useAppSelector((state) => state.tags.list);
+  const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  const built = useMemo(() => {
+    void attempt;
+    const now = at ?? DateTime.now();
+    try {
+      const snapshot = buildStatisticsSnapshot({
+        transactions,
+        period: periodFromFilter(filter, dayOfWeek, now),
+        dayOfWeek,
+        now,
+        ctx: context,
+        rules,
+        goals,
+        budgets,
+        smallThreshold: smallPurchaseThreshold(context.primary, context.rates, context.lockedRates),
+        tags,
+      });
+      return { snapshot, now, failed: false };
+    } catch (error) {
+      return { snapshot: null, now, failed: true, error };
+    }
+  }, [attempt, at, filter, budgets, transactions, rules, tags, goals, dayOfWeek, context]);
+
+  // Reported once the screen has drawn, once per failed build.
+  useEffect(() => {
+    if (built.failed) reportError('useStatisticsSnapshot', built.error, { from: 'useStatisticsSnapshot' });
+  }, [built]);
+
+  return useMemo(() => ({ ...built, retry }), [built, retry]);
+}
