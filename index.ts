@@ -44,12 +44,15 @@ async function openSharedStorage() {
   const { rebalance } =
     require('./src/notifications/rebalance') as typeof import('./src/notifications/rebalance');
   const { setUpDataDeletion } = require('./src/app/dataDeletion') as typeof import('./src/app/dataDeletion');
+  const { setUpCurrencyRestore } =
+    require('./src/app/currencyRestore') as typeof import('./src/app/currencyRestore');
   const { playEffectSound } =
     require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
   /* eslint-enable @typescript-eslint/no-require-imports */
   // The trackers' reminder sources and event handlers, before anything can rebalance or press.
   setUpNotifications();
   setUpDataDeletion();
+  setUpCurrencyRestore();
   connectHelperServices({ rebalance, playEffectSound });
   // The browser tests book reminders on demand and press notice buttons; only their build hands this over.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
