@@ -32,6 +32,7 @@ import { useMeasuredWidth } from '../useMeasuredWidth';
 import { BadgesSection } from './sections/BadgesSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
 import { MediaSection } from './sections/MediaSection';
@@ -513,6 +514,9 @@ export default function KitGallery() {
         </Section>
         <Section id="troubleshoot" title="Notification troubleshooting">
           <TroubleshootSection />
+        </Section>
+        <Section id="currency-sheets" title="Currency sheets">
+          <CurrencySheetsSection />
         </Section>
       </ScrollView>
     </View>

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { EditRateModal } from '../../../finance/screens/EditRateModal';
+import { useSaveRateLock } from '../../../finance/screens/rateLock';
+import { useAppSelector } from '../../../foundation/hooks';
+import { Button } from '../../Button';
+
+// The currency sheets over the page's own stored rates: a lock set here is stored as on the rates screen.
+
+const ROW = { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } as const;
+
+export function CurrencySheetsSection() {
+  const [rateSheet, setRateSheet] = useState(false);
+  const saveLock = useSaveRateLock();
+  const table = useAppSelector((state) => state.common.exchangeRates);
+  const primary = useAppSelector((state) => state.common.currency?.country) ?? 'USD';
+  const lock = table?.lockedRates?.EUR;
+  const locked = typeof lock === 'number' && lock > 0;
+  const rate = locked ? lock : (table?.rates?.eur ?? 0.92);
+  return (
+    <>
+      <View style={ROW}>
+        <Button
+          label="Exchange-rate sheet"
+          intent="outline"
+          size="sm"
+          onPress={() => setRateSheet(true)}
+          testID="gallery-edit-rate-open"
+        />
+      </View>
+      <EditRateModal
+        visible={rateSheet}
+        code="EUR"
+        name="Euro"
+        rate={rate}
+        locked={locked}
+        primaryCode={primary}
+        onSave={async (code, value, isLocked) => {
+          if (await saveLock(code, value, isLocked)) setRateSheet(false);
+        }}
+        onClose={() => setRateSheet(false)}
+      />
+    </>
+  );
+}
