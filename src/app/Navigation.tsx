@@ -21,7 +21,7 @@ import {
   migrateOldAccountsCurrency,
   runMigration,
 } from '../shell/currencyMigration';
-import { currencySymbol } from '../finance/currency/currencySymbols';
+import { get } from '../finance/currency/currencyCatalogue';
 import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
 import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';
 
@@ -98,7 +98,7 @@ export async function checkLocale(preferredLanguages: () => readonly string[] = 
 function firstRunCurrency(deviceCurrencies: readonly (string | null | undefined)[]): PrimaryCurrency {
   const first = deviceCurrencies[0];
   if (!filled(first)) return { country: 'USD', code: '$' };
-  return { country: first, code: currencySymbol(first) ?? '$' };
+  return { country: first, code: get(first)?.symbol ?? '$' };
 }
 
 /**

@@ -6,7 +6,7 @@ import { readListForWrite } from '../storage/listWriter';
 import { isReadableRecord } from '../storage/recordLists';
 import * as K from '../storage/storageKeys';
 import { getItemsFromMMKV, setItemByType } from '../storage/storageLayer';
-import { currencySymbol } from '../finance/currency/currencySymbols';
+import { get, has } from '../finance/currency/currencyCatalogue';
 import { setPrimaryCurrency } from '../finance/model/financePreferences';
 import { migrateAccountsWithoutCurrency } from '../finance/model/catalogWrites';
 
@@ -48,9 +48,9 @@ function filledText(value: unknown): value is string {
 /** The device currency when the catalogue knows it, else US dollars; always with the catalogue's symbol. */
 function replacementCurrency(options: CurrencyMigrationOptions): PrimaryCurrency {
   const device = firstDeviceCurrency(options);
-  const deviceSymbol = device === null ? null : currencySymbol(device);
+  const deviceSymbol = device === null ? null : (get(device)?.symbol ?? null);
   if (device !== null && deviceSymbol !== null) return { country: device, code: deviceSymbol };
-  return { country: FALLBACK_CODE, code: currencySymbol(FALLBACK_CODE) ?? '$' };
+  return { country: FALLBACK_CODE, code: get(FALLBACK_CODE)?.symbol ?? '$' };
 }
 
 function hasAccountWithoutCurrency(): boolean {
@@ -80,7 +80,7 @@ export async function checkMigrationNeeded(options: CurrencyMigrationOptions = {
     const stored = await getCurrencyDetails();
     if (!isCustom(stored)) return { needsMigration: false, needsModal: false };
     const device = firstDeviceCurrency(options);
-    return { needsMigration: true, needsModal: device === null || currencySymbol(device) === null };
+    return { needsMigration: true, needsModal: device === null || !has(device) };
   } catch (error) {
     reportError(`${ORIGIN}:checkMigrationNeeded`, error);
     return { needsMigration: false, needsModal: false };
@@ -117,8 +117,8 @@ export async function forceSetPrimaryCurrency(
   options: CurrencyMigrationOptions = {},
 ): Promise<boolean> {
   try {
-    const symbol = currencySymbol(code);
-    if (symbol === null) return false;
+    const symbol = get(code)?.symbol;
+    if (symbol === undefined) return false;
     const dispatch = dispatchOf(options);
     makePrimary({ country: code, code: symbol }, dispatch);
     await dispatch(getCurrency());
@@ -143,7 +143,7 @@ export async function migrateOldAccountsCurrency(): Promise<boolean> {
     // Without a primary code the next start tries again.
     if (!filledText(country)) return false;
     const storedSymbol = (primary as { code?: unknown }).code;
-    const symbol = currencySymbol(country) ?? (filledText(storedSymbol) ? storedSymbol : '$');
+    const symbol = get(country)?.symbol ?? (filledText(storedSymbol) ? storedSymbol : '$');
     const migrated = await migrateAccounts(country, symbol);
     setItemByType(K.OLD_ACCOUNTS_CURRENCY_MIGRATED, 'true');
     return migrated > 0;

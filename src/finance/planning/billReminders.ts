@@ -6,7 +6,7 @@ import { civilFromDayNumber, dayKeyOf, dayNumberFromParts, dayNumberOf } from '.
 import { t } from '../../foundation/i18n';
 import { reportError } from '../../foundation/reporter';
 import type { ReminderSource } from '../../foundation/trackerManifest';
-import { currencySymbol } from '../currency/currencySymbols';
+import { get } from '../currency/currencyCatalogue';
 import {
   cardReminders,
   cardTitle,
@@ -339,7 +339,7 @@ export async function scheduleBillReminders(slots = 20): Promise<number> {
       title: debtTitle(entry, t),
       body: moneyText({
         value: entry.outstanding,
-        symbol: currencySymbol(entry.currencyCode) ?? fallbackSymbol,
+        symbol: get(entry.currencyCode)?.symbol ?? fallbackSymbol,
         decimals: decimalsOf(filled(entry.currencyCode) ?? fallbackCode),
       }),
       data: { debtId: entry.debtId },

@@ -1,35 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  currencyEntries,
-  currencyRows,
-  ForceCurrencyModal,
-  SUGGESTED_CURRENCY_CODES,
-} from './ForceCurrencyModal';
+import { i18n } from '../../foundation/i18n';
 
-describe('currencyRows', () => {
-  const all = currencyEntries('en');
-  const codes = (rows: ReturnType<typeof currencyRows>) =>
-    rows.flatMap((row) => (row.type === 'currency' ? [row.code] : []));
-
-  it('lists the suggestions first, then every currency', () => {
-    const rows = currencyRows(all, '');
-    expect(rows[0]).toMatchObject({ type: 'header', key: 'suggestions' });
-    expect(codes(rows).slice(0, SUGGESTED_CURRENCY_CODES.length)).toEqual(SUGGESTED_CURRENCY_CODES);
-    expect(codes(rows)).toHaveLength(SUGGESTED_CURRENCY_CODES.length + all.length);
-  });
-
-  it.each([
-    ['a code, in any case', ' jpy ', ['JPY']],
-    ['a name', 'Swiss', ['CHF']],
-    ['nothing', 'zzzz', []],
-  ])('with a search for %s shows only the matches, without suggestions', (_, query, expected) => {
-    const rows = currencyRows(all, query);
-    expect(codes(rows)).toEqual(expect.arrayContaining(expected));
-    expect(rows.every((row) => row.type === 'currency' && row.key.startsWith('all-'))).toBe(true);
-    if (expected.length === 0) expect(rows).toHaveLength(0);
-  });
-});
+import { ForceCurrencyModal } from './ForceCurrencyModal';
 
 describe('ForceCurrencyModal', () => {
   it('shows the notice and hands on the picked code', () => {
@@ -41,5 +14,18 @@ describe('ForceCurrencyModal', () => {
     fireEvent.changeText(screen.getByTestId('force-currency-search-field'), 'EUR');
     fireEvent.press(screen.getByTestId('force-currency-all-EUR'));
     expect(onSelect).toHaveBeenCalledWith('EUR');
+  });
+
+  it('names the currencies in the UI language, with their flags', () => {
+    const before = i18n.language;
+    i18n.language = 'de';
+    try {
+      render(<ForceCurrencyModal visible onSelect={jest.fn()} />);
+      expect(screen.getAllByText('US-Dollar').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('🇺🇸').length).toBeGreaterThan(0);
+      expect(screen.getByTestId('force-currency-suggestions-USD')).toBeTruthy();
+    } finally {
+      i18n.language = before;
+    }
   });
 });

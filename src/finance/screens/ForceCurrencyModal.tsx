@@ -8,69 +8,17 @@ import { Row } from '../../components/Row';
 import { SearchInput } from '../../components/SearchInput';
 import { Text } from '../../components/Text';
 import { i18n, t } from '../../foundation/i18n';
-import { CURRENCY_CODES, currencySymbol } from '../currency/currencySymbols';
+import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
+import { get, getAll } from '../currency/currencyCatalogue';
+import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
 
 // The blocking currency picker shown at start when a custom primary currency has no device
 // currency to replace it. It cannot be dismissed: the only way out is a pick.
 
-/** The currencies pickers show first, in this order. */
-export const SUGGESTED_CURRENCY_CODES: readonly string[] = Object.freeze([
-  'USD',
-  'EUR',
-  'GBP',
-  'JPY',
-  'INR',
-  'AUD',
-  'CAD',
-  'CHF',
-  'CNY',
-  'KRW',
-]);
-
-export type CurrencyEntry = { code: string; name: string; symbol: string };
-type ListRow =
-  { type: 'header'; key: string; title: string } | (CurrencyEntry & { type: 'currency'; key: string });
-
-function namer(language: string | undefined): (code: string) => string {
-  try {
-    const names = new Intl.DisplayNames([language ?? 'en', 'en'], { type: 'currency' });
-    return (code) => names.of(code) ?? code;
-  } catch {
-    // An engine without display names shows the codes.
-    return (code) => code;
-  }
-}
-
-export function currencyEntries(language: string | undefined): CurrencyEntry[] {
-  const nameOf = namer(language);
-  return CURRENCY_CODES.map((code) => ({ code, name: nameOf(code), symbol: currencySymbol(code) ?? code }));
-}
-
-/** The suggestions then every currency by name; a search shows only the currencies it matches. */
-export function currencyRows(all: readonly CurrencyEntry[], query: string, language?: string): ListRow[] {
-  const trimmed = query.trim().toLowerCase();
-  const compare = (a: CurrencyEntry, b: CurrencyEntry) => a.name.localeCompare(b.name, language);
-  const currency = (entry: CurrencyEntry, section: string): ListRow => ({
-    ...entry,
-    type: 'currency',
-    key: `${section}-${entry.code}`,
-  });
-  if (trimmed !== '') {
-    return all
-      .filter(
-        (entry) => entry.name.toLowerCase().includes(trimmed) || entry.code.toLowerCase().includes(trimmed),
-      )
-      .sort(compare)
-      .map((entry) => currency(entry, 'all'));
-  }
-  const byCode = new Map(all.map((entry) => [entry.code, entry]));
-  const suggested = SUGGESTED_CURRENCY_CODES.flatMap((code) => byCode.get(code) ?? []);
-  return [
-    { type: 'header', key: 'suggestions', title: t('Suggestions') },
-    ...suggested.map((entry) => currency(entry, 'suggestions')),
-    { type: 'header', key: 'all', title: t('Currencies') },
-    ...[...all].sort(compare).map((entry) => currency(entry, 'all')),
-  ];
+function rowKey(row: CurrencyListRow): string {
+  if (row.type === 'header') return `header-${row.key}`;
+  if (row.type === 'usePrimary') return row.code;
+  return `${row.sectionKey === 'suggestions' ? 'suggestions' : 'all'}-${row.code}`;
 }
 
 export function ForceCurrencyModal({
@@ -83,12 +31,25 @@ export function ForceCurrencyModal({
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const language = i18n.language;
-  // Named only once it is first shown: naming every currency takes a good part of a frame, and most
-  // starts never show it.
+  // Listed only once it is first shown: most starts never show it.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
-  const all = useMemo(() => (shown ? currencyEntries(language) : []), [shown, language]);
-  const rows = useMemo(() => currencyRows(all, query, language), [all, query, language]);
+  const all = useMemo(() => (shown ? getAll(language) : []), [shown, language]);
+  const suggested = useMemo(
+    () => (shown ? SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []) : []),
+    [shown, language],
+  );
+  const rows = useMemo(
+    () =>
+      buildCurrencyRows({
+        all,
+        suggested,
+        searchQuery: query,
+        language,
+        labels: { suggestions: t('Suggestions'), usePrimary: '' },
+      }).rows,
+    [all, suggested, query, language],
+  );
 
   return (
     <Modal
@@ -114,22 +75,23 @@ export function ForceCurrencyModal({
         </View>
         <FlatList
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={30}
           renderItem={({ item }) =>
-            item.type === 'header' ? (
+            item.type === 'usePrimary' ? null : item.type === 'header' ? (
               <Text variant="caption1" tone="secondary" style={styles.header}>
                 {item.title}
               </Text>
             ) : (
               <Row
                 title={item.name}
+                leading={<Text variant="title3">{item.flag}</Text>}
                 subtitle={`${item.code} (${item.symbol})`}
                 role="radio"
                 selected={false}
                 onPress={() => onSelect(item.code)}
-                testID={`force-currency-${item.key}`}
+                testID={`force-currency-${rowKey(item)}`}
               />
             )
           }

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+
+import { buildCurrencyRows, type CurrencyListRow, SUGGESTED_SECTION } from './buildCurrencyRows';
+import { type CurrencyEntry, get, getAll } from './currencyCatalogue';
+import { SUGGESTED_CURRENCY_CODES } from './suggestedCurrencies';
+
+const labels = { suggestions: 'Suggestions', usePrimary: 'Use primary currency' };
+
+function suggestedIn(language: string): CurrencyEntry[] {
+  return SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []);
+}
+
+function rowsFor(language: string, searchQuery = '', withUsePrimary = false) {
+  return buildCurrencyRows({
+    all: getAll(language),
+    suggested: suggestedIn(language),
+    searchQuery,
+    language,
+    labels,
+    withUsePrimary,
+  });
+}
+
+const codes = (rows: CurrencyListRow[]) => rows.flatMap((row) => (row.type === 'currency' ? [row.code] : []));
+
+describe('buildCurrencyRows', () => {
+  it('lists the primary choice, the suggestions, then every currency in lettered sections', () => {
+    const { rows, sectionIndex, sectionLetters } = rowsFor('en', '', true);
+    expect(rows.slice(0, 4)).toEqual([
+      { type: 'header', key: 'default', title: 'Use primary currency' },
+      { type: 'usePrimary', code: 'USE_PRIMARY', sectionKey: 'default' },
+      { type: 'header', key: 'suggestions', title: 'Suggestions' },
+      { ...get('USD'), type: 'currency', sectionKey: 'suggestions' },
+    ]);
+    expect(codes(rows).slice(0, SUGGESTED_CURRENCY_CODES.length)).toEqual(SUGGESTED_CURRENCY_CODES);
+    expect(codes(rows)).toHaveLength(SUGGESTED_CURRENCY_CODES.length + 157);
+    expect(sectionLetters[0]).toBe(SUGGESTED_SECTION);
+    expect(sectionIndex[SUGGESTED_SECTION]).toBe(2);
+    // Every letter points at its own header, and the sections follow the alphabet.
+    for (const letter of sectionLetters) {
+      expect(rows[sectionIndex[letter] ?? -1]).toMatchObject({ type: 'header' });
+    }
+    expect(sectionLetters.slice(1, 4)).toEqual(['A', 'B', 'C']);
+    const a = rows.slice((sectionIndex.A ?? 0) + 1, sectionIndex.B);
+    expect(a.map((row) => (row.type === 'currency' ? row.name : ''))).toEqual([
+      'Afghan Afghani',
+      'Albanian lek',
+      'Algerian dinar',
+      'Angolan kwanza',
+      'Argentine peso',
+      'Armenian dram',
+      'Aruban florin',
+      'Australian dollar',
+      'Azerbaijani manat',
+    ]);
+  });
+
+  it('leaves the primary choice out unless asked for', () => {
+    const { rows, sectionIndex } = rowsFor('en');
+    expect(rows[0]).toEqual({ type: 'header', key: 'suggestions', title: 'Suggestions' });
+    expect(sectionIndex[SUGGESTED_SECTION]).toBe(0);
+    expect(rows.some((row) => row.type === 'usePrimary')).toBe(false);
+  });
+
+  it.each([
+    ['a code, in any case and padded', ' jpy ', ['JPY']],
+    ['part of a name', 'SWISS', ['CHF']],
+    ['nothing', 'zzzz', []],
+  ])('with a search for %s lists only the matches, without suggestions', (_, query, expected) => {
+    const { rows, sectionLetters } = rowsFor('en', query, true);
+    expect(codes(rows)).toEqual(expected);
+    expect(
+      rows.some(
+        (row) => row.type === 'usePrimary' || (row.type === 'currency' && row.sectionKey === 'suggestions'),
+      ),
+    ).toBe(false);
+    expect(sectionLetters).not.toContain(SUGGESTED_SECTION);
+  });
+
+  it('puts names without a letter under "#" first and sorts sections and names in the language', () => {
+    const all: CurrencyEntry[] = [
+      { code: 'AAA', name: 'Zloty', symbol: 'z', flag: '' },
+      { code: 'BBB', name: 'éscudo', symbol: 'e', flag: '' },
+      { code: 'CCC', name: 'euro', symbol: 'e', flag: '' },
+      { code: 'DDD', name: '1 pound', symbol: 'p', flag: '' },
+      { code: 'EEE', name: 'Ďinar', symbol: 'd', flag: '' },
+      { code: 'FFF', name: 'ecu', symbol: 'e', flag: '' },
+    ];
+    const every = buildCurrencyRows({ all, suggested: [], searchQuery: '', language: 'fr', labels });
+    expect(every.sectionLetters).toEqual([SUGGESTED_SECTION, '#', 'Ď', 'E', 'É', 'Z']);
+    expect(codes(every.rows)).toEqual(['DDD', 'EEE', 'FFF', 'CCC', 'BBB', 'AAA']);
+    expect(every.sectionIndex).toEqual({ [SUGGESTED_SECTION]: 0, '#': 1, Ď: 3, E: 5, É: 8, Z: 10 });
+    const found = buildCurrencyRows({ all, suggested: [], searchQuery: 'U', language: 'fr', labels });
+    expect(found.sectionLetters).toEqual(['#', 'E', 'É']);
+    expect(codes(found.rows)).toEqual(['DDD', 'FFF', 'CCC', 'BBB']);
+  });
+
+  it.each(['ja', 'zh_CN', 'zh_TW', 'ko', 'ar', 'he', 'th', 'hi'])(
+    'indexes %s by the letters of the codes',
+    (language) => {
+      const { sectionLetters, rows } = rowsFor(language);
+      expect(sectionLetters.slice(1)).toEqual([...new Set(getAll().map((entry) => entry.code[0]))].sort());
+      const usd = rows.find(
+        (row) => row.type === 'currency' && row.code === 'USD' && row.sectionKey !== 'suggestions',
+      );
+      expect(usd).toMatchObject({ sectionKey: 'U', name: get('USD', language)?.name });
+    },
+  );
+
+  it('gives every currency a section of its name in an alphabet of its own', () => {
+    const { sectionLetters } = rowsFor('ru');
+    expect(sectionLetters).toContain('Д');
+    expect(codes(rowsFor('ru').rows)).toHaveLength(SUGGESTED_CURRENCY_CODES.length + 157);
+  });
+
+  it('sorts under a language tag the engine refuses without failing', () => {
+    expect(() => rowsFor('not a language!')).not.toThrow();
+  });
+});
