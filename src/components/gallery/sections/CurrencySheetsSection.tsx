@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { AccountCurrencyChangeModal } from '../../../finance/screens/AccountCurrencyChangeModal';
 import { EditRateModal } from '../../../finance/screens/EditRateModal';
 import { useSaveRateLock } from '../../../finance/screens/rateLock';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -12,6 +13,8 @@ const ROW = { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } as const;
 
 export function CurrencySheetsSection() {
   const [rateSheet, setRateSheet] = useState(false);
+  const [changeSheet, setChangeSheet] = useState(false);
+  const [converting, setConverting] = useState(false);
   const saveLock = useSaveRateLock();
   const table = useAppSelector((state) => state.common.exchangeRates);
   const primary = useAppSelector((state) => state.common.currency?.country) ?? 'USD';
@@ -28,6 +31,13 @@ export function CurrencySheetsSection() {
           onPress={() => setRateSheet(true)}
           testID="gallery-edit-rate-open"
         />
+        <Button
+          label="Currency change sheet"
+          intent="outline"
+          size="sm"
+          onPress={() => setChangeSheet(true)}
+          testID="gallery-currency-change-open"
+        />
       </View>
       <EditRateModal
         visible={rateSheet}
@@ -40,6 +50,22 @@ export function CurrencySheetsSection() {
           if (await saveLock(code, value, isLocked)) setRateSheet(false);
         }}
         onClose={() => setRateSheet(false)}
+      />
+      <AccountCurrencyChangeModal
+        visible={changeSheet}
+        fromCurrency={primary}
+        toCurrency={primary === 'EUR' ? 'GBP' : 'EUR'}
+        transactionCount={12}
+        isLoading={converting}
+        onConfirm={() => {
+          // The form's conversion takes a moment; the gallery only shows the busy sheet.
+          setConverting(true);
+          setTimeout(() => {
+            setConverting(false);
+            setChangeSheet(false);
+          }, 1500);
+        }}
+        onClose={() => setChangeSheet(false)}
       />
     </>
   );
