@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AccountCurrencyChangeModal } from '../../../finance/screens/AccountCurrencyChangeModal';
+import { AccountCurrencyPicker, type CurrencyChoice } from '../../../finance/screens/AccountCurrencyPicker';
 import { EditRateModal } from '../../../finance/screens/EditRateModal';
 import { useSaveRateLock } from '../../../finance/screens/rateLock';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -15,6 +16,8 @@ export function CurrencySheetsSection() {
   const [rateSheet, setRateSheet] = useState(false);
   const [changeSheet, setChangeSheet] = useState(false);
   const [converting, setConverting] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const [choice, setChoice] = useState<CurrencyChoice>({});
   const saveLock = useSaveRateLock();
   const table = useAppSelector((state) => state.common.exchangeRates);
   const primary = useAppSelector((state) => state.common.currency?.country) ?? 'USD';
@@ -37,6 +40,13 @@ export function CurrencySheetsSection() {
           size="sm"
           onPress={() => setChangeSheet(true)}
           testID="gallery-currency-change-open"
+        />
+        <Button
+          label={`Currency picker (${choice.currencyCode ?? 'primary'})`}
+          intent="outline"
+          size="sm"
+          onPress={() => setPicker(true)}
+          testID="gallery-currency-picker-open"
         />
       </View>
       <EditRateModal
@@ -66,6 +76,12 @@ export function CurrencySheetsSection() {
           }, 1500);
         }}
         onClose={() => setChangeSheet(false)}
+      />
+      <AccountCurrencyPicker
+        show={picker}
+        selected={choice}
+        onChange={setChoice}
+        onClose={() => setPicker(false)}
       />
     </>
   );
