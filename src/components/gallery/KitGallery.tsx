@@ -34,6 +34,7 @@ import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
 import { MediaSection } from './sections/MediaSection';
@@ -521,6 +522,9 @@ export default function KitGallery() {
         </Section>
         <Section id="calculator" title="Amount field and calculator">
           <CalculatorSection />
+        </Section>
+        <Section id="currency-sheets" title="Currency sheets">
+          <CurrencySheetsSection />
         </Section>
       </ScrollView>
     </View>

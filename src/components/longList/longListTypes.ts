@@ -29,6 +29,8 @@ export type LongListProps<T> = {
   showsVerticalScrollIndicator?: boolean;
   /** Off where the screen places the list itself after a change (the top, a jumped-to day). */
   holdsVisibleRow?: boolean;
+  /** "always": a tap on a row acts at once while the keyboard is open. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
   ref?: Ref<LongListHandle>;
 };

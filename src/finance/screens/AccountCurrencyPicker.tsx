@@ -1,0 +1,245 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { EmptyState, GroupedItem, LongList, Row, SearchInput, Sheet, Text } from '../../components';
+import type { LongListHandle } from '../../components/longList/longListTypes';
+import { useAppSelector } from '../../foundation/hooks';
+import { t } from '../../foundation/i18n';
+import { useLanguage } from '../../foundation/useLanguage';
+import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
+import { get, getAll, type CurrencyEntry } from '../currency/currencyCatalogue';
+import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
+import { SectionIndexBar } from './SectionIndexBar';
+
+export type CurrencyChoice = { currencyCode?: string; currencySymbol?: string };
+
+/** The converter drawn inside the picker once another currency is chosen; given by the entry form. */
+export type EmbeddedConverterProps = {
+  visible: boolean;
+  embedded: true;
+  amount: number;
+  fromCurrency: string;
+  fromSymbol: string;
+  toCurrency: string;
+  toSymbol: string;
+  onClose: () => void;
+  onApply: (result: unknown) => void;
+};
+
+export type AccountCurrencyPickerProps = {
+  show: boolean;
+  selected: CurrencyChoice;
+  onClose: () => void;
+  onChange: (choice: CurrencyChoice) => void;
+  /** Leaves out the primary-currency choice. */
+  transactionMode?: boolean;
+  convert?: {
+    amount: number;
+    fromCurrency: string;
+    fromSymbol: string;
+    onApply: (result: unknown) => void;
+  };
+  /** The currency converter, drawn embedded in converter mode. */
+  renderConverter?: (props: EmbeddedConverterProps) => ReactNode;
+};
+
+const NO_FLAG = '\u{1F310}';
+const PRIMARY_MARK = '\u2B50';
+
+function rowKey(row: CurrencyListRow): string {
+  if (row.type === 'header') return `header-${row.key}`;
+  if (row.type === 'usePrimary') return 'use-primary';
+  return `${row.sectionKey}-${row.code}`;
+}
+
+/** The sheet in which an account's (or one entry's) currency is picked; mounted only while open. */
+export function AccountCurrencyPicker(props: AccountCurrencyPickerProps) {
+  return props.show ? <PickerSheet {...props} /> : null;
+}
+
+function PickerSheet({
+  show,
+  selected,
+  onClose,
+  onChange,
+  transactionMode = false,
+  convert,
+  renderConverter,
+}: AccountCurrencyPickerProps) {
+  const { theme } = useUnistyles();
+  const language = useLanguage();
+  const primaryCode = useAppSelector((state) => state.common.currency?.country);
+  const [query, setQuery] = useState('');
+  const [chosen, setChosen] = useState<CurrencyEntry | null>(() => {
+    const code = selected.currencyCode;
+    if (!convert || !code || code === convert.fromCurrency) return null;
+    return get(code, language);
+  });
+  const list = useRef<LongListHandle>(null);
+
+  const all = useMemo(() => getAll(language), [language]);
+  const suggested = useMemo(
+    () => SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []),
+    [language],
+  );
+  const { rows, sectionIndex, sectionLetters } = useMemo(
+    () =>
+      buildCurrencyRows({
+        all,
+        suggested,
+        searchQuery: query,
+        language,
+        labels: { suggestions: t('Suggestions'), usePrimary: t('Default') },
+        withUsePrimary: !transactionMode,
+      }),
+    [all, suggested, query, language, transactionMode],
+  );
+  const primary = get(primaryCode, language);
+  const markedCode = chosen?.code ?? selected.currencyCode;
+
+  const pick = (entry: CurrencyEntry) => {
+    if (convert && entry.code !== convert.fromCurrency) {
+      setChosen(entry);
+      return;
+    }
+    onChange({ currencyCode: entry.code, currencySymbol: entry.symbol });
+    onClose();
+  };
+
+  const jump = (letter: string) => {
+    const index = sectionIndex[letter];
+    if (index !== undefined) list.current?.scrollToIndex({ index, animated: false });
+  };
+
+  const renderRow = ({ item, index }: { item: CurrencyListRow; index: number }) => {
+    if (item.type === 'header') {
+      return (
+        <Text
+          variant="caption1"
+          tone="tertiary"
+          style={[styles.header, index === 0 && styles.firstHeader]}
+          testID={`account-currency-header-${item.key}`}
+        >
+          {item.title.toUpperCase()}
+        </Text>
+      );
+    }
+    const first = rows[index - 1]?.type === 'header';
+    const next = rows[index + 1];
+    const last = next === undefined || next.type === 'header';
+    if (item.type === 'usePrimary') {
+      return (
+        <GroupedItem first={first} last={last} outlined>
+          <Row
+            title={t('Use Primary Currency')}
+            subtitle={primary ? `${primary.name} · ${primary.code} (${primary.symbol})` : undefined}
+            leading={<Text variant="title3">{primary?.flag || PRIMARY_MARK}</Text>}
+            role="radio"
+            selectionMark="circle"
+            selected={selected.currencyCode === undefined || selected.currencyCode === ''}
+            onPress={() => {
+              onChange({});
+              onClose();
+            }}
+            testID="currency-use-primary"
+          />
+        </GroupedItem>
+      );
+    }
+    return (
+      <GroupedItem first={first} last={last} outlined>
+        <Row
+          title={item.name}
+          subtitle={`${item.code} (${item.symbol})`}
+          leading={<Text variant="title3">{item.flag || NO_FLAG}</Text>}
+          role="radio"
+          selectionMark="circle"
+          selected={item.code === markedCode}
+          onPress={() => pick(item)}
+          testID={`currency-${item.sectionKey}-${item.code}`}
+        />
+      </GroupedItem>
+    );
+  };
+
+  const title = chosen ? `${chosen.flag || NO_FLAG} ${chosen.name} · ${chosen.code}` : t('Account Currency');
+
+  return (
+    <Sheet
+      visible={show}
+      onDismiss={onClose}
+      dismissible
+      title={title}
+      maxHeightRatio={0.9}
+      scroll={false}
+      flush
+      avoidKeyboard
+      testID="account-currency"
+    >
+      {convert && chosen && renderConverter
+        ? renderConverter({
+            visible: true,
+            embedded: true,
+            amount: convert.amount,
+            fromCurrency: convert.fromCurrency,
+            fromSymbol: convert.fromSymbol,
+            toCurrency: chosen.code,
+            toSymbol: chosen.symbol,
+            onClose,
+            onApply: (result) => {
+              convert.onApply(result);
+              onClose();
+            },
+          })
+        : null}
+      <View style={styles.search}>
+        <SearchInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={t('Search currencies...')}
+          clearTestID="account-currency-clear"
+          testID="account-currency-search"
+        />
+      </View>
+      <View style={styles.listArea}>
+        {rows.length === 0 ? (
+          <EmptyState icon="Search" title={t('No results found')} testID="account-currency-empty" />
+        ) : (
+          <LongList
+            ref={list}
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={(row) => row.type}
+            renderItem={renderRow}
+            extraData={markedCode}
+            keyboardShouldPersistTaps="always"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+        {query.trim() === '' && rows.length > 0 ? (
+          <SectionIndexBar
+            letters={sectionLetters}
+            availableSections={sectionIndex}
+            onSelectSection={jump}
+            activeColor={theme.accent}
+            inactiveColor={theme.colors.ink3}
+          />
+        ) : null}
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  search: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.sm },
+  listArea: { flex: 1 },
+  listContent: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.xl },
+  header: {
+    paddingTop: theme.spacing.xl,
+    paddingBottom: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.xs,
+  },
+  firstHeader: { paddingTop: theme.spacing.xs },
+}));
