@@ -215,6 +215,18 @@ export function Settings() {
     const label = startTabLabel(kind, screen);
     return label === '' ? '' : t(label);
   };
+  // The habit, journal and money groups each end with the same start-tab row.
+  const defaultScreenRow = (kind: ScreenType, screen: string, testID: string) => (
+    <LinkRow
+      title="Default Screen"
+      subtitle="Choose which screen opens first."
+      icon="home"
+      value={tabValue(kind, screen)}
+      onPress={() => setStartTabs(kind)}
+      testID={testID}
+    />
+  );
+
   const moodCount = activeMoodCount(moodTypes);
 
   return (
@@ -325,14 +337,7 @@ export function Settings() {
             onPress={() => open('ReOrderHabits')}
             testID="settings-reorder-habits"
           />
-          <LinkRow
-            title="Default Screen"
-            subtitle="Choose which screen opens first."
-            icon="home"
-            value={tabValue(SCREEN_TYPE.habits, common.habitDefault)}
-            onPress={() => setStartTabs(SCREEN_TYPE.habits)}
-            testID="settings-habit-start-tab"
-          />
+          {defaultScreenRow(SCREEN_TYPE.habits, common.habitDefault, 'settings-habit-start-tab')}
         </Group>
 
         <Section title={t('Moods')}>
@@ -392,14 +397,7 @@ export function Settings() {
         </Section>
 
         <Group title="Journal">
-          <LinkRow
-            title="Default Screen"
-            subtitle="Choose which screen opens first."
-            icon="home"
-            value={tabValue(SCREEN_TYPE.journal, common.journalDefault)}
-            onPress={() => setStartTabs(SCREEN_TYPE.journal)}
-            testID="settings-journal-start-tab"
-          />
+          {defaultScreenRow(SCREEN_TYPE.journal, common.journalDefault, 'settings-journal-start-tab')}
         </Group>
 
         <Group title="Expenses">
@@ -444,14 +442,7 @@ export function Settings() {
             onPress={() => setSheet('csv')}
             testID="settings-export-csv"
           />
-          <LinkRow
-            title="Default Screen"
-            subtitle="Choose which screen opens first."
-            icon="home"
-            value={tabValue(SCREEN_TYPE.expenses, common.expenseDefault)}
-            onPress={() => setStartTabs(SCREEN_TYPE.expenses)}
-            testID="settings-money-start-tab"
-          />
+          {defaultScreenRow(SCREEN_TYPE.expenses, common.expenseDefault, 'settings-money-start-tab')}
         </Group>
 
         <Group title="Data & Backup">
