@@ -33,6 +33,16 @@ test('the currency picker searches and jumps by its letter index', async ({ page
   await expect(page.getByTestId('section-index-bubble')).toHaveCount(0);
   await expect(sheet).toBeVisible();
 
+  // A drag down the whole bar belongs to the bar: the sheet's own drag-to-close leaves it alone.
+  await page.mouse.move(x, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height - 4, { steps: 20 });
+  await expect(page.getByTestId('section-index-bubble')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('section-index-bubble')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('account-currency-search-field')).toBeVisible();
+
   await page.getByTestId('account-currency-search-field').fill('franc');
   await expect(page.getByTestId('currency-S-CHF')).toBeVisible();
   await expect(bar).toHaveCount(0);

@@ -1,4 +1,13 @@
-import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -124,6 +133,16 @@ function useKeyboard(visible: boolean, spacingKey: unknown, onShow: () => void):
  * draws nothing: a screen holds several closed ones, and setting each up was part of every press that
  * opened the screen.
  */
+/** Lets a gesture inside a sheet's body keep the sheet's own drag-to-close from taking its drag. */
+export type SheetDragHold = { hold: (held: boolean) => void };
+
+const SheetDragHoldContext = createContext<SheetDragHold | null>(null);
+
+/** The drag hold of the sheet around the caller; null outside a sheet. */
+export function useSheetDragHold(): SheetDragHold | null {
+  return useContext(SheetDragHoldContext);
+}
+
 export function Sheet(props: SheetProps) {
   const [drawn, setDrawn] = useState(props.visible);
   if (props.visible && !drawn) setDrawn(true);
@@ -157,6 +176,17 @@ function DrawnSheet({
   const { release, covered, layer } = useModalPresence(visible, holdsBadges);
   const scrollRef = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
+  // Kept outside React state: the hold starts mid-touch and must not redraw the sheet's content.
+  const [dragHold] = useState(() => {
+    let held = false;
+    return {
+      hold: (next: boolean) => {
+        held = next;
+      },
+      held: () => held,
+    };
+  });
+
   const titleID = `sheet-title-${useId()}`;
 
   const reported = useRef(false);
@@ -213,6 +243,9 @@ function DrawnSheet({
       .activeOffsetY(8)
       .failOffsetX([-24, 24])
       .withTestId(id)
+      .onTouchesMove((_event, manager) => {
+        if (dragHold.held()) manager.fail();
+      })
       .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
       .onEnd((event) => {
         if (event.translationY > DISMISS_DISTANCE || event.velocityY > DISMISS_VELOCITY) dismiss();
@@ -265,7 +298,9 @@ function DrawnSheet({
     </ScrollView>
   ) : (
     <GestureDetector gesture={bodyPan}>
-      <View style={[styles.fill, styles.content(flush)]}>{children}</View>
+      <View style={[styles.fill, styles.content(flush)]}>
+        <SheetDragHoldContext value={dragHold}>{children}</SheetDragHoldContext>
+      </View>
     </GestureDetector>
   );
 

@@ -68,7 +68,7 @@ export { useChoiceKeys } from './controls/useChoiceKeys';
 export { spaceToggleProps, type ChoiceKeyEvent } from './controls/choiceKeys';
 export { keyedValue } from './controls/stepKeys';
 
-export { Sheet } from './Sheet';
+export { Sheet, useSheetDragHold, type SheetDragHold } from './Sheet';
 export { SnapWheel, type SnapWheelEntry } from './SnapWheel';
 export { UpdateHabitDescription, type UpdateHabitDescriptionProps } from './UpdateHabitDescription';
 

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '../../components';
+import { Text, useSheetDragHold } from '../../components';
 import { selectionTick } from '../../platform/haptics';
 import { readableOn } from '../../theme/colorMath';
 import { BUBBLE_SIZE, sectionIndexTouch } from './sectionIndexTouch';
@@ -32,6 +32,7 @@ export function SectionIndexBar({
   inactiveColor,
 }: SectionIndexBarProps) {
   const { theme } = useUnistyles();
+  const sheetDrag = useSheetDragHold();
   const [bubbleShown, setBubbleShown] = useState(false);
   const [bubbleLetter, setBubbleLetter] = useState('');
   // Touch bookkeeping that no drawing depends on: the column's place and the letter last reached.
@@ -61,6 +62,8 @@ export function SectionIndexBar({
   };
 
   const start = (y: number) => {
+    // The drag is the bar's: a long one must not close the sheet around it.
+    sheetDrag?.hold(true);
     lastLetter.value = null;
     setBubbleShown(true);
     opacity.value = withTiming(1, { duration: FADE_IN_MS });
@@ -68,6 +71,7 @@ export function SectionIndexBar({
   };
 
   const end = () => {
+    sheetDrag?.hold(false);
     lastLetter.value = null;
     opacity.value = withTiming(0, { duration: FADE_OUT_MS }, (finished) => {
       if (finished) runOnJS(hideBubble)();
