@@ -12,6 +12,21 @@ async function openSection(page: Page) {
 const row = (page: Page, id: string) => page.getByTestId(`transaction-gallery-${id}`);
 const amount = (page: Page, id: string) => page.getByTestId(`transaction-amount-gallery-${id}`);
 
+/** Waits until the dialog has grown in: its card stops changing size. */
+async function settled(page: Page, card: string) {
+  const box = page.getByTestId(card);
+  await expect(box).toBeInViewport();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const width = (await box.boundingBox())?.width ?? -2;
+      const still = width === last;
+      last = width;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Drags the row to the left as a finger would, until its actions show. */
 async function swipe(page: Page, id: string) {
   const box = await row(page, id).boundingBox();
@@ -73,6 +88,7 @@ test('a swipe offers Duplicate and Delete, and the dialog says what a deletion d
   await expect(dialog).toContainText('Delete "Lunch"?');
   await expect(dialog).toContainText(/\$12\.50 goes back into Cash and off the spending for \w+\./);
   await expect(page.getByTestId('delete-transaction-confirm')).toHaveText('Delete transaction');
+  await settled(page, 'delete-transaction-card');
   await shot('delete-dialog');
   await page.getByTestId('delete-transaction-cancel').click();
   await expect(page.getByTestId('delete-transaction-card')).toHaveCount(0);
@@ -91,6 +107,7 @@ test('a swipe offers Duplicate and Delete, and the dialog says what a deletion d
   await expect(page.getByTestId('delete-transaction-recurring-confirm')).toHaveText(
     'Delete and stop repeating',
   );
+  await settled(page, 'delete-transaction-recurring-card');
   await shot('series-dialog');
   await page.keyboard.press('Escape');
   await expect(series).toHaveCount(0);
