@@ -143,8 +143,14 @@ describe('ExpenseView header', () => {
     open({ ...LUNCH, originalCurrency: 'JPY', originalSymbol: '¥', originalAmount: '2000' });
     expect(texts('expense-view-original')).toEqual(['JPY', `${MINUS}¥2,000`]);
     screen.unmount();
-    open({ ...LUNCH, originalCurrency: 'JPY', originalAmount: '2000' });
-    expect(screen.queryByTestId('expense-view-original')).toBeNull();
+    for (const partial of [
+      { originalCurrency: 'JPY', originalAmount: '2000' },
+      { originalCurrency: 'JPY', originalSymbol: '¥', originalAmount: '' },
+    ]) {
+      open({ ...LUNCH, ...partial });
+      expect(screen.queryByTestId('expense-view-original')).toBeNull();
+      screen.unmount();
+    }
   });
 });
 

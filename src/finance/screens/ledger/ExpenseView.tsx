@@ -39,6 +39,7 @@ export type ExpenseViewProps = {
 type Overlay = 'delete' | 'template' | 'move' | null;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const has = (map: object, id: unknown): id is string => filled(id) && Object.hasOwn(map, id);
 
 /** The entry's category: its sub-category when it has one, else its category. */
@@ -102,7 +103,7 @@ export function ExpenseView({
   );
 
   const original =
-    filled(item.originalCurrency) && filled(item.originalSymbol) && item.originalAmount != null
+    filled(item.originalCurrency) && filled(item.originalSymbol) && present(item.originalAmount)
       ? moneyText({
           value: (isIncome ? 1 : -1) * amountOf(item.originalAmount),
           symbol: item.originalSymbol,
