@@ -12,16 +12,16 @@ async function openSection(page: Page) {
 const row = (page: Page, id: string) => page.getByTestId(`transaction-gallery-${id}`);
 const amount = (page: Page, id: string) => page.getByTestId(`transaction-amount-gallery-${id}`);
 
-/** Waits until the dialog has grown in: its card stops changing size. */
-async function settled(page: Page, card: string) {
-  const box = page.getByTestId(card);
-  await expect(box).toBeInViewport();
-  let last = -1;
+/** Waits until a dialog has grown in or a sheet slid up: the element stops moving. */
+async function settled(page: Page, testID: string) {
+  const element = page.getByTestId(testID);
+  await expect(element).toBeInViewport();
+  let last = '';
   await expect
     .poll(async () => {
-      const width = (await box.boundingBox())?.width ?? -2;
-      const still = width === last;
-      last = width;
+      const box = JSON.stringify(await element.boundingBox());
+      const still = box === last;
+      last = box;
       return still;
     })
     .toBe(true);
@@ -131,8 +131,21 @@ test('a tap opens the details, the options button the sheet, and a long press se
   );
   await page.getByTestId('transaction-options-gallery-museum').click();
   await expect(page.getByTestId('expense-view')).toBeVisible();
+  await expect(page.getByTestId('expense-view-delete')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('expense-view')).toHaveCount(0);
+
+  // A debt's leg is changed from its debt: its sheet offers only the way there.
+  await row(page, 'repaid').scrollIntoViewIfNeeded();
+  await page.getByTestId('transaction-options-gallery-repaid').click();
+  await expect(page.getByTestId('expense-view-open-debt')).toBeVisible();
+  await expect(page.getByTestId('expense-view-edit')).toHaveCount(0);
+  await expect(page.getByTestId('expense-view-delete')).toHaveCount(0);
+  await settled(page, 'expense-view-surface');
+  await shot('debt-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('expense-view')).toHaveCount(0);
+  await row(page, 'museum').scrollIntoViewIfNeeded();
 
   await row(page, 'museum').click({ delay: 700 });
   await expect(page.getByTestId('transaction-choice-gallery-museum')).toBeVisible();
