@@ -40,6 +40,7 @@ import { JournalDaySection } from './sections/JournalDaySection';
 import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
+import { TransactionRowsSection } from './sections/TransactionRowsSection';
 import { TroubleshootSection } from './sections/TroubleshootSection';
 
 // Every kit component in its states, for the browser tests and a look by eye in both themes.
@@ -525,6 +526,9 @@ export default function KitGallery() {
         </Section>
         <Section id="currency-sheets" title="Currency sheets">
           <CurrencySheetsSection />
+        </Section>
+        <Section id="transaction-rows" title="Transaction rows">
+          <TransactionRowsSection />
         </Section>
       </ScrollView>
     </View>
