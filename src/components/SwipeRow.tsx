@@ -12,6 +12,7 @@ import {
   SWIPE_OPEN_THRESHOLD,
   type SwipeHandle,
 } from './controls/swipeRow';
+import { useDragClickGuard } from './controls/useDragClickGuard';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -69,6 +70,8 @@ function RowActions({ actions, progress, onAction, testID }: ActionsProps) {
 /** A row that reveals its actions when swiped to the left; one open row in the whole app. */
 export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, children, testID }: SwipeRowProps) {
   const ref = useRef<SwipeableMethods>(null);
+  const content = useRef<View>(null);
+  const clickGuard = useDragClickGuard(content);
   const [handle] = useState<SwipeHandle>(() => ({ close: () => ref.current?.close() }));
 
   useEffect(() => {
@@ -92,13 +95,17 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
       rightThreshold={SWIPE_OPEN_THRESHOLD}
       overshootRight={false}
       overshootLeft={false}
+      onSwipeableOpenStartDrag={clickGuard.dragged}
+      onSwipeableCloseStartDrag={clickGuard.dragged}
       onSwipeableWillOpen={() => rowOpening(handle)}
       onSwipeableClose={() => rowClosed(handle)}
       renderRightActions={(progress) => (
         <RowActions actions={actions} progress={progress} onAction={onAction} testID={testID} />
       )}
     >
-      <View style={styles.content}>{children}</View>
+      <View ref={content} style={styles.content}>
+        {children}
+      </View>
     </ReanimatedSwipeable>
   );
 });
