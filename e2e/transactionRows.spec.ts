@@ -37,6 +37,10 @@ async function swipe(page: Page, id: string) {
   await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
   await page.mouse.up();
   await expect(page.getByTestId(`transaction-swipe-gallery-${id}-delete`)).toBeInViewport();
+  // Letting go of a mouse drag over the row is no tap on it.
+  await expect(page.getByTestId('gallery-transaction-opened')).not.toHaveText(
+    `Opened TransactionDetails: gallery-${id}`,
+  );
 }
 
 test('rows show titles, days, routes, amounts and marks', async ({ page, shot }) => {
