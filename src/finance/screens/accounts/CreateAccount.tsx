@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -65,6 +65,7 @@ import {
 } from './accountDraft';
 import { AccountIcons } from './AccountIcons';
 import { FormPreview } from './FormPreview';
+import { useOpeningFocus } from './useOpeningFocus';
 
 const NO_FLAG = '\u{1F310}';
 const FALLBACK_ACCENT = 'rgba(0, 122, 255, 1)';
@@ -107,11 +108,7 @@ export function CreateAccount() {
 
   const change = (fields: Partial<AccountDraft>) => setDraft((current) => ({ ...current, ...fields }));
 
-  useEffect(() => {
-    if (editing) return undefined;
-    // The keyboard comes up once the screen has slid in, not during the slide.
-    return navigation.addListener('transitionEnd', () => nameField.current?.focus());
-  }, [navigation, editing]);
+  useOpeningFocus(navigation, nameField, !editing);
 
   const count = useMemo(
     () => (itemId === undefined ? 0 : entryCount(transactions, itemId)),
@@ -263,12 +260,14 @@ export function CreateAccount() {
               trailing={chevron}
               testID="account-currency"
             />
-            <SwatchRow
-              value={draft.color ?? ''}
-              onChange={(color) => change({ color })}
-              onMore={() => setSheet('color')}
-              testID="account-color"
-            />
+            <View style={styles.swatches}>
+              <SwatchRow
+                value={draft.color ?? ''}
+                onChange={(color) => change({ color })}
+                onMore={() => setSheet('color')}
+                testID="account-color"
+              />
+            </View>
             <Row
               title={t('Icon')}
               leading={<IconTile icon={draft.icon ?? ''} color={draft.color} size="dense" />}
@@ -484,5 +483,7 @@ export function CreateAccount() {
 
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.spacing.xl, paddingVertical: theme.spacing.lg },
+  // The row's own padding, as the kit's rows around it have.
+  swatches: { paddingHorizontal: theme.layout.cardPad, paddingVertical: theme.spacing.sm },
   footer: { paddingVertical: theme.spacing.md },
 }));
