@@ -10,6 +10,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
+import * as currencyChange from '../../model/accountCurrencyChange';
 import * as catalogWrites from '../../model/catalogWrites';
 import type { Account, Transaction } from '../../model/transaction';
 import { CreateAccount } from './CreateAccount';
@@ -374,6 +375,38 @@ describe('CreateAccount currency', () => {
     });
     expect(storedEntries().find(({ id }) => id === 'own-2')?.amount).toBe('10');
     expect(nav.left).toBe(1);
+  });
+
+  it('keeps the sheet open and the old currency when the conversion fails, and converts on a second try', async () => {
+    const convert = jest
+      .spyOn(currencyChange, 'convertAccountCurrency')
+      .mockRejectedValueOnce(new Error('disk full'));
+    open({ type: 'update', item: WALLET });
+    loadRates();
+    await pickCurrency('EUR');
+    await press('currency-change-confirm');
+    expect(errorToasts()).toEqual(['Failed to convert currency.']);
+    expect(screen.getByTestId('currency-change-cancel')).toBeOnTheScreen();
+    expect(nav.left).toBe(0);
+    await press('currency-change-confirm');
+    expect(convert).toHaveBeenCalledTimes(2);
+    expect(storedAccounts().find(({ id }) => id === 'wallet')).toMatchObject({ currencyCode: 'EUR' });
+    expect(nav.left).toBe(1);
+  });
+
+  it('turns "Use Primary Currency" on an account of another currency into a conversion to the primary one', async () => {
+    const euros: Account = { ...WALLET, currencyCode: 'EUR', currencySymbol: '€', initialBalance: '50' };
+    open({ type: 'update', item: euros }, { accounts: [euros], entries: [] });
+    loadRates();
+    await press('account-currency');
+    await press('currency-use-primary');
+    screen.getByText('No transactions to convert.');
+    await press('currency-change-confirm');
+    expect(storedAccounts()[0]).toMatchObject({
+      currencyCode: 'USD',
+      currencySymbol: '$',
+      initialBalance: '100',
+    });
   });
 
   it('refuses a conversion while the balance holds an unsaved edit, converting nothing', async () => {

@@ -58,6 +58,7 @@ import {
   firstDraft,
   nameError,
   previewValue,
+  primaryPair,
   readAccountParams,
   shownCurrencyCode,
   shownSymbol,
@@ -155,9 +156,10 @@ export function CreateAccount() {
 
   const pickCurrency = (choice: CurrencyChoice) => {
     setSheet(null);
+    const fallback = primaryPair(primary);
     const requested = {
-      code: choice.currencyCode ?? from.code,
-      symbol: choice.currencySymbol ?? from.symbol,
+      code: choice.currencyCode ?? fallback.code,
+      symbol: choice.currencySymbol ?? fallback.symbol,
     };
     if (!editing || requested.code === from.code) {
       change({ currencyCode: choice.currencyCode, currencySymbol: choice.currencySymbol });
