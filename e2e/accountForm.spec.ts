@@ -53,6 +53,14 @@ async function settled(page: Page, sheet: string) {
     .toBe(true);
 }
 
+/** Whether the element has faded in: no element around it is still partly transparent. */
+const shownFully = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  });
+
 const balanceField = (page: Page) =>
   page
     .getByTestId('amount-field')
@@ -159,6 +167,7 @@ test.describe('account form', () => {
     await page.getByTestId('account-note-field').fill('Kitchen drawer');
     await page.getByTestId('create-account-back').click();
     await expect(page.getByTestId('discard-changes')).toBeVisible();
+    await expect.poll(() => shownFully(page, 'discard-changes-card')).toBe(true);
     await shot('discard');
     await page.getByText('Keep editing').click();
     await save(page);
