@@ -98,6 +98,7 @@ function fakeNavigation() {
   const nav: {
     left: number;
     addListener: (name: string, listener: Listener) => () => void;
+    emit: (name: string) => void;
     goBack: jest.Mock;
     dispatch: jest.Mock;
     navigate: jest.Mock;
@@ -109,6 +110,10 @@ function fakeNavigation() {
       set.add(listener);
       listeners.set(name, set);
       return () => set.delete(listener);
+    },
+    emit: (name) => {
+      for (const listener of listeners.get(name) ?? [])
+        listener({ preventDefault: () => {}, data: { action: {} } });
     },
     goBack: jest.fn(() => {
       let held = false;
@@ -229,6 +234,21 @@ describe('CreateAccount saving', () => {
     });
     expect(toasts).toContainEqual({ type: 'custom', text1: 'Account created.' });
     expect(nav.left).toBe(1);
+  });
+
+  it.each([
+    ['a new account', undefined, 1],
+    ['an edit', { type: 'update', item: WALLET }, 0],
+  ])('focuses the name once the screen has slid in, for %s only', (_, params, focused) => {
+    // The test renderer's text fields share one mocked focus.
+    const focus = jest.requireActual<{ default: { focus: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default.focus;
+    focus.mockClear();
+    open(params);
+    expect(focus).not.toHaveBeenCalled();
+    act(() => nav.emit('transitionEnd'));
+    expect(focus).toHaveBeenCalledTimes(focused);
   });
 
   it('creates one account from two quick presses of Save', async () => {
