@@ -89,7 +89,7 @@ async function swipeRowOpen(page: Page, testID: string) {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
-  ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateAccount', 'CreateBudget'],
+  ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'AccountDetails', 'Debts'],
   ...['Subscriptions', 'Tags', 'NetWorth', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
@@ -799,6 +799,24 @@ const SCREENS: Screen[] = [
       await page.reload();
       await expect(page.getByTestId('passcode-lock')).toBeVisible();
       await expect(page.getByTestId('passcode-title')).toHaveText('Enter your passcode');
+    },
+  },
+  {
+    name: 'account form, a credit card',
+    routes: ['CreateAccount'],
+    open: async (page) => {
+      await openRoute(page, 'CreateAccount');
+      await page.getByTestId('account-type').click();
+      await page.getByTestId('account-type-3').click();
+      await expect(page.getByTestId('account-statement-day')).toBeVisible();
+    },
+  },
+  {
+    name: 'account icon sheet',
+    open: async (page) => {
+      await openRoute(page, 'CreateAccount');
+      await page.getByTestId('account-icon-row').click();
+      await expect(page.getByTestId('account-icon-AccountBalance')).toBeVisible();
     },
   },
   {

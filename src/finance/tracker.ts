@@ -57,7 +57,10 @@ export const financeTracker = {
     { name: 'ReOrderIncomeCategories', screen: placeholder },
     { name: 'Accounts', screen: placeholder },
     { name: 'AccountList', screen: placeholder },
-    { name: 'CreateAccount', screen: placeholder },
+    {
+      name: 'CreateAccount',
+      screen: () => import('./screens/accounts/CreateAccount').then((m) => m.CreateAccount),
+    },
     { name: 'CreateBudget', screen: placeholder },
     { name: 'BudgetHistory', screen: placeholder },
     { name: 'BudgetTransactions', screen: placeholder },

@@ -3038,6 +3038,7 @@ const table: TextTable = {
   'Currency converted successfully.': 'تم تحويل العملة بنجاح.',
   'Enter account name': 'أدخل اسم الحساب',
   'Failed to convert currency.': 'فشل تحويل العملة.',
+  'Save the new balance first, then change the currency.': 'احفظ الرصيد الجديد أولاً، ثم غيّر العملة.',
   'Initial Balance': 'الرصيد الأولي',
   'Select Color': 'اختر اللون',
   'The initial balance (if entered) will be added on the selected opening date.':

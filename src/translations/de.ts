@@ -3137,6 +3137,8 @@ const table: TextTable = {
   'Currency converted successfully.': 'Währung erfolgreich umgerechnet.',
   'Enter account name': 'Kontonamen eingeben',
   'Failed to convert currency.': 'Währung konnte nicht umgerechnet werden.',
+  'Save the new balance first, then change the currency.':
+    'Speichern Sie zuerst den neuen Saldo und ändern Sie dann die Währung.',
   'Initial Balance': 'Anfangssaldo',
   'Select Color': 'Farbe wählen',
   'The initial balance (if entered) will be added on the selected opening date.':

@@ -2983,6 +2983,8 @@ export const englishTranslations: TextTable = {
   'Currency converted successfully.': 'Currency converted successfully.',
   'Enter account name': 'Enter account name',
   'Failed to convert currency.': 'Failed to convert currency.',
+  'Save the new balance first, then change the currency.':
+    'Save the new balance first, then change the currency.',
   'Initial Balance': 'Initial balance',
   'Select Color': 'Select color',
   'The initial balance (if entered) will be added on the selected opening date.':

@@ -3127,6 +3127,8 @@ const table: TextTable = {
   'Currency converted successfully.': 'Moneda convertida correctamente.',
   'Enter account name': 'Escribe el nombre de la cuenta',
   'Failed to convert currency.': 'No se pudo convertir la moneda.',
+  'Save the new balance first, then change the currency.':
+    'Guarda primero el nuevo saldo y luego cambia la moneda.',
   'Initial Balance': 'Saldo inicial',
   'Select Color': 'Seleccionar color',
   'The initial balance (if entered) will be added on the selected opening date.':

@@ -3139,6 +3139,8 @@ const table: TextTable = {
   'Currency converted successfully.': 'Devise convertie avec succès.',
   'Enter account name': 'Saisissez le nom du compte',
   'Failed to convert currency.': 'Échec de la conversion de la devise.',
+  'Save the new balance first, then change the currency.':
+    'Enregistrez d’abord le nouveau solde, puis changez la devise.',
   'Initial Balance': 'Solde initial',
   'Select Color': 'Choisir une couleur',
   'The initial balance (if entered) will be added on the selected opening date.':

@@ -210,3 +210,123 @@ export const incomeExpenseCategories: readonly Readonly<IconGroup>[] = Object.fr
     ] as const
   ).map(([label, icons]) => Object.freeze({ label, icons: Object.freeze([...icons]) })),
 );
+
+/** The account icon sheet's groups, each under its translated caption; the first icon is a new account's. */
+export const accountIconGroups: readonly Readonly<IconGroup>[] = Object.freeze(
+  (
+    [
+      [
+        'General',
+        [
+          'AccountBalance',
+          'AccountBalanceWallet',
+          'Wallet',
+          'Payments',
+          'AttachMoney',
+          'MoneyFill',
+          'LocalAtmFill',
+          'Savings',
+          'SavingsBankFill',
+          'EmergencyFundFill',
+        ],
+      ],
+      [
+        'Banking',
+        [
+          'CAccountBalance',
+          'CAccountBalanceWallet',
+          'CreditCard',
+          'CCreditCard',
+          'AddCardFill',
+          'CPayments',
+          'CPaid',
+          'CurrencyExchange',
+          'CUniversalCurrency',
+          'CReceiptLong',
+          'CPointOfSale',
+          'RequestQuote',
+        ],
+      ],
+      [
+        'Business',
+        [
+          'BusinessCenter',
+          'CBusinessCenter',
+          'Work',
+          'CorporateFareFill',
+          'DomainFill',
+          'CStore',
+          'Storefront',
+          'CHandshake',
+          'CWarehouse',
+          'Inventory2',
+        ],
+      ],
+      [
+        'Online & Security',
+        [
+          'Lock',
+          'ShieldFill',
+          'SecurityFill',
+          'VerifiedUser',
+          'VpnKey',
+          'KeyFill',
+          'Fingerprint',
+          'PasskeyFill',
+          'PublicFill',
+          'ComputerFill',
+          'SmartphoneFill',
+          'Cloud',
+        ],
+      ],
+      [
+        'Investment & Trading',
+        [
+          'ShowChart',
+          'CTrendingUp',
+          'StackedLineChart',
+          'CAnalytics',
+          'BarChart',
+          'PieChart',
+          'CDonutSmall',
+          'CCurrencyBitcoin',
+          'InsightsFill',
+          'CCreditScore',
+          'CPriceCheck',
+          'DiamondFill',
+        ],
+      ],
+      [
+        'Shopping & Rewards',
+        [
+          'CShoppingCart',
+          'CShoppingBag',
+          'LocalMallFill',
+          'CardGiftcardFill',
+          'CRedeem',
+          'CLoyalty',
+          'CSell',
+          'EmojiEvents',
+          'WorkspacePremiumFill',
+          'RewardedAdsFill',
+        ],
+      ],
+      [
+        'Property',
+        [
+          'CHome',
+          'HouseFill',
+          'CApartment',
+          'HomeWork',
+          'RealEstateAgentFill',
+          'CHolidayVillage',
+          'FamilyHomeFill',
+          'CFoundation',
+          'CDirectionsCar',
+          'TwoWheelerFill',
+          'YardFill',
+        ],
+      ],
+    ] as const
+  ).map(([label, icons]) => Object.freeze({ label, icons: Object.freeze([...icons]) })),
+);
