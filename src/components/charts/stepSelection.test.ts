@@ -10,6 +10,7 @@ describe('stepSelection', () => {
     [null, 'decrement', 3],
     [2, 'decrement', 1],
     [0, 'decrement', 0],
+    [9, 'decrement', 3],
     [2, 'activate', 2],
     [null, 'activate', null],
   ])('from %s, %s selects %s of 4 items', (from, action, to) => {

@@ -14,6 +14,7 @@ export function stepSelection(
   if (!(last >= 0)) return null;
   const current = selection ?? null;
   if (action === 'increment') return current === null ? 0 : Math.min(current + 1, last);
-  if (action === 'decrement') return current === null ? last : Math.max(current - 1, 0);
+  // A selection left beyond the items by a shorter list steps back onto the last one.
+  if (action === 'decrement') return current === null ? last : Math.min(Math.max(current - 1, 0), last);
   return current;
 }
