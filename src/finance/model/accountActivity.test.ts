@@ -312,6 +312,12 @@ describe('cardStatements', () => {
     expect(result.more).toBe(more);
   });
 
+  it('reads an opening day that is no date as none', () => {
+    const result = cardStatements(card, [], local(2025, 3, 21), DateTime.fromISO('not a day'));
+    expect(result.statements).toHaveLength(3);
+    expect(result.more).toBe(0);
+  });
+
   it('leaves out payments after now, and the due day when the card has none', () => {
     const list = [charge('80', local(2025, 3, 1)), payFrom('80', local(2025, 3, 21, 13))];
     const [latest] = cardStatements(

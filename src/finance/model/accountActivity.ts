@@ -205,7 +205,8 @@ export function cardStatements(
   const statementDay = monthDay(account?.statementDay);
   if (!account || statementDay === undefined) return { statements: [], more: 0 };
   const latest = lastStatement(statementDay, now);
-  const opened = firstDay ? firstDay.startOf('day') : null;
+  // An opening day that does not read counts as none rather than as a day before every statement.
+  const opened = firstDay?.isValid === true ? firstDay.startOf('day') : null;
   const days: DateTime[] = [];
   for (let k = 0; ; k++) {
     const day = statementIn(latest.minus({ months: k }), statementDay);
