@@ -15,13 +15,13 @@ import {
   placeMark,
   placeTicks,
   slotAt,
-  stepSlot,
   tipLeft,
   type FlowMark,
   type FlowPoints,
   type FlowTick,
   type FlowTip,
 } from './charts/flowLine';
+import { stepSelection } from './charts/stepSelection';
 import { LEFT_TO_RIGHT } from './layout/direction';
 import { Icon } from './Icon';
 import { MoodGlyph } from './MoodGlyph';
@@ -157,7 +157,7 @@ function FlowLineView({
 
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      setSelected((from) => stepSlot(from, n, event.nativeEvent.actionName));
+      setSelected((from) => stepSelection(from, event.nativeEvent.actionName, n));
     },
     [n],
   );

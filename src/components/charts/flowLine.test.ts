@@ -9,7 +9,6 @@ import {
   placeMark,
   placeTicks,
   slotAt,
-  stepSlot,
   tipLeft,
 } from './flowLine';
 
@@ -300,24 +299,5 @@ describe('tipLeft', () => {
     [150, 0, 300, 150],
   ])('x %s, box %s, chart %s → %s', (x, box, width, left) => {
     expect(tipLeft(x, box, width)).toBe(left);
-  });
-});
-
-describe('stepSlot', () => {
-  it.each([
-    [null, 'increment', 0],
-    [1, 'increment', 2],
-    [3, 'increment', 3],
-    [null, 'decrement', 3],
-    [2, 'decrement', 1],
-    [0, 'decrement', 0],
-    [2, 'activate', 2],
-    [null, 'activate', null],
-  ])('from %s, %s selects %s of 4 slots', (from, action, to) => {
-    expect(stepSlot(from, 4, action)).toBe(to);
-  });
-
-  it('selects nothing when there are no slots', () => {
-    expect(stepSlot(null, 0, 'increment')).toBeNull();
   });
 });

@@ -198,13 +198,3 @@ export function placeMark(
 export function tipLeft(x: number, boxWidth: number, width: number): number {
   return round2(Math.min(Math.max(x - boxWidth / 2, 0), Math.max(0, width - boxWidth)));
 }
-
-/** The slot selected by a screen reader's increment or decrement; other actions change nothing. */
-export function stepSlot(selected: number | null | undefined, count: number, action: string): number | null {
-  const current = selected ?? null;
-  const last = Math.floor(count) - 1;
-  if (last < 0) return current;
-  if (action === 'increment') return current === null ? 0 : Math.min(current + 1, last);
-  if (action === 'decrement') return current === null ? last : Math.max(current - 1, 0);
-  return current;
-}

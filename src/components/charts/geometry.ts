@@ -15,8 +15,17 @@ export function clamp(value: number, lo: number, hi: number): number {
 // The kit's charts take the one rounding helper from here.
 export { roundHalfUp };
 
+// Below this many hundredths a product's binary error is far under TIE_MARGIN.
+const FAST_LIMIT = 1e8;
+const TIE_MARGIN = 1e-6;
+
 /** Two decimals, halves going up; non-finite values pass through. */
 export function round2(value: number): number {
+  const scaled = value * 100;
+  const whole = Math.round(scaled);
+  // Away from a tie the nearest hundredth is plain; drawings round thousands of coordinates, so only
+  // ties (where binary noise decides) take the slower reading of the decimal text.
+  if (Math.abs(scaled) < FAST_LIMIT && Math.abs(scaled - whole) < 0.5 - TIE_MARGIN) return whole / 100 + 0;
   return roundHalfUp(value, 2);
 }
 

@@ -83,7 +83,7 @@ function limitOf(value: unknown): number | null {
 }
 
 /** A day of the month 1 to 31, or nothing when the setting is absent, 0 or not a whole day. */
-function monthDay(value: unknown): number | undefined {
+export function monthDay(value: unknown): number | undefined {
   const n = readNumber(value);
   return n !== undefined && Number.isInteger(n) && n >= 1 && n <= 31 ? n : undefined;
 }

@@ -64,8 +64,8 @@ function deviceZoneName(zone: { name: string }): string {
   return deviceZone;
 }
 
-/** The zone that local stamps are read in. */
-function zoneName(): string {
+/** The name of the zone that local stamps are read in: what lists' kept reads are checked against. */
+export function zoneName(): string {
   try {
     const zone = Settings.defaultZone;
     // A zone set by name keeps it; only the device's zone has to be asked.

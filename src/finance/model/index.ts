@@ -1,7 +1,8 @@
 // The finance entry point: the shared constants, formats, periods, filters, the recurring rule engine,
 // balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, the
 // deletes and series edits, the category, budget and account writes, the balance forecast, the credit
-// cards, the scheduled transfers, the savings goals, and the tags and templates of the money tracker.
+// cards, the account activity and net worth figures, the scheduled transfers, the savings goals, and
+// the tags and templates of the money tracker.
 
 export { capitalize } from '../../foundation/capitalize';
 export {
@@ -259,6 +260,17 @@ export {
   usageTone,
 } from './creditCards';
 export type { CardReminder, CardState, ReminderSettings, UsageTone } from './creditCards';
+export { accountFlow, accountMonths, cardStatements, ownRows, spendByCategory } from './accountActivity';
+export type {
+  AccountFlow,
+  CategoryShare,
+  MonthFlow,
+  OwnRow,
+  Statement,
+  StatementList,
+} from './accountActivity';
+export { accountBalances, netWorth, netWorthLedger, ownedByType } from './netWorth';
+export type { NetWorth, NetWorthEntry, TypeShare } from './netWorth';
 export {
   ABOVE_AVAILABLE,
   INVALID_AMOUNT,
