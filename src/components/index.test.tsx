@@ -64,6 +64,7 @@ describe('kit index', () => {
         'spaceToggleProps',
         'keyedValue',
         'Sheet',
+        'useSheetDragHold',
         'SnapWheel',
         'UpdateHabitDescription',
         'SwipeRow',
