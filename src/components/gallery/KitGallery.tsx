@@ -36,6 +36,7 @@ import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { EntrySheetsSection } from './sections/EntrySheetsSection';
+import { FilterSheetSection } from './sections/FilterSheetSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
 import { MediaSection } from './sections/MediaSection';
@@ -533,6 +534,9 @@ export default function KitGallery() {
         </Section>
         <Section id="entry-sheets" title="Entry sheets">
           <EntrySheetsSection />
+        </Section>
+        <Section id="filter-sheet" title="Filter and sort sheet">
+          <FilterSheetSection />
         </Section>
       </ScrollView>
     </View>

@@ -320,6 +320,20 @@ export { formatDay, formatStamp } from './ledgerDates';
 export { transferEnds, transferRoute } from './transferEnds';
 export type { TransferEnds } from './transferEnds';
 export {
+  NO_NARROWING,
+  UNCATEGORISED,
+  balanceAfterDays,
+  budgetCrossings,
+  daySpend,
+  entryKind,
+  narrowTransactions,
+  narrowingCount,
+  nearestGroup,
+  primaryAmountReader,
+  toggle,
+} from './ledger';
+export type { BudgetRow, DaySpend, EntryKind, LedgerNarrowing } from './ledger';
+export {
   TAG_COLORS,
   TAG_NAME_LIMIT,
   cleanTagName,
