@@ -256,7 +256,7 @@ function contextOf(
 // Memos: the last few calls of each method, their arguments compared by identity. The state store
 // replaces a list on every change, so the same list is the same records.
 
-const MEMO_SIZE = 8;
+const MEMO_SIZE = 4;
 
 function memoised<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
   const calls: { args: A; result: R }[] = [];
