@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { registerAppModules } from '../app/registerAppModules';
 import { accountLedgersFor, ledgerTotal } from '../finance/model/balances/balanceLedgers';
+import { entriesBetween, hasTimeIndex } from '../finance/model/entriesBetween';
 import { makePeriod } from '../finance/model/financePeriods';
 import { searchQueryForAmounts } from '../finance/model/ledgerFilters';
 import { ownerOf } from '../finance/model/ownerOf';
@@ -390,6 +391,30 @@ describe('transactionFilters', () => {
     expect(result).toEqual({ groupedList: [], income: 0, expense: 0 });
   });
 
+  it('gives the same ledger whether or not the list has its time index', async () => {
+    const week = { type: 'week', start: '23/03/2026 12:00 AM', end: '29/03/2026 11:59 PM' };
+    for (const period of [
+      MARCH,
+      week,
+      { type: 'day', value: '13/03/2026' },
+      { type: 'year', value: '2026' },
+    ]) {
+      const indexed = [...ENTRIES];
+      entriesBetween(indexed, DateTime.local(2026, 1, 1), DateTime.local(2026, 1, 1));
+      expect(hasTimeIndex(indexed)).toBe(true);
+      const plain = [...ENTRIES];
+      const a = await transactionFilters(indexed, period, 'day', 'date', 'desc', ...maps, ...money);
+      const b = await transactionFilters(plain, period, 'day', 'date', 'desc', ...maps, ...money);
+      expect(hasTimeIndex(plain)).toBe(false);
+      expect(b).toEqual(a);
+      // A second query of the same list goes through the index it then builds.
+      const c = await transactionFilters(plain, { ...period }, 'day', 'date', 'desc', ...maps, ...money);
+      expect(hasTimeIndex(plain)).toBe(true);
+      expect(c).toEqual(a);
+      expect(a.groupedList.length).toBeGreaterThan(0);
+    }
+  });
+
   it('labels legs, unknown categories and deleted accounts from the text table', async () => {
     const byCategory = await transactionFilters(ENTRIES, ALL, 'category', 'alpha', 'asc', ...maps, ...money);
     expect(byCategory.groupedList.map((g) => g.key).sort()).toEqual(
@@ -489,8 +514,9 @@ describe('searchTransactions', () => {
     return list
       .filter((e) => {
         if (e == null || typeof e !== 'object') return false;
-        const n = num(e.amount);
-        const amountTexts = e.amount === '' || e.amount == null ? [] : [String(n), n.toFixed(2)];
+        const raw = typeof e.amount === 'string' ? e.amount.trim() : e.amount;
+        const readable = raw !== '' && raw != null && (typeof raw === 'number' || /^\d+(\.\d+)?$/.test(raw));
+        const amountTexts = readable ? [String(raw), num(raw).toFixed(2)] : [];
         return [
           fold(e.name ?? ''),
           fold(e.note ?? ''),
@@ -515,11 +541,24 @@ describe('searchTransactions', () => {
     ['a dot, literally', 'a.b'],
     ['a pattern that would match as one', 'r.n'],
     ['square brackets', '[a-z]'],
+    ['nothing across two fields', '5 12'],
   ])('finds %s', async (_, query) => {
     const found = ((await searchTransactions(query, ENTRIES, ...maps)) ?? []).map(
       (e) => (e as Transaction).id,
     );
     expect(found).toEqual(refSearch(query, ENTRIES));
+  });
+
+  it('finds the same in a list of plain ASCII texts, folded in one piece', async () => {
+    const ascii = ENTRIES.filter((e) => !/[^\u0000-\u007f]/.test(`${e.name ?? ''}${e.note ?? ''}`));
+    expect(ascii.length).toBeLessThan(ENTRIES.length);
+    for (const query of ['BUS', 'visa', 'a.b', '12.5']) {
+      const found = ((await searchTransactions(query, ascii, ...maps)) ?? []).map(
+        (e) => (e as Transaction).id,
+      );
+      expect(found).toEqual(refSearch(query, ascii));
+      expect(found.length).toBeGreaterThan(0);
+    }
   });
 
   it('finds exactly the literal hits of queries a pattern would read otherwise', async () => {
