@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { entriesBetween, hasTimeIndex, stampReadsOf, stampTimeReader } from './entriesBetween';
+import { entriesBetween, stampReadsOf, stampTimeReader } from './entriesBetween';
 import { parseStamp, resetStampCache } from './parseStamp';
 import type { Transaction } from './transaction';
 
@@ -29,19 +29,6 @@ describe('entriesBetween', () => {
     entry('early', '09/03/2024 11:59 PM'),
     entry('twin-b', '11/03/2024 10:00 AM'),
   ]) as readonly Transaction[];
-
-  it('tells whether a list has its index, for its length and the current zone', () => {
-    const fresh = [...list];
-    expect(hasTimeIndex(fresh)).toBe(false);
-    entriesBetween(fresh, at('10/03/2024 00:00'), at('10/03/2024 00:00'));
-    expect(hasTimeIndex(fresh)).toBe(true);
-    Settings.defaultZone = 'Asia/Tokyo';
-    expect(hasTimeIndex(fresh)).toBe(false);
-    Settings.defaultZone = 'system';
-    fresh.push(entry('added', '12/03/2024 09:00 PM'));
-    expect(hasTimeIndex(fresh)).toBe(false);
-    expect(hasTimeIndex(null)).toBe(false);
-  });
 
   it('gives the entries of the range, both bounds included, in list order', () => {
     expect(ids(entriesBetween(list, at('10/03/2024 00:00'), at('11/03/2024 23:59')))).toEqual([

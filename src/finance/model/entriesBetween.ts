@@ -280,13 +280,6 @@ function indexOf(list: readonly unknown[]): TimeIndex {
   return built;
 }
 
-/** Whether the list's time index is built for the current zone, so a range costs two binary searches. */
-export function hasTimeIndex(list: readonly unknown[] | null | undefined): boolean {
-  if (!Array.isArray(list)) return false;
-  const known = indexes.get(list);
-  return known !== undefined && known.length === list.length && known.zone === zoneName();
-}
-
 /**
  * The positions of the entries whose stamp lies between the two date-times, both included, in list
  * order, with the times they were found by; null for none.
