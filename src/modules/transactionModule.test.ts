@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { registerAppModules } from '../app/registerAppModules';
 import { accountLedgersFor, ledgerTotal } from '../finance/model/balances/balanceLedgers';
-import { entriesBetween, hasTimeIndex } from '../finance/model/entriesBetween';
 import { makePeriod } from '../finance/model/financePeriods';
 import { searchQueryForAmounts } from '../finance/model/ledgerFilters';
 import { ownerOf } from '../finance/model/ownerOf';
@@ -389,30 +388,6 @@ describe('transactionFilters', () => {
       ...money,
     );
     expect(result).toEqual({ groupedList: [], income: 0, expense: 0 });
-  });
-
-  it('gives the same ledger whether or not the list has its time index', async () => {
-    const week = { type: 'week', start: '23/03/2026 12:00 AM', end: '29/03/2026 11:59 PM' };
-    for (const period of [
-      MARCH,
-      week,
-      { type: 'day', value: '13/03/2026' },
-      { type: 'year', value: '2026' },
-    ]) {
-      const indexed = [...ENTRIES];
-      entriesBetween(indexed, DateTime.local(2026, 1, 1), DateTime.local(2026, 1, 1));
-      expect(hasTimeIndex(indexed)).toBe(true);
-      const plain = [...ENTRIES];
-      const a = await transactionFilters(indexed, period, 'day', 'date', 'desc', ...maps, ...money);
-      const b = await transactionFilters(plain, period, 'day', 'date', 'desc', ...maps, ...money);
-      expect(hasTimeIndex(plain)).toBe(false);
-      expect(b).toEqual(a);
-      // A second query of the same list goes through the index it then builds.
-      const c = await transactionFilters(plain, { ...period }, 'day', 'date', 'desc', ...maps, ...money);
-      expect(hasTimeIndex(plain)).toBe(true);
-      expect(c).toEqual(a);
-      expect(a.groupedList.length).toBeGreaterThan(0);
-    }
   });
 
   it('labels legs, unknown categories and deleted accounts from the text table', async () => {

@@ -2,12 +2,11 @@ import { DateTime } from 'luxon';
 
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
-import { hasTimeIndex, hitsBetween, stampTimeReader } from '../finance/model/entriesBetween';
+import { hitsBetween, stampTimeReader } from '../finance/model/entriesBetween';
 import type { RateMap } from '../finance/model/exchangeRates';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../finance/model/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
-import { stampFormDay } from '../finance/model/stampForm';
 import type { Account, Transaction } from '../finance/model/transaction';
 import { valueOf, type ValueContext } from '../finance/model/valueOf';
 import type {
@@ -230,57 +229,21 @@ export function periodRange(period: LedgerPeriod | null | undefined): Range | 'a
 }
 
 /** The positions of the entries in the range, in list order, with their times. */
-type Hits = { positions: ArrayLike<number>; times: ArrayLike<number> };
-
-const SLASH = 47;
-const SPACE = 32;
+type Hits = { positions: ArrayLike<number>; times: Float64Array };
 
 /**
- * The entries of the range. A list with its time index built costs two binary searches; any other
- * (a narrowed list, new at each narrowing) one pass that skips, by the day digits of its stamp, every
- * entry outside the range's days, rather than an index built for one query; a second query of the
- * same list builds the index.
+ * The entries of the range through the list's time index, built by the first query of a list and
+ * kept with it: a narrowed list reads each stamp once, and every later period costs two binary
+ * searches. (A pass without the index costs about as much as building it: reading the records is
+ * the cost.)
  */
-const scanned = new WeakSet<List>();
-
 function rangeHits(list: List, start: DateTime, end: DateTime): Hits | null {
-  if (hasTimeIndex(list) || start === EARLIEST || scanned.has(list)) {
-    const hits = hitsBetween(list, start, end);
-    if (!hits) return null;
-    const { positions } = hits;
-    const times = new Float64Array(positions.length);
-    for (let j = 0; j < positions.length; j++) times[j] = hits.times[positions[j]!]!;
-    return { positions, times };
-  }
-  scanned.add(list);
-  const from = start.toMillis();
-  const to = end.toMillis();
-  const firstDay = start.year * 10000 + start.month * 100 + start.day;
-  const lastDay = end.year * 10000 + end.month * 100 + end.day;
-  const read = stampTimeReader();
-  const positions: number[] = [];
-  const times: number[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const entry = list[i];
-    if (!isEntry(entry)) continue;
-    const stamp = entry.startDate;
-    if (typeof stamp !== 'string') continue;
-    if (
-      stamp.length === 19 &&
-      stamp.charCodeAt(2) === SLASH &&
-      stamp.charCodeAt(5) === SLASH &&
-      stamp.charCodeAt(10) === SPACE
-    ) {
-      const day = stampFormDay(stamp);
-      if (day < firstDay || day > lastDay) continue;
-    }
-    const time = read(stamp);
-    if (time >= from && time <= to) {
-      positions.push(i);
-      times.push(time);
-    }
-  }
-  return positions.length > 0 ? { positions, times } : null;
+  const hits = hitsBetween(list, start, end);
+  if (!hits) return null;
+  const { positions } = hits;
+  const times = new Float64Array(positions.length);
+  for (let j = 0; j < positions.length; j++) times[j] = hits.times[positions[j]!]!;
+  return { positions, times };
 }
 
 // Arguments
