@@ -7,6 +7,7 @@ import type { RateMap } from '../finance/model/exchangeRates';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../finance/model/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
+import { stampFormDay } from '../finance/model/stampForm';
 import type { Account, Transaction } from '../finance/model/transaction';
 import { valueOf, type ValueContext } from '../finance/model/valueOf';
 import type {
@@ -170,6 +171,8 @@ const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const YEAR = /^\d{4}$/;
 const ISO_MONTH = /^(\d{4})-(\d{2})$/;
+const ENGLISH_MONTH = /^([A-Za-z]{3}) (\d{4})$/;
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 type Range = { start: DateTime; end: DateTime };
 
@@ -193,8 +196,11 @@ function monthOfText(text: unknown): DateTime | null {
   const value = text.trim();
   const match = ISO_MONTH.exec(value);
   if (match) return validDate(Number(match[1]), Number(match[2]), 1);
-  const date = DateTime.fromFormat(value, 'MMM yyyy', { locale: 'en-US', numberingSystem: 'latn' });
-  return date.isValid ? date : null;
+  // Read by hand: a format parse costs more than the rest of a month's query.
+  const month = ENGLISH_MONTH.exec(value);
+  if (!month) return null;
+  const index = MONTHS.indexOf(month[1]!.toLowerCase());
+  return index < 0 ? null : validDate(Number(month[2]), index + 1, 1);
 }
 
 /** The bounds of a period, both included; 'all' for all time; null for a period that does not read. */
@@ -229,7 +235,7 @@ export function periodRange(period: LedgerPeriod | null | undefined): Range | 'a
 }
 
 /** The positions of the entries in the range, in list order, with their times. */
-type Hits = { positions: ArrayLike<number>; times: Float64Array };
+type Hits = { positions: ArrayLike<number>; times: Float64Array; days: Float64Array };
 
 /**
  * The entries of the range through the list's time index, built by the first query of a list and
@@ -240,10 +246,17 @@ type Hits = { positions: ArrayLike<number>; times: Float64Array };
 function rangeHits(list: List, start: DateTime, end: DateTime): Hits | null {
   const hits = hitsBetween(list, start, end);
   if (!hits) return null;
-  const { positions } = hits;
+  const { positions, loose } = hits;
   const times = new Float64Array(positions.length);
-  for (let j = 0; j < positions.length; j++) times[j] = hits.times[positions[j]!]!;
-  return { positions, times };
+  const days = new Float64Array(positions.length);
+  for (let j = 0; j < positions.length; j++) {
+    const p = positions[j]!;
+    times[j] = hits.times[p]!;
+    // A stamp of the exact form names its day in its digits; the index has read it as valid.
+    const stamp = (list[p] as Entry).startDate!;
+    days[j] = loose?.[p] === 1 ? (stampDay(stamp) ?? NaN) : stampFormDay(stamp);
+  }
+  return { positions, times, days };
 }
 
 // Arguments
@@ -268,6 +281,22 @@ function contextOf(
     rates: rateMap(rates),
     lockedRates: rateMap(lockedRates),
     accountCurrency,
+  };
+}
+
+/** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
+function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
+  const primary = context.primary.toUpperCase();
+  const known = new Map<string | null, boolean>();
+  return (owner) => {
+    let same = known.get(owner);
+    if (same === undefined) {
+      const code =
+        owner !== null && Object.hasOwn(context.accountCurrency, owner) ? context.accountCurrency[owner] : '';
+      same = !code || code.toUpperCase() === primary;
+      known.set(owner, same);
+    }
+    return same;
   };
 }
 
@@ -412,8 +441,9 @@ function periodLedger(
   const hits = rangeHits(list, start, end);
   if (!hits) return { groupedList: [], income: 0, expense: 0 };
   const context = contextOf(accountsMap, primaryCurrency, rates, lockedRates);
-  const { positions, times } = hits;
+  const { positions, times, days } = hits;
   const items: Item[] = new Array<Item>(positions.length);
+  const inPrimary = primaryOwners(context);
   let count = 0;
   let income = 0;
   let expense = 0;
@@ -422,7 +452,8 @@ function periodLedger(
     const p = positions[j]!;
     const entry = list[p] as Entry;
     const owner = ownerOf(entry);
-    const value = valueOf(entry, owner, context);
+    // An owner in the primary currency (or none) leaves the amount as it is, as `valueOf` would.
+    const value = inPrimary(owner) ? amountOf(entry.amount) : valueOf(entry, owner, context);
     let counted = 0;
     if (owner !== null && entry.isPending !== true && !isLeg(entry)) {
       if (entry.type === 'income') {
@@ -436,7 +467,7 @@ function periodLedger(
     items[count++] = {
       entry,
       time: times[j]!,
-      day: stampDay(entry.startDate) ?? NaN,
+      day: days[j]!,
       amount: value,
       counted,
     };
