@@ -25,6 +25,8 @@ import { searchEntries } from './transactionSearch';
 import { labelsOf, type LedgerLabels } from './transactionLabels';
 
 // The money ledgers' grouping, totals and search: records in, results out; nothing stored, no clock.
+// Arguments come one by one, in the order the ledger screens pass them (view fields, then maps, then
+// money). Answers are kept per list and arguments, so a redraw with the same inputs costs nothing.
 //
 // Readings of what callers leave open:
 // - Order: items by the sort field ("alpha" the title shown, "amount" the amount without sign, "date"
@@ -42,8 +44,10 @@ import { labelsOf, type LedgerLabels } from './transactionLabels';
 //   "Transfer", entries without a known category "Uncategorized". Groups with the same label are one.
 // - An entry whose stamp does not read lies in no period; in an account's or a series' ledger it is
 //   listed in an "Undated" group after the dated ones.
-// - Search: a folded literal substring of the name, the note, the category's name or the amount
-//   ("12.5" finds 12.50); never a pattern built from the query.
+// - Search: a folded literal substring (`searchFold`) of the name, the note, the category's name or
+//   the amount ("12.5" finds 12.50); never a pattern built from the query. Callers hand amounts over
+//   written with "." decimals (`searchQueryForAmounts`), as amounts are stored.
+// - Unknown view fields read as day, date and desc; a period that does not read holds nothing.
 
 type Entry = Transaction & { note?: unknown };
 type List = readonly unknown[];
