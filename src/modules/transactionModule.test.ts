@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { registerAppModules } from '../app/registerAppModules';
@@ -388,6 +388,41 @@ describe('transactionFilters', () => {
       ...money,
     );
     expect(result).toEqual({ groupedList: [], income: 0, expense: 0 });
+  });
+
+  it('takes a period in the zone of the moment, not in the zone of an earlier call', async () => {
+    const edges: Transaction[] = [
+      '12/03/2026 11:59 PM',
+      '13/03/2026 12:00 AM',
+      '13/03/2026 11:59 PM',
+      '14/03/2026 12:00 AM',
+    ].map((startDate, i) => ({
+      id: `edge-${i}`,
+      type: 'expense',
+      amount: '1',
+      accountId: 'a-usd',
+      startDate,
+    }));
+    try {
+      for (const zone of ['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Europe/Berlin']) {
+        Settings.defaultZone = zone;
+        const result = await transactionFilters(
+          [...edges],
+          { type: 'day', value: '13/03/2026' },
+          'day',
+          'date',
+          'asc',
+          ...maps,
+          ...money,
+        );
+        expect(result.groupedList.flatMap((g) => g.items.map((e) => (e as Transaction).id))).toEqual([
+          'edge-1',
+          'edge-2',
+        ]);
+      }
+    } finally {
+      Settings.defaultZone = 'system';
+    }
   });
 
   it('labels legs, unknown categories and deleted accounts from the text table', async () => {

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
@@ -208,7 +208,7 @@ function monthOfText(text: unknown): DateTime | null {
 }
 
 /** The bounds of a period, both included; 'all' for all time; null for a period that does not read. */
-export function periodRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
+function readRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
   if (!isEntry(period)) return null;
   const { type, value } = period;
   switch (type) {
@@ -263,6 +263,37 @@ function rangeHits(list: List, start: DateTime, end: DateTime): Hits | null {
   return { positions, times, days };
 }
 
+// A ledger asks for the same few periods again and again, and each date-time made for their bounds
+// costs more than the rest of a month's query: bounds are kept by the period's texts, for as long
+// as the zone's offsets now and half a year on stay as they were.
+const HALF_YEAR_MS = 182 * 86_400_000;
+const ranges = new Map<string, Range | 'all' | null>();
+let rangesZone: unknown;
+let rangesOffsets = '';
+
+const part = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : '\u0001');
+
+/** The bounds of a period, both included; 'all' for all time; null for a period that does not read. */
+export function periodRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
+  if (!isEntry(period)) return null;
+  const now = Date.now();
+  const offsets = `${new Date(now).getTimezoneOffset()} ${new Date(now + HALF_YEAR_MS).getTimezoneOffset()}`;
+  if (Settings.defaultZone !== rangesZone || offsets !== rangesOffsets || ranges.size > 64) {
+    ranges.clear();
+    rangesZone = Settings.defaultZone;
+    rangesOffsets = offsets;
+  }
+  const key = [period.type, period.value, period.start, period.end].map(part).join('\u0000');
+  // A value of another kind than text is read afresh each time.
+  if (key.includes('\u0001')) return readRange(period);
+  let range = ranges.get(key);
+  if (range === undefined) {
+    range = readRange(period);
+    ranges.set(key, range);
+  }
+  return range;
+}
+
 // Arguments
 
 const rateMap = (value: unknown): RateMap =>
@@ -286,6 +317,18 @@ function contextOf(
     lockedRates: rateMap(lockedRates),
     accountCurrency,
   };
+}
+
+/** `amountOf`, with the plain digits of most stored amounts read without a pattern match. */
+function quickAmount(value: unknown): number {
+  if (typeof value !== 'string' || value.length === 0 || value.length > 15) return amountOf(value);
+  let dots = 0;
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c === 46) dots++;
+    else if (c < 48 || c > 57) return amountOf(value);
+  }
+  return dots > 1 || value.length === dots ? amountOf(value) : Number(value);
 }
 
 /** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
@@ -457,7 +500,7 @@ function periodLedger(
     const entry = list[p] as Entry;
     const owner = ownerOf(entry);
     // An owner in the primary currency (or none) leaves the amount as it is, as `valueOf` would.
-    const value = inPrimary(owner) ? amountOf(entry.amount) : valueOf(entry, owner, context);
+    const value = inPrimary(owner) ? quickAmount(entry.amount) : valueOf(entry, owner, context);
     let counted = 0;
     if (owner !== null && entry.isPending !== true && !isLeg(entry)) {
       if (entry.type === 'income') {
