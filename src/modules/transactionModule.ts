@@ -335,7 +335,12 @@ function quickAmount(value: unknown): number {
 function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
   const primary = context.primary.toUpperCase();
   const known = new Map<string | null, boolean>();
+  // Entries of one owner come in runs (a narrowed ledger is all one account's): the last answer is
+  // kept, as a text just read has no hash yet and a map lookup would work one out per entry.
+  let lastOwner: string | null | undefined;
+  let lastSame = false;
   return (owner) => {
+    if (owner === lastOwner) return lastSame;
     let same = known.get(owner);
     if (same === undefined) {
       const code =
@@ -343,6 +348,8 @@ function primaryOwners(context: ValueContext): (owner: string | null) => boolean
       same = !code || code.toUpperCase() === primary;
       known.set(owner, same);
     }
+    lastOwner = owner;
+    lastSame = same;
     return same;
   };
 }
