@@ -47,6 +47,7 @@ import { labelsOf, type LedgerLabels } from './transactionLabels';
 // - Search: a folded literal substring (`searchFold`) of the name, the note, the category's name or
 //   the amount ("12.5" finds 12.50); never a pattern built from the query. Callers hand amounts over
 //   written with "." decimals (`searchQueryForAmounts`), as amounts are stored.
+//   Tags are not searched here: the module is handed no tag names, and "#" searches run in the app.
 // - Unknown view fields read as day, date and desc; a period that does not read holds nothing.
 
 type Entry = Transaction & { note?: unknown };
