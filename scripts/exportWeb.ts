@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 
 // The Expo CLI must never reach the network or wait for a terminal here.
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
@@ -14,7 +15,9 @@ export type ExportOptions = {
 
 // Metro's transform cache does not key on inlined EXPO_PUBLIC_ values, so a build whose flags differ
 // from the previous one's must start from a clean cache, or it would inherit the other build's code.
-const FLAGS_FILE = resolve(__dirname, '..', 'node_modules', '.cache', 'kelvomira', 'web-export-flags.json');
+// The flags sit beside that cache (Metro keeps it in the temporary folder), so they describe the cache
+// they guard even when checkouts share node_modules.
+const FLAGS_FILE = join(tmpdir(), 'metro-cache-kelvomira', 'web-export-flags.json');
 
 function previousFlags(): string | undefined {
   try {
