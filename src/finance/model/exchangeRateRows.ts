@@ -6,7 +6,7 @@ import type { ExchangeRateTable } from './exchangeRates';
 import { relativeDay } from './financeFormats';
 import { ownerOf } from './ownerOf';
 import { parseStamp } from './parseStamp';
-import { hasStampForm, stampFormDay } from './stampForm';
+import { isCalendarDay, stampFormDayChecked } from './stampForm';
 import type { Account, Transaction } from './transaction';
 
 // The pieces of the exchange-rates screen: the price of a unit, when the rates were updated, and the
@@ -87,21 +87,11 @@ export function ratesUpdated(
   return displayFmt(moment, moment.year === now.year ? 'd MMM' : 'd MMM yyyy', locale);
 }
 
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
 /** Year * 100 + month of a stamp, or 0 when it names no date; the exact form is read without parsing. */
 function stampMonth(stamp: unknown): number {
   if (typeof stamp !== 'string') return 0;
-  if (hasStampForm(stamp)) {
-    const day = stampFormDay(stamp);
-    const month = Math.floor(day / 100) % 100;
-    const date = day % 100;
-    const year = Math.floor(day / 10000);
-    const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-    const last = month === 2 && !leap ? 28 : (DAYS_IN_MONTH[month - 1] ?? 0);
-    if (month >= 1 && date >= 1 && date <= last) return year * 100 + month;
-    return 0;
-  }
+  const day = stampFormDayChecked(stamp);
+  if (day >= 0) return isCalendarDay(day) ? Math.floor(day / 100) : 0;
   const parsed = parseStamp(stamp);
   return parsed === null ? 0 : parsed.year * 100 + parsed.month;
 }
