@@ -1,6 +1,7 @@
 // The exact form of an entry stamp, "dd/MM/yyyy hh:mm AM", for readers that go through tens of
-// thousands of stamps: a text is checked and read by its character codes in one pass, so neither a
-// pattern nor a match object is run per stamp.
+// thousands of stamps: `stampFormDayChecked` checks and reads a text by its character codes in one
+// pass, with no pattern or match object per stamp; a reader that needs only the form and a part or
+// two of the date checks with `hasStampForm` and reads the parts it needs.
 
 const SLASH = 47;
 const SPACE = 32;
@@ -51,8 +52,14 @@ export function stampFormDayChecked(text: string): number {
   return (century * 100 + year) * 10000 + month * 100 + day;
 }
 
-/** Whether the text has exactly the stamp form; the date in it may still be impossible. */
-export const hasStampForm = (text: string): boolean => stampFormDayChecked(text) >= 0;
+const EXACT = /^\d{2}\/\d{2}\/\d{4} (?:0[1-9]|1[0-2]):[0-5]\d [AaPp][Mm]$/;
+
+/**
+ * Whether the text has exactly the stamp form; the date in it may still be impossible. The pattern
+ * runs as compiled code from its first texts on, so a first pass over a long list pays less for it
+ * than for the same checks made by hand before the engine has optimised them.
+ */
+export const hasStampForm = (text: string): boolean => EXACT.test(text);
 
 /** The day number (year * 10000 + month * 100 + day) of a text of the stamp form, unchecked. */
 export const stampFormDay = (text: string): number =>
