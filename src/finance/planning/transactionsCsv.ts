@@ -103,7 +103,7 @@ type TimePart = { minute: number; time: string };
 // paying a date reader (or even a substring) per entry. Other forms go through the shared reader.
 class StampReader {
   private readonly days = new Map<number, DayPart | null>();
-  private readonly times: (TimePart | undefined)[] = [];
+  private readonly times = new Map<number, TimePart>();
 
   private dayOf(key: number, stamp: string): DayPart | null {
     let part = this.days.get(key);
@@ -119,10 +119,10 @@ class StampReader {
   }
 
   private timeOf(minute: number): TimePart {
-    let part = this.times[minute];
+    let part = this.times.get(minute);
     if (part === undefined) {
       part = { minute, time: `${pad2(Math.floor(minute / 60))}:${pad2(minute % 60)}:00` };
-      this.times[minute] = part;
+      this.times.set(minute, part);
     }
     return part;
   }
