@@ -7,6 +7,7 @@ import { runEntry } from './src/app/entry';
 import { registerAppModules } from './src/app/registerAppModules';
 import { connectHelperServices } from './src/common/helpers';
 import { initLocalisation } from './src/foundation/i18n';
+import { loadCurrencyNames } from './src/finance/currency/currencyNames';
 import { initStore, loadFirstLists } from './src/app/store';
 import { exposeToPage } from './src/platform/pageHook';
 import { storedLanguage } from './src/storage/languageChoice';
@@ -71,8 +72,9 @@ async function openSharedStorage() {
     };
     exposeToPage({ ...pageHooks, rebalance, notifications });
   }
-  // Not awaited: screens draw in English and redraw when the chosen language has loaded.
-  void initLocalisation(storedLanguage);
+  // Not awaited: screens draw in English and redraw when the chosen language has loaded, its
+  // currency names with it.
+  void initLocalisation(storedLanguage, [loadCurrencyNames]);
   return storage;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CURRENCY_NAME_TABLES } from '../src/finance/currency/currencyNames';
+import { CURRENCY_NAME_LANGUAGES } from '../src/finance/currency/currencyNames';
 import { CURRENCY_CODES } from '../src/finance/currency/currencySymbols';
 import { distinctNames, NAME_LANGUAGES, namesIn } from './generateCurrencyNames';
 
@@ -27,7 +27,7 @@ describe('the generated currency names', () => {
   });
 
   it('has a committed table for each language it names', () => {
-    for (const { key } of NAME_LANGUAGES) expect(CURRENCY_NAME_TABLES[key.toLowerCase()]).toBeDefined();
+    for (const { key } of NAME_LANGUAGES) expect(CURRENCY_NAME_LANGUAGES).toContain(key.toLowerCase());
     expect(NAME_LANGUAGES).toHaveLength(32);
     expect(CURRENCY_CODES).toHaveLength(157);
   });

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { buildCurrencyRows, type CurrencyListRow, SUGGESTED_SECTION } from './buildCurrencyRows';
 import { type CurrencyEntry, get, getAll } from './currencyCatalogue';
+import { CURRENCY_NAME_LANGUAGES, loadCurrencyNames } from './currencyNames';
 import { SUGGESTED_CURRENCY_CODES } from './suggestedCurrencies';
+
+beforeAll(async () => {
+  await Promise.all(CURRENCY_NAME_LANGUAGES.map((language) => loadCurrencyNames(language)));
+});
 
 const labels = { suggestions: 'Suggestions', usePrimary: 'Use primary currency' };
 

@@ -1,8 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { get, getAll, has } from './currencyCatalogue';
-import { CURRENCY_NAME_TABLES, enCurrencyNames } from './currencyNames';
+import {
+  CURRENCY_NAME_LANGUAGES,
+  currencyNameTable,
+  enCurrencyNames,
+  loadCurrencyNames,
+} from './currencyNames';
 import { CURRENCY_CODES } from './currencySymbols';
+
+beforeAll(async () => {
+  await Promise.all(CURRENCY_NAME_LANGUAGES.map((language) => loadCurrencyNames(language)));
+});
 
 describe('get and has', () => {
   it('gives the whole entry of a known code', () => {
@@ -63,9 +72,9 @@ describe('the language of the names', () => {
     ['de', 'Schweizer Franken'],
     ['de-AT', 'Schweizer Franken'],
     ['de_CH', 'Schweizer Franken'],
-    ['pt-BR', CURRENCY_NAME_TABLES.pt?.CHF],
-    ['no', CURRENCY_NAME_TABLES.nb?.CHF],
-    ['nb-NO', CURRENCY_NAME_TABLES.nb?.CHF],
+    ['pt-BR', 'Franco suíço'],
+    ['no', 'sveitsiske franc'],
+    ['nb-NO', 'sveitsiske franc'],
     ['nn', 'Swiss franc'],
     ['zh_CN', '瑞士法郎'],
     ['ZH-cn', '瑞士法郎'],
@@ -100,19 +109,19 @@ describe('the language of the names', () => {
     // The pound sterling is written with different characters in the two forms.
     const simplified = get('GBP', 'zh_CN')?.name;
     const traditional = get('GBP', 'zh_TW')?.name;
-    expect(simplified).toBe(CURRENCY_NAME_TABLES.zh_cn?.GBP);
-    expect(traditional).toBe(CURRENCY_NAME_TABLES.zh_tw?.GBP);
+    expect(simplified).toBe('英镑');
+    expect(traditional).toBe('英鎊');
     expect(simplified).not.toBe(traditional);
   });
 
   it('falls back to the English name for a code a language leaves out', () => {
-    expect(Object.hasOwn(CURRENCY_NAME_TABLES.de ?? {}, 'GGP')).toBe(false);
+    expect(Object.hasOwn(currencyNameTable('de'), 'GGP')).toBe(false);
     expect(get('GGP', 'de')?.name).toBe('Guernsey Pound');
     expect(get('JEP', 'zh_TW')?.name).toBe('Jersey Pound');
   });
 
   it('names every currency in every language, in table order', () => {
-    for (const language of [...Object.keys(CURRENCY_NAME_TABLES), 'xx']) {
+    for (const language of [...CURRENCY_NAME_LANGUAGES, 'xx']) {
       const all = getAll(language);
       expect(all.map((entry) => entry.code)).toEqual(CURRENCY_CODES);
       expect(all[5]?.code).toBe('XCG');
@@ -140,9 +149,10 @@ describe('the name tables', () => {
     });
   });
 
-  it.each(Object.entries(CURRENCY_NAME_TABLES))(
+  it.each(CURRENCY_NAME_LANGUAGES)(
     'the %s table names codes of the table only, in its order, each once and never empty',
-    (_, table) => {
+    (language) => {
+      const table = currencyNameTable(language);
       const codes = Object.keys(table);
       expect(codes).toEqual(CURRENCY_CODES.filter((code) => codes.includes(code)));
       // Only the codes ICU has no name for may be missing.
@@ -154,7 +164,8 @@ describe('the name tables', () => {
   );
 
   it('holds the 33 languages', () => {
-    expect(new Set(Object.values(CURRENCY_NAME_TABLES)).size).toBe(33);
+    expect(CURRENCY_NAME_LANGUAGES).toHaveLength(33);
+    expect(new Set(CURRENCY_NAME_LANGUAGES.map((language) => currencyNameTable(language))).size).toBe(33);
   });
 });
 

@@ -1,93 +1,114 @@
-import { arCurrencyNames } from './names/ar.generated';
-import { caCurrencyNames } from './names/ca.generated';
-import { csCurrencyNames } from './names/cs.generated';
-import { daCurrencyNames } from './names/da.generated';
-import { deCurrencyNames } from './names/de.generated';
-import { elCurrencyNames } from './names/el.generated';
 import { enCurrencyNames } from './names/en';
-import { esCurrencyNames } from './names/es.generated';
-import { fiCurrencyNames } from './names/fi.generated';
-import { frCurrencyNames } from './names/fr.generated';
-import { heCurrencyNames } from './names/he.generated';
-import { hiCurrencyNames } from './names/hi.generated';
-import { hrCurrencyNames } from './names/hr.generated';
-import { huCurrencyNames } from './names/hu.generated';
-import { idCurrencyNames } from './names/id.generated';
-import { itCurrencyNames } from './names/it.generated';
-import { jaCurrencyNames } from './names/ja.generated';
-import { koCurrencyNames } from './names/ko.generated';
-import { msCurrencyNames } from './names/ms.generated';
-import { nbCurrencyNames } from './names/nb.generated';
-import { nlCurrencyNames } from './names/nl.generated';
-import { plCurrencyNames } from './names/pl.generated';
-import { ptCurrencyNames } from './names/pt.generated';
-import { roCurrencyNames } from './names/ro.generated';
-import { ruCurrencyNames } from './names/ru.generated';
-import { skCurrencyNames } from './names/sk.generated';
-import { svCurrencyNames } from './names/sv.generated';
-import { thCurrencyNames } from './names/th.generated';
-import { trCurrencyNames } from './names/tr.generated';
-import { ukCurrencyNames } from './names/uk.generated';
-import { viCurrencyNames } from './names/vi.generated';
-import { zhCNCurrencyNames } from './names/zh_CN.generated';
-import { zhTWCurrencyNames } from './names/zh_TW.generated';
 
 export type CurrencyNameTable = Readonly<Record<string, string>>;
 
 export { enCurrencyNames };
 
-/** The name table of each language code, keyed in lower case (codes are compared without case). */
-export const CURRENCY_NAME_TABLES: Readonly<Record<string, CurrencyNameTable>> = Object.freeze({
-  ar: arCurrencyNames,
-  ca: caCurrencyNames,
-  cs: csCurrencyNames,
-  da: daCurrencyNames,
-  de: deCurrencyNames,
-  el: elCurrencyNames,
-  en: enCurrencyNames,
-  es: esCurrencyNames,
-  fi: fiCurrencyNames,
-  fr: frCurrencyNames,
-  he: heCurrencyNames,
-  hi: hiCurrencyNames,
-  hr: hrCurrencyNames,
-  hu: huCurrencyNames,
-  id: idCurrencyNames,
-  it: itCurrencyNames,
-  ja: jaCurrencyNames,
-  ko: koCurrencyNames,
-  ms: msCurrencyNames,
-  nb: nbCurrencyNames,
-  no: nbCurrencyNames,
-  nl: nlCurrencyNames,
-  pl: plCurrencyNames,
-  pt: ptCurrencyNames,
-  ro: roCurrencyNames,
-  ru: ruCurrencyNames,
-  sk: skCurrencyNames,
-  sv: svCurrencyNames,
-  th: thCurrencyNames,
-  tr: trCurrencyNames,
-  uk: ukCurrencyNames,
-  vi: viCurrencyNames,
-  zh_cn: zhCNCurrencyNames,
-  'zh-cn': zhCNCurrencyNames,
-  'zh-hans': zhCNCurrencyNames,
-  zh_tw: zhTWCurrencyNames,
-  'zh-tw': zhTWCurrencyNames,
-  'zh-hant': zhTWCurrencyNames,
+type NameTableLoader = () => Promise<CurrencyNameTable>;
+
+// English is part of the app; every other table is its own import(), so that the web build fetches
+// it only when its language is used, as the text tables are. Keys are lower case (codes are compared
+// without case).
+const LOADERS: Readonly<Record<string, NameTableLoader>> = Object.freeze({
+  ar: () => import('./names/ar.generated').then((m) => m.arCurrencyNames),
+  ca: () => import('./names/ca.generated').then((m) => m.caCurrencyNames),
+  cs: () => import('./names/cs.generated').then((m) => m.csCurrencyNames),
+  da: () => import('./names/da.generated').then((m) => m.daCurrencyNames),
+  de: () => import('./names/de.generated').then((m) => m.deCurrencyNames),
+  el: () => import('./names/el.generated').then((m) => m.elCurrencyNames),
+  es: () => import('./names/es.generated').then((m) => m.esCurrencyNames),
+  fi: () => import('./names/fi.generated').then((m) => m.fiCurrencyNames),
+  fr: () => import('./names/fr.generated').then((m) => m.frCurrencyNames),
+  he: () => import('./names/he.generated').then((m) => m.heCurrencyNames),
+  hi: () => import('./names/hi.generated').then((m) => m.hiCurrencyNames),
+  hr: () => import('./names/hr.generated').then((m) => m.hrCurrencyNames),
+  hu: () => import('./names/hu.generated').then((m) => m.huCurrencyNames),
+  id: () => import('./names/id.generated').then((m) => m.idCurrencyNames),
+  it: () => import('./names/it.generated').then((m) => m.itCurrencyNames),
+  ja: () => import('./names/ja.generated').then((m) => m.jaCurrencyNames),
+  ko: () => import('./names/ko.generated').then((m) => m.koCurrencyNames),
+  ms: () => import('./names/ms.generated').then((m) => m.msCurrencyNames),
+  nb: () => import('./names/nb.generated').then((m) => m.nbCurrencyNames),
+  nl: () => import('./names/nl.generated').then((m) => m.nlCurrencyNames),
+  pl: () => import('./names/pl.generated').then((m) => m.plCurrencyNames),
+  pt: () => import('./names/pt.generated').then((m) => m.ptCurrencyNames),
+  ro: () => import('./names/ro.generated').then((m) => m.roCurrencyNames),
+  ru: () => import('./names/ru.generated').then((m) => m.ruCurrencyNames),
+  sk: () => import('./names/sk.generated').then((m) => m.skCurrencyNames),
+  sv: () => import('./names/sv.generated').then((m) => m.svCurrencyNames),
+  th: () => import('./names/th.generated').then((m) => m.thCurrencyNames),
+  tr: () => import('./names/tr.generated').then((m) => m.trCurrencyNames),
+  uk: () => import('./names/uk.generated').then((m) => m.ukCurrencyNames),
+  vi: () => import('./names/vi.generated').then((m) => m.viCurrencyNames),
+  zh_cn: () => import('./names/zh_CN.generated').then((m) => m.zhCNCurrencyNames),
+  zh_tw: () => import('./names/zh_TW.generated').then((m) => m.zhTWCurrencyNames),
 });
 
-/** The name table of a UI language: the language itself, else its base language, else English. */
-export function currencyNameTable(language: string | undefined | null): CurrencyNameTable {
-  if (typeof language !== 'string' || language === '') return enCurrencyNames;
-  const lower = language.toLowerCase();
-  const own = tableOf(lower);
-  if (own) return own;
-  const base = lower.split('-')[0]?.split('_')[0] ?? '';
-  return tableOf(base) ?? enCurrencyNames;
+// Other spellings of a language that has a table of its own.
+const ALIASES: Readonly<Record<string, string>> = Object.freeze({
+  no: 'nb',
+  'zh-cn': 'zh_cn',
+  'zh-hans': 'zh_cn',
+  'zh-tw': 'zh_tw',
+  'zh-hant': 'zh_tw',
+});
+
+/** The languages with a name table of their own, English first, as lower-case keys. */
+export const CURRENCY_NAME_LANGUAGES: readonly string[] = Object.freeze(['en', ...Object.keys(LOADERS)]);
+
+const loaded = new Map<string, CurrencyNameTable>([['en', enCurrencyNames]]);
+const loading = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+
+function keyOf(lower: string): string | undefined {
+  const key = Object.hasOwn(ALIASES, lower) ? ALIASES[lower] : lower;
+  return key !== undefined && (key === 'en' || Object.hasOwn(LOADERS, key)) ? key : undefined;
 }
 
-function tableOf(key: string): CurrencyNameTable | undefined {
-  return Object.hasOwn(CURRENCY_NAME_TABLES, key) ? CURRENCY_NAME_TABLES[key] : undefined;
+/** The key of a UI language's table: the language itself, else its base language, else English. */
+function tableKey(language: string | undefined | null): string {
+  if (typeof language !== 'string' || language === '') return 'en';
+  const lower = language.toLowerCase();
+  return keyOf(lower) ?? keyOf(lower.split('-')[0]?.split('_')[0] ?? '') ?? 'en';
+}
+
+/** The name table of a UI language once it has loaded; English until then, and for any other language. */
+export function currencyNameTable(language: string | undefined | null): CurrencyNameTable {
+  return loaded.get(tableKey(language)) ?? enCurrencyNames;
+}
+
+/** Whether the names of a UI language are in (English, and languages without a table, always are). */
+export function currencyNamesLoaded(language: string | undefined | null): boolean {
+  return loaded.has(tableKey(language));
+}
+
+/** Brings in the name table of a UI language; never fails: a table that does not load leaves English. */
+export function loadCurrencyNames(language: string | undefined | null): Promise<void> {
+  const key = tableKey(language);
+  if (loaded.has(key)) return Promise.resolve();
+  let pending = loading.get(key);
+  if (pending === undefined) {
+    const loader = LOADERS[key];
+    pending = (async () => {
+      try {
+        if (loader) loaded.set(key, await loader());
+      } catch (error) {
+        console.warn(`[currency] names for "${key}" did not load`, error);
+      } finally {
+        // A failed load may be tried again with the next change of language.
+        loading.delete(key);
+      }
+      if (loaded.has(key)) for (const listener of [...listeners]) listener();
+    })();
+    loading.set(key, pending);
+  }
+  return pending;
+}
+
+/** Calls `listener` each time a language's names arrive; gives the function that stops it. */
+export function subscribeCurrencyNames(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

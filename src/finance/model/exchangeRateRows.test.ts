@@ -136,4 +136,48 @@ describe('ratesInUse', () => {
       ['AAA', [], 0],
     ]);
   });
+
+  it('counts as a plain reading of every stamp does, damaged ones too', () => {
+    const stamps = [
+      '31/03/2024 02:30 AM',
+      '27/10/2024 02:30 am',
+      '01/03/2024 12:00 AM',
+      '31/03/2024 11:59 pm',
+      '29/02/2024 12:00 Pm',
+      '31/12/2023 11:59 PM',
+      '01/01/2025 12:00 AM',
+      '31/02/2024 10:00 AM',
+      '00/03/2024 10:00 AM',
+      '05/13/2024 10:00 AM',
+      '05/03/2024 00:30 AM',
+      '05/03/2024 13:30 PM',
+      '05/03/2024 12:60 PM',
+      '05/03/2024 12:30 XM',
+      '05-03-2024 12:30 AM',
+      '5/3/2024 1:30 AM',
+      '05/03/2024 12:30 AM ',
+      '05/03/2024',
+      '',
+    ];
+    const accounts = [account('eur', 'EUR'), account('gbp', 'GBP')];
+    const entries = stamps.flatMap((stamp, at) => [
+      entry(`a${at}`, stamp, { accountId: at % 2 === 0 ? 'eur' : 'gbp' }),
+      entry(`t${at}`, stamp, { accountId: 'usd', originalCurrency: at % 3 === 0 ? 'JPY' : 'CHF' }),
+    ]);
+    // The plain reading: every stamp through the date library, nothing read by hand.
+    const monthOf = (stamp: string) => {
+      const read = DateTime.fromFormat(stamp, 'dd/MM/yyyy hh:mm a', { locale: 'en-US' });
+      return read.isValid ? read.year * 100 + read.month : 0;
+    };
+    const expected = { EUR: 0, GBP: 0, JPY: 0, CHF: 0 };
+    for (const item of entries) {
+      const month = monthOf(item.startDate ?? '');
+      const code = item.originalCurrency as 'JPY' | 'CHF' | undefined;
+      if (code !== undefined && Math.floor(month / 100) === 2024) expected[code] += 1;
+      if (code === undefined && month === 202403) expected[item.accountId === 'eur' ? 'EUR' : 'GBP'] += 1;
+    }
+    const rows = ratesInUse(accounts, entries, null, 'USD', NOW);
+    expect(Object.fromEntries(rows.map((row) => [row.code, row.entries]))).toEqual(expected);
+    expect(expected.EUR + expected.GBP).toBeGreaterThan(3);
+  });
 });

@@ -6,7 +6,7 @@ import type { ExchangeRateTable } from './exchangeRates';
 import { relativeDay } from './financeFormats';
 import { ownerOf } from './ownerOf';
 import { parseStamp } from './parseStamp';
-import { hasStampForm, stampFormDay } from './stampForm';
+import { hasStampForm, isCalendarDay, twoDigits } from './stampForm';
 import type { Account, Transaction } from './transaction';
 
 // The pieces of the exchange-rates screen: the price of a unit, when the rates were updated, and the
@@ -87,25 +87,6 @@ export function ratesUpdated(
   return displayFmt(moment, moment.year === now.year ? 'd MMM' : 'd MMM yyyy', locale);
 }
 
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** Year * 100 + month of a stamp, or 0 when it names no date; the exact form is read without parsing. */
-function stampMonth(stamp: unknown): number {
-  if (typeof stamp !== 'string') return 0;
-  if (hasStampForm(stamp)) {
-    const day = stampFormDay(stamp);
-    const month = Math.floor(day / 100) % 100;
-    const date = day % 100;
-    const year = Math.floor(day / 10000);
-    const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-    const last = month === 2 && !leap ? 28 : (DAYS_IN_MONTH[month - 1] ?? 0);
-    if (month >= 1 && date >= 1 && date <= last) return year * 100 + month;
-    return 0;
-  }
-  const parsed = parseStamp(stamp);
-  return parsed === null ? 0 : parsed.year * 100 + parsed.month;
-}
-
 const defaultNaming = (account: Account): string => account.name ?? '';
 
 /**
@@ -131,12 +112,29 @@ export function ratesInUse(
     else group.push(account);
     if (typeof account.id === 'string') currencyOf.set(account.id, code);
   }
-  const thisMonth = now.year * 100 + now.month;
+  const thisYear = now.year;
+  const thisMonth = thisYear * 100 + now.month;
   const monthCounts = new Map<string, number>();
   const yearCounts = new Map<string, number>();
-  for (const entry of entries) {
-    const month = stampMonth(entry.startDate);
-    if (Math.floor(month / 100) !== now.year) continue;
+  // One pass over the entries: most of a long history lies in other years, so an entry of the exact
+  // form costs the pattern and a look at its year; only this year's have their day read.
+  const yearText = String(thisYear).padStart(4, '0');
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    if (entry == null) continue;
+    const stamp = entry.startDate;
+    if (typeof stamp !== 'string') continue;
+    let month: number;
+    if (hasStampForm(stamp)) {
+      if (!stamp.startsWith(yearText, 6)) continue;
+      month = twoDigits(stamp, 3);
+      if (!isCalendarDay(thisYear * 10000 + month * 100 + twoDigits(stamp, 0))) continue;
+      month += thisYear * 100;
+    } else {
+      const parsed = parseStamp(stamp);
+      if (parsed === null || parsed.year !== thisYear) continue;
+      month = thisYear * 100 + parsed.month;
+    }
     if (month === thisMonth) {
       const owner = ownerOf(entry);
       if (owner !== null && currencyOf.has(owner)) monthCounts.set(owner, (monthCounts.get(owner) ?? 0) + 1);

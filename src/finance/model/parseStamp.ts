@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { hasStampForm, stampFormDay, stampFormMinute } from './stampForm';
+import { stampFormDayChecked, stampFormMinute } from './stampForm';
 
 /** How stamps of entries are written: local wall-clock time, English day-half markers. */
 export const STAMP_FORMAT = 'dd/MM/yyyy hh:mm a';
@@ -51,9 +51,9 @@ function checkZone(): void {
 
 function parse(text: string): DateTime | null {
   let parsed: DateTime;
-  if (hasStampForm(text)) {
-    // Read by its digits: no match object per stamp.
-    const day = stampFormDay(text);
+  // Checked and read by its characters: no pattern run per stamp.
+  const day = stampFormDayChecked(text);
+  if (day >= 0) {
     const minute = stampFormMinute(text);
     parsed = DateTime.fromObject({
       year: Math.floor(day / 10000),

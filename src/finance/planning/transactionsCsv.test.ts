@@ -1,7 +1,9 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { dayNumberOf } from '../../foundation/dayKeys';
 import type { FinanceCategory } from '../model/financeDefaults';
+import { resetStampCache } from '../model/parseStamp';
 import type { Account, ExpenseTag, Transaction } from '../model/transaction';
 import germanTable from '../../translations/de';
 import { englishTranslations } from '../../translations/en';
@@ -181,6 +183,70 @@ describe('transactionsCsv', () => {
   it('reads stamps written with a lower-case day half as the shared reader does', () => {
     const csv = transactionsCsv(input([entry({ startDate: '10/03/2026 01:05 pm' })]));
     expect(lines(csv.text)[1]?.slice(0, 19)).toBe('2026-03-10 13:05:00');
+  });
+
+  it.each(['Europe/Berlin', 'UTC'])('writes each stamp as a plain reading of it does, in %s', (zone) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    resetStampCache();
+    try {
+      const stamps = [
+        // The nights the clocks go forward (02:30 does not exist) and back (02:30 comes twice).
+        '31/03/2024 02:30 AM',
+        '31/03/2024 03:00 am',
+        '27/10/2024 02:30 AM',
+        '27/10/2024 02:59 Am',
+        '29/02/2024 12:00 PM',
+        '01/01/2024 12:00 AM',
+        '31/12/2024 11:59 pm',
+        // Damaged: impossible dates, times out of range, wrong separators or lengths.
+        '29/02/2023 12:00 PM',
+        '31/04/2024 10:00 AM',
+        '00/03/2024 10:00 AM',
+        '05/13/2024 10:00 AM',
+        '05/03/2024 00:30 AM',
+        '05/03/2024 13:30 PM',
+        '05/03/2024 12:60 PM',
+        '05/03/2024 12:30 XM',
+        '05-03-2024 12:30 AM',
+        '05/03/2024 12:30 AM ',
+        '5/03/2024 1:30 AM',
+        '٠٥/٠٣/٢٠٢٤ 12:30 AM',
+      ];
+      const csv = transactionsCsv(
+        input(
+          stamps.map((startDate, at) => entry({ startDate, name: `n${at}` })),
+          { from: day('01/01/2024'), to: day('31/12/2024') },
+        ),
+      );
+      const written = new Map(
+        lines(csv.text)
+          .slice(1, -1)
+          .map((line) => [/,n(\d+),/.exec(line)?.[1], line.slice(0, 19)]),
+      );
+      // The plain reading: the exact form by a pattern, with its wall-clock time as written even
+      // where the zone skips it; any other text as the date library reads the stamp format.
+      const expected = stamps.map((stamp) => {
+        const match = /^(\d{2})\/(\d{2})\/(\d{4}) (0[1-9]|1[0-2]):([0-5]\d) ([AaPp])[Mm]$/.exec(stamp);
+        if (match === null) {
+          const parsed = DateTime.fromFormat(stamp, 'dd/MM/yyyy hh:mm a', { locale: 'en-US' });
+          return parsed.isValid ? parsed.toFormat('yyyy-MM-dd HH:mm:00') : undefined;
+        }
+        const [, dd, mm, yyyy, hh, min, half] = match as unknown as string[];
+        const date = DateTime.fromObject(
+          { year: Number(yyyy), month: Number(mm), day: Number(dd) },
+          { zone: 'UTC' },
+        );
+        if (!date.isValid) return undefined;
+        const hour = (Number(hh) % 12) + (half === 'p' || half === 'P' ? 12 : 0);
+        return `${yyyy}-${mm}-${dd} ${String(hour).padStart(2, '0')}:${min}:00`;
+      });
+      expect(stamps.map((_, at) => written.get(String(at)))).toEqual(expected);
+      expect(csv.unreadable).toBe(expected.filter((text) => text === undefined).length);
+    } finally {
+      process.env.TZ = saved;
+      resetStampCache();
+    }
   });
 
   it('gives only the header when nothing falls in the range', () => {

@@ -5,6 +5,7 @@ import type { FinanceCategory } from '../model/financeDefaults';
 import { decimalsOf } from '../model/moneyDecimals';
 import { parseStamp } from '../model/parseStamp';
 import { readNumber } from '../model/readNumber';
+import { stampFormDayChecked, stampFormMinute } from '../model/stampForm';
 import type { Account, ExpenseTag, Transaction } from '../model/transaction';
 import { shownName } from './debtAccount';
 
@@ -97,54 +98,31 @@ const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 type DayPart = { day: number; date: string };
 type TimePart = { minute: number; time: string };
 
-const SLASH = 47;
-const SPACE = 32;
-const COLON = 58;
-
-const digitAt = (text: string, at: number) => {
-  const code = text.charCodeAt(at) - 48;
-  return code >= 0 && code <= 9 ? code : Number.NaN;
-};
-const twoDigitsAt = (text: string, at: number) => digitAt(text, at) * 10 + digitAt(text, at + 1);
-
 // Stamps are written by the app as "dd/MM/yyyy hh:mm AM"; their days and times each come from a
 // small set, so each is read once per export, keyed by its digits, which keeps a long list from
 // paying a date reader (or even a substring) per entry. Other forms go through the shared reader.
 class StampReader {
   private readonly days = new Map<number, DayPart | null>();
-  private readonly times = new Map<number, TimePart | null>();
+  private readonly times = new Map<number, TimePart>();
 
-  private dayOf(stamp: string): DayPart | null | undefined {
-    if (stamp.charCodeAt(2) !== SLASH || stamp.charCodeAt(5) !== SLASH) return undefined;
-    const key = (twoDigitsAt(stamp, 6) * 100 + twoDigitsAt(stamp, 8)) * 10000 + twoDigitsAt(stamp, 3) * 100;
-    const full = key + twoDigitsAt(stamp, 0);
-    if (Number.isNaN(full)) return undefined;
-    let part = this.days.get(full);
+  private dayOf(key: number, stamp: string): DayPart | null {
+    let part = this.days.get(key);
     if (part === undefined) {
       const day = dayNumberOf(stamp.slice(0, 10));
       part =
         day === undefined
           ? null
           : { day, date: `${stamp.slice(6, 10)}-${stamp.slice(3, 5)}-${stamp.slice(0, 2)}` };
-      this.days.set(full, part);
+      this.days.set(key, part);
     }
     return part;
   }
 
-  private timeOf(stamp: string): TimePart | null | undefined {
-    if (stamp.charCodeAt(13) !== COLON || stamp.charCodeAt(16) !== SPACE) return undefined;
-    const half = stamp.charCodeAt(17) | 0x20; // lower case
-    const m = stamp.charCodeAt(18) | 0x20;
-    if ((half !== 0x61 && half !== 0x70) || m !== 0x6d) return undefined; // "a" or "p", then "m"
-    const hh = twoDigitsAt(stamp, 11);
-    const mm = twoDigitsAt(stamp, 14);
-    if (!(hh >= 1 && hh <= 12 && mm >= 0 && mm <= 59)) return undefined;
-    const key = (half === 0x70 ? 10000 : 0) + hh * 100 + mm;
-    let part = this.times.get(key);
+  private timeOf(minute: number): TimePart {
+    let part = this.times.get(minute);
     if (part === undefined) {
-      const hour = (hh % 12) + (half === 0x70 ? 12 : 0);
-      part = { minute: hour * 60 + mm, time: `${pad2(hour)}:${pad2(mm)}:00` };
-      this.times.set(key, part);
+      part = { minute, time: `${pad2(Math.floor(minute / 60))}:${pad2(minute % 60)}:00` };
+      this.times.set(minute, part);
     }
     return part;
   }
@@ -158,18 +136,17 @@ class StampReader {
   /** Reads a stamp into the fields above; false when it names no real moment. */
   read(stamp: unknown): boolean {
     if (typeof stamp !== 'string') return false;
-    if (stamp.length === 19 && stamp.charCodeAt(10) === SPACE) {
-      const day = this.dayOf(stamp);
+    const key = stampFormDayChecked(stamp);
+    if (key >= 0) {
+      const day = this.dayOf(key, stamp);
       // A day that is not in the calendar is no moment, whatever the shared reader would make of it.
       if (day === null) return false;
-      const time = day === undefined ? undefined : this.timeOf(stamp);
-      if (day !== undefined && time) {
-        this.day = day.day;
-        this.dayText = day.date;
-        this.minute = time.minute;
-        this.timeText = time.time;
-        return true;
-      }
+      const time = this.timeOf(stampFormMinute(stamp));
+      this.day = day.day;
+      this.dayText = day.date;
+      this.minute = time.minute;
+      this.timeText = time.time;
+      return true;
     }
     const parsed = parseStamp(stamp);
     if (parsed === null) return false;

@@ -8,11 +8,11 @@ import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { luxonFmt } from '../../foundation/localisation/dateLocales';
 import { toLatinAmount } from '../../foundation/localisation/numberText';
-import { useLanguage } from '../../foundation/useLanguage';
 import { get } from '../currency/currencyCatalogue';
 import { getExchangeRate } from '../model/convertWithRawRates';
 import type { ExchangeRateTable } from '../model/exchangeRates';
 import { rateFigure, rateText } from '../model/rateText';
+import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type AccountCurrencyChangeModalProps = {
   visible: boolean;
@@ -86,7 +86,7 @@ export function AccountCurrencyChangeModal({
   onConfirm,
   onClose,
 }: AccountCurrencyChangeModalProps) {
-  const language = useLanguage();
+  const language = useCurrencyNamesLanguage();
   const table = useAppSelector((state) => state.common.exchangeRates);
   const is24Hour = useAppSelector((state) => state.common.is24HourTime);
   const [rate, setRate] = useState(0);

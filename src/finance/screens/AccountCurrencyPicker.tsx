@@ -6,11 +6,11 @@ import { EmptyState, GroupedItem, LongList, Row, SearchInput, Sheet, Text } from
 import type { LongListHandle } from '../../components/longList/longListTypes';
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
-import { useLanguage } from '../../foundation/useLanguage';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
 import { get, getAll, type CurrencyEntry } from '../currency/currencyCatalogue';
 import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
 import { SectionIndexBar } from './SectionIndexBar';
+import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type CurrencyChoice = { currencyCode?: string; currencySymbol?: string };
 
@@ -68,7 +68,7 @@ function PickerSheet({
   renderConverter,
 }: AccountCurrencyPickerProps) {
   const { theme } = useUnistyles();
-  const language = useLanguage();
+  const language = useCurrencyNamesLanguage();
   const primaryCode = useAppSelector((state) => state.common.currency?.country);
   const [query, setQuery] = useState('');
   const [chosen, setChosen] = useState<CurrencyEntry | null>(() => {

@@ -16,12 +16,12 @@ describe('ForceCurrencyModal', () => {
     expect(onSelect).toHaveBeenCalledWith('EUR');
   });
 
-  it('names the currencies in the UI language, with their flags', () => {
+  it('names the currencies in the UI language once its names arrive, with their flags', async () => {
     const before = i18n.language;
     i18n.language = 'de';
     try {
       render(<ForceCurrencyModal visible onSelect={jest.fn()} />);
-      expect(screen.getAllByText('US-Dollar').length).toBeGreaterThan(0);
+      expect((await screen.findAllByText('US-Dollar')).length).toBeGreaterThan(0);
       expect(screen.getAllByText('🇺🇸').length).toBeGreaterThan(0);
       expect(screen.getByTestId('force-currency-suggestions-USD')).toBeTruthy();
     } finally {

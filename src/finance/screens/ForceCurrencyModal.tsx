@@ -7,10 +7,11 @@ import { NavBar } from '../../components/NavBar';
 import { Row } from '../../components/Row';
 import { SearchInput } from '../../components/SearchInput';
 import { Text } from '../../components/Text';
-import { i18n, t } from '../../foundation/i18n';
+import { t } from '../../foundation/i18n';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
 import { get, getAll } from '../currency/currencyCatalogue';
 import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
+import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 // The blocking currency picker shown at start when a custom primary currency has no device
 // currency to replace it. It cannot be dismissed: the only way out is a pick.
@@ -30,7 +31,7 @@ export function ForceCurrencyModal({
 }) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const language = i18n.language;
+  const language = useCurrencyNamesLanguage();
   // Listed only once it is first shown: most starts never show it.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);

@@ -58,7 +58,14 @@ const fakes = vi.hoisted(() => {
     },
     nl: async () => ({ default: ['not', 'a', 'table'] }),
   };
-  return { tables };
+  // Another unit's tables of a language, loaded with it.
+  const unitTables = { loaded: [] as string[], fail: false };
+  const loadUnitTables = async (code: string) => {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    if (unitTables.fail) throw new Error('chunk failed');
+    unitTables.loaded.push(code);
+  };
+  return { tables, unitTables, loadUnitTables };
 });
 
 vi.mock('./translationLoaders', () => ({
@@ -89,7 +96,7 @@ function unloadAllBut(...codes: string[]) {
 
 beforeAll(async () => {
   freshStores();
-  await initLocalisation(storedLanguage);
+  await initLocalisation(storedLanguage, [fakes.loadUnitTables]);
 });
 
 beforeEach(() => {
@@ -175,6 +182,27 @@ describe('setI18nLanguage', () => {
     await setI18nLanguage('ca');
     i18n.off('languageChanged', listener);
     expect(seen).toEqual(['ca:Cancel·la']);
+  });
+
+  it('switches only once the tables other units keep for the language are in too', async () => {
+    fakes.unitTables.loaded = [];
+    const seen: string[] = [];
+    const listener = (code: string) => seen.push(`${code}:${fakes.unitTables.loaded.join(',')}`);
+    i18n.on('languageChanged', listener);
+    await setI18nLanguage('zh-Hans');
+    await setI18nLanguage('xx');
+    i18n.off('languageChanged', listener);
+    expect(seen).toEqual(['zh_CN:zh_CN', 'xx:zh_CN,xx']);
+  });
+
+  it('switches when the tables of another unit fail to load', async () => {
+    fakes.unitTables.fail = true;
+    try {
+      await expect(setI18nLanguage('ca')).resolves.toBe('ca');
+      expect(t('Cancel')).toBe('Cancel·la');
+    } finally {
+      fakes.unitTables.fail = false;
+    }
   });
 
   it('lays the app out right to left for Arabic and Hebrew only', async () => {

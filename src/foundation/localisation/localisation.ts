@@ -30,15 +30,26 @@ function storedLang(): string | undefined {
   return keeper.read();
 }
 
+/** Brings in a unit's own tables of a language (names, say); never fails. */
+export type LanguageTablesLoader = (code: string) => Promise<void>;
+
+// Units above the foundation hand their tables in at set-up, so a language switches only once
+// its texts and those tables are all in.
+let alongside: readonly LanguageTablesLoader[] = [];
+
 /** Makes sure the table of a language is registered; never fails, falls back to English. */
 export async function loadTranslationBundle(tag?: string | null): Promise<void> {
   const code = normalizeLang(tag);
+  await Promise.all([loadOwnBundle(code), ...alongside.map((load) => load(code).catch(() => undefined))]);
+}
+
+async function loadOwnBundle(code: string): Promise<void> {
   try {
     if (i18n.hasResourceBundle(code, NAMESPACE)) return;
     const loader = translationLoaderFor(code);
     if (loader === undefined) {
       console.warn(`[i18n] no loader for "${code}", falling back to 'en'`);
-      if (code !== 'en') await loadTranslationBundle('en');
+      if (code !== 'en') await loadOwnBundle('en');
       return;
     }
     const loaded = await loader();
@@ -51,7 +62,7 @@ export async function loadTranslationBundle(tag?: string | null): Promise<void> 
     if (!i18n.hasResourceBundle(code, NAMESPACE)) i18n.addResourceBundle(code, NAMESPACE, table, true, true);
   } catch (error) {
     console.error(`[i18n] failed to load translations for ${code}`, error);
-    if (code !== 'en') await loadTranslationBundle('en');
+    if (code !== 'en') await loadOwnBundle('en');
   }
 }
 
@@ -117,11 +128,15 @@ function layOutFor(code: string) {
 
 /**
  * Sets up the translation instance once and detects the stored language, kept by `stored` (which
- * needs the key-value store to be open). Screens need not wait for it: they draw with English and
- * redraw on "languageChanged".
+ * needs the key-value store to be open), loading with each language the tables `tables` bring in.
+ * Screens need not wait for it: they draw with English and redraw on "languageChanged".
  */
-export function initLocalisation(stored?: LanguageKeeper): Promise<void> {
+export function initLocalisation(
+  stored?: LanguageKeeper,
+  tables: readonly LanguageTablesLoader[] = [],
+): Promise<void> {
   if (stored) keeper = stored;
+  if (tables.length > 0) alongside = tables;
   started ??= (async () => {
     // The stored choice is read at once, so the first screen is drawn in its direction already.
     try {
