@@ -791,6 +791,29 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('delete-transaction-recurring-confirm')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['account options sheet', 'gallery-account-options', 'account-view'],
+      ['reconcile sheet', 'gallery-reconcile-card', 'reconcile'],
+    ] as const
+  ).map(([name, button, sheet]) => ({
+    name,
+    scope: `[data-testid="${sheet}"]`,
+    open: async (page: Page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId(`${sheet}-close`)).toBeInViewport();
+    },
+  })),
+  {
+    name: 'delete account dialog refused by a debt',
+    scope: '[data-testid="delete-account-debts-card"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-account-refusal').click();
+      await expect(page.getByTestId('delete-account-debts-confirm')).toBeVisible();
+    },
+  },
   {
     name: 'placeholder screen',
     routes: PLACEHOLDER_ROUTES,

@@ -30,6 +30,7 @@ import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
 import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
+import { AccountSheetsSection } from './sections/AccountSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
@@ -534,6 +535,9 @@ export default function KitGallery() {
         </Section>
         <Section id="entry-sheets" title="Entry sheets">
           <EntrySheetsSection />
+        </Section>
+        <Section id="account-sheets" title="Account options and reconcile sheets">
+          <AccountSheetsSection />
         </Section>
         <Section id="filter-sheet" title="Filter and sort sheet">
           <FilterSheetSection />
