@@ -32,6 +32,7 @@ import { useMeasuredWidth } from '../useMeasuredWidth';
 import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
+import { CardPanelSection } from './sections/CardPanelSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
@@ -537,6 +538,9 @@ export default function KitGallery() {
         </Section>
         <Section id="filter-sheet" title="Filter and sort sheet">
           <FilterSheetSection />
+        </Section>
+        <Section id="card-panel" title="Credit card panel">
+          <CardPanelSection />
         </Section>
       </ScrollView>
     </View>
