@@ -750,6 +750,15 @@ const SCREENS: Screen[] = [
     },
   })),
   {
+    name: 'credit card panels',
+    scope: '[data-testid="gallery-card-panels"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-card-panels').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('gallery-over').getByTestId('card-usage')).toBeVisible();
+    },
+  },
+  {
     name: 'photo viewer',
     scope: '[data-testid="fullscreen-viewer"]',
     open: async (page) => {
