@@ -263,9 +263,9 @@ export function StatementsCard({
         {statements.map((statement) => {
           const open = statement.remaining > 0;
           const badge = open ? (
-            <Badge label={t('Open')} tone="warning" inRow />
+            <Badge label={t('Open')} tone="warning" inRow={false} />
           ) : statement.owed > 0 ? (
-            <Badge label={t('Paid')} tone="success" inRow />
+            <Badge label={t('Paid')} tone="success" inRow={false} />
           ) : undefined;
           return (
             <Row
