@@ -29,6 +29,7 @@ import { MoodGlyph } from '../MoodGlyph';
 import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
+import { AccountCardsSection } from './sections/AccountCardsSection';
 import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
@@ -541,6 +542,9 @@ export default function KitGallery() {
         </Section>
         <Section id="card-panel" title="Credit card panel">
           <CardPanelSection />
+        </Section>
+        <Section id="account-cards" title="Account detail cards">
+          <AccountCardsSection />
         </Section>
       </ScrollView>
     </View>
