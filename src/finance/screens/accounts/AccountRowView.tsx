@@ -298,7 +298,12 @@ export function AccountRowView({
 const TILE = 40;
 
 const styles = StyleSheet.create((theme) => ({
-  row: { minHeight: theme.layout.tapTarget, paddingVertical: theme.spacing.sm, gap: theme.spacing.xs },
+  row: {
+    minHeight: theme.layout.tapTarget,
+    paddingVertical: theme.spacing.sm,
+    paddingHorizontal: theme.layout.cardPad,
+    gap: theme.spacing.xs,
+  },
   dimmed: { opacity: DIMMED },
   line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
