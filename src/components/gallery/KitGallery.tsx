@@ -31,6 +31,7 @@ import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
 import { AccountCardsSection } from './sections/AccountCardsSection';
 import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
+import { AccountRowsSection } from './sections/AccountRowsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
@@ -545,6 +546,9 @@ export default function KitGallery() {
         </Section>
         <Section id="account-cards" title="Account detail cards">
           <AccountCardsSection />
+        </Section>
+        <Section id="account-rows" title="Account rows">
+          <AccountRowsSection />
         </Section>
       </ScrollView>
     </View>
