@@ -750,6 +750,29 @@ const SCREENS: Screen[] = [
     },
   })),
   {
+    name: 'credit card panels',
+    scope: '[data-testid="gallery-card-panels"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-card-panels').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('gallery-over').getByTestId('card-usage')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['account detail cards', 'gallery-account-cards-list', 'account-months'],
+      ['account rows', 'gallery-account-rows-list', 'gallery-row-card-used'],
+    ] as const
+  ).map(([name, list, shown]) => ({
+    name,
+    scope: `[data-testid="${list}"]`,
+    open: async (page: Page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId(list).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
+  {
     name: 'photo viewer',
     scope: '[data-testid="fullscreen-viewer"]',
     open: async (page) => {

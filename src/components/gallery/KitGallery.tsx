@@ -29,10 +29,13 @@ import { MoodGlyph } from '../MoodGlyph';
 import type { Tone } from '../money/tones';
 import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
+import { AccountCardsSection } from './sections/AccountCardsSection';
 import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
+import { AccountRowsSection } from './sections/AccountRowsSection';
 import { AccountSheetsSection } from './sections/AccountSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
+import { CardPanelSection } from './sections/CardPanelSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
@@ -541,6 +544,15 @@ export default function KitGallery() {
         </Section>
         <Section id="filter-sheet" title="Filter and sort sheet">
           <FilterSheetSection />
+        </Section>
+        <Section id="card-panel" title="Credit card panel">
+          <CardPanelSection />
+        </Section>
+        <Section id="account-cards" title="Account detail cards">
+          <AccountCardsSection />
+        </Section>
+        <Section id="account-rows" title="Account rows">
+          <AccountRowsSection />
         </Section>
       </ScrollView>
     </View>
