@@ -308,6 +308,19 @@ export { formatDay, formatStamp } from './ledgerDates';
 export { transferEnds, transferRoute } from './transferEnds';
 export type { TransferEnds } from './transferEnds';
 export {
+  NO_NARROWING,
+  UNCATEGORISED,
+  balanceAfterDays,
+  budgetCrossings,
+  daySpend,
+  entryKind,
+  narrowTransactions,
+  narrowingCount,
+  nearestGroup,
+  toggle,
+} from './ledger';
+export type { BudgetRow, DaySpend, EntryKind, LedgerNarrowing } from './ledger';
+export {
   TAG_COLORS,
   TAG_NAME_LIMIT,
   cleanTagName,

@@ -1,0 +1,180 @@
+import { DateTime } from 'luxon';
+
+import type { BalanceLedger } from '../balances/balanceLedgers';
+import { budgetMatches } from '../budgetScope';
+import { entriesBetween } from '../entriesBetween';
+import type { FinancePeriod } from '../financePeriods';
+import { ownerOf } from '../ownerOf';
+import { parseStamp } from '../parseStamp';
+import { amountOf } from '../readNumber';
+import { selectRows } from '../rows/entryRows';
+import type { Budget, Transaction } from '../transaction';
+import { valueOf, type ValueContext } from '../valueOf';
+
+// The per-day figures a ledger shows beside its groups. Pure: each result depends only on the
+// arguments, and damaged input (null lists, unreadable days or amounts) gives empty figures.
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_MS = 86_400_000;
+
+/** One day of a period with what was spent on it, in the primary currency. */
+export type DaySpend = { key: string; day: DateTime; spent: number };
+
+/** An active budget as the budget list gives it: the budget with its cycle's figures. */
+export type BudgetRow = Budget & {
+  limit?: string | number | null;
+  /** In the primary currency. */
+  spent?: number | string | null;
+  /** The cycle's first and last days, "dd/MM/yyyy". */
+  start?: string | null;
+  end?: string | null;
+  status?: string | null;
+};
+
+type Entries = readonly (Transaction | null | undefined)[] | null | undefined;
+
+const isoDay = (key: unknown): key is string => typeof key === 'string' && ISO_DAY.test(key);
+
+const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
+const keyOfNumber = (day: number): string =>
+  `${pad(Math.floor(day / 10000), 4)}-${pad(Math.floor(day / 100) % 100, 2)}-${pad(day % 100, 2)}`;
+
+const numberOfKey = (key: string): number =>
+  Number(key.slice(0, 4)) * 10000 + Number(key.slice(5, 7)) * 100 + Number(key.slice(8, 10));
+
+/** The balance at the end of each listed day: base plus every change up to and including it. */
+export function balanceAfterDays(
+  ledger: BalanceLedger | null | undefined,
+  keys: readonly unknown[] | null | undefined,
+): Map<string, number> {
+  const out = new Map<string, number>();
+  if (!Array.isArray(keys)) return out;
+  const kept = [...new Set(keys.filter(isoDay))].sort();
+  const days = Array.isArray(ledger?.days) ? ledger.days : [];
+  const changes = Array.isArray(ledger?.changes) ? ledger.changes : [];
+  let running = amountOf(ledger?.base);
+  let index = 0;
+  for (const key of kept) {
+    const day = numberOfKey(key);
+    while (index < days.length && days[index]! <= day) {
+      running += amountOf(changes[index]);
+      index += 1;
+    }
+    out.set(key, running);
+  }
+  return out;
+}
+
+/** The expense total of every day of the period, days without spending included. */
+export function daySpend(
+  transactions: Entries,
+  period: FinancePeriod | null | undefined,
+  context: ValueContext,
+): DaySpend[] {
+  const start = period?.start;
+  const end = period?.end;
+  if (!start || !end || !start.isValid || !end.isValid) return [];
+  const sums = new Map<number, number>();
+  for (const row of selectRows(transactions, period, context).counted) {
+    if (row.type !== 'expense') continue;
+    const day = row.at.year * 10000 + row.at.month * 100 + row.at.day;
+    sums.set(day, (sums.get(day) ?? 0) + row.value);
+  }
+  const out: DaySpend[] = [];
+  const last = end.toMillis();
+  // Calendar steps, not 24-hour ones: a day across a clock change is 23 or 25 hours long.
+  for (let day = start.startOf('day'); day.toMillis() <= last; day = day.plus({ days: 1 }).startOf('day')) {
+    const number = day.year * 10000 + day.month * 100 + day.day;
+    out.push({ key: keyOfNumber(number), day, spent: sums.get(number) ?? 0 });
+  }
+  return out;
+}
+
+function cycleDay(text: unknown): DateTime | null {
+  if (typeof text !== 'string') return null;
+  const day = DateTime.fromFormat(text, 'dd/MM/yyyy');
+  return day.isValid ? day : null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type Candidate = { id: string; at: number; value: number };
+
+/** The expenses of the row's cycle that count toward it, newest first (stored order among equals). */
+function candidatesOf(
+  row: BudgetRow,
+  entries: Entries,
+  start: DateTime,
+  end: DateTime,
+  context: ValueContext,
+): Candidate[] {
+  const first = start.toMillis();
+  const last = end.toMillis();
+  const out: Candidate[] = [];
+  for (const entry of entriesBetween(entries, start, end)) {
+    if (entry.type !== 'expense' || text(entry.transferId) !== '' || entry.isPending === true) continue;
+    if (!budgetMatches(row, text(entry.categoryId), text(entry.subCategoryId))) continue;
+    const at = parseStamp(entry.startDate)?.toMillis();
+    if (at === undefined || at < first || at > last) continue;
+    const owner = ownerOf(entry);
+    if (!owner) continue;
+    out.push({ id: text(entry.id), at, value: valueOf(entry, owner, context) });
+  }
+  // Array sort is stable, so entries of the same moment keep the stored order.
+  return out.sort((a, b) => b.at - a.at);
+}
+
+/** For each active budget over its limit, the expense that took it over, keyed by entry id. */
+export function budgetCrossings<R extends BudgetRow>(
+  rows: readonly (R | null | undefined)[] | null | undefined,
+  transactions: Entries,
+  context: ValueContext,
+): Map<string, R> {
+  const out = new Map<string, R>();
+  if (!Array.isArray(rows)) return out;
+  for (const row of rows) {
+    if (!row || row.status !== 'active') continue;
+    const limit = amountOf(row.limit);
+    let remainder = amountOf(row.spent);
+    if (!(limit > 0) || !(remainder > limit)) continue;
+    const start = cycleDay(row.start)?.startOf('day');
+    const end = cycleDay(row.end)?.endOf('day');
+    if (!start || !end) continue;
+    // Taking back the newest expenses one by one, the one that brings the total to the limit is the
+    // one that went over it.
+    for (const candidate of candidatesOf(row, transactions, start, end, context)) {
+      remainder -= candidate.value;
+      if (remainder <= limit) {
+        if (!out.has(candidate.id)) out.set(candidate.id, row);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** The index of the day key nearest to the target day (the earlier day on a tie), or -1. */
+export function nearestGroup(keys: readonly unknown[] | null | undefined, target: unknown): number {
+  if (typeof target !== 'string' || !Array.isArray(keys)) return -1;
+  const aim = DateTime.fromISO(target);
+  if (!aim.isValid) return -1;
+  const aimMs = aim.startOf('day').toMillis();
+  let best = -1;
+  let bestDistance = Infinity;
+  let bestMs = Infinity;
+  keys.forEach((key, index) => {
+    if (!isoDay(key)) return;
+    const date = DateTime.fromFormat(key, 'yyyy-MM-dd');
+    if (!date.isValid) return;
+    const ms = date.toMillis();
+    // Midnights across a clock change are a fraction of a day off whole days, as the rule allows.
+    const distance = Math.abs(ms - aimMs) / DAY_MS;
+    if (distance < bestDistance || (distance === bestDistance && ms < bestMs)) {
+      best = index;
+      bestDistance = distance;
+      bestMs = ms;
+    }
+  });
+  return best;
+}

@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { amountOf } from '../readNumber';
+import type { Transaction } from '../transaction';
+import {
+  NO_NARROWING,
+  UNCATEGORISED,
+  narrowTransactions,
+  narrowingCount,
+  toggle,
+  type LedgerNarrowing,
+} from './narrowing';
+
+// "lunch" is a sub-category of "food": entries filed under it carry "food" as their category.
+const entries: Transaction[] = [
+  {
+    id: 'lunch',
+    type: 'expense',
+    amount: '50',
+    accountId: 'a',
+    categoryId: 'food',
+    subCategoryId: 'lunch',
+    tagIds: ['t1'],
+    receipts: [{ id: 'r1.jpg' }],
+  },
+  {
+    id: 'pending',
+    type: 'expense',
+    amount: '40',
+    accountId: 'b',
+    categoryId: '',
+    isPending: true,
+    receipts: [],
+  },
+  { id: 'salary', type: 'income', amount: '60', accountId: 'a', categoryId: 'salary', tagIds: ['t2'] },
+  // The two legs of one transfer from a to b; each belongs to its toAccountId.
+  { id: 'leg-in', type: 'income', amount: '60', transferId: 'x', fromAccountId: 'a', toAccountId: 'b' },
+  { id: 'leg-out', type: 'expense', amount: '60', transferId: 'x', fromAccountId: 'b', toAccountId: 'a' },
+  { id: 'orphan', type: 'expense', amount: '39.99', accountId: null },
+  // Any type but income counts as an expense; a deleted category still names it.
+  { id: 'refund', type: 'refund', amount: '-50', accountId: 'b', categoryId: 'gone' },
+];
+
+const reader = (entry: Transaction): number => amountOf(entry.amount);
+
+const narrowed = (fields: Partial<LedgerNarrowing>): string[] =>
+  narrowTransactions(entries, { ...NO_NARROWING, ...fields }, reader).map((entry) => entry.id!);
+
+describe('narrowTransactions', () => {
+  it.each<[string, Partial<LedgerNarrowing>, string[]]>([
+    ['income', { kinds: ['income'] }, ['salary']],
+    ['expenses, odd types included', { kinds: ['expense'] }, ['lunch', 'pending', 'orphan', 'refund']],
+    ['transfers', { kinds: ['transfer'] }, ['leg-in', 'leg-out']],
+    ['two kinds', { kinds: ['income', 'transfer'] }, ['salary', 'leg-in', 'leg-out']],
+    ['transfers with a category', { kinds: ['transfer'], categoryIds: ['food'] }, []],
+    ['the owning account, legs by their destination', { accountIds: ['a'] }, ['lunch', 'salary', 'leg-out']],
+    ['a deleted account', { accountIds: ['deleted'] }, []],
+    ['a top-level category keeps its sub-categories', { categoryIds: ['food'] }, ['lunch']],
+    ['a sub-category', { categoryIds: ['lunch'] }, ['lunch']],
+    ['a deleted category', { categoryIds: ['gone'] }, ['refund']],
+    ['uncategorised only, no transfer legs', { categoryIds: [UNCATEGORISED] }, ['pending', 'orphan']],
+    ['any one tag', { tagIds: ['t1', 't2'] }, ['lunch', 'salary']],
+    ['pending only', { pendingOnly: true }, ['pending']],
+    ['with receipts only', { receiptsOnly: true }, ['lunch']],
+    ['a zero minimum keeps every entry', { minAmount: 0 }, entries.map((entry) => entry.id!)],
+    [
+      'an inclusive range on the size',
+      { minAmount: 40, maxAmount: 60 },
+      ['lunch', 'pending', 'salary', 'leg-in', 'leg-out', 'refund'],
+    ],
+    ['a maximum alone', { maxAmount: 40 }, ['pending', 'orphan']],
+    ['a minimum above the maximum', { minAmount: 60, maxAmount: 40 }, []],
+    ['every condition together', { kinds: ['expense'], accountIds: ['b'], minAmount: 45 }, ['refund']],
+  ])('keeps %s', (_, fields, ids) => {
+    expect(narrowed(fields)).toEqual(ids);
+  });
+
+  it.each<[string, LedgerNarrowing]>([
+    ['NO_NARROWING', NO_NARROWING],
+    [
+      'a narrowing of empty lists and absent fields',
+      { ...NO_NARROWING, kinds: [], tagIds: undefined, minAmount: undefined },
+    ],
+  ])('gives back the very list for %s, reading no amount', (_, narrowing) => {
+    const read = vi.fn(reader);
+    expect(narrowTransactions(entries, narrowing, read)).toBe(entries);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('reads amounts only while a bound is set, and only for entries the other conditions kept', () => {
+    const read = vi.fn(reader);
+    narrowTransactions(entries, { ...NO_NARROWING, accountIds: ['a'] }, read);
+    expect(read).not.toHaveBeenCalled();
+    narrowTransactions(entries, { ...NO_NARROWING, accountIds: ['a'], maxAmount: 55 }, read);
+    expect(read.mock.calls.map(([entry]) => entry.id)).toEqual(['lunch', 'salary', 'leg-out']);
+  });
+
+  it('drops damaged elements of the list once a condition is active', () => {
+    const damaged = [null, entries[0], undefined] as unknown as Transaction[];
+    expect(narrowTransactions(damaged, { ...NO_NARROWING, minAmount: 0 }, reader)).toEqual([entries[0]]);
+  });
+});
+
+describe('narrowingCount', () => {
+  it.each<[string, Partial<LedgerNarrowing>, number]>([
+    ['nothing', {}, 0],
+    [
+      'an absent tag list and absent bounds',
+      { tagIds: undefined, minAmount: undefined, maxAmount: undefined },
+      0,
+    ],
+    ['a zero minimum', { minAmount: 0 }, 1],
+    ['both bounds, counted once', { minAmount: 1, maxAmount: 2 }, 1],
+    [
+      'every group',
+      {
+        kinds: ['income'],
+        accountIds: ['a'],
+        categoryIds: [UNCATEGORISED],
+        tagIds: ['t1'],
+        maxAmount: 5,
+        pendingOnly: true,
+        receiptsOnly: true,
+      },
+      7,
+    ],
+  ])('counts %s', (_, fields, count) => {
+    expect(narrowingCount({ ...NO_NARROWING, ...fields })).toBe(count);
+  });
+});
+
+describe('NO_NARROWING', () => {
+  it('is frozen down to its lists, so no caller can change the shared start value', () => {
+    expect(Object.isFrozen(NO_NARROWING)).toBe(true);
+    for (const list of [
+      NO_NARROWING.kinds,
+      NO_NARROWING.accountIds,
+      NO_NARROWING.categoryIds,
+      NO_NARROWING.tagIds,
+    ])
+      expect(Object.isFrozen(list)).toBe(true);
+    expect(UNCATEGORISED).toBe('__none__');
+  });
+});
+
+describe('toggle', () => {
+  it.each<[string[], string, string[]]>([
+    [['a', 'b'], 'a', ['b']],
+    [['a'], 'c', ['a', 'c']],
+    [['a', 'b', 'a'], 'a', ['b']],
+    [[], 'a', ['a']],
+  ])('toggles on %j with %s', (list, value, expected) => {
+    const given = Object.freeze([...list]);
+    const result = toggle(given, value);
+    expect(result).toEqual(expected);
+    expect(result).not.toBe(given);
+    expect(given).toEqual(list);
+  });
+
+  it('treats an absent list as empty', () => {
+    expect(toggle(undefined, 't1')).toEqual(['t1']);
+  });
+});

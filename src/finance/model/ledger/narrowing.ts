@@ -1,0 +1,132 @@
+import { ownerOf } from '../ownerOf';
+import type { Transaction } from '../transaction';
+
+// The extra conditions a user lays over a ledger. A narrowing is a plain value: every change makes a
+// new record with new lists, so screens compare by identity.
+
+/** The kind of a ledger entry: a transfer leg, an income, or anything else as an expense. */
+export type EntryKind = 'income' | 'expense' | 'transfer';
+
+export type LedgerNarrowing = Readonly<{
+  kinds: readonly EntryKind[];
+  accountIds: readonly string[];
+  /** Category or sub-category ids; `UNCATEGORISED` stands for entries without a category. */
+  categoryIds: readonly string[];
+  tagIds?: readonly string[];
+  /** Inclusive bounds on the size of the entry's value, in the primary currency. */
+  minAmount?: number | null;
+  maxAmount?: number | null;
+  pendingOnly: boolean;
+  receiptsOnly: boolean;
+}>;
+
+/** The category id no category has: in `categoryIds` it keeps the entries without a category. */
+export const UNCATEGORISED = '__none__';
+
+const NONE: readonly never[] = Object.freeze([]);
+
+export const NO_NARROWING: LedgerNarrowing = Object.freeze({
+  kinds: NONE,
+  accountIds: NONE,
+  categoryIds: NONE,
+  tagIds: NONE,
+  minAmount: null,
+  maxAmount: null,
+  pendingOnly: false,
+  receiptsOnly: false,
+});
+
+const filled = (list: unknown): list is readonly unknown[] => Array.isArray(list) && list.length > 0;
+
+const isSet = (bound: unknown): boolean => bound !== null && bound !== undefined;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** How many condition groups are active, 0 to 7; the two amount bounds count once. */
+export function narrowingCount(narrowing: LedgerNarrowing | null | undefined): number {
+  if (!narrowing) return 0;
+  let count = 0;
+  if (filled(narrowing.kinds)) count += 1;
+  if (filled(narrowing.accountIds)) count += 1;
+  if (filled(narrowing.categoryIds)) count += 1;
+  if (filled(narrowing.tagIds)) count += 1;
+  if (isSet(narrowing.minAmount) || isSet(narrowing.maxAmount)) count += 1;
+  if (narrowing.pendingOnly === true) count += 1;
+  if (narrowing.receiptsOnly === true) count += 1;
+  return count;
+}
+
+/** The kind a ledger shows an entry as. */
+export function entryKind(entry: Transaction): EntryKind {
+  if (nonEmpty(entry.transferId)) return 'transfer';
+  return entry.type === 'income' ? 'income' : 'expense';
+}
+
+const setOf = (list: readonly unknown[] | null | undefined): ReadonlySet<unknown> | null =>
+  filled(list) ? new Set(list) : null;
+
+/**
+ * The entries that pass every active condition, in list order. With no condition active it is the
+ * given list itself, so memoised consumers see no change. The amount reader is called only while a
+ * bound is set, and only for entries that passed the other conditions.
+ */
+export function narrowTransactions<T extends Transaction | null | undefined>(
+  list: readonly T[],
+  narrowing: LedgerNarrowing | null | undefined,
+  amountOf: (entry: NonNullable<T>) => number,
+): readonly T[] {
+  if (!narrowing || narrowingCount(narrowing) === 0 || !Array.isArray(list)) return list;
+  const kinds = setOf(narrowing.kinds);
+  const accounts = setOf(narrowing.accountIds);
+  const categories = setOf(narrowing.categoryIds);
+  const tags = setOf(narrowing.tagIds);
+  const uncategorised = categories?.has(UNCATEGORISED) ?? false;
+  const min = isSet(narrowing.minAmount) ? (narrowing.minAmount as number) : null;
+  const max = isSet(narrowing.maxAmount) ? (narrowing.maxAmount as number) : null;
+  const pendingOnly = narrowing.pendingOnly === true;
+  const receiptsOnly = narrowing.receiptsOnly === true;
+  const bounded = min !== null || max !== null;
+
+  const passes = (entry: NonNullable<T>): boolean => {
+    const kind = entryKind(entry);
+    if (kinds && !kinds.has(kind)) return false;
+    if (accounts) {
+      const owner = ownerOf(entry);
+      if (owner === null || !accounts.has(owner)) return false;
+    }
+    if (categories) {
+      if (kind === 'transfer') return false;
+      const categoryId = entry.categoryId;
+      const listed =
+        (nonEmpty(categoryId) && categories.has(categoryId)) ||
+        (nonEmpty(entry.subCategoryId) && categories.has(entry.subCategoryId)) ||
+        (!nonEmpty(categoryId) && uncategorised);
+      if (!listed) return false;
+    }
+    if (pendingOnly && entry.isPending !== true) return false;
+    if (receiptsOnly && !filled(entry.receipts)) return false;
+    if (tags) {
+      const own = entry.tagIds;
+      if (!Array.isArray(own) || !own.some((id) => tags.has(id))) return false;
+    }
+    if (bounded) {
+      const v = Math.abs(amountOf(entry));
+      if (min !== null && v < min) return false;
+      if (max !== null && v > max) return false;
+    }
+    return true;
+  };
+
+  const out: T[] = [];
+  for (const entry of list) {
+    // Damaged lists keep null elements; they pass no condition.
+    if (entry != null && typeof entry === 'object' && passes(entry as NonNullable<T>)) out.push(entry);
+  }
+  return out;
+}
+
+/** A new list without the value when it is in the list (every occurrence), else with it appended. */
+export function toggle<T>(list: readonly T[] | null | undefined, value: T): T[] {
+  const source = Array.isArray(list) ? list : [];
+  return source.some((item) => item === value) ? source.filter((item) => item !== value) : [...source, value];
+}
