@@ -26,6 +26,7 @@ import { createMonthAnalyticsModule } from '../modules/monthAnalyticsModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
 import { TaskListProcessorModule } from '../modules/taskListProcessor';
 import { TodayModule } from '../modules/todayModule';
+import { TransactionModule } from '../modules/transactionModule';
 import { createWeekAnalyticsModule } from '../modules/weekAnalyticsModule';
 import { createYearAnalyticsModule } from '../modules/yearAnalyticsModule';
 import { readSchedulerInput } from '../notifications/schedulerInput';
@@ -34,6 +35,7 @@ import { now } from '../platform/clock';
 export function registerAppModules(): void {
   registerNativeModules({
     TodayModule,
+    TransactionModule,
     TaskListProcessorModule,
     JournalProcessor: createJournalProcessor(now),
     FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),

@@ -319,10 +319,87 @@ export type WidgetUpdaterModuleType = {
 
 export type ExitAppModuleType = { exitApp(): Promise<NotPerformed | void> };
 
+// TransactionModule: the money ledgers' grouping, totals and search. Records pass as plain objects.
+
+export type LedgerGroupBy = 'day' | 'month' | 'account' | 'category';
+export type LedgerSortBy = 'alpha' | 'date' | 'amount';
+export type LedgerOrderBy = 'asc' | 'desc';
+
+/** A ledger's period: a day as "dd/MM/yyyy", a month as English "MMM yyyy", a year as "yyyy"; a week by its stamps. */
+export type LedgerPeriod = {
+  type: 'day' | 'week' | 'month' | 'year' | 'all_time' | string;
+  value?: string | null;
+  start?: string | null;
+  end?: string | null;
+};
+
+/** One group of a grouped ledger: a day "yyyy-MM-dd", a month "yyyy-MM", else the label shown. */
+export type LedgerGroupResult<T extends object = object> = { key: string; items: T[]; balance: number };
+
+export type AccountLedgerResult<T extends object = object> = {
+  groupedList: LedgerGroupResult<T>[];
+  /** In the account's currency. */
+  balance: number;
+};
+
+export type SeriesLedgerResult<T extends object = object> = AccountLedgerResult<T> & { count: number };
+
+export type PeriodLedgerResult<T extends object = object> = {
+  groupedList: LedgerGroupResult<T>[];
+  /** What came in and went out in the period, both positive, in the primary currency. */
+  income: number;
+  expense: number;
+};
+
+export type TransactionModuleType = {
+  groupedTransactionsForAccount(
+    account: unknown,
+    transactions: unknown,
+    groupBy: LedgerGroupBy,
+    sortBy: LedgerSortBy,
+    orderBy: LedgerOrderBy,
+    accountsMap: unknown,
+    categoriesMap: unknown,
+    translations: unknown,
+  ): Promise<AccountLedgerResult>;
+  transactionsForDetails(
+    ruleId: string,
+    transactions: unknown,
+    groupBy: LedgerGroupBy,
+    sortBy: LedgerSortBy,
+    orderBy: LedgerOrderBy,
+    accountsMap: unknown,
+    categoriesMap: unknown,
+    translations: unknown,
+  ): Promise<SeriesLedgerResult>;
+  transactionFilters(
+    transactions: unknown,
+    period: LedgerPeriod | null,
+    groupBy: LedgerGroupBy,
+    sortBy: LedgerSortBy,
+    orderBy: LedgerOrderBy,
+    accountsMap: unknown,
+    categoriesMap: unknown,
+    translations: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<PeriodLedgerResult>;
+  /** The matching entries, in list order; an amount query is digits with "." decimals. */
+  searchTransactions(
+    query: string,
+    transactions: unknown,
+    accountsMap: unknown,
+    categoriesMap: unknown,
+    translations: unknown,
+  ): Promise<object[] | null>;
+};
+
 /** The type of each module by name; a name without one is any object. */
 export interface NativeModuleTypes {
   [name: string]: object;
   TodayModule: TodayModuleType;
+  TransactionModule: TransactionModuleType;
   TaskListProcessorModule: TaskListProcessorModuleType;
   JournalProcessor: JournalProcessorModuleType;
   FocusTimerModule: FocusTimerModuleType;

@@ -1,0 +1,457 @@
+import { DateTime } from 'luxon';
+
+import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
+import { stampDay } from '../finance/model/balances/ledgerDays';
+import { hitsBetween, stampTimeReader } from '../finance/model/entriesBetween';
+import type { RateMap } from '../finance/model/exchangeRates';
+import { ownerOf } from '../finance/model/ownerOf';
+import { parseStamp } from '../finance/model/parseStamp';
+import { amountOf } from '../finance/model/readNumber';
+import type { Account, Transaction } from '../finance/model/transaction';
+import { valueOf, type ValueContext } from '../finance/model/valueOf';
+import type {
+  AccountLedgerResult,
+  LedgerGroupBy,
+  LedgerGroupResult,
+  LedgerOrderBy,
+  LedgerPeriod,
+  LedgerSortBy,
+  PeriodLedgerResult,
+  SeriesLedgerResult,
+  TransactionModuleType,
+} from '../foundation/nativeModuleTypes';
+import { searchEntries } from './transactionSearch';
+import { labelsOf, type LedgerLabels } from './transactionLabels';
+
+// The money ledgers' grouping, totals and search: records in, results out; nothing stored, no clock.
+//
+// Readings of what callers leave open:
+// - Order: items by the sort field ("alpha" the title shown, "amount" the amount without sign, "date"
+//   the stamp), ties by stamp, then by id; "desc" turns the whole order round. Day and month groups
+//   run by their day or month in the chosen order whatever the sort field; account and category
+//   groups by label ("alpha"), by total ("amount") or by their latest entry ("date").
+// - Group balances are signed: income adds, everything else takes away. Pending entries are listed
+//   but never counted. In a period ledger (primary currency) transfer and debt legs count zero, as
+//   they move money between the user's own accounts, and `income`/`expense` are the counted entries'
+//   positive sums as the statistics sum them. In an account's ledger (its own currency) the legs
+//   count, as they move that account's money, and `balance` is the account's ledger total, opening
+//   balance included. A series' totals are its amounts as stored.
+// - Labels: an account group is its name in the accounts map ("Deleted account" for an id not
+//   there); a category group the category's name (a built-in one translated), transfer and debt legs
+//   "Transfer", entries without a known category "Uncategorized". Groups with the same label are one.
+// - An entry whose stamp does not read lies in no period; in an account's or a series' ledger it is
+//   listed in an "Undated" group after the dated ones.
+// - Search: a folded literal substring of the name, the note, the category's name or the amount
+//   ("12.5" finds 12.50); never a pattern built from the query.
+
+type Entry = Transaction & { note?: unknown };
+type List = readonly unknown[];
+
+const isEntry = (value: unknown): value is Entry => value !== null && typeof value === 'object';
+const isLeg = (entry: Entry) => typeof entry.transferId === 'string' && entry.transferId !== '';
+
+const GROUPINGS: readonly LedgerGroupBy[] = ['day', 'month', 'account', 'category'];
+const SORTS: readonly LedgerSortBy[] = ['alpha', 'date', 'amount'];
+
+type View = { groupBy: LedgerGroupBy; sortBy: LedgerSortBy; desc: boolean };
+
+function viewOf(groupBy: unknown, sortBy: unknown, orderBy: unknown): View {
+  return {
+    groupBy: GROUPINGS.includes(groupBy as LedgerGroupBy) ? (groupBy as LedgerGroupBy) : 'day',
+    sortBy: SORTS.includes(sortBy as LedgerSortBy) ? (sortBy as LedgerSortBy) : 'date',
+    desc: (orderBy as LedgerOrderBy) !== 'asc',
+  };
+}
+
+/** One entry as grouped: its time (NaN for none), day number, amount to sort by and counted total. */
+type Item = { entry: Entry; time: number; day: number; amount: number; counted: number; title?: string };
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+function dayKeyText(day: number): string {
+  return `${Math.floor(day / 10000)}-${pad2(Math.floor(day / 100) % 100)}-${pad2(day % 100)}`;
+}
+
+const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const byNumber = (a: number, b: number) => (a < b ? -1 : a > b ? 1 : 0);
+// Undated entries sort before every dated one.
+const timeOf = (item: Item) => (Number.isNaN(item.time) ? -Infinity : item.time);
+const idOf = (item: Item) => (typeof item.entry.id === 'string' ? item.entry.id : '');
+
+function itemOrder(sortBy: LedgerSortBy, desc: boolean, labels: LedgerLabels): (a: Item, b: Item) => number {
+  const title = (item: Item) => (item.title ??= labels.sortTitle(item.entry));
+  const field =
+    sortBy === 'alpha'
+      ? (a: Item, b: Item) => byCode(title(a), title(b))
+      : sortBy === 'amount'
+        ? (a: Item, b: Item) => byNumber(a.amount, b.amount)
+        : () => 0;
+  const sign = desc ? -1 : 1;
+  return (a, b) => sign * (field(a, b) || byNumber(timeOf(a), timeOf(b)) || byCode(idOf(a), idOf(b)));
+}
+
+type Group = { key: string; items: Item[]; balance: number; order: number; latest: number; sortKey: string };
+
+const UNDATED = -1;
+
+/** The items grouped, groups and items in display order. */
+function groupItems(
+  items: Item[],
+  view: View,
+  labels: LedgerLabels,
+  undatedLabel: string,
+): LedgerGroupResult[] {
+  const { groupBy, sortBy, desc } = view;
+  const groups = new Map<string | number, Group>();
+  const dayKeys = new Map<number, string>();
+  for (const item of items) {
+    let id: string | number;
+    let key: string;
+    let order = 0;
+    if (groupBy === 'day' || groupBy === 'month') {
+      if (Number.isNaN(item.day)) {
+        id = UNDATED;
+        key = undatedLabel;
+        order = Infinity;
+      } else {
+        const unit = groupBy === 'day' ? item.day : Math.floor(item.day / 100);
+        id = unit;
+        order = unit;
+        key = dayKeys.get(unit) ?? '';
+        if (key === '') {
+          key = groupBy === 'day' ? dayKeyText(unit) : dayKeyText(unit * 100 + 1).slice(0, 7);
+          dayKeys.set(unit, key);
+        }
+      }
+    } else {
+      key = groupBy === 'account' ? labels.accountLabel(item.entry) : labels.categoryLabel(item.entry);
+      id = key;
+    }
+    let group = groups.get(id);
+    if (!group) {
+      group = { key, items: [], balance: 0, order, latest: -Infinity, sortKey: '' };
+      groups.set(id, group);
+    }
+    group.items.push(item);
+    group.balance += item.counted;
+    const time = timeOf(item);
+    if (time > group.latest) group.latest = time;
+  }
+  const list = [...groups.values()];
+  const sign = desc ? -1 : 1;
+  if (groupBy === 'day' || groupBy === 'month') {
+    // The undated group comes last whichever way the days run.
+    list.sort((a, b) =>
+      a.order === Infinity ? 1 : b.order === Infinity ? -1 : sign * byNumber(a.order, b.order),
+    );
+  } else {
+    for (const group of list) group.sortKey = labels.fold(group.key);
+    const field =
+      sortBy === 'alpha'
+        ? (a: Group, b: Group) => byCode(a.sortKey, b.sortKey)
+        : sortBy === 'amount'
+          ? (a: Group, b: Group) => byNumber(a.balance, b.balance)
+          : (a: Group, b: Group) => byNumber(a.latest, b.latest);
+    list.sort((a, b) => sign * (field(a, b) || byCode(a.sortKey, b.sortKey) || byCode(a.key, b.key)));
+  }
+  const compare = itemOrder(sortBy, desc, labels);
+  return list.map((group) => ({
+    key: group.key,
+    items: (group.items.length > 1 ? group.items.sort(compare) : group.items).map((item) => item.entry),
+    balance: group.balance,
+  }));
+}
+
+// Periods
+
+const EARLIEST = DateTime.fromMillis(-8.64e15);
+const LATEST = DateTime.fromMillis(8.64e15);
+const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const YEAR = /^\d{4}$/;
+const ISO_MONTH = /^(\d{4})-(\d{2})$/;
+
+type Range = { start: DateTime; end: DateTime };
+
+function dayOfText(text: unknown): DateTime | null {
+  if (typeof text !== 'string') return null;
+  const value = text.trim();
+  let match = DAY_TEXT.exec(value);
+  if (match) return validDate(Number(match[3]), Number(match[2]), Number(match[1]));
+  match = ISO_DAY.exec(value);
+  if (match) return validDate(Number(match[1]), Number(match[2]), Number(match[3]));
+  return parseStamp(value);
+}
+
+function validDate(year: number, month: number, day: number): DateTime | null {
+  const date = DateTime.fromObject({ year, month, day });
+  return date.isValid ? date : null;
+}
+
+function monthOfText(text: unknown): DateTime | null {
+  if (typeof text !== 'string') return null;
+  const value = text.trim();
+  const match = ISO_MONTH.exec(value);
+  if (match) return validDate(Number(match[1]), Number(match[2]), 1);
+  const date = DateTime.fromFormat(value, 'MMM yyyy', { locale: 'en-US', numberingSystem: 'latn' });
+  return date.isValid ? date : null;
+}
+
+/** The bounds of a period, both included; 'all' for all time; null for a period that does not read. */
+export function periodRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
+  if (!isEntry(period)) return null;
+  const { type, value } = period;
+  switch (type) {
+    case 'all_time':
+      return 'all';
+    case 'day': {
+      const day = dayOfText(value);
+      return day ? { start: day.startOf('day'), end: day.endOf('day') } : null;
+    }
+    case 'week': {
+      const start = parseStamp(period.start);
+      const end = parseStamp(period.end);
+      // Stamps name minutes: the end's minute is taken whole.
+      return start && end ? { start, end: end.endOf('minute') } : null;
+    }
+    case 'month': {
+      const month = monthOfText(value);
+      return month ? { start: month.startOf('month'), end: month.endOf('month') } : null;
+    }
+    case 'year': {
+      const text = typeof value === 'string' ? value.trim() : String(value ?? '');
+      const year = YEAR.test(text) ? validDate(Number(text), 1, 1) : null;
+      return year ? { start: year, end: year.endOf('year') } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+// Arguments
+
+const rateMap = (value: unknown): RateMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RateMap) : {};
+
+function contextOf(
+  accountsMap: unknown,
+  primary: unknown,
+  rates: unknown,
+  lockedRates: unknown,
+): ValueContext {
+  const accountCurrency: Record<string, string> = {};
+  if (isEntry(accountsMap))
+    for (const [id, account] of Object.entries(accountsMap as Record<string, unknown>)) {
+      const code = isEntry(account) ? (account as { currencyCode?: unknown }).currencyCode : undefined;
+      if (typeof code === 'string' && code !== '') accountCurrency[id] = code;
+    }
+  return {
+    primary: typeof primary === 'string' && primary !== '' ? primary : 'USD',
+    rates: rateMap(rates),
+    lockedRates: rateMap(lockedRates),
+    accountCurrency,
+  };
+}
+
+// Memos: the last few calls of each method, their arguments compared by identity. The state store
+// replaces a list on every change, so the same list is the same records.
+
+const MEMO_SIZE = 4;
+
+function memoised<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
+  const calls: { args: A; result: R }[] = [];
+  return (...args: A): R => {
+    for (let i = 0; i < calls.length; i++) {
+      const call = calls[i]!;
+      if (call.args.length === args.length && call.args.every((arg, j) => Object.is(arg, args[j]))) {
+        if (i > 0) calls.unshift(...calls.splice(i, 1));
+        return call.result;
+      }
+    }
+    const result = compute(...args);
+    calls.unshift({ args, result });
+    if (calls.length > MEMO_SIZE) calls.pop();
+    return result;
+  };
+}
+
+// Positions of each owner's entries, per list.
+const ownerIndexes = new WeakMap<List, { length: number; byOwner: Map<string, number[]> }>();
+
+function ownedPositions(list: List, owner: string): readonly number[] {
+  let index = ownerIndexes.get(list);
+  if (!index || index.length !== list.length) {
+    const byOwner = new Map<string, number[]>();
+    for (let i = 0; i < list.length; i++) {
+      const id = ownerOf(list[i] as Transaction);
+      if (id === null) continue;
+      const positions = byOwner.get(id);
+      if (positions) positions.push(i);
+      else byOwner.set(id, [i]);
+    }
+    index = { length: list.length, byOwner };
+    ownerIndexes.set(list, index);
+  }
+  return index.byOwner.get(owner) ?? [];
+}
+
+const listOf = (value: unknown): List => (Array.isArray(value) ? value : []);
+
+/** Items of the entries at the positions, amounts as stored, counted with their sign unless pending. */
+function storedItems(list: List, positions: Iterable<number>, countLegs: boolean): Item[] {
+  const read = stampTimeReader();
+  const items: Item[] = [];
+  for (const p of positions) {
+    const entry = list[p];
+    if (!isEntry(entry)) continue;
+    const amount = amountOf(entry.amount);
+    const counts = entry.isPending !== true && (countLegs || !isLeg(entry));
+    items.push({
+      entry,
+      time: read(entry.startDate),
+      day: stampDay(entry.startDate) ?? NaN,
+      amount,
+      counted: counts ? (entry.type === 'income' ? amount : -amount) : 0,
+    });
+  }
+  return items;
+}
+
+// Methods
+
+function accountLedger(
+  account: unknown,
+  transactions: unknown,
+  groupBy: unknown,
+  sortBy: unknown,
+  orderBy: unknown,
+  accountsMap: unknown,
+  categoriesMap: unknown,
+  translations: unknown,
+): AccountLedgerResult {
+  if (!isEntry(account) || typeof (account as Account).id !== 'string')
+    return { groupedList: [], balance: 0 };
+  const record = account as Account;
+  const list = listOf(transactions);
+  const positions = ownedPositions(list, record.id!);
+  const owned = positions.map((p) => list[p] as Transaction);
+  // The account's own ledger out of its entries alone: the same sums, in the same order, as the
+  // ledger of every account, so the balance is that ledger's total to the last digit.
+  const ledger = buildAccountLedgers(owned, [record]).get(record.id!);
+  const labels = labelsOf(accountsMap, categoriesMap, translations);
+  const items = storedItems(list, positions, true);
+  return {
+    groupedList: groupItems(items, viewOf(groupBy, sortBy, orderBy), labels, labels.undated),
+    balance: ledgerTotal(ledger),
+  };
+}
+
+function seriesLedger(
+  ruleId: unknown,
+  transactions: unknown,
+  groupBy: unknown,
+  sortBy: unknown,
+  orderBy: unknown,
+  accountsMap: unknown,
+  categoriesMap: unknown,
+  translations: unknown,
+): SeriesLedgerResult {
+  if (typeof ruleId !== 'string' || ruleId === '') return { groupedList: [], balance: 0, count: 0 };
+  const list = listOf(transactions);
+  const positions: number[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    if (isEntry(entry) && entry.parentRecurringId === ruleId) positions.push(i);
+  }
+  const labels = labelsOf(accountsMap, categoriesMap, translations);
+  const items = storedItems(list, positions, true);
+  let balance = 0;
+  for (const item of items) balance += item.counted;
+  return {
+    groupedList: groupItems(items, viewOf(groupBy, sortBy, orderBy), labels, labels.undated),
+    balance,
+    count: items.length,
+  };
+}
+
+function periodLedger(
+  transactions: unknown,
+  period: LedgerPeriod | null,
+  groupBy: unknown,
+  sortBy: unknown,
+  orderBy: unknown,
+  accountsMap: unknown,
+  categoriesMap: unknown,
+  translations: unknown,
+  primaryCurrency: unknown,
+  rates: unknown,
+  lockedRates: unknown,
+): PeriodLedgerResult {
+  const range = periodRange(period);
+  const list = listOf(transactions);
+  if (range === null || list.length === 0) return { groupedList: [], income: 0, expense: 0 };
+  const { start, end } = range === 'all' ? { start: EARLIEST, end: LATEST } : range;
+  const hits = hitsBetween(list, start, end);
+  if (!hits) return { groupedList: [], income: 0, expense: 0 };
+  const context = contextOf(accountsMap, primaryCurrency, rates, lockedRates);
+  const { positions, times } = hits;
+  const items: Item[] = new Array<Item>(positions.length);
+  let count = 0;
+  let income = 0;
+  let expense = 0;
+  // In list order, as the statistics' rows are summed, so the totals are theirs to the last digit.
+  for (let j = 0; j < positions.length; j++) {
+    const p = positions[j]!;
+    const entry = list[p] as Entry;
+    const owner = ownerOf(entry);
+    const value = valueOf(entry, owner, context);
+    let counted = 0;
+    if (owner !== null && entry.isPending !== true && !isLeg(entry)) {
+      if (entry.type === 'income') {
+        income += value;
+        counted = value;
+      } else {
+        expense += value;
+        counted = -value;
+      }
+    }
+    items[count++] = {
+      entry,
+      time: times[p]!,
+      day: stampDay(entry.startDate) ?? NaN,
+      amount: value,
+      counted,
+    };
+  }
+  items.length = count;
+  const labels = labelsOf(accountsMap, categoriesMap, translations);
+  return {
+    groupedList: groupItems(items, viewOf(groupBy, sortBy, orderBy), labels, labels.undated),
+    income,
+    expense,
+  };
+}
+
+function search(
+  query: unknown,
+  transactions: unknown,
+  accountsMap: unknown,
+  categoriesMap: unknown,
+  translations: unknown,
+): Transaction[] {
+  if (typeof query !== 'string') return [];
+  const labels = labelsOf(accountsMap, categoriesMap, translations);
+  return searchEntries(query, listOf(transactions), labels) as Transaction[];
+}
+
+const memoAccount = memoised(accountLedger);
+const memoSeries = memoised(seriesLedger);
+const memoPeriod = memoised(periodLedger);
+const memoSearch = memoised(search);
+
+export const TransactionModule = {
+  groupedTransactionsForAccount: async (...args: Parameters<typeof accountLedger>) => memoAccount(...args),
+  transactionsForDetails: async (...args: Parameters<typeof seriesLedger>) => memoSeries(...args),
+  transactionFilters: async (...args: Parameters<typeof periodLedger>) => memoPeriod(...args),
+  searchTransactions: async (...args: Parameters<typeof search>) => memoSearch(...args),
+} satisfies TransactionModuleType;
