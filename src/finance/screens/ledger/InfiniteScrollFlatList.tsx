@@ -6,7 +6,7 @@ import { LongList, Spinner, Text, useTabBarOffset, type LongListHandle } from '.
 import type { AccountsMap } from '../../model/accountsMap';
 import type { CategoriesById } from '../../model/budgetScope';
 import type { LedgerFilter } from '../../model/financeDefaults';
-import { nearestGroup } from '../../model/ledger/nearestGroup';
+import { nearestGroup } from '../../model/ledger';
 import type { Transaction } from '../../model/transaction';
 import { TransactionGroup } from './TransactionGroup';
 
