@@ -233,7 +233,10 @@ describe('InfiniteScrollFlatList heads, figures, footer', () => {
     groups.push({ ...dayGroups(1)[0]!, key: '2025-12-24', balance: 12.5 });
     draw({
       transactionList: { list: groups },
-      balances: { '2026-03-30': 100.25, '2026-03-29': 0 },
+      balances: new Map([
+        ['2026-03-30', 100.25],
+        ['2026-03-29', 0],
+      ]),
       currencySymbol: '£',
     });
     const head = (key: string) => screen.getByTestId(`transaction-group-head-${key}`);

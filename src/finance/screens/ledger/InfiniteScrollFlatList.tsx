@@ -40,7 +40,7 @@ export type InfiniteScrollFlatListProps = {
   contentStyle?: StyleProp<ViewStyle>;
   currencySymbol?: string | null;
   /** Day key to the balance after that day. */
-  balances?: Readonly<Record<string, number>> | null;
+  balances?: ReadonlyMap<string, number> | null;
   jumpTo?: JumpRequest | null;
   hint?: string | null;
   balancesOwn?: boolean;
@@ -159,7 +159,7 @@ export function InfiniteScrollFlatList({
         filter={grouping}
         currentDate={currentDate}
         currencySymbol={currencySymbol}
-        after={balances?.[item.key] ?? null}
+        after={balances?.get(item.key) ?? null}
         runningLabel={index === 0}
         afterOwn={balancesOwn}
         onItemPress={scrollToTop}
