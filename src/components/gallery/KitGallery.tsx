@@ -37,6 +37,7 @@ import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
+import { LedgerSection } from './sections/LedgerSection';
 import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
@@ -525,6 +526,9 @@ export default function KitGallery() {
         </Section>
         <Section id="currency-sheets" title="Currency sheets">
           <CurrencySheetsSection />
+        </Section>
+        <Section id="ledger" title="Ledger">
+          <LedgerSection />
         </Section>
       </ScrollView>
     </View>
