@@ -179,7 +179,7 @@ export function LedgerSection() {
   }, [filter.groupBy, groups, narrowing.accountIds, accounts, transactions, context]);
 
   return (
-    <View style={{ gap: 12 }} testID="gallery-ledger-section">
+    <View style={{ gap: 12 }} testID="gallery-ledger-body">
       <View style={ROW}>
         <Button
           label={seeding === 'done' ? 'Reload 60,000 entries' : 'Load 60,000 entries'}
@@ -224,7 +224,7 @@ export function LedgerSection() {
         />
       </View>
       {seeding === 'failed' && <Text tone="danger">The entries could not be stored.</Text>}
-      <View style={{ height: LIST_HEIGHT }} testID="gallery-ledger">
+      <View style={{ height: LIST_HEIGHT }} testID="gallery-ledger-list">
         {seeding !== 'done' ? null : ledger.status === 'failed' ? (
           <LedgerLoadFailure onRetry={ledger.retry} />
         ) : groups === undefined ? (
