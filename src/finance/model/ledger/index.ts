@@ -9,6 +9,7 @@ export {
   entryKind,
   narrowTransactions,
   narrowingCount,
+  primaryAmountReader,
   toggle,
 } from './narrowing';
 export type { EntryKind, LedgerNarrowing } from './narrowing';

@@ -2,11 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { amountOf } from '../readNumber';
 import type { Transaction } from '../transaction';
+import { valueOf, type ValueContext } from '../valueOf';
 import {
   NO_NARROWING,
   UNCATEGORISED,
   narrowTransactions,
   narrowingCount,
+  primaryAmountReader,
   toggle,
   type LedgerNarrowing,
 } from './narrowing';
@@ -159,5 +161,72 @@ describe('toggle', () => {
 
   it('treats an absent list as empty', () => {
     expect(toggle(undefined, 't1')).toEqual(['t1']);
+  });
+});
+
+describe('primaryAmountReader', () => {
+  // One EUR buys 2 USD, one GBP 4 (locked); "plain" keeps no code of its own.
+  const context: ValueContext = {
+    primary: 'USD',
+    rates: { usd: 1, eur: 0.5, gbp: 0.5 },
+    lockedRates: { GBP: 0.25 },
+    accountCurrency: { usd: 'USD', lower: 'usd', eu: 'EUR', gb: 'GBP', plain: '' },
+  };
+  const valued: Transaction[] = [
+    { id: 'own', type: 'expense', amount: '10', accountId: 'usd' },
+    { id: 'lower-case code', type: 'expense', amount: '10', accountId: 'lower' },
+    { id: 'no code', type: 'expense', amount: '10', accountId: 'plain' },
+    { id: 'unknown account', type: 'expense', amount: '10', accountId: 'gone' },
+    { id: 'no account', type: 'expense', amount: '10', accountId: null },
+    { id: 'converted', type: 'expense', amount: '10', accountId: 'eu' },
+    { id: 'locked', type: 'expense', amount: '10', accountId: 'gb' },
+    {
+      id: 'stamped',
+      type: 'expense',
+      amount: '10',
+      accountId: 'eu',
+      primaryAmount: '21',
+      primaryCurrency: 'USD',
+    },
+    {
+      id: 'typed in USD',
+      type: 'expense',
+      amount: '10',
+      accountId: 'eu',
+      originalCurrency: 'usd',
+      originalAmount: '23',
+    },
+    {
+      id: 'a leg into euros',
+      type: 'income',
+      amount: '10',
+      transferId: 'x',
+      accountId: 'usd',
+      toAccountId: 'eu',
+    },
+    { id: 'unreadable', type: 'expense', amount: '1,5', accountId: 'usd' },
+  ];
+
+  it.each(valued.map((entry) => [entry.id, entry] as const))('values %s as valueOf does', (_, entry) => {
+    const read = primaryAmountReader(context);
+    expect(read(entry)).toBe(valueOf(entry, entry.transferId ? entry.toAccountId : entry.accountId, context));
+    // Read again from what it kept.
+    expect(read(entry)).toBe(valueOf(entry, entry.transferId ? entry.toAccountId : entry.accountId, context));
+  });
+
+  it('converts what needs converting', () => {
+    const read = primaryAmountReader(context);
+    expect(valued.slice(5, 10).map(read)).toEqual([20, 40, 21, 23, 20]);
+  });
+
+  it('narrows on values in the primary currency', () => {
+    const kept = narrowTransactions(valued, { ...NO_NARROWING, minAmount: 20 }, primaryAmountReader(context));
+    expect(kept.map((entry) => entry.id)).toEqual([
+      'converted',
+      'locked',
+      'stamped',
+      'typed in USD',
+      'a leg into euros',
+    ]);
   });
 });

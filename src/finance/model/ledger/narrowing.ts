@@ -1,5 +1,7 @@
 import { ownerOf } from '../ownerOf';
+import { amountOf } from '../readNumber';
 import type { Transaction } from '../transaction';
+import { valueOf, type ValueContext } from '../valueOf';
 
 // The extra conditions a user lays over a ledger. A narrowing is a plain value: every change makes a
 // new record with new lists, so screens compare by identity.
@@ -88,14 +90,14 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
   const bounded = min !== null || max !== null;
 
   const passes = (entry: NonNullable<T>): boolean => {
-    const kind = entryKind(entry);
-    if (kinds && !kinds.has(kind)) return false;
+    // Only what an active condition needs is read: the list is long and a bound alone is common.
+    if (kinds && !kinds.has(entryKind(entry))) return false;
     if (accounts) {
       const owner = ownerOf(entry);
       if (owner === null || !accounts.has(owner)) return false;
     }
     if (categories) {
-      if (kind === 'transfer') return false;
+      if (nonEmpty(entry.transferId)) return false;
       const categoryId = entry.categoryId;
       const listed =
         (nonEmpty(categoryId) && categories.has(categoryId)) ||
@@ -123,6 +125,45 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
     if (entry != null && typeof entry === 'object' && passes(entry as NonNullable<T>)) out.push(entry);
   }
   return out;
+}
+
+// Amounts as users type them ("40", "12.50") read by `Number` alone: with a digit first and no letter
+// second (no "0x" or "1e"), `Number` and the strict reader agree, and anything else goes to the latter.
+function plainAmount(value: unknown): number {
+  if (typeof value === 'string' && value.length > 0) {
+    const first = value.charCodeAt(0);
+    const second = value.length > 1 ? value.charCodeAt(1) | 32 : 0;
+    if (first >= 48 && first <= 57 && !(second >= 97 && second <= 122)) {
+      const n = Number(value);
+      if (Number.isFinite(n)) return n;
+    }
+  }
+  return amountOf(value);
+}
+
+/**
+ * The ledger's amount reader: an entry's value in the primary currency, as `valueOf` gives it for its
+ * owning account. Made once per value context, so each owner's currency is compared once.
+ */
+export function primaryAmountReader(context: ValueContext): (entry: Transaction) => number {
+  const primary = context.primary.toUpperCase();
+  const plainOwners = new Map<string, boolean>();
+  const isPlain = (owner: string): boolean => {
+    let plain = plainOwners.get(owner);
+    if (plain === undefined) {
+      const map = context.accountCurrency;
+      const code = map && Object.hasOwn(map, owner) ? map[owner] : undefined;
+      plain = typeof code !== 'string' || code === '' || code.toUpperCase() === primary;
+      plainOwners.set(owner, plain);
+    }
+    return plain;
+  };
+  return (entry) => {
+    if (entry == null || typeof entry !== 'object') return 0;
+    const owner = ownerOf(entry);
+    // No conversion for an owner in the primary currency or none known, as `valueOf` would do.
+    return owner === null || isPlain(owner) ? plainAmount(entry.amount) : valueOf(entry, owner, context);
+  };
 }
 
 /** A new list without the value when it is in the list (every occurrence), else with it appended. */
