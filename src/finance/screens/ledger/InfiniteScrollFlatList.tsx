@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { LongList, Spinner, Text, useTabBarOffset, type LongListHandle } from '../../../components';
 import type { AccountsMap } from '../../model/accountsMap';
-import type { CategoriesById } from '../../model/budgetScope';
 import type { LedgerFilter } from '../../model/financeDefaults';
 import { nearestGroup } from '../../model/ledger';
 import type { Transaction } from '../../model/transaction';
 import { TransactionGroup } from './TransactionGroup';
+import type { CategoriesMap } from './transactionRow';
 
 /** One group of a grouped ledger, as the transaction module gives it. */
 export type LedgerGroup = { key: string; items: readonly Transaction[]; balance: number };
@@ -30,7 +30,7 @@ export type JumpRequest = { key: string; at: number };
 export type InfiniteScrollFlatListProps = {
   transactionList: { list?: readonly LedgerGroup[] | null } | null | undefined;
   accountsMap: AccountsMap;
-  categoriesMap: CategoriesById;
+  categoriesMap: CategoriesMap;
   /** A new record is a new query, even with equal fields. */
   filter: LedgerFilter;
   /** Today, "yyyy-MM-dd". */

@@ -4,15 +4,13 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { GroupedList, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
-import { locale } from '../../../foundation/localisation/dateLocales';
-import { isLanguageCode, normalizeLang } from '../../../foundation/localisation/languages';
-import { useLanguage } from '../../../foundation/useLanguage';
 import type { AccountsMap } from '../../model/accountsMap';
-import type { CategoriesById } from '../../model/budgetScope';
 import type { LedgerFilter } from '../../model/financeDefaults';
 import type { Transaction } from '../../model/transaction';
 import { groupFigures, groupHeadText } from './groupHead';
 import { TransactionItem } from './TransactionItem';
+import type { CategoriesMap } from './transactionRow';
+import { useDateLocale } from './useDateLocale';
 
 const NO_ENTRIES: readonly Transaction[] = [];
 
@@ -21,7 +19,7 @@ export type TransactionGroupProps = {
   label: string;
   transactions?: readonly Transaction[];
   accountsMap: AccountsMap;
-  categoriesMap: CategoriesById;
+  categoriesMap: CategoriesMap;
   filter: Pick<LedgerFilter, 'groupBy'>;
   /** Today, "yyyy-MM-dd". */
   currentDate: string;
@@ -51,13 +49,13 @@ export const TransactionGroup = memo(function TransactionGroup({
   runningLabel = false,
   afterOwn = false,
 }: TransactionGroupProps) {
-  const language = useLanguage();
+  const locale = useDateLocale();
   const primarySymbol = useAppSelector((state) => state.common.currency?.code);
   const { groupBy } = filter;
-  const head = useMemo(() => {
-    const code = normalizeLang(language);
-    return groupHeadText(label, groupBy, currentDate, isLanguageCode(code) ? locale[code] : undefined);
-  }, [label, groupBy, currentDate, language]);
+  const head = useMemo(
+    () => groupHeadText(label, groupBy, currentDate, locale),
+    [label, groupBy, currentDate, locale],
+  );
   if (transactions.length === 0) return null;
   const figures = groupFigures({ total, after, runningLabel, afterOwn, currencySymbol, primarySymbol });
   return (
