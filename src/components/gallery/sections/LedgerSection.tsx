@@ -16,13 +16,14 @@ import {
 } from '../../../finance/model/incomeCategorySlice';
 import {
   balanceAfterDays,
+  narrowingCount,
   narrowTransactions,
   NO_NARROWING,
+  primaryAmountReader,
   type LedgerNarrowing,
 } from '../../../finance/model/ledger';
-import { ownerOf } from '../../../finance/model/ownerOf';
 import type { Account, Transaction } from '../../../finance/model/transaction';
-import { valueOf } from '../../../finance/model/valueOf';
+import { FilterOptions } from '../../../finance/screens/ledger/FilterOptions';
 import {
   InfiniteScrollFlatList,
   type JumpRequest,
@@ -91,8 +92,10 @@ export function LedgerSection() {
   const context = useValueContext();
   const [seeding, setSeeding] = useState<'idle' | 'busy' | 'done' | 'failed'>('idle');
   const [period, setPeriod] = useState<Period>('month');
-  const [filter] = useState<LedgerFilter>(expenseDefault);
-  const [narrowing] = useState<LedgerNarrowing>(NO_NARROWING);
+  const [filter, setFilter] = useState<LedgerFilter>(expenseDefault);
+  const [narrowing, setNarrowing] = useState<LedgerNarrowing>(NO_NARROWING);
+  const [tuning, setTuning] = useState(false);
+  const activeCount = narrowingCount(narrowing);
   const [jumpDay, setJumpDay] = useState('');
   const [jumpTo, setJumpTo] = useState<JumpRequest | null>(null);
 
@@ -133,12 +136,10 @@ export function LedgerSection() {
     [categories],
   );
 
+  const amountReader = useMemo(() => primaryAmountReader(context), [context]);
   const narrowed = useMemo(
-    () =>
-      narrowTransactions(transactions ?? NO_ENTRIES, narrowing, (entry) =>
-        valueOf(entry, ownerOf(entry), context),
-      ),
-    [transactions, narrowing, context],
+    () => narrowTransactions(transactions ?? NO_ENTRIES, narrowing, amountReader),
+    [transactions, narrowing, amountReader],
   );
 
   const question = useCallback(
@@ -205,6 +206,17 @@ export function LedgerSection() {
         </ChipRow>
       </View>
       <View style={ROW}>
+        <Button
+          label={activeCount > 0 ? t('{{count}} on', { count: activeCount }) : t('Filter & sort')}
+          icon="Tune"
+          intent={activeCount > 0 ? 'tinted' : 'outline'}
+          size="sm"
+          disabled={seeding !== 'done'}
+          onPress={() => setTuning(true)}
+          testID="gallery-ledger-tune"
+        />
+      </View>
+      <View style={ROW}>
         <View style={{ flexGrow: 1, minWidth: 160 }}>
           <Input
             label="Jump to a day"
@@ -246,6 +258,13 @@ export function LedgerSection() {
           </InfiniteScrollFlatList>
         )}
       </View>
+      <FilterOptions
+        show={tuning}
+        onClose={() => setTuning(false)}
+        filter={filter}
+        setFilter={setFilter}
+        narrowing={{ value: narrowing, onChange: setNarrowing, accounts, categories }}
+      />
     </View>
   );
 }
