@@ -1,9 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DateTime } from 'luxon';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { combineLedgers, accountLedgersFor } from '../../../finance/model/balances/balanceLedgers';
 import {
+  balanceDefault,
   defaultNameList,
   expenseDefault,
   type FinanceCategory,
@@ -49,11 +52,12 @@ import { Text } from '../../Text';
 // The ledger over a heavy user's money: the bench fixture's 20 accounts and 60,000 entries, ending
 // today, written into the page's own store; grouped by the transaction module, as a ledger screen does.
 
-type Period = 'month' | 'all_time';
-
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' } as const;
 const LIST_HEIGHT = 640;
 const NO_ENTRIES: readonly Transaction[] = [];
+
+// The rows and their sheets reach for a navigator; this one holds the ledger alone.
+const Stack = createNativeStackNavigator<{ GalleryLedger: undefined }>();
 const NO_ACCOUNTS: readonly Account[] = [];
 
 /** Accounts, entries and categories of the heavy fixture, the last day being today. */
@@ -91,7 +95,6 @@ export function LedgerSection() {
   ) as readonly FinanceCategory[];
   const context = useValueContext();
   const [seeding, setSeeding] = useState<'idle' | 'busy' | 'done' | 'failed'>('idle');
-  const [period, setPeriod] = useState<Period>('month');
   const [filter, setFilter] = useState<LedgerFilter>(expenseDefault);
   const [narrowing, setNarrowing] = useState<LedgerNarrowing>(NO_NARROWING);
   const [tuning, setTuning] = useState(false);
@@ -146,7 +149,7 @@ export function LedgerSection() {
     (module: TransactionModuleCalls) =>
       module.transactionFilters(
         narrowed,
-        period === 'month'
+        filter.date.type === 'month'
           ? { type: 'month', value: DateTime.fromISO(today).toFormat('MMM yyyy', { locale: 'en-US' }) }
           : { type: 'all_time', value: null },
         filter.groupBy,
@@ -159,7 +162,7 @@ export function LedgerSection() {
         context.rates,
         context.lockedRates,
       ),
-    [narrowed, period, today, filter, accountsMap, categoriesMap, context],
+    [narrowed, today, filter, accountsMap, categoriesMap, context],
   );
   const ledger = useLedgerGroups(seeding === 'done' ? question : null);
   const groups = ledger.result?.groupedList as LedgerGroup[] | undefined;
@@ -193,14 +196,14 @@ export function LedgerSection() {
         <ChipRow>
           <Chip
             label="This month"
-            selected={period === 'month'}
-            onPress={() => setPeriod('month')}
+            selected={filter.date.type === 'month'}
+            onPress={() => setFilter({ ...filter, date: balanceDefault() })}
             testID="gallery-ledger-month"
           />
           <Chip
             label="All time"
-            selected={period === 'all_time'}
-            onPress={() => setPeriod('all_time')}
+            selected={filter.date.type === 'all_time'}
+            onPress={() => setFilter({ ...filter, date: { type: 'all_time', value: null } })}
             testID="gallery-ledger-all-time"
           />
         </ChipRow>
@@ -242,20 +245,28 @@ export function LedgerSection() {
         ) : groups === undefined ? (
           <Spinner pad />
         ) : (
-          <InfiniteScrollFlatList
-            transactionList={holder}
-            accountsMap={accountsMap}
-            categoriesMap={categoriesMap}
-            filter={filter}
-            currentDate={today}
-            balances={balances}
-            jumpTo={jumpTo}
-            hint={t('Long-press a row to select several · swipe left to duplicate or delete')}
-          >
-            <Text variant="footnote" tone="secondary" testID="gallery-ledger-summary">
-              {`${narrowed.length} entries · ${groups.length} groups`}
-            </Text>
-          </InfiniteScrollFlatList>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="GalleryLedger">
+                {() => (
+                  <InfiniteScrollFlatList
+                    transactionList={holder}
+                    accountsMap={accountsMap}
+                    categoriesMap={categoriesMap}
+                    filter={filter}
+                    currentDate={today}
+                    balances={balances}
+                    jumpTo={jumpTo}
+                    hint={t('Long-press a row to select several · swipe left to duplicate or delete')}
+                  >
+                    <Text variant="footnote" tone="secondary" testID="gallery-ledger-summary">
+                      {`${narrowed.length} entries · ${groups.length} groups`}
+                    </Text>
+                  </InfiniteScrollFlatList>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
         )}
       </View>
       <FilterOptions
