@@ -36,6 +36,12 @@ async function drawnLabels(ledger: Locator): Promise<string[]> {
   return ids.map((id) => id.slice('transaction-group-head-'.length));
 }
 
+/** How many groups the module gave, as the gallery's summary line says. */
+async function groupCount(ledger: Locator): Promise<number> {
+  const text = (await ledger.getByTestId('gallery-ledger-summary').textContent()) ?? '';
+  return Number(/(\d+) groups/.exec(text)?.[1]);
+}
+
 /** Scrolls the ledger's own scroller to its end, as a user's swipe would. */
 async function scrollToEnd(ledger: Locator) {
   await ledger.evaluate((root) => {
@@ -86,11 +92,16 @@ test('the ledger regroups by month, account and category, and sorts either way',
   const ledger = await openLedger(page);
   const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 
-  await tune(page, (sheet) => sheet.getByTestId('filter-groupBy-month').click());
-  await expect(head(page, dayBefore(0).slice(0, 7))).toContainText(month);
+  // Three years of days, then this month's again.
   await page.getByTestId('gallery-ledger-all-time').click();
-  await expect(ledger.locator('[data-testid^="transaction-group-head-"]')).toHaveCount(10);
-  await shot('months');
+  await expect.poll(() => groupCount(ledger)).toBeGreaterThan(1000);
+  await page.getByTestId('gallery-ledger-month').click();
+  await expect.poll(() => groupCount(ledger)).toBeLessThan(32);
+
+  await tune(page, (sheet) => sheet.getByTestId('filter-groupBy-month').click());
+  await expect.poll(() => groupCount(ledger)).toBe(1);
+  await expect(head(page, dayBefore(0).slice(0, 7))).toContainText(month);
+  await shot('month');
 
   await tune(page, async (sheet) => {
     await sheet.getByTestId('filter-groupBy-account').click();
