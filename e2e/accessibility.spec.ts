@@ -717,6 +717,20 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(`${badge}-card`)).toBeVisible();
     },
   })),
+  ...(
+    [
+      ['filter and sort sheet, filter mode', 'gallery-filter-open', 'filter-kind'],
+      ['filter and sort sheet, sort mode', 'gallery-sort-open', 'filter-groupBy-day'],
+    ] as const
+  ).map(([name, button, shown]) => ({
+    name,
+    scope: '[data-testid="transaction-filters-surface"]',
+    open: async (page: Page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
   {
     name: 'gallery ledger',
     scope: '[data-testid="gallery-ledger"]',

@@ -1,7 +1,7 @@
 // The ledger tab's narrowing: `narrowTransactions` of the heavy fixture's 60,000 entries with an amount
 // bound, goal ≤ 10 ms median. The amount reader is the ledger's own, `primaryAmountReader`: each
 // entry's value in the primary currency (`valueOf` of its owning account, which converts through
-// `convertTransactionToPrimary`), made once per value context. Beside it the floor of any bound over
+// `convertTransactionToPrimary`), made once per value context and keeping what it converted. Beside it the floor of any bound over
 // the list: one plain pass comparing each entry's amount text read by `Number`, with no conversion,
 // and the same narrowing through a bare `valueOf` per entry. "Records just read" are the lists read
 // through a new store with a new reader, in a process of its own (first after a start) and in the

@@ -35,6 +35,7 @@ import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
+import { FilterSheetSection } from './sections/FilterSheetSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
 import { LedgerSection } from './sections/LedgerSection';
@@ -529,6 +530,9 @@ export default function KitGallery() {
         </Section>
         <Section id="ledger" title="Ledger">
           <LedgerSection />
+        </Section>
+        <Section id="filter-sheet" title="Filter and sort sheet">
+          <FilterSheetSection />
         </Section>
       </ScrollView>
     </View>

@@ -317,6 +317,7 @@ export {
   narrowTransactions,
   narrowingCount,
   nearestGroup,
+  primaryAmountReader,
   toggle,
 } from './ledger';
 export type { BudgetRow, DaySpend, EntryKind, LedgerNarrowing } from './ledger';

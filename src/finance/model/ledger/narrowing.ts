@@ -141,28 +141,46 @@ function plainAmount(value: unknown): number {
   return amountOf(value);
 }
 
+/** The accounts whose entries need converting: those with a currency code other than the primary one. */
+function convertedOwners(context: ValueContext): (owner: string) => boolean {
+  const primary = context.primary.toUpperCase();
+  const map = context.accountCurrency ?? {};
+  const ids = Object.keys(map).filter((id) => {
+    const code = map[id];
+    return typeof code === 'string' && code !== '' && code.toUpperCase() !== primary;
+  });
+  // Records just read carry fresh id texts, which a set would hash one by one; a few accounts are
+  // quicker compared in turn.
+  if (ids.length > 8) {
+    const set = new Set(ids);
+    return (owner) => set.has(owner);
+  }
+  return (owner) => {
+    for (let i = 0; i < ids.length; i++) if (ids[i] === owner) return true;
+    return false;
+  };
+}
+
 /**
  * The ledger's amount reader: an entry's value in the primary currency, as `valueOf` gives it for its
- * owning account. Made once per value context, so each owner's currency is compared once.
+ * owning account. Made once per value context, so the accounts in other currencies are known once,
+ * and the value of an entry that needs converting is kept: a changed entry is a new record, and
+ * typing a bound narrows the same records again on every keystroke.
  */
 export function primaryAmountReader(context: ValueContext): (entry: Transaction) => number {
-  const primary = context.primary.toUpperCase();
-  const plainOwners = new Map<string, boolean>();
-  const isPlain = (owner: string): boolean => {
-    let plain = plainOwners.get(owner);
-    if (plain === undefined) {
-      const map = context.accountCurrency;
-      const code = map && Object.hasOwn(map, owner) ? map[owner] : undefined;
-      plain = typeof code !== 'string' || code === '' || code.toUpperCase() === primary;
-      plainOwners.set(owner, plain);
-    }
-    return plain;
-  };
+  const needsConverting = convertedOwners(context);
+  const converted = new WeakMap<Transaction, number>();
   return (entry) => {
     if (entry == null || typeof entry !== 'object') return 0;
     const owner = ownerOf(entry);
     // No conversion for an owner in the primary currency or none known, as `valueOf` would do.
-    return owner === null || isPlain(owner) ? plainAmount(entry.amount) : valueOf(entry, owner, context);
+    if (owner === null || !needsConverting(owner)) return plainAmount(entry.amount);
+    let value = converted.get(entry);
+    if (value === undefined) {
+      value = valueOf(entry, owner, context);
+      converted.set(entry, value);
+    }
+    return value;
   };
 }
 
