@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { registerAppModules } from '../app/registerAppModules';
@@ -390,6 +390,41 @@ describe('transactionFilters', () => {
     expect(result).toEqual({ groupedList: [], income: 0, expense: 0 });
   });
 
+  it('takes a period in the zone of the moment, not in the zone of an earlier call', async () => {
+    const edges: Transaction[] = [
+      '12/03/2026 11:59 PM',
+      '13/03/2026 12:00 AM',
+      '13/03/2026 11:59 PM',
+      '14/03/2026 12:00 AM',
+    ].map((startDate, i) => ({
+      id: `edge-${i}`,
+      type: 'expense',
+      amount: '1',
+      accountId: 'a-usd',
+      startDate,
+    }));
+    try {
+      for (const zone of ['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Europe/Berlin']) {
+        Settings.defaultZone = zone;
+        const result = await transactionFilters(
+          [...edges],
+          { type: 'day', value: '13/03/2026' },
+          'day',
+          'date',
+          'asc',
+          ...maps,
+          ...money,
+        );
+        expect(result.groupedList.flatMap((g) => g.items.map((e) => (e as Transaction).id))).toEqual([
+          'edge-1',
+          'edge-2',
+        ]);
+      }
+    } finally {
+      Settings.defaultZone = 'system';
+    }
+  });
+
   it('labels legs, unknown categories and deleted accounts from the text table', async () => {
     const byCategory = await transactionFilters(ENTRIES, ALL, 'category', 'alpha', 'asc', ...maps, ...money);
     expect(byCategory.groupedList.map((g) => g.key).sort()).toEqual(
@@ -489,8 +524,9 @@ describe('searchTransactions', () => {
     return list
       .filter((e) => {
         if (e == null || typeof e !== 'object') return false;
-        const n = num(e.amount);
-        const amountTexts = e.amount === '' || e.amount == null ? [] : [String(n), n.toFixed(2)];
+        const raw = typeof e.amount === 'string' ? e.amount.trim() : e.amount;
+        const readable = raw !== '' && raw != null && (typeof raw === 'number' || /^\d+(\.\d+)?$/.test(raw));
+        const amountTexts = readable ? [String(raw), num(raw).toFixed(2)] : [];
         return [
           fold(e.name ?? ''),
           fold(e.note ?? ''),
@@ -515,11 +551,24 @@ describe('searchTransactions', () => {
     ['a dot, literally', 'a.b'],
     ['a pattern that would match as one', 'r.n'],
     ['square brackets', '[a-z]'],
+    ['nothing across two fields', '5 12'],
   ])('finds %s', async (_, query) => {
     const found = ((await searchTransactions(query, ENTRIES, ...maps)) ?? []).map(
       (e) => (e as Transaction).id,
     );
     expect(found).toEqual(refSearch(query, ENTRIES));
+  });
+
+  it('finds the same in a list of plain ASCII texts, folded in one piece', async () => {
+    const ascii = ENTRIES.filter((e) => !/[^\u0000-\u007f]/.test(`${e.name ?? ''}${e.note ?? ''}`));
+    expect(ascii.length).toBeLessThan(ENTRIES.length);
+    for (const query of ['BUS', 'visa', 'a.b', '12.5']) {
+      const found = ((await searchTransactions(query, ascii, ...maps)) ?? []).map(
+        (e) => (e as Transaction).id,
+      );
+      expect(found).toEqual(refSearch(query, ascii));
+      expect(found.length).toBeGreaterThan(0);
+    }
   });
 
   it('finds exactly the literal hits of queries a pattern would read otherwise', async () => {

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
@@ -7,6 +7,7 @@ import type { RateMap } from '../finance/model/exchangeRates';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../finance/model/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
+import { stampFormDay } from '../finance/model/stampForm';
 import type { Account, Transaction } from '../finance/model/transaction';
 import { valueOf, type ValueContext } from '../finance/model/valueOf';
 import type {
@@ -24,6 +25,8 @@ import { searchEntries } from './transactionSearch';
 import { labelsOf, type LedgerLabels } from './transactionLabels';
 
 // The money ledgers' grouping, totals and search: records in, results out; nothing stored, no clock.
+// Arguments come one by one, in the order the ledger screens pass them (view fields, then maps, then
+// money). Answers are kept per list and arguments, so a redraw with the same inputs costs nothing.
 //
 // Readings of what callers leave open:
 // - Order: items by the sort field ("alpha" the title shown, "amount" the amount without sign, "date"
@@ -41,8 +44,10 @@ import { labelsOf, type LedgerLabels } from './transactionLabels';
 //   "Transfer", entries without a known category "Uncategorized". Groups with the same label are one.
 // - An entry whose stamp does not read lies in no period; in an account's or a series' ledger it is
 //   listed in an "Undated" group after the dated ones.
-// - Search: a folded literal substring of the name, the note, the category's name or the amount
-//   ("12.5" finds 12.50); never a pattern built from the query.
+// - Search: a folded literal substring (`searchFold`) of the name, the note, the category's name or
+//   the amount ("12.5" finds 12.50); never a pattern built from the query. Callers hand amounts over
+//   written with "." decimals (`searchQueryForAmounts`), as amounts are stored.
+// - Unknown view fields read as day, date and desc; a period that does not read holds nothing.
 
 type Entry = Transaction & { note?: unknown };
 type List = readonly unknown[];
@@ -170,6 +175,8 @@ const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const YEAR = /^\d{4}$/;
 const ISO_MONTH = /^(\d{4})-(\d{2})$/;
+const ENGLISH_MONTH = /^([A-Za-z]{3}) (\d{4})$/;
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 type Range = { start: DateTime; end: DateTime };
 
@@ -193,12 +200,15 @@ function monthOfText(text: unknown): DateTime | null {
   const value = text.trim();
   const match = ISO_MONTH.exec(value);
   if (match) return validDate(Number(match[1]), Number(match[2]), 1);
-  const date = DateTime.fromFormat(value, 'MMM yyyy', { locale: 'en-US', numberingSystem: 'latn' });
-  return date.isValid ? date : null;
+  // Read by hand: a format parse costs more than the rest of a month's query.
+  const month = ENGLISH_MONTH.exec(value);
+  if (!month) return null;
+  const index = MONTHS.indexOf(month[1]!.toLowerCase());
+  return index < 0 ? null : validDate(Number(month[2]), index + 1, 1);
 }
 
 /** The bounds of a period, both included; 'all' for all time; null for a period that does not read. */
-export function periodRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
+function readRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
   if (!isEntry(period)) return null;
   const { type, value } = period;
   switch (type) {
@@ -228,6 +238,62 @@ export function periodRange(period: LedgerPeriod | null | undefined): Range | 'a
   }
 }
 
+/** The positions of the entries in the range, in list order, with their times. */
+type Hits = { positions: ArrayLike<number>; times: Float64Array; days: Float64Array };
+
+/**
+ * The entries of the range through the list's time index, built by the first query of a list and
+ * kept with it: a narrowed list reads each stamp once, and every later period costs two binary
+ * searches. (A pass without the index costs about as much as building it: reading the records is
+ * the cost.)
+ */
+function rangeHits(list: List, start: DateTime, end: DateTime): Hits | null {
+  const hits = hitsBetween(list, start, end);
+  if (!hits) return null;
+  const { positions, loose } = hits;
+  const times = new Float64Array(positions.length);
+  const days = new Float64Array(positions.length);
+  for (let j = 0; j < positions.length; j++) {
+    const p = positions[j]!;
+    times[j] = hits.times[p]!;
+    // A stamp of the exact form names its day in its digits; the index has read it as valid.
+    const stamp = (list[p] as Entry).startDate!;
+    days[j] = loose?.[p] === 1 ? (stampDay(stamp) ?? NaN) : stampFormDay(stamp);
+  }
+  return { positions, times, days };
+}
+
+// A ledger asks for the same few periods again and again, and each date-time made for their bounds
+// costs more than the rest of a month's query: bounds are kept by the period's texts, for as long
+// as the zone's offsets now and half a year on stay as they were.
+const HALF_YEAR_MS = 182 * 86_400_000;
+const ranges = new Map<string, Range | 'all' | null>();
+let rangesZone: unknown;
+let rangesOffsets = '';
+
+const part = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : '\u0001');
+
+/** The bounds of a period, both included; 'all' for all time; null for a period that does not read. */
+export function periodRange(period: LedgerPeriod | null | undefined): Range | 'all' | null {
+  if (!isEntry(period)) return null;
+  const now = Date.now();
+  const offsets = `${new Date(now).getTimezoneOffset()} ${new Date(now + HALF_YEAR_MS).getTimezoneOffset()}`;
+  if (Settings.defaultZone !== rangesZone || offsets !== rangesOffsets || ranges.size > 64) {
+    ranges.clear();
+    rangesZone = Settings.defaultZone;
+    rangesOffsets = offsets;
+  }
+  const key = [period.type, period.value, period.start, period.end].map(part).join('\u0000');
+  // A value of another kind than text is read afresh each time.
+  if (key.includes('\u0001')) return readRange(period);
+  let range = ranges.get(key);
+  if (range === undefined) {
+    range = readRange(period);
+    ranges.set(key, range);
+  }
+  return range;
+}
+
 // Arguments
 
 const rateMap = (value: unknown): RateMap =>
@@ -250,6 +316,34 @@ function contextOf(
     rates: rateMap(rates),
     lockedRates: rateMap(lockedRates),
     accountCurrency,
+  };
+}
+
+/** `amountOf`, with the plain digits of most stored amounts read without a pattern match. */
+function quickAmount(value: unknown): number {
+  if (typeof value !== 'string' || value.length === 0 || value.length > 15) return amountOf(value);
+  let dots = 0;
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c === 46) dots++;
+    else if (c < 48 || c > 57) return amountOf(value);
+  }
+  return dots > 1 || value.length === dots ? amountOf(value) : Number(value);
+}
+
+/** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
+function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
+  const primary = context.primary.toUpperCase();
+  const known = new Map<string | null, boolean>();
+  return (owner) => {
+    let same = known.get(owner);
+    if (same === undefined) {
+      const code =
+        owner !== null && Object.hasOwn(context.accountCurrency, owner) ? context.accountCurrency[owner] : '';
+      same = !code || code.toUpperCase() === primary;
+      known.set(owner, same);
+    }
+    return same;
   };
 }
 
@@ -391,11 +485,12 @@ function periodLedger(
   const list = listOf(transactions);
   if (range === null || list.length === 0) return { groupedList: [], income: 0, expense: 0 };
   const { start, end } = range === 'all' ? { start: EARLIEST, end: LATEST } : range;
-  const hits = hitsBetween(list, start, end);
+  const hits = rangeHits(list, start, end);
   if (!hits) return { groupedList: [], income: 0, expense: 0 };
   const context = contextOf(accountsMap, primaryCurrency, rates, lockedRates);
-  const { positions, times } = hits;
+  const { positions, times, days } = hits;
   const items: Item[] = new Array<Item>(positions.length);
+  const inPrimary = primaryOwners(context);
   let count = 0;
   let income = 0;
   let expense = 0;
@@ -404,7 +499,8 @@ function periodLedger(
     const p = positions[j]!;
     const entry = list[p] as Entry;
     const owner = ownerOf(entry);
-    const value = valueOf(entry, owner, context);
+    // An owner in the primary currency (or none) leaves the amount as it is, as `valueOf` would.
+    const value = inPrimary(owner) ? quickAmount(entry.amount) : valueOf(entry, owner, context);
     let counted = 0;
     if (owner !== null && entry.isPending !== true && !isLeg(entry)) {
       if (entry.type === 'income') {
@@ -417,8 +513,8 @@ function periodLedger(
     }
     items[count++] = {
       entry,
-      time: times[p]!,
-      day: stampDay(entry.startDate) ?? NaN,
+      time: times[j]!,
+      day: days[j]!,
       amount: value,
       counted,
     };

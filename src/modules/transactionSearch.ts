@@ -1,64 +1,92 @@
 import { readNumber } from '../finance/model/readNumber';
-import type { Transaction } from '../finance/model/transaction';
 import { searchFold } from '../foundation/searchFold';
 import type { LedgerLabels } from './transactionLabels';
 
 // The ledger search: a folded literal substring of an entry's name, note, category name or amount.
-// Each list gets, once, one text of every entry's folded fields, so a query is a run of `indexOf`
-// over it instead of a fold per entry per query.
+// Each list gets, once, one text of every entry's folded name, note and amount, so a query is a run
+// of `indexOf` over it rather than a fold per entry per query; categories are few and looked at per
+// query.
 
 type SearchIndex = {
   length: number;
-  /** Every entry's fields, each ended by a NUL, which no query holds. */
+  /** Every entry's folded name, note and amount texts, each ended by a NUL, which no query holds. */
   text: string;
   /** Where each position's fields start in `text`; one more than the list, for the end. */
   starts: Int32Array;
-  /** The positions of the entries of each category or sub-category id. */
-  byCategory: Map<string, number[]>;
+  /** Where each position's amount texts start. */
+  amounts: Int32Array;
 };
 
 const SEPARATOR = '\u0000';
+const NOT_ASCII = /[^\u0000-\u007f]/;
 const indexes = new WeakMap<readonly unknown[], SearchIndex>();
 
-const isEntry = (value: unknown): value is Transaction & { note?: unknown } =>
-  value !== null && typeof value === 'object';
+type Fields = {
+  name?: unknown;
+  note?: unknown;
+  amount?: unknown;
+  categoryId?: unknown;
+  subCategoryId?: unknown;
+};
 
-/** The amount as the search reads it: as written by the number ("12.5") and with cents ("12.50"). */
-function amountTexts(value: unknown): string {
-  const n = readNumber(value);
-  if (n === undefined || value === '' || value == null) return '';
-  const plain = String(n);
-  const cents = n.toFixed(2);
-  return plain === cents ? plain : `${plain} ${cents}`;
-}
+const isEntry = (value: unknown): value is Fields => value !== null && typeof value === 'object';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function addCategory(byCategory: Map<string, number[]>, id: unknown, position: number): void {
-  if (typeof id !== 'string' || id === '') return;
-  const positions = byCategory.get(id);
-  if (!positions) byCategory.set(id, [position]);
-  else if (positions[positions.length - 1] !== position) positions.push(position);
+/**
+ * The amount as the search reads it: as written ("12.5") and with cents ("12.50"). Text written
+ * with two decimals is its own cents form and is not read here: whether it reads as a number is
+ * asked only of a hit.
+ */
+function amountText(amount: unknown): string {
+  if (typeof amount === 'number')
+    return Number.isFinite(amount) ? `${amount}${SEPARATOR}${amount.toFixed(2)}` : '';
+  if (typeof amount !== 'string') return '';
+  const dot = amount.indexOf('.');
+  if (dot !== -1 && amount.length - dot === 3) return amount;
+  const n = readNumber(amount);
+  return n === undefined || amount.trim() === '' ? '' : `${amount.trim()}${SEPARATOR}${n.toFixed(2)}`;
 }
 
 function buildIndex(list: readonly unknown[]): SearchIndex {
   const n = list.length;
-  const parts: string[] = [];
+  const names = new Array<string>(n);
+  const notes = new Array<string>(n);
+  const amountTexts = new Array<string>(n);
+  // Joined by concatenation, which the engine keeps as a rope until the one flattening.
+  let raw = '';
+  for (let i = 0; i < n; i++) {
+    const entry = list[i];
+    const ok = isEntry(entry);
+    const name = (names[i] = ok ? textOf(entry.name) : '');
+    const note = (notes[i] = ok ? textOf(entry.note) : '');
+    const amount = (amountTexts[i] = ok ? amountText(entry.amount) : '');
+    raw += name + SEPARATOR + note + SEPARATOR + amount + SEPARATOR;
+  }
+  let text: string;
+  if (!NOT_ASCII.test(raw)) {
+    // Plain ASCII folds to its lower case, which keeps every length: one call for the whole list.
+    text = raw.toLowerCase();
+  } else {
+    text = '';
+    for (let i = 0; i < n; i++) {
+      const name = names[i]!;
+      const note = notes[i]!;
+      names[i] = NOT_ASCII.test(name) ? searchFold(name) : name.toLowerCase();
+      notes[i] = NOT_ASCII.test(note) ? searchFold(note) : note.toLowerCase();
+      text += names[i]! + SEPARATOR + notes[i]! + SEPARATOR + amountTexts[i]!.toLowerCase() + SEPARATOR;
+    }
+  }
   const starts = new Int32Array(n + 1);
-  const byCategory = new Map<string, number[]>();
+  const amounts = new Int32Array(n);
   let at = 0;
   for (let i = 0; i < n; i++) {
     starts[i] = at;
-    const entry = list[i];
-    if (!isEntry(entry)) continue;
-    const name = typeof entry.name === 'string' ? searchFold(entry.name) : '';
-    const note = typeof entry.note === 'string' ? searchFold(entry.note) : '';
-    const part = `${name}${SEPARATOR}${note}${SEPARATOR}${amountTexts(entry.amount)}${SEPARATOR}`;
-    parts.push(part);
-    at += part.length;
-    addCategory(byCategory, entry.categoryId, i);
-    addCategory(byCategory, entry.subCategoryId, i);
+    at += names[i]!.length + notes[i]!.length + 2;
+    amounts[i] = at;
+    at += amountTexts[i]!.length + 1;
   }
   starts[n] = at;
-  return { length: n, text: parts.join(''), starts, byCategory };
+  return { length: n, text, starts, amounts };
 }
 
 function indexOf(list: readonly unknown[]): SearchIndex {
@@ -69,7 +97,7 @@ function indexOf(list: readonly unknown[]): SearchIndex {
   return built;
 }
 
-/** The last position whose fields start at or before the offset: an entry without fields starts where the next does. */
+/** The last position whose fields start at or before the offset. */
 function positionAt(starts: Int32Array, offset: number): number {
   let lo = 0;
   let hi = starts.length - 2;
@@ -84,28 +112,33 @@ function positionAt(starts: Int32Array, offset: number): number {
 /** The entries of the list that the query finds, in list order. */
 export function searchEntries(query: string, list: readonly unknown[], labels: LedgerLabels): unknown[] {
   const folded = searchFold(query.trim()).replaceAll(SEPARATOR, '');
-  if (folded === '' || list.length === 0) return [];
-  const { text, starts, byCategory } = indexOf(list);
-  const hit = new Uint8Array(list.length);
-  let count = 0;
-  let from = 0;
-  for (;;) {
+  const n = list.length;
+  if (folded === '' || n === 0) return [];
+  const hit = new Uint8Array(n);
+  const { text, starts, amounts } = indexOf(list);
+  for (let from = 0; ;) {
     const offset = text.indexOf(folded, from);
     if (offset < 0) break;
     const p = positionAt(starts, offset);
-    if (hit[p] === 0) {
-      hit[p] = 1;
-      count++;
-    }
+    // An amount text that does not read as a number finds nothing.
+    const entry = list[p];
+    if (offset < amounts[p]! || (isEntry(entry) && readNumber(entry.amount) !== undefined)) hit[p] = 1;
     from = starts[p + 1]!;
   }
-  for (const id of labels.categoriesMatching(folded))
-    for (const p of byCategory.get(id) ?? [])
-      if (hit[p] === 0) {
-        hit[p] = 1;
-        count++;
-      }
-  const out = new Array<unknown>(count);
-  for (let i = 0, j = 0; j < count; i++) if (hit[i] === 1) out[j++] = list[i];
+  const categories = labels.categoriesMatching(folded);
+  if (categories.length > 0) {
+    const ids = new Set(categories);
+    for (let i = 0; i < n; i++) {
+      const entry = list[i];
+      if (
+        hit[i] === 0 &&
+        isEntry(entry) &&
+        (ids.has(entry.categoryId as string) || ids.has(entry.subCategoryId as string))
+      )
+        hit[i] = 1;
+    }
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < n; i++) if (hit[i] === 1) out.push(list[i]);
   return out;
 }
