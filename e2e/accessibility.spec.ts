@@ -67,6 +67,24 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
+/** The kit gallery's sample transaction rows. */
+async function openTransactionRows(page: Page) {
+  await page.goto('/?gallery=1');
+  await page.getByTestId('gallery-transaction-rows').scrollIntoViewIfNeeded();
+  await page.getByTestId('transaction-gallery-groceries').scrollIntoViewIfNeeded();
+}
+
+/** A row dragged to the left as a finger would, until its swipe actions show. */
+async function swipeRowOpen(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not laid out`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
@@ -750,6 +768,24 @@ const SCREENS: Screen[] = [
       await page.goto('/?gallery=1');
       await page.getByTestId('gallery-media-open').click();
       await expect(page.getByTestId('fullscreen-counter')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction rows',
+    scope: '[data-testid="gallery-transaction-rows"]',
+    open: async (page) => {
+      await openTransactionRows(page);
+      await expect(page.getByTestId('transaction-gallery-groceries')).toBeVisible();
+    },
+  },
+  {
+    name: 'delete transaction dialog of a repeating entry',
+    scope: '[data-testid="delete-transaction-recurring-card"]',
+    open: async (page) => {
+      await openTransactionRows(page);
+      await swipeRowOpen(page, 'transaction-gallery-groceries');
+      await page.getByTestId('transaction-swipe-gallery-groceries-delete').click();
+      await expect(page.getByTestId('delete-transaction-recurring-confirm')).toBeVisible();
     },
   },
   {

@@ -42,6 +42,7 @@ import { LedgerSection } from './sections/LedgerSection';
 import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
+import { TransactionRowsSection } from './sections/TransactionRowsSection';
 import { TroubleshootSection } from './sections/TroubleshootSection';
 
 // Every kit component in its states, for the browser tests and a look by eye in both themes.
@@ -533,6 +534,9 @@ export default function KitGallery() {
         </Section>
         <Section id="filter-sheet" title="Filter and sort sheet">
           <FilterSheetSection />
+        </Section>
+        <Section id="transaction-rows" title="Transaction rows">
+          <TransactionRowsSection />
         </Section>
       </ScrollView>
     </View>
