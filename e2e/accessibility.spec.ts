@@ -770,6 +770,21 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('fullscreen-counter')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['quick-view sheet', 'gallery-entry-expense', 'expense-view'],
+      ['save-as-template sheet', 'gallery-entry-template', 'save-template'],
+      ['pick-account sheet', 'gallery-entry-pick', 'pick-account'],
+    ] as const
+  ).map(([name, button, sheet]) => ({
+    name,
+    scope: `[data-testid="${sheet}"]`,
+    open: async (page: Page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId(`${sheet}-close`)).toBeInViewport();
+    },
+  })),
   {
     name: 'transaction rows',
     scope: '[data-testid="gallery-transaction-rows"]',
@@ -1403,6 +1418,19 @@ const STACKED: Stacked[] = [
     },
     lower: 'create-reminder-surface',
     top: 'reminder-time-picker-surface',
+    close: escape,
+    back: 'lower',
+  },
+  {
+    name: 'quick-view sheet under the pick-account sheet',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-entry-expense').click();
+      await page.getByTestId('expense-view-move').click();
+      await expect(page.getByTestId('pick-account-close')).toBeInViewport();
+    },
+    lower: 'expense-view-surface',
+    top: 'pick-account-surface',
     close: escape,
     back: 'lower',
   },

@@ -35,6 +35,7 @@ import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
+import { EntrySheetsSection } from './sections/EntrySheetsSection';
 import { FilterSheetSection } from './sections/FilterSheetSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
@@ -537,6 +538,9 @@ export default function KitGallery() {
         </Section>
         <Section id="transaction-rows" title="Transaction rows">
           <TransactionRowsSection />
+        </Section>
+        <Section id="entry-sheets" title="Entry sheets">
+          <EntrySheetsSection />
         </Section>
       </ScrollView>
     </View>
