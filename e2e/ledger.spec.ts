@@ -89,6 +89,8 @@ test('the ledger draws its day groups ten at a time as the end is reached', asyn
 });
 
 test('the ledger regroups by month, account and category, and sorts either way', async ({ page, shot }) => {
+  // A month's or a category's group of the heavy user holds hundreds of rows, each drawn whole.
+  test.slow();
   const ledger = await openLedger(page);
   const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 

@@ -257,7 +257,7 @@ export function LedgerSection() {
                     currentDate={today}
                     balances={balances}
                     jumpTo={jumpTo}
-                    hint={t('Long-press a row to select several · swipe left to duplicate or delete')}
+                    hint="Rows here offer their options button; swipes and selection belong to the ledger screens."
                   >
                     <Text variant="footnote" tone="secondary" testID="gallery-ledger-summary">
                       {`${narrowed.length} entries · ${groups.length} groups`}
