@@ -3,6 +3,7 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { LongList, Spinner, Text, useTabBarOffset, type LongListHandle } from '../../../components';
+import type { LedgerGroupResult } from '../../../foundation/nativeModuleTypes';
 import type { AccountsMap } from '../../model/accountsMap';
 import type { LedgerFilter } from '../../model/financeDefaults';
 import { nearestGroup } from '../../model/ledger';
@@ -11,7 +12,7 @@ import { TransactionGroup } from './TransactionGroup';
 import type { CategoriesMap } from './transactionRow';
 
 /** One group of a grouped ledger, as the transaction module gives it. */
-export type LedgerGroup = { key: string; items: readonly Transaction[]; balance: number };
+export type LedgerGroup = LedgerGroupResult<Transaction>;
 
 export const PAGE_SIZE = 10;
 export const LOAD_MORE_DELAY = 300;
