@@ -113,7 +113,13 @@ function FilterSheet({ onClose, filter, setFilter, narrowing }: FilterOptionsPro
           <OrderChoices filter={filter} setFilter={setFilter} />
         )}
         <Section title={t('Group By')}>
-          <Choices field="groupBy" choices={GROUPINGS} filter={filter} setFilter={setFilter} />
+          <Choices
+            field="groupBy"
+            choices={GROUPINGS}
+            label="Group By"
+            filter={filter}
+            setFilter={setFilter}
+          />
         </Section>
       </View>
     </Sheet>
@@ -125,8 +131,8 @@ type FilterProps = Pick<FilterOptionsProps, 'filter' | 'setFilter'>;
 function OrderChoices({ filter, setFilter }: FilterProps) {
   return (
     <View style={styles.groups}>
-      <Choices field="sortBy" choices={SORTS} filter={filter} setFilter={setFilter} />
-      <Choices field="orderBy" choices={ORDERS} filter={filter} setFilter={setFilter} />
+      <Choices field="sortBy" choices={SORTS} label="Sort by" filter={filter} setFilter={setFilter} />
+      <Choices field="orderBy" choices={ORDERS} label="Order" filter={filter} setFilter={setFilter} />
     </View>
   );
 }
@@ -134,13 +140,12 @@ function OrderChoices({ filter, setFilter }: FilterProps) {
 function Choices<K extends 'sortBy' | 'orderBy' | 'groupBy'>({
   field,
   choices,
+  label,
   filter,
   setFilter,
-}: FilterProps & { field: K; choices: readonly Choice<K>[] }) {
+}: FilterProps & { field: K; choices: readonly Choice<K>[]; label: string }) {
   return (
-    <GroupedList
-      accessibilityLabel={t(choices === GROUPINGS ? 'Group By' : choices === ORDERS ? 'Order' : 'Sort by')}
-    >
+    <GroupedList accessibilityLabel={t(label)}>
       {choices.map((choice) => (
         <Row
           key={choice.value}
