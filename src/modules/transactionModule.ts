@@ -47,6 +47,7 @@ import { labelsOf, type LedgerLabels } from './transactionLabels';
 // - Search: a folded literal substring (`searchFold`) of the name, the note, the category's name or
 //   the amount ("12.5" finds 12.50); never a pattern built from the query. Callers hand amounts over
 //   written with "." decimals (`searchQueryForAmounts`), as amounts are stored.
+//   Tags are not searched here: the module is handed no tag names, and "#" searches run in the app.
 // - Unknown view fields read as day, date and desc; a period that does not read holds nothing.
 
 type Entry = Transaction & { note?: unknown };
@@ -335,7 +336,12 @@ function quickAmount(value: unknown): number {
 function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
   const primary = context.primary.toUpperCase();
   const known = new Map<string | null, boolean>();
+  // Entries of one owner come in runs (a narrowed ledger is all one account's): the last answer is
+  // kept, as a text just read has no hash yet and a map lookup would work one out per entry.
+  let lastOwner: string | null | undefined;
+  let lastSame = false;
   return (owner) => {
+    if (owner === lastOwner) return lastSame;
     let same = known.get(owner);
     if (same === undefined) {
       const code =
@@ -343,6 +349,8 @@ function primaryOwners(context: ValueContext): (owner: string | null) => boolean
       same = !code || code.toUpperCase() === primary;
       known.set(owner, same);
     }
+    lastOwner = owner;
+    lastSame = same;
     return same;
   };
 }

@@ -47,46 +47,36 @@ function amountText(amount: unknown): string {
   return n === undefined || amount.trim() === '' ? '' : `${amount.trim()}${SEPARATOR}${n.toFixed(2)}`;
 }
 
-function buildIndex(list: readonly unknown[]): SearchIndex {
+/** Every entry's fields joined, each ended by a NUL, with where each entry and its amount start. */
+function joined(list: readonly unknown[], fold: (text: string) => string): SearchIndex {
   const n = list.length;
-  const names = new Array<string>(n);
-  const notes = new Array<string>(n);
-  const amountTexts = new Array<string>(n);
-  // Joined by concatenation, which the engine keeps as a rope until the one flattening.
-  let raw = '';
-  for (let i = 0; i < n; i++) {
-    const entry = list[i];
-    const ok = isEntry(entry);
-    const name = (names[i] = ok ? textOf(entry.name) : '');
-    const note = (notes[i] = ok ? textOf(entry.note) : '');
-    const amount = (amountTexts[i] = ok ? amountText(entry.amount) : '');
-    raw += name + SEPARATOR + note + SEPARATOR + amount + SEPARATOR;
-  }
-  let text: string;
-  if (!NOT_ASCII.test(raw)) {
-    // Plain ASCII folds to its lower case, which keeps every length: one call for the whole list.
-    text = raw.toLowerCase();
-  } else {
-    text = '';
-    for (let i = 0; i < n; i++) {
-      const name = names[i]!;
-      const note = notes[i]!;
-      names[i] = NOT_ASCII.test(name) ? searchFold(name) : name.toLowerCase();
-      notes[i] = NOT_ASCII.test(note) ? searchFold(note) : note.toLowerCase();
-      text += names[i]! + SEPARATOR + notes[i]! + SEPARATOR + amountTexts[i]!.toLowerCase() + SEPARATOR;
-    }
-  }
   const starts = new Int32Array(n + 1);
   const amounts = new Int32Array(n);
-  let at = 0;
+  // Joined by concatenation, which the engine keeps as a rope until the one flattening.
+  let text = '';
   for (let i = 0; i < n; i++) {
-    starts[i] = at;
-    at += names[i]!.length + notes[i]!.length + 2;
-    amounts[i] = at;
-    at += amountTexts[i]!.length + 1;
+    starts[i] = text.length;
+    const entry = list[i];
+    if (!isEntry(entry)) {
+      amounts[i] = text.length;
+      continue;
+    }
+    const fields = fold(textOf(entry.name)) + SEPARATOR + fold(textOf(entry.note)) + SEPARATOR;
+    amounts[i] = text.length + fields.length;
+    text += fields + fold(amountText(entry.amount)) + SEPARATOR;
   }
-  starts[n] = at;
+  starts[n] = text.length;
   return { length: n, text, starts, amounts };
+}
+
+const same = (text: string) => text;
+const folded = (text: string) => (NOT_ASCII.test(text) ? searchFold(text) : text.toLowerCase());
+
+function buildIndex(list: readonly unknown[]): SearchIndex {
+  const index = joined(list, same);
+  // Plain ASCII folds to its lower case, which keeps every length: one call for the whole list.
+  if (!NOT_ASCII.test(index.text)) return { ...index, text: index.text.toLowerCase() };
+  return joined(list, folded);
 }
 
 function indexOf(list: readonly unknown[]): SearchIndex {
