@@ -773,6 +773,18 @@ const SCREENS: Screen[] = [
     },
   })),
   {
+    name: 'gallery ledger',
+    scope: '[data-testid="gallery-ledger"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-ledger-load').click();
+      await expect(page.getByTestId('gallery-ledger-summary')).toContainText('60000 entries', {
+        timeout: 30_000,
+      });
+      await expect(page.locator('[data-testid^="transaction-group-head-"]').first()).toBeVisible();
+    },
+  },
+  {
     name: 'photo viewer',
     scope: '[data-testid="fullscreen-viewer"]',
     open: async (page) => {

@@ -97,6 +97,7 @@ export function LongList<T>({
   renderItem,
   getItemType: _recycledOnThePhone,
   holdsVisibleRow: _heldByTheBrowser,
+  drawDistance: _drawnByTheWindow,
   ...props
 }: LongListProps<T>) {
   const list = useRef<FlatList<T>>(null);

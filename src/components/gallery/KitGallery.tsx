@@ -43,6 +43,7 @@ import { EntrySheetsSection } from './sections/EntrySheetsSection';
 import { FilterSheetSection } from './sections/FilterSheetSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
+import { LedgerSection } from './sections/LedgerSection';
 import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
@@ -539,11 +540,14 @@ export default function KitGallery() {
         <Section id="entry-sheets" title="Entry sheets">
           <EntrySheetsSection />
         </Section>
-        <Section id="account-sheets" title="Account options and reconcile sheets">
-          <AccountSheetsSection />
-        </Section>
         <Section id="filter-sheet" title="Filter and sort sheet">
           <FilterSheetSection />
+        </Section>
+        <Section id="ledger" title="Ledger">
+          <LedgerSection />
+        </Section>
+        <Section id="account-sheets" title="Account options and reconcile sheets">
+          <AccountSheetsSection />
         </Section>
         <Section id="card-panel" title="Credit card panel">
           <CardPanelSection />

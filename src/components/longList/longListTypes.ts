@@ -23,7 +23,10 @@ export type LongListProps<T> = {
   onViewableItemsChanged?: (info: { viewableItems: LongListViewToken<T>[] }) => void;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
+  /** Points drawn beyond the visible area on the phone; the browser keeps its own window. */
+  drawDistance?: number;
   ItemSeparatorComponent?: ComponentType;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
