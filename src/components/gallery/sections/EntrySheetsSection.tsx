@@ -3,9 +3,9 @@ import { useMemo, useState, type ContextType } from 'react';
 import { View } from 'react-native';
 
 import { AccountsModal } from '../../../finance/screens/accounts/AccountsModal';
-import { ExpenseView, type LedgerCategories } from '../../../finance/screens/ledger/ExpenseView';
+import type { CategoriesMap, AccountsMap } from '../../../finance/model/accountsMap';
+import { ExpenseView } from '../../../finance/screens/ledger/ExpenseView';
 import { SaveTemplate } from '../../../finance/screens/ledger/SaveTemplate';
-import type { AccountsMap } from '../../../finance/model/accountsMap';
 import { createAllAccounts, createAllTransactions } from '../../../finance/model/incomeCategorySlice';
 import { createTag } from '../../../finance/model/tagsSlice';
 import type { Account, Transaction } from '../../../finance/model/transaction';
@@ -104,7 +104,7 @@ const SAMPLE_ENTRIES: readonly Transaction[] = [
   ...LEGS,
 ];
 
-const CATEGORIES: LedgerCategories = {
+const CATEGORIES: CategoriesMap = {
   'gallery-dining': { name: 'Dining', icon: 'Restaurant', color: 'rgba(156, 39, 176, 1)', isDefault: true },
 };
 

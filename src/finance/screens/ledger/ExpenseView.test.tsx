@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { storageWith } from '../../../storage/testing';
-import type { AccountsMap } from '../../model/accountsMap';
+import type { AccountsMap, CategoriesMap } from '../../model/accountsMap';
 import type { Account, Transaction } from '../../model/transaction';
 import * as transactionWrites from '../../model/transactionWrites';
-import { ExpenseView, type ExpenseViewProps, type LedgerCategories } from './ExpenseView';
+import { ExpenseView, type ExpenseViewProps } from './ExpenseView';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -31,7 +31,7 @@ const ACCOUNTS: Account[] = [
   { id: 'yen', name: 'Yen', currencyCode: 'JPY', currencySymbol: '¥', initialBalance: '0' },
 ];
 const ACCOUNTS_MAP: AccountsMap = Object.fromEntries(ACCOUNTS.map((account) => [account.id!, account]));
-const CATEGORIES: LedgerCategories = {
+const CATEGORIES: CategoriesMap = {
   food: { name: 'Food', icon: 'Restaurant', color: 'rgba(255, 0, 0, 1)', isDefault: true },
   lunch: { name: 'Lunches', icon: 'LunchDining', color: 'rgba(0, 0, 255, 1)', isDefault: false },
 };

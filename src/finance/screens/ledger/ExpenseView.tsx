@@ -7,7 +7,12 @@ import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import type { AccountsMap } from '../../model/accountsMap';
+import {
+  ledgerCategory,
+  type AccountsMap,
+  type CategoriesMap,
+  type CategoriesMapEntry,
+} from '../../model/accountsMap';
 import { canDuplicate, duplicatePrefill, suggestedLabel } from '../../model/entryTemplates';
 import { updateTransaction } from '../../model/incomeCategorySlice';
 import { decimalsOf } from '../../model/moneyDecimals';
@@ -20,13 +25,9 @@ import { AccountsModal } from '../accounts/AccountsModal';
 import { DeleteTransaction } from './DeleteTransaction';
 import { SaveTemplate } from './SaveTemplate';
 
-/** What the ledgers show of a finance category; a built-in one's name is a text key. */
-export type LedgerCategory = { name?: unknown; icon?: unknown; color?: unknown; isDefault?: unknown };
-export type LedgerCategories = Readonly<Record<string, LedgerCategory | null | undefined>>;
-
 export type ExpenseViewProps = {
   item: Transaction;
-  categoriesMap: LedgerCategories;
+  categoriesMap: CategoriesMap;
   accountsMap: AccountsMap;
   /** The sheet is to close; true after the entry was deleted. */
   onChange: (deleted?: true) => void;
@@ -42,14 +43,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const has = (map: object, id: unknown): id is string => filled(id) && Object.hasOwn(map, id);
 
-/** The entry's category: its sub-category when it has one, else its category. */
-function categoryOf(item: Transaction, categories: LedgerCategories): LedgerCategory | undefined {
-  const id = filled(item.subCategoryId) ? item.subCategoryId : item.categoryId;
-  const category = has(categories, id) ? categories[id] : undefined;
-  return category !== null && typeof category === 'object' ? category : undefined;
-}
-
-function categoryNameOf(category: LedgerCategory | undefined): string {
+function categoryNameOf(category: CategoriesMapEntry | undefined): string {
   if (!category) return t('Uncategorized');
   const name = typeof category.name === 'string' ? category.name : '';
   return category.isDefault === true ? t(name) : name;
@@ -79,7 +73,7 @@ export function ExpenseView({
   const isIncome = item.type === 'income';
   const owner = ownerOf(item);
   const symbol = (owner !== null && accountsMap[owner]?.currencySymbol) || primary?.code || '$';
-  const category = categoryOf(item, categoriesMap);
+  const category = ledgerCategory(item, categoriesMap);
   const categoryName = categoryNameOf(category);
   const debt = filled(item.debtId) ? debts.find((entry) => entry.id === item.debtId) : undefined;
   const ownAccount = has(accountsMap, item.accountId) ? accountsMap[item.accountId] : undefined;

@@ -2,7 +2,12 @@ import type { Locale } from 'date-fns';
 
 import type { Debt } from '../../planning/debtReads';
 import { debtRowTitle } from '../../planning/debtTexts';
-import type { AccountsMap } from '../../model/accountsMap';
+import {
+  ledgerCategory,
+  type AccountsMap,
+  type CategoriesMap,
+  type CategoriesMapEntry,
+} from '../../model/accountsMap';
 import { canDuplicate } from '../../model/entryTemplates';
 import { tagsOf } from '../../model/financeTags';
 import { formatStamp } from '../../model/ledgerDates';
@@ -18,15 +23,7 @@ import { valueOf, type ValueContext } from '../../model/valueOf';
 // What a transaction row shows of an entry, worked out apart from the drawing so each rule can be
 // checked on its own.
 
-export type CategoriesMapEntry = Readonly<{
-  name?: string;
-  icon?: string;
-  color?: string;
-  isDefault?: boolean;
-}>;
-
-/** Category id to what the ledgers show of it. */
-export type CategoriesMap = Readonly<Record<string, CategoriesMapEntry | undefined>>;
+export type { CategoriesMap, CategoriesMapEntry } from '../../model/accountsMap';
 
 /** An entry as a list hands it to a row; a series rule carries `nextDueDate` and is shown as a preview. */
 export type LedgerItem = Transaction & { nextDueDate?: string; icon?: string };
@@ -80,11 +77,6 @@ function own<T>(map: Readonly<Record<string, T | undefined>>, id: unknown): T | 
   return filled(id) && Object.hasOwn(map, id) ? map[id] : undefined;
 }
 
-/** The sub-category when it is still there, else its parent. */
-function categoryOf(item: LedgerItem, categories: CategoriesMap): CategoriesMapEntry | undefined {
-  return own(categories, item.subCategoryId) ?? own(categories, item.categoryId);
-}
-
 function categoryText(category: CategoriesMapEntry | undefined, t: Translate): string {
   if (category === undefined || !filled(category.name)) return t('Uncategorized');
   return category.isDefault === true ? t(category.name) : category.name;
@@ -111,7 +103,7 @@ export function transactionRowFigures(item: LedgerItem, settings: RowSettings): 
       ? settings.primarySymbol
       : '$';
   const accountCode = filled(account?.currencyCode) ? account.currencyCode : primaryCode;
-  const category = categoryOf(item, categoriesMap);
+  const category = ledgerCategory(item, categoriesMap);
   const categoryName = categoryText(category, t);
   const name = typeof item.name === 'string' ? item.name.trim() : '';
   const pending = item.isPending === true;
