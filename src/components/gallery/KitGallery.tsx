@@ -31,6 +31,7 @@ import { Text, type TextVariant } from '../Text';
 import { useMeasuredWidth } from '../useMeasuredWidth';
 import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
+import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
@@ -537,6 +538,9 @@ export default function KitGallery() {
         </Section>
         <Section id="filter-sheet" title="Filter and sort sheet">
           <FilterSheetSection />
+        </Section>
+        <Section id="balance-charts" title="Balance charts">
+          <BalanceChartsSection />
         </Section>
       </ScrollView>
     </View>
