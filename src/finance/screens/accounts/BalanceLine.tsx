@@ -93,6 +93,7 @@ function BalanceLineView({
 
   const count = points.length;
   const { gap } = geometry;
+  const panId = id('-pan');
   const gesture = useMemo(() => {
     // The last index this pan handed over, so a finger resting on one point costs no update.
     const last = { current: null as number | null };
@@ -111,9 +112,8 @@ function BalanceLineView({
         last.current = null;
         onSelect(() => null);
       })
-      .withTestId(id('-pan'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids follow testID
-  }, [inset, gap, count, onSelect, testID]);
+      .withTestId(panId);
+  }, [inset, gap, count, onSelect, panId]);
 
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
