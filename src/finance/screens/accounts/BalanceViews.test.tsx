@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Circle, Line, Path } from 'react-native-svg';
 
-import { lightTheme, unistylesThemes } from '../../../theme';
+import { lightTheme, unistylesThemes, withAlpha } from '../../../theme';
 import type { BalancePoint, BalanceSeries } from '../../model/balances/balanceSeries';
 import { BalanceChange } from './BalanceChange';
 import { BalanceLine } from './BalanceLine';
@@ -152,12 +152,12 @@ describe('BalanceLine', () => {
 
 describe('BalanceChange', () => {
   it.each([
-    ['a rise as a chip', 1234.6, 'this month: {{amount}}', '+', 'this month: $1,235'],
-    ['a fall as a chip, the amount without sign', -80.4, 'this month: {{amount}}', '-', 'this month: $80'],
-  ])('shows %s', (_, change, suffix, __, text) => {
-    render(<BalanceChange change={change} symbol="$" suffix={suffix} />);
+    ['a rise as a green chip', 1234.6, 'this month: $1,235', withAlpha(lightTheme.success, 0.12)],
+    ['a fall as a neutral chip, the amount without sign', -80.4, 'this month: $80', lightTheme.fill],
+  ])('shows %s', (_, change, text, ground) => {
+    render(<BalanceChange change={change} symbol="$" suffix="this month: {{amount}}" />);
     expect(screen.getByTestId('balance-change')).toHaveTextContent(text);
-    expect(screen.getByTestId('balance-change-chip')).toBeTruthy();
+    expect(screen.getByTestId('balance-change-chip')).toHaveStyle({ backgroundColor: ground });
   });
 
   it.each([
