@@ -817,6 +817,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'balance charts',
+    scope: '[data-testid="gallery-balance-charts"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-balance-charts').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('account-trend-chart')).toBeInViewport();
+    },
+  },
+  {
     name: 'delete transaction dialog of a repeating entry',
     scope: '[data-testid="delete-transaction-recurring-card"]',
     open: async (page) => {

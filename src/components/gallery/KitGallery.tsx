@@ -34,6 +34,7 @@ import { AccountFormSheetsSection } from './sections/AccountFormSheetsSection';
 import { AccountRowsSection } from './sections/AccountRowsSection';
 import { AccountSheetsSection } from './sections/AccountSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
+import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
 import { ChartsSection } from './sections/ChartsSection';
@@ -557,6 +558,9 @@ export default function KitGallery() {
         </Section>
         <Section id="account-rows" title="Account rows">
           <AccountRowsSection />
+        </Section>
+        <Section id="balance-charts" title="Balance charts">
+          <BalanceChartsSection />
         </Section>
       </ScrollView>
     </View>
