@@ -69,7 +69,7 @@ export const financeTracker = {
     { name: 'Debts', screen: placeholder },
     { name: 'Subscriptions', screen: placeholder },
     { name: 'Tags', screen: placeholder },
-    { name: 'NetWorth', screen: placeholder },
+    { name: 'NetWorth', screen: () => import('./screens/accounts/NetWorth').then((m) => m.NetWorth) },
     { name: 'ExpenseReport', screen: placeholder },
     { name: 'CreateDebt', screen: placeholder },
     { name: 'DebtDetail', screen: placeholder },
