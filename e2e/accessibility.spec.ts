@@ -91,7 +91,7 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
   ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'AccountDetails', 'Debts'],
-  ...['Subscriptions', 'Tags', 'NetWorth', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
+  ...['Subscriptions', 'Tags', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
 ];
@@ -898,6 +898,35 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'CreateAccount');
       await page.getByTestId('account-icon-row').click();
       await expect(page.getByTestId('account-icon-AccountBalance')).toBeVisible();
+    },
+  },
+  {
+    name: 'net worth, no account',
+    routes: ['NetWorth'],
+    open: async (page) => {
+      await openRoute(page, 'NetWorth');
+      await expect(page.getByTestId('net-worth-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'net worth, an account and a loan',
+    open: async (page) => {
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const account = (id: string, accountType: number, initialBalance: string) => ({
+          id,
+          name: id,
+          accountType,
+          initialBalance,
+          currencyCode: 'USD',
+          currencySymbol: '$',
+        });
+        storage.set('ACCOUNTS', JSON.stringify([account('Bank', 1, '900'), account('Loan', 6, '-400')]));
+        await storage.flush();
+      });
+      await page.reload();
+      await openRoute(page, 'NetWorth');
+      await expect(page.getByTestId('net-worth-owed')).toBeVisible();
     },
   },
   {
