@@ -157,6 +157,19 @@ describe('NetWorth', () => {
     expect(text('net-worth-no-history')).toBe('No transactions in this period');
   });
 
+  it('drops the picked month when the period kind changes', () => {
+    show([account({ id: 'bank', initialBalance: '80' })]);
+    act(() =>
+      fireEvent(screen.getByTestId('net-worth-chart'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      }),
+    );
+    expect(text('net-worth-picked-date')).toMatch(/2026/);
+    fireEvent.press(screen.getByText('All time'));
+    expect(screen.getByTestId('net-worth-chart')).toBeTruthy();
+    expect(screen.queryByTestId('net-worth-picked-date')).toBeNull();
+  });
+
   it('replaces the figures by the empty state when the last account goes', async () => {
     const store = show([account({ id: 'bank', initialBalance: '5' })]);
     expect(screen.getByTestId('net-worth-hero')).toBeTruthy();
