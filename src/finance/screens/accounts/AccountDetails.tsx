@@ -277,7 +277,7 @@ export function AccountDetails() {
             {loaded ? (
               <IconButton
                 accessibilityLabel={t('Options')}
-                icon={<Icon name="MoreHoriz" />}
+                icon={<Icon name="MoreHorizontal" />}
                 onPress={() => setOptions(true)}
                 testID="account-details-options"
               />
