@@ -243,6 +243,17 @@ export function AccountDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account, symbol, decimals, dateLocale, language]);
 
+  // Kept as elements, so a sheet flag leaves the memoised trend card alone.
+  const shownBalance = loaded ? balance : null;
+  const head = useMemo(
+    () => <BalanceHead balance={shownBalance} change={flow.net} symbol={symbol} decimals={decimals} />,
+    [shownBalance, flow.net, symbol, decimals],
+  );
+  const tiles = useMemo(
+    () => <FlowTiles flow={flow} symbol={symbol} decimals={decimals} />,
+    [flow, symbol, decimals],
+  );
+
   const onOptionsChange = () => {
     setOptions(false);
     if (!accounts.some((entry) => entry.id === account.id)) navigation.goBack();
@@ -298,18 +309,7 @@ export function AccountDetails() {
         contentStyle={styles.content}
       >
         <View style={styles.cards}>
-          <AccountBalanceTrend
-            account={account}
-            header={
-              <BalanceHead
-                balance={loaded ? balance : null}
-                change={flow.net}
-                symbol={symbol}
-                decimals={decimals}
-              />
-            }
-            footer={<FlowTiles flow={flow} symbol={symbol} decimals={decimals} />}
-          />
+          <AccountBalanceTrend account={account} header={head} footer={tiles} />
           <DetailActions
             onExpense={() =>
               navigation.navigate('CreateIncome', {
