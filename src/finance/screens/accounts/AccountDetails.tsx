@@ -359,5 +359,5 @@ export function AccountDetails() {
 
 const styles = StyleSheet.create((theme) => ({
   content: { paddingBottom: theme.spacing.xl },
-  cards: { gap: theme.spacing.md, paddingHorizontal: theme.layout.screenX },
+  cards: { gap: theme.spacing.md, paddingBottom: theme.spacing.md },
 }));
