@@ -101,10 +101,14 @@ test('a bank account shows its balance, month, cards and ledger, and reconciles 
   // The whole ledger below the cards, newest day first.
   for (const name of ['Salary', 'Groceries', 'Books'])
     await expect(page.getByText(name).first()).toBeAttached();
+  await page.getByText('Books').first().scrollIntoViewIfNeeded();
+  await shot('ledger');
+  await page.getByTestId('account-details-back').scrollIntoViewIfNeeded();
 
   await page.getByTestId('account-details-options').click();
   await expect(page.getByTestId('account-view')).toBeVisible();
   await expect(page.getByTestId('account-view-balance')).toContainText('1,340');
+  await expect(page.getByTestId('account-view-delete')).toBeInViewport();
   await shot('options');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('account-view')).toHaveCount(0);
