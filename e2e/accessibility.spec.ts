@@ -90,7 +90,7 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
   ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateBudget'],
-  ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'AccountDetails', 'Debts'],
+  ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
   ...['Subscriptions', 'Tags', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
@@ -890,6 +890,26 @@ const SCREENS: Screen[] = [
       await page.getByTestId('account-type').click();
       await page.getByTestId('account-type-3').click();
       await expect(page.getByTestId('account-statement-day')).toBeVisible();
+    },
+  },
+  {
+    name: 'account details, a credit card',
+    routes: ['AccountDetails'],
+    open: async (page) => {
+      const card = {
+        id: 'a11y-card',
+        name: 'Visa',
+        accountType: 3,
+        initialBalance: '-250',
+        currencyCode: 'USD',
+        currencySymbol: '$',
+        creditLimit: '2000',
+        statementDay: 10,
+        createdAt: '2026-01-01T09:00:00',
+        note: 'Travel card',
+      };
+      await openRoute(page, 'AccountDetails', { item: card });
+      await expect(page.getByTestId('account-details-options')).toBeVisible();
     },
   },
   {

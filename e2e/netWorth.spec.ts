@@ -146,10 +146,11 @@ test.describe('net worth', () => {
 
     // A row opens the account's details.
     await page.getByTestId('net-worth-account-loan').click();
-    const details = page.getByTestId('placeholder-AccountDetails').or(page.getByTestId('account-details'));
+    const details = page.getByTestId('account-details');
     await expect(details).toBeVisible();
     await expect(page.getByTestId('net-worth-account-loan')).not.toBeInViewport();
-    await page.waitForTimeout(400);
+    // Shot once the screen has slid all the way in.
+    await expect(details).toBeInViewport({ ratio: 1 });
     await shot('account-details');
 
     // The screen writes nothing: the same figures after a reload.

@@ -65,7 +65,10 @@ export const financeTracker = {
     { name: 'BudgetHistory', screen: placeholder },
     { name: 'BudgetTransactions', screen: placeholder },
     { name: 'CreateTransfer', screen: placeholder },
-    { name: 'AccountDetails', screen: placeholder },
+    {
+      name: 'AccountDetails',
+      screen: () => import('./screens/accounts/AccountDetails').then((m) => m.AccountDetails),
+    },
     { name: 'Debts', screen: placeholder },
     { name: 'Subscriptions', screen: placeholder },
     { name: 'Tags', screen: placeholder },

@@ -6,6 +6,7 @@ import { Text } from '../../../components';
 import { unistylesThemes } from '../../../theme';
 import { accountMonths, type CategoryShare, type Statement } from '../../model/accountActivity';
 import {
+  BalanceHead,
   DetailActions,
   DetailsFold,
   FlowTiles,
@@ -20,6 +21,27 @@ const light = unistylesThemes.light;
 const MINUS = '\u2212';
 const NOW = DateTime.fromISO('2026-03-20T12:00');
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('BalanceHead', () => {
+  it.each<[number, boolean]>([
+    [0, false],
+    [0.4, false],
+    [-0.5, false],
+    [0.5, true],
+    [-0.6, true],
+    [380, true],
+  ])('a change of %s shows the chip: %s', (change, chip) => {
+    render(<BalanceHead balance={10} change={change} symbol="$" />);
+    expect(screen.queryByTestId('account-hero-change') !== null).toBe(chip);
+  });
+
+  it('shows no figure before the ledger has loaded, and the given decimals after', () => {
+    const { rerender } = render(<BalanceHead balance={null} change={0} symbol="KD" decimals={3} />);
+    expect(screen.queryByTestId('account-details-balance')).toBeNull();
+    rerender(<BalanceHead balance={12.3456} change={0} symbol="KD" decimals={3} />);
+    expect(screen.getByTestId('account-details-balance')).toHaveTextContent('KD12.346');
+  });
+});
 
 describe('FlowTiles', () => {
   it.each<[string, number, boolean]>([

@@ -9,6 +9,7 @@ import type { AccountFlow, CategoryShare, MonthFlow, Statement } from '../../mod
 import { formatDay } from '../../model/ledgerDates';
 import { moneyText } from '../../model/moneyText';
 import { useDateLocale } from '../ledger/useDateLocale';
+import { BalanceChange } from './BalanceChange';
 
 // The display pieces of an account's details: they hold no state and draw the figures they are given.
 
@@ -31,6 +32,48 @@ export function columnHeight(value: number, scale: number): number {
 /** The scale of the six-month columns: the biggest in or out, and never under 1. */
 export function monthsScale(months: readonly MonthFlow[]): number {
   return months.reduce((scale, month) => Math.max(scale, month.in, month.out), 1);
+}
+
+/** The balance and this month's change; no figure while the ledger has not loaded. */
+export function BalanceHead({
+  balance,
+  change,
+  symbol,
+  decimals = 2,
+}: {
+  balance: number | null;
+  change: number;
+  symbol: string;
+  decimals?: number;
+}) {
+  // The chip speaks in whole units: a change that rounds to none is no change.
+  const shown = Math.floor(change + 0.5) !== 0;
+  return (
+    <View style={styles.stack}>
+      <View style={styles.heading}>
+        <Text variant="headline" style={styles.grow}>
+          {t('Balance')}
+        </Text>
+        {shown ? (
+          <BalanceChange
+            change={change}
+            symbol={symbol}
+            suffix="{{amount}} this month"
+            testID="account-hero-change"
+          />
+        ) : null}
+      </View>
+      {balance !== null ? (
+        <Money
+          value={balance}
+          symbol={symbol}
+          decimals={decimals}
+          variant="title1"
+          testID="account-details-balance"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 export function FlowTiles({

@@ -37,7 +37,10 @@ type Settled<R> = {
 };
 
 /** The answer to the current question, or the failure state when the module is missing or fails. */
-export function useLedgerGroups<R>(question: LedgerQuestion<R> | null): LedgerLoad<R> {
+export function useLedgerGroups<R>(
+  question: LedgerQuestion<R> | null,
+  origin: string = ORIGIN,
+): LedgerLoad<R> {
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<Settled<R>>({
     question: null,
@@ -63,10 +66,10 @@ export function useLedgerGroups<R>(question: LedgerQuestion<R> | null): LedgerLo
         if (!current) return;
         // A failed call was reported by the module table; a missing module is reported here, once.
         if (error instanceof MissingModule) {
-          if (!missingReported) reportError(ORIGIN, error);
+          if (!missingReported) reportError(origin, error);
           setMissingReported(true);
         } else if (!(error instanceof NativeModuleError)) {
-          reportError(ORIGIN, error);
+          reportError(origin, error);
         }
         setSettled((before) => ({ question, attempt, failed: true, result: before.result }));
       },
