@@ -271,38 +271,29 @@ export function NetWorth({ now }: NetWorthProps) {
           )}
         </Card>
 
-        {worth.owned.length > 0 ? (
-          <Section title={t('What you own')}>
-            <View testID="net-worth-owned">
-              <GroupedList>
-                {worth.owned.map((entry, index) => (
-                  <AccountLine
-                    key={typeof entry.account.id === 'string' ? entry.account.id : index}
-                    entry={entry}
-                    primary={primary}
-                    mainSymbol={mainSymbol}
-                  />
-                ))}
-              </GroupedList>
-            </View>
-          </Section>
-        ) : null}
-        {worth.owed.length > 0 ? (
-          <Section title={t('What you owe')}>
-            <View testID="net-worth-owed">
-              <GroupedList>
-                {worth.owed.map((entry, index) => (
-                  <AccountLine
-                    key={typeof entry.account.id === 'string' ? entry.account.id : index}
-                    entry={entry}
-                    primary={primary}
-                    mainSymbol={mainSymbol}
-                  />
-                ))}
-              </GroupedList>
-            </View>
-          </Section>
-        ) : null}
+        {(
+          [
+            ['What you own', 'net-worth-owned', worth.owned],
+            ['What you owe', 'net-worth-owed', worth.owed],
+          ] as const
+        ).map(([title, testID, entries]) =>
+          entries.length > 0 ? (
+            <Section key={testID} title={t(title)}>
+              <View testID={testID}>
+                <GroupedList>
+                  {entries.map((entry, index) => (
+                    <AccountLine
+                      key={typeof entry.account.id === 'string' ? entry.account.id : index}
+                      entry={entry}
+                      primary={primary}
+                      mainSymbol={mainSymbol}
+                    />
+                  ))}
+                </GroupedList>
+              </View>
+            </Section>
+          ) : null,
+        )}
       </ScrollView>
     </Screen>
   );
