@@ -27,7 +27,8 @@ test('the currency picker searches and jumps by its letter index', async ({ page
   await page.mouse.down();
   await page.mouse.move(x, box.y + box.height / 2, { steps: 5 });
   await expect(page.getByTestId('section-index-bubble')).toBeVisible();
-  await expect(page.getByTestId('account-currency-header-K')).toBeInViewport();
+  await expect(page.getByTestId('section-index-bubble')).toHaveText('M');
+  await expect(page.getByTestId('account-currency-header-M')).toBeInViewport();
   await shot('index-drag');
   await page.mouse.up();
   await expect(page.getByTestId('section-index-bubble')).toHaveCount(0);
