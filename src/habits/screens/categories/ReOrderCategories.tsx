@@ -9,8 +9,8 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { HabitCategory } from '../../model/categoryDefaults';
 import { createAllCategory } from '../../model/categorySlice';
 import { categoryLook } from '../forms/CategoryModal';
-import { ReorderRow } from './ReorderRow';
-import { useDroppedOrder } from './useDroppedOrder';
+import { ReorderRow } from '../../../components/ReorderRow';
+import { useDroppedOrder } from '../../../components/useDroppedOrder';
 
 const keyOf = (category: HabitCategory) => String(category.id);
 

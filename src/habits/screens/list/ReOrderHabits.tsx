@@ -9,8 +9,8 @@ import { t } from '../../../foundation/i18n';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { reOrderHabitList } from '../../model/habitSlice';
 import type { Habit } from '../../model/types';
-import { ReorderRow } from '../categories/ReorderRow';
-import { useDroppedOrder } from '../categories/useDroppedOrder';
+import { ReorderRow } from '../../../components/ReorderRow';
+import { useDroppedOrder } from '../../../components/useDroppedOrder';
 import { categoryLook, findCategory } from '../forms/CategoryModal';
 
 const keyOf = (habit: Habit) => String(habit.id);

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { useReorderableDrag } from 'react-native-reorderable-list';
 
-import { GroupedItem, Icon, IconButton, IconTile, Row } from '../../../components';
+import { GroupedItem } from './GroupedList';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { IconTile } from './IconTile';
+import { Row } from './Row';
 
 /** How long the handle is held before its row follows the finger. */
 export const DRAG_DELAY_MS = 150;

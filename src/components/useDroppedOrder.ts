@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import { succeeded } from '../../../foundation/actionResults';
-import { t } from '../../../foundation/i18n';
-import { movedEntry } from '../../../foundation/movedEntry';
-import { showToast } from '../../../foundation/toast';
+import { succeeded } from '../foundation/actionResults';
+import { t } from '../foundation/i18n';
+import { movedEntry } from '../foundation/movedEntry';
+import { showToast } from '../foundation/toast';
 
 /** A dropped order, shown while the slice still holds the list it was made from. */
 type Dropped<T> = { source: readonly T[]; order: T[] };
