@@ -89,7 +89,7 @@ async function swipeRowOpen(page: Page, testID: string) {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
-  ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateBudget'],
+  ...['Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
   ...['Subscriptions', 'Tags', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
@@ -947,6 +947,14 @@ const SCREENS: Screen[] = [
       await page.reload();
       await openRoute(page, 'NetWorth');
       await expect(page.getByTestId('net-worth-owed')).toBeVisible();
+    },
+  },
+  {
+    name: 'expense category reorder',
+    routes: ['ReOrderIncomeCategories'],
+    open: async (page) => {
+      await openRoute(page, 'ReOrderIncomeCategories', { type: 'expense' });
+      await expect(page.locator('[data-testid^="reorder-drag-"]').first()).toBeVisible();
     },
   },
   {

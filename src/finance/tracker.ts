@@ -54,7 +54,11 @@ export const financeTracker = {
     { name: 'CreateIncome', screen: placeholder },
     { name: 'IncomeCategories', screen: placeholder },
     { name: 'SubIncomeCategories', screen: placeholder },
-    { name: 'ReOrderIncomeCategories', screen: placeholder },
+    {
+      name: 'ReOrderIncomeCategories',
+      screen: () =>
+        import('./screens/categories/ReOrderIncomeCategories').then((m) => m.ReOrderIncomeCategories),
+    },
     { name: 'Accounts', screen: placeholder },
     { name: 'AccountList', screen: placeholder },
     {
