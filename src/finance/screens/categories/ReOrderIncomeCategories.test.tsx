@@ -111,6 +111,8 @@ describe('ReOrderIncomeCategories', () => {
     fireEvent(handle, 'longPress');
     expect(mockDrag).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByProps({ testID: 'reorder-drag-b', delayLongPress: 150 })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ name: 'DragIndicator' }).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'Reorder' })).toHaveLength(0);
     // A category without icon or colour shows the stock tile.
     expect(screen.UNSAFE_getByProps({ icon: 'WidgetsFill', color: 'rgba(255, 59, 48, 1)' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('reorder-back'));
