@@ -106,7 +106,8 @@ const shown = (testID: string) =>
 const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true })));
 };
-const deleteUpTo = async (step: 'step 1' | 'step 2') => {
+const deleteUpTo = async (step: 'sheet' | 'step 1' | 'step 2') => {
+  if (step === 'sheet') return;
   await press('finance-category-delete');
   if (step === 'step 2') await press('delete-category-confirm');
 };
@@ -282,6 +283,7 @@ describe('CategoryOptions', () => {
   });
 
   it.each([
+    ['the close button of the sheet', 'sheet', 'finance-category-options-close'],
     ['"Keep it" on the first step', 'step 1', 'delete-category-cancel'],
     ['a tap outside the first step', 'step 1', 'delete-category-backdrop'],
     ['a tap outside the second step', 'step 2', 'delete-category-transactions-backdrop'],
