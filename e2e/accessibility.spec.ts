@@ -849,6 +849,24 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(`${sheet}-close`)).toBeInViewport();
     },
   })),
+  ...(
+    [
+      ['finance category options sheet', 0, 'finance-category-options'],
+      ['delete category dialog', 1, 'delete-category-card'],
+      ['delete category transactions dialog', 2, 'delete-category-transactions-card'],
+    ] as const
+  ).map(([name, steps, scope]) => ({
+    name,
+    scope: `[data-testid="${scope}"]`,
+    open: async (page: Page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-category-options-many').click();
+      await expect(page.getByTestId('finance-category-options-close')).toBeInViewport();
+      if (steps > 0) await page.getByTestId('finance-category-delete').click();
+      if (steps > 1) await page.getByTestId('delete-category-confirm').click();
+      if (steps > 0) await expect(page.getByTestId(scope)).toBeVisible();
+    },
+  })),
   {
     name: 'delete account dialog refused by a debt',
     scope: '[data-testid="delete-account-debts-card"]',

@@ -37,6 +37,7 @@ import { BadgesSection } from './sections/BadgesSection';
 import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
+import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
@@ -552,6 +553,9 @@ export default function KitGallery() {
         </Section>
         <Section id="card-panel" title="Credit card panel">
           <CardPanelSection />
+        </Section>
+        <Section id="category-options" title="Category options">
+          <CategoryOptionsSection />
         </Section>
         <Section id="account-cards" title="Account detail cards">
           <AccountCardsSection />
