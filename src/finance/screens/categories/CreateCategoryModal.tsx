@@ -84,7 +84,8 @@ export function CreateCategoryModal() {
   // A finance category is edited under the name the caller shows, translated for a seeded one.
   const shownName = finance && params.type === 'edit' ? params.item.name : editing?.name;
   const parent = parentId === undefined ? undefined : financeCategories.find((c) => c.id === parentId);
-  const parentName = parent === undefined ? '' : parent.isDefault === true ? t(parent.name) : parent.name;
+  const parentName =
+    typeof parent?.name !== 'string' ? '' : parent.isDefault === true ? t(parent.name) : parent.name;
 
   const [name, setName] = useState(() => (typeof shownName === 'string' ? shownName : ''));
   const [color, setColor] = useState(() => (filled(editing?.color) ? editing.color : FIRST_COLOR));
