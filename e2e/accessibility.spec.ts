@@ -278,6 +278,26 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'finance category form',
+    open: async (page) => {
+      await openRoute(page, 'CreateCategory', {
+        type: 'create',
+        isExpenseTracker: true,
+        transactionType: 'expense',
+      });
+      await expect(page.getByTestId('create-category-type')).toBeVisible();
+    },
+  },
+  {
+    name: 'category type picker',
+    scope: '[data-testid="create-category-type-picker"]',
+    open: async (page) => {
+      await openRoute(page, 'CreateCategory', { type: 'create', isExpenseTracker: true });
+      await page.getByTestId('create-category-type').click();
+      await expect(page.getByTestId('create-category-type-picker-close')).toBeInViewport();
+    },
+  },
+  {
     name: 'new-task form',
     routes: ['NewTask'],
     open: async (page) => {
