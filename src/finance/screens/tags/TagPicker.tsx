@@ -91,26 +91,34 @@ export const TagPicker = memo(function TagPicker({ selected, onDone, onClose }: 
         </GroupedList>
       )}
       <View style={styles.section} testID="tag-new-section">
-        <View style={styles.line}>
-          <View style={styles.field}>
-            <Input
-              label={t('New tag')}
-              placeholder={t('e.g. Goa trip')}
-              value={name}
-              onChangeText={setName}
-              {...(taken ? { error: t('A tag with this name already exists.') } : {})}
-              onSubmitEditing={() => void add()}
-              testID="tag-new-name"
-            />
+        <View style={styles.labelled}>
+          <Text variant="caption1" tone="secondary">
+            {t('New tag')}
+          </Text>
+          <View style={styles.line}>
+            <View style={styles.field}>
+              <Input
+                accessibilityLabel={t('New tag')}
+                placeholder={t('e.g. Goa trip')}
+                value={name}
+                onChangeText={setName}
+                {...(taken ? { error: t('A tag with this name already exists.') } : {})}
+                onSubmitEditing={() => void add()}
+                testID="tag-new-name"
+              />
+            </View>
+            {/* Beside the field itself, not its error line. */}
+            <View style={styles.addSlot}>
+              <Button
+                label={t('Add')}
+                intent="secondary"
+                disabled={cleaned === '' || taken}
+                loading={adding}
+                onPress={() => void add()}
+                testID="tag-new-add"
+              />
+            </View>
           </View>
-          <Button
-            label={t('Add')}
-            intent="secondary"
-            disabled={cleaned === '' || taken}
-            loading={adding}
-            onPress={() => void add()}
-            testID="tag-new-add"
-          />
         </View>
         <TagSwatches value={colour} onChange={setColour} size={20} testIDPrefix="tag-color-" />
       </View>
@@ -130,6 +138,8 @@ export function openingChoice(
 
 const styles = StyleSheet.create((theme) => ({
   section: { gap: theme.spacing.sm },
-  line: { flexDirection: 'row', alignItems: 'flex-end', gap: theme.spacing.sm },
+  labelled: { gap: theme.spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
   field: { flex: 1 },
+  addSlot: { height: theme.layout.fieldHeight, justifyContent: 'center' },
 }));

@@ -71,7 +71,7 @@ const TagLine = memo(function TagLine({ summary, symbol, today, onOptions }: Tag
       action={
         <IconButton
           accessibilityLabel={`${t('Options')}, ${tag.name}`}
-          icon={<Icon name="More" size="md" />}
+          icon={<Icon name="More" size="md" tone="secondary" />}
           size="sm"
           onPress={() => onOptions(tag)}
           testID={`tag-options-${tag.id}`}
