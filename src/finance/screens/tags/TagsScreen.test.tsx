@@ -109,6 +109,7 @@ describe('TagsScreen', () => {
         tag('new', 'New', '2026-01-03T10:00:00.000Z'),
         tag('refund', 'Refund', '2026-01-04T10:00:00.000Z'),
         tag('legs', 'Legs', '2026-01-05T10:00:00.000Z'),
+        tag('undated', 'Undated', '2025-12-01T10:00:00.000Z'),
       ],
       [
         entry('a', { tagIds: ['trip', 'trip'], startDate: '02/03/2026 10:00 AM' }),
@@ -118,10 +119,18 @@ describe('TagsScreen', () => {
         // Neither a pending entry nor a transfer leg counts.
         entry('e', { tagIds: ['legs'], isPending: true }),
         entry('f', { tagIds: ['legs'], transferId: 'x', fromAccountId: 'bank', toAccountId: 'save' }),
+        entry('g', { tagIds: ['undated'], startDate: 'not a date' }),
       ],
     );
     const rows = screen.getAllByTestId(/^tag-row-/).map((row) => row.props.testID as string);
-    expect(rows).toEqual(['tag-row-refund', 'tag-row-trip', 'tag-row-legs', 'tag-row-new', 'tag-row-old']);
+    expect(rows).toEqual([
+      'tag-row-refund',
+      'tag-row-trip',
+      'tag-row-legs',
+      'tag-row-new',
+      'tag-row-old',
+      'tag-row-undated',
+    ]);
 
     // The euro entry counts at its value in dollars; the doubled id counts once.
     expect(texts('tag-row-trip')).toEqual(
@@ -130,6 +139,8 @@ describe('TagsScreen', () => {
     expect(texts('tag-row-refund')).toEqual(expect.arrayContaining(['1 entry · 1 Jun', '$0', '$7 in']));
     expect(texts('tag-row-legs')).toEqual(expect.arrayContaining(['Not used yet', '—']));
     expect(screen.queryByTestId('tag-spent-legs')).toBeNull();
+    // Counted, yet without a readable time: the amounts show, the dates cannot.
+    expect(texts('tag-row-undated')).toEqual(expect.arrayContaining(['Not used yet', '$10', '$0 in']));
   });
 
   it('opens the tag’s entries of all time, and its options open the editor', async () => {
