@@ -103,7 +103,6 @@ export const TagPicker = memo(function TagPicker({ selected, onDone, onClose }: 
                 value={name}
                 onChangeText={setName}
                 {...(taken ? { error: t('A tag with this name already exists.') } : {})}
-                onSubmitEditing={() => void add()}
                 testID="tag-new-name"
               />
             </View>
