@@ -77,8 +77,11 @@ const fullyShown = (page: Page, id: string) =>
     )
     .toBe(1);
 
-/** Waits until the sheet has slid all the way in. */
-const sheetIn = (page: Page, id: string) => expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
+/** Waits until the sheet has slid in and faded in, its close button on the screen. */
+async function sheetIn(page: Page, id: string) {
+  await expect(page.getByTestId(`${id}-close`)).toBeInViewport({ ratio: 1 });
+  await fullyShown(page, `${id}-close`);
+}
 
 test('the tags screen lists, creates, renames, recolours and deletes tags', async ({ page, shot }) => {
   await openLaterAt(page, NOW);
