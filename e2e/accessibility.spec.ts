@@ -818,6 +818,7 @@ const SCREENS: Screen[] = [
       ['quick-view sheet', 'gallery-entry-expense', 'expense-view'],
       ['save-as-template sheet', 'gallery-entry-template', 'save-template'],
       ['pick-account sheet', 'gallery-entry-pick', 'pick-account'],
+      ['tag picker', 'gallery-entry-tags', 'tag-picker'],
     ] as const
   ).map(([name, button, sheet]) => ({
     name,
@@ -993,6 +994,29 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openRoute(page, 'ReOrderIncomeCategories', { type: 'expense' });
       await expect(page.locator('[data-testid^="reorder-drag-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'tags, none yet',
+    routes: ['Tags'],
+    open: async (page) => {
+      await openRoute(page, 'Tags');
+      await expect(page.getByTestId('tags-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'tags with the editor of one',
+    open: async (page) => {
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const tags = [{ id: 'trip', name: 'Goa trip', color: 'rgba(33, 150, 243, 1)' }];
+        storage.set('EXPENSE_TAGS', JSON.stringify(tags));
+        await storage.flush();
+      });
+      await page.reload();
+      await openRoute(page, 'Tags');
+      await page.getByTestId('tag-options-trip').click();
+      await expect(page.getByTestId('tag-editor-close')).toBeInViewport();
     },
   },
   {

@@ -75,7 +75,7 @@ export const financeTracker = {
     },
     { name: 'Debts', screen: placeholder },
     { name: 'Subscriptions', screen: placeholder },
-    { name: 'Tags', screen: placeholder },
+    { name: 'Tags', screen: () => import('./screens/tags/TagsScreen').then((m) => m.TagsScreen) },
     { name: 'NetWorth', screen: () => import('./screens/accounts/NetWorth').then((m) => m.NetWorth) },
     { name: 'ExpenseReport', screen: placeholder },
     { name: 'CreateDebt', screen: placeholder },

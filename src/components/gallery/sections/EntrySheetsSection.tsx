@@ -6,6 +6,7 @@ import { AccountsModal } from '../../../finance/screens/accounts/AccountsModal';
 import type { CategoriesMap, AccountsMap } from '../../../finance/model/accountsMap';
 import { ExpenseView } from '../../../finance/screens/ledger/ExpenseView';
 import { SaveTemplate } from '../../../finance/screens/ledger/SaveTemplate';
+import { TagPicker } from '../../../finance/screens/tags/TagPicker';
 import { createAllAccounts, createAllTransactions } from '../../../finance/model/incomeCategorySlice';
 import { createTag } from '../../../finance/model/tagsSlice';
 import type { Account, Transaction } from '../../../finance/model/transaction';
@@ -14,7 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation
 import { Button } from '../../Button';
 import { Text } from '../../Text';
 
-// The quick-view, save-as-template and pick-account sheets over sample accounts and entries, added
+// The quick-view, save-as-template, pick-account and tag-picker sheets over sample accounts and entries, added
 // to the page's store beside whatever it holds. The sheets' routes are only written down here.
 
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } as const;
@@ -108,7 +109,7 @@ const CATEGORIES: CategoriesMap = {
   'gallery-dining': { name: 'Dining', icon: 'Restaurant', color: 'rgba(156, 39, 176, 1)', isDefault: true },
 };
 
-type Open = 'expense' | 'transfer' | 'template' | 'pick' | 'pick-euro' | null;
+type Open = 'expense' | 'transfer' | 'template' | 'pick' | 'pick-euro' | 'tags' | null;
 
 /** Adds what is missing of the sample records by id, keeping every other record as it stands. */
 function useSeed() {
@@ -131,7 +132,9 @@ function useSeed() {
       if (!(await succeeded(dispatch(createAllTransactions(all))))) return false;
     }
     if (!store.getState().tags.list.some((tag) => tag.id === 'gallery-work')) {
-      await succeeded(dispatch(createTag({ id: 'gallery-work', name: 'work' })));
+      await succeeded(
+        dispatch(createTag({ id: 'gallery-work', name: 'work', color: 'rgba(33, 150, 243, 1)' })),
+      );
     }
     return true;
   };
@@ -202,6 +205,13 @@ export function EntrySheetsSection() {
           onPress={() => void show('pick-euro')}
           testID="gallery-entry-pick-euro"
         />
+        <Button
+          label="Tag picker"
+          intent="outline"
+          size="sm"
+          onPress={() => void show('tags')}
+          testID="gallery-entry-tags"
+        />
       </View>
       <Text variant="footnote" tone="secondary" testID="gallery-entry-result">
         {result}
@@ -229,6 +239,16 @@ export function EntrySheetsSection() {
             if (saved) setResult('template saved');
             close();
           }}
+        />
+      ) : null}
+      {open === 'tags' ? (
+        <TagPicker
+          selected={LUNCH.tagIds ?? []}
+          onDone={(ids) => {
+            setResult(`tags ${ids.join(', ') || 'none'}`);
+            close();
+          }}
+          onClose={close}
         />
       ) : null}
       <AccountsModal
