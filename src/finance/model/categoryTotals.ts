@@ -45,20 +45,29 @@ function counts(entry: Transaction | null | undefined): entry is Transaction {
   );
 }
 
-function currencyOf(accountsMap: AccountsMap, id: string): string | undefined {
-  if (!Object.hasOwn(accountsMap, id)) return undefined;
-  return accountsMap[id]?.currencyCode;
-}
+const sameCode = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
-function valueOf(entry: Transaction, inputs: ConversionInputs): number {
-  return convertTransactionToPrimary(
-    amountOf(entry.amount),
-    currencyOf(inputs.accountsMap, entry.accountId as string),
-    inputs.primaryCurrency,
-    inputs.rates,
-    entry,
-    inputs.lockedRates,
-  );
+/**
+ * The entry's value in the primary currency. Accounts are looked up once per pass: an entry of an
+ * account in the primary currency (or of no known account) is its own amount, as the conversion
+ * would give, without its checks on every entry.
+ */
+function valuer(inputs: ConversionInputs): (entry: Transaction) => number {
+  const { accountsMap, primaryCurrency, rates, lockedRates } = inputs;
+  const foreign = new Map<string, string | null>();
+  return (entry) => {
+    const owner = entry.accountId as string;
+    let code = foreign.get(owner);
+    if (code === undefined) {
+      const own = Object.hasOwn(accountsMap, owner) ? accountsMap[owner]?.currencyCode : undefined;
+      code = typeof own === 'string' && own !== '' && !sameCode(own, primaryCurrency) ? own : null;
+      foreign.set(owner, code);
+    }
+    const amount = amountOf(entry.amount);
+    return code === null
+      ? amount
+      : convertTransactionToPrimary(amount, code, primaryCurrency, rates, entry, lockedRates);
+  };
 }
 
 // No prototype: a category id such as "constructor" stays an ordinary key.
@@ -85,10 +94,11 @@ export function typeTotals(entries: Entries, inputs: ConversionInputs): Category
   const totals = emptyTotals();
   totals.income = 0;
   totals.expense = 0;
+  const valueOf = valuer(inputs);
   for (const entry of entries) {
     if (!counts(entry)) continue;
     const key = filled(entry.categoryId) ? entry.categoryId : entry.type === 'income' ? 'income' : 'expense';
-    add(totals, key, valueOf(entry, inputs));
+    add(totals, key, valueOf(entry));
   }
   return totals;
 }
@@ -96,9 +106,10 @@ export function typeTotals(entries: Entries, inputs: ConversionInputs): Category
 /** One category's totals: by sub-category id, and under its own id for entries on no sub-category. */
 export function childTotals(entries: Entries, parentId: string, inputs: ConversionInputs): CategoryTotals {
   const totals = emptyTotals();
+  const valueOf = valuer(inputs);
   for (const entry of entries) {
-    if (!counts(entry) || entry.categoryId !== parentId) continue;
-    add(totals, filled(entry.subCategoryId) ? entry.subCategoryId : parentId, valueOf(entry, inputs));
+    if (entry?.categoryId !== parentId || !counts(entry)) continue;
+    add(totals, filled(entry.subCategoryId) ? entry.subCategoryId : parentId, valueOf(entry));
   }
   return totals;
 }
