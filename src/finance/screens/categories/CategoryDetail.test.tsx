@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
 import { storageWith } from '../../../storage/testing';
-import { CategoryDetail, type CategoryDetailProps } from './CategoryDetail';
+import { CategoryDetail, type CategoryDetailProps, type CategoryItem } from './CategoryDetail';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -11,7 +11,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const FOOD = { id: 'food', name: 'Food', icon: 'Fastfood', color: 'rgba(1, 2, 3, 1)', type: 'expense' };
+const FOOD: CategoryItem = {
+  id: 'food',
+  name: 'Food',
+  icon: 'Fastfood',
+  color: 'rgba(1, 2, 3, 1)',
+  type: 'expense',
+};
 
 function show(props: Partial<CategoryDetailProps>) {
   mockNavigate.mockClear();
@@ -65,7 +71,7 @@ describe('CategoryDetail', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, CategoryItem, string]>([
     ['the Uncategorized row', { id: 'expense', name: 'Uncategorized', type: 'expense' }, 'Uncategorized'],
     [
       'an adjustment category',
