@@ -88,7 +88,7 @@ async function swipeRowOpen(page: Page, testID: string) {
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
+  ...['ExpenseTransaction', 'CreateIncome', 'SubIncomeCategories'],
   ...['ReOrderIncomeCategories', 'Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
   ...['Subscriptions', 'Tags', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
@@ -947,6 +947,29 @@ const SCREENS: Screen[] = [
       await page.reload();
       await openRoute(page, 'NetWorth');
       await expect(page.getByTestId('net-worth-owed')).toBeVisible();
+    },
+  },
+  {
+    name: 'finance categories, an expense with Uncategorized',
+    routes: ['IncomeCategories'],
+    open: async (page) => {
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const account = {
+          id: 'bank',
+          name: 'Bank',
+          accountType: 1,
+          initialBalance: '0',
+          currencyCode: 'USD',
+        };
+        const entry = { id: 'e1', type: 'expense', amount: '12', accountId: 'bank', categoryId: '' };
+        storage.set('ACCOUNTS', JSON.stringify([account]));
+        storage.set('TRANSACTIONS', JSON.stringify([{ ...entry, startDate: '01/01/2026 10:00 AM' }]));
+        await storage.flush();
+      });
+      await page.reload();
+      await openRoute(page, 'IncomeCategories');
+      await expect(page.getByTestId('category-share-expense-caption')).toBeVisible();
     },
   },
   {
