@@ -88,10 +88,10 @@ async function swipeRowOpen(page: Page, testID: string) {
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  ...['ExpenseTransaction', 'CreateIncome', 'IncomeCategories', 'SubIncomeCategories'],
+  ...['ExpenseTransaction', 'CreateIncome', 'SubIncomeCategories'],
   ...['Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
-  ...['Subscriptions', 'Tags', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
+  ...['Subscriptions', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
 ];
@@ -1017,6 +1017,29 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'Tags');
       await page.getByTestId('tag-options-trip').click();
       await expect(page.getByTestId('tag-editor-close')).toBeInViewport();
+    },
+  },
+  {
+    name: 'finance categories, an expense with Uncategorized',
+    routes: ['IncomeCategories'],
+    open: async (page) => {
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const account = {
+          id: 'bank',
+          name: 'Bank',
+          accountType: 1,
+          initialBalance: '0',
+          currencyCode: 'USD',
+        };
+        const entry = { id: 'e1', type: 'expense', amount: '12', accountId: 'bank', categoryId: '' };
+        storage.set('ACCOUNTS', JSON.stringify([account]));
+        storage.set('TRANSACTIONS', JSON.stringify([{ ...entry, startDate: '01/01/2026 10:00 AM' }]));
+        await storage.flush();
+      });
+      await page.reload();
+      await openRoute(page, 'IncomeCategories');
+      await expect(page.getByTestId('category-share-expense-caption')).toBeVisible();
     },
   },
   {

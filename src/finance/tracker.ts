@@ -52,7 +52,10 @@ export const financeTracker = {
   routes: [
     { name: 'ExpenseTransaction', screen: placeholder },
     { name: 'CreateIncome', screen: placeholder },
-    { name: 'IncomeCategories', screen: placeholder },
+    {
+      name: 'IncomeCategories',
+      screen: () => import('./screens/categories/IncomeCategories').then((m) => m.IncomeCategories),
+    },
     { name: 'SubIncomeCategories', screen: placeholder },
     {
       name: 'ReOrderIncomeCategories',

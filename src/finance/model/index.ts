@@ -316,6 +316,10 @@ export {
 export type { ContributionChange, ContributionRef, GoalMoney } from './savingsGoalsSlice';
 export type { GoalContribution, SavingsGoal } from './transaction';
 export type { AccountsMap, AccountsMapEntry } from './accountsMap';
+export { presetFor } from './categoryPresets';
+export type { PresetFilter, PresetPeriod, PresetPick, PresetScope } from './categoryPresets';
+export { childTotals, distribution, periodRows, shareOf, typeTotals, wholeOf } from './categoryTotals';
+export type { CategoryTotals, ConversionInputs, Distribution, DistributionRow } from './categoryTotals';
 export { formatDay, formatStamp } from './ledgerDates';
 export { transferEnds, transferRoute } from './transferEnds';
 export type { TransferEnds } from './transferEnds';
