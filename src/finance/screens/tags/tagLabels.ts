@@ -2,6 +2,7 @@ import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import type { DateTime } from 'luxon';
 
+import { presetFor, type PresetFilter } from '../../model/categoryPresets';
 import type { TagSummary } from '../../model/tagSummaries';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -32,15 +33,6 @@ export function tagUsage(
 }
 
 /** What the tag's row opens: its entries of both kinds over all time. */
-export function tagPreset(tagId: string) {
-  return {
-    periodType: 'all_time',
-    valueISO: null,
-    startISO: null,
-    endISO: null,
-    categoryId: null,
-    scope: 'tag',
-    type: 'expense',
-    tagId,
-  } as const;
+export function tagPreset(tagId: string): PresetFilter {
+  return presetFor(null, { kind: 'tag', id: tagId }, 'expense');
 }
