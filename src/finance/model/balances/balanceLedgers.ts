@@ -90,14 +90,39 @@ export function totalBalance(
   return total;
 }
 
+/**
+ * The day numbers in ascending order. Whole numbers that fit 32 bits sort as a typed array, which
+ * needs no comparison callback; any other number sorts by value as before.
+ */
+function sortedDays(sums: ReadonlyMap<number, number>): number[] {
+  const typed = new Int32Array(sums.size);
+  let i = 0;
+  for (const day of sums.keys()) {
+    typed[i] = day;
+    if (typed[i++] !== day) return [...sums.keys()].sort((a, b) => a - b);
+  }
+  return Array.from(typed.sort());
+}
+
 /** Sums by day, with what has no day in `base`. */
 class DaySums {
   base = 0;
   private readonly sums = new Map<number, number>();
+  // The day last added to and its running sum, written to the map when another day comes: entries
+  // mostly come day after day, and the additions stay in the same order.
+  private holding = false;
+  private lastDay = 0;
+  private lastSum = 0;
 
   add(day: number | null, amount: number): void {
     if (day === null) this.base += amount;
-    else this.sums.set(day, (this.sums.get(day) ?? 0) + amount);
+    else if (this.holding && day === this.lastDay) this.lastSum += amount;
+    else {
+      if (this.holding) this.sums.set(this.lastDay, this.lastSum);
+      this.holding = true;
+      this.lastDay = day;
+      this.lastSum = (this.sums.get(day) ?? 0) + amount;
+    }
   }
 
   addLedger(ledger: BalanceLedger, factor: number): void {
@@ -107,7 +132,8 @@ class DaySums {
   }
 
   ledger(): BalanceLedger {
-    const days = [...this.sums.keys()].sort((a, b) => a - b);
+    if (this.holding) this.sums.set(this.lastDay, this.lastSum);
+    const days = sortedDays(this.sums);
     return { base: this.base, days, changes: days.map((day) => this.sums.get(day)!) };
   }
 }
