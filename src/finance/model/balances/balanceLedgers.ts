@@ -90,39 +90,37 @@ export function totalBalance(
   return total;
 }
 
-/**
- * The day numbers in ascending order. Whole numbers that fit 32 bits sort as a typed array, which
- * needs no comparison callback; any other number sorts by value as before.
- */
-function sortedDays(sums: ReadonlyMap<number, number>): number[] {
-  const typed = new Int32Array(sums.size);
-  let i = 0;
-  for (const day of sums.keys()) {
-    typed[i] = day;
-    if (typed[i++] !== day) return [...sums.keys()].sort((a, b) => a - b);
-  }
-  return Array.from(typed.sort());
-}
-
 /** Sums by day, with what has no day in `base`. */
 class DaySums {
   base = 0;
-  private readonly sums = new Map<number, number>();
-  // The day last added to and its running sum, written to the map when another day comes: entries
-  // mostly come day after day, and the additions stay in the same order.
-  private holding = false;
-  private lastDay = 0;
-  private lastSum = 0;
+  // Each day's sum in the order the days first came, with the slot of each day: entries mostly come
+  // day after day, so the days are usually in order already and the last one is the one added to.
+  private readonly days: number[] = [];
+  private readonly sums: number[] = [];
+  private readonly slots = new Map<number, number>();
+  private inOrder = true;
+  private lastDay = Number.NaN;
+  private lastSlot = -1;
 
   add(day: number | null, amount: number): void {
-    if (day === null) this.base += amount;
-    else if (this.holding && day === this.lastDay) this.lastSum += amount;
-    else {
-      if (this.holding) this.sums.set(this.lastDay, this.lastSum);
-      this.holding = true;
-      this.lastDay = day;
-      this.lastSum = (this.sums.get(day) ?? 0) + amount;
+    if (day === null) {
+      this.base += amount;
+      return;
     }
+    if (day !== this.lastDay) {
+      let slot = this.slots.get(day);
+      if (slot === undefined) {
+        slot = this.days.length;
+        // NaN or a step back leaves the order to the sort.
+        if (slot > 0 && !(day > this.days[slot - 1]!)) this.inOrder = false;
+        this.days.push(day);
+        this.sums.push(0);
+        this.slots.set(day, slot);
+      }
+      this.lastDay = day;
+      this.lastSlot = slot;
+    }
+    this.sums[this.lastSlot] = this.sums[this.lastSlot]! + amount;
   }
 
   addLedger(ledger: BalanceLedger, factor: number): void {
@@ -132,10 +130,22 @@ class DaySums {
   }
 
   ledger(): BalanceLedger {
-    if (this.holding) this.sums.set(this.lastDay, this.lastSum);
-    const days = sortedDays(this.sums);
-    return { base: this.base, days, changes: days.map((day) => this.sums.get(day)!) };
+    if (this.inOrder) return { base: this.base, days: this.days.slice(), changes: this.sums.slice() };
+    const days = sortedDays(this.days);
+    return { base: this.base, days, changes: days.map((day) => this.sums[this.slots.get(day)!]!) };
   }
+}
+
+/**
+ * The day numbers in ascending order. Whole numbers that fit 32 bits sort as a typed array, which
+ * needs no comparison callback; any other number sorts by value.
+ */
+function sortedDays(days: readonly number[]): number[] {
+  const typed = Int32Array.from(days);
+  for (let i = 0; i < days.length; i++) {
+    if (typed[i] !== days[i]) return [...days].sort((a, b) => a - b);
+  }
+  return Array.from(typed.sort());
 }
 
 const signedAmount = (entry: Transaction) => (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount);
