@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown } from './fullyShown';
 
 // The account options sheet, the delete-account dialog and the reconcile sheet of the kit gallery in
 // a browser, over the section's sample accounts: a dollar checking account with a fee and a transfer
@@ -31,20 +32,6 @@ async function stored(page: Page, key: string): Promise<Stored[]> {
 }
 const sampleIds = async (page: Page, key: string) =>
   (await stored(page, key)).map((record) => record.id).filter((id) => id.startsWith('gallery-acct-'));
-
-/** Waits until the element is drawn at full opacity, its fade-in over. */
-const fullyShown = (page: Page, id: string) =>
-  expect
-    .poll(() =>
-      page.getByTestId(id).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 
 test('the options sheet makes the account the default, which stays after a reload', async ({
   page,

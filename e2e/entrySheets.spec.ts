@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown } from './fullyShown';
 
 // The quick-view, save-as-template and pick-account sheets of the kit gallery in a browser, over the
 // section's sample accounts: a euro cash account, a dollar bank, euro savings kept out of the total,
@@ -17,20 +18,6 @@ async function openExpense(page: Page) {
   await page.getByTestId('gallery-entry-expense').click();
   await expect(page.getByTestId('expense-view-close')).toBeInViewport();
 }
-
-/** Waits until the element is drawn at full opacity, its fade-in over. */
-const fullyShown = (page: Page, id: string) =>
-  expect
-    .poll(() =>
-      page.getByTestId(id).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 
 const ACTIONS = ['open-debt', 'edit', 'duplicate', 'template', 'move', 'delete'] as const;
 

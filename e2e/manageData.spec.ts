@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { focusSession, scheduledSession } from '../src/focus/model/testing';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown } from './fullyShown';
 import { mediaItem, writeMediaFiles } from './journalSeed';
 import { storeAndRestart } from './laterStart';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
@@ -130,20 +131,6 @@ const mediaFiles = (page: Page) =>
         };
       }),
   );
-
-/** Waits until the element is drawn at full opacity, its fade-in over. */
-const fullyShown = (page: Page, id: string) =>
-  expect
-    .poll(() =>
-      page.getByTestId(id).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 
 const subtitle = (page: Page, key: string) => page.getByTestId(`manage-${key}`);
 

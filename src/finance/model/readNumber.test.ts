@@ -40,6 +40,36 @@ describe('readNumber', () => {
   });
 });
 
+describe('readNumber of plain decimals', () => {
+  it.each([
+    '0.1',
+    '0.3',
+    '-0',
+    '007.50',
+    '1234.56',
+    '-99999.99',
+    '123456789012345',
+    '1234567890.12345',
+    '0.000000000000001',
+    '9007199254740993',
+    '1234567890123456.5',
+    '12345678901234567890',
+  ])('%s reads as Number reads it, to the last bit', (text) => {
+    expect(Object.is(readNumber(text), Number(text))).toBe(true);
+  });
+
+  it('agrees with Number on amounts of every length and scale', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let i = 0; i < 20000; i++) {
+      const digits = String(next()) + String(next());
+      const cut = next() % digits.length;
+      const text = `${next() % 2 ? '-' : ''}${digits.slice(0, cut + 1)}${cut % 3 ? '' : '.'}${digits.slice(cut + 1)}`;
+      expect(readNumber(text), text).toBe(Number(text));
+    }
+  });
+});
+
 describe('amountOf', () => {
   it.each<[unknown, number]>([
     ['12.5', 12.5],

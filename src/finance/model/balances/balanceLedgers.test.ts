@@ -165,6 +165,27 @@ describe('buildAccountLedgers and combineLedgers', () => {
     });
   });
 
+  it('adds to a day that comes back after other days in list order, the days sorted', () => {
+    const stamp = (day: number) => `${String(day).padStart(2, '0')}/03/2024 09:00 AM`;
+    const seen = [
+      [12, '0.1'],
+      [3, '0.3'],
+      [12, '0.2'],
+      [12, '0.3'],
+      [3, '0.2'],
+      [25, '5'],
+      [3, '0.1'],
+    ] as const;
+    const ledger = buildAccountLedgers(
+      seen.map(([day, amount]) => entry('a', 'income', amount, stamp(day))),
+      [account('a')],
+    ).get('a')!;
+    // Floating sums depend on their order: 0.1 + 0.2 + 0.3 is not 0.3 + 0.2 + 0.1.
+    expect(ledger.days).toEqual([20240303, 20240312, 20240325]);
+    expect(ledger.changes).toEqual([0.3 + 0.2 + 0.1, 0.1 + 0.2 + 0.3, 5]);
+    expect(ledger.changes[0]).not.toBe(ledger.changes[1]);
+  });
+
   it('keeps the ledgers of a pair of lists until either list is replaced', () => {
     const first = accountLedgersFor(transactions, accounts);
     expect(accountLedgersFor(transactions, accounts)).toBe(first);

@@ -93,11 +93,34 @@ export function totalBalance(
 /** Sums by day, with what has no day in `base`. */
 class DaySums {
   base = 0;
-  private readonly sums = new Map<number, number>();
+  // Each day's sum in the order the days first came, with the slot of each day: entries mostly come
+  // day after day, so the days are usually in order already and the last one is the one added to.
+  private readonly days: number[] = [];
+  private readonly sums: number[] = [];
+  private readonly slots = new Map<number, number>();
+  private inOrder = true;
+  private lastDay = Number.NaN;
+  private lastSlot = -1;
 
   add(day: number | null, amount: number): void {
-    if (day === null) this.base += amount;
-    else this.sums.set(day, (this.sums.get(day) ?? 0) + amount);
+    if (day === null) {
+      this.base += amount;
+      return;
+    }
+    if (day !== this.lastDay) {
+      let slot = this.slots.get(day);
+      if (slot === undefined) {
+        slot = this.days.length;
+        // NaN or a step back leaves the order to the sort.
+        if (slot > 0 && !(day > this.days[slot - 1]!)) this.inOrder = false;
+        this.days.push(day);
+        this.sums.push(0);
+        this.slots.set(day, slot);
+      }
+      this.lastDay = day;
+      this.lastSlot = slot;
+    }
+    this.sums[this.lastSlot] = this.sums[this.lastSlot]! + amount;
   }
 
   addLedger(ledger: BalanceLedger, factor: number): void {
@@ -107,9 +130,22 @@ class DaySums {
   }
 
   ledger(): BalanceLedger {
-    const days = [...this.sums.keys()].sort((a, b) => a - b);
-    return { base: this.base, days, changes: days.map((day) => this.sums.get(day)!) };
+    if (this.inOrder) return { base: this.base, days: this.days.slice(), changes: this.sums.slice() };
+    const days = sortedDays(this.days);
+    return { base: this.base, days, changes: days.map((day) => this.sums[this.slots.get(day)!]!) };
   }
+}
+
+/**
+ * The day numbers in ascending order. Whole numbers that fit 32 bits sort as a typed array, which
+ * needs no comparison callback; any other number sorts by value.
+ */
+function sortedDays(days: readonly number[]): number[] {
+  const typed = Int32Array.from(days);
+  for (let i = 0; i < days.length; i++) {
+    if (typed[i] !== days[i]) return [...days].sort((a, b) => a - b);
+  }
+  return Array.from(typed.sort());
 }
 
 const signedAmount = (entry: Transaction) => (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
@@ -17,9 +17,10 @@ jest.mock('../../../foundation/reporter', () => ({
 }));
 
 let mockParams: object = {};
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -54,6 +55,7 @@ function open(item: Account, groupedTransactionsForAccount: jest.Mock | null) {
 }
 
 beforeEach(() => {
+  mockGoBack.mockClear();
   jest.mocked(reportError).mockClear();
   jest.mocked(reportException).mockClear();
 });
@@ -143,5 +145,23 @@ describe('AccountDetails', () => {
     await flush();
     expect(screen.getByText('Cash · EUR')).toBeTruthy();
     expect(screen.getByTestId('account-details-balance')).toHaveTextContent('€42');
+  });
+
+  it('goes back once its account is deleted from the options, and stays after a default flip', async () => {
+    open(
+      BANK,
+      jest.fn(() => Promise.resolve({ groupedList: [], balance: 250 })),
+    );
+    await flush();
+    const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+    await press('account-details-options');
+    await press('account-view-default');
+    expect(screen.queryByTestId('account-view')).toBeNull();
+    expect(mockGoBack).not.toHaveBeenCalled();
+
+    await press('account-details-options');
+    await press('account-view-delete');
+    await press('delete-account-confirm');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

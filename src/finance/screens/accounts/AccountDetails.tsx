@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Badge, Icon, IconButton, Money, NavBar, Screen, Text } from '../../../components';
 import { accountTypes } from '../../../foundation/constants';
-import { useAppSelector } from '../../../foundation/hooks';
+import { useAppSelector, useAppStore } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { getCurrentTranslations } from '../../../foundation/localisation/localisation';
 import { useLanguage } from '../../../foundation/useLanguage';
@@ -81,6 +81,7 @@ export function accountSubtitle(account: Account, code: string): string {
 /** One money account: its balance, this month, its cards and its whole ledger. */
 export function AccountDetails() {
   const navigation = useAppNavigation();
+  const store = useAppStore();
   const params = (useRoute().params ?? {}) as Readonly<{ item?: Account }>;
   const opened = params.item ?? NO_ITEM;
   const language = useLanguage();
@@ -256,7 +257,10 @@ export function AccountDetails() {
 
   const onOptionsChange = () => {
     setOptions(false);
-    if (!accounts.some((entry) => entry.id === account.id)) navigation.goBack();
+    // Read from the store: a deletion lands there before this screen draws again, and the sheet
+    // calls the handler of the draw it was opened in.
+    const stored = (store.getState().incomeCategory.accounts ?? NO_ACCOUNTS) as readonly Account[];
+    if (!stored.some((entry) => entry.id === account.id)) navigation.goBack();
   };
 
   const today = DateTime.local().toISODate() ?? '';
