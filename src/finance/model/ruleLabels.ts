@@ -27,11 +27,10 @@ export function cadenceLabel(
   return [t('Every'), shownCount, word].filter((part) => part !== '').join(' ');
 }
 
+type Named = Readonly<Partial<Pick<FinanceCategory, 'name' | 'isDefault'>>>;
+
 type CategoryLookup =
-  | ReadonlyMap<string, Pick<FinanceCategory, 'name' | 'isDefault'>>
-  | Readonly<Record<string, Pick<FinanceCategory, 'name' | 'isDefault'> | undefined>>
-  | null
-  | undefined;
+  ReadonlyMap<string, Named> | Readonly<Record<string, Named | null | undefined>> | null | undefined;
 
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
