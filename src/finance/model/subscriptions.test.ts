@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { notChargedLately, subscriptions, type SubscriptionContext } from './subscriptions';
 import type { Account, RecurringRule, Transaction } from './transaction';
 
+process.env.TZ = 'Europe/Berlin';
+
 const USD: SubscriptionContext = { primary: 'USD', rates: { usd: 1, eur: 0.5 }, lockedRates: {} };
 const accounts: Account[] = [
   { id: 'bank', currencyCode: 'USD', currencySymbol: '$' },
@@ -108,6 +110,11 @@ describe('notChargedLately', () => {
     ['an entry on 1 March', [entry('r', '01/03/2026')], []],
     ['an entry on 1 February', [entry('r', '01/02/2026')], []],
     ['an entry only on 1 January', [entry('r', '01/01/2026')], ['r']],
+    [
+      'an entry on 1 March at an impossible time',
+      [{ ...entry('r', '01/03/2026'), startDate: '01/03/2026 13:99 PM' }],
+      ['r'],
+    ],
     ['an entry on 1 March of another rule', [entry('other', '01/03/2026')], ['r']],
     [
       'an entry on 1 March with an unreadable date',
@@ -148,6 +155,18 @@ describe('notChargedLately', () => {
     // Charges on 5 Jan, 19 Jan, 2 Feb; next 16 Feb: the last two are 2 Feb and 19 Jan.
     expect(flagged([weekly], [entry('w', '19/01/2026')])).toEqual([]);
     expect(flagged([weekly], [entry('w', '05/01/2026')])).toEqual(['w']);
+  });
+
+  it('reads the count from the wall clock across a change of the clocks, and a fractional count never flags', () => {
+    // Clocks go forward on 29 March 2026 in Berlin; the daily series still counts whole days.
+    const daily = rule('d', {
+      frequencyType: 'day',
+      startDate: '25/03/2026 11:30 PM',
+      nextDueDate: '02/04/2026 11:30 PM',
+    });
+    expect(flagged([daily], [entry('d', '31/03/2026')])).toEqual([]);
+    expect(flagged([daily], [entry('d', '30/03/2026')])).toEqual(['d']);
+    expect(flagged([rule('f', { frequencyCount: 1.5 })], [])).toEqual([]);
   });
 
   it('keeps the order it was given', () => {

@@ -1,5 +1,6 @@
-import type { DateTime, DurationUnit } from 'luxon';
+import type { DateTime } from 'luxon';
 
+import { dayKeyOf, dayNumberFromParts, daysInMonth } from '../../foundation/dayKeys';
 import { monthlyAmount, yearlyAmount } from './balances/forecast';
 import { convertWithRawRates } from './convertWithRawRates';
 import type { RateMap } from './exchangeRates';
@@ -86,30 +87,81 @@ export function subscriptions(
   return { list, monthly, yearly };
 }
 
-const UNITS: Readonly<Record<string, DurationUnit>> = Object.freeze({
-  day: 'days',
-  week: 'weeks',
-  month: 'months',
-  year: 'years',
-});
+type Unit = 'day' | 'week' | 'month' | 'year';
+const UNITS: ReadonlySet<string> = new Set<Unit>(['day', 'week', 'month', 'year']);
+const DAY_MINUTES = 1440;
+// The length of one unit in minutes where a remainder is read as a fraction of a unit.
+const UNIT_MINUTES: Readonly<Record<Unit, number>> = {
+  day: DAY_MINUTES,
+  week: 7 * DAY_MINUTES,
+  month: 30 * DAY_MINUTES,
+  year: 365 * DAY_MINUTES,
+};
+
+/** A local wall-clock time as a day number and the minutes into that day. */
+type Civil = { year: number; month: number; day: number; dayNumber: number; minute: number };
+
+function civilOf(moment: DateTime): Civil {
+  const { year, month, day } = moment;
+  return {
+    year,
+    month,
+    day,
+    dayNumber: dayNumberFromParts(year, month, day),
+    minute: moment.hour * 60 + moment.minute,
+  };
+}
+
+// The day `steps` units after the start, as the calendar counts them: a month or year step that
+// lands past the end of a shorter month lands on its last day.
+function stepDay(start: Civil, unit: Unit, steps: number): number {
+  if (unit === 'day') return start.dayNumber + steps;
+  if (unit === 'week') return start.dayNumber + 7 * steps;
+  const months = unit === 'month' ? start.month - 1 + steps : start.month - 1 + 12 * steps;
+  const year = start.year + Math.floor(months / 12);
+  const month = (((months % 12) + 12) % 12) + 1;
+  return dayNumberFromParts(year, month, Math.min(start.day, daysInMonth(year, month)));
+}
+
+const minutesOf = (dayNumber: number, minute: number) => dayNumber * DAY_MINUTES + minute;
+
+// The length from start to due in the unit, with its fraction: whole calendar units, then what is
+// left over as a share of a unit, on the wall clock.
+function lengthIn(start: Civil, due: Civil, unit: Unit): number {
+  const total = minutesOf(due.dayNumber, due.minute) - minutesOf(start.dayNumber, start.minute);
+  if (unit === 'day' || unit === 'week') return total / UNIT_MINUTES[unit];
+  let whole = (due.year - start.year) * 12 + (due.month - start.month);
+  if (unit === 'year') whole = Math.trunc(whole / 12);
+  const at = (steps: number) => minutesOf(stepDay(start, unit, steps), start.minute);
+  const dueAt = minutesOf(due.dayNumber, due.minute);
+  if (total >= 0) {
+    while (whole > 0 && at(whole) > dueAt) whole -= 1;
+  } else {
+    while (whole < 0 && at(whole) < dueAt) whole += 1;
+  }
+  return whole + (dueAt - at(whole)) / UNIT_MINUTES[unit];
+}
 
 // The two charge days before the next one, or null when the series has fewer behind it or its next
 // due time lies off its grid.
 function lastTwoCharges(rule: RecurringRule): readonly [string, string] | null {
-  const start = ruleDate(rule.startDate);
-  const due = ruleDate(rule.nextDueDate);
+  const startTime = ruleDate(rule.startDate);
+  const dueTime = ruleDate(rule.nextDueDate);
   const unit =
-    typeof rule.frequencyType === 'string' && Object.hasOwn(UNITS, rule.frequencyType)
-      ? UNITS[rule.frequencyType]
+    typeof rule.frequencyType === 'string' && UNITS.has(rule.frequencyType)
+      ? (rule.frequencyType as Unit)
       : undefined;
   const n = readNumber(rule.frequencyCount);
-  if (start === null || due === null || unit === undefined || n === undefined || !(n > 0)) return null;
-  const k = Math.floor(due.diff(start, unit).as(unit) / n + 0.5);
-  if (!Number.isFinite(k) || k < 2) return null;
+  if (startTime === null || dueTime === null || unit === undefined || n === undefined || !(n > 0))
+    return null;
+  const start = civilOf(startTime);
+  const due = civilOf(dueTime);
+  const k = Math.floor(lengthIn(start, due, unit) / n + 0.5);
+  // A fractional count has no calendar steps to count back by.
+  if (!Number.isSafeInteger(n) || !Number.isSafeInteger(k * n) || k < 2) return null;
   // Every step counted from the start, so a series on the 31st lands on shorter months' last day.
-  const at = (steps: number) => start.plus({ [unit]: steps * n });
-  if (!at(k).hasSame(due, 'day')) return null;
-  return [dayOf(at(k - 1)), dayOf(at(k - 2))];
+  if (stepDay(start, unit, k * n) !== due.dayNumber) return null;
+  return [dayKeyOf(stepDay(start, unit, (k - 1) * n)), dayKeyOf(stepDay(start, unit, (k - 2) * n))];
 }
 
 /** The subscriptions with no entry on either of their last two charge days, in the order given. */
@@ -119,30 +171,39 @@ export function notChargedLately(
 ): Subscription[] {
   // Only the days that could clear a flag are looked for, so only their rules' entries are read.
   const wanted = new Map<Subscription, readonly [string, string]>();
-  const ids = new Set<string>();
+  const wantedDays = new Map<string, Set<string>>();
   for (const subscription of list) {
     const days = lastTwoCharges(subscription.rule);
     if (days === null) continue;
     wanted.set(subscription, days);
     const id = subscription.rule.id;
-    if (typeof id === 'string') ids.add(id);
+    if (typeof id !== 'string') continue;
+    const set = wantedDays.get(id) ?? new Set<string>();
+    set.add(days[0]).add(days[1]);
+    wantedDays.set(id, set);
   }
-  const entryDays = new Map<string, Set<string>>();
-  if (ids.size > 0) {
-    for (const entry of transactions ?? []) {
-      const ruleId = entry?.parentRecurringId;
-      if (typeof ruleId !== 'string' || !ids.has(ruleId)) continue;
-      const at = ruleDate(entry?.startDate);
-      if (at === null) continue;
-      let days = entryDays.get(ruleId);
-      if (days === undefined) entryDays.set(ruleId, (days = new Set()));
-      days.add(dayOf(at));
-    }
+  // The days of the rules' entries among those wanted.
+  const charged = new Map<string, Set<string>>();
+  for (const entry of wantedDays.size > 0 ? (transactions ?? []) : []) {
+    const ruleId = entry?.parentRecurringId;
+    if (typeof ruleId !== 'string') continue;
+    const days = wantedDays.get(ruleId);
+    if (days === undefined) continue;
+    const stamp = entry?.startDate;
+    // A stamp of the usual layout names its day in its first ten characters: most entries are
+    // passed over without reading their time.
+    if (typeof stamp === 'string' && stamp.charCodeAt(10) === 32 && !days.has(stamp.slice(0, 10))) continue;
+    const at = ruleDate(stamp);
+    if (at === null) continue;
+    const day = dayOf(at);
+    if (!days.has(day)) continue;
+    const found = charged.get(ruleId) ?? new Set<string>();
+    charged.set(ruleId, found.add(day));
   }
   return list.filter((subscription) => {
     const days = wanted.get(subscription);
     if (days === undefined) return false;
-    const logged = typeof subscription.rule.id === 'string' ? entryDays.get(subscription.rule.id) : undefined;
+    const logged = typeof subscription.rule.id === 'string' ? charged.get(subscription.rule.id) : undefined;
     return logged === undefined || (!logged.has(days[0]) && !logged.has(days[1]));
   });
 }
