@@ -218,7 +218,12 @@ export function SubscriptionsScreen() {
                     },
                   )}
                   leading={<RuleTile rule={rule} byId={byId} />}
-                  trailing={<Badge label={t('Stop?')} tone="warning" inRow />}
+                  trailing={
+                    // The long subtitle wraps; the short badge keeps its width.
+                    <View style={styles.badge}>
+                      <Badge label={t('Stop?')} tone="warning" inRow />
+                    </View>
+                  }
                   onPress={() => setChosen(rule)}
                   testID={`subscription-lately-${rule.id ?? ''}`}
                 />
@@ -237,4 +242,5 @@ const styles = StyleSheet.create((theme) => ({
   totals: { flexDirection: 'row', gap: theme.spacing.md },
   total: { flex: 1, gap: theme.spacing.xxs },
   amounts: { alignItems: 'flex-end', gap: theme.spacing.xxs },
+  badge: { flexShrink: 0 },
 }));
