@@ -37,7 +37,7 @@ type RowLook = { byId: CategoryById; primarySymbol: string };
 
 function RuleTile({ rule, byId }: { rule: RecurringRule; byId: CategoryById }) {
   const tile = ruleTile(rule, byId);
-  // An unknown category keeps the tile's own ink.
+  // Without a known category the tile keeps its own ink.
   return <IconTile icon={tile.icon} {...(tile.color ? { color: tile.color } : {})} size="row" />;
 }
 

@@ -74,19 +74,15 @@ describe('the scheduled sheet title', () => {
 
 describe('the rule tile', () => {
   it.each([
-    ['its sub-category', { subCategoryId: 'rent' }, { icon: 'KeyFill', color: '#654321', known: true }],
-    ['its category', {}, { icon: 'HomeFill', color: '#123456', known: true }],
+    ['its sub-category', { subCategoryId: 'rent' }, { icon: 'KeyFill', color: '#654321' }],
+    ['its category', {}, { icon: 'HomeFill', color: '#123456' }],
     [
       'a category drawn plain',
       { categoryId: 'bare' },
-      { icon: 'WidgetsFill', color: 'rgba(255, 59, 48, 1)', known: true },
+      { icon: 'WidgetsFill', color: 'rgba(255, 59, 48, 1)' },
     ],
-    ['a deleted category', { categoryId: 'gone' }, { icon: 'Uncategorized', color: undefined, known: false }],
-    [
-      'a deleted sub-category',
-      { subCategoryId: 'gone' },
-      { icon: 'Uncategorized', color: undefined, known: false },
-    ],
+    ['a deleted category', { categoryId: 'gone' }, { icon: 'Uncategorized', color: undefined }],
+    ['a deleted sub-category', { subCategoryId: 'gone' }, { icon: 'Uncategorized', color: undefined }],
   ])('shows %s', (_, fields, expected) => {
     expect(ruleTile(rule(fields), byId)).toEqual(expected);
   });

@@ -32,14 +32,13 @@ export function categoriesById(list: readonly unknown[] | null | undefined): Cat
 export function ruleTile(
   rule: RecurringRule,
   byId: CategoryById,
-): { icon: string; color: string | undefined; known: boolean } {
+): { icon: string; color: string | undefined } {
   const id = filled(rule.subCategoryId) ? rule.subCategoryId : rule.categoryId;
   const category = filled(id) ? byId.get(id) : undefined;
-  if (category === undefined) return { icon: defaultCategory, color: undefined, known: false };
+  if (category === undefined) return { icon: defaultCategory, color: undefined };
   return {
     icon: filled(category.icon) ? category.icon : 'WidgetsFill',
     color: filled(category.color) ? category.color : 'rgba(255, 59, 48, 1)',
-    known: true,
   };
 }
 
