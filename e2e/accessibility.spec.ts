@@ -91,7 +91,7 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseTransaction', 'CreateIncome', 'SubIncomeCategories'],
   ...['Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
-  ...['Subscriptions', 'ExpenseReport', 'CreateDebt', 'DebtDetail'],
+  ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
 ];
@@ -1042,6 +1042,52 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('category-share-expense-caption')).toBeVisible();
     },
   },
+  {
+    name: 'subscriptions, none yet',
+    routes: ['Subscriptions'],
+    open: async (page) => {
+      await openRoute(page, 'Subscriptions');
+      await expect(page.getByTestId('subscriptions-empty')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['subscriptions, one not charged lately', null, 'subscription-lately-gym'],
+      ['scheduled entry sheet', 'subscription-0', 'scheduled-stop'],
+      ['scheduled entry, log it now', 'scheduled-add', 'add-transaction-confirm-confirm'],
+      ['scheduled entry, stop repeating', 'scheduled-stop', 'stop-recurring-confirm-confirm'],
+    ] as const
+  ).map(([name, press, shown]) => ({
+    name,
+    open: async (page: Page) => {
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const gym = {
+          id: 'gym',
+          name: 'Gym',
+          type: 'expense',
+          amount: '10',
+          isRepeating: true,
+          frequencyType: 'month',
+          frequencyCount: 1,
+          startDate: '01/01/2026 07:00 AM',
+          nextDueDate: '01/01/2099 07:00 AM',
+          skippedDates: [],
+          endDate: '',
+        };
+        storage.set('RECURRING_TRANSACTIONS', JSON.stringify({ gym }));
+        await storage.flush();
+      });
+      await page.reload();
+      await openRoute(page, 'Subscriptions');
+      await expect(page.getByTestId('subscription-lately-gym')).toBeVisible();
+      if (press === 'scheduled-add' || press === 'scheduled-stop') {
+        await page.getByTestId('subscription-0').click();
+        await page.getByTestId(press).click();
+      } else if (press !== null) await page.getByTestId(press).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
   {
     name: 'money home',
     routes: ['ExpenseDrawer'],

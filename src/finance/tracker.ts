@@ -77,7 +77,10 @@ export const financeTracker = {
       screen: () => import('./screens/accounts/AccountDetails').then((m) => m.AccountDetails),
     },
     { name: 'Debts', screen: placeholder },
-    { name: 'Subscriptions', screen: placeholder },
+    {
+      name: 'Subscriptions',
+      screen: () => import('./screens/recurring/SubscriptionsScreen').then((m) => m.SubscriptionsScreen),
+    },
     { name: 'Tags', screen: () => import('./screens/tags/TagsScreen').then((m) => m.TagsScreen) },
     { name: 'NetWorth', screen: () => import('./screens/accounts/NetWorth').then((m) => m.NetWorth) },
     { name: 'ExpenseReport', screen: placeholder },

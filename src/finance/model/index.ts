@@ -2,7 +2,7 @@
 // balance corrections, receipts, the entry writes, the bulk plans of the ledger's selection, the
 // deletes and series edits, the category, budget and account writes, the balance forecast, the credit
 // cards, the account activity and net worth figures, the scheduled transfers, the savings goals, and
-// the tags and templates of the money tracker.
+// the tags and templates of the money tracker, and the running subscriptions.
 
 export { capitalize } from '../../foundation/capitalize';
 export {
@@ -347,6 +347,9 @@ export {
   tagNameTaken,
   tagsOf,
 } from './financeTags';
+export { cadenceLabel, ruleLabel } from './ruleLabels';
+export { notChargedLately, subscriptions } from './subscriptions';
+export type { Subscription, SubscriptionContext, SubscriptionList } from './subscriptions';
 export { tagSummaries } from './tagSummaries';
 export type { TagSummary } from './tagSummaries';
 export { addTag, deleteTag, editTag, getAllTags, getTagsSync, restoreTags } from './tagsStore';
