@@ -14,6 +14,7 @@ import {
   Sheet,
   Text,
 } from '../../../components';
+import { ICON_BUTTON_SIZES } from '../../../components/IconButton';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
@@ -79,6 +80,10 @@ function PickerSheet({
     return categoryRows(groups, expanded, searching, noneListed(allowNone, query, t('Uncategorized')));
   }, [tree, query, showSubCategories, expanded, searching, allowNone]);
 
+  // While any row has a fold button, the others keep its room so the marks stay in one column.
+  const folding = rows.some((row) => row.kind === 'category' && row.fold !== undefined);
+  const room = folding ? <View style={styles.foldRoom} /> : undefined;
+
   const pick = (choice: CategoryChoice) => {
     onChange(choice);
     onClose();
@@ -114,7 +119,9 @@ function PickerSheet({
             onPress={() => setExpanded((held) => toggled(held, node.id))}
             testID={`category-picker-fold-${node.id}`}
           />
-        ) : undefined
+        ) : (
+          room
+        )
       }
     />
   );
@@ -166,6 +173,7 @@ function PickerSheet({
                   selectionMark="circle"
                   selected={selected === undefined || selected === ''}
                   onPress={() => pick({ parentId: '' })}
+                  action={room}
                   testID="category-picker-none"
                 />
               ) : (
@@ -181,4 +189,5 @@ function PickerSheet({
 
 const styles = StyleSheet.create((theme) => ({
   body: { gap: theme.spacing.md },
+  foldRoom: { width: ICON_BUTTON_SIZES.sm },
 }));
