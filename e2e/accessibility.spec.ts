@@ -818,6 +818,7 @@ const SCREENS: Screen[] = [
       ['quick-view sheet', 'gallery-entry-expense', 'expense-view'],
       ['save-as-template sheet', 'gallery-entry-template', 'save-template'],
       ['pick-account sheet', 'gallery-entry-pick', 'pick-account'],
+      ['category picker', 'gallery-category-picker-expense', 'category-picker'],
     ] as const
   ).map(([name, button, sheet]) => ({
     name,
