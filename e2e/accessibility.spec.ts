@@ -819,6 +819,7 @@ const SCREENS: Screen[] = [
       ['save-as-template sheet', 'gallery-entry-template', 'save-template'],
       ['pick-account sheet', 'gallery-entry-pick', 'pick-account'],
       ['tag picker', 'gallery-entry-tags', 'tag-picker'],
+      ['category picker', 'gallery-category-picker-expense', 'category-picker'],
     ] as const
   ).map(([name, button, sheet]) => ({
     name,

@@ -38,6 +38,7 @@ import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
 import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
+import { CategoryPickerSection } from './sections/CategoryPickerSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
@@ -556,6 +557,9 @@ export default function KitGallery() {
         </Section>
         <Section id="category-options" title="Category options">
           <CategoryOptionsSection />
+        </Section>
+        <Section id="category-picker" title="Category picker">
+          <CategoryPickerSection />
         </Section>
         <Section id="account-cards" title="Account detail cards">
           <AccountCardsSection />
