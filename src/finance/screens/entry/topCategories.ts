@@ -1,0 +1,59 @@
+import { DateTime } from 'luxon';
+
+import { parseStamp } from '../../model/parseStamp';
+
+type TileCategory = { id?: unknown; type?: unknown; parentId?: unknown };
+type CountedEntry = { type?: unknown; categoryId?: unknown; transferId?: unknown; startDate?: unknown };
+
+const hasParent = (category: TileCategory) =>
+  category.parentId !== undefined && category.parentId !== null && category.parentId !== '';
+
+/**
+ * The top-level categories of a type to show as tiles: most used this month first, then most used
+ * of all time, then in list order; a chosen category not among them takes the last tile.
+ */
+export function topCategories<C extends TileCategory>(
+  transactions: readonly (CountedEntry | null | undefined)[],
+  categories: readonly (C | null | undefined)[],
+  type: string,
+  now: Date | DateTime,
+  count: number,
+  selectedId?: string | null,
+): C[] {
+  const candidates: C[] = [];
+  for (const category of categories) {
+    if (category && category.type === type && !hasParent(category)) candidates.push(category);
+  }
+  const wanted = Math.floor(count);
+  if (!(wanted >= 1) || candidates.length === 0) return [];
+
+  const moment = now instanceof Date ? DateTime.fromJSDate(now) : now;
+  const monthStart = moment.startOf('month').toMillis();
+  const monthEnd = moment.startOf('month').plus({ months: 1 }).toMillis();
+  const allTime = new Map<unknown, number>();
+  const thisMonth = new Map<unknown, number>();
+  for (const entry of transactions) {
+    if (!entry || entry.type !== type) continue;
+    if (entry.transferId !== undefined && entry.transferId !== null && entry.transferId !== '') continue;
+    const id = entry.categoryId;
+    allTime.set(id, (allTime.get(id) ?? 0) + 1);
+    const at = parseStamp(entry.startDate)?.toMillis();
+    if (at !== undefined && at >= monthStart && at < monthEnd)
+      thisMonth.set(id, (thisMonth.get(id) ?? 0) + 1);
+  }
+
+  const ranked = candidates
+    .map((category, place) => ({
+      category,
+      place,
+      month: thisMonth.get(category.id) ?? 0,
+      all: allTime.get(category.id) ?? 0,
+    }))
+    .sort((a, b) => b.month - a.month || b.all - a.all || a.place - b.place);
+  const tiles = ranked.slice(0, wanted).map((row) => row.category);
+  if (selectedId !== undefined && selectedId !== null && selectedId !== '') {
+    const chosen = candidates.find((category) => category.id === selectedId);
+    if (chosen !== undefined && !tiles.includes(chosen)) tiles[tiles.length - 1] = chosen;
+  }
+  return tiles;
+}
