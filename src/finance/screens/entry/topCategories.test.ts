@@ -81,6 +81,20 @@ describe('topCategories', () => {
   });
 
   it.each([
+    ['10/03/2026 09:00 am', true],
+    ['31/03/2026 11:59 PM', true],
+    ['01/03/2026 12:00 AM', true],
+    ['29/02/2026 10:00 AM', false],
+    ['10/3/2026 9:00 AM', false],
+    ['10/03/2025 09:00 AM', false],
+  ])('an entry stamped %j counts for this month: %s', (stamp, counted) => {
+    // Rent leads on all-time counts; one entry this month puts car ahead of it.
+    const entries = [spent('rent', LAST_MONTH), spent('rent', LAST_MONTH), spent('car', stamp)];
+    const tiles = ids(topCategories(entries, CATEGORIES, 'expense', NOW, 2));
+    expect(tiles).toEqual(counted ? ['car', 'rent'] : ['rent', 'car']);
+  });
+
+  it.each([
     [2, 'car', ['food', 'car']],
     [2, 'rent', ['food', 'rent']],
     [2, 'snacks', ['food', 'rent']],

@@ -1,9 +1,21 @@
 import { DateTime } from 'luxon';
 
 import { parseStamp } from '../../model/parseStamp';
+import { isCalendarDay, stampFormDayChecked } from '../../model/stampForm';
 
 type TileCategory = { id?: unknown; type?: unknown; parentId?: unknown };
 type CountedEntry = { type?: unknown; categoryId?: unknown; transferId?: unknown; startDate?: unknown };
+
+/** The stamp's month as year * 100 + month, or -1 when it does not read. */
+function monthOf(stamp: unknown): number {
+  if (typeof stamp !== 'string') return -1;
+  // Stamps of the exact form are read by their characters: a date-time per entry would cost a
+  // first pass over a long history far more than the count itself.
+  const day = stampFormDayChecked(stamp);
+  if (day >= 0) return isCalendarDay(day) ? Math.floor(day / 100) : -1;
+  const moment = parseStamp(stamp);
+  return moment === null ? -1 : moment.year * 100 + moment.month;
+}
 
 const hasParent = (category: TileCategory) =>
   category.parentId !== undefined && category.parentId !== null && category.parentId !== '';
@@ -28,8 +40,7 @@ export function topCategories<C extends TileCategory>(
   if (!(wanted >= 1) || candidates.length === 0) return [];
 
   const moment = now instanceof Date ? DateTime.fromJSDate(now) : now;
-  const monthStart = moment.startOf('month').toMillis();
-  const monthEnd = moment.startOf('month').plus({ months: 1 }).toMillis();
+  const month = moment.year * 100 + moment.month;
   const allTime = new Map<unknown, number>();
   const thisMonth = new Map<unknown, number>();
   for (const entry of transactions) {
@@ -37,9 +48,7 @@ export function topCategories<C extends TileCategory>(
     if (entry.transferId !== undefined && entry.transferId !== null && entry.transferId !== '') continue;
     const id = entry.categoryId;
     allTime.set(id, (allTime.get(id) ?? 0) + 1);
-    const at = parseStamp(entry.startDate)?.toMillis();
-    if (at !== undefined && at >= monthStart && at < monthEnd)
-      thisMonth.set(id, (thisMonth.get(id) ?? 0) + 1);
+    if (monthOf(entry.startDate) === month) thisMonth.set(id, (thisMonth.get(id) ?? 0) + 1);
   }
 
   const ranked = candidates
