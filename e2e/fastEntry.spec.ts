@@ -83,6 +83,16 @@ test.describe('fast entry', () => {
     await expect(figure).toHaveText('€0');
     await expect(save).toHaveText('Save');
     await shot('cleared');
+
+    // The chosen tile and the chips in the dark theme, the money accent on.
+    await page.getByTestId('gallery-theme-dark').click();
+    await page.getByTestId('gallery-accent-3').click();
+    await expect(page.getByTestId('kit-gallery')).not.toHaveCSS('background-color', 'rgb(246, 246, 248)');
+    await page
+      .getByTestId('gallery-fast-entry')
+      .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await expect(dining).toHaveAttribute('aria-checked', 'true');
+    await shot('dark');
   });
 
   test('turns the repeat wheels and hands the rule back on Done only', async ({ page, shot }) => {
