@@ -848,6 +848,39 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'fast entry keypad and panels',
+    scope: '[data-testid="gallery-fast-entry"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-fast-entry').scrollIntoViewIfNeeded();
+      await page.getByTestId('category-grid-tile-gallery-fast-dining').click();
+      await expect(page.getByTestId('category-grid-tile-gallery-fast-dining')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    },
+  },
+  {
+    name: 'sub-category sheet',
+    scope: '[data-testid="sub-category-sheet"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      const dining = page.getByTestId('category-grid-tile-gallery-fast-dining');
+      await dining.click();
+      await dining.click();
+      await expect(page.getByTestId('sub-category-sheet-close')).toBeInViewport();
+    },
+  },
+  {
+    name: 'repeat picker',
+    scope: '[data-testid="frequency-picker"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-repeat-monthly').click();
+      await expect(page.getByTestId('frequency-picker-done')).toBeInViewport();
+    },
+  },
+  {
     name: 'delete transaction dialog of a repeating entry',
     scope: '[data-testid="delete-transaction-recurring-card"]',
     open: async (page) => {

@@ -7,6 +7,8 @@ type ChoiceTileProps = {
   /** Read by the radio group it stands in. */
   accessibilityRole: 'radio';
   accessibilityLabel: string;
+  /** What a press does beyond choosing, where that is not plain. */
+  accessibilityHint?: string;
   selected: boolean;
   onPress: () => void;
   /** Reaches touches around a small tile. */
@@ -23,6 +25,7 @@ type ChoiceTileProps = {
 export function ChoiceTile({
   accessibilityRole,
   accessibilityLabel,
+  accessibilityHint,
   selected,
   onPress,
   hitSlop,
@@ -36,6 +39,7 @@ export function ChoiceTile({
       {...keys}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}

@@ -43,12 +43,14 @@ import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { EntrySheetsSection } from './sections/EntrySheetsSection';
+import { FastEntrySection } from './sections/FastEntrySection';
 import { FilterSheetSection } from './sections/FilterSheetSection';
 import { FrameSection } from './sections/FrameSection';
 import { JournalDaySection } from './sections/JournalDaySection';
 import { LedgerSection } from './sections/LedgerSection';
 import { MediaSection } from './sections/MediaSection';
 import { ReminderEditorSection } from './sections/ReminderEditorSection';
+import { RepeatPickerSection } from './sections/RepeatPickerSection';
 import { TimeSlotsSection } from './sections/TimeSlotsSection';
 import { TransactionRowsSection } from './sections/TransactionRowsSection';
 import { TroubleshootSection } from './sections/TroubleshootSection';
@@ -533,6 +535,12 @@ export default function KitGallery() {
         </Section>
         <Section id="calculator" title="Amount field and calculator">
           <CalculatorSection />
+        </Section>
+        <Section id="fast-entry" title="Fast entry">
+          <FastEntrySection />
+        </Section>
+        <Section id="repeat-picker" title="Repeat picker">
+          <RepeatPickerSection />
         </Section>
         <Section id="currency-sheets" title="Currency sheets">
           <CurrencySheetsSection />
