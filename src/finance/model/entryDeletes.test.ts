@@ -379,6 +379,14 @@ describe('skipNextOccurrence', () => {
     expect(await skipNextOccurrence(id)).toBeNull();
     expect(storedRules()).toEqual(rules);
   });
+
+  it('gives nothing and keeps the stored rule when the write fails', async () => {
+    seed({ rules: { R: rule } });
+    watchWrites(K.RECURRING_TRANSACTIONS);
+    expect(await skipNextOccurrence('R')).toBeUndefined();
+    expect(storedRules()).toEqual({ R: rule });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
 });
 
 describe('updateRecurringDetails', () => {

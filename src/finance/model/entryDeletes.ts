@@ -346,9 +346,12 @@ export async function deleteTransaction({
   });
 }
 
-/** Skips the series' next occurrence; gives its day, or null when there is none or it failed. */
-export async function skipNextOccurrence(ruleId: string): Promise<string | null> {
-  const day = await inStore('skipNextOccurrence', () =>
+/**
+ * Skips the series' next occurrence; gives its day, null when there is none, or nothing when the
+ * write failed (reported), so the sheet can say so rather than close as if it had worked.
+ */
+export async function skipNextOccurrence(ruleId: string): Promise<string | null | undefined> {
+  return inStore('skipNextOccurrence', () =>
     runExclusive(K.RECURRING_TRANSACTIONS, async () => {
       const rules = { ...(await rulesToWrite()) } as RuleMap;
       const rule = ruleOf(rules, ruleId);
@@ -381,7 +384,6 @@ export async function skipNextOccurrence(ruleId: string): Promise<string | null>
       return skipped;
     }),
   );
-  return day ?? null;
 }
 
 /** Stops a series now: it ends, with no next occurrence; gives the rule map. */

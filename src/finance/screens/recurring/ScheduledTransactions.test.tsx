@@ -186,6 +186,17 @@ describe('ScheduledTransactions', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed "Skip this one" shows the error toast and keeps the sheet open', async () => {
+    open();
+    const before = storage.getString(K.RECURRING_TRANSACTIONS);
+    jest.spyOn(entryDeletes, 'skipNextOccurrence').mockResolvedValueOnce(undefined);
+    await press('scheduled-skip');
+    expect(toasts).toEqual([{ type: 'error', text1: 'Something went wrong.' }]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('scheduled-transaction')).toBeTruthy();
+    expect(storage.getString(K.RECURRING_TRANSACTIONS)).toBe(before);
+  });
+
   it('"Edit the rule" closes the sheet and opens the entry form on the rule', async () => {
     open();
     await press('scheduled-edit');

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { Dialog, GroupedList, Icon, Row, Sheet } from '../../../components';
-import { succeeded } from '../../../foundation/actionResults';
+import { showWriteFailed, succeeded } from '../../../foundation/actionResults';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { showToast } from '../../../foundation/toast';
@@ -76,15 +76,21 @@ export function ScheduledTransactions({
   const skip = async () => {
     if (started.current || rule == null || typeof rule.id !== 'string') return;
     started.current = true;
+    let skipped: string | null | undefined;
     try {
-      const skipped = await skipNextOccurrence(rule.id);
-      if (skipped !== null && next !== null) {
-        showToast({ type: 'custom', text1: t('Skipped {{date}}', { date: chargeDay(next, locale) }) });
-      }
+      skipped = await skipNextOccurrence(rule.id);
     } finally {
       started.current = false;
-      onClose();
     }
+    // A failed write keeps the sheet open with the error toast, as log now and stop do.
+    if (skipped === undefined) {
+      showWriteFailed();
+      return;
+    }
+    if (skipped !== null && next !== null) {
+      showToast({ type: 'custom', text1: t('Skipped {{date}}', { date: chargeDay(next, locale) }) });
+    }
+    onClose();
   };
 
   const edit = () => {
