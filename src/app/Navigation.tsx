@@ -22,6 +22,7 @@ import {
   runMigration,
 } from '../shell/currencyMigration';
 import { get } from '../finance/currency/currencyCatalogue';
+import { getAccountList } from '../finance/model/incomeCategorySlice';
 import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
 import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';
 
@@ -115,7 +116,7 @@ export async function checkCurrency(
       const check = await checkMigrationNeeded(options);
       if (check.needsMigration && check.needsModal) return true;
       if (check.needsMigration) await runMigration(options);
-      await migrateOldAccountsCurrency();
+      if (await migrateOldAccountsCurrency()) await dispatch(getAccountList());
       return false;
     }
     setPrimaryCurrency(firstRunCurrency(deviceCurrencies));
