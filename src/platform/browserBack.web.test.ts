@@ -23,6 +23,14 @@ function fakePage(state: unknown) {
       at -= 1;
       for (const listener of [...listeners]) listener();
     },
+    forward() {
+      if (at === entries.length - 1) return;
+      at += 1;
+      for (const listener of [...listeners]) listener();
+    },
+    replaceState(next: unknown) {
+      entries[at] = next;
+    },
   };
   Object.assign(globalThis, {
     history,
@@ -53,12 +61,24 @@ describe('holdBrowserBack', () => {
     }
     release();
     expect(page.history.state).toEqual({ id: 'router-1' });
+    expect(page.entries).toHaveLength(2);
     expect(page.listeners.size).toBe(0);
     // A second release takes nothing more away.
     release();
     expect(page.at()).toBe(0);
     page.history.back();
     expect(page.history.state).toEqual({ id: 'router-1' });
+  });
+
+  it('keeps the address a router wrote into the held entry, and leaves that entry on release', () => {
+    const page = fakePage(null);
+    const release = holdBrowserBack();
+    page.history.replaceState({ id: 'router-1' });
+    page.history.back();
+    expect(page.history.state).toEqual({ id: 'router-1' });
+    expect(page.entries).toHaveLength(2);
+    release();
+    expect(page.at()).toBe(1);
   });
 
   it('leaves entries the page went on to after the hold alone on release', () => {

@@ -1,5 +1,5 @@
 // Browser: a page has no way to switch the back button off, so a hold stands one history entry of
-// its own on top and puts it back each time the button takes it away.
+// its own on top and steps forward onto it each time the button leaves it.
 
 const HOLD = 'backHold';
 
@@ -21,8 +21,9 @@ const isHeld = (state: unknown) =>
 export function holdBrowserBack(): () => void {
   const { history } = globalThis;
   if (history === undefined || typeof globalThis.addEventListener !== 'function') return () => undefined;
-  const stay = () => history.pushState(heldState(history.state), '');
-  stay();
+  history.pushState(heldState(history.state), '');
+  // Forward, not a fresh entry: the router may have written its own address into the held one.
+  const stay = () => history.forward();
   globalThis.addEventListener('popstate', stay);
   let released = false;
   return () => {
