@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -222,6 +222,13 @@ describe('Navigation', () => {
     fireEvent.press(screen.getByTestId('whats-new'));
     expect(await asyncStorage.getItem(IOS_APP_VERSION)).toBe('true');
     expect(await screen.findByTestId('currency-picker')).toBeTruthy();
+    // The app under the list is out of reach until the pick is handled.
+    expect(inert('route-JournalDrawer')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('currency-picker'));
+    await waitFor(() => expect(screen.queryByTestId('currency-picker')).toBeNull());
+    expect(inert('route-JournalDrawer')).toBe(false);
+    expect(JSON.parse(stored.getString('CURRENCY') ?? 'null')).toEqual({ country: 'EUR', code: '€' });
   });
 
   describe('privacy cover and re-lock', () => {

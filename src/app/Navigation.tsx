@@ -291,7 +291,8 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
   const covered = cover && passcodeSet;
   return (
     <View style={styles.fill}>
-      <Inert when={relock === 'locked' || covered}>{stack}</Inert>
+      {/* Under the forced currency list the app is out of reach, for assistive tools as well. */}
+      <Inert when={relock === 'locked' || covered || (askCurrency && sheetFree)}>{stack}</Inert>
       {relock === 'locked' ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="relock-overlay">
           <PINCodeAuth onUnlocked={unlock} />
