@@ -14,6 +14,7 @@ import { FIRST_RUN_FLAG as DEFAULT_LOCALE_SET } from '../shell/onboarding/tracke
 import { passcodeStatus, takePasscodeResetNotice } from '../shell/passcode/passcodeStore';
 import { subscribeToasts } from '../foundation/toast';
 import { OLD_ACCOUNTS_CURRENCY_MIGRATED } from '../storage/storageKeys';
+import * as currencyMigration from '../shell/currencyMigration';
 import { insideInert } from '../components/testing';
 
 jest.mock('uuid', () => ({
@@ -225,8 +226,13 @@ describe('Navigation', () => {
     // The app under the list is out of reach until the pick is handled.
     expect(inert('route-JournalDrawer')).toBe(true);
 
+    const pick = jest.spyOn(currencyMigration, 'forceSetPrimaryCurrency');
+    // A second tap before the first pick is written changes nothing.
+    fireEvent.press(screen.getByTestId('currency-picker'));
     fireEvent.press(screen.getByTestId('currency-picker'));
     await waitFor(() => expect(screen.queryByTestId('currency-picker')).toBeNull());
+    expect(pick).toHaveBeenCalledTimes(1);
+    pick.mockRestore();
     expect(inert('route-JournalDrawer')).toBe(false);
     expect(JSON.parse(stored.getString('CURRENCY') ?? 'null')).toEqual({ country: 'EUR', code: '€' });
   });

@@ -159,6 +159,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
   const [askLanguage, setAskLanguage] = useState(false);
   const [whatsNew, setWhatsNew] = useState(false);
   const [askCurrency, setAskCurrency] = useState(false);
+  const picking = useRef(false);
   const [relock, setRelock] = useState<RelockState>('');
   const [cover, setCover] = useState(false);
   const wentToBackground = useRef(false);
@@ -279,6 +280,9 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     }
   };
   const selectCurrency = async (code: string) => {
+    // A second tap while the first pick is written would fill the accounts with the other currency.
+    if (picking.current) return;
+    picking.current = true;
     // A failed write leaves the custom currency stored, so the next start asks again.
     if (!(await forceSetPrimaryCurrency(code, { dispatch }))) showWriteFailed();
     setAskCurrency(false);
