@@ -119,8 +119,19 @@ describe('buildCurrencyRows', () => {
 
   it('gives every currency a section of its name in an alphabet of its own', () => {
     const { sectionLetters } = rowsFor('ru');
+    expect(sectionLetters.slice(0, 3)).toEqual([SUGGESTED_SECTION, 'А', 'Б']);
     expect(sectionLetters).toContain('Д');
     expect(codes(rowsFor('ru').rows)).toHaveLength(SUGGESTED_CURRENCY_CODES.length + 157);
+    // A name that begins with a digit or a sign goes to "#", ahead of the Cyrillic sections.
+    const all: CurrencyEntry[] = [
+      { code: 'AAA', name: 'рубль', symbol: 'р', flag: '' },
+      { code: 'BBB', name: '$ доллар', symbol: '$', flag: '' },
+      { code: 'CCC', name: 'Евро', symbol: 'е', flag: '' },
+      { code: 'DDD', name: '100 песо', symbol: 'п', flag: '' },
+    ];
+    const odd = buildCurrencyRows({ all, suggested: [], searchQuery: '', language: 'ru', labels });
+    expect(odd.sectionLetters).toEqual([SUGGESTED_SECTION, '#', 'Е', 'Р']);
+    expect(codes(odd.rows)).toEqual(['BBB', 'DDD', 'CCC', 'AAA']);
   });
 
   it('finds a query in codes and names alike', () => {
