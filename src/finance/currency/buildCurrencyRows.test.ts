@@ -8,7 +8,7 @@ import {
 } from './buildCurrencyRows';
 import { type CurrencyEntry, get, getAll } from './currencyCatalogue';
 import { CURRENCY_NAME_LANGUAGES, loadCurrencyNames } from './currencyNames';
-import { SUGGESTED_CURRENCY_CODES } from './suggestedCurrencies';
+import { SUGGESTED_CURRENCY_CODES, suggestedCurrencies } from './suggestedCurrencies';
 
 beforeAll(async () => {
   await Promise.all(CURRENCY_NAME_LANGUAGES.map((language) => loadCurrencyNames(language)));
@@ -16,14 +16,10 @@ beforeAll(async () => {
 
 const labels = { suggestions: 'Suggestions', usePrimary: 'Use primary currency' };
 
-function suggestedIn(language: string): CurrencyEntry[] {
-  return SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []);
-}
-
 function rowsFor(language: string, searchQuery = '', withUsePrimary = false) {
   return buildCurrencyRows({
     all: getAll(language),
-    suggested: suggestedIn(language),
+    suggested: suggestedCurrencies(language),
     searchQuery,
     language,
     labels,

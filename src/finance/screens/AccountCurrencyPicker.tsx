@@ -8,7 +8,7 @@ import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
 import { get, getAll, type CurrencyEntry } from '../currency/currencyCatalogue';
-import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
+import { suggestedCurrencies } from '../currency/suggestedCurrencies';
 import { SectionIndexBar } from './SectionIndexBar';
 import {
   blockEdges,
@@ -79,10 +79,7 @@ function PickerSheet({
   const list = useRef<LongListHandle>(null);
 
   const all = useMemo(() => getAll(language), [language]);
-  const suggested = useMemo(
-    () => SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []),
-    [language],
-  );
+  const suggested = useMemo(() => suggestedCurrencies(language), [language]);
   const { rows, sectionIndex, sectionLetters } = useMemo(
     () =>
       buildCurrencyRows({

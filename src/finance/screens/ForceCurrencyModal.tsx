@@ -8,8 +8,8 @@ import type { LongListHandle } from '../../components/longList/longListTypes';
 import { t } from '../../foundation/i18n';
 import { holdBrowserBack } from '../../platform/browserBack';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
-import { get, getAll } from '../currency/currencyCatalogue';
-import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
+import { getAll } from '../currency/currencyCatalogue';
+import { suggestedCurrencies } from '../currency/suggestedCurrencies';
 import { blockEdges, CurrencyEntryRow, CurrencySectionHeader, currencyRowKey } from './currencyListRows';
 import { SectionIndexBar } from './SectionIndexBar';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
@@ -33,10 +33,7 @@ export function ForceCurrencyModal({
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   const all = useMemo(() => (shown ? getAll(language) : []), [shown, language]);
-  const suggested = useMemo(
-    () => (shown ? SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []) : []),
-    [shown, language],
-  );
+  const suggested = useMemo(() => (shown ? suggestedCurrencies(language) : []), [shown, language]);
   const { rows, sectionIndex, sectionLetters } = useMemo(
     () =>
       buildCurrencyRows({
