@@ -1312,6 +1312,23 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'forced currency list',
+    open: async (page) => {
+      // A region without a currency of its own leaves a custom primary currency to the user's pick.
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'languages', { get: () => ['en-AQ'] });
+      });
+      await page.evaluate(async () => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        storage.set('CURRENCY', JSON.stringify({ country: 'Gold coins', code: 'G', isCustom: true }));
+        storage.set('CURRENCY_CHECKED', true);
+        await storage.flush();
+      });
+      await page.reload();
+      await expect(page.getByTestId('force-currency-suggestions-USD')).toBeVisible();
+    },
+  },
+  {
     name: 'streak badge over a goal badge',
     scope: '[data-testid="streak-badge"]',
     open: async (page) => {

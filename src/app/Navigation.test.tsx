@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,8 @@ import { checkCurrency, checkLocale, findTemplate, Navigation, startRouteFor } f
 import { FIRST_RUN_FLAG as DEFAULT_LOCALE_SET } from '../shell/onboarding/trackers';
 import { passcodeStatus, takePasscodeResetNotice } from '../shell/passcode/passcodeStore';
 import { subscribeToasts } from '../foundation/toast';
+import { OLD_ACCOUNTS_CURRENCY_MIGRATED } from '../storage/storageKeys';
+import * as currencyMigration from '../shell/currencyMigration';
 import { insideInert } from '../components/testing';
 
 jest.mock('uuid', () => ({
@@ -157,11 +159,28 @@ describe('checkCurrency', () => {
     expect(JSON.parse(stored.getString('CURRENCY') ?? 'null')).toMatchObject({ country: 'EUR', code: '€' });
   });
 
-  it('asks for the picker and changes nothing when no device currency can replace a custom one', async () => {
-    setUp({ CURRENCY_CHECKED: true, CURRENCY: CUSTOM });
-    expect(await checkCurrency(store.dispatch, [])).toBe(true);
+  it.each<[string, (string | null)[]]>([
+    ['no device currency', []],
+    ['a device currency the catalogue lacks', ['XQQ', 'EUR']],
+    ['an empty first device currency', ['', 'EUR']],
+    ['a lower-case device code', ['eur']],
+  ])('asks for the picker and changes nothing when a custom currency meets %s', async (_case, device) => {
+    setUp({ CURRENCY_CHECKED: true, CURRENCY: CUSTOM, ACCOUNTS: JSON.stringify([{ id: 'cash' }]) });
+    expect(await checkCurrency(store.dispatch, device)).toBe(true);
     expect(stored.getString('CURRENCY')).toBe(CUSTOM);
-    expect(stored.getString('OLD_ACCOUNTS_CURRENCY_MIGRATED')).toBeUndefined();
+    expect(stored.getString('ACCOUNTS')).toBe(JSON.stringify([{ id: 'cash' }]));
+    expect(stored.getString(OLD_ACCOUNTS_CURRENCY_MIGRATED)).toBeUndefined();
+  });
+
+  it('with a normal currency only fills currency-less accounts, once, and shows them filled', async () => {
+    const euro = JSON.stringify({ country: 'EUR', code: '€' });
+    setUp({ CURRENCY_CHECKED: true, CURRENCY: euro, ACCOUNTS: JSON.stringify([{ id: 'cash' }]) });
+    expect(await checkCurrency(store.dispatch, [])).toBe(false);
+    expect(stored.getString('CURRENCY')).toBe(euro);
+    expect(store.getState().incomeCategory.accounts).toMatchObject([
+      { id: 'cash', currencyCode: 'EUR', currencySymbol: '€' },
+    ]);
+    expect(stored.getString(OLD_ACCOUNTS_CURRENCY_MIGRATED)).toBe('true');
   });
 });
 
@@ -204,6 +223,18 @@ describe('Navigation', () => {
     fireEvent.press(screen.getByTestId('whats-new'));
     expect(await asyncStorage.getItem(IOS_APP_VERSION)).toBe('true');
     expect(await screen.findByTestId('currency-picker')).toBeTruthy();
+    // The app under the list is out of reach until the pick is handled.
+    expect(inert('route-JournalDrawer')).toBe(true);
+
+    const pick = jest.spyOn(currencyMigration, 'forceSetPrimaryCurrency');
+    // A second tap before the first pick is written changes nothing.
+    fireEvent.press(screen.getByTestId('currency-picker'));
+    fireEvent.press(screen.getByTestId('currency-picker'));
+    await waitFor(() => expect(screen.queryByTestId('currency-picker')).toBeNull());
+    expect(pick).toHaveBeenCalledTimes(1);
+    pick.mockRestore();
+    expect(inert('route-JournalDrawer')).toBe(false);
+    expect(JSON.parse(stored.getString('CURRENCY') ?? 'null')).toEqual({ country: 'EUR', code: '€' });
   });
 
   describe('privacy cover and re-lock', () => {

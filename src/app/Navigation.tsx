@@ -22,6 +22,7 @@ import {
   runMigration,
 } from '../shell/currencyMigration';
 import { get } from '../finance/currency/currencyCatalogue';
+import { getAccountList } from '../finance/model/incomeCategorySlice';
 import { ForceCurrencyModal } from '../finance/screens/ForceCurrencyModal';
 import { AutoStart } from '../notifications/screens/troubleshoot/AutoStart';
 
@@ -115,7 +116,7 @@ export async function checkCurrency(
       const check = await checkMigrationNeeded(options);
       if (check.needsMigration && check.needsModal) return true;
       if (check.needsMigration) await runMigration(options);
-      await migrateOldAccountsCurrency();
+      if (await migrateOldAccountsCurrency()) await dispatch(getAccountList());
       return false;
     }
     setPrimaryCurrency(firstRunCurrency(deviceCurrencies));
@@ -158,6 +159,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
   const [askLanguage, setAskLanguage] = useState(false);
   const [whatsNew, setWhatsNew] = useState(false);
   const [askCurrency, setAskCurrency] = useState(false);
+  const picking = useRef(false);
   const [relock, setRelock] = useState<RelockState>('');
   const [cover, setCover] = useState(false);
   const wentToBackground = useRef(false);
@@ -278,6 +280,9 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
     }
   };
   const selectCurrency = async (code: string) => {
+    // A second tap while the first pick is written would fill the accounts with the other currency.
+    if (picking.current) return;
+    picking.current = true;
     // A failed write leaves the custom currency stored, so the next start asks again.
     if (!(await forceSetPrimaryCurrency(code, { dispatch }))) showWriteFailed();
     setAskCurrency(false);
@@ -290,7 +295,8 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
   const covered = cover && passcodeSet;
   return (
     <View style={styles.fill}>
-      <Inert when={relock === 'locked' || covered}>{stack}</Inert>
+      {/* Under the forced currency list the app is out of reach, for assistive tools as well. */}
+      <Inert when={relock === 'locked' || covered || (askCurrency && sheetFree)}>{stack}</Inert>
       {relock === 'locked' ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="relock-overlay">
           <PINCodeAuth onUnlocked={unlock} />

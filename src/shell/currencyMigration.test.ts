@@ -96,10 +96,28 @@ describe('forceSetPrimaryCurrency', () => {
     expect(await forceSetPrimaryCurrency('INR', { dispatch: store.dispatch })).toBe(true);
     expect(stored(K.CURRENCY)).toEqual({ country: 'INR', code: '₹' });
     expect(store.getState().common.currency).toEqual({ country: 'INR', code: '₹' });
-    expect(stored(K.ACCOUNTS)).toMatchObject([
-      { currencyCode: 'INR', currencySymbol: '₹' },
-      { currencyCode: 'JPY' },
-    ]);
+    const filled = [
+      { id: 'a1', currencyCode: 'INR', currencySymbol: '₹' },
+      { id: 'a2', currencyCode: 'JPY', currencySymbol: '¥' },
+    ];
+    expect(stored(K.ACCOUNTS)).toMatchObject(filled);
+    // The account list on screen is the stored one, not the one read before the pick.
+    expect(store.getState().incomeCategory.accounts).toMatchObject(filled);
+  });
+
+  it('leaves stored and shown accounts alone when each has a currency already', async () => {
+    const withCurrencies = JSON.stringify([{ id: 'a2', currencyCode: 'JPY', currencySymbol: '¥' }]);
+    given({ [K.CURRENCY]: CUSTOM, [K.ACCOUNTS]: withCurrencies });
+    const before = store.getState().incomeCategory.accounts;
+    expect(await forceSetPrimaryCurrency('EUR', { dispatch: store.dispatch })).toBe(true);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe(withCurrencies);
+    expect(store.getState().incomeCategory.accounts).toBe(before);
+  });
+
+  it('reports a failure when the accounts cannot be read, keeping their text', async () => {
+    given({ [K.CURRENCY]: CUSTOM, [K.ACCOUNTS]: '[{broken' });
+    expect(await forceSetPrimaryCurrency('EUR', { dispatch: store.dispatch })).toBe(false);
+    expect(getItemsFromMMKV(K.ACCOUNTS)).toBe('[{broken');
   });
 
   it.each([['ZZZ'], ['inr'], ['']])('refuses the unknown code %j and writes nothing', async (code) => {

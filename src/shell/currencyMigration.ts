@@ -9,6 +9,7 @@ import { getItemsFromMMKV, setItemByType } from '../storage/storageLayer';
 import { get, has } from '../finance/currency/currencyCatalogue';
 import { setPrimaryCurrency } from '../finance/model/financePreferences';
 import { migrateAccountsWithoutCurrency } from '../finance/model/catalogWrites';
+import { getAccountList } from '../finance/model/incomeCategorySlice';
 
 // Earlier versions let the user type a currency of their own; these steps replace such a primary
 // currency by a real one and give accounts stored without a currency the primary one.
@@ -123,7 +124,8 @@ export async function forceSetPrimaryCurrency(
     const dispatch = dispatchOf(options);
     makePrimary({ country: code, code: symbol }, dispatch);
     await dispatch(getCurrency());
-    await migrateAccounts(code, symbol);
+    // The account screens show the filled currencies without waiting for the next start.
+    if ((await migrateAccounts(code, symbol)) > 0) await dispatch(getAccountList()).unwrap();
     return true;
   } catch (error) {
     reportError(`${ORIGIN}:forceSetPrimaryCurrency`, error);

@@ -1,9 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { buildCurrencyRows, type CurrencyListRow, SUGGESTED_SECTION } from './buildCurrencyRows';
+import {
+  buildCurrencyRows,
+  type CurrencyListRow,
+  SUGGESTED_SECTION,
+  usesLatinAlphabet,
+} from './buildCurrencyRows';
 import { type CurrencyEntry, get, getAll } from './currencyCatalogue';
 import { CURRENCY_NAME_LANGUAGES, loadCurrencyNames } from './currencyNames';
-import { SUGGESTED_CURRENCY_CODES } from './suggestedCurrencies';
+import { SUGGESTED_CURRENCY_CODES, suggestedCurrencies } from './suggestedCurrencies';
 
 beforeAll(async () => {
   await Promise.all(CURRENCY_NAME_LANGUAGES.map((language) => loadCurrencyNames(language)));
@@ -11,14 +16,10 @@ beforeAll(async () => {
 
 const labels = { suggestions: 'Suggestions', usePrimary: 'Use primary currency' };
 
-function suggestedIn(language: string): CurrencyEntry[] {
-  return SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []);
-}
-
 function rowsFor(language: string, searchQuery = '', withUsePrimary = false) {
   return buildCurrencyRows({
     all: getAll(language),
-    suggested: suggestedIn(language),
+    suggested: suggestedCurrencies(language),
     searchQuery,
     language,
     labels,
@@ -114,8 +115,88 @@ describe('buildCurrencyRows', () => {
 
   it('gives every currency a section of its name in an alphabet of its own', () => {
     const { sectionLetters } = rowsFor('ru');
+    expect(sectionLetters.slice(0, 3)).toEqual([SUGGESTED_SECTION, 'А', 'Б']);
     expect(sectionLetters).toContain('Д');
     expect(codes(rowsFor('ru').rows)).toHaveLength(SUGGESTED_CURRENCY_CODES.length + 157);
+    // A name that begins with a digit or a sign goes to "#", ahead of the Cyrillic sections.
+    const all: CurrencyEntry[] = [
+      { code: 'AAA', name: 'рубль', symbol: 'р', flag: '' },
+      { code: 'BBB', name: '$ доллар', symbol: '$', flag: '' },
+      { code: 'CCC', name: 'Евро', symbol: 'е', flag: '' },
+      { code: 'DDD', name: '100 песо', symbol: 'п', flag: '' },
+    ];
+    const odd = buildCurrencyRows({ all, suggested: [], searchQuery: '', language: 'ru', labels });
+    expect(odd.sectionLetters).toEqual([SUGGESTED_SECTION, '#', 'Е', 'Р']);
+    expect(codes(odd.rows)).toEqual(['BBB', 'DDD', 'CCC', 'AAA']);
+  });
+
+  it('finds a query in codes and names alike', () => {
+    const found = codes(rowsFor('en', 'eur').rows);
+    expect(found).toContain('EUR');
+    const byName = getAll('en').filter((entry) => entry.name.toLowerCase().includes('eur'));
+    expect(byName.length).toBeGreaterThan(0);
+    expect(new Set(found)).toEqual(new Set(['EUR', ...byName.map((entry) => entry.code)]));
+  });
+
+  it.each(['', '   ', '\t'])('takes the query %j for no search', (query) => {
+    expect(rowsFor('en', query, true)).toEqual(rowsFor('en', '', true));
+  });
+
+  it('gives nothing at all for a query that matches nothing', () => {
+    expect(rowsFor('en', 'no such money', true)).toEqual({ rows: [], sectionIndex: {}, sectionLetters: [] });
+  });
+
+  it('titles the primary choice "" without a label, and reads an empty language as English', () => {
+    const { rows } = buildCurrencyRows({
+      all: getAll('en'),
+      suggested: [],
+      searchQuery: '',
+      language: '',
+      labels: { suggestions: 'Suggestions' },
+      withUsePrimary: true,
+    });
+    expect(rows[0]).toEqual({ type: 'header', key: 'default', title: '' });
+    expect(rows).toEqual(
+      buildCurrencyRows({
+        all: getAll('en'),
+        suggested: [],
+        searchQuery: '',
+        language: 'en',
+        labels: { suggestions: 'Suggestions', usePrimary: '' },
+        withUsePrimary: true,
+      }).rows,
+    );
+  });
+
+  it('orders the entries of a code section by their names in the language', () => {
+    const { rows, sectionIndex, sectionLetters } = rowsFor('ja');
+    const start = (sectionIndex.U ?? 0) + 1;
+    const next = sectionLetters[sectionLetters.indexOf('U') + 1];
+    const section = rows.slice(start, next === undefined ? undefined : sectionIndex[next]);
+    const names = section.map((row) => (row.type === 'currency' ? row.name : ''));
+    expect(names).toContain(get('USD', 'ja')?.name);
+    expect(names).toEqual([...names].sort(new Intl.Collator('ja').compare));
+    expect(section.every((row) => row.type === 'currency' && row.code.startsWith('U'))).toBe(true);
+  });
+
+  it.each<[string | null | undefined, boolean]>([
+    ['en', true],
+    ['', true],
+    [undefined, true],
+    [null, true],
+    ['ru', true],
+    ['el', true],
+    ['uk', true],
+    ['zh_CN', false],
+    ['zh_TW', false],
+    ['JA', false],
+    ['ko', false],
+    ['ar', false],
+    ['he', false],
+    ['th', false],
+    ['hi', false],
+  ])('usesLatinAlphabet(%j) is %s', (language, latin) => {
+    expect(usesLatinAlphabet(language)).toBe(latin);
   });
 
   it('sorts under a language tag the engine refuses without failing', () => {

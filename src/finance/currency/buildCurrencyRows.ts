@@ -13,7 +13,8 @@ export type CurrencyRowsInput = {
   suggested: readonly CurrencyEntry[];
   searchQuery: string;
   language?: string | null;
-  labels: { suggestions: string; usePrimary: string };
+  /** The use-primary header reads "" when its title is not given. */
+  labels: { suggestions: string; usePrimary?: string };
   withUsePrimary?: boolean;
 };
 
@@ -30,10 +31,19 @@ const CODE_INDEXED_LANGUAGES = ['zh_cn', 'zh_tw', 'ja', 'ko', 'ar', 'he', 'th', 
 
 const OTHER_SECTION = '#';
 
+/** The interface language code, "en" when none is given. */
+const languageOrEnglish = (language: string | null | undefined): string =>
+  typeof language === 'string' && language !== '' ? language : 'en';
+
+/** False for the languages whose currency sections go by the letters of the codes. */
+export function usesLatinAlphabet(language?: string | null): boolean {
+  const lower = languageOrEnglish(language).toLowerCase();
+  return !CODE_INDEXED_LANGUAGES.some((prefix) => lower.startsWith(prefix));
+}
+
 function collatorFor(language: string | null | undefined): Intl.Collator {
-  const tag = typeof language === 'string' ? language.replace('_', '-') : '';
   try {
-    return new Intl.Collator(tag === '' ? undefined : tag);
+    return new Intl.Collator(languageOrEnglish(language).replace('_', '-'));
   } catch {
     // A tag the engine refuses sorts in its default order.
     return new Intl.Collator();
@@ -46,7 +56,10 @@ function sectionOf(entry: CurrencyEntry, byCode: boolean): string {
   return /^\p{L}$/u.test(first) ? first.toUpperCase() : OTHER_SECTION;
 }
 
-/** The rows of a currency list: the suggestions, then every match in lettered sections by name. */
+/**
+ * The rows of a currency list: the primary choice when asked for and the suggestions while nothing is
+ * searched, then every match in lettered sections.
+ */
 export function buildCurrencyRows(input: CurrencyRowsInput): CurrencyRows {
   const { all, suggested, language, labels, withUsePrimary = false } = input;
   const query = input.searchQuery.trim().toLowerCase();
@@ -56,7 +69,7 @@ export function buildCurrencyRows(input: CurrencyRowsInput): CurrencyRows {
 
   if (query === '') {
     if (withUsePrimary) {
-      rows.push({ type: 'header', key: 'default', title: labels.usePrimary });
+      rows.push({ type: 'header', key: 'default', title: labels.usePrimary ?? '' });
       rows.push({ type: 'usePrimary', code: 'USE_PRIMARY', sectionKey: 'default' });
     }
     sectionIndex[SUGGESTED_SECTION] = rows.length;
@@ -71,8 +84,7 @@ export function buildCurrencyRows(input: CurrencyRowsInput): CurrencyRows {
       : all.filter(
           (entry) => entry.name.toLowerCase().includes(query) || entry.code.toLowerCase().includes(query),
         );
-  const lowerLanguage = typeof language === 'string' ? language.toLowerCase() : '';
-  const byCode = CODE_INDEXED_LANGUAGES.some((prefix) => lowerLanguage.startsWith(prefix));
+  const byCode = !usesLatinAlphabet(language);
   const sections = new Map<string, CurrencyEntry[]>();
   for (const entry of matches) {
     const key = sectionOf(entry, byCode);

@@ -8,8 +8,15 @@ import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
 import { get, getAll, type CurrencyEntry } from '../currency/currencyCatalogue';
-import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
+import { suggestedCurrencies } from '../currency/suggestedCurrencies';
 import { SectionIndexBar } from './SectionIndexBar';
+import {
+  blockEdges,
+  CurrencyEntryRow,
+  CurrencySectionHeader,
+  currencyRowKey,
+  NO_FLAG,
+} from './currencyListRows';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type CurrencyChoice = { currencyCode?: string; currencySymbol?: string };
@@ -44,14 +51,7 @@ export type AccountCurrencyPickerProps = {
   renderConverter?: (props: EmbeddedConverterProps) => ReactNode;
 };
 
-const NO_FLAG = '\u{1F310}';
 const PRIMARY_MARK = '\u2B50';
-
-function rowKey(row: CurrencyListRow): string {
-  if (row.type === 'header') return `header-${row.key}`;
-  if (row.type === 'usePrimary') return 'use-primary';
-  return `${row.sectionKey}-${row.code}`;
-}
 
 /** The sheet in which an account's (or one entry's) currency is picked; mounted only while open. */
 export function AccountCurrencyPicker(props: AccountCurrencyPickerProps) {
@@ -79,10 +79,7 @@ function PickerSheet({
   const list = useRef<LongListHandle>(null);
 
   const all = useMemo(() => getAll(language), [language]);
-  const suggested = useMemo(
-    () => SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []),
-    [language],
-  );
+  const suggested = useMemo(() => suggestedCurrencies(language), [language]);
   const { rows, sectionIndex, sectionLetters } = useMemo(
     () =>
       buildCurrencyRows({
@@ -115,19 +112,14 @@ function PickerSheet({
   const renderRow = ({ item, index }: { item: CurrencyListRow; index: number }) => {
     if (item.type === 'header') {
       return (
-        <Text
-          variant="caption1"
-          tone="tertiary"
-          style={[styles.header, index === 0 && styles.firstHeader]}
+        <CurrencySectionHeader
+          title={item.title}
+          first={index === 0}
           testID={`account-currency-header-${item.key}`}
-        >
-          {item.title.toUpperCase()}
-        </Text>
+        />
       );
     }
-    const first = rows[index - 1]?.type === 'header';
-    const next = rows[index + 1];
-    const last = next === undefined || next.type === 'header';
+    const { first, last } = blockEdges(rows, index);
     if (item.type === 'usePrimary') {
       return (
         <GroupedItem first={first} last={last} outlined>
@@ -148,18 +140,14 @@ function PickerSheet({
       );
     }
     return (
-      <GroupedItem first={first} last={last} outlined>
-        <Row
-          title={item.name}
-          subtitle={`${item.code} (${item.symbol})`}
-          leading={<Text variant="title3">{item.flag || NO_FLAG}</Text>}
-          role="radio"
-          selectionMark="circle"
-          selected={item.code === markedCode}
-          onPress={() => pick(item)}
-          testID={`currency-${item.sectionKey}-${item.code}`}
-        />
-      </GroupedItem>
+      <CurrencyEntryRow
+        entry={item}
+        first={first}
+        last={last}
+        selected={item.code === markedCode}
+        onPress={() => pick(item)}
+        testID={`currency-${item.sectionKey}-${item.code}`}
+      />
     );
   };
 
@@ -209,7 +197,7 @@ function PickerSheet({
           <LongList
             ref={list}
             data={rows}
-            keyExtractor={rowKey}
+            keyExtractor={currencyRowKey}
             getItemType={(row) => row.type}
             renderItem={renderRow}
             extraData={markedCode}
@@ -236,10 +224,4 @@ const styles = StyleSheet.create((theme) => ({
   search: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.sm },
   listArea: { flex: 1 },
   listContent: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.xl },
-  header: {
-    paddingTop: theme.spacing.xl,
-    paddingBottom: theme.spacing.xs,
-    paddingHorizontal: theme.spacing.xs,
-  },
-  firstHeader: { paddingTop: theme.spacing.xs },
 }));

@@ -1,26 +1,21 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { NavBar } from '../../components/NavBar';
-import { Row } from '../../components/Row';
-import { SearchInput } from '../../components/SearchInput';
-import { Text } from '../../components/Text';
+import { LongList, NavBar, SearchInput, Text } from '../../components';
+import type { LongListHandle } from '../../components/longList/longListTypes';
 import { t } from '../../foundation/i18n';
+import { holdBrowserBack } from '../../platform/browserBack';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
-import { get, getAll } from '../currency/currencyCatalogue';
-import { SUGGESTED_CURRENCY_CODES } from '../currency/suggestedCurrencies';
+import { getAll } from '../currency/currencyCatalogue';
+import { suggestedCurrencies } from '../currency/suggestedCurrencies';
+import { blockEdges, CurrencyEntryRow, CurrencySectionHeader, currencyRowKey } from './currencyListRows';
+import { SectionIndexBar } from './SectionIndexBar';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
-// The blocking currency picker shown at start when a custom primary currency has no device
-// currency to replace it. It cannot be dismissed: the only way out is a pick.
-
-function rowKey(row: CurrencyListRow): string {
-  if (row.type === 'header') return `header-${row.key}`;
-  if (row.type === 'usePrimary') return row.code;
-  return `${row.sectionKey === 'suggestions' ? 'suggestions' : 'all'}-${row.code}`;
-}
+// The blocking currency list shown at start when a custom primary currency has no device currency
+// to replace it. It cannot be dismissed: the only way out is a pick.
 
 export function ForceCurrencyModal({
   visible,
@@ -30,27 +25,59 @@ export function ForceCurrencyModal({
   onSelect: (code: string) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const { theme } = useUnistyles();
   const [query, setQuery] = useState('');
   const language = useCurrencyNamesLanguage();
+  const list = useRef<LongListHandle>(null);
   // Listed only once it is first shown: most starts never show it.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   const all = useMemo(() => (shown ? getAll(language) : []), [shown, language]);
-  const suggested = useMemo(
-    () => (shown ? SUGGESTED_CURRENCY_CODES.flatMap((code) => get(code, language) ?? []) : []),
-    [shown, language],
-  );
-  const rows = useMemo(
+  const suggested = useMemo(() => (shown ? suggestedCurrencies(language) : []), [shown, language]);
+  const { rows, sectionIndex, sectionLetters } = useMemo(
     () =>
       buildCurrencyRows({
         all,
         suggested,
         searchQuery: query,
         language,
-        labels: { suggestions: t('Suggestions'), usePrimary: '' },
-      }).rows,
+        labels: { suggestions: t('Suggestions') },
+      }),
     [all, suggested, query, language],
   );
+
+  // The browser's back button would leave the list without a pick.
+  useEffect(() => (visible ? holdBrowserBack() : undefined), [visible]);
+
+  const jump = (letter: string) => {
+    const index = sectionIndex[letter];
+    if (index !== undefined) list.current?.scrollToIndex({ index, animated: false });
+  };
+
+  const renderRow = ({ item, index }: { item: CurrencyListRow; index: number }) => {
+    if (item.type === 'header') {
+      return (
+        <CurrencySectionHeader
+          title={item.title}
+          first={index === 0}
+          testID={`force-currency-header-${item.key}`}
+        />
+      );
+    }
+    if (item.type === 'usePrimary') return null;
+    const { first, last } = blockEdges(rows, index);
+    return (
+      <CurrencyEntryRow
+        entry={item}
+        first={first}
+        last={last}
+        // Nothing is chosen yet.
+        selected={false}
+        onPress={() => onSelect(item.code)}
+        testID={`force-currency-${item.sectionKey}-${item.code}`}
+      />
+    );
+  };
 
   return (
     <Modal
@@ -71,32 +98,32 @@ export function ForceCurrencyModal({
             value={query}
             onChangeText={setQuery}
             placeholder={t('Search currencies...')}
+            clearTestID="force-currency-clear"
             testID="force-currency-search"
           />
         </View>
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={30}
-          renderItem={({ item }) =>
-            item.type === 'usePrimary' ? null : item.type === 'header' ? (
-              <Text variant="caption1" tone="secondary" style={styles.header}>
-                {item.title}
-              </Text>
-            ) : (
-              <Row
-                title={item.name}
-                leading={<Text variant="title3">{item.flag}</Text>}
-                subtitle={`${item.code} (${item.symbol})`}
-                role="radio"
-                selected={false}
-                onPress={() => onSelect(item.code)}
-                testID={`force-currency-${rowKey(item)}`}
-              />
-            )
-          }
-        />
+        <View style={styles.listArea}>
+          <LongList
+            ref={list}
+            data={rows}
+            keyExtractor={currencyRowKey}
+            getItemType={(row) => row.type}
+            renderItem={renderRow}
+            keyboardShouldPersistTaps="always"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+            testID="force-currency-list"
+          />
+          {query.trim() === '' && rows.length > 0 ? (
+            <SectionIndexBar
+              letters={sectionLetters}
+              availableSections={sectionIndex}
+              onSelectSection={jump}
+              activeColor={theme.accent}
+              inactiveColor={theme.colors.ink3}
+            />
+          ) : null}
+        </View>
       </View>
     </Modal>
   );
@@ -105,9 +132,6 @@ export function ForceCurrencyModal({
 const styles = StyleSheet.create((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.canvas },
   head: { paddingHorizontal: theme.layout.screenX, gap: theme.spacing.md, paddingBottom: theme.spacing.md },
-  header: {
-    paddingHorizontal: theme.layout.screenX,
-    paddingTop: theme.spacing.lg,
-    paddingBottom: theme.spacing.xs,
-  },
+  listArea: { flex: 1 },
+  listContent: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.xl },
 }));

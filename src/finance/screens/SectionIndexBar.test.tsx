@@ -75,11 +75,19 @@ describe('SectionIndexBar', () => {
     expect(onSelect.mock.calls).toEqual([['A'], ['A']]);
   });
 
-  it('names its letters for assistive technology', () => {
+  it('names its letters and the current one for assistive technology', () => {
     draw();
     const bar = screen.getByTestId('section-index-bar');
     expect(bar.props.accessibilityLabel).toBe(LETTERS.join(' '));
     expect(bar.props.accessibilityRole).toBe('adjustable');
-    expect(bar.props.accessibilityValue).toEqual({ text: 'A' });
+    // A slider in the browser is read by its position among the letters.
+    const last = LETTERS.length - 1;
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: last, now: 0, text: 'A' });
+    expect(bar.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': last,
+      'aria-valuenow': 0,
+      'aria-valuetext': 'A',
+    });
   });
 });

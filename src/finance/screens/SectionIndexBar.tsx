@@ -100,6 +100,7 @@ export function SectionIndexBar({
   };
 
   const current = bubbleLetter !== '' ? bubbleLetter : (letters[0] ?? '');
+  const at = Math.max(letters.indexOf(current), 0);
   return (
     <GestureDetector gesture={pan}>
       <View
@@ -107,7 +108,12 @@ export function SectionIndexBar({
         accessibilityRole="adjustable"
         accessible
         accessibilityLabel={letters.join(' ')}
-        accessibilityValue={{ text: current }}
+        accessibilityValue={{ min: 0, max: Math.max(letters.length - 1, 0), now: at, text: current }}
+        // The browser's slider needs its values as attributes.
+        aria-valuemin={0}
+        aria-valuemax={Math.max(letters.length - 1, 0)}
+        aria-valuenow={at}
+        aria-valuetext={current}
         testID="section-index-bar"
       >
         <View pointerEvents="none" onLayout={onColumnLayout} style={styles.column}>
