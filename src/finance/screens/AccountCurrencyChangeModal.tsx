@@ -7,11 +7,11 @@ import { Button, GroupedList, Icon, Input, Row, Sheet, Text } from '../../compon
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { luxonFmt } from '../../foundation/localisation/dateLocales';
-import { toLatinAmount } from '../../foundation/localisation/numberText';
 import { get } from '../currency/currencyCatalogue';
 import { getExchangeRate } from '../model/convertWithRawRates';
 import type { ExchangeRateTable } from '../model/exchangeRates';
 import { rateFigure, rateText } from '../model/rateText';
+import { cleanRateInput, leadingNumber, positiveFinite } from './rateInput';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type AccountCurrencyChangeModalProps = {
@@ -30,26 +30,6 @@ export type AccountCurrencyChangeModalProps = {
 
 const FOCUS_DELAY_MS = 100;
 const NO_FLAG = '\u{1F310}';
-
-/** Digits of any script made Latin, only digits and one "." kept, commas read as ".". */
-export function cleanRateInput(text: string): string {
-  const kept = toLatinAmount(text)
-    .replace(/[^0-9.,]/g, '')
-    .replace(/,/g, '.');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
-
-const LEADING = /^(?:\d+\.?\d*|\.\d+)/;
-
-/** The decimal number at the start of the typed figure, or nothing. */
-function leadingNumber(text: string): number | undefined {
-  const match = LEADING.exec(text);
-  return match === null ? undefined : Number(match[0]);
-}
-
-const positiveFinite = (value: number | undefined): value is number =>
-  value !== undefined && Number.isFinite(value) && value > 0;
 
 function known(table: ExchangeRateTable, code: string): boolean {
   if (code.toUpperCase() === String(table.base).toUpperCase()) return true;
