@@ -40,6 +40,7 @@ import { CardPanelSection } from './sections/CardPanelSection';
 import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { CurrencyConverterSection } from './sections/CurrencyConverterSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { EntrySheetsSection } from './sections/EntrySheetsSection';
 import { FilterSheetSection } from './sections/FilterSheetSection';
@@ -535,6 +536,9 @@ export default function KitGallery() {
         </Section>
         <Section id="currency-sheets" title="Currency sheets">
           <CurrencySheetsSection />
+        </Section>
+        <Section id="currency-converter" title="Currency converter">
+          <CurrencyConverterSection />
         </Section>
         <Section id="transaction-rows" title="Transaction rows">
           <TransactionRowsSection />
