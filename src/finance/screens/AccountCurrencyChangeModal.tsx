@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button, GroupedList, Icon, Input, Row, Sheet, Text } from '../../components';
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
-import { luxonFmt } from '../../foundation/localisation/dateLocales';
 import { get } from '../currency/currencyCatalogue';
 import { getExchangeRate } from '../model/convertWithRawRates';
 import type { ExchangeRateTable } from '../model/exchangeRates';
 import { rateFigure, rateText } from '../model/rateText';
 import { cleanRateInput, leadingNumber, positiveFinite } from './rateInput';
+import { rateFetchedAt, rateUpdatedLine } from './rateUpdatedLine';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type AccountCurrencyChangeModalProps = {
@@ -84,8 +84,7 @@ export function AccountCurrencyChangeModal({
     setSeen({ source, table });
     if (fromCurrency && toCurrency && table) {
       setRate(proposedRate(fromCurrency, toCurrency, table));
-      const stamp = typeof table.fetchedAt === 'string' ? DateTime.fromISO(table.fetchedAt) : null;
-      setFetchedAt(stamp?.isValid === true ? stamp.toLocal() : null);
+      setFetchedAt(rateFetchedAt(table));
     }
   } else if (!visible && seen !== null) {
     setSeen(null);
@@ -123,12 +122,7 @@ export function AccountCurrencyChangeModal({
     onConfirm({ exchangeRate });
   };
 
-  const time = fetchedAt ? luxonFmt(fetchedAt, is24Hour ? 'HH:mm' : 'h:mm a') : '';
-  const updated = !fetchedAt
-    ? ''
-    : fetchedAt.hasSame(DateTime.local(), 'day')
-      ? t('Updated today {{time}}', { time })
-      : t('Updated {{date}} {{time}}', { date: luxonFmt(fetchedAt, 'd MMM'), time });
+  const updated = rateUpdatedLine(fetchedAt, is24Hour === true) ?? '';
 
   const subtitle =
     transactionCount <= 0

@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button, GroupedList, Icon, Input, Row, Sheet, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { luxonFmt } from '../../../foundation/localisation/dateLocales';
 import { get } from '../../currency/currencyCatalogue';
 import { getExchangeRate } from '../../model/convertWithRawRates';
 import type { ExchangeRateTable } from '../../model/exchangeRates';
 import { rateFigure } from '../../model/rateText';
 import { cleanRateInput } from '../rateInput';
+import { rateFetchedAt, rateUpdatedLine } from '../rateUpdatedLine';
 import { useCurrencyNamesLanguage } from '../useCurrencyNamesLanguage';
 import {
   conversionResult,
@@ -39,19 +39,6 @@ const NO_FLAG = '\u{1F310}';
 
 const hasRates = (table: ExchangeRateTable | null | undefined): table is ExchangeRateTable =>
   typeof table?.rates === 'object' && table.rates !== null && Object.keys(table.rates).length > 0;
-
-function fetchedAtOf(table: ExchangeRateTable): DateTime | null {
-  const stamp = typeof table.fetchedAt === 'string' ? DateTime.fromISO(table.fetchedAt) : null;
-  return stamp?.isValid === true ? stamp.toLocal() : null;
-}
-
-function updatedLine(fetchedAt: DateTime | null, is24Hour: boolean): string | undefined {
-  if (!fetchedAt) return undefined;
-  const time = luxonFmt(fetchedAt, is24Hour ? 'HH:mm' : 'h:mm a');
-  return fetchedAt.hasSame(DateTime.local(), 'day')
-    ? t('Updated today {{time}}', { time })
-    : t('Updated {{date}} {{time}}', { date: luxonFmt(fetchedAt, 'd MMM'), time });
-}
 
 /**
  * Converts an entry typed in another currency into its account's: shows the stored rate, lets the
@@ -91,7 +78,7 @@ export function CurrencyConverterModal({
     if (fromCurrency && toCurrency && hasRates(table)) {
       setRate(getExchangeRate(fromCurrency, toCurrency, table));
       setFlipped(false);
-      setFetchedAt(fetchedAtOf(table));
+      setFetchedAt(rateFetchedAt(table));
     }
   } else if (!visible && seen !== null) {
     setSeen(null);
@@ -141,7 +128,7 @@ export function CurrencyConverterModal({
         title={t('Exchange rate')}
         value={rateLine}
         valueTone="primary"
-        subtitle={updatedLine(fetchedAt, is24Hour)}
+        subtitle={rateUpdatedLine(fetchedAt, is24Hour)}
         trailing={flipped ? undefined : <Icon name="Edit" size="sm" tone="accent" />}
         onPress={flipped ? undefined : startEditing}
         accessibilityLabel={`${t('Exchange rate')}, ${rateLine}`}
