@@ -7,9 +7,8 @@ import { Button, GroupedList, Icon, Input, Row, Sheet, Text } from '../../compon
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { get } from '../currency/currencyCatalogue';
-import { getExchangeRate } from '../model/convertWithRawRates';
-import type { ExchangeRateTable } from '../model/exchangeRates';
 import { rateFigure, rateText } from '../model/rateText';
+import { proposedRate } from './proposedRate';
 import { cleanRateInput, leadingNumber, positiveFinite } from './rateInput';
 import { rateFetchedAt, rateUpdatedLine } from './rateUpdatedLine';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
@@ -30,31 +29,6 @@ export type AccountCurrencyChangeModalProps = {
 
 const FOCUS_DELAY_MS = 100;
 const NO_FLAG = '\u{1F310}';
-
-function known(table: ExchangeRateTable, code: string): boolean {
-  if (code.toUpperCase() === String(table.base).toUpperCase()) return true;
-  const lock = table.lockedRates?.[code.toUpperCase()];
-  const raw = table.rates?.[code.toLowerCase()];
-  return (
-    (typeof lock === 'number' && lock > 0) || (typeof raw === 'number' && Number.isFinite(raw) && raw !== 0)
-  );
-}
-
-/**
- * The rate the table gives from one currency to the other; 0 (no rate) without a table, or when
- * either currency is missing from it, since counting it as worth one unit of the base would propose
- * a figure that is plainly wrong.
- */
-export function proposedRate(
-  from: string | null | undefined,
-  to: string | null | undefined,
-  table: ExchangeRateTable | null | undefined,
-): number {
-  if (!from || !to || !table || typeof table.rates !== 'object' || table.rates === null) return 0;
-  if (!known(table, from) || !known(table, to)) return 0;
-  const rate = getExchangeRate(from, to, table);
-  return Number.isFinite(rate) && rate > 0 ? rate : 0;
-}
 
 /** The sheet that asks before an account's currency changes, with the rate the change converts at. */
 export function AccountCurrencyChangeModal({
