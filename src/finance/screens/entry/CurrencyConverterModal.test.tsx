@@ -180,6 +180,17 @@ describe('CurrencyConverterModal', () => {
     expect(appliedRates()).toEqual([0.5]);
   });
 
+  it('proposes no rate for a typed currency the table lacks, unless the user locked one for it', () => {
+    open({ toCurrency: 'GBP', toSymbol: '£' });
+    expect(line()).toHaveTextContent('1 GBP = $\u2014');
+    expect(disabled()).toBe(true);
+    act(() => {
+      store.dispatch(updateExchangeRates(table({ lockedRates: { GBP: 0.8 } })));
+    });
+    expect(line()).toHaveTextContent('1 GBP = $1.25');
+    expect(disabled()).toBe(false);
+  });
+
   it.each<[string, string, boolean, string]>([
     [
       'today, on the 24-hour clock',

@@ -7,9 +7,9 @@ import { Button, GroupedList, Icon, Input, Row, Sheet, Text } from '../../../com
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { get } from '../../currency/currencyCatalogue';
-import { getExchangeRate } from '../../model/convertWithRawRates';
 import type { ExchangeRateTable } from '../../model/exchangeRates';
 import { rateFigure } from '../../model/rateText';
+import { proposedRate } from '../proposedRate';
 import { cleanRateInput } from '../rateInput';
 import { rateFetchedAt, rateUpdatedLine } from '../rateUpdatedLine';
 import { useCurrencyNamesLanguage } from '../useCurrencyNamesLanguage';
@@ -76,7 +76,8 @@ export function CurrencyConverterModal({
   if (visible && (seen?.source !== source || seen.table !== table)) {
     setSeen({ source, table });
     if (fromCurrency && toCurrency && hasRates(table)) {
-      setRate(getExchangeRate(fromCurrency, toCurrency, table));
+      // A currency the table lacks gets no rate rather than counting as one unit of the base.
+      setRate(proposedRate(fromCurrency, toCurrency, table));
       setFlipped(false);
       setFetchedAt(rateFetchedAt(table));
     }
