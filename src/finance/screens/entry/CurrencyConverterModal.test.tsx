@@ -6,7 +6,9 @@ import { createAppStore, type AppStore } from '../../../app/store';
 import { update24Hrs, updateExchangeRates } from '../../../common/commonSlice';
 import { storageWith } from '../../../storage/testing';
 import type { ExchangeRateTable } from '../../model/exchangeRates';
+import { AccountCurrencyPicker } from '../AccountCurrencyPicker';
 import { CurrencyConverterModal, type CurrencyConverterModalProps } from './CurrencyConverterModal';
+import { draftFromConversion, type ConversionResult } from './currencyConversion';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -238,6 +240,37 @@ describe('CurrencyConverterModal', () => {
     fireEvent.press(screen.getByTestId('currency-converter-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onApply).not.toHaveBeenCalled();
+  });
+
+  it('inside the entry’s currency picker hands its result on for the form and closes the picker', () => {
+    storageWith({});
+    store = createAppStore();
+    store.dispatch(updateExchangeRates(table()));
+    const handOn = jest.fn();
+    render(
+      <Provider store={store}>
+        <AccountCurrencyPicker
+          show
+          transactionMode
+          selected={{ currencyCode: 'EUR', currencySymbol: '€' }}
+          onChange={jest.fn()}
+          onClose={onClose}
+          convert={{ amount: 12.5, fromCurrency: 'USD', fromSymbol: '$', onApply: handOn }}
+          renderConverter={(converter) => <CurrencyConverterModal {...converter} />}
+        />
+      </Provider>,
+    );
+    expect(line()).toHaveTextContent('1 EUR = $1.11');
+    save();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(handOn).toHaveBeenCalledTimes(1);
+    expect(draftFromConversion(handOn.mock.calls[0]?.[0] as ConversionResult)).toEqual({
+      amount: '12.5',
+      originalCurrency: 'EUR',
+      originalSymbol: '€',
+      originalAmount: '11.25',
+      exchangeRate: 0.9,
+    });
   });
 
   it('draws nothing while not shown', () => {
