@@ -831,6 +831,26 @@ const SCREENS: Screen[] = [
     },
   })),
   {
+    name: 'currency converter inside the entry currency picker',
+    // Only the converter block, not the picker it sits in.
+    scope: '[data-testid="account-currency"] [data-testid="currency-converter"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-converter-picker-open').click();
+      await page.getByTestId('currency-suggestions-EUR').click();
+      await expect(page.getByTestId('currency-converter-save')).toBeInViewport();
+    },
+  },
+  {
+    name: 'currency converter sheet',
+    scope: '[data-testid="currency-converter"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-converter-sheet-open').click();
+      await expect(page.getByTestId('currency-converter-close')).toBeInViewport();
+    },
+  },
+  {
     name: 'transaction rows',
     scope: '[data-testid="gallery-transaction-rows"]',
     open: async (page) => {

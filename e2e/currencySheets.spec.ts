@@ -9,6 +9,21 @@ async function openSection(page: Page) {
   await page.getByTestId('gallery-currency-sheets').scrollIntoViewIfNeeded();
 }
 
+/** Waits until the sheet has slid in: its surface stops moving. */
+async function settled(page: Page, sheet: string) {
+  const surface = page.getByTestId(`${sheet}-surface`);
+  await expect(surface).toBeInViewport();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await surface.boundingBox())?.y ?? -2;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 test('the currency picker searches and jumps by its letter index', async ({ page, shot }) => {
   await openSection(page);
   await page.getByTestId('gallery-currency-picker-open').click();
@@ -18,7 +33,9 @@ test('the currency picker searches and jumps by its letter index', async ({ page
   await expect(page.getByTestId('currency-suggestions-EUR')).toBeVisible();
   await shot('picker');
 
-  // A drag on the index bar jumps the list to the section under the finger, shown in the bubble.
+  // A drag on the index bar jumps the list to the section under the finger, shown in the bubble; the
+  // bar is measured once the sheet has come to rest.
+  await settled(page, 'account-currency');
   const bar = page.getByTestId('section-index-bar');
   const box = await bar.boundingBox();
   if (!box) throw new Error('The index bar is not laid out');

@@ -41,6 +41,7 @@ import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
 import { CategoryPickerSection } from './sections/CategoryPickerSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { CurrencyConverterSection } from './sections/CurrencyConverterSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
 import { EntrySheetsSection } from './sections/EntrySheetsSection';
 import { FastEntrySection } from './sections/FastEntrySection';
@@ -544,6 +545,9 @@ export default function KitGallery() {
         </Section>
         <Section id="currency-sheets" title="Currency sheets">
           <CurrencySheetsSection />
+        </Section>
+        <Section id="currency-converter" title="Currency converter">
+          <CurrencyConverterSection />
         </Section>
         <Section id="transaction-rows" title="Transaction rows">
           <TransactionRowsSection />

@@ -8,7 +8,6 @@ import { storageWith } from '../../storage/testing';
 import type { ExchangeRateTable } from '../model/exchangeRates';
 import {
   AccountCurrencyChangeModal,
-  cleanRateInput,
   type AccountCurrencyChangeModalProps,
 } from './AccountCurrencyChangeModal';
 
@@ -121,15 +120,6 @@ describe('AccountCurrencyChangeModal', () => {
       expect(disabled()).toBe(false);
     },
   );
-
-  it.each<[string, string]>([
-    ['12a.3.4', '12.34'],
-    ['1,25', '1.25'],
-    ['\u0661\u066C\u0662\u0663\u066B\u0665', '123.5'],
-    ['1.2,5', '1.25'],
-  ])('cleans "%s" to "%s"', (typed, clean) => {
-    expect(cleanRateInput(typed)).toBe(clean);
-  });
 
   it('names an old code the catalogue lacks by itself, with a globe and the code as symbol', () => {
     open({ fromCurrency: 'XYZ' }, table({ base: 'XYZ', rates: { eur: 0.92593 } }));

@@ -6,12 +6,11 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button, GroupedList, Icon, Input, Row, Sheet, Text } from '../../components';
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
-import { luxonFmt } from '../../foundation/localisation/dateLocales';
-import { toLatinAmount } from '../../foundation/localisation/numberText';
 import { get } from '../currency/currencyCatalogue';
-import { getExchangeRate } from '../model/convertWithRawRates';
-import type { ExchangeRateTable } from '../model/exchangeRates';
 import { rateFigure, rateText } from '../model/rateText';
+import { proposedRate } from './proposedRate';
+import { cleanRateInput, leadingNumber, positiveFinite } from './rateInput';
+import { rateFetchedAt, rateUpdatedLine } from './rateUpdatedLine';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type AccountCurrencyChangeModalProps = {
@@ -30,51 +29,6 @@ export type AccountCurrencyChangeModalProps = {
 
 const FOCUS_DELAY_MS = 100;
 const NO_FLAG = '\u{1F310}';
-
-/** Digits of any script made Latin, only digits and one "." kept, commas read as ".". */
-export function cleanRateInput(text: string): string {
-  const kept = toLatinAmount(text)
-    .replace(/[^0-9.,]/g, '')
-    .replace(/,/g, '.');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
-
-const LEADING = /^(?:\d+\.?\d*|\.\d+)/;
-
-/** The decimal number at the start of the typed figure, or nothing. */
-function leadingNumber(text: string): number | undefined {
-  const match = LEADING.exec(text);
-  return match === null ? undefined : Number(match[0]);
-}
-
-const positiveFinite = (value: number | undefined): value is number =>
-  value !== undefined && Number.isFinite(value) && value > 0;
-
-function known(table: ExchangeRateTable, code: string): boolean {
-  if (code.toUpperCase() === String(table.base).toUpperCase()) return true;
-  const lock = table.lockedRates?.[code.toUpperCase()];
-  const raw = table.rates?.[code.toLowerCase()];
-  return (
-    (typeof lock === 'number' && lock > 0) || (typeof raw === 'number' && Number.isFinite(raw) && raw !== 0)
-  );
-}
-
-/**
- * The rate the table gives from one currency to the other; 0 (no rate) without a table, or when
- * either currency is missing from it, since counting it as worth one unit of the base would propose
- * a figure that is plainly wrong.
- */
-export function proposedRate(
-  from: string | null | undefined,
-  to: string | null | undefined,
-  table: ExchangeRateTable | null | undefined,
-): number {
-  if (!from || !to || !table || typeof table.rates !== 'object' || table.rates === null) return 0;
-  if (!known(table, from) || !known(table, to)) return 0;
-  const rate = getExchangeRate(from, to, table);
-  return Number.isFinite(rate) && rate > 0 ? rate : 0;
-}
 
 /** The sheet that asks before an account's currency changes, with the rate the change converts at. */
 export function AccountCurrencyChangeModal({
@@ -104,8 +58,7 @@ export function AccountCurrencyChangeModal({
     setSeen({ source, table });
     if (fromCurrency && toCurrency && table) {
       setRate(proposedRate(fromCurrency, toCurrency, table));
-      const stamp = typeof table.fetchedAt === 'string' ? DateTime.fromISO(table.fetchedAt) : null;
-      setFetchedAt(stamp?.isValid === true ? stamp.toLocal() : null);
+      setFetchedAt(rateFetchedAt(table));
     }
   } else if (!visible && seen !== null) {
     setSeen(null);
@@ -143,12 +96,7 @@ export function AccountCurrencyChangeModal({
     onConfirm({ exchangeRate });
   };
 
-  const time = fetchedAt ? luxonFmt(fetchedAt, is24Hour ? 'HH:mm' : 'h:mm a') : '';
-  const updated = !fetchedAt
-    ? ''
-    : fetchedAt.hasSame(DateTime.local(), 'day')
-      ? t('Updated today {{time}}', { time })
-      : t('Updated {{date}} {{time}}', { date: luxonFmt(fetchedAt, 'd MMM'), time });
+  const updated = rateUpdatedLine(fetchedAt, is24Hour === true) ?? '';
 
   const subtitle =
     transactionCount <= 0
