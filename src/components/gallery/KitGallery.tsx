@@ -41,6 +41,7 @@ import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
+import { EntryAidsSection } from './sections/EntryAidsSection';
 import { EntrySheetsSection } from './sections/EntrySheetsSection';
 import { FilterSheetSection } from './sections/FilterSheetSection';
 import { FrameSection } from './sections/FrameSection';
@@ -565,6 +566,9 @@ export default function KitGallery() {
         </Section>
         <Section id="balance-charts" title="Balance charts">
           <BalanceChartsSection />
+        </Section>
+        <Section id="entry-aids" title="Entry aids">
+          <EntryAidsSection />
         </Section>
       </ScrollView>
     </View>
