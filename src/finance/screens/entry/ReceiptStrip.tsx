@@ -63,7 +63,7 @@ export function ReceiptStrip({ receipts, onChange, onAdded }: ReceiptStripProps)
             return (
               <View key={receipt.id} style={styles.tile}>
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={name}
                   onPress={() => setViewing(index)}
                   testID={`receipt-tile-${index + 1}`}
