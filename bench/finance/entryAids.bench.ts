@@ -124,6 +124,11 @@ export default suite('finance: entry hints over 60,000 entries', (b) => {
     (list: Transaction[]) => usualAmount(list, pick, END, warm.context),
     { setup: () => [...warm.transactions], runs: 15, warmup: 2, baseline: USUAL_FLOOR, note: 'goal ≤ 5 ms' },
   );
+  b.bench(
+    'lastNameIn, warm records in a new list',
+    (list: Transaction[]) => lastNameIn(list, pick, 'expense'),
+    { setup: () => [...warm.transactions], runs: 15, warmup: 2, baseline: NAME_FLOOR, note: 'goal ≤ 3 ms' },
+  );
   b.bench('lastNameIn, warm records', () => lastNameIn(warm.transactions, pick, 'expense'), {
     runs: 15,
     warmup: 2,

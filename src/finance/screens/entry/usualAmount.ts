@@ -85,9 +85,11 @@ export function lastNameIn(
   let bestTime = -Infinity;
   for (const entry of transactions) {
     if (entry == null || typeof entry !== 'object') continue;
+    // The category first: it turns most entries away.
+    if (!matches(entry.categoryId, entry.subCategoryId)) continue;
     if ((entry.type === 'income') !== income || filled(entry.transferId)) continue;
     const { name: raw } = entry;
-    if (typeof raw !== 'string' || raw === '' || !matches(entry.categoryId, entry.subCategoryId)) continue;
+    if (typeof raw !== 'string' || raw === '') continue;
     // The cheap tests first: only a candidate's stamp is read, and its name trimmed only when it is later.
     const time = timeOf(entry.startDate);
     if (!(time > bestTime)) continue;
