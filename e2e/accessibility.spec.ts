@@ -851,6 +851,27 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'entry aids',
+    scope: '[data-testid="gallery-entry-aids"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-entry-aids').scrollIntoViewIfNeeded();
+      await page.getByTestId('gallery-aids-seed').click();
+      await page.getByTestId('template-chip-gallery-aids-coffee').click();
+      await expect(page.getByTestId('receipt-tile-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'receipt viewer',
+    scope: '[data-testid="fullscreen-viewer"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-entry-aids').scrollIntoViewIfNeeded();
+      await page.getByTestId('receipt-tile-1').click();
+      await expect(page.getByTestId('fullscreen-close')).toBeVisible();
+    },
+  },
+  {
     name: 'transaction rows',
     scope: '[data-testid="gallery-transaction-rows"]',
     open: async (page) => {

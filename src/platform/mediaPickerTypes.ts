@@ -28,3 +28,20 @@ export type DocumentPickResult =
 export type LibraryOptions = Readonly<{ /** 0: no limit. */ selectionLimit: number }>;
 
 export type DocumentViewRequest = Readonly<{ uri: string; mimeType?: string; title?: string }>;
+
+/** Why a pick failed, in the error's `code`: "permission" when the user refused access. */
+export type MediaPickerErrorCode = 'permission';
+
+export class MediaPickerError extends Error {
+  readonly code: MediaPickerErrorCode;
+  constructor(code: MediaPickerErrorCode, message: string) {
+    super(message);
+    this.name = 'MediaPickerError';
+    this.code = code;
+  }
+}
+
+/** Whether the pick failed because access to the camera or the photos was refused. */
+export function isPermissionRefusal(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'permission';
+}

@@ -7,6 +7,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { toDocumentPickResult, toImagePickResult } from './mediaPickerMapping';
+import { MediaPickerError } from './mediaPickerTypes';
 import type {
   DocumentPickResult,
   DocumentViewRequest,
@@ -14,7 +15,7 @@ import type {
   LibraryOptions,
 } from './mediaPickerTypes';
 
-export type * from './mediaPickerTypes';
+export * from './mediaPickerTypes';
 
 const limitOf = (options: LibraryOptions) =>
   Number.isInteger(options.selectionLimit) && options.selectionLimit > 0 ? options.selectionLimit : 0;
@@ -32,7 +33,7 @@ export async function pickFromLibrary(options: LibraryOptions): Promise<ImagePic
 
 export async function takePhoto(): Promise<ImagePickResult> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error('The camera permission was not granted');
+  if (!permission.granted) throw new MediaPickerError('permission', 'The camera permission was not granted');
   const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: false });
   return toImagePickResult(result, 1);
 }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import {
+  isPermissionRefusal,
+  MediaPickerError,
   pickDocuments,
   pickFromLibrary,
   recordedMediaPickerCallsForTests,
@@ -39,6 +41,20 @@ describe('the scripted pickers', () => {
       assets: [photo('a.jpg')],
     });
     expect(await takePhoto()).toEqual({ cancelled: false, assets: [photo('c.jpg')] });
+  });
+
+  it('end a refused pick with the permission code, which tells it from any other failure', async () => {
+    scriptMediaPickerForTests('camera', 'refused');
+    scriptMediaPickerForTests('library', 'refused');
+    scriptMediaPickerForTests('library', { error: new Error('library broke') });
+    const camera = await takePhoto().catch((error: unknown) => error);
+    expect(camera).toBeInstanceOf(MediaPickerError);
+    expect(camera).toMatchObject({ code: 'permission' });
+    const refused = await pickFromLibrary({ selectionLimit: 2 }).catch((error: unknown) => error);
+    const broken = await pickFromLibrary({ selectionLimit: 2 }).catch((error: unknown) => error);
+    expect([camera, refused, broken, { code: 'other' }, null, 'permission'].map(isPermissionRefusal)).toEqual(
+      [true, true, false, false, false, false],
+    );
   });
 
   it('keep each kind to its own script', async () => {

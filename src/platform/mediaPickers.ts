@@ -1,7 +1,8 @@
-// Node: a scripted form for tests. Each pick ends as the test scripted it (assets, a cancel or a failure;
-// a cancel when nothing was scripted), and every call is recorded. A script may be a promise, so a test
+// Node: a scripted form for tests. Each pick ends as the test scripted it (assets, a cancel, a refused
+// access or a failure; a cancel when nothing was scripted), and every call is recorded. A script may be a promise, so a test
 // can hold a picker open.
 
+import { MediaPickerError } from './mediaPickerTypes';
 import type {
   DocumentPickResult,
   DocumentViewRequest,
@@ -11,10 +12,11 @@ import type {
   PickedDocumentAsset,
 } from './mediaPickerTypes';
 
-export type * from './mediaPickerTypes';
+export * from './mediaPickerTypes';
 
+/** "refused": the user denied access, as the phone reports it. */
 export type ScriptedPick<Asset> =
-  Readonly<{ assets: readonly Asset[] }> | 'cancel' | Readonly<{ error: Error }>;
+  Readonly<{ assets: readonly Asset[] }> | 'cancel' | 'refused' | Readonly<{ error: Error }>;
 
 type Scripts = {
   library: ScriptedPick<PickedAsset>;
@@ -51,6 +53,7 @@ async function pick<Asset>(
 ): Promise<Readonly<{ cancelled: true }> | Readonly<{ cancelled: false; assets: readonly Asset[] }>> {
   const outcome = (await next(kind, 'cancel')) as ScriptedPick<Asset>;
   if (outcome === 'cancel') return { cancelled: true };
+  if (outcome === 'refused') throw new MediaPickerError('permission', `Access for the ${kind} was refused`);
   if ('error' in outcome) throw outcome.error;
   return { cancelled: false, assets: limit > 0 ? outcome.assets.slice(0, limit) : [...outcome.assets] };
 }

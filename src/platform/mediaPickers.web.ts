@@ -15,7 +15,7 @@ import type {
   LibraryOptions,
 } from './mediaPickerTypes';
 
-export type * from './mediaPickerTypes';
+export * from './mediaPickerTypes';
 
 /** How long an opened file's address outlives the opening: the new tab reads it in that time. */
 export const OPENED_ADDRESS_MS = 120_000;

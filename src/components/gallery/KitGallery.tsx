@@ -43,6 +43,7 @@ import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { CurrencyConverterSection } from './sections/CurrencyConverterSection';
 import { CurrencySheetsSection } from './sections/CurrencySheetsSection';
+import { EntryAidsSection } from './sections/EntryAidsSection';
 import { EntrySheetsSection } from './sections/EntrySheetsSection';
 import { FastEntrySection } from './sections/FastEntrySection';
 import { FilterSheetSection } from './sections/FilterSheetSection';
@@ -581,6 +582,9 @@ export default function KitGallery() {
         </Section>
         <Section id="balance-charts" title="Balance charts">
           <BalanceChartsSection />
+        </Section>
+        <Section id="entry-aids" title="Entry aids">
+          <EntryAidsSection />
         </Section>
       </ScrollView>
     </View>
