@@ -82,7 +82,7 @@ const ShareLine = memo(function ShareLine({
       <Text variant="footnote" numberOfLines={1} style={styles.money}>
         {money}
       </Text>
-      <Text variant="footnote" tone="secondary" numberOfLines={1} style={styles.percent}>
+      <Text variant="caption1" tone="secondary" numberOfLines={1} style={styles.percent}>
         {shown}
       </Text>
     </>
