@@ -57,7 +57,9 @@ type ShareLineProps = {
   share: number;
   color: string;
   symbol: string | undefined;
-  onPress?: () => void;
+  /** How a press picks the line's entries; a line without it cannot be pressed. */
+  pick?: 'direct' | 'child';
+  onOpen?: (pick: PresetPick, title: string) => void;
 };
 
 /** One line of the split: swatch, label, bar, amount and percent, in fixed columns so bars align. */
@@ -68,7 +70,8 @@ const ShareLine = memo(function ShareLine({
   share,
   color,
   symbol,
-  onPress,
+  pick,
+  onOpen,
 }: ShareLineProps) {
   const money = moneyText({ value: total, symbol });
   const shown = `${percent(share)}%`;
@@ -87,7 +90,7 @@ const ShareLine = memo(function ShareLine({
       </Text>
     </>
   );
-  if (!onPress) {
+  if (!pick || !onOpen) {
     return (
       <View style={styles.line} testID={`sub-category-split-${id}`}>
         {line}
@@ -98,7 +101,7 @@ const ShareLine = memo(function ShareLine({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${money}, ${shown}`}
-      onPress={onPress}
+      onPress={() => onOpen({ kind: pick, id }, label)}
       style={styles.line}
       testID={`sub-category-split-${id}`}
     >
@@ -182,8 +185,11 @@ export function SubCategoryList({ category }: SubCategoryListProps) {
   );
   const { data, onReorder } = useDroppedOrder(subs, save, 'Order updated');
 
-  const openTransactions = (pick: PresetPick, title: string) =>
-    navigation.navigate('CategoryTransactions', { presetFilter: presetFor(ALL_TIME, pick, kind), title });
+  const openTransactions = useCallback(
+    (pick: PresetPick, title: string) =>
+      navigation.navigate('CategoryTransactions', { presetFilter: presetFor(ALL_TIME, pick, kind), title }),
+    [navigation, kind],
+  );
   const createSub = () =>
     navigation.navigate('CreateCategory', {
       type: 'create',
@@ -272,7 +278,8 @@ export function SubCategoryList({ category }: SubCategoryListProps) {
                   share={row.share}
                   color={own ? color : entry?.color || color}
                   symbol={symbol}
-                  onPress={() => openTransactions({ kind: own ? 'direct' : 'child', id: row.id }, label)}
+                  pick={own ? 'direct' : 'child'}
+                  onOpen={openTransactions}
                 />
               );
             })}
