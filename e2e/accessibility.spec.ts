@@ -88,7 +88,7 @@ async function swipeRowOpen(page: Page, testID: string) {
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  ...['ExpenseTransaction', 'CreateIncome', 'SubIncomeCategories'],
+  ...['ExpenseTransaction', 'CreateIncome'],
   ...['Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
   ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
@@ -1163,6 +1163,48 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(shown)).toBeVisible();
     },
   })),
+  {
+    name: 'finance sub-categories with a split and the options of one',
+    routes: ['SubIncomeCategories'],
+    open: async (page) => {
+      const food = {
+        id: 'food',
+        name: 'Food',
+        type: 'expense',
+        icon: 'Restaurant',
+        color: 'rgba(255, 149, 0, 1)',
+      };
+      await page.evaluate(async (parent) => {
+        const { storage } = (globalThis as Exposed).__kelvomira!;
+        const account = {
+          id: 'bank',
+          name: 'Bank',
+          accountType: 1,
+          initialBalance: '0',
+          currencyCode: 'USD',
+        };
+        const bakery = { id: 'bakery', name: 'Bakery', type: 'expense', parentId: 'food' };
+        const entry = (id: string, amount: string, subCategoryId: string | null) => ({
+          id,
+          type: 'expense',
+          amount,
+          accountId: 'bank',
+          categoryId: 'food',
+          subCategoryId,
+          startDate: '01/01/2026 10:00 AM',
+        });
+        storage.set('ACCOUNTS', JSON.stringify([account]));
+        storage.set('INCOME_CATEGORY', JSON.stringify([parent, bakery]));
+        storage.set('TRANSACTIONS', JSON.stringify([entry('e1', '12', null), entry('e2', '8', 'bakery')]));
+        await storage.flush();
+      }, food);
+      await page.reload();
+      await openRoute(page, 'SubIncomeCategories', { category: food });
+      await expect(page.getByTestId('sub-category-split-bakery')).toBeVisible();
+      await page.getByTestId('category-options-bakery').click();
+      await expect(page.getByTestId('finance-category-options-close')).toBeInViewport();
+    },
+  },
   {
     name: 'money home',
     routes: ['ExpenseDrawer'],

@@ -162,8 +162,8 @@ test.describe('finance categories', () => {
     // A category row opens its sub-categories; Uncategorized its transactions; add the form.
     await page.getByTestId('income-categories-tabs-Expense').click();
     await page.getByTestId('category-food').click();
-    await expect(page.getByTestId('placeholder-SubIncomeCategories')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('sub-category-list')).toBeVisible();
+    await page.getByTestId('sub-category-list-back').click();
     await expect(page.getByTestId('income-categories')).toBeVisible();
     await page.getByTestId('category-expense').click();
     await expect(page.getByTestId('placeholder-CategoryTransactions')).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('finance categories', () => {
     await shot('new-category');
     await page.getByTestId('create-category-back').click();
     await page.getByTestId('category-rent').click({ delay: 900 });
-    await expect(page.getByTestId('placeholder-ReOrderIncomeCategories')).toBeVisible();
+    await expect(page.getByTestId('reorder-income-categories')).toBeVisible();
 
     // The screen only reads: the entries stay as stored, after a reload too.
     await page.reload();

@@ -56,7 +56,10 @@ export const financeTracker = {
       name: 'IncomeCategories',
       screen: () => import('./screens/categories/IncomeCategories').then((m) => m.IncomeCategories),
     },
-    { name: 'SubIncomeCategories', screen: placeholder },
+    {
+      name: 'SubIncomeCategories',
+      screen: () => import('./screens/categories/IncomeSubCategories').then((m) => m.IncomeSubCategories),
+    },
     {
       name: 'ReOrderIncomeCategories',
       screen: () =>

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
 import { storageWith } from '../../../storage/testing';
+import { Sheet } from '../../../components';
 import { CategoryDetail, type CategoryDetailProps, type CategoryItem } from './CategoryDetail';
+import { CategoryOptions } from './CategoryOptions';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -29,6 +31,11 @@ function show(props: Partial<CategoryDetailProps>) {
   );
 }
 
+/** Whether the options sheet is asked to show; a hidden one stays drawn while it slides away. */
+const sheetShown = () =>
+  screen
+    .UNSAFE_queryAllByType(Sheet)
+    .some((sheet) => sheet.props.testID === 'finance-category-options' && sheet.props.visible);
 const caption = (id: string) => screen.getByTestId(`category-share-${id}-caption`).props.children as string;
 
 describe('CategoryDetail', () => {
@@ -56,19 +63,31 @@ describe('CategoryDetail', () => {
     expect(screen.getByTestId('category-food')).toHaveTextContent(/Food.*2 subcategories/);
   });
 
-  it('offers the options instead of the sub-categories with showMore, and hides the amount on request', () => {
-    const onOptions = jest.fn();
-    show({ showMore: true, isSubCategory: true, showAmount: false, onOptions });
+  it('with showMore holds its own options sheet, opened by the button or a press and cleared by any closing', async () => {
+    show({ showMore: true, isSubCategory: true, showAmount: false });
     expect(screen.queryByTestId('category-amount-food')).toBeNull();
+    expect(sheetShown()).toBe(false);
     const button = screen.getByTestId('category-options-food');
     expect(button.props.accessibilityLabel).toBe('Options, Food');
     fireEvent.press(button);
+    expect(sheetShown()).toBe(true);
+    // A sub-category's sheet asks about the sub-category.
+    await act(async () => fireEvent.press(screen.getByTestId('finance-category-delete')));
+    expect(screen.getByText('Delete the sub-category "Food"?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('delete-category-cancel')));
+    expect(sheetShown()).toBe(false);
+
     fireEvent.press(screen.getByTestId('category-food'));
-    expect(onOptions.mock.calls).toEqual([
-      [FOOD, true],
-      [FOOD, true],
-    ]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(sheetShown()).toBe(true);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('finance-category-options-close', { includeHiddenElements: true })),
+    );
+    expect(sheetShown()).toBe(false);
+    // Edit closes the sheet too, on its way to the form.
+    fireEvent.press(screen.getByTestId('category-options-food'));
+    await act(async () => fireEvent.press(screen.getByTestId('finance-category-edit')));
+    expect(sheetShown()).toBe(false);
+    expect(mockNavigate.mock.calls.map(([route]) => route)).toEqual(['CreateCategory']);
   });
 
   it.each<[string, CategoryItem, string]>([
@@ -78,12 +97,11 @@ describe('CategoryDetail', () => {
       { id: 'adjustment-expense', name: 'Adjustment', type: 'expense', isDefault: true },
       'Adjustment',
     ],
-  ])('gives %s no options button, even with showMore, and opens its transactions', (_, item, title) => {
-    const onOptions = jest.fn();
-    show({ item, showMore: true, onOptions });
+  ])('gives %s no options, even with showMore, and opens its transactions', (_, item, title) => {
+    show({ item, showMore: true });
     expect(screen.queryByTestId(`category-options-${item.id}`)).toBeNull();
     fireEvent.press(screen.getByTestId(`category-${item.id}`));
-    expect(onOptions).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(CategoryOptions)).toHaveLength(0);
     expect(mockNavigate).toHaveBeenCalledWith('CategoryTransactions', expect.objectContaining({ title }));
   });
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -14,6 +14,7 @@ import { isAdjustmentId } from '../../model/balances/adjustments';
 import { presetFor } from '../../model/categoryPresets';
 import type { FinanceCategory } from '../../model/financeDefaults';
 import { percent } from '../../model/statistics/labels';
+import { CategoryOptions } from './CategoryOptions';
 
 /** A category, or the Uncategorized row: a pseudo-category whose id is the kind. */
 export type CategoryItem = Pick<FinanceCategory, 'id' | 'name' | 'type'> &
@@ -32,8 +33,6 @@ export type CategoryDetailProps = {
   share?: number | null;
   subCount?: number;
   onLongPress?: () => void;
-  /** Opens the options sheet of the item. */
-  onOptions?: (item: CategoryItem, isSubCategory: boolean) => void;
 };
 
 const ALL_TIME = { type: 'all_time' } as const;
@@ -64,7 +63,6 @@ export const CategoryDetail = memo(function CategoryDetail({
   share,
   subCount = 0,
   onLongPress,
-  onOptions,
 }: CategoryDetailProps) {
   const navigation = useAppNavigation();
   const { theme } = useUnistyles();
@@ -77,6 +75,8 @@ export const CategoryDetail = memo(function CategoryDetail({
   const note = categoryNote(item, type, subCount);
   const withShare = share != null && balance > 0;
   const withOptions = showMore && !uncategorized && !adjustment;
+  // The row holds its own options sheet: shown while this is set, cleared by any closing.
+  const [optionsOpen, setOptionsOpen] = useState(false);
 
   const press = () => {
     if (adjustment || uncategorized) {
@@ -86,13 +86,13 @@ export const CategoryDetail = memo(function CategoryDetail({
         title,
       });
     } else if (showMore) {
-      onOptions?.(item, isSubCategory);
+      setOptionsOpen(true);
     } else {
       navigation.navigate('SubIncomeCategories', { category: item });
     }
   };
 
-  return (
+  const row = (
     <Row
       title={title}
       {...(!withShare && note !== null ? { subtitle: note } : {})}
@@ -126,7 +126,7 @@ export const CategoryDetail = memo(function CategoryDetail({
             accessibilityLabel={`${t('Options')}, ${title}`}
             icon={<Icon name="More" />}
             intent="bare"
-            onPress={() => onOptions?.(item, isSubCategory)}
+            onPress={() => setOptionsOpen(true)}
             testID={`category-options-${item.id}`}
           />
         ) : undefined
@@ -135,6 +135,19 @@ export const CategoryDetail = memo(function CategoryDetail({
       {...(onLongPress ? { onLongPress } : {})}
       testID={`category-${item.id}`}
     />
+  );
+  if (!withOptions) return row;
+  return (
+    <>
+      {row}
+      <CategoryOptions
+        // Only real categories get here: the Uncategorized row has no options.
+        detail={item as FinanceCategory}
+        open={optionsOpen}
+        onClose={() => setOptionsOpen(false)}
+        isSubCategory={isSubCategory}
+      />
+    </>
   );
 });
 

@@ -18,20 +18,12 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { now as clockNow } from '../../../platform/clock';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import type { AccountsMap } from '../../model/accountsMap';
 import { ADJUSTMENT_IDS, pickable } from '../../model/balances/adjustments';
-import {
-  periodRows,
-  shareOf,
-  typeTotals,
-  wholeOf,
-  type CategoryTotals,
-  type ConversionInputs,
-} from '../../model/categoryTotals';
+import { periodRows, shareOf, typeTotals, wholeOf, type CategoryTotals } from '../../model/categoryTotals';
 import type { FinanceCategory } from '../../model/financeDefaults';
-import type { ValueContext } from '../../model/valueOf';
 import { useValueContext } from '../valueContextHooks';
 import { CategoryDetail, type CategoryItem } from './CategoryDetail';
+import { conversionInputs } from './conversionInputs';
 
 type Kind = 'Expense' | 'Income';
 type Period = 'month' | 'year' | 'all';
@@ -45,19 +37,6 @@ const PERIOD_LABELS: Readonly<Record<Period, string>> = {
   all: 'All time',
 };
 const EDGES = ['top', 'bottom'] as const;
-
-/** The totals' conversion inputs out of the value context, which changes only with what it is made of. */
-function conversionInputs(context: ValueContext): ConversionInputs {
-  const accountsMap: Record<string, { currencyCode: string }> = Object.create(null);
-  for (const [id, currencyCode] of Object.entries(context.accountCurrency))
-    accountsMap[id] = { currencyCode };
-  return {
-    accountsMap: accountsMap as AccountsMap,
-    primaryCurrency: context.primary,
-    rates: context.rates,
-    lockedRates: context.lockedRates,
-  };
-}
 
 /** Parent id to the number of categories filed under it. */
 function subCounts(categories: readonly FinanceCategory[]): Map<string, number> {
