@@ -13,23 +13,30 @@ type Props = {
   item: EntryDraft;
   /** True after a successful write; nothing when cancelled or dismissed. */
   onClose: (saved?: true) => void;
+  /** Handed each choice's run as it starts, settled once `onClose` has been called for it. */
+  onWriting?: (write: Promise<unknown>) => void;
 };
 
 /** Asks whether an edit of an occurrence applies to it alone or to the rest of its series too. */
-export function UpdateRecurringTransactionsModal({ item, onClose }: Props) {
+export function UpdateRecurringTransactionsModal({ item, onClose, onWriting }: Props) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const apply = async (type: number) => {
+  const choose = (type: number) => {
     if (running.current) return;
+    const run = apply(type).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+    onWriting?.(run);
+  };
+
+  const apply = async (type: number) => {
     running.current = true;
     setBusy(true);
     const handle = dispatch(deleteTransactionDetails({ data: item, type }));
-    const ok = await succeeded(handle);
-    running.current = false;
-    setBusy(false);
-    if (!ok) return;
+    if (!(await succeeded(handle))) return;
     const list = (await handle).payload;
     // The occurrence was deleted meanwhile: nothing was changed, so nothing is told as done.
     if (!holdsEntry(list, item.id)) {
@@ -40,7 +47,10 @@ export function UpdateRecurringTransactionsModal({ item, onClose }: Props) {
     onClose(true);
   };
 
-  const cancel = () => onClose();
+  // A choice under way is not taken back: its write may still land.
+  const cancel = () => {
+    if (!running.current) onClose();
+  };
 
   return (
     <Dialog
@@ -49,9 +59,9 @@ export function UpdateRecurringTransactionsModal({ item, onClose }: Props) {
       icon="Refresh"
       title={t('Update Recurring Transaction?')}
       body={t('This transaction is part of a recurring series. How do you want to apply the changes?')}
-      alternative={{ label: t('This transaction only'), onPress: () => void apply(deleteTypes.editThisOne) }}
+      alternative={{ label: t('This transaction only'), onPress: () => choose(deleteTypes.editThisOne) }}
       confirmLabel={t('This and all future transactions')}
-      onConfirm={() => void apply(deleteTypes.editThisAndLater)}
+      onConfirm={() => choose(deleteTypes.editThisAndLater)}
       cancelLabel={t('Cancel')}
       onCancel={cancel}
       onDismiss={cancel}

@@ -10,6 +10,7 @@ import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/ana
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
+import * as entryDeletes from '../../model/entryDeletes';
 import { deleteReceiptFiles } from '../../model/receiptFiles';
 import type { RecurringRule, Transaction } from '../../model/transaction';
 import * as transactionWrites from '../../model/transactionWrites';
@@ -360,6 +361,30 @@ describe('saving an edit', () => {
     expect(allow).toHaveBeenCalled();
     expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
     expect(saveEvents()).toEqual([]);
+  });
+
+  it('keeps the series dialog while its choice is being written', async () => {
+    open(
+      { editing: true, item: OCCURRENCE, draft: editDraft(OCCURRENCE, { amount: '850' }) },
+      { entries: [OCCURRENCE], rules: { rent: RULE } },
+    );
+    const real = entryDeletes.deleteTransaction;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(entryDeletes, 'deleteTransaction').mockImplementation(async (request) => {
+      await gate;
+      return real(request);
+    });
+    await press('save');
+    await press('update-recurring-confirm');
+    await press('update-recurring-cancel');
+    await press('update-recurring-alternative');
+    expect(screen.getByText('Update Recurring Transaction?')).toBeTruthy();
+    await act(async () => release());
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenCalledWith(expect.objectContaining({ type: 4 }));
+    expect(screen.queryByText('Update Recurring Transaction?')).toBeNull();
+    expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
   });
 
   it('saves an occurrence of an ended series at once', async () => {

@@ -214,7 +214,7 @@ export function useTransactionSave({ editing, item, draft, accountCode, allow, o
 
   let dialog: ReactNode = null;
   if (asking?.kind === 'series') {
-    dialog = <UpdateRecurringTransactionsModal item={asking.item} onClose={seriesClosed} />;
+    dialog = <UpdateRecurringTransactionsModal item={asking.item} onClose={seriesClosed} onWriting={track} />;
   } else if (asking?.kind === 'stop') {
     const { run } = asking;
     dialog = (
