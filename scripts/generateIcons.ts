@@ -106,6 +106,7 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   PaymentsNewFill: 'payments-fill',
   SavingsBankFill: 'account_balance-fill',
   Tags: 'sell',
+  Uncategorized: 'category',
   // Screens and the kit
   BedTime: 'bedtime',
   CalendarFill: 'calendar_today-fill',
@@ -122,6 +123,8 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   KeyboardDown: 'keyboard_arrow_down',
   KeyboardUp: 'keyboard_arrow_up',
   Launch: 'open_in_new',
+  // The options button: three dots, not the set's tag-shaped "more".
+  More: 'more_horiz',
   Mode: 'dark_mode',
   MoreHorizontal: 'more_horiz',
   Order: 'swap_vert',
