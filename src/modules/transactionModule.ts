@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
-import { hitsBetween, stampTimeReader } from '../finance/model/entriesBetween';
+import { hitsBetween, stampTimeReader, type RangeHits } from '../finance/model/entriesBetween';
 import type { RateMap } from '../finance/model/exchangeRates';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../finance/model/parseStamp';
@@ -239,30 +239,9 @@ function readRange(period: LedgerPeriod | null | undefined): Range | 'all' | nul
   }
 }
 
-/** The positions of the entries in the range, in list order, with their times. */
-type Hits = { positions: ArrayLike<number>; times: Float64Array; days: Float64Array };
-
-/**
- * The entries of the range through the list's time index, built by the first query of a list and
- * kept with it: a narrowed list reads each stamp once, and every later period costs two binary
- * searches. (A pass without the index costs about as much as building it: reading the records is
- * the cost.)
- */
-function rangeHits(list: List, start: DateTime, end: DateTime): Hits | null {
-  const hits = hitsBetween(list, start, end);
-  if (!hits) return null;
-  const { positions, loose } = hits;
-  const times = new Float64Array(positions.length);
-  const days = new Float64Array(positions.length);
-  for (let j = 0; j < positions.length; j++) {
-    const p = positions[j]!;
-    times[j] = hits.times[p]!;
-    // A stamp of the exact form names its day in its digits; the index has read it as valid.
-    const stamp = (list[p] as Entry).startDate!;
-    days[j] = loose?.[p] === 1 ? (stampDay(stamp) ?? NaN) : stampFormDay(stamp);
-  }
-  return { positions, times, days };
-}
+/** The day of an entry the index found: a stamp of the exact form names it in its digits. */
+const hitDay = (hits: RangeHits, stamp: string, p: number): number =>
+  hits.loose?.[p] === 1 ? (stampDay(stamp) ?? NaN) : stampFormDay(stamp);
 
 // A ledger asks for the same few periods again and again, and each date-time made for their bounds
 // costs more than the rest of a month's query: bounds are kept by the period's texts, for as long
@@ -318,18 +297,6 @@ function contextOf(
     lockedRates: rateMap(lockedRates),
     accountCurrency,
   };
-}
-
-/** `amountOf`, with the plain digits of most stored amounts read without a pattern match. */
-function quickAmount(value: unknown): number {
-  if (typeof value !== 'string' || value.length === 0 || value.length > 15) return amountOf(value);
-  let dots = 0;
-  for (let i = 0; i < value.length; i++) {
-    const c = value.charCodeAt(i);
-    if (c === 46) dots++;
-    else if (c < 48 || c > 57) return amountOf(value);
-  }
-  return dots > 1 || value.length === dots ? amountOf(value) : Number(value);
 }
 
 /** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
@@ -493,10 +460,14 @@ function periodLedger(
   const list = listOf(transactions);
   if (range === null || list.length === 0) return { groupedList: [], income: 0, expense: 0 };
   const { start, end } = range === 'all' ? { start: EARLIEST, end: LATEST } : range;
-  const hits = rangeHits(list, start, end);
+  // The entries of the range through the list's time index, built by the first query of a list and
+  // kept with it: a narrowed list reads each stamp once, and every later period costs two binary
+  // searches. (A pass without the index costs about as much as building it: reading the records is
+  // the cost.)
+  const hits = hitsBetween(list, start, end);
   if (!hits) return { groupedList: [], income: 0, expense: 0 };
   const context = contextOf(accountsMap, primaryCurrency, rates, lockedRates);
-  const { positions, times, days } = hits;
+  const { positions, times } = hits;
   const items: Item[] = new Array<Item>(positions.length);
   const inPrimary = primaryOwners(context);
   let count = 0;
@@ -508,7 +479,7 @@ function periodLedger(
     const entry = list[p] as Entry;
     const owner = ownerOf(entry);
     // An owner in the primary currency (or none) leaves the amount as it is, as `valueOf` would.
-    const value = inPrimary(owner) ? quickAmount(entry.amount) : valueOf(entry, owner, context);
+    const value = inPrimary(owner) ? amountOf(entry.amount) : valueOf(entry, owner, context);
     let counted = 0;
     if (owner !== null && entry.isPending !== true && !isLeg(entry)) {
       if (entry.type === 'income') {
@@ -521,8 +492,8 @@ function periodLedger(
     }
     items[count++] = {
       entry,
-      time: times[j]!,
-      day: days[j]!,
+      time: times[p]!,
+      day: hitDay(hits, entry.startDate!, p),
       amount: value,
       counted,
     };

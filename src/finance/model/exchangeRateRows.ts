@@ -116,17 +116,17 @@ export function ratesInUse(
   const thisMonth = thisYear * 100 + now.month;
   const monthCounts = new Map<string, number>();
   const yearCounts = new Map<string, number>();
-  // One pass over the entries: most of a long history lies in other years, so an entry of the exact
-  // form costs the pattern and a look at its year; only this year's have their day read.
+  // One pass over the entries. Every stamp the parser reads names its year in characters 6 to 9
+  // ("dd/MM/yyyy" of fixed widths, by hand or by the format), so the many entries of other years
+  // cost one comparison; only this year's have their form checked and their day read.
   const yearText = String(thisYear).padStart(4, '0');
   for (let i = 0; i < entries.length; i++) {
     const entry = entries[i];
     if (entry == null) continue;
     const stamp = entry.startDate;
-    if (typeof stamp !== 'string') continue;
+    if (typeof stamp !== 'string' || !stamp.startsWith(yearText, 6)) continue;
     let month: number;
     if (hasStampForm(stamp)) {
-      if (!stamp.startsWith(yearText, 6)) continue;
       month = twoDigits(stamp, 3);
       if (!isCalendarDay(thisYear * 10000 + month * 100 + twoDigits(stamp, 0))) continue;
       month += thisYear * 100;

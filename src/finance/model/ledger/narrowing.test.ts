@@ -214,6 +214,50 @@ describe('primaryAmountReader', () => {
     expect(read(entry)).toBe(valueOf(entry, entry.transferId ? entry.toAccountId : entry.accountId, context));
   });
 
+  it.each([
+    ['a few accounts', 6],
+    ['many accounts', 14],
+  ])('values generated entries as valueOf does, with %s', (_, accountCount) => {
+    // A small fixed generator, so a failure names the same entries on every run.
+    let seed = 7;
+    const pick = <T>(options: readonly T[]): T => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return options[Math.floor(seed / 65536) % options.length]!;
+    };
+    const codes = ['USD', 'usd', 'EUR', 'eur', 'GBP', 'JPY', 'XXX', 'CHF', ''];
+    const accountCurrency = Object.fromEntries(
+      Array.from({ length: accountCount }, (_, at) => [`acc${at}`, codes[at % codes.length]!]),
+    );
+    const generated: ValueContext = {
+      primary: 'USD',
+      // JPY is missing, CHF has a zero rate and GBP a lock; XXX is nowhere.
+      rates: { usd: 1, eur: 0.92, gbp: 0.79, chf: 0 },
+      lockedRates: { GBP: 0.8, CHF: -1 },
+      accountCurrency,
+    };
+    const owners = [...Object.keys(accountCurrency), 'gone', null];
+    const list: Transaction[] = Array.from({ length: 400 }, (_, at) => {
+      const leg = pick([false, false, true]);
+      const owner = pick(owners);
+      return {
+        id: `e${at}`,
+        type: pick(['expense', 'income']),
+        amount: pick(['12.34', '-5', '0', '1,5', ' 7 ', '1e3', '', '0.1']),
+        ...(leg ? { transferId: 't', accountId: 'acc0', toAccountId: owner } : { accountId: owner }),
+        primaryCurrency: pick([undefined, null, 'USD', 'usd', 'EUR', '']),
+        primaryAmount: pick(['20', 'x', undefined]),
+        originalCurrency: pick([undefined, undefined, null, 'USD', 'eur']),
+        originalAmount: pick(['9', '0', undefined]),
+        exchangeRate: pick([1.1, '0.5', null]),
+      } as Transaction;
+    });
+    const read = primaryAmountReader(generated);
+    for (const entry of list) {
+      const owner = entry.transferId ? entry.toAccountId : entry.accountId;
+      expect([entry.id, read(entry)]).toEqual([entry.id, valueOf(entry, owner, generated)]);
+    }
+  });
+
   it('converts what needs converting', () => {
     const read = primaryAmountReader(context);
     expect(valued.slice(5, 10).map(read)).toEqual([20, 40, 21, 23, 20]);

@@ -1,5 +1,6 @@
+import { convertWithRawRates } from '../convertWithRawRates';
 import { ownerOf } from '../ownerOf';
-import { amountOf } from '../readNumber';
+import { amountOf, readNumber } from '../readNumber';
 import type { Transaction } from '../transaction';
 import { valueOf, type ValueContext } from '../valueOf';
 
@@ -127,54 +128,60 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
   return out;
 }
 
-// Amounts as users type them ("40", "12.50") read by `Number` alone: with a digit first and no letter
-// second (no "0x" or "1e"), `Number` and the strict reader agree, and anything else goes to the latter.
-function plainAmount(value: unknown): number {
-  if (typeof value === 'string' && value.length > 0) {
-    const first = value.charCodeAt(0);
-    const second = value.length > 1 ? value.charCodeAt(1) | 32 : 0;
-    if (first >= 48 && first <= 57 && !(second >= 97 && second <= 122)) {
-      const n = Number(value);
-      if (Number.isFinite(n)) return n;
-    }
-  }
-  return amountOf(value);
-}
-
-/** The accounts whose entries need converting: those with a currency code other than the primary one. */
-function convertedOwners(context: ValueContext): (owner: string) => boolean {
+/**
+ * The factor today's rates turn an amount of each account needing conversion into, by account id:
+ * those with a currency code other than the primary one. Nothing for any other account.
+ */
+function conversionFactors(context: ValueContext): (owner: string) => number | undefined {
   const primary = context.primary.toUpperCase();
   const map = context.accountCurrency ?? {};
-  const ids = Object.keys(map).filter((id) => {
+  const ids: string[] = [];
+  const factors: number[] = [];
+  for (const id of Object.keys(map)) {
     const code = map[id];
-    return typeof code === 'string' && code !== '' && code.toUpperCase() !== primary;
-  });
-  // Records just read carry fresh id texts, which a set would hash one by one; a few accounts are
+    if (typeof code !== 'string' || code === '' || code.toUpperCase() === primary) continue;
+    ids.push(id);
+    // What `convertWithRawRates` multiplies an amount by (1 when the source has no usable rate).
+    factors.push(convertWithRawRates(1, code, context.primary, context.rates, context.lockedRates));
+  }
+  // Records just read carry fresh id texts, which a map would hash one by one; a few accounts are
   // quicker compared in turn.
   if (ids.length > 8) {
-    const set = new Set(ids);
-    return (owner) => set.has(owner);
+    const byId = new Map(ids.map((id, at) => [id, factors[at]!]));
+    return (owner) => byId.get(owner);
   }
   return (owner) => {
-    for (let i = 0; i < ids.length; i++) if (ids[i] === owner) return true;
-    return false;
+    for (let i = 0; i < ids.length; i++) if (ids[i] === owner) return factors[i];
+    return undefined;
   };
 }
 
 /**
  * The ledger's amount reader: an entry's value in the primary currency, as `valueOf` gives it for its
- * owning account. Made once per value context, so the accounts in other currencies are known once,
- * and the value of an entry that needs converting is kept: a changed entry is a new record, and
- * typing a bound narrows the same records again on every keystroke.
+ * owning account. Made once per value context, so the accounts in other currencies and today's
+ * factors for them are known once. An entry stamped with its primary value is valued by the stamp,
+ * one with neither a stamp nor a typed currency by that factor, as `valueOf` would; the value of
+ * any other entry that needs converting is kept: a changed entry is a new record, and typing a bound narrows the same records
+ * again on every keystroke.
  */
 export function primaryAmountReader(context: ValueContext): (entry: Transaction) => number {
-  const needsConverting = convertedOwners(context);
+  const factorOf = conversionFactors(context);
+  // A stamp in the primary currency as written when it is stored; any other spelling reads below.
+  const primary = context.primary === '' ? undefined : context.primary.toUpperCase();
   const converted = new WeakMap<Transaction, number>();
   return (entry) => {
     if (entry == null || typeof entry !== 'object') return 0;
     const owner = ownerOf(entry);
     // No conversion for an owner in the primary currency or none known, as `valueOf` would do.
-    if (owner === null || !needsConverting(owner)) return plainAmount(entry.amount);
+    const factor = owner === null ? undefined : factorOf(owner);
+    if (factor === undefined) return amountOf(entry.amount);
+    const stampedIn = entry.primaryCurrency;
+    if (stampedIn === primary) {
+      const stamped = readNumber(entry.primaryAmount);
+      if (stamped !== undefined) return stamped;
+    } else if (typeof stampedIn !== 'string' && typeof entry.originalCurrency !== 'string') {
+      return amountOf(entry.amount) * factor;
+    }
     let value = converted.get(entry);
     if (value === undefined) {
       value = valueOf(entry, owner, context);
