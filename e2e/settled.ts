@@ -35,14 +35,15 @@ export const fullyShown = (page: Page, id: string) =>
 /**
  * Waits until nothing on the screen moves: the boxes and opacities of the dialogs, sheets and
  * named elements drawn are the same on two polls in a row. For a picture or a tap after a change
- * that moves parts the walk does not name one by one.
+ * that moves parts the walk does not name one by one. `moving` names the elements that never stand
+ * still while shown (a pulsing button, live sound levels): they and what they hold are left out.
  */
-export async function screenStill(page: Page) {
+export async function screenStill(page: Page, moving: readonly string[] = []) {
   await page.evaluate(() => document.fonts.ready);
   let last = '';
   await expect
     .poll(async () => {
-      const now = await page.evaluate(() => {
+      const now = await page.evaluate((skipped) => {
         const opacities = new Map<Element, number>();
         const opacity = (node: Element | null): number => {
           if (!node) return 1;
@@ -53,15 +54,17 @@ export async function screenStill(page: Page) {
           }
           return value;
         };
+        const left = skipped.map((id) => `[data-testid="${id}"], [data-testid="${id}"] *`).join(', ');
         const parts: string[] = [];
         for (const node of document.querySelectorAll('[data-testid], [role="dialog"], [aria-modal="true"]')) {
+          if (left !== '' && node.matches(left)) continue;
           const box = node.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
           const name = node.getAttribute('data-testid') ?? node.getAttribute('role') ?? '';
           parts.push(`${name} ${box.x} ${box.y} ${box.width} ${box.height} ${opacity(node)}`);
         }
         return parts.join('\n');
-      });
+      }, moving);
       const still = now === last;
       last = now;
       return still;
