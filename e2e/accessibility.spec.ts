@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
@@ -1646,7 +1647,7 @@ const allowed = (node: Node) => FIXED_CONTRASTS.some(({ contrast }) => node.cont
 
 async function audit(page: Page, scope?: string): Promise<Finding[]> {
   // Sheets and screens slide in: the colours are read once they stand still.
-  await page.waitForTimeout(500);
+  await screenStill(page);
   const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   const result = await (scope === undefined ? builder : builder.include(scope)).analyze();
   return result.violations.map((violation) => ({

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown, settled } from './settled';
 import { seedLaterStart, storeAndRestart } from './laterStart';
 
 type Exposed = {
@@ -37,29 +38,6 @@ async function openForm(page: Page, params?: object) {
   );
   await expect(page.getByTestId('create-account')).toBeVisible();
 }
-
-/** Waits until a sheet has slid in: its surface stops moving. */
-async function settled(page: Page, sheet: string) {
-  const surface = page.getByTestId(`${sheet}-surface`);
-  await expect(surface).toBeInViewport();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await surface.boundingBox())?.y ?? -2;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
-
-/** Whether the element has faded in: no element around it is still partly transparent. */
-const shownFully = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement)
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  });
 
 const balanceField = (page: Page) =>
   page
@@ -121,7 +99,7 @@ test.describe('account form', () => {
     await expect(page.getByTestId('account-balance-symbol')).toHaveText('€');
     await page.getByTestId('account-icon-row').click();
     await expect(page.getByTestId('account-icons')).toBeVisible();
-    await settled(page, 'account-icons');
+    await settled(page, 'account-icons-surface');
     await shot('icon-sheet');
     await page.getByTestId('account-icon-Savings').click();
     await expect(page.getByTestId('account-icons')).toHaveCount(0);
@@ -140,7 +118,7 @@ test.describe('account form', () => {
     await expect(page.getByTestId('account-preview-figure')).toHaveText('−$300');
     await limitField(page).fill('2000');
     await page.getByTestId('account-statement-day').click();
-    await settled(page, 'statement-day-sheet');
+    await settled(page, 'statement-day-sheet-surface');
     await shot('statement-day');
     await page.getByTestId('statement-day-sheet-31').click();
     await page.getByTestId('account-due-day').click();
@@ -167,7 +145,7 @@ test.describe('account form', () => {
     await page.getByTestId('account-note-field').fill('Kitchen drawer');
     await page.getByTestId('create-account-back').click();
     await expect(page.getByTestId('discard-changes')).toBeVisible();
-    await expect.poll(() => shownFully(page, 'discard-changes-card')).toBe(true);
+    await fullyShown(page, 'discard-changes-card');
     await shot('discard');
     await page.getByText('Keep editing').click();
     await save(page);
@@ -203,7 +181,7 @@ test.describe('account form', () => {
     await rate.fill('1.25');
     await rate.press('Enter');
     await expect(page.getByTestId('currency-change-rate')).toContainText('1 GBP = €1.25');
-    await settled(page, 'currency-change');
+    await settled(page, 'currency-change-surface');
     await shot('currency-change');
     await page.getByTestId('currency-change-confirm').click();
     await expect(page.getByTestId('create-account')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settled';
 
 async function openSection(page: Page) {
   await page.goto('/?gallery=1');
@@ -6,21 +7,6 @@ async function openSection(page: Page) {
   const section = page.getByTestId('gallery-account-form-sheets');
   await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   return section;
-}
-
-/** Waits until the sheet has slid in: its surface stops moving. */
-async function settled(page: Page, sheet: string) {
-  const surface = page.getByTestId(`${sheet}-surface`);
-  await expect(surface).toBeInViewport();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await surface.boundingBox())?.y ?? -2;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
 }
 
 const result = (page: Page) => page.getByTestId('gallery-account-form-result');
@@ -38,7 +24,7 @@ test.describe('account form sheets', () => {
     await page.getByTestId('gallery-swatches-more').click();
     await expect(page.getByTestId('account-color')).toBeVisible();
     await expect(page.getByTestId('color-picker-panel')).toHaveCSS('height', '200px');
-    await settled(page, 'account-color');
+    await settled(page, 'account-color-surface');
     await shot('colour-sheet');
     await page.getByTestId('account-color-rgba(255, 45, 85, 1)').click();
     await expect(page.getByTestId('account-color-rgba(255, 45, 85, 1)')).toHaveAttribute(
@@ -56,20 +42,20 @@ test.describe('account form sheets', () => {
     await page.getByTestId('gallery-card-day').click();
     await expect(page.getByTestId('gallery-due-day-grid')).toBeVisible();
     await expect(page.getByTestId('gallery-due-day-clear')).toHaveCount(0);
-    await settled(page, 'gallery-due-day');
+    await settled(page, 'gallery-due-day-surface');
     await shot('day-sheet');
     await page.getByTestId('gallery-due-day-31').click();
     await expect(result(page)).toContainText('day 31');
     await page.getByTestId('gallery-card-day').click();
     await expect(page.getByTestId('gallery-due-day-31')).toHaveAttribute('aria-pressed', 'true');
-    await settled(page, 'gallery-due-day');
+    await settled(page, 'gallery-due-day-surface');
     await shot('day-sheet-31');
     await page.getByTestId('gallery-due-day-clear').click();
     await expect(result(page)).toContainText('day –');
 
     await page.getByTestId('gallery-account-type').click();
     await expect(page.getByTestId('account-type-1')).toHaveAttribute('aria-checked', 'true');
-    await settled(page, 'account-types');
+    await settled(page, 'account-types-surface');
     await shot('type-sheet');
     await page.getByTestId('account-type-3').click();
     await expect(result(page)).toContainText('type 3');

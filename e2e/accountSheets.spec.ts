@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
-import { fullyShown } from './fullyShown';
+import { fullyShown } from './settled';
 
 // The account options sheet, the delete-account dialog and the reconcile sheet of the kit gallery in
 // a browser, over the section's sample accounts: a dollar checking account with a fee and a transfer

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 type Category = { id: string; name: string; default: boolean; color?: string; icon?: string };
@@ -99,7 +100,7 @@ test.describe('categories', () => {
     await tile(page, health).click();
     await page.getByTestId('category-delete').click();
     await expect(page.getByTestId('delete-category-dialog')).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenStill(page);
     await shot('delete-question');
     await page.getByRole('button', { name: 'Delete' }).last().click();
     await expect(page.getByText('Category deleted.')).toBeVisible();
@@ -125,6 +126,7 @@ test.describe('categories', () => {
     const target = (await page.getByTestId(`reorder-handle-${before[0]}`).boundingBox())!;
     await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
     await page.mouse.down();
+    // Held past the long press that picks the row up.
     await page.waitForTimeout(700);
     await page.mouse.move(source.x + source.width / 2, target.y + 4, { steps: 8 });
     await page.mouse.up();

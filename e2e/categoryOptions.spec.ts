@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown } from './settled';
 
 // The finance category options sheet of the kit gallery in a browser, over the section's sample:
 // Food with four entries (one pending, one booked on Fruit), its sub-categories Fruit with one entry
@@ -36,20 +37,6 @@ const sampleEntries = async (page: Page) =>
       .filter((entry) => entry.id.startsWith('gallery-cat-'))
       .map((entry) => [entry.id.slice('gallery-cat-'.length), [entry.categoryId, entry.subCategoryId]]),
   );
-
-/** Waits until the element is drawn at full opacity, its fade-in over. */
-const fullyShown = (page: Page, id: string) =>
-  expect
-    .poll(() =>
-      page.getByTestId(id).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 
 async function openSheet(page: Page, button: string) {
   await page.getByTestId(button).click();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 type StoredMood = { moodType?: string; tags?: string[]; notes?: string };
@@ -9,9 +10,6 @@ const moods = (page: Page) =>
     const text = (globalThis as Exposed).__kelvomira!.storage.getString('MOODS');
     return (text ? JSON.parse(text) : []) as StoredMood[];
   });
-
-// Sheets slide in: a picture waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 test.describe('the check-in sheet', () => {
   test('a face saves at once; tags and a note are added, and the check-in is there after a reload', async ({
@@ -30,20 +28,20 @@ test.describe('the check-in sheet', () => {
 
     await page.getByTestId('tab-Add').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('faces');
 
     await page.getByTestId('mood-check-in-face-Smile').click();
     await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
     await expect.poll(async () => (await moods(page)).map((entry) => entry.moodType)).toEqual(['Smile']);
-    await settle(page);
+    await screenStill(page);
     await shot('saved');
 
     await page.getByTestId('mood-check-in-all-tags').click();
     await expect(page.getByTestId('mood-check-in-tags-page')).toBeVisible();
     await page.getByTestId('mood-check-in-tag-search-field').fill('Long walk');
     await page.getByTestId('mood-check-in-add-tag').click();
-    await settle(page);
+    await screenStill(page);
     await shot('tags');
     await page.getByTestId('mood-check-in-use-tags').click();
     await page.getByTestId('mood-check-in-note-field').fill('Sunny afternoon');

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { dayKey } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -36,9 +37,6 @@ const read = (page: Page, key: string) =>
     return (text ? JSON.parse(text) : []) as Stored[];
   }, key);
 
-// Sheets and dialogs slide in: a picture waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
-
 async function openApp(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
@@ -50,13 +48,13 @@ async function openApp(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Closes the badge pop-ups a logged day may bring, once they had time to come. */
+/** Closes the badge pop-ups a logged day may bring, once the screen has stood still. */
 async function closeBadges(page: Page) {
-  await page.waitForTimeout(600);
+  await screenStill(page);
   const badge = page.locator('[data-testid$="-badge-close"]:visible');
   for (let i = 0; i < 6 && (await badge.count()) > 0; i++) {
     await badge.first().click();
-    await page.waitForTimeout(400);
+    await screenStill(page);
   }
 }
 
@@ -85,7 +83,7 @@ test.describe('periodic tasks', () => {
     const notes = page.getByTestId('daily-note-switch');
     await notes.scrollIntoViewIfNeeded();
     await expect(notes).toHaveAttribute('aria-checked', 'true');
-    await settle(page);
+    await screenStill(page);
     await shot('periodic-form');
     await page.getByTestId('create-recurring-save').click();
     await expect(page.getByText('Periodic task created.')).toBeVisible();
@@ -109,7 +107,7 @@ test.describe('periodic tasks', () => {
     await page.getByTestId(`checklist-tick-${ferns!.id}`).click();
     await page.getByTestId(`checklist-tick-${cactus!.id}`).click();
     await expect(page.getByTestId(`checklist-tick-${cactus!.id}`)).toHaveAttribute('aria-checked', 'true');
-    await settle(page);
+    await screenStill(page);
     await shot('periodic-checklist');
     await page.getByTestId('checklist-sheet-close').click();
     await expect(page.getByTestId('checklist-sheet')).toHaveCount(0);
@@ -128,7 +126,7 @@ test.describe('periodic tasks', () => {
     await expect
       .poll(async () => (await read(page, 'RECURRINGTASK'))[0]!.notes?.[today])
       .toBe('Ferns were dry.');
-    await settle(page);
+    await screenStill(page);
     await shot('periodic-sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('recurring-sheet')).toHaveCount(0);
@@ -142,12 +140,12 @@ test.describe('periodic tasks', () => {
     await expect(page.getByTestId(`month-grid-day-${isoDay(0)}`)).toHaveAccessibleName(/Completed/);
     await expect(page.getByTestId('best-streaks')).toBeVisible();
     await expect(page.getByTestId('streak-challenge')).toHaveCount(0);
-    await settle(page);
+    await screenStill(page);
     await shot('periodic-calendar');
     await page.getByTestId('recurring-detail-tabs-edit').click();
     await expect(page.getByTestId('edit-general')).toBeVisible();
     await expect(page.getByTestId('general-evaluation')).toContainText('CHECKLIST');
-    await settle(page);
+    await screenStill(page);
     await shot('periodic-edit');
 
     await page.reload();
@@ -221,7 +219,7 @@ test.describe('the habit detail screen', () => {
     await expect.poll(async () => (await habit(page))?.userActivity?.[dayKey(-2)]).toBe(0);
     await closeBadges(page);
     await expect(page.getByTestId(`month-grid-day-${isoDay(-2)}`)).toHaveAccessibleName(/Completed/);
-    await settle(page);
+    await screenStill(page);
     await shot('calendar');
 
     // Day notes: added, edited and deleted.
@@ -232,7 +230,7 @@ test.describe('the habit detail screen', () => {
     await page.getByTestId('note-editor-date').click();
     await pickDay(page, 'note-editor-date-picker', isoDay(0));
     await page.getByTestId('note-editor-text-field').fill('Forty pages.');
-    await settle(page);
+    await screenStill(page);
     await shot('note-editor');
     await page.getByTestId('note-editor-save').click();
     await expect(page.getByTestId('note-editor')).toHaveCount(0);
@@ -244,7 +242,7 @@ test.describe('the habit detail screen', () => {
     await page.getByTestId('note-editor-save').click();
     await expect.poll(async () => (await habit(page))?.notes).toEqual({ [dayKey(0)]: 'Fifty pages.' });
     await expect(page.getByTestId('notes-list')).toContainText('Fifty pages.');
-    await settle(page);
+    await screenStill(page);
     await shot('notes');
     await options.first().click();
     await page.getByTestId('note-options-delete').click();
@@ -261,7 +259,7 @@ test.describe('the habit detail screen', () => {
     const question = page.getByTestId('delete-history-dialog');
     await expect(question).toBeVisible();
     await expect(question).toContainText('Delete logged history?');
-    await settle(page);
+    await screenStill(page);
     await shot('delete-history');
     await page.getByTestId('delete-history-dialog-confirm').click();
     await expect(question).toHaveCount(0);
@@ -270,7 +268,7 @@ test.describe('the habit detail screen', () => {
     expect(kept.every((day) => [-7, 0].some((offset) => day === dayKey(offset)))).toBe(true);
     await expect(page.getByTestId('general-frequency')).toBeVisible();
     await expect(page.getByTestId('general-category-name')).toContainText('Other');
-    await settle(page);
+    await screenStill(page);
     await shot('edited');
 
     // Archived: its card moves to the archived segment.

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
-import { fullyShown } from './fullyShown';
+import { fullyShown } from './settled';
 
 // The quick-view, save-as-template and pick-account sheets of the kit gallery in a browser, over the
 // section's sample accounts: a euro cash account, a dollar bank, euro savings kept out of the total,

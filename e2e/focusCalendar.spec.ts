@@ -2,6 +2,7 @@ import type { FocusSession, ScheduledSession } from '../src/focus/model/focusRec
 import { focusSession, scheduledSession } from '../src/focus/model/testing';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { openLaterAt, storeAndRestart } from './laterStart';
 
 // The browser-test build hands the page the opened store.
@@ -254,7 +255,7 @@ test.describe('the focus calendar', () => {
     await expect(conflict).toBeVisible();
     await expect(conflict).toContainText('Session Active');
     // Past the dialog's fade-in.
-    await page.waitForTimeout(500);
+    await screenStill(page);
     await shot('calendar-conflict');
     await page.getByTestId('calendar-conflict-cancel').click();
     await expect(conflict).toBeHidden();

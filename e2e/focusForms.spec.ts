@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore; navigate?: (route: string) => boolean } };
 type Tag = { id: string; label: string; isDefault: boolean; color: string; icon: string };
@@ -51,10 +52,11 @@ async function dragToTop(page: Page, id: string) {
   const target = (await page.locator('[data-testid^="category-row-"]').first().boundingBox())!;
   await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
   await page.mouse.down();
+  // Held past the long press that picks the row up.
   await page.waitForTimeout(700);
   await page.mouse.move(target.x + target.width / 2, target.y + 4, { steps: 12 });
   // The rows make way with an animation; the drop waits for it.
-  await page.waitForTimeout(400);
+  await screenStill(page);
   await page.mouse.up();
 }
 
@@ -129,7 +131,7 @@ test.describe('focus forms', () => {
     );
     await expect(page.getByTestId('delete-category-dialog-alternative')).toHaveCount(0);
     // Past the dialog's fade.
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await shot('delete-dialog');
     await page.getByTestId('delete-category-dialog-confirm').click();
     await expect(page.getByText('Category deleted.')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { openLaterAt, storeAndRestart } from './laterStart';
 
 // The browser-test build hands the page the opened store, the reminder booking and the notification
@@ -101,9 +102,6 @@ const firstReminder = async (page: Page) =>
 const card = (page: Page) => page.getByTestId(`scheduled-card-${PLAN.id}`);
 const play = (page: Page) => page.getByTestId('banner-play');
 const banner = (page: Page) => page.getByTestId('quick-start-banner');
-
-/** Sheets and dialogs slide and fade in: a picture waits for them to stand still. */
-const settled = (page: Page) => page.waitForTimeout(500);
 
 /** The run's sheet opens on a start from the home; closed by its backdrop. */
 async function closeSheet(page: Page) {
@@ -264,7 +262,7 @@ test.describe('scheduled focus sessions', () => {
     await expect(conflict).toBeVisible();
     await expect(conflict).toContainText('Session Active');
     await expect(conflict).toContainText('Guitar practice');
-    await settled(page);
+    await screenStill(page);
     await shot('session-active');
     await expect(play(page)).toHaveAttribute('aria-label', 'Start');
 
@@ -339,7 +337,7 @@ test.describe('scheduled focus sessions', () => {
     const alert = page.getByTestId('system-alert');
     await expect(alert).toBeVisible();
     await expect(alert).toContainText('Alarm Permission Required');
-    await settled(page);
+    await screenStill(page);
     await shot('prompt');
     await alert.getByText('Not Now', { exact: true }).click();
     await expect(alert).toBeHidden();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown, settled } from './settled';
 import { openRoute } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -25,37 +26,13 @@ const storedSettings = (page: Page) =>
     return JSON.parse(storage.getString('FOCUS_SETTINGS') ?? '{}') as Record<string, unknown>;
   });
 
-/**
- * The middle of an element once it has stopped moving (a sheet slides in first): its box the same across a few
- * drawn frames, as two reads within one frame agree even mid-slide.
- */
+/** The middle of an element once it has stopped moving (a sheet slides in first). */
 async function middleOf(page: Page, testId: string) {
-  const element = page.getByTestId(testId);
-  await expect
-    .poll(() =>
-      element.evaluate(async (node) => {
-        const frame = () => new Promise((done) => requestAnimationFrame(done));
-        const before = node.getBoundingClientRect();
-        for (let step = 0; step < 4; step += 1) await frame();
-        const after = node.getBoundingClientRect();
-        return before.x === after.x && before.y === after.y;
-      }),
-    )
-    .toBe(true);
-  const box = await element.boundingBox();
+  await settled(page, testId);
+  const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
-
-/** Whether an element is drawn fully, no fade of it or its holders still under way. */
-const opaque = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    let shown = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      shown *= Number(getComputedStyle(node).opacity);
-    }
-    return shown;
-  });
 
 test.describe('focus settings', () => {
   test('a new focus length by mouse wheel and drag, auto-start, and a reset', async ({ page, shot }) => {
@@ -104,7 +81,7 @@ test.describe('focus settings', () => {
 
     await page.getByTestId('reset-defaults').click();
     await expect(page.getByTestId('reset-dialog-card')).toBeVisible();
-    await expect.poll(() => opaque(page, 'reset-dialog-card')).toBe(1);
+    await fullyShown(page, 'reset-dialog-card');
     await shot('reset-dialog');
     await page.getByTestId('reset-dialog-confirm').click();
     await expect(page.getByTestId('reset-dialog-card')).toBeHidden();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 
@@ -69,9 +70,9 @@ async function saveHabit(page: Page, name: string) {
   void name;
 }
 
-/** Closes the badge pop-ups a logged day may bring, once they had time to come. */
+/** Closes the badge pop-ups a logged day may bring, once the screen has stood still. */
 async function closeBadges(page: Page) {
-  await page.waitForTimeout(600);
+  await screenStill(page);
   for (let i = 0; i < 6; i++) {
     const closes = await page.locator('[data-testid$="-badge-close"]:visible').all();
     if (closes.length === 0) return;
@@ -85,7 +86,7 @@ async function closeBadges(page: Page) {
       await close.click();
       break;
     }
-    await page.waitForTimeout(400);
+    await screenStill(page);
   }
 }
 
@@ -137,6 +138,7 @@ test.describe('habits, day to day', () => {
     const first = (await page.getByTestId('checklist-editor-drag-0').boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
+    // Held past the long press that picks the row up.
     await page.waitForTimeout(500);
     await page.mouse.move(first.x + first.width / 2, first.y - 8, { steps: 12 });
     await page.mouse.up();
@@ -269,6 +271,7 @@ test.describe('habits, day to day', () => {
     const target = await row(page, before[0]!).boundingBox();
     await page.mouse.move(source!.x + source!.width / 2, source!.y + source!.height / 2);
     await page.mouse.down();
+    // Held past the long press that picks the row up.
     await page.waitForTimeout(700);
     await page.mouse.move(target!.x + target!.width / 2, target!.y + 4, { steps: 12 });
     await page.mouse.up();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { dayKey } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -88,9 +89,6 @@ async function seedHabits(page: Page) {
   }, list);
 }
 
-// Sheets slide in; a shot taken at once would show them half way.
-const settle = (page: Page) => page.waitForTimeout(600);
-
 /** The streak badge that a logged run of days brings up, closed so the shots show the cards. */
 async function closeBadge(page: Page) {
   const close = page.locator('[data-testid$="-badge-close"]:visible');
@@ -108,6 +106,7 @@ async function dragToTop(page: Page, handle: string, top: string) {
   const target = (await page.getByTestId(top).boundingBox())!;
   await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
   await page.mouse.down();
+  // Held past the long press that picks the row up.
   await page.waitForTimeout(700);
   await page.mouse.move(source.x + source.width / 2, target.y + 4, { steps: 8 });
   await page.mouse.up();
@@ -130,13 +129,13 @@ test.describe('Habits tab', () => {
     await expect.poll(async () => (await storedHabits(page))[0]?.userActivity?.[dayKey(0)]).toBe(0);
     await expect.poll(async () => (await storedHabits(page))[0]?.userActivity?.[dayKey(-1)]).toBe(0);
     // Yesterday joined two logged days before it: a three-day streak.
-    await settle(page);
+    await screenStill(page);
     await shot('streak-badge');
     await closeBadge(page);
     await shot('logged');
     await cell(page, 'h2', 0).click();
     await expect(page.getByTestId('goal-value-sheet')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('count-sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('goal-value-sheet')).toHaveCount(0);
@@ -215,7 +214,7 @@ test.describe('habit sheet', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('07:30 AM  •  09:15 PM');
     await expect(page.getByTestId('habit-sheet-note')).toHaveCount(0);
-    await settle(page);
+    await screenStill(page);
     await shot('sheet');
 
     await page.getByTestId('habit-sheet-description').click();
@@ -235,7 +234,7 @@ test.describe('habit sheet', () => {
     const share = page.getByTestId('share-habit-sheet');
     await expect(share).toBeVisible();
     await expect(page.getByTestId('share-habit-card')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('share-52-weeks-light');
     await page.getByTestId('share-habit-color-5').click();
     await page.getByTestId('share-habit-dark').click();
@@ -256,7 +255,7 @@ test.describe('habit sheet', () => {
     await page.getByTestId('habit-menu-h2').click();
     await page.getByTestId('habit-sheet-delete').click();
     await expect(page.getByTestId('delete-habit-dialog')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('delete-question');
     await page.getByTestId('delete-habit-dialog-confirm').click();
     await expect(page.getByText('Habit deleted.')).toBeVisible();
@@ -283,16 +282,17 @@ test.describe('habit sheet', () => {
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // The press itself: a long press, held as a finger would.
     await page.waitForTimeout(900);
     await page.mouse.up();
     await expect(page.getByTestId('habit-sheet')).toBeVisible();
     await expect(page.getByTestId('habit-sheet-note')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('from-today');
 
     await page.getByTestId('habit-sheet-note').click();
     await page.getByRole('textbox').last().fill('Finished the second chapter');
-    await settle(page);
+    await screenStill(page);
     await shot('note-editor');
     await page.getByRole('button', { name: 'Save' }).last().click();
     await expect(page.getByText('Note updated.')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { screenStill, settled } from './settled';
 import { seedLaterStart } from './laterStart';
 
 // Tab walks the page from its start round to where focus leaves it, as a keyboard user does: it never
@@ -114,26 +115,6 @@ async function tabWalk(page: Page): Promise<Stop[]> {
   return stops;
 }
 
-/** Waits until the element stands still from one drawn frame to the next (sheets and drawers slide). */
-async function standsStill(page: Page, testId: string) {
-  await expect
-    .poll(() =>
-      page.getByTestId(testId).evaluate(
-        (element) =>
-          new Promise<boolean>((done) => {
-            const before = element.getBoundingClientRect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const after = element.getBoundingClientRect();
-                done(before.left === after.left && before.top === after.top);
-              }),
-            );
-          }),
-      ),
-    )
-    .toBe(true);
-}
-
 /** Whether the control is in the browser's accessibility tree, as a screen reader reads the page. */
 async function inAccessibilityTree(page: Page, testId: string): Promise<boolean> {
   const cdp = await page.context().newCDPSession(page);
@@ -227,7 +208,7 @@ test.describe('Tab walks only what shows', () => {
     await openTracker(page, TRACKERS[1]);
     await page.getByTestId('tab-Add').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
-    await standsStill(page, 'mood-check-in-surface');
+    await settled(page, 'mood-check-in-surface');
     let stops = await expectCleanWalk(page);
     expect(stops).not.toContain('mood-home-menu');
     expect(stops).not.toContain('tab-Today');
@@ -244,7 +225,7 @@ test.describe('Tab walks only what shows', () => {
     await openTracker(page, TRACKERS[0]);
     await page.getByTestId('today-menu').click();
     await expect(page.getByTestId('drawer-settings')).toBeInViewport();
-    await standsStill(page, 'side-drawer');
+    await settled(page, 'side-drawer');
     let stops = await expectCleanWalk(page);
     expect(stops).toContain('drawer-settings');
     expect(stops).not.toContain('today-menu');
@@ -257,7 +238,7 @@ test.describe('Tab walks only what shows', () => {
     const side = (await overlay.boundingBox())!;
     await overlay.click({ position: { x: side.width - 20, y: side.height / 2 } });
     await expect(page.getByTestId('drawer-settings')).not.toBeInViewport();
-    await standsStill(page, 'side-drawer');
+    await screenStill(page);
     stops = await expectCleanWalk(page);
     expect(stops).toContain('today-menu');
     expect(stops).not.toContain('drawer-settings');

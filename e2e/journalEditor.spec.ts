@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { openMoodTracker, storedMoods } from './moodHistory';
 
 // The journal editor as a new user meets it: a welcome, a body with every style, a mood and a new
@@ -26,6 +27,9 @@ type StoredEntry = {
   updatedAt: string;
 };
 
+// While the recorder records or plays, its button pulses and its levels and progress move.
+const LIVE = ['recorder-record', 'recorder-levels', 'recorder-progress'];
+
 test.use({
   permissions: ['microphone'],
   launchOptions: {
@@ -34,9 +38,6 @@ test.use({
     args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-
-// Sheets slide in: a picture waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 async function startFresh(page: Page) {
   await page.addInitScript(() => {
@@ -127,7 +128,7 @@ test.describe('the journal editor', () => {
     await expect(page.getByTestId('journal-editor')).toBeVisible();
     await expect(page.getByTestId('journal-welcome-sheet')).toBeVisible();
     await expect(page.getByTestId('editor-save')).toBeDisabled();
-    await settle(page);
+    await screenStill(page);
     await shot('welcome');
     await page.getByTestId('journal-welcome-start').click();
     await expect(page.getByTestId('journal-welcome-sheet')).toHaveCount(0);
@@ -156,7 +157,7 @@ test.describe('the journal editor', () => {
     await expect(page.getByTestId('journal-link-save')).toBeDisabled();
     await page.getByTestId('journal-link-url-field').fill('https://market.example.org/pancakes');
     await expect(page.getByTestId('journal-link-save')).toBeEnabled();
-    await settle(page);
+    await screenStill(page);
     await shot('link-sheet');
     await page.getByTestId('journal-link-save').click();
     await expect(linkSheet).toHaveCount(0);
@@ -198,7 +199,7 @@ test.describe('the journal editor', () => {
     // A mood, and tags: one created, one picked later.
     await page.getByTestId('toolbar-Emoji').click();
     await expect(page.getByTestId('journal-mood-sheet')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('mood-sheet');
     await page.getByTestId('journal-mood-Smile').click();
     await expect(page.getByTestId('journal-mood-sheet')).toHaveCount(0);
@@ -213,7 +214,7 @@ test.describe('the journal editor', () => {
     await page.getByTestId('journal-tags-create').click();
     await expect(page.getByTestId('tag-Family')).toBeVisible();
     await expect(page.getByTestId('tag-Cooking')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('tag-sheet');
     await page.getByTestId('journal-tags-sheet-close').click();
     await expect(page.getByTestId('journal-tags-sheet')).toHaveCount(0);
@@ -221,7 +222,7 @@ test.describe('the journal editor', () => {
     // Another day: the 27th, at the time it had.
     await page.getByTestId('editor-date').click();
     await expect(page.getByTestId('editor-date-picker')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('date-picker');
     await page.getByTestId('editor-date-picker-calendar-day-2026-12-27').click();
     await page.getByTestId('editor-date-picker-confirm').click();
@@ -249,7 +250,7 @@ test.describe('the journal editor', () => {
     await expect(page.getByTestId('journal-media-sheet').locator('[data-testid^="open-file-"]')).toHaveCount(
       1,
     );
-    await settle(page);
+    await screenStill(page);
     await shot('media-sheet');
     await page.getByTestId('inline-images-toggle').click();
     await pick(page, 'add-from-library', [await picture(page, 'pancakes.png', '#e0a526', 800, 600)]);
@@ -265,20 +266,21 @@ test.describe('the journal editor', () => {
     await expect(page.getByTestId('recorder-stop')).toBeDisabled();
     await page.getByTestId('recorder-record').click();
     await expect(page.getByTestId('recorder-hint')).toHaveText('Recording...');
-    await page.waitForTimeout(1500);
-    await settle(page);
+    await expect(page.getByTestId('recorder-elapsed')).not.toHaveText('00:00');
+    await screenStill(page, LIVE);
     await shot('recording');
     // The pulsing button never stands still, which a pointer does not wait for.
     await page.getByTestId('recorder-record').click({ force: true });
     await expect(page.getByTestId('recorder-hint')).toHaveText('Paused - Tap to resume');
     await page.getByTestId('recorder-record').click();
     await expect(page.getByTestId('recorder-hint')).toHaveText('Recording...');
-    await page.waitForTimeout(1200);
+    const paused = (await page.getByTestId('recorder-elapsed').textContent()) ?? '';
+    await expect(page.getByTestId('recorder-elapsed')).not.toHaveText(paused);
     await page.getByTestId('recorder-stop').click({ force: true });
     await expect(page.getByTestId('recorder-play')).toBeVisible();
     await page.getByTestId('recorder-play').click();
-    await page.waitForTimeout(800);
-    await settle(page);
+    await expect(page.getByTestId('recorder-position')).not.toHaveText('00:00');
+    await screenStill(page, LIVE);
     await shot('preview');
     await page.getByTestId('recorder-save').click();
     await expect(recorder).toHaveCount(0);
@@ -288,11 +290,11 @@ test.describe('the journal editor', () => {
     const thumbs = page.locator('[data-testid^="editor-remove-image-"]');
     await expect(thumbs).toHaveCount(2);
     await page.getByTestId('journal-editor').getByText('Attached Media').scrollIntoViewIfNeeded();
-    await settle(page);
+    await screenStill(page);
     await shot('attachments');
     await thumbs.nth(1).click();
     await expect(page.getByTestId('system-alert')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('remove-photo');
     await page.getByTestId('system-alert-confirm').click();
     await expect(thumbs).toHaveCount(1);
@@ -369,7 +371,7 @@ test.describe('the journal editor', () => {
     const question = page.getByTestId('discard-changes');
     await expect(question).toBeVisible();
     await expect(question).toContainText('You have unsaved changes. Are you sure you want to discard them?');
-    await settle(page);
+    await screenStill(page);
     await shot('discard-question');
     await page.getByTestId('discard-changes-cancel').click();
     await expect(page.getByTestId('journal-editor')).toBeVisible();
@@ -417,7 +419,7 @@ test.describe('the journal editor', () => {
     await page.getByTestId('journal-body').click();
     await page.keyboard.press('End');
     await page.keyboard.type(' at the corner bakery.');
-    await settle(page);
+    await screenStill(page);
     await shot('from-check-in');
     await page.getByTestId('editor-save').click();
     await expect(page.getByTestId('journal-editor')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { screenStill } from './settled';
 
 // Media-folder photos, through the kit gallery of the browser-test build: a photo written into the
 // folder (IndexedDB here) survives a reload and draws in a tile, a missing file shows the placeholder,
@@ -33,12 +34,12 @@ test.describe('journal media', () => {
     const counter = page.getByTestId('fullscreen-counter');
     await expect(counter).toHaveText('1 / 3');
     await expect(page.getByTestId('fullscreen-previous')).toBeDisabled();
-    await page.waitForTimeout(500);
+    await screenStill(page);
     await shot('viewer-first');
     await page.getByTestId('fullscreen-next').click();
     await expect(counter).toHaveText('2 / 3');
     await expect(page.getByTestId('fullscreen-photo-1-missing')).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenStill(page);
     await shot('viewer-missing');
     await page.getByTestId('fullscreen-next').click();
     await expect(counter).toHaveText('3 / 3');

@@ -3,6 +3,7 @@ import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import {
   mediaItem,
   openSeededJournal,
@@ -69,8 +70,6 @@ const ENTRIES: Entry[] = [
   })),
 ];
 
-const settle = (page: Page) => page.waitForTimeout(600);
-
 // The list draws a sticky copy of the header over the one in the rows; which one lies on top
 // depends on the scroll, so a press goes to the spot, whichever copy takes it.
 const pinnedHeader = (page: Page) => page.getByTestId('journal-pinned-header').first();
@@ -101,7 +100,7 @@ test.describe('reading the journal', () => {
     await expect(pinnedHeader(page)).toBeVisible();
     await expect(page.getByTestId('journal-entry-e1').first()).toBeVisible();
     await expect(page.getByTestId('journal-header-27/12/2026').first()).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('today');
 
     // The pinned block folds away and stays folded after a reload.
@@ -128,7 +127,7 @@ test.describe('reading the journal', () => {
     const loadMore = page.getByTestId('journal-load-more');
     if (await loadMore.isVisible()) await loadMore.click();
     await expect(page.getByTestId('journal-entry-e5')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('older-entries');
     await page.mouse.wheel(0, -8000);
 
@@ -138,7 +137,7 @@ test.describe('reading the journal', () => {
     await expect(page.getByTestId('journal-search-result-e4')).toBeVisible();
     await expect(page.getByTestId('journal-search-result-e1')).toBeVisible();
     await expect(page.getByTestId('journal-search-result-e2')).toHaveCount(0);
-    await settle(page);
+    await screenStill(page);
     await shot('search');
     await page.getByTestId('journal-search-result-e1').click();
 
@@ -147,7 +146,7 @@ test.describe('reading the journal', () => {
     await expect(view).toBeVisible();
     await expect(page.getByTestId('journal-view-title')).toHaveText('Sunday market');
     await expect(page.getByTestId('journal-view-counter')).toContainText('1');
-    await settle(page);
+    await screenStill(page);
     await shot('entry');
     await page.getByTestId('hero-next').click();
     await expect(page.getByTestId('journal-view-counter')).toContainText('2');
@@ -158,7 +157,7 @@ test.describe('reading the journal', () => {
     await expect(page.getByTestId('fullscreen-counter')).toContainText('2');
     await expect(page.getByTestId('fullscreen-photo-1').locator('img')).toHaveJSProperty('complete', true);
     await expect(page.getByTestId('fullscreen-viewer')).not.toContainText('Not on this device');
-    await settle(page);
+    await screenStill(page);
     await shot('photo-full-screen');
     await page.getByTestId('fullscreen-previous').click();
     await expect(page.getByTestId('fullscreen-counter')).toContainText('1');
@@ -184,7 +183,7 @@ test.describe('reading the journal', () => {
     await page.getByTestId('audio-play-a1-note.wav').click();
     await expect(page.getByTestId('audio-play-a1-note.wav')).toHaveAccessibleName('Pause');
     await expect(page.getByTestId('audio-times-a1-note.wav')).not.toContainText('0:00 /');
-    await settle(page);
+    await screenStill(page);
     await shot('recording-playing');
     await page.getByTestId('audio-play-a1-note.wav').click();
 
@@ -197,7 +196,7 @@ test.describe('reading the journal', () => {
     // A link asks first.
     await page.getByTestId('journal-link-https://market.example.org/pears').click();
     await expect(page.getByTestId('journal-open-link')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('link-question');
     await page.getByTestId('journal-open-link-cancel').click();
     await expect(page.getByTestId('journal-open-link')).toHaveCount(0);
@@ -205,7 +204,7 @@ test.describe('reading the journal', () => {
     // Its options: pin off, then a PDF of the page.
     await page.getByTestId('journal-view-options').click();
     await expect(page.getByTestId('journal-options-sheet')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('options');
     await page.getByTestId('options-export').click();
     await expect
@@ -255,7 +254,7 @@ test.describe('reading the journal', () => {
     await page.getByTestId('journal-entry-e2').click({ delay: 800 });
     await page.getByTestId('options-delete').click();
     await expect(page.getByTestId('journal-delete-dialog')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('delete');
     await page.getByTestId('journal-delete-dialog-confirm').click();
     await expect(page.getByTestId('journal-entry-e2')).toHaveCount(0);
@@ -333,7 +332,7 @@ test.describe('reading the journal', () => {
     await body.getByText('click me').click();
     // A script link is not one to offer.
     await expect(page.getByTestId('journal-open-link')).toHaveCount(0);
-    await settle(page);
+    await screenStill(page);
     await shot('hostile-view');
     expect(await page.evaluate(() => (globalThis as Pwned).__pwned)).toBeUndefined();
 
@@ -353,6 +352,7 @@ test.describe('reading the journal', () => {
       if (request.url().includes('evil.example')) outside.push(request.url());
     });
     await printer.setContent(html, { waitUntil: 'load' });
+    // A script that must not run gives no sign to wait for: it is given a moment to do harm.
     await printer.waitForTimeout(300);
     expect(await printer.evaluate(() => (globalThis as Pwned).__pwned)).toBeUndefined();
     await printer.close();

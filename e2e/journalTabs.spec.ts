@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { mediaItem, openSeededJournal, storedEntries, type Entry, type SeedFile } from './journalSeed';
 
 // The journal's last three tabs over a few entries with photos, a file and a recording: the media
@@ -47,8 +48,6 @@ const ENTRIES: Entry[] = SEEDS.map(([id, date, time, moodType, at, photos]) => (
   pinnedAt: null,
 }));
 
-const settle = (page: Page) => page.waitForTimeout(600);
-
 /** The ids of the photo tiles as they read on the screen, row by row (the list may reuse its nodes). */
 const tileOrder = (page: Page) =>
   page.evaluate(() =>
@@ -86,7 +85,7 @@ test.describe('the journal tabs', () => {
     await expect(page.getByTestId('media-photo-ph1.png')).toBeVisible();
     // The list draws its tiles a few at a time and lays them out after: the order is read once settled.
     await expect.poll(() => tileOrder(page)).toEqual(['ph1.png', 'ph2.png', 'ph3.png', 'ph4.png']);
-    await settle(page);
+    await screenStill(page);
     await shot('photos-2-columns');
 
     // Three to a row, oldest first, and both kept over a reload.
@@ -95,7 +94,7 @@ test.describe('the journal tabs', () => {
     await page.getByTestId('journal-media-sort').click();
     await page.getByTestId('journal-media-sort-Oldest').click();
     await expect.poll(() => tileOrder(page)).toEqual(['ph4.png', 'ph2.png', 'ph3.png', 'ph1.png']);
-    await settle(page);
+    await screenStill(page);
     await shot('photos-3-columns-oldest');
     await page.evaluate(() =>
       (
@@ -111,7 +110,7 @@ test.describe('the journal tabs', () => {
     await page.getByTestId('media-photo-ph2.png').click();
     await expect(page.getByTestId('fullscreen-viewer')).toBeVisible();
     await expect(page.getByTestId('fullscreen-viewer')).not.toContainText('Not on this device');
-    await settle(page);
+    await screenStill(page);
     await shot('photo-full-screen');
     await page.getByTestId('fullscreen-close').click();
     await expect(page.getByTestId('fullscreen-viewer')).toHaveCount(0);
@@ -119,12 +118,12 @@ test.describe('the journal tabs', () => {
     // Recordings and files have lists of their own.
     await page.getByTestId('journal-media-type-Audio').click();
     await expect(page.getByTestId('media-audio-a1-birds.wav')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('recordings');
     await page.getByTestId('journal-media-type-Files').click();
     const file = page.getByTestId('media-file-f1-notes.txt');
     await expect(file).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('files');
 
     // One file deleted on its own: the entry and its other media stay.
@@ -147,7 +146,7 @@ test.describe('the journal tabs', () => {
     await openTab(page, 'JournalCalendar');
     await expect(page.getByTestId('journal-calendar-screen')).toBeVisible();
     await expect(page.getByTestId('journal-day-2026-12-27')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('calendar');
 
     // Every view the options offer, each remembered when chosen.
@@ -157,14 +156,14 @@ test.describe('the journal tabs', () => {
       .locator('[data-testid^="calendar-view-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
     expect(views.length).toBeGreaterThan(1);
-    await settle(page);
+    await screenStill(page);
     await shot('calendar-views');
     await page.getByTestId('mood-calendar-options-close').click();
     for (const view of views) {
       await page.getByTestId('journal-calendar-mode').click();
       await page.getByTestId(view).click();
       await expect(page.getByTestId('mood-calendar-options')).toHaveCount(0);
-      await settle(page);
+      await screenStill(page);
       await shot(view);
     }
 
@@ -183,7 +182,7 @@ test.describe('the journal tabs', () => {
     const card = page.getByTestId('journal-streak-card');
     await card.scrollIntoViewIfNeeded();
     await expect(card).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('streak-card');
   });
 
@@ -195,12 +194,12 @@ test.describe('the journal tabs', () => {
     await expect(page.getByTestId('stat-totalEntries')).toContainText('5');
     await expect(page.getByTestId('stat-imagesCount')).toContainText('4');
     await expect(page.getByTestId('journal-heatmap')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('counters-heatmap');
     for (const part of ['journal-activity', 'journal-mood-count', 'journal-mood-trend']) {
       await page.getByTestId(part).scrollIntoViewIfNeeded();
       await expect(page.getByTestId(part)).toBeVisible();
-      await settle(page);
+      await screenStill(page);
       await shot(part);
     }
   });

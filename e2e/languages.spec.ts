@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { screenStill } from './settled';
 import arabic from '../src/translations/ar';
 import french from '../src/translations/fr';
 import german from '../src/translations/de';
@@ -18,11 +19,6 @@ const LANGUAGES = [
   { code: 'es', locale: 'es-ES', table: spanish },
 ] as const;
 
-const settle = async (page: Page) => {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
-};
-
 for (const { code, locale, table } of LANGUAGES) {
   const text = (key: string) => (table as TextTable)[key]!;
 
@@ -38,7 +34,7 @@ for (const { code, locale, table } of LANGUAGES) {
       // The onboarding under the list is drawn again in the new language.
       await expect(page.getByTestId('onboard')).toContainText(text('Everything you want to change,'));
       await expect(page.getByTestId('onboard-skip')).toHaveText(text('Skip'));
-      await settle(page);
+      await screenStill(page);
       await shot('onboarding');
 
       await page.getByTestId('onboard-skip').click();
@@ -46,19 +42,19 @@ for (const { code, locale, table } of LANGUAGES) {
       await expect(page.getByTestId('whats-new-fixes')).toContainText(
         text('Fixed: time wheels scroll smoothly again.'),
       );
-      await settle(page);
+      await screenStill(page);
       await shot('whats-new');
       await page.getByTestId('whats-new-done').click();
       await expect(page.getByTestId('whats-new')).toBeHidden();
 
       await expect(page.getByTestId('today-screen')).toBeVisible();
       await expect(page.getByTestId('tab-Today')).toContainText(text('Today'));
-      await settle(page);
+      await screenStill(page);
       await shot('today');
 
       await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
       await expect(page.getByTestId('mood-home')).toBeVisible();
-      await settle(page);
+      await screenStill(page);
       await shot('mood-home');
 
       // The mood tracker's default tags were seeded in the language picked.

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { focusSession, scheduledSession } from '../src/focus/model/testing';
 import { expect, test, type Page } from './fixtures';
-import { fullyShown } from './fullyShown';
+import { fullyShown } from './settled';
 import { mediaItem, writeMediaFiles } from './journalSeed';
 import { storeAndRestart } from './laterStart';
 import { dayKey, openRoute, openSeededToday } from './seededToday';

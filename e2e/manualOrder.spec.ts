@@ -58,6 +58,7 @@ async function quickDragLastToTop(page: Page, order: string[]) {
   const target = (await page.locator(ROWS).first().boundingBox())!;
   await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
   await page.mouse.down();
+  // Held past the long press that picks the row up.
   await page.waitForTimeout(700);
   await page.mouse.move(target.x + target.width / 2, target.y + 4, { steps: 6 });
   await page.mouse.up();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { moodHistory, openMoodTracker, storedMoods } from './moodHistory';
 
 type Exposed = {
@@ -9,9 +10,6 @@ type Exposed = {
 // Saturday 26 December 2026, 19:00, the history's last day.
 const NOW = new Date(2026, 11, 26, 19, 0, 0);
 const HISTORY = moodHistory();
-
-// Sheets slide in and lists scroll animated: a picture waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 // The milestones the history reached.
 const openMood = (page: Page) => openMoodTracker(page, { now: NOW, moods: HISTORY, achievements: [1, 3, 7] });
@@ -39,7 +37,7 @@ test.describe('mood browsing', () => {
     await expect(page.getByTestId('mood-day-line')).toBeVisible();
     await expect(page.getByTestId('mood-day-line-pt-1')).toBeVisible();
     await expect(page.getByTestId('mood-day-line-path')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('day');
 
     // Forward to today, where the next step stops.
@@ -53,7 +51,7 @@ test.describe('mood browsing', () => {
     await openLink(page, 'kelvomira://viewMood?date=08/12/2026');
     await expect(page.getByTestId('mood-day-empty')).toBeVisible();
     await expect(page.getByText('You can add a check-in for any past day.')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('empty-day');
     await page.getByTestId('mood-day-add').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
@@ -71,7 +69,7 @@ test.describe('mood browsing', () => {
     await expect(header('26/12/2026')).toContainText('Today');
     await expect(header('25/12/2026')).toContainText('Friday, Dec 25');
     await expect(page.getByTestId('mood-nav')).toContainText('Dec 2026');
-    await settle(page);
+    await screenStill(page);
     await shot('timeline');
 
     // The first window reaches 90 days back; the end of the list brings older days in steps.
@@ -91,7 +89,7 @@ test.describe('mood browsing', () => {
         { timeout: 45_000 },
       )
       .toBe(1);
-    await settle(page);
+    await screenStill(page);
     await shot('older');
 
     // Filters show whole days.
@@ -103,7 +101,7 @@ test.describe('mood browsing', () => {
       'Filters show whole days, not single check-ins.',
     );
     expect(goodDays.size).toBeGreaterThan(0);
-    await settle(page);
+    await screenStill(page);
     await shot('good-days');
     await page.getByTestId('mood-timeline-filter-notes').click();
     await expect(page.getByTestId('mood-timeline-filter-note')).toContainText('check-ins with a note.');
@@ -113,19 +111,19 @@ test.describe('mood browsing', () => {
     await expect(page.getByTestId('mood-timeline-filter-note')).toHaveCount(0);
     // More check-ins in view: back at the top.
     await expect(page.getByTestId('mood-nav')).toContainText('Dec 2026');
-    await settle(page);
+    await screenStill(page);
 
     // The calendar jumps to a day; an empty one leads to the nearest day that has check-ins.
     await page.getByTestId('mood-open-calendar').click();
     await expect(page.getByTestId('mood-calendar')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await page.getByTestId('mood-calendar-month-day-2026-12-09').click();
     await expect(page.getByTestId('mood-calendar')).toHaveCount(0);
     const listTop = (await list.boundingBox())!.y;
     await expect
       .poll(async () => Math.round(((await header('10/12/2026').boundingBox())?.y ?? -999) - listTop))
       .toBeLessThanOrEqual(2);
-    await settle(page);
+    await screenStill(page);
     await shot('jumped');
 
     // The search: a note typed without its accent, a tag by "#", a mood by its name.
@@ -137,12 +135,12 @@ test.describe('mood browsing', () => {
     const cafes = HISTORY.filter((entry) => entry.notes.includes('Café'));
     await expect(page.getByTestId('mood-search-count')).toHaveText(`${cafes.length} results`);
     await expect(page.getByTestId('mood-entry-hit').first()).toHaveText('Café');
-    await settle(page);
+    await screenStill(page);
     await shot('search-note');
     await field.fill('#work');
     const work = HISTORY.filter((entry) => entry.tags.some((tag) => tag.toLowerCase().includes('work')));
     await expect(page.getByTestId('mood-search-count')).toHaveText(`${work.length} results`);
-    await settle(page);
+    await screenStill(page);
     await shot('search-tag');
     await field.fill('Bad');
     const bad = HISTORY.filter(
@@ -161,7 +159,7 @@ test.describe('mood browsing', () => {
       })
       .toBeLessThanOrEqual(2);
     await expect(page.getByTestId('mood-nav')).toContainText('Aug 2025');
-    await settle(page);
+    await screenStill(page);
     await shot('search-jump');
   });
 
@@ -177,25 +175,25 @@ test.describe('mood browsing', () => {
     await expect(page.getByTestId('mood-cal-stepper-next')).toBeDisabled();
     await expect(page.getByTestId('mood-cal-runs')).toBeVisible();
     await expect(page.getByTestId('mood-cal-badges-count')).toHaveText('3 of 13 earned');
-    await settle(page);
+    await screenStill(page);
     await shot('faces');
     const body = (await page.getByTestId('mood-cal').boundingBox())!;
     await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
     await page.mouse.wheel(0, 600);
     await expect(page.getByTestId('mood-cal-next')).toBeInViewport();
-    await settle(page);
+    await screenStill(page);
     await shot('runs-and-badges');
 
     // Each view, remembered over a reload.
     for (const view of ['every', 'colour'] as const) {
       await page.getByTestId('mood-cal-view').click();
       await expect(page.getByTestId('mood-cal-view-sheet')).toBeVisible();
-      await settle(page);
+      await screenStill(page);
       if (view === 'every') await shot('view-sheet');
       await page.getByTestId(`mood-cal-view-${view}`).click();
       await expect(page.getByTestId('mood-cal-view-sheet')).toHaveCount(0);
       await page.getByTestId('mood-cal').evaluate((node) => node.scrollTo?.(0, 0));
-      await settle(page);
+      await screenStill(page);
       await shot(view);
     }
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.flush());
@@ -247,7 +245,7 @@ test.describe('mood browsing', () => {
     await page.getByTestId('time-slots-picker-confirm').click();
     await expect(page.getByTestId('start-Morning')).toHaveText('7:00 AM');
     await expect(page.getByTestId('end-Night')).toHaveText('7:00 AM');
-    await settle(page);
+    await screenStill(page);
     await shot('times-of-day');
     await page.getByTestId('save-time-slots').click();
     await expect(page.getByTestId('time-slots')).toHaveCount(0);
@@ -259,7 +257,7 @@ test.describe('mood browsing', () => {
     await expect(point).toBeVisible();
     // 7:40 AM now lies near the axis's start.
     expect(Number(await point.getAttribute('cx'))).toBeLessThan(before);
-    await settle(page);
+    await screenStill(page);
     await shot('day-after');
   });
 
@@ -281,6 +279,7 @@ test.describe('mood browsing', () => {
       }),
     );
     expect((await storedMoods(page)).some((entry) => entry.id === id)).toBe(true);
+    // A row that must not come gives no sign to wait for: the screen is given a moment to show it.
     await page.waitForTimeout(300);
     await expect(page.getByText('From the widget')).toHaveCount(0);
     await page.evaluate(() => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { moodHistory, openMoodTracker, type StoredMood } from './moodHistory';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -11,8 +12,6 @@ type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 const NOW = new Date(2026, 11, 26, 19, 0, 0);
 const HISTORY = moodHistory();
 const SHOTS = join(__dirname, 'shots');
-
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** The names of the cards in the column, top to bottom. */
 const columnCards = (page: Page) =>
@@ -34,7 +33,7 @@ async function columnShot(page: Page, shot: (name: string) => Promise<void>, nam
   });
   const viewport = page.viewportSize()!;
   await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height + 260) });
-  await settle(page);
+  await screenStill(page);
   await shot(name);
   mkdirSync(SHOTS, { recursive: true });
   for (const card of await columnCards(page)) {
@@ -159,7 +158,7 @@ test.describe('mood insights', () => {
     await page.getByTestId('insights-calendar-day-8').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
     // Escape reaches the sheet once it has slid in and taken the focus.
-    await settle(page);
+    await screenStill(page);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('mood-check-in')).toBeHidden();
 
@@ -205,14 +204,14 @@ test.describe('mood insights', () => {
     await expect(page.getByTestId('insights-tag-with')).toContainText('With Work');
     await expect(page.getByTestId('insights-tag-without')).toContainText('Without it');
     await expect(page.getByTestId('insights-tag-year')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('tag-sheet');
 
     await page.getByTestId('insights-tag-search').click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('mood-search-input-field')).toHaveValue('#Work');
     await expect(page.getByTestId('mood-search-count')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('search');
   });
 
@@ -245,7 +244,7 @@ test.describe('mood insights', () => {
     await expect(page.getByTestId('insights-stepper-next')).toBeDisabled();
     await page.getByTestId('insights-period-month').click();
     await expect(page.getByTestId('insights-empty-card')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('no-check-ins');
     await page.getByTestId('insights-empty-check-in').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { openMoodTracker, storedMoods, type StoredMood } from './moodHistory';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -20,9 +21,6 @@ const SEEDED: StoredMood[] = [
   { id: 'm4', date: '26/12/2026', time: '08:00 AM', moodType: 'Sad', notes: 'Early start', tags: [] },
 ];
 
-// Sheets and dialogs slide in: a picture waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
-
 // The streak milestones already reached, so no award covers the screen.
 const openMoodHome = (page: Page) =>
   openMoodTracker(page, {
@@ -40,7 +38,7 @@ test.describe('the mood road', () => {
     await openMoodHome(page);
     await expect(page.getByTestId('mood-home-today').getByTestId('mood-entry-m4')).toBeVisible();
     await expect(page.getByTestId('mood-home-recap')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('home');
 
     // A face on the home saves at once.
@@ -56,7 +54,7 @@ test.describe('the mood road', () => {
     await page.getByTestId('mood-check-in-change').click();
     await page.getByTestId('mood-check-in-when').click();
     await expect(page.getByTestId('mood-check-in-when-page')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('when');
     await page.getByTestId('mood-check-in-when-morning').click();
     await page.getByTestId('mood-check-in-when-use').click();
@@ -74,7 +72,7 @@ test.describe('the mood road', () => {
     await page.getByTestId('mood-check-in-add-tag').click();
     await page.getByTestId('mood-check-in-use-tags').click();
     await page.getByTestId('mood-check-in-note-field').fill('A walk in the snow');
-    await settle(page);
+    await screenStill(page);
     await shot('tags-and-note');
     await page.getByTestId('mood-check-in-done').click();
     await expect(page.getByTestId('mood-check-in')).toHaveCount(0);
@@ -85,14 +83,14 @@ test.describe('the mood road', () => {
     // The card under Today and the week row.
     await expect(page.getByTestId(`mood-entry-${added.id}`)).toBeVisible();
     await expect(page.getByTestId('mood-home-week-row')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('card-and-week');
 
     // The editor changes the mood.
     await page.getByTestId(`mood-entry-${added.id}`).getByTestId('mood-entry-open').click();
     await expect(page.getByTestId('mood-edit')).toBeVisible();
     await page.getByTestId('mood-edit-face-Awesome').click();
-    await settle(page);
+    await screenStill(page);
     await shot('editor');
     await page.getByTestId('mood-save').click();
     await expect
@@ -105,7 +103,7 @@ test.describe('the mood road', () => {
     await expect(page.getByTestId('mood-options-sheet')).toBeVisible();
     await page.getByTestId('mv-delete').click();
     await expect(page.getByTestId('mood-delete-dialog')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('delete');
     await page.getByTestId('mood-delete-dialog-confirm').click();
     await expect.poll(async () => (await storedMoods(page)).map((e) => e.id)).not.toContain('m4');
@@ -121,7 +119,7 @@ test.describe('the mood road', () => {
     await page.getByTestId('mood-home-recap').click();
     await expect(page.getByTestId('mood-recap')).toBeVisible();
     await expect(page.getByTestId('mood-recap-row')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('recap');
     await page.getByTestId('mood-recap-back').click();
     await expect(page.getByTestId('mood-home')).toBeVisible();
@@ -132,7 +130,7 @@ test.describe('the mood road', () => {
     await expect(page.getByTestId('mood-home')).toBeVisible();
     expect(await storedMoods(page)).toEqual(before);
     await expect(page.getByTestId(`mood-entry-${added.id}`)).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('after-reload');
   });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { moodHistory, openMoodTracker, storedMoods } from './moodHistory';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore; lastPdfHtml?: string } };
@@ -12,7 +13,6 @@ type Exposed = { __kelvomira?: { storage: KeyValueStore; lastPdfHtml?: string } 
 const NOW = new Date(2026, 11, 26, 19, 0, 0);
 const HISTORY = moodHistory();
 
-const settle = (page: Page) => page.waitForTimeout(600);
 const openMood = (page: Page) => openMoodTracker(page, { now: NOW, moods: HISTORY, achievements: [1, 3, 7] });
 
 const storedTags = (page: Page) =>
@@ -33,7 +33,7 @@ test.describe('mood set-up', () => {
     await openDrawerRow(page, 'drawer-mood-tags');
     await expect(page.getByTestId('manage-mood-tags')).toBeVisible();
     await expect(page.getByTestId('mood-tag-row-Work')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('tags');
 
     // A new tag.
@@ -50,7 +50,7 @@ test.describe('mood set-up', () => {
     await page.getByTestId('mood-tag-more-Work').click();
     await page.getByTestId('mt-edit').click();
     await page.getByTestId('mood-tag-name-field').fill('Job');
-    await settle(page);
+    await screenStill(page);
     await shot('rename');
     await page.getByTestId('mood-tag-save').click();
     await expect(page.getByTestId('mood-tag-row-Job')).toBeVisible();
@@ -70,18 +70,19 @@ test.describe('mood set-up', () => {
     const target = (await page.getByTestId(`mood-tag-handle-${before[0]}`).boundingBox())!;
     await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
     await page.mouse.down();
+    // Held past the long press that picks the row up.
     await page.waitForTimeout(700);
     await page.mouse.move(source.x + source.width / 2, target.y + 4, { steps: 8 });
     await page.mouse.up();
     await expect.poll(async () => (await storedTags(page))[0]).toBe(moving);
-    await settle(page);
+    await screenStill(page);
     await shot('dragged');
 
     // Deleted.
     await page.getByTestId('mood-tag-more-Gym').click();
     await page.getByTestId('mt-delete').click();
     await expect(page.getByTestId('mood-tag-delete')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('delete');
     await page.getByTestId('mood-tag-delete-confirm').click();
     await expect(page.getByTestId('mood-tag-row-Gym')).toHaveCount(0);
@@ -108,7 +109,7 @@ test.describe('mood set-up', () => {
     await expect(page.getByTestId('mood-check-in-saved')).toBeVisible();
     await page.getByTestId('mood-check-in-done').click();
     await expect(page.getByTestId('mood-reminder-offer')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('offer');
     await page.getByTestId('mood-offer-evening').click();
     await page.getByTestId('mood-offer-yes').click();
@@ -135,7 +136,7 @@ test.describe('mood set-up', () => {
     }
     await expect(page.getByTestId('mood-reminder-add')).toHaveCount(0);
     await expect(page.getByTestId('mood-reminders-max')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('reminders');
 
     // Off again, and the times stay.
@@ -164,7 +165,7 @@ test.describe('mood set-up', () => {
       });
     await openDrawerRow(page, 'drawer-mood-config');
     await expect(page.getByTestId('mood-config')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('config');
 
     // Good becomes "Happy".
@@ -177,13 +178,13 @@ test.describe('mood set-up', () => {
     // Its colour, picked on the panel.
     await page.getByTestId('mood-color-Smile').click();
     await expect(page.getByTestId('mood-color')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     const panel = (await page.getByTestId('color-picker-panel').boundingBox())!;
     await page.mouse.move(panel.x + panel.width * 0.5, panel.y + panel.height * 0.5);
     await page.mouse.down();
     await page.mouse.move(panel.x + panel.width * 0.9, panel.y + panel.height * 0.2, { steps: 10 });
     await page.mouse.up();
-    await settle(page);
+    await screenStill(page);
     await shot('colour');
     await page.getByTestId('apply-mood-color').click();
 
@@ -203,7 +204,7 @@ test.describe('mood set-up', () => {
       await page.getByTestId(`mood-face-style-${set}`).click();
       if ((await page.getByTestId('mood-face-style-sheet').count()) > 0) await page.keyboard.press('Escape');
       await expect(page.getByTestId('mood-face-style-sheet')).toHaveCount(0);
-      await settle(page);
+      await screenStill(page);
       await shot(`faces-${set}`);
     }
     await page.getByTestId('save-moods').click();
@@ -216,7 +217,7 @@ test.describe('mood set-up', () => {
     expect(saved.find((type) => type.icon === 'Calm')).toMatchObject({ active: true, level: 5 });
     await expect(page.getByTestId('mood-home-face-Calm')).toBeVisible();
     await expect(page.getByTestId('mood-home-face-Smile')).toContainText('Happy');
-    await settle(page);
+    await screenStill(page);
     await shot('home-after');
 
     // "Restore defaults" brings the ten moods back.
@@ -240,7 +241,7 @@ test.describe('mood set-up', () => {
     await expect(page.getByTestId('mood-export')).toBeVisible();
     await page.getByTestId('mood-export-period-all').click();
     await page.getByTestId('mood-export-notes').click();
-    await settle(page);
+    await screenStill(page);
     await shot('export');
 
     // The CSV: a byte-order mark, the six titles, one line per check-in, oldest first.

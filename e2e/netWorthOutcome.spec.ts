@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
-import { fullyShown } from './fullyShown';
+import { fullyShown } from './settled';
 import { openLaterAt, storeAndRestart } from './laterStart';
 
 // The whole way through net worth and an account's details, as a user would go: from the money

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, MODULES_THE_BUILD_LACKS, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { seedLaterStart } from './laterStart';
 
 // What a new user meets on the habit road, in both themes, on a phone and a tablet width: the
@@ -157,7 +158,7 @@ for (const mode of ['light', 'dark'] as const) {
         const award = page.getByTestId('streak-badge-card');
         await expect(award).toBeVisible();
         await expect(page.getByTestId('streak-badge-name')).toContainText('Read 📚');
-        await page.waitForTimeout(400);
+        await screenStill(page);
         await shot('award');
         await page.getByTestId('streak-badge-close').click();
         await expect(award).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 type Box = { x: number; y: number; width: number; height: number };
@@ -71,13 +72,15 @@ async function scrollToEnd(page: Page) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   let last = -1;
-  for (let i = 0; i < 20; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-    const top = await list.evaluate((element) => element.scrollTop);
-    if (top === last) return;
-    last = top;
-  }
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      const top = await list.evaluate((element) => element.scrollTop);
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
 }
 
 const VIEWS = [
@@ -130,7 +133,7 @@ for (const view of VIEWS) {
       await page.getByTestId('tab-Add').click();
       await expect(page.getByTestId('journal-editor')).toBeVisible();
       await expect(page.getByTestId('journal-welcome-sheet')).toBeVisible();
-      await page.waitForTimeout(600);
+      await screenStill(page);
       await shot('journal-editor');
       await page.getByTestId('journal-welcome-start').click();
       await page.getByTestId('editor-back').click();
@@ -166,6 +169,7 @@ for (const view of VIEWS) {
       }
       for (const spot of spots) {
         await page.mouse.click(spot.x, spot.y);
+        // The taps come a finger's pace apart: the list holds its order while they come.
         await page.waitForTimeout(150);
       }
       for (const id of ['h2', 'h1', 'h4']) await expect.poll(() => stateOf(page, id)).toBe('Completed');
@@ -175,7 +179,7 @@ for (const view of VIEWS) {
 
       // Left alone, the list takes its order: the open rows first.
       await expect.poll(() => order(page)).toEqual(['h3', 'h5', 'h1', 'h2', 'h4']);
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await shot('settled');
     });
 

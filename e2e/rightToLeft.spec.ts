@@ -1,16 +1,11 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { openSeededToday } from './seededToday';
 
 // In Arabic the app is laid out mirrored: rows start at the right, the drawer slides in from the
 // right and back chevrons point right, while the time axes of charts still run left to right.
-
-const settle = async (page: Page) => {
-  await page.evaluate(() => document.fonts.ready);
-  // Sheets, the drawer and screens slide in: a picture waits for them to stand still.
-  await page.waitForTimeout(600);
-};
 
 async function openInArabic(page: Page) {
   // Only on the first load, as if the language had been picked on an earlier start.
@@ -102,12 +97,12 @@ test.describe('right to left', () => {
     expect(await centreX(row.getByText('Read'))).toBeGreaterThan(
       await centreX(page.getByTestId('today-row-options-h1')),
     );
-    await settle(page);
+    await screenStill(page);
     await shot('today');
 
     await page.getByTestId('tab-Habits').click();
     await expect(page.getByTestId('habit-card-h1')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('habits');
 
     // The drawer comes in from the right.
@@ -121,7 +116,7 @@ test.describe('right to left', () => {
         return box === null ? 0 : Math.round(box.x + box.width);
       })
       .toBe(page.viewportSize()!.width);
-    await settle(page);
+    await screenStill(page);
     await shot('drawer');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('drawer-settings')).not.toBeInViewport();
@@ -134,7 +129,7 @@ test.describe('right to left', () => {
     expect(await centreX(page.getByTestId('create-task-back'))).toBeGreaterThan(
       await centreX(page.getByTestId('create-task-save')),
     );
-    await settle(page);
+    await screenStill(page);
     await shot('task-form');
     await page.getByTestId('create-task-back').click();
 
@@ -144,7 +139,7 @@ test.describe('right to left', () => {
     await page.getByTestId('habit-sheet-calendar').click();
     await expect(page.getByTestId('habit-detail')).toBeVisible();
     expect(await chevronSide(page.getByTestId('habit-detail-back'))).toBe('right');
-    await settle(page);
+    await screenStill(page);
     await shot('habit-detail');
     await page.getByTestId('habit-detail-tabs-statistics').click();
     await page.getByTestId('statistics-span-All time').click();
@@ -157,7 +152,7 @@ test.describe('right to left', () => {
         return days.length > 3 && days.every((day, i) => i === 0 || day > days[i - 1]!);
       })
       .toBe(true);
-    await settle(page);
+    await screenStill(page);
     await shot('habit-statistics');
     await page.getByTestId('habit-detail-back').click();
     await expect(page.getByTestId('habit-detail')).toBeHidden();
@@ -166,23 +161,23 @@ test.describe('right to left', () => {
     await switchTracker(page, 2);
     await expect(page.getByTestId('mood-home')).toBeVisible();
     await expectTabsRun(page, 'rtl');
-    await settle(page);
+    await screenStill(page);
     await shot('mood');
 
     await switchTracker(page, 4);
     await expect(page.getByTestId('journal-today')).toBeVisible();
     await expectTabsRun(page, 'rtl');
-    await settle(page);
+    await screenStill(page);
     await shot('journal');
 
     await switchTracker(page, 5);
     await expect(page.getByTestId('focus-home')).toBeVisible();
     await expectTabsRun(page, 'rtl');
-    await settle(page);
+    await screenStill(page);
     await shot('focus');
     await page.getByTestId('tab-FocusStatistics').click();
     await expect(page.getByTestId('tab-FocusStatistics')).toHaveAttribute('aria-selected', 'true');
-    await settle(page);
+    await screenStill(page);
     await shot('focus-statistics');
   });
 
@@ -218,7 +213,7 @@ test.describe('right to left', () => {
       await page.getByTestId('tab-Add').click();
       await page.getByTestId('add-option-task').click();
       expect(await chevronSide(page.getByTestId('create-task-back'))).toBe('left');
-      await settle(page);
+      await screenStill(page);
       await shot('english-again');
     });
   });

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import german from '../src/translations/de';
 import type { TextTable } from '../src/translations/en';
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settled';
 import { seedLaterStart, storeAndRestart } from './laterStart';
 import { dayKey, openRoute } from './seededToday';
 
@@ -46,23 +47,9 @@ async function enterCode(page: Page, code: string) {
 const row = (page: Page, id: string) => page.getByTestId(id);
 const switchOf = (page: Page, id: string) => page.getByTestId(`${id}-switch`);
 
-/** Waits until the element stands still, the sheet around it risen. */
-async function atRest(page: Page, id: string) {
-  const top = async () => (await page.getByTestId(id).boundingBox())?.y;
-  await expect
-    .poll(async () => {
-      const before = await top();
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      return before !== undefined && before === (await top());
-    })
-    .toBe(true);
-}
-
 /** Holds a row's drag handle, then moves it onto another row and lets go. */
 async function drag(page: Page, handle: string, onto: string) {
-  await atRest(page, handle);
+  await settled(page, handle);
   const from = (await page.getByTestId(handle).boundingBox())!;
   const to = (await page.getByTestId(onto).boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
@@ -123,7 +110,7 @@ test.describe('the settings page', () => {
     // The first day of the week.
     await row(page, 'settings-first-day').click();
     await expect(page.getByTestId('day-of-week-0')).toHaveAttribute('aria-checked', 'true');
-    await atRest(page, 'day-of-week-6');
+    await settled(page, 'day-of-week-6');
     await shot('first-day');
     await page.getByTestId('day-of-week-1').click();
     await expect(page.getByTestId('day-of-week-picker')).toBeHidden();
@@ -134,7 +121,7 @@ test.describe('the settings page', () => {
     const preview = page.getByTestId('alarm-sound-zenbell-preview');
     await preview.click();
     await expect(preview).toHaveAttribute('aria-label', 'Stop, Zen Bell');
-    await atRest(page, 'alarm-sound-digital_tone');
+    await settled(page, 'alarm-sound-digital_tone');
     await shot('alarm-preview');
     await preview.click();
     await expect(preview).toHaveAttribute('aria-label', 'Play, Zen Bell');
@@ -153,7 +140,7 @@ test.describe('the settings page', () => {
       await row(page, id).click();
       await expect(page.getByTestId('start-tab-picker')).toBeVisible();
       if (id === 'settings-mood-start-tab') {
-        await atRest(page, `start-tab-${screen}`);
+        await settled(page, `start-tab-${screen}`);
         await shot('start-tab');
       }
       await page.getByTestId(`start-tab-${screen}`).click();
@@ -199,7 +186,7 @@ test.describe('the settings page', () => {
     // The suggestion goes out as a mail.
     await row(page, 'settings-suggestions').click();
     await page.getByTestId('text-editor-input-field').fill('A dark widget, please');
-    await atRest(page, 'text-editor-save');
+    await settled(page, 'text-editor-save');
     await shot('suggestion');
     await page.getByTestId('text-editor-save').click();
     await expect(page.getByTestId('text-editor-sheet')).toBeHidden();

@@ -46,6 +46,7 @@ test.describe('sorting settings', () => {
     const to = (await page.getByTestId('sorting-group-1').boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
+    // Held past the long press that picks the row up.
     await page.waitForTimeout(700);
     await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 12 });
     await page.mouse.up();

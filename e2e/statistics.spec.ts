@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { dayKey } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -65,9 +66,6 @@ function loggedHabits() {
   ];
 }
 
-// Rings animate and sheets slide in: a picture waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(900);
-
 async function openWithHabits(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
@@ -123,25 +121,25 @@ test.describe('a habit\u2019s statistics', () => {
     await expect(page.getByTestId('statistics-stepper-next')).toBeDisabled();
     await expect(page.getByTestId('habit-score')).toBeVisible();
     await expect(page.getByTestId('statistics-donut')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('week');
 
     await page.getByTestId('statistics-stepper-prev').click();
     await expect(label(page)).not.toHaveText(week!);
     await expect(page.getByTestId('statistics-stepper-next')).toBeEnabled();
     await expect(page.getByTestId('statistics-units-previous')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('last-week');
 
     await page.getByTestId('statistics-span-Month').click();
     await expect(label(page)).toHaveText(/^\p{L}+ \d{4}$/u);
     await expect(page.getByTestId('statistics-stepper-next')).toBeDisabled();
-    await settle(page);
+    await screenStill(page);
     await shot('month');
 
     await page.getByTestId('statistics-span-Year').click();
     await expect(label(page)).toHaveText(String(new Date().getFullYear()));
-    await settle(page);
+    await screenStill(page);
     await shot('year');
 
     await page.getByTestId('statistics-span-All time').click();
@@ -152,18 +150,18 @@ test.describe('a habit\u2019s statistics', () => {
       new RegExp(`\\b${cardScore}\\b`),
     );
     await expect(page.getByTestId('year-heatmap-title')).toHaveText(String(new Date().getFullYear()));
-    await settle(page);
+    await screenStill(page);
     await shot('all-time');
 
     await page.getByTestId('year-heatmap').scrollIntoViewIfNeeded();
     await page.getByTestId('year-heatmap-prev').click();
     await expect(page.getByTestId('year-heatmap-title')).toHaveText(String(new Date().getFullYear() - 1));
-    await settle(page);
+    await screenStill(page);
     await shot('heatmap-last-year');
 
     await page.getByTestId('statistics-count-chart').scrollIntoViewIfNeeded();
     await page.getByTestId('statistics-count-chart-kind-Month').click();
-    await settle(page);
+    await screenStill(page);
     await shot('charts');
   });
 
@@ -178,13 +176,13 @@ test.describe('a habit\u2019s statistics', () => {
     await expect(page.getByTestId('statistics-unit-chart')).toBeVisible();
     await page.getByTestId('statistics-unit-chart').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('units-by-day')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('units-by-day');
     for (const kind of ['Weekday', 'Month', 'Year']) {
       await page.getByTestId(`statistics-unit-chart-kind-${kind}`).click();
       await expect(page.getByTestId(`bar-chart-${kind.toLowerCase()}`).first()).toBeVisible();
     }
-    await settle(page);
+    await screenStill(page);
     await shot('units-by-year');
 
     await page.getByTestId('habit-detail-back').click();
@@ -193,7 +191,7 @@ test.describe('a habit\u2019s statistics', () => {
     await expect(page.getByTestId('statistics-donut')).toHaveCount(0);
     await page.getByTestId('statistics-span-All time').click();
     await expect(page.getByTestId('habit-progress-headline')).toHaveText(/^\d+ \/ \d+ WEEKS?$/);
-    await settle(page);
+    await screenStill(page);
     await shot('period-habit');
   });
 });
@@ -221,7 +219,7 @@ test.describe('the habits analytics tab', () => {
       const box = (await plot.boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.6);
       await expect(page.getByTestId('analytics-bars-tooltip')).toBeVisible();
-      await settle(page);
+      await screenStill(page);
       await shot(`${period}-bars`);
     }
     // Each habit's all-time score is the one its card shows.
@@ -232,7 +230,7 @@ test.describe('the habits analytics tab', () => {
     const box = (await line.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.5);
     await expect(page.getByTestId('analytics-line-tooltip')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('all-time-line');
 
     // Stepping back a week and choosing "Month" shows the month of that week.

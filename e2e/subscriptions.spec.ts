@@ -3,6 +3,7 @@
 // stored rules and entries checked after a reload.
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown, settled } from './settled';
 import { openLaterAt, storeAndRestart } from './laterStart';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -99,34 +100,6 @@ async function openFromDrawer(page: Page) {
 
 const sheet = (page: Page) => page.getByTestId('scheduled-transaction');
 
-/** Waits until the sheet has slid in: its surface stops moving. */
-async function settled(page: Page) {
-  const surface = page.getByTestId('scheduled-transaction-surface');
-  await expect(surface).toBeInViewport();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await surface.boundingBox())?.y ?? -2;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
-
-/** Waits until a dialog has faded in: nothing around its card is still partly transparent. */
-async function shownFully(page: Page, dialog: string) {
-  await expect
-    .poll(() =>
-      page.getByTestId(`${dialog}-card`).evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement)
-          if (Number(getComputedStyle(node).opacity) < 1) return false;
-        return true;
-      }),
-    )
-    .toBe(true);
-}
-
 test.describe('subscriptions', () => {
   test('costs, the flag, and logging, skipping and stopping from the sheet, kept after a reload', async ({
     page,
@@ -169,10 +142,10 @@ test.describe('subscriptions', () => {
     await page.getByTestId('subscription-lately-gym').click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('Gym · $10 · next 22 Jun');
-    await settled(page);
+    await settled(page, 'scheduled-transaction-surface');
     await shot('sheet');
     await page.getByTestId('scheduled-add').click();
-    await shownFully(page, 'add-transaction-confirm');
+    await fullyShown(page, 'add-transaction-confirm-card');
     await shot('log-now');
     await page.getByTestId('add-transaction-confirm-confirm').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -194,7 +167,7 @@ test.describe('subscriptions', () => {
     // Stop the newspaper: it leaves the list.
     await page.getByTestId('subscription-0').click();
     await page.getByTestId('scheduled-stop').click();
-    await shownFully(page, 'stop-recurring-confirm');
+    await fullyShown(page, 'stop-recurring-confirm-card');
     await shot('stop');
     await page.getByTestId('stop-recurring-confirm-confirm').click();
     await expect(sheet(page)).toHaveCount(0);

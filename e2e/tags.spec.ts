@@ -2,6 +2,7 @@
 // the kit gallery; what they write is read back after a reload.
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { fullyShown } from './settled';
 import { openLaterAt, storeAndRestart } from './laterStart';
 
 type Exposed = {
@@ -62,20 +63,6 @@ async function openFromDrawer(page: Page) {
   await page.getByTestId('drawer-tags').click();
   await expect(page.getByTestId('tags-back')).toBeVisible();
 }
-
-/** Waits until the element is drawn at full opacity, its fade-in over. */
-const fullyShown = (page: Page, id: string) =>
-  expect
-    .poll(() =>
-      page.getByTestId(id).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 
 /** Waits until the sheet has slid in and faded in, its close button on the screen. */
 async function sheetIn(page: Page, id: string) {

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 import { dayKey } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -23,9 +24,6 @@ const read = <T>(page: Page, key: string) =>
   }, key) as Promise<T>;
 
 const tasks = (page: Page) => read<StoredTask[]>(page, 'TASKS');
-
-// Sheets slide in; a shot taken at once would show them half way.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 async function openApp(page: Page) {
   await page.addInitScript(() => {
@@ -65,7 +63,7 @@ test.describe('tasks', () => {
     await expect(page.getByTestId('start-date-sheet')).toBeVisible();
     await page.getByTestId('start-date-day').click();
     await expect(page.getByTestId('create-task')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('form');
 
     await page.getByTestId('create-task-save').click();
@@ -75,7 +73,7 @@ test.describe('tasks', () => {
     await page.locator('[data-testid^="category-option-"]').nth(3).click();
     await page.getByTestId('task-general-priority').click();
     await expect(page.getByTestId('priority-sheet')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('priority-sheet');
     await page.getByTestId('priority-update').click();
 
@@ -91,7 +89,7 @@ test.describe('tasks', () => {
     await page.getByTestId('checklist-editor-input-0-field').fill('Wrap it');
     await page.getByTestId('checklist-editor-add').click();
     await page.getByTestId('checklist-editor-input-1-field').fill('Print the label');
-    await settle(page);
+    await screenStill(page);
     await shot('filled');
     await page.getByTestId('create-task-save').click();
     await expect(page.getByTestId('today-strip')).toBeVisible();
@@ -118,7 +116,7 @@ test.describe('tasks', () => {
     await expect(page.getByTestId('checklist-sheet')).toBeVisible();
     for (const item of stored!.checkList!) await page.getByTestId(`checklist-tick-${item.id}`).click();
     await expect.poll(async () => (await tasks(page))[0]?.completed).toBe(true);
-    await settle(page);
+    await screenStill(page);
     await shot('ticked-done');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('checklist-sheet')).toHaveCount(0);
@@ -132,7 +130,7 @@ test.describe('tasks', () => {
 
     await page.getByTestId('tasks-analytics').click();
     await expect(page.getByTestId('task-analytics')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('statistics');
     await page.getByTestId('task-analytics-completed').click();
     await expect(page.getByTestId(`filtered-task-${id}`)).toBeVisible();
@@ -145,7 +143,7 @@ test.describe('tasks', () => {
 
     await page.getByTestId(`task-${id}-more`).click();
     await expect(page.getByTestId('task-sheet')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('task-sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('task-sheet')).toHaveCount(0);
@@ -153,7 +151,7 @@ test.describe('tasks', () => {
     // The edit screen, card by card: priority, then the date, then one more reminder.
     await page.getByTestId(`task-${id}`).click();
     await expect(page.getByTestId('update-task')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('edit-screen');
     await page.getByTestId('task-general-edit').click();
     await page.getByTestId('task-general-priority').click();
@@ -185,12 +183,12 @@ test.describe('tasks', () => {
     await expect
       .poll(async () => (await tasks(page))[0]?.reminders?.map((r) => r.time))
       .toEqual(['12:00 PM', '01:00 PM', '03:00 PM']);
-    await settle(page);
+    await screenStill(page);
     await shot('edited');
 
     await page.getByTestId('update-task-menu').click();
     await expect(page.getByTestId('edit-options')).toBeVisible();
-    await settle(page);
+    await screenStill(page);
     await shot('options');
     await page.getByTestId('edit-option-1').click();
     await expect(page.getByTestId('delete-task-dialog')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
+import { screenStill } from './settled';
 
 // The browser-test build hands the page the opened store and the notification service's test hooks.
 type Shown = { id?: string; android?: { chronometerDirection?: string; actions?: { title: string }[] } };
@@ -249,7 +250,7 @@ test.describe('the countdown timer', () => {
 
     await page.getByTestId('timer-reset').click();
     await expect(page.getByTestId('timer-reset-dialog')).toBeVisible();
-    await settled(page);
+    await screenStill(page);
     await shot('timer-reset-dialog');
     await page.getByTestId('timer-reset-dialog-confirm').click();
     await expect(page.getByTestId('timer-ring-time')).toHaveText('00:10:00');
@@ -263,7 +264,7 @@ test.describe('the countdown timer', () => {
 
     await page.getByTestId('timer-manual-complete').click();
     await expect(page.getByTestId('timer-complete-dialog')).toBeVisible();
-    await settled(page);
+    await screenStill(page);
     await shot('timer-complete-dialog');
     await page.getByTestId('timer-complete-dialog-confirm').click();
     await expect(page.getByTestId('timer-completed')).toBeVisible();
@@ -385,7 +386,7 @@ test.describe('the stopwatch', () => {
     await expect(page.getByTestId('create-session-tag-0')).toHaveText('Scales');
     await page.getByTestId('create-session-tag-0').click();
     await expect(page.getByTestId('create-session-name-field')).toHaveValue('Scales');
-    await settled(page);
+    await screenStill(page);
     await shot('stopwatch-start-sheet');
     await page.getByTestId('create-session-submit').click();
     await expect(page.getByTestId('create-session')).toBeHidden();
@@ -416,11 +417,14 @@ test.describe('the stopwatch', () => {
     await expect(page.getByTestId('create-session')).toBeVisible();
     await page.getByTestId('create-session-name-field').fill('Chords');
     await page.getByTestId('duration-minutes').hover();
-    await page.mouse.wheel(0, 44 * 14);
+    // A little past the row: the browser sends no end of a turn, so once the wheel has settled it
+    // commits its row and snaps onto it.
+    await page.mouse.wheel(0, 44 * 14 + 12);
     await expect(page.getByTestId('duration-minutes')).toHaveAttribute('aria-valuetext', '15');
-    // The browser sends no end of a turn: the wheel commits once it has settled.
-    await page.waitForTimeout(400);
-    await settled(page);
+    await expect
+      .poll(() => page.getByTestId('duration-minutes').evaluate((wheel) => wheel.scrollTop))
+      .toBe(15 * 44);
+    await screenStill(page);
     await shot('stopwatch-add-session');
     await page.getByTestId('create-session-submit').click();
     await expect(page.getByTestId('create-session')).toBeHidden();
@@ -434,7 +438,7 @@ test.describe('the stopwatch', () => {
     // Edited, then deleted: the goal card counts again.
     await page.getByTestId(`stopwatch-sessions-more-${addedId}`).click();
     await expect(page.getByTestId('session-view')).toBeVisible();
-    await settled(page);
+    await screenStill(page);
     await shot('stopwatch-session-view');
     await page.getByTestId('session-view-edit').click();
     await page.getByTestId('create-session-name-field').fill('Chord changes');
@@ -466,7 +470,7 @@ test.describe('the stopwatch', () => {
     await expect(page.getByTestId('stopwatch-sound-picker')).toBeVisible();
     await page.getByTestId('stopwatch-sound-picker-nature').click();
     await expect(page.getByTestId('stopwatch-sound-picker-nature')).toHaveAttribute('aria-checked', 'true');
-    await settled(page);
+    await screenStill(page);
     await shot('stopwatch-sound-picker');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('stopwatch-sound-picker')).toBeHidden();
@@ -490,7 +494,7 @@ test.describe('the stopwatch', () => {
     await expect(conflict).toBeVisible();
     await expect(conflict).toContainText('Session Active');
     await expect(conflict).toContainText('A Stopwatch session is active for Guitar practice.');
-    await settled(page);
+    await screenStill(page);
     await shot('session-active');
     await page.getByTestId('active-session-conflict-cancel').click();
     await expect(conflict).toBeHidden();
@@ -504,11 +508,6 @@ test.describe('the stopwatch', () => {
     expect(Object.values(await storedSessions(page))).toHaveLength(1);
   });
 });
-
-/** Sheets and dialogs slide and fade in: a picture waits for them to stand still. */
-async function settled(page: Page) {
-  await page.waitForTimeout(500);
-}
 
 /** The one badge pop-up the day earned, closed once its sheet has slid all the way in. */
 async function closeBadge(page: Page) {

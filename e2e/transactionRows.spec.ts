@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settled';
 
 // The sample transaction rows of the kit gallery in a browser: what each row shows, the swipe
 // actions, the delete dialog's copy, taps, the options sheet and a selection.
@@ -11,21 +12,6 @@ async function openSection(page: Page) {
 
 const row = (page: Page, id: string) => page.getByTestId(`transaction-gallery-${id}`);
 const amount = (page: Page, id: string) => page.getByTestId(`transaction-amount-gallery-${id}`);
-
-/** Waits until a dialog has grown in or a sheet slid up: the element stops moving. */
-async function settled(page: Page, testID: string) {
-  const element = page.getByTestId(testID);
-  await expect(element).toBeInViewport();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await element.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** Drags the row to the left as a finger would, until its actions show. */
 async function swipe(page: Page, id: string) {
