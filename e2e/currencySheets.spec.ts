@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settled';
 
 // The currency sheets of the kit gallery in a browser: the rate sheet, the currency change sheet and
 // the currency picker with its search and letter index.
@@ -7,21 +8,6 @@ async function openSection(page: Page) {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.getByTestId('gallery-currency-sheets').scrollIntoViewIfNeeded();
-}
-
-/** Waits until the sheet has slid in: its surface stops moving. */
-async function settled(page: Page, sheet: string) {
-  const surface = page.getByTestId(`${sheet}-surface`);
-  await expect(surface).toBeInViewport();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await surface.boundingBox())?.y ?? -2;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
 }
 
 test('the currency picker searches and jumps by its letter index', async ({ page, shot }) => {
@@ -35,7 +21,7 @@ test('the currency picker searches and jumps by its letter index', async ({ page
 
   // A drag on the index bar jumps the list to the section under the finger, shown in the bubble; the
   // bar is measured once the sheet has come to rest.
-  await settled(page, 'account-currency');
+  await settled(page, 'account-currency-surface');
   const bar = page.getByTestId('section-index-bar');
   const box = await bar.boundingBox();
   if (!box) throw new Error('The index bar is not laid out');
