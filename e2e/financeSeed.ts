@@ -1,0 +1,177 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { expect, type Page } from './fixtures';
+import { storeAndRestart } from './laterStart';
+
+// A small money tracker written straight into the browser's store, as the app keeps it: two accounts
+// (one in euros), expense and income categories, templates, tags, a monthly series and a few entries,
+// for the walks that add, edit and move money.
+
+type Exposed = { __kelvomira?: { storage: KeyValueStore } };
+export type Stored = Record<string, unknown> & { id: string };
+
+// Monday 15 June 2026, noon: the walks' clock.
+export const MONEY_NOW = new Date(2026, 5, 15, 12, 0, 0);
+
+const usd = { currencyCode: 'USD', currencySymbol: '$', createdAt: '01/01/2026' };
+const eur = { currencyCode: 'EUR', currencySymbol: '€', createdAt: '01/01/2026' };
+
+export const BANK = {
+  id: 'bank',
+  name: 'Main bank',
+  accountType: 1,
+  initialBalance: '1000',
+  isDefault: true,
+  color: '#1e88e5',
+  ...usd,
+};
+export const EURO = {
+  id: 'euro',
+  name: 'Euro wallet',
+  accountType: 2,
+  initialBalance: '200',
+  color: '#8e24aa',
+  ...eur,
+};
+export const ACCOUNTS = [BANK, EURO];
+
+export const CATEGORIES = [
+  { id: 'food', name: 'Food', type: 'expense', icon: 'ShoppingCart', color: '#4caf50' },
+  { id: 'coffee', name: 'Coffee', type: 'expense', icon: 'Coffee', color: '#795548', parentId: 'food' },
+  { id: 'transport', name: 'Transport', type: 'expense', icon: 'CDirectionsBus', color: '#2196f3' },
+  { id: 'home', name: 'Home', type: 'expense', icon: 'CHome', color: '#ff9800' },
+  { id: 'salary', name: 'Salary', type: 'income', icon: 'Payments', color: '#009688' },
+];
+
+export const TAGS = [
+  { id: 'work', name: 'Work', color: '#3f51b5', createdAt: '2026-06-01T09:00:00.000Z' },
+  { id: 'trip', name: 'Trip', color: '#e91e63', createdAt: '2026-06-01T09:00:00.000Z' },
+];
+
+export const TEMPLATES = [
+  {
+    id: 'tpl-lunch',
+    label: 'Lunch',
+    type: 'expense',
+    amount: '9.5',
+    categoryId: 'food',
+    subCategoryId: null,
+    accountId: 'bank',
+    note: 'Canteen',
+    name: 'Lunch',
+    tagIds: ['work'],
+    createdAt: '2026-06-01T09:00:00.000Z',
+  },
+];
+
+// A monthly rent, charged on the first of each month since January.
+export const RENT_RULE = {
+  id: 'rent',
+  type: 'expense',
+  name: 'Rent',
+  amount: '800',
+  accountId: 'bank',
+  categoryId: 'home',
+  subCategoryId: null,
+  isRepeating: true,
+  frequencyType: 'month',
+  frequencyCount: 1,
+  skippedDates: [],
+  startDate: '01/01/2026 09:00 AM',
+  nextDueDate: '01/07/2026 09:00 AM',
+  endDate: '',
+  note: '',
+};
+
+const entry = (id: string, fields: Record<string, unknown>): Stored => ({
+  id,
+  type: 'expense',
+  accountId: 'bank',
+  categoryId: '',
+  subCategoryId: null,
+  name: '',
+  note: '',
+  ...fields,
+});
+
+export const ENTRIES: Stored[] = [
+  entry('salary-june', {
+    type: 'income',
+    amount: '2500',
+    categoryId: 'salary',
+    name: 'Salary',
+    startDate: '01/06/2026 08:00 AM',
+  }),
+  entry('bus-june', {
+    amount: '2.8',
+    categoryId: 'transport',
+    name: 'Bus',
+    startDate: '10/06/2026 08:30 AM',
+  }),
+  entry('rent-june', {
+    amount: '800',
+    categoryId: 'home',
+    name: 'Rent',
+    startDate: '01/06/2026 09:00 AM',
+    parentRecurringId: 'rent',
+  }),
+  entry('rent-may', {
+    amount: '800',
+    categoryId: 'home',
+    name: 'Rent',
+    startDate: '01/05/2026 09:00 AM',
+    parentRecurringId: 'rent',
+  }),
+];
+
+export const USD_MAIN = { country: 'USD', code: '$' };
+
+// Rates as downloaded: units of each currency per US dollar.
+export const RATES = {
+  base: 'USD',
+  date: '2026-06-15',
+  rates: { usd: 1, eur: 0.9, gbp: 0.8 },
+  fetchedAt: '2026-06-15T08:00:00.000+00:00',
+  lockedForDate: '2026-06-15',
+  lockedRates: {},
+};
+
+/** The whole small tracker, as a later start reads it; `records` replace or add lists. */
+export function moneyRecords(records: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ACCOUNTS,
+    INCOME_CATEGORY: CATEGORIES,
+    EXPENSE_TAGS: TAGS,
+    EXPENSE_TEMPLATES: TEMPLATES,
+    RECURRING_TRANSACTIONS: { rent: RENT_RULE },
+    TRANSACTIONS: ENTRIES,
+    CURRENCY: USD_MAIN,
+    EXCHANGE_RATES: RATES,
+    ...records,
+  };
+}
+
+/** Stores the small tracker (with `records` over it) and starts the app again to read it. */
+export function seedMoney(page: Page, records: Record<string, unknown> = {}) {
+  return storeAndRestart(page, moneyRecords(records));
+}
+
+/** A stored list or map once it has loaded: after a reload the large lists load after the first screen. */
+export async function storedMoney<T = Stored[]>(page: Page, key: string): Promise<T> {
+  const read = () =>
+    page.evaluate((name) => {
+      try {
+        const text = (globalThis as Exposed).__kelvomira!.storage.getString(name);
+        return text ? (JSON.parse(text) as unknown) : null;
+      } catch {
+        return null;
+      }
+    }, key);
+  await expect.poll(read).not.toBeNull();
+  return (await read()) as T;
+}
+
+/** Switches to the money tracker and waits for its fonts. */
+export async function openMoney(page: Page) {
+  await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
+  await page.evaluate(() => document.fonts.ready);
+}
