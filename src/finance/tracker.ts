@@ -47,7 +47,7 @@ export const financeTracker = {
   key: 'expenses',
   drawer: {
     name: 'ExpenseDrawer',
-    screen: () => import('../shell/drawers/ExpenseDrawer').then((m) => m.ExpenseDrawer),
+    screen: () => import('./screens/tabs/ExpenseDrawer').then((m) => m.ExpenseDrawer),
   },
   routes: [
     { name: 'ExpenseTransaction', screen: placeholder },

@@ -1,5 +1,5 @@
+import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
 import { BottomTabsExpense } from './BottomTabsExpense';
-import { TrackerDrawer } from './TrackerDrawer';
 
 /** The money tracker's home, route "ExpenseDrawer". */
 export function ExpenseDrawer() {

@@ -1,9 +1,9 @@
-import { ExpensesTabs } from '../../foundation/constants';
-import type { RootState } from '../../foundation/stateStore';
-import { placeholderTab } from '../PlaceholderScreen';
-import { ExpenseOptions } from './ExpenseOptions';
-import { TabsWithAddSheet } from './TabsWithAddSheet';
-import { tabEntryFor } from './tabTables';
+import { ExpensesTabs } from '../../../foundation/constants';
+import type { RootState } from '../../../foundation/stateStore';
+import { placeholderTab } from '../../../shell/PlaceholderScreen';
+import { ExpenseOptions } from '../../../shell/drawers/ExpenseOptions';
+import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
+import { tabEntryFor } from '../../../shell/drawers/tabTables';
 
 const SCREENS = ExpensesTabs.map((tab) => tab.screen);
 // Tabs whose screens are not built yet show their label over an empty page; the overview is the home.
