@@ -28,7 +28,7 @@ import {
   valueY,
 } from './breakdownGeometry';
 import { seriesOf, shownTypes, type BucketMap } from './sessionSeries';
-import { useInspectGesture } from './usePanGuard';
+import { useInspectGesture } from '../../components/charts/usePanGuard';
 
 export type BreakdownChartProps = {
   data: BucketMap;

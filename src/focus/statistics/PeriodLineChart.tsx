@@ -32,7 +32,7 @@ import {
   type LineScale,
 } from './lineChartGeometry';
 import { seriesOf, shownTypes, type BucketMap } from './sessionSeries';
-import { useInspectGesture } from './usePanGuard';
+import { useInspectGesture } from '../../components/charts/usePanGuard';
 
 export type PeriodLineLabels = {
   withComparison: string;
