@@ -21,36 +21,50 @@ export function usePanGuard() {
   return useMemo(() => ({ began, ended, pressAllowed }), [began, ended, pressAllowed]);
 }
 
+export type InspectOptions = {
+  /** How far the finger moves sideways before a drag starts; at once when missing. */
+  dragAfter?: number;
+  /** What a tap on an index does; shows it when missing. */
+  tap?: (index: number) => void;
+};
+
 /**
  * A chart's inspection by drag and by tap, recognised together: `indexAt` turns a point's x into the
- * column or point under it, or null outside the plot (a drag there hides the tooltip).
+ * column or point under it, or null outside the plot (a drag there hides the tooltip). A tap that
+ * ends a drag is dropped, so it does not undo what the drag showed.
  */
 export function useInspectGesture(
   indexAt: (x: number) => number | null,
   testID: string,
   show: (index: number) => void,
   hide: () => void,
+  { dragAfter, tap: onTap = show }: InspectOptions = {},
 ) {
   const guard = usePanGuard();
   const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
+    const inspect = (x: number) => {
+      const index = indexAt(x);
+      if (index === null) hide();
+      else show(index);
+    };
+    let pan = Gesture.Pan()
       .runOnJS(true)
-      .onStart(guard.began)
-      .onFinalize(guard.ended)
-      .onUpdate((e) => {
-        const index = indexAt(e.x);
-        if (index === null) hide();
-        else show(index);
+      .onStart((e) => {
+        guard.began();
+        inspect(e.x);
       })
+      .onFinalize(guard.ended)
+      .onUpdate((e) => inspect(e.x))
       .withTestId(`${testID}-pan`);
+    if (dragAfter !== undefined) pan = pan.activeOffsetX([-dragAfter, dragAfter]);
     const tap = Gesture.Tap()
       .runOnJS(true)
       .onEnd((e) => {
         const index = indexAt(e.x);
-        if (index !== null) show(index);
+        if (index !== null && guard.pressAllowed()) onTap(index);
       })
       .withTestId(`${testID}-tap`);
     return Gesture.Simultaneous(pan, tap);
-  }, [indexAt, testID, show, hide, guard]);
+  }, [indexAt, testID, show, hide, guard, dragAfter, onTap]);
   return { gesture, guard };
 }
