@@ -7,6 +7,7 @@ import { format } from 'date-fns/format';
 import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { amountOf } from '../../model/readNumber';
+import type { BudgetRow } from './budgetTypes';
 
 export const CYCLE_WINDOW = 12;
 export const MAX_BAR = 24;
@@ -31,14 +32,10 @@ export type CycleAxis = { step: number; max: number; ticks: number[] };
 
 export type CycleBar = { x: number; y: number; width: number; height: number; centre: number };
 
-/** The fields of a cycle the chart reads. */
-export type ChartCycle = {
-  start?: unknown;
-  end?: unknown;
-  limit?: unknown;
-  spent?: unknown;
-  status?: unknown;
-};
+/** The fields of a cycle row the chart reads, any of them missing or damaged. */
+export type ChartCycle = Partial<
+  Record<keyof Pick<BudgetRow, 'start' | 'end' | 'limit' | 'spent' | 'status'>, unknown>
+>;
 
 /** The plot inside a chart of the width. */
 export function plotBox(width: number): PlotBox {
