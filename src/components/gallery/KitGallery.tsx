@@ -35,6 +35,7 @@ import { AccountRowsSection } from './sections/AccountRowsSection';
 import { AccountSheetsSection } from './sections/AccountSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { BalanceChartsSection } from './sections/BalanceChartsSection';
+import { BudgetCyclesSection } from './sections/BudgetCyclesSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
 import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
@@ -582,6 +583,9 @@ export default function KitGallery() {
         </Section>
         <Section id="balance-charts" title="Balance charts">
           <BalanceChartsSection />
+        </Section>
+        <Section id="budget-cycles" title="Budget cycles">
+          <BudgetCyclesSection />
         </Section>
         <Section id="entry-aids" title="Entry aids">
           <EntryAidsSection />
