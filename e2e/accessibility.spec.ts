@@ -890,6 +890,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'budget cycles chart with a cycle picked',
+    scope: '[data-testid="gallery-budget-cycles"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-budget-cycles').scrollIntoViewIfNeeded();
+      await page.getByTestId('gallery-cycles-monthly-bar-11').click();
+      await expect(page.getByTestId('gallery-cycles-monthly-status')).toBeVisible();
+    },
+  },
+  {
     name: 'fast entry keypad and panels',
     scope: '[data-testid="gallery-fast-entry"]',
     open: async (page) => {
