@@ -351,6 +351,38 @@ export type PeriodLedgerResult<T extends object = object> = {
   expense: number;
 };
 
+// The budget methods of TransactionModule. A row is a budget seen in one cycle (its fields beside
+// these are the stored budget's); the finance model types it fully.
+
+/** What every budget row carries beside the stored budget's fields. */
+export type NativeBudgetRow = {
+  start: string;
+  end: string;
+  limit: number | string;
+  baseLimit?: number;
+  spent: number;
+  status: 'active' | 'upcoming' | 'ended';
+  daysLeft: number;
+};
+
+export type NativeBudgetGroups<R extends object = NativeBudgetRow> = {
+  list: { label: string; data: R[] }[];
+  totalLimit: number;
+  totalSpent: number;
+  count: number;
+};
+
+export type NativeBudgetCycles<R extends object = NativeBudgetRow> = {
+  /** Newest first. */
+  cycles: R[];
+  totalSpent: number;
+  totalLimit: number;
+  count: number;
+};
+
+/** At each place, the cycles of the budget at the same place of the list passed. */
+export type NativeAllBudgetCycles<R extends object = NativeBudgetRow> = { list: { cycles: R[] }[] };
+
 export type TransactionModuleType = {
   groupedTransactionsForAccount(
     account: unknown,

@@ -74,16 +74,30 @@ export type Account = {
   originalInitialBalanceCurrency?: string;
 };
 
-/** A budget as stored under "BUDGETS": the fields the finance model reads. */
+/** A budget as stored under "BUDGETS", fields in the order the budget form writes them. */
 export type Budget = {
-  id?: string;
+  /** The limit of one cycle in the primary currency, as typed: a decimal text above 0. */
+  limit?: string | number | null;
+  /** One category: the chosen expense category; otherwise null. */
+  categoryId?: string | null;
+  /** One category: its chosen sub-category, or null. */
+  subCategoryId?: string | null;
+  /** "dd/MM/yyyy": the first day of the first cycle. */
+  startDate?: string;
+  /** "dd/MM/yyyy": the last day on which the budget runs; empty text or null for no end. */
+  endDate?: string | null;
+  /** Cycle length in units, a whole number of at least 1. */
+  frequencyCount?: number;
+  /** "day", "week", "month" or "year". */
+  frequencyType?: string;
+  note?: string;
   /** "all" for a budget over all expenses. */
   scope?: string | null;
+  /** Several categories: the chosen top-level expense categories, in the order chosen. */
   categoryIds?: readonly unknown[] | null;
-  categoryId?: string | null;
-  subCategoryId?: string | null;
+  /** What is left of a cycle, or overspent, carries into the next. */
   rollover?: boolean;
-  limit?: string | number | null;
+  id?: string;
   /** The limit the user set, where `limit` includes what earlier cycles carried over. */
   baseLimit?: string | number | null;
 };
