@@ -58,10 +58,7 @@ export function firstCycle(
 const centsDown = (value: number): number => Math.floor(Math.round(value * 1_000_000) / 10_000) / 100;
 
 /** The limit spread over the cycle's days, and over a week when the cycle is longer than one. */
-export function limitPace(
-  limit: number,
-  cycle: { start?: unknown; end?: unknown } | null | undefined,
-): LimitPace | null {
+export function limitPace(limit: number, cycle: FirstCycle | null | undefined): LimitPace | null {
   const days = cycle ? cycleDays(cycle) : null;
   if (!Number.isFinite(limit) || limit <= 0 || days === null || days < 2) return null;
   return {

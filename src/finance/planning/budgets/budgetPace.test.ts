@@ -10,19 +10,21 @@ import {
   endsAround,
   todayMark,
   wentOverOn,
-  type PaceRow,
 } from './budgetPace';
+import type { BudgetRow } from './budgetTypes';
 
 // April 2025: a 30-day cycle.
-const april = (fields: PaceRow = {}): PaceRow => ({
-  start: '01/04/2025',
-  end: '30/04/2025',
-  status: 'active',
-  limit: 100,
-  spent: 0,
-  daysLeft: 16,
-  ...fields,
-});
+// Rows are built loose, as damaged stored or native data may arrive.
+const april = (fields: Record<string, unknown> = {}): BudgetRow =>
+  ({
+    start: '01/04/2025',
+    end: '30/04/2025',
+    status: 'active',
+    limit: 100,
+    spent: 0,
+    daysLeft: 16,
+    ...fields,
+  }) as unknown as BudgetRow;
 
 describe('cycleDays', () => {
   it.each([
@@ -37,7 +39,7 @@ describe('cycleDays', () => {
     ['a day that is no day', '29/02/2025', '30/04/2025', null],
     ['a day that is no text', 20250401, '30/04/2025', null],
   ])('%s', (_, start, end, expected) => {
-    expect(cycleDays({ start, end })).toBe(expected);
+    expect(cycleDays({ start, end } as BudgetRow)).toBe(expected);
   });
 });
 
@@ -263,7 +265,7 @@ describe('wentOverOn', () => {
     categoryId,
     subCategoryId: null,
   });
-  const food = (fields: PaceRow = {}) => april({ categoryId: 'food', ...fields });
+  const food = (fields: Record<string, unknown> = {}) => april({ categoryId: 'food', ...fields });
 
   it('gives the day the running sum went past the limit, in time order', () => {
     const entries = [spend(9, 30), spend(2, 60), spend(5, 20), spend(5, 5, 'food', 8)];

@@ -6,23 +6,12 @@ import { roundHalfUp } from '../../../foundation/rounding';
 import { budgetMatches } from '../../model/budgetScope';
 import { readNumber } from '../../model/readNumber';
 import type { EntryRow } from '../../model/rows/entryRows';
+import type { BudgetRow } from './budgetTypes';
 
 // How far a budget row's cycle has run and how its spending keeps pace with it. Rows come from the
 // native module or from storage, so every field is read as possibly damaged.
 
-/** The fields of a budget row that the pace rules read. */
-export type PaceRow = {
-  limit?: unknown;
-  baseLimit?: unknown;
-  spent?: unknown;
-  start?: unknown;
-  end?: unknown;
-  status?: unknown;
-  daysLeft?: unknown;
-  rollover?: unknown;
-};
-
-type MaybeRow = PaceRow | null | undefined;
+type MaybeRow = BudgetRow | null | undefined;
 
 export type Pace = 'over' | 'ahead' | 'on' | 'under';
 
@@ -30,8 +19,8 @@ export type Allowance = { remaining: number; perDay: number | null; days: number
 
 export type AllowanceToday = { total: number; counted: number; over: number };
 
-export type BudgetItem<R extends PaceRow = PaceRow> = {
-  row: R;
+export type BudgetItem = {
+  row: BudgetRow;
   ratio: number;
   over: boolean;
   remaining: number;
@@ -55,14 +44,14 @@ const isWholeFrom1 = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
 /** The limit as the row holds it, number or number text. */
-export const limitOf = (row: PaceRow): number | undefined => readNumber(row.limit);
+export const limitOf = (row: BudgetRow): number | undefined => readNumber(row.limit);
 
 /** Spending is taken as the number it is; anything else is nothing spent. */
-export const spentOf = (row: PaceRow): number =>
+export const spentOf = (row: BudgetRow): number =>
   typeof row.spent === 'number' && Number.isFinite(row.spent) ? row.spent : 0;
 
 /** The cycle's length in days, both ends counted; null when a day does not read or the end comes first. */
-export function cycleDays(row: MaybeRow): number | null {
+export function cycleDays(row: Pick<BudgetRow, 'start' | 'end'> | null | undefined): number | null {
   if (!isRecord(row)) return null;
   const start = dayOf(row.start);
   const end = dayOf(row.end);
@@ -162,26 +151,22 @@ export function budgetPace(row: MaybeRow): Pace | null {
 }
 
 /** The budget item that every budget row on screen is drawn from. */
-export function budgetItem<R extends PaceRow>(row: R): BudgetItem<R> {
-  const record: PaceRow = isRecord(row) ? row : {};
-  const limit = limitOf(record);
+export function budgetItem(row: BudgetRow): BudgetItem {
+  const limit = limitOf(row);
   const usable = limit !== undefined && limit > 0;
-  const spent = spentOf(record);
+  const spent = spentOf(row);
   const remaining = usable ? toCents(limit - spent) : 0;
-  const base = record.rollover === true ? readNumber(record.baseLimit) : undefined;
+  const base = row.rollover === true ? readNumber(row.baseLimit) : undefined;
   return {
     row,
     ratio: usable ? spent / limit : 0,
     over: usable && remaining < 0,
     remaining,
-    mark: todayMark(record),
-    pace: budgetPace(record),
+    mark: todayMark(row),
+    pace: budgetPace(row),
     rolled: base !== undefined && limit !== undefined ? toCents(limit - base) : 0,
   };
 }
-
-/** The row's scope fields as `budgetMatches` reads them. */
-type ScopedRow = PaceRow & Parameters<typeof budgetMatches>[0];
 
 type OverEntry = Pick<EntryRow, 'type' | 'at' | 'value' | 'categoryId' | 'subCategoryId'>;
 
@@ -190,10 +175,7 @@ type OverEntry = Pick<EntryRow, 'type' | 'at' | 'value' | 'categoryId' | 'subCat
  * it never did, or when the entries do not add up to the row's spending, since then they do not
  * tell the cycle's story.
  */
-export function wentOverOn(
-  row: ScopedRow | null | undefined,
-  entries: readonly OverEntry[] | null | undefined,
-): DateTime | null {
+export function wentOverOn(row: MaybeRow, entries: readonly OverEntry[] | null | undefined): DateTime | null {
   if (!isRecord(row)) return null;
   const limit = limitOf(row);
   const start = dayOf(row.start);
