@@ -1,6 +1,7 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
-import { firstCycle, limitPace } from './budgetHints';
+import { firstCycle, goalFormPlan, limitPace } from './budgetHints';
 
 describe('firstCycle', () => {
   it.each([
@@ -85,5 +86,50 @@ describe('limitPace', () => {
       perDay: 3.33,
       perWeek: 23.33,
     });
+  });
+});
+
+describe('goalFormPlan', () => {
+  const now = DateTime.local(2025, 5, 15, 12);
+
+  it.each([
+    // Six whole months to the target day, nine once it moves three months on.
+    ['nothing saved', { targetAmount: '1200', targetDate: '15/11/2025' }, 0, 200, 6, '2026-02-15', 1200 / 9],
+    [
+      'part saved',
+      { targetAmount: '1200', currentAmount: '300', targetDate: '15/11/2025' },
+      300,
+      150,
+      6,
+      '2026-02-15',
+      100,
+    ],
+    // 30 November plus three months is the last day of February.
+    ['a month end', { targetAmount: '900', targetDate: '30/11/2025' }, 0, 150, 6, '2026-02-28', 100],
+    [
+      'a target day this month',
+      { targetAmount: '100', targetDate: '31/05/2025' },
+      0,
+      100,
+      1,
+      '2025-08-31',
+      100 / 3,
+    ],
+  ])('%s', (_, fields, saved, perMonth, months, pushedDay, pushedPerMonth) => {
+    const plan = goalFormPlan(fields, now);
+    expect(plan).toMatchObject({ saved, perMonth, months });
+    expect(plan?.pushed.at.toISO()).toBe(DateTime.fromISO(pushedDay).startOf('day').toISO());
+    expect(plan?.pushed.perMonth).toBeCloseTo(pushedPerMonth, 9);
+  });
+
+  it.each([
+    ['a target day already passed', { targetAmount: '1200', targetDate: '10/05/2025' }],
+    ['no target day', { targetAmount: '1200', targetDate: '' }],
+    ['a target day that does not read', { targetAmount: '1200', targetDate: 'soon' }],
+    ['the target already saved', { targetAmount: '1200', currentAmount: '1200', targetDate: '15/11/2025' }],
+    ['no target amount', { targetAmount: '', targetDate: '15/11/2025' }],
+    ['no fields', null],
+  ])('gives none for %s', (_, fields) => {
+    expect(goalFormPlan(fields, now)).toBeNull();
   });
 });
