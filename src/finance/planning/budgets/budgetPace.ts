@@ -11,7 +11,13 @@ import type { BudgetRow } from './budgetTypes';
 // How far a budget row's cycle has run and how its spending keeps pace with it. Rows come from the
 // native module or from storage, so every field is read as possibly damaged.
 
-type MaybeRow = BudgetRow | null | undefined;
+/**
+ * A budget row as these rules read it: `daysLeft` may be missing, as on a running cycle whose end
+ * has passed since the module laid it out.
+ */
+export type CycleRow = Omit<BudgetRow, 'daysLeft'> & { daysLeft?: number };
+
+type MaybeRow = CycleRow | null | undefined;
 
 export type Pace = 'over' | 'ahead' | 'on' | 'under';
 
@@ -19,8 +25,8 @@ export type Allowance = { remaining: number; perDay: number | null; days: number
 
 export type AllowanceToday = { total: number; counted: number; over: number };
 
-export type BudgetItem = {
-  row: BudgetRow;
+export type BudgetItem<R extends CycleRow = BudgetRow> = {
+  row: R;
   ratio: number;
   over: boolean;
   remaining: number;
@@ -44,10 +50,10 @@ const isWholeFrom1 = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
 /** The limit as the row holds it, number or number text. */
-export const limitOf = (row: BudgetRow): number | undefined => readNumber(row.limit);
+export const limitOf = (row: CycleRow): number | undefined => readNumber(row.limit);
 
 /** Spending is taken as the number it is; anything else is nothing spent. */
-export const spentOf = (row: BudgetRow): number =>
+export const spentOf = (row: CycleRow): number =>
   typeof row.spent === 'number' && Number.isFinite(row.spent) ? row.spent : 0;
 
 /** The cycle's length in days, both ends counted; null when a day does not read or the end comes first. */
@@ -151,7 +157,7 @@ export function budgetPace(row: MaybeRow): Pace | null {
 }
 
 /** The budget item that every budget row on screen is drawn from. */
-export function budgetItem(row: BudgetRow): BudgetItem {
+export function budgetItem<R extends CycleRow>(row: R): BudgetItem<R> {
   const limit = limitOf(row);
   const usable = limit !== undefined && limit > 0;
   const spent = spentOf(row);
