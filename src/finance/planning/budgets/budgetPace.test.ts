@@ -83,6 +83,18 @@ describe('the limit and spending of an item', () => {
     expect(budgetItem(april(fields)).rolled).toBe(rolled);
   });
 
+  it('draws nothing from a missing row', () => {
+    expect(budgetItem(null as unknown as BudgetRow)).toEqual({
+      row: null,
+      ratio: 0,
+      over: false,
+      remaining: 0,
+      mark: null,
+      pace: null,
+      rolled: 0,
+    });
+  });
+
   it('keeps the row it was drawn from', () => {
     const row = april({ limit: 50 });
     expect(budgetItem(row).row).toBe(row);

@@ -50,10 +50,10 @@ const isWholeFrom1 = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
 /** The limit as the row holds it, number or number text. */
-export const limitOf = (row: CycleRow): number | undefined => readNumber(row.limit);
+export const limitOf = (row: Partial<CycleRow>): number | undefined => readNumber(row.limit);
 
 /** Spending is taken as the number it is; anything else is nothing spent. */
-export const spentOf = (row: CycleRow): number =>
+export const spentOf = (row: Partial<CycleRow>): number =>
   typeof row.spent === 'number' && Number.isFinite(row.spent) ? row.spent : 0;
 
 /** The cycle's length in days, both ends counted; null when a day does not read or the end comes first. */
@@ -158,11 +158,12 @@ export function budgetPace(row: MaybeRow): Pace | null {
 
 /** The budget item that every budget row on screen is drawn from. */
 export function budgetItem<R extends CycleRow>(row: R): BudgetItem<R> {
-  const limit = limitOf(row);
+  const record: Partial<CycleRow> = isRecord(row) ? row : {};
+  const limit = limitOf(record);
   const usable = limit !== undefined && limit > 0;
-  const spent = spentOf(row);
+  const spent = spentOf(record);
   const remaining = usable ? toCents(limit - spent) : 0;
-  const base = row.rollover === true ? readNumber(row.baseLimit) : undefined;
+  const base = record.rollover === true ? readNumber(record.baseLimit) : undefined;
   return {
     row,
     ratio: usable ? spent / limit : 0,
