@@ -161,6 +161,12 @@ describe('budgetAllowance', () => {
       { remaining: -0.01, perDay: null, days: 5, over: true },
     ],
     [
+      'cents cut down, not rounded',
+      { limit: 2, daysLeft: 3 },
+      2,
+      { remaining: 2, perDay: 0.66, days: 3, over: false },
+    ],
+    [
       'whole units cut down',
       { spent: 0, daysLeft: 3 },
       0,
