@@ -8,6 +8,7 @@ import {
   daysInMonth,
 } from '../../../foundation/dayKeys';
 import { budgetMatches } from '../../model/budgetScope';
+import { frequencyTypes, type FrequencyUnit } from '../../model/financeDefaults';
 import type { FinancePeriod } from '../../model/financePeriods';
 import { selectRows, type EntryRow } from '../../model/rows/entryRows';
 import { goalProgress } from '../../model/statistics/budgetPace';
@@ -17,8 +18,6 @@ import { cycleDays, toCents } from './budgetPace';
 
 // The form hints: the first cycle a draft budget would run, what its limit comes to per day and per
 // week, what its scope averaged lately, and the savings-goal form's monthly plan.
-
-export type RepeatUnit = 'day' | 'week' | 'month' | 'year';
 
 export type FirstCycle = { start: string; end: string };
 
@@ -41,16 +40,14 @@ export const AVERAGED_MONTHS = 3;
 /** How far the goal plan's second figure moves the target day, in months. */
 const TARGET_PUSH_MONTHS = 3;
 
-const UNITS: readonly string[] = ['day', 'week', 'month', 'year'];
-
-export const isRepeatUnit = (unit: unknown): unit is RepeatUnit =>
-  typeof unit === 'string' && UNITS.includes(unit);
+export const isRepeatUnit = (unit: unknown): unit is FrequencyUnit =>
+  frequencyTypes.some((entry) => entry.type === unit);
 
 /**
  * The day `count` units after the day: months and years keep the day of the month, lowered to the
  * last day of a shorter month (31 January plus a month is 28 February).
  */
-export function plusUnits(day: number, count: number, unit: RepeatUnit): number {
+export function plusUnits(day: number, count: number, unit: FrequencyUnit): number {
   if (unit === 'day') return day + count;
   if (unit === 'week') return day + count * 7;
   const { year, month, day: date } = civilFromDayNumber(day);

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import { dayNumberOf, localDateOf } from '../../../foundation/dayKeys';
 import { isRecord } from '../../../foundation/recordGuards';
