@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { parseStamp } from '../../model/parseStamp';
-import { isCalendarDay, stampFormDayChecked } from '../../model/stampForm';
+import { hasStampForm, isCalendarDay, stampFormDay } from '../../model/stampForm';
 import { keptEnds, worthCarrying } from './keptEnds';
 
 type TileCategory = { id?: unknown; type?: unknown; parentId?: unknown };
@@ -11,9 +11,12 @@ type CountedEntry = { type?: unknown; categoryId?: unknown; transferId?: unknown
 function monthOf(stamp: unknown): number {
   if (typeof stamp !== 'string') return -1;
   // Stamps of the exact form are read by their characters: a date-time per entry would cost a
-  // first pass over a long history far more than the count itself.
-  const day = stampFormDayChecked(stamp);
-  if (day >= 0) return isCalendarDay(day) ? Math.floor(day / 100) : -1;
+  // first pass over a long history far more than the count itself. The form is checked by its
+  // pattern, which runs as compiled code from the first stamp of a first pass on.
+  if (hasStampForm(stamp)) {
+    const day = stampFormDay(stamp);
+    return isCalendarDay(day) ? Math.floor(day / 100) : -1;
+  }
   const moment = parseStamp(stamp);
   return moment === null ? -1 : moment.year * 100 + moment.month;
 }
