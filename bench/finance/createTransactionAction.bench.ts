@@ -4,40 +4,20 @@
 // what the store ends up writing, as addTransaction.bench does.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
-import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout';
-import { newEntriesIn, PRIMARY_AND_RATES } from './moneyValues';
-import { createAppStore, type AppStore } from '../../src/app/store';
+import { addedAndWritten, moneyStart } from './moneyStart';
+import { newEntriesIn } from './moneyValues';
+import type { AppStore } from '../../src/app/store';
 import { createTransaction } from '../../src/finance/model/incomeCategorySlice';
-import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
-import { installStorageForTests } from '../../src/storage/storage';
-import * as K from '../../src/storage/storageKeys';
 
 const STRINGIFY = 'one bare JSON.stringify of the entries';
 
 export default suite('finance: one entry through incomeCategory/createTransaction', (b) => {
   const fixture = makeHeavyFixture();
   const entries = fixture.TRANSACTIONS;
-  const text = JSON.stringify(entries);
-  const accountsText = JSON.stringify(fixture.ACCOUNTS);
-  // An account in another currency than the primary one, so every new entry is stamped.
-  const account = fixture.ACCOUNTS.find((a) => a.currencyCode !== 'USD') ?? fixture.ACCOUNTS[0]!;
+  const { text, account, start } = moneyStart(fixture);
   const newEntry = newEntriesIn(account.id);
-
-  /** A new key-value store holding the lists in its own layout and a state store built on it, as at a start. */
-  const start = (): AppStore => {
-    const store = installStorageForTests(createMemoryKeyValueStore());
-    storeInOwnLayout(store, K.TRANSACTIONS, text);
-    store.set(K.ACCOUNTS, accountsText);
-    for (const [key, value] of Object.entries(PRIMARY_AND_RATES)) store.set(key, value);
-    return createAppStore();
-  };
-  const addOne = async (store: AppStore) => {
-    const before = keptList(K.TRANSACTIONS);
-    const list = await store.dispatch(createTransaction(newEntry())).unwrap();
-    if (store.getState().incomeCategory.transactions !== list.transactions)
-      throw new Error('not in the slice');
-    return writtenText(K.TRANSACTIONS, before);
-  };
+  const addOne = (store: AppStore) =>
+    addedAndWritten(store, () => store.dispatch(createTransaction(newEntry())).unwrap());
 
   b.bench(STRINGIFY, () => JSON.stringify(entries).length, {
     note: `${entries.length} entries, ${(text.length / 1e6).toFixed(1)} MB`,

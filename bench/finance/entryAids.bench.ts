@@ -1,13 +1,16 @@
 // The entry form's hints over the heavy user's 60,000 entries: `usualAmount` of the busiest expense
 // category (goal ≤ 5 ms) and `lastNameIn` of it (goal ≤ 3 ms), each beside one plain pass over the
 // same entries reading the same fields by hand, the floor of any figure over the whole list. Records
-// just read through a new store, in a process of their own as the first form after a start, and warm.
+// just read through a new store, in a process of their own as the first form after a start, and warm;
+// "a new list" holds the same records (a change elsewhere), or one more entry of the category (a save),
+// and takes over what the hints found on the list before.
 import { DateTime } from 'luxon';
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
 import { parsedDay, parsedMinutes } from '../mood/naiveReads';
+import { newEntriesIn } from './moneyValues';
 import { readStartPreferences } from './startReads';
 import { getAccountsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
@@ -135,4 +138,20 @@ export default suite('finance: entry hints over 60,000 entries', (b) => {
     baseline: NAME_FLOOR,
     note: 'goal ≤ 3 ms',
   });
+  const saved = newEntriesIn(warm.transactions[0]?.accountId ?? '', {
+    categoryId,
+    name: 'Saved',
+    startDate: '01/12/2026 11:30 AM',
+  });
+  const withSaved = () => [...warm.transactions, saved()];
+  b.bench(
+    'usualAmount, a new list with one entry saved',
+    (list: Transaction[]) => usualAmount(list, pick, END, warm.context),
+    { setup: withSaved, runs: 15, warmup: 2, baseline: USUAL_FLOOR, note: 'goal ≤ 5 ms' },
+  );
+  b.bench(
+    'lastNameIn, a new list with one entry saved',
+    (list: Transaction[]) => lastNameIn(list, pick, 'expense'),
+    { setup: withSaved, runs: 15, warmup: 2, baseline: NAME_FLOOR, note: 'goal ≤ 3 ms' },
+  );
 });

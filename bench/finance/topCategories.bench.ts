@@ -2,13 +2,16 @@
 // 60,000 entries, goal ≤ 8 ms, beside one plain pass over the list that reads the same fields (type,
 // transfer, category and the stamp's month, by hand), the floor of any count over the whole list.
 // "Records just read" are the lists read through a new store in a process of its own, as the first
-// open of the form after a start; "warm" reuses records the process has read before.
+// open of the form after a start; "warm" reuses records the process has read before; "a new list"
+// holds the same records (as after a change elsewhere), or one more entry of the category (as after
+// a save), and takes over what the tiles counted on the list before.
 import { DateTime } from 'luxon';
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
 import { parsedDay } from '../mood/naiveReads';
+import { newEntriesIn } from './moneyValues';
 import { readStartPreferences } from './startReads';
 import { getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import type { Transaction } from '../../src/finance/model/transaction';
@@ -73,4 +76,15 @@ export default suite('finance: category tiles over 60,000 entries', (b) => {
     baseline: FLOOR,
     note: 'goal ≤ 8 ms',
   });
+  b.bench(
+    'topCategories, warm records in a new list',
+    (list: readonly Transaction[]) => topCategories(list, categories, 'expense', now, 9, ids[0]),
+    { setup: () => [...warm], runs: 15, warmup: 2, baseline: FLOOR, note: 'goal ≤ 8 ms' },
+  );
+  const saved = newEntriesIn(warm[0]?.accountId ?? '', { categoryId: ids[1] ?? null });
+  b.bench(
+    'topCategories, a new list with one entry saved',
+    (list: readonly Transaction[]) => topCategories(list, categories, 'expense', now, 9, ids[0]),
+    { setup: () => [...warm, saved()], runs: 15, warmup: 2, baseline: FLOOR, note: 'goal ≤ 8 ms' },
+  );
 });

@@ -9,7 +9,8 @@ import { updateStoredList } from '../../src/storage/listWriter';
 import { forgetAllParsed } from '../../src/storage/parsedCache';
 import { getStorage, installStorageForTests } from '../../src/storage/storage';
 import { getArraySync, setItemsInMMKV } from '../../src/storage/storageLayer';
-import { keptList, writtenText } from './storedLayout';
+import { editWithWrites, spreadEdits } from './oneEdit';
+import { keptList } from './storedLayout';
 
 type Entry = { id: string; note: string };
 const KEY = 'TRANSACTIONS';
@@ -19,12 +20,7 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
   const list = makeHeavyFixture().TRANSACTIONS as unknown as Entry[];
   const text = JSON.stringify(list);
   const megabytes = `${(text.length / 1e6).toFixed(1)} MB`;
-  let n = 0;
-  const editOne = (entries: readonly Entry[]) => {
-    // Spread over the list, so no edit lands next to the previous one.
-    const at = (n++ * 7919) % entries.length;
-    return entries.map((entry, i) => (i === at ? { ...entry, note: `edited ${n}` } : entry));
-  };
+  const editOne = spreadEdits<Entry>();
 
   // The list as a start finds it: in the store's own layout (chunks where it keeps them), with
   // nothing of it parsed yet; then read once, as the slices read it at start.
@@ -57,20 +53,12 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
     { setup: naiveStart, note: megabytes },
   );
 
-  b.bench(
-    'layer: first edit after a start, with what the store writes',
-    async () => {
-      const before = keptList(KEY);
-      await updateStoredList<Entry>(KEY, editOne);
-      return writtenText(KEY, before);
-    },
-    {
-      setup: freshStart,
-      baseline: NAIVE,
-      firstUse: true,
-      note: 'fresh process and store, list parsed once, no record text known',
-    },
-  );
+  b.bench('layer: first edit after a start, with what the store writes', () => editWithWrites(KEY, editOne), {
+    setup: freshStart,
+    baseline: NAIVE,
+    firstUse: true,
+    note: 'fresh process and store, list parsed once, no record text known',
+  });
 
   // The warm rows share one start: the list was read once and edited before the timed runs.
   let started = false;
@@ -79,15 +67,12 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
     started = true;
     freshStart();
   };
-  b.bench(
-    'layer: warm edit, with what the store writes',
-    async () => {
-      const before = keptList(KEY);
-      await updateStoredList<Entry>(KEY, editOne);
-      return writtenText(KEY, before);
-    },
-    { setup: startOnce, baseline: NAIVE, runs: 25, warmup: 2 },
-  );
+  b.bench('layer: warm edit, with what the store writes', () => editWithWrites(KEY, editOne), {
+    setup: startOnce,
+    baseline: NAIVE,
+    runs: 25,
+    warmup: 2,
+  });
   b.bench(
     'layer: warm edit, then the whole text joined',
     async () => {

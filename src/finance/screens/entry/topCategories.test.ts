@@ -112,3 +112,67 @@ describe('topCategories', () => {
     expect(ids(topCategories(entries, CATEGORIES, 'expense', NOW.toJSDate(), 1))).toEqual(['car']);
   });
 });
+
+describe('topCategories on a changed list', () => {
+  // Forty entries: rent leads of all time, food, fun and car this month.
+  const base = [
+    ...Array.from({ length: 12 }, () => spent('rent', LAST_MONTH)),
+    ...Array.from({ length: 7 }, () => spent('food', LAST_MONTH)),
+    spent('food', THIS_MONTH),
+    spent('fun', THIS_MONTH),
+    spent('food', THIS_MONTH),
+    spent('car', THIS_MONTH),
+    spent('fun', THIS_MONTH),
+    spent('food', THIS_MONTH),
+    spent('fun', THIS_MONTH),
+    spent('car', THIS_MONTH),
+    ...Array.from({ length: 5 }, () => spent('fun', LAST_MONTH)),
+    ...Array.from({ length: 8 }, () => spent('car', LAST_MONTH)),
+  ];
+  const foodThisMonth = base.findIndex((e) => e.categoryId === 'food' && e.startDate === THIS_MONTH);
+  const without = (list: typeof base, at: number) => [...list.slice(0, at), ...list.slice(at + 1)];
+  const replaced = (list: typeof base, at: number, entry: (typeof base)[number]) => {
+    const copy = [...list];
+    copy[at] = entry;
+    return copy;
+  };
+  const tiles = (list: readonly (Record<string, unknown> | null)[]) =>
+    ids(topCategories(list, CATEGORIES, 'expense', NOW, 9));
+
+  it.each<[string, () => typeof base, string[]]>([
+    ['the same records', () => [...base], ['food', 'fun', 'car', 'rent']],
+    ['an entry added at the end', () => [...base, spent('fun', THIS_MONTH)], ['fun', 'food', 'car', 'rent']],
+    ['an entry deleted inside', () => without(base, foodThisMonth), ['fun', 'car', 'food', 'rent']],
+    [
+      'an entry edited into another category',
+      () => replaced(base, foodThisMonth, spent('car', THIS_MONTH)),
+      ['car', 'fun', 'food', 'rent'],
+    ],
+    [
+      'entries added at the start',
+      () => [spent('car', THIS_MONTH), spent('car', THIS_MONTH), ...base],
+      ['car', 'food', 'fun', 'rent'],
+    ],
+    [
+      'a transfer leg added',
+      () => [
+        ...base,
+        spent('car', THIS_MONTH, { transferId: 't' }),
+        spent('car', THIS_MONTH, { transferId: 't' }),
+      ],
+      ['food', 'fun', 'car', 'rent'],
+    ],
+    [
+      'most entries changed',
+      () => [...Array.from({ length: 10 }, () => spent('rent', THIS_MONTH)), ...base.slice(10)],
+      ['rent', 'food', 'fun', 'car'],
+    ],
+  ])('after %s counts as a list read afresh', (_name, change, expected) => {
+    expect(tiles(base)).toEqual(['food', 'fun', 'car', 'rent']);
+    const changed = change();
+    expect(tiles(changed)).toEqual(expected);
+    // The same entries as new records share nothing with the lists before.
+    expect(tiles(changed.map((e) => ({ ...e })))).toEqual(expected);
+    expect(tiles(base)).toEqual(['food', 'fun', 'car', 'rent']);
+  });
+});

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
 import { parseStamp } from '../../model/parseStamp';
-import { isCalendarDay, stampFormDayChecked } from '../../model/stampForm';
+import { hasStampForm, isCalendarDay, stampFormDay } from '../../model/stampForm';
+import { keptEnds, worthCarrying } from './keptEnds';
 
 type TileCategory = { id?: unknown; type?: unknown; parentId?: unknown };
 type CountedEntry = { type?: unknown; categoryId?: unknown; transferId?: unknown; startDate?: unknown };
@@ -10,11 +11,74 @@ type CountedEntry = { type?: unknown; categoryId?: unknown; transferId?: unknown
 function monthOf(stamp: unknown): number {
   if (typeof stamp !== 'string') return -1;
   // Stamps of the exact form are read by their characters: a date-time per entry would cost a
-  // first pass over a long history far more than the count itself.
-  const day = stampFormDayChecked(stamp);
-  if (day >= 0) return isCalendarDay(day) ? Math.floor(day / 100) : -1;
+  // first pass over a long history far more than the count itself. The form is checked by its
+  // pattern, which runs as compiled code from the first stamp of a first pass on.
+  if (hasStampForm(stamp)) {
+    const day = stampFormDay(stamp);
+    return isCalendarDay(day) ? Math.floor(day / 100) : -1;
+  }
   const moment = parseStamp(stamp);
   return moment === null ? -1 : moment.year * 100 + moment.month;
+}
+
+/** An entry type's counts of one category: of all time and by month (year * 100 + month). */
+type Counts = { all: number; months: Map<number, number> };
+
+/** The counts of a list's entries by type, then category, transfer legs left out. */
+type CountIndex = { length: number; byType: Map<unknown, Map<unknown, Counts>> };
+
+const indexes = new WeakMap<readonly unknown[], CountIndex>();
+// The last index used, to carry over to the next list: after a change most of its entries are the
+// same records, whose counts need no second read.
+let lastUsed: { list: readonly unknown[]; index: CountIndex } | undefined;
+
+/** Adds an entry's counts to the index, or takes them away with a step of -1. */
+function tally(index: CountIndex, entry: CountedEntry | null | undefined, step: number): void {
+  if (!entry) return;
+  if (entry.transferId !== undefined && entry.transferId !== null && entry.transferId !== '') return;
+  let ofType = index.byType.get(entry.type);
+  if (ofType === undefined) index.byType.set(entry.type, (ofType = new Map()));
+  let counts = ofType.get(entry.categoryId);
+  if (counts === undefined) ofType.set(entry.categoryId, (counts = { all: 0, months: new Map() }));
+  counts.all += step;
+  const month = monthOf(entry.startDate);
+  if (month >= 0) counts.months.set(month, (counts.months.get(month) ?? 0) + step);
+}
+
+function copyOf(index: CountIndex, length: number): CountIndex {
+  const byType = new Map<unknown, Map<unknown, Counts>>();
+  for (const [type, ofType] of index.byType) {
+    const copy = new Map<unknown, Counts>();
+    for (const [id, counts] of ofType) copy.set(id, { all: counts.all, months: new Map(counts.months) });
+    byType.set(type, copy);
+  }
+  return { length, byType };
+}
+
+function countIndexOf(list: readonly (CountedEntry | null | undefined)[]): CountIndex {
+  const known = indexes.get(list);
+  if (known !== undefined && known.length === list.length) {
+    lastUsed = { list, index: known };
+    return known;
+  }
+  let index: CountIndex | undefined;
+  // A list grown in place would be carried over from itself: only another list is.
+  if (lastUsed !== undefined && lastUsed.list !== list) {
+    const before = lastUsed.list as readonly (CountedEntry | null | undefined)[];
+    const ends = keptEnds(before, list);
+    if (worthCarrying(ends, before.length, list.length)) {
+      index = copyOf(lastUsed.index, list.length);
+      for (let i = ends.head; i < before.length - ends.tail; i++) tally(index, before[i], -1);
+      for (let i = ends.head; i < list.length - ends.tail; i++) tally(index, list[i], 1);
+    }
+  }
+  if (index === undefined) {
+    index = { length: list.length, byType: new Map() };
+    for (let i = 0; i < list.length; i++) tally(index, list[i], 1);
+  }
+  indexes.set(list, index);
+  lastUsed = { list, index };
+  return index;
 }
 
 const hasParent = (category: TileCategory) =>
@@ -41,22 +105,15 @@ export function topCategories<C extends TileCategory>(
 
   const moment = now instanceof Date ? DateTime.fromJSDate(now) : now;
   const month = moment.year * 100 + moment.month;
-  const allTime = new Map<unknown, number>();
-  const thisMonth = new Map<unknown, number>();
-  for (const entry of transactions) {
-    if (!entry || entry.type !== type) continue;
-    if (entry.transferId !== undefined && entry.transferId !== null && entry.transferId !== '') continue;
-    const id = entry.categoryId;
-    allTime.set(id, (allTime.get(id) ?? 0) + 1);
-    if (monthOf(entry.startDate) === month) thisMonth.set(id, (thisMonth.get(id) ?? 0) + 1);
-  }
+  // Counted once per list and kept: the tiles are asked for again on every draw of the form.
+  const counts = Array.isArray(transactions) ? countIndexOf(transactions).byType.get(type) : undefined;
 
   const ranked = candidates
     .map((category, place) => ({
       category,
       place,
-      month: thisMonth.get(category.id) ?? 0,
-      all: allTime.get(category.id) ?? 0,
+      month: counts?.get(category.id)?.months.get(month) ?? 0,
+      all: counts?.get(category.id)?.all ?? 0,
     }))
     .sort((a, b) => b.month - a.month || b.all - a.all || a.place - b.place);
   const tiles = ranked.slice(0, wanted).map((row) => row.category);

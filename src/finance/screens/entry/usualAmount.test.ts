@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import type { Transaction } from '../../model/transaction';
@@ -155,5 +155,90 @@ describe('lastNameIn', () => {
     expect(lastNameIn(list, { categoryId: 'food', subCategoryId: 'drinks' }, 'expense')).toBe('');
     expect(lastNameIn(list, { categoryId: '' }, 'expense')).toBe('');
     expect(lastNameIn(undefined, { categoryId: 'food' }, 'expense')).toBe('');
+  });
+});
+
+describe('the hints on a changed list', () => {
+  const at = (day: string) => `${day}/05/2026 09:00 AM`;
+  const food = (amount: number, name: string, startDate: string, extra: Partial<Transaction> = {}) =>
+    entry(amount, { name, startDate, ...extra });
+  // 44 entries: old food outside the window, nine food entries in May, five snacks, ten rents.
+  const base = [
+    ...Array.from({ length: 20 }, () => food(100, 'Old', '01/01/2025 08:00 AM')),
+    ...Array.from({ length: 9 }, (_, k) => food(k + 1, `Food ${k + 1}`, at(`0${k + 1}`))),
+    ...Array.from({ length: 5 }, () => food(20, 'Chips', '01/04/2026 09:00 AM', { subCategoryId: 'snacks' })),
+    ...Array.from({ length: 10 }, () => food(50, 'Rent', at('12'), { categoryId: 'rent' })),
+  ];
+  const foodNine = 28;
+  const snacks = { categoryId: 'food', subCategoryId: 'snacks' };
+  const hints = (list: readonly Transaction[]) => ({
+    usual: usualAmount(list, { categoryId: 'food' }, END, CONTEXT),
+    snacks: usualAmount(list, snacks, END, CONTEXT),
+    name: lastNameIn(list, { categoryId: 'food' }, 'expense'),
+    snackName: lastNameIn(list, snacks, 'expense'),
+  });
+  const BASE = { usual: 7.5, snacks: 20, name: 'Food 9', snackName: 'Chips' };
+  const replaced = (position: number, by: Transaction) => base.map((e, i) => (i === position ? by : e));
+
+  it.each<[string, () => Transaction[], Partial<typeof BASE>]>([
+    ['the same records', () => [...base], {}],
+    [
+      'a later entry added at the end',
+      () => [...base, food(30, 'Later', at('15'))],
+      { usual: 8, name: 'Later' },
+    ],
+    ['the latest entry deleted', () => base.filter((_, i) => i !== foodNine), { usual: 7, name: 'Food 8' }],
+    [
+      'the latest entry moved to a sub-category',
+      () => replaced(foodNine, food(40, 'Crisps', at('09'), { subCategoryId: 'snacks' })),
+      { name: 'Crisps', snackName: 'Crisps' },
+    ],
+    ['an earlier entry deleted', () => base.filter((_, i) => i !== foodNine - 4), { usual: 8 }],
+    [
+      'an entry of the same time added at the end',
+      () => [...base, food(9, 'Also nine', at('09'))],
+      { usual: 8 },
+    ],
+    ['its name blanked', () => replaced(foodNine, food(9, '  ', at('09'))), { name: 'Food 8' }],
+    ['entries added at the start', () => [food(1, 'Rent', at('19'), { categoryId: 'rent' }), ...base], {}],
+    [
+      'an entry of the same time added before it',
+      () => [...base.slice(0, 25), food(9, 'Also nine', at('09')), ...base.slice(25)],
+      { usual: 8, name: 'Also nine' },
+    ],
+    [
+      'most entries changed',
+      () => [...Array.from({ length: 20 }, () => food(100, 'New', at('19'))), ...base.slice(20)],
+      { usual: 100, name: 'New' },
+    ],
+  ])('after %s read as afresh', (_name, change, differences) => {
+    expect(hints(base)).toEqual(BASE);
+    const changed = change();
+    const expected = { ...BASE, ...differences };
+    expect(hints(changed)).toEqual(expected);
+    // The same entries as new records share nothing with the lists before.
+    expect(hints(changed.map((e) => ({ ...e })))).toEqual(expected);
+    expect(hints(base)).toEqual(BASE);
+  });
+
+  it('reads the stamps again in a new time zone', () => {
+    const list = [
+      ...[10, 10, 10, 10].map((amount) => entry(amount)),
+      entry(10, { startDate: '20/05/2026 06:31 PM' }),
+    ];
+    const local = (zone: string) =>
+      DateTime.fromObject({ year: 2026, month: 5, day: 20, hour: 18, minute: 30 }, { zone });
+    Settings.defaultZone = 'UTC';
+    try {
+      expect(usualAmount(list, { categoryId: 'food' }, local('UTC'), CONTEXT)).toBeNull();
+      // Four hours behind, the last stamp read in UTC would fall inside the window.
+      Settings.defaultZone = 'America/New_York';
+      expect(usualAmount(list, { categoryId: 'food' }, local('America/New_York'), CONTEXT)).toBeNull();
+      expect(
+        usualAmount(list, { categoryId: 'food' }, local('America/New_York').plus({ minutes: 1 }), CONTEXT),
+      ).toBe(10);
+    } finally {
+      Settings.defaultZone = 'system';
+    }
   });
 });

@@ -1,10 +1,11 @@
 import type { DateTime } from 'luxon';
 
 import { roundHalfUp } from '../../../foundation/rounding';
-import { stampTimeReader } from '../../model/entriesBetween';
-import { selectRows } from '../../model/rows/entryRows';
+import { stampTimeReader, zoneName } from '../../model/entriesBetween';
+import { ownerOf } from '../../model/ownerOf';
 import type { Transaction } from '../../model/transaction';
-import type { ValueContext } from '../../model/valueOf';
+import { valueOf, type ValueContext } from '../../model/valueOf';
+import { keptEnds, worthCarrying } from './keptEnds';
 
 // How an amount compares with what the user usually spends in a category, and the name last given to
 // an entry of it: hints of the entry form and the transaction details.
@@ -24,10 +25,180 @@ export type UsualComparison = Readonly<{ direction: 'more' | 'less'; times: numb
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A sub-category narrows to itself; without one the category counts whatever its sub-category. */
-function matcher({ categoryId, subCategoryId }: CategoryPick): (category: unknown, sub: unknown) => boolean {
-  if (filled(subCategoryId)) return (_category, sub) => sub === subCategoryId;
-  return (category) => category === categoryId;
+/**
+ * The entries of one category or sub-category with a readable stamp: their list positions and times
+ * (milliseconds, as the stamp reader reads them), by time ascending, equal times in list order.
+ */
+type Group = { positions: Int32Array; times: Float64Array; lastPosition: number };
+
+type Field = 'categoryId' | 'subCategoryId';
+
+/** A list's groups, each made when first asked for, with the zone its stamps were read in. */
+type HintIndex = {
+  length: number;
+  zone: string;
+  groups: Record<Field, Map<string, Group>>;
+};
+
+const indexes = new WeakMap<readonly unknown[], HintIndex>();
+// The last index used, to carry over to the next list: after a change most of its entries are the
+// same records, whose stamps need no second read.
+let lastUsed: { list: readonly unknown[]; index: HintIndex } | undefined;
+
+const FIELDS: readonly Field[] = ['categoryId', 'subCategoryId'];
+
+/** Positions and times as found, not yet in a group. */
+type Found = { positions: number[]; times: number[] };
+
+/** The entries from `from` to `to` (exclusive) whose field holds the key and whose stamp reads. */
+function find(list: readonly unknown[], field: Field, key: string, from: number, to: number): Found {
+  const found: Found = { positions: [], times: [] };
+  let timeOf: ((text: unknown) => number) | undefined;
+  for (let i = from; i < to; i++) {
+    const entry = list[i] as Transaction | null | undefined;
+    // The key first: it turns most entries away, and only the rest have their stamps read.
+    if (entry == null || typeof entry !== 'object' || entry[field] !== key) continue;
+    timeOf ??= stampTimeReader();
+    const time = timeOf(entry.startDate);
+    if (Number.isNaN(time)) continue;
+    found.positions.push(i);
+    found.times.push(time);
+  }
+  return found;
+}
+
+/** The group of what was found in list order, sorted by time only when it is out of order. */
+function groupOf(found: Found): Group {
+  const { positions, times } = found;
+  const n = positions.length;
+  let order: number[] | undefined;
+  for (let i = 1; i < n; i++) {
+    if (times[i]! < times[i - 1]!) {
+      order = positions
+        .map((_, j) => j)
+        .sort((x, y) => times[x]! - times[y]! || positions[x]! - positions[y]!);
+      break;
+    }
+  }
+  const group: Group = { positions: new Int32Array(n), times: new Float64Array(n), lastPosition: -1 };
+  for (let i = 0; i < n; i++) {
+    const j = order === undefined ? i : order[i]!;
+    group.positions[i] = positions[j]!;
+    group.times[i] = times[j]!;
+    if (positions[j]! > group.lastPosition) group.lastPosition = positions[j]!;
+  }
+  return group;
+}
+
+/**
+ * A group carried over to a list in which the earlier list's positions from `from` to `to`
+ * (exclusive) were replaced by the `added` group's, and later positions moved by `shift`.
+ */
+function carried(group: Group, from: number, to: number, shift: number, added: Group): Group {
+  const { positions, times } = group;
+  const more = added.positions.length;
+  if (group.lastPosition < from && more === 0) return group;
+  let kept = 0;
+  for (let i = 0; i < positions.length; i++) if (positions[i]! < from || positions[i]! >= to) kept++;
+  const out: Group = {
+    positions: new Int32Array(kept + more),
+    times: new Float64Array(kept + more),
+    lastPosition: -1,
+  };
+  // Both in order by time and position, the new ones all placed between the kept ones before and
+  // after them: merged, not sorted again.
+  let a = 0;
+  let b = 0;
+  for (let k = 0; k < kept + more; k++) {
+    while (a < positions.length && positions[a]! >= from && positions[a]! < to) a++;
+    let position = -1;
+    let time = NaN;
+    if (a < positions.length) {
+      position = positions[a]! < from ? positions[a]! : positions[a]! + shift;
+      time = times[a]!;
+    }
+    const fromKept =
+      b >= more ||
+      (position >= 0 &&
+        (time < added.times[b]! || (time === added.times[b]! && position < added.positions[b]!)));
+    if (fromKept) a++;
+    else {
+      position = added.positions[b]!;
+      time = added.times[b++]!;
+    }
+    out.positions[k] = position;
+    out.times[k] = time;
+    if (position > out.lastPosition) out.lastPosition = position;
+  }
+  return out;
+}
+
+function carriedOver(list: readonly unknown[], zone: string): HintIndex | undefined {
+  if (lastUsed === undefined || lastUsed.list === list || lastUsed.index.zone !== zone) return undefined;
+  const before = lastUsed.list;
+  const ends = keptEnds(before, list);
+  if (!worthCarrying(ends, before.length, list.length)) return undefined;
+  const from = ends.head;
+  const to = before.length - ends.tail;
+  const shift = list.length - before.length;
+  const index: HintIndex = {
+    length: list.length,
+    zone,
+    groups: { categoryId: new Map(), subCategoryId: new Map() },
+  };
+  for (const field of FIELDS) {
+    for (const [key, group] of lastUsed.index.groups[field]) {
+      const added = groupOf(find(list, field, key, from, list.length - ends.tail));
+      index.groups[field].set(key, carried(group, from, to, shift, added));
+    }
+  }
+  return index;
+}
+
+/** The list's index, kept per list and zone; a new list takes over the groups of the last one. */
+function hintIndexOf(list: readonly unknown[]): HintIndex {
+  const zone = zoneName();
+  let index = indexes.get(list);
+  if (index === undefined || index.length !== list.length || index.zone !== zone) {
+    index = carriedOver(list, zone) ?? {
+      length: list.length,
+      zone,
+      groups: { categoryId: new Map(), subCategoryId: new Map() },
+    };
+    indexes.set(list, index);
+  }
+  lastUsed = { list, index };
+  return index;
+}
+
+/**
+ * The group of the pick, made the first time it is asked for: a sub-category narrows to itself;
+ * without one the category counts whatever its sub-category.
+ */
+function groupIn(list: readonly unknown[], { categoryId, subCategoryId }: CategoryPick): Group {
+  const index = hintIndexOf(list);
+  const [field, key]: [Field, string] = filled(subCategoryId)
+    ? ['subCategoryId', subCategoryId]
+    : ['categoryId', categoryId as string];
+  let group = index.groups[field].get(key);
+  if (group === undefined) {
+    group = groupOf(find(list, field, key, 0, list.length));
+    index.groups[field].set(key, group);
+  }
+  return group;
+}
+
+/** The first place of the group whose time is at or after `at` (`after` false), or after `at` (`after` true). */
+function bound(times: Float64Array, at: number, after: boolean): number {
+  let lo = 0;
+  let hi = times.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const t = times[mid]!;
+    if (t < at || (after && t === at)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
 
 /**
@@ -42,13 +213,23 @@ export function usualAmount(
   leaveOutId?: string | null,
 ): number | null {
   if (!filled(pick.categoryId) || !end.isValid) return null;
+  if (!Array.isArray(transactions)) return null;
   const start = end.minus({ months: USUAL_WINDOW_MONTHS }).startOf('day');
-  const { counted } = selectRows(transactions, { type: 'month', start, end }, context);
-  const matches = matcher(pick);
+  const from = start.toMillis();
+  const to = end.toMillis();
+  if (Number.isNaN(from) || Number.isNaN(to)) return null;
+  const group = groupIn(transactions, pick);
+  const { positions, times } = group;
+  const leaveOut = filled(leaveOutId);
   const values: number[] = [];
-  for (const row of counted) {
-    if (row.type !== 'expense' || (filled(leaveOutId) && row.id === leaveOutId)) continue;
-    if (matches(row.categoryId, row.subCategoryId) && Number.isFinite(row.value)) values.push(row.value);
+  for (let j = bound(times, from, false), last = bound(times, to, true); j < last; j++) {
+    const entry = transactions[positions[j]!]!;
+    // Counted expenses alone: held by an account, not pending, no transfer leg, not income.
+    const owner = ownerOf(entry);
+    if (owner === null || entry.isPending === true || filled(entry.transferId)) continue;
+    if (entry.type === 'income' || (leaveOut && entry.id === leaveOutId)) continue;
+    const value = valueOf(entry, owner, context);
+    if (Number.isFinite(value)) values.push(value);
   }
   if (values.length < USUAL_MIN_VALUES) return null;
   values.sort((a, b) => a - b);
@@ -78,21 +259,20 @@ export function lastNameIn(
   type: string,
 ): string {
   if (!filled(pick.categoryId) || !Array.isArray(transactions)) return '';
+  const group = groupIn(transactions, pick);
   const income = type === 'income';
-  const matches = matcher(pick);
-  const timeOf = stampTimeReader();
+  const { positions, times } = group;
   let best = '';
-  let bestTime = -Infinity;
-  for (const entry of transactions) {
-    if (entry == null || typeof entry !== 'object') continue;
-    // The category first: it turns most entries away.
-    if (!matches(entry.categoryId, entry.subCategoryId)) continue;
+  let bestTime = NaN;
+  // From the latest back: equal times come last to first in list order, so the last one kept of the
+  // latest time with a name is the first in list order.
+  for (let j = positions.length - 1; j >= 0; j--) {
+    const time = times[j]!;
+    if (time < bestTime) break;
+    const entry = transactions[positions[j]!]!;
     if ((entry.type === 'income') !== income || filled(entry.transferId)) continue;
     const { name: raw } = entry;
     if (typeof raw !== 'string' || raw === '') continue;
-    // The cheap tests first: only a candidate's stamp is read, and its name trimmed only when it is later.
-    const time = timeOf(entry.startDate);
-    if (!(time > bestTime)) continue;
     const name = raw.trim();
     if (name === '') continue;
     best = name;
