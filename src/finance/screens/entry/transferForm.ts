@@ -163,14 +163,17 @@ export function storedRate(
 }
 
 /** Whether the amount is still the one the edited transfer was stored with, between the same accounts. */
-export function amountUntouched(legs: TransferLegs, form: TransferForm): boolean {
+export function amountUntouched(legs: TransferLegs, form: PricedForm): boolean {
   if (!samePair(legs, form)) return false;
   const amount = positiveAmount(form.amount);
   return amount !== undefined && amount === readNumber(legs.expense!.amount);
 }
 
+/** What the conversion reads of the form. */
+export type PricedForm = Pick<TransferForm, 'amount' | 'fromAccountId' | 'toAccountId'>;
+
 export type ConversionInput = {
-  form: TransferForm;
+  form: PricedForm;
   legs: TransferLegs;
   source: AccountCurrency;
   destination: AccountCurrency;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Transaction } from '../../model/transaction';
-import type { ConversionInput, TransferForm } from './transferForm';
-import { editedLegs, newLegs } from './transferLegs';
+import type { TransferForm } from './transferForm';
+import { editedLegs, newLegs, type LegsInput } from './transferLegs';
 
 const USD = { code: 'USD', symbol: '$' };
 const EUR = { code: 'EUR', symbol: '€' };
@@ -20,7 +20,7 @@ const form = (fields: Partial<TransferForm> = {}): TransferForm => ({
   ...fields,
 });
 
-const fresh = (fields: Partial<Omit<ConversionInput, 'legs'>> = {}) =>
+const fresh = (fields: Partial<Omit<LegsInput, 'legs'>> = {}) =>
   newLegs(
     { form: form(), source: USD, destination: EUR, table: { rates: { usd: 1, eur: 0.9 } }, ...fields },
     IDS,
@@ -141,7 +141,7 @@ const storedExpense = (fields: Partial<Transaction> = {}): Transaction => ({
   ...fields,
 });
 
-const edited = (fields: Partial<TransferForm> = {}, more: Partial<ConversionInput> = {}) =>
+const edited = (fields: Partial<TransferForm> = {}, more: Partial<LegsInput> = {}) =>
   editedLegs({
     form: form({ amount: '33.333', note: 'new note', ...fields }),
     legs: { income: storedIncome(), expense: storedExpense() },

@@ -11,7 +11,11 @@ import {
   storedRate,
   transferRate,
   type ConversionInput,
+  type TransferForm,
 } from './transferForm';
+
+/** The conversion's inputs with the whole form, whose stamp, note and flag the legs carry. */
+export type LegsInput = Omit<ConversionInput, 'form'> & { form: TransferForm };
 
 export type Legs = { income: Transaction; expense: Transaction };
 
@@ -54,7 +58,7 @@ const NO_CONVERSION = { originalAmount: null, originalCurrency: null, exchangeRa
 
 /** A new transfer's legs, with fresh ids; no conversion fields at all when nothing converts. */
 export function newLegs(
-  input: Omit<ConversionInput, 'legs'>,
+  input: Omit<LegsInput, 'legs'>,
   ids: { income: string; expense: string; transfer: string },
 ): Legs {
   const { form } = input;
@@ -92,7 +96,7 @@ export function newLegs(
  * An edited transfer's legs: each stored leg with the form laid over it, so its ids, type, category
  * and every other stored field survive. Nothing when a stored leg is missing.
  */
-export function editedLegs(input: ConversionInput): Legs | undefined {
+export function editedLegs(input: LegsInput): Legs | undefined {
   const { form, legs } = input;
   if (!legs.income || !legs.expense) return undefined;
   const amounts = legAmounts(input);
