@@ -8,6 +8,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
+import { getTransactionList } from '../../model/incomeCategorySlice';
 import * as transactionWrites from '../../model/transactionWrites';
 import type { Account, Transaction } from '../../model/transaction';
 import { TransferFunds } from './TransferFunds';
@@ -227,7 +228,7 @@ describe('an existing transfer', () => {
     open({ type: 'edit', transferId: 'tr-1' });
     expect(screen.getByTestId('transfer-classic')).toBeTruthy();
     expect(screen.getByTestId('transfer-received')).toHaveTextContent('€30.30');
-    fireEvent.changeText(screen.getByTestId('transfer-note'), 'rent share');
+    fireEvent.changeText(screen.getByTestId('transfer-note-field'), 'rent share');
     await press('transfer-save');
 
     expect(storedEntries()).toEqual([
@@ -247,6 +248,19 @@ describe('an existing transfer', () => {
       'Please select different accounts for transfer.',
     );
     expect(storedEntries()).toEqual([LEG_IN, LEG_OUT]);
+  });
+
+  it('finds the legs once the stored entries arrive after the screen opened', async () => {
+    open({ type: 'edit', transferId: 'tr-1' }, { entries: [] });
+    expect(screen.queryByTestId('transfer-received')).toBeNull();
+    storage.set(K.TRANSACTIONS, JSON.stringify([LEG_IN, LEG_OUT]));
+    await act(async () => {
+      await store.dispatch(getTransactionList());
+    });
+    expect(screen.getByTestId('transfer-received')).toHaveTextContent('€30.30');
+    await press('transfer-back');
+    expect(screen.queryByTestId('discard-changes')).toBeNull();
+    expect(nav.left).toBe(1);
   });
 
   it('reports a missing leg and writes nothing', async () => {

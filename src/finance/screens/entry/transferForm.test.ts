@@ -169,6 +169,15 @@ describe('storedRate', () => {
     expect(storedRate({ income: leg, expense: expense() }, form())).toBe(rate);
   });
 
+  it.each([
+    ['a received amount rounded to cents keeps its rate', '30', '33.33', 2, 0.9],
+    ['one yen off is more than the rounding of a yen', '31', '33.33', 0, 31 / 33.33],
+    ['without the decimals only a millionth is allowed', '30', '33.33', undefined, 30 / 33.33],
+  ])('%s', (_, received, sent, decimals, rate) => {
+    const legs = { income: income({ amount: received }), expense: expense({ amount: sent }) };
+    expect(storedRate(legs, form(), decimals)).toBe(rate);
+  });
+
   it('is dropped once either account changes, or without both legs', () => {
     const legs = { income: income(), expense: expense() };
     expect(storedRate(legs, form({ fromAccountId: 'cash' }))).toBeUndefined();

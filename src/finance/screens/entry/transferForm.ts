@@ -6,6 +6,7 @@ import { roundHalfUp } from '../../../foundation/rounding';
 import { accountLedgersFor, ledgerTotal } from '../../model/balances/balanceLedgers';
 import { convertAmount, getExchangeRate } from '../../model/convertWithRawRates';
 import type { ExchangeRateTable } from '../../model/exchangeRates';
+import { decimalsOf } from '../../model/moneyDecimals';
 import { rateText } from '../../model/rateText';
 import { readNumber } from '../../model/readNumber';
 import type { Account, Transaction } from '../../model/transaction';
@@ -144,18 +145,22 @@ const samePair = (legs: TransferLegs, form: Pick<TransferForm, 'fromAccountId' |
 
 /**
  * The rate an edited transfer was saved with, while its accounts stay as they were. A rate that does
- * not give the stored received amount back is replaced by what the legs imply.
+ * not give the stored received amount back is replaced by what the legs imply; a received amount
+ * rounded to the destination's `decimals` still counts as given back within half its last digit.
  */
 export function storedRate(
   legs: TransferLegs,
   form: Pick<TransferForm, 'fromAccountId' | 'toAccountId'>,
+  decimals?: number,
 ): number | undefined {
   if (!samePair(legs, form)) return undefined;
   const rate = readNumber(legs.income!.exchangeRate);
   if (rate === undefined || !(rate > 0)) return undefined;
   const sent = readNumber(legs.expense!.amount) ?? 0;
   const received = readNumber(legs.income!.amount) ?? 0;
-  if (sent > 0 && received > 0 && Math.abs(sent * rate - received) > received * RATE_TOLERANCE) {
+  const rounding = decimals === undefined ? 0 : 0.5 * 10 ** -decimals;
+  const tolerance = Math.max(received * RATE_TOLERANCE, rounding);
+  if (sent > 0 && received > 0 && Math.abs(sent * rate - received) > tolerance) {
     const implied = received / sent;
     return Number.isFinite(implied) ? implied : rate;
   }
@@ -183,7 +188,7 @@ export type ConversionInput = {
 /** Destination units per source unit: the stored rate, else the table's; none for one currency. */
 export function transferRate({ form, legs, source, destination, table }: ConversionInput) {
   if (source.code === destination.code) return undefined;
-  const stored = storedRate(legs, form);
+  const stored = storedRate(legs, form, decimalsOf(destination.code));
   if (stored !== undefined) return stored;
   return table ? getExchangeRate(source.code, destination.code, table) : undefined;
 }
@@ -194,7 +199,7 @@ export function receivedAmount(input: ConversionInput): number | undefined {
   if (source.code === destination.code) return undefined;
   const amount = positiveAmount(form.amount);
   if (amount === undefined) return undefined;
-  const stored = storedRate(legs, form);
+  const stored = storedRate(legs, form, decimalsOf(destination.code));
   if (stored !== undefined) {
     const received = readNumber(legs.income!.amount);
     if (amount === readNumber(legs.expense!.amount) && received !== undefined) return received;

@@ -158,6 +158,21 @@ describe('editedLegs', () => {
     expect(legs?.expense).toEqual({ ...storedExpense(), note: 'new note', isPending: false });
   });
 
+  it('keeps the rate of legs stored to cents when only the note changed', () => {
+    const legs = editedLegs({
+      form: form({ amount: '33.33', note: 'new note' }),
+      legs: {
+        income: storedIncome({ amount: '30', originalAmount: '33.33', exchangeRate: 0.9 }),
+        expense: storedExpense({ amount: '33.33', originalAmount: '30', exchangeRate: 0.9 }),
+      },
+      source: USD,
+      destination: EUR,
+      table: { rates: { usd: 1, eur: 0.5 } },
+    });
+    expect(legs?.income).toMatchObject({ amount: '30', originalAmount: '33.33', exchangeRate: 0.9 });
+    expect(legs?.expense).toMatchObject({ amount: '33.33', originalAmount: '30', exchangeRate: 0.9 });
+  });
+
   it('applies the rate the stored legs imply to a changed amount, rounded per currency', () => {
     const legs = edited({ amount: '50.005' });
     const implied = 0.9091;

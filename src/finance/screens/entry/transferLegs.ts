@@ -44,7 +44,7 @@ function legAmounts(input: ConversionInput): LegAmounts {
   const rate = transferRate(input);
   if (received === undefined || rate === undefined) return { sent, received: sent };
   // Only a stored rate gives the stored received amount back; a rate from the table converts afresh.
-  const kept = untouched && storedRate(legs, form) !== undefined;
+  const kept = untouched && storedRate(legs, form, decimalsOf(destination.code)) !== undefined;
   const arrived = kept ? legs.income!.amount! : storedAmountText(received, decimalsOf(destination.code));
   return {
     sent,

@@ -43,6 +43,14 @@ type Opening = { form: TransferForm; expr: string; legs: TransferLegs; editing: 
 
 const SAVE_FAILED = 'Could not save your changes. Please try again.';
 
+/** An edit's opening: the stored legs' form, or the stand-in of a new transfer while a leg is missing. */
+function openedEdit(fresh: Pick<Opening, 'form' | 'expr'>, legs: TransferLegs): Opening {
+  const loaded = loadedForm(legs);
+  return loaded === undefined
+    ? { form: fresh.form, expr: fresh.expr, legs, editing: true }
+    : { form: loaded, expr: '', legs, editing: true };
+}
+
 /** Default accounts first, then the others, each in list order: the order of the account chips. */
 function chipOrder(accounts: readonly (Account | null | undefined)[]): Account[] {
   const usable = userAccounts(accounts).filter((account) => typeof account.id === 'string');
@@ -70,23 +78,37 @@ export function useTransferForm() {
   const goals = useResolvedGoals();
 
   // The legs of an edited transfer are looked up once, when the screen opens.
-  const [opening] = useState<Opening>(() => {
+  const [opening, setOpening] = useState<Opening>(() => {
     const params = readTransferParams(route.params);
     const fresh = newTransferForm(accounts, params.prefill, stampOf(new Date()));
     if (params.transferId === undefined) return { ...fresh, legs: {}, editing: false };
-    const legs = findLegs(transactions, params.transferId);
-    const loaded = loadedForm(legs);
-    return loaded === undefined
-      ? { ...fresh, legs, editing: true }
-      : { form: loaded, expr: '', legs, editing: true };
+    return openedEdit(fresh, findLegs(transactions, params.transferId));
   });
   const { legs, editing } = opening;
   const [form, setForm] = useState<TransferForm>(opening.form);
   const [expr, setExpr] = useState(opening.expr);
-  const [baseline] = useState(() => formSnapshot(opening.form));
+  const [baseline, setBaseline] = useState(() => formSnapshot(opening.form));
   const [showErrors, setShowErrors] = useState(false);
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
+
+  // Opened before the stored entries had loaded (a reload on this screen): the lookup waits for them,
+  // as long as nothing was typed over the stand-in form. Adjusted while drawing, as the list arrives.
+  const [seenEntries, setSeenEntries] = useState(transactions);
+  if (seenEntries !== transactions) {
+    setSeenEntries(transactions);
+    const transferId = readTransferParams(route.params).transferId;
+    const waiting = editing && (!legs.income || !legs.expense) && formSnapshot(form) === baseline;
+    const found =
+      waiting && transferId !== undefined
+        ? openedEdit(opening, findLegs(transactions, transferId))
+        : undefined;
+    if (found?.legs.income && found.legs.expense) {
+      setOpening(found);
+      setForm(found.form);
+      setBaseline(formSnapshot(found.form));
+    }
+  }
 
   const unsaved = formSnapshot(form) !== baseline;
   const { guard, allow } = useDiscardGuard(unsaved);
