@@ -22,7 +22,6 @@ import { formatStamp } from '../../model/ledgerDates';
 import { AccountsModal } from '../accounts/AccountsModal';
 import { CalculatorInput } from '../calculator/CalculatorInput';
 import { useDateLocale } from '../ledger/useDateLocale';
-import { NOTE_LIMIT } from './entryDraft';
 import type { TransferFormState } from './useTransferForm';
 
 type Side = 'from' | 'to';
@@ -156,7 +155,6 @@ export function TransferClassicLayout({ state, onBack, onPickDate }: LayoutProps
           placeholder={t('Add a note')}
           value={form.note}
           onChangeText={(note) => state.change({ note })}
-          maxLength={NOTE_LIMIT}
           multiline
           rows={4}
           testID="transfer-note"

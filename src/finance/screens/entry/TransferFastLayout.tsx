@@ -22,7 +22,6 @@ import { accountLabel } from '../../planning/debtAccount';
 import { AmountFigure } from './AmountFigure';
 import { stampOf } from './fastEntry';
 import { Keypad } from './Keypad';
-import { NOTE_LIMIT } from './entryDraft';
 import { pickFrom, pickTo, swapPair } from './transferPair';
 import { TypeSegment } from './TypeSegment';
 import type { TransferFormState } from './useTransferForm';
@@ -206,7 +205,6 @@ export function TransferFastLayout({ state, onBack, onPickDate }: LayoutProps) {
             placeholder={t('Add a note')}
             value={form.note}
             onChangeText={(text) => state.change({ note: text })}
-            maxLength={NOTE_LIMIT}
             multiline
             rows={3}
             testID="transfer-note"

@@ -102,8 +102,12 @@ let nav: ReturnType<typeof fakeNavigation>;
 let toasts: ToastRequest[];
 let unsubscribe: () => void;
 
-function open(params?: object, stored: { accounts?: Account[]; entries?: Transaction[] } = {}) {
+function open(
+  params?: object,
+  stored: { accounts?: Account[]; entries?: Transaction[]; goals?: object[] } = {},
+) {
   storage = storageWith({
+    [K.SAVINGS_GOALS]: JSON.stringify(stored.goals ?? []),
     [K.ACCOUNTS]: JSON.stringify(stored.accounts ?? [MAIN, EURO]),
     [K.TRANSACTIONS]: JSON.stringify(stored.entries ?? [LEG_IN, LEG_OUT]),
     [K.CURRENCY]: JSON.stringify({ country: 'USD', code: '$' }),
@@ -178,6 +182,17 @@ describe('a new transfer', () => {
     expect(income?.transferId).toBe(expense?.transferId);
     expect(texts('custom')).toEqual(['Transfer added.']);
     expect(nav.left).toBe(1);
+  });
+
+  it('tells how far the money takes a goal that follows the destination', async () => {
+    const goal = { id: 'trip', name: 'Trip', targetAmount: '100', accountId: 'euro', isCompleted: false };
+    open(undefined, { entries: [], goals: [goal] });
+    expect(screen.queryByTestId('transfer-goal-note')).toBeNull();
+    // 33.33 dollars arrive as 30 euros, worth 33.33 dollars again in the primary currency.
+    await typeKeys('33.33');
+    expect(screen.getByTestId('transfer-goal-note')).toHaveTextContent(
+      'Euro wallet is what Trip follows: this moves the goal to 33%',
+    );
   });
 
   it('with one account asks for a destination and writes nothing', async () => {
