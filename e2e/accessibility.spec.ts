@@ -86,12 +86,66 @@ async function swipeRowOpen(page: Page, testID: string) {
   await page.mouse.up();
 }
 
+/** A dollar and a euro account, the rates between them, and with `legs` one transfer of 25 dollars. */
+async function storeTransferAccounts(page: Page, legs = false) {
+  await page.evaluate(async (withLegs) => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    const account = (id: string, name: string, currencyCode: string, currencySymbol: string) => ({
+      id,
+      name,
+      initialBalance: '100',
+      currencyCode,
+      currencySymbol,
+      isDefault: id === 'a11y-bank',
+    });
+    storage.set(
+      'ACCOUNTS',
+      JSON.stringify([account('a11y-bank', 'Bank', 'USD', '$'), account('a11y-euro', 'Euros', 'EUR', '€')]),
+    );
+    storage.set(
+      'EXCHANGE_RATES',
+      JSON.stringify({
+        base: 'USD',
+        date: '2026-01-01',
+        rates: { usd: 1, eur: 0.9 },
+        fetchedAt: '2026-01-01T08:00:00.000+00:00',
+        lockedForDate: null,
+        lockedRates: {},
+      }),
+    );
+    const leg = (id: string, type: string, from: string, to: string, amount: string) => ({
+      id,
+      type,
+      transferId: 'a11y-transfer',
+      fromAccountId: from,
+      toAccountId: to,
+      amount,
+      exchangeRate: 0.9,
+      startDate: '01/01/2026 09:00 AM',
+      note: 'Savings',
+    });
+    storage.set(
+      'TRANSACTIONS',
+      JSON.stringify(
+        withLegs
+          ? [
+              leg('a11y-in', 'income', 'a11y-bank', 'a11y-euro', '22.5'),
+              leg('a11y-out', 'expense', 'a11y-euro', 'a11y-bank', '25'),
+            ]
+          : [],
+      ),
+    );
+    await storage.flush();
+  }, legs);
+  await page.reload();
+}
+
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'CreateIncome'],
   ...['Accounts', 'AccountList', 'CreateBudget'],
-  ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
+  ...['BudgetHistory', 'BudgetTransactions', 'Debts'],
   ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
@@ -1035,6 +1089,27 @@ const SCREENS: Screen[] = [
       };
       await openRoute(page, 'AccountDetails', { item: card });
       await expect(page.getByTestId('account-details-options')).toBeVisible();
+    },
+  },
+  {
+    name: 'transfer form, a new converted transfer',
+    routes: ['CreateTransfer'],
+    open: async (page) => {
+      await storeTransferAccounts(page);
+      await openRoute(page, 'CreateTransfer', { type: 'create' });
+      for (const key of ['2', '5']) await page.getByTestId(`keypad-${key}`).click();
+      await expect(page.getByTestId('transfer-received')).toBeVisible();
+      await page.getByTestId('transfer-fold').click();
+      await expect(page.getByTestId('transfer-note')).toBeVisible();
+    },
+  },
+  {
+    name: 'transfer form, editing a transfer',
+    open: async (page) => {
+      await storeTransferAccounts(page, true);
+      await openRoute(page, 'CreateTransfer', { type: 'edit', transferId: 'a11y-transfer' });
+      await expect(page.getByTestId('transfer-classic')).toBeVisible();
+      await expect(page.getByTestId('transfer-received')).toBeVisible();
     },
   },
   {

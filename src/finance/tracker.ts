@@ -74,7 +74,10 @@ export const financeTracker = {
     { name: 'CreateBudget', screen: placeholder },
     { name: 'BudgetHistory', screen: placeholder },
     { name: 'BudgetTransactions', screen: placeholder },
-    { name: 'CreateTransfer', screen: placeholder },
+    {
+      name: 'CreateTransfer',
+      screen: () => import('./screens/entry/TransferFunds').then((m) => m.TransferFunds),
+    },
     {
       name: 'AccountDetails',
       screen: () => import('./screens/accounts/AccountDetails').then((m) => m.AccountDetails),
