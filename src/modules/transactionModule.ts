@@ -3,7 +3,6 @@ import { DateTime, Settings } from 'luxon';
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
 import { hitsBetween, stampTimeReader, type RangeHits } from '../finance/model/entriesBetween';
-import type { RateMap } from '../finance/model/exchangeRates';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../finance/model/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
@@ -21,6 +20,7 @@ import type {
   SeriesLedgerResult,
   TransactionModuleType,
 } from '../foundation/nativeModuleTypes';
+import { contextOf } from './moduleContext';
 import { searchEntries } from './transactionSearch';
 import { labelsOf, type LedgerLabels } from './transactionLabels';
 
@@ -275,29 +275,6 @@ export function periodRange(period: LedgerPeriod | null | undefined): Range | 'a
 }
 
 // Arguments
-
-const rateMap = (value: unknown): RateMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RateMap) : {};
-
-function contextOf(
-  accountsMap: unknown,
-  primary: unknown,
-  rates: unknown,
-  lockedRates: unknown,
-): ValueContext {
-  const accountCurrency: Record<string, string> = {};
-  if (isEntry(accountsMap))
-    for (const [id, account] of Object.entries(accountsMap as Record<string, unknown>)) {
-      const code = isEntry(account) ? (account as { currencyCode?: unknown }).currencyCode : undefined;
-      if (typeof code === 'string' && code !== '') accountCurrency[id] = code;
-    }
-  return {
-    primary: typeof primary === 'string' && primary !== '' ? primary : 'USD',
-    rates: rateMap(rates),
-    lockedRates: rateMap(lockedRates),
-    accountCurrency,
-  };
-}
 
 /** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
 function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
