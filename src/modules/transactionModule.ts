@@ -20,6 +20,7 @@ import type {
   SeriesLedgerResult,
   TransactionModuleType,
 } from '../foundation/nativeModuleTypes';
+import { budgetEntries, getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
 import { contextOf } from './moduleContext';
 import { searchEntries } from './transactionSearch';
 import { labelsOf, type LedgerLabels } from './transactionLabels';
@@ -496,6 +497,43 @@ function search(
   return searchEntries(query, listOf(transactions), labels) as Transaction[];
 }
 
+/** A cycle's entries under a budget key, grouped and ordered as the ledgers draw them. */
+function budgetLedger(
+  start: unknown,
+  end: unknown,
+  budgetKey: unknown,
+  transactions: unknown,
+  groupBy: unknown,
+  sortBy: unknown,
+  orderBy: unknown,
+  accountsMap: unknown,
+  categoriesMap: unknown,
+  translations: unknown,
+  primaryCurrency: unknown,
+  rates: unknown,
+  lockedRates: unknown,
+): { groupedList: LedgerGroupResult[] } {
+  const entries = budgetEntries(
+    start,
+    end,
+    budgetKey,
+    transactions,
+    accountsMap,
+    primaryCurrency,
+    rates,
+    lockedRates,
+  );
+  const items: Item[] = entries.map(({ entry, time, value }) => ({
+    entry,
+    time,
+    day: stampDay(entry.startDate) ?? NaN,
+    amount: value,
+    counted: -value,
+  }));
+  const labels = labelsOf(accountsMap, categoriesMap, translations);
+  return { groupedList: groupItems(items, viewOf(groupBy, sortBy, orderBy), labels, labels.undated) };
+}
+
 const memoAccount = memoised(accountLedger);
 const memoSeries = memoised(seriesLedger);
 const memoPeriod = memoised(periodLedger);
@@ -506,4 +544,10 @@ export const TransactionModule = {
   transactionsForDetails: async (...args: Parameters<typeof seriesLedger>) => memoSeries(...args),
   transactionFilters: async (...args: Parameters<typeof periodLedger>) => memoPeriod(...args),
   searchTransactions: async (...args: Parameters<typeof search>) => memoSearch(...args),
+  // Budget answers depend on today as well, so they are not kept; each list's index is.
+  groupAndSortBudgets: async (...args: Parameters<typeof groupAndSortBudgets>) =>
+    groupAndSortBudgets(...args),
+  getBudgetCycles: async (...args: Parameters<typeof getBudgetCycles>) => getBudgetCycles(...args),
+  getAllBudgetCycles: async (...args: Parameters<typeof getAllBudgetCycles>) => getAllBudgetCycles(...args),
+  transactionsForBudgets: async (...args: Parameters<typeof budgetLedger>) => budgetLedger(...args),
 } satisfies TransactionModuleType;
