@@ -423,6 +423,17 @@ describe('cycle layout', () => {
 });
 
 describe('a changed list', () => {
+  it('gives the same cycles whichever order the list keeps its entries in', () => {
+    const entries = randomEntries(9, 600);
+    const budgets = randomBudgets(10, 12);
+    const timeOf = (e: Transaction) =>
+      DateTime.fromFormat(e.startDate!, STAMP_FORMAT, { locale: 'en-US' }).toMillis() || 0;
+    const rising = [...entries].sort((a, b) => timeOf(a) - timeOf(b));
+    const expected = getAllBudgetCycles(budgets, entries, ...MONEY);
+    expect(getAllBudgetCycles(budgets, rising, ...MONEY)).toEqual(expected);
+    expect(getAllBudgetCycles(budgets, [...rising].reverse(), ...MONEY)).toEqual(expected);
+  });
+
   it('is indexed afresh, and a new rate table values it afresh', () => {
     const entries: Transaction[] = [
       {

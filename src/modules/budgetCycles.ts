@@ -87,12 +87,15 @@ const cents = (value: number): number => {
 let midnights = new Map<number, number>();
 let midnightsZone = '';
 
-function midnightOf(day: Day): number {
-  const zone = zoneName();
+/** Forgets the midnights worked out in another zone; once per call, as reading the zone costs. */
+function checkMidnights(zone: string): void {
   if (zone !== midnightsZone || midnights.size > 50_000) {
     midnights = new Map();
     midnightsZone = zone;
   }
+}
+
+function midnightOf(day: Day): number {
   const key = keyOf(day);
   let at = midnights.get(key);
   if (at === undefined) {
@@ -130,8 +133,17 @@ function buildIndex(list: List, context: ValueContext): ExpenseIndex {
   const order = new Int32Array(n);
   for (let i = 0; i < n; i++) order[i] = i;
   const at = (i: number) => counted.times[counted.positions[i]!]!;
+  // Lists are mostly kept in time order, one way or the other: only a list out of order is sorted.
   // Equal times keep list order.
-  order.sort((a, b) => at(a) - at(b) || a - b);
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < n && (rising || falling); i++) {
+    const step = at(i) - at(i - 1);
+    if (step < 0) rising = false;
+    if (step >= 0) falling = false;
+  }
+  if (falling) order.reverse();
+  else if (!rising) order.sort((a, b) => at(a) - at(b) || a - b);
   const times = new Float64Array(n);
   const values = new Float64Array(n);
   const positions = new Int32Array(n);
@@ -256,8 +268,36 @@ function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day): Cycle[] {
   return cycles;
 }
 
-function rowOf(budget: Budget, cycle: Cycle, now: Day): BudgetRow {
-  const { baseLimit: _dropped, ...fields } = budget as Budget & Record<string, unknown>;
+// The stored budget's fields, in the order the form writes them. A row is built as one literal:
+// a copy of the budget with fields added after it costs many times more, per row of a long list.
+const OWN_FIELDS: ReadonlySet<string> = new Set([
+  'limit',
+  'categoryId',
+  'subCategoryId',
+  'startDate',
+  'endDate',
+  'frequencyCount',
+  'frequencyType',
+  'note',
+  'scope',
+  'categoryIds',
+  'rollover',
+  'id',
+  'baseLimit',
+  // A row handed back in: its cycle's own fields are worked out afresh.
+  'start',
+  'end',
+  'spent',
+  'status',
+  'daysLeft',
+]);
+
+/** The budget's fields beside its own that every row of it carries too; a stale `baseLimit` is left. */
+function otherFields(budget: Budget): string[] {
+  return Object.keys(budget).filter((key) => !OWN_FIELDS.has(key));
+}
+
+function rowOf(budget: Budget, others: readonly string[], cycle: Cycle, now: Day): BudgetRow {
   const length = ordinalOf(cycle.end) - ordinalOf(cycle.start) + 1;
   const daysLeft =
     cycle.status === 'active'
@@ -265,16 +305,27 @@ function rowOf(budget: Budget, cycle: Cycle, now: Day): BudgetRow {
       : cycle.status === 'upcoming'
         ? length
         : 0;
-  const row: BudgetRow = {
-    ...fields,
+  const row: BudgetRow & Record<string, unknown> = {
+    limit: cycle.limit,
+    categoryId: budget.categoryId,
+    subCategoryId: budget.subCategoryId,
+    startDate: budget.startDate,
+    endDate: budget.endDate,
+    frequencyCount: budget.frequencyCount,
+    frequencyType: budget.frequencyType,
+    note: budget.note,
+    scope: budget.scope,
+    categoryIds: budget.categoryIds,
+    rollover: budget.rollover,
+    id: budget.id,
     start: textOf(cycle.start),
     end: textOf(cycle.end),
-    limit: cycle.limit,
     spent: cycle.spent,
     status: cycle.status,
     daysLeft,
   };
   if (budget.rollover === true) row.baseLimit = cents(baseLimitOf(budget));
+  for (const key of others) row[key] = (budget as Record<string, unknown>)[key];
   return row;
 }
 
@@ -304,9 +355,11 @@ function inputsOf(
 ): Inputs {
   const list: List = Array.isArray(transactions) ? transactions : [];
   const context = contextOf(accounts, primary, rates, locked);
+  const zone = zoneName();
+  checkMidnights(zone);
   return {
     list,
-    index: expenseIndex(list, context, [accounts, context.primary, rates, locked, zoneName()]),
+    index: expenseIndex(list, context, [accounts, context.primary, rates, locked, zone]),
     now: today(),
   };
 }
@@ -340,7 +393,7 @@ export function groupAndSortBudgets(
       group = { rank: UNITS.indexOf(rule.unit) * 1e9 + rule.count, rows: [] };
       groups.set(label, group);
     }
-    const row = rowOf(budget, cycle, now);
+    const row = rowOf(budget, otherFields(budget), cycle, now);
     group.rows.push(row);
     totalLimit += cycle.limit;
     totalSpent += cycle.spent;
@@ -358,8 +411,10 @@ export function groupAndSortBudgets(
 
 function cycleRows(budget: Budget, inputs: Inputs): BudgetRow[] {
   const cycles = cyclesOf(budget, inputs.index, inputs.now);
+  const others = otherFields(budget);
   const rows: BudgetRow[] = new Array<BudgetRow>(cycles.length);
-  for (let i = 0; i < cycles.length; i++) rows[i] = rowOf(budget, cycles[cycles.length - 1 - i]!, inputs.now);
+  for (let i = 0; i < cycles.length; i++)
+    rows[i] = rowOf(budget, others, cycles[cycles.length - 1 - i]!, inputs.now);
   return rows;
 }
 
