@@ -347,6 +347,9 @@ describe('cycle layout', () => {
     [{ startDate: '20/03/2025', frequencyType: 'day', frequencyCount: 3 }, ['20/03/2025–22/03/2025']],
     [{ startDate: '2025-03-01' }, []],
     [{ startDate: '01/03/2025', frequencyCount: 1.5 }, []],
+    // As the form's first cycle reads them: a count as text and a padded day are not read.
+    [{ startDate: '01/03/2025', frequencyCount: '2' }, []],
+    [{ startDate: ' 01/03/2025' }, []],
     [{ startDate: '01/03/2025', frequencyType: 'fortnight' }, []],
   ])('%o lays out %o', (fields, expected) => {
     expect(oldest(fields as Partial<Budget>)).toEqual(expected);

@@ -14,6 +14,7 @@ import { amountOf, readNumber } from '../finance/model/readNumber';
 import { countedExpenses } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import type { ValueContext } from '../finance/model/valueOf';
+import { dayNumberOf } from '../foundation/dayKeys';
 import { isRecord } from '../foundation/recordGuards';
 import { contextOf } from './moduleContext';
 
@@ -58,9 +59,10 @@ function dayOfOrdinal(ordinal: number): Day {
   return { y: date.getUTCFullYear(), m: date.getUTCMonth() + 1, d: date.getUTCDate() };
 }
 
+/** A day as the budget form reads it, so the first cycle is the form's. */
 function readDay(value: unknown): Day | null {
-  if (typeof value !== 'string') return null;
-  const match = DAY_TEXT.exec(value.trim());
+  if (dayNumberOf(value) === undefined) return null;
+  const match = DAY_TEXT.exec(value as string);
   if (!match) return null;
   const day = { y: Number(match[3]), m: Number(match[2]), d: Number(match[1]) };
   if (day.m < 1 || day.m > 12 || day.d < 1 || day.d > daysInMonth(day.y, day.m)) return null;
@@ -221,9 +223,9 @@ type Rule = { start: Day; last: Day | null; count: number; unit: Unit };
 
 function ruleOf(budget: Budget): Rule | null {
   const start = readDay(budget.startDate);
-  const count = readNumber(budget.frequencyCount);
+  const count = budget.frequencyCount;
   const unit = UNITS.find((u) => u === budget.frequencyType);
-  if (!start || count === undefined || !Number.isInteger(count) || count < 1 || !unit) return null;
+  if (!start || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || !unit) return null;
   const last = readDay(budget.endDate);
   return { start, last: last && keyOf(last) >= keyOf(start) ? last : null, count, unit };
 }
