@@ -6,6 +6,7 @@ import { budgetKey, budgetMatches } from '../finance/model/budgetScope';
 import { STAMP_FORMAT } from '../finance/model/parseStamp';
 import { selectRows } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
+import { firstCycle } from '../finance/planning/budgets/budgetHints';
 import type { BudgetRow } from '../finance/planning/budgets/budgetTypes';
 import { getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
 import { TransactionModule } from './transactionModule';
@@ -353,6 +354,44 @@ describe('cycle layout', () => {
     [{ startDate: '01/03/2025', frequencyType: 'fortnight' }, []],
   ])('%o lays out %o', (fields, expected) => {
     expect(oldest(fields as Partial<Budget>)).toEqual(expected);
+  });
+
+  // The form tells the user the first cycle before the budget exists; the module must lay out the same.
+  it.each([
+    ['31/01/2024', '', 1, 'month'],
+    ['29/02/2024', '', 1, 'year'],
+    ['01/01/2025', '10/01/2025', 1, 'month'],
+    ['10/03/2024', '', 2, 'week'],
+    ['28/02/2025', '', 3, 'day'],
+    ['30/11/2024', '', 3, 'month'],
+  ])(
+    "the oldest cycle from %s (end %o, every %i %s) is the form's first cycle",
+    (startDate, endDate, count, unit) => {
+      const { cycles } = getBudgetCycles(
+        budget({ startDate, endDate, frequencyCount: count, frequencyType: unit }),
+        [],
+        ...MONEY,
+      );
+      const oldestCycle = cycles[cycles.length - 1]!;
+      expect({ start: oldestCycle.start, end: oldestCycle.end }).toEqual(
+        firstCycle(startDate, endDate, count, unit),
+      );
+    },
+  );
+
+  it('rounds a half cent of spending up, as the budget screens round their day sums', () => {
+    const entries = [
+      {
+        id: 'half',
+        type: 'expense',
+        amount: '0.145',
+        accountId: 'usd',
+        categoryId: 'food',
+        startDate: '05/03/2025 10:00 AM',
+      } as Transaction,
+    ];
+    const { cycles } = getBudgetCycles(budget({ startDate: '01/03/2025' }), entries, ...MONEY);
+    expect(cycles[0]!.spent).toBe(0.15);
   });
 
   it('lists cycles newest first up to today, with status and days left', () => {

@@ -9,6 +9,8 @@ import type {
   BudgetStatus,
 } from '../finance/planning/budgets/budgetTypes';
 import { ALL_KEY, budgetMatches } from '../finance/model/budgetScope';
+import { plusUnits } from '../finance/planning/budgets/budgetHints';
+import { toCents } from '../finance/planning/budgets/budgetPace';
 import { zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
 import { countedExpenses } from '../finance/model/rows/entryRows';
@@ -69,19 +71,13 @@ function readDay(value: unknown): Day | null {
   return day;
 }
 
-/** The day n units after the start; months and years keep its day, lowered to a shorter month's last. */
-function addUnits(start: Day, n: number, unit: Unit): Day {
-  if (unit === 'day' || unit === 'week')
-    return dayOfOrdinal(ordinalOf(start) + (unit === 'week' ? 7 * n : n));
-  const months = unit === 'year' ? 12 * n : n;
-  const total = start.m - 1 + months;
-  const y = start.y + Math.floor(total / 12);
-  const m = (((total % 12) + 12) % 12) + 1;
-  return { y, m, d: Math.min(start.d, daysInMonth(y, m)) };
-}
+/** The day n units after the start, stepped as the budget form steps its first cycle. */
+const addUnits = (start: Day, n: number, unit: Unit): Day =>
+  dayOfOrdinal(plusUnits(ordinalOf(start), n, unit));
 
+// Rounded as the budget screens round their own sums, so a cycle's sum and its days' sums agree.
 const cents = (value: number): number => {
-  const rounded = Math.round(value * 100) / 100;
+  const rounded = toCents(value);
   return rounded === 0 ? 0 : rounded;
 };
 
