@@ -23,6 +23,7 @@ import { useLanguage } from '../../../foundation/useLanguage';
 import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatStamp } from '../../model/ledgerDates';
+import { decimalsOf } from '../../model/moneyDecimals';
 import { rateText } from '../../model/rateText';
 import { CalculatorInput } from '../calculator/CalculatorInput';
 import { categoryRowText, showsConversion, tagText } from './entryView';
@@ -95,6 +96,7 @@ export function ClassicEntryForm({ entry }: { entry: EntryForm }) {
               {`${moneyText({
                 value: draft.amount ?? 0,
                 symbol: accountCurrency.symbol,
+                decimals: decimalsOf(accountCurrency.code),
                 kind: form.type === 'expense' ? 'expense' : 'neutral',
                 sign: false,
               })} · ${rateText(draft.originalCurrency ?? '', 1 / Number(draft.exchangeRate), accountCurrency.symbol)}`}

@@ -19,6 +19,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { decimalsOf } from '../../model/moneyDecimals';
 import { rateText } from '../../model/rateText';
 import { AmountFigure } from './AmountFigure';
 import { CategoryGrid } from './CategoryGrid';
@@ -115,6 +116,7 @@ export function FastEntryForm({ entry }: { entry: EntryForm }) {
               {`${moneyText({
                 value: draft.amount ?? 0,
                 symbol: accountCurrency.symbol,
+                decimals: decimalsOf(accountCurrency.code),
                 kind: form.type === 'expense' ? 'expense' : 'neutral',
                 sign: false,
               })} · ${rateText(draft.originalCurrency ?? '', 1 / Number(draft.exchangeRate), accountCurrency.symbol)}`}
