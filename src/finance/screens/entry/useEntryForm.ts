@@ -90,6 +90,15 @@ export function useEntryForm() {
     [accounts, editing, primary],
   );
 
+  // One handler for the whole life of the form's accounts, so the keypad is not drawn again on each key.
+  const pressKeyStable = useCallback(
+    (key: KeypadKey) =>
+      update((state) =>
+        pressEntryKey(state, key, accountCurrencyOf(accounts, state.draft.accountId, primary).code),
+      ),
+    [update, accounts, primary],
+  );
+
   const onStartAnother = useCallback((draft: EntryDraft) => {
     setFold(null);
     setForm((state) => nextEntry(state, draft));
@@ -150,7 +159,7 @@ export function useEntryForm() {
     );
 
   const actions = {
-    key: (key: KeypadKey) => update((state) => pressEntryKey(state, key, accountCurrency.code)),
+    key: pressKeyStable,
     typeAmountText: (text: string) =>
       update((state) => ({ ...state, draft: typeAmount(state.draft, text, accountCurrency.code) })),
     kind: (kind: EntryKind | 'transfer') => {
