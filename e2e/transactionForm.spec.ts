@@ -1,6 +1,7 @@
 import { BANK, ENTRIES, MONEY_NOW, openMoney, seedMoney, storedMoney, type Stored } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
+import { fullyShown, settled } from './settled';
 
 // The transaction form over the small money tracker: a new expense typed on the keypad and saved
 // into its account's ledger, save-and-add-another, a template, another currency, edits in the classic
@@ -134,6 +135,7 @@ test.describe('transaction form', () => {
     await field.fill('1.25');
     await field.press('Enter');
     await expect(page.getByTestId('currency-converter-rate')).toContainText('1 EUR = $1.25');
+    await settled(page, 'currency-converter');
     await shot('rate-corrected');
     await page.getByTestId('currency-converter-save').click();
     await expect(sheet).toHaveCount(0);
@@ -179,6 +181,7 @@ test.describe('transaction form', () => {
     await save(page).click();
     const dialog = page.getByTestId('update-recurring');
     await expect(dialog).toBeVisible();
+    await fullyShown(page, 'update-recurring-card');
     await shot('series-question');
     await page.getByTestId('update-recurring-alternative').click();
     await expect(page.getByTestId('entry-classic')).toHaveCount(0);
