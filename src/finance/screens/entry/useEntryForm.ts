@@ -13,7 +13,7 @@ import type { RecurringRule, Transaction } from '../../model/transaction';
 import { useValueContext } from '../valueContextHooks';
 import type { CategoryChoice } from './categoryTree';
 import type { ConversionResult } from './currencyConversion';
-import { isEditing, routeType, typeAmount } from './entryDraft';
+import { isEditing, leadingNumber, routeType, typeAmount } from './entryDraft';
 import {
   applyConversion,
   chooseAccount,
@@ -144,7 +144,7 @@ export function useEntryForm() {
     [hintShows, transactions, form.draft.categoryId, form.draft.subCategoryId, context],
   );
   const typed = typedAmount(form.draft, accountCurrency.code);
-  const comparison = hintShows && usual !== null ? usualComparison(typed, usual) : null;
+  const comparison = hintShows && usual !== null ? usualComparison(leadingNumber(typed), usual) : null;
 
   const displayName = (id: string) =>
     categoryShown(categories, { categoryId: id, subCategoryId: null })?.name;
