@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../app/store';
+import { createAppStore, loadDeferredLists } from '../../../app/store';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import { CreateIncome } from './CreateIncome';
+import { stampOf } from './fastEntry';
 
 // The store's slices reach uuid, which ships only as modules this Jest set-up does not transform.
 jest.mock('uuid', () => ({
@@ -36,13 +37,13 @@ const FOOD = { id: 'food', name: 'Food', type: 'expense', icon: 'ShoppingCart', 
 const WORK = { id: 'work', name: 'Work', color: '#3f51b5', createdAt: '2026-06-01T09:00:00.000Z' };
 const RECEIPT = '3f2b8c1e-7a4d-4e9b-a6c5-2d8e1f0b9a47.jpg';
 
-async function open(params: unknown, accounts: object[] = [BANK]) {
+async function open(params: unknown, accounts: object[] = [BANK], entries: object[] = []) {
   mockParams = params;
   storageWith({
     [K.ACCOUNTS]: JSON.stringify(accounts),
     [K.INCOME_CATEGORY]: JSON.stringify([FOOD]),
     [K.EXPENSE_TAGS]: JSON.stringify([WORK]),
-    [K.TRANSACTIONS]: JSON.stringify([]),
+    [K.TRANSACTIONS]: JSON.stringify(entries),
   });
   const store = createAppStore();
   render(
@@ -50,8 +51,8 @@ async function open(params: unknown, accounts: object[] = [BANK]) {
       <CreateIncome />
     </Provider>,
   );
-  // Settled once, so the work the first drawing starts lands inside the test's act.
-  await act(async () => {});
+  // The entries load after the first screen, as at a start; settled inside the test's act.
+  await act(async () => loadDeferredLists(store));
 }
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -111,6 +112,39 @@ describe('creating', () => {
     await press('type-segment-transfer');
     expect(mockNav.replace).toHaveBeenCalledWith('CreateTransfer', { type: 'create' });
     expect(leaveHeld()).toBe(false);
+  });
+});
+
+describe('the usual-amount hint', () => {
+  const EURO = { id: 'euro', name: 'Euro wallet', currencyCode: 'EUR', currencySymbol: '€' };
+  // Five lunches of $10 over the last weeks.
+  const lunches = [3, 9, 15, 21, 27].map((days, index) => ({
+    id: `lunch-${index}`,
+    type: 'expense',
+    amount: '10',
+    accountId: 'bank',
+    categoryId: 'food',
+    startDate: stampOf(new Date(Date.now() - days * 86_400_000)),
+  }));
+  const hint = () => screen.queryByTestId('entry-usual-hint');
+
+  it('compares the typed amount with what the category usually takes', async () => {
+    await open({ type: 'expense' }, [BANK, EURO], lunches);
+    await press('keypad-3');
+    await press('keypad-0');
+    expect(hint()).toBeNull();
+    await press('category-grid-tile-food');
+    expect(hint()).toHaveTextContent(/^Food usually \$10 here · this is 3× that$/);
+  });
+
+  it.each([
+    ['for income', 'type-segment-income'],
+    ['in another currency than the primary one', 'entry-account-euro'],
+  ])('never shows %s', async (_case, id) => {
+    await open({ type: 'expense', prefill: { amount: '30', categoryId: 'food' } }, [BANK, EURO], lunches);
+    expect(hint()).toBeOnTheScreen();
+    await press(id);
+    expect(hint()).toBeNull();
   });
 });
 
