@@ -171,6 +171,9 @@ test.describe('transaction form', () => {
     await expect(page.getByText('Edit expense')).toBeVisible();
     await expect(page.getByTestId('entry-category-row')).toContainText('Transport');
     await shot('classic');
+    await page.getByTestId('entry-note').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('entry-save-template')).toBeInViewport();
+    await shot('classic-options');
     await page.getByTestId('entry-back').click();
     await expect(page.getByTestId('entry-classic')).toHaveCount(0);
 
@@ -213,6 +216,11 @@ test.describe('transaction form', () => {
     await expect(page.getByTestId('entry-fast')).toBeVisible();
     await expect(save(page)).toHaveText('Save · $9.50 Food from Main bank');
     await shot('template-link');
+    // The header's bookmark keeps what the form holds as a template, for another time.
+    await page.getByTestId('entry-save-template').click();
+    await expect(page.getByTestId('save-template-tags')).toContainText('Work');
+    await settled(page, 'save-template');
+    await shot('save-as-template');
     expect(await storedMoney(page, 'TRANSACTIONS')).toEqual(before);
   });
 });
