@@ -105,6 +105,16 @@ describe('creating', () => {
     expect(leaveHeld()).toBe(true);
   });
 
+  it('after save-and-add-another, an untouched next entry leaves without a question', async () => {
+    await open({ type: 'expense' });
+    await press('keypad-5');
+    await act(async () => fireEvent(screen.getByTestId('entry-save'), 'longPress'));
+    expect(figure()).toHaveTextContent('$0');
+    expect(leaveHeld()).toBe(false);
+    await press('keypad-2');
+    expect(leaveHeld()).toBe(true);
+  });
+
   it('choosing Transfer replaces the screen without the discard question', async () => {
     await open({ type: 'expense' });
     await press('keypad-9');

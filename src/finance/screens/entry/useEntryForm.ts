@@ -46,7 +46,14 @@ export type Fold = 'name' | 'receipt' | 'more';
 const TILE_COUNT = 9;
 const DAY_MS = 86_400_000;
 
-const snapshotOf = (form: FormState) => JSON.stringify([form.draft, form.type]);
+// Field by field in name order, so a draft rebuilt with the same values (the next entry's) compares equal.
+const snapshotOf = ({ draft, type }: FormState) =>
+  JSON.stringify([
+    type,
+    Object.keys(draft)
+      .sort()
+      .map((key) => [key, draft[key as keyof EntryDraft]]),
+  ]);
 
 /** The transaction form's state and everything both layouts show and do with it. */
 export function useEntryForm() {
