@@ -11,6 +11,7 @@ type Exposed = {
   __kelvomira?: {
     navigate?: (route: string, params?: object) => boolean;
     openLink?: (url: string) => void;
+    stateStore?: { getState: () => { incomeCategory: { transactions: unknown[] } } };
   };
 };
 
@@ -29,6 +30,14 @@ async function started(page: Page) {
   await openLaterAt(page, MONEY_NOW);
   await seedMoney(page, { TRANSACTIONS: AS_WRITTEN });
   await openMoney(page);
+  // The entries load after the first screen; the tiles and the remembered names are read from them.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as Exposed).__kelvomira?.stateStore?.getState().incomeCategory.transactions.length,
+      ),
+    )
+    .toBe(AS_WRITTEN.length);
 }
 
 async function openAdd(page: Page) {
@@ -120,6 +129,38 @@ test.describe('transaction form', () => {
       ]),
     );
     expect(after).toHaveLength(3);
+  });
+
+  test('a new income turned into a weekly series is stored as a rule', async ({ page, shot }) => {
+    await started(page);
+    await page.getByTestId('tab-Add').click();
+    await page.getByTestId('expense-option-income').click();
+    await expect(page.getByTestId('entry-fast')).toBeVisible();
+    await press(page, '5', '0');
+    await page.getByTestId('category-grid-tile-salary').click();
+    // The last Salary entry was named Salary: the name follows the category.
+    await expect(page.getByTestId('entry-name-row')).toContainText('Salary');
+    await page.getByTestId('entry-more-row').click();
+    await page.getByTestId('entry-repeat').click();
+    await expect(page.getByTestId('entry-repeat-every')).toContainText('1 Week');
+    await expect(page.getByTestId('entry-end-date')).toContainText('Never');
+    await expect(page.getByTestId('entry-more-row')).toContainText('Off · On · —');
+    await page.getByTestId('entry-end-date').scrollIntoViewIfNeeded();
+    await shot('series-options');
+    await save(page).click();
+    await expect(page.getByTestId('entry-fast')).toHaveCount(0);
+    const rules = await storedMoney<Record<string, Stored>>(page, 'RECURRING_TRANSACTIONS');
+    const added = Object.values(rules).filter((rule) => rule.id !== 'rent');
+    expect(added).toHaveLength(1);
+    expect(added[0]).toMatchObject({
+      type: 'income',
+      amount: '50',
+      categoryId: 'salary',
+      name: 'Salary',
+      isRepeating: true,
+      frequencyType: 'week',
+      frequencyCount: 1,
+    });
   });
 
   test('an expense typed in euros is stored converted at the corrected rate', async ({ page, shot }) => {
