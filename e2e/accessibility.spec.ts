@@ -143,7 +143,7 @@ async function storeTransferAccounts(page: Page, legs = false) {
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  ...['ExpenseTransaction', 'CreateIncome'],
+  'ExpenseTransaction',
   ...['Accounts', 'AccountList', 'CreateBudget'],
   ...['BudgetHistory', 'BudgetTransactions', 'Debts'],
   ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
@@ -152,6 +152,17 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
+
+/** One account, so that the transaction form has a chip and an account row to show. */
+async function storeEntryAccount(page: Page) {
+  await page.evaluate(async () => {
+    const { storage } = (globalThis as Exposed).__kelvomira!;
+    const bank = { id: 'a11y-bank', name: 'Bank', accountType: 1, initialBalance: '100', isDefault: true };
+    storage.set('ACCOUNTS', JSON.stringify([{ ...bank, currencyCode: 'USD', currencySymbol: '$' }]));
+    await storage.flush();
+  });
+  await page.reload();
+}
 
 /**
  * Two tasks, today's with a checklist and tomorrow's, and an everyday periodic task with a checklist,
@@ -1110,6 +1121,34 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'CreateTransfer', { type: 'edit', transferId: 'a11y-transfer' });
       await expect(page.getByTestId('transfer-classic')).toBeVisible();
       await expect(page.getByTestId('transfer-received')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction form, a new expense',
+    routes: ['CreateIncome'],
+    open: async (page) => {
+      await storeEntryAccount(page);
+      await openRoute(page, 'CreateIncome', { type: 'expense', prefill: { amount: '12.5', note: 'Lunch' } });
+      await page.getByTestId('entry-more-row').click();
+      await expect(page.getByTestId('entry-pending')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction form, an edited entry',
+    open: async (page) => {
+      await storeEntryAccount(page);
+      const item = {
+        id: 'a11y-lunch',
+        type: 'expense',
+        amount: '12.5',
+        accountId: 'a11y-bank',
+        categoryId: '',
+        name: 'Lunch',
+        note: '',
+        startDate: '01/03/2026 12:00 PM',
+      };
+      await openRoute(page, 'CreateIncome', { type: 'expense', formType: 'update', item });
+      await expect(page.getByTestId('entry-classic')).toBeVisible();
     },
   },
   {

@@ -51,7 +51,10 @@ export const financeTracker = {
   },
   routes: [
     { name: 'ExpenseTransaction', screen: placeholder },
-    { name: 'CreateIncome', screen: placeholder },
+    {
+      name: 'CreateIncome',
+      screen: () => import('./screens/entry/CreateIncome').then((m) => m.CreateIncome),
+    },
     {
       name: 'IncomeCategories',
       screen: () => import('./screens/categories/IncomeCategories').then((m) => m.IncomeCategories),

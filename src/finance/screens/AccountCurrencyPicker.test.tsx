@@ -42,6 +42,16 @@ const onClose = jest.fn();
 const onChange = jest.fn();
 const onApply = jest.fn();
 
+const RESULT = {
+  originalAmount: '10',
+  originalCurrency: 'USD',
+  originalSymbol: '$',
+  convertedAmount: '20',
+  convertedCurrency: 'EUR',
+  convertedSymbol: '€',
+  exchangeRate: 2,
+};
+
 function open(props: Partial<AccountCurrencyPickerProps> = {}, primary = 'USD') {
   storageWith({ CURRENCY: JSON.stringify({ country: primary, code: '$' }) });
   const store = createAppStore();
@@ -53,7 +63,7 @@ function open(props: Partial<AccountCurrencyPickerProps> = {}, primary = 'USD') 
         onClose={onClose}
         onChange={onChange}
         renderConverter={(converter) => (
-          <Text testID="converter" onPress={() => converter.onApply({ rate: 2 })}>
+          <Text testID="converter" onPress={() => converter.onApply(RESULT)}>
             {`${converter.fromCurrency}→${converter.toCurrency}`}
           </Text>
         )}
@@ -150,7 +160,7 @@ describe('AccountCurrencyPicker', () => {
     expect(screen.getByText(/Euro · EUR/)).toBeOnTheScreen();
     expect(marked('currency-suggestions-EUR') && marked('currency-E-EUR')).toBe(true);
     fireEvent.press(screen.getByTestId('converter'));
-    expect(onApply).toHaveBeenCalledWith({ rate: 2 });
+    expect(onApply).toHaveBeenCalledWith(RESULT);
     fireEvent.press(screen.getByTestId('currency-U-USD'));
     expect(onChange).toHaveBeenCalledWith({ currencyCode: 'USD', currencySymbol: '$' });
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -10,6 +10,7 @@ import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurren
 import { get, getAll, type CurrencyEntry } from '../currency/currencyCatalogue';
 import { suggestedCurrencies } from '../currency/suggestedCurrencies';
 import { SectionIndexBar } from './SectionIndexBar';
+import type { ConversionResult } from './entry/currencyConversion';
 import {
   blockEdges,
   CurrencyEntryRow,
@@ -31,7 +32,7 @@ export type EmbeddedConverterProps = {
   toCurrency: string;
   toSymbol: string;
   onClose: () => void;
-  onApply: (result: unknown) => void;
+  onApply: (result: ConversionResult) => void;
 };
 
 export type AccountCurrencyPickerProps = {
@@ -45,7 +46,7 @@ export type AccountCurrencyPickerProps = {
     amount: number;
     fromCurrency: string;
     fromSymbol: string;
-    onApply: (result: unknown) => void;
+    onApply: (result: ConversionResult) => void;
   };
   /** The currency converter, drawn embedded in converter mode. */
   renderConverter?: (props: EmbeddedConverterProps) => ReactNode;

@@ -95,7 +95,7 @@ export function CurrencyConverterSection() {
           amount: AMOUNT,
           fromCurrency: ACCOUNT.code,
           fromSymbol: ACCOUNT.symbol,
-          onApply: (result) => apply(result as ConversionResult),
+          onApply: apply,
         }}
         renderConverter={(converter) => <CurrencyConverterModal {...converter} />}
       />

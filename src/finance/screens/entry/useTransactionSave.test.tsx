@@ -90,7 +90,7 @@ let storage: MemoryKeyValueStore;
 let toasts: ToastRequest[];
 let unsubscribe: () => void;
 const allow = jest.fn();
-const nav = { navigate: jest.fn(), addListener: () => () => {}, isFocused: () => true };
+const nav = { popTo: jest.fn(), addListener: () => () => {}, isFocused: () => true };
 
 function open(
   setup: Setup = {},
@@ -137,7 +137,7 @@ beforeEach(() => {
   unsubscribe = subscribeToasts((toast) => toasts.push(toast));
   clearRecordedAnalytics();
   jest.mocked(deleteReceiptFiles).mockClear();
-  nav.navigate.mockClear();
+  nav.popTo.mockClear();
   allow.mockClear();
 });
 afterEach(() => {
@@ -162,7 +162,7 @@ describe('saving a new entry', () => {
     expect(storedEntries()).toEqual([expect.objectContaining({ amount: '33.33', accountId: 'wallet' })]);
     expect(texts()).toEqual(['custom: Transaction created.']);
     expect(allow).toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
+    expect(nav.popTo).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
     expect(saveEvents()).toEqual([
       {
         kind: 'event',
@@ -189,21 +189,21 @@ describe('saving a new entry', () => {
     const spy = jest.spyOn(transactionWrites, 'addTransaction').mockResolvedValueOnce(undefined);
     await press('save');
     expect(texts()).toEqual(['error: Could not save your changes. Please try again.']);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
     expect(saveEvents()).toEqual([]);
     expect(screen.getByTestId('note')).toHaveTextContent('lunch');
 
     spy.mockRestore();
     await press('save');
     expect(storedEntries()).toEqual([expect.objectContaining({ note: 'lunch', amount: '5' })]);
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.popTo).toHaveBeenCalledTimes(1);
   });
 
   it('starts the next entry in place after a long press, keeping the account, type and day', async () => {
     open({ draft: draftOf({ type: 'income', amount: '7', note: 'tip', categoryId: 'gifts' }) });
     await longPress();
     expect(texts()).toEqual(['custom: Saved. Add the next one.']);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('amount')).toHaveTextContent('');
     expect(screen.getByTestId('note')).toHaveTextContent('');
     // The cleared draft is not checked until Save is pressed again.
@@ -267,7 +267,7 @@ describe('receipt files', () => {
     expect(storedEntries()).toEqual([expect.objectContaining({ receipts: [{ id: 'a.jpg' }] })]);
     expect(deleted()).toEqual([]);
     // The form is gone: the saved entry is told, but nothing navigates for it.
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
   });
 });
 
@@ -312,7 +312,7 @@ describe('saving an edit', () => {
       expect.objectContaining({ id: 'lunch', note: 'team', amount: '33.333333333333336' }),
     ]);
     expect(texts()).toEqual(['custom: Transaction updated.']);
-    expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
+    expect(nav.popTo).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
     expect(saveEvents()).toEqual([]);
   });
 
@@ -320,7 +320,7 @@ describe('saving an edit', () => {
     open({ editing: true, item: LUNCH, draft: editDraft(LUNCH, { note: 'team' }) }, { entries: [] });
     await press('save');
     expect(texts()).toEqual(['error: Could not save your changes. Please try again.']);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
   });
 
   it('asks before stopping a series whose rule is saved with Repeat off, and only stops it', async () => {
@@ -339,7 +339,7 @@ describe('saving an edit', () => {
     expect(storedRules().rent).toEqual({ ...RULE, isRepeating: false });
     expect(storedEntries()).toEqual([expect.objectContaining({ id: 'rent-may', amount: '800' })]);
     expect(texts()).toEqual(['custom: Transaction updated.']);
-    expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
+    expect(nav.popTo).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
   });
 
   it('asks whether an occurrence of a running series changes alone, and leaves after the choice', async () => {
@@ -359,7 +359,7 @@ describe('saving an edit', () => {
     ]);
     expect(texts()).toEqual(['custom: Transaction updated.']);
     expect(allow).toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
+    expect(nav.popTo).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
     expect(saveEvents()).toEqual([]);
   });
 
@@ -384,7 +384,7 @@ describe('saving an edit', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy).toHaveBeenCalledWith(expect.objectContaining({ type: 4 }));
     expect(screen.queryByText('Update Recurring Transaction?')).toBeNull();
-    expect(nav.navigate).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
+    expect(nav.popTo).toHaveBeenCalledWith(...TRANSACTIONS_TAB);
   });
 
   it('saves an occurrence of an ended series at once', async () => {

@@ -109,7 +109,7 @@ export function useTransactionSave({ editing, item, draft, accountCode, allow, o
   const leave = () => {
     if (!mounted.current) return;
     latest.current.allow();
-    latest.current.navigation.navigate(...TRANSACTIONS_TAB);
+    latest.current.navigation.popTo(...TRANSACTIONS_TAB);
   };
 
   const startAnother = () => {

@@ -1,0 +1,18 @@
+import { Screen } from '../../../components';
+import { ClassicEntryForm } from './ClassicEntryForm';
+import { EntryOverlays } from './EntryOverlays';
+import { FastEntryForm } from './FastEntryForm';
+import { useEntryForm } from './useEntryForm';
+
+/** The screen of route "CreateIncome": a new entry in the fast layout, an edit in the classic one. */
+export function CreateIncome() {
+  const entry = useEntryForm();
+  return (
+    <Screen testID={entry.editing ? 'entry-classic' : 'entry-fast'}>
+      {entry.editing ? <ClassicEntryForm entry={entry} /> : <FastEntryForm entry={entry} />}
+      <EntryOverlays entry={entry} />
+      {entry.dialog}
+      {entry.guard}
+    </Screen>
+  );
+}
