@@ -58,9 +58,18 @@ export function overOnDays(
       : selectRows(transactions, spanFrom(earliest, now), context).counted.filter(
           (entry) => entry.type === 'expense',
         );
+  // Each row is handed only the entries of its own cycle: the list may run over years for one long
+  // cycle, and the crossing rule reads every entry it is given.
+  const times = Float64Array.from(entries, (entry) => entry.at.toMillis());
   const days: Record<string, DateTime> = {};
   for (const { row } of over) {
-    const day = wentOverOn(row, entries);
+    const start = typeof row.start === 'string' ? dayNumberOf(row.start) : undefined;
+    const end = typeof row.end === 'string' ? dayNumberOf(row.end) : undefined;
+    if (start === undefined || end === undefined) continue;
+    const from = localDateOf(start).getTime();
+    const to = localDateOf(end + 1).getTime();
+    const own = entries.filter((_, i) => times[i]! >= from && times[i]! < to);
+    const day = wentOverOn(row, own);
     if (day !== null) days[idOf(row)] = day;
   }
   return days;
