@@ -62,7 +62,7 @@ function BudgetPaceRowView({
             </Text>
           </Text>
         </View>
-        <PaceTrack ratio={item.ratio} today={item.mark} />
+        <PaceTrack ratio={item.ratio} today={item.mark} accessibilityLabel={texts.accessibilityLabel} />
         <View style={styles.line}>
           <Text variant="footnote" tone={texts.leftTone} style={styles.grow}>
             {texts.left}
