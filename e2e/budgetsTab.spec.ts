@@ -87,3 +87,24 @@ test('a tap on a pace row opens its budget history', async ({ page }) => {
   await row(page, 'budget-home').click();
   await expect(page.getByTestId('placeholder-BudgetHistory')).toBeVisible();
 });
+
+test('the kit gallery shows pace rows as the tab and as the overview card write them', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/?gallery=1');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await page.getByTestId('gallery-pace-rows-tab').scrollIntoViewIfNeeded();
+  const tab = (id: string) => page.getByTestId(`gallery-pace-tab-${id}`);
+  const overview = (id: string) => page.getByTestId(`gallery-pace-overview-${id}`);
+  await expect(tab('home')).toContainText('$112 over · went over on 9 Jun');
+  await expect(overview('home')).toContainText('$112 over');
+  await expect(overview('home')).toContainText('went over on 9 Jun · 16 days left');
+  await expect(tab('food')).toContainText('rolls +$205 into Jul');
+  await expect(overview('food')).toContainText('+$50 rolled over');
+  await expect(tab('food')).toHaveAttribute('aria-label', 'Food, 32%');
+  await settled(page, 'gallery-pace-rows-tab');
+  await shot('gallery');
+  await overview('transport').click();
+  await expect(page.getByTestId('gallery-pace-opened')).toHaveText('Opened Transport');
+});
