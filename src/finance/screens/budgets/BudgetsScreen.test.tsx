@@ -91,10 +91,10 @@ const ENTRIES = [
 
 let store: AppStore;
 
-function SheetSlot({ row, value, onClose }: BudgetSheetProps) {
+function SheetSlot({ item, value, onChange }: BudgetSheetProps) {
   return (
-    <Pressable testID="sheet" onPress={onClose}>
-      <Text>{`sheet ${String(row.id)} ${value}`}</Text>
+    <Pressable testID="sheet" onPress={onChange}>
+      <Text>{`sheet ${String(item.id)} ${value}`}</Text>
     </Pressable>
   );
 }

@@ -35,8 +35,13 @@ import { BudgetSuggestionCard } from './BudgetSuggestionCard';
 import { BudgetsHeroCard } from './BudgetsHeroCard';
 import { BUDGET_SEGMENTS, groupTitle, segmentLabel, type BudgetSegment } from './budgetTabTexts';
 
-/** What the budget sheet gets: the row it is for, the cycle's spending, and how to close it. */
-export type BudgetSheetProps = { row: BudgetRow; value: number; onClose: () => void };
+/** What the budget sheet gets: the row it is for, the cycle's spending, and its one way out. */
+export type BudgetSheetProps = {
+  item: BudgetRow;
+  categoriesMap: CategoriesMap;
+  value: number;
+  onChange: () => void;
+};
 
 type BudgetsScreenProps = {
   /** The budget sheet a long press opens over the tab; without it a long press opens nothing. */
@@ -235,7 +240,7 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
         {body}
       </ScrollView>
       {openRow !== null && BudgetSheet ? (
-        <BudgetSheet row={openRow} value={openRow.spent} onClose={closeSheet} />
+        <BudgetSheet item={openRow} categoriesMap={categories} value={openRow.spent} onChange={closeSheet} />
       ) : null}
     </View>
   );
