@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { BUDGETS_TAB, seedMoney } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -1336,6 +1337,15 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openRoute(page, 'ExpenseDrawer');
       await expect(page.getByTestId('tab-Accounts')).toBeVisible();
+    },
+  },
+  {
+    name: 'budgets tab with running budgets',
+    open: async (page) => {
+      await seedMoney(page, { BUDGETS: BUDGETS_TAB });
+      await openRoute(page, 'ExpenseDrawer');
+      await page.getByTestId('tab-Budgets').click();
+      await expect(page.getByTestId('budget-row-budget-food')).toBeVisible();
     },
   },
   {

@@ -175,3 +175,37 @@ export async function openMoney(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
   await page.evaluate(() => document.fonts.ready);
 }
+
+const budget = (id: string, fields: Record<string, unknown>) => ({
+  id,
+  limit: '100',
+  categoryId: null,
+  subCategoryId: null,
+  startDate: '01/06/2026',
+  endDate: '',
+  frequencyCount: 1,
+  frequencyType: 'month',
+  note: '',
+  rollover: false,
+  ...fields,
+});
+
+// The Budgets tab's budgets on the walks' clock: food and the rent's home budget run in June (the
+// home one went over with June's rent, on the 1st), a weekly transport budget starts in July, and a
+// food budget ended in March.
+export const BUDGETS_TAB = [
+  budget('budget-food', { limit: '300', categoryId: 'food', rollover: true }),
+  budget('budget-home', { limit: '700', categoryId: 'home' }),
+  budget('budget-transport', {
+    limit: '20',
+    categoryId: 'transport',
+    startDate: '06/07/2026',
+    frequencyType: 'week',
+  }),
+  budget('budget-spring', {
+    limit: '250',
+    categoryId: 'food',
+    startDate: '01/01/2026',
+    endDate: '31/03/2026',
+  }),
+];

@@ -129,7 +129,7 @@ describe('the tracker drawers', () => {
       { EXPENSE_DEFAULT: 'Budgets' },
       ['ExpenseTransaction', 'Transactions', 'Add', 'Accounts', 'Budgets'],
       'Budgets',
-      null,
+      'budgets-screen',
     ],
     ['MoodDrawer', {}, MOOD_TABS, 'Today', 'mood-home'],
     ['MoodDrawer', { MOOD_DEFAULT: 'MoodCalendar' }, MOOD_TABS, 'MoodCalendar', 'mood-cal'],

@@ -4,6 +4,7 @@ import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { ExpenseOptions } from '../../../shell/drawers/ExpenseOptions';
 import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 import { tabEntryFor } from '../../../shell/drawers/tabTables';
+import { BudgetsScreen } from '../budgets/BudgetsScreen';
 
 const SCREENS = ExpensesTabs.map((tab) => tab.screen);
 // Tabs whose screens are not built yet show their label over an empty page; the overview is the home.
@@ -14,7 +15,7 @@ const BEFORE = [
 ];
 const AFTER = [
   { name: 'Accounts', component: placeholder('Accounts') },
-  { name: 'Budgets', component: placeholder('Budgets') },
+  { name: 'Budgets', component: BudgetsScreen },
 ];
 const startTabOf = (state: RootState) => state.common.expenseDefault;
 const addSheet = (open: boolean, close: () => void) => (
