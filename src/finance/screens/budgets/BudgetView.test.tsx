@@ -105,6 +105,14 @@ describe('BudgetView', () => {
     expect(statusTone(status)).toBe(tone);
   });
 
+  it('shows the icon, cycle and status of a budget whose category is gone, without a name', () => {
+    open(row(STORED[0]!, { status: 'upcoming' }), {});
+    expect(screen.getByTestId('budget-view-icon')).toBeOnTheScreen();
+    screen.getByText('Mar 1, 26 – Mar 31, 26');
+    expect(screen.getByTestId('budget-view-status')).toHaveTextContent('Upcoming');
+    expect(screen.queryByText('Food')).toBeNull();
+  });
+
   it('shows no range when a day of the cycle does not read', () => {
     open(row(STORED[0]!, { end: 'soon' }));
     expect(screen.queryByText(/Mar 1, 26/)).toBeNull();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { useUnistyles } from 'react-native-unistyles';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Badge, GroupedList, Icon, IconTile, Row, Sheet } from '../../../components';
+import { Badge, GroupedList, Icon, IconTile, Row, Sheet, Text } from '../../../components';
 import type { BadgeTone } from '../../../components/Badge';
 import { capitalize } from '../../../foundation/capitalize';
 import { defaultCategory } from '../../../foundation/constants';
@@ -79,19 +80,21 @@ export function BudgetView({ item, categoriesMap, value, onChange }: BudgetViewP
     navigation.navigate('CreateBudget', { type: 'update', item });
   };
 
+  const badge =
+    status !== '' ? (
+      <Badge label={t(capitalize(status))} tone={statusTone(status)} testID="budget-view-status" />
+    ) : undefined;
+  // The kit's sheet draws no header without a title, so a budget without a name shows its icon,
+  // cycle and status at the top of the body instead.
+  const titled = name !== '';
+
   return (
     <Sheet
       visible
       dismissible
-      title={name}
-      {...(range ? { subtitle: range } : {})}
-      accessibilityLabel={name !== '' ? name : t('Budget')}
-      leading={leading}
-      trailing={
-        status !== '' ? (
-          <Badge label={capitalize(status)} tone={statusTone(status)} testID="budget-view-status" />
-        ) : undefined
-      }
+      {...(titled ? { title: name, leading, trailing: badge } : {})}
+      {...(titled && range ? { subtitle: range } : {})}
+      accessibilityLabel={titled ? name : t('Budget')}
       onDismiss={onChange}
       testID="budget-view"
       overlay={
@@ -107,6 +110,19 @@ export function BudgetView({ item, categoriesMap, value, onChange }: BudgetViewP
         ) : null
       }
     >
+      {titled ? null : (
+        <View style={styles.untitled}>
+          {leading}
+          <View style={styles.range}>
+            {range ? (
+              <Text variant="footnote" tone="secondary">
+                {range}
+              </Text>
+            ) : null}
+          </View>
+          {badge}
+        </View>
+      )}
       <GroupedList>
         <Row
           title={t('Spent')}
@@ -132,3 +148,8 @@ export function BudgetView({ item, categoriesMap, value, onChange }: BudgetViewP
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create((theme) => ({
+  untitled: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  range: { flex: 1 },
+}));
