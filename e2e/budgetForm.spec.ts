@@ -166,4 +166,13 @@ test('the budget sheet deletes its budget after asking, and the list keeps the r
   await page.getByTestId('budget-view-edit').click();
   await expect(page.getByTestId('budget-view')).toHaveCount(0);
   await expect(page.getByTestId('gallery-budget-result')).toContainText('CreateBudget {"type":"update"');
+
+  // A budget whose category is gone has no name, yet shows its icon, cycle and status.
+  await page.getByTestId('gallery-budget-sheet-gone').click();
+  await settled(page, 'budget-view-delete');
+  await expect(page.getByTestId('budget-view-status')).toHaveText('Upcoming');
+  await expect(page.getByTestId('budget-view')).toContainText('Mar 1, 26 – Mar 31, 26');
+  await shot('category-gone');
+  await page.getByTestId('budget-view-delete').click();
+  await expect(page.getByText('Delete this budget?')).toBeVisible();
 });
