@@ -145,7 +145,7 @@ async function storeTransferAccounts(page: Page, legs = false) {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   'ExpenseTransaction',
-  ...['Accounts', 'AccountList', 'CreateBudget'],
+  ...['Accounts', 'AccountList'],
   ...['BudgetHistory', 'BudgetTransactions', 'Debts'],
   ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
@@ -1012,6 +1012,8 @@ const SCREENS: Screen[] = [
     [
       ['account options sheet', 'gallery-account-options', 'account-view'],
       ['reconcile sheet', 'gallery-reconcile-card', 'reconcile'],
+      ['budget sheet', 'gallery-budget-sheet', 'budget-view'],
+      ['budget categories sheet', 'gallery-budget-categories', 'budget-categories'],
     ] as const
   ).map(([name, button, sheet]) => ({
     name,
@@ -1040,6 +1042,26 @@ const SCREENS: Screen[] = [
       if (steps > 0) await expect(page.getByTestId(scope)).toBeVisible();
     },
   })),
+  {
+    name: 'delete budget dialog',
+    scope: '[data-testid="delete-budget-card"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-budget-sheet-all').click();
+      await page.getByTestId('budget-view-delete').click();
+      await expect(page.getByTestId('delete-budget-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'budget form, several categories',
+    routes: ['CreateBudget'],
+    open: async (page) => {
+      await openRoute(page, 'CreateBudget', { type: 'create' });
+      await page.getByTestId('budget-kind-several').click();
+      await page.getByTestId('budget-save').click();
+      await expect(page.getByTestId('budget-category-error')).toBeVisible();
+    },
+  },
   {
     name: 'delete account dialog refused by a debt',
     scope: '[data-testid="delete-account-debts-card"]',
@@ -1962,6 +1984,19 @@ const STACKED: Stacked[] = [
     lower: 'expense-view-surface',
     top: 'pick-account-surface',
     close: escape,
+    back: 'lower',
+  },
+  {
+    name: 'budget sheet under Delete',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-budget-sheet').click();
+      await page.getByTestId('budget-view-delete').click();
+      await expect(page.getByTestId('delete-budget-confirm')).toBeVisible();
+    },
+    lower: 'budget-view-surface',
+    top: 'delete-budget-card',
+    close: (page) => page.getByTestId('delete-budget-cancel').click(),
     back: 'lower',
   },
   ...(

@@ -74,7 +74,10 @@ export const financeTracker = {
       name: 'CreateAccount',
       screen: () => import('./screens/accounts/CreateAccount').then((m) => m.CreateAccount),
     },
-    { name: 'CreateBudget', screen: placeholder },
+    {
+      name: 'CreateBudget',
+      screen: () => import('./screens/budgets/CreateBudget').then((m) => m.CreateBudget),
+    },
     { name: 'BudgetHistory', screen: placeholder },
     { name: 'BudgetTransactions', screen: placeholder },
     {

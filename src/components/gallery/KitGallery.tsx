@@ -37,6 +37,7 @@ import { BadgesSection } from './sections/BadgesSection';
 import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { BudgetCyclesSection } from './sections/BudgetCyclesSection';
 import { BudgetPaceRowsSection } from './sections/BudgetPaceRowsSection';
+import { BudgetSheetsSection } from './sections/BudgetSheetsSection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
 import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
@@ -590,6 +591,9 @@ export default function KitGallery() {
         </Section>
         <Section id="budget-pace-rows" title="Budget pace rows">
           <BudgetPaceRowsSection />
+        </Section>
+        <Section id="budget-sheets" title="Budget sheet">
+          <BudgetSheetsSection />
         </Section>
         <Section id="entry-aids" title="Entry aids">
           <EntryAidsSection />
