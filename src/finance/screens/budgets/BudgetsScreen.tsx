@@ -32,6 +32,7 @@ import { useValueContext } from '../valueContextHooks';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { BudgetPaceRow } from './BudgetPaceRow';
 import { BudgetSuggestionCard } from './BudgetSuggestionCard';
+import { BudgetView } from './BudgetView';
 import { BudgetsHeroCard } from './BudgetsHeroCard';
 import { BUDGET_SEGMENTS, groupTitle, segmentLabel, type BudgetSegment } from './budgetTabTexts';
 
@@ -44,7 +45,7 @@ export type BudgetSheetProps = {
 };
 
 type BudgetsScreenProps = {
-  /** The budget sheet a long press opens over the tab; without it a long press opens nothing. */
+  /** The budget sheet a long press opens over the tab. */
   budgetSheet?: ComponentType<BudgetSheetProps>;
 };
 
@@ -53,7 +54,7 @@ const NO_LIST: readonly never[] = [];
 const TAB_EDGES: readonly ScreenEdge[] = ['top'];
 
 /** The money tracker's Budgets tab. */
-export function BudgetsScreen({ budgetSheet }: BudgetsScreenProps) {
+export function BudgetsScreen({ budgetSheet = BudgetView }: BudgetsScreenProps) {
   return (
     <Screen testID="budgets-screen" edges={TAB_EDGES}>
       <NavBar align="leading" title={t('Budgets')} />
