@@ -82,6 +82,21 @@ export const RENT_RULE = {
   note: '',
 };
 
+// Occurrences as the series writes them: they carry the rule's repeat fields.
+const rentIn = (id: string, day: string): Stored =>
+  entry(id, {
+    amount: '800',
+    categoryId: 'home',
+    name: 'Rent',
+    startDate: `${day} 09:00 AM`,
+    parentRecurringId: 'rent',
+    isRepeating: true,
+    frequencyType: 'month',
+    frequencyCount: 1,
+    endDate: '',
+    isDetached: false,
+  });
+
 const entry = (id: string, fields: Record<string, unknown>): Stored => ({
   id,
   type: 'expense',
@@ -107,20 +122,8 @@ export const ENTRIES: Stored[] = [
     name: 'Bus',
     startDate: '10/06/2026 08:30 AM',
   }),
-  entry('rent-june', {
-    amount: '800',
-    categoryId: 'home',
-    name: 'Rent',
-    startDate: '01/06/2026 09:00 AM',
-    parentRecurringId: 'rent',
-  }),
-  entry('rent-may', {
-    amount: '800',
-    categoryId: 'home',
-    name: 'Rent',
-    startDate: '01/05/2026 09:00 AM',
-    parentRecurringId: 'rent',
-  }),
+  rentIn('rent-june', '01/06/2026'),
+  rentIn('rent-may', '01/05/2026'),
 ];
 
 export const USD_MAIN = { country: 'USD', code: '$' };

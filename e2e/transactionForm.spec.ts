@@ -19,16 +19,9 @@ const press = async (page: Page, ...keys: string[]) => {
   for (const key of keys) await page.getByTestId(`keypad-${key}`).click();
 };
 
-// Occurrences as the series writes them: they carry the rule's repeat fields.
-const AS_WRITTEN = ENTRIES.map((entry) =>
-  entry.parentRecurringId === 'rent'
-    ? { ...entry, isRepeating: true, frequencyType: 'month', frequencyCount: 1, isDetached: false }
-    : entry,
-);
-
 async function started(page: Page) {
   await openLaterAt(page, MONEY_NOW);
-  await seedMoney(page, { TRANSACTIONS: AS_WRITTEN });
+  await seedMoney(page);
   await openMoney(page);
   // The entries load after the first screen; the tiles and the remembered names are read from them.
   await expect
@@ -37,7 +30,7 @@ async function started(page: Page) {
         () => (globalThis as Exposed).__kelvomira?.stateStore?.getState().incomeCategory.transactions.length,
       ),
     )
-    .toBe(AS_WRITTEN.length);
+    .toBe(ENTRIES.length);
 }
 
 async function openAdd(page: Page) {
