@@ -425,6 +425,47 @@ export type TransactionModuleType = {
     categoriesMap: unknown,
     translations: unknown,
   ): Promise<object[] | null>;
+  groupAndSortBudgets(
+    budgets: unknown,
+    status: string,
+    transactions: unknown,
+    accountsMap: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<NativeBudgetGroups>;
+  getBudgetCycles(
+    budget: unknown,
+    transactions: unknown,
+    accountsMap: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<NativeBudgetCycles>;
+  getAllBudgetCycles(
+    budgets: unknown,
+    transactions: unknown,
+    accountsMap: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<NativeAllBudgetCycles>;
+  /** The entries that make up a cycle's spending, grouped as the ledgers draw them. */
+  transactionsForBudgets(
+    start: string,
+    end: string,
+    budgetKey: string,
+    transactions: unknown,
+    groupBy: LedgerGroupBy,
+    sortBy: LedgerSortBy,
+    orderBy: LedgerOrderBy,
+    accountsMap: unknown,
+    categoriesMap: unknown,
+    translations: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<{ groupedList: LedgerGroupResult[] }>;
 };
 
 /** The type of each module by name; a name without one is any object. */

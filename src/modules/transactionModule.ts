@@ -3,7 +3,6 @@ import { DateTime, Settings } from 'luxon';
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
 import { hitsBetween, stampTimeReader, type RangeHits } from '../finance/model/entriesBetween';
-import type { RateMap } from '../finance/model/exchangeRates';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../finance/model/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
@@ -21,6 +20,8 @@ import type {
   SeriesLedgerResult,
   TransactionModuleType,
 } from '../foundation/nativeModuleTypes';
+import { budgetEntries, getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
+import { contextOf } from './moduleContext';
 import { searchEntries } from './transactionSearch';
 import { labelsOf, type LedgerLabels } from './transactionLabels';
 
@@ -276,29 +277,6 @@ export function periodRange(period: LedgerPeriod | null | undefined): Range | 'a
 
 // Arguments
 
-const rateMap = (value: unknown): RateMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RateMap) : {};
-
-function contextOf(
-  accountsMap: unknown,
-  primary: unknown,
-  rates: unknown,
-  lockedRates: unknown,
-): ValueContext {
-  const accountCurrency: Record<string, string> = {};
-  if (isEntry(accountsMap))
-    for (const [id, account] of Object.entries(accountsMap as Record<string, unknown>)) {
-      const code = isEntry(account) ? (account as { currencyCode?: unknown }).currencyCode : undefined;
-      if (typeof code === 'string' && code !== '') accountCurrency[id] = code;
-    }
-  return {
-    primary: typeof primary === 'string' && primary !== '' ? primary : 'USD',
-    rates: rateMap(rates),
-    lockedRates: rateMap(lockedRates),
-    accountCurrency,
-  };
-}
-
 /** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
 function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
   const primary = context.primary.toUpperCase();
@@ -519,6 +497,43 @@ function search(
   return searchEntries(query, listOf(transactions), labels) as Transaction[];
 }
 
+/** A cycle's entries under a budget key, grouped and ordered as the ledgers draw them. */
+function budgetLedger(
+  start: unknown,
+  end: unknown,
+  budgetKey: unknown,
+  transactions: unknown,
+  groupBy: unknown,
+  sortBy: unknown,
+  orderBy: unknown,
+  accountsMap: unknown,
+  categoriesMap: unknown,
+  translations: unknown,
+  primaryCurrency: unknown,
+  rates: unknown,
+  lockedRates: unknown,
+): { groupedList: LedgerGroupResult[] } {
+  const entries = budgetEntries(
+    start,
+    end,
+    budgetKey,
+    transactions,
+    accountsMap,
+    primaryCurrency,
+    rates,
+    lockedRates,
+  );
+  const items: Item[] = entries.map(({ entry, time, value }) => ({
+    entry,
+    time,
+    day: stampDay(entry.startDate) ?? NaN,
+    amount: value,
+    counted: -value,
+  }));
+  const labels = labelsOf(accountsMap, categoriesMap, translations);
+  return { groupedList: groupItems(items, viewOf(groupBy, sortBy, orderBy), labels, labels.undated) };
+}
+
 const memoAccount = memoised(accountLedger);
 const memoSeries = memoised(seriesLedger);
 const memoPeriod = memoised(periodLedger);
@@ -529,4 +544,10 @@ export const TransactionModule = {
   transactionsForDetails: async (...args: Parameters<typeof seriesLedger>) => memoSeries(...args),
   transactionFilters: async (...args: Parameters<typeof periodLedger>) => memoPeriod(...args),
   searchTransactions: async (...args: Parameters<typeof search>) => memoSearch(...args),
+  // Budget answers depend on today as well, so they are not kept; each list's index is.
+  groupAndSortBudgets: async (...args: Parameters<typeof groupAndSortBudgets>) =>
+    groupAndSortBudgets(...args),
+  getBudgetCycles: async (...args: Parameters<typeof getBudgetCycles>) => getBudgetCycles(...args),
+  getAllBudgetCycles: async (...args: Parameters<typeof getAllBudgetCycles>) => getAllBudgetCycles(...args),
+  transactionsForBudgets: async (...args: Parameters<typeof budgetLedger>) => budgetLedger(...args),
 } satisfies TransactionModuleType;

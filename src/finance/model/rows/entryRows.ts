@@ -68,6 +68,18 @@ export function toRow(
   return rowOf(entry, time, accountId, currencyOf(accountId || null, context), context);
 }
 
+/** The one valuation of an entry's amount that every row and sum of rows shares. */
+function primaryValue(entry: Transaction, amount: number, currency: string, context: ValueContext): number {
+  return convertTransactionToPrimary(
+    amount,
+    currency,
+    context.primary,
+    context.rates,
+    entry,
+    context.lockedRates,
+  );
+}
+
 function rowOf(
   entry: Transaction,
   time: DateTime,
@@ -84,14 +96,7 @@ function rowOf(
     amount,
     // An account without a code of its own is in the primary currency, which leaves the amount as
     // it is, as no currency at all would.
-    value: convertTransactionToPrimary(
-      amount,
-      currency,
-      context.primary,
-      context.rates,
-      e,
-      context.lockedRates,
-    ),
+    value: primaryValue(e, amount, currency, context),
     accountId,
     currency,
     categoryId: text(e.categoryId),
@@ -149,6 +154,51 @@ export function selectRows(
     if (at) addRow(rows, entry, at, context, currencies);
   }
   return rows;
+}
+
+/** The counted expenses of a list as `selectRows` values them, without a row object per entry. */
+export type CountedExpenses = {
+  /** List positions, ascending. */
+  positions: Int32Array;
+  /** The time of each list position in milliseconds, as the list's time index read it. */
+  times: Float64Array;
+  /** Beside `positions`: the value in the primary currency, as the row of the entry holds it. */
+  values: Float64Array;
+};
+
+/**
+ * The counted expenses of the whole list (owned, not pending, not legs, not income): the entries and
+ * values of `selectRows(list, all time).counted` whose type is expense, for callers that sum many
+ * ranges of one list and cannot afford a date-time per entry.
+ */
+export function countedExpenses(
+  list: readonly (Transaction | null | undefined)[] | null | undefined,
+  context: ValueContext,
+): CountedExpenses {
+  const hits = Array.isArray(list) ? everyHit(list) : null;
+  if (!hits || !list)
+    return { positions: new Int32Array(0), times: new Float64Array(0), values: new Float64Array(0) };
+  const { positions, times } = hits;
+  const kept = new Int32Array(positions.length);
+  const values = new Float64Array(positions.length);
+  const currencies = new Map<string, string>();
+  let k = 0;
+  for (let j = 0; j < positions.length; j++) {
+    const p = positions[j]!;
+    const entry = list[p];
+    if (entry == null || typeof entry !== 'object' || entry.type === 'income') continue;
+    if (entry.isPending === true || text(entry.transferId) !== null) continue;
+    const owner = ownerOf(entry);
+    if (!owner) continue;
+    let currency = currencies.get(owner);
+    if (currency === undefined) {
+      currency = currencyOf(owner, context);
+      currencies.set(owner, currency);
+    }
+    kept[k] = p;
+    values[k++] = primaryValue(entry, amountOf(entry.amount), currency, context);
+  }
+  return { positions: kept.slice(0, k), times, values: values.slice(0, k) };
 }
 
 /** The earliest and latest time of the rows, or null for none. */

@@ -1,0 +1,290 @@
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { registerNativeModules } from '../../../foundation/nativeModules';
+import { reportError } from '../../../foundation/reporter';
+import {
+  budgetAccountsMap,
+  passValueOf,
+  resetBudgetPassSharing,
+  useActiveBudgets,
+  useBudgetCycles,
+  useBudgetPass,
+} from './budgetPass';
+import type { BudgetGroupsResult } from './budgetTypes';
+
+jest.mock('../../../foundation/reporter', () => ({ reportError: jest.fn(), reportException: jest.fn() }));
+
+type Finance = { budgets: unknown[]; transactions: unknown[]; accounts: unknown[] };
+type Common = { currency: { country: string; code: string }; exchangeRates: unknown };
+
+const setFinance = createAction<Partial<Finance>>('test/finance');
+const setCommon = createAction<Partial<Common>>('test/common');
+
+const BUDGET = {
+  id: 'b1',
+  limit: '100',
+  scope: 'all',
+  startDate: '01/03/2025',
+  frequencyCount: 1,
+  frequencyType: 'month',
+};
+const ACCOUNT = { id: 'a1', name: 'Cash' };
+
+function makeStore(finance: Partial<Finance> = {}) {
+  return configureStore({
+    reducer: {
+      incomeCategory: createReducer<Finance>(
+        { budgets: [BUDGET], transactions: [], accounts: [ACCOUNT], ...finance },
+        (b) => b.addCase(setFinance, (state, { payload }) => ({ ...state, ...payload })),
+      ),
+      common: createReducer<Common>(
+        { currency: { country: 'EUR', code: '€' }, exchangeRates: { rates: { eur: 1 }, lockedRates: {} } },
+        (b) => b.addCase(setCommon, (state, { payload }) => ({ ...state, ...payload })),
+      ),
+    },
+  });
+}
+
+type Call = { args: unknown[]; resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** A module whose answers the test releases; every call is kept. */
+function fakeModule() {
+  const calls: Call[] = [];
+  const cycleCalls: Call[] = [];
+  const take =
+    (list: Call[]) =>
+    (...args: unknown[]) =>
+      new Promise((resolve, reject) => list.push({ args, resolve, reject }));
+  registerNativeModules({
+    TransactionModule: { groupAndSortBudgets: take(calls), getAllBudgetCycles: take(cycleCalls) } as never,
+  });
+  return { calls, cycleCalls };
+}
+
+const ROW = {
+  ...BUDGET,
+  start: '01/03/2025',
+  end: '31/03/2025',
+  limit: 100,
+  spent: 40,
+  status: 'active',
+  daysLeft: 17,
+};
+const ANSWER: BudgetGroupsResult = {
+  list: [{ label: '1_month', data: [ROW as never] }],
+  totalLimit: 100,
+  totalSpent: 40,
+  count: 1,
+};
+
+function wrapperOf(store: ReturnType<typeof makeStore>) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
+beforeEach(() => {
+  resetBudgetPassSharing();
+  jest.mocked(reportError).mockClear();
+});
+
+describe('the budget pass', () => {
+  it('asks the module with the status and money arguments, and shares a call in flight between screens', async () => {
+    const { calls } = fakeModule();
+    const store = makeStore();
+    const wrapper = wrapperOf(store);
+    const first = renderHook(() => useBudgetPass('Active'), { wrapper });
+    const second = renderHook(() => useActiveBudgets(), { wrapper });
+    expect(calls).toHaveLength(1);
+    const { budgets, transactions } = store.getState().incomeCategory;
+    expect(calls[0]!.args).toEqual([
+      budgets,
+      'Active',
+      transactions,
+      { a1: { currencyCode: 'EUR', currencySymbol: '€' } },
+      'EUR',
+      { eur: 1 },
+      {},
+    ]);
+    // Loading shows the idle value.
+    expect(first.result.current).toEqual({ rows: null, groups: null, totals: null, failed: false });
+    // Another status is another call.
+    renderHook(() => useBudgetPass('All'), { wrapper });
+    expect(calls.map((c) => c.args[1])).toEqual(['Active', 'All']);
+    await act(async () => calls[0]!.resolve(ANSWER));
+    expect(first.result.current).toEqual({
+      rows: [ROW],
+      groups: ANSWER.list,
+      totals: { limit: 100, spent: 40, count: 1 },
+      failed: false,
+    });
+    expect(second.result.current).toBe(first.result.current.rows);
+    // Once settled, a screen opened later calls anew.
+    renderHook(() => useBudgetPass('Active'), { wrapper });
+    expect(calls.map((c) => c.args[1])).toEqual(['Active', 'All', 'Active']);
+    // After a reset, even an identical question in flight calls anew.
+    resetBudgetPassSharing();
+    renderHook(() => useBudgetPass('Active'), { wrapper });
+    expect(calls).toHaveLength(4);
+  });
+
+  it('keeps the last value while a new call runs and drops an answer overtaken by new inputs', async () => {
+    const { calls } = fakeModule();
+    const store = makeStore();
+    const { result } = renderHook(() => useBudgetPass('Active'), { wrapper: wrapperOf(store) });
+    await act(async () => calls[0]!.resolve(ANSWER));
+    const shown = result.current;
+    act(() => {
+      store.dispatch(setFinance({ transactions: [{ id: 't1' }] }));
+    });
+    act(() => {
+      store.dispatch(setFinance({ transactions: [{ id: 't2' }] }));
+    });
+    expect(calls).toHaveLength(3);
+    expect(result.current).toBe(shown);
+    const newest = { ...ANSWER, totalSpent: 75 };
+    await act(async () => calls[2]!.resolve(newest));
+    await act(async () => calls[1]!.resolve({ ...ANSWER, totalSpent: 1 }));
+    expect(result.current.totals?.spent).toBe(75);
+    // A change of another common setting keeps the accounts map, so no new call starts.
+    act(() => {
+      store.dispatch(setCommon({ currency: store.getState().common.currency }));
+    });
+    expect(calls).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'a missing group list and totals that are not finite numbers',
+      { list: [{ label: '1_month' }], totalSpent: Infinity, totalLimit: '9' },
+    ],
+    ['no answer at all', undefined],
+  ])('reads %s as no rows and zero totals', (_name, answer) => {
+    expect(passValueOf(answer)).toMatchObject({
+      rows: [],
+      totals: { limit: 0, spent: 0, count: 0 },
+      failed: false,
+    });
+  });
+
+  it('is idle and calls nothing while disabled, and empty at once without budgets', async () => {
+    const { calls } = fakeModule();
+    const store = makeStore();
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useBudgetPass('Active', on), {
+      wrapper: wrapperOf(store),
+      initialProps: { on: false },
+    });
+    expect(result.current).toEqual({ rows: null, groups: null, totals: null, failed: false });
+    expect(calls).toHaveLength(0);
+    rerender({ on: true });
+    await act(async () => calls[0]!.resolve(ANSWER));
+    rerender({ on: false });
+    expect(result.current.rows).toBeNull();
+    act(() => {
+      store.dispatch(setFinance({ budgets: [] }));
+    });
+    rerender({ on: true });
+    expect(result.current).toEqual({
+      rows: [],
+      groups: [],
+      totals: { limit: 0, spent: 0, count: 0 },
+      failed: false,
+    });
+    expect(calls).toHaveLength(1);
+    // A budget appears: the empty value stays until the call settles.
+    act(() => {
+      store.dispatch(setFinance({ budgets: [BUDGET] }));
+    });
+    expect(result.current.rows).toEqual([]);
+    await act(async () => calls[1]!.resolve(ANSWER));
+    expect(result.current.rows).toEqual([ROW]);
+  });
+
+  it('fails with its origin reported for every status, and a raised refresh asks again', async () => {
+    const { calls } = fakeModule();
+    const store = makeStore();
+    const { result, rerender } = renderHook(
+      ({ refresh }: { refresh: number }) => useBudgetPass('Upcoming', true, refresh),
+      {
+        wrapper: wrapperOf(store),
+        initialProps: { refresh: 0 },
+      },
+    );
+    await act(async () => calls[0]!.reject(new Error('broken')));
+    expect(result.current).toEqual({ rows: null, groups: null, totals: null, failed: true });
+    // The bridge names the module and method.
+    expect(reportError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: '[TransactionModule.groupAndSortBudgets] broken' }),
+      { from: 'useActiveBudgets' },
+    );
+    rerender({ refresh: 1 });
+    expect(calls).toHaveLength(2);
+    // Still failed while the new call runs.
+    expect(result.current.failed).toBe(true);
+    await act(async () => calls[1]!.resolve(ANSWER));
+    expect(result.current.failed).toBe(false);
+  });
+
+  it('treats a missing module as a failed call, without failing the screen', async () => {
+    registerNativeModules({ TransactionModule: undefined });
+    const store = makeStore();
+    const pass = renderHook(() => useBudgetPass('Active'), { wrapper: wrapperOf(store) });
+    const cycles = renderHook(() => useBudgetCycles(), { wrapper: wrapperOf(store) });
+    await act(async () => undefined);
+    expect(pass.result.current.failed).toBe(true);
+    expect(cycles.result.current).toBeNull();
+    const reported = jest.mocked(reportError).mock.calls;
+    const told = reported.map((call) => [(call[1] as Error).message.split(' ')[0], call[2]]);
+    expect(told.sort((x, y) => String(x[0]).localeCompare(String(y[0])))).toEqual([
+      ['[TransactionModule.getAllBudgetCycles]', { from: 'useBudgetCycles' }],
+      ['[TransactionModule.groupAndSortBudgets]', { from: 'useActiveBudgets' }],
+    ]);
+  });
+});
+
+describe('the budget cycles query', () => {
+  it('gives each stored budget its cycles in order, [] without budgets and null after a failure', async () => {
+    const { cycleCalls } = fakeModule();
+    const second = { ...BUDGET, id: 'b2' };
+    const store = makeStore({ budgets: [BUDGET, second] });
+    const { result } = renderHook(() => useBudgetCycles(), { wrapper: wrapperOf(store) });
+    expect(result.current).toBeNull();
+    // A list shorter than the budgets gives the rest no cycles.
+    await act(async () => cycleCalls[0]!.resolve({ list: [{ cycles: [ROW] }] }));
+    expect(result.current).toEqual([
+      { id: 'b1', cycles: [ROW] },
+      { id: 'b2', cycles: [] },
+    ]);
+    act(() => {
+      store.dispatch(setFinance({ transactions: [{ id: 't' }] }));
+    });
+    await act(async () => cycleCalls[1]!.reject(new Error('[TransactionModule.getAllBudgetCycles] no')));
+    expect(result.current).toBeNull();
+    expect(reportError).toHaveBeenCalledWith(expect.any(String), expect.any(Error), {
+      from: 'useBudgetCycles',
+    });
+    act(() => {
+      store.dispatch(setFinance({ budgets: [] }));
+    });
+    expect(result.current).toEqual([]);
+    expect(cycleCalls).toHaveLength(2);
+  });
+});
+
+describe('the accounts map', () => {
+  it('takes the primary currency for an account without its own', () => {
+    expect(
+      budgetAccountsMap(
+        [{ id: 'usd', currencyCode: 'USD', currencySymbol: '$' }, { id: 'old' }, null, { name: 'no id' }],
+        { country: 'EUR', code: '€' },
+      ),
+    ).toEqual({
+      usd: { currencyCode: 'USD', currencySymbol: '$' },
+      old: { currencyCode: 'EUR', currencySymbol: '€' },
+    });
+  });
+});

@@ -1,0 +1,450 @@
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { ADJUSTMENT_IDS } from '../finance/model/balances/adjustments';
+import { budgetKey, budgetMatches } from '../finance/model/budgetScope';
+import { STAMP_FORMAT } from '../finance/model/parseStamp';
+import { selectRows } from '../finance/model/rows/entryRows';
+import type { Budget, Transaction } from '../finance/model/transaction';
+import type { BudgetRow } from '../finance/planning/budgets/budgetTypes';
+import { getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
+import { TransactionModule } from './transactionModule';
+
+// Checked against a reference that knows nothing of the module: cycles stepped with the date
+// library from the start day, and each cycle's spending summed from the finance model's rows.
+
+const ACCOUNTS = {
+  usd: { currencyCode: 'USD', currencySymbol: '$' },
+  eur: { currencyCode: 'EUR', currencySymbol: '€' },
+  gbp: { currencyCode: 'GBP', currencySymbol: '£' },
+  jpy: { currencyCode: 'JPY', currencySymbol: '¥' },
+};
+const RATES = { usd: 1, eur: 0.92, gbp: 0.79, jpy: 151.3 };
+// A locked rate wins over the day's rate.
+const LOCKED = { gbp: 0.8 };
+const MONEY = [ACCOUNTS, 'USD', RATES, LOCKED] as const;
+const CONTEXT = {
+  primary: 'USD',
+  rates: RATES,
+  lockedRates: LOCKED,
+  accountCurrency: { usd: 'USD', eur: 'EUR', gbp: 'GBP', jpy: 'JPY' },
+};
+
+const TODAY = DateTime.fromObject({ year: 2025, month: 3, day: 15, hour: 13 });
+const CATEGORIES = ['food', 'rent', 'fun', 'travel'];
+const SUBS: Record<string, string[]> = { food: ['food-out', 'food-home'], fun: ['fun-games'] };
+
+function mulberry(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const stamp = (at: DateTime) => at.toFormat(STAMP_FORMAT, { locale: 'en-US' });
+const day = (at: DateTime) => at.toFormat('dd/MM/yyyy');
+
+/** Entries of every sort over 2023 to 2025, crowded at month ends, leap days and midnights. */
+function randomEntries(seed: number, count: number): Transaction[] {
+  const rnd = mulberry(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)]!;
+  const origin = DateTime.fromObject({ year: 2023, month: 1, day: 1 });
+  const edges = [
+    DateTime.fromObject({ year: 2024, month: 2, day: 29 }),
+    DateTime.fromObject({ year: 2024, month: 3, day: 1 }),
+    DateTime.fromObject({ year: 2025, month: 2, day: 28 }),
+    DateTime.fromObject({ year: 2025, month: 3, day: 15 }),
+    DateTime.fromObject({ year: 2025, month: 3, day: 31 }),
+    // Days of 23 and 25 hours (23½ and 24½ at Lord Howe).
+    ...[
+      [2024, 3, 10],
+      [2024, 3, 31],
+      [2024, 4, 7],
+      [2024, 10, 6],
+      [2024, 10, 27],
+      [2024, 11, 3],
+    ].map(([year, month, day]) => DateTime.fromObject({ year, month, day })),
+  ];
+  const entries: Transaction[] = [];
+  for (let i = 0; i < count; i++) {
+    const r = rnd();
+    let date =
+      r < 0.2
+        ? pick(edges)
+        : r < 0.4
+          ? origin
+              .plus({ months: Math.floor(rnd() * 30) })
+              .endOf('month')
+              .startOf('day')
+          : origin.plus({ days: Math.floor(rnd() * 1000) });
+    // First and last minutes of a day, or any time.
+    const t = rnd();
+    date =
+      t < 0.2
+        ? date
+        : t < 0.4
+          ? date.set({ hour: 23, minute: 59 })
+          : date.set({ hour: Math.floor(rnd() * 24), minute: Math.floor(rnd() * 60) });
+    const account = pick(Object.keys(ACCOUNTS));
+    const category = rnd() < 0.05 ? ADJUSTMENT_IDS.expense : pick(CATEGORIES);
+    const subs = SUBS[category] ?? [];
+    const entry: Transaction = {
+      id: `e${i}`,
+      type: rnd() < 0.85 ? 'expense' : 'income',
+      amount: (Math.floor(rnd() * 100000) / 100).toFixed(2),
+      startDate: stamp(date),
+      accountId: account,
+      categoryId: category,
+      subCategoryId: subs.length > 0 && rnd() < 0.6 ? pick(subs) : null,
+    };
+    const extra = rnd();
+    if (extra < 0.05) entry.isPending = true;
+    else if (extra < 0.1) {
+      entry.transferId = `t${i}`;
+      entry.toAccountId = 'usd';
+    } else if (extra < 0.15 && account !== 'usd') {
+      entry.primaryAmount = '12.34';
+      entry.primaryCurrency = 'USD';
+    } else if (extra < 0.2 && account !== 'usd') {
+      entry.originalCurrency = 'USD';
+      entry.originalAmount = '7.5';
+    }
+    entries.push(entry);
+  }
+  // An entry whose stamp does not read counts nowhere.
+  entries.push({
+    id: 'bad',
+    type: 'expense',
+    amount: '5',
+    startDate: '31/02/2025 10:00 AM',
+    accountId: 'usd',
+    categoryId: 'food',
+  });
+  return entries;
+}
+
+/** Budgets of every kind and unit, with rollover, ends, month-end and leap-day starts, and upcoming ones. */
+function randomBudgets(seed: number, count: number): Budget[] {
+  const rnd = mulberry(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)]!;
+  const starts = [
+    '31/01/2024',
+    '29/02/2024',
+    '30/11/2023',
+    '01/03/2025',
+    '15/03/2025',
+    '16/03/2025',
+    '31/12/2024',
+  ];
+  const budgets: Budget[] = [];
+  for (let i = 0; i < count; i++) {
+    const kind = pick(['all', 'several', 'one', 'sub'] as const);
+    const unit = pick(['day', 'week', 'month', 'year'] as const);
+    const start =
+      rnd() < 0.5
+        ? pick(starts)
+        : day(DateTime.fromObject({ year: 2023, month: 1, day: 1 }).plus({ days: Math.floor(rnd() * 800) }));
+    const ends = ['', null, undefined, '10/01/2025', '28/02/2025', '31/03/2026', '01/01/2020'];
+    budgets.push({
+      id: `b${i}`,
+      limit: String(Math.floor(rnd() * 2000) + 1),
+      categoryId: kind === 'one' ? pick(CATEGORIES) : kind === 'sub' ? 'food' : null,
+      subCategoryId: kind === 'sub' ? 'food-out' : null,
+      startDate: start,
+      endDate: pick(ends),
+      frequencyCount: unit === 'day' ? pick([1, 3]) : pick([1, 2]),
+      frequencyType: unit,
+      note: '',
+      scope: kind === 'all' ? 'all' : null,
+      categoryIds: kind === 'several' ? ['food', 'fun'] : null,
+      rollover: rnd() < 0.4,
+    });
+  }
+  return budgets;
+}
+
+type RefCycle = { start: string; end: string; limit: number; spent: number; ids: string[] };
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** The reference: cycles stepped from the start day with the date library, spending from `selectRows`. */
+function referenceCycles(budget: Budget, entries: readonly Transaction[]): RefCycle[] {
+  const start = DateTime.fromFormat(budget.startDate!, 'dd/MM/yyyy');
+  const end = budget.endDate ? DateTime.fromFormat(budget.endDate, 'dd/MM/yyyy') : null;
+  const last = end && end >= start ? end : null;
+  const unit = `${budget.frequencyType!}s` as 'days';
+  const base = Number(budget.limit);
+  // Today in the zone the stamps are read in.
+  const today = DateTime.local().startOf('day');
+  const cycles: RefCycle[] = [];
+  let carry = 0;
+  for (let k = 0; ; k++) {
+    const from = start.plus({ [unit]: k * budget.frequencyCount! });
+    if ((last && from > last) || (k > 0 && from > today)) break;
+    let to = start.plus({ [unit]: (k + 1) * budget.frequencyCount! }).minus({ days: 1 });
+    if (last && to > last) to = last;
+    const rows = selectRows(
+      entries,
+      { type: 'all_time', start: from.startOf('day'), end: to.endOf('day') },
+      CONTEXT,
+    ).counted.filter(
+      (row) => row.type === 'expense' && budgetMatches(budget, row.categoryId, row.subCategoryId),
+    );
+    const spent = cents(rows.reduce((sum, row) => sum + row.value, 0));
+    const limit = cents(base + carry);
+    cycles.push({ start: day(from), end: day(to), limit, spent, ids: rows.map((row) => row.id).sort() });
+    if (budget.rollover) carry = cents(limit - spent);
+  }
+  return cycles.reverse();
+}
+
+const shape = (rows: BudgetRow[]) =>
+  rows.map(({ start, end, limit, spent }) => ({ start, end, limit, spent }));
+
+beforeEach(() => {
+  Settings.now = () => TODAY.toMillis();
+});
+afterEach(() => {
+  Settings.now = () => Date.now();
+  Settings.defaultZone = 'system';
+});
+
+describe('budget cycles against the reference', () => {
+  it.each([
+    ['Europe/London', 1],
+    ['America/New_York', 2],
+    ['Australia/Lord_Howe', 3],
+  ])(
+    'in %s (seed %i): every cycle, its limit, spending and entries agree to the cent',
+    async (zone, seed) => {
+      Settings.defaultZone = zone;
+      const entries = randomEntries(seed, 1500);
+      const budgets = randomBudgets(seed * 7, 40);
+      const all = getAllBudgetCycles(budgets, entries, ...MONEY);
+      for (const [i, budget] of budgets.entries()) {
+        const expected = referenceCycles(budget, entries);
+        const cycles = all.list[i]!.cycles;
+        expect(shape(cycles), budget.id).toEqual(expected.map(({ ids: _ids, ...rest }) => rest));
+        expect(getBudgetCycles(budget, entries, ...MONEY).cycles).toEqual(cycles);
+        // A few cycles' entries, as the budget transactions screen lists them.
+        for (const [c, cycle] of cycles.entries()) {
+          if (c > 2) break;
+          const listed = await TransactionModule.transactionsForBudgets(
+            cycle.start,
+            cycle.end,
+            budgetKey(cycle) ?? '',
+            entries,
+            'category',
+            'amount',
+            'desc',
+            ACCOUNTS,
+            {},
+            {},
+            'USD',
+            RATES,
+            LOCKED,
+          );
+          const ids = listed.groupedList.flatMap((g) => g.items.map((e) => (e as Transaction).id!)).sort();
+          expect(ids, `${budget.id} ${cycle.start}`).toEqual(expected[c]!.ids);
+        }
+      }
+    },
+  );
+
+  it('gives each budget the row of the cycle that stands for it, with its status and days left', () => {
+    const entries = randomEntries(4, 800);
+    const budgets = randomBudgets(5, 60);
+    const result = groupAndSortBudgets(budgets, 'All', entries, ...MONEY);
+    const rows = result.list.flatMap((group) => group.data);
+    expect(result.count).toBe(budgets.length);
+    expect(rows.map((row) => row.id).sort()).toEqual(budgets.map((b) => b.id).sort());
+    const today = DateTime.local().startOf('day');
+    for (const row of rows) {
+      const budget = budgets.find((b) => b.id === row.id)!;
+      const cycles = referenceCycles(budget, entries);
+      const from = DateTime.fromFormat(row.start, 'dd/MM/yyyy');
+      const to = DateTime.fromFormat(row.end, 'dd/MM/yyyy');
+      if (row.status === 'active') {
+        expect(from <= today && today <= to).toBe(true);
+        expect(row.daysLeft).toBe(to.diff(today, 'days').days + 1);
+        expect(shape([row])[0]).toEqual({ ...cycles[0], ids: undefined, ...shape([row])[0] });
+      } else if (row.status === 'upcoming') {
+        expect(row.start).toBe(budget.startDate);
+        expect(from > today).toBe(true);
+      } else {
+        expect(to < today).toBe(true);
+        // The last cycle: the one with the budget's last day.
+        expect({ start: row.start, end: row.end, spent: row.spent, limit: row.limit }).toEqual({
+          start: cycles[0]!.start,
+          end: cycles[0]!.end,
+          spent: cycles[0]!.spent,
+          limit: cycles[0]!.limit,
+        });
+      }
+      expect(row.baseLimit).toBe(budget.rollover ? Number(budget.limit) : undefined);
+      expect([row.note, row.frequencyType, row.categoryIds]).toEqual([
+        budget.note,
+        budget.frequencyType,
+        budget.categoryIds,
+      ]);
+    }
+    expect(result.totalSpent).toBeCloseTo(
+      rows.reduce((s, r) => s + r.spent, 0),
+      6,
+    );
+    expect(result.totalLimit).toBeCloseTo(
+      rows.reduce((s, r) => s + Number(r.limit), 0),
+      6,
+    );
+    for (const status of ['Active', 'Upcoming', 'Ended'] as const) {
+      const only = groupAndSortBudgets(budgets, status, entries, ...MONEY);
+      const want = rows.filter((row) => row.status === status.toLowerCase());
+      expect(
+        only.list
+          .flatMap((g) => g.data)
+          .map((r) => r.id)
+          .sort(),
+      ).toEqual(want.map((r) => r.id).sort());
+      expect(only.count).toBe(want.length);
+    }
+  });
+});
+
+describe('cycle layout', () => {
+  const budget = (fields: Partial<Budget>): Budget => ({
+    id: 'b',
+    limit: '100',
+    scope: 'all',
+    frequencyCount: 1,
+    frequencyType: 'month',
+    endDate: '',
+    ...fields,
+  });
+  const oldest = (fields: Partial<Budget>) => {
+    const { cycles } = getBudgetCycles(budget(fields), [], ...MONEY);
+    return cycles
+      .slice(-3)
+      .reverse()
+      .map((c) => `${c.start}–${c.end}`);
+  };
+
+  it.each([
+    [
+      { startDate: '31/01/2024' },
+      ['31/01/2024–28/02/2024', '29/02/2024–30/03/2024', '31/03/2024–29/04/2024'],
+    ],
+    [{ startDate: '31/01/2025' }, ['31/01/2025–27/02/2025', '28/02/2025–30/03/2025']],
+    [{ startDate: '29/02/2024', frequencyType: 'year' }, ['29/02/2024–27/02/2025', '28/02/2025–27/02/2026']],
+    [{ startDate: '01/03/2025', endDate: '10/03/2025' }, ['01/03/2025–10/03/2025']],
+    [{ startDate: '01/01/2025', endDate: '10/02/2025' }, ['01/01/2025–31/01/2025', '01/02/2025–10/02/2025']],
+    // A last day before the start reads as no end.
+    [{ startDate: '01/03/2025', endDate: '01/01/2025' }, ['01/03/2025–31/03/2025']],
+    [{ startDate: '10/03/2025', frequencyType: 'week', frequencyCount: 2 }, ['10/03/2025–23/03/2025']],
+    [{ startDate: '20/03/2025', frequencyType: 'day', frequencyCount: 3 }, ['20/03/2025–22/03/2025']],
+    [{ startDate: '2025-03-01' }, []],
+    [{ startDate: '01/03/2025', frequencyCount: 1.5 }, []],
+    [{ startDate: '01/03/2025', frequencyType: 'fortnight' }, []],
+  ])('%o lays out %o', (fields, expected) => {
+    expect(oldest(fields as Partial<Budget>)).toEqual(expected);
+  });
+
+  it('lists cycles newest first up to today, with status and days left', () => {
+    const { cycles, count } = getBudgetCycles(budget({ startDate: '10/01/2025' }), [], ...MONEY);
+    expect(count).toBe(3);
+    expect(cycles.map((c) => [c.start, c.status, c.daysLeft])).toEqual([
+      ['10/03/2025', 'active', 26],
+      ['10/02/2025', 'ended', 0],
+      ['10/01/2025', 'ended', 0],
+    ]);
+    const first = getBudgetCycles(
+      budget({ startDate: '15/03/2025', frequencyType: 'day' }),
+      [],
+      ...MONEY,
+    ).cycles;
+    expect(first.map((c) => [c.status, c.daysLeft])).toEqual([['active', 1]]);
+  });
+
+  it('carries rollover cumulatively, overspending included, and reads a row by its base limit', () => {
+    const spend = (when: string, amount: string): Transaction => ({
+      type: 'expense',
+      amount,
+      startDate: `${when} 10:00 AM`,
+      accountId: 'usd',
+      categoryId: 'food',
+    });
+    const entries = [spend('05/01/2025', '60'), spend('05/02/2025', '150'), spend('05/03/2025', '20')];
+    const stored = budget({ startDate: '01/01/2025', rollover: true, limit: '100' });
+    const { cycles, totalLimit, totalSpent } = getBudgetCycles(stored, entries, ...MONEY);
+    expect(cycles.map((c) => [c.limit, c.spent, c.baseLimit])).toEqual([
+      [90, 20, 100],
+      [140, 150, 100],
+      [100, 60, 100],
+    ]);
+    expect([totalLimit, totalSpent]).toEqual([330, 230]);
+    // The screens hand on a row: its base limit is the budget's.
+    expect(getBudgetCycles(cycles[0], entries, ...MONEY).cycles).toEqual(cycles);
+    const plain = getBudgetCycles({ ...cycles[0], rollover: false }, entries, ...MONEY).cycles;
+    expect(plain.map((c) => [c.limit, 'baseLimit' in c])).toEqual([
+      [100, false],
+      [100, false],
+      [100, false],
+    ]);
+  });
+
+  it('groups by repeat rule from the shortest, active rows first in stored order', () => {
+    const budgets = [
+      budget({ id: 'ended', startDate: '01/01/2024', endDate: '31/01/2024' }),
+      budget({ id: 'year', startDate: '01/01/2025', frequencyType: 'year' }),
+      budget({ id: 'week', startDate: '01/03/2025', frequencyType: 'week' }),
+      budget({ id: 'two-weeks', startDate: '01/03/2025', frequencyType: 'week', frequencyCount: 2 }),
+      budget({ id: 'upcoming', startDate: '01/04/2025' }),
+      budget({ id: 'month', startDate: '01/03/2025' }),
+      budget({ id: 'no-start', startDate: '' }),
+    ];
+    const { list, count } = groupAndSortBudgets([...budgets, null, 'junk'], 'All', [], ...MONEY);
+    expect(list.map((g) => [g.label, g.data.map((r) => r.id)])).toEqual([
+      ['1_week', ['week']],
+      ['2_week', ['two-weeks']],
+      ['1_month', ['month', 'upcoming', 'ended']],
+      ['1_year', ['year']],
+    ]);
+    expect(count).toBe(6);
+    expect(groupAndSortBudgets(budgets, 'Sometime', [], ...MONEY)).toEqual({
+      list: [],
+      totalLimit: 0,
+      totalSpent: 0,
+      count: 0,
+    });
+  });
+});
+
+describe('a changed list', () => {
+  it('is indexed afresh, and a new rate table values it afresh', () => {
+    const entries: Transaction[] = [
+      {
+        type: 'expense',
+        amount: '10',
+        startDate: '14/03/2025 09:00 AM',
+        accountId: 'eur',
+        categoryId: 'food',
+      },
+    ];
+    const stored: Budget = {
+      id: 'b',
+      limit: '50',
+      scope: 'all',
+      startDate: '01/03/2025',
+      frequencyCount: 1,
+      frequencyType: 'month',
+    };
+    const spent = (list: Transaction[], rates: object) =>
+      getBudgetCycles(stored, list, ACCOUNTS, 'USD', rates, {}).cycles[0]!.spent;
+    expect(spent(entries, RATES)).toBe(cents(10 / 0.92));
+    expect(spent([...entries, { ...entries[0]!, accountId: 'usd' }], RATES)).toBe(cents(10 / 0.92 + 10));
+    expect(spent(entries, { ...RATES, eur: 0.5 })).toBe(20);
+  });
+});
