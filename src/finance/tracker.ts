@@ -72,8 +72,14 @@ export const financeTracker = {
       screen: () => import('./screens/accounts/CreateAccount').then((m) => m.CreateAccount),
     },
     { name: 'CreateBudget', screen: placeholder },
-    { name: 'BudgetHistory', screen: placeholder },
-    { name: 'BudgetTransactions', screen: placeholder },
+    {
+      name: 'BudgetHistory',
+      screen: () => import('./screens/budgets/BudgetHistory').then((m) => m.BudgetHistory),
+    },
+    {
+      name: 'BudgetTransactions',
+      screen: () => import('./screens/budgets/BudgetTransactions').then((m) => m.BudgetTransactions),
+    },
     { name: 'CreateTransfer', screen: placeholder },
     {
       name: 'AccountDetails',
