@@ -107,7 +107,7 @@ describe('BudgetTransactions', () => {
     open({ ...CYCLE, scope: 'all' }, [
       entry('Lunch', 3),
       entry('Not yet', 4, { isPending: true }),
-      entry('To savings', 5, { type: 'transfer', transferId: 'x', categoryId: null } as Partial<Transaction>),
+      entry('To savings', 5, { transferId: 'x' }),
       entry('March lunch', 31, { startDate: stamp(31, 3) }),
     ]);
     await flush();
