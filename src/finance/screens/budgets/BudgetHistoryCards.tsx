@@ -86,7 +86,11 @@ export function HeroCard({ hero, current, money }: { hero: CycleHero; current: C
       <Text tone="secondary">
         {t('of {{amount}}', { amount: amountText(readNumber(current.limit) ?? 0, money) })}
       </Text>
-      <PaceTrack ratio={item.ratio} today={item.mark} />
+      <PaceTrack
+        ratio={item.ratio}
+        today={item.mark}
+        accessibilityLabel={`${t('Budget Used')}, ${percent(item.ratio)}%`}
+      />
       <View style={styles.figures}>
         <Figure
           label={item.over ? t('Over by') : t('Left')}

@@ -65,64 +65,68 @@ export const BudgetItem = memo(function BudgetItem({ item, categoriesMap, symbol
   const open = () => onOpen(item);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={styles.row}
-      testID="budget-cycle-row"
-    >
-      <IconTile icon={icon} color={color} size="row" />
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text variant="headline" numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
-          <Badge
-            label={t(capitalize(typeof item.status === 'string' ? item.status : ''))}
-            tone={statusTone(item.status)}
-          />
-        </View>
-        {range !== '' ? (
-          <Text variant="footnote" tone="secondary">
-            {range}
-          </Text>
-        ) : null}
-        <View style={styles.line}>
-          <Text variant="subhead" style={styles.name}>{`${whole(spent)} / ${whole(limit)}`}</Text>
-          <Text variant="subhead" tone={tone}>{`${shownPercent}%`}</Text>
-        </View>
-        {rolled !== 0 ? (
-          <Text variant="footnote" tone="secondary">
-            {t('{{amount}} rolled over', { amount: whole(rolled, true) })}
-          </Text>
-        ) : null}
-        <ProgressBar value={used / 100} tone={tone} accessibilityLabel={`${name}, ${shownPercent}%`} />
-        <View style={styles.line}>
-          {remaining > 0 ? (
-            <Text variant="footnote" tone="secondary" style={styles.name}>
-              {`${whole(remaining)} ${t('remaining')}`}
+    // The chevron stands beside the row's button, not inside it: a button within a button is not
+    // reachable by every screen reader.
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={open}
+        style={styles.main}
+        testID="budget-cycle-row"
+      >
+        <IconTile icon={icon} color={color} size="row" />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text variant="headline" numberOfLines={1} style={styles.name}>
+              {name}
             </Text>
-          ) : (
-            <View style={styles.name} />
-          )}
-          {daysLeft ? (
-            <View style={styles.days}>
-              <Icon name="Schedule" size="sm" tone="tertiary" />
-              <Text variant="footnote" tone="secondary">
-                {item.daysLeft === 1 ? t('1 day left') : t('{{count}} days left', { count: item.daysLeft })}
-              </Text>
-            </View>
+            <Badge
+              label={t(capitalize(typeof item.status === 'string' ? item.status : ''))}
+              tone={statusTone(item.status)}
+            />
+          </View>
+          {range !== '' ? (
+            <Text variant="footnote" tone="secondary">
+              {range}
+            </Text>
           ) : null}
+          <View style={styles.line}>
+            <Text variant="subhead" style={styles.name}>{`${whole(spent)} / ${whole(limit)}`}</Text>
+            <Text variant="subhead" tone={tone}>{`${shownPercent}%`}</Text>
+          </View>
+          {rolled !== 0 ? (
+            <Text variant="footnote" tone="secondary">
+              {t('{{amount}} rolled over', { amount: whole(rolled, true) })}
+            </Text>
+          ) : null}
+          <ProgressBar value={used / 100} tone={tone} accessibilityLabel={`${name}, ${shownPercent}%`} />
+          <View style={styles.line}>
+            {remaining > 0 ? (
+              <Text variant="footnote" tone="secondary" style={styles.name}>
+                {`${whole(remaining)} ${t('remaining')}`}
+              </Text>
+            ) : (
+              <View style={styles.name} />
+            )}
+            {daysLeft ? (
+              <View style={styles.days}>
+                <Icon name="Schedule" size="sm" tone="tertiary" />
+                <Text variant="footnote" tone="secondary">
+                  {item.daysLeft === 1 ? t('1 day left') : t('{{count}} days left', { count: item.daysLeft })}
+                </Text>
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </Pressable>
       <IconButton
         accessibilityLabel={name}
         icon={<Icon name="ChevronRight" size="md" tone="tertiary" />}
         onPress={open}
         testID="budget-cycle-open"
       />
-    </Pressable>
+    </View>
   );
 });
 
@@ -133,6 +137,7 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.spacing.md,
     paddingVertical: theme.spacing.md,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   body: { flex: 1, gap: theme.spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   name: { flex: 1 },
