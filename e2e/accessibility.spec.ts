@@ -86,12 +86,29 @@ async function swipeRowOpen(page: Page, testID: string) {
   await page.mouse.up();
 }
 
+// A budget over all expenses as a pace row hands it over, its budget not stored: the history works
+// its cycles out of the row alone.
+const A11Y_BUDGET_ROW = {
+  id: 'a11y-budget',
+  scope: 'all',
+  limit: 500,
+  startDate: '01/01/2025',
+  frequencyCount: 1,
+  frequencyType: 'month',
+  rollover: false,
+  start: '01/12/2026',
+  end: '31/12/2026',
+  status: 'active',
+  spent: 0,
+  daysLeft: 1,
+};
+
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'CreateIncome'],
   ...['Accounts', 'AccountList', 'CreateBudget'],
-  ...['BudgetHistory', 'BudgetTransactions', 'CreateTransfer', 'Debts'],
+  ...['CreateTransfer', 'Debts'],
   ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
@@ -1035,6 +1052,22 @@ const SCREENS: Screen[] = [
       };
       await openRoute(page, 'AccountDetails', { item: card });
       await expect(page.getByTestId('account-details-options')).toBeVisible();
+    },
+  },
+  {
+    name: 'budget history, an all-expenses budget',
+    routes: ['BudgetHistory'],
+    open: async (page) => {
+      await openRoute(page, 'BudgetHistory', { item: A11Y_BUDGET_ROW });
+      await expect(page.getByTestId('budget-history-six')).toBeVisible();
+    },
+  },
+  {
+    name: 'budget transactions, a cycle without entries',
+    routes: ['BudgetTransactions'],
+    open: async (page) => {
+      await openRoute(page, 'BudgetTransactions', { item: A11Y_BUDGET_ROW });
+      await expect(page.getByTestId('budget-transactions-empty')).toBeVisible();
     },
   },
   {
