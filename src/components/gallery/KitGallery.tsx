@@ -36,6 +36,7 @@ import { AccountSheetsSection } from './sections/AccountSheetsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { BudgetCyclesSection } from './sections/BudgetCyclesSection';
+import { BudgetHistorySection } from './sections/BudgetHistorySection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
 import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
@@ -586,6 +587,9 @@ export default function KitGallery() {
         </Section>
         <Section id="budget-cycles" title="Budget cycles">
           <BudgetCyclesSection />
+        </Section>
+        <Section id="budget-history" title="Budget history">
+          <BudgetHistorySection />
         </Section>
         <Section id="entry-aids" title="Entry aids">
           <EntryAidsSection />
