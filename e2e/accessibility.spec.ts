@@ -917,6 +917,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'budget history cards',
+    scope: '[data-testid="gallery-budget-history"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-budget-history').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('gallery-budget-history-cards')).toBeVisible();
+    },
+  },
+  {
     name: 'fast entry keypad and panels',
     scope: '[data-testid="gallery-fast-entry"]',
     open: async (page) => {
