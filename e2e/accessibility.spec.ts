@@ -141,12 +141,27 @@ async function storeTransferAccounts(page: Page, legs = false) {
   await page.reload();
 }
 
+// A budget over all expenses as a pace row hands it over, its budget not stored: the history works
+// its cycles out of the row alone.
+const A11Y_BUDGET_ROW = {
+  id: 'a11y-budget',
+  scope: 'all',
+  limit: 500,
+  startDate: '01/01/2025',
+  frequencyCount: 1,
+  frequencyType: 'month',
+  rollover: false,
+  start: '01/12/2026',
+  end: '31/12/2026',
+  status: 'active',
+  spent: 0,
+  daysLeft: 1,
+};
+
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  'ExpenseTransaction',
-  ...['Accounts', 'AccountList'],
-  ...['BudgetHistory', 'BudgetTransactions', 'Debts'],
+  ...['ExpenseTransaction', 'Accounts', 'AccountList', 'Debts'],
   ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
@@ -966,6 +981,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'budget history cards',
+    scope: '[data-testid="gallery-budget-history"]',
+    open: async (page) => {
+      await page.goto('/?gallery=1');
+      await page.getByTestId('gallery-budget-history').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('gallery-budget-history-cards')).toBeVisible();
+    },
+  },
+  {
     name: 'fast entry keypad and panels',
     scope: '[data-testid="gallery-fast-entry"]',
     open: async (page) => {
@@ -1172,6 +1196,22 @@ const SCREENS: Screen[] = [
       };
       await openRoute(page, 'CreateIncome', { type: 'expense', formType: 'update', item });
       await expect(page.getByTestId('entry-classic')).toBeVisible();
+    },
+  },
+  {
+    name: 'budget history, an all-expenses budget',
+    routes: ['BudgetHistory'],
+    open: async (page) => {
+      await openRoute(page, 'BudgetHistory', { item: A11Y_BUDGET_ROW });
+      await expect(page.getByTestId('budget-history-six')).toBeVisible();
+    },
+  },
+  {
+    name: 'budget transactions, a cycle without entries',
+    routes: ['BudgetTransactions'],
+    open: async (page) => {
+      await openRoute(page, 'BudgetTransactions', { item: A11Y_BUDGET_ROW });
+      await expect(page.getByTestId('budget-transactions-empty')).toBeVisible();
     },
   },
   {

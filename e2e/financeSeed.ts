@@ -212,3 +212,49 @@ export const BUDGETS_TAB = [
     endDate: '31/03/2026',
   }),
 ];
+
+// A monthly food budget running since January 2025: its history has eighteen cycles to page through.
+export const BUDGET_HISTORY: Stored = {
+  id: 'budget-food-history',
+  limit: '300',
+  categoryId: 'food',
+  subCategoryId: null,
+  startDate: '01/01/2025',
+  endDate: null,
+  frequencyCount: 1,
+  frequencyType: 'month',
+  note: '',
+  scope: null,
+  categoryIds: null,
+  rollover: false,
+};
+export const BUDGETS_HISTORY = [BUDGET_HISTORY];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Food in every month of the budget (a few over its limit), and the running June day by day. */
+export const BUDGET_HISTORY_ENTRIES: Stored[] = [
+  ...Array.from({ length: 17 }, (_, i) =>
+    entry(`food-month-${i}`, {
+      amount: String(180 + ((i * 47) % 170)),
+      categoryId: 'food',
+      name: 'Groceries',
+      startDate: `12/${pad((i % 12) + 1)}/${2025 + Math.floor(i / 12)} 06:00 PM`,
+    }),
+  ),
+  ...[2, 4, 6, 9, 11, 13, 15].map((day, i) =>
+    entry(`food-june-${day}`, {
+      amount: String(14 + i * 6),
+      categoryId: 'food',
+      subCategoryId: i % 2 === 0 ? null : 'coffee',
+      name: i % 2 === 0 ? 'Market' : '',
+      startDate: `${pad(day)}/06/2026 10:00 AM`,
+    }),
+  ),
+  entry('food-june-pending', {
+    amount: '40',
+    categoryId: 'food',
+    name: 'Dinner booking',
+    isPending: true,
+    startDate: '15/06/2026 08:00 AM',
+  }),
+];

@@ -78,8 +78,14 @@ export const financeTracker = {
       name: 'CreateBudget',
       screen: () => import('./screens/budgets/CreateBudget').then((m) => m.CreateBudget),
     },
-    { name: 'BudgetHistory', screen: placeholder },
-    { name: 'BudgetTransactions', screen: placeholder },
+    {
+      name: 'BudgetHistory',
+      screen: () => import('./screens/budgets/BudgetHistory').then((m) => m.BudgetHistory),
+    },
+    {
+      name: 'BudgetTransactions',
+      screen: () => import('./screens/budgets/BudgetTransactions').then((m) => m.BudgetTransactions),
+    },
     {
       name: 'CreateTransfer',
       screen: () => import('./screens/entry/TransferFunds').then((m) => m.TransferFunds),

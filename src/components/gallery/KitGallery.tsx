@@ -38,6 +38,7 @@ import { BalanceChartsSection } from './sections/BalanceChartsSection';
 import { BudgetCyclesSection } from './sections/BudgetCyclesSection';
 import { BudgetPaceRowsSection } from './sections/BudgetPaceRowsSection';
 import { BudgetSheetsSection } from './sections/BudgetSheetsSection';
+import { BudgetHistorySection } from './sections/BudgetHistorySection';
 import { CalculatorSection } from './sections/CalculatorSection';
 import { CardPanelSection } from './sections/CardPanelSection';
 import { CategoryOptionsSection } from './sections/CategoryOptionsSection';
@@ -594,6 +595,9 @@ export default function KitGallery() {
         </Section>
         <Section id="budget-sheets" title="Budget sheet">
           <BudgetSheetsSection />
+        </Section>
+        <Section id="budget-history" title="Budget history">
+          <BudgetHistorySection />
         </Section>
         <Section id="entry-aids" title="Entry aids">
           <EntryAidsSection />
