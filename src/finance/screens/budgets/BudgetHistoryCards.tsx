@@ -15,7 +15,7 @@ import { readNumber } from '../../model/readNumber';
 import type { EntryRow } from '../../model/rows/entryRows';
 import type { CycleRow } from '../../planning/budgets/budgetPace';
 import type { CycleHero, CycleStrip, InsideBudget, SixCycles } from '../../planning/budgets/cycleFigures';
-import { percent } from '../../planning/budgets/sharePercent';
+import { percent } from '../../planning/budgets/budgetPercent';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { heroSentence, rangeText } from './historyTexts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { percent } from '../../planning/budgets/sharePercent';
+import { percent } from '../../planning/budgets/budgetPercent';
 import type { CycleHero } from '../../planning/budgets/cycleFigures';
 import { heroSentence, historyInput, historySubtitle, rangeText, repeatText } from './historyTexts';
 

@@ -9,7 +9,7 @@ import { readNumber } from '../../model/readNumber';
 import type { Budget } from '../../model/transaction';
 import type { CycleHero } from '../../planning/budgets/cycleFigures';
 import type { BudgetRow } from '../../planning/budgets/budgetTypes';
-import { percent } from '../../planning/budgets/sharePercent';
+import { percent } from '../../planning/budgets/budgetPercent';
 
 // The texts of a budget's history that hang on more than one field: the header's subtitle, a
 // cycle's range and the hero's sentence.
