@@ -54,6 +54,7 @@ import {
 } from './BudgetHistoryCards';
 import { historyInput, historySubtitle } from './historyTexts';
 import { useDateLocale } from '../ledger/useDateLocale';
+import { StoredBudgetView } from './BudgetView';
 
 const ORIGIN = 'budgets:BudgetHistory';
 const NO_ACCOUNTS: readonly Account[] = [];
@@ -67,7 +68,7 @@ const NO_ROW = Object.freeze({}) as BudgetRow;
 export type BudgetSheetProps = { item: BudgetRow; value: number; onChange: () => void };
 
 export type BudgetHistoryProps = {
-  /** The budget sheet the options button opens; without one the button is not offered. */
+  /** The budget sheet the options button opens. */
   Sheet?: ComponentType<BudgetSheetProps>;
 };
 
@@ -103,7 +104,7 @@ function periodOf(cycle: BudgetRow): FinancePeriod | null {
 }
 
 /** One budget over all its cycles: the running one, the last six, totals, a chart and every cycle. */
-export function BudgetHistory({ Sheet }: BudgetHistoryProps = {}) {
+export function BudgetHistory({ Sheet = StoredBudgetView }: BudgetHistoryProps = {}) {
   const navigation = useAppNavigation();
   const store = useAppStore();
   const params = (useRoute().params ?? {}) as Readonly<{ item?: BudgetRow }>;

@@ -21,6 +21,7 @@ import { moneyText } from '../../model/moneyText';
 import { primaryCodeOf } from '../../model/valueContext';
 import type { BudgetRow } from '../../planning/budgets/budgetTypes';
 import { DeleteBudget } from './DeleteBudget';
+import { useBudgetCategories } from './useBudgetCategories';
 
 export type BudgetViewProps = {
   item: BudgetRow;
@@ -153,3 +154,8 @@ const styles = StyleSheet.create((theme) => ({
   untitled: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   range: { flex: 1 },
 }));
+
+/** The budget sheet over the stored categories, for screens that hold no categories map of their own. */
+export function StoredBudgetView(props: Omit<BudgetViewProps, 'categoriesMap'>) {
+  return <BudgetView {...props} categoriesMap={useBudgetCategories()} />;
+}

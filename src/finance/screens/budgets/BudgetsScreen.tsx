@@ -33,6 +33,7 @@ import { useDateLocale } from '../ledger/useDateLocale';
 import { BudgetPaceRow } from './BudgetPaceRow';
 import { BudgetSuggestionCard } from './BudgetSuggestionCard';
 import { BudgetView } from './BudgetView';
+import { useBudgetCategories } from './useBudgetCategories';
 import { BudgetsHeroCard } from './BudgetsHeroCard';
 import { BUDGET_SEGMENTS, groupTitle, segmentLabel, type BudgetSegment } from './budgetTabTexts';
 
@@ -74,22 +75,13 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
   const [retry, setRetry] = useState(0);
   const [openRow, setOpenRow] = useState<BudgetRow | null>(null);
   const budgets = useAppSelector((state) => state.incomeCategory.budgets) ?? NO_LIST;
-  const categoryList = useAppSelector((state) => state.incomeCategory.categoryList) ?? NO_LIST;
   const transactions = useAppSelector((state) => state.incomeCategory.transactions) ?? NO_LIST;
   const symbol = useAppSelector((state) => state.common.currency?.code) ?? '';
   const context = useValueContext();
   const bottom = useTabBarOffset(FLOATING_CLEARANCE);
 
-  const categories = useMemo<CategoriesMap>(
-    () =>
-      Object.fromEntries(
-        categoryList.map((category) => [
-          category.id,
-          { name: category.name, icon: category.icon, color: category.color, isDefault: category.isDefault },
-        ]),
-      ),
-    [categoryList],
-  );
+  const categoryList = useAppSelector((state) => state.incomeCategory.categoryList) ?? NO_LIST;
+  const categories = useBudgetCategories();
   const pass = useBudgetPass(segment, focused, retry);
   const all = useBudgetPass('All', focused, retry);
   const counts = useMemo(() => statusCounts(all.rows), [all.rows]);
