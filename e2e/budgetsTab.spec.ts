@@ -85,7 +85,12 @@ test('an expense entered moves its pace row, and a reload shows it as stored', a
 test('a tap on a pace row opens its budget history', async ({ page }) => {
   await openBudgets(page);
   await row(page, 'budget-home').click();
-  await expect(page.getByTestId('placeholder-BudgetHistory')).toBeVisible();
+  await expect(page.getByTestId('budget-history-nav')).toContainText('Home');
+  await expect(page.getByTestId('budget-history-hero')).toBeVisible();
+  // Its options open the budget's sheet.
+  await page.getByTestId('budget-history-options').click();
+  await settled(page, 'budget-view-close');
+  await expect(page.getByTestId('budget-view')).toContainText('Home');
 });
 
 test('the kit gallery shows pace rows as the tab and as the overview card write them', async ({
