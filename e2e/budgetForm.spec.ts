@@ -1,4 +1,10 @@
-import { budgetsAfterReload, openBudgetForm, saveBudget as save, typeLimit } from './budgetSteps';
+import {
+  budgetsAfterReload,
+  openBudgetForm,
+  saveBudget as save,
+  tickCategories,
+  typeLimit,
+} from './budgetSteps';
 import { MONEY_NOW, openMoney, seedMoney } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
@@ -53,11 +59,7 @@ test('a monthly budget over one category shows its pace while typing and stays a
 test('a budget over several categories stores them in the order ticked', async ({ page, shot }) => {
   await openForm(page);
   await typeLimit(page, '450');
-  await page.getByTestId('budget-kind-several').click();
-  await page.getByTestId('budget-categories-row').click();
-  await settled(page, 'budget-categories-done');
-  await page.getByTestId('budget-categories-home').click();
-  await page.getByTestId('budget-categories-transport').click();
+  await tickCategories(page, ['home', 'transport']);
   await expect(page.getByTestId('budget-categories-done')).toHaveText('Done (2)');
   await screenStill(page);
   await shot('categories-sheet');

@@ -27,3 +27,20 @@ export async function budgetsAfterReload(page: Page) {
   await page.waitForFunction(() => document.readyState === 'complete');
   return storedMoney<Stored[]>(page, 'BUDGETS');
 }
+
+/** Turns the form to several categories and ticks `ids` in its categories sheet, left open. */
+export async function tickCategories(page: Page, ids: readonly string[]) {
+  await page.getByTestId('budget-kind-several').click();
+  await page.getByTestId('budget-categories-row').click();
+  await settled(page, 'budget-categories-done');
+  for (const id of ids) await page.getByTestId(`budget-categories-${id}`).click();
+}
+
+/** Groups a cycle's entries by category, biggest first, through the sort sheet. */
+export async function regroupByCategory(page: Page) {
+  await page.getByTestId('budget-transactions-sort').click();
+  await page.getByTestId('filter-groupBy-category').click();
+  await page.getByTestId('filter-sortBy-amount').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('transaction-filters')).toHaveCount(0);
+}

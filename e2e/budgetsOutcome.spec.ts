@@ -1,4 +1,11 @@
-import { budgetsAfterReload, openBudgetForm, saveBudget, typeLimit } from './budgetSteps';
+import {
+  budgetsAfterReload,
+  openBudgetForm,
+  regroupByCategory,
+  saveBudget,
+  tickCategories,
+  typeLimit,
+} from './budgetSteps';
 import {
   BUDGET_HISTORY,
   BUDGET_HISTORY_ENTRIES,
@@ -68,11 +75,7 @@ test('three budgets made in the form run on the Budgets tab, move with an expens
   // Several categories.
   await openBudgetForm(page);
   await typeLimit(page, '450');
-  await page.getByTestId('budget-kind-several').click();
-  await page.getByTestId('budget-categories-row').click();
-  await settled(page, 'budget-categories-done');
-  await page.getByTestId('budget-categories-home').click();
-  await page.getByTestId('budget-categories-transport').click();
+  await tickCategories(page, ['home', 'transport']);
   await page.getByTestId('budget-categories-done').click();
   await expect(page.getByTestId('budget-categories-row')).toContainText('Home, Transport');
   await expect(page.getByTestId('budget-hint')).toContainText('That is $15 a day, or $105 a week.');
@@ -221,11 +224,7 @@ test('a pace row opens the history, and a cycle row its entries regrouped, as st
   await expect(list.getByText('Market')).toHaveCount(4);
   await screenStill(page);
   await shot('cycle entries');
-  await page.getByTestId('budget-transactions-sort').click();
-  await page.getByTestId('filter-groupBy-category').click();
-  await page.getByTestId('filter-sortBy-amount').click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('transaction-filters')).toHaveCount(0);
+  await regroupByCategory(page);
   await expect(list.getByText('Coffee').first()).toBeVisible();
   await screenStill(page);
   await shot('cycle entries regrouped');
