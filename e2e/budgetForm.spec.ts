@@ -1,5 +1,12 @@
+import {
+  budgetsAfterReload,
+  openBudgetForm,
+  saveBudget as save,
+  tickCategories,
+  typeLimit,
+} from './budgetSteps';
+import { MONEY_NOW, openMoney, seedMoney } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
-import { MONEY_NOW, openMoney, seedMoney, storedMoney, type Stored } from './financeSeed';
 import { openLaterAt } from './laterStart';
 import { openRoute } from './seededToday';
 import { fullyShown, screenStill, settled } from './settled';
@@ -14,28 +21,9 @@ test.beforeEach(async ({ page }) => {
   await seedMoney(page);
 });
 
-/** The form, opened as the user does: the money tracker's Add sheet, then "Create budget". */
 async function openForm(page: Page) {
   await openMoney(page);
-  await page.getByTestId('tab-Add').click();
-  await page.getByTestId('expense-option-budget').click();
-  await expect(page.getByTestId('create-budget')).toBeVisible();
-  await settled(page, 'budget-save');
-}
-
-const typeLimit = (page: Page, text: string) => page.getByTestId('amount-input').fill(text);
-
-/** The budgets after a reload, once the store has read them. */
-async function budgetsAfterReload(page: Page) {
-  await page.reload();
-  await page.waitForFunction(() => document.readyState === 'complete');
-  return storedMoney<Stored[]>(page, 'BUDGETS');
-}
-
-async function save(page: Page, toast: string) {
-  await page.getByTestId('budget-save').click();
-  await expect(page.getByText(toast)).toBeVisible();
-  await expect(page.getByTestId('create-budget')).toHaveCount(0);
+  await openBudgetForm(page);
 }
 
 test('a monthly budget over one category shows its pace while typing and stays after a reload', async ({
@@ -71,11 +59,7 @@ test('a monthly budget over one category shows its pace while typing and stays a
 test('a budget over several categories stores them in the order ticked', async ({ page, shot }) => {
   await openForm(page);
   await typeLimit(page, '450');
-  await page.getByTestId('budget-kind-several').click();
-  await page.getByTestId('budget-categories-row').click();
-  await settled(page, 'budget-categories-done');
-  await page.getByTestId('budget-categories-home').click();
-  await page.getByTestId('budget-categories-transport').click();
+  await tickCategories(page, ['home', 'transport']);
   await expect(page.getByTestId('budget-categories-done')).toHaveText('Done (2)');
   await screenStill(page);
   await shot('categories-sheet');

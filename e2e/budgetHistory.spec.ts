@@ -1,3 +1,4 @@
+import { regroupByCategory } from './budgetSteps';
 import { expect, test, type Page } from './fixtures';
 import {
   BUDGET_HISTORY,
@@ -100,11 +101,7 @@ test('a cycle row opens its entries, regrouped by category and sorted by amount'
   await expect(list.getByText('Market')).toHaveCount(4);
   await shot('cycle entries');
 
-  await page.getByTestId('budget-transactions-sort').click();
-  await page.getByTestId('filter-groupBy-category').click();
-  await page.getByTestId('filter-sortBy-amount').click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('transaction-filters')).toHaveCount(0);
+  await regroupByCategory(page);
   await expect(list.getByText('Coffee').first()).toBeVisible();
   await settled(page, 'budget-transactions');
   await shot('regrouped');
