@@ -147,19 +147,24 @@ function buildIndex(list: List, context: ValueContext): ExpenseIndex {
   const positions = new Int32Array(n);
   const pairs = new Int32Array(n);
   const pairList: ExpenseIndex['pairList'] = [];
-  const pairIds = new Map<string, number>();
+  // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
+  const pairIds = new Map<string, Map<string, number>>();
   for (let j = 0; j < n; j++) {
     const i = order[j]!;
     const p = counted.positions[i]!;
     const entry = list[p] as Transaction;
     const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
     const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
-    const pairKey = `${categoryId}\u0000${subCategoryId}`;
-    let id = pairIds.get(pairKey);
+    let subs = pairIds.get(categoryId);
+    if (subs === undefined) {
+      subs = new Map();
+      pairIds.set(categoryId, subs);
+    }
+    let id = subs.get(subCategoryId);
     if (id === undefined) {
       id = pairList.length;
       pairList.push({ categoryId, subCategoryId });
-      pairIds.set(pairKey, id);
+      subs.set(subCategoryId, id);
     }
     times[j] = at(i);
     values[j] = counted.values[i]!;
