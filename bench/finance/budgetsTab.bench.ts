@@ -1,8 +1,9 @@
 // The Budgets tab's own figures over the heavy user's 60,000 entries and 30 budgets: the day each
 // over budget went over, this month's unbudgeted foot, and the suggestion weighed over every
-// top-level expense category (goal ≤ 16 ms median all together). The suggestion reads its three
-// months once and buckets them by category; beside it the naive form scans each month once per
-// category, and an in-memory SQLite `SUM … GROUP BY` over the same counted rows.
+// top-level expense category (goal ≤ 16 ms median all together). The pass hands each over row its
+// crossing day; beside it the tab reads each over row's cycle's entries for it. The suggestion
+// reads its three months once and buckets them by category; beside it the naive form scans each
+// month once per category, and an in-memory SQLite `SUM … GROUP BY` over the same counted rows.
 import Database from 'better-sqlite3';
 import { DateTime, Settings } from 'luxon';
 
@@ -88,6 +89,8 @@ export default suite('finance: the Budgets tab figures over 60,000 entries', (b)
   const context = contextOf(ACCOUNTS as Account[]);
   const rows = activeRows(BUDGETS as Budget[], transactions, ACCOUNTS as Account[]);
   const items = rows.map(budgetItem);
+  // The same rows without the crossing day the pass carries: the tab reads the entries for it.
+  const bareItems = rows.map(({ overOn: _overOn, ...row }) => budgetItem(row as BudgetRow));
   const over = items.filter((item) => item.over).length;
   const topLevel = categories.filter((c) => c.type === 'expense' && (c.parentId ?? '') === '').length;
   // No budget given, so every top-level expense category is weighed, as a new user's tab does.
@@ -129,10 +132,16 @@ export default suite('finance: the Budgets tab figures over 60,000 entries', (b)
     () => budgetSuggestion(transactions, categories, noBudgets, NOW, context),
     { runs: 25, warmup: 3, baseline: 'suggestion, naive: 3 monthly scans per category' },
   );
-  b.bench('over-on days of the over rows', () => overOnDays(items, transactions, NOW, context), {
+  b.bench('over-on days, read from the entries', () => overOnDays(bareItems, transactions, NOW, context), {
     runs: 25,
     warmup: 3,
     note: `${over} of ${rows.length} running budgets over`,
+  });
+  b.bench('over-on days of the over rows', () => overOnDays(items, transactions, NOW, context), {
+    runs: 25,
+    warmup: 3,
+    baseline: 'over-on days, read from the entries',
+    note: 'each row carries its day from the pass',
   });
   b.bench('unbudgeted foot of this month', () => unbudgetedThisMonth(transactions, rows, NOW, context), {
     runs: 25,

@@ -7,6 +7,8 @@ import { STAMP_FORMAT } from '../finance/model/parseStamp';
 import { selectRows } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import { firstCycle } from '../finance/planning/budgets/budgetHints';
+import { budgetItem } from '../finance/planning/budgets/budgetPace';
+import { overOnDays } from '../finance/planning/budgets/budgetsTabFigures';
 import type { BudgetRow } from '../finance/planning/budgets/budgetTypes';
 import { getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
 import { TransactionModule } from './transactionModule';
@@ -499,5 +501,95 @@ describe('a changed list', () => {
     expect(spent(entries, RATES)).toBe(cents(10 / 0.92));
     expect(spent([...entries, { ...entries[0]!, accountId: 'usd' }], RATES)).toBe(cents(10 / 0.92 + 10));
     expect(spent(entries, { ...RATES, eur: 0.5 })).toBe(20);
+  });
+});
+
+describe('the day an over row went over', () => {
+  const food = (fields: Partial<Budget> = {}): Budget => ({
+    id: 'food',
+    limit: '100',
+    categoryId: 'food',
+    startDate: '01/03/2025',
+    endDate: '',
+    frequencyCount: 1,
+    frequencyType: 'month',
+    ...fields,
+  });
+  const entry = (when: string, amount: string, fields: Partial<Transaction> = {}): Transaction => ({
+    type: 'expense',
+    amount,
+    startDate: when.includes(' ') ? when : `${when} 10:00 AM`,
+    accountId: 'usd',
+    categoryId: 'food',
+    ...fields,
+  });
+  const rowOf = (entries: Transaction[], budget = food()) =>
+    groupAndSortBudgets([budget], 'Active', entries, ...MONEY).list[0]!.data[0]!;
+
+  it.each([
+    // The day before the cycle is not in it.
+    [
+      'on the cycle’s first day',
+      [entry('28/02/2025', '500'), entry('01/03/2025 12:05 AM', '150')],
+      '01/03/2025',
+    ],
+    // Counted, the pending entry would put it over on the 6th.
+    [
+      'past a pending entry, which is not counted',
+      [entry('05/03/2025', '90'), entry('06/03/2025', '50', { isPending: true }), entry('08/03/2025', '20')],
+      '08/03/2025',
+    ],
+    // Only expenses count: the refund does not take the row back under.
+    [
+      'and a later refund does not undo it',
+      [entry('03/03/2025', '120'), entry('04/03/2025', '50', { type: 'income' })],
+      '03/03/2025',
+    ],
+    // 100.004 rounds to the limit; the next tenth of a cent takes it over.
+    [
+      'in cents, as the screens round',
+      [entry('04/03/2025', '60'), entry('05/03/2025', '40.004'), entry('06/03/2025', '0.001')],
+      '06/03/2025',
+    ],
+    // 25 GBP at the locked 0.8 is 31.25 dollars.
+    [
+      'in the primary currency',
+      [entry('02/03/2025', '70'), entry('07/03/2025', '25', { accountId: 'gbp' })],
+      '07/03/2025',
+    ],
+    // An entry dated after now is in the spending but not yet in the story of the days.
+    [
+      'as none while an entry later than now is in the cycle',
+      [entry('10/03/2025', '120'), entry('20/03/2025', '1')],
+      null,
+    ],
+  ])('is found %s', (_, entries, expected) => {
+    expect(rowOf(entries).overOn).toBe(expected);
+  });
+
+  it('is left off a row within its limit', () => {
+    expect('overOn' in rowOf([entry('03/03/2025', '100')])).toBe(false);
+  });
+
+  it('is not carried from a row handed back in onto its cycles', () => {
+    const row = rowOf([entry('03/03/2025', '120')]);
+    expect(row.overOn).toBe('03/03/2025');
+    const { cycles } = getBudgetCycles(row, [], ...MONEY);
+    expect(cycles.some((cycle) => 'overOn' in cycle)).toBe(false);
+  });
+
+  it('gives the Budgets tab the day it finds reading the entries itself', () => {
+    const entries = randomEntries(21, 1500);
+    const budgets = randomBudgets(22, 80).map((b) => ({ ...b, limit: String(Number(b.limit) / 20) }));
+    const rows = groupAndSortBudgets(budgets, 'Active', entries, ...MONEY).list.flatMap((g) => g.data);
+    const items = rows.map(budgetItem);
+    const bare = rows.map(({ overOn: _overOn, ...row }) => budgetItem(row as BudgetRow));
+    const days = (list: typeof items) =>
+      Object.fromEntries(
+        Object.entries(overOnDays(list, entries, TODAY, CONTEXT)).map(([id, at]) => [id, at.toISO()]),
+      );
+    const carried = days(items);
+    expect(Object.keys(carried).length).toBeGreaterThan(3);
+    expect(carried).toEqual(days(bare));
   });
 });

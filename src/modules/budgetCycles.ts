@@ -147,19 +147,24 @@ function buildIndex(list: List, context: ValueContext): ExpenseIndex {
   const positions = new Int32Array(n);
   const pairs = new Int32Array(n);
   const pairList: ExpenseIndex['pairList'] = [];
-  const pairIds = new Map<string, number>();
+  // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
+  const pairIds = new Map<string, Map<string, number>>();
   for (let j = 0; j < n; j++) {
     const i = order[j]!;
     const p = counted.positions[i]!;
     const entry = list[p] as Transaction;
     const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
     const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
-    const pairKey = `${categoryId}\u0000${subCategoryId}`;
-    let id = pairIds.get(pairKey);
+    let subs = pairIds.get(categoryId);
+    if (subs === undefined) {
+      subs = new Map();
+      pairIds.set(categoryId, subs);
+    }
+    let id = subs.get(subCategoryId);
     if (id === undefined) {
       id = pairList.length;
       pairList.push({ categoryId, subCategoryId });
-      pairIds.set(pairKey, id);
+      subs.set(subCategoryId, id);
     }
     times[j] = at(i);
     values[j] = counted.values[i]!;
@@ -288,6 +293,7 @@ const OWN_FIELDS: ReadonlySet<string> = new Set([
   'spent',
   'status',
   'daysLeft',
+  'overOn',
 ]);
 
 /** The budget's fields beside its own that every row of it carries too; a stale `baseLimit` is left. */
@@ -325,6 +331,28 @@ function rowOf(budget: Budget, others: readonly string[], cycle: Cycle, now: Day
   if (budget.rollover === true) row.baseLimit = cents(baseLimitOf(budget));
   for (const key of others) row[key] = (budget as Record<string, unknown>)[key];
   return row;
+}
+
+/**
+ * The day the cycle's running spending, in time order, first went over its limit, to the cent; null
+ * when the entries up to now do not add up to the cycle's spending (one dated later is in it).
+ */
+function crossingOf(budget: Budget, index: ExpenseIndex, cycle: Cycle, nowMs: number): string | null {
+  const matches = matcherOf(budget, index);
+  const { times, values, pairs } = index;
+  const [lo, hi] = rangeOf(index, cycle.start, cycle.end);
+  const upTo = Math.min(hi, lowerBound(times, nowMs + 1));
+  let sum = 0;
+  let at: number | null = null;
+  for (let j = lo; j < upTo; j++) {
+    if (matches[pairs[j]!] !== 1) continue;
+    sum += values[j]!;
+    // Rounding is dear over a long cycle: only a sum within a cent of the limit can round past it.
+    if (at === null && sum > cycle.limit - 0.01 && toCents(sum) > cycle.limit) at = times[j]!;
+  }
+  if (at === null || cents(sum) !== cycle.spent) return null;
+  const day = DateTime.fromMillis(at);
+  return textOf({ y: day.year, m: day.month, d: day.day });
 }
 
 const STATUSES: Readonly<Record<string, BudgetStatus | 'all'>> = {
@@ -377,6 +405,7 @@ export function groupAndSortBudgets(
   const all = budgetsOf(budgets);
   if (!wanted || all.length === 0) return { list: [], totalLimit: 0, totalSpent: 0, count: 0 };
   const { index, now } = inputsOf(transactions, accounts, primary, rates, locked);
+  const nowMs = DateTime.now().toMillis();
   const groups = new Map<string, { rank: number; rows: BudgetRow[] }>();
   let totalLimit = 0;
   let totalSpent = 0;
@@ -392,6 +421,8 @@ export function groupAndSortBudgets(
       groups.set(label, group);
     }
     const row = rowOf(budget, otherFields(budget), cycle, now);
+    // The Budgets tab shows when an over row went over; worked out here, the tab need not read the entries.
+    if (cycle.limit > 0 && cycle.spent > cycle.limit) row.overOn = crossingOf(budget, index, cycle, nowMs);
     group.rows.push(row);
     totalLimit += cycle.limit;
     totalSpent += cycle.spent;

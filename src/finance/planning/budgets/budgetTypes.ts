@@ -35,6 +35,11 @@ export type BudgetRow = Omit<Budget, 'limit' | 'baseLimit'> &
     status: BudgetStatus;
     /** Days from today to `end`, both counted, on an active row. */
     daysLeft: number;
+    /**
+     * On a row over its limit from a budget pass: the day, "dd/MM/yyyy", its spending went over;
+     * null when the cycle's entries up to now do not add up to its spending.
+     */
+    overOn?: string | null;
   };
 
 /** The rows of the budgets sharing a repeat rule, labelled count_unit ("1_month", "2_week"). */

@@ -96,6 +96,18 @@ describe('overOnDays', () => {
   ])('gives no day when %s', (_, rows) => {
     expect(overOnDays(rows.map(budgetItem), transactions, now, context)).toEqual({});
   });
+
+  it('takes the day a pass row carries rather than reading the entries, and a carried none as none', () => {
+    const rows = [
+      row({ spent: 110, overOn: '07/05/2025' }),
+      // The entries would give the 5th.
+      row({ id: 'stale', spent: 110, overOn: null }),
+      row({ id: 'broken', spent: 110, overOn: '31/02/2025' }),
+    ];
+    const days = overOnDays(rows.map(budgetItem), transactions, now, context);
+    expect(Object.keys(days)).toEqual(['food']);
+    expect([days.food?.toISODate(), days.food?.hour]).toEqual(['2025-05-07', 0]);
+  });
 });
 
 describe('unbudgetedThisMonth', () => {

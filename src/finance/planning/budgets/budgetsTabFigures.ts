@@ -36,8 +36,8 @@ type FigureInputs = {
 const idOf = (row: BudgetRow): string => (typeof row.id === 'string' ? row.id : '');
 
 /**
- * The crossing day of every item that is over. The entries are read once, from the earliest start
- * among those rows to now, rather than once per budget.
+ * The crossing day of every item that is over. A row from a budget pass carries its day; the
+ * entries are read only for the other rows, once, from the earliest start among them to now.
  */
 export function overOnDays(
   items: readonly BudgetItem[],
@@ -45,8 +45,18 @@ export function overOnDays(
   now: DateTime,
   context: ValueContext,
 ): OverOnDays {
-  const over = items.filter((item) => item.over);
-  if (over.length === 0) return {};
+  const days: Record<string, DateTime> = {};
+  const over: BudgetItem[] = [];
+  for (const item of items) {
+    if (!item.over) continue;
+    const { row } = item;
+    if (!Object.hasOwn(row, 'overOn')) over.push(item);
+    else {
+      const day = dayStartOf(row.overOn);
+      if (day !== null) days[idOf(row)] = day;
+    }
+  }
+  if (over.length === 0) return days;
   let earliest: number | undefined;
   for (const { row } of over) {
     const day = typeof row.start === 'string' ? dayNumberOf(row.start) : undefined;
@@ -61,7 +71,6 @@ export function overOnDays(
   // Each row is handed only the entries of its own cycle: the list may run over years for one long
   // cycle, and the crossing rule reads every entry it is given.
   const times = Float64Array.from(entries, (entry) => entry.at.toMillis());
-  const days: Record<string, DateTime> = {};
   for (const { row } of over) {
     const start = typeof row.start === 'string' ? dayNumberOf(row.start) : undefined;
     const end = typeof row.end === 'string' ? dayNumberOf(row.end) : undefined;
@@ -73,6 +82,16 @@ export function overOnDays(
     if (day !== null) days[idOf(row)] = day;
   }
   return days;
+}
+
+const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** The start of a "dd/MM/yyyy" day, as the crossing entry's `startOf('day')`; null when it does not read. */
+function dayStartOf(text: unknown): DateTime | null {
+  const match = typeof text === 'string' ? DAY_TEXT.exec(text) : null;
+  if (!match) return null;
+  const day = DateTime.fromObject({ year: Number(match[3]), month: Number(match[2]), day: Number(match[1]) });
+  return day.isValid ? day : null;
 }
 
 function spanFrom(day: number, now: DateTime): FinancePeriod {
