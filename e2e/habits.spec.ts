@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, test, type Page } from './fixtures';
-import { screenStill } from './settled';
+import { screenStill, settled } from './settled';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 
@@ -56,7 +56,8 @@ async function stateOf(page: Page, name: string) {
 /** From Today: the add sheet, the habit entry, and the form with its name typed. */
 async function startHabit(page: Page, name: string) {
   await page.getByTestId('tab-Add').click();
-  await expect(page.getByTestId('add-options')).toBeVisible();
+  // The sheet slides up: a press while it moves can land on what lies under it.
+  await settled(page, 'add-options');
   await page.getByTestId('add-option-habit').click();
   await expect(page.getByTestId('new-habit-screen')).toBeVisible();
   await page.getByTestId('habit-name-input-field').fill(name);

@@ -3,6 +3,9 @@ import { expect, type Page } from './fixtures';
 // Sheets slide, dialogs grow and fade in: a walk waits for what the user sees to stand still,
 // never for a fixed time, so a loaded machine does not make it look at a half-drawn screen.
 
+// A loaded machine can take long to draw its last frames; this bounds the wait, it sets no pace.
+const STILL_WITHIN = { timeout: 30_000 };
+
 /** Waits until the element is in view and its box is the same on two polls in a row. */
 export async function settled(page: Page, testID: string) {
   const element = page.getByTestId(testID);
@@ -14,7 +17,7 @@ export async function settled(page: Page, testID: string) {
       const still = box === last;
       last = box;
       return still;
-    })
+    }, STILL_WITHIN)
     .toBe(true);
 }
 
@@ -68,6 +71,6 @@ export async function screenStill(page: Page, moving: readonly string[] = []) {
       const still = now === last;
       last = now;
       return still;
-    })
+    }, STILL_WITHIN)
     .toBe(true);
 }

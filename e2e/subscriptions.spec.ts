@@ -179,9 +179,9 @@ test.describe('subscriptions', () => {
     // "Edit the rule" leads to the entry form on the rule.
     await page.getByTestId('subscription-0').click();
     await page.getByTestId('scheduled-edit').click();
-    await expect(page.getByTestId('placeholder-CreateIncome')).toBeVisible();
-    await expect(page.getByTestId('placeholder-CreateIncome')).toContainText('Edit expense');
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('entry-classic')).toBeVisible();
+    await expect(page.getByTestId('entry-classic')).toContainText('Edit expense');
+    await page.getByTestId('entry-back').click();
     await expect(page.getByTestId('subscriptions-back')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
 
@@ -215,6 +215,7 @@ test.describe('subscriptions', () => {
     await expect(page.getByText('No subscriptions yet')).toBeVisible();
     await shot('empty');
     await page.getByText('Add a recurring expense').click();
-    await expect(page.getByTestId('placeholder-CreateIncome')).toBeVisible();
+    await expect(page.getByTestId('entry-fast')).toBeVisible();
+    await expect(page.getByTestId('entry-save')).toBeVisible();
   });
 });
