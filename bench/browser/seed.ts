@@ -95,7 +95,9 @@ export async function seedContext(context: BrowserContext, baseURL: string, text
           { name: DATABASE, version: DATABASE_VERSION, key, text },
         );
       }
-      // The app rewrites each list once through the storage layer, in the layout its store keeps.
+      // The app rewrites each list once through the storage layer, in the layout its store keeps;
+      // records of another shape (the series by id) stay as written.
+      const lists = keys.filter((key) => texts[key]!.trimStart().startsWith('['));
       await page.goto(`${baseURL}/`);
       await page.waitForFunction(
         () => (globalThis as Hooks).__kelvomira?.updateStoredList !== undefined,
@@ -109,7 +111,7 @@ export async function seedContext(context: BrowserContext, baseURL: string, text
         await storage.load?.(keys);
         for (const key of keys) await updateStoredList!(key, (list) => list.slice());
         await storage.flush();
-      }, keys);
+      }, lists);
     },
     async (page) => {
       const session = await context.newCDPSession(page);
