@@ -83,7 +83,11 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         testId: tab('Accounts'),
         content: '[data-testid="placeholder-Accounts-nav"]',
       },
-      { screen: 'Budgets tab', testId: tab('Budgets'), content: '[data-testid="placeholder-Budgets-nav"]' },
+      {
+        screen: 'Budgets tab',
+        testId: tab('Budgets'),
+        content: '[data-testid^="budget-row-"], [data-testid="budgets-empty"]',
+      },
       { screen: 'Overview tab', testId: tab('ExpenseTransaction'), content: HOME_CONTENT[3]! },
     ],
   },
