@@ -164,7 +164,8 @@ test('the ledger jumps to a day beyond its drawn groups', async ({ page, shot })
   await expect(head(page, day)).toHaveCount(0);
   await page.getByTestId('gallery-ledger-jump-day-field').fill(day);
   await page.getByTestId('gallery-ledger-jump').click();
-  await expect(head(page, day)).toBeInViewport();
+  // A heavy user's groups are long: on a loaded machine the rows around the day take a while to draw.
+  await expect(head(page, day)).toBeInViewport({ timeout: 30_000 });
   await expect(head(page, dayBefore(15))).toHaveCount(0);
   await shot('jumped');
   await expect(ledger).toBeVisible();

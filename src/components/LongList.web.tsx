@@ -6,9 +6,12 @@ import type { LongListHandle, LongListProps } from './longList/longListTypes';
 // The list's own idea of where a row lies is an estimate for rows not drawn, and may be stale for those
 // drawn (the browser tells a cell's place only when its size changes), so a jump reads the page.
 // Rows drawn in batches as the list nears the target move it: the jump is taken again whenever the
-// scroll stands still, until the drawn row has stayed in place for some checks, a couple of frames
-// apart, or the user scrolls; a bounded number of checks in all.
-const JUMP_CHECKS = 150;
+// scroll stands still, until the drawn row has stayed in place, with the list drawing nothing more, for
+// some checks a couple of frames apart, or the user scrolls. Rows drawn above it after it stood still
+// would push it away, and on a slow machine they come late, so only checks that saw nothing change count
+// toward the bound; a bounded number of checks in all.
+const IDLE_CHECKS = 150;
+const JUMP_CHECKS = 3000;
 const STILL_CHECKS = 8;
 // Rows kept drawn: four screens either way, drawn a few at a time, so a scroll's frames stay short.
 const WINDOW_SCREENS = 9;
@@ -22,6 +25,8 @@ type Jump = {
   still: number;
   at: number;
   frame: number;
+  idle: number;
+  drawing: string;
 };
 
 type CellProps = {
@@ -60,6 +65,16 @@ function flowTop(child: HTMLElement): number {
   if (getComputedStyle(child).position !== 'sticky') return child.offsetTop;
   const before = child.previousElementSibling as HTMLElement | null;
   return before === null ? 0 : flowTop(before) + before.offsetHeight;
+}
+
+/** What the list has drawn: its content's height and the first and last rows in the page. */
+function drawingOf(scroller: HTMLElement): string {
+  const content = scroller.firstElementChild as HTMLElement | null;
+  if (content === null) return '';
+  const cells = content.querySelectorAll(`[${ROW_ATTRIBUTE}]`);
+  const first = cells[0]?.getAttribute(ROW_ATTRIBUTE) ?? '';
+  const last = cells[cells.length - 1]?.getAttribute(ROW_ATTRIBUTE) ?? '';
+  return `${content.scrollHeight}:${first}-${last}`;
 }
 
 type RowPlace = { top: number; height: number; drawn: boolean };
@@ -135,22 +150,28 @@ export function LongList<T>({
     const target = jump.current;
     const node = scroller();
     if (target === null || node === undefined) return;
-    if (target.index >= count.current || target.checks >= JUMP_CHECKS) {
+    if (target.index >= count.current || target.idle >= IDLE_CHECKS || target.checks >= JUMP_CHECKS) {
       stopJump();
       return;
     }
     target.checks += 1;
     const at = node.scrollTop;
+    const drawing = drawingOf(node);
+    const changed = drawing !== target.drawing;
+    target.drawing = drawing;
     // Gliding, or moved by the browser: wait for it to stop.
     if (Math.abs(at - target.at) >= 1) {
       target.at = at;
       target.still = 0;
+      target.idle = 0;
       next(target);
       return;
     }
     const drawn = take(target, false);
     target.at = node.scrollTop;
-    target.still = drawn && Math.abs(target.at - at) < 1 ? target.still + 1 : 0;
+    const moved = Math.abs(target.at - at) >= 1;
+    target.idle = changed || moved ? 0 : target.idle + 1;
+    target.still = drawn && !moved && !changed ? target.still + 1 : 0;
     if (target.still >= STILL_CHECKS) {
       jump.current = null;
       return;
@@ -173,7 +194,16 @@ export function LongList<T>({
       scrollToIndex: ({ index, animated = false, viewPosition = 0 }) => {
         stopJump();
         if (index < 0 || index >= count.current) return;
-        const target: Jump = { index, viewPosition, checks: 0, still: 0, at: NaN, frame: 0 };
+        const target: Jump = {
+          index,
+          viewPosition,
+          checks: 0,
+          still: 0,
+          at: NaN,
+          frame: 0,
+          idle: 0,
+          drawing: '',
+        };
         jump.current = target;
         take(target, animated);
         next(target);
