@@ -7,11 +7,9 @@ import {
   Button,
   GroupedList,
   Icon,
-  IconButton,
   IconTile,
   Input,
   moneyText,
-  NavBar,
   Row,
   Screen,
   Section,
@@ -28,7 +26,6 @@ import { isLanguageCode, normalizeLang } from '../../../foundation/localisation/
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
 import { showToast } from '../../../foundation/toast';
 import { useLanguage } from '../../../foundation/useLanguage';
-import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useDiscardGuard } from '../../../shell/discardGuard';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { get } from '../../currency/currencyCatalogue';
@@ -67,6 +64,7 @@ import {
 import { AccountIcons } from './AccountIcons';
 import { FormPreview } from './FormPreview';
 import { useOpeningFocus } from './useOpeningFocus';
+import { FormPage } from '../../../shell/FormPage';
 
 const NO_FLAG = '\u{1F310}';
 const FALLBACK_ACCENT = 'rgba(0, 122, 255, 1)';
@@ -210,22 +208,15 @@ export function CreateAccount() {
 
   return (
     <Screen testID="create-account">
-      <NavBar
+      <FormPage
         title={editing ? t('Edit account') : t('New account')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="create-account-back"
-          />
+        onBack={() => navigation.goBack()}
+        backTestID="create-account-back"
+        bodyStyle={styles.body}
+        footerStyle={styles.footer}
+        footer={
+          <Button label={t('Save')} size="lg" block onPress={() => void save()} testID="account-save" />
         }
-      />
-      <KeyboardAwareScroll
-        bottomOffset={24}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
       >
         <FormPreview
           icon={draft.icon ?? ''}
@@ -391,10 +382,7 @@ export function CreateAccount() {
           rows={4}
           testID="account-note"
         />
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <Button label={t('Save')} size="lg" block onPress={() => void save()} testID="account-save" />
-      </View>
+      </FormPage>
 
       <AccountTypes
         open={sheet === 'type'}

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import {
@@ -12,7 +11,6 @@ import {
   IconTile,
   Input,
   moneyText,
-  NavBar,
   Row,
   Screen,
   Section,
@@ -31,7 +29,6 @@ import { useNumberSeparators } from '../../../foundation/localisation/useNumberS
 import { showToast } from '../../../foundation/toast';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { now } from '../../../platform/clock';
-import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useDiscardGuard } from '../../../shell/discardGuard';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { budgetName, categoryName, type BudgetKind } from '../../model/budgetScope';
@@ -58,6 +55,7 @@ import {
   typedLimit,
   type BudgetDraft,
 } from './budgetForm';
+import { FormPage } from '../../../shell/FormPage';
 
 type Opened = 'start' | 'end' | 'category' | 'repeat' | 'categories';
 
@@ -184,22 +182,13 @@ export function CreateBudget() {
 
   return (
     <Screen testID="create-budget">
-      <NavBar
+      <FormPage
         title={editing ? t('Edit budget') : t('New budget')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="create-budget-back"
-          />
-        }
-      />
-      <KeyboardAwareScroll
-        bottomOffset={24}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
+        onBack={() => navigation.goBack()}
+        backTestID="create-budget-back"
+        bodyStyle={styles.body}
+        footerStyle={styles.footer}
+        footer={<Button label={t('Save')} size="lg" block onPress={() => void save()} testID="budget-save" />}
       >
         <Section title={t('What it covers')}>
           <SegmentedControl
@@ -350,10 +339,7 @@ export function CreateBudget() {
           rows={3}
           testID="budget-note"
         />
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <Button label={t('Save')} size="lg" block onPress={() => void save()} testID="budget-save" />
-      </View>
+      </FormPage>
 
       <DateTimePicker
         type="date"

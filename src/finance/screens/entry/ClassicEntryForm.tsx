@@ -1,26 +1,12 @@
-import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import {
-  Button,
-  GroupedList,
-  Icon,
-  IconButton,
-  Input,
-  moneyText,
-  NavBar,
-  Row,
-  Section,
-  Switch,
-  Text,
-} from '../../../components';
+import { Button, GroupedList, Icon, Input, moneyText, Row, Section, Switch, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { locale } from '../../../foundation/localisation/dateLocales';
 import { isLanguageCode, normalizeLang } from '../../../foundation/localisation/languages';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
 import { useLanguage } from '../../../foundation/useLanguage';
-import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatStamp } from '../../model/ledgerDates';
 import { decimalsOf } from '../../model/moneyDecimals';
@@ -30,6 +16,7 @@ import { categoryRowText, showsConversion, tagText } from './entryView';
 import { ReceiptStrip } from './ReceiptStrip';
 import { RepeatRows, seriesSubtitle, useStampText } from './RepeatRows';
 import type { EntryForm } from './useEntryForm';
+import { FormPage } from '../../../shell/FormPage';
 
 const REPEAT_NOTE_WITH = 'A repeating entry keeps no receipts; these are removed when you save.';
 const chevron = <Icon name="ChevronRight" size="md" tone="tertiary" />;
@@ -59,23 +46,14 @@ export function ClassicEntryForm({ entry }: { entry: EntryForm }) {
 
   return (
     <>
-      <NavBar
+      <FormPage
         title={t(entry.routeType === 'income' ? 'Edit income' : 'Edit expense')}
-        {...(subtitle === '' ? {} : { subtitle })}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="entry-back"
-          />
-        }
-      />
-      <KeyboardAwareScroll
-        bottomOffset={24}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
+        subtitle={subtitle}
+        onBack={() => navigation.goBack()}
+        backTestID="entry-back"
+        bodyStyle={styles.body}
+        footerStyle={styles.footer}
+        footer={<Button label={t('Save')} block size="lg" onPress={actions.save} testID="entry-save" />}
       >
         <Section title={t('Amount')}>
           <CalculatorInput
@@ -203,10 +181,7 @@ export function ClassicEntryForm({ entry }: { entry: EntryForm }) {
           rows={4}
           testID="entry-note"
         />
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <Button label={t('Save')} block size="lg" onPress={actions.save} testID="entry-save" />
-      </View>
+      </FormPage>
     </>
   );
 }

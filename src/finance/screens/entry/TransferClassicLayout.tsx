@@ -2,27 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import {
-  Button,
-  Card,
-  GroupedList,
-  Icon,
-  IconButton,
-  Input,
-  NavBar,
-  Row,
-  Section,
-  Switch,
-  Text,
-} from '../../../components';
+import { Button, Card, GroupedList, Icon, Input, Row, Section, Switch, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
-import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { formatStamp } from '../../model/ledgerDates';
 import { AccountsModal } from '../accounts/AccountsModal';
 import { CalculatorInput } from '../calculator/CalculatorInput';
 import { useDateLocale } from '../ledger/useDateLocale';
 import type { TransferFormState } from './useTransferForm';
+import { FormPage } from '../../../shell/FormPage';
 
 type Side = 'from' | 'to';
 
@@ -46,22 +34,22 @@ export function TransferClassicLayout({ state, onBack, onPickDate }: LayoutProps
 
   return (
     <>
-      <NavBar
+      <FormPage
         title={t('Transfer funds')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={onBack}
-            testID="transfer-back"
+        onBack={onBack}
+        backTestID="transfer-back"
+        bodyStyle={styles.body}
+        footerStyle={styles.footer}
+        footer={
+          <Button
+            label={t('Transfer funds')}
+            size="lg"
+            block
+            loading={state.saving}
+            onPress={() => void state.save()}
+            testID="transfer-save"
           />
         }
-      />
-      <KeyboardAwareScroll
-        bottomOffset={24}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
       >
         <Section title={t('Amount')}>
           <CalculatorInput
@@ -159,17 +147,7 @@ export function TransferClassicLayout({ state, onBack, onPickDate }: LayoutProps
           rows={4}
           testID="transfer-note"
         />
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <Button
-          label={t('Transfer funds')}
-          size="lg"
-          block
-          loading={state.saving}
-          onPress={() => void state.save()}
-          testID="transfer-save"
-        />
-      </View>
+      </FormPage>
 
       {picking !== null ? (
         <AccountsModal

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import {
@@ -10,7 +9,6 @@ import {
   Icon,
   IconButton,
   Input,
-  NavBar,
   Row,
   Screen,
   Section,
@@ -25,7 +23,6 @@ import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { isRecord } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { now } from '../../../platform/clock';
-import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import type { ScheduledSession } from '../../model/focusRecords';
 import { createScheduledSession, updateScheduledSessionThunk } from '../../model/focusSlice';
@@ -44,6 +41,7 @@ import {
   type RepeatChoice,
   type ScheduledFormValues,
 } from './scheduledForm';
+import { FormPage } from '../../../shell/FormPage';
 
 const SESSION_TYPES = ['1', '2', '3'] as const;
 const SESSION_TYPE_LABELS: Readonly<Record<string, string>> = {
@@ -140,22 +138,23 @@ export function CreateScheduledSession() {
 
   return (
     <Screen testID="create-scheduled-session">
-      <NavBar
+      <FormPage
         title={editing ? t('Edit Session') : t('Schedule Session')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="scheduled-back"
+        onBack={() => navigation.goBack()}
+        backTestID="scheduled-back"
+        bodyStyle={styles.body}
+        footerStyle={styles.footer}
+        footer={
+          <Button
+            label={editing ? t('Update') : t('Save')}
+            size="lg"
+            block
+            disabled={!canSave}
+            loading={busy}
+            onPress={() => void save()}
+            testID="scheduled-save"
           />
         }
-      />
-      <KeyboardAwareScroll
-        bottomOffset={24}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
       >
         <SegmentedControl
           segments={SESSION_TYPES}
@@ -252,18 +251,7 @@ export function CreateScheduledSession() {
             testID="session-note"
           />
         </Section>
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <Button
-          label={editing ? t('Update') : t('Save')}
-          size="lg"
-          block
-          disabled={!canSave}
-          loading={busy}
-          onPress={() => void save()}
-          testID="scheduled-save"
-        />
-      </View>
+      </FormPage>
 
       <DateTimePicker
         type="datetime"
