@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, GroupedList, Icon, Input, moneyText, Row, Section, Switch, Text } from '../../../components';
+import { Button, GroupedList, Icon, Input, Row, Section, Switch, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { locale } from '../../../foundation/localisation/dateLocales';
@@ -9,10 +9,9 @@ import { useNumberSeparators } from '../../../foundation/localisation/useNumberS
 import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatStamp } from '../../model/ledgerDates';
-import { decimalsOf } from '../../model/moneyDecimals';
-import { rateText } from '../../model/rateText';
+import { ConvertedLine } from './ConvertedLine';
 import { CalculatorInput } from '../calculator/CalculatorInput';
-import { categoryRowText, showsConversion, tagText } from './entryView';
+import { categoryRowText, tagText } from './entryView';
 import { ReceiptStrip } from './ReceiptStrip';
 import { RepeatRows, seriesSubtitle, useStampText } from './RepeatRows';
 import type { EntryForm } from './useEntryForm';
@@ -69,17 +68,7 @@ export function ClassicEntryForm({ entry }: { entry: EntryForm }) {
             error={errors.amount !== undefined}
             {...(errors.amount === undefined ? {} : { errorMessage: t(errors.amount) })}
           />
-          {showsConversion(draft, accountCurrency.code) ? (
-            <Text variant="footnote" tone="secondary" testID="entry-converted">
-              {`${moneyText({
-                value: draft.amount ?? 0,
-                symbol: accountCurrency.symbol,
-                decimals: decimalsOf(accountCurrency.code),
-                kind: form.type === 'expense' ? 'expense' : 'neutral',
-                sign: false,
-              })} · ${rateText(draft.originalCurrency ?? '', 1 / Number(draft.exchangeRate), accountCurrency.symbol)}`}
-            </Text>
-          ) : null}
+          <ConvertedLine draft={draft} accountCurrency={accountCurrency} expense={form.type === 'expense'} />
         </Section>
         <Input
           label={t('Name')}

@@ -19,11 +19,10 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import { decimalsOf } from '../../model/moneyDecimals';
-import { rateText } from '../../model/rateText';
+import { ConvertedLine } from './ConvertedLine';
 import { AmountFigure } from './AmountFigure';
 import { CategoryGrid } from './CategoryGrid';
-import { chipAccounts, showsConversion, tagText } from './entryView';
+import { chipAccounts, tagText } from './entryView';
 import { readback } from './fastEntry';
 import { Keypad } from './Keypad';
 import { ReceiptStrip } from './ReceiptStrip';
@@ -111,17 +110,7 @@ export function FastEntryForm({ entry }: { entry: EntryForm }) {
             <Icon name="KeyboardArrowDown" size="sm" tone="secondary" />
           </Pressable>
           <AmountFigure expr={form.expr} symbol={entryCurrency.symbol} />
-          {showsConversion(draft, accountCurrency.code) ? (
-            <Text variant="footnote" tone="secondary" testID="entry-converted">
-              {`${moneyText({
-                value: draft.amount ?? 0,
-                symbol: accountCurrency.symbol,
-                decimals: decimalsOf(accountCurrency.code),
-                kind: form.type === 'expense' ? 'expense' : 'neutral',
-                sign: false,
-              })} · ${rateText(draft.originalCurrency ?? '', 1 / Number(draft.exchangeRate), accountCurrency.symbol)}`}
-            </Text>
-          ) : null}
+          <ConvertedLine draft={draft} accountCurrency={accountCurrency} expense={form.type === 'expense'} />
           {hint !== null ? (
             <Text variant="footnote" tone="secondary" testID="entry-usual-hint">
               {hint}
