@@ -33,3 +33,47 @@ export function ledgerCategory(
 ): CategoriesMapEntry | undefined {
   return mapped(categories, entry.subCategoryId) ?? mapped(categories, entry.categoryId);
 }
+
+type MappedAccount = Readonly<{
+  id?: string | null;
+  name?: string;
+  color?: string;
+  currencyCode?: string;
+  currencySymbol?: string;
+}>;
+
+/** The ledgers' account map, each named as the screen shows it. */
+export function accountsMapOf<A extends MappedAccount>(
+  accounts: readonly A[],
+  nameOf: (account: A) => string | undefined = (account) => account.name,
+): AccountsMap {
+  return Object.fromEntries(
+    accounts.map((account) => [
+      account.id ?? '',
+      {
+        name: nameOf(account),
+        color: account.color,
+        currencyCode: account.currencyCode,
+        currencySymbol: account.currencySymbol,
+      },
+    ]),
+  );
+}
+
+/** The ledgers' category map. */
+export function categoriesMapOf(
+  categories: readonly Readonly<{
+    id: string;
+    name?: string;
+    icon?: string;
+    color?: string;
+    isDefault?: boolean;
+  }>[],
+): Readonly<Record<string, CategoriesMapEntry>> {
+  return Object.fromEntries(
+    categories.map((category) => [
+      category.id,
+      { name: category.name, icon: category.icon, color: category.color, isDefault: category.isDefault },
+    ]),
+  );
+}

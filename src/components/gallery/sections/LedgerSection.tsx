@@ -48,6 +48,7 @@ import { Chip, ChipRow } from '../../Chip';
 import { Input } from '../../Input';
 import { Spinner } from '../../Spinner';
 import { Text } from '../../Text';
+import { accountsMapOf, categoriesMapOf } from '../../../finance/model/accountsMap';
 
 // The ledger over a heavy user's money: the bench fixture's 20 accounts and 60,000 entries, ending
 // today, written into the page's own store; grouped by the transaction module, as a ledger screen does.
@@ -113,31 +114,8 @@ export function LedgerSection() {
     setSeeding(written.every(Boolean) ? 'done' : 'failed');
   };
 
-  const accountsMap = useMemo(
-    () =>
-      Object.fromEntries(
-        (accounts ?? NO_ACCOUNTS).map((account) => [
-          account.id ?? '',
-          {
-            name: account.name,
-            color: account.color,
-            currencyCode: account.currencyCode,
-            currencySymbol: account.currencySymbol,
-          },
-        ]),
-      ),
-    [accounts],
-  );
-  const categoriesMap = useMemo(
-    () =>
-      Object.fromEntries(
-        (categories ?? []).map((category) => [
-          category.id,
-          { name: category.name, icon: category.icon, color: category.color, isDefault: category.isDefault },
-        ]),
-      ),
-    [categories],
-  );
+  const accountsMap = useMemo(() => accountsMapOf(accounts ?? NO_ACCOUNTS), [accounts]);
+  const categoriesMap = useMemo(() => categoriesMapOf(categories ?? []), [categories]);
 
   const amountReader = useMemo(() => primaryAmountReader(context), [context]);
   const narrowed = useMemo(

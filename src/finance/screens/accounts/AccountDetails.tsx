@@ -40,6 +40,7 @@ import {
 import { AccountView } from './AccountView';
 import { CardPanel } from './CardPanel';
 import { ReconcileSheet } from './ReconcileSheet';
+import { accountsMapOf, categoriesMapOf } from '../../model/accountsMap';
 
 const ORIGIN = 'AccountDetails.transactions';
 const HINT = 'Each day header shows the balance after that day · the running balance is this account’s own';
@@ -110,28 +111,9 @@ export function AccountDetails() {
 
   const accountsMap = useMemo(() => {
     void language;
-    return Object.fromEntries(
-      accounts.map((entry) => [
-        entry.id ?? '',
-        {
-          name: shownName(entry, t),
-          color: entry.color,
-          currencyCode: entry.currencyCode,
-          currencySymbol: entry.currencySymbol,
-        },
-      ]),
-    );
+    return accountsMapOf(accounts, (entry) => shownName(entry, t));
   }, [accounts, language]);
-  const categoriesMap = useMemo(
-    () =>
-      Object.fromEntries(
-        categories.map((category) => [
-          category.id,
-          { name: category.name, icon: category.icon, color: category.color, isDefault: category.isDefault },
-        ]),
-      ),
-    [categories],
-  );
+  const categoriesMap = useMemo(() => categoriesMapOf(categories), [categories]);
 
   const question = useCallback(
     (module: TransactionModuleCalls) =>

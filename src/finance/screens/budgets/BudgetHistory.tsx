@@ -55,6 +55,7 @@ import {
 import { historyInput, historySubtitle } from './historyTexts';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { StoredBudgetView } from './BudgetView';
+import { categoriesMapOf } from '../../model/accountsMap';
 
 const ORIGIN = 'budgets:BudgetHistory';
 const NO_ACCOUNTS: readonly Account[] = [];
@@ -132,16 +133,7 @@ export function BudgetHistory({ Sheet = StoredBudgetView }: BudgetHistoryProps =
   const symbol = typeof currency?.code === 'string' ? currency.code : '';
   const money = useMemo(() => ({ symbol, decimals: decimalsOf(code) }), [symbol, code]);
 
-  const categoriesMap = useMemo(
-    () =>
-      Object.fromEntries(
-        categories.map((category) => [
-          category.id,
-          { name: category.name, icon: category.icon, color: category.color, isDefault: category.isDefault },
-        ]),
-      ),
-    [categories],
-  );
+  const categoriesMap = useMemo(() => categoriesMapOf(categories), [categories]);
   const accountsMap = useMemo(() => {
     void language;
     const currencies = budgetAccountsMap(accounts, currency);

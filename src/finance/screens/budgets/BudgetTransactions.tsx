@@ -25,6 +25,7 @@ import { FilterOptions } from '../ledger/FilterOptions';
 import { InfiniteScrollFlatList, type LedgerGroup } from '../ledger/InfiniteScrollFlatList';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { statusTone } from './historyTexts';
+import { accountsMapOf, categoriesMapOf } from '../../model/accountsMap';
 
 const ORIGIN = 'budgets:BudgetTransactions';
 const NO_ACCOUNTS: readonly Account[] = [];
@@ -74,28 +75,9 @@ export function BudgetTransactions() {
 
   const accountsMap = useMemo(() => {
     void language;
-    return Object.fromEntries(
-      accounts.map((entry) => [
-        entry.id ?? '',
-        {
-          name: shownName(entry, t),
-          color: entry.color,
-          currencyCode: entry.currencyCode,
-          currencySymbol: entry.currencySymbol,
-        },
-      ]),
-    );
+    return accountsMapOf(accounts, (entry) => shownName(entry, t));
   }, [accounts, language]);
-  const categoriesMap = useMemo(
-    () =>
-      Object.fromEntries(
-        categories.map((category) => [
-          category.id,
-          { name: category.name, icon: category.icon, color: category.color, isDefault: category.isDefault },
-        ]),
-      ),
-    [categories],
-  );
+  const categoriesMap = useMemo(() => categoriesMapOf(categories), [categories]);
   const key = budgetKey(item) ?? '';
   const code = primaryCodeOf(currency);
 
