@@ -50,10 +50,10 @@ describe('the root views of the unlocked app', () => {
     await waitFor(() => expect(reportError).toHaveBeenCalled());
   });
 
-  it('takes the badge pop-ups from the habits manifest', () => {
+  it('takes the badge pop-ups from the habits manifest and the budget watcher from the money one', () => {
     const names = Object.fromEntries(
       TRACKERS.map((tracker) => [tracker.key, (tracker.rootViews ?? []).map((view) => view.name)]),
     );
-    expect(names).toMatchObject({ habits: ['badges'] });
+    expect(names).toMatchObject({ habits: ['badges'], expenses: ['budgetAlerts'] });
   });
 });
