@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore, loadDeferredLists, type AppStore } from '../../app/store';
 import { registerNativeModules } from '../../foundation/nativeModules';
 import { reportError } from '../../foundation/reporter';
+import { setStartGate } from '../../foundation/startGate';
 import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
 import { TransactionModule } from '../../modules/transactionModule';
 import { rebalance } from '../../notifications/rebalance';
@@ -13,7 +14,7 @@ import { notificationService } from '../../platform/notifications';
 import { notificationTestControls } from '../../platform/notifications/testing';
 import { getStorage } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
-import { storageWith, type StoredValues } from '../../storage/testing';
+import { storageLoadingLater, storageWith, type StoredValues } from '../../storage/testing';
 import {
   createTransaction,
   deleteBudget,
@@ -73,23 +74,29 @@ let store: AppStore;
 let toasts: ToastRequest[];
 let stopToasts: () => void;
 
+const seeded = (stored: StoredValues): StoredValues => ({
+  [K.INCOME_CATEGORY]: JSON.stringify(CATEGORIES),
+  [K.ACCOUNTS]: JSON.stringify([{ id: 'cash', name: 'Cash', currencyCode: 'EUR', currencySymbol: '€' }]),
+  [K.CURRENCY]: JSON.stringify({ country: 'EUR', code: '€' }),
+  [K.BUDGETS]: JSON.stringify([ALL]),
+  [K.TRANSACTIONS]: '[]',
+  ...stored,
+});
+
 async function mount(stored: StoredValues, beside?: ReactNode) {
-  storageWith({
-    [K.INCOME_CATEGORY]: JSON.stringify(CATEGORIES),
-    [K.ACCOUNTS]: JSON.stringify([{ id: 'cash', name: 'Cash', currencyCode: 'EUR', currencySymbol: '€' }]),
-    [K.CURRENCY]: JSON.stringify({ country: 'EUR', code: '€' }),
-    [K.BUDGETS]: JSON.stringify([ALL]),
-    [K.TRANSACTIONS]: '[]',
-    ...stored,
-  });
+  storageWith(seeded(stored));
   store = createAppStore();
+  draw(beside);
+  await settle();
+}
+
+function draw(beside?: ReactNode) {
   render(
     <Provider store={store}>
       <ExpenseNotifyWatcher />
       {beside}
     </Provider>,
   );
-  await settle();
 }
 
 /** Lets the pass's call answer and the watcher take the rows. */
@@ -140,6 +147,7 @@ beforeEach(() => {
   stopToasts = subscribeToasts((toast) => toasts.push(toast));
 });
 afterEach(() => {
+  setStartGate(Promise.resolve());
   stopToasts();
   jest.useRealTimers();
 });
@@ -161,6 +169,27 @@ describe('budget alerts in front of the user', () => {
     await enter(spend('30'));
     expect(toasts).toHaveLength(1);
     expect(await shown()).toEqual([]);
+  });
+
+  it('keeps quiet at a first start until the entries loading after the first screen are in', async () => {
+    const later = storageLoadingLater(seeded({ [K.TRANSACTIONS]: JSON.stringify([spend('90')]) }), [
+      K.TRANSACTIONS,
+    ]);
+    store = createAppStore();
+    setStartGate(loadDeferredLists(store));
+    draw();
+    await settle();
+    // The rows of the budget without its entries: nothing reached yet.
+    expect(record()).toEqual({});
+    later.finishLoading();
+    await act(() => loadDeferredLists(store));
+    await settle();
+    expect(store.getState().incomeCategory.transactions).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(record()).toEqual({ all: { cycle: '01/05/2025', level: 80 } });
+
+    await enter(spend('10'));
+    expect(toasts.map((toast) => toast.text1)).toEqual(['All expenses budget is used up · €100 of €100']);
   });
 
   it('tells 80 % once and then 100 % once, over by what went past the limit', async () => {

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
+import { whenStarted } from '../../foundation/startGate';
 import { showToast } from '../../foundation/toast';
 import { rebalance } from '../../notifications/rebalance';
 import { getAppState } from '../../platform/appState';
@@ -59,25 +60,52 @@ function tell(crossings: readonly Crossing[], { categoryList, symbol }: TellCont
   }
 }
 
+/** Whether every tracker's lists are in the slices: the start's gate has opened. */
+function useListsIn(): boolean {
+  const [listsIn, setListsIn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void whenStarted().then(() => {
+      if (alive) setListsIn(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return listsIn;
+}
+
 /** Compares each new result of the shared active pass with what was told, keeps it, then tells. */
 function useBudgetAlerts() {
   const { budgetAlerts } = useExpenseNotify();
   const rows = useActiveBudgets(budgetAlerts);
+  const listsIn = useListsIn();
+  const transactions = useAppSelector((state) => state.incomeCategory.transactions);
   const categoryList = useAppSelector((state) => state.incomeCategory.categoryList);
   const currency = useAppSelector((state) => state.common.currency);
-  const tellNow = useEffectEvent((crossings: readonly Crossing[]) =>
-    tell(crossings, { categoryList, symbol: typeof currency?.code === 'string' ? currency.code : '' }),
-  );
-  useEffect(() => {
-    if (!budgetAlerts || rows === null) return;
+  // The entries held when the rows came: rows from before a large list arrived show none of it.
+  const [rowsCame, setRowsCame] = useState({ rows, transactions });
+  if (rowsCame.rows !== rows) setRowsCame({ rows, transactions });
+  // A device's first run keeps quiet until it has recorded rows worked out from every list, or a
+  // heavy user's entries, arriving after the first screen, would tell every level already reached.
+  const quiet = useRef(false);
+
+  const step = useEffectEvent((shown: readonly BudgetRow[]) => {
     const stored = readAlerted();
-    const { crossings, next } = budgetCrossings(rows, stored ?? {});
+    const { crossings, next } = budgetCrossings(shown, stored ?? {});
     // Told only once kept: a record that cannot be written would tell the same levels again.
     if (!writeAlerted(next)) return;
-    // The first run on a device only records what was reached already.
-    if (stored === null || crossings.length === 0) return;
-    tellNow(crossings);
-  }, [rows, budgetAlerts]);
+    if (stored === null) quiet.current = true;
+    if (quiet.current) {
+      if (listsIn && rowsCame.transactions === transactions) quiet.current = false;
+      return;
+    }
+    if (crossings.length === 0) return;
+    tell(crossings, { categoryList, symbol: typeof currency?.code === 'string' ? currency.code : '' });
+  });
+  useEffect(() => {
+    if (budgetAlerts && rows !== null) step(rows);
+  }, [rows, budgetAlerts, listsIn]);
 }
 
 const NO_LIST: readonly never[] = [];
