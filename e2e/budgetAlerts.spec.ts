@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { BUDGETS_TAB, MONEY_NOW, openMoney, seedMoney, storedMoney } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
@@ -76,4 +77,27 @@ test('spending past 80 % and then 100 % of a budget is told once per level', asy
   await settled(page, 'budget-row-budget-food');
   await expect(budgetToast(page)).toHaveCount(0);
   await shot('quiet after a reload');
+});
+
+test('the first start on a device records the levels already reached without telling them', async ({
+  page,
+  shot,
+}) => {
+  await openLaterAt(page, MONEY_NOW);
+  await seedMoney(page, { BUDGETS: BUDGETS_TAB });
+  // As on a device that never kept a record: the rent took the home budget past its limit already.
+  await page.evaluate(async (key) => {
+    const { storage } = (globalThis as { __kelvomira?: { storage: KeyValueStore } }).__kelvomira!;
+    storage.remove(key);
+    await storage.flush();
+  }, ALERTED);
+  await page.reload();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await openMoney(page);
+  await openBudgetsTab(page);
+  await expect(page.getByTestId('budget-row-budget-home')).toContainText('$800 / $700');
+  expect(await storedMoney(page, ALERTED)).toEqual(TOLD_BEFORE);
+  await settled(page, 'budget-row-budget-home');
+  await expect(budgetToast(page)).toHaveCount(0);
+  await shot('first start quiet');
 });
