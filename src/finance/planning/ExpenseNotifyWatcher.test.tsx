@@ -16,6 +16,7 @@ import { getStorage } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
 import { storageLoadingLater, storageWith, type StoredValues } from '../../storage/testing';
 import {
+  createBudget,
   createTransaction,
   deleteBudget,
   updateRecurringTransactionList,
@@ -190,6 +191,25 @@ describe('budget alerts in front of the user', () => {
 
     await enter(spend('10'));
     expect(toasts.map((toast) => toast.text1)).toEqual(['All expenses budget is used up · €100 of €100']);
+  });
+
+  it('tells the first budget made after a first start without budgets', async () => {
+    const later = storageLoadingLater(
+      seeded({ [K.BUDGETS]: '[]', [K.TRANSACTIONS]: JSON.stringify([spend('90')]) }),
+      [K.TRANSACTIONS],
+    );
+    store = createAppStore();
+    setStartGate(loadDeferredLists(store));
+    draw();
+    later.finishLoading();
+    await act(() => loadDeferredLists(store));
+    await settle();
+    expect(record()).toEqual({});
+    await act(async () => {
+      await store.dispatch(createBudget(ALL));
+    });
+    await settle();
+    expect(toasts.map((toast) => toast.text1)).toEqual(['All expenses budget is at 90% · €90 of €100']);
   });
 
   it('tells 80 % once and then 100 % once, over by what went past the limit', async () => {

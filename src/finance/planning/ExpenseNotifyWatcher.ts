@@ -97,7 +97,8 @@ function useBudgetAlerts() {
     if (!writeAlerted(next)) return;
     if (stored === null) quiet.current = true;
     if (quiet.current) {
-      if (listsIn && rowsCame.transactions === transactions) quiet.current = false;
+      // No rows at all owe nothing to the entries.
+      if (listsIn && (shown.length === 0 || rowsCame.transactions === transactions)) quiet.current = false;
       return;
     }
     if (crossings.length === 0) return;
