@@ -27,7 +27,7 @@ import { SystemAlertHost } from '../shell/SystemAlertHost';
 import { ToastHost } from '../shell/ToastHost';
 import { useAppFonts } from '../theme/fonts';
 import { AlarmOverlay } from './AlarmOverlay';
-import { AppContainer, RootBadges } from './AppContainer';
+import { AppContainer, RootViews } from './AppContainer';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
 import { prefetchInIdleTime, warmUpInIdleTime } from './homePrefetch';
@@ -219,7 +219,7 @@ export default function App() {
         <PageUnderModals>
           <Gallery />
         </PageUnderModals>
-        <RootBadges />
+        <RootViews />
         <AlarmOverlay />
         <ToastHost />
         <SystemAlertHost />

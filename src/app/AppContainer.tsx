@@ -3,13 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { GestureWarmUp, PageUnderModals } from '../components';
-import { BadgeModal, MoodBadge } from '../habits/screens/badges';
 import { navigationRef } from '../foundation/navigationRef';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
 import { logScreenView } from '../platform/analytics';
 import { getSystemColorScheme } from '../platform/appearance';
 import { getDeviceCurrencies } from '../platform/deviceCurrencies';
-import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { CardBoundary, ErrorBoundary } from '../shell/ErrorBoundary';
 import { DeepLinkOverlay } from '../shell/links/DeepLinkOverlay';
 import { pagePathFromState } from '../shell/links/pageAddress';
 import { Navigation, relockState } from './Navigation';
@@ -24,6 +23,7 @@ import { endStartStyleBatching } from '../theme/setUpTheme';
 import { runWhenIdle } from '../platform/runWhenIdle';
 import { getOlderStoredMode, getStoredMode, setStoredMode } from '../storage/preferences';
 import { AlarmOverlay } from './AlarmOverlay';
+import { lazyScreen } from './lazyScreen';
 import { linkSheetRenderer } from './linkSheets';
 import { pageTitle } from './pageTitle';
 import { updateMode, updatePasscodeState } from '../habits/model/categorySlice';
@@ -31,6 +31,8 @@ import { useAppDispatch, useAppSelector } from '../foundation/hooks';
 import { reportError } from '../foundation/reporter';
 import { useLayoutDirection } from '../foundation/useLayoutDirection';
 import type { AppDispatch } from './store';
+import { TRACKERS } from './trackers';
+import type { TrackerManifest } from '../foundation/trackerManifest';
 
 export { navigationRef };
 
@@ -127,13 +129,21 @@ function useStartState(): [Palette | null, StartLock, (passcodeSet: boolean) => 
   return [palette, lock, unlock];
 }
 
-/** The root's badge pop-ups: goal badges always, streak badges once no goal badge waits. */
-export function RootBadges() {
-  const noGoalBadge = useAppSelector((state) => state.common.badgeList.length === 0);
+/** What the trackers keep mounted at the root of the unlocked app, each dropped alone if it fails. */
+export function RootViews({ trackers = TRACKERS }: { trackers?: readonly TrackerManifest[] }) {
   return (
     <>
-      <BadgeModal atRoot />
-      {noGoalBadge ? <MoodBadge atRoot /> : null}
+      {trackers
+        .flatMap((tracker) => tracker.rootViews ?? [])
+        .map(({ name, view }) => {
+          // One component per loader, so a new draw keeps what is mounted.
+          const View = lazyScreen(view);
+          return (
+            <CardBoundary key={name} label={`rootView:${name}`}>
+              <View />
+            </CardBoundary>
+          );
+        })}
     </>
   );
 }
@@ -213,7 +223,7 @@ export function AppContainer() {
       {/* Beside the lock too: a link that arrives while locked waits for the navigator. */}
       <DeepLinkOverlay show={unlocked} renderSheet={drawLinkSheet} />
       <PushNotifications />
-      {unlocked ? <RootBadges /> : null}
+      {unlocked ? <RootViews /> : null}
       <AlarmOverlay />
       <ToastHost />
       <SystemAlertHost />

@@ -113,6 +113,12 @@ export const financeTracker = {
     { name: 'CreateSavingsGoal', screen: placeholder },
     { name: 'SavingsGoalDetail', screen: placeholder },
   ],
+  rootViews: [
+    {
+      name: 'budgetAlerts',
+      view: () => import('./planning/ExpenseNotifyWatcher').then((m) => m.ExpenseNotifyWatcher),
+    },
+  ],
   // The home shows no entry yet: the 60,000 of a heavy user load after the first screen.
   lists: [
     {

@@ -108,6 +108,15 @@ export type ScreenRoute = Readonly<{
   transparentModal?: boolean;
 }>;
 
+/**
+ * Something the unlocked app keeps mounted at its root beside the navigator, whatever screen shows
+ * (pop-ups, watchers that draw nothing); loaded by `import()` as screens are.
+ */
+export type RootView = Readonly<{
+  name: string;
+  view: () => Promise<ComponentType>;
+}>;
+
 /** What a sheet of the link and reminder overlay is handed: the record, its day, and how to close. */
 export type LinkSheetProps = Readonly<{ content: { item: unknown; date?: string }; close: () => void }>;
 
@@ -186,6 +195,8 @@ export type TrackerManifest = Readonly<{
   routes: readonly ScreenRoute[];
   /** Its sheets of the overlay that serves links, reminders and widgets. */
   linkSheets?: LinkSheets;
+  /** What the unlocked app mounts at its root for it, in this order. */
+  rootViews?: readonly RootView[];
   lists: readonly TrackerList[];
   /** The slices the tracker owns, by their name in the state. */
   slices: Readonly<Record<string, SliceEntry>>;

@@ -126,6 +126,9 @@ export const habitsTracker = {
     recurringTaskChecklist: () =>
       import('./screens/sheets/linkSheets').then((m) => m.RecurringTaskChecklistLinkSheet),
   },
+  rootViews: [
+    { name: 'badges', view: () => import('./screens/badges/RootBadges').then((m) => m.RootBadges) },
+  ],
   lists: [
     { key: K.TASKS, slice: 'task', field: 'list', read: getTasksSync },
     { key: K.HABITS, slice: 'habit', field: 'list', read: getHabitsSync },
