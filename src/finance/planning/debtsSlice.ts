@@ -1,7 +1,19 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { firstValue } from '../../foundation/firstState';
+import {
+  addRepayment,
+  createDebt,
+  deleteDebt,
+  deleteRepayment,
+  reopenDebt,
+  restoreAllDebts,
+  settleDebt,
+  updateDebt,
+} from './debtActions';
 import { getDebtsSync, type StoredDebt } from './debtReads';
+
+export * from './debtActions';
 
 type DebtsState = { list: readonly StoredDebt[] };
 
@@ -21,6 +33,20 @@ export function createDebtsSlice() {
       builder.addCase(getDebtList.fulfilled, (state, action) => {
         state.list = [...action.payload];
       });
+      // A rejected action changes nothing here: the list stays as it was.
+      for (const action of [
+        createDebt,
+        updateDebt,
+        addRepayment,
+        deleteRepayment,
+        settleDebt,
+        reopenDebt,
+        deleteDebt,
+        restoreAllDebts,
+      ])
+        builder.addCase(action.fulfilled, (state, { payload }) => {
+          if (Array.isArray(payload)) state.list = payload;
+        });
     },
   });
 }
