@@ -127,33 +127,36 @@ describe('warmEntryAids', () => {
   });
 
   it.each([
-    ['while the tiles are counted', 1, { tilesWarm: false, turnsAfter: 0 }],
-    ['at the idle moment between the two', 'idle', { tilesWarm: true, turnsAfter: 0 }],
-    ['while the hints are found', 5, { tilesWarm: true, turnsAfter: 0 }],
+    ['while the tiles are counted', 'tiles', false],
+    ['at the idle moment between the two', 'idle', true],
+    ['while the hints are found', 'hints', true],
   ] as const)(
     'stops when the entries change %s, keeping nothing of the pass it broke off',
-    async (_when, at, expected) => {
+    async (_when, at, tilesWarm) => {
       const entries = history(2_500);
       const { proxy, reads } = counted(entries);
       storeHolding(proxy);
-      let turns = 0;
+      let phase: 'tiles' | 'hints' = 'tiles';
       let turnsAfter = 0;
       const change = () => storeHolding([...entries, null]);
       const pace: WarmUpPace = {
         turn: async () => {
           if (stored !== proxy) turnsAfter++;
-          if (++turns === at) change();
+          // At the first turn of the pass: it has read a slice, and more are to come.
+          else if (phase === at) change();
         },
         idle: async () => {
           if (at === 'idle') change();
+          phase = 'hints';
         },
       };
       await warmEntryAids(pace);
-      expect(turnsAfter).toBe(expected.turnsAfter);
+      // Not a slice more once the change is seen.
+      expect(turnsAfter).toBe(0);
 
       reads.count = 0;
       topCategories(proxy, CATEGORIES, 'expense', NOW, 3);
-      expect(reads.count === 0).toBe(expected.tilesWarm);
+      expect(reads.count === 0).toBe(tilesWarm);
       // The hints were never found ahead: the first ask reads the whole list.
       reads.count = 0;
       lastNameIn(proxy, { categoryId: 'rent' }, 'expense');

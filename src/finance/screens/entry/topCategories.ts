@@ -91,7 +91,7 @@ function countIndexOf(list: readonly (CountedEntry | null | undefined)[]): Count
 }
 
 /** Entries counted between two of the turns a count ahead gives. */
-const AHEAD_STEP = 1000;
+const AHEAD_STEP = 250;
 
 /**
  * Counts the list ahead, as the tiles' first draw would, `AHEAD_STEP` entries between two awaits of

@@ -189,7 +189,7 @@ function groupIn(list: readonly unknown[], { categoryId, subCategoryId }: Catego
 }
 
 /** Entries read between two of the turns a search ahead gives. */
-const AHEAD_STEP = 1000;
+const AHEAD_STEP = 250;
 
 function foundIn(map: Map<string, Found>, key: string): Found {
   let found = map.get(key);
