@@ -8,15 +8,16 @@ export type SaveTiming = { first: boolean; ms: number };
 const SAVES_PER_START = 6;
 const GOAL_MS = 25;
 
-// Page-side, before the press: from the pointerdown on Save, the first change of the money list in the
-// state store, then the store's flush (IndexedDB's commit). Plain text: tsx would wrap the inner
+// Page-side, before the press: from the click on Save (the press as the form gets it, once the button
+// is let go), the first change of the money list in the state store, then the store's flush
+// (IndexedDB's commit). Plain text: tsx would wrap the inner
 // functions of a function in a helper the page lacks.
 const WATCH = `(() => {
   const { stateStore, storage } = globalThis.__kelvomira;
   const watch = { pressedAt: undefined, savedAt: undefined, failed: undefined };
   globalThis.__save = watch;
   let seen = stateStore.getState().incomeCategory.transactions;
-  addEventListener('pointerdown', (event) => {
+  addEventListener('click', (event) => {
     if (!(event.target instanceof Element) || !event.target.closest('[data-testid="entry-save"]')) return;
     watch.pressedAt = performance.now();
     const stop = stateStore.subscribe(() => {
@@ -29,13 +30,13 @@ const WATCH = `(() => {
         (error) => { watch.failed = String(error); },
       );
     });
-  }, { capture: true });
+  }, { capture: true, once: true });
 })()`;
 
 type Watch = { __save?: { pressedAt?: number; savedAt?: number; failed?: string } };
 
 /** The money home, reached as a user does: Today, then money in the live switcher. */
-async function moneyTracker(page: Page) {
+export async function moneyTracker(page: Page) {
   // The start ends on the Habits tab; the switcher floats over Today. Screens out of use stay drawn
   // but inert, each with its switcher, so the live one is pressed.
   await page.getByTestId('tab-Today').filter({ visible: true }).first().click({ timeout: 30_000 });
@@ -62,11 +63,8 @@ async function moneyTracker(page: Page) {
 const live = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([inert] *)`).filter({ visible: true }).first();
 
-/**
- * From the money tracker: Add, a new expense, an amount typed on the keypad and a category tile not
- * picked yet; then the press on Save, timed to the store flushed. Ends on the entries the save opens.
- */
-async function saveOnce(page: Page, amount: string): Promise<number> {
+/** From the money tracker: Add, a new expense, an amount typed on the keypad and a category tile not picked yet. */
+export async function newExpense(page: Page, amount: string): Promise<void> {
   await live(page, 'tab-Add').click({ timeout: 30_000 });
   await live(page, 'expense-option-expense').click({ timeout: 30_000 });
   const save = live(page, 'entry-save');
@@ -87,8 +85,12 @@ async function saveOnce(page: Page, amount: string): Promise<number> {
     amount,
     { timeout: 30_000 },
   );
+}
+
+/** The press on Save, timed to the store flushed. Ends on the entries the save opens. */
+export async function timedSave(page: Page): Promise<number> {
   await page.evaluate(WATCH);
-  await save.click();
+  await live(page, 'entry-save').click();
   const handle = await page.waitForFunction(
     () => {
       const watch = (globalThis as Watch).__save;
@@ -114,7 +116,8 @@ export async function saveRuns(page: Page): Promise<SaveTiming[]> {
   await moneyTracker(page);
   const timings: SaveTiming[] = [];
   for (let i = 0; i < SAVES_PER_START; i++) {
-    timings.push({ first: i === 0, ms: await saveOnce(page, String(12 + i)) });
+    await newExpense(page, String(12 + i));
+    timings.push({ first: i === 0, ms: await timedSave(page) });
   }
   return timings;
 }
