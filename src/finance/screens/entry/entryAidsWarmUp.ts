@@ -9,7 +9,7 @@ import { findGroupsAhead } from './usualAmount';
 // so doing them ahead at an idle moment leaves the form the lookups.
 
 /** Main-thread time a slice of the warm-up may take before the page gets its turn. */
-export const WARM_UP_SLICE_MS = 6;
+export const WARM_UP_SLICE_MS = 4;
 
 /** Where there is no idle signal, the hints' pass waits this long after the tiles' counts. */
 const IDLE_FALLBACK_MS = 200;
