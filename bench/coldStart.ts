@@ -6,7 +6,7 @@
 //   npx tsx bench/coldStart.ts              export the web build, then measure
 //   npx tsx bench/coldStart.ts --no-build   measure the dist/ already there
 //   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
-//   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press), in starts of their own
+//   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press, save), in starts of their own
 //   npx tsx bench/coldStart.ts --only=start    only the starts, without the rows measured in their pages
 //   npx tsx bench/coldStart.ts --no-build --dist=/tmp/other-dist   measure another build
 //   npx tsx bench/coldStart.ts --only=start --against=/tmp/older-dist   and another build's starts, interleaved
@@ -25,6 +25,7 @@ import type { StoredTexts } from './browser/seed';
 import type { PageMemory } from './browser/pageMemory';
 import { attribution, START_MARKS, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { pressGroup } from './browser/pressRun';
+import { saveGroup } from './browser/saveRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
@@ -545,7 +546,7 @@ function switchGroup(): PageGroup {
 }
 
 /** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
-const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup];
+const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup, saveGroup];
 
 /** Only the starts: their rows without the ones measured in their pages. */
 const STARTS_ONLY = 'start';

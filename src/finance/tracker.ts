@@ -136,7 +136,12 @@ export const financeTracker = {
     tags: { at: 11, create: createTagsSlice },
     debts: { at: 12, create: createDebtsSlice },
   },
-  start: financeStart(),
+  // The entry form's tile counts and hint groups are made at an idle moment, so its first open after
+  // a start finds them.
+  start: {
+    ...financeStart(),
+    warmUp: () => import('./screens/entry/CreateIncome').then((m) => m.warmEntryAids()),
+  },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'recurringTransactions', at: 80, run: processRecurringTransactionsOnAppOpen },
     { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },

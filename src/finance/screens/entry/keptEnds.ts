@@ -1,3 +1,5 @@
+import { unchangedEnds } from '../../../storage/parsedCache';
+
 // Lists of records are never changed in place, and neither are their records: a change is a new list
 // holding new records where they changed. A list's kept work can then be carried over to the next
 // list by what the two share at their ends, the usual shape of a change (an entry added at the end,
@@ -6,16 +8,13 @@
 /** How many leading and trailing items two lists hold in common, as the same objects in the same places. */
 export type KeptEnds = Readonly<{ head: number; tail: number }>;
 
-/** The items of `after` the same as those of `before` at its start and, after them, at its end. */
+/**
+ * The items of `after` the same as those of `before` at its start and, after them, at its end. The
+ * storage layer compares the same two lists when it writes the new one and keeps its last answer, so
+ * right after a save the comparison is already made.
+ */
 export function keptEnds(before: readonly unknown[], after: readonly unknown[]): KeptEnds {
-  const most = Math.min(before.length, after.length);
-  let head = 0;
-  while (head < most && before[head] === after[head]) head++;
-  let tail = 0;
-  const lastBefore = before.length - 1;
-  const lastAfter = after.length - 1;
-  while (head + tail < most && before[lastBefore - tail] === after[lastAfter - tail]) tail++;
-  return { head, tail };
+  return unchangedEnds(after, before);
 }
 
 /** A change touching at most this share of a list is carried over; a larger one is read afresh. */

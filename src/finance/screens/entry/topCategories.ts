@@ -45,6 +45,15 @@ function tally(index: CountIndex, entry: CountedEntry | null | undefined, step: 
   if (month >= 0) counts.months.set(month, (counts.months.get(month) ?? 0) + step);
 }
 
+function tallyRange(
+  index: CountIndex,
+  list: readonly (CountedEntry | null | undefined)[],
+  from: number,
+  to: number,
+): void {
+  for (let i = from; i < to; i++) tally(index, list[i], 1);
+}
+
 function copyOf(index: CountIndex, length: number): CountIndex {
   const byType = new Map<unknown, Map<unknown, Counts>>();
   for (const [type, ofType] of index.byType) {
@@ -74,11 +83,36 @@ function countIndexOf(list: readonly (CountedEntry | null | undefined)[]): Count
   }
   if (index === undefined) {
     index = { length: list.length, byType: new Map() };
-    for (let i = 0; i < list.length; i++) tally(index, list[i], 1);
+    tallyRange(index, list, 0, list.length);
   }
   indexes.set(list, index);
   lastUsed = { list, index };
   return index;
+}
+
+/** Entries counted between two of the turns a count ahead gives. */
+const AHEAD_STEP = 250;
+
+/**
+ * Counts the list ahead, as the tiles' first draw would, `AHEAD_STEP` entries between two awaits of
+ * `goOn`; when it answers false the counts so far are dropped. True once the list is counted.
+ */
+export async function countCategoriesAhead(
+  list: readonly (CountedEntry | null | undefined)[],
+  goOn: () => Promise<boolean>,
+): Promise<boolean> {
+  const counted = () => indexes.get(list)?.length === list.length;
+  if (counted()) return true;
+  const index: CountIndex = { length: list.length, byType: new Map() };
+  for (let from = 0; from < list.length; from += AHEAD_STEP) {
+    tallyRange(index, list, from, Math.min(list.length, from + AHEAD_STEP));
+    if (!(await goOn())) return false;
+    // A draw meanwhile counted the list itself.
+    if (counted()) return true;
+  }
+  indexes.set(list, index);
+  lastUsed = { list, index };
+  return true;
 }
 
 const hasParent = (category: TileCategory) =>

@@ -35,6 +35,7 @@ import { accountCurrencyOf, categoryShown, entryCurrencyOf, findAccount } from '
 import { stampOf, type KeypadKey } from './fastEntry';
 import type { EntryDraft } from './savePath';
 import { topCategories } from './topCategories';
+import { useEntriesInTransition } from './useEntriesInTransition';
 import { usualAmount, usualComparison } from './usualAmount';
 import { useTransactionSave } from './useTransactionSave';
 
@@ -66,7 +67,7 @@ export function useEntryForm() {
 
   const accounts = useAppSelector((state) => state.incomeCategory.accounts);
   const categories = useAppSelector((state) => state.incomeCategory.categoryList) as FinanceCategory[];
-  const transactions = useAppSelector((state) => state.incomeCategory.transactions);
+  const transactions = useEntriesInTransition();
   const primary = useAppSelector((state) => state.common.currency);
   const context = useValueContext();
 

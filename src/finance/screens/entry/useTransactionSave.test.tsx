@@ -192,6 +192,11 @@ describe('saving a new entry', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
     expect(saveEvents()).toEqual([]);
     expect(screen.getByTestId('note')).toHaveTextContent('lunch');
+    // From the failed press on, the errors follow the draft.
+    await edit({ amount: '' });
+    expect(screen.getByText('Amount is required.')).toBeTruthy();
+    await edit({ amount: '5' });
+    expect(screen.queryByText('Amount is required.')).toBeNull();
 
     spy.mockRestore();
     await press('save');

@@ -135,6 +135,8 @@ export function useTransactionSave({ editing, item, draft, accountCode, allow, o
       payload = undefined;
     }
     if (payload == null || !changed(payload)) {
+      // The form stays: from now on its errors follow the draft, as after a press with errors.
+      if (mounted.current) setSubmitted(true);
       showToast({ type: 'error', text1: t(SAVE_FAILED) });
       return false;
     }
@@ -162,8 +164,12 @@ export function useTransactionSave({ editing, item, draft, accountCode, allow, o
 
   const createTransactionFun = (another = false) => {
     if (saving.current) return;
-    setSubmitted(true);
-    if (hasErrors(saveErrors(draft, accountCode))) return;
+    // A draft without errors is written at once: marking it submitted first would draw the whole
+    // form again before the write, with nothing new to show.
+    if (hasErrors(saveErrors(draft, accountCode))) {
+      setSubmitted(true);
+      return;
+    }
     const stored = storedDraft(draft, accountCode, editing ? item : undefined);
     const choice = chooseSave({ editing, item, draft: stored, rules });
     const check = { keeps: savedReceipts(stored) };

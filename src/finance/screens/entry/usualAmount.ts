@@ -188,6 +188,71 @@ function groupIn(list: readonly unknown[], { categoryId, subCategoryId }: Catego
   return group;
 }
 
+/** Entries read between two of the turns a search ahead gives. */
+const AHEAD_STEP = 250;
+
+function foundIn(map: Map<string, Found>, key: string): Found {
+  let found = map.get(key);
+  if (found === undefined) map.set(key, (found = { positions: [], times: [] }));
+  return found;
+}
+
+/**
+ * Finds the entries of every category and sub-category ahead, as the hints' first asks would, in one
+ * pass that reads each stamp once: `AHEAD_STEP` entries, then each group, between two awaits of
+ * `goOn`. When it answers false, or the zone changed meanwhile, what was found is dropped. Groups a
+ * hint made meanwhile are kept. True once every group is in the list's index.
+ */
+export async function findGroupsAhead(
+  list: readonly unknown[],
+  goOn: () => Promise<boolean>,
+): Promise<boolean> {
+  const zone = zoneName();
+  const found: Record<Field, Map<string, Found>> = { categoryId: new Map(), subCategoryId: new Map() };
+  const timeOf = stampTimeReader();
+  for (let from = 0; from < list.length; from += AHEAD_STEP) {
+    for (let i = from, to = Math.min(list.length, from + AHEAD_STEP); i < to; i++) {
+      const entry = list[i] as Transaction | null | undefined;
+      if (entry == null || typeof entry !== 'object') continue;
+      const { categoryId, subCategoryId } = entry;
+      const inCategory = filled(categoryId);
+      const inSub = filled(subCategoryId);
+      if (!inCategory && !inSub) continue;
+      const time = timeOf(entry.startDate);
+      if (Number.isNaN(time)) continue;
+      if (inCategory) {
+        const into = foundIn(found.categoryId, categoryId);
+        into.positions.push(i);
+        into.times.push(time);
+      }
+      if (inSub) {
+        const into = foundIn(found.subCategoryId, subCategoryId);
+        into.positions.push(i);
+        into.times.push(time);
+      }
+    }
+    if (!(await goOn())) return false;
+  }
+  const groups: [Field, string, Group][] = [];
+  for (const field of FIELDS) {
+    for (const [key, of] of found[field]) {
+      groups.push([field, key, groupOf(of)]);
+      if (!(await goOn())) return false;
+    }
+  }
+  if (zoneName() !== zone) return false;
+  let index = indexes.get(list);
+  if (index === undefined || index.length !== list.length || index.zone !== zone) {
+    index = { length: list.length, zone, groups: { categoryId: new Map(), subCategoryId: new Map() } };
+    indexes.set(list, index);
+    lastUsed = { list, index };
+  }
+  for (const [field, key, group] of groups) {
+    if (!index.groups[field].has(key)) index.groups[field].set(key, group);
+  }
+  return true;
+}
+
 /** The first place of the group whose time is at or after `at` (`after` false), or after `at` (`after` true). */
 function bound(times: Float64Array, at: number, after: boolean): number {
   let lo = 0;
