@@ -41,6 +41,11 @@ export function financeStart(services: FinanceStartServices = startServices): Tr
   };
 }
 
+/** Builds ahead, in idle moments, the index the Budgets tab's first draw reads. */
+function warmBudgets(): Promise<void> {
+  return import('./planning/budgets/budgetIndexWarmUp').then((m) => m.warmBudgetIndex());
+}
+
 // Money: accounts, entries, budgets, debts and savings goals.
 export const financeTracker = {
   type: trackerTypes.expenses,
@@ -130,7 +135,7 @@ export const financeTracker = {
     tags: { at: 11, create: createTagsSlice },
     debts: { at: 12, create: createDebtsSlice },
   },
-  start: financeStart(),
+  start: { ...financeStart(), warmUp: warmBudgets },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'recurringTransactions', at: 80, run: processRecurringTransactionsOnAppOpen },
     { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },
