@@ -9,8 +9,8 @@
 // list's counted expenses once; "same records" repeat the call on records read before. "After the
 // idle warm-up" are records just read whose index the money warm-up built ahead in its short idle
 // stretches, as a start leaves them once its lists are in; a press before it ran meets the "just
-// read" figure. The warm-up's own stretches are a figure: the first reads the list's time index
-// alone (built here from scratch), the rest aim at 6 ms each.
+// read" figure. The warm-up's own stretches, over records just read without their time index, are a
+// figure: each aims at 6 ms.
 import Database from 'better-sqlite3';
 import { DateTime, Settings } from 'luxon';
 
@@ -329,9 +329,9 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
     const runs: number[][] = [];
     for (let i = 0; i < 5; i++) runs.push(await warmedUp(freshlyRead(transactionsText, false), warmUpInputs));
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-    const first = median(runs.map((run) => run[0]!));
-    const longest = median(runs.map((run) => Math.max(...run.slice(1))));
-    const rest = median(runs.map((run) => median(run.slice(1))));
-    return `${runs[0]!.length} stretches; the first (the list's time index) ${first.toFixed(1)} ms, the rest ${rest.toFixed(1)} ms each, the longest ${longest.toFixed(1)} ms (medians of 5)`;
+    const total = median(runs.map((run) => run.reduce((sum, ms) => sum + ms, 0)));
+    const each = median(runs.map(median));
+    const longest = median(runs.map((run) => Math.max(...run)));
+    return `${runs[0]!.length} stretches, ${total.toFixed(1)} ms in all: ${each.toFixed(1)} ms each, the longest ${longest.toFixed(1)} ms (medians of 5)`;
   });
 });

@@ -651,8 +651,8 @@ describe('an index built ahead', () => {
     Settings.defaultZone = zone;
     const list = damagedEntries(seed);
     const budgets = randomBudgets(seed * 11, 24);
-    // The first call reads the time index alone; then 37 entries a call.
-    expect(prepare(list, MONEY, 37)).toBeGreaterThan(1 + (list.length - 20) / 37);
+    // 37 places of the list a call.
+    expect(prepare(list, MONEY, 37)).toBe(Math.ceil(list.length / 37));
     expect(prepareBudgetIndex(list, ...MONEY, 37)).toBe(true);
     const ahead = getAllBudgetCycles(budgets, list, ...MONEY);
     const copy = list.map((entry) => (entry !== null && typeof entry === 'object' ? { ...entry } : entry));

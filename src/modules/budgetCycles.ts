@@ -11,7 +11,7 @@ import type {
 import { ALL_KEY, budgetMatches } from '../finance/model/budgetScope';
 import { plusUnits } from '../finance/planning/budgets/budgetHints';
 import { toCents } from '../finance/planning/budgets/budgetPace';
-import { everyHit, zoneName, type RangeHits } from '../finance/model/entriesBetween';
+import { everyHit, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
 import { countedExpenseReader } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
@@ -134,11 +134,15 @@ const indexes = new WeakMap<List, IndexSlot[]>();
 type IndexBuild = {
   key: IndexKey;
   list: List;
-  /** The list's entries with a readable stamp, in list order; null until the first step. */
-  hits: RangeHits | null;
+  /** The next list position to read. */
   next: number;
   kept: number;
+  /** Each list position's time from the list's time index, when a call built it whole. */
+  listTimes: Float64Array | null;
+  /** Else each stamp is read here, as the time index reads it, so no stretch waits for the index. */
+  readTime: ((text: unknown) => number) | null;
   positions: Int32Array;
+  times: Float64Array;
   values: Float64Array;
   pairs: Int32Array;
   pairList: ExpenseIndex['pairList'];
@@ -164,15 +168,18 @@ const sameKey = (a: IndexKey, b: IndexKey) =>
   sameEntries(a.context.lockedRates ?? {}, b.context.lockedRates ?? {});
 
 function startBuild(list: List, key: IndexKey): IndexBuild {
+  const n = list.length;
   return {
     key,
     list,
-    hits: null,
     next: 0,
     kept: 0,
-    positions: new Int32Array(0),
-    values: new Float64Array(0),
-    pairs: new Int32Array(0),
+    listTimes: null,
+    readTime: null,
+    positions: new Int32Array(n),
+    times: new Float64Array(n),
+    values: new Float64Array(n),
+    pairs: new Int32Array(n),
     pairList: [],
     pairIds: new Map(),
     valueOf: countedExpenseReader(key.context),
@@ -180,28 +187,25 @@ function startBuild(list: List, key: IndexKey): IndexBuild {
 }
 
 /**
- * Reads up to `entries` more of the list, each entry once, while its record is at hand; true once
- * all are read. The first step reads the list's time index alone, which other readers share.
+ * Reads up to `entries` more places of the list, each entry once, while its record is at hand; true
+ * once all are read. A whole build takes the times of the list's time index, which other readers
+ * share; a build in stretches reads each stamp itself, the same way.
  */
 function stepBuild(build: IndexBuild, entries: number): boolean {
-  if (build.hits === null) {
-    const hits = everyHit(build.list);
-    const n = hits ? hits.positions.length : 0;
-    build.hits = hits ?? { positions: new Int32Array(0), times: new Float64Array(0), loose: null, zone: '' };
-    build.positions = new Int32Array(n);
-    build.values = new Float64Array(n);
-    build.pairs = new Int32Array(n);
-    if (Number.isFinite(entries)) return n === 0;
+  const { list, positions, times, values, pairs, pairList, pairIds, valueOf } = build;
+  if (build.next === 0 && build.listTimes === null && build.readTime === null) {
+    if (Number.isFinite(entries)) build.readTime = stampTimeReader();
+    else build.listTimes = everyHit(list)?.times ?? new Float64Array(list.length).fill(NaN);
   }
-  const { list, positions, values, pairs, pairList, pairIds, valueOf } = build;
-  const hitPositions = build.hits.positions;
-  const stop = Math.min(hitPositions.length, build.next + Math.max(1, entries));
+  const { listTimes, readTime } = build;
+  const stop = Math.min(list.length, build.next + Math.max(1, entries));
   let k = build.kept;
-  for (let j = build.next; j < stop; j++) {
-    const p = hitPositions[j]!;
+  for (let p = build.next; p < stop; p++) {
     const entry = list[p] as Transaction;
     const value = valueOf(entry);
     if (value === undefined) continue;
+    const time = listTimes !== null ? listTimes[p]! : readTime!(entry.startDate);
+    if (Number.isNaN(time)) continue;
     const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
     const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
     let subs = pairIds.get(categoryId);
@@ -216,50 +220,48 @@ function stepBuild(build: IndexBuild, entries: number): boolean {
       subs.set(subCategoryId, id);
     }
     positions[k] = p;
+    times[k] = time;
     values[k] = value;
     pairs[k++] = id;
   }
   build.kept = k;
   build.next = stop;
-  return stop === hitPositions.length;
+  return stop === list.length;
 }
 
 /** The index of a build that has read every entry: its entries sorted by time. */
 function finishBuild(build: IndexBuild): ExpenseIndex {
   const n = build.kept;
-  const listTimes = build.hits!.times;
-  const at = (i: number) => listTimes[build.positions[i]!]!;
+  const kept = build.times;
   // Lists are mostly kept in time order, one way or the other: only a list out of order is sorted.
   // Equal times keep list order.
   let rising = true;
   let falling = true;
   for (let i = 1; i < n && (rising || falling); i++) {
-    const step = at(i) - at(i - 1);
+    const step = kept[i]! - kept[i - 1]!;
     if (step < 0) rising = false;
     if (step >= 0) falling = false;
   }
-  const times = new Float64Array(n);
   const pairList = build.pairList;
-  if (rising) {
-    for (let i = 0; i < n; i++) times[i] = at(i);
+  if (rising)
     return {
-      times,
+      times: kept.slice(0, n),
       values: build.values.slice(0, n),
       positions: build.positions.slice(0, n),
       pairs: build.pairs.slice(0, n),
       pairList,
     };
-  }
   const order = new Int32Array(n);
   for (let i = 0; i < n; i++) order[i] = i;
   if (falling) order.reverse();
-  else order.sort((a, b) => at(a) - at(b) || a - b);
+  else order.sort((a, b) => kept[a]! - kept[b]! || a - b);
+  const times = new Float64Array(n);
   const values = new Float64Array(n);
   const positions = new Int32Array(n);
   const pairs = new Int32Array(n);
   for (let j = 0; j < n; j++) {
     const i = order[j]!;
-    times[j] = at(i);
+    times[j] = kept[i]!;
     values[j] = build.values[i]!;
     positions[j] = build.positions[i]!;
     pairs[j] = build.pairs[i]!;
@@ -507,8 +509,8 @@ function indexKeyOf(
 
 /**
  * Builds the spending index the budget methods read for these inputs a stretch at a time, reading
- * at most `entries` entries (the first call: the list's time index only), so an idle moment can
- * build it ahead in short tasks; true once it is built. Reads only; the answers stay the same.
+ * at most `entries` entries a call, so an idle moment can build it ahead in short tasks; true once it
+ * is built. Reads only; the answers stay the same.
  */
 export function prepareBudgetIndex(
   transactions: unknown,

@@ -100,7 +100,7 @@ describe('warmBudgetIndex', () => {
     const clock = () => (now += 12);
     const idle = vi.fn(() => Promise.resolve());
     await warmBudgetIndex(idle, clock);
-    expect(asked.slice(0, 4)).toEqual([4000, 4000, 2000, 1000]);
+    expect(asked.slice(0, 5)).toEqual([4000, 2000, 1000, 500, 500]);
     expect(idle).toHaveBeenCalledTimes(asked.length - 1);
     expect(await TransactionModule.prepareBudgetIndex(list, ...screenMoney(), 1)).toBe(true);
     const shown = await TransactionModule.groupAndSortBudgets(BUDGETS, 'Active', list, ...screenMoney());

@@ -40,18 +40,12 @@ export async function warmBudgetIndex(
   if (!Array.isArray(transactions) || transactions.length === 0) return;
   const money = budgetMoneyOf(budgetAccountsMap(accounts, currency), currency, table);
   let entries = FIRST_ENTRIES;
-  // The first stretch is the list's time index alone, shared with other readers: not a measure.
-  for (let stretch = 0; ; stretch++) {
+  for (;;) {
     const began = clock();
     if (await module.prepareBudgetIndex(transactions, ...money, entries)) return;
     const took = clock() - began;
-    if (stretch > 0)
-      entries = Math.round(
-        Math.min(
-          MOST_ENTRIES,
-          Math.max(FEWEST_ENTRIES, took > 0 ? (entries * SLICE_MS) / took : entries * 2),
-        ),
-      );
+    const sized = took > 0 ? (entries * SLICE_MS) / took : entries * 2;
+    entries = Math.round(Math.min(MOST_ENTRIES, Math.max(FEWEST_ENTRIES, sized)));
     await idle();
     const now = moneyInputs();
     if (now.some((part, i) => i > 0 && part !== first[i])) return;
