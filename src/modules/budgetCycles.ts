@@ -351,15 +351,27 @@ function baseLimitOf(budget: Budget): number {
 type Cycle = { start: Day; end: Day; limit: number; spent: number; status: BudgetStatus };
 
 /** The budget's cycles, oldest first, each with its limit and spending. */
-function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day): Cycle[] {
+/**
+ * The budget's cycles, oldest first, each with its limit and spending. With `standingOnly`, a budget
+ * without rollover sums only the cycles that can stand for it (the first and the last): its limits
+ * do not hang on the cycles before, and the others' spending is left at 0.
+ */
+function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day, standingOnly = false): Cycle[] {
   const rule = ruleOf(budget);
   if (!rule) return [];
   const nowKey = keyOf(now);
   const lastKey = rule.last ? keyOf(rule.last) : Infinity;
   const base = baseLimitOf(budget);
   const rollover = budget.rollover === true;
+  const everyCycle = rollover || !standingOnly;
   const matches = matcherOf(budget, index);
   const { values, pairs } = index;
+  const spentIn = (start: Day, end: Day) => {
+    const [lo, hi] = rangeOf(index, start, end);
+    let sum = 0;
+    for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
+    return cents(sum);
+  };
   const cycles: Cycle[] = [];
   let carry = 0;
   for (let k = 0; ; k++) {
@@ -370,16 +382,15 @@ function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day): Cycle[] {
     if (k > 0 && startKey > nowKey) break;
     let end = dayOfOrdinal(ordinalOf(addUnits(rule.start, (k + 1) * rule.count, rule.unit)) - 1);
     if (keyOf(end) > lastKey) end = rule.last!;
-    const [lo, hi] = rangeOf(index, start, end);
-    let sum = 0;
-    for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
-    const spent = cents(sum);
+    const spent = everyCycle || k === 0 ? spentIn(start, end) : 0;
     const limit = cents(base + carry);
     const endKey = keyOf(end);
     const status: BudgetStatus = endKey < nowKey ? 'ended' : startKey > nowKey ? 'upcoming' : 'active';
     cycles.push({ start, end, limit, spent, status });
     if (rollover) carry = cents(limit - spent);
   }
+  const last = cycles[cycles.length - 1];
+  if (!everyCycle && last && cycles.length > 1) last.spent = spentIn(last.start, last.end);
   return cycles;
 }
 
@@ -554,7 +565,7 @@ export function groupAndSortBudgets(
   let count = 0;
   for (const budget of all) {
     const rule = ruleOf(budget);
-    const cycle = rule ? standingCycle(cyclesOf(budget, index, now)) : undefined;
+    const cycle = rule ? standingCycle(cyclesOf(budget, index, now, true)) : undefined;
     if (!rule || !cycle || (wanted !== 'all' && cycle.status !== wanted)) continue;
     const label = `${rule.count}_${rule.unit}`;
     let group = groups.get(label);
