@@ -6,7 +6,11 @@
 // "Active" ≤ 10 ms, `getBudgetCycles` of the daily budget ≤ 10 ms, `getAllBudgetCycles` of all 30
 // ≤ 30 ms. "Records just read" are lists read through a new store before each run, with the whole
 // list's time index built (the overview's figures build it first), so each run also sorts the
-// list's counted expenses once; "same records" repeat the call on records read before.
+// list's counted expenses once; "same records" repeat the call on records read before. "After the
+// idle warm-up" are records just read whose index the money warm-up built ahead in its short idle
+// stretches, as a start leaves them once its lists are in; a press before it ran meets the "just
+// read" figure. The warm-up's own stretches, over records just read without their time index, are a
+// figure: each aims at 6 ms.
 import Database from 'better-sqlite3';
 import { DateTime, Settings } from 'luxon';
 
@@ -23,6 +27,10 @@ import { parseStamp } from '../../src/finance/model/parseStamp';
 import type { Budget, Transaction } from '../../src/finance/model/transaction';
 import { valueOf, type ValueContext } from '../../src/finance/model/valueOf';
 import { budgetAccountsMap } from '../../src/finance/planning/budgets/budgetPass';
+import { warmBudgetIndex } from '../../src/finance/planning/budgets/budgetIndexWarmUp';
+import type { TransactionModuleType } from '../../src/foundation/nativeModuleTypes';
+import { registerNativeModules } from '../../src/foundation/nativeModules';
+import { setStore, type AppStore } from '../../src/foundation/stateStore';
 import { TransactionModule } from '../../src/modules/transactionModule';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { installStorageForTests } from '../../src/storage/storage';
@@ -44,13 +52,42 @@ function onFixtureDay<T>(call: () => T): T {
   }
 }
 
-function freshlyRead(transactionsText: string): readonly Transaction[] {
+function freshlyRead(transactionsText: string, timeIndex = true): readonly Transaction[] {
   const store = installStorageForTests(createMemoryKeyValueStore());
   store.set(K.TRANSACTIONS, transactionsText);
   const list = getTransactionsSync<Transaction>();
-  entriesBetween(list, TODAY, TODAY);
+  if (timeIndex) entriesBetween(list, TODAY, TODAY);
   settleHeap();
   return list;
+}
+
+type WarmUpInputs = { budgets: readonly Budget[]; accounts: readonly unknown[]; table: object };
+
+/** Runs the money warm-up over the list as the app runs it, idle moments at once; each stretch's ms. */
+async function warmedUp(list: readonly Transaction[], inputs: WarmUpInputs): Promise<number[]> {
+  const stretches: number[] = [];
+  const module: TransactionModuleType = {
+    ...TransactionModule,
+    prepareBudgetIndex: (...args) => {
+      const began = performance.now();
+      const done = TransactionModule.prepareBudgetIndex(...args);
+      stretches.push(performance.now() - began);
+      return done;
+    },
+  };
+  const state = {
+    incomeCategory: { budgets: inputs.budgets, transactions: list, accounts: inputs.accounts },
+    common: { currency: { country: 'USD', code: '$' }, exchangeRates: inputs.table },
+  };
+  registerNativeModules({ TransactionModule: module });
+  setStore({ getState: () => state } as unknown as AppStore);
+  try {
+    await onFixtureDay(() => warmBudgetIndex(() => Promise.resolve()));
+  } finally {
+    registerNativeModules({ TransactionModule: undefined });
+    setStore(undefined);
+  }
+  return stretches;
 }
 
 type Cycle = { start: number; end: number };
@@ -174,6 +211,17 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
   const dailyCycles = naiveCycles(daily).length;
   const allCycles = budgets.reduce((n, budget) => n + naiveCycles(budget).length, 0);
   const fresh = () => freshlyRead(transactionsText);
+  const warmUpInputs: WarmUpInputs = {
+    budgets,
+    accounts: ACCOUNTS,
+    table: { base: 'USD', rates: RATES, lockedRates: LOCKED },
+  };
+  const warm = async () => {
+    const list = fresh();
+    await warmedUp(list, warmUpInputs);
+    settleHeap();
+    return list;
+  };
 
   const SQL = {
     active: 'sqlite: the active budgets (rollover ones over every cycle)',
@@ -209,6 +257,13 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
     baseline: SQL.active,
     note: 'goal ≤ 10 ms',
   });
+  b.bench('groupAndSortBudgets "Active", records just read, after the idle warm-up', groups, {
+    setup: warm,
+    runs: 9,
+    warmup: 1,
+    baseline: SQL.active,
+    note: 'goal ≤ 10 ms',
+  });
   b.bench('groupAndSortBudgets "Active", same records', () => groups(transactions), {
     runs: 15,
     warmup: 2,
@@ -224,6 +279,13 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
   });
   b.bench('getBudgetCycles of the daily budget, records just read', cycles, {
     setup: fresh,
+    runs: 9,
+    warmup: 1,
+    baseline: SQL.daily,
+    note: 'goal ≤ 10 ms',
+  });
+  b.bench('getBudgetCycles of the daily budget, records just read, after the idle warm-up', cycles, {
+    setup: warm,
     runs: 9,
     warmup: 1,
     baseline: SQL.daily,
@@ -249,10 +311,27 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
     baseline: SQL.all,
     note: 'goal ≤ 30 ms',
   });
+  b.bench('getAllBudgetCycles of all 30, records just read, after the idle warm-up', every, {
+    setup: warm,
+    runs: 9,
+    warmup: 1,
+    baseline: SQL.all,
+    note: 'goal ≤ 30 ms',
+  });
   b.bench('getAllBudgetCycles of all 30, same records', () => every(transactions), {
     runs: 15,
     warmup: 2,
     baseline: SQL.all,
     note: 'goal ≤ 30 ms',
+  });
+
+  b.figure('the idle warm-up over records just read: its stretches', async () => {
+    const runs: number[][] = [];
+    for (let i = 0; i < 5; i++) runs.push(await warmedUp(freshlyRead(transactionsText, false), warmUpInputs));
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+    const total = median(runs.map((run) => run.reduce((sum, ms) => sum + ms, 0)));
+    const each = median(runs.map(median));
+    const longest = median(runs.map((run) => Math.max(...run)));
+    return `${runs[0]!.length} stretches, ${total.toFixed(1)} ms in all: ${each.toFixed(1)} ms each, the longest ${longest.toFixed(1)} ms (medians of 5)`;
   });
 });

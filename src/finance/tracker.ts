@@ -41,6 +41,29 @@ export function financeStart(services: FinanceStartServices = startServices): Tr
   };
 }
 
+/** Builds ahead, in idle moments, the index the Budgets tab's first draw reads. */
+function warmBudgets(): Promise<void> {
+  return import('./planning/budgets/budgetIndexWarmUp').then((m) => m.warmBudgetIndex());
+}
+
+/** The entry form's tile counts and hint groups, so its first open after a start finds them. */
+function warmEntryAids(): Promise<void> {
+  return import('./screens/entry/CreateIncome').then((m) => m.warmEntryAids());
+}
+
+/** One warm-up after the other, each in idle moments; one that fails leaves the other to run. */
+async function warmMoney(): Promise<void> {
+  let failure: unknown = null;
+  for (const warm of [warmBudgets, warmEntryAids]) {
+    try {
+      await warm();
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== null) throw failure;
+}
+
 // Money: accounts, entries, budgets, debts and savings goals.
 export const financeTracker = {
   type: trackerTypes.expenses,
@@ -136,12 +159,7 @@ export const financeTracker = {
     tags: { at: 11, create: createTagsSlice },
     debts: { at: 12, create: createDebtsSlice },
   },
-  // The entry form's tile counts and hint groups are made at an idle moment, so its first open after
-  // a start finds them.
-  start: {
-    ...financeStart(),
-    warmUp: () => import('./screens/entry/CreateIncome').then((m) => m.warmEntryAids()),
-  },
+  start: { ...financeStart(), warmUp: warmMoney },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'recurringTransactions', at: 80, run: processRecurringTransactionsOnAppOpen },
     { tag: 'recurringTransfers', at: 90, run: () => processRecurringTransfers() },

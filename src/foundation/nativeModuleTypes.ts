@@ -466,6 +466,18 @@ export type TransactionModuleType = {
     rates: unknown,
     lockedRates: unknown,
   ): Promise<{ groupedList: LedgerGroupResult[] }>;
+  /**
+   * Builds ahead, reading at most `entries` entries a call, the index the budget methods read for
+   * these money arguments; true once it is built. Reads only.
+   */
+  prepareBudgetIndex(
+    transactions: unknown,
+    accountsMap: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+    entries: number,
+  ): Promise<boolean>;
 };
 
 /** The type of each module by name; a name without one is any object. */

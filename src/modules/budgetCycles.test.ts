@@ -10,7 +10,7 @@ import { firstCycle } from '../finance/planning/budgets/budgetHints';
 import { budgetItem } from '../finance/planning/budgets/budgetPace';
 import { overOnDays } from '../finance/planning/budgets/budgetsTabFigures';
 import type { BudgetRow } from '../finance/planning/budgets/budgetTypes';
-import { getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
+import { getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets, prepareBudgetIndex } from './budgetCycles';
 import { TransactionModule } from './transactionModule';
 
 // Checked against a reference that knows nothing of the module: cycles stepped with the date
@@ -591,5 +591,120 @@ describe('the day an over row went over', () => {
     const carried = days(items);
     expect(Object.keys(carried).length).toBeGreaterThan(3);
     expect(carried).toEqual(days(bare));
+  });
+});
+
+describe('an index built ahead', () => {
+  /** Seeded entries with damaged records among them: none may count, and none may stop the rest. */
+  function damagedEntries(seed: number): unknown[] {
+    const list: unknown[] = randomEntries(seed, 900);
+    const damaged: unknown[] = [
+      null,
+      undefined,
+      'not a record',
+      7,
+      [],
+      {
+        type: 'expense',
+        amount: 'abc',
+        startDate: '14/03/2025 09:00 AM',
+        accountId: 'usd',
+        categoryId: 'food',
+      },
+      {
+        type: 'expense',
+        amount: 12.5,
+        startDate: '14/03/2025 09:05 AM',
+        accountId: 'eur',
+        categoryId: 'fun',
+      },
+      { type: 'expense', amount: '9', startDate: '14/03/2025 09:10 AM', categoryId: 'food' },
+      { type: 'expense', amount: '9', startDate: '14/03/2025 09:15 AM', accountId: '', categoryId: 'food' },
+      {
+        type: 'expense',
+        amount: '4',
+        startDate: '14/03/2025 09:20 AM',
+        accountId: 'gone',
+        categoryId: 'rent',
+      },
+      { type: 'expense', amount: '3', startDate: '14/03/2025 09:25 AM', accountId: 'usd', categoryId: 42 },
+      { amount: '2', startDate: '14/03/2025 09:30 AM', accountId: 'gbp', categoryId: 'food' },
+      { type: 'expense', amount: '6', accountId: 'usd', categoryId: 'food' },
+      { type: 'expense', amount: '8', startDate: '2025-03-13T10:00:00', accountId: 'jpy', categoryId: 'fun' },
+    ];
+    // Spread through the list, so stretches start and stop among them.
+    damaged.forEach((record, i) => list.splice(60 * i + 5, 0, record));
+    return list;
+  }
+
+  /** Builds the index of the list ahead, a few entries a call; gives how many calls it took. */
+  function prepare(list: readonly unknown[], money: readonly unknown[], entries: number): number {
+    let calls = 1;
+    while (!prepareBudgetIndex(list, ...(money as typeof MONEY), entries)) calls++;
+    return calls;
+  }
+
+  it.each([
+    ['Europe/London', 4],
+    ['Australia/Lord_Howe', 5],
+  ])('in %s (seed %i): gives what a call that builds it gives, and the reference', (zone, seed) => {
+    Settings.defaultZone = zone;
+    const list = damagedEntries(seed);
+    const budgets = randomBudgets(seed * 11, 24);
+    // 37 places of the list a call.
+    expect(prepare(list, MONEY, 37)).toBe(Math.ceil(list.length / 37));
+    expect(prepareBudgetIndex(list, ...MONEY, 37)).toBe(true);
+    const ahead = getAllBudgetCycles(budgets, list, ...MONEY);
+    const copy = list.map((entry) => (entry !== null && typeof entry === 'object' ? { ...entry } : entry));
+    expect(getAllBudgetCycles(budgets, copy, ...MONEY)).toEqual(ahead);
+    const readable = list.filter(
+      (entry): entry is Transaction => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+    );
+    for (const [i, budget] of budgets.entries())
+      expect(shape(ahead.list[i]!.cycles), budget.id).toEqual(
+        referenceCycles(budget, readable).map(({ ids: _ids, ...rest }) => rest),
+      );
+    expect(groupAndSortBudgets(budgets, 'All', list, ...MONEY)).toEqual(
+      groupAndSortBudgets(budgets, 'All', copy, ...MONEY),
+    );
+  });
+
+  it('is found again for money arguments of other identity and the same content, and not for other content', () => {
+    const list = randomEntries(6, 300);
+    expect(prepare(list, MONEY, 50)).toBeGreaterThan(2);
+    const same = [structuredClone(ACCOUNTS), 'USD', { ...RATES }, { ...LOCKED }] as const;
+    expect(prepareBudgetIndex(list, ...same, 1)).toBe(true);
+    expect(prepareBudgetIndex(list, ACCOUNTS, 'USD', { ...RATES, eur: 0.5 }, LOCKED, 1)).toBe(false);
+    expect(
+      prepareBudgetIndex(list, { ...ACCOUNTS, eur: { currencyCode: 'GBP' } }, 'USD', RATES, LOCKED, 1),
+    ).toBe(false);
+    expect(prepareBudgetIndex(list, ACCOUNTS, 'EUR', RATES, LOCKED, 1)).toBe(false);
+  });
+
+  it('left half-way, is finished by the next call, or rebuilt when the money arguments changed', () => {
+    const list = randomEntries(8, 400);
+    const budgets = randomBudgets(9, 16);
+    const fresh = () => list.map((entry) => ({ ...entry }));
+    prepareBudgetIndex(list, ...MONEY, 100);
+    prepareBudgetIndex(list, ...MONEY, 100);
+    expect(getAllBudgetCycles(budgets, list, ...MONEY)).toEqual(
+      getAllBudgetCycles(budgets, fresh(), ...MONEY),
+    );
+    const other = [ACCOUNTS, 'USD', { ...RATES, gbp: 0.5 }, {}] as const;
+    const half = randomEntries(8, 400);
+    prepareBudgetIndex(half, ...MONEY, 100);
+    prepareBudgetIndex(half, ...MONEY, 100);
+    expect(getAllBudgetCycles(budgets, half, ...other)).toEqual(
+      getAllBudgetCycles(budgets, fresh(), ...other),
+    );
+    expect(getAllBudgetCycles(budgets, half, ...other)).not.toEqual(
+      getAllBudgetCycles(budgets, half, ...MONEY),
+    );
+  });
+
+  it('reads nothing that is not a list, and a list of no entries at once', () => {
+    expect(prepareBudgetIndex(null, ...MONEY, 10)).toBe(true);
+    expect(prepareBudgetIndex([], ...MONEY, 10)).toBe(true);
+    expect(prepareBudgetIndex([null, { type: 'expense' }], ...MONEY, 10)).toBe(true);
   });
 });

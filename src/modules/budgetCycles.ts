@@ -11,9 +11,9 @@ import type {
 import { ALL_KEY, budgetMatches } from '../finance/model/budgetScope';
 import { plusUnits } from '../finance/planning/budgets/budgetHints';
 import { toCents } from '../finance/planning/budgets/budgetPace';
-import { zoneName } from '../finance/model/entriesBetween';
+import { everyHit, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
-import { countedExpenses } from '../finance/model/rows/entryRows';
+import { countedExpenseReader } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import type { ValueContext } from '../finance/model/valueOf';
 import { dayNumberOf } from '../foundation/dayKeys';
@@ -108,7 +108,9 @@ function today(): Day {
   return { y: now.year, m: now.month, d: now.day };
 }
 
-// The counted expenses of a list sorted by time, once per list and value context.
+// The counted expenses of a list sorted by time, once per list and value context. The index can be
+// built a stretch of the list at a time (`prepareBudgetIndex`), so an idle moment can build it ahead
+// in short tasks; a call finds it built, or finishes what was begun.
 
 type ExpenseIndex = {
   /** Ascending. */
@@ -121,38 +123,89 @@ type ExpenseIndex = {
   pairList: { categoryId: unknown; subCategoryId: unknown }[];
 };
 
-type IndexSlot = { length: number; key: readonly unknown[]; index: ExpenseIndex };
+/** What the index was valued with: by content, as each screen hands over a map of its own. */
+type IndexKey = { length: number; context: ValueContext; zone: string };
+
+type IndexSlot = { key: IndexKey; index: ExpenseIndex };
 const INDEX_SLOTS = 4;
 const indexes = new WeakMap<List, IndexSlot[]>();
 
-function buildIndex(list: List, context: ValueContext): ExpenseIndex {
-  const counted = countedExpenses(list as readonly Transaction[], context);
-  const n = counted.positions.length;
-  const order = new Int32Array(n);
-  for (let i = 0; i < n; i++) order[i] = i;
-  const at = (i: number) => counted.times[counted.positions[i]!]!;
-  // Lists are mostly kept in time order, one way or the other: only a list out of order is sorted.
-  // Equal times keep list order.
-  let rising = true;
-  let falling = true;
-  for (let i = 1; i < n && (rising || falling); i++) {
-    const step = at(i) - at(i - 1);
-    if (step < 0) rising = false;
-    if (step >= 0) falling = false;
-  }
-  if (falling) order.reverse();
-  else if (!rising) order.sort((a, b) => at(a) - at(b) || a - b);
-  const times = new Float64Array(n);
-  const values = new Float64Array(n);
-  const positions = new Int32Array(n);
-  const pairs = new Int32Array(n);
-  const pairList: ExpenseIndex['pairList'] = [];
+/** An index under way: the list's places read so far, in list order. */
+type IndexBuild = {
+  key: IndexKey;
+  list: List;
+  /** The next list position to read. */
+  next: number;
+  kept: number;
+  /** Each list position's time from the list's time index, when a call built it whole. */
+  listTimes: Float64Array | null;
+  /** Else each stamp is read here, as the time index reads it, so no stretch waits for the index. */
+  readTime: ((text: unknown) => number) | null;
+  positions: Int32Array;
+  times: Float64Array;
+  values: Float64Array;
+  pairs: Int32Array;
+  pairList: ExpenseIndex['pairList'];
   // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
-  const pairIds = new Map<string, Map<string, number>>();
-  for (let j = 0; j < n; j++) {
-    const i = order[j]!;
-    const p = counted.positions[i]!;
+  pairIds: Map<string, Map<string, number>>;
+  valueOf: (entry: unknown) => number | undefined;
+};
+const builds = new WeakMap<List, IndexBuild>();
+
+function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+}
+
+const sameKey = (a: IndexKey, b: IndexKey) =>
+  a.length === b.length &&
+  a.zone === b.zone &&
+  a.context.primary === b.context.primary &&
+  sameEntries(a.context.accountCurrency ?? {}, b.context.accountCurrency ?? {}) &&
+  sameEntries(a.context.rates ?? {}, b.context.rates ?? {}) &&
+  sameEntries(a.context.lockedRates ?? {}, b.context.lockedRates ?? {});
+
+function startBuild(list: List, key: IndexKey): IndexBuild {
+  const n = list.length;
+  return {
+    key,
+    list,
+    next: 0,
+    kept: 0,
+    listTimes: null,
+    readTime: null,
+    positions: new Int32Array(n),
+    times: new Float64Array(n),
+    values: new Float64Array(n),
+    pairs: new Int32Array(n),
+    pairList: [],
+    pairIds: new Map(),
+    valueOf: countedExpenseReader(key.context),
+  };
+}
+
+/**
+ * Reads up to `entries` more places of the list, each entry once, while its record is at hand; true
+ * once all are read. A whole build takes the times of the list's time index, which other readers
+ * share; a build in stretches reads each stamp itself, the same way.
+ */
+function stepBuild(build: IndexBuild, entries: number): boolean {
+  const { list, positions, times, values, pairs, pairList, pairIds, valueOf } = build;
+  if (build.next === 0 && build.listTimes === null && build.readTime === null) {
+    if (Number.isFinite(entries)) build.readTime = stampTimeReader();
+    else build.listTimes = everyHit(list)?.times ?? new Float64Array(list.length).fill(NaN);
+  }
+  const { listTimes, readTime } = build;
+  const stop = Math.min(list.length, build.next + Math.max(1, entries));
+  let k = build.kept;
+  for (let p = build.next; p < stop; p++) {
     const entry = list[p] as Transaction;
+    const value = valueOf(entry);
+    if (value === undefined) continue;
+    const time = listTimes !== null ? listTimes[p]! : readTime!(entry.startDate);
+    if (Number.isNaN(time)) continue;
     const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
     const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
     let subs = pairIds.get(categoryId);
@@ -166,28 +219,87 @@ function buildIndex(list: List, context: ValueContext): ExpenseIndex {
       pairList.push({ categoryId, subCategoryId });
       subs.set(subCategoryId, id);
     }
-    times[j] = at(i);
-    values[j] = counted.values[i]!;
-    positions[j] = p;
-    pairs[j] = id;
+    positions[k] = p;
+    times[k] = time;
+    values[k] = value;
+    pairs[k++] = id;
+  }
+  build.kept = k;
+  build.next = stop;
+  return stop === list.length;
+}
+
+/** The index of a build that has read every entry: its entries sorted by time. */
+function finishBuild(build: IndexBuild): ExpenseIndex {
+  const n = build.kept;
+  const kept = build.times;
+  // Lists are mostly kept in time order, one way or the other: only a list out of order is sorted.
+  // Equal times keep list order.
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < n && (rising || falling); i++) {
+    const step = kept[i]! - kept[i - 1]!;
+    if (step < 0) rising = false;
+    if (step >= 0) falling = false;
+  }
+  const pairList = build.pairList;
+  if (rising)
+    return {
+      times: kept.slice(0, n),
+      values: build.values.slice(0, n),
+      positions: build.positions.slice(0, n),
+      pairs: build.pairs.slice(0, n),
+      pairList,
+    };
+  const order = new Int32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  if (falling) order.reverse();
+  else order.sort((a, b) => kept[a]! - kept[b]! || a - b);
+  const times = new Float64Array(n);
+  const values = new Float64Array(n);
+  const positions = new Int32Array(n);
+  const pairs = new Int32Array(n);
+  for (let j = 0; j < n; j++) {
+    const i = order[j]!;
+    times[j] = kept[i]!;
+    values[j] = build.values[i]!;
+    positions[j] = build.positions[i]!;
+    pairs[j] = build.pairs[i]!;
   }
   return { times, values, positions, pairs, pairList };
 }
 
-function expenseIndex(list: List, context: ValueContext, key: readonly unknown[]): ExpenseIndex {
+function keptIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
+  return indexes.get(list)?.find((slot) => sameKey(slot.key, key))?.index;
+}
+
+function keepIndex(list: List, key: IndexKey, index: ExpenseIndex): ExpenseIndex {
   let slots = indexes.get(list);
   if (!slots) {
     slots = [];
     indexes.set(list, slots);
   }
-  const same = (slot: IndexSlot) =>
-    slot.length === list.length && slot.key.every((part, i) => Object.is(part, key[i]));
-  const found = slots.find(same);
-  if (found) return found.index;
-  const index = buildIndex(list, context);
-  slots.unshift({ length: list.length, key, index });
+  slots.unshift({ key, index });
   if (slots.length > INDEX_SLOTS) slots.pop();
   return index;
+}
+
+/** The build of the list under way with the same key, else a new one in its place. */
+function buildOf(list: List, key: IndexKey): IndexBuild {
+  const begun = builds.get(list);
+  if (begun && sameKey(begun.key, key)) return begun;
+  const build = startBuild(list, key);
+  builds.set(list, build);
+  return build;
+}
+
+function expenseIndex(list: List, key: IndexKey): ExpenseIndex {
+  const kept = keptIndex(list, key);
+  if (kept) return kept;
+  const build = buildOf(list, key);
+  stepBuild(build, Infinity);
+  builds.delete(list);
+  return keepIndex(list, key, finishBuild(build));
 }
 
 /** The first place whose time is at or after `time`. */
@@ -239,15 +351,27 @@ function baseLimitOf(budget: Budget): number {
 type Cycle = { start: Day; end: Day; limit: number; spent: number; status: BudgetStatus };
 
 /** The budget's cycles, oldest first, each with its limit and spending. */
-function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day): Cycle[] {
+/**
+ * The budget's cycles, oldest first, each with its limit and spending. With `standingOnly`, a budget
+ * without rollover sums only the cycles that can stand for it (the first and the last): its limits
+ * do not hang on the cycles before, and the others' spending is left at 0.
+ */
+function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day, standingOnly = false): Cycle[] {
   const rule = ruleOf(budget);
   if (!rule) return [];
   const nowKey = keyOf(now);
   const lastKey = rule.last ? keyOf(rule.last) : Infinity;
   const base = baseLimitOf(budget);
   const rollover = budget.rollover === true;
+  const everyCycle = rollover || !standingOnly;
   const matches = matcherOf(budget, index);
   const { values, pairs } = index;
+  const spentIn = (start: Day, end: Day) => {
+    const [lo, hi] = rangeOf(index, start, end);
+    let sum = 0;
+    for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
+    return cents(sum);
+  };
   const cycles: Cycle[] = [];
   let carry = 0;
   for (let k = 0; ; k++) {
@@ -258,16 +382,15 @@ function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day): Cycle[] {
     if (k > 0 && startKey > nowKey) break;
     let end = dayOfOrdinal(ordinalOf(addUnits(rule.start, (k + 1) * rule.count, rule.unit)) - 1);
     if (keyOf(end) > lastKey) end = rule.last!;
-    const [lo, hi] = rangeOf(index, start, end);
-    let sum = 0;
-    for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
-    const spent = cents(sum);
+    const spent = everyCycle || k === 0 ? spentIn(start, end) : 0;
     const limit = cents(base + carry);
     const endKey = keyOf(end);
     const status: BudgetStatus = endKey < nowKey ? 'ended' : startKey > nowKey ? 'upcoming' : 'active';
     cycles.push({ start, end, limit, spent, status });
     if (rollover) carry = cents(limit - spent);
   }
+  const last = cycles[cycles.length - 1];
+  if (!everyCycle && last && cycles.length > 1) last.spent = spentIn(last.start, last.end);
   return cycles;
 }
 
@@ -380,14 +503,44 @@ function inputsOf(
   locked: unknown,
 ): Inputs {
   const list: List = Array.isArray(transactions) ? transactions : [];
-  const context = contextOf(accounts, primary, rates, locked);
-  const zone = zoneName();
-  checkMidnights(zone);
-  return {
-    list,
-    index: expenseIndex(list, context, [accounts, context.primary, rates, locked, zone]),
-    now: today(),
-  };
+  const key = indexKeyOf(list, accounts, primary, rates, locked);
+  checkMidnights(key.zone);
+  return { list, index: expenseIndex(list, key), now: today() };
+}
+
+function indexKeyOf(
+  list: List,
+  accounts: unknown,
+  primary: unknown,
+  rates: unknown,
+  locked: unknown,
+): IndexKey {
+  return { length: list.length, context: contextOf(accounts, primary, rates, locked), zone: zoneName() };
+}
+
+/**
+ * Builds the spending index the budget methods read for these inputs a stretch at a time, reading
+ * at most `entries` entries a call, so an idle moment can build it ahead in short tasks; true once it
+ * is built. Reads only; the answers stay the same.
+ */
+export function prepareBudgetIndex(
+  transactions: unknown,
+  accounts: unknown,
+  primary: unknown,
+  rates: unknown,
+  locked: unknown,
+  entries: unknown,
+): boolean {
+  if (!Array.isArray(transactions)) return true;
+  const list: List = transactions;
+  const key = indexKeyOf(list, accounts, primary, rates, locked);
+  if (keptIndex(list, key)) return true;
+  const build = buildOf(list, key);
+  const step = typeof entries === 'number' && entries >= 1 ? Math.floor(entries) : Infinity;
+  if (!stepBuild(build, step)) return false;
+  builds.delete(list);
+  keepIndex(list, key, finishBuild(build));
+  return true;
 }
 
 const budgetsOf = (value: unknown): Budget[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -412,7 +565,7 @@ export function groupAndSortBudgets(
   let count = 0;
   for (const budget of all) {
     const rule = ruleOf(budget);
-    const cycle = rule ? standingCycle(cyclesOf(budget, index, now)) : undefined;
+    const cycle = rule ? standingCycle(cyclesOf(budget, index, now, true)) : undefined;
     if (!rule || !cycle || (wanted !== 'all' && cycle.status !== wanted)) continue;
     const label = `${rule.count}_${rule.unit}`;
     let group = groups.get(label);

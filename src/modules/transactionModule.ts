@@ -20,7 +20,13 @@ import type {
   SeriesLedgerResult,
   TransactionModuleType,
 } from '../foundation/nativeModuleTypes';
-import { budgetEntries, getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets } from './budgetCycles';
+import {
+  budgetEntries,
+  getAllBudgetCycles,
+  getBudgetCycles,
+  groupAndSortBudgets,
+  prepareBudgetIndex,
+} from './budgetCycles';
 import { contextOf } from './moduleContext';
 import { searchEntries } from './transactionSearch';
 import { labelsOf, type LedgerLabels } from './transactionLabels';
@@ -550,4 +556,5 @@ export const TransactionModule = {
   getBudgetCycles: async (...args: Parameters<typeof getBudgetCycles>) => getBudgetCycles(...args),
   getAllBudgetCycles: async (...args: Parameters<typeof getAllBudgetCycles>) => getAllBudgetCycles(...args),
   transactionsForBudgets: async (...args: Parameters<typeof budgetLedger>) => budgetLedger(...args),
+  prepareBudgetIndex: async (...args: Parameters<typeof prepareBudgetIndex>) => prepareBudgetIndex(...args),
 } satisfies TransactionModuleType;

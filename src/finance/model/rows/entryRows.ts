@@ -167,6 +167,34 @@ export type CountedExpenses = {
 };
 
 /**
+ * The value of an entry as `selectRows(list, all time).counted` holds it when the entry is a counted
+ * expense (owned, not pending, not a leg, not income), else nothing. Each owner's currency is looked up
+ * once per reader, and an owner kept in the primary currency skips the conversion, which leaves such
+ * an amount as it is: a reader reads only the fields that decide.
+ */
+export function countedExpenseReader(context: ValueContext): (entry: unknown) => number | undefined {
+  const owners = new Map<string, { currency: string; primary: boolean }>();
+  const primaryCode = context.primary.toUpperCase();
+  return (value) => {
+    if (value == null || typeof value !== 'object') return undefined;
+    const entry = value as Transaction;
+    if (entry.type === 'income' || entry.isPending === true || text(entry.transferId) !== null)
+      return undefined;
+    // Not a leg, so the owner is the entry's own account.
+    const owner = entry.accountId;
+    if (typeof owner !== 'string' || owner === '') return undefined;
+    let seen = owners.get(owner);
+    if (seen === undefined) {
+      const currency = currencyOf(owner, context);
+      seen = { currency, primary: currency.toUpperCase() === primaryCode };
+      owners.set(owner, seen);
+    }
+    const amount = amountOf(entry.amount);
+    return seen.primary ? amount : primaryValue(entry, amount, seen.currency, context);
+  };
+}
+
+/**
  * The counted expenses of the whole list (owned, not pending, not legs, not income): the entries and
  * values of `selectRows(list, all time).counted` whose type is expense, for callers that sum many
  * ranges of one list and cannot afford a date-time per entry.
@@ -181,22 +209,14 @@ export function countedExpenses(
   const { positions, times } = hits;
   const kept = new Int32Array(positions.length);
   const values = new Float64Array(positions.length);
-  const currencies = new Map<string, string>();
+  const valueOfEntry = countedExpenseReader(context);
   let k = 0;
   for (let j = 0; j < positions.length; j++) {
     const p = positions[j]!;
-    const entry = list[p];
-    if (entry == null || typeof entry !== 'object' || entry.type === 'income') continue;
-    if (entry.isPending === true || text(entry.transferId) !== null) continue;
-    const owner = ownerOf(entry);
-    if (!owner) continue;
-    let currency = currencies.get(owner);
-    if (currency === undefined) {
-      currency = currencyOf(owner, context);
-      currencies.set(owner, currency);
-    }
+    const value = valueOfEntry(list[p]);
+    if (value === undefined) continue;
     kept[k] = p;
-    values[k++] = primaryValue(entry, amountOf(entry.amount), currency, context);
+    values[k++] = value;
   }
   return { positions: kept.slice(0, k), times, values: values.slice(0, k) };
 }

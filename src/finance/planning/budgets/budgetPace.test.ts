@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
+import { roundHalfUp } from '../../../foundation/rounding';
 import {
   allowanceToday,
   budgetAllowance,
@@ -9,6 +10,7 @@ import {
   cycleDays,
   endsAround,
   todayMark,
+  toCents,
   wentOverOn,
 } from './budgetPace';
 import type { BudgetRow } from './budgetTypes';
@@ -322,5 +324,35 @@ describe('wentOverOn', () => {
     ['an end that does not read', { end: '' }],
   ])('gives none for %s', (_, fields) => {
     expect(wentOverOn(food({ spent: 120, ...fields }), [spend(2, 120)])).toBeNull();
+  });
+});
+
+describe('toCents', () => {
+  it('rounds as the decimal text rounds: halves up, binary noise ignored, never minus zero', () => {
+    const cases: [number, number][] = [
+      [1.005, 1.01],
+      [-0.125, -0.12],
+      [0.285, 0.29],
+      [-2.675, -2.67],
+      [10.555, 10.56],
+      [-0.004, 0],
+      [0.1 + 0.2, 0.3],
+      [123456.785, 123456.79],
+      [1e12 + 0.005, roundHalfUp(1e12 + 0.005, 2)],
+      [Number.NaN, Number.NaN],
+      [Infinity, Infinity],
+    ];
+    for (const [value, cents] of cases) expect(Object.is(toCents(value), cents), String(value)).toBe(true);
+  });
+
+  it('agrees with the text rounding on sums of amounts in cents and of converted amounts', () => {
+    let seed = 7;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    for (let i = 0; i < 20_000; i++) {
+      const cents = Math.floor(rnd() * 2e7) - 1e7;
+      const value =
+        i % 3 === 0 ? cents / 100 : i % 3 === 1 ? (cents / 100) * (0.5 + rnd()) : cents / 1000 + 0.0005;
+      expect(Object.is(toCents(value), roundHalfUp(value, 2)), String(value)).toBe(true);
+    }
   });
 });

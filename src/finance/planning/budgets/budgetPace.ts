@@ -41,7 +41,24 @@ const PACE_BAND = 5;
 const PROJECTION_FLOOR = 3;
 const DEFAULT_DECIMALS = 2;
 
-export const toCents = (value: number): number => roundHalfUp(value, 2);
+// Below this a hundredfold is a whole number of cents to well within the margin below.
+const FAST_CENTS_BELOW = 1e9;
+// How far from a half cent a hundredfold must lie to round the same in binary as on the text.
+const HALF_MARGIN = 1e-4;
+
+/**
+ * To the cent, halves up, as `roundHalfUp` rounds on the decimal text. The text is dear over
+ * thousands of cycles: a hundredfold clearly off a half cent rounds the same by `Math.round`, and
+ * a whole number of cents over 100 is the double the text would read, so only the rest use it.
+ */
+export const toCents = (value: number): number => {
+  const hundred = value * 100;
+  if (Math.abs(hundred) < FAST_CENTS_BELOW) {
+    const whole = Math.round(hundred);
+    if (0.5 - Math.abs(hundred - whole) > HALF_MARGIN) return whole / 100 + 0;
+  }
+  return roundHalfUp(value, 2);
+};
 
 const dayOf = (value: unknown): number | undefined =>
   typeof value === 'string' && value !== '' ? dayNumberOf(value) : undefined;

@@ -104,13 +104,14 @@ function useBudgetInputs(): Inputs {
 }
 
 /** The money arguments every budget method ends with. */
-const moneyOf = (inputs: Inputs) =>
-  [
-    inputs.accountsMap,
-    primaryCodeOf(inputs.currency),
-    inputs.table?.rates ?? NO_RATES,
-    inputs.table?.lockedRates ?? NO_RATES,
-  ] as const;
+export const budgetMoneyOf = (
+  accountsMap: BudgetAccountsMap,
+  currency: Partial<PrimaryCurrency> | null | undefined,
+  table: ExchangeRateTable | null | undefined,
+) =>
+  [accountsMap, primaryCodeOf(currency), table?.rates ?? NO_RATES, table?.lockedRates ?? NO_RATES] as const;
+
+const moneyOf = (inputs: Inputs) => budgetMoneyOf(inputs.accountsMap, inputs.currency, inputs.table);
 
 type Mode = 'idle' | 'empty' | 'run';
 
