@@ -94,7 +94,7 @@ export const financeTracker = {
       name: 'AccountDetails',
       screen: () => import('./screens/accounts/AccountDetails').then((m) => m.AccountDetails),
     },
-    { name: 'Debts', screen: placeholder },
+    { name: 'Debts', screen: () => import('./screens/debts/DebtsScreen').then((m) => m.DebtsScreen) },
     {
       name: 'Subscriptions',
       screen: () => import('./screens/recurring/SubscriptionsScreen').then((m) => m.SubscriptionsScreen),

@@ -4010,6 +4010,7 @@ const table: TextTable = {
   'Record repayment': 'تسجيل سداد',
   '{{paid}} of {{total}} repaid': 'تم سداد {{paid}} من {{total}}',
   'Send a nudge': 'إرسال تذكير',
+  'Copied to the clipboard': 'تم النسخ إلى الحافظة',
   'Hi {{name}}, {{left}} of the {{total}} is still open':
     'مرحبًا {{name}}، لا يزال {{left}} من أصل {{total}} مستحقًا',
   'Hi {{name}}, the {{total}} is still open': 'مرحبًا {{name}}، لا يزال مبلغ {{total}} مستحقًا',

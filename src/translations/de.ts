@@ -4165,6 +4165,7 @@ const table: TextTable = {
   'Record repayment': 'Rückzahlung erfassen',
   '{{paid}} of {{total}} repaid': '{{paid}} von {{total}} zurückgezahlt',
   'Send a nudge': 'Erinnerung senden',
+  'Copied to the clipboard': 'In die Zwischenablage kopiert',
   'Hi {{name}}, {{left}} of the {{total}} is still open':
     'Hallo {{name}}, von den {{total}} sind noch {{left}} offen',
   'Hi {{name}}, the {{total}} is still open': 'Hallo {{name}}, die {{total}} sind noch offen',

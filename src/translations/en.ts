@@ -3928,6 +3928,7 @@ export const englishTranslations: TextTable = {
   'Record repayment': 'Record repayment',
   '{{paid}} of {{total}} repaid': '{{paid}} of {{total}} repaid',
   'Send a nudge': 'Send a nudge',
+  'Copied to the clipboard': 'Copied to the clipboard',
   'Hi {{name}}, {{left}} of the {{total}} is still open':
     'Hi {{name}}, {{left}} of the {{total}} is still open',
   'Hi {{name}}, the {{total}} is still open': 'Hi {{name}}, the {{total}} is still open',

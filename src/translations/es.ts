@@ -4145,6 +4145,7 @@ const table: TextTable = {
   'Record repayment': 'Registrar devolución',
   '{{paid}} of {{total}} repaid': '{{paid}} de {{total}} devuelto',
   'Send a nudge': 'Enviar un recordatorio',
+  'Copied to the clipboard': 'Copiado al portapapeles',
   'Hi {{name}}, {{left}} of the {{total}} is still open':
     'Hola, {{name}}: aún quedan pendientes {{left}} de los {{total}}',
   'Hi {{name}}, the {{total}} is still open': 'Hola, {{name}}: los {{total}} siguen pendientes',

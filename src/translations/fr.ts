@@ -4167,6 +4167,7 @@ const table: TextTable = {
   'Record repayment': 'Enregistrer un remboursement',
   '{{paid}} of {{total}} repaid': '{{paid}} sur {{total}} remboursés',
   'Send a nudge': 'Envoyer un rappel',
+  'Copied to the clipboard': 'Copié dans le presse-papiers',
   'Hi {{name}}, {{left}} of the {{total}} is still open':
     'Bonjour {{name}}, il reste {{left}} sur les {{total}}',
   'Hi {{name}}, the {{total}} is still open': 'Bonjour {{name}}, les {{total}} sont toujours en attente',
