@@ -39,6 +39,7 @@ import type { Debt } from '../../planning/debtReads';
 import { debtStatus, type DebtStatus } from '../../planning/debtStatus';
 import { dueText } from '../../planning/debtTexts';
 import { useDateLocale } from '../ledger/useDateLocale';
+import { DebtAvatar } from './DebtAvatar';
 import {
   deleteDebtText,
   deleteRepaymentText,
@@ -47,6 +48,7 @@ import {
   settleText,
   type HistoryLine,
 } from './debtDetailTexts';
+import { RepaymentSheet } from './RepaymentSheet';
 
 type Asked = { kind: 'settle' } | { kind: 'delete' } | { kind: 'repayment'; id: string } | null;
 type Moment = Date | DateTime | number;
@@ -121,8 +123,10 @@ export function DebtDetail({ now }: { now?: Moment }) {
 
   const nudge = () => {
     const text = nudgeText(debt, status, principal, t, money);
-    // A closed share sheet or a refused one changes nothing here.
-    void shareText({ text }).catch(() => undefined);
+    // A closed sheet or a refusal is the user's own choice; only the clipboard is worth a word.
+    void shareText({ text }).then((outcome) => {
+      if (outcome === 'copied') showToast({ type: 'custom', text1: t('Copied to the clipboard') });
+    });
   };
 
   const edit = () => {
@@ -200,7 +204,12 @@ export function DebtDetail({ now }: { now?: Moment }) {
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Card>
           <View style={styles.hero}>
-            {/* TODO avatar */}
+            <DebtAvatar
+              name={debt.person}
+              size={56}
+              tone={status.settled ? 'neutral' : lent ? 'accent' : 'warning'}
+              testID="debt-avatar"
+            />
             <View style={styles.heroLabel}>
               <Text variant="subhead" tone="secondary" testID="debt-hero-label">
                 {status.settled
@@ -306,8 +315,14 @@ export function DebtDetail({ now }: { now?: Moment }) {
       ) : asked === null ? null : (
         confirmation
       )}
-      {/* TODO repayment sheet */}
-      {repaying ? null : null}
+      {repaying ? (
+        <RepaymentSheet
+          debt={debt}
+          outstanding={status.outstanding}
+          symbol={symbol}
+          onClose={() => setRepaying(false)}
+        />
+      ) : null}
     </Screen>
   );
 }
