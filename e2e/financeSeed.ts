@@ -258,3 +258,74 @@ export const BUDGET_HISTORY_ENTRIES: Stored[] = [
     startDate: '15/06/2026 08:00 AM',
   }),
 ];
+
+// The hidden account that holds the other side of every debt, in the main currency.
+export const DEBT_ACCOUNT = {
+  id: 'debts-and-loans',
+  name: 'Debts & Loans',
+  accountType: 9,
+  initialBalance: '0',
+  color: 'rgba(255, 149, 0, 1)',
+  icon: 'Paid',
+  note: '',
+  isIncluded: false,
+  isDefault: false,
+  isDebt: true,
+  ...usd,
+};
+
+const debtLeg = (id: string, type: string, transferId: string, from: string, to: string, amount: string) =>
+  entry(id, {
+    type,
+    transferId,
+    fromAccountId: from,
+    toAccountId: to,
+    amount,
+    categoryId: null,
+    startDate: '01/06/2026 07:00 PM',
+    isPending: false,
+    debtId: 'debt-lent',
+  });
+
+// 120 lent to Robin from the bank on the 1st, 45 of it repaid into the same account on the 8th.
+export const LENT_DEBT: Stored = {
+  id: 'debt-lent',
+  direction: 'lent',
+  person: 'Robin Hale',
+  amount: '120',
+  currencyCode: 'USD',
+  accountId: 'bank',
+  date: '01/06/2026 07:00 PM',
+  dueDate: '30/06/2026',
+  note: 'Bike repair',
+  principalTransferId: 'lent-principal',
+  repayments: [
+    {
+      id: 'lent-repaid',
+      amount: '45',
+      accountId: 'bank',
+      date: '08/06/2026 09:00 AM',
+      note: '',
+      transferId: 'lent-repayment',
+    },
+  ],
+  forgiven: null,
+  forgivenTransactionId: null,
+  settledAt: null,
+  createdAt: '2026-06-01T17:00:00.000Z',
+};
+
+/** The small tracker with one lent debt, its legs through the debt account. */
+export function debtMoneyRecords(): Record<string, unknown> {
+  return {
+    ACCOUNTS: [...ACCOUNTS, DEBT_ACCOUNT],
+    DEBTS: [LENT_DEBT],
+    TRANSACTIONS: [
+      ...ENTRIES,
+      debtLeg('lent-in', 'income', 'lent-principal', 'bank', DEBT_ACCOUNT.id, '120'),
+      debtLeg('lent-out', 'expense', 'lent-principal', DEBT_ACCOUNT.id, 'bank', '120'),
+      debtLeg('repaid-in', 'income', 'lent-repayment', DEBT_ACCOUNT.id, 'bank', '45'),
+      debtLeg('repaid-out', 'expense', 'lent-repayment', 'bank', DEBT_ACCOUNT.id, '45'),
+    ],
+  };
+}
