@@ -32,6 +32,7 @@ import {
   updateRecurringDetails,
   type DeleteRequest,
 } from './entryDeletes';
+import { putBackEntries, takeOutEntries, type EntryMatch, type TakenOut } from './entryTakeOut';
 import { getOverviewOrder } from './financePreferences';
 import {
   getAccountsSync,
@@ -210,6 +211,16 @@ export const createAllTransactions = storeAction('createAllTransactions', (list:
   addAllTransactions(list),
 );
 export const getTransactionList = reloadAction('getTransactionList', getAllTransactions);
+/** Removes the matched entries and hands back what they were, for a change that may be undone. */
+export const takeOutTransactions = storeAction('takeOutTransactions', (match: EntryMatch) =>
+  takeOutEntries(match),
+);
+/** Drops the matched entries and appends the given ones exactly as given. */
+export const putBackTransactions = storeAction(
+  'putBackTransactions',
+  ({ match, entries }: { match: EntryMatch; entries: readonly Transaction[] }) =>
+    putBackEntries(match, entries),
+);
 export const createAllRecurringTrans = storeAction(
   'createAllRecurringTrans',
   (map: Readonly<Record<string, unknown>>) => addAllRecurringTrans(map),
@@ -338,6 +349,7 @@ export function createIncomeCategorySlice() {
         editTransactions,
         createAllTransactions,
         getTransactionList,
+        putBackTransactions,
       ])
         builder.addCase(action.fulfilled, entries);
       for (const action of [createTransaction, createRecurringTransactionFromEdit, addRecurringTrans])
@@ -380,6 +392,10 @@ export function createIncomeCategorySlice() {
             transactions: result.transactions,
             recurringTransaction: result.recurringList,
           })),
+        )
+        .addCase(
+          takeOutTransactions.fulfilled,
+          replaces((result: TakenOut) => ({ transactions: result.transactions })),
         )
         .addCase(
           reconcileAccount.fulfilled,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { installStorageForTests } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
+import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { getDebtsSync, parseDebts } from './debtReads';
 
 const debt = { id: 'd1', person: 'Ana', direction: 'lent', amount: '50', note: 'kept' };
@@ -53,6 +54,18 @@ describe('getDebtsSync', () => {
     const store = installStorageForTests(createMemoryKeyValueStore());
     if (text !== undefined) store.set(K.DEBTS, text);
     expect(getDebtsSync()).toEqual(expected);
+  });
+
+  it.each([
+    ['text that is no JSON', '[{"id":'],
+    ['an object', '{"id":"d1"}'],
+  ])('keeps %s aside under its damaged-copy key, untouched in place', (_, text) => {
+    resetReportedKeysForTests();
+    const store = installStorageForTests(createMemoryKeyValueStore());
+    store.set(K.DEBTS, text);
+    getDebtsSync();
+    expect(store.getString(`${K.CORRUPT_PREFIX}${K.DEBTS}`)).toBe(text);
+    expect(store.getString(K.DEBTS)).toBe(text);
   });
 
   it('reads the stored list through parseDebts', () => {

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { replaceReusing } from '../../foundation/actionResults';
 import { firstValue } from '../../foundation/firstState';
 import {
   addRepayment,
@@ -14,6 +15,7 @@ import {
 import { getDebtsSync, type StoredDebt } from './debtReads';
 
 export * from './debtActions';
+export { getAllDebts } from './debtStore';
 
 type DebtsState = { list: readonly StoredDebt[] };
 
@@ -45,7 +47,8 @@ export function createDebtsSlice() {
         restoreAllDebts,
       ])
         builder.addCase(action.fulfilled, (state, { payload }) => {
-          if (Array.isArray(payload)) state.list = payload;
+          // Debts the write left as they were stay the objects the screens hold.
+          if (Array.isArray(payload)) replaceReusing(state, 'list', payload);
         });
     },
   });
