@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -74,6 +74,8 @@ export function DebtDetail({ now }: { now?: Moment }) {
   const [repaying, setRepaying] = useState(false);
   const [asked, setAsked] = useState<Asked>(null);
   const [options, setOptions] = useState(false);
+  // A ref, not state: a second press in the same draw must already see the first.
+  const running = useRef(false);
 
   const debt = debts.find((item) => item.id === id);
   const at = now ?? DateTime.now();
@@ -113,10 +115,14 @@ export function DebtDetail({ now }: { now?: Moment }) {
   const debtAccount = label(textOf(debt.accountId));
   const nowYear = DateTime.isDateTime(at) ? at.year : new Date(at).getFullYear();
 
-  const run = async (handle: PromiseLike<unknown>, toast: string, then?: () => void) => {
+  const run = async (start: () => PromiseLike<unknown>, toast: string, then?: () => void) => {
     setAsked(null);
     setOptions(false);
-    if (!(await succeeded(handle))) return;
+    if (running.current) return;
+    running.current = true;
+    const done = await succeeded(start());
+    running.current = false;
+    if (!done) return;
     showToast({ type: 'custom', text1: t(toast) });
     then?.();
   };
@@ -134,16 +140,16 @@ export function DebtDetail({ now }: { now?: Moment }) {
     navigation.navigate('CreateDebt', { item: debt });
   };
 
-  const actionRows = (
+  const actionRows = (testID: string) => (
     <ActionRows
       debt={debt}
       status={status}
       money={money}
-      onReopen={() => void run(dispatch(reopenDebt(debt.id)), 'Debt reopened')}
+      onReopen={() => void run(() => dispatch(reopenDebt(debt.id)), 'Debt reopened')}
       onSettle={() => setAsked({ kind: 'settle' })}
       onEdit={edit}
       onDelete={() => setAsked({ kind: 'delete' })}
-      testID={options ? 'debt-options' : 'debt-actions'}
+      testID={testID}
     />
   );
 
@@ -157,19 +163,26 @@ export function DebtDetail({ now }: { now?: Moment }) {
       onCancel={() => setAsked(null)}
       onSettle={() =>
         void run(
-          dispatch(
-            settleDebt({
-              id: debt.id,
-              note: t('Forgiven: {{name}}', { name: debt.person }),
-              name: t(forgivenName(debt)),
-            }),
-          ),
+          () =>
+            dispatch(
+              settleDebt({
+                id: debt.id,
+                note: t('Forgiven: {{name}}', { name: debt.person }),
+                name: t(forgivenName(debt)),
+              }),
+            ),
           'Debt settled',
         )
       }
-      onDelete={() => void run(dispatch(deleteDebt(debt.id)), 'Debt deleted', () => navigation.goBack())}
+      onDelete={() =>
+        void run(
+          () => dispatch(deleteDebt(debt.id)),
+          'Debt deleted',
+          () => navigation.goBack(),
+        )
+      }
       onDeleteRepayment={(repaymentId) =>
-        void run(dispatch(deleteRepayment({ debtId: debt.id, repaymentId })), 'Repayment deleted')
+        void run(() => dispatch(deleteRepayment({ debtId: debt.id, repaymentId })), 'Repayment deleted')
       }
     />
   );
@@ -299,7 +312,7 @@ export function DebtDetail({ now }: { now?: Moment }) {
             <Text testID="debt-note">{textOf(debt.note)}</Text>
           </Card>
         ) : null}
-        {options ? null : actionRows}
+        {actionRows('debt-actions')}
       </ScrollView>
       {options ? (
         <Sheet
@@ -310,7 +323,7 @@ export function DebtDetail({ now }: { now?: Moment }) {
           overlay={asked === null ? undefined : confirmation}
           testID="debt-options-sheet"
         >
-          {actionRows}
+          {actionRows('debt-options')}
         </Sheet>
       ) : asked === null ? null : (
         confirmation
