@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
-import { BUDGETS_TAB, seedMoney } from './financeSeed';
+import { BUDGETS_TAB, debtMoneyRecords, LENT_DEBT, seedMoney } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -162,7 +162,7 @@ const A11Y_BUDGET_ROW = {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'Accounts', 'AccountList', 'Debts'],
-  ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
+  ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
 ];
@@ -1086,6 +1086,40 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('budget-category-error')).toBeVisible();
     },
   },
+  {
+    name: 'debt form, every message',
+    routes: ['CreateDebt'],
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'CreateDebt', {});
+      await page.getByTestId('debt-save').click();
+      await expect(page.getByText('Enter a name')).toBeVisible();
+    },
+  },
+  {
+    name: 'debt detail, a lent debt partly repaid',
+    routes: ['DebtDetail'],
+    open: async (page) => {
+      await seedMoney(page, debtMoneyRecords());
+      await openRoute(page, 'DebtDetail', { id: LENT_DEBT.id });
+      await expect(page.getByTestId('debt-hero-label')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['debt settle dialog', 'debt-actions-settle', 'debt-settle-dialog-card'],
+      ['debt delete dialog', 'debt-actions-delete', 'debt-delete-dialog-card'],
+    ] as const
+  ).map(([name, row, card]): Screen => ({
+    name,
+    scope: `[data-testid="${card}"]`,
+    open: async (page) => {
+      await seedMoney(page, debtMoneyRecords());
+      await openRoute(page, 'DebtDetail', { id: LENT_DEBT.id });
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(card)).toBeVisible();
+    },
+  })),
   {
     name: 'delete account dialog refused by a debt',
     scope: '[data-testid="delete-account-debts-card"]',
