@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
-import { BUDGETS_TAB, debtMoneyRecords, LENT_DEBT, seedMoney } from './financeSeed';
+import { BUDGETS_TAB, debtRecords, seedMoney } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -161,7 +161,7 @@ const A11Y_BUDGET_ROW = {
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
-  ...['ExpenseTransaction', 'Accounts', 'AccountList', 'Debts'],
+  ...['ExpenseTransaction', 'Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
@@ -1097,11 +1097,11 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'debt detail, a lent debt partly repaid',
+    name: 'debt detail, a borrowed debt partly repaid and overdue',
     routes: ['DebtDetail'],
     open: async (page) => {
-      await seedMoney(page, debtMoneyRecords());
-      await openRoute(page, 'DebtDetail', { id: LENT_DEBT.id });
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'DebtDetail', { id: 'debt-tom' });
       await expect(page.getByTestId('debt-hero-label')).toBeVisible();
     },
   },
@@ -1114,8 +1114,8 @@ const SCREENS: Screen[] = [
     name,
     scope: `[data-testid="${card}"]`,
     open: async (page) => {
-      await seedMoney(page, debtMoneyRecords());
-      await openRoute(page, 'DebtDetail', { id: LENT_DEBT.id });
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'DebtDetail', { id: 'debt-tom' });
       await page.getByTestId(row).click();
       await expect(page.getByTestId(card)).toBeVisible();
     },
@@ -1442,6 +1442,34 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'ExpenseDrawer');
       await page.getByTestId('tab-Budgets').click();
       await expect(page.getByTestId('budget-row-budget-food')).toBeVisible();
+    },
+  },
+  {
+    name: 'debts list, none yet',
+    routes: ['Debts'],
+    open: async (page) => {
+      await openRoute(page, 'Debts');
+      await expect(page.getByTestId('debts-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'debts list, both ways with the settled ones open',
+    open: async (page) => {
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'Debts');
+      await page.getByTestId('debts-settled-toggle').click();
+      await expect(page.getByTestId('debt-settled-debt-lena')).toBeVisible();
+    },
+  },
+  {
+    name: 'repayment sheet with an amount refused',
+    open: async (page) => {
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'Debts');
+      await page.getByTestId('debt-debt-marta-repay').click();
+      await page.getByTestId('repayment-sheet').getByTestId('amount-input').fill('0');
+      await page.getByTestId('repayment-save').click();
+      await expect(page.getByTestId('amount-error')).toBeVisible();
     },
   },
   {

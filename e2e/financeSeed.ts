@@ -1,3 +1,4 @@
+import { debtLegs, type DebtDirection, type DebtRole } from '../src/finance/planning/debtLegs';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, type Page } from './fixtures';
 import { storeAndRestart } from './laterStart';
@@ -259,73 +260,135 @@ export const BUDGET_HISTORY_ENTRIES: Stored[] = [
   }),
 ];
 
-// The hidden account that holds the other side of every debt, in the main currency.
+// The hidden account that holds the other side of every debt, in the primary currency.
 export const DEBT_ACCOUNT = {
-  id: 'debts-and-loans',
+  id: 'debt-account',
   name: 'Debts & Loans',
-  accountType: 9,
   initialBalance: '0',
   color: 'rgba(255, 149, 0, 1)',
   icon: 'Paid',
   note: '',
+  accountType: 9,
   isIncluded: false,
   isDefault: false,
   isDebt: true,
   ...usd,
 };
 
-const debtLeg = (id: string, type: string, transferId: string, from: string, to: string, amount: string) =>
-  entry(id, {
-    type,
-    transferId,
-    fromAccountId: from,
-    toAccountId: to,
-    amount,
-    categoryId: null,
-    startDate: '01/06/2026 07:00 PM',
-    isPending: false,
-    debtId: 'debt-lent',
-  });
+type DebtMove = { id: string; amount: number; accountId: string; date: string; transferId: string };
 
-// 120 lent to Robin from the bank on the 1st, 45 of it repaid into the same account on the 8th.
-export const LENT_DEBT: Stored = {
-  id: 'debt-lent',
-  direction: 'lent',
-  person: 'Robin Hale',
-  amount: '120',
-  currencyCode: 'USD',
-  accountId: 'bank',
-  date: '01/06/2026 07:00 PM',
-  dueDate: '30/06/2026',
-  note: 'Bike repair',
-  principalTransferId: 'lent-principal',
-  repayments: [
-    {
-      id: 'lent-repaid',
-      amount: '45',
-      accountId: 'bank',
-      date: '08/06/2026 09:00 AM',
-      note: '',
-      transferId: 'lent-repayment',
-    },
-  ],
+// Euros count 0.9 to the dollar in the walks' rates; the debt account keeps dollars.
+const inDollars = (amount: number, accountId: string) =>
+  accountId === EURO.id ? Math.round((amount / 0.9) * 100) / 100 : amount;
+
+/** The two legs of one move of a debt, as the debt actions write them. */
+function debtMoveLegs(debt: { id: string; direction: DebtDirection }, role: DebtRole, move: DebtMove) {
+  const { income, expense } = debtLegs({
+    debtId: debt.id,
+    transferId: move.transferId,
+    ids: [`${move.transferId}-in`, `${move.transferId}-out`],
+    direction: debt.direction,
+    role,
+    accountId: move.accountId,
+    debtAccountId: DEBT_ACCOUNT.id,
+    amount: move.amount,
+    debtAmount: inDollars(move.amount, move.accountId),
+    accountCurrency: move.accountId === EURO.id ? 'EUR' : 'USD',
+    debtCurrency: 'USD',
+    date: move.date,
+    note: '',
+  });
+  return [income, expense];
+}
+
+const debtRecord = (
+  id: string,
+  fields: { direction: DebtDirection; person: string; principal: Omit<DebtMove, 'id' | 'transferId'> } & {
+    dueDate?: string;
+    repayments?: Omit<DebtMove, 'transferId'>[];
+    settledAt?: string;
+    createdAt: string;
+  },
+) => ({
+  id,
+  direction: fields.direction,
+  person: fields.person,
+  amount: String(fields.principal.amount),
+  currencyCode: fields.principal.accountId === EURO.id ? 'EUR' : 'USD',
+  accountId: fields.principal.accountId,
+  date: fields.principal.date,
+  dueDate: fields.dueDate ?? '',
+  note: '',
+  principalTransferId: `${id}-principal`,
+  repayments: (fields.repayments ?? []).map((repayment) => ({
+    id: repayment.id,
+    amount: String(repayment.amount),
+    accountId: repayment.accountId,
+    date: repayment.date,
+    note: '',
+    transferId: `${repayment.id}-transfer`,
+  })),
   forgiven: null,
   forgivenTransactionId: null,
-  settledAt: null,
-  createdAt: '2026-06-01T17:00:00.000Z',
-};
+  settledAt: fields.settledAt ?? null,
+  createdAt: fields.createdAt,
+});
 
-/** The small tracker with one lent debt, its legs through the debt account. */
-export function debtMoneyRecords(): Record<string, unknown> {
+// On the walks' clock: €40 lent from the euro wallet, due on Thursday; $60 lent without a due day;
+// $300 borrowed into the bank, $100 of it paid back and the rest overdue since the 10th; and $50
+// lent in May, repaid in full.
+export const DEBTS = [
+  debtRecord('debt-marta', {
+    direction: 'lent',
+    person: 'Marta Silva',
+    principal: { amount: 40, accountId: EURO.id, date: '12/06/2026 07:30 PM' },
+    dueDate: '18/06/2026',
+    createdAt: '2026-06-12T17:30:00.000Z',
+  }),
+  debtRecord('debt-jonas', {
+    direction: 'lent',
+    person: 'Jonas Weber',
+    principal: { amount: 60, accountId: BANK.id, date: '02/06/2026 01:00 PM' },
+    createdAt: '2026-06-02T11:00:00.000Z',
+  }),
+  debtRecord('debt-tom', {
+    direction: 'borrowed',
+    person: 'Tom Becker',
+    principal: { amount: 300, accountId: BANK.id, date: '20/05/2026 10:00 AM' },
+    dueDate: '10/06/2026',
+    repayments: [{ id: 'repay-tom-1', amount: 100, accountId: BANK.id, date: '01/06/2026 09:00 AM' }],
+    createdAt: '2026-05-20T08:00:00.000Z',
+  }),
+  debtRecord('debt-lena', {
+    direction: 'lent',
+    person: 'Lena',
+    principal: { amount: 50, accountId: BANK.id, date: '03/05/2026 06:00 PM' },
+    repayments: [{ id: 'repay-lena-1', amount: 50, accountId: BANK.id, date: '28/05/2026 06:00 PM' }],
+    settledAt: '2026-05-28T16:00:00.000Z',
+    createdAt: '2026-05-03T16:00:00.000Z',
+  }),
+];
+
+/** Every leg of the seeded debts: each principal and each repayment. */
+export const DEBT_LEGS = DEBTS.flatMap((debt) => [
+  ...debtMoveLegs(debt, 'principal', {
+    id: debt.id,
+    amount: Number(debt.amount),
+    accountId: debt.accountId,
+    date: debt.date,
+    transferId: debt.principalTransferId,
+  }),
+  ...debt.repayments.flatMap((repayment) =>
+    debtMoveLegs(debt, 'repayment', { ...repayment, amount: Number(repayment.amount) }),
+  ),
+]);
+
+/** The small tracker with the seeded debts, their legs and the debt account. */
+export function debtRecords(records: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     ACCOUNTS: [...ACCOUNTS, DEBT_ACCOUNT],
-    DEBTS: [LENT_DEBT],
-    TRANSACTIONS: [
-      ...ENTRIES,
-      debtLeg('lent-in', 'income', 'lent-principal', 'bank', DEBT_ACCOUNT.id, '120'),
-      debtLeg('lent-out', 'expense', 'lent-principal', DEBT_ACCOUNT.id, 'bank', '120'),
-      debtLeg('repaid-in', 'income', 'lent-repayment', DEBT_ACCOUNT.id, 'bank', '45'),
-      debtLeg('repaid-out', 'expense', 'lent-repayment', 'bank', DEBT_ACCOUNT.id, '45'),
-    ],
+    DEBTS,
+    TRANSACTIONS: [...ENTRIES, ...DEBT_LEGS],
+    ...records,
   };
 }

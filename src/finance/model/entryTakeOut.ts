@@ -25,7 +25,12 @@ function matches(match: EntryMatch) {
   // An empty value would match every entry that lacks the field.
   if (typeof match?.value !== 'string' || match.value === '') throw new TypeError('Nothing to match');
   const { field, value } = match;
-  return (element: unknown): boolean => isReadableRecord(K.TRANSACTIONS, element) && element[field] === value;
+  // The field first: one look per entry of a long list, the full check only for a hit.
+  return (element: unknown): boolean =>
+    typeof element === 'object' &&
+    element !== null &&
+    (element as Record<string, unknown>)[field] === value &&
+    isReadableRecord(K.TRANSACTIONS, element);
 }
 
 /** The stored entries as a writer holds them, and the same entries as their texts read. */

@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountLedgersFor, isIncludedAccount, ledgerTotal } from '../../model/balances/balanceLedgers';
 import { moneyText } from '../../model/moneyText';
 import type { Account } from '../../model/transaction';
+import { userAccounts } from '../../planning/debtAccount';
 
 export type AccountsModalProps = {
   show: boolean;
@@ -51,9 +52,9 @@ export function pickableAccounts(
   const ledgers = accountLedgersFor(transactions, accounts);
   const excluded = new Set(filters.excludeIds ?? []);
   const rows: PickableAccount[] = [];
-  for (const account of accounts) {
-    if (account === null || typeof account !== 'object' || typeof account.id !== 'string') continue;
-    if (account.isDebt === true || excluded.has(account.id)) continue;
+  for (const account of userAccounts(accounts)) {
+    if (typeof account !== 'object' || typeof account.id !== 'string') continue;
+    if (excluded.has(account.id)) continue;
     const code = text(account.currencyCode) ?? primary.code;
     if (filters.currencyCode !== undefined && code !== filters.currencyCode) continue;
     const included = isIncludedAccount(account);

@@ -114,9 +114,11 @@ export function DebtsScreen({ now: fixedNow }: DebtsScreenProps = {}) {
         (value) => moneyText({ value, symbol, decimals }),
       );
       // A closed sheet or a refusal is the user's own choice; only the clipboard is worth a word.
-      void shareText({ text }).then((outcome) => {
-        if (outcome === 'copied') showToast({ type: 'custom', text1: t('Copied to the clipboard') });
-      });
+      void shareText({ text })
+        .then((outcome) => {
+          if (outcome === 'copied') showToast({ type: 'custom', text1: t('Copied to the clipboard') });
+        })
+        .catch(() => undefined);
     },
     [fixedNow, primarySymbol],
   );
