@@ -179,7 +179,11 @@ describe('DebtDetail figures and history', () => {
     expect(recordedSharesForTests()).toEqual([
       { kind: 'text', request: { text: 'Hi Ana, $60 of the $100 is still open' } },
     ]);
-    screen.getByTestId('debt-record-repayment');
+    expect(toasts).toEqual([]);
+    // Where the page can only copy, the user is told it was copied.
+    resetShareForTests({ outcome: 'copied' });
+    await press('debt-nudge');
+    expect(toasts).toEqual([{ type: 'custom', text1: 'Copied to the clipboard' }]);
   });
 
   it.each([

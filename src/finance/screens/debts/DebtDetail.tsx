@@ -24,7 +24,6 @@ import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { showToast } from '../../../foundation/toast';
-import { shareText } from '../../../platform/share';
 import { ShareBar } from '../../../shell/shareBar/ShareBar';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatDay, formatStamp } from '../../model/ledgerDates';
@@ -49,6 +48,7 @@ import {
   type HistoryLine,
 } from './debtDetailTexts';
 import { RepaymentSheet } from './RepaymentSheet';
+import { shareNudge } from './shareNudge';
 
 type Asked = { kind: 'settle' } | { kind: 'delete' } | { kind: 'repayment'; id: string } | null;
 type Moment = Date | DateTime | number;
@@ -129,10 +129,7 @@ export function DebtDetail({ now }: { now?: Moment }) {
 
   const nudge = () => {
     const text = nudgeText(debt, status, principal, t, money);
-    // A closed sheet or a refusal is the user's own choice; only the clipboard is worth a word.
-    void shareText({ text }).then((outcome) => {
-      if (outcome === 'copied') showToast({ type: 'custom', text1: t('Copied to the clipboard') });
-    });
+    shareNudge(text);
   };
 
   const edit = () => {
