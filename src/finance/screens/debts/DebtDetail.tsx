@@ -401,7 +401,13 @@ function HistoryRow({ line, title, dotColour, subtitle, money, onPress }: Histor
       title={subtitle === '' ? title : `${title} · ${subtitle}`}
       leading={<View style={[styles.dot, { backgroundColor: dotColour }]} />}
       trailing={
-        <Text tone={tone} testID={`debt-line-${line.key}-amount`}>
+        <Text
+          tone={tone}
+          tabular
+          numberOfLines={1}
+          style={styles.amount}
+          testID={`debt-line-${line.key}-amount`}
+        >
           {amount}
         </Text>
       }
@@ -487,4 +493,6 @@ const styles = StyleSheet.create((theme) => ({
   buttons: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.sm },
   historyHead: { gap: theme.spacing.xxs, marginBottom: theme.spacing.sm },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  // The figure keeps its one line; the title beside it wraps instead.
+  amount: { flexShrink: 0 },
 }));
