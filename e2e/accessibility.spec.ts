@@ -2089,6 +2089,21 @@ const STACKED: Stacked[] = [
     back: 'lower',
   },
   {
+    name: 'debt options sheet under Delete debt',
+    open: async (page) => {
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'DebtDetail', { id: 'debt-tom' });
+      await page.getByTestId('debt-detail-options').click();
+      await expect(page.getByTestId('debt-options-delete')).toBeInViewport();
+      await page.getByTestId('debt-options-delete').click();
+      await expect(page.getByTestId('debt-delete-dialog-confirm')).toBeVisible();
+    },
+    lower: 'debt-options-sheet-surface',
+    top: 'debt-delete-dialog-card',
+    close: (page) => page.getByTestId('debt-delete-dialog-cancel').click(),
+    back: 'lower',
+  },
+  {
     name: 'budget sheet under Delete',
     open: async (page) => {
       await page.goto('/?gallery=1');
