@@ -30,6 +30,7 @@ describe('taking entries out and putting them back', () => {
     ['the legs of one move', { field: 'transferId', value: 'tr1' }, [OLD_LEG, LEG], [HIDDEN, OTHER]],
     ['every entry of a debt', { field: 'debtId', value: 'd1' }, [OLD_LEG, LEG], [HIDDEN, OTHER]],
     ['one entry by id', { field: 'id', value: 'b1' }, [OTHER], [FILLED_OLD_LEG, HIDDEN, LEG]],
+    ['the entries of the ids', { ids: ['b1', 'a2', 'gone'] }, [OTHER, LEG], [FILLED_OLD_LEG, HIDDEN]],
   ])('takes out %s as stored and puts back exactly that', async (_, match, taken, left) => {
     const out = await takeOutEntries(match);
     expect(out?.taken).toEqual(taken);
@@ -50,6 +51,7 @@ describe('taking entries out and putting them back', () => {
 
   it.each([
     ['an empty value', undefined, () => takeOutEntries({ field: 'transferId', value: '' })],
+    ['an empty id', undefined, () => takeOutEntries({ ids: ['a1', ''] })],
     ['an entry without id', undefined, () => putBackEntries({ field: 'id', value: 'x' }, [{ amount: '1' }])],
     ['a stored list that cannot be read', '{"oops"', () => takeOutEntries({ field: 'id', value: 'b1' })],
     ['a put-back over one', '{"oops"', () => putBackEntries({ field: 'id', value: 'b1' }, [OTHER])],

@@ -11,8 +11,12 @@ import type { Transaction } from './transaction';
 
 const inStore = guardedIn('income-categories');
 
-/** The entries whose field holds the value: one entry by `id`, the legs of one move by `transferId`. */
-export type EntryMatch = { field: 'id' | 'transferId' | 'debtId'; value: string };
+/**
+ * The entries to take: those whose field holds the value (the legs of one move by `transferId`,
+ * every entry of a debt by `debtId`), or the entries of the given ids.
+ */
+export type EntryMatch =
+  { field: 'id' | 'transferId' | 'debtId'; value: string } | { ids: readonly string[] };
 
 export type TakenOut = {
   /** What readers see of the list written. */
@@ -21,16 +25,52 @@ export type TakenOut = {
   taken: readonly Transaction[];
 };
 
-function matches(match: EntryMatch) {
-  // An empty value would match every entry that lacks the field.
-  if (typeof match?.value !== 'string' || match.value === '') throw new TypeError('Nothing to match');
+const isEntry = (element: unknown): element is Record<string, unknown> =>
+  isReadableRecord(K.TRANSACTIONS, element);
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The places of the matched entries in the list, in stored order. */
+function placesOf(list: readonly unknown[], match: EntryMatch): number[] {
+  const places: number[] = [];
+  if ('ids' in match) {
+    if (!Array.isArray(match.ids) || !match.ids.every(filled)) throw new TypeError('Nothing to match');
+    // Each id is a new UUID, held by one entry; the entries of a move just written are the last
+    // ones, so the search from the end stops as soon as it found them, not after 60,000 looks.
+    const left = new Set(match.ids);
+    for (let at = list.length - 1; at >= 0 && left.size > 0; at--) {
+      const element = list[at] as { id?: unknown } | null;
+      const id = typeof element === 'object' && element !== null ? element.id : undefined;
+      if (typeof id === 'string' && left.has(id) && isEntry(element)) {
+        left.delete(id);
+        places.push(at);
+      }
+    }
+    return places.reverse();
+  }
   const { field, value } = match;
-  // The field first: one look per entry of a long list, the full check only for a hit.
-  return (element: unknown): boolean =>
-    typeof element === 'object' &&
-    element !== null &&
-    (element as Record<string, unknown>)[field] === value &&
-    isReadableRecord(K.TRANSACTIONS, element);
+  // An empty value would match every entry that lacks the field.
+  if (!filled(value)) throw new TypeError('Nothing to match');
+  for (let at = 0; at < list.length; at++) {
+    const element = list[at] as Record<string, unknown> | null;
+    // The field first: one look per entry of a long list, the full check only for a hit.
+    if (typeof element === 'object' && element !== null && element[field] === value && isEntry(element))
+      places.push(at);
+  }
+  return places;
+}
+
+/** The list without the places, sharing the stretches between them. */
+function without<T>(list: readonly T[], places: readonly number[]): T[] {
+  if (places.length === 0) return [...list];
+  const kept: T[] = [];
+  let from = 0;
+  for (const at of places) {
+    for (let i = from; i < at; i++) kept.push(list[i]!);
+    from = at + 1;
+  }
+  for (let i = from; i < list.length; i++) kept.push(list[i]!);
+  return kept;
 }
 
 /** The stored entries as a writer holds them, and the same entries as their texts read. */
@@ -42,20 +82,15 @@ async function storedEntries() {
 
 /** Removes the matched entries; gives the list written and the entries taken, as they were stored. */
 export function takeOutEntries(match: EntryMatch): Promise<TakenOut | undefined> {
-  return inStore('takeOutEntries', () => {
-    const picked = matches(match);
-    return runExclusive(K.TRANSACTIONS, async () => {
+  return inStore('takeOutEntries', () =>
+    runExclusive(K.TRANSACTIONS, async () => {
       const { list, raw } = await storedEntries();
-      const kept: Transaction[] = [];
-      const taken: Transaction[] = [];
-      for (let at = 0; at < list.length; at++) {
-        if (picked(list[at])) taken.push(raw[at]!);
-        else kept.push(list[at]!);
-      }
+      const places = placesOf(list, match);
+      const taken = places.map((at) => raw[at]!);
       // Receipt files stay: what is taken out may be put back.
-      return { transactions: writeList(K.TRANSACTIONS, kept), taken };
-    });
-  });
+      return { transactions: writeList(K.TRANSACTIONS, without(list, places)), taken };
+    }),
+  );
 }
 
 /**
@@ -64,12 +99,11 @@ export function takeOutEntries(match: EntryMatch): Promise<TakenOut | undefined>
  */
 export function putBackEntries(match: EntryMatch, entries: readonly Transaction[]) {
   return inStore('putBackEntries', () => {
-    const picked = matches(match);
-    if (!Array.isArray(entries) || !entries.every((entry) => isReadableRecord(K.TRANSACTIONS, entry)))
+    if (!Array.isArray(entries) || !entries.every(isEntry))
       throw new TypeError('Only entries with an id are put back');
     return runExclusive(K.TRANSACTIONS, async () => {
       const { list } = await storedEntries();
-      return writeList(K.TRANSACTIONS, [...list.filter((entry) => !picked(entry)), ...entries]);
+      return writeList(K.TRANSACTIONS, [...without(list, placesOf(list, match)), ...entries]);
     });
   });
 }

@@ -7,7 +7,7 @@ import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import * as K from '../../storage/storageKeys';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { storageWith } from '../../storage/testing';
-import { createIncomeCategorySlice } from '../model/incomeCategorySlice';
+import { createIncomeCategorySlice, takeOutTransactions } from '../model/incomeCategorySlice';
 import type { Transaction } from '../model/transaction';
 import type { Debt } from './debtReads';
 import {
@@ -443,6 +443,20 @@ describe('a write that fails half way', () => {
       async () => {
         const store = ready();
         const [debt] = await run(store, createDebt(lend()));
+        const principal = { amount: 70, accountId: 'acc', date: DATE };
+        return {
+          store,
+          action: () => updateDebt({ id: debt!.id, person: 'B', dueDate: '', note: 'n', principal }),
+        };
+      },
+    ],
+    [
+      'changing the principal of a debt that lost a leg',
+      async () => {
+        const store = ready();
+        const [debt] = await run(store, createDebt(lend()));
+        const lost = legOn(legsOf(debt!.principalTransferId), 'acc').id!;
+        await run(store, takeOutTransactions({ ids: [lost] }));
         const principal = { amount: 70, accountId: 'acc', date: DATE };
         return {
           store,

@@ -185,17 +185,18 @@ type LegsRequest = {
   ids?: readonly [string, string];
 };
 
-/** Appends the two legs of a movement; gives their transfer id. */
-async function writeLegs(api: Api, request: LegsRequest): Promise<string> {
+/** Appends the two legs of a movement; gives their transfer id and their ids. */
+async function writeLegs(api: Api, request: LegsRequest) {
   const context = contextOf(api.getState());
   const { debt, role, movement, debtAccount } = request;
   const transferId = request.transferId ?? uuidv4();
   const accountCurrency = context.currencyOf(movement.accountId);
   const debtCurrency = debtCurrencyOf(debtAccount, context);
+  const ids = request.ids ?? [uuidv4(), uuidv4()];
   const legs = debtLegs({
     debtId: debt.id,
     transferId,
-    ids: request.ids ?? [uuidv4(), uuidv4()],
+    ids,
     direction: debt.direction,
     role,
     accountId: movement.accountId,
@@ -208,20 +209,25 @@ async function writeLegs(api: Api, request: LegsRequest): Promise<string> {
     note: movement.note,
   });
   await mustSucceed(api.dispatch(createMultipleTransaction(legs) as never), 'writeDebtLegs');
-  return transferId;
+  return { transferId, ids };
 }
 
 const removeTransactions = (api: Api, match: EntryMatch) =>
   mustSucceed<TakenOut>(api.dispatch(takeOutTransactions(match) as never), 'removeDebtTransactions');
 
-/** Takes the matched entries out; gives the step that puts exactly those back. */
+/**
+ * Takes the matched entries out; gives the step that puts exactly those back, by id, after dropping
+ * any entry of theirs or of the ids given that is stored by then.
+ */
 async function takeOut(api: Api, match: EntryMatch) {
   const { taken } = await removeTransactions(api, match);
-  const putBack = () =>
-    mustSucceed(
-      api.dispatch(putBackTransactions({ match, entries: taken }) as never),
+  const putBack = (written: readonly string[] = []) => {
+    const ids = [...taken.map((entry) => entry.id!), ...written];
+    return mustSucceed(
+      api.dispatch(putBackTransactions({ match: { ids }, entries: taken }) as never),
       'restoreDebtTransactions',
     );
+  };
   return { taken, putBack };
 }
 
@@ -254,7 +260,7 @@ export const createDebt = debtAction('debts/create', 'createDebt', async (input:
   const debtAccount = await ensureDebtAccount(api, input.accountName, at);
   const id = uuidv4();
   const movement = { accountId: input.accountId, amount, date: input.date, note: input.note };
-  const transferId = await writeLegs(api, {
+  const { transferId, ids } = await writeLegs(api, {
     debt: { id, direction: input.direction },
     role: 'principal',
     movement,
@@ -278,9 +284,7 @@ export const createDebt = debtAction('debts/create', 'createDebt', async (input:
     createdAt: at.toISOString(),
   };
   // A debt account made above stays: the next debt uses it.
-  return commit({ add: debt as Debt }, () =>
-    removeTransactions(api, { field: 'transferId', value: transferId }),
-  );
+  return commit({ add: debt as Debt }, () => removeTransactions(api, { ids }));
 });
 
 export const updateDebt = debtAction('debts/update', 'updateDebt', async (input: DebtChange, api) => {
@@ -299,15 +303,9 @@ export const updateDebt = debtAction('debts/update', 'updateDebt', async (input:
       return filled(leg?.id) ? leg.id : uuidv4();
     };
     const movement = { ...input.principal, amount, note: input.note };
+    const ids = [idOf('income'), idOf('expense')] as const;
     try {
-      await writeLegs(api, {
-        debt,
-        role: 'principal',
-        movement,
-        debtAccount,
-        transferId,
-        ids: [idOf('income'), idOf('expense')],
-      });
+      await writeLegs(api, { debt, role: 'principal', movement, debtAccount, transferId, ids });
     } catch (error) {
       await old?.putBack().catch(() => undefined);
       throw error;
@@ -319,8 +317,8 @@ export const updateDebt = debtAction('debts/update', 'updateDebt', async (input:
       currencyCode: contextOf(api.getState()).currencyOf(movement.accountId),
       principalTransferId: transferId,
     };
-    // Without old legs the rollback still takes the new ones out.
-    rollback = old?.putBack ?? (() => removeTransactions(api, { field: 'transferId', value: transferId }));
+    // The new legs go, a leg that was missing before included; the old ones come back.
+    rollback = old ? () => old.putBack(ids) : () => removeTransactions(api, { ids });
   }
   const change = (stored: Debt): Debt => ({
     ...stored,
@@ -337,7 +335,7 @@ export const addRepayment = debtAction('debts/repay', 'addRepayment', async (inp
   const debtAccount = needDebtAccount(api);
   const amount = amountOf(input.amount);
   const movement = { accountId: input.accountId, amount, date: input.date, note: input.note };
-  const transferId = await writeLegs(api, { debt, role: 'repayment', movement, debtAccount });
+  const { transferId, ids } = await writeLegs(api, { debt, role: 'repayment', movement, debtAccount });
   const repayment: DebtRepayment = {
     id: uuidv4(),
     amount: String(amount),
@@ -352,9 +350,7 @@ export const addRepayment = debtAction('debts/repay', 'addRepayment', async (inp
     const { outstanding } = debtStatus({ ...next, settledAt: null }, at);
     return outstanding > 0 ? next : { ...next, settledAt: at.toISOString() };
   };
-  return commit({ id: debt.id, change }, () =>
-    removeTransactions(api, { field: 'transferId', value: transferId }),
-  );
+  return commit({ id: debt.id, change }, () => removeTransactions(api, { ids }));
 });
 
 export const deleteRepayment = debtAction(
@@ -372,7 +368,7 @@ export const deleteRepayment = debtAction(
       repayments: stored.repayments.filter((item) => item.id !== input.repaymentId),
       settledAt: stored.forgiven !== null && stored.forgiven !== undefined ? stored.settledAt : null,
     });
-    return commit({ id: debt.id, change }, old?.putBack);
+    return commit({ id: debt.id, change }, old && (() => old.putBack()));
   },
 );
 
@@ -403,7 +399,7 @@ export const settleDebt = debtAction('debts/settle', 'settleDebt', async (input:
       isRepeating: false,
       debtId: debt.id,
     };
-    const match: EntryMatch = { field: 'id', value: entry.id! };
+    const match: EntryMatch = { ids: [entry.id!] };
     // Appended as it stands: the forgiven part carries no primary stamp.
     await mustSucceed(api.dispatch(putBackTransactions({ match, entries: [entry] }) as never), 'settleDebt');
     forgiven = { forgiven: String(rest), forgivenTransactionId: entry.id };
@@ -424,13 +420,13 @@ export const reopenDebt = debtAction('debts/reopen', 'reopenDebt', async (id: st
     forgiven: null,
     forgivenTransactionId: null,
   });
-  return commit({ id: debt.id, change }, old?.putBack);
+  return commit({ id: debt.id, change }, old && (() => old.putBack()));
 });
 
 export const deleteDebt = debtAction('debts/delete', 'deleteDebt', async (id: string, api) => {
   // The principal's legs, every repayment's legs and the forgiven entry: all carry the debt's id.
   const old = await takeOut(api, { field: 'debtId', value: id });
-  return commit({ remove: id }, old.putBack);
+  return commit({ remove: id }, () => old.putBack());
 });
 
 export const restoreAllDebts = createAsyncThunk('debts/restore', async (list: readonly unknown[]) =>
