@@ -162,7 +162,7 @@ const A11Y_BUDGET_ROW = {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   'Backup',
   ...['ExpenseTransaction', 'Accounts', 'AccountList'],
-  ...['ExpenseReport', 'CreateDebt', 'DebtDetail'],
+  ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
 ];
@@ -1086,6 +1086,40 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('budget-category-error')).toBeVisible();
     },
   },
+  {
+    name: 'debt form, every message',
+    routes: ['CreateDebt'],
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'CreateDebt', {});
+      await page.getByTestId('debt-save').click();
+      await expect(page.getByText('Enter a name')).toBeVisible();
+    },
+  },
+  {
+    name: 'debt detail, a borrowed debt partly repaid and overdue',
+    routes: ['DebtDetail'],
+    open: async (page) => {
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'DebtDetail', { id: 'debt-tom' });
+      await expect(page.getByTestId('debt-hero-label')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['debt settle dialog', 'debt-actions-settle', 'debt-settle-dialog-card'],
+      ['debt delete dialog', 'debt-actions-delete', 'debt-delete-dialog-card'],
+    ] as const
+  ).map(([name, row, card]): Screen => ({
+    name,
+    scope: `[data-testid="${card}"]`,
+    open: async (page) => {
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'DebtDetail', { id: 'debt-tom' });
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(card)).toBeVisible();
+    },
+  })),
   {
     name: 'delete account dialog refused by a debt',
     scope: '[data-testid="delete-account-debts-card"]',
@@ -2052,6 +2086,21 @@ const STACKED: Stacked[] = [
     lower: 'expense-view-surface',
     top: 'pick-account-surface',
     close: escape,
+    back: 'lower',
+  },
+  {
+    name: 'debt options sheet under Delete debt',
+    open: async (page) => {
+      await seedMoney(page, debtRecords());
+      await openRoute(page, 'DebtDetail', { id: 'debt-tom' });
+      await page.getByTestId('debt-detail-options').click();
+      await expect(page.getByTestId('debt-options-delete')).toBeInViewport();
+      await page.getByTestId('debt-options-delete').click();
+      await expect(page.getByTestId('debt-delete-dialog-confirm')).toBeVisible();
+    },
+    lower: 'debt-options-sheet-surface',
+    top: 'debt-delete-dialog-card',
+    close: (page) => page.getByTestId('debt-delete-dialog-cancel').click(),
     back: 'lower',
   },
   {

@@ -125,8 +125,14 @@ export const financeTracker = {
     { name: 'Tags', screen: () => import('./screens/tags/TagsScreen').then((m) => m.TagsScreen) },
     { name: 'NetWorth', screen: () => import('./screens/accounts/NetWorth').then((m) => m.NetWorth) },
     { name: 'ExpenseReport', screen: placeholder },
-    { name: 'CreateDebt', screen: placeholder },
-    { name: 'DebtDetail', screen: placeholder },
+    {
+      name: 'CreateDebt',
+      screen: () => import('./screens/debts/CreateDebt').then((m) => m.CreateDebt),
+    },
+    {
+      name: 'DebtDetail',
+      screen: () => import('./screens/debts/DebtDetail').then((m) => m.DebtDetail),
+    },
     { name: 'TransactionDetails', screen: placeholder },
     { name: 'CategoryTransactions', screen: placeholder },
     { name: 'CurrencySymbol', screen: placeholder },

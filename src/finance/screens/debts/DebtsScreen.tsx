@@ -19,8 +19,6 @@ import {
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
-import { showToast } from '../../../foundation/toast';
-import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { decimalsOf } from '../../model/moneyDecimals';
 import { readNumber } from '../../model/readNumber';
@@ -32,6 +30,7 @@ import { debtStatus } from '../../planning/debtStatus';
 import { DebtItem } from './DebtItem';
 import { DebtRow } from './DebtRow';
 import { RepaymentSheet } from './RepaymentSheet';
+import { shareNudge } from './shareNudge';
 import { useDebts } from './useDebts';
 
 const EDGES = ['top', 'bottom'] as const;
@@ -113,12 +112,7 @@ export function DebtsScreen({ now: fixedNow }: DebtsScreenProps = {}) {
         t,
         (value) => moneyText({ value, symbol, decimals }),
       );
-      // A closed sheet or a refusal is the user's own choice; only the clipboard is worth a word.
-      void shareText({ text })
-        .then((outcome) => {
-          if (outcome === 'copied') showToast({ type: 'custom', text1: t('Copied to the clipboard') });
-        })
-        .catch(() => undefined);
+      shareNudge(text);
     },
     [fixedNow, primarySymbol],
   );
