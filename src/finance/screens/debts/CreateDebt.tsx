@@ -10,7 +10,6 @@ import {
   IconButton,
   Input,
   moneyText,
-  NavBar,
   Row,
   Screen,
   Section,
@@ -25,7 +24,6 @@ import { t } from '../../../foundation/i18n';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
 import { showToast } from '../../../foundation/toast';
 import { now } from '../../../platform/clock';
-import { KeyboardAwareScroll } from '../../../platform/keyboardLayout';
 import { useDiscardGuard } from '../../../shell/discardGuard';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatDay, formatStamp } from '../../model/ledgerDates';
@@ -49,6 +47,7 @@ import {
   type DebtDraft,
   type DebtErrors,
 } from './debtForm';
+import { FormPage } from '../../../shell/FormPage';
 
 type Opened = 'account' | 'date' | 'due';
 
@@ -143,22 +142,13 @@ export function CreateDebt() {
 
   return (
     <Screen testID="create-debt">
-      <NavBar
+      <FormPage
         title={editing ? t('Edit debt') : t('New debt')}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="create-debt-back"
-          />
-        }
-      />
-      <KeyboardAwareScroll
-        bottomOffset={24}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
+        onBack={() => navigation.goBack()}
+        backTestID="create-debt-back"
+        bodyStyle={styles.body}
+        footerStyle={styles.footer}
+        footer={<Button label={t('Save')} size="lg" block onPress={() => void save()} testID="debt-save" />}
       >
         {editing ? null : (
           <SegmentedControl
@@ -253,10 +243,7 @@ export function CreateDebt() {
           rows={3}
           testID="debt-note"
         />
-      </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <Button label={t('Save')} size="lg" block onPress={() => void save()} testID="debt-save" />
-      </View>
+      </FormPage>
 
       <AccountsModal
         show={opened === 'account'}
