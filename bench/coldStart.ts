@@ -25,6 +25,7 @@ import type { StoredTexts } from './browser/seed';
 import type { PageMemory } from './browser/pageMemory';
 import { attribution, START_MARKS, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { pressGroup } from './browser/pressRun';
+import { repaymentGroup } from './browser/repaymentRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
@@ -137,6 +138,8 @@ export type PageGroup = {
   run(page: Page): Promise<string>;
   /** Prints the group's table; `errors` are the starts that failed. */
   print(errors: readonly unknown[]): void;
+  /** The group's own store over the heavy texts, seeded into a profile of its own. */
+  stored?(texts: StoredTexts): StoredTexts;
 };
 
 /** A build served and seeded: its empty and heavy profiles, and the label its lines carry. */
@@ -545,7 +548,7 @@ function switchGroup(): PageGroup {
 }
 
 /** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
-const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup];
+const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup, repaymentGroup];
 
 /** Only the starts: their rows without the ones measured in their pages. */
 const STARTS_ONLY = 'start';
@@ -635,7 +638,7 @@ async function main() {
       );
     }
     for (const group of groups.filter((g) => only === undefined || g.name === only))
-      await measureGroup(group, heavy, runs);
+      await measureGroup(group, group.stored ? await seeded(baseURLs[0]!, group.stored(texts)) : heavy, runs);
   } finally {
     for (const profile of profiles) removeProfile(profile);
     for (const server of servers) server.close();
