@@ -26,6 +26,7 @@ import type { PageMemory } from './browser/pageMemory';
 import { attribution, START_MARKS, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { pressGroup } from './browser/pressRun';
 import { saveGroup } from './browser/saveRun';
+import { repaymentGroup } from './browser/repaymentRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { makeHeavyFixture } from './fixture';
@@ -138,6 +139,8 @@ export type PageGroup = {
   run(page: Page): Promise<string>;
   /** Prints the group's table; `errors` are the starts that failed. */
   print(errors: readonly unknown[]): void;
+  /** The group's own store over the heavy texts, seeded into a profile of its own. */
+  stored?(texts: StoredTexts): StoredTexts;
 };
 
 /** A build served and seeded: its empty and heavy profiles, and the label its lines carry. */
@@ -546,7 +549,7 @@ function switchGroup(): PageGroup {
 }
 
 /** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
-const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup, saveGroup];
+const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup, saveGroup, repaymentGroup];
 
 /** Only the starts: their rows without the ones measured in their pages. */
 const STARTS_ONLY = 'start';
@@ -636,7 +639,7 @@ async function main() {
       );
     }
     for (const group of groups.filter((g) => only === undefined || g.name === only))
-      await measureGroup(group, heavy, runs);
+      await measureGroup(group, group.stored ? await seeded(baseURLs[0]!, group.stored(texts)) : heavy, runs);
   } finally {
     for (const profile of profiles) removeProfile(profile);
     for (const server of servers) server.close();
