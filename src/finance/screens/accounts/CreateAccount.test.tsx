@@ -14,6 +14,7 @@ import * as currencyChange from '../../model/accountCurrencyChange';
 import * as catalogWrites from '../../model/catalogWrites';
 import type { Account, Transaction } from '../../model/transaction';
 import { CreateAccount } from './CreateAccount';
+import { guardedNavigation } from '../../../shell/discardGuard.testing';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -90,47 +91,9 @@ const ENTRIES: Transaction[] = [
   entry('other', { accountId: 'card', amount: '5' }),
 ];
 
-type Listener = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
-
-/** A stack that asks its `beforeRemove` listeners before a screen leaves, as the real one does. */
-function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const nav: {
-    left: number;
-    addListener: (name: string, listener: Listener) => () => void;
-    emit: (name: string) => void;
-    goBack: jest.Mock;
-    dispatch: jest.Mock;
-    navigate: jest.Mock;
-    isFocused: () => boolean;
-  } = {
-    left: 0,
-    addListener: (name: string, listener: Listener) => {
-      const set = listeners.get(name) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(name, set);
-      return () => set.delete(listener);
-    },
-    emit: (name) => {
-      for (const listener of listeners.get(name) ?? [])
-        listener({ preventDefault: () => {}, data: { action: {} } });
-    },
-    goBack: jest.fn(() => {
-      let held = false;
-      const event = { preventDefault: () => (held = true), data: { action: { type: 'GO_BACK' } } };
-      for (const listener of listeners.get('beforeRemove') ?? []) listener(event);
-      if (!held) nav.left += 1;
-    }),
-    dispatch: jest.fn(() => (nav.left += 1)),
-    navigate: jest.fn(),
-    isFocused: () => true,
-  };
-  return nav;
-}
-
 let storage: MemoryKeyValueStore;
 let store: AppStore;
-let nav: ReturnType<typeof fakeNavigation>;
+let nav: ReturnType<typeof guardedNavigation>;
 let toasts: ToastRequest[];
 let unsubscribe: () => void;
 
@@ -142,7 +105,7 @@ function open(params?: object, stored: { accounts?: Account[]; entries?: Transac
     [K.COLOR]: ACCENT,
   });
   store = createAppStore();
-  nav = fakeNavigation();
+  nav = guardedNavigation();
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={nav as never}>

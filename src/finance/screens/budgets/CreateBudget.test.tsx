@@ -13,6 +13,7 @@ import * as catalogWrites from '../../model/catalogWrites';
 import type { FinanceCategory } from '../../model/financeDefaults';
 import type { Budget, Transaction } from '../../model/transaction';
 import { CreateBudget } from './CreateBudget';
+import { guardedNavigation } from '../../../shell/discardGuard.testing';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -61,41 +62,8 @@ const ENTRIES = [
   spend('e3', '10/05/2026 09:00 AM', '999', 'food'),
 ];
 
-type Listener = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
-
-/** A stack that asks its `beforeRemove` listeners before a screen leaves, as the real one does. */
-function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const nav: {
-    left: number;
-    addListener: (name: string, listener: Listener) => () => void;
-    goBack: jest.Mock;
-    dispatch: jest.Mock;
-    navigate: jest.Mock;
-    isFocused: () => boolean;
-  } = {
-    left: 0,
-    addListener: (name: string, listener: Listener) => {
-      const set = listeners.get(name) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(name, set);
-      return () => set.delete(listener);
-    },
-    goBack: jest.fn(() => {
-      let held = false;
-      const event = { preventDefault: () => (held = true), data: { action: { type: 'GO_BACK' } } };
-      for (const listener of listeners.get('beforeRemove') ?? []) listener(event);
-      if (!held) nav.left += 1;
-    }),
-    dispatch: jest.fn(() => (nav.left += 1)),
-    navigate: jest.fn(),
-    isFocused: () => true,
-  };
-  return nav;
-}
-
 let storage: MemoryKeyValueStore;
-let nav: ReturnType<typeof fakeNavigation>;
+let nav: ReturnType<typeof guardedNavigation>;
 let toasts: ToastRequest[];
 let unsubscribe: () => void;
 
@@ -108,7 +76,7 @@ function open(params?: object, stored: { categories?: FinanceCategory[]; budgets
     [K.CURRENCY]: JSON.stringify({ country: 'USD', code: '$' }),
   });
   const store = createAppStore();
-  nav = fakeNavigation();
+  nav = guardedNavigation();
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={nav as never}>

@@ -12,6 +12,7 @@ import { getTransactionList } from '../../model/incomeCategorySlice';
 import * as transactionWrites from '../../model/transactionWrites';
 import type { Account, Transaction } from '../../model/transaction';
 import { TransferFunds } from './TransferFunds';
+import { guardedNavigation } from '../../../shell/discardGuard.testing';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -65,40 +66,9 @@ const LEG_OUT: Transaction = {
   categoryId: null,
 };
 
-type Listener = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
-
-/** A stack that asks its `beforeRemove` listeners before a screen leaves, as the real one does. */
-function fakeNavigation() {
-  const listeners = new Set<Listener>();
-  const leave = (type: string): void => {
-    let held = false;
-    const event = { preventDefault: () => (held = true), data: { action: { type } } };
-    for (const listener of listeners) listener(event);
-    if (!held) nav.left += 1;
-  };
-  const nav: { left: number; [name: string]: unknown } & Record<
-    'goBack' | 'replace' | 'dispatch' | 'navigate',
-    jest.Mock
-  > = {
-    left: 0,
-    addListener: (name: string, listener: Listener) => {
-      if (name === 'beforeRemove') listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    goBack: jest.fn(() => leave('GO_BACK')),
-    replace: jest.fn(() => leave('REPLACE')),
-    dispatch: jest.fn((): void => {
-      nav.left += 1;
-    }),
-    navigate: jest.fn(),
-    isFocused: () => true,
-  };
-  return nav;
-}
-
 let storage: MemoryKeyValueStore;
 let store: AppStore;
-let nav: ReturnType<typeof fakeNavigation>;
+let nav: ReturnType<typeof guardedNavigation>;
 let toasts: ToastRequest[];
 let unsubscribe: () => void;
 
@@ -125,7 +95,7 @@ function open(
       }),
     );
   });
-  nav = fakeNavigation();
+  nav = guardedNavigation();
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={nav as never}>
