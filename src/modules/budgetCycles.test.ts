@@ -10,7 +10,13 @@ import { firstCycle } from '../finance/planning/budgets/budgetHints';
 import { budgetItem } from '../finance/planning/budgets/budgetPace';
 import { overOnDays } from '../finance/planning/budgets/budgetsTabFigures';
 import type { BudgetRow } from '../finance/planning/budgets/budgetTypes';
-import { getAllBudgetCycles, getBudgetCycles, groupAndSortBudgets, prepareBudgetIndex } from './budgetCycles';
+import {
+  budgetEntries,
+  getAllBudgetCycles,
+  getBudgetCycles,
+  groupAndSortBudgets,
+  prepareBudgetIndex,
+} from './budgetCycles';
 import { TransactionModule } from './transactionModule';
 
 // Checked against a reference that knows nothing of the module: cycles stepped with the date
@@ -501,6 +507,72 @@ describe('a changed list', () => {
     expect(spent(entries, RATES)).toBe(cents(10 / 0.92));
     expect(spent([...entries, { ...entries[0]!, accountId: 'usd' }], RATES)).toBe(cents(10 / 0.92 + 10));
     expect(spent(entries, { ...RATES, eur: 0.5 })).toBe(20);
+  });
+});
+
+describe('a list changed save by save', () => {
+  // Each list shares all but a stretch with the one before, as a save hands over; every step must
+  // count as a list read afresh does.
+  type Step = [string, (list: Transaction[], rnd: () => number) => Transaction[]];
+  const more = randomEntries(77, 40);
+  const steps: Step[] = [
+    ['one entry added at the end', (list) => [...list, more[0]!]],
+    ['three added at the start', (list) => [more[1]!, more[2]!, more[3]!, ...list]],
+    ['one taken out of the middle', (list) => list.filter((_, i) => i !== 250)],
+    [
+      'one replaced with another day, amount and a new sub-category',
+      (list) =>
+        list.map((entry, i) =>
+          i === 100
+            ? { ...entry, startDate: '01/03/2025 08:00 AM', amount: '77.5', subCategoryId: 'new-sub' }
+            : entry,
+        ),
+    ],
+    [
+      'a damaged record put in',
+      (list) => [...list.slice(0, 40), { ...list[40]!, amount: 'abc' }, ...list.slice(40)],
+    ],
+    [
+      'a stretch replaced by more entries',
+      (list) => [...list.slice(0, 300), ...more.slice(4, 30), ...list.slice(310)],
+    ],
+    ['the last one taken out', (list) => list.slice(0, -1)],
+    [
+      'one put in the middle at the time of its neighbour',
+      (list) => [...list.slice(0, 200), { ...list[200]!, id: 'twin', amount: '3' }, ...list.slice(200)],
+    ],
+  ];
+
+  it.each([
+    ['Europe/London', 12],
+    ['Australia/Lord_Howe', 13],
+  ])('in %s (seed %i): every step gives the reference', (zone, seed) => {
+    Settings.defaultZone = zone;
+    const budgets = randomBudgets(seed * 5, 20);
+    let list = randomEntries(seed, 700);
+    getAllBudgetCycles(budgets, list, ...MONEY);
+    const rnd = mulberry(seed);
+    for (const [name, step] of steps) {
+      list = step(list, rnd);
+      const all = getAllBudgetCycles(budgets, list, ...MONEY);
+      for (const [i, budget] of budgets.entries()) {
+        const expected = referenceCycles(budget, list);
+        expect(shape(all.list[i]!.cycles), `${name}: ${budget.id}`).toEqual(
+          expected.map(({ ids: _ids, ...rest }) => rest),
+        );
+        // The entries behind the newest cycles are the list's own records.
+        for (const [c, cycle] of expected.slice(0, 2).entries()) {
+          const listed = budgetEntries(cycle.start, cycle.end, budgetKey(budget), list, ...MONEY);
+          expect(
+            listed.every(({ entry }) => list.includes(entry)),
+            `${name}: ${budget.id}`,
+          ).toBe(true);
+          expect(listed.map(({ entry }) => entry.id).sort(), `${name}: ${budget.id} #${c}`).toEqual(
+            cycle.ids,
+          );
+        }
+      }
+    }
   });
 });
 

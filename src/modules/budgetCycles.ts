@@ -281,7 +281,89 @@ function keepIndex(list: List, key: IndexKey, index: ExpenseIndex): ExpenseIndex
   }
   slots.unshift({ key, index });
   if (slots.length > INDEX_SLOTS) slots.pop();
+  lastKept = { list, key, index };
   return index;
+}
+
+// A save hands over a new list that shares all but a few records with the one before. The index of
+// the new one is the last one's with the changed stretch read again, rather than 60,000 entries
+// valued afresh on every save.
+let lastKept: { list: List; key: IndexKey; index: ExpenseIndex } | null = null;
+/** Past this many changed places a whole build is as quick. */
+const MOST_CHANGED = 4096;
+
+const sameContext = (a: IndexKey, b: IndexKey) => sameKey({ ...a, length: 0 }, { ...b, length: 0 });
+
+/**
+ * The index of `list` from the last one kept, when the two lists differ only in one stretch (records
+ * added, removed or replaced between a shared head and a shared tail) and were valued alike.
+ */
+function derivedIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
+  const last = lastKept;
+  if (last === null || last.list === list || !sameContext(last.key, key)) return undefined;
+  const before = last.list;
+  const shorter = Math.min(before.length, list.length);
+  let head = 0;
+  while (head < shorter && before[head] === list[head]) head++;
+  let tail = 0;
+  while (tail < shorter - head && before[before.length - 1 - tail] === list[list.length - 1 - tail]) tail++;
+  const goneEnd = before.length - tail;
+  const addedEnd = list.length - tail;
+  if (goneEnd - head + (addedEnd - head) > MOST_CHANGED) return undefined;
+  const shift = list.length - before.length;
+
+  // The stretch read anew, as a build reads it, then ordered by time and place.
+  const build = startBuild(list, key);
+  build.readTime = stampTimeReader();
+  build.pairList = last.index.pairList.slice();
+  build.pairList.forEach(({ categoryId, subCategoryId }, id) => {
+    const subs = build.pairIds.get(categoryId as string) ?? new Map<string, number>();
+    subs.set(subCategoryId as string, id);
+    build.pairIds.set(categoryId as string, subs);
+  });
+  build.next = head;
+  if (addedEnd > head) stepBuild(build, addedEnd - head);
+  const added = finishBuild(build);
+
+  const old = last.index;
+  const n = old.times.length;
+  const most = n + added.times.length;
+  const times = new Float64Array(most);
+  const values = new Float64Array(most);
+  const positions = new Int32Array(most);
+  const pairs = new Int32Array(most);
+  let k = 0;
+  let a = 0;
+  const take = (time: number, position: number) => {
+    // Added entries that come before this one, by time, then by place.
+    while (a < added.times.length) {
+      const t = added.times[a]!;
+      if (t > time || (t === time && added.positions[a]! > position)) break;
+      times[k] = t;
+      values[k] = added.values[a]!;
+      positions[k] = added.positions[a]!;
+      pairs[k++] = added.pairs[a++]!;
+    }
+  };
+  for (let i = 0; i < n; i++) {
+    const from = old.positions[i]!;
+    if (from >= head && from < goneEnd) continue;
+    const position = from >= goneEnd ? from + shift : from;
+    const time = old.times[i]!;
+    take(time, position);
+    times[k] = time;
+    values[k] = old.values[i]!;
+    positions[k] = position;
+    pairs[k++] = old.pairs[i]!;
+  }
+  take(Infinity, Infinity);
+  return {
+    times: times.slice(0, k),
+    values: values.slice(0, k),
+    positions: positions.slice(0, k),
+    pairs: pairs.slice(0, k),
+    pairList: build.pairList,
+  };
 }
 
 /** The build of the list under way with the same key, else a new one in its place. */
@@ -296,6 +378,8 @@ function buildOf(list: List, key: IndexKey): IndexBuild {
 function expenseIndex(list: List, key: IndexKey): ExpenseIndex {
   const kept = keptIndex(list, key);
   if (kept) return kept;
+  const derived = derivedIndex(list, key);
+  if (derived) return keepIndex(list, key, derived);
   const build = buildOf(list, key);
   stepBuild(build, Infinity);
   builds.delete(list);
@@ -535,6 +619,11 @@ export function prepareBudgetIndex(
   const list: List = transactions;
   const key = indexKeyOf(list, accounts, primary, rates, locked);
   if (keptIndex(list, key)) return true;
+  const derived = derivedIndex(list, key);
+  if (derived) {
+    keepIndex(list, key, derived);
+    return true;
+  }
   const build = buildOf(list, key);
   const step = typeof entries === 'number' && entries >= 1 ? Math.floor(entries) : Infinity;
   if (!stepBuild(build, step)) return false;
