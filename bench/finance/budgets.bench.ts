@@ -264,6 +264,21 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
     baseline: SQL.active,
     note: 'goal ≤ 10 ms',
   });
+  // A save: the list before was read, and the new one shares all its records but the one added.
+  let saved = 0;
+  const afterSave = () => {
+    const before = [...transactions];
+    groups(before);
+    const added = { ...transactions[transactions.length - 1]!, id: `saved-${++saved}`, amount: '12.5' };
+    return [...before, added];
+  };
+  b.bench('groupAndSortBudgets "Active", after one new expense saved', groups, {
+    setup: afterSave,
+    runs: 15,
+    warmup: 2,
+    baseline: SQL.active,
+    note: 'goal ≤ 10 ms',
+  });
   b.bench('groupAndSortBudgets "Active", same records', () => groups(transactions), {
     runs: 15,
     warmup: 2,
