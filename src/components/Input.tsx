@@ -4,6 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { NO_PLATFORM_OUTLINE } from './fieldOutline';
 import { Text } from './Text';
+import { t } from '../foundation/i18n';
 
 const RING = 3;
 const BODY_LINE = 24;
@@ -165,3 +166,8 @@ const styles = StyleSheet.create((theme) => ({
   text: { padding: 0, margin: 0 },
   placeholder: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 }));
+
+/** A form's free note, a few lines under its label. */
+export function NoteInput({ rows = 3, ...props }: Omit<InputProps, 'label' | 'placeholder' | 'multiline'>) {
+  return <Input label={t('Note')} placeholder={t('Add a note')} multiline rows={rows} {...props} />;
+}

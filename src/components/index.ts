@@ -45,7 +45,7 @@ export { useMeasuredWidth } from './useMeasuredWidth';
 export { useTabBarInset, useTabBarOffset } from './useTabBarInset';
 
 export { IconTile } from './IconTile';
-export { Input } from './Input';
+export { Input, NoteInput } from './Input';
 export { MoneyField } from './MoneyField';
 export { SearchInput } from './SearchInput';
 export { Loader } from './Loader';

@@ -10,6 +10,7 @@ import {
   IconTile,
   Input,
   moneyText,
+  NoteInput,
   Row,
   Screen,
   Section,
@@ -373,14 +374,11 @@ export function CreateAccount() {
             />
           </GroupedList>
         </Section>
-        <Input
-          label={t('Note')}
-          placeholder={t('Add a note')}
+        <NoteInput
           value={draft.note ?? ''}
           onChangeText={(note) => change({ note })}
-          multiline
-          rows={4}
           testID="account-note"
+          rows={4}
         />
       </FormPage>
 

@@ -9,8 +9,8 @@ import {
   Icon,
   IconButton,
   IconTile,
-  Input,
   moneyText,
+  NoteInput,
   Row,
   Screen,
   Section,
@@ -330,15 +330,7 @@ export function CreateBudget() {
             }
           />
         </GroupedList>
-        <Input
-          label={t('Note')}
-          placeholder={t('Add a note')}
-          value={draft.note}
-          onChangeText={(note) => change({ note })}
-          multiline
-          rows={3}
-          testID="budget-note"
-        />
+        <NoteInput value={draft.note} onChangeText={(note) => change({ note })} testID="budget-note" />
       </FormPage>
 
       <DateTimePicker

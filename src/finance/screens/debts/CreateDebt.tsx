@@ -10,6 +10,7 @@ import {
   IconButton,
   Input,
   moneyText,
+  NoteInput,
   Row,
   Screen,
   Section,
@@ -234,15 +235,7 @@ export function CreateDebt() {
             </Text>
           ) : null}
         </Section>
-        <Input
-          label={t('Note')}
-          placeholder={t('Add a note')}
-          value={draft.note}
-          onChangeText={(note) => change({ note })}
-          multiline
-          rows={3}
-          testID="debt-note"
-        />
+        <NoteInput value={draft.note} onChangeText={(note) => change({ note })} testID="debt-note" />
       </FormPage>
 
       <AccountsModal

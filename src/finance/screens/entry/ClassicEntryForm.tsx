@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, GroupedList, Icon, Input, Row, Section, Switch, Text } from '../../../components';
+import { Button, GroupedList, Icon, Input, NoteInput, Row, Section, Switch, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { locale } from '../../../foundation/localisation/dateLocales';
@@ -161,15 +161,7 @@ export function ClassicEntryForm({ entry }: { entry: EntryForm }) {
             />
           </GroupedList>
         </Section>
-        <Input
-          label={t('Note')}
-          placeholder={t('Add a note')}
-          value={draft.note ?? ''}
-          onChangeText={actions.note}
-          multiline
-          rows={4}
-          testID="entry-note"
-        />
+        <NoteInput value={draft.note ?? ''} onChangeText={actions.note} testID="entry-note" rows={4} />
       </FormPage>
     </>
   );

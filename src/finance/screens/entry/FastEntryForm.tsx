@@ -11,6 +11,7 @@ import {
   Input,
   moneyText,
   NavBar,
+  NoteInput,
   Row,
   Switch,
   Text,
@@ -238,15 +239,7 @@ export function FastEntryForm({ entry }: { entry: EntryForm }) {
                 }
               />
               <RepeatRows entry={entry} />
-              <Input
-                label={t('Note')}
-                placeholder={t('Add a note')}
-                value={draft.note ?? ''}
-                onChangeText={actions.note}
-                multiline
-                rows={3}
-                testID="entry-note"
-              />
+              <NoteInput value={draft.note ?? ''} onChangeText={actions.note} testID="entry-note" />
             </View>
           ) : null}
         </GroupedList>

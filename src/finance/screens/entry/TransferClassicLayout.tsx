@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Card, GroupedList, Icon, Input, Row, Section, Switch, Text } from '../../../components';
+import { Button, Card, GroupedList, Icon, NoteInput, Row, Section, Switch, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
 import { formatStamp } from '../../model/ledgerDates';
@@ -138,14 +138,11 @@ export function TransferClassicLayout({ state, onBack, onPickDate }: LayoutProps
           </GroupedList>
         </Section>
 
-        <Input
-          label={t('Note')}
-          placeholder={t('Add a note')}
+        <NoteInput
           value={form.note}
           onChangeText={(note) => state.change({ note })}
-          multiline
-          rows={4}
           testID="transfer-note"
+          rows={4}
         />
       </FormPage>
 

@@ -10,8 +10,8 @@ import {
   GroupedList,
   Icon,
   IconButton,
-  Input,
   NavBar,
+  NoteInput,
   Row,
   Switch,
   Text,
@@ -200,13 +200,9 @@ export function TransferFastLayout({ state, onBack, onPickDate }: LayoutProps) {
           ) : null}
         </GroupedList>
         {foldOpen ? (
-          <Input
-            label={t('Note')}
-            placeholder={t('Add a note')}
+          <NoteInput
             value={form.note}
             onChangeText={(text) => state.change({ note: text })}
-            multiline
-            rows={3}
             testID="transfer-note"
           />
         ) : null}
