@@ -52,6 +52,7 @@ describe('kit index', () => {
         'Spinner',
         'IconTile',
         'Input',
+        'NoteInput',
         'MoneyField',
         'SearchInput',
         'MonthStrip',
