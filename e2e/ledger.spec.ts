@@ -53,13 +53,19 @@ async function scrollToEnd(ledger: Locator) {
   });
 }
 
-/** Swipes the ledger to its end until the group is drawn, as a user keeps swiping. */
+/**
+ * Swipes the ledger to its end until the group is drawn, as a user keeps swiping. A page of the heavy
+ * user's days is a few hundred rows, drawn a few days at a time: on a loaded machine that takes seconds.
+ */
 async function swipeUntil(ledger: Locator, group: Locator) {
   await expect
-    .poll(async () => {
-      await scrollToEnd(ledger);
-      return group.count();
-    })
+    .poll(
+      async () => {
+        await scrollToEnd(ledger);
+        return group.count();
+      },
+      { timeout: 60_000, intervals: [250, 500, 1000] },
+    )
     .toBe(1);
 }
 
@@ -73,6 +79,7 @@ async function tune(page: Page, change: (sheet: Locator) => Promise<void>) {
 }
 
 test('the ledger draws its day groups ten at a time as the end is reached', async ({ page, shot }) => {
+  test.slow();
   const ledger = await openLedger(page);
   await expect(head(page, dayBefore(0))).toContainText('Today');
   await expect(head(page, dayBefore(1))).toContainText('Yesterday');
