@@ -39,6 +39,7 @@ const LAYERS = [
       'focus/calendar',
       'habits/screens',
       'notifications/screens/alarm',
+      'backup/screens',
       'settings',
       'components/gallery',
     ],
