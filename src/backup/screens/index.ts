@@ -1,0 +1,9 @@
+export { BackupAlert, type BackupAlertProps } from './BackupAlert';
+export type { BackupCounts } from './backupCounts';
+export { EarlierBackups, type EarlierBackupEntry, type EarlierBackupsProps } from './EarlierBackups';
+export {
+  SyncProgressModal,
+  type SyncProgress,
+  type SyncProgressModalProps,
+  type SyncStatus,
+} from './SyncProgressModal';
