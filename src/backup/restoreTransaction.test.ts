@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { AppDispatch } from '../foundation/stateStore';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
-import { FileSystemError } from '../platform/fileSystemTypes';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { StoredValue } from '../platform/keyValueStoreTypes';
+import { exists } from '../platform/fileSystem';
 import { getStorage, installStorageForTests } from '../storage/storage';
 import { RESTORE_IN_PROGRESS } from '../storage/storageKeys';
 import {
@@ -23,8 +23,8 @@ import {
   setAsideDamagedList,
   setSnapshotFilesForTests,
   type RestoreOptions,
-  type SnapshotFiles,
 } from './restoreTransaction';
+import { MemoryFiles } from './snapshotFiles.testing';
 
 // A small key set with one of each thing a phone may hold: a large list kept as element texts (some
 // written with spacing a second serialisation would lose), a plain text, a key that is absent, a
@@ -41,63 +41,6 @@ const OLD_TEXTS = Array.from({ length: 600 }, (_, at) => `{"id": ${at}, "amount"
 const DAMAGED_TEXT = '[{"id":1},{"id":';
 
 const dispatch = (() => undefined) as unknown as AppDispatch;
-
-/** Stops every durable write, of the store and of the files alike, once `left` of them are made. */
-class Stop {
-  left = Infinity;
-  made = 0;
-  stores: MemoryKeyValueStore[] = [];
-  spend() {
-    this.made += 1;
-    this.left -= 1;
-    if (this.left <= 0) for (const store of this.stores) store.failAlways({ write: true, flush: true });
-  }
-  get stopped() {
-    return this.left <= 0;
-  }
-}
-
-class MemoryFiles implements SnapshotFiles {
-  constructor(
-    readonly held = new Map<string, string>(),
-    readonly stop = new Stop(),
-  ) {}
-  reads = 0;
-  documentsFolder() {
-    return '/documents';
-  }
-  private write(work: () => void) {
-    if (this.stop.stopped) return Promise.reject(new FileSystemError('quota', 'stopped'));
-    work();
-    this.stop.spend();
-    return Promise.resolve();
-  }
-  async readText(path: string) {
-    this.reads += 1;
-    const text = this.held.get(path);
-    if (text === undefined) throw new FileSystemError('not-found', path);
-    return text;
-  }
-  writeText(path: string, text: string) {
-    return this.write(() => this.held.set(path, text));
-  }
-  async exists(path: string) {
-    this.reads += 1;
-    return this.held.has(path);
-  }
-  move(from: string, to: string) {
-    const text = this.held.get(from);
-    if (text === undefined) return Promise.reject(new FileSystemError('not-found', from));
-    return this.write(() => {
-      this.held.delete(from);
-      this.held.set(to, text);
-    });
-  }
-  remove(path: string) {
-    if (!this.held.has(path)) return Promise.resolve();
-    return this.write(() => this.held.delete(path));
-  }
-}
 
 type Held = { list: string[] } | { value: StoredValue };
 
@@ -342,5 +285,23 @@ describe('commit and rollback', () => {
     expect(flows()).toContain('restoreTransaction.commit');
     expect(await transaction.rollback()).toBe(true);
     expect(phone.contains(RESTORE_IN_PROGRESS)).toBe(false);
+  });
+});
+
+describe('over the platform file system', () => {
+  it('recovers at the next start from the file a begun restore wrote', async () => {
+    const phone = oldPhone();
+    const oldView = storedView(phone);
+    installStorageForTests(phone);
+    setSnapshotFilesForTests();
+    await beginRestoreTransaction(KEYS);
+    setItemByType(TEXT, 'half');
+    removeItemByType(LIST);
+
+    const next = persisted(phone);
+    installStorageForTests(next);
+    expect(await recoverInterruptedRestore(dispatch)).toBe(true);
+    expect(storedView(next)).toEqual(oldView);
+    expect(await exists(restoreSnapshotPath())).toBe(false);
   });
 });
