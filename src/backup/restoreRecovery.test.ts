@@ -4,6 +4,7 @@ import type { AppDispatch } from '../foundation/stateStore';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import { installStorageForTests } from '../storage/storage';
+import { storageLoadingLater } from '../storage/testing';
 import { RESTORE_IN_PROGRESS, RESTORE_NOT_UNDONE, RESTORE_PRE_SNAPSHOT } from '../storage/storageKeys';
 import { keySnapshotPieces, parseKeySnapshot, type KeySnapshot } from './keySnapshot';
 import { recoverInterruptedRestore, restoreLeftUndone } from './restoreRecovery';
@@ -118,6 +119,21 @@ describe('recoverInterruptedRestore', () => {
     expect(files.held.get(restoreSnapshotPath())).toBe(SNAPSHOT_TEXT);
     expect(await recoverInterruptedRestore(dispatch)).toBe(true);
     expect(store.getValue('TEXT')).toBe('{"base": "EUR"}');
+  });
+});
+
+describe('recoverInterruptedRestore over lists still loading', () => {
+  it('waits for them before writing them back', async () => {
+    const { store: loading, finishLoading } = storageLoadingLater(
+      { LIST: '[{"a":2}]', [RESTORE_IN_PROGRESS]: true },
+      ['LIST'],
+    );
+    files = new MemoryFiles(new Map([['/documents/restore-snapshot.json', SNAPSHOT_TEXT]]));
+    setSnapshotFilesForTests(files);
+    const recovered = recoverInterruptedRestore(dispatch);
+    setTimeout(finishLoading, 0);
+    expect(await recovered).toBe(true);
+    expect(loading.getString('LIST')).toBe(`[${LIST_TEXTS.join(',')}]`);
   });
 });
 

@@ -87,6 +87,8 @@ export async function closeRestoreTransaction(): Promise<void> {
 
 /** Writes the snapshot back, durably; raises when the store refuses. */
 export async function putRestoreSnapshotBack(snapshot: KeySnapshot): Promise<void> {
+  // At start the large lists may still be loading, and a store refuses writes to those.
+  await whenLoaded(snapshot.map((held) => held.key));
   const store = getStorage();
   putKeySnapshotBack(store, snapshot);
   await store.flush();
