@@ -1,10 +1,50 @@
-// Rolls back a restore that was cut off before it finished. Until restores keep a snapshot to roll back
-// to, there is never a cut-off restore to find, and the recovery settles at once.
+// At start, before any tracker loads, a restore cut off half way is undone from its snapshot, so the
+// phone holds exactly the data it held before the restore began.
 
 import type { AppDispatch } from '../foundation/stateStore';
+import { reportMessage } from '../foundation/reporter';
+import { getStorage } from '../storage/storage';
+import { RESTORE_NOT_UNDONE } from '../storage/storageKeys';
+import {
+  closeRestoreTransaction,
+  getRestoreSnapshot,
+  isRestoreInterrupted,
+  noteRestoreNotUndone,
+  putRestoreSnapshotBack,
+} from './restoreTransaction';
 
-/** Resolves to whether a restore was rolled back; may fail. */
+const RECOVER = { tags: { flow: 'restore.recover' }, level: 'warning' } as const;
+
+/**
+ * Resolves to whether a restore was undone. Raises when the store refuses to put the snapshot back;
+ * the marker then stays, and the next start tries again. The slices load after it, from storage.
+ */
 export async function recoverInterruptedRestore(dispatch: AppDispatch): Promise<boolean> {
   void dispatch;
-  return false;
+  if (!isRestoreInterrupted()) return false;
+  const snapshot = await getRestoreSnapshot();
+  if (!snapshot) {
+    reportMessage('Interrupted restore had no recoverable snapshot', RECOVER);
+    noteRestoreNotUndone();
+    await closeRestoreTransaction();
+    return false;
+  }
+  await putRestoreSnapshotBack(snapshot);
+  await closeRestoreTransaction();
+  reportMessage('Recovered an interrupted restore on launch', RECOVER);
+  return true;
+}
+
+/** Whether a restore could not be undone since the user was last told. */
+export function restoreLeftUndone(): boolean {
+  try {
+    return getStorage().getBoolean(RESTORE_NOT_UNDONE) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The user has been told. */
+export function forgetRestoreLeftUndone() {
+  getStorage().remove(RESTORE_NOT_UNDONE);
 }

@@ -147,6 +147,8 @@ export const PENDING = 'PENDING';
 // Backup and restore.
 export const RESTORE_IN_PROGRESS = 'RESTORE_IN_PROGRESS';
 export const RESTORE_PRE_SNAPSHOT = 'RESTORE_PRE_SNAPSHOT';
+/** Set when a restore could not be undone, so the next start can tell the user. */
+export const RESTORE_NOT_UNDONE = 'RESTORE_NOT_UNDONE';
 
 // Focus statistics.
 export const FOCUS_STATS_SESSION_TYPES = 'FOCUS_STATS_SESSION_TYPES';

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+
+import { watchRestoreElsewhere } from './restoreElsewhere';
+import { RESTORE_IN_PROGRESS } from './storageKeys';
+import { storageWith } from './testing';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('watchRestoreElsewhere', () => {
+  it('hears another tab open and end a restore, once each', async () => {
+    const store = storageWith();
+    const heard: boolean[] = [];
+    const watch = watchRestoreElsewhere((running) => heard.push(running));
+    store.receiveFromElsewhere({ [RESTORE_IN_PROGRESS]: true, HABITS: '[]' });
+    await settle();
+    store.receiveFromElsewhere({ HABITS: '[{"id":"h"}]' });
+    store.receiveFromElsewhere({ [RESTORE_IN_PROGRESS]: true });
+    await settle();
+    store.receiveFromElsewhere({ [RESTORE_IN_PROGRESS]: undefined });
+    await settle();
+    expect(heard).toEqual([true, false]);
+    watch.remove();
+    store.receiveFromElsewhere({ [RESTORE_IN_PROGRESS]: true });
+    await settle();
+    expect(heard).toEqual([true, false]);
+  });
+
+  it("stays silent for this tab's own restore", async () => {
+    const store = storageWith();
+    const heard: boolean[] = [];
+    watchRestoreElsewhere((running) => heard.push(running));
+    store.set(RESTORE_IN_PROGRESS, true);
+    store.remove(RESTORE_IN_PROGRESS);
+    await settle();
+    expect(heard).toEqual([]);
+  });
+});
