@@ -1,3 +1,4 @@
+import { announceRestoreLeftUndone, recoveryEnded } from '../backup/restoreRecovery';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
@@ -122,6 +123,16 @@ function useStartState(): [Palette | null, StartLock, (passcodeSet: boolean) => 
       alive = false;
     };
   }, [dispatch]);
+  // After the toast host is up; the recovery may end before or after this mount.
+  useEffect(() => {
+    let alive = true;
+    void recoveryEnded().then(() => {
+      if (alive) announceRestoreLeftUndone();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
   const unlock = (passcodeSet: boolean) => {
     dispatch(updatePasscodeState({ isSet: passcodeSet, locked: false }));
     setLock('open');

@@ -7,7 +7,8 @@ import { installStorageForTests } from '../storage/storage';
 import { storageLoadingLater } from '../storage/testing';
 import { RESTORE_IN_PROGRESS, RESTORE_NOT_UNDONE, RESTORE_PRE_SNAPSHOT } from '../storage/storageKeys';
 import { keySnapshotPieces, parseKeySnapshot, type KeySnapshot } from './keySnapshot';
-import { recoverInterruptedRestore, restoreLeftUndone } from './restoreRecovery';
+import { subscribeToasts, type ToastRequest } from '../foundation/toast';
+import { announceRestoreLeftUndone, recoverInterruptedRestore, restoreLeftUndone } from './restoreRecovery';
 import { restoreSnapshotPath, setSnapshotFilesForTests } from './restoreTransaction';
 import { MemoryFiles } from './snapshotFiles.testing';
 
@@ -108,6 +109,16 @@ describe('recoverInterruptedRestore', () => {
         ? 'Recovered an interrupted restore on launch'
         : 'Interrupted restore had no recoverable snapshot',
     ]);
+    // Told once, at this start, only when it could not be undone.
+    const told: ToastRequest[] = [];
+    const stop = subscribeToasts((toast) => told.push(toast));
+    announceRestoreLeftUndone();
+    announceRestoreLeftUndone();
+    stop();
+    expect(told.map((toast) => toast.text1)).toEqual(
+      recovered ? [] : [expect.stringContaining('could not be undone')],
+    );
+    expect(restoreLeftUndone()).toBe(false);
   });
 
   it('raises and keeps the marker and the file when the store refuses, so the next start tries again', async () => {

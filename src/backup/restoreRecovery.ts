@@ -1,7 +1,9 @@
 // At start, before any tracker loads, a restore cut off half way is undone from its snapshot, so the
 // phone holds exactly the data it held before the restore began.
 
+import { t } from '../foundation/i18n';
 import type { AppDispatch } from '../foundation/stateStore';
+import { showToast } from '../foundation/toast';
 import { reportMessage } from '../foundation/reporter';
 import { getStorage } from '../storage/storage';
 import { RESTORE_NOT_UNDONE } from '../storage/storageKeys';
@@ -20,6 +22,24 @@ const RECOVER = { tags: { flow: 'restore.recover' }, level: 'warning' } as const
  * the marker then stays, and the next start tries again. The slices load after it, from storage.
  */
 export async function recoverInterruptedRestore(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    return await recover(dispatch);
+  } finally {
+    ended();
+  }
+}
+
+let ended: () => void = () => undefined;
+const recovered = new Promise<void>((resolve) => {
+  ended = resolve;
+});
+
+/** Resolves once this start's recovery has ended, whatever it found. */
+export function recoveryEnded(): Promise<void> {
+  return recovered;
+}
+
+async function recover(dispatch: AppDispatch): Promise<boolean> {
   void dispatch;
   if (!isRestoreInterrupted()) return false;
   const snapshot = await getRestoreSnapshot();
@@ -47,4 +67,16 @@ export function restoreLeftUndone(): boolean {
 /** The user has been told. */
 export function forgetRestoreLeftUndone() {
   getStorage().remove(RESTORE_NOT_UNDONE);
+}
+
+/** Tells the user once, at a start, that a cut-off restore could not be undone. */
+export function announceRestoreLeftUndone() {
+  if (!restoreLeftUndone()) return;
+  showToast({
+    type: 'custom',
+    text1: t(
+      'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.',
+    ),
+  });
+  forgetRestoreLeftUndone();
 }

@@ -4494,6 +4494,8 @@ const table: TextTable = {
   'The passcode could not be read.': 'تعذّرت قراءة رمز المرور.',
   'The passcode could not be read and was removed. Set a new one in Settings.':
     'تعذّرت قراءة رمز المرور وتمت إزالته. عيّن رمزًا جديدًا من الإعدادات.',
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    'توقفت عملية استعادة ولم يمكن التراجع عنها. قد تكون بياناتك غير متسقة: استعد نسخة احتياطية مرة أخرى.',
 };
 
 export default table;

@@ -4695,6 +4695,8 @@ const table: TextTable = {
   'The passcode could not be read.': 'Der Code konnte nicht gelesen werden.',
   'The passcode could not be read and was removed. Set a new one in Settings.':
     'Der Code konnte nicht gelesen werden und wurde entfernt. Legen Sie in den Einstellungen einen neuen fest.',
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    'Eine Wiederherstellung wurde unterbrochen und konnte nicht rückgängig gemacht werden. Ihre Daten sind möglicherweise uneinheitlich: Stellen Sie eine Sicherung erneut wieder her.',
 };
 
 export default table;

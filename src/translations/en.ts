@@ -4413,6 +4413,8 @@ export const englishTranslations: TextTable = {
   'The passcode could not be read.': 'The passcode could not be read.',
   'The passcode could not be read and was removed. Set a new one in Settings.':
     'The passcode could not be read and was removed. Set a new one in Settings.',
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.',
 };
 
 export default englishTranslations;

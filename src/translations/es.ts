@@ -4671,6 +4671,8 @@ const table: TextTable = {
   'The passcode could not be read.': 'No se pudo leer el código.',
   'The passcode could not be read and was removed. Set a new one in Settings.':
     'No se pudo leer el código y se eliminó. Define uno nuevo en Ajustes.',
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    'Una restauración se interrumpió y no se pudo deshacer. Puede que tus datos sean incoherentes: vuelve a restaurar una copia de seguridad.',
 };
 
 export default table;

@@ -4699,6 +4699,8 @@ const table: TextTable = {
   'The passcode could not be read.': "Le code n'a pas pu être lu.",
   'The passcode could not be read and was removed. Set a new one in Settings.':
     "Le code n'a pas pu être lu et a été supprimé. Définissez-en un nouveau dans les Réglages.",
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    "Une restauration a été interrompue et n'a pas pu être annulée. Vos données sont peut-être incohérentes : restaurez à nouveau une sauvegarde.",
 };
 
 export default table;
