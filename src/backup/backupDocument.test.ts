@@ -195,12 +195,13 @@ describe('isBackupDataEmpty', () => {
     ['one savings goal', { savingsGoals: [{ id: 'g' }] }, false],
     ['one scheduled session', { scheduledSessions: [{ id: 's' }] }, false],
     ['a stored list of transactions', 'stored', false],
-  ])('%s: %s', (_, document, empty) => {
-    if (document === 'stored') {
+  ])('%s: %s', (_, given, empty) => {
+    let document = given as Record<string, unknown>;
+    if (given === 'stored') {
       storeList(store, K.TRANSACTIONS, transactionTexts);
       document = { transactions: new StoredRecordTexts(store.getList(K.TRANSACTIONS)!) };
     }
-    expect(isBackupDataEmpty(document as Record<string, unknown>)).toBe(empty);
+    expect(isBackupDataEmpty(document)).toBe(empty);
   });
 });
 
