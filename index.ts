@@ -47,6 +47,7 @@ async function openSharedStorage() {
   const { setUpDataDeletion } = require('./src/app/dataDeletion') as typeof import('./src/app/dataDeletion');
   const { setUpCurrencyRestore } =
     require('./src/app/currencyRestore') as typeof import('./src/app/currencyRestore');
+  const { setUpBackup } = require('./src/app/backupSetUp') as typeof import('./src/app/backupSetUp');
   const { playEffectSound } =
     require('./src/notifications/soundPlayback') as typeof import('./src/notifications/soundPlayback');
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -54,6 +55,7 @@ async function openSharedStorage() {
   setUpNotifications();
   setUpDataDeletion();
   setUpCurrencyRestore();
+  setUpBackup();
   connectHelperServices({ rebalance, playEffectSound });
   // The browser tests book reminders on demand and press notice buttons; only their build hands this over.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {

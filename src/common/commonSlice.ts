@@ -41,7 +41,13 @@ import {
 import { getMoodTags } from '../mood/model/moodTags';
 import * as prefs from '../storage/preferences';
 import { defaultQuickActions, getQuickActions, setQuickActions, type QuickAction } from './quickActions';
-import { addSessionTag, getSessionList, updateSessionTag, type SessionTag } from './sessionTags';
+import {
+  addSessionTag,
+  getSessionList,
+  replaceSessionList,
+  updateSessionTag,
+  type SessionTag,
+} from './sessionTags';
 import { isRecord } from '../foundation/recordGuards';
 import {
   defaultSortingOptions,
@@ -153,6 +159,11 @@ export const addSession = createAsyncThunk('common/addSession', async (name: str
 
 export const updateSession = createAsyncThunk('common/updateSession', async (tag: SessionTag) =>
   written(await updateSessionTag(tag), 'updateSession'),
+);
+
+export const restoreSessionList = createAsyncThunk(
+  'common/restoreSessionList',
+  async (list: readonly SessionTag[]) => written(await replaceSessionList(list), 'restoreSessionList'),
 );
 
 export const getCurrency = createAsyncThunk('common/getCurrency', () => getCurrencyDetails());
@@ -360,6 +371,7 @@ export function createCommonSlice() {
         })
         .addCase(addSession.fulfilled, takeSessions)
         .addCase(updateSession.fulfilled, takeSessions)
+        .addCase(restoreSessionList.fulfilled, takeSessions)
         .addCase(initializeExchangeRates.fulfilled, (state, { payload }) => {
           // No rates keeps the table held so far.
           if (payload) state.exchangeRates = payload;

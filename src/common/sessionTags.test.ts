@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportError } from '../foundation/reporter';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { installStorageForTests } from '../storage/storage';
-import { getArraySync, resetReportedKeysForTests } from '../storage/storageLayer';
-import { addSessionTag, updateSessionTag, type SessionTag } from './sessionTags';
+import { corruptCopyKey, getArraySync, resetReportedKeysForTests } from '../storage/storageLayer';
+import { addSessionTag, replaceSessionList, updateSessionTag, type SessionTag } from './sessionTags';
 
 vi.mock('../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
@@ -75,5 +75,20 @@ describe('session tags', () => {
     expect(await updateSessionTag({ id: 'a', name: 'Walk' })).toBeUndefined();
     expect(reportError).toHaveBeenCalledWith('categories:updateSessionTag', expect.any(Error));
     expect(store.getString('SESSION_LIST')).toBe('[{"id":"a","name":"Run"}]');
+  });
+});
+
+describe('a restored list of session tags', () => {
+  it.each([
+    ['a readable list', '[{"id":"a","name":"Run"}]'],
+    ['a list that does not parse, kept aside', '[{"id":"a"'],
+  ])('takes the place of %s', async (_, stored) => {
+    const store = freshStore({ SESSION_LIST: stored });
+    const restored = [{ id: 'r', name: 'Read' }];
+    expect(await replaceSessionList(restored)).toEqual(restored);
+    expect(getArraySync('SESSION_LIST')).toEqual(restored);
+    if (stored.endsWith('"a"')) {
+      expect(store.getAllKeys().some((key) => key.startsWith(corruptCopyKey('SESSION_LIST')))).toBe(true);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { updateStoredList } from '../storage/listWriter';
+import { updateStoredList, writeList } from '../storage/listWriter';
 import { isId, sameId } from '../foundation/ids';
 import { isRecord } from '../foundation/recordGuards';
 import { storedList } from '../storage/seededReads';
@@ -47,4 +47,11 @@ export function updateSessionTag(tag: SessionTag): Promise<readonly SessionTag[]
       return next;
     }) as Promise<readonly SessionTag[]>;
   });
+}
+
+/** Puts a restored list in place of the stored one, whatever that held: a restore replaces it. */
+export function replaceSessionList(list: readonly SessionTag[]): Promise<readonly SessionTag[] | undefined> {
+  return guarded('replaceSessionList', () =>
+    writeList<SessionTag>(K.SESSION_LIST, Array.isArray(list) ? list : []),
+  );
 }

@@ -1,8 +1,8 @@
 import { trackerTypes } from '../foundation/constants';
-import { initializeExchangeRates } from '../common/commonSlice';
+import { initializeExchangeRates, updateExchangeRates, updateExpenseDefault } from '../common/commonSlice';
 import { getStore } from '../foundation/stateStore';
-import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
-import { getTransactionsSync } from './model/firstStateReads';
+import type { BackupEntry, OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
+import { getTransactionsSync, getExchangeRatesSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import {
   createIncomeCategorySlice,
@@ -11,17 +11,69 @@ import {
   getIncomeCategoryList,
   getRecurringTransactionList,
   getTransactionList,
+  updateOverviewOrder,
   updateRecurringTransferList,
+  createAllAccounts,
+  createAllBudgets,
+  createAllIncomeCategory,
+  createAllRecurringTrans,
+  createAllRecurringTransfers,
+  createAllTransactions,
 } from './model/incomeCategorySlice';
 import { deleteReceiptFiles, receiptIdsInUse } from './model/receiptFiles';
 import { processRecurringTransactionsOnAppOpen } from './model/recurringCatchUp';
-import { processRecurringTransfers } from './model/recurringTransfers';
-import { createSavingsGoalsSlice, getSavingsGoalsList } from './model/savingsGoalsSlice';
-import { createTagsSlice } from './model/tagsSlice';
-import { createTemplatesSlice } from './model/templatesSlice';
+import { processRecurringTransfers, getAllRecurringTransfers } from './model/recurringTransfers';
+import {
+  createSavingsGoalsSlice,
+  getSavingsGoalsList,
+  restoreAllSavingsGoals,
+} from './model/savingsGoalsSlice';
+import { createTagsSlice, restoreAllTags } from './model/tagsSlice';
+import { createTemplatesSlice, restoreAllTemplates } from './model/templatesSlice';
 import { createDebtsSlice, getDebtList } from './planning/debtsSlice';
 import { billReminderSource } from './planning/billReminders';
 import { financeNotificationHandlers } from './planning/financeNotificationHandlers';
+import { guardedStep, listEntry, objectEntry, plainStep } from '../backup/backupEntries';
+import { restoreBackedUpCurrency } from '../backup/currencyRestore';
+import { isFilledText, isFiniteNumberText, isList, isRateTable, readAsNumber } from '../backup/settingChecks';
+import type { AppDispatch } from '../foundation/stateStore';
+import { saveExchangeRatesToStorage, type ExchangeRateTable } from './model/exchangeRates';
+import {
+  getExpenseDefault,
+  getOverviewOrder,
+  overviewCategory,
+  saveOverviewOrder,
+  setOverviewCategory,
+} from './model/financePreferences';
+import type { OverviewSectionEntry } from './model/financeDefaults';
+import { getCurrencyDetails } from './model/primaryCurrency';
+import { getAllSavingsGoals } from './model/savingsGoalStore';
+import {
+  getAllAccounts,
+  getAllBudgets,
+  getAllCategories as getAllFinanceCategories,
+  getAllRecurringTransactions,
+  getAllTransactions,
+} from './model/storedLists';
+import { getAllTags } from './model/tagsStore';
+import { getAllTemplates } from './model/templatesStore';
+import { restoreAllDebts } from './planning/debtActions';
+import { getAllDebts } from './planning/debtStore';
+
+/** The backed-up currency, brought back by the shell's migration the app hands to the backup. */
+const restoreCurrency = (currency: unknown) => (dispatch: AppDispatch) =>
+  restoreBackedUpCurrency(currency, dispatch);
+
+/** Stores the restored rates, then sets them in the state. */
+const restoreExchangeRates = (table: ExchangeRateTable) => async (dispatch: AppDispatch) => {
+  await saveExchangeRatesToStorage(table);
+  dispatch(updateExchangeRates(table));
+};
+
+const restoreOverviewOrder = (list: readonly OverviewSectionEntry[]) => (dispatch: AppDispatch) => {
+  saveOverviewOrder(list);
+  dispatch(updateOverviewOrder(list));
+};
 
 // Screens not built yet show a page with a back button and the title the screen will carry.
 const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
@@ -63,6 +115,130 @@ async function warmMoney(): Promise<void> {
   }
   if (failure !== null) throw failure;
 }
+
+/** What a backup carries of the tracker, where in the document, and when a restore writes it. */
+const backupKeys: readonly BackupEntry[] = [
+  listEntry(
+    K.INCOME_CATEGORY,
+    'incomeCategories',
+    { document: 8, apply: 8 },
+    getAllFinanceCategories,
+    guardedStep('createAllIncomeCategory', createAllIncomeCategory),
+  ),
+  listEntry(
+    K.ACCOUNTS,
+    'accounts',
+    { document: 9, apply: 9 },
+    getAllAccounts,
+    guardedStep('createAllAccounts', createAllAccounts),
+  ),
+  listEntry(
+    K.TRANSACTIONS,
+    'transactions',
+    { document: 10, apply: 10 },
+    getAllTransactions,
+    guardedStep('createAllTransactions', createAllTransactions),
+  ),
+  listEntry(
+    K.BUDGETS,
+    'budgets',
+    { document: 11, apply: 11 },
+    getAllBudgets,
+    guardedStep('createAllBudgets', createAllBudgets),
+  ),
+  objectEntry(
+    K.RECURRING_TRANSACTIONS,
+    'recurringTransactions',
+    { document: 12, apply: 12 },
+    getAllRecurringTransactions,
+    guardedStep('createAllRecurringTrans', createAllRecurringTrans),
+    { empty: {} },
+  ),
+  objectEntry(
+    K.CURRENCY,
+    'currency',
+    { document: 13, apply: 21 },
+    getCurrencyDetails,
+    plainStep('restoreCurrencyFromBackup', restoreCurrency),
+    { skipsEmpty: true },
+  ),
+  listEntry(
+    K.SAVINGS_GOALS,
+    'savingsGoals',
+    { document: 23, apply: 14 },
+    getAllSavingsGoals,
+    guardedStep('restoreAllSavingsGoals', restoreAllSavingsGoals),
+  ),
+  listEntry(
+    K.EXPENSE_TEMPLATES,
+    'templates',
+    { document: 25, apply: 15 },
+    getAllTemplates,
+    guardedStep('restoreAllTemplates', restoreAllTemplates),
+  ),
+  listEntry(
+    K.DEBTS,
+    'debts',
+    { document: 26, apply: 16 },
+    getAllDebts,
+    guardedStep('restoreAllDebts', restoreAllDebts),
+  ),
+  listEntry(
+    K.EXPENSE_TAGS,
+    'tags',
+    { document: 27, apply: 17 },
+    getAllTags,
+    guardedStep('restoreAllTags', restoreAllTags),
+  ),
+  objectEntry(
+    K.RECURRING_TRANSFERS,
+    'recurringTransfers',
+    { document: 28, apply: 13 },
+    getAllRecurringTransfers,
+    guardedStep('createAllRecurringTransfers', createAllRecurringTransfers),
+    { empty: {} },
+  ),
+  {
+    kind: 'setting',
+    key: K.EXCHANGE_RATES,
+    setting: 'exchangeRates',
+    at: 1,
+    read: () => {
+      const table = getExchangeRatesSync<unknown>();
+      return isRateTable(table) ? table : null;
+    },
+    accepts: isRateTable,
+    apply: restoreExchangeRates,
+  },
+  {
+    kind: 'setting',
+    key: K.EXPENSE_DEFAULT,
+    setting: 'expenseDefault',
+    at: 3,
+    read: getExpenseDefault,
+    accepts: isFilledText,
+    apply: updateExpenseDefault,
+  },
+  {
+    kind: 'setting',
+    key: K.OVERVIEW_ORDER_LIST,
+    setting: 'overviewOrder',
+    at: 4,
+    read: getOverviewOrder,
+    accepts: isList,
+    apply: restoreOverviewOrder,
+  },
+  {
+    kind: 'setting',
+    key: K.OVERVIEW_CATEGORY_TYPE,
+    setting: 'overviewCategoryType',
+    at: 5,
+    read: () => readAsNumber(overviewCategory()) ?? 1,
+    accepts: isFiniteNumberText,
+    // Stored only: the overview reads it when it opens.
+    apply: (type: unknown) => () => setOverviewCategory(readAsNumber(type)!),
+  },
+];
 
 // Money: accounts, entries, budgets, debts and savings goals.
 export const financeTracker = {
@@ -173,20 +349,7 @@ export const financeTracker = {
   dailySteps: [{ tag: 'recurring', at: 10, run: processRecurringTransactionsOnAppOpen }],
   reminderSources: [billReminderSource],
   notificationHandlers: [financeNotificationHandlers],
-  backupKeys: [
-    K.TRANSACTIONS,
-    K.ACCOUNTS,
-    K.INCOME_CATEGORY,
-    K.RECURRING_TRANSACTIONS,
-    K.RECURRING_TRANSFERS,
-    K.BUDGETS,
-    K.SAVINGS_GOALS,
-    K.EXPENSE_TEMPLATES,
-    K.EXPENSE_TAGS,
-    K.DEBTS,
-    K.CURRENCY,
-    K.EXCHANGE_RATES,
-  ],
+  backupKeys,
   // Categories, templates, tags, the currency and the rates stay. The debts go with the accounts and
   // entries: their money moves through the hidden debt account, which goes with the accounts.
   deletion: {

@@ -1,10 +1,16 @@
 import { reportError } from '../foundation/reporter';
 import { trackerTypes } from '../foundation/constants';
 import { getStore } from '../foundation/stateStore';
-import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
+import type { BackupEntry, OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
+import { guardedStep, listEntry } from '../backup/backupEntries';
+import { getFocusGoals, getFocusSessions, getFocusTags, getScheduledSessions } from './model/focusStore';
 import { getFocusSessionsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import {
+  createAllFocusGoalsThunk,
+  createAllFocusSessions,
+  createAllFocusTags,
+  createAllScheduledSessionsThunk,
   createFocusSlice,
   getAllGoals,
   getAllScheduledSessions,
@@ -107,6 +113,41 @@ export function focusStart(services: FocusStartServices = startServices): Tracke
   };
 }
 
+/**
+ * What a backup carries of the tracker, where in the document, and when a restore writes it. The
+ * timer settings stay with the phone.
+ */
+const backupKeys: readonly BackupEntry[] = [
+  listEntry(
+    K.FOCUS_SESSIONS,
+    'focusSessions',
+    { document: 20, apply: 26 },
+    getFocusSessions,
+    guardedStep('createAllFocusSessions', createAllFocusSessions),
+  ),
+  listEntry(
+    K.FOCUS_TAGS,
+    'focusTags',
+    { document: 21, apply: 27 },
+    getFocusTags,
+    guardedStep('createAllFocusTags', createAllFocusTags),
+  ),
+  listEntry(
+    K.FOCUS_GOALS,
+    'focusGoals',
+    { document: 22, apply: 28 },
+    getFocusGoals,
+    guardedStep('createAllFocusGoalsThunk', createAllFocusGoalsThunk),
+  ),
+  listEntry(
+    K.FOCUS_SCHEDULED,
+    'scheduledSessions',
+    { document: 24, apply: 29 },
+    getScheduledSessions,
+    guardedStep('createAllScheduledSessionsThunk', createAllScheduledSessionsThunk),
+  ),
+];
+
 // Focus sessions, breaks, goals and scheduled sessions.
 export const focusTracker = {
   type: trackerTypes.focus,
@@ -150,7 +191,7 @@ export const focusTracker = {
   start: { ...focusStart(), warmUp: warmSessionIndexes },
   foregroundSteps: (): readonly OrderedStep[] => focusForegroundSteps(),
   notificationHandlers: [focusNotificationHandlers],
-  backupKeys: [K.FOCUS_SESSIONS, K.FOCUS_SETTINGS, K.FOCUS_TAGS, K.FOCUS_GOALS, K.FOCUS_SCHEDULED],
+  backupKeys,
   // A running timer is left alone; the categories, settings and the cycle stay.
   deletion: {
     keys: [

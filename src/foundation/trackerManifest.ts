@@ -185,6 +185,64 @@ export type TrackerDeletion = Readonly<{
   failureLog: string;
 }>;
 
+/** Where a collection stands: its place among the document's fields, and its step in a restore. */
+export type BackupPlace = Readonly<{ document: number; apply: number }>;
+
+/** How a restore writes a collection back: the owner's replace-all, dispatched. */
+export type BackupReplaceAll = Readonly<{
+  /** The action's name; a guarded step names it when the write fails. */
+  name: string;
+  // Each owner takes its own record type; the restore hands over what the document holds.
+  action: (value: never) => ReloadAction;
+  /** An empty outcome fails the restore; an unguarded step fails only when it raises. */
+  guarded: boolean;
+}>;
+
+/** A stored collection a backup carries under its own field of the document. */
+export type BackupCollection = Readonly<{
+  kind: 'collection';
+  key: string;
+  field: string;
+  at: BackupPlace;
+  /** The JSON form of the stored value; a stored text of another form is left out of a backup. */
+  shape: 'array' | 'object';
+  /** The owner's read, as a backup carries it; nothing when the read failed. */
+  read: () => unknown;
+  /**
+   * A large list whose records all pass their guards may go in as the stored element texts, when the
+   * owner's read gives the stored records as they are.
+   */
+  asStored?: boolean;
+  replaceAll: BackupReplaceAll;
+  /**
+   * What a restore writes when the document lacks the field; without one the restore skips the field
+   * when it is absent (a document of an older version lacks it).
+   */
+  empty?: readonly [] | Readonly<Record<string, never>>;
+  /** An empty list (or an object without fields) is skipped as an absent one is. */
+  skipsEmpty?: boolean;
+  /** Other keys its replace-all writes. */
+  alsoWrites?: readonly string[];
+}>;
+
+/** A preference a backup carries in its settings block. */
+export type BackupSetting = Readonly<{
+  kind: 'setting';
+  key: string;
+  /** Its field in the settings block. */
+  setting: string;
+  /** Its place in the block, which is also the order a restore applies them in. */
+  at: number;
+  /** The value as the block carries it, its default when nothing usable is stored. */
+  read: () => unknown;
+  /** Whether a restore applies the value; one that fails leaves the stored preference as it is. */
+  accepts: (value: unknown) => boolean;
+  /** Stores the value and sets it in the state. */
+  apply: (value: never) => ReloadAction;
+}>;
+
+export type BackupEntry = BackupCollection | BackupSetting;
+
 export type TrackerManifest = Readonly<{
   type: TrackerType;
   /** The key of the onboarding entry and of the tracker switcher. */
@@ -211,7 +269,7 @@ export type TrackerManifest = Readonly<{
   reminderSources?: readonly ReminderSource[];
   /** What it answers of notification presses and buttons. */
   notificationHandlers?: readonly NotificationHandlers[];
-  /** Keys of stored values that a backup carries for this tracker. */
-  backupKeys: readonly string[];
+  /** The stored values a backup carries for this tracker. */
+  backupKeys: readonly BackupEntry[];
   deletion: TrackerDeletion;
 }>;

@@ -1,20 +1,42 @@
 import { trackerTypes } from '../foundation/constants';
 import { reportError } from '../foundation/reporter';
-import type { OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
+import type { BackupEntry, OrderedStep, TrackerManifest, TrackerStart } from '../foundation/trackerManifest';
 import { getStore } from '../foundation/stateStore';
 import { whenLoaded } from '../storage/storage';
 import { getHabitsSync, getRecurringTasksSync, getTasksSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
-import { createCategorySlice, getCategoryList } from './model/categorySlice';
-import { createHabitSlice, getAllHabits, getAllHabitsAchivements } from './model/habitSlice';
-import { createRecurringTaskSlice, getAllRecurringTasks } from './model/recurringTaskSlice';
+import { createAllCategory, createCategorySlice, getCategoryList } from './model/categorySlice';
+import {
+  createAllHabit,
+  createAllHabitAchivements,
+  createHabitSlice,
+  getAllHabits,
+  getAllHabitsAchivements,
+} from './model/habitSlice';
+import {
+  createAllRecurringTask,
+  createRecurringTaskSlice,
+  getAllRecurringTasks,
+} from './model/recurringTaskSlice';
 import { runForStreakChallenge } from './model/streakChallenge';
-import { createTaskSlice, getAllTasks } from './model/taskSlice';
+import { createAllTask, createTaskSlice, getAllTasks } from './model/taskSlice';
 import { getHabitTimerEngine } from './timers/habitTimerEngine';
 import { syncFromNative } from './timers/habitTimerNativeSync';
 import { habitNotificationHandlers } from './model/habitNotificationHandlers';
 import { habitPoolSource } from './model/habitPoolSource';
 import { habitTimerNotificationHandlers } from './timers/habitTimerNotificationHandlers';
+import { guardedStep, listEntry, objectEntry, plainStep } from '../backup/backupEntries';
+import { readWithoutReminderIds } from '../backup/reminderIds';
+import {
+  restoreSessionList,
+  updateActivitySorting,
+  updateCustomActivitySorting,
+} from '../common/commonSlice';
+import { getSessionList } from '../common/sessionTags';
+import { getCustomOrderList, getSortingOptions } from '../storage/preferences';
+import { getAllCategories } from './model/categoryStore';
+import { getAllTask, getHabitList, getRecurringTaskList } from './model/listReads';
+import { getAllHabitsAchivementsFromStorage } from './model/habitStore';
 
 type HabitsStartServices = {
   recoverHabitTimer(): Promise<void>;
@@ -44,6 +66,73 @@ export function habitsStart(services: HabitsStartServices = startServices): Trac
     },
   };
 }
+
+/** What a backup carries of the tracker, where in the document, and when a restore writes it. */
+const backupKeys: readonly BackupEntry[] = [
+  listEntry(
+    K.CATEGORY,
+    'categories',
+    { document: 1, apply: 1 },
+    getAllCategories,
+    guardedStep('createAllCategory', createAllCategory),
+  ),
+  listEntry(
+    K.TASKS,
+    'tasks',
+    { document: 2, apply: 2 },
+    getAllTask,
+    guardedStep('createAllTask', createAllTask),
+  ),
+  // The reminders go without the ids booked on this phone, so these two are always read.
+  listEntry(
+    K.HABITS,
+    'habits',
+    { document: 3, apply: 3 },
+    readWithoutReminderIds(getHabitList),
+    guardedStep('createAllHabit', createAllHabit),
+    { asStored: false },
+  ),
+  listEntry(
+    K.RECURRINGTASK,
+    'recursiveTask',
+    { document: 4, apply: 4 },
+    readWithoutReminderIds(getRecurringTaskList),
+    guardedStep('createAllRecurringTask', createAllRecurringTask),
+    { asStored: false },
+  ),
+  objectEntry(
+    K.HABITS_ACHIVEMENTS,
+    'habitAchivements',
+    { document: 7, apply: 7 },
+    getAllHabitsAchivementsFromStorage,
+    guardedStep('createAllHabitAchivements', createAllHabitAchivements),
+    { empty: {} },
+  ),
+  // Fields older documents lack: applied last, skipped when absent.
+  listEntry(
+    K.ACTIVITY_CUSTOM_ORDER,
+    'customOrder',
+    { document: 29, apply: 30 },
+    getCustomOrderList,
+    plainStep('updateCustomActivitySorting', updateCustomActivitySorting),
+    { asStored: false, empty: undefined },
+  ),
+  objectEntry(
+    K.ACTIVTY_SORTING_OPTIONS,
+    'sortingOptions',
+    { document: 30, apply: 31 },
+    getSortingOptions,
+    plainStep('updateActivitySorting', updateActivitySorting),
+  ),
+  listEntry(
+    K.SESSION_LIST,
+    'sessionList',
+    { document: 31, apply: 32 },
+    getSessionList,
+    guardedStep('restoreSessionList', restoreSessionList),
+    { asStored: false, empty: undefined },
+  ),
+];
 
 // Habits, tasks and periodic tasks, with their categories.
 export const habitsTracker = {
@@ -151,16 +240,7 @@ export const habitsTracker = {
   afterDailySteps: [{ tag: 'streakChallenge', at: 10, run: runForStreakChallenge }],
   reminderSources: [habitPoolSource],
   notificationHandlers: [habitNotificationHandlers, habitTimerNotificationHandlers],
-  backupKeys: [
-    K.HABITS,
-    K.TASKS,
-    K.RECURRINGTASK,
-    K.CATEGORY,
-    K.HABITS_ACHIVEMENTS,
-    K.ACTIVITY_CUSTOM_ORDER,
-    K.ACTIVTY_SORTING_OPTIONS,
-    K.SESSION_LIST,
-  ],
+  backupKeys,
   deletion: {
     keys: [
       { key: K.HABITS, empty: [] },

@@ -1,16 +1,46 @@
 import { trackerTypes } from '../foundation/constants';
-import type { TrackerManifest } from '../foundation/trackerManifest';
-import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
-import * as K from '../storage/storageKeys';
-import { firstWindowOfJournal } from './model/firstWindow';
+import type { BackupEntry, TrackerManifest } from '../foundation/trackerManifest';
+import { guardedStep, listEntry } from '../backup/backupEntries';
+import { getAchivements as readJournalAchievements } from './model/journalAchievements';
+import { getAllJournal, getJournalTags, deleteMediaFiles, storedMediaIds } from './model/journalStore';
 import {
+  createAllJournal,
+  createAllJournalAchivements,
+  createJournalTagList,
   createJournalSlice,
   getAllJournals,
   getAllJournalTags,
   getJournalAchivementList,
 } from './model/journalSlice';
-import { deleteMediaFiles, storedMediaIds } from './model/journalStore';
+import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
+import * as K from '../storage/storageKeys';
+import { firstWindowOfJournal } from './model/firstWindow';
 import { warmTimelineIndex } from './model/timelineWarmUp';
+
+/** What a backup carries of the tracker, where in the document, and when a restore writes it. */
+const backupKeys: readonly BackupEntry[] = [
+  listEntry(
+    K.JOURNAL,
+    'journals',
+    { document: 17, apply: 23 },
+    getAllJournal,
+    guardedStep('createAllJournal', createAllJournal),
+  ),
+  listEntry(
+    K.JOURNAL_TAGS,
+    'journalTags',
+    { document: 18, apply: 25 },
+    getJournalTags,
+    guardedStep('createJournalTagList', createJournalTagList),
+  ),
+  listEntry(
+    K.JOURNAL_ACHIVEMENTS,
+    'journalAchivements',
+    { document: 19, apply: 24 },
+    readJournalAchievements,
+    guardedStep('createAllJournalAchivements', createAllJournalAchivements),
+  ),
+];
 
 // Journal entries.
 export const journalTracker = {
@@ -39,7 +69,7 @@ export const journalTracker = {
   ],
   slices: { journal: { at: 7, create: createJournalSlice } },
   start: { warmUp: warmTimelineIndex },
-  backupKeys: [K.JOURNAL, K.JOURNAL_TAGS, K.JOURNAL_ACHIVEMENTS],
+  backupKeys,
   deletion: {
     keys: [
       { key: K.JOURNAL, empty: [] },

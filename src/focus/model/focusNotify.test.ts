@@ -214,7 +214,7 @@ describe('the two keys', () => {
       'PENDING_FOCUS_START',
       'focus_exact_alarm_prompted',
     ]);
-    expect(focusTracker.backupKeys).not.toContain(PENDING_FOCUS_START);
-    expect(focusTracker.backupKeys).not.toContain(FOCUS_EXACT_ALARM_ASKED_KEY);
+    expect(focusTracker.backupKeys.map((entry) => entry.key)).not.toContain(PENDING_FOCUS_START);
+    expect(focusTracker.backupKeys.map((entry) => entry.key)).not.toContain(FOCUS_EXACT_ALARM_ASKED_KEY);
   });
 });

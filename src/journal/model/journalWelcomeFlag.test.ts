@@ -26,7 +26,7 @@ describe('welcome flag', () => {
   });
 
   it('is neither backed up nor among the lists cleared with journal data', () => {
-    expect(journalTracker.backupKeys).not.toContain(JOURNAL_WELCOME_SHOWN);
+    expect(journalTracker.backupKeys.map((entry) => entry.key)).not.toContain(JOURNAL_WELCOME_SHOWN);
     expect(journalTracker.lists.map((list) => list.key)).not.toContain(JOURNAL_WELCOME_SHOWN);
   });
 });
