@@ -1,0 +1,4 @@
+// Browser: the compression streams.
+
+export { compressText, decompressToText } from './gzipStreams';
+export { GzipError } from './gzipTypes';
