@@ -39,22 +39,36 @@ export const COUNTED_LISTS: readonly (keyof RecordCounts)[] = [
 const OFFSET_BASIS = 0x811c9dc5;
 const PRIME = 0x01000193;
 
-function hashOf(text: string): number {
-  let hash = OFFSET_BASIS;
+function hashOn(hash: number, text: string): number {
   // Whole code units, not UTF-8 bytes: the text is hashed as the engine holds it, with no copy.
   for (let i = 0; i < text.length; i++) {
     hash = Math.imul(hash ^ text.charCodeAt(i), PRIME);
   }
-  return hash >>> 0;
+  return hash;
 }
 
 function hex8(value: number): string {
-  return value.toString(16).padStart(8, '0');
+  return (value >>> 0).toString(16).padStart(8, '0');
 }
 
 /** The FNV-1a 32-bit digest of a text over its UTF-16 code units, as 8 lower-case hex digits. */
 export function fnv1a32(text: string): string {
-  return hex8(hashOf(text));
+  return hex8(hashOn(OFFSET_BASIS, text));
+}
+
+/** The length and digest of a text written in pieces, the same as of the joined text. */
+export class TextDigest {
+  private hash = OFFSET_BASIS;
+  length = 0;
+
+  add(piece: string): void {
+    this.hash = hashOn(this.hash, piece);
+    this.length += piece.length;
+  }
+
+  get digest(): string {
+    return hex8(this.hash);
+  }
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -74,8 +88,8 @@ export function countRecords(document: unknown): RecordCounts {
   return counts;
 }
 
-/** The meta record of a document and of the exact JSON text that was stored for it. */
-export function buildBackupMeta(text: string, document: unknown): BackupMeta {
+/** The meta record of a document whose stored JSON text has this length and digest. */
+export function metaOf(document: unknown, length: number, digest: string): BackupMeta {
   const source = isObject(document) ? document : {};
   return {
     backupVersion: BACKUP_VERSION,
@@ -83,9 +97,14 @@ export function buildBackupMeta(text: string, document: unknown): BackupMeta {
     lastSyncTime: textOrNull(source.lastSyncTime),
     device: textOrNull(source.device),
     counts: countRecords(source),
-    length: text.length,
-    digest: fnv1a32(text),
+    length,
+    digest,
   };
+}
+
+/** The meta record of a document and of the exact JSON text that was stored for it. */
+export function buildBackupMeta(text: string, document: unknown): BackupMeta {
+  return metaOf(document, text.length, fnv1a32(text));
 }
 
 function readCounts(value: unknown): RecordCounts {

@@ -36,6 +36,11 @@ describe('gzipText and inflateToText', () => {
     ['a document', documentText],
     ['an empty text', ''],
     ['a pair across a piece boundary', straddling],
+    // Handed to the compressor in several batches.
+    [
+      'a text of many megabytes',
+      JSON.stringify(Array.from({ length: 200_000 }, (_, i) => ({ i, n: `é${i}` }))),
+    ],
   ])('round-trips %s exactly', async (_, text) => {
     const body = await gzipText(text);
     expect(isGzip(body)).toBe(true);

@@ -1,4 +1,4 @@
 // Browser: the compression streams.
 
-export { compressText, decompressToText } from './gzipStreams';
-export { GzipError } from './gzipTypes';
+export { compressText, createGzipWriter, decompressToText } from './gzipStreams';
+export { GzipError, type GzipWriter } from './gzipTypes';

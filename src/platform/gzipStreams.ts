@@ -2,7 +2,7 @@
 // pieces, so a document of many megabytes is never one encoded copy, and the output is read as it
 // comes. The streams compress at zlib's default level, 6.
 
-import { DAMAGED_GZIP_MESSAGE, GZIP_CHUNK_UNITS, GzipError } from './gzipTypes';
+import { compressWith, DAMAGED_GZIP_MESSAGE, GzipError, type GzipWriter } from './gzipTypes';
 
 async function collect(readable: ReadableStream<Uint8Array>): Promise<Uint8Array> {
   const reader = readable.getReader();
@@ -23,28 +23,27 @@ async function collect(readable: ReadableStream<Uint8Array>): Promise<Uint8Array
   return bytes;
 }
 
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
+export function createGzipWriter(): GzipWriter {
+  const stream = new CompressionStream('gzip');
+  const body = collect(stream.readable);
+  body.catch(() => undefined);
+  const writer = stream.writable.getWriter();
+  const encoder = new TextEncoder();
+  return {
+    async write(piece) {
+      await writer.ready;
+      // A failed write fails `ready` and `close` too, where it is raised.
+      if (piece !== '') writer.write(encoder.encode(piece)).catch(() => undefined);
+    },
+    async end() {
+      await writer.close();
+      return body;
+    },
+  };
 }
 
 /** The gzip member of a text's UTF-8 bytes. */
-export async function compressText(text: string): Promise<Uint8Array> {
-  const stream = new CompressionStream('gzip');
-  const output = collect(stream.readable);
-  const writer = stream.writable.getWriter();
-  const encoder = new TextEncoder();
-  for (let at = 0; at < text.length;) {
-    let end = Math.min(at + GZIP_CHUNK_UNITS, text.length);
-    // A surrogate pair split between two pieces would encode as two replacement characters.
-    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
-    await writer.ready;
-    // A failed write fails `ready` and `close` too, where it is raised.
-    writer.write(encoder.encode(text.slice(at, end))).catch(() => undefined);
-    at = end;
-  }
-  await writer.close();
-  return output;
-}
+export const compressText = (text: string): Promise<Uint8Array> => compressWith(createGzipWriter(), text);
 
 /** The UTF-8 text inside a gzip member; a GzipError when the bytes do not inflate. */
 export async function decompressToText(bytes: Uint8Array): Promise<string> {
