@@ -244,6 +244,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
+    // The phone form shares the browser's compression streams; only the Node form's zlib must stay out.
+    phoneForm: 'gzip.native.ts',
+    phoneMarkers: ['gzip is not available on this phone'],
+    otherForms: [{ file: platformFile('gzip.ts'), marker: 'node:zlib' }],
+  },
+  {
     // The browser form names modules and methods the phone bundle names too: only the file is checked.
     phoneForm: 'modulesWithoutForm.native.ts',
     phoneMarkers: [],

@@ -23,7 +23,7 @@ import { budgetMatches } from '../../src/finance/model/budgetScope';
 import { entriesBetween } from '../../src/finance/model/entriesBetween';
 import { getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { ownerOf } from '../../src/finance/model/ownerOf';
-import { parseStamp } from '../../src/finance/model/parseStamp';
+import { parseStamp } from '../../src/foundation/parseStamp';
 import type { Budget, Transaction } from '../../src/finance/model/transaction';
 import { valueOf, type ValueContext } from '../../src/finance/model/valueOf';
 import { budgetAccountsMap } from '../../src/finance/planning/budgets/budgetPass';

@@ -4,7 +4,7 @@
 import { suite } from '../harness';
 import { financeWithSeries } from './seriesFixture';
 import { getRecurringTransactionsSync } from '../../src/finance/model/firstStateReads';
-import { parseStamp } from '../../src/finance/model/parseStamp';
+import { parseStamp } from '../../src/foundation/parseStamp';
 import { processRecurringTransactionsOnAppOpen } from '../../src/finance/model/recurringCatchUp';
 import { setClockForTests } from '../../src/platform/clock';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';

@@ -26,7 +26,7 @@ import {
   getIncomeCategoriesSync,
   getTransactionsSync,
 } from '../../src/finance/model/firstStateReads';
-import { parseStamp } from '../../src/finance/model/parseStamp';
+import { parseStamp } from '../../src/foundation/parseStamp';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { installStorageForTests } from '../../src/storage/storage';

@@ -20,7 +20,7 @@ import { balanceSeries } from '../../src/finance/model/balances/balanceSeries';
 import { entriesBetween } from '../../src/finance/model/entriesBetween';
 import { getAccountsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { ownerOf } from '../../src/finance/model/ownerOf';
-import { parseStamp, resetStampCache } from '../../src/finance/model/parseStamp';
+import { parseStamp, resetStampCache } from '../../src/foundation/parseStamp';
 import { selectRows } from '../../src/finance/model/rows/entryRows';
 import type { FinancePeriod } from '../../src/finance/model/financePeriods';
 import type { Transaction } from '../../src/finance/model/transaction';

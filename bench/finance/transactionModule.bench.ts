@@ -18,7 +18,7 @@ import { parsedDay, parsedMinutes } from '../mood/naiveReads';
 import { entriesBetween } from '../../src/finance/model/entriesBetween';
 import { getAccountsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { ownerOf } from '../../src/finance/model/ownerOf';
-import { parseStamp } from '../../src/finance/model/parseStamp';
+import { parseStamp } from '../../src/foundation/parseStamp';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
 import { valueOf, type ValueContext } from '../../src/finance/model/valueOf';
 import type { LedgerPeriod } from '../../src/foundation/nativeModuleTypes';

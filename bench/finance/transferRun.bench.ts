@@ -8,7 +8,7 @@ import { keptList, storeInOwnLayout, writtenText } from '../storage/storedLayout
 import { PRIMARY_AND_RATES } from './moneyValues';
 import { createAppStore, type AppStore } from '../../src/app/store';
 import { setStore } from '../../src/foundation/stateStore';
-import { parseStamp } from '../../src/finance/model/parseStamp';
+import { parseStamp } from '../../src/foundation/parseStamp';
 import { processRecurringTransfers } from '../../src/finance/model/recurringTransfers';
 import { setClockForTests } from '../../src/platform/clock';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';

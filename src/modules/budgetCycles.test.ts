@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ADJUSTMENT_IDS } from '../finance/model/balances/adjustments';
 import { budgetKey, budgetMatches } from '../finance/model/budgetScope';
-import { STAMP_FORMAT } from '../finance/model/parseStamp';
+import { STAMP_FORMAT } from '../foundation/parseStamp';
 import { selectRows } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import { firstCycle } from '../finance/planning/budgets/budgetHints';

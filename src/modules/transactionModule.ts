@@ -4,9 +4,9 @@ import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/bala
 import { stampDay } from '../finance/model/balances/ledgerDays';
 import { hitsBetween, stampTimeReader, type RangeHits } from '../finance/model/entriesBetween';
 import { ownerOf } from '../finance/model/ownerOf';
-import { parseStamp } from '../finance/model/parseStamp';
+import { parseStamp } from '../foundation/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
-import { stampFormDay } from '../finance/model/stampForm';
+import { stampFormDay } from '../foundation/stampForm';
 import type { Account, Transaction } from '../finance/model/transaction';
 import { valueOf, type ValueContext } from '../finance/model/valueOf';
 import type {

@@ -2,7 +2,7 @@ import { updateQuickActions } from '../common/commonSlice';
 import { dayKeyOf, dayNumberFromParts, localDayNumber } from '../foundation/dayKeys';
 import { reportError } from '../foundation/reporter';
 import type { AppDispatch } from '../foundation/stateStore';
-import { parseStamp } from '../finance/model/parseStamp';
+import { parseStamp } from '../foundation/parseStamp';
 import { readListForWrite, runExclusive, writeList } from '../storage/listWriter';
 import { isReadableRecord, readableRecords } from '../storage/recordLists';
 import { getTransactionsSync } from '../finance/model/firstStateReads';

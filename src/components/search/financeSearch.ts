@@ -1,5 +1,5 @@
 import { ownerOf } from '../../finance/model/ownerOf';
-import { parseStamp } from '../../finance/model/parseStamp';
+import { parseStamp } from '../../foundation/parseStamp';
 import type { Transaction } from '../../finance/model/transaction';
 import { valueOf, type ValueContext } from '../../finance/model/valueOf';
 

@@ -3,9 +3,9 @@ import { DateTime } from 'luxon';
 import { dueAfter, lastStatement, monthDay } from './creditCards';
 import { stampTimeReader, zoneName } from './entriesBetween';
 import { ownerOf } from './ownerOf';
-import { parseStamp, parseStampAt } from './parseStamp';
+import { parseStamp, parseStampAt } from '../../foundation/parseStamp';
 import { amountOf } from './readNumber';
-import { hasStampForm } from './stampForm';
+import { hasStampForm } from '../../foundation/stampForm';
 import type { Account, Transaction } from './transaction';
 
 // One account's figures for its details screen, over the whole entry list, in the account's own

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { ownerOf } from './ownerOf';
-import { parseStamp } from './parseStamp';
+import { parseStamp } from '../../foundation/parseStamp';
 import { amountOf, readNumber } from './readNumber';
 import type { Transaction } from './transaction';
 

@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { entriesBetween, stampReadsOf, stampTimeReader } from './entriesBetween';
-import { parseStamp, resetStampCache } from './parseStamp';
+import { parseStamp, resetStampCache } from '../../foundation/parseStamp';
 import type { Transaction } from './transaction';
 
 // A zone with daylight-saving changes: 31 March 2024 has no 02:30, 27 October 2024 has it twice.

@@ -1,7 +1,7 @@
 import { DateTime, Settings, type Zone } from 'luxon';
 
-import { parseStamp } from './parseStamp';
-import { hasStampForm, stampFormDay, stampFormMinute } from './stampForm';
+import { parseStamp } from '../../foundation/parseStamp';
+import { hasStampForm, stampFormDay, stampFormMinute } from '../../foundation/stampForm';
 import type { Transaction } from './transaction';
 
 // The entries of a time range out of a long list: each list gets, once, its readable stamps as times

@@ -5,8 +5,8 @@ import { toLatinAmount } from '../../foundation/localisation/numberText';
 import type { ExchangeRateTable } from './exchangeRates';
 import { relativeDay } from './financeFormats';
 import { ownerOf } from './ownerOf';
-import { parseStamp } from './parseStamp';
-import { hasStampForm, isCalendarDay, twoDigits } from './stampForm';
+import { parseStamp } from '../../foundation/parseStamp';
+import { hasStampForm, isCalendarDay, twoDigits } from '../../foundation/stampForm';
 import type { Account, Transaction } from './transaction';
 
 // The pieces of the exchange-rates screen: the price of a unit, when the rates were updated, and the

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { civilFromDayNumber, dayNumberOf } from '../../foundation/dayKeys';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
-import { parseStamp } from './parseStamp';
+import { parseStamp } from '../../foundation/parseStamp';
 import { amountOf, readNumber } from './readNumber';
 import { centsOf } from './savingsGoalStore';
 import type { GoalContribution } from './transaction';

@@ -3,7 +3,7 @@ import { fr } from 'date-fns/locale/fr';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { formatDay, formatStamp } from './ledgerDates';
-import { resetStampCache } from './parseStamp';
+import { resetStampCache } from '../../foundation/parseStamp';
 
 // A zone with daylight-saving changes, so that a day never slips by an hour's shift.
 const savedZone = process.env.TZ;

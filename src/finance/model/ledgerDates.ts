@@ -5,7 +5,7 @@ import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 
 import { createdDay, dateOfKey } from './balances/ledgerDays';
-import { parseStamp } from './parseStamp';
+import { parseStamp } from '../../foundation/parseStamp';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { dayKeyOf, dayNumberFromParts } from '../../foundation/dayKeys';
 import { now as clockNow } from '../../platform/clock';
-import { parseStamp, STAMP_FORMAT } from './parseStamp';
+import { parseStamp, STAMP_FORMAT } from '../../foundation/parseStamp';
 import { readNumber } from './readNumber';
 import type { RecurringRule, Transaction } from './transaction';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { dayNumberOf } from '../../foundation/dayKeys';
 import type { FinanceCategory } from '../model/financeDefaults';
-import { resetStampCache } from '../model/parseStamp';
+import { resetStampCache } from '../../foundation/parseStamp';
 import type { Account, ExpenseTag, Transaction } from '../model/transaction';
 import germanTable from '../../translations/de';
 import { englishTranslations } from '../../translations/en';

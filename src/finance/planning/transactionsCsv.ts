@@ -3,9 +3,9 @@ import { dayNumberOf } from '../../foundation/dayKeys';
 import { roundHalfUp } from '../../foundation/rounding';
 import type { FinanceCategory } from '../model/financeDefaults';
 import { decimalsOf } from '../model/moneyDecimals';
-import { parseStamp } from '../model/parseStamp';
+import { parseStamp } from '../../foundation/parseStamp';
 import { readNumber } from '../model/readNumber';
-import { stampFormDayChecked, stampFormMinute } from '../model/stampForm';
+import { stampFormDayChecked, stampFormMinute } from '../../foundation/stampForm';
 import type { Account, ExpenseTag, Transaction } from '../model/transaction';
 import { shownName } from './debtAccount';
 

@@ -5,7 +5,7 @@ import { dayNumberOf, localDateOf, localDayNumber } from '../../foundation/dayKe
 import { t } from '../../foundation/i18n';
 import { reportError } from '../../foundation/reporter';
 import type { ReminderSource } from '../../foundation/trackerManifest';
-import { parseStamp } from '../../finance/model/parseStamp';
+import { parseStamp } from '../../foundation/parseStamp';
 import type { MoodType } from './moodDefaults';
 import { ymdOf } from './moodDays';
 import { RECAP_MIN_DAYS } from './moodThresholds';

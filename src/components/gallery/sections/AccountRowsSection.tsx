@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { STAMP_FORMAT } from '../../../finance/model/parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { Account, Transaction } from '../../../finance/model/transaction';
 import { AccountRowView, type AccountRow } from '../../../finance/screens/accounts/AccountRowView';
 import { Button } from '../../Button';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { balanceSeries } from '../../../finance/model/balances/balanceSeries';
-import { STAMP_FORMAT } from '../../../finance/model/parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { Account, Transaction } from '../../../finance/model/transaction';
 import { AccountBalanceTrend } from '../../../finance/screens/accounts/AccountBalanceTrend';
 import { BalanceChange } from '../../../finance/screens/accounts/BalanceChange';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { STAMP_FORMAT } from '../../../finance/model/parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { Account, Transaction } from '../../../finance/model/transaction';
 import { CardPanel } from '../../../finance/screens/accounts/CardPanel';
 import { useAppStore } from '../../../foundation/hooks';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AccountsMap } from '../../../finance/model/accountsMap';
-import { STAMP_FORMAT } from '../../../finance/model/parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import {
   DEFAULT_LEDGER_ROW,
   LedgerContext,

@@ -1,5 +1,5 @@
 import { dayOf } from '../recurringSteps';
-import { parseStamp } from '../parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import type { RecurringRule, Transaction } from '../transaction';
 
 // What a selection of ledger entries lets the selection bar do. Transfer and debt legs belong to a

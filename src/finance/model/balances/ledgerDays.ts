@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
 import { daysInMonth } from '../../../foundation/dayKeys';
-import { parseStamp } from '../parseStamp';
-import { hasStampForm, stampFormDay } from '../stampForm';
+import { parseStamp } from '../../../foundation/parseStamp';
+import { hasStampForm, stampFormDay } from '../../../foundation/stampForm';
 
 // Ledger days are the whole numbers year * 10000 + month * 100 + day, so numeric order is calendar
 // order and a month is the day number divided by 100. They are not the epoch day numbers of the app's

@@ -5,7 +5,7 @@ import { budgetMatches } from '../budgetScope';
 import { entriesBetween } from '../entriesBetween';
 import type { FinancePeriod } from '../financePeriods';
 import { ownerOf } from '../ownerOf';
-import { parseStamp } from '../parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
 import { selectRows } from '../rows/entryRows';
 import type { Budget, Transaction } from '../transaction';

@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { parseStamp, resetStampCache } from '../parseStamp';
+import { parseStamp, resetStampCache } from '../../../foundation/parseStamp';
 import type { Transaction } from '../transaction';
 import { valueOf, type ValueContext } from '../valueOf';
 import { rowSpan, selectRows, toRow, type EntryRow, type PeriodRows } from './entryRows';

@@ -3,7 +3,7 @@ import type { DateTime } from 'luxon';
 import { convertTransactionToPrimary } from '../convertTransactionToPrimary';
 import { everyHit, hitsBetween } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
-import { parseStamp, parseStampAt } from '../parseStamp';
+import { parseStamp, parseStampAt } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
 import type { Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { makePeriod, periodContains } from '../financePeriods';
-import { parseStamp } from '../parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import type { EntryRow } from '../rows/entryRows';
 import type { GoalContribution, SavingsGoal } from '../transaction';
 import {

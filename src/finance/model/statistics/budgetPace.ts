@@ -13,7 +13,7 @@ import { budgetMatches, getBudgetUsagePercentage } from '../budgetScope';
 import { stampReadsOf, type StampReads } from '../entriesBetween';
 import type { FinancePeriod } from '../financePeriods';
 import { goalPercentage } from '../goalHelpers';
-import { parseStamp } from '../parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
 import type { EntryRow } from '../rows/entryRows';
 import { isGoalComplete } from '../savingsGoalStore';

@@ -95,7 +95,7 @@ export type {
   VisibilitySource,
 } from './snapshot';
 
-export { STAMP_FORMAT, ZONE_CHECK_EVERY, parseStamp, resetStampCache } from '../parseStamp';
+export { STAMP_FORMAT, ZONE_CHECK_EVERY, parseStamp, resetStampCache } from '../../../foundation/parseStamp';
 export { entriesBetween } from '../entriesBetween';
 export { rowSpan, selectRows, toRow } from '../rows/entryRows';
 export type { EntryRow, PeriodRows } from '../rows/entryRows';

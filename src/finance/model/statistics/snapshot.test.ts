@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { makePeriod, type FinancePeriod } from '../financePeriods';
-import { STAMP_FORMAT } from '../parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { RecurringRule, SavingsGoal, Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';
 import {

@@ -10,7 +10,7 @@ import { TransactionModule } from '../../../modules/transactionModule';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import { deleteBudget } from '../../model/incomeCategorySlice';
-import { STAMP_FORMAT } from '../../model/parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { Budget, Transaction } from '../../model/transaction';
 import type { BudgetRow } from '../../planning/budgets/budgetTypes';
 import { BudgetHistory, type BudgetHistoryProps, type BudgetSheetProps } from './BudgetHistory';

@@ -9,7 +9,7 @@ import { reportError } from '../../../foundation/reporter';
 import { TransactionModule } from '../../../modules/transactionModule';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
-import { STAMP_FORMAT } from '../../model/parseStamp';
+import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { Transaction } from '../../model/transaction';
 import { BudgetTransactions, cycleText } from './BudgetTransactions';
 

@@ -29,7 +29,7 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatDay, formatStamp } from '../../model/ledgerDates';
 import { decimalsOf } from '../../model/moneyDecimals';
 import { amountOf } from '../../model/readNumber';
-import { parseStamp } from '../../model/parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import type { Account } from '../../model/transaction';
 import { deleteDebt, deleteRepayment, reopenDebt, settleDebt } from '../../planning/debtActions';
 import { accountLabel } from '../../planning/debtAccount';

@@ -10,7 +10,7 @@ import { useNumberSeparators } from '../../../foundation/localisation/useNumberS
 import { showToast } from '../../../foundation/toast';
 import { formatStamp } from '../../model/ledgerDates';
 import { decimalsOf } from '../../model/moneyDecimals';
-import { parseStamp } from '../../model/parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import { stampOf } from '../../model/recurringSteps';
 import type { Account } from '../../model/transaction';
 import { primaryCodeOf } from '../../model/valueContext';

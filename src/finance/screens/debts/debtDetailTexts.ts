@@ -1,5 +1,5 @@
 import { amountOf } from '../../model/readNumber';
-import { parseStamp } from '../../model/parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import type { Debt, StoredDebt } from '../../planning/debtReads';
 import { outOfAccount } from '../../planning/debtLegs';
 

@@ -1,5 +1,5 @@
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
-import { parseStamp } from '../../model/parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import { suggestedLabel } from '../../model/entryTemplates';
 import type { Transaction } from '../../model/transaction';
 import { AccountsModal } from '../accounts/AccountsModal';

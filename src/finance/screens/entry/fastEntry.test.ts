@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { STAMP_FORMAT as MODEL_STAMP_FORMAT } from '../../model/parseStamp';
+import { STAMP_FORMAT as MODEL_STAMP_FORMAT } from '../../../foundation/parseStamp';
 import { restoreDeviceLocale, setDeviceLocale } from '../../model/testDeviceLocale';
 import {
   amountToExpr,

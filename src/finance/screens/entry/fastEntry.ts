@@ -7,7 +7,7 @@ import { resolveNumberSeparators, toLatinAmount } from '../../../foundation/loca
 import { roundHalfUp } from '../../../foundation/rounding';
 import { evaluateExpression } from '../../model/evaluateExpression';
 import { formatNumber } from '../../model/formatNumber';
-import { parseStamp, STAMP_FORMAT } from '../../model/parseStamp';
+import { parseStamp, STAMP_FORMAT } from '../../../foundation/parseStamp';
 
 export { STAMP_FORMAT };
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { parseStamp } from '../../model/parseStamp';
-import { hasStampForm, isCalendarDay, stampFormDay } from '../../model/stampForm';
+import { parseStamp } from '../../../foundation/parseStamp';
+import { hasStampForm, isCalendarDay, stampFormDay } from '../../../foundation/stampForm';
 import { keptEnds, worthCarrying } from './keptEnds';
 
 type TileCategory = { id?: unknown; type?: unknown; parentId?: unknown };

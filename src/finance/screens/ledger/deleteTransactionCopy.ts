@@ -2,7 +2,7 @@ import type { Locale } from 'date-fns';
 
 import { formatStamp } from '../../model/ledgerDates';
 import { moneyText } from '../../model/moneyText';
-import { parseStamp } from '../../model/parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import type { Transaction } from '../../model/transaction';
 
 // What the delete dialog tells the user a deletion does: to balances, to the month's income or

@@ -14,7 +14,7 @@ import { formatStamp } from '../../model/ledgerDates';
 import { decimalsOf } from '../../model/moneyDecimals';
 import { moneyText, type MoneyKind } from '../../model/moneyText';
 import { ownerOf } from '../../model/ownerOf';
-import { parseStamp } from '../../model/parseStamp';
+import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../../model/readNumber';
 import type { ExpenseTag, Transaction } from '../../model/transaction';
 import { transferRoute } from '../../model/transferEnds';
