@@ -7,13 +7,13 @@ import { readableRecords } from '../storage/recordLists';
 import { getStorage, whenLoaded } from '../storage/storage';
 import { hasShape, isPresent, readKeepingUnreadable } from '../storage/storageLayer';
 import { backupEntries, inDocumentOrder, settingsInOrder } from './backupEntries';
+import { BACKUP_VERSION } from './backupVersion';
 
 // The backup document: every tracker's stored collections under their fields, in the order of their
 // places, then the settings block and the version fields. It is built from the store as it holds the
 // values: a large list stored as element texts goes in as those texts, unparsed, and is joined into
 // the document's text as it stands.
 
-export const BACKUP_VERSION = 1;
 
 /** A backup document; its fields stand in the order they were put in. */
 export type BackupDocument = Record<string, unknown>;
@@ -183,6 +183,7 @@ export function isBackupDataEmpty(document: BackupDocument): boolean {
   return RECORD_COLLECTIONS.every((field) => !collectionLength(document[field]));
 }
 
+/** A finite version above the one this app reads; anything else is taken for a format it reads. */
 export function isBackupFromNewerApp(document: unknown): boolean {
   const version = isRecord(document) ? document.backupVersion : undefined;
   return typeof version === 'number' && Number.isFinite(version) && version > BACKUP_VERSION;

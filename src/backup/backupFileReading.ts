@@ -1,3 +1,5 @@
+import { isBackupFromNewerApp, type BackupDocument } from './backupDocument';
+
 // A backup file is outside input: its text becomes a document only once it parses, is recognised as a
 // backup, comes from a format this app reads and holds collections of the right shape. A refusal
 // names why, and nothing has been written by then.
@@ -18,10 +20,6 @@ export const BACKUP_RECOGNITION_KEYS = [
   'savingsGoals',
 ] as const;
 
-/** The newest format this app reads. */
-const READ_VERSION = 1;
-
-export type BackupDocument = Readonly<Record<string, unknown>>;
 
 /** Text to decrypted text, or nothing when the text is not enciphered for this pass-phrase. */
 export type BackupDecrypt = (text: string) => string | null | undefined | Promise<string | null | undefined>;
@@ -55,11 +53,6 @@ export async function readBackupFile(text: string, decrypt: BackupDecrypt): Prom
   return isBackupPayload(plain) ? plain : null;
 }
 
-/** A finite version above the one this app reads; anything else is taken for a format it reads. */
-export function isFromNewerFormat(document: BackupDocument): boolean {
-  const version = document.backupVersion;
-  return typeof version === 'number' && Number.isFinite(version) && version > READ_VERSION;
-}
 
 type Shape = 'objects' | 'list' | 'texts' | 'map of objects' | 'map of lists' | 'object' | 'map of texts';
 
@@ -132,7 +125,7 @@ export type BackupReading =
 export async function readBackupForRestore(text: string, decrypt: BackupDecrypt): Promise<BackupReading> {
   const document = await readBackupFile(text, decrypt);
   if (!document) return { refused: 'not-a-backup' };
-  if (isFromNewerFormat(document)) return { refused: 'newer-format' };
+  if (isBackupFromNewerApp(document)) return { refused: 'newer-format' };
   const field = misshapenField(document);
   return field === undefined ? { document } : { refused: 'damaged', field };
 }

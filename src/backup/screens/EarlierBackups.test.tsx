@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setI18nLanguage } from '../../foundation/i18n';
-import type { BackupCounts } from './backupCounts';
+import type { RecordCounts } from '../backupMeta';
 import { EarlierBackups, type EarlierBackupEntry, type EarlierBackupsProps } from './EarlierBackups';
 
 const ID = 'earlier-backups';
-const COUNTS: BackupCounts = {
+const COUNTS: RecordCounts = {
   transactions: 12,
   habits: 3,
   tasks: 0,

@@ -1,13 +1,14 @@
 import { GroupedList, Icon, Row, Sheet } from '../../components';
 import { t } from '../../foundation/i18n';
-import { countsLine, type BackupCounts } from './backupCounts';
+import type { RecordCounts } from '../backupMeta';
+import { countsLine } from '../restoreSummary';
 
 /** One earlier generation of a cloud backup, as its meta record describes it. */
 export type EarlierBackupEntry<When> = {
   gen: number;
   backupAt: When | null;
   device: string | null;
-  counts: BackupCounts | null;
+  counts: RecordCounts | null;
 };
 
 export type EarlierBackupsProps<When> = {
@@ -40,7 +41,7 @@ export function EarlierBackups<When>({
           <Row
             key={entry.gen}
             title={entryTitle(entry, formatDate)}
-            subtitle={entry.counts ? countsLine(entry.counts) : undefined}
+            subtitle={entry.counts ? countsLine(entry.counts, t) : undefined}
             trailing={<Icon name="ChevronRight" size="md" tone="tertiary" />}
             onPress={() => onPick(entry.gen)}
             testID={`${testID}-${entry.gen}`}

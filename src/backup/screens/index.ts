@@ -1,5 +1,4 @@
 export { BackupAlert, type BackupAlertProps } from './BackupAlert';
-export type { BackupCounts } from './backupCounts';
 export { EarlierBackups, type EarlierBackupEntry, type EarlierBackupsProps } from './EarlierBackups';
 export {
   SyncProgressModal,
