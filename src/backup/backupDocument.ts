@@ -14,7 +14,6 @@ import { BACKUP_VERSION } from './backupVersion';
 // values: a large list stored as element texts goes in as those texts, unparsed, and is joined into
 // the document's text as it stands.
 
-
 /** A backup document; its fields stand in the order they were put in. */
 export type BackupDocument = Record<string, unknown>;
 

@@ -20,7 +20,6 @@ export const BACKUP_RECOGNITION_KEYS = [
   'savingsGoals',
 ] as const;
 
-
 /** Text to decrypted text, or nothing when the text is not enciphered for this pass-phrase. */
 export type BackupDecrypt = (text: string) => string | null | undefined | Promise<string | null | undefined>;
 
@@ -52,7 +51,6 @@ export async function readBackupFile(text: string, decrypt: BackupDecrypt): Prom
   const plain = parsedOrUndefined(trimmed);
   return isBackupPayload(plain) ? plain : null;
 }
-
 
 type Shape = 'objects' | 'list' | 'texts' | 'map of objects' | 'map of lists' | 'object' | 'map of texts';
 
