@@ -245,8 +245,9 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
   },
   {
     // The phone form shares the browser's compression streams; only the Node form's zlib must stay out.
+    // Nothing on the phone compresses yet, so its own text is not in the bundle.
     phoneForm: 'gzip.native.ts',
-    phoneMarkers: ['gzip is not available on this phone'],
+    phoneMarkers: [],
     otherForms: [{ file: platformFile('gzip.ts'), marker: 'node:zlib' }],
   },
   {
