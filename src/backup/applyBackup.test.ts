@@ -163,4 +163,36 @@ describe('applyBackupToStore', () => {
     flushWidgetRefresh();
     expect(recordedWidgetCalls()).not.toEqual([]);
   });
+
+  it('runs forward steps right after their step, and names each key just before its write', async () => {
+    const keys: string[] = [];
+    const forward = (name: string, after: number) => ({
+      after,
+      run: (document: Record<string, unknown>) => {
+        written.push([name, document.categories]);
+        return Promise.resolve();
+      },
+    });
+    await applyBackupToStore(
+      dispatch,
+      { categories: [{ id: 'c' }], moodConfig: [], moodNotify: {}, settings: { dayOfWeek: 3 } },
+      ENTRIES,
+      {
+        forward: [forward('after journals', 23), forward('after map', 7), forward('before settings', 20)],
+        beforeWrite: (key) => keys.push(key),
+      },
+    );
+    expect(written.map(([name]) => name)).toEqual([
+      'cats',
+      'map',
+      'after map',
+      'before settings',
+      'settings',
+      'journals',
+      'after journals',
+      'notify',
+    ]);
+    // The skipped mood types write nothing, so they are not named.
+    expect(keys).toEqual(['CATEGORY', 'MAP', 'JOURNAL', 'NOTIFY']);
+  });
 });
