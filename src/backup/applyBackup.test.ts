@@ -195,4 +195,23 @@ describe('applyBackupToStore', () => {
     // The skipped mood types write nothing, so they are not named.
     expect(keys).toEqual(['CATEGORY', 'MAP', 'JOURNAL', 'NOTIFY']);
   });
+
+  it.each([true, false])(
+    'raises when an async action fails, though its settled action looks written (guarded: %s)',
+    async (guarded) => {
+      // As an async action's dispatch gives it: a promise of the settled action, and `unwrap`.
+      const rejected = () => () =>
+        Object.assign(Promise.resolve({ type: 'x/rejected', error: { message: 'disk full' } }), {
+          unwrap: () => Promise.reject(new Error('disk full')),
+        });
+      const entries = [
+        listEntry('K', 'categories', { document: 1, apply: 1 }, () => [], {
+          name: 'cats',
+          action: rejected,
+          guarded,
+        }),
+      ];
+      await expect(applyBackupToStore(dispatch, { categories: [] }, entries)).rejects.toThrow('disk full');
+    },
+  );
 });

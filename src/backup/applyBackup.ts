@@ -57,11 +57,13 @@ async function applyCollection(
     value = entry.empty;
   } else if (entry.skipsEmpty && isEmpty(value)) return;
   beforeWrite?.(entry.key);
-  const dispatched: Dispatched = await dispatch(
+  // Not awaited here: awaiting an async action gives its settled action, which hides a rejection.
+  const dispatched: Dispatched = dispatch(
     entry.replaceAll.action(value as never) as Parameters<AppDispatch>[0],
   );
+  const outcome = await outcomeOf(dispatched);
   if (!entry.replaceAll.guarded) return;
-  written(await outcomeOf(dispatched), entry.replaceAll.name);
+  written(outcome, entry.replaceAll.name);
 }
 
 /**
