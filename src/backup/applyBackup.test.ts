@@ -179,7 +179,7 @@ describe('applyBackupToStore', () => {
       ENTRIES,
       {
         forward: [forward('after journals', 23), forward('after map', 7), forward('before settings', 20)],
-        beforeWrite: (key) => keys.push(key),
+        beforeWrite: (entry) => keys.push(entry.key),
       },
     );
     expect(written.map(([name]) => name)).toEqual([

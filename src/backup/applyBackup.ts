@@ -38,8 +38,8 @@ export type ForwardStep = Readonly<{
 
 export type ApplyOptions = Readonly<{
   forward?: readonly ForwardStep[];
-  /** Called with each stored key just before its step writes it. */
-  beforeWrite?: (key: string) => void;
+  /** Called with each collection just before its step writes it. */
+  beforeWrite?: (entry: BackupCollection) => void;
 }>;
 
 async function applyCollection(
@@ -47,7 +47,7 @@ async function applyCollection(
   entry: BackupCollection,
   document: BackupDocument,
   omitted: ReadonlySet<string>,
-  beforeWrite?: (key: string) => void,
+  beforeWrite?: (entry: BackupCollection) => void,
 ): Promise<void> {
   // A collection the backup could not read stays as the phone holds it.
   if (omitted.has(entry.field)) return;
@@ -56,7 +56,7 @@ async function applyCollection(
     if (entry.empty === undefined) return;
     value = entry.empty;
   } else if (entry.skipsEmpty && isEmpty(value)) return;
-  beforeWrite?.(entry.key);
+  beforeWrite?.(entry);
   // Not awaited here: awaiting an async action gives its settled action, which hides a rejection.
   const dispatched: Dispatched = dispatch(
     entry.replaceAll.action(value as never) as Parameters<AppDispatch>[0],
