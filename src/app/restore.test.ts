@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { applyBackupToStore } from '../backup/applyBackup';
 import { applyRestoreToStore, DAMAGED_BACKUP, NEWER_BACKUP, NOT_UNDONE } from '../backup/applyRestore';
 import { backupEntries, keysRestoreWrites } from '../backup/backupEntries';
 import { backupDocumentText, getAllData, type BackupDocument } from '../backup/backupDocument';
@@ -16,7 +17,7 @@ import type { StoredValue } from '../platform/keyValueStoreTypes';
 import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
-import { setUpBackup } from './backupSetUp';
+import { BACKUP_ENTRIES, RESTORE_FORWARD_STEPS, setUpBackup } from './backupSetUp';
 import { setUpCurrencyRestore } from './currencyRestore';
 import { createAppStore } from './store';
 
@@ -44,6 +45,38 @@ const OLD_PHONE: Record<string, string> = {
   [K.CURRENCY]: JSON.stringify({ country: 'EUR', code: '€' }),
   [K.DAY_OF_WEEK]: '1',
 };
+
+// The collections of a backup, one per step.
+const BACKUP_FIELDS = [
+  'categories',
+  'tasks',
+  'habits',
+  'recursiveTask',
+  'moods',
+  'achivements',
+  'habitAchivements',
+  'incomeCategories',
+  'accounts',
+  'transactions',
+  'budgets',
+  'recurringTransactions',
+  'recurringTransfers',
+  'savingsGoals',
+  'templates',
+  'debts',
+  'tags',
+  'moodConfig',
+  'moodTags',
+  'timeConfig',
+  'currency',
+  'journals',
+  'journalAchivements',
+  'journalTags',
+  'focusSessions',
+  'focusTags',
+  'focusGoals',
+  'scheduledSessions',
+];
 
 const NEW_PHONE: Record<string, string> = {
   [K.CATEGORY]: JSON.stringify([{ id: 'c-new', name: 'New', type: 'habit' }]),
@@ -293,5 +326,74 @@ describe('a restore stopped after any durable write', () => {
     expect(flip).toBeGreaterThan(0);
     expect(outcomes.slice(flip)).not.toContain('old');
     expect(outcomes.at(-1)).toBe('new');
+  });
+});
+
+describe('the order of a restore', () => {
+  it('runs the steps of every tracker in the fixed order, the restore-only steps in their places', async () => {
+    const ran: string[] = [];
+    const record = (name: string) => () => () => {
+      ran.push(name);
+      return [];
+    };
+    const entries = BACKUP_ENTRIES.map((entry) =>
+      entry.kind === 'collection'
+        ? { ...entry, replaceAll: { ...entry.replaceAll, action: record(entry.replaceAll.name) } }
+        : { ...entry, accepts: () => true, apply: record('settings') },
+    );
+    const forward = RESTORE_FORWARD_STEPS.map((step, at) => ({
+      ...step,
+      run: () => {
+        ran.push(['preFillStreaks', 'processRecurringTransactionsOnAppOpen'][at]!);
+        return Promise.resolve();
+      },
+    }));
+    const document: BackupDocument = Object.fromEntries(
+      [...BACKUP_FIELDS, 'customOrder', 'sortingOptions', 'sessionList', 'moodNotify'].map((field) => [
+        field,
+        ['x'],
+      ]),
+    );
+    document.settings = { dayOfWeek: 1 };
+    const app = install(phoneWith({}), new MemoryFiles());
+    await applyBackupToStore(app.dispatch, document, entries, { forward });
+    const settingsRuns = ran.filter((name) => name === 'settings').length;
+    expect(settingsRuns).toBe(entries.filter((entry) => entry.kind === 'setting').length);
+    expect(ran.filter((name, at) => name !== 'settings' || ran[at - 1] !== 'settings')).toEqual([
+      'createAllCategory',
+      'createAllTask',
+      'createAllHabit',
+      'createAllRecurringTask',
+      'createAllMood',
+      'createAllAchivements',
+      'createAllHabitAchivements',
+      'preFillStreaks',
+      'createAllIncomeCategory',
+      'createAllAccounts',
+      'createAllTransactions',
+      'createAllBudgets',
+      'createAllRecurringTrans',
+      'createAllRecurringTransfers',
+      'restoreAllSavingsGoals',
+      'restoreAllTemplates',
+      'restoreAllDebts',
+      'restoreAllTags',
+      'updateMoodTypes',
+      'setMoodTags',
+      'updateTimeConfig',
+      'processRecurringTransactionsOnAppOpen',
+      'restoreCurrencyFromBackup',
+      'settings',
+      'createAllJournal',
+      'createAllJournalAchivements',
+      'createJournalTagList',
+      'createAllFocusSessions',
+      'createAllFocusTags',
+      'createAllFocusGoalsThunk',
+      'createAllScheduledSessionsThunk',
+      ...ran.slice(-4),
+    ]);
+    expect(ran.slice(-4)).toHaveLength(4);
+    expect(ran.slice(-4)).not.toContain('createAllScheduledSessionsThunk');
   });
 });
