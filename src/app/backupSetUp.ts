@@ -1,10 +1,16 @@
+import type { ForwardStep } from '../backup/applyBackup';
+import { setRestoreSteps } from '../backup/applyRestore';
 import { setBackupEntries } from '../backup/backupEntries';
 import { isWeekdayNumber, readAsNumber } from '../backup/settingChecks';
 import { updateDayOfWeek } from '../common/commonSlice';
+import { processRecurringTransactionsOnAppOpen } from '../finance/model/recurringCatchUp';
+import type { Habit } from '../habits/model/types';
+import { preFillStreaks } from '../habits/model/streakChallenge';
 import type { BackupEntry } from '../foundation/trackerManifest';
 import type { AppDispatch } from '../foundation/stateStore';
 import { getDayOfWeek, setDayOfWeek } from '../storage/preferences';
 import * as K from '../storage/storageKeys';
+import { reloadListsFromStorage } from './store';
 import { TRACKERS } from './trackers';
 
 // What the trackers carry in a backup, handed to the backup engine once at start, with what the app
@@ -32,6 +38,22 @@ export const BACKUP_ENTRIES: readonly BackupEntry[] = [
   ...APP_BACKUP_ENTRIES,
 ];
 
+/** Steps a restore from a backup runs and a rollback does not, after the step of each `after`. */
+export const RESTORE_FORWARD_STEPS: readonly ForwardStep[] = [
+  // After the habit achievement map, so the pre-filled streaks land on the restored one.
+  {
+    after: 7,
+    run: (document) => preFillStreaks(Array.isArray(document.habits) ? (document.habits as Habit[]) : []),
+  },
+  // After the mood time slots and before the currency: the due entries of the restored rules.
+  { after: 20, run: () => processRecurringTransactionsOnAppOpen() },
+];
+
 export function setUpBackup(): void {
   setBackupEntries(BACKUP_ENTRIES);
+  setRestoreSteps({
+    forward: RESTORE_FORWARD_STEPS,
+    reloadSlices: async () => reloadListsFromStorage(),
+    afterRecovery: TRACKERS.flatMap((tracker) => tracker.start?.afterRecovery ?? []),
+  });
 }

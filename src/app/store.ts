@@ -207,6 +207,19 @@ export function followChangesElsewhere(store: AppStore): Subscription {
   });
 }
 
+/** Hands every large list to its slice as storage holds it now, after a restore was undone. */
+export function reloadListsFromStorage(store: AppStore = getStore()): void {
+  const lists: Record<string, unknown> = {};
+  for (const place of LIST_PLACES) {
+    try {
+      lists[place.key] = place.read();
+    } catch (error) {
+      reportError('store:reloadListsFromStorage', error, { key: place.key });
+    }
+  }
+  store.dispatch(listsLoaded(lists));
+}
+
 export function listsStillLoading(store: AppStore = getStore()): boolean {
   return (waiting.get(store) ?? []).length > 0;
 }

@@ -163,4 +163,55 @@ describe('applyBackupToStore', () => {
     flushWidgetRefresh();
     expect(recordedWidgetCalls()).not.toEqual([]);
   });
+
+  it('runs forward steps right after their step, and names each key just before its write', async () => {
+    const keys: string[] = [];
+    const forward = (name: string, after: number) => ({
+      after,
+      run: (document: Record<string, unknown>) => {
+        written.push([name, document.categories]);
+        return Promise.resolve();
+      },
+    });
+    await applyBackupToStore(
+      dispatch,
+      { categories: [{ id: 'c' }], moodConfig: [], moodNotify: {}, settings: { dayOfWeek: 3 } },
+      ENTRIES,
+      {
+        forward: [forward('after journals', 23), forward('after map', 7), forward('before settings', 20)],
+        beforeWrite: (entry) => keys.push(entry.key),
+      },
+    );
+    expect(written.map(([name]) => name)).toEqual([
+      'cats',
+      'map',
+      'after map',
+      'before settings',
+      'settings',
+      'journals',
+      'after journals',
+      'notify',
+    ]);
+    // The skipped mood types write nothing, so they are not named.
+    expect(keys).toEqual(['CATEGORY', 'MAP', 'JOURNAL', 'NOTIFY']);
+  });
+
+  it.each([true, false])(
+    'raises when an async action fails, though its settled action looks written (guarded: %s)',
+    async (guarded) => {
+      // As an async action's dispatch gives it: a promise of the settled action, and `unwrap`.
+      const rejected = () => () =>
+        Object.assign(Promise.resolve({ type: 'x/rejected', error: { message: 'disk full' } }), {
+          unwrap: () => Promise.reject(new Error('disk full')),
+        });
+      const entries = [
+        listEntry('K', 'categories', { document: 1, apply: 1 }, () => [], {
+          name: 'cats',
+          action: rejected,
+          guarded,
+        }),
+      ];
+      await expect(applyBackupToStore(dispatch, { categories: [] }, entries)).rejects.toThrow('disk full');
+    },
+  );
 });

@@ -30,11 +30,24 @@ async function outcomeOf(dispatched: Dispatched): Promise<unknown> {
   return typeof handle?.unwrap === 'function' ? handle.unwrap() : dispatched;
 }
 
+/** A step of the restore from a backup only: after the collection of step `after`, before the next. */
+export type ForwardStep = Readonly<{
+  after: number;
+  run: (document: BackupDocument, dispatch: AppDispatch) => Promise<void>;
+}>;
+
+export type ApplyOptions = Readonly<{
+  forward?: readonly ForwardStep[];
+  /** Called with each collection just before its step writes it. */
+  beforeWrite?: (entry: BackupCollection) => void;
+}>;
+
 async function applyCollection(
   dispatch: AppDispatch,
   entry: BackupCollection,
   document: BackupDocument,
   omitted: ReadonlySet<string>,
+  beforeWrite?: (entry: BackupCollection) => void,
 ): Promise<void> {
   // A collection the backup could not read stays as the phone holds it.
   if (omitted.has(entry.field)) return;
@@ -43,11 +56,14 @@ async function applyCollection(
     if (entry.empty === undefined) return;
     value = entry.empty;
   } else if (entry.skipsEmpty && isEmpty(value)) return;
-  const dispatched: Dispatched = await dispatch(
+  beforeWrite?.(entry);
+  // Not awaited here: awaiting an async action gives its settled action, which hides a rejection.
+  const dispatched: Dispatched = dispatch(
     entry.replaceAll.action(value as never) as Parameters<AppDispatch>[0],
   );
+  const outcome = await outcomeOf(dispatched);
   if (!entry.replaceAll.guarded) return;
-  written(await outcomeOf(dispatched), entry.replaceAll.name);
+  written(outcome, entry.replaceAll.name);
 }
 
 /**
@@ -58,19 +74,28 @@ export async function applyBackupToStore(
   dispatch: AppDispatch,
   document: BackupDocument,
   entries: readonly BackupEntry[] = backupEntries(),
+  options: ApplyOptions = {},
 ): Promise<void> {
   const omitted = new Set(omittedFields(document));
+  // Each step by its place; at one place the collection goes first, then the settings, then a
+  // forward step.
+  const steps: { place: number; tie: number; run: () => Promise<void> }[] = [
+    ...inApplyOrder(entries).map((entry) => ({
+      place: entry.at.apply,
+      tie: 0,
+      run: () => applyCollection(dispatch, entry, document, omitted, options.beforeWrite),
+    })),
+    { place: SETTINGS_STEP, tie: 1, run: () => applyBackupSettings(document.settings, dispatch, entries) },
+    ...(options.forward ?? []).map((step) => ({
+      place: step.after,
+      tie: 2,
+      run: () => step.run(document, dispatch),
+    })),
+  ];
+  steps.sort((a, b) => a.place - b.place || a.tie - b.tie);
   suspendWidgetRefresh();
   try {
-    let settingsApplied = false;
-    for (const entry of inApplyOrder(entries)) {
-      if (!settingsApplied && entry.at.apply > SETTINGS_STEP) {
-        await applyBackupSettings(document.settings, dispatch, entries);
-        settingsApplied = true;
-      }
-      await applyCollection(dispatch, entry, document, omitted);
-    }
-    if (!settingsApplied) await applyBackupSettings(document.settings, dispatch, entries);
+    for (const step of steps) await step.run();
   } finally {
     resumeWidgetRefresh();
   }

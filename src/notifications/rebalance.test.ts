@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { reportError } from '../foundation/reporter';
-import { rebalance, setRebuildStepForTests } from './rebalance';
+import { holdRebalance, rebalance, setRebuildStepForTests } from './rebalance';
 
 vi.mock('../foundation/reporter', () => ({ reportError: vi.fn() }));
 
@@ -51,6 +51,38 @@ describe('rebalance', () => {
     setRebuildStepForTests(step);
     await expect(rebalance()).resolves.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith('notificationBudgetManager:rebalance', expect.any(Error));
+    await rebalance();
+    expect(step).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('holdRebalance', () => {
+  it.each([
+    ['no call during the hold', 0, 0],
+    ['one call during the hold', 1, 1],
+    ['many calls during the hold', 5, 1],
+  ])('%s: the release runs the rebuild %i → %i times', async (_name, calls, runs) => {
+    const step = vi.fn(() => Promise.resolve());
+    setRebuildStepForTests(step);
+    const release = holdRebalance();
+    for (let at = 0; at < calls; at++) await rebalance();
+    expect(step).not.toHaveBeenCalled();
+    await release();
+    expect(step).toHaveBeenCalledTimes(runs);
+    await release();
+    expect(step).toHaveBeenCalledTimes(runs);
+  });
+
+  it('nested holds run the owed rebuild only at the outermost release', async () => {
+    const step = vi.fn(() => Promise.resolve());
+    setRebuildStepForTests(step);
+    const outer = holdRebalance();
+    const inner = holdRebalance();
+    await rebalance();
+    await inner();
+    expect(step).not.toHaveBeenCalled();
+    await outer();
+    expect(step).toHaveBeenCalledTimes(1);
     await rebalance();
     expect(step).toHaveBeenCalledTimes(2);
   });

@@ -19,6 +19,8 @@ function rebuildPool(): Promise<void> {
 let rebuild: RebuildStep = rebuildPool;
 let running: Promise<void> | undefined;
 let again = false;
+let holds = 0;
+let owed = false;
 
 async function runUntilSettled(): Promise<void> {
   // The first step waits a turn, so a rebuild that itself asks for a rebalance finds this run in place.
@@ -35,8 +37,13 @@ async function runUntilSettled(): Promise<void> {
   } while (again);
 }
 
-/** Rebuilds the reminder pool; never fails. */
+/** Rebuilds the reminder pool; never fails. While held, the rebuild waits for the last release. */
 export function rebalance(): Promise<void> {
+  if (holds > 0) {
+    // The caller's change is in storage already; the run after the hold reads it.
+    owed = true;
+    return Promise.resolve();
+  }
   if (running) {
     again = true;
     return running;
@@ -46,6 +53,23 @@ export function rebalance(): Promise<void> {
   });
   running = run;
   return run;
+}
+
+/**
+ * Holds every rebuild until the release, so that many writes in a row (a restore) rebuild the pool
+ * once. The release resolves when the one owed run has ended; releasing twice does nothing.
+ */
+export function holdRebalance(): () => Promise<void> {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return Promise.resolve();
+    released = true;
+    holds -= 1;
+    if (holds > 0 || !owed) return Promise.resolve();
+    owed = false;
+    return rebalance();
+  };
 }
 
 /** For tests: the step each run carries out (the pool rebuild when none is given). */
