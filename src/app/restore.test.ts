@@ -8,12 +8,11 @@ import { setCurrencyRestorer } from '../backup/currencyRestore';
 import { keysWithDamagedCopies } from '../backup/keySnapshot';
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
 import { setSnapshotFilesForTests } from '../backup/restoreTransaction';
-import { MemoryFiles } from '../backup/snapshotFiles.testing';
+import { MemoryFiles, persisted, storedView as heldKeys } from '../backup/snapshotFiles.testing';
 import { setStore } from '../foundation/stateStore';
 import { subscribeToasts, type ToastRequest } from '../foundation/toast';
 import { setRebuildStepForTests } from '../notifications/rebalance';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
-import type { StoredValue } from '../platform/keyValueStoreTypes';
 import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
@@ -95,34 +94,13 @@ const NEW_PHONE: Record<string, string> = {
   [K.DAY_OF_WEEK]: '3',
 };
 
-type Held = { list: string[] } | { value: StoredValue };
-
 function restoreKeys(): string[] {
   return [...keysWithDamagedCopies(keysRestoreWrites(backupEntries())), K.RESTORE_IN_PROGRESS].sort();
 }
 
 /** The keys a restore touches, as stored. */
-function storedView(store: MemoryKeyValueStore): Record<string, Held> {
-  const view: Record<string, Held> = {};
-  for (const key of restoreKeys()) {
-    const list = store.getList(key);
-    if (list) view[key] = { list: list.chunks.flatMap((chunk) => [...chunk.texts]) };
-    else if (store.contains(key)) view[key] = { value: store.getValue(key)! };
-  }
-  return view;
-}
-
-/** What survives the process: a new store holding exactly what the old one held. */
-function persisted(store: MemoryKeyValueStore): MemoryKeyValueStore {
-  const fresh = createMemoryKeyValueStore();
-  for (const key of store.getAllKeys()) {
-    const list = store.getList(key);
-    if (list) {
-      const texts = list.chunks.flatMap((chunk) => [...chunk.texts]);
-      fresh.setList(key, { base: undefined, head: 0, tail: 0, texts });
-    } else fresh.set(key, store.getValue(key)!);
-  }
-  return fresh;
+function storedView(store: MemoryKeyValueStore) {
+  return heldKeys(store, restoreKeys());
 }
 
 function phoneWith(values: Record<string, string>): MemoryKeyValueStore {

@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDispatch } from '../foundation/stateStore';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
-import type { StoredValue } from '../platform/keyValueStoreTypes';
 import { exists } from '../platform/fileSystem';
 import { getStorage, installStorageForTests } from '../storage/storage';
 import { RESTORE_IN_PROGRESS } from '../storage/storageKeys';
@@ -24,7 +23,7 @@ import {
   setSnapshotFilesForTests,
   type RestoreOptions,
 } from './restoreTransaction';
-import { MemoryFiles } from './snapshotFiles.testing';
+import { MemoryFiles, persisted, storedView } from './snapshotFiles.testing';
 
 // A small key set with one of each thing a phone may hold: a large list kept as element texts (some
 // written with spacing a second serialisation would lose), a plain text, a key that is absent, a
@@ -41,30 +40,6 @@ const OLD_TEXTS = Array.from({ length: 600 }, (_, at) => `{"id": ${at}, "amount"
 const DAMAGED_TEXT = '[{"id":1},{"id":';
 
 const dispatch = (() => undefined) as unknown as AppDispatch;
-
-type Held = { list: string[] } | { value: StoredValue };
-
-/** Every key the store holds, as stored. */
-function storedView(store: MemoryKeyValueStore): Record<string, Held> {
-  const view: Record<string, Held> = {};
-  for (const key of store.getAllKeys().sort()) {
-    const list = store.getList(key);
-    view[key] = list
-      ? { list: list.chunks.flatMap((chunk) => [...chunk.texts]) }
-      : { value: store.getValue(key)! };
-  }
-  return view;
-}
-
-/** What survives the process: a new store holding exactly what the old one held. */
-function persisted(store: MemoryKeyValueStore): MemoryKeyValueStore {
-  const fresh = createMemoryKeyValueStore();
-  for (const [key, held] of Object.entries(storedView(store))) {
-    if ('list' in held) fresh.setList(key, { base: undefined, head: 0, tail: 0, texts: held.list });
-    else fresh.set(key, held.value);
-  }
-  return fresh;
-}
 
 function oldPhone(): MemoryKeyValueStore {
   const store = createMemoryKeyValueStore();

@@ -1,6 +1,7 @@
 // Test support: a file system in memory that, with the store, stops taking writes after a set number.
 import { FileSystemError } from '../platform/fileSystemTypes';
-import type { MemoryKeyValueStore } from '../platform/keyValueStore';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
+import type { StoredValue } from '../platform/keyValueStoreTypes';
 import type { SnapshotFiles } from './restoreTransaction';
 
 /** Stops every durable write, of the store and of the files alike, once `left` of them are made. */
@@ -58,4 +59,30 @@ export class MemoryFiles implements SnapshotFiles {
     if (!this.held.has(path)) return Promise.resolve();
     return this.write(() => this.held.delete(path));
   }
+}
+
+export type Held = { list: string[] } | { value: StoredValue };
+
+/** The keys (every key the store holds, unless named) as stored; a key not held is left out. */
+export function storedView(
+  store: MemoryKeyValueStore,
+  keys: readonly string[] = store.getAllKeys(),
+): Record<string, Held> {
+  const view: Record<string, Held> = {};
+  for (const key of [...keys].sort()) {
+    const list = store.getList(key);
+    if (list) view[key] = { list: list.chunks.flatMap((chunk) => [...chunk.texts]) };
+    else if (store.contains(key)) view[key] = { value: store.getValue(key)! };
+  }
+  return view;
+}
+
+/** What survives the process: a new store holding exactly what the old one held. */
+export function persisted(store: MemoryKeyValueStore): MemoryKeyValueStore {
+  const fresh = createMemoryKeyValueStore();
+  for (const [key, held] of Object.entries(storedView(store))) {
+    if ('list' in held) fresh.setList(key, { base: undefined, head: 0, tail: 0, texts: held.list });
+    else fresh.set(key, held.value);
+  }
+  return fresh;
 }
