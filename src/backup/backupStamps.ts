@@ -48,7 +48,7 @@ function entryMoment(entry: { date?: unknown; time?: unknown }): DateTime | null
   return startOfDay(date);
 }
 
-type PhoneLists = {
+export type PhoneLists = {
   transactions?: unknown;
   moods?: unknown;
   journals?: unknown;
