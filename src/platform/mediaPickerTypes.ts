@@ -25,6 +25,10 @@ export type PickedDocumentAsset = Readonly<{
 export type DocumentPickResult =
   Readonly<{ cancelled: true }> | Readonly<{ cancelled: false; assets: readonly PickedDocumentAsset[] }>;
 
+export type DocumentOptions = Readonly<{
+  /** More than one file may be picked; true unless said. */ multiple?: boolean;
+}>;
+
 export type LibraryOptions = Readonly<{ /** 0: no limit. */ selectionLimit: number }>;
 
 export type DocumentViewRequest = Readonly<{ uri: string; mimeType?: string; title?: string }>;

@@ -9,6 +9,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { toDocumentPickResult, toImagePickResult } from './mediaPickerMapping';
 import { MediaPickerError } from './mediaPickerTypes';
 import type {
+  DocumentOptions,
   DocumentPickResult,
   DocumentViewRequest,
   ImagePickResult,
@@ -38,10 +39,10 @@ export async function takePhoto(): Promise<ImagePickResult> {
   return toImagePickResult(result, 1);
 }
 
-export async function pickDocuments(): Promise<DocumentPickResult> {
+export async function pickDocuments({ multiple = true }: DocumentOptions = {}): Promise<DocumentPickResult> {
   const result = await DocumentPicker.getDocumentAsync({
     type: '*/*',
-    multiple: true,
+    multiple,
     copyToCacheDirectory: true,
   });
   return toDocumentPickResult(result);

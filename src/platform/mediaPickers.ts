@@ -4,6 +4,7 @@
 
 import { MediaPickerError } from './mediaPickerTypes';
 import type {
+  DocumentOptions,
   DocumentPickResult,
   DocumentViewRequest,
   ImagePickResult,
@@ -68,9 +69,9 @@ export function takePhoto(): Promise<ImagePickResult> {
   return pick<PickedAsset>('camera', 1);
 }
 
-export function pickDocuments(): Promise<DocumentPickResult> {
+export function pickDocuments({ multiple = true }: DocumentOptions = {}): Promise<DocumentPickResult> {
   calls.push({ kind: 'documents' });
-  return pick<PickedDocumentAsset>('documents', 0);
+  return pick<PickedDocumentAsset>('documents', multiple ? 0 : 1);
 }
 
 export async function viewDocument(request: DocumentViewRequest): Promise<void> {

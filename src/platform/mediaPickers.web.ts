@@ -9,6 +9,7 @@ import { sharedFile } from './fileSystem';
 import { withoutScheme } from './fileSystemTypes';
 import { browserViewOf, toDocumentPickResult, toImagePickResult } from './mediaPickerMapping';
 import type {
+  DocumentOptions,
   DocumentPickResult,
   DocumentViewRequest,
   ImagePickResult,
@@ -39,8 +40,8 @@ export async function takePhoto(): Promise<ImagePickResult> {
   return toImagePickResult(result, 1);
 }
 
-export async function pickDocuments(): Promise<DocumentPickResult> {
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true, base64: false });
+export async function pickDocuments({ multiple = true }: DocumentOptions = {}): Promise<DocumentPickResult> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple, base64: false });
   return toDocumentPickResult(result);
 }
 
