@@ -1,8 +1,11 @@
+import type { BackupEntry } from '../foundation/trackerManifest';
+import { backupEntries } from './backupEntries';
 import { isBackupFromNewerApp, type BackupDocument } from './backupDocument';
+import { checkDocumentRecords } from './restoreRecords';
 
 // A backup file is outside input: its text becomes a document only once it parses, is recognised as a
-// backup, comes from a format this app reads and holds collections of the right shape. A refusal
-// names why, and nothing has been written by then.
+// backup, comes from a format this app reads, holds collections of the right shape and records their
+// owners take. A refusal names why, and nothing has been written by then.
 
 /** The collections whose presence marks a value as a backup, whatever they hold. */
 export const BACKUP_RECOGNITION_KEYS = [
@@ -75,7 +78,8 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   tags: 'objects',
   journals: 'objects',
   journalAchivements: 'list',
-  journalTags: 'objects',
+  // Tag names.
+  journalTags: 'texts',
   focusSessions: 'objects',
   focusTags: 'objects',
   focusGoals: 'objects',
@@ -117,13 +121,27 @@ export function misshapenField(document: BackupDocument): string | undefined {
 export type BackupReading =
   | Readonly<{ document: BackupDocument }>
   | Readonly<{ refused: 'not-a-backup' | 'newer-format' }>
-  | Readonly<{ refused: 'damaged'; field: string }>;
+  | Readonly<{
+      refused: 'damaged';
+      field: string;
+      /** For a record its owner refuses: its index (or key in a map), and the field or form at fault. */
+      index?: number | string;
+      reason?: string;
+    }>;
 
 /** The document of a file's text, or why it is refused before a restore writes anything. */
-export async function readBackupForRestore(text: string, decrypt: BackupDecrypt): Promise<BackupReading> {
+export async function readBackupForRestore(
+  text: string,
+  decrypt: BackupDecrypt,
+  entries: readonly BackupEntry[] = backupEntries(),
+): Promise<BackupReading> {
   const document = await readBackupFile(text, decrypt);
   if (!document) return { refused: 'not-a-backup' };
   if (isBackupFromNewerApp(document)) return { refused: 'newer-format' };
   const field = misshapenField(document);
-  return field === undefined ? { document } : { refused: 'damaged', field };
+  if (field !== undefined) return { refused: 'damaged', field };
+  const { fault } = checkDocumentRecords(document, entries);
+  return fault === undefined
+    ? { document }
+    : { refused: 'damaged', field: fault.field, index: fault.at, reason: fault.reason };
 }
