@@ -91,31 +91,63 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   mediaFiles: 'map of texts',
 };
 
-function fits(value: unknown, shape: Shape): boolean {
+/** Where a value is not of its shape: nothing when it is, else the element at fault when one is. */
+type Misfit = Readonly<{ index?: number | string; reason?: string }>;
+
+const WHOLE: Misfit = {};
+
+function formName(value: unknown): string {
+  return value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+function misfitElement(list: readonly unknown[], fits: (item: unknown) => boolean): Misfit | undefined {
+  const index = list.findIndex((item) => !fits(item));
+  return index < 0 ? undefined : { index, reason: formName(list[index]) };
+}
+
+function misfitValue(map: Readonly<Record<string, unknown>>, fits: (item: unknown) => boolean) {
+  const key = Object.keys(map).find((name) => !fits(map[name]));
+  return key === undefined ? undefined : { index: key, reason: formName(map[key]) };
+}
+
+function misfit(value: unknown, shape: Shape): Misfit | undefined {
   switch (shape) {
     case 'list':
-      return Array.isArray(value);
+      return Array.isArray(value) ? undefined : WHOLE;
     case 'objects':
-      return Array.isArray(value) && value.every(isObject);
+      return Array.isArray(value) ? misfitElement(value, isObject) : WHOLE;
     case 'texts':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string');
+      return Array.isArray(value) ? misfitElement(value, isText) : WHOLE;
     case 'object':
-      return isObject(value);
+      return isObject(value) ? undefined : WHOLE;
     case 'map of objects':
-      return isObject(value) && Object.values(value).every(isObject);
+      return isObject(value) ? misfitValue(value, isObject) : WHOLE;
     case 'map of lists':
-      return isObject(value) && Object.values(value).every(Array.isArray);
+      return isObject(value) ? misfitValue(value, Array.isArray) : WHOLE;
     case 'map of texts':
-      return isObject(value) && Object.values(value).every((item) => typeof item === 'string');
+      return isObject(value) ? misfitValue(value, isText) : WHOLE;
   }
 }
 
+/** A field not of its shape, and the element at fault when one is. */
+export type ShapeFault = Readonly<{ field: string; index?: number | string; reason?: string }>;
+
 /** The first field that is neither missing nor of its shape; a missing field or null is applied as empty. */
-export function misshapenField(document: BackupDocument): string | undefined {
-  return Object.keys(SHAPES).find((field) => {
+export function shapeFault(document: BackupDocument): ShapeFault | undefined {
+  for (const field of Object.keys(SHAPES)) {
     const value = document[field];
-    return value !== undefined && value !== null && !fits(value, SHAPES[field]!);
-  });
+    if (value === undefined || value === null) continue;
+    const fault = misfit(value, SHAPES[field]!);
+    if (fault !== undefined) return { field, ...fault };
+  }
+  return undefined;
+}
+
+/** The field of the first shape fault. */
+export function misshapenField(document: BackupDocument): string | undefined {
+  return shapeFault(document)?.field;
 }
 
 export type BackupReading =
@@ -124,7 +156,7 @@ export type BackupReading =
   | Readonly<{
       refused: 'damaged';
       field: string;
-      /** For a record its owner refuses: its index (or key in a map), and the field or form at fault. */
+      /** For one record at fault: its index (or key in a map), and the field or form at fault. */
       index?: number | string;
       reason?: string;
     }>;
@@ -138,8 +170,8 @@ export async function readBackupForRestore(
   const document = await readBackupFile(text, decrypt);
   if (!document) return { refused: 'not-a-backup' };
   if (isBackupFromNewerApp(document)) return { refused: 'newer-format' };
-  const field = misshapenField(document);
-  if (field !== undefined) return { refused: 'damaged', field };
+  const misshapen = shapeFault(document);
+  if (misshapen !== undefined) return { refused: 'damaged', ...misshapen };
   const { fault } = checkDocumentRecords(document, entries);
   return fault === undefined
     ? { document }
