@@ -1,9 +1,10 @@
-// The whole restore of a chosen backup on the heavy fixture: the checks, the snapshot of every key it
-// may write, the 31 steps through every tracker's own writer, the one rebuild of the reminders and
-// the commit, beside one JSON.stringify of the same document (goal: median ≤ 3 × baseline).
+// The whole restore of a chosen backup on the heavy fixture: the checks (also measured alone), the
+// snapshot of every key it may write, the 31 steps through every tracker's own writer, the one rebuild
+// of the reminders and the commit, beside one JSON.stringify of the same document (goal: median ≤ 3 ×
+// baseline).
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
-import { applyRestoreToStore } from '../../src/backup/applyRestore';
+import { applyRestoreToStore, refusalOf } from '../../src/backup/applyRestore';
 import type { BackupDocument } from '../../src/backup/backupDocument';
 import { setStore } from '../../src/foundation/stateStore';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
@@ -38,6 +39,14 @@ export default suite('backup: the whole restore over the heavy fixture', (b) => 
   setUpCurrencyRestore();
 
   b.bench(BASELINE, () => JSON.stringify(document), { note });
+  // Part of every restore below: shapes, then every record through its list's guards and owner.
+  b.bench(
+    'the checks before the transaction',
+    () => {
+      if (refusalOf(document) !== undefined) throw new Error('The document was refused');
+    },
+    { baseline: BASELINE, note },
+  );
   const restore = async (app: ReturnType<typeof createAppStore>) => {
     if (!(await applyRestoreToStore(app.dispatch, document))) throw new Error('The restore failed');
   };

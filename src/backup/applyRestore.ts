@@ -14,6 +14,7 @@ import { backupEntries, keysRestoreWrites } from './backupEntries';
 import { isBackupFromNewerApp, type BackupDocument } from './backupDocument';
 import { describeBackupError } from './backupErrors';
 import { isBackupPayload, misshapenField } from './backupFileReading';
+import { checkDocumentRecords, putCleanedRecords } from './restoreRecords';
 import {
   beginRestoreTransaction,
   setAsideDamagedList,
@@ -45,10 +46,20 @@ function toast(text: string) {
   showToast({ type: 'error', text1: text });
 }
 
-/** Why the document is refused before a restore begins, or nothing when it may be applied. */
-export function refusalOf(document: unknown): string | undefined {
+/**
+ * Why the document is refused before a restore begins, or nothing when it may be applied. A record
+ * its owner would not take refuses the whole document; a media id that names no plain file is
+ * dropped from a copy of its record, which takes the record's place in the document.
+ */
+export function refusalOf(
+  document: unknown,
+  entries: readonly BackupEntry[] = steps.entries ?? backupEntries(),
+): string | undefined {
   if (isBackupFromNewerApp(document)) return NEWER_BACKUP;
   if (!isBackupPayload(document) || misshapenField(document) !== undefined) return DAMAGED_BACKUP;
+  const check = checkDocumentRecords(document, entries);
+  if (check.fault !== undefined) return DAMAGED_BACKUP;
+  putCleanedRecords(document, check.cleaned);
   return undefined;
 }
 
@@ -83,12 +94,12 @@ export async function applyRestoreToStore(
   document: BackupDocument,
   given: RestoreSteps = steps,
 ): Promise<boolean> {
-  const refusal = refusalOf(document);
+  const entries = given.entries ?? backupEntries();
+  const refusal = refusalOf(document, entries);
   if (refusal !== undefined) {
     toast(t(refusal));
     return false;
   }
-  const entries = given.entries ?? backupEntries();
   let transaction: RestoreTransaction;
   try {
     transaction = await beginRestoreTransaction(keysRestoreWrites(entries), given);

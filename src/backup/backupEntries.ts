@@ -44,7 +44,9 @@ export function keysRestoreWrites(list: readonly BackupEntry[]): readonly string
 
 type ReplaceAll = BackupCollection['replaceAll'];
 
-type CollectionOptions = Partial<Pick<BackupCollection, 'asStored' | 'empty' | 'skipsEmpty' | 'alsoWrites'>>;
+type CollectionOptions = Partial<
+  Pick<BackupCollection, 'asStored' | 'empty' | 'skipsEmpty' | 'alsoWrites' | 'recordFault' | 'mediaLists'>
+>;
 
 /**
  * A stored list of records: emptied by a restore whose document lacks it, and carried as its stored

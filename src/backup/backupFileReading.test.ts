@@ -59,23 +59,29 @@ describe('readBackupForRestore', () => {
     ['null collections', { habits: null, habitAchivements: null, currency: null }, 'read'],
     ['a settings block that is not an object', { habits: [], settings: 'x' }, 'read'],
     ['habits as a map', { habits: { a: {} } }, 'damaged:habits'],
-    ['a transaction that is a number', { transactions: [{ id: 1 }, 5] }, 'damaged:transactions'],
+    ['a transaction that is a number', { transactions: [{ id: 1 }, 5] }, 'damaged:transactions@1'],
     ['recurring rules as a list', { habits: [], recurringTransactions: [] }, 'damaged:recurringTransactions'],
     [
       'habit achievements that are not lists',
       { habits: [], habitAchivements: { h1: {} } },
-      'damaged:habitAchivements',
+      'damaged:habitAchivements@h1',
     ],
-    ['mood tags that are not texts', { moods: [], moodTags: [1] }, 'damaged:moodTags'],
+    ['mood tags that are not texts', { moods: [], moodTags: [1] }, 'damaged:moodTags@0'],
+    ['journal tags as their names', { journals: [], journalTags: ['work', 'home'] }, 'read'],
+    [
+      'journal tags that are records',
+      { journals: [], journalTags: [{ name: 'work' }] },
+      'damaged:journalTags@0',
+    ],
     ['a currency as text', { habits: [], currency: 'USD' }, 'damaged:currency'],
-    ['a media file that is not text', { journals: [], mediaFiles: { a: 1 } }, 'damaged:mediaFiles'],
+    ['a media file that is not text', { journals: [], mediaFiles: { a: 1 } }, 'damaged:mediaFiles@a'],
   ])('with %s', async (_, document, expected) => {
     const reading = await readBackupForRestore(JSON.stringify(document), plainOnly);
     const outcome =
       'document' in reading
         ? 'read'
         : reading.refused === 'damaged'
-          ? `damaged:${reading.field}`
+          ? `damaged:${reading.field}${reading.index === undefined ? '' : `@${reading.index}`}`
           : reading.refused;
     expect(outcome).toBe(expected);
   });

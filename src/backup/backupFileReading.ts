@@ -1,8 +1,11 @@
+import type { BackupEntry } from '../foundation/trackerManifest';
+import { backupEntries } from './backupEntries';
 import { isBackupFromNewerApp, type BackupDocument } from './backupDocument';
+import { checkDocumentRecords } from './restoreRecords';
 
 // A backup file is outside input: its text becomes a document only once it parses, is recognised as a
-// backup, comes from a format this app reads and holds collections of the right shape. A refusal
-// names why, and nothing has been written by then.
+// backup, comes from a format this app reads, holds collections of the right shape and records their
+// owners take. A refusal names why, and nothing has been written by then.
 
 /** The collections whose presence marks a value as a backup, whatever they hold. */
 export const BACKUP_RECOGNITION_KEYS = [
@@ -75,7 +78,8 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   tags: 'objects',
   journals: 'objects',
   journalAchivements: 'list',
-  journalTags: 'objects',
+  // Tag names.
+  journalTags: 'texts',
   focusSessions: 'objects',
   focusTags: 'objects',
   focusGoals: 'objects',
@@ -87,43 +91,89 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   mediaFiles: 'map of texts',
 };
 
-function fits(value: unknown, shape: Shape): boolean {
+/** Where a value is not of its shape: nothing when it is, else the element at fault when one is. */
+type Misfit = Readonly<{ index?: number | string; reason?: string }>;
+
+const WHOLE: Misfit = {};
+
+function formName(value: unknown): string {
+  return value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+function misfitElement(list: readonly unknown[], fits: (item: unknown) => boolean): Misfit | undefined {
+  const index = list.findIndex((item) => !fits(item));
+  return index < 0 ? undefined : { index, reason: formName(list[index]) };
+}
+
+function misfitValue(map: Readonly<Record<string, unknown>>, fits: (item: unknown) => boolean) {
+  const key = Object.keys(map).find((name) => !fits(map[name]));
+  return key === undefined ? undefined : { index: key, reason: formName(map[key]) };
+}
+
+function misfit(value: unknown, shape: Shape): Misfit | undefined {
   switch (shape) {
     case 'list':
-      return Array.isArray(value);
+      return Array.isArray(value) ? undefined : WHOLE;
     case 'objects':
-      return Array.isArray(value) && value.every(isObject);
+      return Array.isArray(value) ? misfitElement(value, isObject) : WHOLE;
     case 'texts':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string');
+      return Array.isArray(value) ? misfitElement(value, isText) : WHOLE;
     case 'object':
-      return isObject(value);
+      return isObject(value) ? undefined : WHOLE;
     case 'map of objects':
-      return isObject(value) && Object.values(value).every(isObject);
+      return isObject(value) ? misfitValue(value, isObject) : WHOLE;
     case 'map of lists':
-      return isObject(value) && Object.values(value).every(Array.isArray);
+      return isObject(value) ? misfitValue(value, Array.isArray) : WHOLE;
     case 'map of texts':
-      return isObject(value) && Object.values(value).every((item) => typeof item === 'string');
+      return isObject(value) ? misfitValue(value, isText) : WHOLE;
   }
 }
 
+/** A field not of its shape, and the element at fault when one is. */
+export type ShapeFault = Readonly<{ field: string; index?: number | string; reason?: string }>;
+
 /** The first field that is neither missing nor of its shape; a missing field or null is applied as empty. */
-export function misshapenField(document: BackupDocument): string | undefined {
-  return Object.keys(SHAPES).find((field) => {
+export function shapeFault(document: BackupDocument): ShapeFault | undefined {
+  for (const field of Object.keys(SHAPES)) {
     const value = document[field];
-    return value !== undefined && value !== null && !fits(value, SHAPES[field]!);
-  });
+    if (value === undefined || value === null) continue;
+    const fault = misfit(value, SHAPES[field]!);
+    if (fault !== undefined) return { field, ...fault };
+  }
+  return undefined;
+}
+
+/** The field of the first shape fault. */
+export function misshapenField(document: BackupDocument): string | undefined {
+  return shapeFault(document)?.field;
 }
 
 export type BackupReading =
   | Readonly<{ document: BackupDocument }>
   | Readonly<{ refused: 'not-a-backup' | 'newer-format' }>
-  | Readonly<{ refused: 'damaged'; field: string }>;
+  | Readonly<{
+      refused: 'damaged';
+      field: string;
+      /** For one record at fault: its index (or key in a map), and the field or form at fault. */
+      index?: number | string;
+      reason?: string;
+    }>;
 
 /** The document of a file's text, or why it is refused before a restore writes anything. */
-export async function readBackupForRestore(text: string, decrypt: BackupDecrypt): Promise<BackupReading> {
+export async function readBackupForRestore(
+  text: string,
+  decrypt: BackupDecrypt,
+  entries: readonly BackupEntry[] = backupEntries(),
+): Promise<BackupReading> {
   const document = await readBackupFile(text, decrypt);
   if (!document) return { refused: 'not-a-backup' };
   if (isBackupFromNewerApp(document)) return { refused: 'newer-format' };
-  const field = misshapenField(document);
-  return field === undefined ? { document } : { refused: 'damaged', field };
+  const misshapen = shapeFault(document);
+  if (misshapen !== undefined) return { refused: 'damaged', ...misshapen };
+  const { fault } = checkDocumentRecords(document, entries);
+  return fault === undefined
+    ? { document }
+    : { refused: 'damaged', field: fault.field, index: fault.at, reason: fault.reason };
 }

@@ -57,6 +57,10 @@ import {
 } from './model/storedLists';
 import { getAllTags } from './model/tagsStore';
 import { getAllTemplates } from './model/templatesStore';
+import { templateFault } from './model/entryTemplates';
+import { tagFault } from './model/financeTags';
+import { transferRuleFault } from './model/storedListRepairs';
+import { debtFault } from './planning/debtReads';
 import { restoreAllDebts } from './planning/debtActions';
 import { getAllDebts } from './planning/debtStore';
 
@@ -138,6 +142,7 @@ const backupKeys: readonly BackupEntry[] = [
     { document: 10, apply: 10 },
     getAllTransactions,
     guardedStep('createAllTransactions', createAllTransactions),
+    { mediaLists: ['receipts'] },
   ),
   listEntry(
     K.BUDGETS,
@@ -175,6 +180,7 @@ const backupKeys: readonly BackupEntry[] = [
     { document: 25, apply: 15 },
     getAllTemplates,
     guardedStep('restoreAllTemplates', restoreAllTemplates),
+    { recordFault: templateFault },
   ),
   listEntry(
     K.DEBTS,
@@ -182,6 +188,7 @@ const backupKeys: readonly BackupEntry[] = [
     { document: 26, apply: 16 },
     getAllDebts,
     guardedStep('restoreAllDebts', restoreAllDebts),
+    { recordFault: debtFault },
   ),
   listEntry(
     K.EXPENSE_TAGS,
@@ -189,6 +196,7 @@ const backupKeys: readonly BackupEntry[] = [
     { document: 27, apply: 17 },
     getAllTags,
     guardedStep('restoreAllTags', restoreAllTags),
+    { recordFault: tagFault },
   ),
   objectEntry(
     K.RECURRING_TRANSFERS,
@@ -196,7 +204,7 @@ const backupKeys: readonly BackupEntry[] = [
     { document: 28, apply: 13 },
     getAllRecurringTransfers,
     guardedStep('createAllRecurringTransfers', createAllRecurringTransfers),
-    { empty: {} },
+    { empty: {}, recordFault: transferRuleFault },
   ),
   {
     kind: 'setting',

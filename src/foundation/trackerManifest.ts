@@ -223,6 +223,13 @@ export type BackupCollection = Readonly<{
   skipsEmpty?: boolean;
   /** Other keys its replace-all writes. */
   alsoWrites?: readonly string[];
+  /**
+   * The owner's check of one restored record (a list's element or a map's value) that passed the
+   * list's guards: the field its parser would drop the record for, or nothing when it takes it.
+   */
+  recordFault?: (record: Readonly<Record<string, unknown>>) => string | undefined;
+  /** The fields of a record that list media items, each an {id} naming its file in the media folder. */
+  mediaLists?: readonly string[];
 }>;
 
 /** A preference a backup carries in its settings block. */

@@ -15,6 +15,7 @@ import {
 import { getJournalAchivementsSync, getJournalTagsSync, getJournalsSync } from './model/firstStateReads';
 import * as K from '../storage/storageKeys';
 import { firstWindowOfJournal } from './model/firstWindow';
+import { MEDIA_LISTS } from './model/journalRecords';
 import { warmTimelineIndex } from './model/timelineWarmUp';
 
 /** What a backup carries of the tracker, where in the document, and when a restore writes it. */
@@ -25,6 +26,7 @@ const backupKeys: readonly BackupEntry[] = [
     { document: 17, apply: 23 },
     getAllJournal,
     guardedStep('createAllJournal', createAllJournal),
+    { mediaLists: MEDIA_LISTS },
   ),
   listEntry(
     K.JOURNAL_TAGS,

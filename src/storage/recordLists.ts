@@ -203,6 +203,23 @@ export function damagedFields(key: string, record: Record<string, unknown>): str
   return damaged;
 }
 
+/**
+ * Why readers would not take the element as it stands: its form, its id, or the first field of a form
+ * they cannot take; nothing when they would, or when the list has no kind. Names fields, never values.
+ */
+export function recordFault(key: string, element: unknown): string | undefined {
+  const kind = LIST_KINDS[key];
+  if (kind === undefined) return undefined;
+  const reason = unreadableReason(kind, element);
+  if (reason !== undefined || 'texts' in kind) return reason;
+  const record = element as Record<string, unknown>;
+  for (const field in kind.fields) {
+    const value = record[field];
+    if (value !== undefined && value !== null && !hasForm(value, kind.fields[field]!)) return field;
+  }
+  return undefined;
+}
+
 function readableCopy(kind: RecordKind, record: Record<string, unknown>, damaged: readonly string[]) {
   const stand = kind.stand ?? {};
   const copy: Record<string, unknown> = { ...record };

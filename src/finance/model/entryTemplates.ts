@@ -142,14 +142,18 @@ export function suggestedLabel(entry: Transaction, fallback: string): string {
   return firstLine !== '' ? firstLine : fallback;
 }
 
+/** The field a stored template is dropped for, or nothing when readers take it. */
+export function templateFault(element: Readonly<Record<string, unknown>>): string | undefined {
+  if (typeof element.id !== 'string') return 'id';
+  if (typeof element.label !== 'string') return 'label';
+  if (element.type !== 'income' && element.type !== 'expense') return 'type';
+  return undefined;
+}
+
 /** The elements of a list that are templates: a text id and label and a type of income or expense. */
 export function parseTemplates(value: unknown): ExpenseTemplate[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (element): element is ExpenseTemplate =>
-      isRecord(element) &&
-      typeof element.id === 'string' &&
-      typeof element.label === 'string' &&
-      (element.type === 'income' || element.type === 'expense'),
+    (element): element is ExpenseTemplate => isRecord(element) && templateFault(element) === undefined,
   );
 }

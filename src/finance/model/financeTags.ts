@@ -47,15 +47,18 @@ export function makeTag(name: string, color: string, time: Date = new Date()): E
   return { id: uuidv4(), name: cleanTagName(name), color, createdAt };
 }
 
+/** The field a stored tag is dropped for, or nothing when readers take it. */
+export function tagFault(element: Readonly<Record<string, unknown>>): string | undefined {
+  if (typeof element.id !== 'string') return 'id';
+  if (typeof element.name !== 'string' || element.name.trim() === '') return 'name';
+  return undefined;
+}
+
 /** The elements of a list that are tags: a text id and a name that is not blank. */
 export function parseTags(value: unknown): ExpenseTag[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (element): element is ExpenseTag =>
-      isRecord(element) &&
-      typeof element.id === 'string' &&
-      typeof element.name === 'string' &&
-      element.name.trim() !== '',
+    (element): element is ExpenseTag => isRecord(element) && tagFault(element) === undefined,
   );
 }
 

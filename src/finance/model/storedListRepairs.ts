@@ -68,17 +68,20 @@ export function parseRecurringTransactions<T = StoredRecord>(value: unknown): Re
   return repairRecurringTransactions<T>(value).rules;
 }
 
+const TRANSFER_TEXTS = ['id', 'fromAccountId', 'toAccountId', 'startDate'] as const;
+
+/** The field a scheduled transfer is dropped for, or nothing when it can run. */
+export function transferRuleFault(rule: Readonly<StoredRecord>): string | undefined {
+  const missing = TRANSFER_TEXTS.find((field) => !isFilledText(rule[field]));
+  if (missing !== undefined) return missing;
+  return rule.fromAccountId === rule.toAccountId ? 'toAccountId' : undefined;
+}
+
 /** The scheduled transfers that can run: both accounts named and different, and a start. */
 export function readTransferRules<T = StoredRecord>(value: unknown): Record<string, T> {
   if (!isRecord(value)) return {};
   const kept = Object.entries(value).filter(
-    ([, rule]) =>
-      isRecord(rule) &&
-      isFilledText(rule.id) &&
-      isFilledText(rule.fromAccountId) &&
-      isFilledText(rule.toAccountId) &&
-      isFilledText(rule.startDate) &&
-      rule.fromAccountId !== rule.toAccountId,
+    ([, rule]) => isRecord(rule) && transferRuleFault(rule) === undefined,
   );
   return Object.fromEntries(kept) as Record<string, T>;
 }

@@ -20,19 +20,26 @@ const isObject = (value: unknown): value is StoredDebt =>
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The field a stored debt is dropped for, or nothing when readers take it. */
+export function debtFault(item: StoredDebt): string | undefined {
+  if (typeof item.id !== 'string') return 'id';
+  if (typeof item.person !== 'string') return 'person';
+  if (item.direction !== 'lent' && item.direction !== 'borrowed') return 'direction';
+  return undefined;
+}
+
 /** The debts of a stored value: damaged items are dropped and the fields readers rely on repaired. */
 export function parseDebts(value: unknown): Debt[] {
   if (!Array.isArray(value)) return [];
   const debts: Debt[] = [];
   for (const item of value as readonly unknown[]) {
-    if (!isObject(item) || typeof item.id !== 'string' || typeof item.person !== 'string') continue;
-    const { direction, settledAt, repayments } = item;
-    if (direction !== 'lent' && direction !== 'borrowed') continue;
+    if (!isObject(item) || debtFault(item) !== undefined) continue;
+    const { settledAt, repayments } = item;
     debts.push({
       ...item,
-      id: item.id,
-      person: item.person,
-      direction,
+      id: item.id as string,
+      person: item.person as string,
+      direction: item.direction as Debt['direction'],
       dueDate: textOr(item.dueDate),
       createdAt: textOr(item.createdAt),
       currencyCode: textOr(item.currencyCode),
