@@ -76,6 +76,25 @@ describe('getAllData', () => {
     expect(document.transactions).toEqual([{ id: 'from-owner' }]);
   });
 
+  it('reads a list through its owner when the owner would refuse a record, so the backup restores', async () => {
+    const read = vi.fn(() => [{ id: 't1', amount: 1 }]);
+    const noAmount = (record: Readonly<Record<string, unknown>>) =>
+      typeof record.amount === 'number' ? undefined : 'no amount';
+    storeList(store, K.TRANSACTIONS, [...transactionTexts, '{"id":"t-bad"}']);
+    const document = await getAllData([
+      list(K.TRANSACTIONS, 'transactions', 10, read, { recordFault: noAmount }),
+    ]);
+    expect(read).toHaveBeenCalledOnce();
+    expect(document.transactions).toEqual([{ id: 't1', amount: 1 }]);
+
+    store = storageWith({});
+    storeList(store, K.TRANSACTIONS, transactionTexts);
+    const clean = await getAllData([
+      list(K.TRANSACTIONS, 'transactions', 10, read, { recordFault: noAmount }),
+    ]);
+    expect(clean.transactions).toBeInstanceOf(StoredRecordTexts);
+  });
+
   it('reads through the owner what is asked to be read, and small lists kept as one text', async () => {
     storeList(store, K.HABITS, transactionTexts);
     store.set(K.TASKS, JSON.stringify([{ id: 'k1' }]));

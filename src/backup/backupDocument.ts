@@ -55,12 +55,20 @@ type CollectionRead = { value: unknown } | { omitted: true };
 
 const OMITTED: CollectionRead = { omitted: true };
 
-/** The list's stored texts, when the store keeps it as element texts and readers see every record. */
-function storedTexts(key: string, records: readonly unknown[]): StoredRecordTexts | undefined {
-  const list = getStorage().getList?.(key);
+/**
+ * The list's stored texts, when the store keeps it as element texts and readers see every record. A
+ * record its owner would refuse sends the list through the owner's read instead: carried as stored, it
+ * would make the backup one that no restore takes.
+ */
+function storedTexts(entry: BackupCollection, records: readonly unknown[]): StoredRecordTexts | undefined {
+  const list = getStorage().getList?.(entry.key);
   if (!list || list.length !== records.length) return undefined;
   // The readers' view is the parsed list itself only when no record was left out or changed.
-  return readableRecords(key, records) === records ? new StoredRecordTexts(list) : undefined;
+  if (readableRecords(entry.key, records) !== records) return undefined;
+  const fault = entry.recordFault;
+  if (fault && records.some((record) => fault(record as Record<string, unknown>) !== undefined))
+    return undefined;
+  return new StoredRecordTexts(list);
 }
 
 async function readCollection(entry: BackupCollection): Promise<CollectionRead> {
@@ -76,7 +84,7 @@ async function readCollection(entry: BackupCollection): Promise<CollectionRead> 
       }
       if (!hasShape(stored, entry.shape)) return OMITTED;
       if (entry.asStored && Array.isArray(stored)) {
-        const texts = storedTexts(entry.key, stored);
+        const texts = storedTexts(entry, stored);
         if (texts) return { value: texts };
       }
     }

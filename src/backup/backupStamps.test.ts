@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
-import { isBackupOlderThanPhone, newestEntry, parseBackupStamp } from './backupStamps';
+import { backupStampNow, isBackupOlderThanPhone, newestEntry, parseBackupStamp } from './backupStamps';
 
 const local = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   DateTime.fromObject({ year, month, day, hour, minute }).toMillis();
@@ -105,5 +105,14 @@ describe('isBackupOlderThanPhone', () => {
   it('is false when either moment is unknown', () => {
     expect(isBackupOlderThanPhone(null, at(backup))).toBe(false);
     expect(isBackupOlderThanPhone(at(backup), null)).toBe(false);
+  });
+});
+
+describe('backupStampNow', () => {
+  it('writes the entry stamp form with English day halves, whatever the language, and reads back', () => {
+    const evening = DateTime.fromObject({ year: 2026, month: 12, day: 17, hour: 21, minute: 5 }).setLocale('de');
+    const stamp = backupStampNow(evening);
+    expect(stamp).toBe('17/12/2026 09:05 PM');
+    expect(parseBackupStamp(stamp)?.toMillis()).toBe(evening.toMillis());
   });
 });

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { dayNumberOf, dayNumberOfIso, localDateOf } from '../foundation/dayKeys';
 import { isoTime } from '../foundation/isoTimes';
-import { parseStamp } from '../foundation/parseStamp';
+import { parseStamp, STAMP_FORMAT } from '../foundation/parseStamp';
 
 // Numbers below this are seconds since 1970 (about the year 5138 in seconds); from it on milliseconds.
 const MILLISECONDS_FROM = 100_000_000_000;
@@ -102,4 +102,9 @@ export function isBackupOlderThanPhone(
 ): boolean {
   if (!backupAt || !newestLocal) return false;
   return Math.floor(newestLocal.toMillis() / MINUTE_MS) > Math.floor(backupAt.toMillis() / MINUTE_MS);
+}
+
+/** The stamp a cloud backup carries as `lastSyncTime`: local time, English day-half markers. */
+export function backupStampNow(now: DateTime = DateTime.local()): string {
+  return now.setLocale('en').toFormat(STAMP_FORMAT);
 }
