@@ -17,8 +17,9 @@ export * from './icloudContainerTypes';
 
 /** What the native module answers; paths are absolute, without a scheme. */
 type ICloudNativeModule = NativeModule & {
-  /** The container's root, or null while iCloud is off or signed out. */
-  getConstants(): { containerPath: string | null };
+  /** The container's root, or null while iCloud is off or signed out; a constant of the module. */
+  containerPath?: string | null;
+  getConstants?(): { containerPath?: string | null };
   stat(path: string): Promise<{
     isDirectory: boolean;
     size: number;
@@ -64,7 +65,7 @@ function containerOver(native: ICloudNativeModule): ICloudContainer {
     });
   };
   return {
-    containerPath: () => native.getConstants().containerPath ?? null,
+    containerPath: () => (native.getConstants?.() ?? native).containerPath ?? null,
     stat: (path) => coded(async (): Promise<ICloudFileInfo> => ({ ...(await native.stat(path)) })),
     download: (path, onProgress) =>
       coded(async () => {
