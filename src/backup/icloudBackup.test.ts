@@ -158,7 +158,10 @@ describe('writeICloudBackup', () => {
       moods: [{ id: 'm1', note: 'calm 🙂' }],
       device: 'Pixel',
     };
+    // The stored texts are joined as they are, never parsed for a JSON.stringify of the document.
+    const parsed = vi.spyOn(StoredRecordTexts.prototype, 'toJSON');
     await writeICloudBackup(document);
+    expect(parsed).not.toHaveBeenCalled();
     const text = cloud.held(doc(0))!;
     expect(text).toBe(backupDocumentText(document));
     expect(text).toBe(
