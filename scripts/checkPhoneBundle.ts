@@ -251,6 +251,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('gzip.ts'), marker: 'node:zlib' }],
   },
   {
+    // Nothing on the phone backs up to iCloud yet, so the phone form's own text is not in the bundle.
+    phoneForm: 'icloudContainer.native.ts',
+    phoneMarkers: [],
+    otherForms: [{ file: platformFile('icloudContainer.ts'), marker: 'setICloudContainerForTests' }],
+  },
+  {
     // The browser form names modules and methods the phone bundle names too: only the file is checked.
     phoneForm: 'modulesWithoutForm.native.ts',
     phoneMarkers: [],

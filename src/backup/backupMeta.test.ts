@@ -9,6 +9,7 @@ import {
   verifyBackupAgainstMeta,
   type BackupMeta,
 } from './backupMeta';
+import { StoredRecordTexts } from './backupDocument';
 
 const ZERO = { transactions: 0, habits: 0, tasks: 0, moods: 0, journals: 0, focusSessions: 0 };
 
@@ -89,6 +90,18 @@ describe('countRecords', () => {
       moods: 1,
     });
     expect(countRecords(undefined)).toEqual(ZERO);
+  });
+
+  it('counts a list the document carries as its stored record texts', () => {
+    const stored = new StoredRecordTexts({
+      length: 3,
+      chunks: [{ texts: ['{"id":1}', '{"id":2}'] }, { texts: ['{"id":3}'] }],
+    });
+    expect(countRecords({ transactions: stored, moods: [1] })).toEqual({
+      ...ZERO,
+      transactions: 3,
+      moods: 1,
+    });
   });
 });
 

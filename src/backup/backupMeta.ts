@@ -2,6 +2,7 @@
 // documents, and a restore checks by it that the downloaded text is whole before it replaces anything.
 
 import { IOS_APP_VERSION } from '../foundation/constants';
+import { collectionLength } from './backupDocument';
 import { BACKUP_VERSION } from './backupVersion';
 
 export type RecordCounts = {
@@ -77,14 +78,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The six record counts of a document; a list that is missing or not a list counts 0. */
+/**
+ * The six record counts of a document, a list carried as its stored record texts too; a list that is
+ * missing or not a list counts 0.
+ */
 export function countRecords(document: unknown): RecordCounts {
   const source = isObject(document) ? document : {};
   const counts = {} as RecordCounts;
-  for (const key of COUNTED_LISTS) {
-    const list = source[key];
-    counts[key] = Array.isArray(list) ? list.length : 0;
-  }
+  for (const key of COUNTED_LISTS) counts[key] = collectionLength(source[key]) ?? 0;
   return counts;
 }
 
