@@ -3,21 +3,20 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DRIVE_SCOPE, setGoogleSignInForTests } from '../../backup/cloudSignIn';
+import { checkDriveError, isDriveError } from '../../backup/driveErrors';
+import { setDriveSettings } from '../../backup/driveSettings';
 import { reportError } from '../../foundation/reporter';
 import * as files from '../../platform/fileSystem';
 import type { GoogleSignInPlatform } from '../../platform/googleSignIn';
 import { getMediaEpoch } from './mediaEpoch';
 import { MEDIA_DIR } from '../../foundation/mediaFiles';
 import {
-  checkDriveError,
   DRIVE_MEDIA_FOLDER_NAME,
   getAllMediaIds,
   getMimeTypeFromId,
-  isDriveError,
   processBatch,
   restoreMediaFromDrive,
   restoreMediaFromiCloud,
-  setDriveMediaSettings,
   syncMediaToDrive,
   syncMediaToiCloud,
   type MediaRecord,
@@ -268,7 +267,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setDriveMediaSettings();
+  setDriveSettings();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -296,7 +295,7 @@ beforeEach(async () => {
   vi.mocked(files.readBase64).mockClear();
   await files.resetFileSystemForTests();
   await files.makeFolder(MEDIA_DIR());
-  setDriveMediaSettings({ baseUrl: drive.base, retry: { sleep: async () => {} } });
+  setDriveSettings({ baseUrl: drive.base, retry: { sleep: async () => {} } });
   signedIn();
 });
 
