@@ -6,7 +6,32 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { GoogleSignInPlatform } from '../platform/googleSignIn';
+import { DRIVE_SCOPE, setGoogleSignInForTests } from './cloudSignIn';
+
 export const STAND_IN_TOKEN = 'token-1';
+
+/** A Google sign-in that is signed in and hands out the stand-in's token; counts its token requests. */
+export function signInToStandIn(token = STAND_IN_TOKEN): GoogleSignInPlatform & { tokens: number } {
+  const fake = {
+    tokens: 0,
+    configure: () => undefined,
+    hasServices: async () => true,
+    signIn: async () => ({ type: 'cancelled' as const }),
+    signInSilently: async () => ({ type: 'noSavedCredentialFound' as const }),
+    signOut: async () => undefined,
+    hasPreviousSignIn: async () => true,
+    currentScopes: async () => [DRIVE_SCOPE],
+    addScopes: async () => undefined,
+    getTokens: async () => {
+      fake.tokens += 1;
+      return { accessToken: token };
+    },
+  };
+  setGoogleSignInForTests(fake);
+  return fake;
+}
+
 const BOUNDARY = '-------314159265358979323846';
 const FOLDER_MIME = 'application/vnd.google-apps.folder';
 

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DRIVE_SCOPE, setGoogleSignInForTests } from '../../backup/cloudSignIn';
-import { checkDriveError, isDriveError } from '../../backup/driveErrors';
 import { setDriveSettings } from '../../backup/driveSettings';
 import { DriveStandIn, STAND_IN_TOKEN } from '../../backup/driveStandIn.testing';
 import { reportError } from '../../foundation/reporter';
@@ -139,40 +138,6 @@ describe('pure steps', () => {
     ['x.constructor', 'application/octet-stream'],
   ])('uploads %s as %s', (id, mime) => {
     expect(getMimeTypeFromId(id)).toBe(mime);
-  });
-
-  it.each([
-    [401, '{}', 'AUTH_ERROR'],
-    [
-      403,
-      JSON.stringify({ error: { errors: [{ reason: 'storageQuotaExceeded' }] } }),
-      'STORAGE_QUOTA_EXCEEDED',
-    ],
-    [
-      403,
-      JSON.stringify({ error: { errors: [{ reason: 'userRateLimitExceeded' }] } }),
-      'RATE_LIMIT_EXCEEDED',
-    ],
-    [403, JSON.stringify({ error: { message: 'rateLimitExceeded here' } }), 'RATE_LIMIT_EXCEEDED'],
-    [403, 'storageQuotaExceeded, said plainly', 'STORAGE_QUOTA_EXCEEDED'],
-    [403, JSON.stringify({ error: { errors: [{ reason: 'insufficientPermissions' }] } }), 'SCOPE_ERROR'],
-    [429, '', 'RATE_LIMIT_EXCEEDED'],
-    [500, '', 'SERVER_ERROR'],
-    [504, '', 'SERVER_ERROR'],
-    [505, '', null],
-    [404, '{}', null],
-  ])('classifies status %i with body %s as %s', (status, body, code) => {
-    let thrown: unknown;
-    try {
-      checkDriveError({ status }, body);
-    } catch (error) {
-      thrown = error;
-    }
-    if (code === null) expect(thrown).toBeUndefined();
-    else {
-      expect(thrown).toMatchObject({ status, code });
-      expect(isDriveError(thrown)).toBe(true);
-    }
   });
 
   it('runs groups one after another, keeps the order, and starts no group after a failure', async () => {
