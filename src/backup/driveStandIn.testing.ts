@@ -229,10 +229,18 @@ export class DriveStandIn {
   private sessions = new Map<string, Session>();
   private server: Server | undefined;
   private readonly mediaFolderName: string;
+  private readonly cors: boolean;
 
-  /** The media folder's name is the media sync's own; a stand-in without one makes folders named so. */
-  constructor({ mediaFolderName = 'Media' }: { mediaFolderName?: string } = {}) {
+  /**
+   * The media folder's name is the media sync's own; a stand-in without one makes folders named so.
+   * With `cors`, a page of another origin may call it, as a browser calls Drive.
+   */
+  constructor({
+    mediaFolderName = 'Media',
+    cors = false,
+  }: { mediaFolderName?: string; cors?: boolean } = {}) {
     this.mediaFolderName = mediaFolderName;
+    this.cors = cors;
   }
 
   /** Starts answering; yields the base address. */
@@ -356,6 +364,20 @@ export class DriveStandIn {
   }
 
   private async serve(incoming: IncomingMessage, reply: ServerResponse) {
+    if (this.cors) {
+      reply.setHeader('Access-Control-Allow-Origin', '*');
+      reply.setHeader('Access-Control-Expose-Headers', 'Location, Range');
+      if (incoming.method === 'OPTIONS') {
+        reply.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+          'Access-Control-Allow-Headers':
+            'Authorization, Content-Type, Content-Range, X-Upload-Content-Type, X-Upload-Content-Length',
+          'Access-Control-Max-Age': '600',
+        });
+        reply.end();
+        return;
+      }
+    }
     const chunks: Buffer[] = [];
     try {
       for await (const chunk of incoming) chunks.push(chunk as Buffer);
