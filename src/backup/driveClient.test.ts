@@ -129,6 +129,22 @@ describe('the token', () => {
     expect(drive.seen.every((one) => one.headers.authorization === `Bearer ${STAND_IN_TOKEN}`)).toBe(true);
   });
 
+  it('is never written to the console, nor into an error, whatever Drive answers', async () => {
+    const said = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    drive.script((request) => request.method === 'GET', driveFailures.unauthorized());
+    drive.script(isUpload('POST'), { status: 400, body: 'no' });
+    drive.script(isSend, ...Array.from({ length: 5 }, () => driveFailures.lost()));
+    const failures = [
+      await listBackupFile('a.json').catch(String),
+      await uploadBackupToDrive('{}').catch(String),
+      await uploadBackupToDrive(bytesOf(DRIVE_RESUMABLE_ABOVE_BYTES + 1)).catch(String),
+    ];
+    expect(failures.every((text) => typeof text === 'string' && !text.includes(STAND_IN_TOKEN))).toBe(true);
+    expect(said.flatMap((spy) => spy.mock.calls)).toEqual([]);
+  });
+
   it('passes a sign-in failure through unchanged before any request', async () => {
     setGoogleSignInForTests();
     await expect(uploadBackupToDrive('{}')).rejects.toMatchObject({
