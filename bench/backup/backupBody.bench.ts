@@ -17,7 +17,7 @@ const BASELINE = 'zlib.gzipSync level 6 of the same bytes';
 const GOAL = 'goal ≤ 1.3 × baseline';
 
 // The heavy user's lists under the document's field names, with the small fields a document carries.
-function heavyDocument() {
+export function heavyDocument() {
   const f = makeHeavyFixture();
   return {
     tasks: f.TASKS,

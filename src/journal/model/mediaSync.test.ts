@@ -1,23 +1,20 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DRIVE_SCOPE, setGoogleSignInForTests } from '../../backup/cloudSignIn';
+import { setDriveSettings } from '../../backup/driveSettings';
+import { DriveStandIn, STAND_IN_TOKEN } from '../../backup/driveStandIn.testing';
 import { reportError } from '../../foundation/reporter';
 import * as files from '../../platform/fileSystem';
 import type { GoogleSignInPlatform } from '../../platform/googleSignIn';
 import { getMediaEpoch } from './mediaEpoch';
 import { MEDIA_DIR } from '../../foundation/mediaFiles';
 import {
-  checkDriveError,
   DRIVE_MEDIA_FOLDER_NAME,
   getAllMediaIds,
   getMimeTypeFromId,
-  isDriveError,
   processBatch,
   restoreMediaFromDrive,
   restoreMediaFromiCloud,
-  setDriveMediaSettings,
   syncMediaToDrive,
   syncMediaToiCloud,
   type MediaRecord,
@@ -44,232 +41,20 @@ vi.mock('../../platform/fileSystem', async (original) => {
   };
 });
 
-const TOKEN = 'token-1';
-const BOUNDARY = '-------314159265358979323846';
-
-// ---- A local server that answers like Drive's files, upload and media-download endpoints. ----
-
-type StoredFile = {
-  id: string;
-  name: string;
-  mimeType: string;
-  parents: string[];
-  created: number;
-  content: Buffer;
-};
-type Seen = {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingMessage['headers'];
-  body: Buffer;
-};
-type Answer = {
-  status: number;
-  body?: string | Buffer;
-  headers?: Record<string, string>;
-  breakAfter?: number;
-};
-
-class FakeDrive {
-  files: StoredFile[] = [];
-  seen: Seen[] = [];
-  base = '';
-  /** Answers a request in Drive's place when it gives something. */
-  override: ((request: Seen) => Answer | undefined) | undefined;
-  /** How long a folder creation and an upload take to answer, so runs and transfers overlap. */
-  createDelayMs = 0;
-  uploadDelayMs = 0;
-  /** Makes a folder another device created just before ours, which our search did not see yet. */
-  rivalFolderOnCreate = false;
-  nextFolderId: string | undefined;
-  uploads = { inFlight: 0, most: 0 };
-  private clock = 0;
-  private counter = 0;
-  private sessions = new Map<string, { name: string; mimeType: string; parents: string[] }>();
-
-  reset() {
-    Object.assign(this, {
-      files: [],
-      seen: [],
-      override: undefined,
-      createDelayMs: 0,
-      uploadDelayMs: 0,
-      rivalFolderOnCreate: false,
-      nextFolderId: undefined,
-      uploads: { inFlight: 0, most: 0 },
-    });
-    this.sessions.clear();
-  }
-
-  add(file: Omit<StoredFile, 'created' | 'id' | 'mimeType'> & Partial<StoredFile>): StoredFile {
-    const given = Object.fromEntries(Object.entries(file).filter(([, value]) => value !== undefined));
-    const stored: StoredFile = {
-      id: `d${++this.counter}`,
-      mimeType: 'application/octet-stream',
-      created: ++this.clock,
-      ...(given as typeof file),
-    };
-    this.files.push(stored);
-    return stored;
-  }
-
-  folder(id?: string): StoredFile {
-    return this.add({
-      id,
-      name: DRIVE_MEDIA_FOLDER_NAME,
-      mimeType: 'application/vnd.google-apps.folder',
-      parents: ['appDataFolder'],
-      content: Buffer.alloc(0),
-    });
-  }
-
-  folders() {
-    return this.files.filter((file) => file.mimeType === 'application/vnd.google-apps.folder');
-  }
-
-  inFolder(folderId: string) {
-    return this.files.filter((file) => file.parents.includes(folderId));
-  }
-
-  requests(method: string, path: string) {
-    return this.seen.filter((one) => one.method === method && one.path === path);
-  }
-
-  async handle(request: Seen): Promise<Answer> {
-    if (request.headers.authorization !== `Bearer ${TOKEN}`) return { status: 401, body: '{}' };
-    const given = this.override?.(request);
-    if (given) return given;
-    const { method, path, query } = request;
-    if (method === 'GET' && path === '/drive/v3/files') return this.search(query);
-    if (method === 'POST' && path === '/drive/v3/files') {
-      await sleep(this.createDelayMs);
-      const meta = JSON.parse(request.body.toString('utf8')) as {
-        name: string;
-        mimeType: string;
-        parents: string[];
-      };
-      if (this.rivalFolderOnCreate) this.folder('rival');
-      const made = this.add({ ...meta, id: this.nextFolderId, content: Buffer.alloc(0) });
-      return json({ id: made.id, name: made.name });
-    }
-    if (method === 'POST' && path === '/upload/drive/v3/files' && query.get('uploadType') === 'multipart')
-      return this.slow(() => this.multipart(request));
-    if (method === 'POST' && path === '/upload/drive/v3/files' && query.get('uploadType') === 'resumable') {
-      const session = `s${++this.counter}`;
-      this.sessions.set(session, JSON.parse(request.body.toString('utf8')));
-      return {
-        status: 200,
-        headers: { Location: `${this.base}/upload/drive/v3/files?uploadType=resumable&upload_id=${session}` },
-      };
-    }
-    if (method === 'PUT' && path === '/upload/drive/v3/files') {
-      const meta = this.sessions.get(query.get('upload_id') ?? '');
-      if (!meta) return { status: 404 };
-      return this.slow(() => json({ id: this.add({ ...meta, content: request.body }).id }));
-    }
-    const media = /^\/drive\/v3\/files\/([^/]+)$/.exec(path);
-    if (method === 'GET' && media && query.get('alt') === 'media') {
-      const file = this.files.find((one) => one.id === decodeURIComponent(media[1] ?? ''));
-      return file ? { status: 200, body: file.content } : { status: 404, body: 'not found' };
-    }
-    return { status: 400, body: 'unexpected request' };
-  }
-
-  private async slow(answer: () => Answer): Promise<Answer> {
-    this.uploads.inFlight += 1;
-    this.uploads.most = Math.max(this.uploads.most, this.uploads.inFlight);
-    await sleep(this.uploadDelayMs);
-    this.uploads.inFlight -= 1;
-    return answer();
-  }
-
-  private search(query: URLSearchParams): Answer {
-    const q = query.get('q') ?? '';
-    const value = `'((?:[^'\\\\]|\\\\.)*)'`;
-    const named = new RegExp(
-      `^name = ${value} and mimeType = ${value} and 'appDataFolder' in parents and trashed = false$`,
-    ).exec(q);
-    const parent = new RegExp(`^${value} in parents and trashed = false$`).exec(q);
-    let found: StoredFile[];
-    if (named)
-      found = this.files.filter(
-        (one) => one.name === unescape(named[1]) && one.mimeType === unescape(named[2]),
-      );
-    else if (parent) found = this.inFolder(unescape(parent[1]));
-    else return { status: 400, body: JSON.stringify({ error: { message: 'Invalid Value' } }) };
-    if (query.get('orderBy') === 'createdTime') found = [...found].sort((a, b) => a.created - b.created);
-    const size = Number(query.get('pageSize') ?? 100);
-    const from = Number(query.get('pageToken') ?? 0);
-    const page = found.slice(from, from + size);
-    const more = from + size < found.length;
-    return json({
-      files: page.map(({ id, name }) => ({ id, name })),
-      ...(more ? { nextPageToken: String(from + size) } : {}),
-    });
-  }
-
-  private multipart(request: Seen): Answer {
-    const text = request.body.toString('utf8');
-    const delimiter = `--${BOUNDARY}`;
-    const shape = new RegExp(
-      `^\\r\\n${delimiter}\\r\\nContent-Type: application/json; charset=UTF-8\\r\\n\\r\\n(.*)\\r\\n${delimiter}\\r\\n` +
-        `Content-Type: ([^\\r]+)\\r\\nContent-Transfer-Encoding: base64\\r\\n\\r\\n([A-Za-z0-9+/=]*)\\r\\n${delimiter}--$`,
-    ).exec(text);
-    if (!shape || request.headers['content-type'] !== `multipart/related; boundary=${BOUNDARY}`)
-      return { status: 400, body: 'bad multipart body' };
-    const meta = JSON.parse(shape[1] ?? '') as { name: string; mimeType: string; parents: string[] };
-    if (meta.mimeType !== shape[2]) return { status: 400, body: 'types differ' };
-    return json({ id: this.add({ ...meta, content: Buffer.from(shape[3] ?? '', 'base64') }).id });
-  }
-}
-
-function unescape(text: string | undefined): string {
-  return (text ?? '').replace(/\\(.)/g, '$1');
-}
-
-function json(value: unknown): Answer {
-  return { status: 200, body: JSON.stringify(value), headers: { 'Content-Type': 'application/json' } };
-}
+const TOKEN = STAND_IN_TOKEN;
+// ---- The shared Drive stand-in, on a port of its own for this file. ----
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const drive = new FakeDrive();
-let server: Server;
-
-async function serve(incoming: IncomingMessage, reply: ServerResponse) {
-  const chunks: Buffer[] = [];
-  for await (const chunk of incoming) chunks.push(chunk as Buffer);
-  const url = new URL(incoming.url ?? '/', drive.base);
-  const request: Seen = {
-    method: incoming.method ?? 'GET',
-    path: url.pathname,
-    query: url.searchParams,
-    headers: incoming.headers,
-    body: Buffer.concat(chunks),
-  };
-  drive.seen.push(request);
-  const answer = await drive.handle(request);
-  const body = answer.body ?? '';
-  if (answer.breakAfter !== undefined) {
-    // A connection that breaks in the middle of the body.
-    reply.writeHead(answer.status, { ...answer.headers, 'Content-Length': String(Buffer.byteLength(body)) });
-    reply.write(Buffer.from(body).subarray(0, answer.breakAfter), () => reply.destroy());
-    return;
-  }
-  reply.writeHead(answer.status, answer.headers);
-  reply.end(body);
-}
+const drive = new DriveStandIn({ mediaFolderName: DRIVE_MEDIA_FOLDER_NAME });
 
 beforeAll(async () => {
-  server = createServer((incoming, reply) => void serve(incoming, reply));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  drive.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await drive.start();
 });
 
 afterAll(async () => {
-  setDriveMediaSettings();
-  await new Promise((resolve) => server.close(resolve));
+  setDriveSettings();
+  await drive.stop();
 });
 
 function signedIn(): GoogleSignInPlatform {
@@ -296,7 +81,7 @@ beforeEach(async () => {
   vi.mocked(files.readBase64).mockClear();
   await files.resetFileSystemForTests();
   await files.makeFolder(MEDIA_DIR());
-  setDriveMediaSettings({ baseUrl: drive.base, retry: { sleep: async () => {} } });
+  setDriveSettings({ baseUrl: drive.base, retry: { sleep: async () => {} } });
   signedIn();
 });
 
@@ -353,40 +138,6 @@ describe('pure steps', () => {
     ['x.constructor', 'application/octet-stream'],
   ])('uploads %s as %s', (id, mime) => {
     expect(getMimeTypeFromId(id)).toBe(mime);
-  });
-
-  it.each([
-    [401, '{}', 'AUTH_ERROR'],
-    [
-      403,
-      JSON.stringify({ error: { errors: [{ reason: 'storageQuotaExceeded' }] } }),
-      'STORAGE_QUOTA_EXCEEDED',
-    ],
-    [
-      403,
-      JSON.stringify({ error: { errors: [{ reason: 'userRateLimitExceeded' }] } }),
-      'RATE_LIMIT_EXCEEDED',
-    ],
-    [403, JSON.stringify({ error: { message: 'rateLimitExceeded here' } }), 'RATE_LIMIT_EXCEEDED'],
-    [403, 'storageQuotaExceeded, said plainly', 'STORAGE_QUOTA_EXCEEDED'],
-    [403, JSON.stringify({ error: { errors: [{ reason: 'insufficientPermissions' }] } }), 'SCOPE_ERROR'],
-    [429, '', 'RATE_LIMIT_EXCEEDED'],
-    [500, '', 'SERVER_ERROR'],
-    [504, '', 'SERVER_ERROR'],
-    [505, '', null],
-    [404, '{}', null],
-  ])('classifies status %i with body %s as %s', (status, body, code) => {
-    let thrown: unknown;
-    try {
-      checkDriveError({ status }, body);
-    } catch (error) {
-      thrown = error;
-    }
-    if (code === null) expect(thrown).toBeUndefined();
-    else {
-      expect(thrown).toMatchObject({ status, code });
-      expect(isDriveError(thrown)).toBe(true);
-    }
   });
 
   it('runs groups one after another, keeps the order, and starts no group after a failure', async () => {

@@ -3,6 +3,8 @@
 // change, so a file present on one side is never sent again.
 
 import { googleAccessToken } from '../../backup/cloudSignIn';
+import { checkDriveError, driveQueryValue, isDriveError } from '../../backup/driveErrors';
+import { driveBaseUrl, driveRetrySettings, driveUrl } from '../../backup/driveSettings';
 import { fetchWithBackoff, isTransientDriveStatus, withBackoff } from '../../foundation/cloudRetry';
 import { reportError } from '../../foundation/reporter';
 import {
@@ -17,7 +19,6 @@ import {
 import { bumpMediaEpoch } from './mediaEpoch';
 import { ensureMediaDirExists, localFileExists, mediaFilePath } from '../../foundation/mediaFiles';
 
-export const DRIVE_BASE_URL = 'https://www.googleapis.com';
 export const DRIVE_MEDIA_FOLDER_NAME = 'KelvoMira_Media';
 const FOLDER_MIME = 'application/vnd.google-apps.folder';
 const BOUNDARY = '-------314159265358979323846';
@@ -25,20 +26,6 @@ const BOUNDARY = '-------314159265358979323846';
 export const MULTIPART_UPLOAD_LIMIT = 5 * 1024 * 1024;
 const CHECK_BATCH = 5;
 const TRANSFER_BATCH = 3;
-
-type RetrySettings = NonNullable<Parameters<typeof fetchWithBackoff>[2]>;
-
-let driveBaseUrl = DRIVE_BASE_URL;
-let retrySettings: RetrySettings = {};
-
-/** Where the Drive endpoints live, and how retries wait; each falls back to the real one when not given. */
-export function setDriveMediaSettings({
-  baseUrl = DRIVE_BASE_URL,
-  retry = {},
-}: { baseUrl?: string; retry?: RetrySettings } = {}): void {
-  driveBaseUrl = baseUrl.replace(/\/+$/, '');
-  retrySettings = retry;
-}
 
 export type MediaRecord = Readonly<{
   images?: readonly unknown[];
@@ -51,69 +38,6 @@ export type MediaSyncProgress = (current: number, total: number, fileId: string)
 export type MediaUploadCounts = { uploaded: number; skipped: number; failed: number };
 export type MediaDownloadCounts = { downloaded: number; skipped: number; failed: number };
 export type DriveFile = Readonly<{ id: string; name: string }>;
-
-export type DriveErrorCode =
-  'SCOPE_ERROR' | 'AUTH_ERROR' | 'STORAGE_QUOTA_EXCEEDED' | 'RATE_LIMIT_EXCEEDED' | 'SERVER_ERROR';
-
-const DRIVE_MESSAGES: Readonly<Record<DriveErrorCode, string>> = {
-  AUTH_ERROR: 'Session expired. Please sign in again.',
-  STORAGE_QUOTA_EXCEEDED: 'Your Google Drive storage is full. Free up space and try again.',
-  RATE_LIMIT_EXCEEDED: 'Too many requests. Please wait a moment and try again.',
-  SCOPE_ERROR: 'Google Drive access not authorized. Please sign out and sign in again to grant access.',
-  SERVER_ERROR: 'Google Drive is temporarily unavailable. Please try again later.',
-};
-
-export class DriveError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: DriveErrorCode,
-  ) {
-    super(DRIVE_MESSAGES[code]);
-    this.name = 'DriveError';
-  }
-}
-
-export function isDriveError(error: unknown): error is DriveError {
-  if (typeof error !== 'object' || error === null) return false;
-  const code = (error as { code?: unknown }).code;
-  return typeof code === 'string' && Object.hasOwn(DRIVE_MESSAGES, code);
-}
-
-function reasonOf(bodyText: string): string {
-  try {
-    const parsed = JSON.parse(bodyText) as { error?: { errors?: { reason?: unknown }[]; message?: unknown } };
-    const reason = parsed?.error?.errors?.[0]?.reason ?? parsed?.error?.message;
-    return typeof reason === 'string' ? reason : '';
-  } catch {
-    return bodyText;
-  }
-}
-
-function codeForStatus(status: number, reason: string | null): DriveErrorCode | null {
-  if (status === 401) return 'AUTH_ERROR';
-  if (status === 403) {
-    // A download's status comes without a body: any 403 there is an access problem.
-    if (reason === null) return 'SCOPE_ERROR';
-    if (reason.includes('storageQuotaExceeded')) return 'STORAGE_QUOTA_EXCEEDED';
-    if (reason.includes('rateLimitExceeded') || reason.includes('userRateLimitExceeded'))
-      return 'RATE_LIMIT_EXCEEDED';
-    return 'SCOPE_ERROR';
-  }
-  if (status === 429) return 'RATE_LIMIT_EXCEEDED';
-  if (status >= 500 && status <= 504) return 'SERVER_ERROR';
-  return null;
-}
-
-/** Throws the Drive error a failed response's status and body stand for; returns when there is none. */
-export function checkDriveError(response: Readonly<{ status: number }>, bodyText: string): void {
-  const code = codeForStatus(response.status, reasonOf(bodyText));
-  if (code !== null) throw new DriveError(response.status, code);
-}
-
-function checkDownloadStatus(status: number): void {
-  const code = codeForStatus(status, null);
-  if (code !== null) throw new DriveError(status, code);
-}
 
 /**
  * Runs the step over the items in consecutive groups, the members of a group together; results keep
@@ -193,17 +117,6 @@ export function getAllMediaIds(records: readonly MediaRecord[]): string[] {
   return [...ids];
 }
 
-/** A value inside single quotes of a Drive query: a backslash or quote in it cannot end the value. */
-export function driveQueryValue(value: string): string {
-  return `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
-}
-
-function driveUrl(path: string, query: Record<string, string>): string {
-  const url = new URL(`${driveBaseUrl}${path}`);
-  for (const [name, value] of Object.entries(query)) url.searchParams.set(name, value);
-  return url.toString();
-}
-
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 async function failIfNotOk(response: Response, plainMessage: string): Promise<void> {
@@ -225,7 +138,7 @@ async function searchMediaFolder(token: string): Promise<string | undefined> {
     pageSize: '1',
     fields: 'files(id,name)',
   });
-  const response = await fetchWithBackoff(url, { headers: bearer(token) }, retrySettings);
+  const response = await fetchWithBackoff(url, { headers: bearer(token) }, driveRetrySettings());
   await failIfNotOk(response, 'Failed to search media folder: ');
   const found = ((await response.json()) as { files?: { id?: unknown }[] }).files?.[0]?.id;
   return typeof found === 'string' && found !== '' ? found : undefined;
@@ -247,7 +160,7 @@ export async function getOrCreateDriveMediaFolder(token: string): Promise<string
           parents: ['appDataFolder'],
         }),
       },
-      retrySettings,
+      driveRetrySettings(),
     );
     await failIfNotOk(response, 'Failed to create media folder: ');
     const created = ((await response.json()) as { id?: unknown }).id;
@@ -276,7 +189,7 @@ export async function listDriveMediaFolder(folderId: string, token: string): Pro
     const response = await fetchWithBackoff(
       driveUrl('/drive/v3/files', query),
       { headers: bearer(token) },
-      retrySettings,
+      driveRetrySettings(),
     );
     await failIfNotOk(response, 'Failed to list media folder: ');
     const page = (await response.json()) as {
@@ -319,7 +232,7 @@ async function uploadMultipart(path: string, metadata: object, mimeType: string,
       headers: { ...bearer(token), 'Content-Type': `multipart/related; boundary=${BOUNDARY}` },
       body,
     },
-    retrySettings,
+    driveRetrySettings(),
   );
 }
 
@@ -357,7 +270,7 @@ async function uploadResumable(
         },
         body: JSON.stringify(metadata),
       },
-      retrySettings,
+      driveRetrySettings(),
     ).catch((error: unknown) => {
       // Its own tries are spent; trying the whole upload again would only multiply them.
       throw new UploadFailure(`Upload failed for ${id}: no connection`, { cause: error });
@@ -372,11 +285,11 @@ async function uploadResumable(
     // The token goes only to the Drive address itself, never where an answer points elsewhere.
     let session: URL;
     try {
-      session = new URL(location, driveBaseUrl);
+      session = new URL(location, driveBaseUrl());
     } catch {
       throw new UploadFailure(`Upload failed for ${id}: no upload address`);
     }
-    if (session.origin !== new URL(driveBaseUrl).origin)
+    if (session.origin !== new URL(driveBaseUrl()).origin)
       throw new UploadFailure(`Upload failed for ${id}: foreign upload address`);
     return session.toString();
   };
@@ -392,7 +305,7 @@ async function uploadResumable(
         return answer;
       },
       {
-        ...retrySettings,
+        ...driveRetrySettings(),
         // Transient answers and failed connections; the start's own retries have been spent already.
         retryOn: (failure) =>
           !isDriveError(failure) &&
@@ -452,7 +365,7 @@ export async function downloadMediaFileFromDrive(
       bearer(token),
     );
     if (status !== 200) {
-      checkDownloadStatus(status);
+      checkDriveError({ status }, '');
       throw new Error(`Download failed for ${id}: ${status}`);
     }
     await move(partial, target);
