@@ -751,6 +751,7 @@ const table: TextTable = {
   'iCloud not supported.': '‏iCloud غير مدعوم.',
   'media files synced': 'من ملفات الوسائط تمت مزامنتها',
   "media files couldn't be downloaded.": 'من ملفات الوسائط تعذّر تنزيلها.',
+  "media files couldn't be uploaded.": 'من ملفات الوسائط تعذّر رفعها.',
   transactions: 'معاملات',
   'Storage permission is required to save the backup.': 'يلزم إذن التخزين لحفظ النسخة الاحتياطية.',
   'Your data may be inconsistent. Please reopen the app or restore again.':

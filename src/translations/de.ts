@@ -770,6 +770,7 @@ const table: TextTable = {
   'iCloud not supported.': 'iCloud wird nicht unterstützt.',
   'media files synced': 'Mediendateien synchronisiert',
   "media files couldn't be downloaded.": 'Mediendateien konnten nicht heruntergeladen werden.',
+  "media files couldn't be uploaded.": 'Mediendateien konnten nicht hochgeladen werden.',
   transactions: 'Transaktionen',
   'Storage permission is required to save the backup.':
     'Zum Speichern der Sicherung ist die Speicherberechtigung erforderlich.',

@@ -747,6 +747,7 @@ export const englishTranslations: TextTable = {
   'iCloud not supported.': 'iCloud not supported.',
   'media files synced': 'media files synced',
   "media files couldn't be downloaded.": "media files couldn't be downloaded.",
+  "media files couldn't be uploaded.": "media files couldn't be uploaded.",
   transactions: 'transactions',
   'Storage permission is required to save the backup.': 'Storage permission is required to save the backup.',
   'Your data may be inconsistent. Please reopen the app or restore again.':

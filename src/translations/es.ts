@@ -767,6 +767,7 @@ const table: TextTable = {
   'iCloud not supported.': 'iCloud no es compatible.',
   'media files synced': 'archivos multimedia sincronizados',
   "media files couldn't be downloaded.": 'archivos multimedia no se pudieron descargar.',
+  "media files couldn't be uploaded.": 'archivos multimedia no se pudieron subir.',
   transactions: 'transacciones',
   'Storage permission is required to save the backup.':
     'Se necesita permiso de almacenamiento para guardar la copia.',

@@ -766,6 +766,7 @@ const table: TextTable = {
   'iCloud not supported.': 'iCloud non pris en charge.',
   'media files synced': 'fichiers multimédias synchronisés',
   "media files couldn't be downloaded.": "fichiers multimédias n'ont pas pu être téléchargés.",
+  "media files couldn't be uploaded.": "fichiers multimédias n'ont pas pu être envoyés.",
   transactions: 'transactions',
   'Storage permission is required to save the backup.':
     "L'autorisation de stockage est nécessaire pour enregistrer la sauvegarde.",

@@ -129,15 +129,15 @@ describe('SyncProgressModal', () => {
         { icon: 'CheckCircle', title: 'Backup complete!', body: '5 media files synced', buttons: ['Done'] },
       ],
       [
-        // Failed downloads are a restore's alone: a backup never shows them.
+        // A backup whose uploads partly failed says so, with a retry of those files.
         'a backup with failed media',
-        { status: 'success', operationType: 'backup', progress: { mediaCount: 0, mediaFailed: 2 } },
+        { status: 'success', operationType: 'backup', progress: { mediaCount: 3, mediaFailed: 2 } },
         { media: true },
         {
-          icon: 'CheckCircle',
+          icon: 'CWarning',
           title: 'Backup complete!',
-          body: 'Your data has been backed up successfully.',
-          buttons: ['Done'],
+          body: "3 media files synced\n2 media files couldn't be uploaded.",
+          buttons: ['Retry', 'Done'],
         },
       ],
       [

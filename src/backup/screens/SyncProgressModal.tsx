@@ -12,7 +12,7 @@ export type SyncProgress = {
   total?: number;
   /** Media files transferred. */
   mediaCount?: number;
-  /** Media files that could not be downloaded. */
+  /** Media files that could not be downloaded, or uploaded by a backup. */
   mediaFailed?: number;
 };
 
@@ -93,14 +93,15 @@ function lookOf({
   const restore = operationType === 'restore';
   const synced = countOf(progress?.mediaCount);
   const syncedLine = `${synced} ${t('media files synced')}`;
-  // A backup uploads; only a restore can miss files it had to download.
-  const failed = restore ? countOf(progress?.mediaFailed) : 0;
+  // The data went through; media files that did not are counted, with a retry of those.
+  const failed = countOf(progress?.mediaFailed);
   if (failed > 0) {
     const lines = synced > 0 ? [syncedLine] : [];
-    lines.push(`${failed} ${t("media files couldn't be downloaded.")}`);
+    const missed = restore ? "media files couldn't be downloaded." : "media files couldn't be uploaded.";
+    lines.push(`${failed} ${t(missed)}`);
     return {
       icon: 'CWarning',
-      title: t('Restore complete!'),
+      title: restore ? t('Restore complete!') : t('Backup complete!'),
       body: lines.join('\n'),
       destructive: false,
       ...(onRetryMedia
