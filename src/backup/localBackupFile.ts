@@ -5,7 +5,7 @@ import type { PickedDocumentAsset } from '../platform/mediaPickerTypes';
 import { backupDocumentText, getAllData, type BackupDocument } from './backupDocument';
 import { readBackupForRestore, type BackupReading } from './backupFileReading';
 import { handleEncrypt, quietDecrypt } from './localBackupCipher';
-import { chooseLocalBackupPath } from './localBackupName';
+import { chooseLocalBackupPath, fileExist } from './localBackupName';
 
 // The local backup file: the phone's document enciphered into the downloads, and a picked file read
 // back into a document or a refusal. Media never go into the file.
@@ -29,10 +29,16 @@ export function localBackupDocument(document: BackupDocument): BackupDocument {
   return kept;
 }
 
+type WriteSources = {
+  collect?: () => Promise<BackupDocument>;
+  exists?: (path: string) => Promise<boolean>;
+};
+
 /** Collects, enciphers and saves the phone's backup under the first free name; gives where it went. */
-export async function writeLocalBackup(
-  collect: () => Promise<BackupDocument> = getAllData,
-): Promise<LocalBackupWrite> {
+export async function writeLocalBackup({
+  collect = getAllData,
+  exists = fileExist,
+}: WriteSources = {}): Promise<LocalBackupWrite> {
   const failed = (step: 'encrypt' | 'name' | 'write', error?: unknown): LocalBackupWrite => {
     if (error !== undefined) reportError(ORIGIN, error, { step });
     return { failed: step, message: BACKUP_NOT_COMPLETE };
@@ -47,7 +53,7 @@ export async function writeLocalBackup(
   if (cipherText === undefined) return failed('encrypt');
   let path: string;
   try {
-    path = await chooseLocalBackupPath();
+    path = await chooseLocalBackupPath(exists);
   } catch (error) {
     // A name whose check failed is no free name.
     return failed('name', error);
