@@ -34,16 +34,29 @@ try {
   console.warn('openssl is not installed: the byte-compatibility tests are skipped');
 }
 
-const opensslArgs = (pass: string) => ['enc', '-aes-256-cbc', '-md', 'md5', '-base64', '-pass', `pass:${pass}`];
+const opensslArgs = (pass: string) => [
+  'enc',
+  '-aes-256-cbc',
+  '-md',
+  'md5',
+  '-base64',
+  '-pass',
+  `pass:${pass}`,
+];
 
 const opensslDecrypt = (cipherText: string) =>
-  execFileSync('openssl', [...opensslArgs(PASS), '-d', '-A'], { input: cipherText, maxBuffer: 1 << 30, stdio: 'pipe' })
-    .toString('utf8');
+  execFileSync('openssl', [...opensslArgs(PASS), '-d', '-A'], {
+    input: cipherText,
+    maxBuffer: 1 << 30,
+    stdio: 'pipe',
+  }).toString('utf8');
 
 const opensslEncrypt = (text: string) =>
-  execFileSync('openssl', [...opensslArgs(PASS), '-salt'], { input: text, maxBuffer: 1 << 30, stdio: 'pipe' }).toString(
-    'utf8',
-  );
+  execFileSync('openssl', [...opensslArgs(PASS), '-salt'], {
+    input: text,
+    maxBuffer: 1 << 30,
+    stdio: 'pipe',
+  }).toString('utf8');
 
 const DOCUMENT: BackupDocument = {
   habits: [{ id: 'h1', name: 'Läufe 🏃' }],
@@ -75,7 +88,10 @@ describe('the local backup file name', () => {
   it.each([
     [[], 'kelvo-mira-backup-17-12-2026.kv'],
     [['kelvo-mira-backup-17-12-2026.kv'], 'kelvo-mira-backup-17-12-2026(1).kv'],
-    [['kelvo-mira-backup-17-12-2026.kv', 'kelvo-mira-backup-17-12-2026(1).kv'], 'kelvo-mira-backup-17-12-2026(2).kv'],
+    [
+      ['kelvo-mira-backup-17-12-2026.kv', 'kelvo-mira-backup-17-12-2026(1).kv'],
+      'kelvo-mira-backup-17-12-2026(2).kv',
+    ],
     // The first free name, even below a taken one.
     [['kelvo-mira-backup-17-12-2026(1).kv'], 'kelvo-mira-backup-17-12-2026.kv'],
     [['kelvo-mira-backup-16-12-2026.kv'], 'kelvo-mira-backup-17-12-2026.kv'],
@@ -90,7 +106,9 @@ describe('the local backup file name', () => {
     clock.setClockForTests(() => new Date(2026, 11, 17, 23, 59).getTime());
     const names = await import('./localBackupName');
     clock.setClockForTests(() => new Date(2026, 11, 18, 0, 5).getTime());
-    expect(baseName(await names.chooseLocalBackupPath(async () => false))).toBe('kelvo-mira-backup-17-12-2026.kv');
+    expect(baseName(await names.chooseLocalBackupPath(async () => false))).toBe(
+      'kelvo-mira-backup-17-12-2026.kv',
+    );
     clock.setClockForTests();
     setClockForTests();
   });
@@ -113,7 +131,10 @@ describe('writing the local backup', () => {
   it.skipIf(!openssl)('writes one line openssl deciphers, without media or the cloud fields', async () => {
     const document = {
       ...DOCUMENT,
-      tasks: new StoredRecordTexts({ length: 2, chunks: [{ texts: ['{"id":"t1"}', '{"id":"t2"}'] }] } as never),
+      tasks: new StoredRecordTexts({
+        length: 2,
+        chunks: [{ texts: ['{"id":"t1"}', '{"id":"t2"}'] }],
+      } as never),
       mediaFiles: { 'a.jpg': 'AAAA' },
       lastSyncTime: '01/12/2026 09:30 PM',
       device: 'Pixel 9 Pro',
@@ -127,7 +148,12 @@ describe('writing the local backup', () => {
 
   it.skipIf(!openssl)("writes the heavy user's document so that openssl reads it back whole", async () => {
     const { TRANSACTIONS, JOURNAL, HABITS, FOCUS_SESSIONS } = makeHeavyFixture();
-    const document = { transactions: TRANSACTIONS, journals: JOURNAL, habits: HABITS, focusSessions: FOCUS_SESSIONS };
+    const document = {
+      transactions: TRANSACTIONS,
+      journals: JOURNAL,
+      habits: HABITS,
+      focusSessions: FOCUS_SESSIONS,
+    };
     const text = await readText(await savedPath(writeLocalBackup({ collect: async () => document })));
     expect(opensslDecrypt(text)).toBe(JSON.stringify(document));
   });
@@ -159,7 +185,10 @@ describe('reading a picked file', () => {
 
   it.each([
     ['our own file', () => encryptText(plain, PASS)],
-    ['our file with a byte-order mark and a line break', async () => `\uFEFF${await encryptText(plain, PASS)}\r\n`],
+    [
+      'our file with a byte-order mark and a line break',
+      async () => `\uFEFF${await encryptText(plain, PASS)}\r\n`,
+    ],
     ...(openssl ? [['an openssl file in 64-column lines', async () => opensslEncrypt(plain)] as const] : []),
     ['a plain backup document', async () => `${plain}\n`],
   ] as const)('takes %s', async (_case, make) => {
@@ -192,7 +221,9 @@ describe('reading a picked file', () => {
 
   it('takes a file of exactly 200 MB by its picked size as one to read', async () => {
     const file = await picked(plain);
-    await expect(readPickedBackup({ ...file, size: PICKED_FILE_CAP_BYTES })).resolves.toEqual({ document: DOCUMENT });
+    await expect(readPickedBackup({ ...file, size: PICKED_FILE_CAP_BYTES })).resolves.toEqual({
+      document: DOCUMENT,
+    });
   });
 
   it('throws for a picked file that is gone, leaving no copy behind', async () => {

@@ -69,7 +69,8 @@ export type LocalBackupReading = BackupReading | Readonly<{ refused: 'too-large'
 
 const TOO_LARGE: LocalBackupReading = { refused: 'too-large' };
 
-const tooLarge = (size: number | null | undefined) => typeof size === 'number' && size > PICKED_FILE_CAP_BYTES;
+const tooLarge = (size: number | null | undefined) =>
+  typeof size === 'number' && size > PICKED_FILE_CAP_BYTES;
 
 /** Where a picked file is copied to be read; a picker's address is not a path on every platform. */
 const PICKED_COPY = 'picked-backup.kv';

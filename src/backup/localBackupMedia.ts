@@ -14,7 +14,10 @@ export function journalHasMedia(item: unknown): boolean {
  * The finance model's `withReceipts`: the journal entries, then one `{ images }` item per transaction
  * with receipts. The caller hands it in, as the engine sits below the finance model.
  */
-export type MediaItemsOf = (journals: readonly unknown[], transactions: readonly unknown[]) => readonly unknown[];
+export type MediaItemsOf = (
+  journals: readonly unknown[],
+  transactions: readonly unknown[],
+) => readonly unknown[];
 
 /** Whether any journal entry, or any transaction's receipts, has media. */
 export function anyMedia(

@@ -15,7 +15,10 @@ export { BackupCipherError, type BackupCipher, type BackupCipherErrorCode } from
 
 export async function encryptText(text: string, passphrase: string): Promise<string> {
   const salt = randomBytes(SALT_BYTES);
-  return formatSalted(salt, encryptBytesInScript(new TextEncoder().encode(text), deriveKeyAndIv(passphrase, salt)));
+  return formatSalted(
+    salt,
+    encryptBytesInScript(new TextEncoder().encode(text), deriveKeyAndIv(passphrase, salt)),
+  );
 }
 
 export async function decryptText(cipherText: string, passphrase: string): Promise<string> {

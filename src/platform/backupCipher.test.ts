@@ -22,9 +22,11 @@ if (!OPENSSL) console.warn('openssl is not installed: the byte-compatibility tes
 const OPENSSL_ARGS = ['enc', '-aes-256-cbc', '-md', 'md5', '-base64', '-pass', `pass:${PASS}`];
 
 const opensslDecrypt = (cipherText: string) =>
-  execFileSync('openssl', [...OPENSSL_ARGS, '-d', '-A'], { input: cipherText, maxBuffer: 1 << 30, stdio: 'pipe' }).toString(
-    'utf8',
-  );
+  execFileSync('openssl', [...OPENSSL_ARGS, '-d', '-A'], {
+    input: cipherText,
+    maxBuffer: 1 << 30,
+    stdio: 'pipe',
+  }).toString('utf8');
 
 /** As openssl writes it by default: 64-column lines. */
 const opensslEncrypt = (text: string, oneLine = false) =>
@@ -89,28 +91,38 @@ describe('texts that do not decipher', () => {
     ['an empty file', async () => '', PASS, 'not-enciphered'],
     ['plain JSON', async () => SMALL, PASS, 'not-enciphered'],
     ['damaged Base64', async () => (await sealed()).replace(/^(.{30})./, '$1*'), PASS, 'not-enciphered'],
+    ['padding inside the text', async () => (await sealed()).replace(/^(.{30})./, '$1='), PASS, 'not-enciphered'],
     ['Base64 of another format', async () => btoa('Not salted at all, just text.'), PASS, 'not-enciphered'],
     ['only the header', async () => btoa('Salted__12345678'), PASS, 'wrong-passphrase-or-damaged'],
     // Cut at a block inside the text: whole blocks, so only the padding tells.
-    ['a file cut short by blocks', async () => cutBlocks(await sealed(), 1), PASS, 'wrong-passphrase-or-damaged'],
-    ['a file cut short mid-block', async () => (await sealed()).slice(0, 60), PASS, 'wrong-passphrase-or-damaged'],
+    [
+      'a file cut short by blocks',
+      async () => cutBlocks(await sealed(), 1),
+      PASS,
+      'wrong-passphrase-or-damaged',
+    ],
+    [
+      'a file cut short mid-block',
+      async () => (await sealed()).slice(0, 60),
+      PASS,
+      'wrong-passphrase-or-damaged',
+    ],
     // The byte of the block before that the padding byte is chained to.
     ['a changed padding', async () => flipPadding(await sealed()), PASS, 'wrong-passphrase-or-damaged'],
   ];
 
-  it.each(FORMS.flatMap(({ form, subtle }) => cases.map(([name, ...row]) => [form, name, subtle, ...row] as const)))(
-    '%s refuses %s',
-    async (_form, _case, subtle, make, passphrase, code) => {
-      const text = await make();
-      setSubtleForTests(subtle);
-      const failure = await decryptText(text, passphrase).then(
-        () => null,
-        (error: unknown) => error,
-      );
-      expect(failure).toBeInstanceOf(BackupCipherError);
-      expect(failure).toMatchObject({ code });
-    },
-  );
+  it.each(
+    FORMS.flatMap(({ form, subtle }) => cases.map(([name, ...row]) => [form, name, subtle, ...row] as const)),
+  )('%s refuses %s', async (_form, _case, subtle, make, passphrase, code) => {
+    const text = await make();
+    setSubtleForTests(subtle);
+    const failure = await decryptText(text, passphrase).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(BackupCipherError);
+    expect(failure).toMatchObject({ code });
+  });
 });
 
 function cutBlocks(cipherText: string, blocks: number): string {
@@ -127,8 +139,9 @@ function flipPadding(cipherText: string): string {
 describe('the key derivation', () => {
   it.skipIf(!OPENSSL)('gives the key and IV openssl prints for the same salt', () => {
     const salt = Buffer.from('0102030405060708', 'hex');
-    const printed = execFileSync('openssl', [...OPENSSL_ARGS, '-S', salt.toString('hex'), '-P'], { stdio: 'pipe' })
-      .toString('utf8');
+    const printed = execFileSync('openssl', [...OPENSSL_ARGS, '-S', salt.toString('hex'), '-P'], {
+      stdio: 'pipe',
+    }).toString('utf8');
     const { key, iv } = deriveKeyAndIv(PASS, salt);
     expect(printed).toContain(`key=${Buffer.from(key).toString('hex').toUpperCase()}`);
     expect(printed).toContain(`iv =${Buffer.from(iv).toString('hex').toUpperCase()}`);

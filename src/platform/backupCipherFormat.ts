@@ -98,12 +98,21 @@ function toBase64(bytes: Uint8Array): string {
   return pieces.join('');
 }
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+// A search for one wrong character runs several times faster on a long text than a pattern that
+// matches the whole.
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
+
+/** Only at the end, and at most two. */
+function paddedAtEnd(text: string): boolean {
+  const first = text.indexOf('=');
+  if (first === -1) return true;
+  return first >= text.length - 2 && text.endsWith('='.repeat(text.length - first));
+}
 
 /** Strict Base64 after line breaks and other white space go; null when it is not. */
 function fromBase64(text: string): Uint8Array | null {
   const compact = /\s/.test(text) ? text.replace(/\s+/g, '') : text;
-  if (compact.length % 4 !== 0 || !BASE64.test(compact)) return null;
+  if (compact.length % 4 !== 0 || NOT_BASE64.test(compact) || !paddedAtEnd(compact)) return null;
   const codec = Uint8Array as unknown as Base64Codec;
   if (typeof codec.fromBase64 === 'function') return codec.fromBase64(compact);
   if (nodeBuffer) return nodeBuffer.from(compact, 'base64');
