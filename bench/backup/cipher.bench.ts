@@ -23,7 +23,11 @@ function hasOpenssl(): boolean {
 }
 
 const openssl = (args: readonly string[], input: Buffer | string) =>
-  execFileSync('openssl', [...OPENSSL, ...args], { input, maxBuffer: 1 << 30, stdio: ['pipe', 'pipe', 'ignore'] });
+  execFileSync('openssl', [...OPENSSL, ...args], {
+    input,
+    maxBuffer: 1 << 30,
+    stdio: ['pipe', 'pipe', 'ignore'],
+  });
 
 function heavyDocument() {
   const f = makeHeavyFixture();

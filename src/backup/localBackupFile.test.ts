@@ -16,9 +16,12 @@ import {
 import { baseName } from '../platform/fileSystemTypes';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
 import { StoredRecordTexts, type BackupDocument } from './backupDocument';
+import { DAMAGED_BACKUP, NEWER_BACKUP } from './applyRestore';
 import {
   BACKUP_NOT_COMPLETE,
   PICKED_FILE_CAP_BYTES,
+  PICKED_FILE_TOO_LARGE,
+  pickedFileRefusal,
   readPickedBackup,
   writeLocalBackup,
 } from './localBackupFile';
@@ -229,5 +232,17 @@ describe('reading a picked file', () => {
   it('throws for a picked file that is gone, leaving no copy behind', async () => {
     await expect(readPickedBackup({ uri: `file://${cachesFolder()}/gone.kv`, size: 10 })).rejects.toThrow();
     expect(await list(cachesFolder())).toEqual([]);
+  });
+});
+
+describe('the toast for a refused file', () => {
+  it.each([
+    [{ refused: 'not-a-backup' }, DAMAGED_BACKUP],
+    [{ refused: 'damaged', field: 'habits' }, DAMAGED_BACKUP],
+    [{ refused: 'newer-format' }, NEWER_BACKUP],
+    [{ refused: 'too-large' }, PICKED_FILE_TOO_LARGE],
+    [{ document: DOCUMENT }, undefined],
+  ] as const)('for %j is %s', (reading, text) => {
+    expect(pickedFileRefusal(reading)).toBe(text);
   });
 });

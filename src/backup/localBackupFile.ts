@@ -3,6 +3,7 @@ import { baseName } from '../platform/fileSystemTypes';
 import { cachesFolder, copyFromAddress, remove, readText, saveDownload, stat } from '../platform/fileSystem';
 import type { PickedDocumentAsset } from '../platform/mediaPickerTypes';
 import { backupDocumentText, getAllData, type BackupDocument } from './backupDocument';
+import { DAMAGED_BACKUP, NEWER_BACKUP } from './applyRestore';
 import { readBackupForRestore, type BackupReading } from './backupFileReading';
 import { handleEncrypt, quietDecrypt } from './localBackupCipher';
 import { chooseLocalBackupPath, fileExist } from './localBackupName';
@@ -89,5 +90,18 @@ export async function readPickedBackup(picked: PickedDocumentAsset): Promise<Loc
     return await readBackupForRestore(await readText(copy), quietDecrypt);
   } finally {
     await remove(copy).catch(() => undefined);
+  }
+}
+
+/** The text key of the toast for a refused file; nothing for a document. */
+export function pickedFileRefusal(reading: LocalBackupReading): string | undefined {
+  if (!('refused' in reading)) return undefined;
+  switch (reading.refused) {
+    case 'too-large':
+      return PICKED_FILE_TOO_LARGE;
+    case 'newer-format':
+      return NEWER_BACKUP;
+    default:
+      return DAMAGED_BACKUP;
   }
 }

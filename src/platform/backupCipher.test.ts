@@ -91,7 +91,12 @@ describe('texts that do not decipher', () => {
     ['an empty file', async () => '', PASS, 'not-enciphered'],
     ['plain JSON', async () => SMALL, PASS, 'not-enciphered'],
     ['damaged Base64', async () => (await sealed()).replace(/^(.{30})./, '$1*'), PASS, 'not-enciphered'],
-    ['padding inside the text', async () => (await sealed()).replace(/^(.{30})./, '$1='), PASS, 'not-enciphered'],
+    [
+      'padding inside the text',
+      async () => (await sealed()).replace(/^(.{30})./, '$1='),
+      PASS,
+      'not-enciphered',
+    ],
     ['Base64 of another format', async () => btoa('Not salted at all, just text.'), PASS, 'not-enciphered'],
     ['only the header', async () => btoa('Salted__12345678'), PASS, 'wrong-passphrase-or-damaged'],
     // Cut at a block inside the text: whole blocks, so only the padding tells.
