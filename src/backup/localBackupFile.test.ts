@@ -15,6 +15,9 @@ import {
 } from '../platform/fileSystem';
 import { baseName } from '../platform/fileSystemTypes';
 import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
+import { storageWith } from '../storage/testing';
+import * as K from '../storage/storageKeys';
+import { listEntry, plainStep, setBackupEntries } from './backupEntries';
 import { StoredRecordTexts, type BackupDocument } from './backupDocument';
 import { DAMAGED_BACKUP, NEWER_BACKUP } from './applyRestore';
 import {
@@ -160,6 +163,26 @@ describe('writing the local backup', () => {
     const text = await readText(await savedPath(writeLocalBackup({ collect: async () => document })));
     expect(opensslDecrypt(text)).toBe(JSON.stringify(document));
   });
+
+  it.skipIf(!openssl)(
+    "carries the phone's stored record texts as they are, collected from storage",
+    async () => {
+      // Spaced as another writer may have left them; a large list, which the store keeps as element texts.
+      const stored = Array.from({ length: 600 }, (_, at) => `{"id": "t${at}",  "amount":${at}}`);
+      const store = storageWith({});
+      store.setList(K.TRANSACTIONS, { base: undefined, head: 0, tail: 0, texts: stored });
+      const read = vi.fn(() => []);
+      const step = plainStep('replace', () => ({ type: 'noop' }));
+      setBackupEntries([listEntry(K.TRANSACTIONS, 'transactions', { document: 10, apply: 10 }, read, step)]);
+      try {
+        const plain = opensslDecrypt(await readText(await savedPath(writeLocalBackup())));
+        expect(plain.startsWith(`{"transactions":[${stored.join(',')}]`)).toBe(true);
+        expect(read).not.toHaveBeenCalled();
+      } finally {
+        setBackupEntries([]);
+      }
+    },
+  );
 
   it.each([
     ['enciphering fails', { collect: async () => DOCUMENT }, '', 'encrypt'],
