@@ -8,6 +8,7 @@ import {
   parseSalted,
   plainText,
   SALT_BYTES,
+  utf8Bytes,
 } from './backupCipherFormat';
 import { randomBytes } from './randomValues';
 
@@ -15,10 +16,7 @@ export { BackupCipherError, type BackupCipher, type BackupCipherErrorCode } from
 
 export async function encryptText(text: string, passphrase: string): Promise<string> {
   const salt = randomBytes(SALT_BYTES);
-  return formatSalted(
-    salt,
-    encryptBytesInScript(new TextEncoder().encode(text), deriveKeyAndIv(passphrase, salt)),
-  );
+  return formatSalted(salt, encryptBytesInScript(utf8Bytes(text), deriveKeyAndIv(passphrase, salt)));
 }
 
 export async function decryptText(cipherText: string, passphrase: string): Promise<string> {

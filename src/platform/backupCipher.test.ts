@@ -1,7 +1,7 @@
 // The salted Base64 format against the openssl command line, both ways, in both forms of the cipher:
 // WebCrypto where the runtime has it, crypto-js where it has not (the phone's way).
 import { execFileSync } from 'node:child_process';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BackupCipherError, decryptText, encryptText, setSubtleForTests } from './backupCipher';
 import { deriveKeyAndIv } from './backupCipherFormat';
@@ -150,5 +150,40 @@ describe('the key derivation', () => {
     const { key, iv } = deriveKeyAndIv(PASS, salt);
     expect(printed).toContain(`key=${Buffer.from(key).toString('hex').toUpperCase()}`);
     expect(printed).toContain(`iv =${Buffer.from(iv).toString('hex').toUpperCase()}`);
+  });
+});
+
+describe("a script engine without WebCrypto, encoders, Buffer or btoa (the phone's)", () => {
+  const MISSING = ['TextEncoder', 'TextDecoder', 'Buffer', 'btoa', 'atob'] as const;
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  async function bareCipher() {
+    vi.resetModules();
+    for (const name of MISSING) vi.stubGlobal(name, undefined);
+    const cipher = await import('./backupCipher');
+    cipher.setSubtleForTests(null);
+    return cipher;
+  }
+
+  it.skipIf(!OPENSSL)('writes what openssl reads, and reads what openssl wrote', async () => {
+    const written = opensslEncrypt(SMALL);
+    const cipher = await bareCipher();
+    const ours = await cipher.encryptText(SMALL, PASS);
+    const theirs = await cipher.decryptText(written, PASS);
+    vi.unstubAllGlobals();
+    expect(opensslDecrypt(ours)).toBe(SMALL);
+    expect(theirs).toBe(SMALL);
+  });
+
+  it('refuses a file of another pass-phrase', async () => {
+    const cipher = await bareCipher();
+    const sealed = await cipher.encryptText('x', PASS);
+    const failure = await cipher.decryptText(sealed, 'another').catch((error: unknown) => error);
+    vi.unstubAllGlobals();
+    expect(failure).toMatchObject({ code: 'wrong-passphrase-or-damaged' });
   });
 });

@@ -10,6 +10,7 @@ import {
   parseSalted,
   plainText,
   SALT_BYTES,
+  utf8Bytes,
   type KeyAndIv,
 } from './backupCipherFormat';
 import { randomBytes } from './randomValues';
@@ -38,11 +39,11 @@ async function aesCbc(crypto: Subtle, { key, iv }: KeyAndIv, usage: 'encrypt' | 
 export async function encryptText(text: string, passphrase: string): Promise<string> {
   const salt = randomBytes(SALT_BYTES);
   const keys = deriveKeyAndIv(passphrase, salt);
-  const plain = new TextEncoder().encode(text);
+  const plain = utf8Bytes(text);
   const crypto = subtle();
   if (!crypto) return formatSalted(salt, encryptBytesInScript(plain, keys));
   const { handle, algorithm } = await aesCbc(crypto, keys, 'encrypt');
-  return formatSalted(salt, new Uint8Array(await crypto.encrypt(algorithm, handle, plain)));
+  return formatSalted(salt, new Uint8Array(await crypto.encrypt(algorithm, handle, plain as BufferSource)));
 }
 
 export async function decryptText(cipherText: string, passphrase: string): Promise<string> {

@@ -5,11 +5,14 @@
 
 import AES from 'crypto-js/aes';
 import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 import MD5 from 'crypto-js/md5';
 import NoPadding from 'crypto-js/pad-nopadding';
 
 export const SALT_BYTES = 8;
-const MAGIC = new TextEncoder().encode('Salted__');
+/** "Salted__" */
+const MAGIC = Uint8Array.of(0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f);
 const HEADER_BYTES = MAGIC.length + SALT_BYTES;
 const BLOCK = 16;
 const KEY_BYTES = 32;
@@ -62,7 +65,7 @@ export type KeyAndIv = Readonly<{ key: Uint8Array; iv: Uint8Array }>;
 
 /** EVP_BytesToKey with MD5, one round: D1 = MD5(pass ‖ salt), Dn = MD5(Dn-1 ‖ pass ‖ salt). */
 export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): KeyAndIv {
-  const secret = joined(new TextEncoder().encode(passphrase), salt);
+  const secret = joined(utf8Bytes(passphrase), salt);
   const out = new Uint8Array(KEY_BYTES + BLOCK);
   let previous: Uint8Array = new Uint8Array(0);
   for (let filled = 0; filled < out.length; filled += previous.length) {
@@ -90,6 +93,7 @@ function toBase64(bytes: Uint8Array): string {
   const own = (bytes as Base64Bytes).toBase64;
   if (typeof own === 'function') return own.call(bytes);
   if (nodeBuffer) return nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
+  if (typeof btoa !== 'function') return Base64.stringify(toWords(bytes));
   const pieces: string[] = [];
   // Each piece is a multiple of three bytes, so the pieces' Base64 joins into the whole's.
   for (let at = 0; at < bytes.length; at += BASE64_CHUNK) {
@@ -116,6 +120,7 @@ function fromBase64(text: string): Uint8Array | null {
   const codec = Uint8Array as unknown as Base64Codec;
   if (typeof codec.fromBase64 === 'function') return codec.fromBase64(compact);
   if (nodeBuffer) return nodeBuffer.from(compact, 'base64');
+  if (typeof atob !== 'function') return fromWords(Base64.parse(compact));
   const binary = atob(compact);
   const bytes = new Uint8Array(binary.length);
   for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
@@ -143,12 +148,25 @@ export function parseSalted(text: string): SaltedParts {
   return { salt: bytes.slice(MAGIC.length, HEADER_BYTES), cipherBytes };
 }
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+// The phone's script engine may lack the encoding classes; crypto-js stands in for them there.
+let strictUtf8: TextDecoder | undefined;
+
+/** The text's UTF-8 bytes. */
+export function utf8Bytes(text: string): Uint8Array {
+  if (typeof TextEncoder === 'function') return new TextEncoder().encode(text);
+  return fromWords(Utf8.parse(text));
+}
+
+function decodeUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'function') return Utf8.stringify(toWords(bytes));
+  strictUtf8 ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  return strictUtf8.decode(bytes);
+}
 
 /** The deciphered bytes as text; bytes that are no UTF-8 mean the wrong pass-phrase. */
 export function plainText(bytes: Uint8Array): string {
   try {
-    return strictUtf8.decode(bytes);
+    return decodeUtf8(bytes);
   } catch (error) {
     throw new BackupCipherError('wrong-passphrase-or-damaged', 'The deciphered bytes are not UTF-8', {
       cause: error,
