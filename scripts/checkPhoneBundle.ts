@@ -114,6 +114,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('deviceLocale.ts'), marker: 'setDeviceUses24HourClockForTests' }],
   },
   {
+    // Both forms carry crypto-js; only the browser's asks WebCrypto, and its failure text is its mark.
+    phoneForm: 'backupCipher.native.ts',
+    phoneMarkers: [],
+    otherForms: [{ file: platformFile('backupCipher.ts'), marker: 'The cipher text did not decipher' }],
+  },
+  {
     phoneForm: 'randomValues.native.ts',
     phoneMarkers: ['RNGetRandomValues'],
     otherForms: [

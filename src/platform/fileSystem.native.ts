@@ -2,6 +2,7 @@
 // the "file://" scheme, as on the other platforms, and turned into addresses at the library's edge.
 
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
+import { Platform } from 'react-native';
 // The status of a download that did not succeed is only told by the older interface.
 import { downloadAsync } from 'expo-file-system/legacy';
 
@@ -76,6 +77,28 @@ export function documentsFolder(): string {
 
 export function cachesFolder(): string {
   return clean(Paths.cache.uri);
+}
+
+// Android's shared downloads folder, which an app may add its own files to; iOS has none, and the
+// documents folder is the one the Files app shows for the app.
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+
+export function downloadsFolder(): string {
+  return Platform.OS === 'android' ? ANDROID_DOWNLOADS : documentsFolder();
+}
+
+export async function downloadExists(name: string): Promise<boolean> {
+  const path = `${downloadsFolder()}/${name}`;
+  // A check that fails is thrown, not taken for a free name.
+  return guarded(path, () => kindOf(path) !== null);
+}
+
+export function saveDownload(name: string, text: string): Promise<string> {
+  const path = `${downloadsFolder()}/${name}`;
+  return guarded(path, () => {
+    writable(path).write(text);
+    return path;
+  });
 }
 
 export function readText(path: string): Promise<string> {

@@ -206,3 +206,14 @@ describe.each<[string, Form]>([
     );
   });
 });
+
+describe('the Node downloads folder', () => {
+  it('saves a text under its name there and then tells it exists', async () => {
+    await nodeFiles.remove(nodeFiles.downloadsFolder());
+    await expect(nodeFiles.downloadExists('backup.kv')).resolves.toBe(false);
+    const path = await nodeFiles.saveDownload('backup.kv', 'Läufe');
+    expect(path).toBe(`${nodeFiles.downloadsFolder()}/backup.kv`);
+    await expect(nodeFiles.readText(path)).resolves.toBe('Läufe');
+    await expect(nodeFiles.downloadExists('backup.kv')).resolves.toBe(true);
+  });
+});

@@ -74,6 +74,24 @@ export function cachesFolder(): string {
   return join(rootFolder(), 'caches');
 }
 
+/** A folder of this process standing in for the phone's downloads. */
+export function downloadsFolder(): string {
+  return join(rootFolder(), 'downloads');
+}
+
+export async function downloadExists(name: string): Promise<boolean> {
+  return (await stat(join(downloadsFolder(), name))) !== null;
+}
+
+export function saveDownload(name: string, text: string): Promise<string> {
+  const path = join(downloadsFolder(), name);
+  return guarded(path, async () => {
+    await mkdir(downloadsFolder(), { recursive: true });
+    await writeFile(path, text, 'utf8');
+    return path;
+  });
+}
+
 export function readText(path: string): Promise<string> {
   return guarded(path, () => readFile(path, 'utf8'));
 }

@@ -92,3 +92,54 @@ describe('the browser file system', () => {
     await expect(files.exists('/documents/x.bin')).resolves.toBe(false);
   });
 });
+
+describe('the browser downloads', () => {
+  /** A page whose links are recorded, and a local storage of its own. */
+  function stubPage(stored: Record<string, string> = {}) {
+    const clicked: { download: string; href: string }[] = [];
+    const link = {
+      click: vi.fn(() => clicked.push({ download: link.download, href: link.href })),
+      remove: vi.fn(),
+      href: '',
+      download: '',
+      rel: '',
+    };
+    vi.stubGlobal('document', { createElement: () => link, body: { appendChild: vi.fn() } });
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => stored[key] ?? null,
+      setItem: (key: string, value: string) => {
+        stored[key] = value;
+      },
+    });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:backup');
+    return { clicked, link, stored };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('saves under the given name and remembers it, so that the next save can take another', async () => {
+    const { clicked, stored } = stubPage();
+    await expect(files.downloadExists('backup.kv')).resolves.toBe(false);
+    await expect(files.saveDownload('backup.kv', 'U2FsdGVk')).resolves.toBe('/Downloads/backup.kv');
+    expect(clicked).toEqual([{ download: 'backup.kv', href: 'blob:backup' }]);
+    await expect(files.downloadExists('backup.kv')).resolves.toBe(true);
+    await files.saveDownload('backup(1).kv', 'U2FsdGVk');
+    expect(JSON.parse(stored[files.SAVED_DOWNLOADS_KEY]!)).toEqual(['backup.kv', 'backup(1).kv']);
+  });
+
+  it('takes damaged remembered names for none', async () => {
+    stubPage({ [files.SAVED_DOWNLOADS_KEY]: '{not json' });
+    await expect(files.downloadExists('backup.kv')).resolves.toBe(false);
+    await files.saveDownload('backup.kv', 'x');
+    await expect(files.downloadExists('backup.kv')).resolves.toBe(true);
+  });
+
+  it('fails a save the page could not start, and remembers no name for it', async () => {
+    const { link } = stubPage();
+    link.click.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(files.saveDownload('backup.kv', 'x')).rejects.toMatchObject({ code: 'failed' });
+    await expect(files.downloadExists('backup.kv')).resolves.toBe(false);
+  });
+});

@@ -172,6 +172,52 @@ export function cachesFolder(): string {
   return CACHES;
 }
 
+/** The browser saves downloads where its user chose; the page only knows the names it gave. */
+const DOWNLOADS = '/Downloads';
+/** In local storage: the names this install saved, so that a second save on a day gets its own. */
+export const SAVED_DOWNLOADS_KEY = 'kelvomira-saved-downloads';
+
+function savedDownloads(): string[] {
+  try {
+    const names: unknown = JSON.parse(localStorage.getItem(SAVED_DOWNLOADS_KEY) ?? '[]');
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function downloadsFolder(): string {
+  return DOWNLOADS;
+}
+
+export async function downloadExists(name: string): Promise<boolean> {
+  return savedDownloads().includes(name);
+}
+
+export async function saveDownload(name: string, text: string): Promise<string> {
+  const path = `${DOWNLOADS}/${name}`;
+  try {
+    const url = URL.createObjectURL(new Blob([new TextEncoder().encode(text)], { type: 'text/plain' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the data by the time the page's next tasks run.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  } catch (error) {
+    throw asFileError(error, path);
+  }
+  try {
+    localStorage.setItem(SAVED_DOWNLOADS_KEY, JSON.stringify([...savedDownloads(), name]));
+  } catch {
+    // The file is saved; a later save on the same day may then be renamed by the browser instead.
+  }
+  return path;
+}
+
 export async function readText(path: string): Promise<string> {
   const bytes = await (await fileBlob(path)).arrayBuffer();
   // A byte-order mark is part of the file, as on the other platforms.

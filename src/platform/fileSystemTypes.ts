@@ -29,6 +29,15 @@ export type FileSystem = {
   documentsFolder(): string;
   /** The system may clear it; exports and other short-lived files go here. */
   cachesFolder(): string;
+  /**
+   * Where files saved for the user go: the phone's downloads folder; on the web a name for the
+   * browser's own downloads, which the page cannot look into.
+   */
+  downloadsFolder(): string;
+  /** Whether a download of that name is there; on the web, whether this install saved one. */
+  downloadExists(name: string): Promise<boolean>;
+  /** Saves the text as UTF-8 under the name among the downloads and gives the path it went to. */
+  saveDownload(name: string, text: string): Promise<string>;
   readText(path: string): Promise<string>;
   /** UTF-8; replaces a file of the same name. The folder must exist. */
   writeText(path: string, text: string): Promise<void>;

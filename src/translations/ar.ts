@@ -784,6 +784,8 @@ const table: TextTable = {
     'لا توجد إدخالات على هذا الهاتف بعد، لذا ستكون النسخة الاحتياطية الآن فارغة وستستبدل النسخة الاحتياطية الموجودة لديك. لاستعادة بياناتك، استخدم «استعادة».',
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
     'هذا الملف ليس نسخة احتياطية من KelvoMira أو أنه تالف. اختر ملف نسخة احتياطية (‎.kv) وحاول مرة أخرى.',
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'هذا الملف أكبر من أن يكون نسخة احتياطية من KelvoMira. اختر ملف نسخة احتياطية (‎.kv) وحاول مرة أخرى.',
 
   // Deleting data.
   'Delete All': 'حذف الكل',

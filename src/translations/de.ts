@@ -806,6 +806,8 @@ const table: TextTable = {
     'Auf diesem Telefon gibt es noch keine Einträge. Eine Sicherung wäre jetzt leer und würde Ihre vorhandene Sicherung ersetzen. Um Ihre Daten zurückzuholen, verwenden Sie „Wiederherstellen“.',
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
     'Diese Datei ist keine KelvoMira-Sicherung oder sie ist beschädigt. Wählen Sie eine Sicherungsdatei (.kv) und versuchen Sie es erneut.',
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'Diese Datei ist zu groß für eine KelvoMira-Sicherung. Wählen Sie eine Sicherungsdatei (.kv) und versuchen Sie es erneut.',
 
   // Deleting data.
   'Delete All': 'Alle löschen',

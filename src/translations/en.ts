@@ -780,6 +780,8 @@ export const englishTranslations: TextTable = {
     'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.',
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
     'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.',
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.',
 
   // Deleting data.
   'Delete All': 'Delete All',

@@ -803,6 +803,8 @@ const table: TextTable = {
     'Este teléfono aún no tiene entradas, así que una copia ahora estaría vacía y reemplazaría la copia que ya tienes. Para recuperar tus datos, usa Restaurar.',
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
     'Este archivo no es una copia de KelvoMira o está dañado. Elige un archivo de copia (.kv) e inténtalo de nuevo.',
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'Este archivo es demasiado grande para ser una copia de KelvoMira. Elige un archivo de copia (.kv) e inténtalo de nuevo.',
 
   // Deleting data.
   'Delete All': 'Eliminar todo',

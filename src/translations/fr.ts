@@ -803,6 +803,8 @@ const table: TextTable = {
     'Ce téléphone ne contient encore aucune entrée : une sauvegarde maintenant serait vide et remplacerait celle que vous avez déjà. Pour récupérer vos données, utilisez Restaurer.',
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
     "Ce fichier n'est pas une sauvegarde KelvoMira, ou il est endommagé. Choisissez un fichier de sauvegarde (.kv) et réessayez.",
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'Ce fichier est trop volumineux pour être une sauvegarde KelvoMira. Choisissez un fichier de sauvegarde (.kv) et réessayez.',
 
   // Deleting data.
   'Delete All': 'Tout supprimer',
