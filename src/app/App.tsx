@@ -165,7 +165,8 @@ function kitGallery(): ComponentType | null {
 /**
  * The browser-test build lets a test deliver a link, open a route by name, write a check-in as a
  * home-screen widget would, read the HTML of the last PDF (`lastPdfHtml`) or have PDFs printed again
- * (`printPdfs`), or read the root routes and link sheets (`routeTable`); other builds get nothing.
+ * (`printPdfs`), or read the root routes and link sheets (`routeTable`), and signs in to Google with a
+ * fixed test account; other builds get nothing.
  */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
@@ -185,6 +186,10 @@ function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     },
   });
   handPdfHtmlToPage();
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
+    (require('../backup/testGoogleSignIn') as { installTestGoogleSignIn: () => void }).installTestGoogleSignIn();
+  }
 }
 
 /** While the main window is open, its notifications' taps and buttons are handled here. */

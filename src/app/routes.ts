@@ -99,11 +99,9 @@ export type RouteName = keyof RootStackParamList;
 // The stack draws each route's component; its code loads on the first draw (see lazyScreen).
 type RouteEntry = Readonly<{ name: RouteName; getComponent: () => ComponentType<any> }>;
 
-const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 // The app's own screens, after the trackers' ones.
 const APP_ROUTES: readonly ScreenRoute[] = [
-  { name: 'Backup', screen: placeholder },
+  { name: 'Backup', screen: () => import('../backup/screens/Backups').then((m) => m.BackUpScreen) },
   { name: 'Settings', screen: () => import('../settings/Settings').then((m) => m.SettingsScreen) },
   { name: 'Alarm', screen: () => import('./AlarmRoot').then((m) => m.Alarm) },
   {
