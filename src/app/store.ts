@@ -103,9 +103,8 @@ const RESTORED_FIELDS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Slice name to the fields read again from storage. */
-const fieldsReread = createAction<Readonly<Record<string, Readonly<Record<string, unknown>>>>>(
-  'storage/fieldsReread',
-);
+const fieldsReread =
+  createAction<Readonly<Record<string, Readonly<Record<string, unknown>>>>>('storage/fieldsReread');
 
 function withRereadFields<S extends Record<string, unknown>>(
   state: S,

@@ -24,7 +24,10 @@ function lockManager(): LockManager | undefined {
  * when another tab holds it. Where the browser has no locks (a page not served securely), the lock
  * holds within this tab only.
  */
-export function takeLock(name: string, options: TakeLockOptions & { ifAvailable: true }): Promise<ReleaseLock | undefined>;
+export function takeLock(
+  name: string,
+  options: TakeLockOptions & { ifAvailable: true },
+): Promise<ReleaseLock | undefined>;
 export function takeLock(name: string, options?: TakeLockOptions): Promise<ReleaseLock>;
 export function takeLock(name: string, options: TakeLockOptions = {}): Promise<ReleaseLock | undefined> {
   const locks = lockManager();

@@ -32,7 +32,10 @@ function grant(name: string): ReleaseLock {
  * Resolves with the lock's release once it is this caller's, after those who asked first; with
  * `ifAvailable`, at once, with nothing when the lock is held.
  */
-export function takeLock(name: string, options: TakeLockOptions & { ifAvailable: true }): Promise<ReleaseLock | undefined>;
+export function takeLock(
+  name: string,
+  options: TakeLockOptions & { ifAvailable: true },
+): Promise<ReleaseLock | undefined>;
 export function takeLock(name: string, options?: TakeLockOptions): Promise<ReleaseLock>;
 export function takeLock(name: string, options: TakeLockOptions = {}): Promise<ReleaseLock | undefined> {
   const waiting = queues.get(name) ?? [];
