@@ -162,10 +162,19 @@ function kitGallery(): ComponentType | null {
     : null;
 }
 
+/** The restore a walk starts and stops (see restoreTestHook); folded away in other builds. */
+function restoreTestHook(): Record<string, unknown> {
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
+      { ...(require('./restoreTestHook') as Record<string, unknown>) }
+    : {};
+}
+
 /**
  * The browser-test build lets a test deliver a link, open a route by name, write a check-in as a
  * home-screen widget would, read the HTML of the last PDF (`lastPdfHtml`) or have PDFs printed again
- * (`printPdfs`), or read the root routes and link sheets (`routeTable`); other builds get nothing.
+ * (`printPdfs`), read the root routes and link sheets (`routeTable`), or start a restore that stops
+ * after a step (`startRestore`, `restorePaused`, `resumeRestore`); other builds get nothing.
  */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
@@ -183,6 +192,7 @@ function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
       routes: ROUTES.map((route) => route.name),
       linkSheets: TRACKERS.flatMap((tracker) => Object.keys(tracker.linkSheets ?? {})),
     },
+    ...restoreTestHook(),
   });
   handPdfHtmlToPage();
 }
