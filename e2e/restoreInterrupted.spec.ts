@@ -5,7 +5,7 @@ import { fourHabits } from './seededToday';
 import { screenStill } from './settled';
 
 // A restore cut off by a reload half way is undone at the next load, and a second tab open meanwhile
-// is held behind a note, then loads the data as they stand again.
+// or opened meanwhile is held behind a note, then loads the data as they stand again.
 
 type Exposed = {
   __kelvomira?: {
@@ -62,6 +62,24 @@ test('a restore cut off by a reload is undone at the next load, and a second tab
   await screenStill(second);
   await shot('second-tab-held', second);
 
+  // A tab opened now finds the open restore's marker: it waits behind the note and undoes nothing.
+  const third = await context.newPage();
+  const thirdProblems = watchProblems(third);
+  await seedLaterStart(third);
+  await third.goto('/');
+  await expect(third.getByText(NOTE)).toBeVisible();
+  await screenStill(third);
+  await shot('opened-meanwhile', third);
+  const first = await page.evaluate(() => {
+    const { storage, restorePaused } = (globalThis as Exposed).__kelvomira!;
+    return {
+      paused: restorePaused(),
+      marker: storage.getBoolean('RESTORE_IN_PROGRESS'),
+      habits: storage.getString('HABITS') ?? '',
+    };
+  });
+  expect([first.paused, first.marker, first.habits.includes('Swim')]).toEqual([true, true, true]);
+
   // The reload cuts the restore off; its start puts the phone's data back.
   await page.reload();
   await storeOpen(page);
@@ -85,5 +103,7 @@ test('a restore cut off by a reload is undone at the next load, and a second tab
   await expect(second.getByTestId('today-row-h9')).toHaveCount(0);
   await screenStill(second);
   await shot('second-tab-recovered', second);
-  expect(secondProblems).toEqual([]);
+  for (const id of PHONE_HABITS) await expect(third.getByTestId(`today-row-${id}`)).toBeVisible();
+  await expect(third.getByText(NOTE)).toHaveCount(0);
+  expect([...secondProblems, ...thirdProblems]).toEqual([]);
 });
