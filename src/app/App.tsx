@@ -162,11 +162,20 @@ function kitGallery(): ComponentType | null {
     : null;
 }
 
+/** The restore a walk starts and stops (see restoreTestHook); folded away in other builds. */
+function restoreTestHook(): Record<string, unknown> {
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
+      { ...(require('./restoreTestHook') as Record<string, unknown>) }
+    : {};
+}
+
 /**
  * The browser-test build lets a test deliver a link, open a route by name, write a check-in as a
  * home-screen widget would, read the HTML of the last PDF (`lastPdfHtml`) or have PDFs printed again
- * (`printPdfs`), or read the root routes and link sheets (`routeTable`), and signs in to Google with a
- * fixed test account; other builds get nothing.
+ * (`printPdfs`), read the root routes and link sheets (`routeTable`), start a restore that stops
+ * after a step (`startRestore`, `restorePaused`, `resumeRestore`), and signs in to Google with a fixed
+ * test account; other builds get nothing.
  */
 function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerOpenLinkHook(enabled);
@@ -184,6 +193,7 @@ function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
       routes: ROUTES.map((route) => route.name),
       linkSheets: TRACKERS.flatMap((tracker) => Object.keys(tracker.linkSheets ?? {})),
     },
+    ...restoreTestHook(),
   });
   handPdfHtmlToPage();
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {

@@ -1,4 +1,5 @@
 import { announceRestoreLeftUndone, recoveryEnded } from '../backup/restoreRecovery';
+import { RestoreElsewhereNote } from '../backup/screens/RestoreElsewhereNote';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
@@ -238,6 +239,8 @@ export function AppContainer() {
       <AlarmOverlay />
       <ToastHost />
       <SystemAlertHost />
+      {/* Last, above everything: nothing under it takes input while another tab restores. */}
+      <RestoreElsewhereNote />
       <GestureWarmUp />
     </>
   );

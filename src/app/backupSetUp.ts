@@ -1,5 +1,6 @@
 import type { ForwardStep } from '../backup/applyBackup';
 import { setRestoreSteps } from '../backup/applyRestore';
+import { setRecoveryOptions } from '../backup/restoreRecovery';
 import { setBackupEntries } from '../backup/backupEntries';
 import { isWeekdayNumber, readAsNumber } from '../backup/settingChecks';
 import { updateDayOfWeek } from '../common/commonSlice';
@@ -10,7 +11,7 @@ import type { BackupEntry } from '../foundation/trackerManifest';
 import type { AppDispatch } from '../foundation/stateStore';
 import { getDayOfWeek, setDayOfWeek } from '../storage/preferences';
 import * as K from '../storage/storageKeys';
-import { reloadListsFromStorage } from './store';
+import { reloadStateFromStorage } from './store';
 import { TRACKERS } from './trackers';
 
 // What the trackers carry in a backup, handed to the backup engine once at start, with what the app
@@ -53,7 +54,8 @@ export function setUpBackup(): void {
   setBackupEntries(BACKUP_ENTRIES);
   setRestoreSteps({
     forward: RESTORE_FORWARD_STEPS,
-    reloadSlices: async () => reloadListsFromStorage(),
+    reloadSlices: async () => reloadStateFromStorage(),
     afterRecovery: TRACKERS.flatMap((tracker) => tracker.start?.afterRecovery ?? []),
   });
+  setRecoveryOptions({ reloadSlices: async () => reloadStateFromStorage() });
 }

@@ -65,6 +65,59 @@ const waiting = new WeakMap<object, readonly (typeof LIST_PLACES)[number][]>();
 /** Storage key to the list read once it loaded. */
 const listsLoaded = createAction<Readonly<Record<string, unknown>>>('storage/listsLoaded');
 
+// Where a restore's steps put what they write into the state, by slice: after a rollback or a
+// recovery these are read back from storage, so no screen shows what a half-applied restore set.
+// The large lists are among them; the reminder settings and the overview's category type are
+// stored only.
+const RESTORED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  task: ['list'],
+  category: ['categoryList'],
+  habit: ['list', 'achivements'],
+  recurringTask: ['list'],
+  common: [
+    'sessionList',
+    'dayOfWeek',
+    'moodTags',
+    'currency',
+    'exchangeRates',
+    'activitySortList',
+    'customOrderList',
+    'expenseDefault',
+  ],
+  mood: ['list', 'achivements', 'moodTypes', 'moodMap', 'timeConfig', 'palette', 'faceSet'],
+  incomeCategory: [
+    'categoryList',
+    'accounts',
+    'transactions',
+    'recurringTransaction',
+    'recurringTransfers',
+    'budgets',
+    'overviewOrder',
+  ],
+  journal: ['list', 'tags', 'achivements'],
+  focus: ['sessions', 'tags', 'goals', 'scheduledSessions'],
+  savingsGoals: ['savingsGoals'],
+  templates: ['list'],
+  tags: ['list'],
+  debts: ['list'],
+};
+
+/** Slice name to the fields read again from storage. */
+const fieldsReread =
+  createAction<Readonly<Record<string, Readonly<Record<string, unknown>>>>>('storage/fieldsReread');
+
+function withRereadFields<S extends Record<string, unknown>>(
+  state: S,
+  slices: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+): S {
+  let next = state;
+  for (const [name, fields] of Object.entries(slices)) {
+    const slice = next[name] as Record<string, unknown> | undefined;
+    if (slice) next = { ...next, [name]: { ...slice, ...fields } };
+  }
+  return next;
+}
+
 function withLoadedLists<S extends Record<string, unknown>>(
   state: S,
   lists: Readonly<Record<string, unknown>>,
@@ -90,8 +143,11 @@ export function createAppStore() {
   ) as unknown as ReducersMapObject<AppState>;
   const reducer = combineReducers(reducers);
   type State = AppState;
-  const rootReducer = (state: State | undefined, action: UnknownAction): State =>
-    listsLoaded.match(action) && state ? withLoadedLists(state, action.payload) : reducer(state, action);
+  const rootReducer = (state: State | undefined, action: UnknownAction): State => {
+    if (listsLoaded.match(action) && state) return withLoadedLists(state, action.payload);
+    if (fieldsReread.match(action) && state) return withRereadFields(state, action.payload);
+    return reducer(state, action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
@@ -207,17 +263,27 @@ export function followChangesElsewhere(store: AppStore): Subscription {
   });
 }
 
-/** Hands every large list to its slice as storage holds it now, after a restore was undone. */
-export function reloadListsFromStorage(store: AppStore = getStore()): void {
-  const lists: Record<string, unknown> = {};
-  for (const place of LIST_PLACES) {
+/**
+ * Hands the slices what storage holds now of everything a restore writes, after a restore was undone:
+ * each slice is read afresh, as at start, and its restored fields taken; the rest of the state (what
+ * is open, running or being edited) stays. A slice that cannot be read stays as it was.
+ */
+export function reloadStateFromStorage(store: AppStore = getStore()): void {
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const [name, entry] of sliceEntries()) {
+    const fields = RESTORED_FIELDS[name];
+    if (!fields) continue;
     try {
-      lists[place.key] = place.read();
+      const fresh = entry.create().reducer(undefined, { type: 'storage/readAfresh' }) as Record<
+        string,
+        unknown
+      >;
+      slices[name] = Object.fromEntries(fields.map((field) => [field, fresh[field]]));
     } catch (error) {
-      reportError('store:reloadListsFromStorage', error, { key: place.key });
+      reportError('store:reloadStateFromStorage', error, { slice: name });
     }
   }
-  store.dispatch(listsLoaded(lists));
+  store.dispatch(fieldsReread(slices));
 }
 
 export function listsStillLoading(store: AppStore = getStore()): boolean {

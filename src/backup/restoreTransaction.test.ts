@@ -208,6 +208,8 @@ describe('beginRestoreTransaction', () => {
     expect(transaction.protectedAtStart).toBe(true);
     expect(parseKeySnapshot(fileAtMarker)).toEqual(takeKeySnapshot(phone, keysWithDamagedCopies(KEYS)));
     expect([...files.held.keys()]).toEqual([restoreSnapshotPath()]);
+    // Ended, so the restore's lock is free for the next test's restore.
+    await transaction.commit();
   });
 
   it('goes on unprotected when the file cannot be written, and can still roll back', async () => {

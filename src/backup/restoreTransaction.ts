@@ -5,6 +5,8 @@
 import { reportFlowError } from '../foundation/reporter';
 import * as platformFiles from '../platform/fileSystem';
 import type { FileSystem } from '../platform/fileSystemTypes';
+import { takeLock, type ReleaseLock } from '../platform/tabLock';
+import { RESTORE_LOCK } from '../storage/restoreElsewhere';
 import { keepDamagedText, unreadableList } from '../storage/storageLayer';
 import { getStorage, whenLoaded } from '../storage/storage';
 import { RESTORE_IN_PROGRESS, RESTORE_NOT_UNDONE, RESTORE_PRE_SNAPSHOT } from '../storage/storageKeys';
@@ -159,13 +161,29 @@ async function runQuietly(steps: readonly (() => Promise<void>)[]) {
 }
 
 /**
- * Opens a restore over the keys it may write. Raises before anything is written when a key cannot be
- * read, or an earlier restore is still open; failing to keep the file or the marker is reported, and
- * the restore goes on with the snapshot held here for a rollback.
+ * Opens a restore over the keys it may write, holding the restore's lock until it ends, so a tab that
+ * starts meanwhile does not take it for a cut-off one. Raises before anything is written when a key
+ * cannot be read, or an earlier restore is still open, here or in another tab; failing to keep the
+ * file or the marker is reported, and the restore goes on with the snapshot held here for a rollback.
  */
 export async function beginRestoreTransaction(
   keys: readonly string[],
   options: RestoreOptions = {},
+): Promise<RestoreTransaction> {
+  const release = await takeLock(RESTORE_LOCK, { ifAvailable: true });
+  if (!release) throw new RestoreStillOpenError();
+  try {
+    return await openTransaction(keys, options, release);
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+async function openTransaction(
+  keys: readonly string[],
+  options: RestoreOptions,
+  release: ReleaseLock,
 ): Promise<RestoreTransaction> {
   const all = keysWithDamagedCopies(keys);
   await whenLoaded(all);
@@ -198,6 +216,7 @@ export async function beginRestoreTransaction(
         throw error;
       }
       open = false;
+      release();
     },
     async rollback() {
       if (!open) return false;
@@ -208,9 +227,12 @@ export async function beginRestoreTransaction(
         reportFlowError('backups.rollback', error);
         // With no marker kept, nothing will try again: the user hears of it at the next start.
         if (!protectedAtStart) noteRestoreNotUndone();
+        // Left open for the next start, which any tab may make now.
+        release();
         throw error;
       }
       open = false;
+      release();
       if (options.reloadSlices) await runQuietly([options.reloadSlices]);
       await runQuietly(options.afterRecovery ?? []);
       return true;

@@ -2,6 +2,7 @@
 import { FileSystemError } from '../platform/fileSystemTypes';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { StoredValue } from '../platform/keyValueStoreTypes';
+import { releaseAllLocksForTests } from '../platform/tabLock';
 import type { SnapshotFiles } from './restoreTransaction';
 
 /** Stops every durable write, of the store and of the files alike, once `left` of them are made. */
@@ -77,8 +78,12 @@ export function storedView(
   return view;
 }
 
-/** What survives the process: a new store holding exactly what the old one held. */
+/**
+ * What survives the process: a new store holding exactly what the old one held. The locks the old
+ * process held go with it.
+ */
 export function persisted(store: MemoryKeyValueStore): MemoryKeyValueStore {
+  releaseAllLocksForTests();
   const fresh = createMemoryKeyValueStore();
   for (const [key, held] of Object.entries(storedView(store))) {
     if ('list' in held) fresh.setList(key, { base: undefined, head: 0, tail: 0, texts: held.list });

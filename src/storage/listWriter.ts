@@ -32,6 +32,24 @@ import { isLoaded, whenLoaded } from './storage';
 
 const queues = new Map<string, Promise<unknown>>();
 
+/** While another tab restores a backup, every write through here waits behind this. */
+let held: Promise<void> | undefined;
+
+/**
+ * Holds every write that starts from now on until `until` settles: a write made while another tab
+ * rewrites every key would land on half-restored data, or be undone by its rollback.
+ */
+export function holdWritesUntil(until: Promise<void>): void {
+  const hold: Promise<void> = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  held = hold;
+  void hold.then(() => {
+    if (held === hold) held = undefined;
+  });
+}
+
 /** How often a run is made again when other tabs keep writing its keys first. */
 const MOST_TRIES = 20;
 
@@ -56,7 +74,7 @@ async function untilSaved<T>(keys: readonly string[], work: () => T | Promise<T>
  */
 export function runExclusive<T>(keys: string | readonly string[], work: () => T | Promise<T>): Promise<T> {
   const list = [...new Set(typeof keys === 'string' ? [keys] : keys)];
-  const before = list.map((key) => queues.get(key) ?? Promise.resolve());
+  const before = [...list.map((key) => queues.get(key) ?? Promise.resolve()), held ?? Promise.resolve()];
   const attempt = () => untilSaved(list, work);
   // A list still loading is waited for: writing it whole would replace what has not been read yet.
   const run = Promise.all(before.map((p) => p.catch(() => undefined))).then(() =>

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { watchRestoreElsewhere } from './restoreElsewhere';
+import { takeLock } from '../platform/tabLock';
+import { runExclusive } from './listWriter';
+import {
+  holdWritesWhileRestoreElsewhere,
+  onWaitingForRestoreElsewhere,
+  RESTORE_LOCK,
+  untilRestoreEndsElsewhere,
+  watchRestoreElsewhere,
+} from './restoreElsewhere';
 import { RESTORE_IN_PROGRESS } from './storageKeys';
 import { storageWith } from './testing';
 
@@ -33,5 +41,32 @@ describe('watchRestoreElsewhere', () => {
     store.remove(RESTORE_IN_PROGRESS);
     await settle();
     expect(heard).toEqual([]);
+  });
+});
+
+describe('waiting for a restore in another tab', () => {
+  it('holds the writes of this tab until the restore lets go of its lock, then lets them through', async () => {
+    storageWith();
+    const restoring = await takeLock(RESTORE_LOCK);
+    const hold = holdWritesWhileRestoreElsewhere();
+    const waiting: boolean[] = [];
+    const watch = onWaitingForRestoreElsewhere((now) => waiting.push(now));
+    let ended = false;
+    const wait = untilRestoreEndsElsewhere().then(() => {
+      ended = true;
+    });
+    const written: string[] = [];
+    const write = runExclusive('NOTE', () => {
+      written.push('note');
+    });
+    await settle();
+    expect([ended, written, waiting]).toEqual([false, [], [false, true]]);
+
+    restoring();
+    await wait;
+    await write;
+    expect([ended, written, waiting]).toEqual([true, ['note'], [false, true, false]]);
+    watch.remove();
+    hold.remove();
   });
 });

@@ -4499,6 +4499,10 @@ const table: TextTable = {
     'تعذّرت قراءة رمز المرور وتمت إزالته. عيّن رمزًا جديدًا من الإعدادات.',
   'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
     'توقفت عملية استعادة ولم يمكن التراجع عنها. قد تكون بياناتك غير متسقة: استعد نسخة احتياطية مرة أخرى.',
+  // Another tab's restore holds this one.
+  'Restoring a backup in another tab…': 'جارٍ استعادة نسخة احتياطية في علامة تبويب أخرى…',
+  'This tab loads again once the restore has finished.':
+    'سيُعاد تحميل علامة التبويب هذه بعد انتهاء الاستعادة.',
 };
 
 export default table;

@@ -4700,6 +4700,10 @@ const table: TextTable = {
     'Der Code konnte nicht gelesen werden und wurde entfernt. Legen Sie in den Einstellungen einen neuen fest.',
   'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
     'Eine Wiederherstellung wurde unterbrochen und konnte nicht rückgängig gemacht werden. Ihre Daten sind möglicherweise uneinheitlich: Stellen Sie eine Sicherung erneut wieder her.',
+  // Another tab's restore holds this one.
+  'Restoring a backup in another tab…': 'Eine Sicherung wird in einem anderen Tab wiederhergestellt…',
+  'This tab loads again once the restore has finished.':
+    'Dieser Tab lädt neu, sobald die Wiederherstellung abgeschlossen ist.',
 };
 
 export default table;

@@ -4418,6 +4418,10 @@ export const englishTranslations: TextTable = {
     'The passcode could not be read and was removed. Set a new one in Settings.',
   'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
     'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.',
+  // Another tab's restore holds this one.
+  'Restoring a backup in another tab…': 'Restoring a backup in another tab…',
+  'This tab loads again once the restore has finished.':
+    'This tab loads again once the restore has finished.',
 };
 
 export default englishTranslations;

@@ -4676,6 +4676,10 @@ const table: TextTable = {
     'No se pudo leer el código y se eliminó. Define uno nuevo en Ajustes.',
   'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
     'Una restauración se interrumpió y no se pudo deshacer. Puede que tus datos sean incoherentes: vuelve a restaurar una copia de seguridad.',
+  // Another tab's restore holds this one.
+  'Restoring a backup in another tab…': 'Restaurando una copia de seguridad en otra pestaña…',
+  'This tab loads again once the restore has finished.':
+    'Esta pestaña se volverá a cargar cuando termine la restauración.',
 };
 
 export default table;

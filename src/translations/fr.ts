@@ -4704,6 +4704,10 @@ const table: TextTable = {
     "Le code n'a pas pu être lu et a été supprimé. Définissez-en un nouveau dans les Réglages.",
   'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
     "Une restauration a été interrompue et n'a pas pu être annulée. Vos données sont peut-être incohérentes : restaurez à nouveau une sauvegarde.",
+  // Another tab's restore holds this one.
+  'Restoring a backup in another tab…': "Restauration d'une sauvegarde dans un autre onglet…",
+  'This tab loads again once the restore has finished.':
+    'Cet onglet se rechargera une fois la restauration terminée.',
 };
 
 export default table;

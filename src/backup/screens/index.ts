@@ -1,4 +1,5 @@
 export { BackupAlert, type BackupAlertProps } from './BackupAlert';
+export { RestoreElsewhereNote } from './RestoreElsewhereNote';
 export { EarlierBackups, type EarlierBackupEntry, type EarlierBackupsProps } from './EarlierBackups';
 export {
   SyncProgressModal,
