@@ -75,7 +75,7 @@ class Crc32 {
   matches(bytes: Uint8Array, end: number): boolean {
     if (end < 8) return false;
     const view = new DataView(bytes.buffer, bytes.byteOffset + end - 8, 8);
-    return view.getUint32(0, true) === (~this.crc >>> 0) && view.getUint32(4, true) === this.length >>> 0;
+    return view.getUint32(0, true) === ~this.crc >>> 0 && view.getUint32(4, true) === this.length >>> 0;
   }
 }
 
