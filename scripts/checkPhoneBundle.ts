@@ -250,8 +250,8 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
-    // The phone form shares the browser's compression streams; only the Node form's zlib must stay out.
-    // Nothing on the phone compresses yet, so its own text is not in the bundle.
+    // The phone form shares the browser's compression streams, else gzip in script (fflate); only the
+    // Node form's zlib must stay out. Nothing on the phone compresses yet, so neither is in the bundle.
     phoneForm: 'gzip.native.ts',
     phoneMarkers: [],
     otherForms: [{ file: platformFile('gzip.ts'), marker: 'node:zlib' }],

@@ -2,8 +2,8 @@
 // digest, and the gzip body, on the heavy user's document, beside Node's own gzip of the same bytes
 // (goal: median ≤ 1.3 × `zlib.gzipSync` at level 6). The text is made and hashed piece by piece on
 // the script thread while zlib's pool compresses the pieces before, as the backup does. Beside them
-// the same made from one whole text, the parts alone, the browser's form (compression streams) and
-// the restore's way back (inflate and verify).
+// the same made from one whole text, the parts alone, the browser's form (compression streams), gzip
+// in script where an engine has no streams, and the restore's way back (inflate and verify).
 import { gzipSync } from 'node:zlib';
 
 import { makeHeavyFixture } from '../fixture';
@@ -12,6 +12,7 @@ import { encodeDriveBackup } from '../../src/backup/backupBody';
 import { buildBackupMeta, fnv1a32, verifyBackupAgainstMeta } from '../../src/backup/backupMeta';
 import { gzipText, inflateToText } from '../../src/backup/gzipBody';
 import * as streams from '../../src/platform/gzipStreams';
+import * as inScript from '../../src/platform/gzipFallback';
 
 const BASELINE = 'zlib.gzipSync level 6 of the same bytes';
 const GOAL = 'goal ≤ 1.3 × baseline';
@@ -108,6 +109,11 @@ export default suite('backup: JSON text, meta record and gzip body of the heavy 
     ...options,
     baseline: BASELINE,
     note: "the browser's form, here on Node's streams",
+  });
+  b.bench('gzip body in script (fflate)', () => inScript.compressText(text), {
+    ...options,
+    baseline: BASELINE,
+    note: 'where the engine has no compression streams',
   });
 
   let body: Uint8Array | undefined;

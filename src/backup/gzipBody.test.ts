@@ -2,6 +2,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { describe, expect, it } from 'vitest';
 
+import * as inScript from '../platform/gzipFallback';
 import * as streams from '../platform/gzipStreams';
 import { GZIP_CHUNK_UNITS } from '../platform/gzipTypes';
 import { buildBackupMeta, verifyBackupAgainstMeta } from './backupMeta';
@@ -95,6 +96,7 @@ describe('a damaged gzip body', () => {
       for (const [form, inflate] of [
         ['Node', inflateToText],
         ['streams', streams.decompressToText],
+        ['script', inScript.decompressToText],
       ] as const) {
         const outcome = await inflate(body).then(
           (text) => ({ text }),
@@ -107,11 +109,14 @@ describe('a damaged gzip body', () => {
   });
 });
 
-describe('the compression streams form', () => {
+describe.each([
+  ['the compression streams form', streams],
+  ['the form in script', inScript],
+])('%s', (_, form) => {
   it("makes bodies the Node form inflates, and inflates the Node form's bodies", async () => {
     for (const text of [documentText, straddling, '']) {
-      expect(await inflateToText(await streams.compressText(text))).toBe(text);
-      expect(await streams.decompressToText(await gzipText(text))).toBe(text);
+      expect(await inflateToText(await form.compressText(text))).toBe(text);
+      expect(await form.decompressToText(await gzipText(text))).toBe(text);
     }
   });
 });

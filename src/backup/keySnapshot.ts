@@ -60,25 +60,65 @@ export function putKeySnapshotBack(store: KeyValueStore, snapshot: KeySnapshot) 
 }
 
 const FORMAT = 1;
+// A list's element texts are either quoted in its entry ("list"), or written as they stand after the
+// entries ("lists"), the entry giving each one's length ("lengths"): that saves quoting, and so
+// copying, every record once more. Files with quoted texts, as earlier versions wrote, read as before.
+const LISTS_MARK = ',"lists":[';
+const END_MARK = '],"complete":true}';
 
-/**
- * The snapshot's file text, written in pieces: each element text is quoted as a JSON string on its
- * own, so it reads back exactly as it was stored.
- */
-export function keySnapshotPieces(snapshot: KeySnapshot): string[] {
+function headEntry(held: KeyHeld, at: number, quoted: boolean): string {
+  const head = `${at === 0 ? '' : ','}{"key":${JSON.stringify(held.key)}`;
+  if ('absent' in held) return `${head},"absent":true}`;
+  if ('value' in held) return `${head},"value":${JSON.stringify(held.value)}}`;
+  return quoted
+    ? `${head},"list":[`
+    : `${head},"lengths":${JSON.stringify(held.list.map((text) => text.length))}}`;
+}
+
+function quotedPieces(snapshot: KeySnapshot): string[] {
   const pieces = [`{"format":${FORMAT},"keys":[`];
   snapshot.forEach((held, at) => {
-    const head = `${at === 0 ? '' : ','}{"key":${JSON.stringify(held.key)}`;
-    if ('absent' in held) pieces.push(`${head},"absent":true}`);
-    else if ('value' in held) pieces.push(`${head},"value":${JSON.stringify(held.value)}}`);
-    else {
-      pieces.push(`${head},"list":[`);
-      held.list.forEach((text, index) => pieces.push((index === 0 ? '' : ',') + JSON.stringify(text)));
-      pieces.push(']}');
-    }
+    pieces.push(headEntry(held, at, true));
+    if (!('list' in held)) return;
+    held.list.forEach((text, index) => pieces.push((index === 0 ? '' : ',') + JSON.stringify(text)));
+    pieces.push(']}');
   });
   // The closing mark tells a whole file from one cut short.
-  pieces.push('],"complete":true}');
+  pieces.push(END_MARK);
+  return pieces;
+}
+
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** UTF-8 keeps every code unit of the text: a lone surrogate half would come back as U+FFFD. */
+function survivesUtf8(texts: readonly string[]): boolean {
+  const wellFormed = (String.prototype as { isWellFormed?: () => boolean }).isWellFormed;
+  for (const text of texts) {
+    if (wellFormed ? !wellFormed.call(text) : loneSurrogate.test(text)) return false;
+  }
+  return true;
+}
+
+/**
+ * The snapshot's file text, in pieces to be joined: every element text of a list read back exactly
+ * as it was stored, damaged ones too. A JSON text whenever every element text is JSON.
+ */
+export function keySnapshotPieces(snapshot: KeySnapshot): string[] {
+  const lists = snapshot.flatMap((held) => ('list' in held ? [held.list] : []));
+  // Rare enough (a damaged text) to pay for quoting, which escapes a lone half.
+  if (!lists.every(survivesUtf8)) return quotedPieces(snapshot);
+  const pieces = [`{"format":${FORMAT},"keys":[`];
+  snapshot.forEach((held, at) => pieces.push(headEntry(held, at, false)));
+  pieces.push(`]${LISTS_MARK}`);
+  lists.forEach((list, at) => {
+    pieces.push(at === 0 ? '[' : ',[');
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0) pieces.push(',');
+      pieces.push(list[i]!);
+    }
+    pieces.push(']');
+  });
+  pieces.push(END_MARK);
   return pieces;
 }
 
@@ -86,33 +126,73 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function readHeld(entry: unknown): KeyHeld | undefined {
+type Entry = KeyHeld | Readonly<{ key: string; lengths: number[] }>;
+
+function readHeld(entry: unknown, raw: boolean): Entry | undefined {
   if (!isRecord(entry) || typeof entry.key !== 'string' || entry.key === '') return undefined;
   const { key } = entry;
   if (entry.absent === true) return { key, absent: true };
-  const { value, list } = entry;
+  const { value, list, lengths } = entry;
   if (typeof value === 'string' || typeof value === 'boolean') return { key, value };
   if (typeof value === 'number' && Number.isFinite(value)) return { key, value };
-  if (Array.isArray(list) && list.every((text) => typeof text === 'string')) return { key, list };
+  if (Array.isArray(list) && list.every((text) => typeof text === 'string')) {
+    return { key, list };
+  }
+  if (raw && Array.isArray(lengths) && lengths.every((n) => Number.isSafeInteger(n) && n >= 0)) {
+    return { key, lengths };
+  }
   return undefined;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The element texts after the head, each taken by its length; null unless they fill the rest exactly. */
+function rawLists(text: string, from: number, lengths: readonly (readonly number[])[]): string[][] | null {
+  let at = from;
+  const lists: string[][] = [];
+  for (const [index, list] of lengths.entries()) {
+    const open = index === 0 ? '[' : ',[';
+    if (!text.startsWith(open, at)) return null;
+    at += open.length;
+    const texts: string[] = [];
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0 && text[at++] !== ',') return null;
+      const end = at + list[i]!;
+      if (end > text.length) return null;
+      texts.push(text.slice(at, end));
+      at = end;
+    }
+    if (text[at++] !== ']') return null;
+    lists.push(texts);
+  }
+  return text.endsWith(END_MARK) && at + END_MARK.length === text.length ? lists : null;
 }
 
 /** The snapshot a file text holds, or null when it is not a whole snapshot of this form. */
 export function parseKeySnapshot(text: string | undefined): KeySnapshot | null {
   if (text === undefined || text.trim() === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || parsed.format !== FORMAT || parsed.complete !== true) return null;
-  if (!Array.isArray(parsed.keys)) return null;
-  const snapshot: KeyHeld[] = [];
+  // A quote after a comma never stands inside a JSON string, so the first mark is the head's end.
+  const listsAt = text.indexOf(LISTS_MARK);
+  const parsed = parseJson(listsAt < 0 ? text : `${text.slice(0, listsAt)}}`);
+  if (!isRecord(parsed) || !Array.isArray(parsed.keys)) return null;
+  const raw = listsAt >= 0;
+  if (parsed.format !== FORMAT || (!raw && parsed.complete !== true)) return null;
+  const entries: Entry[] = [];
   for (const entry of parsed.keys) {
-    const held = readHeld(entry);
+    const held = readHeld(entry, raw);
     if (!held) return null;
-    snapshot.push(held);
+    entries.push(held);
   }
-  return snapshot;
+  if (!raw) return entries as KeyHeld[];
+  const withLengths = entries.flatMap((held) => ('lengths' in held ? [held.lengths] : []));
+  const lists = rawLists(text, listsAt + LISTS_MARK.length, withLengths);
+  if (!lists) return null;
+  let next = 0;
+  return entries.map((held) => ('lengths' in held ? { key: held.key, list: lists[next++]! } : held));
 }

@@ -8,10 +8,11 @@ import { compressWith, DAMAGED_GZIP_MESSAGE, GzipError, type GzipWriter } from '
 
 export { GzipError, type GzipWriter } from './gzipTypes';
 
-// Large output chunks and input handed over in batches keep each compression job long on the pool:
-// the next job can only start at one of the script's turns.
-const CHUNK_BYTES = 1024 * 1024;
-const BATCH_BYTES = 4 * 1024 * 1024;
+// Each hand-over to zlib's pool and each output chunk costs a turn of the script thread, which on a
+// busy phone or machine comes late; so output chunks are large, and the input goes over in batches
+// that grow while the pool is busy: whatever was written meanwhile goes as one job once it is free.
+const CHUNK_BYTES = 4 * 1024 * 1024;
+const FIRST_BATCH_BYTES = 1024 * 1024;
 
 export function createGzipWriter(): GzipWriter {
   const zip = createGzip({ level: 6, chunkSize: CHUNK_BYTES });
@@ -25,10 +26,18 @@ export function createGzipWriter(): GzipWriter {
   body.catch(() => undefined);
   let batch: Buffer[] = [];
   let batched = 0;
+  let busy = false;
+  let ended = false;
   const hand = () => {
-    if (batched > 0) zip.write(batch.length === 1 ? batch[0]! : Buffer.concat(batch, batched));
+    if (batched === 0) return;
+    const bytes = batch.length === 1 ? batch[0]! : Buffer.concat(batch, batched);
     batch = [];
     batched = 0;
+    busy = true;
+    zip.write(bytes, () => {
+      busy = false;
+      if (!ended && batched >= FIRST_BATCH_BYTES) hand();
+    });
   };
   return {
     write(piece) {
@@ -36,11 +45,12 @@ export function createGzipWriter(): GzipWriter {
         const bytes = Buffer.from(piece, 'utf8');
         batch.push(bytes);
         batched += bytes.length;
-        if (batched >= BATCH_BYTES) hand();
+        if (!busy && batched >= FIRST_BATCH_BYTES) hand();
       }
       return new Promise((resolve) => setImmediate(resolve));
     },
     end() {
+      ended = true;
       hand();
       zip.end();
       return body;
