@@ -109,6 +109,19 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [],
   },
   {
+    phoneForm: 'deviceName.native.ts',
+    phoneMarkers: ['getDeviceName'],
+    otherForms: [
+      { file: platformFile('deviceName.ts'), marker: 'node:os' },
+      { file: platformFile('deviceName.web.ts'), marker: 'not.?a.?brand' },
+    ],
+  },
+  {
+    phoneForm: 'networkState.native.ts',
+    phoneMarkers: ['RNCNetInfo'],
+    otherForms: [{ file: platformFile('networkState.ts'), marker: 'setNetworkConnectedForTests' }],
+  },
+  {
     phoneForm: 'deviceLocale.native.ts',
     phoneMarkers: ['ExpoLocalization', 'uses24hourClock'],
     otherForms: [{ file: platformFile('deviceLocale.ts'), marker: 'setDeviceUses24HourClockForTests' }],
