@@ -264,9 +264,9 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
   },
   {
     // The phone form shares the browser's compression streams, else gzip in script (fflate); only the
-    // Node form's zlib must stay out. Nothing on the phone compresses yet, so neither is in the bundle.
+    // Node form's zlib must stay out. The damaged-body text is common to all forms: it shows the code is in.
     phoneForm: 'gzip.native.ts',
-    phoneMarkers: [],
+    phoneMarkers: ['The gzip body is damaged or cut short'],
     otherForms: [{ file: platformFile('gzip.ts'), marker: 'node:zlib' }],
   },
   {
