@@ -703,6 +703,8 @@ const table: TextTable = {
   'Import Backup File': 'استيراد ملف نسخة احتياطية',
   'Last sync on': 'آخر مزامنة في',
   'Local Backup': 'نسخة احتياطية محلية',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    'ملفات النسخ الاحتياطي مقفلة بعبارة مرور مدمجة في التطبيق، لذا يستطيع أي شخص لديه KelvoMira فتحها. احفظها حيث لا يصل إليها غيرك.',
   'Media Files Not Included': 'ملفات الوسائط غير مضمّنة',
   'Network not available.': 'الشبكة غير متاحة.',
   'No account was selected.': 'لم يتم اختيار أي حساب.',

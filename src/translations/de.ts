@@ -721,6 +721,8 @@ const table: TextTable = {
   'Import Backup File': 'Sicherungsdatei importieren',
   'Last sync on': 'Zuletzt synchronisiert am',
   'Local Backup': 'Lokale Sicherung',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    'Sicherungsdateien sind mit einer in die App eingebauten Passphrase verschlüsselt, daher kann jeder mit KelvoMira sie öffnen. Bewahre sie dort auf, wo nur du sie erreichst.',
   'Media Files Not Included': 'Mediendateien nicht enthalten',
   'Network not available.': 'Netzwerk nicht verfügbar.',
   'No account was selected.': 'Es wurde kein Konto ausgewählt.',

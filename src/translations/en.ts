@@ -699,6 +699,8 @@ export const englishTranslations: TextTable = {
   'Import Backup File': 'Import Backup File',
   'Last sync on': 'Last sync on',
   'Local Backup': 'Local Backup',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.',
   'Media Files Not Included': 'Media Files Not Included',
   'Network not available.': 'Network not available.',
   'No account was selected.': 'No account was selected.',

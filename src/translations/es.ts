@@ -719,6 +719,8 @@ const table: TextTable = {
   'Import Backup File': 'Importar archivo de copia',
   'Last sync on': 'Última sincronización el',
   'Local Backup': 'Copia local',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    'Los archivos de copia de seguridad se cifran con una frase de contraseña integrada en la app, así que cualquiera con KelvoMira puede abrirlos. Guárdalos donde solo tú puedas acceder.',
   'Media Files Not Included': 'Archivos multimedia no incluidos',
   'Network not available.': 'Red no disponible.',
   'No account was selected.': 'No se seleccionó ninguna cuenta.',

@@ -718,6 +718,8 @@ const table: TextTable = {
   'Import Backup File': 'Importer un fichier de sauvegarde',
   'Last sync on': 'Dernière synchronisation le',
   'Local Backup': 'Sauvegarde locale',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    "Les fichiers de sauvegarde sont protégés par une phrase secrète intégrée à l'app : toute personne ayant KelvoMira peut les ouvrir. Gardez-les là où vous seul y avez accès.",
   'Media Files Not Included': 'Fichiers multimédias non inclus',
   'Network not available.': 'Réseau indisponible.',
   'No account was selected.': "Aucun compte n'a été sélectionné.",
