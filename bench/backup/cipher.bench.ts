@@ -3,7 +3,7 @@
 // the document's text and ends at one line of Base64, and back; openssl's runs include its start.
 import { execFileSync } from 'node:child_process';
 
-import { makeHeavyFixture } from '../fixture';
+import { heavyDocument } from './backupBody.bench';
 import { suite } from '../harness';
 import { decryptText, encryptText } from '../../src/platform/backupCipher';
 
@@ -28,28 +28,6 @@ const openssl = (args: readonly string[], input: Buffer | string) =>
     maxBuffer: 1 << 30,
     stdio: ['pipe', 'pipe', 'ignore'],
   });
-
-function heavyDocument() {
-  const f = makeHeavyFixture();
-  return {
-    tasks: f.TASKS,
-    habits: f.HABITS,
-    moods: f.MOODS,
-    incomeCategories: f.INCOME_CATEGORY,
-    accounts: f.ACCOUNTS,
-    transactions: f.TRANSACTIONS,
-    budgets: f.BUDGETS,
-    recurringTransactions: f.RECURRING_TRANSACTIONS,
-    recurringTransfers: f.RECURRING_TRANSFERS,
-    journals: f.JOURNAL,
-    focusSessions: f.FOCUS_SESSIONS,
-    savingsGoals: f.SAVINGS_GOALS,
-    tags: f.EXPENSE_TAGS,
-    settings: { dayOfWeek: 1, theme: 'dark' },
-    backupVersion: 1,
-    appVersion: '4.1.4',
-  };
-}
 
 export default suite('backup: the local backup file cipher on the heavy document', (b) => {
   const text = JSON.stringify(heavyDocument());

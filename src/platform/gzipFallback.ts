@@ -6,23 +6,12 @@
 import { DecodeUTF8, Gunzip, Gzip, strToU8 } from 'fflate';
 
 import { nextTask } from './nextTask';
-import { compressWith, DAMAGED_GZIP_MESSAGE, GzipError, type GzipWriter } from './gzipTypes';
+import { compressWith, DAMAGED_GZIP_MESSAGE, GzipError, joinChunks, type GzipWriter } from './gzipTypes';
 
 /** Bytes handed to fflate at once: long enough to keep its loop busy, short enough to leave a turn. */
 export const FALLBACK_SLICE_BYTES = 256 * 1024;
 
 const LEVEL = 6;
-
-function joined(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  if (chunks.length === 1) return chunks[0]!;
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
-}
 
 export function createGzipWriter(): GzipWriter {
   const chunks: Uint8Array[] = [];
@@ -42,7 +31,7 @@ export function createGzipWriter(): GzipWriter {
     },
     async end() {
       zip.push(new Uint8Array(0), true);
-      return joined(chunks, total);
+      return joinChunks(chunks, total);
     },
   };
 }

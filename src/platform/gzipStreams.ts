@@ -2,7 +2,7 @@
 // pieces, so a document of many megabytes is never one encoded copy, and the output is read as it
 // comes. The streams compress at zlib's default level, 6.
 
-import { compressWith, DAMAGED_GZIP_MESSAGE, GzipError, type GzipWriter } from './gzipTypes';
+import { compressWith, DAMAGED_GZIP_MESSAGE, GzipError, joinChunks, type GzipWriter } from './gzipTypes';
 
 async function collect(readable: ReadableStream<Uint8Array>): Promise<Uint8Array> {
   const reader = readable.getReader();
@@ -14,13 +14,7 @@ async function collect(readable: ReadableStream<Uint8Array>): Promise<Uint8Array
     chunks.push(value);
     total += value.length;
   }
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+  return joinChunks(chunks, total);
 }
 
 export function createGzipWriter(): GzipWriter {

@@ -34,3 +34,15 @@ export type GzipWriter = {
   write(piece: string): Promise<void>;
   end(): Promise<Uint8Array>;
 };
+
+/** The chunks as one array of bytes; a single chunk is handed back as it is. */
+export function joinChunks(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
