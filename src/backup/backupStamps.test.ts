@@ -110,7 +110,9 @@ describe('isBackupOlderThanPhone', () => {
 
 describe('backupStampNow', () => {
   it('writes the entry stamp form with English day halves, whatever the language, and reads back', () => {
-    const evening = DateTime.fromObject({ year: 2026, month: 12, day: 17, hour: 21, minute: 5 }).setLocale('de');
+    const evening = DateTime.fromObject({ year: 2026, month: 12, day: 17, hour: 21, minute: 5 }).setLocale(
+      'de',
+    );
     const stamp = backupStampNow(evening);
     expect(stamp).toBe('17/12/2026 09:05 PM');
     expect(parseBackupStamp(stamp)?.toMillis()).toBe(evening.toMillis());
