@@ -123,7 +123,7 @@ async function untilSynced(state: () => BackupsState) {
   });
 }
 
-const habitIds = () => (app.getState().habit.list as { id: string }[]).map((habit) => habit.id);
+const habitIds = () => app.getState().habit.list.map((habit) => habit.id);
 
 beforeAll(async () => {
   await drive.start();
@@ -238,6 +238,17 @@ describe('Sync to Google Drive', () => {
     expect(state().busy).toBe(false);
   });
 
+  it('"Retry" without a signed-in account asks for a sign-in', async () => {
+    const { flows, state } = screen({
+      syncState: { ...FIRST_BACKUPS_STATE.syncState, visible: true, status: 'failed' },
+    });
+    signIn.signInSilently = async () => ({ type: 'noSavedCredentialFound' });
+    flows.handleSyncRetry();
+    await vi.waitFor(() => expect(toasts).toEqual(['Please sign in first']));
+    expect(state().syncState.visible).toBe(false);
+    expect(drive.requests('POST', /upload/)).toEqual([]);
+  });
+
   it('after a failure, "Retry" backs up again for the signed-in account', async () => {
     drive.override = (request) =>
       request.path.startsWith('/upload/') ? { status: 400, body: '{"error":{"message":"bad"}}' } : undefined;
@@ -281,11 +292,7 @@ describe('Restore from Google Drive: the confirmation', () => {
   });
 
   it.each<[string, () => void | Promise<void>, string]>([
-    [
-      'no network',
-      () => setNetworkConnectedForTests(false),
-      'Network not available.',
-    ],
+    ['no network', () => setNetworkConnectedForTests(false), 'Network not available.'],
     ['no backup on Drive', () => undefined, 'Backup not found.'],
     [
       'no account and the sign-in cancelled',
@@ -304,7 +311,12 @@ describe('Restore from Google Drive: the confirmation', () => {
   });
 
   it.each<[string, () => Answer, string, boolean]>([
-    ['SCOPE_ERROR', driveFailures.forbidden, 'Google Drive access not authorized. Please sign in again.', true],
+    [
+      'SCOPE_ERROR',
+      driveFailures.forbidden,
+      'Google Drive access not authorized. Please sign in again.',
+      true,
+    ],
     ['AUTH_ERROR', driveFailures.unauthorized, 'Session expired. Please sign in again.', true],
     [
       'STORAGE_QUOTA_EXCEEDED',
@@ -324,20 +336,23 @@ describe('Restore from Google Drive: the confirmation', () => {
       'Google Drive is temporarily unavailable. Please try again later.',
       false,
     ],
-  ])('%s: its toast, and the account kept only where no new sign-in is needed', async (_code, answer, text, signsOut) => {
-    onDrive({ document: backupOf('A') });
-    drive.override = () => answer();
-    const signOut = vi.fn(async () => undefined);
-    signIn.signOut = signOut;
-    const { flows, state } = screen({ driveAccount: { email: EMAIL } });
+  ])(
+    '%s: its toast, and the account kept only where no new sign-in is needed',
+    async (_code, answer, text, signsOut) => {
+      onDrive({ document: backupOf('A') });
+      drive.override = () => answer();
+      const signOut = vi.fn(async () => undefined);
+      signIn.signOut = signOut;
+      const { flows, state } = screen({ driveAccount: { email: EMAIL } });
 
-    await flows.checkDriveBackup();
+      await flows.checkDriveBackup();
 
-    expect(toasts).toEqual([text]);
-    expect(state().driveAccount).toEqual(signsOut ? null : { email: EMAIL });
-    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expectSettled(state());
-  });
+      expect(toasts).toEqual([text]);
+      expect(state().driveAccount).toEqual(signsOut ? null : { email: EMAIL });
+      expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      expectSettled(state());
+    },
+  );
 });
 
 describe('Restore from Google Drive: the restore', () => {
@@ -360,12 +375,20 @@ describe('Restore from Google Drive: the restore', () => {
     const { state } = await confirmed(0);
     expect(habitIds()).toEqual(['h-B']);
     expect(state().syncState).toMatchObject({ status: 'success', operationType: 'restore' });
-    expect(state().driveAccount).toEqual({ email: EMAIL, lastSyncTime: '02/02/2026 09:30 AM', device: 'Phone B' });
+    expect(state().driveAccount).toEqual({
+      email: EMAIL,
+      lastSyncTime: '02/02/2026 09:30 AM',
+      device: 'Phone B',
+    });
     expectSettled(state());
   });
 
   it('restores generation 2 without meta unverified', async () => {
-    onDrive({ document: backupOf('C') }, { document: backupOf('B') }, { document: backupOf('A'), meta: false });
+    onDrive(
+      { document: backupOf('C') },
+      { document: backupOf('B') },
+      { document: backupOf('A'), meta: false },
+    );
     const { state } = await confirmed(2);
     expect(state().syncState.status).toBe('success');
     expect(habitIds()).toEqual(['h-A']);
@@ -379,7 +402,11 @@ describe('Restore from Google Drive: the restore', () => {
     const { state } = await confirmed(0);
     const incomplete = 'The downloaded backup is incomplete. Check your connection and try again.';
     expect(toasts).toEqual([incomplete]);
-    expect(state().syncState).toMatchObject({ status: 'failed', operationType: 'restore', message: incomplete });
+    expect(state().syncState).toMatchObject({
+      status: 'failed',
+      operationType: 'restore',
+      message: incomplete,
+    });
     expect(storedView(phone)).toEqual(before);
     expect(habitIds()).toEqual(['h-phone']);
     expectSettled(state());
@@ -391,6 +418,17 @@ describe('Restore from Google Drive: the restore', () => {
     const { state } = await confirmed(0);
     expect(state().syncState.status).toBe('success');
     expect(habitIds()).toEqual(['h-B']);
+  });
+
+  it('refuses a backup of a newer format before any write, the dialog failed', async () => {
+    onDrive({ document: backupOf('B', { backupVersion: 2 }) });
+    const before = storedView(phone);
+    const { state } = await confirmed(0);
+    expect(toasts).toEqual([
+      'This backup was made by a newer version of KelvoMira. Update the app to restore it.',
+    ]);
+    expect(state().syncState).toMatchObject({ status: 'failed', operationType: 'restore', message: null });
+    expect(storedView(phone)).toEqual(before);
   });
 
   it('tells an unreadable copy and hides the dialog, the phone untouched', async () => {
@@ -446,12 +484,42 @@ describe('Restore from Google Drive: the restore', () => {
   });
 });
 
+describe('the media retry', () => {
+  it('after an iCloud restore asks iCloud, not Drive, and keeps the outcome shown on a failure', async () => {
+    install({
+      ...PHONE,
+      [K.JOURNAL]: JSON.stringify([{ id: 'j1', date: '2026-02-02', images: [{ id: 'p.jpg' }] }]),
+    });
+    onDrive({ document: backupOf('A') });
+    const progress = { current: 0, total: 0, phase: 'data', mediaCount: 2, mediaFailed: 1 } as const;
+    const { flows, state } = screen({
+      syncState: {
+        visible: true,
+        status: 'success',
+        operationType: 'restore',
+        cloudType: 'icloud',
+        progress,
+      },
+    });
+    const asked = drive.seen.length;
+
+    flows.handleRetryMedia();
+    await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong!']));
+    expect(drive.seen.length).toBe(asked);
+    expect(state().syncState).toMatchObject({ status: 'success', cloudType: 'icloud', progress });
+  });
+});
+
 describe('the account row', () => {
   it('shows the latest meta on the first load', async () => {
     onDrive({ document: backupOf('B') });
     const { flows, state } = screen();
     await flows.initialLoad();
-    expect(state().driveAccount).toEqual({ email: EMAIL, lastSyncTime: '02/02/2026 09:30 AM', device: 'Phone B' });
+    expect(state().driveAccount).toEqual({
+      email: EMAIL,
+      lastSyncTime: '02/02/2026 09:30 AM',
+      device: 'Phone B',
+    });
     expect(state().busy).toBe(false);
   });
 
