@@ -16,6 +16,7 @@ import * as files from '../../platform/fileSystem';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { resetMediaPickersForTests, scriptMediaPickerForTests } from '../../platform/mediaPickers';
 import {
+  dismissSystemAlertForTests,
   pendingSystemAlertsForTests,
   pressSystemAlertButtonForTests,
   resetSystemAlertsForTests,
@@ -147,7 +148,10 @@ afterEach(() => {
 });
 
 describe('Create Local Backup', () => {
-  it('shows the alert two seconds after the write and stays busy until "OK"', async () => {
+  it.each([
+    ['pressing "OK"', () => pressSystemAlertButtonForTests('OK')],
+    ['backing out of the alert', () => dismissSystemAlertForTests()],
+  ])('shows the alert two seconds after the write and stays busy until %s', async (_name, close) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { flows, state } = screen();
 
@@ -165,7 +169,7 @@ describe('Create Local Backup', () => {
       message: `Access the backup file at  ${files.downloadsFolder()}/${name}`,
     });
     expect(state().busy).toBe(true);
-    pressSystemAlertButtonForTests('OK');
+    close();
     expect(state().busy).toBe(false);
   });
 
