@@ -538,6 +538,61 @@ describe('the account row', () => {
   });
 });
 
+describe('choosing the Google account', () => {
+  const OLD = { email: 'old@example.com', lastSyncTime: '01/01/2026 08:00 AM', device: 'Old phone' };
+  const chosen = () => {
+    signIn.signIn = async () => ({ type: 'success', user: { email: EMAIL, name: null } });
+  };
+
+  it.each<[string, () => void, string[], unknown]>([
+    ['a cancelled chooser', () => undefined, ['No account was selected.'], OLD],
+    [
+      'no Google Play services',
+      () => {
+        signIn.hasServices = async () => false;
+      },
+      ['Google Play Services not available on this device.'],
+      OLD,
+    ],
+    [
+      'a sign-in error',
+      () => {
+        signIn.signIn = async () => {
+          throw new Error('The chooser broke');
+        };
+      },
+      ['The chooser broke'],
+      OLD,
+    ],
+    ['an account without a backup', chosen, [], { email: EMAIL }],
+    [
+      'an account with a backup',
+      () => {
+        chosen();
+        onDrive({ document: backupOf('B') });
+      },
+      [],
+      { email: EMAIL, lastSyncTime: '02/02/2026 09:30 AM', device: 'Phone B' },
+    ],
+    [
+      'an account whose backup does not read',
+      () => {
+        chosen();
+        onDrive({ document: backupOf('B'), body: 'garbled' });
+      },
+      [],
+      OLD,
+    ],
+  ])('%s: the toasts and the account row', async (_name, arrange, told, account) => {
+    arrange();
+    const { flows, state } = screen({ driveAccount: OLD });
+    await flows.selectGoogleAccount();
+    expect(toasts).toEqual(told);
+    expect(state().driveAccount).toEqual(account);
+    expect(state().busy).toBe(false);
+  });
+});
+
 describe('the automatic-backup switch', () => {
   it('without an account says "Please sign in first" and stays off', async () => {
     const { flows, state } = screen();
