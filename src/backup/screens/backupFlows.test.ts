@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setUpBackup } from '../../app/backupSetUp';
@@ -184,10 +185,13 @@ describe('Sync to Google Drive', () => {
     ]);
     const { lastSyncTime } = state().driveAccount!;
     expect(lastSyncTime).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M$/);
-    // The new latest: the phone's data, read back through the same path a restore takes.
-    await flows.checkDriveBackup();
-    expect(state().restoreInfo?.earlier?.map((one) => one.device)).toEqual(['Phone C', 'Phone B']);
-    expect(state().restoreInfo?.backupCounts).toMatchObject({ habits: 1, journals: 1 });
+    // The new latest is the phone's data, stamped as the account row shows it.
+    const latest = JSON.parse(gunzipSync(drive.named('kelvomira_backup.json')!.content).toString('utf8')) as {
+      habits: { id: string }[];
+      lastSyncTime: string;
+    };
+    expect(latest.habits.map((habit) => habit.id)).toEqual(['h-phone']);
+    expect(latest.lastSyncTime).toBe(lastSyncTime);
   });
 
   it('ends in "success" with the uploaded count when some media files fail', async () => {
