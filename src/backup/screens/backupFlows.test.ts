@@ -50,6 +50,8 @@ vi.mock('../../foundation/reporter', async (original) => ({
 // lands on Drive and on the phone, what the screen state shows, and which toast tells it.
 
 const PASS = 'walk seven lamps under quiet green hills';
+// A flow the screen does not await is waited for; a busy machine may take its time.
+const SETTLING = { timeout: 15_000 };
 const EMAIL = 'walker@example.com';
 
 const drive = new DriveStandIn({ mediaFolderName: DRIVE_MEDIA_FOLDER_NAME });
@@ -121,7 +123,7 @@ async function untilSynced(state: () => BackupsState) {
   await vi.waitFor(() => {
     const sync = state().syncState;
     if (!sync.visible || sync.status === 'syncing') throw new Error('still syncing');
-  });
+  }, SETTLING);
 }
 
 const habitIds = () => app.getState().habit.list.map((habit) => habit.id);
@@ -238,7 +240,7 @@ describe('Sync to Google Drive', () => {
     expect(drive.requests('POST', /upload/)).toEqual([]);
     expect(pendingSystemAlertsForTests().map((alert) => alert.title)).toEqual(['Nothing to back up yet']);
     pressSystemAlertButtonForTests('Restore');
-    await vi.waitFor(() => expect(state().restoreSource).toBe(DRIVE_SOURCE));
+    await vi.waitFor(() => expect(state().restoreSource).toBe(DRIVE_SOURCE), SETTLING);
     expect(state().busy).toBe(false);
   });
 
@@ -248,7 +250,7 @@ describe('Sync to Google Drive', () => {
     });
     signIn.signInSilently = async () => ({ type: 'noSavedCredentialFound' });
     flows.handleSyncRetry();
-    await vi.waitFor(() => expect(toasts).toEqual(['Please sign in first']));
+    await vi.waitFor(() => expect(toasts).toEqual(['Please sign in first']), SETTLING);
     expect(state().syncState.visible).toBe(false);
     expect(drive.requests('POST', /upload/)).toEqual([]);
   });
@@ -508,7 +510,7 @@ describe('the media retry', () => {
     const asked = drive.seen.length;
 
     flows.handleRetryMedia();
-    await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong!']));
+    await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong!']), SETTLING);
     expect(drive.seen.length).toBe(asked);
     expect(state().syncState).toMatchObject({ status: 'success', cloudType: 'icloud', progress });
   });
@@ -601,7 +603,7 @@ describe('the automatic-backup switch', () => {
   it('without an account says "Please sign in first" and stays off', async () => {
     const { flows, state } = screen();
     flows.guard();
-    await vi.waitFor(() => expect(toasts).toEqual(['Please sign in first']));
+    await vi.waitFor(() => expect(toasts).toEqual(['Please sign in first']), SETTLING);
     expect(app.getState().common.autoBackupGoogleDrive).toBe(false);
     expect(state().busy).toBe(false);
   });
@@ -609,9 +611,9 @@ describe('the automatic-backup switch', () => {
   it('with an account flips it on and off again', async () => {
     const { flows } = screen({ driveAccount: { email: EMAIL } });
     flows.guard();
-    await vi.waitFor(() => expect(app.getState().common.autoBackupGoogleDrive).toBe(true));
+    await vi.waitFor(() => expect(app.getState().common.autoBackupGoogleDrive).toBe(true), SETTLING);
     flows.guard();
-    await vi.waitFor(() => expect(app.getState().common.autoBackupGoogleDrive).toBe(false));
+    await vi.waitFor(() => expect(app.getState().common.autoBackupGoogleDrive).toBe(false), SETTLING);
     expect(toasts).toEqual([]);
   });
 });

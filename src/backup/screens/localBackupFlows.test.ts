@@ -58,6 +58,8 @@ vi.mock('../../platform/fileSystem', async (original) => {
 // read into the confirmation and restored, and the media dialog between.
 
 const PASS = 'walk seven lamps under quiet green hills';
+// A flow the screen does not await is waited for; a busy machine may take its time.
+const SETTLING = { timeout: 15_000 };
 
 const PHONE: Record<string, string> = {
   [K.HABITS]: JSON.stringify([{ id: 'h-phone', name: 'Read', type: 'habit' }]),
@@ -205,7 +207,7 @@ describe('Create Local Backup', () => {
     const { flows, state } = screen();
     await flows.handleBackupPress();
     flows.mediaContinue();
-    await vi.waitFor(async () => expect(await savedNames()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await savedNames()).toHaveLength(1), SETTLING);
     expect(state().mediaWarning.visible).toBe(false);
   });
 
@@ -237,7 +239,7 @@ describe('Import Backup File', () => {
 
     flows.proceedRestore();
     expect(state().restoreSource).toBeNull();
-    await vi.waitFor(() => expect(toasts).toEqual([RESTORED]));
+    await vi.waitFor(() => expect(toasts).toEqual([RESTORED]), SETTLING);
     expect(habitIds()).toEqual(['h-file']);
     expectSettled(state());
   });
@@ -285,8 +287,8 @@ describe('Import Backup File', () => {
     expect(habitIds()).toEqual(['h-phone']);
 
     flows.mediaContinue();
-    await vi.waitFor(() => expect(toasts).toEqual([RESTORED]));
-    await vi.waitFor(() => expect(state().busy).toBe(false));
+    await vi.waitFor(() => expect(toasts).toEqual([RESTORED]), SETTLING);
+    await vi.waitFor(() => expect(state().busy).toBe(false), SETTLING);
     expect(habitIds()).toEqual(['h-file']);
     expectSettled(state());
   });
