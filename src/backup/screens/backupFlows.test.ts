@@ -400,19 +400,34 @@ describe('Restore from Google Drive: the restore', () => {
     expect(habitIds()).toEqual(['h-A']);
   });
 
-  it('fails a truncated download with the incomplete text and leaves the phone as it was', async () => {
-    const document = backupOf('B');
-    const text = JSON.stringify(document);
-    onDrive({ document, body: text.slice(0, -40) });
+  const INCOMPLETE = 'The downloaded backup is incomplete. Check your connection and try again.';
+
+  it.each<[string, (document: Record<string, unknown>) => void, string[], string | null]>([
+    [
+      'a download shorter than its meta',
+      (document) => onDrive({ document, body: JSON.stringify(document).slice(0, -40) }),
+      [INCOMPLETE],
+      INCOMPLETE,
+    ],
+    [
+      'a connection cut during the download',
+      (document) => {
+        onDrive({ document });
+        const body = drive.named(driveBackupName(0))!;
+        drive.override = (request) =>
+          request.path === `/drive/v3/files/${body.id}` && request.query.get('alt') === 'media'
+            ? { status: 200, body: body.content, breakAfter: 30 }
+            : undefined;
+      },
+      [],
+      null,
+    ],
+  ])('fails %s and leaves the phone as it was', async (_name, arrange, told, message) => {
+    arrange(backupOf('B'));
     const before = storedView(phone);
     const { state } = await confirmed(0);
-    const incomplete = 'The downloaded backup is incomplete. Check your connection and try again.';
-    expect(toasts).toEqual([incomplete]);
-    expect(state().syncState).toMatchObject({
-      status: 'failed',
-      operationType: 'restore',
-      message: incomplete,
-    });
+    expect(toasts).toEqual(told);
+    expect(state().syncState).toMatchObject({ status: 'failed', operationType: 'restore', message });
     expect(storedView(phone)).toEqual(before);
     expect(habitIds()).toEqual(['h-phone']);
     expectSettled(state());
@@ -533,6 +548,18 @@ describe('the account row', () => {
     const { flows, state } = screen();
     await flows.initialLoad();
     expect(state().driveAccount).toEqual({ email: EMAIL });
+  });
+
+  it('on an expired session signs out and tells it', async () => {
+    const signOut = vi.fn(async () => undefined);
+    signIn.signOut = signOut;
+    drive.token = 'another-token';
+    const { flows, state } = screen({ driveAccount: { email: EMAIL } });
+    await flows.initialLoad();
+    expect(toasts).toEqual(['Session expired. Please sign in again.']);
+    expect(signOut).toHaveBeenCalled();
+    expect(state().driveAccount).toBeNull();
+    expect(state().busy).toBe(false);
   });
 
   it('without a sign-in leaves the row empty', async () => {
