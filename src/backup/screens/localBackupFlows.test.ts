@@ -190,8 +190,18 @@ describe('Create Local Backup', () => {
     expect(state().busy).toBe(false);
   });
 
-  it('shows the media dialog first when a journal entry has a photo; "Cancel" writes nothing', async () => {
-    install({ ...PHONE, [K.JOURNAL]: JSON.stringify(withPhoto) });
+  it.each([
+    ['a journal entry has a photo', { [K.JOURNAL]: JSON.stringify(withPhoto) }],
+    [
+      'a transaction has a receipt',
+      {
+        [K.TRANSACTIONS]: JSON.stringify([
+          { id: 't1', amount: 9, type: 'expense', date: '02/02/2026 10:00 AM', receipts: [{ id: 'r.jpg' }] },
+        ]),
+      },
+    ],
+  ])('shows the media dialog first when %s; "Cancel" writes nothing', async (_name, media) => {
+    install({ ...PHONE, ...media });
     const { flows, state } = screen();
 
     await flows.handleBackupPress();
