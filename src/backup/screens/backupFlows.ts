@@ -10,7 +10,13 @@ import { reportError, reportMessage } from '../../foundation/reporter';
 import type { AppDispatch } from '../../foundation/stateStore';
 import { showToast } from '../../foundation/toast';
 import { getAllJournal } from '../../journal/model/journalStore';
-import { restoreMediaFromDrive, syncMediaToDrive, type MediaRecord } from '../../journal/model/mediaSync';
+import {
+  restoreMediaFromDrive,
+  restoreMediaFromiCloud,
+  syncMediaToDrive,
+  syncMediaToiCloud,
+  type MediaRecord,
+} from '../../journal/model/mediaSync';
 import { getDeviceName } from '../../platform/deviceName';
 import { isNetworkConnected } from '../../platform/networkState';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -376,16 +382,17 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
     again({ current: 0, total: 0, phase: 'media', mediaCount: 0 }, 'syncing');
     try {
       const items = await storedMediaItems();
+      // The media go back to, or come from, the cloud the run used.
+      const icloud = before.cloudType === 'icloud';
       const counts =
         before.operationType === 'backup'
-          ? await syncMediaToDrive(items, mediaProgress).then((up) => ({
+          ? await (icloud ? syncMediaToiCloud : syncMediaToDrive)(items, mediaProgress).then((up) => ({
               done: up.uploaded,
               failed: up.failed,
             }))
-          : await restoreMediaFromDrive(items, mediaProgress).then((down) => ({
-              done: down.downloaded,
-              failed: down.failed,
-            }));
+          : await (icloud ? restoreMediaFromiCloud : restoreMediaFromDrive)(items, mediaProgress).then(
+              (down) => ({ done: down.downloaded, failed: down.failed }),
+            );
       again(
         { current: 0, total: 0, phase: 'data', mediaCount: counts.done, mediaFailed: counts.failed },
         'success',

@@ -50,7 +50,8 @@ export function createLocalBackupFlows({ set, state, storeDispatch }: BackupsFlo
       showSystemAlert({
         title: t('Backup completed.'),
         message: `${t('Access the backup file at')}  ${outcome.saved}`,
-        buttons: [{ text: t('OK'), onPress: () => busy(false) }],
+        // As the cancel button, backing out of the alert ends the busy indicator too.
+        buttons: [{ text: t('OK'), style: 'cancel', onPress: () => busy(false) }],
       });
     }, BACKUP_DONE_ALERT_DELAY_MS);
   }
