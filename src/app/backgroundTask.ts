@@ -1,4 +1,14 @@
-import { checkAndPerformAutoBackup, type AutoBackupRun } from '../backup/autoBackup';
+import {
+  checkAndPerformAutoBackup,
+  type AutoBackupMediaPass,
+  type AutoBackupRun,
+} from '../backup/autoBackup';
+import { StoredRecordTexts, type BackupDocument } from '../backup/backupDocument';
+import { getAllTransactions } from '../finance/model/storedLists';
+import { withReceipts } from '../finance/model/receiptFiles';
+import type { Transaction } from '../finance/model/transaction';
+import { getAllJournal } from '../journal/model/journalStore';
+import { syncMediaToDrive, type MediaRecord } from '../journal/model/mediaSync';
 import { updateHabitsInReducer } from '../habits/model/habitSlice';
 import { addAllHabit } from '../habits/model/habitStore';
 import { getAllTask, getHabitList, getRecurringTaskList } from '../habits/model/listReads';
@@ -224,6 +234,28 @@ function isoToday(): string {
   return `${moment.getFullYear()}-${month}-${day}`;
 }
 
+/**
+ * A document's list of records as the media pass reads them. A list carried as its stored texts is
+ * read from the store instead, which holds the same records parsed; a list left out has no media.
+ */
+async function documentRecords(
+  value: unknown,
+  stored: () => Promise<readonly unknown[] | undefined>,
+): Promise<readonly unknown[]> {
+  if (Array.isArray(value)) return value;
+  return value instanceof StoredRecordTexts ? ((await stored()) ?? []) : [];
+}
+
+/** The journal's media and the receipts of the backed-up document, uploaded without progress. */
+export const AUTO_BACKUP_MEDIA: AutoBackupMediaPass = {
+  items: async (document: BackupDocument) => {
+    const journals = await documentRecords(document.journals, getAllJournal);
+    const transactions = await documentRecords(document.transactions, getAllTransactions);
+    return withReceipts(journals, transactions as readonly Transaction[]);
+  },
+  upload: (items) => syncMediaToDrive(items as readonly MediaRecord[]),
+};
+
 /** Backs up to every switched-on target that lacks today's backup; never fails. */
 export async function performAutoBackupIfEnabled(): Promise<void> {
   const dispatch = (inProgress: boolean) => getStore().dispatch(updateAutoBackupInProgress(inProgress));
@@ -239,7 +271,13 @@ export async function performAutoBackupIfEnabled(): Promise<void> {
     const iCloudDue = iCloudOn && lastICloud !== today;
     if (!driveDue && !iCloudDue) return;
     dispatch(true);
-    const result = await checkAndPerformAutoBackup(driveOn, iCloudOn, lastDrive, lastICloud);
+    const result = await checkAndPerformAutoBackup(
+      driveOn,
+      iCloudOn,
+      lastDrive,
+      lastICloud,
+      AUTO_BACKUP_MEDIA,
+    );
     applyAutoBackupResults(result, today);
     dispatch(false);
   } catch (error) {
