@@ -6,11 +6,13 @@ import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from '
 
 import {
   absentICloudContainer,
+  absentICloudKeyValueStore,
   ICloudFileError,
   ICLOUD_FILE_MISSING,
   isMissingICloudFile,
   type ICloudContainer,
   type ICloudFileInfo,
+  type ICloudKeyValueStore,
 } from './icloudContainerTypes';
 
 export * from './icloudContainerTypes';
@@ -93,4 +95,29 @@ export function iCloudContainer(): ICloudContainer {
     container = Platform.OS === 'ios' && native ? containerOver(native) : absentICloudContainer;
   }
   return container;
+}
+
+/** The app's native module over the iCloud key-value store. */
+type ICloudKeyValueNativeModule = {
+  /** False when iCloud could not be reached. */
+  synchronize(): Promise<boolean>;
+  getString(key: string): Promise<string | null>;
+};
+
+let keyValueStore: ICloudKeyValueStore | undefined;
+
+export function iCloudKeyValueStore(): ICloudKeyValueStore {
+  if (keyValueStore === undefined) {
+    const native = NativeModules.ICloudKeyValue as ICloudKeyValueNativeModule | undefined;
+    keyValueStore =
+      Platform.OS === 'ios' && native
+        ? {
+            synchronize: async () => {
+              if (!(await native.synchronize())) throw new Error('iCloud key-value store did not synchronise');
+            },
+            getString: async (key) => (await native.getString(key)) ?? null,
+          }
+        : absentICloudKeyValueStore;
+  }
+  return keyValueStore;
 }
