@@ -1,6 +1,6 @@
-// Phone: the app's default iCloud container through the app's native iCloud module on the other
-// phone platform. Android, or a build without the module, has no container: no path, and every call
-// raises as on the web.
+// Phone: the app's default iCloud container, and the iCloud key-value store beside it, through the
+// app's native iCloud modules on the other phone platform. Android, or a build without the modules,
+// has neither: no path, every container call raises as on the web, and the key-value store is empty.
 
 import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
@@ -113,7 +113,8 @@ export function iCloudKeyValueStore(): ICloudKeyValueStore {
       Platform.OS === 'ios' && native
         ? {
             synchronize: async () => {
-              if (!(await native.synchronize())) throw new Error('iCloud key-value store did not synchronise');
+              if (!(await native.synchronize()))
+                throw new Error('iCloud key-value store did not synchronise');
             },
             getString: async (key) => (await native.getString(key)) ?? null,
           }

@@ -1,7 +1,8 @@
 // An iCloud container held in memory, for tests of the backup files on every platform. It keeps to
 // what the phone's container does: a file needs its folder, a file iCloud holds but the phone has not
 // brought down cannot be read until a download finishes, and a missing path raises with the missing
-// code. Every call is recorded, and any call can be made to fail.
+// code. Every call is recorded, and any call can be made to fail. The iCloud key-value store is kept
+// beside it.
 
 import {
   ICLOUD_DOWNLOADED,

@@ -65,7 +65,8 @@ export async function parseDownloadedBackup(text: string): Promise<BackupDocumen
   }
 }
 
-export const textOr = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+export const textOr = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The media items of the journal and the receipts as storage holds them; unread lists count empty. */
 export async function storedMediaItems(): Promise<MediaRecord[]> {

@@ -404,6 +404,21 @@ describe('the confirmed iCloud restore', () => {
     expectSettled(state());
   });
 
+  it('does not take an earlier generation gone from Documents from the key-value copy', async () => {
+    await writeICloudBackup(await backupOf('older'));
+    await writeICloudBackup(await backupOf('latest'));
+    keyValue.put(ICLOUD_KV_BACKUP_KEY, backupDocumentText(await backupOf('older app')));
+    const { flows, state } = await confirming();
+    await cloud.remove(docPath(1));
+
+    await finished(flows.onProceedICloud(1));
+
+    expect(toasts).toEqual([t('No backups available in iCloud.')]);
+    expect(habitIds()).toEqual(['h-old']);
+    expect(state().syncState.visible).toBe(false);
+    expectSettled(state());
+  });
+
   it('tries a failing read again before restoring', async () => {
     await writeICloudBackup(await backupOf('latest'));
     const { flows, state } = await confirming();
