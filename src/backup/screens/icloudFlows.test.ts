@@ -105,6 +105,17 @@ function screen() {
   return { flows, state: () => current };
 }
 
+/** Lets the fake timers run, and the real event loop turn (the cipher works off it), until the check holds. */
+async function until(check: () => boolean): Promise<void> {
+  // The clock of Date is real: the fake timers leave it alone.
+  const deadline = Date.now() + 20_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the flow never got there');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(250);
+  }
+}
+
 /** Runs a flow that waits on iCloud's timers to its end. */
 async function finished<T>(work: Promise<T>): Promise<T> {
   let done = false;
@@ -112,19 +123,8 @@ async function finished<T>(work: Promise<T>): Promise<T> {
     () => (done = true),
     () => (done = true),
   );
-  for (let step = 0; !done; step++) {
-    if (step > 2000) throw new Error('the flow never ended');
-    await vi.advanceTimersByTimeAsync(250);
-  }
+  await until(() => done);
   return work;
-}
-
-/** Lets the timers run until the screen shows what the check looks for. */
-async function until(check: () => boolean): Promise<void> {
-  for (let step = 0; !check(); step++) {
-    if (step > 2000) throw new Error('the screen never got there');
-    await vi.advanceTimersByTimeAsync(250);
-  }
 }
 
 /** Every flow ends with the busy indicator off and no confirmation left open. */
