@@ -270,9 +270,8 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('gzip.ts'), marker: 'node:zlib' }],
   },
   {
-    // Nothing on the phone backs up to iCloud yet, so the phone form's own text is not in the bundle.
     phoneForm: 'icloudContainer.native.ts',
-    phoneMarkers: [],
+    phoneMarkers: ['ICloudDocuments', 'ICloudKeyValue'],
     otherForms: [{ file: platformFile('icloudContainer.ts'), marker: 'setICloudContainerForTests' }],
   },
   {

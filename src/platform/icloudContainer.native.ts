@@ -1,16 +1,18 @@
-// Phone: the app's default iCloud container through the app's native iCloud module on the other
-// phone platform. Android, or a build without the module, has no container: no path, and every call
-// raises as on the web.
+// Phone: the app's default iCloud container, and the iCloud key-value store beside it, through the
+// app's native iCloud modules on the other phone platform. Android, or a build without the modules,
+// has neither: no path, every container call raises as on the web, and the key-value store is empty.
 
 import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
 import {
   absentICloudContainer,
+  absentICloudKeyValueStore,
   ICloudFileError,
   ICLOUD_FILE_MISSING,
   isMissingICloudFile,
   type ICloudContainer,
   type ICloudFileInfo,
+  type ICloudKeyValueStore,
 } from './icloudContainerTypes';
 
 export * from './icloudContainerTypes';
@@ -93,4 +95,30 @@ export function iCloudContainer(): ICloudContainer {
     container = Platform.OS === 'ios' && native ? containerOver(native) : absentICloudContainer;
   }
   return container;
+}
+
+/** The app's native module over the iCloud key-value store. */
+type ICloudKeyValueNativeModule = {
+  /** False when iCloud could not be reached. */
+  synchronize(): Promise<boolean>;
+  getString(key: string): Promise<string | null>;
+};
+
+let keyValueStore: ICloudKeyValueStore | undefined;
+
+export function iCloudKeyValueStore(): ICloudKeyValueStore {
+  if (keyValueStore === undefined) {
+    const native = NativeModules.ICloudKeyValue as ICloudKeyValueNativeModule | undefined;
+    keyValueStore =
+      Platform.OS === 'ios' && native
+        ? {
+            synchronize: async () => {
+              if (!(await native.synchronize()))
+                throw new Error('iCloud key-value store did not synchronise');
+            },
+            getString: async (key) => (await native.getString(key)) ?? null,
+          }
+        : absentICloudKeyValueStore;
+  }
+  return keyValueStore;
 }

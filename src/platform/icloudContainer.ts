@@ -1,7 +1,12 @@
-// Web and Node: no iCloud container, so the backup files find no path and every write raises; tests
-// hand in a container in memory. The phone form is icloudContainer.native.ts.
+// Web and Node: no iCloud container, so the backup files find no path and every write raises, and no
+// key-value store; tests hand in both in memory. The phone form is icloudContainer.native.ts.
 
-import { absentICloudContainer, type ICloudContainer } from './icloudContainerTypes';
+import {
+  absentICloudContainer,
+  absentICloudKeyValueStore,
+  type ICloudContainer,
+  type ICloudKeyValueStore,
+} from './icloudContainerTypes';
 
 export * from './icloudContainerTypes';
 
@@ -14,4 +19,15 @@ export function iCloudContainer(): ICloudContainer {
 /** A container in memory for a test; no argument brings back the absent one. */
 export function setICloudContainerForTests(replacement?: ICloudContainer): void {
   container = replacement ?? absentICloudContainer;
+}
+
+let keyValueStore: ICloudKeyValueStore = absentICloudKeyValueStore;
+
+export function iCloudKeyValueStore(): ICloudKeyValueStore {
+  return keyValueStore;
+}
+
+/** A key-value store in memory for a test; no argument brings back the absent one. */
+export function setICloudKeyValueStoreForTests(replacement?: ICloudKeyValueStore): void {
+  keyValueStore = replacement ?? absentICloudKeyValueStore;
 }

@@ -75,3 +75,20 @@ export const absentICloudContainer: ICloudContainer = Object.freeze({
   remove: unavailable,
   makeFolder: unavailable,
 });
+
+/**
+ * The iCloud key-value store, where older versions kept a single backup copy. Only reading is
+ * needed: the copy is moved into the container, never written here again.
+ */
+export type ICloudKeyValueStore = {
+  /** Brings the store up to date with iCloud; raises when it cannot. */
+  synchronize(): Promise<void>;
+  /** The text under the key, or null when there is none. */
+  getString(key: string): Promise<string | null>;
+};
+
+/** A phone without iCloud: nothing to bring down, and no item under any key. */
+export const absentICloudKeyValueStore: ICloudKeyValueStore = Object.freeze({
+  synchronize: async () => undefined,
+  getString: async () => null,
+});

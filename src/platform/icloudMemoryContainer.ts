@@ -1,7 +1,8 @@
 // An iCloud container held in memory, for tests of the backup files on every platform. It keeps to
 // what the phone's container does: a file needs its folder, a file iCloud holds but the phone has not
 // brought down cannot be read until a download finishes, and a missing path raises with the missing
-// code. Every call is recorded, and any call can be made to fail.
+// code. Every call is recorded, and any call can be made to fail. The iCloud key-value store is kept
+// beside it.
 
 import {
   ICLOUD_DOWNLOADED,
@@ -11,6 +12,7 @@ import {
   ICloudFileError,
   type ICloudContainer,
   type ICloudFileInfo,
+  type ICloudKeyValueStore,
 } from './icloudContainerTypes';
 
 export type ContainerOperation = Exclude<keyof ICloudContainer, 'containerPath'>;
@@ -176,5 +178,33 @@ export class MemoryICloudContainer implements ICloudContainer {
     for (let folder = path; folder.length > 0 && folder !== this.root; folder = parentOf(folder)) {
       this.folders.add(folder);
     }
+  }
+}
+
+/** The iCloud key-value store in memory; its synchronising can be made to fail. */
+export class MemoryICloudKeyValueStore implements ICloudKeyValueStore {
+  private readonly items = new Map<string, string>();
+  private failingSyncs = 0;
+  /** How many times the store was synchronised, the failed times too. */
+  syncs = 0;
+
+  put(key: string, value: string) {
+    this.items.set(key, value);
+  }
+
+  failNextSync(times = 1) {
+    this.failingSyncs += times;
+  }
+
+  async synchronize(): Promise<void> {
+    this.syncs += 1;
+    if (this.failingSyncs > 0) {
+      this.failingSyncs -= 1;
+      throw new Error('synchronize failed');
+    }
+  }
+
+  async getString(key: string): Promise<string | null> {
+    return this.items.get(key) ?? null;
   }
 }

@@ -37,6 +37,7 @@ import {
   type BackupsAction,
 } from './backupsState';
 import { EarlierBackups } from './EarlierBackups';
+import { hasICloudContainer, iCloudAccountSubtitle } from './icloudFlows';
 import { SyncProgressModal } from './SyncProgressModal';
 
 const EXPLAINER: readonly (readonly [string, string])[] = [
@@ -97,7 +98,10 @@ function useBackupsController(storeDispatch: AppDispatch) {
   return [{ state, flows: held.flows }, held.set] as const;
 }
 
-/** The local backup file, Google Drive with its daily backup, and the one restore confirmation. */
+/**
+ * The local backup file, Google Drive with its daily backup, iCloud where the phone has it, and the one
+ * restore confirmation.
+ */
 export function Backups() {
   const navigation = useAppNavigation();
   const storeDispatch = useAppDispatch();
@@ -113,6 +117,8 @@ export function Backups() {
   const focusSessions = useAppSelector((root) => root.focus.sessions);
 
   const [{ state, flows }, redraw] = useBackupsController(storeDispatch);
+  // Only the other phone platform has a container; the web and Android never show the section.
+  const [withICloud] = useState(hasICloudContainer);
 
   useEffect(() => {
     void flows.initialLoad();
@@ -254,6 +260,34 @@ export function Backups() {
             />
           </View>
         </Section>
+
+        {withICloud ? (
+          <Section title={t('iCloud')}>
+            <GroupedList accessibilityLabel={t('iCloud')}>
+              <Row
+                title={t('iCloud')}
+                subtitle={iCloudAccountSubtitle(state.iCloudAccount, t, is24HourTime)}
+                leading={<Icon name="Cloud" />}
+                testID="icloud-account"
+              />
+            </GroupedList>
+            <View style={styles.buttons}>
+              <Button
+                label={t('Sync to iCloud')}
+                size="lg"
+                onPress={() => void flows.saveToiCloud()}
+                testID="icloud-sync"
+              />
+              <Button
+                label={t('Restore from iCloud')}
+                intent="secondary"
+                size="lg"
+                onPress={() => void flows.readFromiCloud()}
+                testID="icloud-restore"
+              />
+            </View>
+          </Section>
+        ) : null}
       </ScrollView>
 
       <SyncProgressModal

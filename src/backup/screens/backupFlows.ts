@@ -34,6 +34,7 @@ import { isDriveError } from '../driveErrors';
 import { handleDecrypt } from '../localBackupCipher';
 import type { BackupsAction, BackupsState, EarlierGeneration, RestoreInfo, SyncState } from './backupsState';
 import { DRIVE_SOURCE, ICLOUD_SOURCE } from './backupsState';
+import { createICloudFlows } from './icloudFlows';
 import { createLocalBackupFlows, mediaItems } from './localBackupFlows';
 
 export type BackupsFlowDeps = Readonly<{
@@ -64,18 +65,35 @@ export async function parseDownloadedBackup(text: string): Promise<BackupDocumen
   }
 }
 
-const textOr = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+export const textOr = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The media items of the journal and the receipts as storage holds them; unread lists count empty. */
-async function storedMediaItems(): Promise<MediaRecord[]> {
+export async function storedMediaItems(): Promise<MediaRecord[]> {
   const [journals, transactions] = await Promise.all([getAllJournal(), getAllTransactions()]);
   return mediaItemsOf(journals, transactions ?? []);
 }
 
 /** The journal's entries and the receipt-bearing transactions as the media pass takes them. */
-function mediaItemsOf(journals: unknown, transactions: unknown): MediaRecord[] {
+export function mediaItemsOf(journals: unknown, transactions: unknown): MediaRecord[] {
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return mediaItems(list(journals), list(transactions)) as MediaRecord[];
+}
+
+/** The empty-phone guard: true when the backup was refused, with a way to restore instead. */
+export function refuseEmptyBackup(document: BackupDocument, restore: () => void): boolean {
+  if (!isBackupDataEmpty(document)) return false;
+  showSystemAlert({
+    title: t('Nothing to back up yet'),
+    message: t(
+      'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.',
+    ),
+    buttons: [
+      { text: t('Cancel'), style: 'cancel' },
+      { text: t('Restore'), onPress: restore },
+    ],
+  });
+  return true;
 }
 
 export function createBackupFlows(deps: BackupsFlowDeps) {
@@ -173,22 +191,6 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
     } finally {
       busy(false);
     }
-  }
-
-  /** The empty-phone guard: true when the backup was refused, with a way to restore instead. */
-  function refuseEmptyBackup(document: BackupDocument, restore: () => void): boolean {
-    if (!isBackupDataEmpty(document)) return false;
-    showSystemAlert({
-      title: t('Nothing to back up yet'),
-      message: t(
-        'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.',
-      ),
-      buttons: [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Restore'), onPress: restore },
-      ],
-    });
-    return true;
   }
 
   async function driveBackup(email: string): Promise<void> {
@@ -358,7 +360,10 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
   function handleSyncRetry(): void {
     const { operationType, cloudType } = state().syncState;
     set({ type: 'hideSync' });
-    if (cloudType !== 'drive') return;
+    if (cloudType === 'icloud') {
+      void (operationType === 'restore' ? icloud.onProceedICloud(0) : icloud.saveToiCloud());
+      return;
+    }
     if (operationType === 'restore') {
       void restoreFromDrive(0);
       return;
@@ -383,16 +388,19 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
     try {
       const items = await storedMediaItems();
       // The media go back to, or come from, the cloud the run used.
-      const icloud = before.cloudType === 'icloud';
+      const onICloud = before.cloudType === 'icloud';
+      const upload = onICloud ? syncMediaToiCloud : syncMediaToDrive;
+      const download = onICloud ? restoreMediaFromiCloud : restoreMediaFromDrive;
       const counts =
         before.operationType === 'backup'
-          ? await (icloud ? syncMediaToiCloud : syncMediaToDrive)(items, mediaProgress).then((up) => ({
+          ? await upload(items, mediaProgress).then((up) => ({
               done: up.uploaded,
               failed: up.failed,
             }))
-          : await (icloud ? restoreMediaFromiCloud : restoreMediaFromDrive)(items, mediaProgress).then(
-              (down) => ({ done: down.downloaded, failed: down.failed }),
-            );
+          : await download(items, mediaProgress).then((down) => ({
+              done: down.downloaded,
+              failed: down.failed,
+            }));
       again(
         { current: 0, total: 0, phase: 'data', mediaCount: counts.done, mediaFailed: counts.failed },
         'success',
@@ -421,11 +429,12 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
     const { restoreSource, chosenGeneration } = state();
     if (restoreSource === null) return;
     if (restoreSource === DRIVE_SOURCE) void restoreFromDrive(chosenGeneration);
-    else if (restoreSource === ICLOUD_SOURCE) set({ type: 'cancel' });
+    else if (restoreSource === ICLOUD_SOURCE) void icloud.onProceedICloud(chosenGeneration);
     else void local.onProceed(restoreSource);
   }
 
   const local = createLocalBackupFlows(deps);
+  const icloud = createICloudFlows(deps);
 
   return {
     initialLoad,
@@ -439,5 +448,6 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
     guard,
     proceedRestore,
     ...local,
+    ...icloud,
   };
 }
