@@ -198,9 +198,10 @@ function registerTestHooks(enabled = process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
   handPdfHtmlToPage();
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the flag
-    (
-      require('../backup/testGoogleSignIn') as { installTestGoogleSignIn: () => void }
-    ).installTestGoogleSignIn();
+    const { installTestGoogleSignIn } = require('../backup/testGoogleSignIn') as {
+      installTestGoogleSignIn: () => void;
+    };
+    installTestGoogleSignIn();
   }
 }
 
