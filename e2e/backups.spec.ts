@@ -6,10 +6,14 @@ import {
   oneMood,
   openBackups,
   PHONE_HABITS,
+  progress,
   routeDriveToStandIn,
+  signIn,
   storedFlag,
   storedIds,
+  summary,
   SWIM,
+  syncToDrive,
 } from './backupsDrive';
 import { fourHabits, openSeededToday } from './seededToday';
 import { screenStill } from './settled';
@@ -22,7 +26,6 @@ const DAMAGED =
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.';
 
 const toast = (page: Page) => page.getByTestId('toast-layer');
-const summary = (page: Page) => page.getByTestId('backup-alert-summary');
 
 /** Back on Today: the four first habits are there and the added one is not. */
 async function findTheEarlierHabits(page: Page) {
@@ -117,29 +120,6 @@ test.describe('local backup file', () => {
     expect(await storedIds(page)).toEqual({ habits: PHONE_HABITS, moods: [] });
   });
 });
-
-const progress = (page: Page) => page.getByTestId('sync-progress-card');
-
-/** Signs in through the account row; the row then names the test account. */
-async function signIn(page: Page) {
-  await page.getByTestId('drive-account').click();
-  await expect(page.getByTestId('drive-account')).toContainText('walker@example.com');
-  await expect(page.getByTestId('backups-working')).toHaveCount(0);
-}
-
-/** "Sync to Google Drive" through its progress dialog to its success. */
-async function syncToDrive(page: Page, shot?: (name: string) => Promise<void>) {
-  await page.getByTestId('drive-sync').click();
-  await expect(progress(page)).toContainText('Backup complete!');
-  await expect(progress(page)).toContainText('Your data has been backed up successfully.');
-  if (shot) {
-    await screenStill(page);
-    await shot('synced');
-  }
-  await page.getByTestId('sync-progress-confirm').click();
-  await expect(page.getByTestId('sync-progress')).toHaveCount(0);
-  await expect(page.getByTestId('drive-account')).toContainText(/Last sync on .+ · .+/);
-}
 
 /** The restore's progress dialog to its success, closed. */
 async function restoreDone(page: Page) {

@@ -84,3 +84,28 @@ export const PHONE_HABITS = fourHabits().map(({ id }) => id);
 export function storedFlag(page: Page, key: string) {
   return page.evaluate((name) => (globalThis as Exposed).__kelvomira!.storage.getBoolean(name), key);
 }
+
+export const summary = (page: Page) => page.getByTestId('backup-alert-summary');
+
+export const progress = (page: Page) => page.getByTestId('sync-progress-card');
+
+/** Signs in through the account row; the row then names the test account. */
+export async function signIn(page: Page) {
+  await page.getByTestId('drive-account').click();
+  await expect(page.getByTestId('drive-account')).toContainText('walker@example.com');
+  await expect(page.getByTestId('backups-working')).toHaveCount(0);
+}
+
+/** "Sync to Google Drive" through its progress dialog to its success. */
+export async function syncToDrive(page: Page, shot?: (name: string) => Promise<void>) {
+  await page.getByTestId('drive-sync').click();
+  await expect(progress(page)).toContainText('Backup complete!');
+  await expect(progress(page)).toContainText('Your data has been backed up successfully.');
+  if (shot) {
+    await screenStill(page);
+    await shot('synced');
+  }
+  await page.getByTestId('sync-progress-confirm').click();
+  await expect(page.getByTestId('sync-progress')).toHaveCount(0);
+  await expect(page.getByTestId('drive-account')).toContainText(/Last sync on .+ · .+/);
+}
