@@ -102,7 +102,9 @@ test.describe('local backup file', () => {
     await openBackups(page);
     const choosing = page.waitForEvent('filechooser');
     await page.getByTestId('local-restore').click();
-    await (await choosing).setFiles({
+    await (
+      await choosing
+    ).setFiles({
       name: 'shopping.kv',
       mimeType: 'application/octet-stream',
       buffer: Buffer.from('milk, eggs, bread'),
@@ -197,7 +199,10 @@ test.describe('Google Drive', () => {
     {
       name: 'Drive unavailable',
       fail: (drive: Awaited<ReturnType<typeof routeDriveToStandIn>>) => {
-        drive.override = () => ({ status: 503, body: '{"error":{"code":503,"errors":[{"reason":"backendError"}]}}' });
+        drive.override = () => ({
+          status: 503,
+          body: '{"error":{"code":503,"errors":[{"reason":"backendError"}]}}',
+        });
       },
       message: 'Google Drive is temporarily unavailable. Please try again later.',
       status: 503,

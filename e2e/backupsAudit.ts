@@ -7,7 +7,12 @@ import { openBackups, routeDriveToStandIn, signIn, syncToDrive } from './backups
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 
-type Entry = { name: string; open: (page: Page) => Promise<void>; scope?: string; routes?: readonly string[] };
+type Entry = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  scope?: string;
+  routes?: readonly string[];
+};
 
 const card = (testID: string) => `[data-testid="${testID}-card"]`;
 
@@ -35,7 +40,14 @@ async function storeEntryWithPhoto(page: Page) {
     storage.set(
       'JOURNAL',
       JSON.stringify([
-        { id: 'j1', title: 'Beach', contentHtml: '<p>Waves</p>', date: '30/12/2026', time: '09:00 AM', images: [photo] },
+        {
+          id: 'j1',
+          title: 'Beach',
+          contentHtml: '<p>Waves</p>',
+          date: '30/12/2026',
+          time: '09:00 AM',
+          images: [photo],
+        },
       ]),
     );
     await storage.flush();

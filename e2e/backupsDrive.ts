@@ -3,8 +3,7 @@ import { TEST_GOOGLE_TOKEN } from '../src/backup/testGoogleSignIn';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, type Page } from './fixtures';
 import { storeAndRestart } from './laterStart';
-import { fourHabits } from './seededToday';
-import { openRoute } from './seededToday';
+import { fourHabits, openRoute } from './seededToday';
 import { screenStill } from './settled';
 
 // The Backups screen's walks: the page's Drive calls go to a stand-in in the test process, and the
