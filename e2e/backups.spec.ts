@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import { driveFailures } from '../src/backup/driveStandIn.testing';
+
 import { expect, test, type Page } from './fixtures';
 import {
   addAndReopen,
@@ -195,55 +197,73 @@ test.describe('Google Drive', () => {
     }
   });
 
+  // Each failure as Drive sends it; the toasts name the coded ones, the dialog offers its Retry for
+  // the rest (here a connection that breaks on every try).
   const failures = [
     {
       name: 'Drive unavailable',
-      fail: (drive: Awaited<ReturnType<typeof routeDriveToStandIn>>) => {
-        drive.override = () => ({
-          status: 503,
-          body: '{"error":{"code":503,"errors":[{"reason":"backendError"}]}}',
-        });
-      },
+      answer: driveFailures.unavailable,
+      browserSays: /status of 503 /,
+      told: 'toast',
       message: 'Google Drive is temporarily unavailable. Please try again later.',
-      status: 503,
       signedOut: false,
     },
     {
       name: 'session expired',
-      fail: (drive: Awaited<ReturnType<typeof routeDriveToStandIn>>) => {
-        drive.token = 'expired';
-      },
+      answer: driveFailures.unauthorized,
+      browserSays: /status of 401 /,
+      told: 'toast',
       message: 'Session expired. Please sign in again.',
-      status: 401,
       signedOut: true,
     },
+    {
+      name: 'connection lost',
+      answer: () => driveFailures.lost(),
+      browserSays: /net::ERR_CONNECTION_FAILED/,
+      told: 'dialog',
+      message: 'An error occurred during the operation. Please try again.',
+      signedOut: false,
+    },
   ];
-  for (const { name, fail, status, message, signedOut } of failures) {
+  for (const { name, answer, browserSays, told, message, signedOut } of failures) {
     test(`a failing Drive (${name}) tells why, and a retry goes through`, async ({ page, shot, guard }) => {
       test.setTimeout(120_000);
       // The browser names each failed answer itself.
-      guard.expected.push(new RegExp(`status of ${status} `));
+      guard.expected.push(browserSays);
       const drive = await routeDriveToStandIn(page);
       try {
         await openSeededToday(page);
         await openBackups(page);
         await signIn(page);
-        const token = drive.token;
-        fail(drive);
+        drive.override = answer;
         await page.getByTestId('drive-sync').click();
-        // The Drive client waits between its own tries of a server error first.
-        await expect(toast(page)).toContainText(message, { timeout: 30_000 });
-        await expect(page.getByTestId('sync-progress')).toHaveCount(0);
+        // The Drive client waits between its own tries of a passing failure first.
+        const waited = { timeout: 30_000 };
+        if (told === 'toast') {
+          await expect(toast(page)).toContainText(message, waited);
+          await expect(page.getByTestId('sync-progress')).toHaveCount(0);
+        } else {
+          await expect(progress(page)).toContainText('Something went wrong!', waited);
+          await expect(progress(page)).toContainText(message);
+          await expect(page.getByTestId('sync-progress-confirm')).toHaveText('Retry');
+        }
         await expect(page.getByTestId('drive-account')).toContainText(
           signedOut ? 'Select Google Account' : 'walker@example.com',
         );
         await screenStill(page);
         await shot('failed');
+        expect(drive.files.filter((file) => file.name.startsWith('kelvomira_backup'))).toEqual([]);
 
         drive.override = undefined;
-        drive.token = token;
-        if (signedOut) await signIn(page);
-        await syncToDrive(page);
+        if (told === 'dialog') {
+          await page.getByTestId('sync-progress-confirm').click();
+          await expect(progress(page)).toContainText('Backup complete!');
+          await page.getByTestId('sync-progress-confirm').click();
+        } else {
+          if (signedOut) await signIn(page);
+          await syncToDrive(page);
+        }
+        await expect(page.getByTestId('drive-account')).toContainText(/Last sync on .+ · .+/);
         expect(drive.files.some((file) => file.name.startsWith('kelvomira_backup'))).toBe(true);
       } finally {
         await drive.stop();
