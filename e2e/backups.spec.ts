@@ -149,7 +149,7 @@ test.describe('Google Drive', () => {
       await expect(page.getByTestId('drive-sync')).toBeEnabled();
       await shot('signed-in');
 
-      await syncToDrive(page, shot);
+      await syncToDrive(page, { shot, drive });
       await screenStill(page);
       await shot('account-row');
 

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { expect, type Page } from './fixtures';
 import { storeAndRestart } from './laterStart';
 import { fourHabits, openRoute } from './seededToday';
-import { screenStill } from './settled';
+import { fullyShown, screenStill } from './settled';
 
 // The Backups screen's walks: the page's Drive calls go to a stand-in in the test process, and the
 // data the walks add and look for.
@@ -95,9 +95,24 @@ export async function signIn(page: Page) {
   await expect(page.getByTestId('backups-working')).toHaveCount(0);
 }
 
-/** "Sync to Google Drive" through its progress dialog to its success. */
-export async function syncToDrive(page: Page, shot?: (name: string) => Promise<void>) {
+/**
+ * "Sync to Google Drive" through its progress dialog to its success. With `drive`, its upload is held
+ * a moment so that the running dialog is seen first.
+ */
+export async function syncToDrive(
+  page: Page,
+  { shot, drive }: { shot?: (name: string) => Promise<void>; drive?: DriveStandIn } = {},
+) {
+  if (drive) drive.uploadDelayMs = 1000;
   await page.getByTestId('drive-sync').click();
+  if (drive) {
+    await expect(progress(page)).toContainText('Syncing to Google Drive...');
+    await expect(progress(page)).toContainText('Syncing app data...');
+    if (shot) {
+      await fullyShown(page, 'sync-progress-card');
+      await shot('syncing');
+    }
+  }
   await expect(progress(page)).toContainText('Backup complete!');
   await expect(progress(page)).toContainText('Your data has been backed up successfully.');
   if (shot) {
@@ -107,4 +122,5 @@ export async function syncToDrive(page: Page, shot?: (name: string) => Promise<v
   await page.getByTestId('sync-progress-confirm').click();
   await expect(page.getByTestId('sync-progress')).toHaveCount(0);
   await expect(page.getByTestId('drive-account')).toContainText(/Last sync on .+ · .+/);
+  if (drive) drive.uploadDelayMs = 0;
 }
