@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { BACKUP_AUDITS } from './backupsAudit';
 import { BUDGETS_TAB, debtRecords, seedMoney } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
@@ -160,7 +161,6 @@ const A11Y_BUDGET_ROW = {
 
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
-  'Backup',
   ...['ExpenseTransaction', 'Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
@@ -1133,10 +1133,11 @@ const SCREENS: Screen[] = [
     name: 'placeholder screen',
     routes: PLACEHOLDER_ROUTES,
     open: async (page) => {
-      await openRoute(page, 'Backup');
+      await openRoute(page, 'ExpenseReport');
       await expect(page.getByTestId('placeholder-back')).toBeVisible();
     },
   },
+  ...BACKUP_AUDITS,
   {
     name: 'passcode lock at start',
     open: async (page) => {

@@ -160,14 +160,14 @@ export function Backups() {
             <Row
               title={t('Create Local Backup')}
               subtitle={t('Save backup file to device')}
-              leading={<Icon name="Download" />}
+              leading={<RowIcon name="Download" />}
               onPress={() => void flows.handleBackupPress()}
               testID="local-backup"
             />
             <Row
               title={t('Import Backup File')}
               subtitle={t('Restore from local backup')}
-              leading={<Icon name="Upload" />}
+              leading={<RowIcon name="Upload" />}
               onPress={() => void flows.openFile()}
               testID="local-restore"
             />
@@ -178,7 +178,7 @@ export function Backups() {
           <GroupedList accessibilityLabel={t('Cloud Backup')}>
             <Row
               title={t('How does this work')}
-              leading={<Icon name="Info" />}
+              leading={<RowIcon name="Info" />}
               trailing={
                 <View testID="how-it-works-chevron">
                   <Icon
@@ -212,7 +212,7 @@ export function Backups() {
             <Row
               title={email ?? t('Select Google Account')}
               subtitle={driveAccountSubtitle(state.driveAccount, t, is24HourTime)}
-              leading={<Icon name="AccountCircle" />}
+              leading={<RowIcon name="AccountCircle" />}
               trailing={<Icon name="ChevronRight" size="md" tone="tertiary" />}
               onPress={() => void flows.selectGoogleAccount()}
               testID="drive-account"
@@ -224,8 +224,9 @@ export function Backups() {
                   ? t('Automatically backup once per day on app launch')
                   : t('Sign in to enable auto-backup')
               }
-              leading={<Icon name="Schedule" />}
-              trailing={
+              leading={<RowIcon name="Schedule" />}
+              // Beside the pressable part, not inside it: a control within a button cannot be reached.
+              action={
                 <Switch
                   value={autoOn}
                   onValueChange={() => flows.guard()}
@@ -357,7 +358,20 @@ const styles = StyleSheet.create((theme) => ({
   points: { gap: theme.spacing.md, paddingTop: theme.spacing.sm },
   point: { gap: theme.spacing.xxs },
   buttons: { gap: theme.spacing.sm, marginTop: theme.spacing.sm },
+  rowIcon: { flexShrink: 0 },
 }));
+
+/**
+ * A row's leading glyph at its full size: a bare drawing gives way in the row's width when the
+ * texts beside it wrap.
+ */
+function RowIcon({ name }: { name: string }) {
+  return (
+    <View style={styles.rowIcon}>
+      <Icon name={name} />
+    </View>
+  );
+}
 
 /** The route "Backup". */
 export function BackUpScreen() {
