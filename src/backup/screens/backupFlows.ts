@@ -3,19 +3,16 @@
 // open, whatever failed on the way.
 
 import { updateAutoBackupGoogleDrive } from '../../common/commonSlice';
-import { getAllTransactions } from '../../finance/model/storedLists';
 import { ensureMediaDirExists } from '../../foundation/mediaFiles';
 import { t } from '../../foundation/i18n';
 import { reportError, reportMessage } from '../../foundation/reporter';
 import type { AppDispatch } from '../../foundation/stateStore';
 import { showToast } from '../../foundation/toast';
-import { getAllJournal } from '../../journal/model/journalStore';
 import {
   restoreMediaFromDrive,
   restoreMediaFromiCloud,
   syncMediaToDrive,
   syncMediaToiCloud,
-  type MediaRecord,
 } from '../../journal/model/mediaSync';
 import { getDeviceName } from '../../platform/deviceName';
 import { isNetworkConnected } from '../../platform/networkState';
@@ -35,7 +32,8 @@ import { handleDecrypt } from '../localBackupCipher';
 import type { BackupsAction, BackupsState, EarlierGeneration, RestoreInfo, SyncState } from './backupsState';
 import { DRIVE_SOURCE, ICLOUD_SOURCE } from './backupsState';
 import { createICloudFlows } from './icloudFlows';
-import { createLocalBackupFlows, mediaItems } from './localBackupFlows';
+import { createLocalBackupFlows } from './localBackupFlows';
+import { mediaItemsOf, storedMediaItems } from './mediaItems';
 
 export type BackupsFlowDeps = Readonly<{
   /** The screen state as it is now, not as it was when the flow started. */
@@ -67,18 +65,6 @@ export async function parseDownloadedBackup(text: string): Promise<BackupDocumen
 
 export const textOr = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
-
-/** The media items of the journal and the receipts as storage holds them; unread lists count empty. */
-export async function storedMediaItems(): Promise<MediaRecord[]> {
-  const [journals, transactions] = await Promise.all([getAllJournal(), getAllTransactions()]);
-  return mediaItemsOf(journals, transactions ?? []);
-}
-
-/** The journal's entries and the receipt-bearing transactions as the media pass takes them. */
-export function mediaItemsOf(journals: unknown, transactions: unknown): MediaRecord[] {
-  const list = (value: unknown) => (Array.isArray(value) ? value : []);
-  return mediaItems(list(journals), list(transactions)) as MediaRecord[];
-}
 
 /** The empty-phone guard: true when the backup was refused, with a way to restore instead. */
 export function refuseEmptyBackup(document: BackupDocument, restore: () => void): boolean {

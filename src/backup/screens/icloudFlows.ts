@@ -19,15 +19,9 @@ import { recordAutoBackupResult } from '../backupPreferences';
 import { backupStampNow, parseBackupStamp } from '../backupStamps';
 import { getICloudBackupPath, writeICloudBackup } from '../icloudBackup';
 import { listICloudGenerations, readBackupFromICloudDocuments } from '../icloudGenerations';
-import {
-  mediaItemsOf,
-  parseDownloadedBackup,
-  refuseEmptyBackup,
-  storedMediaItems,
-  textOr,
-  type BackupsFlowDeps,
-} from './backupFlows';
+import { parseDownloadedBackup, refuseEmptyBackup, textOr, type BackupsFlowDeps } from './backupFlows';
 import { ICLOUD_SOURCE, restoreDatePattern, type ICloudAccount, type RestoreInfo } from './backupsState';
+import { mediaItemsOf, storedMediaItems } from './mediaItems';
 
 /** The key-value store item in which older versions kept their one backup. */
 export const ICLOUD_KV_BACKUP_KEY = 'kelvo-mira-backup';

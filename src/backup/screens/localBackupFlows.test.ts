@@ -22,6 +22,7 @@ import {
   resetSystemAlertsForTests,
 } from '../../platform/systemAlert';
 import { installStorageForTests } from '../../storage/storage';
+import { storageLoadingLater } from '../../storage/testing';
 import * as K from '../../storage/storageKeys';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { DAMAGED_BACKUP } from '../applyRestore';
@@ -210,6 +211,21 @@ describe('Create Local Backup', () => {
     expect(state().mediaWarning.visible).toBe(false);
     expect(await savedNames()).toEqual([]);
     expect(state().busy).toBe(false);
+  });
+
+  it('waits for a journal still loading before it says there are no media', async () => {
+    const later = storageLoadingLater({ ...PHONE, [K.JOURNAL]: JSON.stringify(withPhoto) }, [K.JOURNAL]);
+    setSnapshotFilesForTests(new MemoryFiles());
+    app = createAppStore();
+    setStore(app);
+    const { flows, state } = screen();
+    const press = flows.handleBackupPress();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state().mediaWarning.visible).toBe(false);
+    later.finishLoading();
+    await press;
+    expect(state().mediaWarning).toEqual({ visible: true, action: 'backup' });
+    expect(await savedNames()).toEqual([]);
   });
 
   it('writes the file after "Continue" in the media dialog', async () => {

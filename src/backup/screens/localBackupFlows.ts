@@ -1,12 +1,9 @@
 // The Local Backup rows: a file written into the downloads, and a picked file restored through the
 // confirmation. Media never travel in such a file, so the user is told first when any would be left.
 
-import { withReceipts } from '../../finance/model/receiptFiles';
-import { getAllTransactions } from '../../finance/model/storedLists';
 import { t } from '../../foundation/i18n';
 import { reportError } from '../../foundation/reporter';
 import { showToast } from '../../foundation/toast';
-import { getAllJournal } from '../../journal/model/journalStore';
 import { pickDocuments, type PickedDocumentAsset } from '../../platform/mediaPickers';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { DAMAGED_BACKUP } from '../applyRestore';
@@ -15,12 +12,9 @@ import { parseBackupStamp } from '../backupStamps';
 import type { BackupDocument } from '../backupDocument';
 import { executeRestore } from '../executeRestore';
 import { pickedFileRefusal, readPickedBackup, writeLocalBackup } from '../localBackupFile';
-import { anyMedia, lacksItsMedia, type MediaItemsOf } from '../localBackupMedia';
+import { journalHasMedia, lacksItsMedia } from '../localBackupMedia';
 import type { BackupsFlowDeps } from './backupFlows';
-
-/** The journal's entries, then one `{ images }` item per transaction with receipts. */
-export const mediaItems: MediaItemsOf = (journals, transactions) =>
-  withReceipts(journals, transactions as Parameters<typeof withReceipts>[1]);
+import { mediaItems, storedMediaItems } from './mediaItems';
 
 const toast = (text: string) => showToast({ type: 'error', text1: t(text) });
 
@@ -58,8 +52,7 @@ export function createLocalBackupFlows({ set, state, storeDispatch }: BackupsFlo
 
   async function handleBackupPress(): Promise<void> {
     try {
-      const [journals, transactions] = await Promise.all([getAllJournal(), getAllTransactions()]);
-      if (anyMedia(journals, transactions ?? [], mediaItems)) {
+      if ((await storedMediaItems()).some(journalHasMedia)) {
         set({ type: 'mediaWarning', warning: { visible: true, action: 'backup' } });
         return;
       }
