@@ -82,6 +82,16 @@ export function refuseEmptyBackup(document: BackupDocument, restore: () => void)
   return true;
 }
 
+/**
+ * The phone's document for a cloud backup, stamped with its time and device; null, after the
+ * empty-phone alert, when there is nothing to back up.
+ */
+export async function stampedCloudDocument(restoreInstead: () => void): Promise<BackupDocument | null> {
+  const collected = await getAllData();
+  if (refuseEmptyBackup(collected, restoreInstead)) return null;
+  return { ...collected, lastSyncTime: backupStampNow(), device: await getDeviceName() };
+}
+
 export function createBackupFlows(deps: BackupsFlowDeps) {
   const { set, state, storeDispatch } = deps;
   const busy = (on: boolean) => set({ type: 'busy', on });
@@ -183,20 +193,20 @@ export function createBackupFlows(deps: BackupsFlowDeps) {
     await ensureMediaDirExists();
     set({ type: 'syncing', operationType: 'backup', cloudType: 'drive' });
     try {
-      const collected = await getAllData();
-      if (refuseEmptyBackup(collected, () => void checkDriveBackup())) {
+      const document = await stampedCloudDocument(() => void checkDriveBackup());
+      if (document === null) {
         set({ type: 'hideSync' });
         return;
       }
-      const stamp = backupStampNow();
-      const device = await getDeviceName();
-      const document: BackupDocument = { ...collected, lastSyncTime: stamp, device };
       // One serialisation: the body and its meta come from the same pieces.
       await writeDriveBackup(document, { pieces: backupDocumentPieces(document) });
       await silentGoogleSignIn();
       // The document may carry its lists as stored texts; the store holds the same records parsed.
       const media = await syncMediaToDrive(await storedMediaItems(), mediaProgress);
-      set({ type: 'driveAccount', account: { email, lastSyncTime: stamp, device } });
+      set({
+        type: 'driveAccount',
+        account: { email, lastSyncTime: textOr(document.lastSyncTime), device: textOr(document.device) },
+      });
       recordAutoBackupResult('googleDrive', { success: true });
       set({
         type: 'sync',

@@ -8,18 +8,17 @@ import { t } from '../../foundation/i18n';
 import { luxonFmt } from '../../foundation/localisation/dateLocales';
 import { showToast } from '../../foundation/toast';
 import { restoreMediaFromiCloud, syncMediaToiCloud } from '../../journal/model/mediaSync';
-import { getDeviceName } from '../../platform/deviceName';
 import { iCloudContainer, iCloudKeyValueStore, type ICloudFileInfo } from '../../platform/icloudContainer';
 import { isNetworkConnected } from '../../platform/networkState';
 import { applyRestoreToStore } from '../applyRestore';
-import { getAllData, type BackupDocument } from '../backupDocument';
+import type { BackupDocument } from '../backupDocument';
 import { specificBackupError } from '../backupErrors';
 import { verifyBackupAgainstMeta } from '../backupMeta';
 import { recordAutoBackupResult } from '../backupPreferences';
-import { backupStampNow, parseBackupStamp } from '../backupStamps';
+import { parseBackupStamp } from '../backupStamps';
 import { getICloudBackupPath, writeICloudBackup } from '../icloudBackup';
 import { listICloudGenerations, readBackupFromICloudDocuments } from '../icloudGenerations';
-import { parseDownloadedBackup, refuseEmptyBackup, textOr, type BackupsFlowDeps } from './backupFlows';
+import { parseDownloadedBackup, stampedCloudDocument, textOr, type BackupsFlowDeps } from './backupFlows';
 import { ICLOUD_SOURCE, restoreDatePattern, type ICloudAccount, type RestoreInfo } from './backupsState';
 import { mediaItemsOf, storedMediaItems } from './mediaItems';
 
@@ -138,17 +137,18 @@ export function createICloudFlows({ set, state, storeDispatch }: BackupsFlowDeps
     try {
       await ensureMediaDirExists();
       set({ type: 'syncing', operationType: 'backup', cloudType: 'icloud' });
-      const collected = await getAllData();
-      if (refuseEmptyBackup(collected, () => void readFromiCloud())) {
+      const document = await stampedCloudDocument(() => void readFromiCloud());
+      if (document === null) {
         set({ type: 'hideSync' });
         return;
       }
-      const stamp = backupStampNow();
-      const device = await getDeviceName();
-      await writeICloudBackup({ ...collected, lastSyncTime: stamp, device });
+      await writeICloudBackup(document);
       // The document may carry its lists as stored texts; the store holds the same records parsed.
       const media = await syncMediaToiCloud(await storedMediaItems(), mediaProgress);
-      set({ type: 'iCloudAccount', account: { lastSyncTime: stamp, device } });
+      set({
+        type: 'iCloudAccount',
+        account: { lastSyncTime: textOr(document.lastSyncTime), device: textOr(document.device) },
+      });
       recordAutoBackupResult('iCloud', { success: true });
       succeeded('backup', media.uploaded, media.failed);
     } catch {
