@@ -1,27 +1,23 @@
 import { randomUUID } from 'node:crypto';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { setUpBackup } from '../../app/backupSetUp';
 import { setUpCurrencyRestore } from '../../app/currencyRestore';
-import { createAppStore, type AppStore } from '../../app/store';
+import { type AppStore } from '../../app/store';
 import { MEDIA_DIR } from '../../foundation/mediaFiles';
-import { setStore } from '../../foundation/stateStore';
 import { subscribeToasts } from '../../foundation/toast';
 import { DRIVE_MEDIA_FOLDER_NAME } from '../../journal/model/mediaSync';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
 import { encryptText } from '../../platform/backupCipher';
 import * as files from '../../platform/fileSystem';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { type MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { setNetworkConnectedForTests } from '../../platform/networkState';
 import {
   pendingSystemAlertsForTests,
   pressSystemAlertButtonForTests,
   resetSystemAlertsForTests,
 } from '../../platform/systemAlert';
-import { installStorageForTests } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
-import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { buildBackupMeta } from '../backupMeta';
 import { driveBackupName, driveMetaName } from '../backupNames';
 import { setCurrencyRestorer } from '../currencyRestore';
@@ -29,15 +25,9 @@ import { setGoogleSignInForTests } from '../cloudSignIn';
 import { setDriveSettings } from '../driveSettings';
 import { DriveStandIn, driveFailures, signInToStandIn, type Answer } from '../driveStandIn.testing';
 import { setSnapshotFilesForTests } from '../restoreTransaction';
-import { MemoryFiles, storedView } from '../snapshotFiles.testing';
-import { createBackupFlows } from './backupFlows';
-import {
-  backupsReducer,
-  DRIVE_SOURCE,
-  FIRST_BACKUPS_STATE,
-  type BackupsAction,
-  type BackupsState,
-} from './backupsState';
+import { storedView } from '../snapshotFiles.testing';
+import { flowsOver, installPhone } from '../../app/backupFlows.testing';
+import { DRIVE_SOURCE, FIRST_BACKUPS_STATE, type BackupsState } from './backupsState';
 
 vi.mock('../../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../../foundation/reporter')>()),
@@ -88,28 +78,12 @@ let unsubscribe: () => void;
 let signIn: ReturnType<typeof signInToStandIn>;
 
 function install(values: Record<string, string> = PHONE): void {
-  phone = createMemoryKeyValueStore();
-  for (const [key, value] of Object.entries(values)) phone.set(key, value);
-  installStorageForTests(phone);
-  setSnapshotFilesForTests(new MemoryFiles());
-  resetReportedKeysForTests();
-  app = createAppStore();
-  setStore(app);
+  ({ phone, app } = installPhone(values));
 }
 
 /** The screen: its state in a plain holder, the flows over the app store. */
 function screen(first: Partial<BackupsState> = {}) {
-  let state: BackupsState = { ...FIRST_BACKUPS_STATE, ...first };
-  const flows = createBackupFlows({
-    state: () => state,
-    set: (action) => set(action),
-    storeDispatch: app.dispatch,
-    autoBackupOn: () => app.getState().common.autoBackupGoogleDrive,
-  });
-  const set = (action: BackupsAction) => {
-    state = backupsReducer(state, action);
-  };
-  return { flows, state: () => state, set };
+  return flowsOver(app, first);
 }
 
 /** Where every flow must end: nothing busy, no confirmation left open. */

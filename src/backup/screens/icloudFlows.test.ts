@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { setUpBackup } from '../../app/backupSetUp';
 import { setUpCurrencyRestore } from '../../app/currencyRestore';
-import { createAppStore, type AppStore } from '../../app/store';
+import { type AppStore } from '../../app/store';
 import { t } from '../../foundation/i18n';
-import { setStore } from '../../foundation/stateStore';
 import { subscribeToasts } from '../../foundation/toast';
 import * as mediaSync from '../../journal/model/mediaSync';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
@@ -14,16 +12,14 @@ import {
   MemoryICloudContainer,
   MemoryICloudKeyValueStore,
 } from '../../platform/icloudMemoryContainer';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { type MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { setNetworkConnectedForTests } from '../../platform/networkState';
 import {
   pendingSystemAlertsForTests,
   pressSystemAlertButtonForTests,
   resetSystemAlertsForTests,
 } from '../../platform/systemAlert';
-import { installStorageForTests } from '../../storage/storage';
 import * as K from '../../storage/storageKeys';
-import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { backupDocumentText, getAllData, type BackupDocument } from '../backupDocument';
 import { parseBackupMeta } from '../backupMeta';
 import { icloudNaming } from '../backupNames';
@@ -31,9 +27,9 @@ import { getAutoBackupFailure, recordAutoBackupResult } from '../backupPreferenc
 import { setCurrencyRestorer } from '../currencyRestore';
 import { ICLOUD_BACKUP_FOLDER, writeICloudBackup } from '../icloudBackup';
 import { setSnapshotFilesForTests } from '../restoreTransaction';
-import { MemoryFiles, storedView } from '../snapshotFiles.testing';
-import { createBackupFlows } from './backupFlows';
-import { backupsReducer, FIRST_BACKUPS_STATE, restorePreview, type BackupsState } from './backupsState';
+import { storedView } from '../snapshotFiles.testing';
+import { flowsOver, installPhone } from '../../app/backupFlows.testing';
+import { restorePreview, type BackupsState } from './backupsState';
 import { hasICloudContainer, iCloudAccountSubtitle, ICLOUD_KV_BACKUP_KEY } from './icloudFlows';
 
 vi.mock('../../foundation/reporter', async (original) => ({
@@ -71,14 +67,8 @@ let toasts: string[];
 let logged: string[];
 let unsubscribe: () => void;
 
-function install(values: Record<string, string>) {
-  phone = createMemoryKeyValueStore();
-  for (const [key, value] of Object.entries(values)) phone.set(key, value);
-  installStorageForTests(phone);
-  setSnapshotFilesForTests(new MemoryFiles());
-  resetReportedKeysForTests();
-  app = createAppStore();
-  setStore(app);
+function install(values: Record<string, string>): void {
+  ({ phone, app } = installPhone(values));
 }
 
 /** A backup that differs from the old phone by its habit, made on another phone. */
@@ -93,16 +83,7 @@ async function backupOf(label: string, at = '03/03/2026 08:00 PM'): Promise<Back
 }
 
 function screen() {
-  let current: BackupsState = FIRST_BACKUPS_STATE;
-  const flows = createBackupFlows({
-    state: () => current,
-    set: (action) => {
-      current = backupsReducer(current, action);
-    },
-    storeDispatch: app.dispatch,
-    autoBackupOn: () => false,
-  });
-  return { flows, state: () => current };
+  return flowsOver(app);
 }
 
 /** Lets the fake timers run, and the real event loop turn (the cipher works off it), until the check holds. */

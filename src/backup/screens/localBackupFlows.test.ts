@@ -3,7 +3,6 @@ import { readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { setUpBackup } from '../../app/backupSetUp';
 import { setUpCurrencyRestore } from '../../app/currencyRestore';
 import { createAppStore, type AppStore } from '../../app/store';
@@ -13,7 +12,7 @@ import { subscribeToasts } from '../../foundation/toast';
 import { setRebuildStepForTests } from '../../notifications/rebalance';
 import { encryptText } from '../../platform/backupCipher';
 import * as files from '../../platform/fileSystem';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { type MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { resetMediaPickersForTests, scriptMediaPickerForTests } from '../../platform/mediaPickers';
 import {
   dismissSystemAlertForTests,
@@ -21,18 +20,16 @@ import {
   pressSystemAlertButtonForTests,
   resetSystemAlertsForTests,
 } from '../../platform/systemAlert';
-import { installStorageForTests } from '../../storage/storage';
 import { storageLoadingLater } from '../../storage/testing';
 import * as K from '../../storage/storageKeys';
-import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { DAMAGED_BACKUP } from '../applyRestore';
 import { setCurrencyRestorer } from '../currencyRestore';
 import { RESTORED } from '../executeRestore';
 import { localBackupDayPart } from '../localBackupName';
 import { setSnapshotFilesForTests } from '../restoreTransaction';
 import { MemoryFiles, storedView } from '../snapshotFiles.testing';
-import { createBackupFlows } from './backupFlows';
-import { backupsReducer, FIRST_BACKUPS_STATE, type BackupsAction, type BackupsState } from './backupsState';
+import { flowsOver, installPhone } from '../../app/backupFlows.testing';
+import type { BackupsState } from './backupsState';
 import { BACKUP_DONE_ALERT_DELAY_MS } from './localBackupFlows';
 
 vi.mock('../../foundation/reporter', async (original) => ({
@@ -83,27 +80,11 @@ let unsubscribe: () => void;
 let picked: string;
 
 function install(values: Record<string, string> = PHONE): void {
-  phone = createMemoryKeyValueStore();
-  for (const [key, value] of Object.entries(values)) phone.set(key, value);
-  installStorageForTests(phone);
-  setSnapshotFilesForTests(new MemoryFiles());
-  resetReportedKeysForTests();
-  app = createAppStore();
-  setStore(app);
+  ({ phone, app } = installPhone(values));
 }
 
 function screen() {
-  let state: BackupsState = FIRST_BACKUPS_STATE;
-  const set = (action: BackupsAction) => {
-    state = backupsReducer(state, action);
-  };
-  const flows = createBackupFlows({
-    state: () => state,
-    set,
-    storeDispatch: app.dispatch,
-    autoBackupOn: () => false,
-  });
-  return { flows, state: () => state };
+  return flowsOver(app);
 }
 
 function expectSettled(state: BackupsState) {
