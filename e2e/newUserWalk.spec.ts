@@ -106,12 +106,13 @@ for (const view of VIEWS) {
       await shot('today');
 
       await page.getByTestId('today-menu').click();
+      // The drawer's Backups opens the Backups screen, whose back button returns.
       await page.getByTestId('drawer-backups').click();
-      const backups = page.getByTestId('placeholder-Backup');
-      await expect(backups).toBeVisible();
-      await expect(page.getByTestId('placeholder-Backup-nav-title')).toHaveText('Backups');
+      await expect(page.getByTestId('backups')).toContainText('Backups');
+      await expect(page.getByTestId('local-backup')).toBeVisible();
+      await expect(page.getByTestId('drive-account')).toContainText('Select Google Account');
       await shot('backups');
-      await backups.getByTestId('placeholder-back').click();
+      await page.getByTestId('backups-back').click();
       await expect(page.getByTestId('today-screen')).toBeVisible();
 
       // The habit tab named "Analytics" reads "Statistics" and opens the habits analytics on the week.
