@@ -1,3 +1,10 @@
+import { afterEach, beforeEach } from 'vitest';
+
+import { setCurrencyRestorer } from '../backup/currencyRestore';
+import { subscribeToasts, type ToastRequest } from '../foundation/toast';
+import { setRebuildStepForTests } from '../notifications/rebalance';
+import { setUpBackup } from './backupSetUp';
+import { setUpCurrencyRestore } from './currencyRestore';
 import { createAppStore, type AppStore } from './store';
 import { setStore } from '../foundation/stateStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
@@ -42,4 +49,27 @@ export function flowsOver(app: AppStore, first: Partial<BackupsState> = {}) {
     autoBackupOn: () => app.getState().common.autoBackupGoogleDrive,
   });
   return { flows, state: () => state, set };
+}
+
+/**
+ * The restore tests' hooks: the app's backup entries and currency restore handed over, no reminder
+ * rebuild, and the toasts of each test gathered in the list given back (emptied before each test).
+ */
+export function restoreTestHooks(): ToastRequest[] {
+  const toasts: ToastRequest[] = [];
+  let unsubscribe: () => void = () => undefined;
+  beforeEach(() => {
+    setUpBackup();
+    setUpCurrencyRestore();
+    toasts.length = 0;
+    unsubscribe = subscribeToasts((toast) => toasts.push(toast));
+    setRebuildStepForTests(() => undefined);
+  });
+  afterEach(() => {
+    unsubscribe();
+    setCurrencyRestorer();
+    setSnapshotFilesForTests();
+    setRebuildStepForTests();
+  });
+  return toasts;
 }

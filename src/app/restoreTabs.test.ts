@@ -1,23 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { applyRestoreToStore, type RestoreSteps } from '../backup/applyRestore';
 import { backupDocumentText, getAllData, type BackupDocument } from '../backup/backupDocument';
-import { setCurrencyRestorer } from '../backup/currencyRestore';
+
 import { recoverInterruptedRestore } from '../backup/restoreRecovery';
 import { setSnapshotFilesForTests } from '../backup/restoreTransaction';
 import { MemoryFiles, persisted, storedView } from '../backup/snapshotFiles.testing';
 import { setStore } from '../foundation/stateStore';
-import { subscribeToasts, type ToastRequest } from '../foundation/toast';
-import { setRebuildStepForTests } from '../notifications/rebalance';
+
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import { onWaitingForRestoreElsewhere } from '../storage/restoreElsewhere';
 import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
-import { RESTORE_FORWARD_STEPS, setUpBackup } from './backupSetUp';
-import { setUpCurrencyRestore } from './currencyRestore';
+import { RESTORE_FORWARD_STEPS } from './backupSetUp';
+
 import { createAppStore, reloadStateFromStorage, type AppStore } from './store';
 import { TRACKERS } from './trackers';
+import { restoreTestHooks } from './backupFlows.testing';
 
 vi.mock('../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../foundation/reporter')>()),
@@ -116,23 +116,7 @@ async function documents() {
   return differingDocument(old);
 }
 
-let toasts: ToastRequest[];
-let unsubscribe: () => void;
-
-beforeEach(() => {
-  setUpBackup();
-  setUpCurrencyRestore();
-  toasts = [];
-  unsubscribe = subscribeToasts((toast) => toasts.push(toast));
-  setRebuildStepForTests(() => undefined);
-});
-
-afterEach(() => {
-  unsubscribe();
-  setCurrencyRestorer();
-  setSnapshotFilesForTests();
-  setRebuildStepForTests();
-});
+const toasts = restoreTestHooks();
 
 describe('the state after a restore was undone', () => {
   it.each([

@@ -1,22 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { makeHeavyFixture } from '../../bench/fixture';
-import { BACKUP_ENTRIES, setUpBackup } from '../app/backupSetUp';
-import { setUpCurrencyRestore } from '../app/currencyRestore';
+import { BACKUP_ENTRIES } from '../app/backupSetUp';
+
 import { createAppStore } from '../app/store';
 import { setStore } from '../foundation/stateStore';
-import { subscribeToasts, type ToastRequest } from '../foundation/toast';
-import { setRebuildStepForTests } from '../notifications/rebalance';
+
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import { installStorageForTests } from '../storage/storage';
 import * as K from '../storage/storageKeys';
 import { resetReportedKeysForTests } from '../storage/storageLayer';
 import { applyRestoreToStore, DAMAGED_BACKUP, refusalOf } from './applyRestore';
-import { setCurrencyRestorer } from './currencyRestore';
+
 import type { BackupDocument } from './backupDocument';
 import { readBackupForRestore, type BackupDecrypt } from './backupFileReading';
 import { setSnapshotFilesForTests } from './restoreTransaction';
 import { MemoryFiles } from './snapshotFiles.testing';
+import { restoreTestHooks } from '../app/backupFlows.testing';
 
 vi.mock('../foundation/reporter', async (original) => ({
   ...(await original<typeof import('../foundation/reporter')>()),
@@ -138,23 +138,7 @@ function snapshotOf(store: MemoryKeyValueStore): Record<string, unknown> {
   );
 }
 
-let toasts: ToastRequest[];
-let unsubscribe: () => void;
-
-beforeEach(() => {
-  setUpBackup();
-  setUpCurrencyRestore();
-  toasts = [];
-  unsubscribe = subscribeToasts((toast) => toasts.push(toast));
-  setRebuildStepForTests(() => undefined);
-});
-
-afterEach(() => {
-  unsubscribe();
-  setCurrencyRestorer();
-  setSnapshotFilesForTests();
-  setRebuildStepForTests();
-});
+const toasts = restoreTestHooks();
 
 /** Refused by the file reading with field, index and reason, and by the restore with nothing written. */
 async function expectRefused(document: BackupDocument, refusal: Record<string, unknown>) {

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/store';
 import { setStore } from '../../foundation/stateStore';
 import { subscribeToasts, type ToastRequest } from '../../foundation/toast';
+import { setICloudContainerForTests } from '../../platform/icloudContainer';
+import { MemoryICloudContainer } from '../../platform/icloudMemoryContainer';
 import { storageWith } from '../../storage/testing';
 import { Backups } from './Backups';
 
@@ -75,5 +77,28 @@ describe('Backups without a Google account', () => {
     expect(screen.getByText(/anyone with KelvoMira can open them/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('backups-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the iCloud section of the Backups screen', () => {
+  afterEach(() => setICloudContainerForTests());
+
+  it('is not drawn where the phone has no container, as on the web and Android', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('drive-account')).toBeTruthy();
+    for (const id of ['icloud-account', 'icloud-sync', 'icloud-restore']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('with a container shows the row and runs the restore check from its button', async () => {
+    setICloudContainerForTests(new MemoryICloudContainer());
+    await renderScreen();
+    expect(screen.getByText('iCloud available.')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('icloud-restore')));
+    expect(toasts.map((toast) => toast.text1)).toEqual(['No backups available in iCloud.']);
+    expect(screen.queryByTestId('restore-confirm')).toBeNull();
+    expect(screen.queryByTestId('backups-working')).toBeNull();
   });
 });
