@@ -207,6 +207,9 @@ test.describe('account form', () => {
           name: 'Wallet',
           accountType: 8,
           initialBalance: '50',
+          // With its currency stored, so that the start's stamping of older accounts leaves it alone.
+          currencyCode: 'USD',
+          currencySymbol: '$',
           createdAt: '01/03/2026',
           isIncluded: true,
         },
