@@ -4505,6 +4505,14 @@ const table: TextTable = {
   'Restoring a backup in another tab…': 'جارٍ استعادة نسخة احتياطية في علامة تبويب أخرى…',
   'This tab loads again once the restore has finished.':
     'سيُعاد تحميل علامة التبويب هذه بعد انتهاء الاستعادة.',
+
+  // Savings goals: summaries, plan and what-if cards.
+
+  // Savings goals: the form, its preview and its colour and icon sheets.
+
+  // Savings goals: contribution sheets and the monthly schedule.
+
+  // Savings goals: the list and the detail screen.
 };
 
 export default table;

@@ -4706,6 +4706,14 @@ const table: TextTable = {
   'Restoring a backup in another tab…': 'Eine Sicherung wird in einem anderen Tab wiederhergestellt…',
   'This tab loads again once the restore has finished.':
     'Dieser Tab lädt neu, sobald die Wiederherstellung abgeschlossen ist.',
+
+  // Savings goals: summaries, plan and what-if cards.
+
+  // Savings goals: the form, its preview and its colour and icon sheets.
+
+  // Savings goals: contribution sheets and the monthly schedule.
+
+  // Savings goals: the list and the detail screen.
 };
 
 export default table;

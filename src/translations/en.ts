@@ -4424,6 +4424,14 @@ export const englishTranslations: TextTable = {
   'Restoring a backup in another tab…': 'Restoring a backup in another tab…',
   'This tab loads again once the restore has finished.':
     'This tab loads again once the restore has finished.',
+
+  // Savings goals: summaries, plan and what-if cards.
+
+  // Savings goals: the form, its preview and its colour and icon sheets.
+
+  // Savings goals: contribution sheets and the monthly schedule.
+
+  // Savings goals: the list and the detail screen.
 };
 
 export default englishTranslations;

@@ -4682,6 +4682,14 @@ const table: TextTable = {
   'Restoring a backup in another tab…': 'Restaurando una copia de seguridad en otra pestaña…',
   'This tab loads again once the restore has finished.':
     'Esta pestaña se volverá a cargar cuando termine la restauración.',
+
+  // Savings goals: summaries, plan and what-if cards.
+
+  // Savings goals: the form, its preview and its colour and icon sheets.
+
+  // Savings goals: contribution sheets and the monthly schedule.
+
+  // Savings goals: the list and the detail screen.
 };
 
 export default table;

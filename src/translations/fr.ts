@@ -4710,6 +4710,14 @@ const table: TextTable = {
   'Restoring a backup in another tab…': "Restauration d'une sauvegarde dans un autre onglet…",
   'This tab loads again once the restore has finished.':
     'Cet onglet se rechargera une fois la restauration terminée.',
+
+  // Savings goals: summaries, plan and what-if cards.
+
+  // Savings goals: the form, its preview and its colour and icon sheets.
+
+  // Savings goals: contribution sheets and the monthly schedule.
+
+  // Savings goals: the list and the detail screen.
 };
 
 export default table;
