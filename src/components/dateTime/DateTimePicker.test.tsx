@@ -144,6 +144,22 @@ describe('DateTimePicker', () => {
     expect(local(confirmed(onChange))).toBe('2026-3-14 19:37');
   });
 
+  it.each([
+    ['at the end', '053'],
+    ['at the start', '305'],
+    ['between the digits', '035'],
+  ])('lets the first key replace the minutes when the browser left them unselected: typed %s', (_, typed) => {
+    const onChange = renderPicker({ type: 'time', date: '07:05 PM' });
+    const field = () => screen.getByTestId('date-picker-minute-field');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), typed);
+    expect(field()).toHaveDisplayValue('3');
+    fireEvent.changeText(field(), '37');
+    fireEvent.changeText(field(), '378');
+    expect(field()).toHaveDisplayValue('37');
+    expect(local(confirmed(onChange))).toBe('2026-3-14 19:37');
+  });
+
   it('turns a wheel by whole steps of a drag, up for later, round the clock', () => {
     const onChange = renderPicker({ type: 'time', date: '11:58 PM' }, true);
     // From a touch at 400 points down the screen.

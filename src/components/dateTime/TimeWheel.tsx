@@ -26,6 +26,16 @@ type TimeWheelProps = {
 };
 
 const FIELD_WIDTH = 76;
+
+/** What was typed into `before` to give `after`: the part between their shared head and tail. */
+function inserted(before: string, after: string): string {
+  let head = 0;
+  while (head < before.length && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < before.length - head && before[before.length - 1 - tail] === after[after.length - 1 - tail])
+    tail++;
+  return after.slice(head, after.length - tail);
+}
 const KEY_STEPS: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
 
 /**
@@ -38,6 +48,7 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
   const [turns] = useState(() => new WheelTurns());
   // What is being typed, while the field has focus: "7" stays "7" until the second digit comes.
   const [draft, setDraft] = useState<string | null>(null);
+  const untouched = useRef(false);
 
   const step = (steps: number) => {
     if (steps === 0) return;
@@ -86,16 +97,23 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
         <Input
           value={draft ?? text}
           onChangeText={(typed) => {
-            if (onTyped(typed)) setDraft(typed);
+            const shown = draft ?? text;
+            // The first key after focus replaces the value, also when the browser left it unselected
+            // (a focus and a click racing on a busy page); a full field would refuse it otherwise.
+            const taken = untouched.current && typed.length > shown.length ? inserted(shown, typed) : typed;
+            untouched.current = false;
+            if (onTyped(taken)) setDraft(taken);
           }}
-          onFocus={() => setDraft(text)}
+          onFocus={() => {
+            untouched.current = true;
+            setDraft(text);
+          }}
           onBlur={() => setDraft(null)}
           onKeyPress={(event) =>
             onKey({ key: event.nativeEvent.key, preventDefault: () => event.preventDefault() })
           }
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={2}
           selectTextOnFocus
           accessibilityLabel={label}
           style={[styles.typed, { fontFamily: theme.fontFamily.bold }]}
