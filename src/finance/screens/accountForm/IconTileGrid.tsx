@@ -21,7 +21,15 @@ type IconTileGridProps = {
 };
 
 /** One titled group of an icon sheet: square tiles, the current one in the record's colour. */
-export function IconTileGrid({ title, titleVariant, icons, selected, color, onPick, testID }: IconTileGridProps) {
+export function IconTileGrid({
+  title,
+  titleVariant,
+  icons,
+  selected,
+  color,
+  onPick,
+  testID,
+}: IconTileGridProps) {
   const { theme } = useUnistyles();
   const shown = color === '' ? theme.accent : color;
   return (

@@ -53,9 +53,7 @@ describe('AccountIcons', () => {
   });
 
   it('tints the chosen tile with the account colour, else with the accent', () => {
-    const { rerender } = render(
-      <AccountIcons show icon="Wallet" accountColor={BLUE} onClose={jest.fn()} />,
-    );
+    const { rerender } = render(<AccountIcons show icon="Wallet" accountColor={BLUE} onClose={jest.fn()} />);
     const tinted = tileStyle('account-icon-Wallet').backgroundColor;
     rerender(<AccountIcons show icon="Wallet" accountColor="" onClose={jest.fn()} />);
     const accented = tileStyle('account-icon-Wallet').backgroundColor;

@@ -55,7 +55,12 @@ const goal = (fields: Partial<SavingsGoal> = {}): SavingsGoal => ({
 const entry = (amount: string, type: string) => ({ id: amount + type, amount, type, note: '', date: '' });
 
 const blank = firstGoalDraft(undefined, accounts);
-const draft = (fields: Partial<GoalDraft>): GoalDraft => ({ ...blank, name: 'Car', targetAmount: '100', ...fields });
+const draft = (fields: Partial<GoalDraft>): GoalDraft => ({
+  ...blank,
+  name: 'Car',
+  targetAmount: '100',
+  ...fields,
+});
 
 describe('opening the form', () => {
   it.each([
@@ -171,7 +176,14 @@ describe('the plan line', () => {
   const now = DateTime.local(2025, 5, 15, 12);
 
   it('needs a sixth of the target a month for a day six months on with nothing saved', () => {
-    const plan = formPlan(draft({ targetAmount: '1200', targetDate: '15/11/2025' }), undefined, [], accounts, USD, now);
+    const plan = formPlan(
+      draft({ targetAmount: '1200', targetDate: '15/11/2025' }),
+      undefined,
+      [],
+      accounts,
+      USD,
+      now,
+    );
     expect(plan).not.toBeNull();
     expect(planLine(plan!, money, month, t)).toBe(
       'From nothing, that needs $200.00 a month for 6 months. Push the date to Feb 2026 and it is $133.33.',

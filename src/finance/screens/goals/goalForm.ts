@@ -121,11 +121,7 @@ export function manualAmount(goal: SavingsGoal | undefined): number {
 }
 
 /** Whether moving to `track` asks first: only from "manual" to "account" on a goal with entries. */
-export function asksBeforeFollowing(
-  goal: SavingsGoal | undefined,
-  from: GoalTrack,
-  to: GoalTrack,
-): boolean {
+export function asksBeforeFollowing(goal: SavingsGoal | undefined, from: GoalTrack, to: GoalTrack): boolean {
   return (
     goal !== undefined &&
     from === 'manual' &&
@@ -190,7 +186,12 @@ export function formPlan(
 }
 
 /** The plan line's two sentences joined; `month` writes a day as "MMM yyyy" in the language. */
-export function planLine(plan: GoalPlan, money: Money, month: (at: DateTime) => string, t: Translate): string {
+export function planLine(
+  plan: GoalPlan,
+  money: Money,
+  month: (at: DateTime) => string,
+  t: Translate,
+): string {
   const one = plan.months === 1;
   const amount = money(plan.perMonth);
   const first =
