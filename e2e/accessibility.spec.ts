@@ -1258,7 +1258,7 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'savings goal form, every message and the plan line',
+    name: 'savings goal form, every message',
     routes: ['CreateSavingsGoal'],
     open: async (page) => {
       await seedMoney(page);
