@@ -164,7 +164,7 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseTransaction', 'Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
-  ...['CustomizeOverview', 'SavingsGoals', 'CreateSavingsGoal', 'SavingsGoalDetail'],
+  ...['CustomizeOverview', 'SavingsGoals', 'SavingsGoalDetail'],
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
@@ -1255,6 +1255,34 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'CreateAccount');
       await page.getByTestId('account-icon-row').click();
       await expect(page.getByTestId('account-icon-AccountBalance')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal form, every message',
+    routes: ['CreateSavingsGoal'],
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'CreateSavingsGoal', { type: 'create' });
+      await page.getByTestId('goal-track-account').click();
+      await page.getByTestId('goal-save').click();
+      await expect(page.getByText('Choose the account this goal follows.')).toBeVisible();
+      await expect(page.getByText('Goal name is required.')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal colour sheet',
+    open: async (page) => {
+      await openRoute(page, 'CreateSavingsGoal', { type: 'create' });
+      await page.getByTestId('goal-swatch-more').click();
+      await expect(page.getByTestId('goal-color-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal icon sheet',
+    open: async (page) => {
+      await openRoute(page, 'CreateSavingsGoal', { type: 'create' });
+      await page.getByTestId('goal-icon-row').click();
+      await expect(page.getByTestId('goal-icon-popular-Savings')).toBeVisible();
     },
   },
   {

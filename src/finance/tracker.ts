@@ -323,7 +323,10 @@ export const financeTracker = {
     { name: 'ExchangeRates', screen: placeholder },
     { name: 'CustomizeOverview', screen: placeholder },
     { name: 'SavingsGoals', screen: placeholder },
-    { name: 'CreateSavingsGoal', screen: placeholder },
+    {
+      name: 'CreateSavingsGoal',
+      screen: () => import('./screens/goals/CreateSavingsGoal').then((m) => m.CreateSavingsGoal),
+    },
     { name: 'SavingsGoalDetail', screen: placeholder },
   ],
   rootViews: [
