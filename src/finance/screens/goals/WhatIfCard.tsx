@@ -23,12 +23,24 @@ const TITLE = 'What if I save …';
 export function WhatIfCard({ item, symbol, now, onSchedule }: WhatIfCardProps) {
   const locale = useDateLocale();
   const { remaining, requiredPerMonth, monthlyPace } = item.progress;
-  // A drag changes only the chosen amount: the range and the presets stay as they were worked out.
+  // A drag changes only the chosen amount and its readout: the range and the presets stay as worked out.
   const range = useMemo(
     () => whatIfRange(remaining, requiredPerMonth, monthlyPace),
     [remaining, requiredPerMonth, monthlyPace],
   );
-  const presets = useMemo(() => presetAmounts(requiredPerMonth), [requiredPerMonth]);
+  const chips = useMemo(
+    () =>
+      presetAmounts(requiredPerMonth).map((preset) => {
+        const amount = moneyText({ value: preset, symbol });
+        const at = landsOn(remaining, preset, now);
+        const label =
+          at !== null
+            ? t('{{amount}} → {{date}}', { amount, date: formatDay(at.toISODate(), 'MMM yyyy', locale) })
+            : amount;
+        return { preset, label };
+      }),
+    [requiredPerMonth, remaining, now, symbol, locale],
+  );
   const [picked, setPicked] = useState<number | null>(() => range?.start ?? null);
   if (range === null) return null;
 
@@ -68,28 +80,18 @@ export function WhatIfCard({ item, symbol, now, onSchedule }: WhatIfCardProps) {
           {money(range.max)}
         </Text>
       </View>
-      {presets.length > 0 ? (
+      {chips.length > 0 ? (
         <ChipRow on="surface">
-          {presets.map((preset, index) => {
-            const at = landsOn(remaining, preset, now);
-            const label =
-              at !== null
-                ? t('{{amount}} → {{date}}', {
-                    amount: money(preset),
-                    date: formatDay(at.toISODate(), 'MMM yyyy', locale),
-                  })
-                : money(preset);
-            return (
-              <Chip
-                key={index}
-                size="sm"
-                label={label}
-                selected={chosen === preset}
-                onPress={() => setPicked(Math.min(Math.max(preset, range.min), range.max))}
-                testID={`goal-what-if-preset-${index}`}
-              />
-            );
-          })}
+          {chips.map(({ preset, label }, index) => (
+            <Chip
+              key={index}
+              size="sm"
+              label={label}
+              selected={chosen === preset}
+              onPress={() => setPicked(Math.min(Math.max(preset, range.min), range.max))}
+              testID={`goal-what-if-preset-${index}`}
+            />
+          ))}
         </ChipRow>
       ) : null}
       {onSchedule !== undefined ? (
