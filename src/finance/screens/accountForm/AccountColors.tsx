@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, ChoiceTile, Icon, IconTile, RadioGroup, Sheet, Text } from '../../../components';
+import { Button, IconTile, Sheet, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
-import { readableOn } from '../../../theme';
-import { categoryColor } from '../../../theme/namedColors';
+import { PresetSwatches } from './PresetSwatches';
 import { ColorPickerComponent } from '../../../shell/colourPicker/ColorPickerComponent';
 
 const PANEL_HEIGHT = 200;
@@ -59,39 +58,16 @@ export function AccountColors({
       <Text variant="footnote" tone="secondary" style={styles.caption}>
         {t('Preset colors')}
       </Text>
-      <RadioGroup accessibilityLabel={t('Preset colors')} style={styles.grid}>
-        {categoryColor.map((swatch, index) => {
-          const checked = swatch === current;
-          return (
-            <ChoiceTile
-              key={swatch}
-              accessibilityRole="radio"
-              accessibilityLabel={`${t('Color')} ${index + 1}`}
-              selected={checked}
-              onPress={() => setCurrent(swatch)}
-              style={[styles.swatch, { backgroundColor: swatch }, checked && styles.checked]}
-              testID={`account-color-${swatch}`}
-            >
-              {checked ? <Icon name="Check" size="md" color={readableOn(swatch)} /> : null}
-            </ChoiceTile>
-          );
-        })}
-      </RadioGroup>
+      <PresetSwatches
+        current={current}
+        onPick={setCurrent}
+        size={SWATCH}
+        testIDOf={(swatch) => `account-color-${swatch}`}
+      />
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   caption: { marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.md },
-  swatch: {
-    width: SWATCH,
-    height: SWATCH,
-    borderRadius: SWATCH / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.hairline,
-  },
-  checked: { borderWidth: 3, borderColor: theme.colors.ink1 },
 }));

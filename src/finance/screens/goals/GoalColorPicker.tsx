@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, ChoiceTile, Icon, IconTile, RadioGroup, Sheet, Text } from '../../../components';
+import { Button, IconTile, Sheet, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
+import { PresetSwatches } from '../accountForm/PresetSwatches';
 import { ColorPickerComponent } from '../../../shell/colourPicker/ColorPickerComponent';
-import { readableOn } from '../../../theme';
-import { categoryColor } from '../../../theme/namedColors';
 
 const PANEL_HEIGHT = 200;
 const SWATCH = 44;
@@ -48,39 +47,16 @@ export function GoalColorPicker({ show, onClose, goalColor, goalIcon }: GoalColo
       <Text variant="overline" tone="tertiary" style={styles.caption}>
         {t('Preset colors')}
       </Text>
-      <RadioGroup accessibilityLabel={t('Preset colors')} style={styles.grid}>
-        {categoryColor.map((swatch, index) => {
-          const checked = swatch === current;
-          return (
-            <ChoiceTile
-              key={swatch}
-              accessibilityRole="radio"
-              accessibilityLabel={`${t('Color')} ${index + 1}`}
-              selected={checked}
-              onPress={() => setCurrent(swatch)}
-              style={[styles.swatch, { backgroundColor: swatch }, checked && styles.checked]}
-              testID={`goal-color-${index}`}
-            >
-              {checked ? <Icon name="Check" size="md" color={readableOn(swatch)} /> : null}
-            </ChoiceTile>
-          );
-        })}
-      </RadioGroup>
+      <PresetSwatches
+        current={current}
+        onPick={setCurrent}
+        size={SWATCH}
+        testIDOf={(_, index) => `goal-color-${index}`}
+      />
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   caption: { marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.md },
-  swatch: {
-    width: SWATCH,
-    height: SWATCH,
-    borderRadius: SWATCH / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.hairline,
-  },
-  checked: { borderWidth: 3, borderColor: theme.colors.ink1 },
 }));
