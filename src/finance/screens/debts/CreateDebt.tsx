@@ -7,7 +7,6 @@ import {
   Button,
   GroupedList,
   Icon,
-  IconButton,
   Input,
   moneyText,
   NoteInput,
@@ -48,6 +47,7 @@ import {
   type DebtDraft,
   type DebtErrors,
 } from './debtForm';
+import { ClearableRow } from '../../../shell/ClearableRow';
 import { FormPage } from '../../../shell/FormPage';
 
 type Opened = 'account' | 'date' | 'due';
@@ -208,24 +208,14 @@ export function CreateDebt() {
               {...(fixed ? {} : { onPress: () => setOpened('date'), trailing: chevron })}
               testID="debt-date"
             />
-            <Row
+            <ClearableRow
               title={t('Due date')}
               value={hasDue ? formatDay(draft.dueDate, 'd MMM yyyy', dateLocale) : t('None')}
               onPress={() => setOpened('due')}
-              {...(hasDue
-                ? {
-                    action: (
-                      <IconButton
-                        accessibilityLabel={t('Remove due date')}
-                        icon={<Icon name="Close" size="sm" tone="secondary" />}
-                        intent="bare"
-                        size="sm"
-                        onPress={() => change({ dueDate: '' })}
-                        testID="debt-due-clear"
-                      />
-                    ),
-                  }
-                : { trailing: chevron })}
+              isSet={hasDue}
+              clearLabel={t('Remove due date')}
+              onClear={() => change({ dueDate: '' })}
+              clearTestID="debt-due-clear"
               testID="debt-due"
             />
           </GroupedList>

@@ -9,7 +9,6 @@ import {
   Dialog,
   GroupedList,
   Icon,
-  IconButton,
   Input,
   moneyText,
   Row,
@@ -28,6 +27,7 @@ import { showToast } from '../../../foundation/toast';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { now } from '../../../platform/clock';
 import { useDiscardGuard } from '../../../shell/discardGuard';
+import { ClearableRow } from '../../../shell/ClearableRow';
 import { FormPage } from '../../../shell/FormPage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatTargetDate } from '../../model/goalHelpers';
@@ -189,24 +189,14 @@ export function CreateSavingsGoal() {
             symbolTestID="goal-amount-symbol"
           />
           <GroupedList>
-            <Row
+            <ClearableRow
               title={t('Target date')}
               value={hasDate ? dateText : t('No deadline set')}
               onPress={() => setOpened('date')}
-              {...(hasDate
-                ? {
-                    action: (
-                      <IconButton
-                        accessibilityLabel={t('No deadline set')}
-                        icon={<Icon name="Close" size="sm" tone="secondary" />}
-                        intent="bare"
-                        size="sm"
-                        onPress={() => change({ targetDate: '' })}
-                        testID="goal-date-clear"
-                      />
-                    ),
-                  }
-                : { trailing: chevron })}
+              isSet={hasDate}
+              clearLabel={t('No deadline set')}
+              onClear={() => change({ targetDate: '' })}
+              clearTestID="goal-date-clear"
               testID="goal-date"
             />
           </GroupedList>
