@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { ChoiceTile, Icon, iconLabel, RadioGroup, Text } from '../../../components';
+import { ChoiceTile, Icon, iconLabel, RadioGroup, Sheet, Text } from '../../../components';
+import { t } from '../../../foundation/i18n';
 
 const TILE = 56;
 
@@ -75,3 +76,37 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
   },
 }));
+
+type IconGroupsSheetProps = Pick<IconTileGridProps, 'titleVariant' | 'selected' | 'color'> & {
+  show: boolean;
+  /** The picked icon, or nothing when the sheet is dismissed. */
+  onClose: (icon?: string) => void;
+  /** Each group with its translated title and the test id of its tiles. */
+  groups: readonly { key: string; title: string; icons: readonly string[]; testID: string }[];
+  testID: string;
+};
+
+/** The icon sheet of a form: titled groups of tiles, a tap picks at once. */
+export function IconGroupsSheet({ show, onClose, groups, testID, ...grid }: IconGroupsSheetProps) {
+  return (
+    <Sheet
+      visible={show}
+      dismissible
+      title={t('Choose an icon')}
+      maxHeightRatio={0.85}
+      onDismiss={() => onClose()}
+      testID={testID}
+    >
+      {groups.map((group) => (
+        <IconTileGrid
+          key={group.key}
+          title={group.title}
+          icons={group.icons}
+          onPick={(name) => onClose(name)}
+          testID={group.testID}
+          {...grid}
+        />
+      ))}
+    </Sheet>
+  );
+}

@@ -1,7 +1,6 @@
-import { Sheet } from '../../../components';
 import { t } from '../../../foundation/i18n';
 import { accountIconGroups } from '../../../foundation/iconTables';
-import { IconTileGrid } from '../accountForm/IconTileGrid';
+import { IconGroupsSheet } from '../accountForm/IconTileGrid';
 
 type AccountIconsProps = {
   show: boolean;
@@ -16,26 +15,19 @@ type AccountIconsProps = {
 /** The sheet in which an account's icon is picked, in titled groups. */
 export function AccountIcons({ show, icon, accountColor, onClose }: AccountIconsProps) {
   return (
-    <Sheet
-      visible={show}
-      dismissible
-      title={t('Choose an icon')}
-      maxHeightRatio={0.85}
-      onDismiss={() => onClose()}
+    <IconGroupsSheet
+      show={show}
+      onClose={onClose}
+      groups={accountIconGroups.map((group) => ({
+        key: group.label,
+        title: t(group.label),
+        icons: group.icons,
+        testID: 'account-icon',
+      }))}
+      titleVariant="footnote"
+      selected={icon}
+      color={accountColor}
       testID="account-icons"
-    >
-      {accountIconGroups.map((group) => (
-        <IconTileGrid
-          key={group.label}
-          title={t(group.label)}
-          titleVariant="footnote"
-          icons={group.icons}
-          selected={icon}
-          color={accountColor}
-          onPick={(name) => onClose(name)}
-          testID="account-icon"
-        />
-      ))}
-    </Sheet>
+    />
   );
 }

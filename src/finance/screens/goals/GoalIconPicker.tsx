@@ -1,6 +1,5 @@
-import { Sheet } from '../../../components';
 import { t } from '../../../foundation/i18n';
-import { IconTileGrid } from '../accountForm/IconTileGrid';
+import { IconGroupsSheet } from '../accountForm/IconTileGrid';
 import { goalCategories } from './goalCategories';
 
 type GoalIconPickerProps = {
@@ -15,26 +14,19 @@ type GoalIconPickerProps = {
 /** The sheet in which a savings goal's icon is picked from themed groups; a tap picks at once. */
 export function GoalIconPicker({ show, onClose, icon, goalColor }: GoalIconPickerProps) {
   return (
-    <Sheet
-      visible={show}
-      dismissible
-      title={t('Choose an icon')}
-      maxHeightRatio={0.85}
-      onDismiss={() => onClose()}
+    <IconGroupsSheet
+      show={show}
+      onClose={onClose}
+      groups={goalCategories.map((category) => ({
+        key: category.key,
+        title: t(category.title),
+        icons: category.icons,
+        testID: `goal-icon-${category.key}`,
+      }))}
+      titleVariant="overline"
+      selected={icon}
+      color={goalColor}
       testID="goal-icons"
-    >
-      {goalCategories.map((category) => (
-        <IconTileGrid
-          key={category.key}
-          title={t(category.title)}
-          titleVariant="overline"
-          icons={category.icons}
-          selected={icon}
-          color={goalColor}
-          onPick={(name) => onClose(name)}
-          testID={`goal-icon-${category.key}`}
-        />
-      ))}
-    </Sheet>
+    />
   );
 }
