@@ -322,7 +322,10 @@ export const financeTracker = {
     { name: 'CurrencySymbol', screen: placeholder },
     { name: 'ExchangeRates', screen: placeholder },
     { name: 'CustomizeOverview', screen: placeholder },
-    { name: 'SavingsGoals', screen: placeholder },
+    {
+      name: 'SavingsGoals',
+      screen: () => import('./screens/goals/SavingsGoals').then((m) => m.SavingsGoals),
+    },
     { name: 'CreateSavingsGoal', screen: placeholder },
     { name: 'SavingsGoalDetail', screen: placeholder },
   ],

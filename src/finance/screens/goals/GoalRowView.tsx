@@ -77,7 +77,11 @@ function GoalRowViewInner({ item, variant, follows, symbol, now, dimmed = false 
     const trailing = goalTrailing(item);
     if (trailing?.kind === 'chip')
       mark = (
-        <Badge label={t(CHIP_LABEL[trailing.chip])} tone={CHIP_TONE[trailing.chip]} testID={`${testID}-mark`} />
+        <Badge
+          label={t(CHIP_LABEL[trailing.chip])}
+          tone={CHIP_TONE[trailing.chip]}
+          testID={`${testID}-mark`}
+        />
       );
     else if (trailing?.kind === 'added')
       mark = (
@@ -128,7 +132,8 @@ function GoalRowViewInner({ item, variant, follows, symbol, now, dimmed = false 
       if (list) {
         status = t('Needs {{amount}} a month', { amount: whole(line.perMonth) });
         const quiet = quietSince(goal, now);
-        if (quiet !== null) status += ` · ${t('nothing added since {{month}}', { month: date(quiet, 'LLL') })}`;
+        if (quiet !== null)
+          status += ` · ${t('nothing added since {{month}}', { month: date(quiet, 'LLL') })}`;
       } else {
         status = t('Needs {{amount}} a month to make {{date}}', {
           amount: whole(line.perMonth),

@@ -110,7 +110,11 @@ export function SavingsGoals({ now: fixedNow }: SavingsGoalsProps = {}) {
 
   const share = hero.target > 0 ? hero.saved / hero.target : 0;
   const percent = `${hero.target > 0 ? roundHalfUp(share * 100, 0) : 0}%`;
-  const month = [t('{{amount}} this month', { amount: moneyText({ value: summary.savedThisMonth, symbol, whole: true, sign: true }) })];
+  const month = [
+    t('{{amount}} this month', {
+      amount: moneyText({ value: summary.savedThisMonth, symbol, whole: true, sign: true }),
+    }),
+  ];
   if (summary.incomeShare !== null)
     month.push(t('{{percent}}% of income', { percent: roundHalfUp(summary.incomeShare * 100, 0) }));
   const depositsLabel = t('Deposits · last 6 months');
@@ -161,7 +165,9 @@ export function SavingsGoals({ now: fixedNow }: SavingsGoalsProps = {}) {
             </Text>
             <SparkBars
               values={deposits.map((entry) => Math.max(0, entry.net))}
-              labels={deposits.map((entry) => displayFmt(DateTime.fromFormat(entry.key, 'yyyy-MM'), 'LLL', language))}
+              labels={deposits.map((entry) =>
+                displayFmt(DateTime.fromFormat(entry.key, 'yyyy-MM'), 'LLL', language),
+              )}
               accessibilityLabel={depositsLabel}
               testID="savings-goals-deposits"
             />
@@ -186,7 +192,9 @@ export function SavingsGoals({ now: fixedNow }: SavingsGoalsProps = {}) {
                 <GoalRowView
                   item={item}
                   variant="list"
-                  follows={typeof item.goal.accountId === 'string' ? names.get(item.goal.accountId) : undefined}
+                  follows={
+                    typeof item.goal.accountId === 'string' ? names.get(item.goal.accountId) : undefined
+                  }
                   symbol={symbol}
                   now={now}
                 />
