@@ -327,7 +327,10 @@ export const financeTracker = {
       screen: () => import('./screens/goals/SavingsGoals').then((m) => m.SavingsGoals),
     },
     { name: 'CreateSavingsGoal', screen: placeholder },
-    { name: 'SavingsGoalDetail', screen: placeholder },
+    {
+      name: 'SavingsGoalDetail',
+      screen: () => import('./screens/goals/SavingsGoalDetail').then((m) => m.SavingsGoalDetail),
+    },
   ],
   rootViews: [
     {
