@@ -164,7 +164,7 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseTransaction', 'Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
-  ...['CustomizeOverview', 'CreateSavingsGoal'],
+  ...['CustomizeOverview'],
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };

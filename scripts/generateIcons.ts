@@ -10,10 +10,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 import {
+  accountIconGroups,
   categroyIcons,
   categroyIconsNew,
   expenseCategoryIcons,
   focusCategoryIcons,
+  goalCategories,
 } from '../src/foundation/iconTables';
 
 export type IconStyle = 'outlined' | 'rounded' | 'sharp';
@@ -231,6 +233,8 @@ export function collectIconNames(listText: string): string[] {
     ...focusCategoryIcons.flatMap((group) => group.icons),
     ...categroyIcons,
     ...expenseCategoryIcons,
+    ...accountIconGroups.flatMap((group) => group.icons),
+    ...goalCategories.flatMap((group) => group.icons),
   ];
   const all = new Set([...fromTables, ...parseIconNameList(listText)]);
   return [...all].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));

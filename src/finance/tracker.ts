@@ -326,7 +326,10 @@ export const financeTracker = {
       name: 'SavingsGoals',
       screen: () => import('./screens/goals/SavingsGoals').then((m) => m.SavingsGoals),
     },
-    { name: 'CreateSavingsGoal', screen: placeholder },
+    {
+      name: 'CreateSavingsGoal',
+      screen: () => import('./screens/goals/CreateSavingsGoal').then((m) => m.CreateSavingsGoal),
+    },
     {
       name: 'SavingsGoalDetail',
       screen: () => import('./screens/goals/SavingsGoalDetail').then((m) => m.SavingsGoalDetail),

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  accountIconGroups,
   categroyIcons,
   categroyIconsNew,
   expenseCategoryIcons,
   focusCategoryIcons,
+  goalCategories,
 } from '../../foundation/iconTables';
 import { glyphFor, hasIcon } from './glyphs';
 import { FALLBACK_PATH, ICON_VIEW_BOX, iconPaths } from './iconPaths.generated';
@@ -38,6 +40,8 @@ it('draws every name of the category tables', () => {
     ...focusCategoryIcons.flatMap((group) => group.icons),
     ...categroyIcons,
     ...expenseCategoryIcons,
+    ...accountIconGroups.flatMap((group) => group.icons),
+    ...goalCategories.flatMap((group) => group.icons),
   ];
   expect(names.filter((name) => !hasIcon(name))).toEqual([]);
 });

@@ -10,7 +10,7 @@ type FormPreviewProps = {
   title: string;
   placeholder: string;
   caption: string;
-  /** A figure text such as an opening balance; left out when not given. */
+  /** A figure text such as an opening balance; left out when absent or empty. */
   figure?: string;
   testID: string;
 };
@@ -21,7 +21,7 @@ export function FormPreview({ icon, color, title, placeholder, caption, figure, 
   const blank = trimmed === '';
   return (
     <Card style={styles.card} testID={testID}>
-      <IconTile icon={icon} color={color} size="lg" />
+      <IconTile icon={icon} color={color} size="md" />
       <View style={styles.words}>
         <Text
           variant="headline"
@@ -31,11 +31,11 @@ export function FormPreview({ icon, color, title, placeholder, caption, figure, 
         >
           {blank ? placeholder : trimmed}
         </Text>
-        <Text variant="footnote" tone="secondary" numberOfLines={2} testID={`${testID}-caption`}>
+        <Text variant="footnote" tone="tertiary" numberOfLines={2} testID={`${testID}-caption`}>
           {caption}
         </Text>
       </View>
-      {figure === undefined ? null : (
+      {figure === undefined || figure === '' ? null : (
         <Text variant="headline" tabular numberOfLines={1} testID={`${testID}-figure`}>
           {figure}
         </Text>
