@@ -225,6 +225,22 @@ describe('SavingsGoalDetail, a goal that follows an account', () => {
   });
 });
 
+describe('SavingsGoalDetail, its cards', () => {
+  it.each([
+    ['an open goal filled by hand', goal(), true, true],
+    ['a completed goal', goal({ isCompleted: true }), false, true],
+    ['a goal saved up to its target', goal({ currentAmount: '1500', isCompleted: true }), false, true],
+    ['a goal without a target', goal({ targetAmount: '0' }), false, true],
+    ['a goal filled by hand without entries', goal({ currentAmount: '0', contributions: [] }), true, false],
+    ['a goal that follows an account', FUND, true, false],
+  ])('for %s: plan %s, deposits %s', (_name, shown, plan, deposits) => {
+    open([shown]);
+    expect(screen.queryByTestId('goal-plan') !== null).toBe(plan);
+    expect(screen.queryByTestId('goal-what-if') !== null).toBe(plan);
+    expect(screen.queryByTestId('goal-deposits') !== null).toBe(deposits);
+  });
+});
+
 describe('SavingsGoalDetail, delete and mark as reached', () => {
   const other = goal({ id: 'bike', name: 'Bike', contributions: [] });
 

@@ -35,9 +35,10 @@ import { amountOf } from '../../model/readNumber';
 import { followedAccount } from '../../model/resolveGoals';
 import { completeSavingsGoal, deleteSavingsGoal } from '../../model/savingsGoalsSlice';
 import type { Account, GoalContribution, SavingsGoal } from '../../model/transaction';
-import { goalItem } from '../../planning/goals/goalSummaries';
+import { goalItem, recentDeposits } from '../../planning/goals/goalSummaries';
 import { useResolvedGoals } from '../valueContextHooks';
 import { ContributionOptionsModal } from './ContributionOptionsModal';
+import { GoalDepositsCard } from './GoalDepositsCard';
 import { GoalMoneySheet, type GoalMoneySide } from './GoalMoneySheet';
 import {
   deleteGoalBody,
@@ -50,6 +51,8 @@ import {
   openingEntry,
   targetLine,
 } from './goalDetailTexts';
+import { PlanCard } from './PlanCard';
+import { WhatIfCard } from './WhatIfCard';
 
 type Pending = 'delete' | 'complete' | null;
 
@@ -117,6 +120,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
   }, [fixedNow, goal]);
   const summary = useMemo(() => (goal === null ? null : goalItem(goal, now)), [goal, now]);
   const history = useMemo(() => sortContributions(goal?.contributions), [goal]);
+  const deposits = useMemo(() => (goal === null ? [] : recentDeposits([goal], now)), [goal, now]);
 
   if (goal === null || summary === null) return <Screen testID="goal-detail" />;
 
@@ -276,6 +280,14 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
               testID="goal-follows"
             />
           </GroupedList>
+        ) : null}
+        {!completed && toGo > 0 ? (
+          <PlanCard item={summary} symbol={symbol} now={now}>
+            <WhatIfCard item={summary} symbol={symbol} now={now} />
+          </PlanCard>
+        ) : null}
+        {byHand && history.length > 0 ? (
+          <GoalDepositsCard deposits={deposits} average={summary.progress.monthlyPace} symbol={symbol} />
         ) : null}
         <Section title={t('Details')}>
           <GroupedList>
