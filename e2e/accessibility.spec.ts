@@ -1258,6 +1258,34 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'savings goal form, every message',
+    routes: ['CreateSavingsGoal'],
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'CreateSavingsGoal', { type: 'create' });
+      await page.getByTestId('goal-track-account').click();
+      await page.getByTestId('goal-save').click();
+      await expect(page.getByText('Choose the account this goal follows.')).toBeVisible();
+      await expect(page.getByText('Goal name is required.')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal colour sheet',
+    open: async (page) => {
+      await openRoute(page, 'CreateSavingsGoal', { type: 'create' });
+      await page.getByTestId('goal-swatch-more').click();
+      await expect(page.getByTestId('goal-color-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal icon sheet',
+    open: async (page) => {
+      await openRoute(page, 'CreateSavingsGoal', { type: 'create' });
+      await page.getByTestId('goal-icon-row').click();
+      await expect(page.getByTestId('goal-icon-popular-Savings')).toBeVisible();
+    },
+  },
+  {
     name: 'net worth, no account',
     routes: ['NetWorth'],
     open: async (page) => {
