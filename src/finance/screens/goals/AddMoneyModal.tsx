@@ -72,8 +72,8 @@ export function AddMoneyModal({
     </>
   );
 
+  // Embedded, the host's sheet shows and hides the form, and keeps it drawn while it slides away.
   if (embedded) {
-    if (!visible) return null;
     return (
       <View style={styles.form} testID="add-money-form">
         {fields}
@@ -84,7 +84,7 @@ export function AddMoneyModal({
   return (
     <Sheet
       visible={visible}
-      dismissible
+      dismissible={!form.busy}
       avoidKeyboard
       title={t(editing ? editTitle(contribution) : 'Add money')}
       // Held open while the write runs, so its outcome is seen where it was asked for.

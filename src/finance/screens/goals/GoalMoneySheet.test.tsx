@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -104,7 +104,7 @@ describe('GoalMoneySheet', () => {
     expect(goal.contributions.at(-1)).toMatchObject({ amount: '60', type: 'deposit', note: 'Birthday' });
     expect(goal).toMatchObject({ currentAmount: '100', isCompleted: true });
     expect(store.getState().savingsGoals.savingsGoals[0]!.currentAmount).toBe('100');
-    expect(screen.queryByTestId('goal-money-submit')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('goal-money-sheet')).toBeNull());
   });
 
   it('writes one deposit for two quick presses', async () => {

@@ -67,11 +67,12 @@ export function WithdrawModal({
     </View>
   );
 
-  if (embedded) return visible ? body : null;
+  // Embedded, the host's sheet shows and hides the form, and keeps it drawn while it slides away.
+  if (embedded) return body;
   return (
     <Sheet
       visible={visible}
-      dismissible
+      dismissible={!form.busy}
       avoidKeyboard
       title={t('Withdraw')}
       onDismiss={() => {
