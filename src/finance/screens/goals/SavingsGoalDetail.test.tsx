@@ -89,8 +89,24 @@ let nav: { goBack: jest.Mock; navigate: jest.Mock; addListener: () => () => void
 let toasts: ToastRequest[];
 let unsubscribe: () => void;
 
-function open(goals: SavingsGoal[], shown: SavingsGoal = goals[0]!) {
+const SCHEDULE = {
+  id: 'rule-1',
+  fromAccountId: 'bank',
+  toAccountId: 'savings',
+  amount: '200',
+  startDate: '01/04/2026 09:00 AM',
+  endDate: '',
+  frequencyType: 'month',
+  frequencyCount: 1,
+  isRepeating: true,
+  nextDueDate: '01/07/2026 09:00 AM',
+  note: '',
+  goalId: 'fund',
+};
+
+function open(goals: SavingsGoal[], shown: SavingsGoal = goals[0]!, transfers: object = {}) {
   storage = storageWith({
+    [K.RECURRING_TRANSFERS]: JSON.stringify(transfers),
     [K.ACCOUNTS]: JSON.stringify(ACCOUNTS),
     [K.TRANSACTIONS]: JSON.stringify([INTO_SAVINGS]),
     [K.SAVINGS_GOALS]: JSON.stringify(goals),
@@ -115,6 +131,7 @@ const plain = (text: unknown) => String(text).replace(/[\u2068\u2069]/g, '');
 const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
 };
+const storedTransfers = () => JSON.parse(storage.getString(K.RECURRING_TRANSFERS) ?? 'null') as object;
 const storedGoals = () => JSON.parse(storage.getString(K.SAVINGS_GOALS) ?? 'null') as SavingsGoal[];
 const caption = () => plain(screen.getByTestId('goal-ring-caption').props.children);
 const rowTitles = () =>
@@ -238,6 +255,61 @@ describe('SavingsGoalDetail, its cards', () => {
     expect(screen.queryByTestId('goal-plan') !== null).toBe(plan);
     expect(screen.queryByTestId('goal-what-if') !== null).toBe(plan);
     expect(screen.queryByTestId('goal-deposits') !== null).toBe(deposits);
+  });
+});
+
+describe('SavingsGoalDetail, the monthly schedule of a goal that follows an account', () => {
+  it('offers to schedule the what-if amount while none runs, in a sheet for the followed account', async () => {
+    open([FUND]);
+    expect(screen.queryByTestId('goal-schedule-card')).toBeNull();
+    await press('goal-what-if-schedule');
+    expect(
+      within(screen.getByTestId('schedule-sheet')).getByText(/Into Savings, the account Fund follows/),
+    ).toBeTruthy();
+  });
+
+  it('offers no schedule to a goal filled by hand', () => {
+    open([goal()]);
+    expect(screen.getByTestId('goal-what-if')).toBeTruthy();
+    expect(screen.queryByTestId('goal-what-if-schedule')).toBeNull();
+  });
+
+  it('shows the running schedule in place of the offer, and stops it when asked', async () => {
+    open([FUND], FUND, { [SCHEDULE.id]: SCHEDULE });
+    expect(screen.queryByTestId('goal-what-if-schedule')).toBeNull();
+    expect(plain(screen.getByTestId('goal-schedule-line').props.children)).toBe(
+      '$200 monthly from Bank into Savings',
+    );
+    await press('goal-schedule-stop');
+    await press('stop-schedule-dialog-confirm');
+    expect(toasts).toContainEqual({ type: 'custom', text1: 'Schedule stopped.' });
+    expect(storedTransfers()).toEqual({});
+    expect(screen.queryByTestId('goal-schedule-card')).toBeNull();
+    expect(screen.getByTestId('goal-what-if-schedule')).toBeTruthy();
+  });
+
+  it.each([
+    ['delete', 'goal-options-delete', 'goal-delete-dialog-confirm', 'Savings goal deleted.'],
+    ['mark as reached', 'goal-options-complete', 'goal-complete-dialog-confirm', 'Goal marked as reached.'],
+  ])('stops the schedule before a %s', async (_name, row, confirm, toast) => {
+    open([FUND], FUND, { [SCHEDULE.id]: SCHEDULE });
+    await press('goal-detail-options');
+    await press(row);
+    await press(confirm);
+    expect(storedTransfers()).toEqual({});
+    expect(toasts).toContainEqual({ type: 'custom', text1: toast });
+  });
+
+  it('still deletes the goal when its schedule cannot be stopped', async () => {
+    open([FUND], FUND, { [SCHEDULE.id]: SCHEDULE });
+    await press('goal-detail-options');
+    await press('goal-options-delete');
+    storage.failNext({ write: true });
+    await press('goal-delete-dialog-confirm');
+    expect(toasts).toContainEqual({ type: 'error', text1: 'Something went wrong.' });
+    expect(toasts).toContainEqual({ type: 'custom', text1: 'Savings goal deleted.' });
+    expect(storedGoals()).toEqual([]);
+    expect(storedTransfers()).toEqual({ [SCHEDULE.id]: SCHEDULE });
   });
 });
 

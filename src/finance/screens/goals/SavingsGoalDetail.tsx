@@ -32,14 +32,19 @@ import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { formatTargetDate, goalPercentage, sortContributions } from '../../model/goalHelpers';
 import { amountOf } from '../../model/readNumber';
+import { goalSchedule, transferProblem, type TransferRules } from '../../model/recurringTransfers';
 import { followedAccount } from '../../model/resolveGoals';
 import { completeSavingsGoal, deleteSavingsGoal } from '../../model/savingsGoalsSlice';
 import type { Account, GoalContribution, SavingsGoal } from '../../model/transaction';
+import { primaryCodeOf } from '../../model/valueContext';
 import { goalItem, recentDeposits } from '../../planning/goals/goalSummaries';
 import { useResolvedGoals } from '../valueContextHooks';
 import { ContributionOptionsModal } from './ContributionOptionsModal';
+import { endSchedule } from './endSchedule';
 import { GoalDepositsCard } from './GoalDepositsCard';
 import { GoalMoneySheet, type GoalMoneySide } from './GoalMoneySheet';
+import { GoalScheduleCard } from './GoalScheduleCard';
+import { scheduleSymbol } from './goalScheduleTexts';
 import {
   deleteGoalBody,
   entryOptionsLabel,
@@ -52,9 +57,11 @@ import {
   targetLine,
 } from './goalDetailTexts';
 import { PlanCard } from './PlanCard';
+import { ScheduleSheet } from './ScheduleSheet';
+import { StopScheduleDialog } from './StopScheduleDialog';
 import { WhatIfCard } from './WhatIfCard';
 
-type Pending = 'delete' | 'complete' | null;
+type Pending = 'delete' | 'complete' | 'stop' | null;
 
 const NO_ACCOUNTS: readonly Account[] = [];
 const NO_GOALS: readonly SavingsGoal[] = [];
@@ -92,12 +99,16 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
     NO_GOALS) as readonly SavingsGoal[];
   const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
     NO_ACCOUNTS) as readonly Account[];
-  const symbol = useAppSelector((state) => state.common.currency?.code) ?? '';
+  const currency = useAppSelector((state) => state.common.currency);
+  const transfers = useAppSelector((state) => state.incomeCategory.recurringTransfers) as
+    TransferRules | undefined;
+  const symbol = textOf(currency?.code);
 
   const [side, setSide] = useState<GoalMoneySide | null>(null);
   const [chosen, setChosen] = useState<GoalContribution | null>(null);
   const [pending, setPending] = useState<Pending>(null);
   const [options, setOptions] = useState(false);
+  const [monthly, setMonthly] = useState<number | null>(null);
   // Refs, not state: a second press in the same draw must already see the first.
   const running = useRef(false);
   const left = useRef(false);
@@ -139,6 +150,8 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
   const money = (value: number) => moneyText({ value, symbol });
   const followedName = followed === undefined ? undefined : textOf(followed.name);
   const colour = textOf(goal.color);
+  const schedule = goalSchedule(transfers ?? {}, goal.id);
+  const nameOf = (id: unknown) => textOf(accounts.find((account) => account.id === id)?.name);
 
   const run = async (start: () => PromiseLike<unknown>, toast: string, then?: () => void) => {
     setPending(null);
@@ -161,9 +174,15 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
     then?.();
   };
 
+  // A schedule left running would go on filling the account; its failure does not stop the change.
+  const afterSchedule = async <T,>(change: () => PromiseLike<T>) => {
+    await endSchedule(dispatch, transfers, goal.id);
+    return change();
+  };
+
   const remove = () =>
     void run(
-      () => dispatch(deleteSavingsGoal({ id: goal.id })).unwrap(),
+      () => afterSchedule(() => dispatch(deleteSavingsGoal({ id: goal.id })).unwrap()),
       'Savings goal deleted.',
       () => {
         if (left.current) return;
@@ -172,7 +191,10 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
       },
     );
   const complete = () =>
-    void run(() => dispatch(completeSavingsGoal(goal.id)).unwrap(), 'Goal marked as reached.');
+    void run(
+      () => afterSchedule(() => dispatch(completeSavingsGoal(goal.id)).unwrap()),
+      'Goal marked as reached.',
+    );
 
   const edit = () => {
     setOptions(false);
@@ -283,8 +305,23 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
         ) : null}
         {!completed && toGo > 0 ? (
           <PlanCard item={summary} symbol={symbol} now={now}>
-            <WhatIfCard item={summary} symbol={symbol} now={now} />
+            <WhatIfCard
+              item={summary}
+              symbol={symbol}
+              now={now}
+              {...(followed !== undefined && schedule === null ? { onSchedule: setMonthly } : {})}
+            />
           </PlanCard>
+        ) : null}
+        {schedule !== null ? (
+          <GoalScheduleCard
+            rule={schedule}
+            from={nameOf(schedule.fromAccountId)}
+            into={nameOf(schedule.toAccountId)}
+            problem={transferProblem(schedule, { accounts, primary: primaryCodeOf(currency), goals: stored })}
+            symbol={scheduleSymbol(followed, symbol)}
+            onStop={() => setPending('stop')}
+          />
         ) : null}
         {byHand && history.length > 0 ? (
           <GoalDepositsCard deposits={deposits} average={summary.progress.monthlyPace} symbol={symbol} />
@@ -406,6 +443,12 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
           goalName={goal.name}
           currentAmount={saved}
         />
+      ) : null}
+      {monthly !== null && followed !== undefined ? (
+        <ScheduleSheet goal={goal} into={followed} amount={monthly} onClose={() => setMonthly(null)} />
+      ) : null}
+      {pending === 'stop' ? (
+        <StopScheduleDialog visible goalId={goal.id} onClose={() => setPending(null)} />
       ) : null}
       {chosen !== null ? (
         <ContributionOptionsModal
