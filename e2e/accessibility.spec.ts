@@ -1525,11 +1525,21 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'savings goal detail, a goal that follows an account',
+    name: 'savings goal detail, a goal that follows an account, with its schedule card',
     open: async (page) => {
       await seedMoney(page, goalRecords());
       await openRoute(page, 'SavingsGoalDetail', { item: GOAL_FUND });
-      await expect(page.getByTestId('goal-follows')).toBeVisible();
+      await expect(page.getByTestId('goal-schedule-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'stop schedule dialog',
+    scope: '[data-testid="stop-schedule-dialog-card"]',
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_FUND });
+      await page.getByTestId('goal-schedule-stop').click();
+      await expect(page.getByTestId('stop-schedule-dialog-confirm')).toBeVisible();
     },
   },
   ...(

@@ -1,4 +1,14 @@
-import { goalRecords, MONEY_NOW, openMoney, seedMoney, storedMoney, type Stored } from './financeSeed';
+import {
+  ENTRIES,
+  GOAL_BIKE,
+  GOAL_TRIP,
+  goalRecords,
+  MONEY_NOW,
+  openMoney,
+  seedMoney,
+  storedMoney,
+  type Stored,
+} from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
 import { openRoute } from './seededToday';
@@ -11,11 +21,12 @@ import { screenStill, settled } from './settled';
 
 test.beforeEach(async ({ page }) => {
   await openLaterAt(page, MONEY_NOW);
-  await seedMoney(page, goalRecords());
-  await openMoney(page);
 });
 
-async function openList(page: Page) {
+/** The seeded money tracker (with `records` over it), then the goals list. */
+async function openList(page: Page, records: Record<string, unknown> = {}) {
+  await seedMoney(page, goalRecords(records));
+  await openMoney(page);
   await openRoute(page, 'SavingsGoals');
   await expect(page.getByTestId('savings-goals')).toBeVisible();
   await settled(page, 'savings-goals-new');
@@ -213,6 +224,89 @@ test('a goal made from the list is filled, emptied, corrected, tried on the what
     contributions: [expect.objectContaining({ amount: '400', type: 'deposit', note: 'First pay' })],
   });
   expect(goals[2]!.contributions).toHaveLength(1);
-  await openList(page);
+  await openRoute(page, 'SavingsGoals');
   await expect(page.getByTestId('savings-goals-segments-Completed')).toContainText('Completed · 2');
+});
+
+test('a goal that follows the savings account grows by a monthly transfer from the bank until the schedule is stopped', async ({
+  page,
+  shot,
+}) => {
+  test.setTimeout(150_000);
+  // The savings account alone, with its 1,000 opening balance and no goal following it yet.
+  await openList(page, {
+    SAVINGS_GOALS: [GOAL_TRIP, GOAL_BIKE],
+    RECURRING_TRANSFERS: {},
+    TRANSACTIONS: ENTRIES,
+  });
+
+  await page.getByTestId('savings-goals-new').click();
+  await expect(page.getByTestId('create-savings-goal')).toBeVisible();
+  await settled(page, 'goal-save');
+  await page.getByTestId('goal-name-field').fill('House deposit');
+  await page.getByTestId('amount-input').fill('3000');
+  await page.getByTestId('goal-track-account').click();
+  await page.getByTestId('goal-account').click();
+  await settled(page, 'pick-account-savings');
+  await page.getByTestId('pick-account-savings').click();
+  await expect(page.getByTestId('goal-account')).toContainText('Rainy-day savings');
+  await page.getByTestId('goal-save').click();
+  await expect(page.getByText('Savings goal created.')).toBeVisible();
+
+  const house = page.getByRole('button', { name: 'House deposit', exact: true });
+  await expect(house).toContainText('$1,000 of $3,000 · follows Rainy-day savings');
+  await expect(house).toContainText('The account has not grown lately');
+  await house.click();
+  await expect(page.getByTestId('goal-follows')).toContainText('Follows Rainy-day savings');
+  await expect(caption(page)).toHaveText('33% · $2,000 to go');
+  await expect(page.getByTestId('goal-add-money')).toHaveCount(0);
+
+  // No date and no pace: the slider starts at a twelfth of what is left, rounded up to 170.
+  const readout = page.getByTestId('goal-what-if-readout');
+  await expect(readout).toHaveText('$170 a month → 15 Jun 2027');
+  await page.getByTestId('goal-what-if-schedule').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('goal-what-if-schedule')).toHaveText('Schedule $170 monthly to this goal');
+  await page.getByTestId('goal-what-if-schedule').click();
+  await settled(page, 'schedule-save');
+  // Only the bank shares the account's dollars; the euro wallet is no source.
+  await expect(page.getByTestId('schedule-source-bank')).toBeVisible();
+  await expect(page.getByTestId('schedule-source-euro')).toHaveCount(0);
+  await page.getByTestId('schedule-save').click();
+  await expect(page.getByText('$170 a month now goes to House deposit.')).toBeVisible();
+  await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);
+
+  // The first transfer is made at once: the goal grows, and the card names the next one.
+  await expect(caption(page)).toHaveText('39% · $1,830 to go');
+  await expect(page.getByTestId('goal-schedule-line')).toHaveText(
+    '$170 monthly from Main bank into Rainy-day savings',
+  );
+  await expect(page.getByTestId('goal-schedule-status')).toHaveText('Next transfer 15 Jul 2026');
+  await expect(page.getByTestId('goal-what-if-schedule')).toHaveCount(0);
+  await page.getByTestId('goal-schedule-card').scrollIntoViewIfNeeded();
+  await screenStill(page);
+  await shot('schedule card');
+
+  await page.getByTestId('goal-schedule-stop').click();
+  await page.getByTestId('stop-schedule-dialog-confirm').click();
+  await expect(page.getByText('Schedule stopped.')).toBeVisible();
+  await expect(page.getByTestId('goal-schedule-card')).toHaveCount(0);
+  await expect(page.getByTestId('goal-what-if-schedule')).toBeVisible();
+  await expect(caption(page)).toHaveText('39% · $1,830 to go');
+
+  // After a reload: the goal follows the account, no schedule is left, the transfer made stays.
+  const transfers = await storedAfterReload<Record<string, unknown>>(page, 'RECURRING_TRANSFERS');
+  expect(transfers).toEqual({});
+  const goals = await storedMoney<Stored[]>(page, 'SAVINGS_GOALS');
+  expect(goals[2]).toMatchObject({ name: 'House deposit', accountId: 'savings', targetAmount: '3000' });
+  const entries = await storedMoney<Stored[]>(page, 'TRANSACTIONS');
+  const legs = entries.filter((entry) => typeof entry.recurringTransferId === 'string');
+  expect(legs).toEqual([
+    expect.objectContaining({ type: 'income', toAccountId: 'savings', fromAccountId: 'bank', amount: '170' }),
+    expect.objectContaining({
+      type: 'expense',
+      toAccountId: 'bank',
+      fromAccountId: 'savings',
+      amount: '170',
+    }),
+  ]);
 });

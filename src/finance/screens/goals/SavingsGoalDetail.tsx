@@ -271,10 +271,13 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
                   : { tone: 'accent' as const })}
               label={money(saved)}
               labelVariant="title3"
-              caption={heroCaption(percent, toGo, money(toGo), t)}
               accessibilityLabel={heroLabel(money(saved), percent, t)}
               testID="goal-ring"
             />
+            {/* Under the ring, not in it: a long amount to go would not fit inside. */}
+            <Text variant="footnote" tone="secondary" testID="goal-ring-caption">
+              {heroCaption(percent, toGo, money(toGo), t)}
+            </Text>
             {byHand && !completed ? (
               <View style={styles.buttons}>
                 <Button label={t('Add money')} onPress={() => setSide('add')} grow testID="goal-add-money" />
