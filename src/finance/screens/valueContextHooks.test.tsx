@@ -217,8 +217,7 @@ describe('the shared resolution of the goals', () => {
     view.rerender(tree());
     expect(resolved).toHaveBeenCalledTimes(1);
     const first = seen.list![0]!;
-    for (const name of ['list', 'detail', 'card'])
-      expect(new Set(seen[name]!)).toEqual(new Set([first]));
+    for (const name of ['list', 'detail', 'card']) expect(new Set(seen[name]!)).toEqual(new Set([first]));
     expect(first[0]).toMatchObject({ currentAmount: '50' });
 
     act(() => {
