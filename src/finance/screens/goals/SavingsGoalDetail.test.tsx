@@ -202,6 +202,18 @@ describe('SavingsGoalDetail, a goal filled by hand', () => {
     expect(within(screen.getByTestId('goal-entry-open')).getByText('Initial savings')).toBeTruthy();
   });
 
+  it('shows dates that do not read as stored, and a goal stored without a name', () => {
+    const damaged = goal({
+      name: undefined as never,
+      createdAt: 'last spring',
+      contributions: [{ id: 'odd', amount: '40', type: 'deposit', note: '', date: 'yesterday' }],
+    });
+    open([damaged]);
+    expect(within(screen.getByTestId('goal-detail-created')).getByText('last spring')).toBeTruthy();
+    expect(within(screen.getByTestId('goal-entry-odd')).getByText('yesterday')).toBeTruthy();
+    expect(within(screen.getByTestId('goal-entry-odd')).getByText('Opening')).toBeTruthy();
+  });
+
   it('opens the money sheet on the side pressed, and the options of one entry', async () => {
     open([goal()]);
     await press('goal-withdraw');

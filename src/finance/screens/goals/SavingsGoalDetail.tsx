@@ -150,6 +150,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
   const money = (value: number) => moneyText({ value, symbol });
   const followedName = followed === undefined ? undefined : textOf(followed.name);
   const colour = textOf(goal.color);
+  const name = textOf(goal.name);
   const schedule = goalSchedule(transfers ?? {}, goal.id);
   const nameOf = (id: unknown) => textOf(accounts.find((account) => account.id === id)?.name);
 
@@ -206,7 +207,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
       <Dialog
         visible
         icon="Delete"
-        title={t('Delete "{{name}}"?', { name: goal.name })}
+        title={t('Delete "{{name}}"?', { name })}
         body={deleteGoalBody(goal, followedName, t)}
         confirmLabel={t('Delete goal')}
         cancelLabel={t('Keep it')}
@@ -218,7 +219,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
       <Dialog
         visible
         icon="Check"
-        title={t('Mark "{{name}}" as reached?', { name: goal.name })}
+        title={t('Mark "{{name}}" as reached?', { name })}
         body={t('It moves to Completed; nothing in your accounts changes.')}
         confirmLabel={t('Mark as reached')}
         cancelLabel={t('Keep it')}
@@ -242,7 +243,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
   return (
     <Screen testID="goal-detail">
       <NavBar
-        title={goal.name}
+        title={name}
         titleLines={2}
         subtitle={targetLine(money(target), dayText, t)}
         leading={back}
@@ -407,7 +408,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
       {options ? (
         <Sheet
           visible
-          title={goal.name}
+          title={name}
           dismissible
           onDismiss={() => setOptions(false)}
           overlay={dialog ?? undefined}
@@ -443,7 +444,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
           side={side}
           onClose={() => setSide(null)}
           goalId={goal.id}
-          goalName={goal.name}
+          goalName={name}
           currentAmount={saved}
         />
       ) : null}
@@ -459,7 +460,7 @@ export function SavingsGoalDetail({ now: fixedNow }: SavingsGoalDetailProps = {}
           onClose={() => setChosen(null)}
           contribution={chosen}
           goalId={goal.id}
-          goalName={goal.name}
+          goalName={name}
         />
       ) : null}
     </Screen>
