@@ -98,6 +98,8 @@ export function WhatIfCard({ item, symbol, now, onSchedule }: WhatIfCardProps) {
         <Button
           intent="secondary"
           icon="SyncAlt"
+          // The amount makes the label long: the smaller type keeps it whole on a phone's width.
+          labelVariant="footnote"
           label={t('Schedule {{amount}} monthly to this goal', { amount: money(chosen) })}
           onPress={() => onSchedule(chosen)}
           testID="goal-what-if-schedule"
