@@ -4511,6 +4511,7 @@ const table: TextTable = {
   // Savings goals: the form, its preview and its colour and icon sheets.
 
   // Savings goals: contribution sheets and the monthly schedule.
+  'The withdrawals from this goal take out more than this.': 'السحوبات من هذا الهدف تتجاوز هذا المبلغ.',
 
   // Savings goals: the list and the detail screen.
 };

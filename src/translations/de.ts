@@ -4712,6 +4712,8 @@ const table: TextTable = {
   // Savings goals: the form, its preview and its colour and icon sheets.
 
   // Savings goals: contribution sheets and the monthly schedule.
+  'The withdrawals from this goal take out more than this.':
+    'Die Abhebungen von diesem Ziel übersteigen diesen Betrag.',
 
   // Savings goals: the list and the detail screen.
 };

@@ -4430,6 +4430,8 @@ export const englishTranslations: TextTable = {
   // Savings goals: the form, its preview and its colour and icon sheets.
 
   // Savings goals: contribution sheets and the monthly schedule.
+  'The withdrawals from this goal take out more than this.':
+    'The withdrawals from this goal take out more than this.',
 
   // Savings goals: the list and the detail screen.
 };

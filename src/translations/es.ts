@@ -4688,6 +4688,8 @@ const table: TextTable = {
   // Savings goals: the form, its preview and its colour and icon sheets.
 
   // Savings goals: contribution sheets and the monthly schedule.
+  'The withdrawals from this goal take out more than this.':
+    'Los retiros de esta meta superan esta cantidad.',
 
   // Savings goals: the list and the detail screen.
 };

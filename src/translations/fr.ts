@@ -4716,6 +4716,8 @@ const table: TextTable = {
   // Savings goals: the form, its preview and its colour and icon sheets.
 
   // Savings goals: contribution sheets and the monthly schedule.
+  'The withdrawals from this goal take out more than this.':
+    'Les retraits de cet objectif dépassent ce montant.',
 
   // Savings goals: the list and the detail screen.
 };

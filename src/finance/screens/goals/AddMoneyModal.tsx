@@ -8,7 +8,7 @@ import { t } from '../../../foundation/i18n';
 import { addMoneySavingsGoal, updateGoalContribution } from '../../model/savingsGoalsSlice';
 import type { GoalContribution } from '../../model/transaction';
 import { ContributionAmountField } from './ContributionAmountField';
-import { editAvailable, editTitle } from './contributionForm';
+import { editLimits, editTitle } from './contributionForm';
 import { useContributionForm } from './useContributionForm';
 
 export type AddMoneyModalProps = {
@@ -32,16 +32,16 @@ export function AddMoneyModal({
   const dispatch = useAppDispatch();
   const editing = contribution != null;
   const stored = useAppSelector((state) => state.savingsGoals.savingsGoals);
-  const available = useMemo(() => {
+  const limits = useMemo(() => {
     if (contribution == null) return undefined;
     const goal = stored.find((item) => item?.id === goalId);
-    return editAvailable(goal?.contributions, contribution);
+    return editLimits(goal?.contributions, contribution);
   }, [stored, goalId, contribution]);
   const form = useContributionForm({
     kind: editing ? 'edit' : 'add',
     visible,
     entry: contribution,
-    available,
+    limits,
     onClose,
     write: ({ amount, note }) =>
       editing

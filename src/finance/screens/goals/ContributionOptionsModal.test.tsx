@@ -101,6 +101,23 @@ describe('ContributionOptionsModal', () => {
     expect(goal.currentAmount).toBe('0');
   });
 
+  it('keeps an edited deposit from falling below what has been taken out', async () => {
+    const { onClose } = showOptions('d1');
+    await press('contribution-edit');
+    expect(screen.getByText('Edit deposit')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('amount-input'), '29.99');
+    const below = 'The withdrawals from this goal take out more than this.';
+    expect(screen.getByText(below)).toBeTruthy();
+    await press('goal-money-submit');
+    expect(onClose).not.toHaveBeenCalled();
+    expect((await storedGoal()).contributions).toEqual(ENTRIES);
+    fireEvent.changeText(screen.getByTestId('amount-input'), '30');
+    expect(screen.queryByText(below)).toBeNull();
+    await press('goal-money-submit');
+    expect(texts()).toEqual([['custom', 'Entry updated.']]);
+    expect(await storedGoal()).toMatchObject({ currentAmount: '0' });
+  });
+
   it('keeps the edited input when the write fails', async () => {
     const { onClose } = showOptions('d1');
     await press('contribution-edit');

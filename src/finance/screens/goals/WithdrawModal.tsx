@@ -32,7 +32,7 @@ export function WithdrawModal({
   const form = useContributionForm({
     kind: 'withdraw',
     visible,
-    available: currentAmount,
+    limits: { most: currentAmount },
     onClose,
     write: ({ amount, note }) => dispatch(withdrawSavingsGoal({ goalId, amount, note })),
   });

@@ -5,7 +5,7 @@ import { locale } from '../../../foundation/localisation/dateLocales';
 import type { GoalContribution } from '../../model/transaction';
 import {
   deleteEntryTexts,
-  editAvailable,
+  editLimits,
   editTitle,
   optionsSubtitle,
   optionsTitle,
@@ -16,6 +16,7 @@ import {
 
 const INVALID = 'Please enter a valid amount.';
 const ABOVE = 'Amount exceeds available balance.';
+const BELOW = 'The withdrawals from this goal take out more than this.';
 
 const entry = (fields: Partial<GoalContribution> = {}): GoalContribution => ({
   id: 'c1',
@@ -29,66 +30,68 @@ const entry = (fields: Partial<GoalContribution> = {}): GoalContribution => ({
 describe('the amount check', () => {
   it.each([
     // A withdrawal of exactly what is saved goes; a hundredth more does not, while typing.
-    ['withdraw', '50', false, 50, undefined],
-    ['withdraw', '50.01', false, 50, ABOVE],
+    ['50', false, { most: 50 }, undefined],
+    ['50.01', false, { most: 50 }, ABOVE],
     // Hundredths whatever the decimals: 10.004 saved lets 10.00 go.
-    ['withdraw', '10.00', false, 10.004, undefined],
-    ['withdraw', '10.01', false, 10.004, ABOVE],
+    ['10.00', false, { most: 10.004 }, undefined],
+    ['10.01', false, { most: 10.004 }, ABOVE],
     // Not a valid amount: only after the first press.
-    ['withdraw', '', false, 50, undefined],
-    ['withdraw', '', true, 50, INVALID],
-    ['withdraw', 'abc', true, 50, INVALID],
-    ['add', '0', false, undefined, undefined],
-    ['add', '0', true, undefined, INVALID],
-    ['add', '-5', true, undefined, INVALID],
-    ['add', '   ', true, undefined, INVALID],
-    ['add', '12.5', true, undefined, undefined],
-    // An edited deposit has no limit; an edited withdrawal is held against what it may take out.
-    ['edit', '500', true, undefined, undefined],
-    ['edit', '0', true, undefined, INVALID],
-    ['edit', '100', false, 100, undefined],
-    ['edit', '100.01', false, 100, ABOVE],
-    // A new deposit is never held against anything.
-    ['add', '500', true, 50, undefined],
-  ] as const)('%s %j (tried %s, saved %s) shows %s', (kind, text, tried, saved, shown) => {
-    expect(shownAmountError(kind, text, tried, saved)).toBe(shown);
+    ['', false, { most: 50 }, undefined],
+    ['', true, { most: 50 }, INVALID],
+    ['abc', true, { most: 50 }, INVALID],
+    ['0', false, undefined, undefined],
+    ['0', true, undefined, INVALID],
+    ['-5', true, undefined, INVALID],
+    ['   ', true, undefined, INVALID],
+    ['12.5', true, undefined, undefined],
+    // Without limits (a new deposit) nothing is too much.
+    ['500000', true, {}, undefined],
+    // An edited deposit that must still cover the withdrawals.
+    ['20', false, { least: 20 }, undefined],
+    ['19.99', false, { least: 20 }, BELOW],
+    ['0', true, { least: 20 }, INVALID],
+  ] as const)('%j (tried %s, limits %j) shows %s', (text, tried, limits, shown) => {
+    expect(shownAmountError(text, tried, limits)).toBe(shown);
   });
 
   it.each([
-    ['add', '', INVALID],
-    ['add', '5', undefined],
-    ['withdraw', '5', undefined],
-    ['withdraw', '60', ABOVE],
-    ['edit', '60', ABOVE],
-  ] as const)('a press on %s with %j stops on %s', (kind, text, error) => {
-    expect(submitError(kind, text, 50)).toBe(error);
+    ['', undefined, INVALID],
+    ['5', undefined, undefined],
+    ['60', { most: 50 }, ABOVE],
+    ['10', { least: 20 }, BELOW],
+  ] as const)('a press with %j and limits %j stops on %s', (text, limits, error) => {
+    expect(submitError(text, limits)).toBe(error);
   });
 });
 
-describe('editAvailable', () => {
+describe('editLimits', () => {
   const history = [
     entry({ id: 'd1', amount: '100' }),
+    entry({ id: 'd2', amount: '10' }),
     entry({ id: 'w1', type: 'withdraw', amount: '30' }),
     entry({ id: 'w2', type: 'withdraw', amount: '20' }),
   ];
   it.each([
-    // 50 saved: the first withdrawal may grow to all the others leave, 80, so saved becomes 0.
-    ['w1', 80],
-    ['w2', 70],
-    // A deposit may be edited to anything.
-    ['d1', undefined],
-  ])('lets %s take out up to %s', (id, available) => {
+    // 60 saved: a withdrawal may grow to all the others leave, so saved becomes 0.
+    ['w1', { most: 90 }],
+    ['w2', { most: 80 }],
+    // The big deposit must still cover the 50 taken out beyond the small one.
+    ['d1', { least: 40 }],
+    // Without the small deposit 90 stays: it may become anything.
+    ['d2', {}],
+  ])('lets %s be %j', (id, limits) => {
     expect(
-      editAvailable(
+      editLimits(
         history,
         history.find((item) => item.id === id)!,
       ),
-    ).toBe(available);
+    ).toEqual(limits);
   });
 
-  it('never goes below the entry itself, so an old history that took out too much can be mended', () => {
+  it('lets an old history that took out too much be mended, never made worse', () => {
     const old = [entry({ id: 'd1', amount: '10' }), entry({ id: 'w1', type: 'withdraw', amount: '30' })];
-    expect(editAvailable(old, old[1]!)).toBe(30);
+    expect(editLimits(old, old[1]!)).toEqual({ most: 30 });
+    expect(editLimits(old, old[0]!)).toEqual({ least: 10 });
   });
 });
 

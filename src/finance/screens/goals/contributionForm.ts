@@ -3,8 +3,8 @@ import type { Locale } from 'date-fns';
 import { ABOVE_AVAILABLE, contributionAmountError } from '../../model/goalHelpers';
 import { formatStamp } from '../../model/ledgerDates';
 import { moneyText } from '../../model/moneyText';
-import { amountOf } from '../../model/readNumber';
-import { computeCurrentAmount } from '../../model/savingsGoalStore';
+import { amountOf, readNumber } from '../../model/readNumber';
+import { centsOf, computeCurrentAmount } from '../../model/savingsGoalStore';
 import type { GoalContribution } from '../../model/transaction';
 
 // What the add-money, withdraw and entry-options sheets show and check, apart from their drawing.
@@ -57,42 +57,47 @@ export function editTitle(entry: Pick<GoalContribution, 'type'>): string {
   return isDeposit(entry) ? 'Edit Deposit' : 'Edit Withdrawal';
 }
 
-/**
- * What an edited withdrawal may take out: what the goal's other entries hold, or at least its own
- * amount. The store refuses more, since a history that takes out more than was put in would swallow
- * later deposits. An edited deposit is not limited here.
- */
-export function editAvailable(
-  contributions: readonly GoalContribution[] | null | undefined,
-  entry: GoalContribution,
-): number | undefined {
-  if (isDeposit(entry)) return undefined;
-  const others = (Array.isArray(contributions) ? contributions : []).filter((item) => item?.id !== entry.id);
-  return Math.max(computeCurrentAmount(others), amountOf(entry.amount));
-}
+/** Bounds of a typed amount beyond its being a valid one: at most `most`, at least `least`. */
+export type AmountLimits = { most?: number; least?: number };
+
+export const BELOW_WITHDRAWN = 'The withdrawals from this goal take out more than this.';
+
+const signedOf = (entry: GoalContribution): number => (isDeposit(entry) ? 1 : -1) * amountOf(entry.amount);
 
 /**
- * The error under the amount, as a text key, or nothing. An amount above what may be taken out
- * shows while typing; the others wait for the first press. A new deposit has no limit.
+ * What an edit of the entry may be. The store refuses an edit that leaves more taken out than was put
+ * in, since such a history would swallow later deposits: a withdrawal may take out what the other
+ * entries hold (or at least its own amount), and a deposit must still cover the withdrawals (unless
+ * it grows). A history that already takes out too much, from older versions, may still be mended.
  */
-export function shownAmountError(
-  kind: ContributionFormKind,
-  text: string,
-  tried: boolean,
-  available?: number,
-): string | undefined {
-  const error = submitError(kind, text, available);
-  if (error === ABOVE_AVAILABLE) return error;
-  return tried ? error : undefined;
+export function editLimits(
+  contributions: readonly GoalContribution[] | null | undefined,
+  entry: GoalContribution,
+): AmountLimits {
+  const others = (Array.isArray(contributions) ? contributions : []).filter(
+    (item) => item != null && item.id !== entry.id,
+  );
+  const rest = others.reduce((sum, item) => sum + signedOf(item), 0);
+  const own = amountOf(entry.amount);
+  if (!isDeposit(entry)) return { most: Math.max(computeCurrentAmount(others), own) };
+  return rest < 0 ? { least: Math.min(own, -rest) } : {};
 }
 
 /** The check at a press: the text key of what is wrong, or nothing when the write may go. */
-export function submitError(
-  kind: ContributionFormKind,
-  text: string,
-  available?: number,
-): string | undefined {
-  return contributionAmountError(text, kind === 'add' ? undefined : available);
+export function submitError(text: string, limits: AmountLimits = {}): string | undefined {
+  const error = contributionAmountError(text, limits.most);
+  if (error !== undefined || limits.least === undefined) return error;
+  return centsOf(readNumber(text) ?? 0) < centsOf(limits.least) ? BELOW_WITHDRAWN : undefined;
+}
+
+/**
+ * The error under the amount, as a text key, or nothing. An amount outside its limits shows while
+ * typing; one that is no valid amount waits for the first press.
+ */
+export function shownAmountError(text: string, tried: boolean, limits?: AmountLimits): string | undefined {
+  const error = submitError(text, limits);
+  if (error === ABOVE_AVAILABLE || error === BELOW_WITHDRAWN) return error;
+  return tried ? error : undefined;
 }
 
 /** The options' title: the note, else the entry's kind, then its signed amount. */

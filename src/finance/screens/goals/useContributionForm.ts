@@ -8,6 +8,7 @@ import {
   shownAmountError,
   startValues,
   submitError,
+  type AmountLimits,
   type ContributionFormKind,
 } from './contributionForm';
 
@@ -18,8 +19,8 @@ type Options = {
   kind: ContributionFormKind;
   visible: boolean;
   entry?: GoalContribution | null | undefined;
-  /** What may be taken out: the saved amount for a withdrawal; for an edit, see `editAvailable`. */
-  available?: number | undefined;
+  /** The saved amount as the most of a withdrawal; an edit's from `editLimits`; none for a deposit. */
+  limits?: AmountLimits | undefined;
   write: Write;
   onClose: () => void;
 };
@@ -29,7 +30,7 @@ type Options = {
  * under the amount; and its submit, which ignores presses while its write runs and keeps the input
  * when the write fails.
  */
-export function useContributionForm({ kind, visible, entry, available, write, onClose }: Options) {
+export function useContributionForm({ kind, visible, entry, limits, write, onClose }: Options) {
   const [amount, setAmount] = useState(() => startValues(entry).amount);
   const [note, setNote] = useState(() => startValues(entry).note);
   const [tried, setTried] = useState(false);
@@ -50,12 +51,12 @@ export function useContributionForm({ kind, visible, entry, available, write, on
   }
 
   const texts = formTexts(kind);
-  const error = shownAmountError(kind, amount, tried, available);
+  const error = shownAmountError(amount, tried, limits);
 
   const submit = async () => {
     if (writing.current) return;
     setTried(true);
-    if (submitError(kind, amount, available) !== undefined) return;
+    if (submitError(amount, limits) !== undefined) return;
     writing.current = true;
     setBusy(true);
     try {
