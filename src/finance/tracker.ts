@@ -324,7 +324,7 @@ export const financeTracker = {
     { name: 'CustomizeOverview', screen: placeholder },
     {
       name: 'SavingsGoals',
-      screen: () => import('./screens/goals/SavingsGoals').then((m) => m.SavingsGoals),
+      screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoals),
     },
     {
       name: 'CreateSavingsGoal',
@@ -332,7 +332,7 @@ export const financeTracker = {
     },
     {
       name: 'SavingsGoalDetail',
-      screen: () => import('./screens/goals/SavingsGoalDetail').then((m) => m.SavingsGoalDetail),
+      screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoalDetail),
     },
   ],
   rootViews: [
