@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { BACKUP_AUDITS } from './backupsAudit';
-import { BUDGETS_TAB, debtRecords, seedMoney } from './financeSeed';
+import { BUDGETS_TAB, debtRecords, GOAL_FUND, GOAL_TRIP, goalRecords, seedMoney } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -164,7 +164,7 @@ const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseTransaction', 'Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
-  ...['CustomizeOverview', 'SavingsGoals', 'SavingsGoalDetail'],
+  ...['CustomizeOverview'],
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
@@ -1491,6 +1491,85 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'savings goals list, the active goals',
+    routes: ['SavingsGoals'],
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoals');
+      await expect(page.getByTestId('goal-row-goal-trip')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goals list, the completed goals',
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoals');
+      await page.getByTestId('savings-goals-segments-Completed').click();
+      await expect(page.getByTestId('goal-row-goal-bike')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goals list, none yet',
+    open: async (page) => {
+      await openRoute(page, 'SavingsGoals');
+      await expect(page.getByTestId('savings-goals-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal detail, a goal filled by hand with its plan, what-if and deposits',
+    routes: ['SavingsGoalDetail'],
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_TRIP });
+      await expect(page.getByTestId('goal-deposits')).toBeVisible();
+    },
+  },
+  {
+    name: 'savings goal detail, a goal that follows an account, with its schedule card',
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_FUND });
+      await expect(page.getByTestId('goal-schedule-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'stop schedule dialog',
+    scope: '[data-testid="stop-schedule-dialog-card"]',
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_FUND });
+      await page.getByTestId('goal-schedule-stop').click();
+      await expect(page.getByTestId('stop-schedule-dialog-confirm')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['goal money sheet, adding', 'goal-add-money', 'goal-money-sheet'],
+      ['goal money sheet, withdrawing', 'goal-withdraw', 'goal-money-sheet'],
+      ['goal entry options', 'goal-entry-trip-concert-options', 'contribution-options'],
+    ] as const
+  ).map(([name, button, sheet]): Screen => ({
+    name,
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_TRIP });
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+    },
+  })),
+  {
+    name: 'goal money sheet with an amount refused',
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_TRIP });
+      await page.getByTestId('goal-add-money').click();
+      await page.getByTestId('goal-money-submit').click();
+      await expect(
+        page.getByTestId('goal-money-sheet').getByText('Please enter a valid amount.'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'repayment sheet with an amount refused',
     open: async (page) => {
       await seedMoney(page, debtRecords());
@@ -2132,6 +2211,26 @@ const STACKED: Stacked[] = [
     close: (page) => page.getByTestId('debt-delete-dialog-cancel').click(),
     back: 'lower',
   },
+  ...(
+    [
+      ['goal options sheet under Delete goal', 'goal-options-delete', 'goal-delete-dialog'],
+      ['goal options sheet under Mark as reached', 'goal-options-complete', 'goal-complete-dialog'],
+    ] as const
+  ).map(([name, row, dialog]): Stacked => ({
+    name,
+    open: async (page) => {
+      await seedMoney(page, goalRecords());
+      await openRoute(page, 'SavingsGoalDetail', { item: GOAL_TRIP });
+      await page.getByTestId('goal-detail-options').click();
+      await expect(page.getByTestId(row)).toBeInViewport();
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(`${dialog}-confirm`)).toBeVisible();
+    },
+    lower: 'goal-options-sheet-surface',
+    top: `${dialog}-card`,
+    close: (page) => page.getByTestId(`${dialog}-cancel`).click(),
+    back: 'lower',
+  })),
   {
     name: 'budget sheet under Delete',
     open: async (page) => {

@@ -392,3 +392,126 @@ export function debtRecords(records: Record<string, unknown> = {}): Record<strin
     ...records,
   };
 }
+
+// A savings account in dollars that one goal follows; the other goals are filled by hand.
+export const SAVINGS = {
+  id: 'savings',
+  name: 'Rainy-day savings',
+  accountType: 1,
+  initialBalance: '1000',
+  isDefault: false,
+  color: '#43a047',
+  ...usd,
+};
+
+const contribution = (id: string, type: 'deposit' | 'withdraw', amount: number, date: string, note = '') => ({
+  id,
+  amount: String(amount),
+  type,
+  note,
+  date,
+});
+
+const goalRecord = (id: string, fields: Record<string, unknown>): Stored => ({
+  id,
+  color: 'rgba(33, 150, 243, 1)',
+  icon: 'Savings',
+  note: '',
+  targetDate: '',
+  createdAt: '10/01/2026 10:00 AM',
+  updatedAt: '10/01/2026 10:00 AM',
+  isCompleted: false,
+  completedAt: null,
+  contributions: [],
+  ...fields,
+});
+
+// On the walks' clock: a trip filled by hand since January, ahead of its December date; an emergency
+// fund that follows the savings account, fed by a monthly $200 from the bank since April (it also
+// keeps one amount added by hand before it followed the account); and a bike reached in May.
+export const GOAL_TRIP = goalRecord('goal-trip', {
+  name: 'Summer trip',
+  targetAmount: '1500',
+  currentAmount: '850',
+  color: 'rgba(3, 169, 244, 1)',
+  icon: 'FlightTakeoffFill',
+  targetDate: '31/12/2026',
+  note: 'Lisbon in December',
+  contributions: [
+    contribution('trip-open', 'deposit', 300, '10/01/2026 10:00 AM', 'Initial savings'),
+    contribution('trip-march', 'deposit', 150, '03/03/2026 07:00 PM'),
+    contribution('trip-april', 'deposit', 150, '02/04/2026 07:00 PM'),
+    contribution('trip-may', 'deposit', 200, '04/05/2026 07:00 PM'),
+    contribution('trip-concert', 'withdraw', 50, '20/05/2026 09:30 PM', 'Concert tickets'),
+    contribution('trip-june', 'deposit', 100, '05/06/2026 07:00 PM'),
+  ],
+});
+export const GOAL_FUND = goalRecord('goal-fund', {
+  name: 'Emergency fund',
+  targetAmount: '5000',
+  currentAmount: '250',
+  color: 'rgba(76, 175, 80, 1)',
+  accountId: SAVINGS.id,
+  createdAt: '02/02/2026 08:00 AM',
+  updatedAt: '02/02/2026 08:00 AM',
+  contributions: [contribution('fund-by-hand', 'deposit', 250, '02/02/2026 08:00 AM')],
+});
+export const GOAL_BIKE = goalRecord('goal-bike', {
+  name: 'New bike',
+  targetAmount: '400',
+  currentAmount: '400',
+  color: 'rgba(156, 39, 176, 1)',
+  icon: 'CDirectionsCar',
+  isCompleted: true,
+  completedAt: '28/05/2026 06:00 PM',
+  updatedAt: '28/05/2026 06:00 PM',
+  contributions: [
+    contribution('bike-march', 'deposit', 250, '12/03/2026 06:00 PM'),
+    contribution('bike-may', 'deposit', 150, '28/05/2026 06:00 PM'),
+  ],
+});
+export const GOALS = [GOAL_TRIP, GOAL_FUND, GOAL_BIKE];
+
+export const FUND_SCHEDULE = {
+  id: 'schedule-fund',
+  fromAccountId: BANK.id,
+  toAccountId: SAVINGS.id,
+  amount: '200',
+  startDate: '01/04/2026 09:00 AM',
+  endDate: '',
+  frequencyType: 'month',
+  frequencyCount: 1,
+  isRepeating: true,
+  nextDueDate: '01/07/2026 09:00 AM',
+  note: '',
+  goalId: GOAL_FUND.id,
+};
+
+/** The schedule's transfers already made, as its processing writes them: April to June. */
+export const FUND_LEGS: Stored[] = ['04', '05', '06'].flatMap((month) => {
+  const leg = (side: 'in' | 'out'): Stored => ({
+    id: `fund-${month}-${side}`,
+    type: side === 'in' ? 'income' : 'expense',
+    fromAccountId: side === 'in' ? BANK.id : SAVINGS.id,
+    toAccountId: side === 'in' ? SAVINGS.id : BANK.id,
+    amount: FUND_SCHEDULE.amount,
+    startDate: `01/${month}/2026 09:00 AM`,
+    categoryId: null,
+    note: '',
+    transferId: `fund-${month}`,
+    isPending: false,
+    recurringTransferId: FUND_SCHEDULE.id,
+  });
+  return [leg('in'), leg('out')];
+});
+
+/** The small tracker with the savings account, the seeded goals, the fund's schedule and its transfers. */
+export function goalRecords(records: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ACCOUNTS: [...ACCOUNTS, SAVINGS],
+    SAVINGS_GOALS: GOALS,
+    RECURRING_TRANSFERS: { [FUND_SCHEDULE.id]: FUND_SCHEDULE },
+    TRANSACTIONS: [...ENTRIES, ...FUND_LEGS],
+    ...records,
+  };
+}

@@ -322,12 +322,18 @@ export const financeTracker = {
     { name: 'CurrencySymbol', screen: placeholder },
     { name: 'ExchangeRates', screen: placeholder },
     { name: 'CustomizeOverview', screen: placeholder },
-    { name: 'SavingsGoals', screen: placeholder },
+    {
+      name: 'SavingsGoals',
+      screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoals),
+    },
     {
       name: 'CreateSavingsGoal',
       screen: () => import('./screens/goals/CreateSavingsGoal').then((m) => m.CreateSavingsGoal),
     },
-    { name: 'SavingsGoalDetail', screen: placeholder },
+    {
+      name: 'SavingsGoalDetail',
+      screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoalDetail),
+    },
   ],
   rootViews: [
     {

@@ -7,6 +7,8 @@ import { updateAchievementPopup, updateCurrency, updateDayOfWeek } from '../../c
 import { reportError } from '../../foundation/reporter';
 import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
+import { resolveGoals } from '../model/resolveGoals';
+import { updateSavingsGoalsList } from '../model/savingsGoalsSlice';
 import { buildStatisticsSnapshot } from '../model/statistics/snapshot';
 import type { ValueContext } from '../model/valueOf';
 import type { SavingsGoal } from '../model/transaction';
@@ -20,6 +22,10 @@ import {
 jest.mock('../model/statistics/snapshot', () => {
   const actual = jest.requireActual('../model/statistics/snapshot');
   return { ...actual, buildStatisticsSnapshot: jest.fn(actual.buildStatisticsSnapshot) };
+});
+jest.mock('../model/resolveGoals', () => {
+  const actual = jest.requireActual('../model/resolveGoals');
+  return { ...actual, resolveGoals: jest.fn(actual.resolveGoals) };
 });
 jest.mock('../../foundation/reporter', () => ({
   ...jest.requireActual('../../foundation/reporter'),
@@ -169,5 +175,61 @@ describe('useResolvedGoals', () => {
     expect(seen).toHaveLength(2);
     expect(seen[1]).toBe(seen[0]);
     expect(seen[0]![0]).toMatchObject({ id: 'g', currentAmount: '75', isCompleted: true });
+  });
+});
+
+describe('the shared resolution of the goals', () => {
+  const resolved = jest.mocked(resolveGoals);
+  const GOAL = {
+    id: 'g',
+    name: 'Trip',
+    targetAmount: '500',
+    currentAmount: '0',
+    contributions: [],
+    accountId: 'cash',
+  };
+
+  it('resolves once for every screen drawn at once, and again only when a list or the context changes', () => {
+    storageWith({
+      [K.ACCOUNTS]: JSON.stringify([{ id: 'cash', name: 'Cash', initialBalance: '50' }]),
+      [K.SAVINGS_GOALS]: JSON.stringify([GOAL]),
+    });
+    const store = createAppStore();
+    const seen: Record<string, SavingsGoal[][]> = { list: [], detail: [], card: [] };
+    function Reader({ name }: { name: string }) {
+      seen[name]!.push(useResolvedGoals());
+      return null;
+    }
+    const tree = () => (
+      <Provider store={store}>
+        <Reader name="list" />
+        <Reader name="detail" />
+        <Reader name="card" />
+      </Provider>
+    );
+    resolved.mockClear();
+    const view = render(tree());
+    for (let i = 0; i < 20; i++) view.rerender(tree());
+    act(() => {
+      store.dispatch(updateAchievementPopup(true));
+      store.dispatch(updateDayOfWeek(1));
+    });
+    view.rerender(tree());
+    expect(resolved).toHaveBeenCalledTimes(1);
+    const first = seen.list![0]!;
+    for (const name of ['list', 'detail', 'card']) expect(new Set(seen[name]!)).toEqual(new Set([first]));
+    expect(first[0]).toMatchObject({ currentAmount: '50' });
+
+    act(() => {
+      store.dispatch(updateSavingsGoalsList([{ ...GOAL, targetAmount: '40' } as never]));
+    });
+    expect(resolved).toHaveBeenCalledTimes(2);
+    expect(last(seen.detail!)).toBe(last(seen.card!));
+    expect(last(seen.detail!)[0]).toMatchObject({ targetAmount: '40', isCompleted: true });
+
+    act(() => {
+      store.dispatch(updateCurrency({ country: 'EUR', code: '€' }));
+    });
+    expect(resolved).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,6 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../foundation/hooks';
 import { reportError } from '../../foundation/reporter';
@@ -20,32 +20,41 @@ import type { ValueContext } from '../model/valueOf';
 // The screens' one way to the value context, the resolved goals and the statistics snapshot: each is
 // rebuilt only when what it is made of changes, never on a mere redraw.
 
-const selectPrimaryAndRates = (state: RootState) => ({
-  currency: state.common.currency,
-  exchangeRates: state.common.exchangeRates,
-});
+// Selectors, not per-screen memos: the goals list, the goal detail and the overview's cards drawn at
+// once share one value context and one resolution of the goals.
+const unchecked = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
+
+// Another common setting changing keeps the currency and the rate table, so nothing is rebuilt.
+const selectValueContext = createSelector(
+  [
+    (state: RootState) => state.incomeCategory.accounts,
+    (state: RootState) => state.common.currency,
+    (state: RootState) => state.common.exchangeRates,
+  ],
+  (accounts, currency, exchangeRates) => buildValueContext(accounts, currency, exchangeRates),
+  unchecked,
+);
+
+const selectResolvedGoals = createSelector(
+  [
+    (state: RootState) => state.savingsGoals.savingsGoals,
+    (state: RootState) => state.incomeCategory.transactions,
+    (state: RootState) => state.incomeCategory.accounts,
+    selectValueContext,
+  ],
+  (goals, transactions, accounts, context): SavingsGoal[] =>
+    resolveGoals(goals, transactions, accounts, context),
+  unchecked,
+);
 
 /** The value context of the state store; the same object until the accounts, the primary currency or the rates change. */
 export function useValueContext(): ValueContext {
-  const accounts = useAppSelector((state) => state.incomeCategory.accounts);
-  // Compared field by field, so another common setting changing rebuilds nothing.
-  const { currency, exchangeRates } = useAppSelector(selectPrimaryAndRates, shallowEqual);
-  return useMemo(
-    () => buildValueContext(accounts, currency, exchangeRates),
-    [accounts, currency, exchangeRates],
-  );
+  return useAppSelector(selectValueContext);
 }
 
 /** The savings goals, each followed-account goal resolved over the current entries and accounts. */
 export function useResolvedGoals(): SavingsGoal[] {
-  const context = useValueContext();
-  const goals = useAppSelector((state) => state.savingsGoals.savingsGoals);
-  const transactions = useAppSelector((state) => state.incomeCategory.transactions);
-  const accounts = useAppSelector((state) => state.incomeCategory.accounts);
-  return useMemo(
-    () => resolveGoals(goals, transactions, accounts, context),
-    [goals, transactions, accounts, context],
-  );
+  return useAppSelector(selectResolvedGoals);
 }
 
 export type StatisticsResult = {
