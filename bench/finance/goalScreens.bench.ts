@@ -1,7 +1,7 @@
 // What the savings screens compute for the heavy user: 12 goals, four of them following accounts of the
-// 20, over the 60,000 entries. `resolveGoals` on a new list of the same records, the accounts' ledgers
-// included (goal ≤ 10 ms median), beside one `accountLedgersFor` pass over the same lists, which any
-// read of a followed account's balance pays (the floor); then `goalCard` and `goalsHero` of all goals
+// 20, over the 60,000 entries. `resolveGoals` on a new list of the same records, before any screen has
+// made the accounts' ledgers (goal ≤ 10 ms median), beside one `accountLedgersFor` pass over the same
+// lists (the floor), and once those ledgers exist; then `goalCard` and `goalsHero` of all goals
 // (goal ≤ 1 ms), once with the followed goals' histories already read and once on goals just
 // resolved, whose histories the card reads first.
 import { DateTime } from 'luxon';
@@ -38,7 +38,7 @@ export default suite('finance: the savings screens over 12 goals', (b) => {
     warmup: 3,
     note: `${accounts.length} accounts, ${transactions.length} entries`,
   });
-  b.bench('resolveGoals on a new list, ledgers included', (list: Transaction[]) => resolve(list), {
+  b.bench('resolveGoals on a new list, no ledgers made', (list: Transaction[]) => resolve(list), {
     setup: () => [...transactions],
     runs: 9,
     warmup: 3,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { roundHalfUp } from '../../foundation/rounding';
+import { accountLedgersFor, madeAccountLedgers } from './balances/balanceLedgers';
 import { seeded } from '../../foundation/seeded.testing';
 import {
   followedAccount,
@@ -159,7 +160,10 @@ describe('resolveGoal', () => {
     expect(resolved.contributions).toEqual([]);
   });
 
-  it("agrees to the cent with a sum over each account's own entries", () => {
+  it.each([
+    ['before any screen made the ledgers', false],
+    ['from the ledgers a screen made', true],
+  ])("agrees to the cent with a sum over each account's own entries, %s", (_, ledgersMade) => {
     const random = seeded(61);
     const accounts = ['a', 'b', 'c'].map((id, i) =>
       account(id, {
@@ -182,6 +186,8 @@ describe('resolveGoal', () => {
       lockedRates: {},
     };
     const goals = accounts.map((a) => goal({ id: `g${String(a.id)}`, accountId: a.id }));
+    if (ledgersMade) accountLedgersFor(entries, accounts);
+    expect(madeAccountLedgers(entries, accounts) !== undefined).toBe(ledgersMade);
     for (const resolved of resolveGoals(goals, entries, accounts, ctx)) {
       const history = resolved.contributions;
       // The history's amounts are each cut to the cent; its sum may drift by a few cents.

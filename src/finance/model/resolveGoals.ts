@@ -1,6 +1,6 @@
 import { isRecord } from '../../foundation/recordGuards';
 import { roundHalfUp } from '../../foundation/rounding';
-import { accountLedgersFor, ledgerTotal } from './balances/balanceLedgers';
+import { ledgerTotal, madeAccountLedgers } from './balances/balanceLedgers';
 import { convertWithRawRates } from './convertWithRawRates';
 import { ownerOf } from './ownerOf';
 import { amountOf } from './readNumber';
@@ -131,13 +131,16 @@ export function resolveGoal(
   let history: GoalContribution[] | undefined;
   const historyNow = () => (history ??= historyOf(account, owned(), factor));
   let running: number;
-  if (sharesItsId(account, accounts)) {
-    // The ledger of an id listed twice holds both opening balances; the goal follows the first.
+  const ledgers = madeAccountLedgers(transactions, accounts);
+  if (ledgers === undefined || sharesItsId(account, accounts)) {
+    // Summed over the account's own entries, which its history reads too: cheaper than the ledgers
+    // of every account when no screen has made them yet. The ledger of an id listed twice holds both
+    // opening balances; the goal follows the first.
     running = amountOf(account.initialBalance) * factor;
     for (const entry of owned())
       running += (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
   } else {
-    running = ledgerTotal(accountLedgersFor(transactions, accounts).get(String(account.id))) * factor;
+    running = ledgerTotal(ledgers.get(String(account.id))) * factor;
   }
   const saved = roundHalfUp(running > 0 ? running : 0, 2);
   const target = amountOf(goal.targetAmount);

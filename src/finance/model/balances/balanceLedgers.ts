@@ -217,6 +217,14 @@ export function accountLedgersFor(
   return ledgers;
 }
 
+/** The ledgers `accountLedgersFor` already made for the pair, without making them. */
+export function madeAccountLedgers(
+  transactions: Entries,
+  accounts: Accounts,
+): ReadonlyMap<string, BalanceLedger> | undefined {
+  return ledgerCache.get(listOf(transactions))?.get(listOf(accounts));
+}
+
 /** One ledger of the included accounts in the primary currency, out of their own ledgers. */
 export function combineLedgers(
   ledgers: ReadonlyMap<string, BalanceLedger> | null | undefined,
