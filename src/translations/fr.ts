@@ -4711,15 +4711,19 @@ const table: TextTable = {
   'This tab loads again once the restore has finished.':
     'Cet onglet se rechargera une fois la restauration terminée.',
 
-  // Savings goals: summaries, plan and what-if cards.
-
-  // Savings goals: the form, its preview and its colour and icon sheets.
-
-  // Savings goals: contribution sheets and the monthly schedule.
+  // Savings goals: the limit of an entry's edit.
   'The withdrawals from this goal take out more than this.':
     'Les retraits de cet objectif dépassent ce montant.',
 
-  // Savings goals: the list and the detail screen.
+  // Finance home: the overview module and its figures.
+
+  // Finance home: the overview and the balance card.
+
+  // Finance home: the Transactions tab, its filters and chips.
+
+  // Finance home: search and bulk selection.
+
+  // Finance home: transaction details and category transactions.
 };
 
 export default table;
