@@ -130,13 +130,13 @@ export default suite('finance: savings goals following accounts', (b) => {
     },
   );
   b.bench(
-    'resolveGoals on a new list of the same records, ledgers included',
+    'resolveGoals on a new list of the same records, no ledgers made',
     (list: Transaction[]) => resolveGoals(goals, list, warm.accounts, CONTEXT),
     {
       setup: () => [...warm.transactions],
       runs: 5,
       baseline: PLAIN,
-      note: 'as after a change nothing else drew',
+      note: 'as after a change nothing else drew: each balance summed over its own entries',
     },
   );
   b.bench(
