@@ -80,20 +80,30 @@ test('a restore cut off by a reload is undone at the next load, and a second tab
   });
   expect([first.paused, first.marker, first.habits.includes('Swim')]).toEqual([true, true, true]);
 
-  // The reload cuts the restore off; its start puts the phone's data back.
+  // The reload cuts the restore off; its start puts the phone's data back. The browser may let go of
+  // the lock the page held before its reload a moment late: the new page then waits behind the note
+  // and loads once more, so the walk waits for where the page ends, across those loads.
   await page.reload();
-  await storeOpen(page);
-  await expect(page.getByTestId('today-row-h1')).toBeVisible();
+  const shown = () =>
+    page
+      .evaluate((note) => {
+        const storage = (globalThis as Exposed).__kelvomira?.storage;
+        if (!storage) return null;
+        const habits = storage.getString('HABITS') ?? '';
+        return {
+          marker: storage.contains('RESTORE_IN_PROGRESS'),
+          read: habits.includes('Read'),
+          swim: habits.includes('Swim'),
+          note: document.body.innerText.includes(note),
+          row: document.querySelector('[data-testid="today-row-h1"]') !== null,
+        };
+      }, NOTE)
+      .catch(() => null);
+  await expect
+    .poll(shown, { timeout: 60_000 })
+    .toEqual({ marker: false, read: true, swim: false, note: false, row: true });
   await expect(page.getByTestId('today-row-h9')).toHaveCount(0);
-  await expect(page.getByText(NOTE)).toHaveCount(0);
-  const stored = await page.evaluate(() => {
-    const { storage } = (globalThis as Exposed).__kelvomira!;
-    return { marker: storage.contains('RESTORE_IN_PROGRESS'), habits: storage.getString('HABITS') ?? '' };
-  });
   for (const id of PHONE_HABITS) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
-  expect(stored.marker).toBe(false);
-  expect(stored.habits).toContain('Read');
-  expect(stored.habits).not.toContain('Swim');
   await screenStill(page);
   await shot('recovered');
 
