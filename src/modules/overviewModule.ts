@@ -1,9 +1,6 @@
 import { createdDay, stampDay } from '../finance/model/balances/ledgerDays';
 import { convertWithRawRates } from '../finance/model/convertWithRawRates';
 import { dayRange, entryDayIndex, type EntryDayIndex } from '../finance/model/entryDayIndex';
-import { ownerOf } from '../finance/model/ownerOf';
-import { amountOf } from '../finance/model/readNumber';
-import type { Transaction } from '../finance/model/transaction';
 import type { ValueContext } from '../finance/model/valueOf';
 import type { OverviewFigures, OverviewModuleType, PeriodFigures } from '../foundation/nativeModuleTypes';
 import { contextOf } from './moduleContext';
@@ -23,35 +20,6 @@ import { contextOf } from './moduleContext';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-type Entry = Transaction & { categoryId?: unknown };
-
-/** What the list gives whatever the context: each owner's net in its own currency, the pending records. */
-type ListSums = { length: number; nets: Map<string, number>; pending: Transaction[] };
-
-const sumsKept = new WeakMap<readonly unknown[], ListSums>();
-
-function listSums(list: readonly unknown[]): ListSums {
-  const known = sumsKept.get(list);
-  if (known && known.length === list.length) return known;
-  const nets = new Map<string, number>();
-  const pending: Transaction[] = [];
-  for (const item of list) {
-    if (item === null || typeof item !== 'object') continue;
-    const entry = item as Transaction;
-    if (entry.isPending === true) {
-      pending.push(entry);
-      continue;
-    }
-    const owner = ownerOf(entry);
-    if (!owner) continue;
-    const signed = (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount);
-    nets.set(owner, (nets.get(owner) ?? 0) + signed);
-  }
-  const sums = { length: list.length, nets, pending };
-  sumsKept.set(list, sums);
-  return sums;
-}
-
 /** The day key of an English "MMM yyyy" month's first day, or null. */
 function monthDay(text: unknown): number | null {
   if (typeof text !== 'string') return null;
@@ -68,30 +36,23 @@ function yearDay(text: unknown): number | null {
 }
 
 /** The figures of the counted entries from day `from` to day `to`, both included. */
-function periodFigures(
-  list: readonly unknown[],
-  index: EntryDayIndex,
-  from: number,
-  to: number,
-): PeriodFigures {
+function periodFigures(index: EntryDayIndex, from: number, to: number): PeriodFigures {
   const [lo, hi] = dayRange(index, from, to);
   let income = 0;
   let expense = 0;
-  const categories: Record<string, number> = {};
+  const sums = new Float64Array(index.categoryKeys.length);
+  const seen = new Uint8Array(index.categoryKeys.length);
   for (let d = lo; d < hi; d++) {
     income += index.income[d]!;
     expense += index.expense[d]!;
     for (let j = index.starts[d]!; j < index.starts[d + 1]!; j++) {
-      const category = (list[index.positions[j]!] as Entry).categoryId;
-      const key =
-        typeof category === 'string' && category !== ''
-          ? category
-          : index.incoming[j] === 1
-            ? 'income'
-            : 'expense';
-      categories[key] = (Object.hasOwn(categories, key) ? categories[key]! : 0) + index.values[j]!;
+      const place = index.categoryPlaces[j]!;
+      sums[place] = sums[place]! + index.values[j]!;
+      seen[place] = 1;
     }
   }
+  const categories: Record<string, number> = {};
+  for (let c = 0; c < sums.length; c++) if (seen[c] === 1) categories[index.categoryKeys[c]!] = sums[c]!;
   return { income, expense, categories };
 }
 
@@ -100,10 +61,10 @@ const emptyPeriod = (): PeriodFigures => ({ income: 0, expense: 0, categories: {
 /** All time: the same figures over every day, kept per index, as they change only with it. */
 const allTimeKept = new WeakMap<EntryDayIndex, PeriodFigures>();
 
-function allTimeFigures(list: readonly unknown[], index: EntryDayIndex): PeriodFigures {
+function allTimeFigures(index: EntryDayIndex): PeriodFigures {
   let figures = allTimeKept.get(index);
   if (!figures) {
-    figures = periodFigures(list, index, -Infinity, Infinity);
+    figures = periodFigures(index, -Infinity, Infinity);
     allTimeKept.set(index, figures);
   }
   return { income: figures.income, expense: figures.expense, categories: { ...figures.categories } };
@@ -111,14 +72,14 @@ function allTimeFigures(list: readonly unknown[], index: EntryDayIndex): PeriodF
 
 function accountSums(
   accountsMap: unknown,
-  sums: ListSums,
+  nets: ReadonlyMap<string, number>,
   context: ValueContext,
 ): Pick<OverviewFigures, 'accounts' | 'accountsConverted'> {
   const accounts: Record<string, number> = {};
   const accountsConverted: Record<string, number> = {};
   if (accountsMap === null || typeof accountsMap !== 'object') return { accounts, accountsConverted };
   for (const id of Object.keys(accountsMap)) {
-    const net = sums.nets.get(id) ?? 0;
+    const net = nets.get(id) ?? 0;
     accounts[id] = net;
     const currency = Object.hasOwn(context.accountCurrency, id) ? context.accountCurrency[id] : undefined;
     accountsConverted[id] = convertWithRawRates(
@@ -146,21 +107,20 @@ function heavyCalculation(
 ): OverviewFigures {
   const list: readonly unknown[] = Array.isArray(transactions) ? transactions : [];
   const context = contextOf(accountsMap, primary, rates, lockedRates);
-  const sums = listSums(list);
   const index = entryDayIndex(list, context);
   const span = (from: number | null, to: number | null) =>
-    from === null || to === null ? emptyPeriod() : periodFigures(list, index, from, to);
+    from === null || to === null ? emptyPeriod() : periodFigures(index, from, to);
   const day = createdDay(today);
   const monthStart = monthDay(month);
   const yearStart = yearDay(year);
   return {
-    ...accountSums(accountsMap, sums, context),
-    pending: sums.pending.slice(),
+    ...accountSums(accountsMap, index.nets, context),
+    pending: index.pending.slice(),
     days: span(day, day),
     week: span(stampDay(weekStart), stampDay(weekEnd)),
     month: span(monthStart, monthStart === null ? null : monthStart + 30),
     year: span(yearStart, yearStart === null ? null : yearStart + 1130),
-    allTime: allTimeFigures(list, index),
+    allTime: allTimeFigures(index),
   };
 }
 
