@@ -27,7 +27,12 @@ const FOUND = [
     startDate: '12/04/2026 10:00 AM',
     tagIds: ['gifts'],
   }),
-  own('lumen-cafe', { name: 'Lumen café', amount: '7.5', accountId: 'euro', startDate: '03/06/2026 09:15 AM' }),
+  own('lumen-cafe', {
+    name: 'Lumen café',
+    amount: '7.5',
+    accountId: 'euro',
+    startDate: '03/06/2026 09:15 AM',
+  }),
   own('flowers', { name: 'Flowers', amount: '31', startDate: '20/05/2026 05:00 PM', tagIds: ['gifts'] }),
 ];
 
