@@ -1,7 +1,7 @@
 import { ledgerRecords, MONEY_NOW, openMoney, storedMoney, TAGS, type Stored } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt, storeAndRestart } from './laterStart';
-import { screenStill } from './settled';
+import { fullyShown, screenStill } from './settled';
 
 // The ledger's search over the large ledger (about 3,000 entries from January in four accounts) and
 // a few entries of its own: by name, by an amount written with grouping, by a tag's first letters,
@@ -36,6 +36,13 @@ const FOUND = [
   own('flowers', { name: 'Flowers', amount: '31', startDate: '20/05/2026 05:00 PM', tagIds: ['gifts'] }),
 ];
 
+// This morning's three, at the top of the ledger.
+const PICKED = [
+  own('stationery', { name: 'Stationery', amount: '12', startDate: '15/06/2026 11:50 AM' }),
+  own('printer-ink', { name: 'Printer ink', amount: '38', startDate: '15/06/2026 11:40 AM' }),
+  own('paper', { name: 'Paper', amount: '6', startDate: '15/06/2026 11:30 AM', isPending: true }),
+];
+
 test.beforeEach(async ({ page }) => {
   await openLaterAt(page, MONEY_NOW);
 });
@@ -45,7 +52,7 @@ async function openLedger(page: Page) {
   await storeAndRestart(page, {
     ...records,
     EXPENSE_TAGS: [...TAGS, GIFTS],
-    TRANSACTIONS: [...(records.TRANSACTIONS as Stored[]), ...FOUND],
+    TRANSACTIONS: [...(records.TRANSACTIONS as Stored[]), ...FOUND, ...PICKED],
   });
   await openMoney(page);
   await page.getByTestId('tab-Transactions').click();
@@ -131,4 +138,62 @@ test('a search with nothing found says so and is not remembered', async ({ page 
   await closeSearch(page);
   await openSearch(page);
   await expect(page.getByTestId('search-recent-no such shop')).toHaveCount(0);
+});
+
+/** Holds the row down past the long press, as a finger would, and waits for the selection. */
+async function longPress(page: Page, id: string) {
+  await page.getByTestId(`transaction-${id}`).click({ delay: 900 });
+  await expect(page.getByTestId('bulk-header')).toBeVisible();
+}
+
+const storedEntry = async (page: Page, id: string) =>
+  (await storedMoney(page, 'TRANSACTIONS')).find((entry) => entry.id === id);
+
+// Runs once the Transactions tab draws the selection header and bar over its list.
+test.fixme('a long press selects entries whose category changes at once; some are then deleted', async ({
+  page,
+  shot,
+}) => {
+  await openLedger(page);
+  await expect(page.getByTestId('transaction-stationery')).toBeVisible();
+  await longPress(page, 'stationery');
+  await page.getByTestId('transaction-printer-ink').click();
+  await page.getByTestId('transaction-paper').click();
+  await expect(page.getByTestId('bulk-count')).toHaveText('3 selected');
+  await expect(page.getByTestId('bulk-cleared')).toBeVisible();
+  await screenStill(page);
+  await shot('three selected');
+
+  await page.getByTestId('bulk-category').click();
+  await page.getByTestId('category-picker-transport').click();
+  await expect(page.getByText('3 transactions updated.')).toBeVisible();
+  await expect(page.getByTestId('bulk-bar')).toHaveCount(0);
+  for (const { id } of PICKED) expect((await storedEntry(page, id))?.categoryId).toBe('transport');
+
+  await longPress(page, 'stationery');
+  await page.getByTestId('transaction-printer-ink').click();
+  await page.getByTestId('bulk-delete').click();
+  const dialog = page.getByTestId('bulk-delete-dialog');
+  await expect(dialog.getByText('Delete 2 transactions?')).toBeVisible();
+  await fullyShown(page, 'bulk-delete-dialog-card');
+  await screenStill(page);
+  await shot('delete two');
+  await page.getByTestId('bulk-delete-dialog-confirm').click();
+  await expect(page.getByText('2 transactions deleted.')).toBeVisible();
+  await expect(page.getByTestId('transaction-stationery')).toHaveCount(0);
+
+  // The browser's back ends a selection and stays on the ledger.
+  await longPress(page, 'paper');
+  await page.goBack();
+  await expect(page.getByTestId('bulk-header')).toHaveCount(0);
+  await expect(page.getByTestId('expense-transactions')).toBeVisible();
+  await expect(page.getByTestId('transaction-paper')).toBeVisible();
+
+  await page.reload();
+  await openMoney(page);
+  await page.getByTestId('tab-Transactions').click();
+  await expect(page.getByTestId('transaction-paper')).toBeVisible();
+  expect(await storedEntry(page, 'stationery')).toBeUndefined();
+  expect(await storedEntry(page, 'printer-ink')).toBeUndefined();
+  expect(await storedEntry(page, 'paper')).toMatchObject({ categoryId: 'transport', isPending: true });
 });
