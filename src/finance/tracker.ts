@@ -317,7 +317,10 @@ export const financeTracker = {
       name: 'DebtDetail',
       screen: () => import('./screens/debts/DebtDetail').then((m) => m.DebtDetail),
     },
-    { name: 'TransactionDetails', screen: placeholder },
+    {
+      name: 'TransactionDetails',
+      screen: () => import('./screens/details/TransactionDetails').then((m) => m.TransactionDetails),
+    },
     { name: 'CategoryTransactions', screen: placeholder },
     { name: 'CurrencySymbol', screen: placeholder },
     { name: 'ExchangeRates', screen: placeholder },
