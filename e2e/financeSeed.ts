@@ -515,3 +515,123 @@ export function goalRecords(records: Record<string, unknown> = {}): Record<strin
     ...records,
   };
 }
+
+// A card account in dollars that only the large ledger uses.
+export const CARD = {
+  id: 'card',
+  name: 'Credit card',
+  accountType: 3,
+  initialBalance: '0',
+  isDefault: false,
+  color: '#f4511e',
+  ...usd,
+};
+export const LEDGER_ACCOUNTS = [BANK, EURO, SAVINGS, CARD];
+
+// The large ledger's months: January to mid-June 2026, before the walks' clock.
+const LEDGER_FIRST = new Date(2026, 0, 1);
+const LEDGER_DAYS = Math.round((MONEY_NOW.getTime() - LEDGER_FIRST.getTime()) / 86_400_000);
+const LEDGER_PER_DAY = 18;
+
+const stamp = (day: Date, minutes: number) => {
+  const hour = Math.floor(minutes / 60);
+  const half = hour < 12 ? 'AM' : 'PM';
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()} ${pad(h12)}:${pad(minutes % 60)} ${half}`;
+};
+
+// A small fixed generator, so every run lays out the same ledger.
+function generator(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+const SHOPS = [
+  { name: 'Market', categoryId: 'food', subCategoryId: null, low: 8, high: 90 },
+  { name: 'Coffee bar', categoryId: 'food', subCategoryId: 'coffee', low: 2, high: 7 },
+  { name: 'Bus', categoryId: 'transport', subCategoryId: null, low: 2, high: 4 },
+  { name: 'Taxi', categoryId: 'transport', subCategoryId: null, low: 9, high: 40 },
+  { name: 'Hardware store', categoryId: 'home', subCategoryId: null, low: 5, high: 120 },
+  { name: '', categoryId: '', subCategoryId: null, low: 1, high: 30 },
+];
+
+/**
+ * The large ledger: about 3,000 entries from January to the walks' clock in four accounts: daily
+ * spending (some pending, some tagged, some with receipts), a salary each month, the rent series,
+ * monthly transfers to the savings account, and the euro wallet's own spending.
+ */
+export function ledgerEntries(): Stored[] {
+  const random = generator(74);
+  const between = (low: number, high: number) => Math.round((low + random() * (high - low)) * 100) / 100;
+  const entries: Stored[] = [];
+  for (let d = 0; d <= LEDGER_DAYS; d++) {
+    const day = new Date(2026, 0, 1 + d);
+    const key = `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
+    if (day.getDate() === 1) {
+      const month = pad(day.getMonth() + 1);
+      entries.push(
+        entry(`ledger-salary-${key}`, {
+          type: 'income',
+          amount: '2500',
+          categoryId: 'salary',
+          name: 'Salary',
+          startDate: stamp(day, 8 * 60),
+        }),
+        rentIn(`ledger-rent-${key}`, `01/${month}/2026`),
+      );
+      for (const side of ['in', 'out'] as const)
+        entries.push({
+          id: `ledger-save-${key}-${side}`,
+          type: side === 'in' ? 'income' : 'expense',
+          fromAccountId: side === 'in' ? BANK.id : SAVINGS.id,
+          toAccountId: side === 'in' ? SAVINGS.id : BANK.id,
+          amount: '150',
+          startDate: stamp(day, 9 * 60 + 30),
+          categoryId: null,
+          name: '',
+          note: 'Savings',
+          transferId: `ledger-save-${key}`,
+          isPending: false,
+        });
+    }
+    for (let n = 0; n < LEDGER_PER_DAY; n++) {
+      const shop = SHOPS[Math.floor(random() * SHOPS.length)]!;
+      const pick = random();
+      const accountId = pick < 0.55 ? BANK.id : pick < 0.8 ? CARD.id : EURO.id;
+      const extra: Record<string, unknown> = {};
+      if (random() < 0.04 && d > LEDGER_DAYS - 30) extra.isPending = true;
+      const tagPick = random();
+      if (tagPick < 0.12) extra.tagIds = ['work'];
+      else if (tagPick < 0.18) extra.tagIds = ['trip'];
+      else if (tagPick < 0.2) extra.tagIds = ['work', 'trip'];
+      if (random() < 0.03) extra.receipts = [{ id: `receipt-${key}-${n}.jpg` }];
+      const refund = random() < 0.03;
+      entries.push(
+        entry(`ledger-${key}-${n}`, {
+          type: refund ? 'income' : 'expense',
+          amount: String(between(shop.low, shop.high)),
+          accountId,
+          categoryId: refund ? 'salary' : shop.categoryId,
+          subCategoryId: refund ? null : shop.subCategoryId,
+          name: refund ? 'Refund' : shop.name,
+          note: random() < 0.1 ? 'Shared with Sam' : '',
+          startDate: stamp(day, 7 * 60 + Math.floor((n * 14 * 60) / LEDGER_PER_DAY) + Math.floor(random() * 30)),
+          ...extra,
+        }),
+      );
+    }
+  }
+  return entries;
+}
+
+/** The small tracker with the large ledger in place of its few entries, and the card and savings accounts. */
+export function ledgerRecords(records: Record<string, unknown> = {}): Record<string, unknown> {
+  return moneyRecords({
+    ACCOUNTS: LEDGER_ACCOUNTS,
+    TRANSACTIONS: ledgerEntries(),
+    ...records,
+  });
+}

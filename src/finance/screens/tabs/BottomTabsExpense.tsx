@@ -5,13 +5,14 @@ import { ExpenseOptions } from '../../../shell/drawers/ExpenseOptions';
 import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 import { tabEntryFor } from '../../../shell/drawers/tabTables';
 import { BudgetsScreen } from '../budgets/BudgetsScreen';
+import { ExpenseTransactionScreen } from '../ledger/ExpenseTransactions';
 
 const SCREENS = ExpensesTabs.map((tab) => tab.screen);
 // Tabs whose screens are not built yet show their label over an empty page; the overview is the home.
 const placeholder = (name: string, home = false) => placeholderTab(tabEntryFor(name, false).label, { home });
 const BEFORE = [
   { name: 'ExpenseTransaction', component: placeholder('ExpenseTransaction', true) },
-  { name: 'Transactions', component: placeholder('Transactions') },
+  { name: 'Transactions', component: ExpenseTransactionScreen },
 ];
 const AFTER = [
   { name: 'Accounts', component: placeholder('Accounts') },
