@@ -321,7 +321,11 @@ export const financeTracker = {
       name: 'TransactionDetails',
       screen: () => import('./screens/details/TransactionDetails').then((m) => m.TransactionDetails),
     },
-    { name: 'CategoryTransactions', screen: placeholder },
+    {
+      name: 'CategoryTransactions',
+      screen: () =>
+        import('./screens/categoryTransactions/CategoryTransactions').then((m) => m.CategoryTransactions),
+    },
     { name: 'CurrencySymbol', screen: placeholder },
     { name: 'ExchangeRates', screen: placeholder },
     { name: 'CustomizeOverview', screen: placeholder },
