@@ -516,7 +516,7 @@ function ContextLine({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  head: { gap: theme.spacing.lg, paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.md },
+  head: { gap: theme.spacing.lg, paddingBottom: theme.spacing.md },
   hero: {},
   heroBody: { alignItems: 'center', gap: theme.spacing.sm, paddingVertical: theme.spacing.md },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.xs, justifyContent: 'center' },
