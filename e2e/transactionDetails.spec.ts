@@ -134,4 +134,14 @@ test('a category opens its own entry list, sorted as asked', async ({ page, shot
   await expect(rows.nth(3)).toHaveAttribute('data-testid', 'transaction-coffee-may-1');
   await settled(page, 'category-transactions-filter-open');
   await shot('category-sorted');
+
+  // A long press selects, and the bulk bar stands at the screen's foot until the selection ends.
+  await page.getByTestId('transaction-coffee-march').click({ delay: 900 });
+  await expect(page.getByTestId('bulk-header')).toBeVisible();
+  await expect(page.getByTestId('bulk-bar')).toBeVisible();
+  await expect(page.getByTestId('bulk-count')).toHaveText('1 selected');
+  await screenStill(page);
+  await shot('category-selecting');
+  await page.getByTestId('bulk-cancel').click();
+  await expect(page.getByTestId('category-transactions-filter-open')).toBeVisible();
 });

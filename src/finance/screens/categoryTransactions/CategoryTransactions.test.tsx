@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,10 @@ import { getExpenseFilters } from '../../model/financePreferences';
 import type { Transaction } from '../../model/transaction';
 import { CategoryTransactions } from './CategoryTransactions';
 
+jest.mock('uuid', () => ({
+  v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+jest.mock('../../../notifications/rebalance', () => ({ rebalance: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../foundation/reporter', () => ({
   ...jest.requireActual('../../../foundation/reporter'),
   reportError: jest.fn(),
@@ -158,5 +162,19 @@ describe('CategoryTransactions', () => {
       ENTRIES,
     );
     expect(screen.getByTestId('category-transactions-empty')).toBeTruthy();
+  });
+
+  it('leaves "No transactions for this period" once the last listed entry is deleted through the bulk bar', async () => {
+    await open({ presetFilter: presetFor(null, { kind: 'direct', id: 'cafe' }, 'expense') }, ENTRIES);
+    expect(shownNames()).toEqual(['Latte']);
+    await act(async () => fireEvent(screen.getByTestId('transaction-Latte'), 'longPress'));
+    expect(screen.getByTestId('bulk-header')).toBeTruthy();
+    expect(screen.queryByTestId('category-transactions-filter-open')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-delete')));
+    const dialog = screen.getByTestId('bulk-delete-dialog');
+    await act(async () => fireEvent.press(within(dialog).getByText('Delete transaction')));
+    await flush();
+    expect(screen.getByTestId('category-transactions-empty')).toBeTruthy();
+    expect(screen.queryByTestId('bulk-bar')).toBeNull();
   });
 });

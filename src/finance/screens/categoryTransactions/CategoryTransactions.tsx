@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { EmptyState, Icon, IconButton, NavBar, Screen, Spinner } from '../../../components';
@@ -16,9 +17,13 @@ import type { FinanceCategory, LedgerFilter } from '../../model/financeDefaults'
 import type { Account, Transaction } from '../../model/transaction';
 import { primaryCodeOf } from '../../model/valueContext';
 import { fetchFilteredTransactions } from '../ledger/ExpenseTransactions';
+import { BulkActions } from '../ledger/bulk/BulkActions';
+import { BULK_BAR_CLEARANCE } from '../ledger/bulk/bulkTexts';
+import { SelectionHeader } from '../ledger/bulk/SelectionHeader';
 import { FilterOptions } from '../ledger/FilterOptions';
 import { InfiniteScrollFlatList, type LedgerGroup } from '../ledger/InfiniteScrollFlatList';
 import { filterLabel } from '../ledger/ledgerPeriod';
+import { SelectionProvider, useSelectionState } from '../ledger/selection';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { baseEntries, categoryTitle, presetLedgerFilter } from './categoryEntries';
 
@@ -59,7 +64,10 @@ export function CategoryTransactions() {
   );
   const [sorting, setSorting] = useState(false);
   const [retry, setRetry] = useState(0);
-  const [shown, setShown] = useState<{ state: ListState; failed: boolean }>({ state: EMPTY_STATE, failed: false });
+  const [shown, setShown] = useState<{ state: ListState; failed: boolean }>({
+    state: EMPTY_STATE,
+    failed: false,
+  });
 
   const primaryCode = primaryCodeOf(currency);
   const primarySymbol = filled(currency?.code) ? currency.code : '';
@@ -122,6 +130,13 @@ export function CategoryTransactions() {
   const today = DateTime.local().toISODate() ?? '';
   const list = shown.state.list;
   const holder = useMemo(() => ({ list }), [list]);
+  const ids = useMemo(
+    () => (list ?? []).flatMap((group) => group.items.map((item) => String(item.id ?? ''))),
+    [list],
+  );
+  const selection = useSelectionState(ids);
+  const selecting = selection.active;
+  const insets = useSafeAreaInsets();
   const title = categoryTitle(params.title, preset, categoriesMap, t);
   const subtitle = filterLabel({ filter, currentDate: today, dateLocale: locale, t });
 
@@ -145,15 +160,17 @@ export function CategoryTransactions() {
     );
   } else if (list.length > 0) {
     body = (
-      <InfiniteScrollFlatList
-        transactionList={holder}
-        accountsMap={accountsMap}
-        categoriesMap={categoriesMap}
-        filter={filter}
-        currentDate={today}
-        currencySymbol={primarySymbol}
-        contentStyle={styles.content}
-      />
+      <SelectionProvider value={selection.value}>
+        <InfiniteScrollFlatList
+          transactionList={holder}
+          accountsMap={accountsMap}
+          categoriesMap={categoriesMap}
+          filter={filter}
+          currentDate={today}
+          currencySymbol={primarySymbol}
+          contentStyle={selecting ? { paddingBottom: insets.bottom + BULK_BAR_CLEARANCE } : styles.content}
+        />
+      </SelectionProvider>
     );
   } else {
     body = (
@@ -167,27 +184,34 @@ export function CategoryTransactions() {
 
   return (
     <Screen testID="category-transactions">
-      <NavBar
-        title={title}
-        subtitle={subtitle}
-        leading={
-          <IconButton
-            accessibilityLabel={t('Back')}
-            icon={<Icon name="ChevronLeft" />}
-            onPress={() => navigation.goBack()}
-            testID="category-transactions-back"
-          />
-        }
-        actions={
-          <IconButton
-            accessibilityLabel={t('Sort by')}
-            icon={<Icon name="Tune" />}
-            onPress={() => setSorting(true)}
-            testID="category-transactions-filter-open"
-          />
-        }
-      />
+      {selecting ? (
+        <View style={styles.selecting}>
+          <SelectionHeader selection={selection} />
+        </View>
+      ) : (
+        <NavBar
+          title={title}
+          subtitle={subtitle}
+          leading={
+            <IconButton
+              accessibilityLabel={t('Back')}
+              icon={<Icon name="ChevronLeft" />}
+              onPress={() => navigation.goBack()}
+              testID="category-transactions-back"
+            />
+          }
+          actions={
+            <IconButton
+              accessibilityLabel={t('Sort by')}
+              icon={<Icon name="Tune" />}
+              onPress={() => setSorting(true)}
+              testID="category-transactions-filter-open"
+            />
+          }
+        />
+      )}
       {body}
+      {selecting ? <BulkActions selection={selection} dock="screen" /> : null}
       {sorting ? (
         <FilterOptions show onClose={() => setSorting(false)} filter={filter} setFilter={setFilter} />
       ) : null}
@@ -196,6 +220,8 @@ export function CategoryTransactions() {
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // As tall as the navigation bar it stands in for, so the list does not move.
+  selecting: { minHeight: theme.layout.navHeight, justifyContent: 'center' },
   spinner: { padding: theme.spacing.xl, alignItems: 'center' },
   content: { paddingBottom: theme.spacing.xl },
 }));
