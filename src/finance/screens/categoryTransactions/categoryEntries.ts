@@ -21,12 +21,16 @@ export function baseEntries(
   categories: readonly Pick<FinanceCategory, 'id' | 'parentId'>[],
 ): readonly Transaction[] {
   if (!Array.isArray(transactions) || transactions.length === 0) return [];
-  const entries = transactions.filter((entry): entry is Transaction => entry != null && typeof entry === 'object');
+  const entries = transactions.filter(
+    (entry): entry is Transaction => entry != null && typeof entry === 'object',
+  );
   const scope = preset?.scope;
   if (scope === 'tag') {
     const tag = preset?.tagId;
     if (!filled(tag)) return [];
-    return entries.filter((entry) => counted(entry) && Array.isArray(entry.tagIds) && entry.tagIds.includes(tag));
+    return entries.filter(
+      (entry) => counted(entry) && Array.isArray(entry.tagIds) && entry.tagIds.includes(tag),
+    );
   }
   const type = preset?.type;
   if (type !== 'income' && type !== 'expense') return transactions;
@@ -60,7 +64,12 @@ const isoOr = (text: unknown, fallback: DateTime): DateTime => {
 
 /** The list's own filter: newest day first, over the preset's period. */
 export function presetLedgerFilter(preset: Preset, now: DateTime, firstWeekday?: number): LedgerFilter {
-  const filter = (date: FilterDate): LedgerFilter => ({ sortBy: 'date', groupBy: 'day', orderBy: 'desc', date });
+  const filter = (date: FilterDate): LedgerFilter => ({
+    sortBy: 'date',
+    groupBy: 'day',
+    orderBy: 'desc',
+    date,
+  });
   switch (preset?.periodType) {
     case 'day':
       return filter({ type: 'day', value: isoOr(preset.valueISO, now) });

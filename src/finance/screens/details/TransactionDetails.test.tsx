@@ -228,7 +228,9 @@ describe('TransactionDetails in context', () => {
 
 describe('TransactionDetails rows', () => {
   it('shows what a foreign account charged and what it counted as', async () => {
-    await open(entry('f', 10, { accountId: 'euro', amount: '10', primaryAmount: '10.8', primaryCurrency: 'USD' }));
+    await open(
+      entry('f', 10, { accountId: 'euro', amount: '10', primaryAmount: '10.8', primaryCurrency: 'USD' }),
+    );
     expect(textOf('transaction-details-charged')).toContain('€10');
     const counted = textOf('transaction-details-counted-main');
     expect(counted).toContain('$10.80');

@@ -107,9 +107,8 @@ export function TransactionDetails() {
     NO_ACCOUNTS) as readonly Account[];
   const categories = (useAppSelector((state) => state.incomeCategory.categoryList) ??
     NO_CATEGORIES) as readonly FinanceCategory[];
-  const rules = (useAppSelector((state) => state.incomeCategory.recurringTransaction) ?? NO_RULES) as Readonly<
-    Record<string, RecurringRule | undefined>
-  >;
+  const rules = (useAppSelector((state) => state.incomeCategory.recurringTransaction) ??
+    NO_RULES) as Readonly<Record<string, RecurringRule | undefined>>;
   const tags = (useAppSelector((state) => state.tags.list) ?? NO_TAGS) as readonly ExpenseTag[];
   const debts = (useAppSelector((state) => state.debts.list) ?? NO_DEBTS) as readonly { id?: unknown }[];
   const currency = useAppSelector((state) => state.common.currency);
@@ -200,19 +199,24 @@ export function TransactionDetails() {
   const usualLine =
     usual !== null
       ? moneyText({ value: usual, symbol: primarySymbol, whole: true }) +
-        (usualTimes !== null ? ` · ${t('this is {{times}}×', { times: formatNumber(usualTimes.times, 1) })}` : '')
+        (usualTimes !== null
+          ? ` · ${t('this is {{times}}×', { times: formatNumber(usualTimes.times, 1) })}`
+          : '')
       : null;
   let sameNameLine: string | null = null;
   if (sameName !== null) {
     const lastOwner = ownerOf(sameName.last);
-    const lastSymbol = (lastOwner !== null ? accountsMap[lastOwner]?.currencySymbol : undefined) || primarySymbol;
+    const lastSymbol =
+      (lastOwner !== null ? accountsMap[lastOwner]?.currencySymbol : undefined) || primarySymbol;
     const words = {
       count: sameName.count,
       when: formatStamp(sameName.last.startDate, 'MMM yyyy', locale),
       amount: moneyText({ value: amountOf(sameName.last.amount), symbol: lastSymbol }),
     };
     sameNameLine = t(
-      sameName.count === 1 ? 'Once before · {{when}}, {{amount}}' : '{{count}} entries · last {{when}}, {{amount}}',
+      sameName.count === 1
+        ? 'Once before · {{when}}, {{amount}}'
+        : '{{count}} entries · last {{when}}, {{amount}}',
       words,
     );
   }
@@ -244,7 +248,8 @@ export function TransactionDetails() {
   // Currency
   const accountCode = (owner !== null ? ownerInfo?.currencyCode : undefined) || primaryCode;
   const foreign = !transfer && accountCode !== primaryCode;
-  const original = filled(entry.originalCurrency) && entry.originalAmount != null && entry.originalAmount !== '';
+  const original =
+    filled(entry.originalCurrency) && entry.originalAmount != null && entry.originalAmount !== '';
   const withRate = original && entry.exchangeRate != null && entry.exchangeRate !== '';
   const rateSymbol =
     ownerInfo?.currencySymbol || primarySymbol || `${ownerInfo?.currencyCode || primaryCode || 'USD'} `;
@@ -310,7 +315,11 @@ export function TransactionDetails() {
               />
             ) : null}
             {sameNameLine !== null ? (
-              <ContextLine label={t('Same name before')} value={sameNameLine} testID="transaction-details-same-name" />
+              <ContextLine
+                label={t('Same name before')}
+                value={sameNameLine}
+                testID="transaction-details-same-name"
+              />
             ) : null}
             {budget !== null && budgetLine !== null ? (
               <ContextLine
@@ -339,7 +348,10 @@ export function TransactionDetails() {
         ) : null}
         {ends === null ? <Row title={t('Category')} value={categoryText} /> : null}
         {filled(entry.startDate) ? (
-          <Row title={t('Date')} value={dateText('dd MMM yyyy, HH:mm', 'dd MMM yyyy, hh:mm a', entry.startDate)} />
+          <Row
+            title={t('Date')}
+            value={dateText('dd MMM yyyy, HH:mm', 'dd MMM yyyy, hh:mm a', entry.startDate)}
+          />
         ) : null}
         {filled(entry.note) ? <Row title={t('Note')} value={entry.note} /> : null}
         {transfer ? (
@@ -378,14 +390,21 @@ export function TransactionDetails() {
               />
             ) : null}
             {ruleEnd !== null ? (
-              <Row title={t(ruleEnd)} value={dateText('dd MMM yyyy, HH:mm', 'dd MMM yyyy, hh:mm a', rule.endDate)} />
+              <Row
+                title={t(ruleEnd)}
+                value={dateText('dd MMM yyyy, HH:mm', 'dd MMM yyyy, hh:mm a', rule.endDate)}
+              />
             ) : null}
             {answered ? (
               <Row
                 title={t('So far')}
                 value={t(series.count === 1 ? 'One entry · {{amount}}' : '{{count}} entries · {{amount}}', {
                   count: series.count,
-                  amount: moneyText({ value: seriesShownBalance(series.balance, entry.type), symbol, decimals }),
+                  amount: moneyText({
+                    value: seriesShownBalance(series.balance, entry.type),
+                    symbol,
+                    decimals,
+                  }),
                 })}
                 testID="transaction-details-so-far"
               />
@@ -455,7 +474,8 @@ export function TransactionDetails() {
           />
         }
         actions={
-          entry.isRepeating === true && (entry as { recurringStatus?: unknown }).recurringStatus === 'deleted' ? null : (
+          entry.isRepeating === true &&
+          (entry as { recurringStatus?: unknown }).recurringStatus === 'deleted' ? null : (
             <IconButton
               accessibilityLabel={t('Options')}
               icon={<Icon name="MoreHorizontal" />}
