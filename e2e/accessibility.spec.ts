@@ -5,7 +5,16 @@ import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { BACKUP_AUDITS } from './backupsAudit';
-import { BUDGETS_TAB, debtRecords, GOAL_FUND, GOAL_TRIP, goalRecords, seedMoney } from './financeSeed';
+import {
+  BUDGETS_TAB,
+  debtRecords,
+  DETAIL_ENTRIES,
+  detailRecords,
+  GOAL_FUND,
+  GOAL_TRIP,
+  goalRecords,
+  seedMoney,
+} from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -163,7 +172,7 @@ const A11Y_BUDGET_ROW = {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseTransaction', 'Accounts', 'AccountList'],
   ...['ExpenseReport'],
-  ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
+  ...['CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview'],
 ];
 
@@ -1127,6 +1136,37 @@ const SCREENS: Screen[] = [
       await page.goto('/?gallery=1');
       await page.getByTestId('gallery-account-refusal').click();
       await expect(page.getByTestId('delete-account-debts-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction details of a euro coffee with its receipt, budget and usual amount',
+    routes: ['TransactionDetails'],
+    open: async (page) => {
+      await seedMoney(page, detailRecords());
+      await openRoute(page, 'TransactionDetails', {
+        item: DETAIL_ENTRIES.find((entry) => entry.id === 'coffee-euro'),
+      });
+      await expect(page.getByTestId('transaction-details-same-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'category transactions of food and its sub-categories',
+    routes: ['CategoryTransactions'],
+    open: async (page) => {
+      await seedMoney(page, detailRecords());
+      await openRoute(page, 'CategoryTransactions', {
+        title: 'Food',
+        presetFilter: {
+          periodType: 'all_time',
+          valueISO: null,
+          startISO: null,
+          endISO: null,
+          categoryId: 'food',
+          scope: 'with_subs',
+          type: 'expense',
+        },
+      });
+      await expect(page.getByTestId('transaction-coffee-euro')).toBeVisible();
     },
   },
   {

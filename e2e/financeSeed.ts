@@ -618,7 +618,10 @@ export function ledgerEntries(): Stored[] {
           subCategoryId: refund ? null : shop.subCategoryId,
           name: refund ? 'Refund' : shop.name,
           note: random() < 0.1 ? 'Shared with Sam' : '',
-          startDate: stamp(day, 7 * 60 + Math.floor((n * 14 * 60) / LEDGER_PER_DAY) + Math.floor(random() * 30)),
+          startDate: stamp(
+            day,
+            7 * 60 + Math.floor((n * 14 * 60) / LEDGER_PER_DAY) + Math.floor(random() * 30),
+          ),
           ...extra,
         }),
       );
@@ -634,4 +637,40 @@ export function ledgerRecords(records: Record<string, unknown> = {}): Record<str
     TRANSACTIONS: ledgerEntries(),
     ...records,
   });
+}
+
+// One euro coffee seen in full: five dollar coffees since March make its usual amount ($5) and its
+// same-name line, June's food budget counts it, and it carries a receipt and the "Work" tag.
+export const COFFEE_RECEIPT = 'receipt-coffee.png';
+export const DETAIL_BUDGET = budget('budget-food-june', { limit: '100', categoryId: 'food' });
+
+const coffee = (id: string, day: string, amount: string): Stored =>
+  entry(id, {
+    amount,
+    categoryId: 'food',
+    subCategoryId: 'coffee',
+    name: 'Coffee',
+    startDate: `${day} 08:45 AM`,
+  });
+
+export const DETAIL_ENTRIES: Stored[] = [
+  ...ENTRIES,
+  coffee('coffee-march', '20/03/2026', '4'),
+  coffee('coffee-april', '10/04/2026', '4.5'),
+  coffee('coffee-may-1', '02/05/2026', '5'),
+  coffee('coffee-may-2', '20/05/2026', '5.5'),
+  coffee('coffee-june', '05/06/2026', '6'),
+  {
+    ...coffee('coffee-euro', '14/06/2026', '7.2'),
+    accountId: EURO.id,
+    name: 'coffee ',
+    note: 'Station kiosk',
+    tagIds: ['work'],
+    receipts: [{ id: COFFEE_RECEIPT }],
+  },
+];
+
+/** The small tracker with the coffees and June's food budget. */
+export function detailRecords(records: Record<string, unknown> = {}): Record<string, unknown> {
+  return moneyRecords({ TRANSACTIONS: DETAIL_ENTRIES, BUDGETS: [DETAIL_BUDGET], ...records });
 }

@@ -317,8 +317,15 @@ export const financeTracker = {
       name: 'DebtDetail',
       screen: () => import('./screens/debts/DebtDetail').then((m) => m.DebtDetail),
     },
-    { name: 'TransactionDetails', screen: placeholder },
-    { name: 'CategoryTransactions', screen: placeholder },
+    {
+      name: 'TransactionDetails',
+      screen: () => import('./screens/details/TransactionDetails').then((m) => m.TransactionDetails),
+    },
+    {
+      name: 'CategoryTransactions',
+      screen: () =>
+        import('./screens/categoryTransactions/CategoryTransactions').then((m) => m.CategoryTransactions),
+    },
     { name: 'CurrencySymbol', screen: placeholder },
     { name: 'ExchangeRates', screen: placeholder },
     { name: 'CustomizeOverview', screen: placeholder },
