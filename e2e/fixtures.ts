@@ -37,7 +37,6 @@ export const MODULES_THE_BUILD_LACKS: readonly string[] = [
   'TransactionProcessor',
   'TransactionFilterProcessor',
   'TransactionModule',
-  'OverviewModule',
 ];
 
 const MISSING_MODULE = /^Native module (\S+) is not available on web$/;

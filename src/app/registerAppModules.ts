@@ -24,6 +24,7 @@ import { createIndividualHabitYearModule } from '../modules/individualHabitYearM
 import { createJournalProcessor } from '../modules/journalProcessor';
 import { createMonthAnalyticsModule } from '../modules/monthAnalyticsModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
+import { OverviewModule } from '../modules/overviewModule';
 import { TaskListProcessorModule } from '../modules/taskListProcessor';
 import { TodayModule } from '../modules/todayModule';
 import { TransactionModule } from '../modules/transactionModule';
@@ -36,6 +37,7 @@ export function registerAppModules(): void {
   registerNativeModules({
     TodayModule,
     TransactionModule,
+    OverviewModule,
     TaskListProcessorModule,
     JournalProcessor: createJournalProcessor(now),
     FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),

@@ -351,6 +351,49 @@ export type PeriodLedgerResult<T extends object = object> = {
   expense: number;
 };
 
+// OverviewModule: the finance overview's shared sums. Records pass as plain objects.
+
+/** One period's counted entries: both totals positive, in the primary currency. */
+export type PeriodFigures = {
+  income: number;
+  expense: number;
+  /** Category id (the direction for entries without one) to its total; no card reads it. */
+  categories: Record<string, number>;
+};
+
+export type OverviewFigures<T extends object = object> = {
+  /** Every pending entry, as stored. */
+  pending: T[];
+  /** Account id to the net of its entries that are not pending, in the account's currency. */
+  accounts: Record<string, number>;
+  /** The same nets in the primary currency; no card reads it. */
+  accountsConverted: Record<string, number>;
+  days: PeriodFigures;
+  week: PeriodFigures;
+  month: PeriodFigures;
+  year: PeriodFigures;
+  allTime: PeriodFigures;
+};
+
+export type OverviewModuleType = {
+  heavyCalculation(
+    transactions: unknown,
+    /** "dd/MM/yyyy". */
+    today: string,
+    /** Stamps "dd/MM/yyyy hh:mm a" of the week's first and last minute. */
+    weekStart: string,
+    weekEnd: string,
+    /** English "MMM yyyy". */
+    month: string,
+    /** "yyyy". */
+    year: string,
+    accountsMap: unknown,
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<OverviewFigures>;
+};
+
 // The budget methods of TransactionModule. A row is a budget seen in one cycle (its fields beside
 // these are the stored budget's); the finance model types it fully.
 
@@ -485,6 +528,7 @@ export interface NativeModuleTypes {
   [name: string]: object;
   TodayModule: TodayModuleType;
   TransactionModule: TransactionModuleType;
+  OverviewModule: OverviewModuleType;
   TaskListProcessorModule: TaskListProcessorModuleType;
   JournalProcessor: JournalProcessorModuleType;
   FocusTimerModule: FocusTimerModuleType;
