@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../app/store';
+import type { OverviewModuleType } from '../../../foundation/nativeModuleTypes';
 import { registerNativeModules } from '../../../foundation/nativeModules';
 import { reportError } from '../../../foundation/reporter';
 import { setClockForTests } from '../../../platform/clock';
@@ -29,7 +30,12 @@ const mockHeavy = jest.fn(
       calls.push({ args, resolve, reject });
     }),
 );
-registerNativeModules({ OverviewModule: { heavyCalculation: (...args: unknown[]) => mockHeavy(...args) } });
+registerNativeModules({
+  OverviewModule: {
+    heavyCalculation: (...args: unknown[]) =>
+      mockHeavy(...args) as ReturnType<OverviewModuleType['heavyCalculation']>,
+  },
+});
 
 // Sunday 15 March 2026, 10:00.
 const NOW = new Date(2026, 2, 15, 10).getTime();

@@ -2,23 +2,14 @@
 
 import type { DateTime } from 'luxon';
 
+import type { OverviewFigures as NativeFigures, PeriodFigures } from '../../../foundation/nativeModuleTypes';
 import { stableFmt } from '../../../foundation/localisation/timeFormatting';
 import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import type { AccountsMap } from '../../model/accountsMap';
 import type { Transaction } from '../../model/transaction';
 
-export type PeriodFigures = { income: number; expense: number; categories: Record<string, unknown> };
-
-export type OverviewFigures = {
-  pending: Transaction[];
-  accounts: Record<string, number>;
-  accountsConverted: Record<string, unknown>;
-  days: PeriodFigures;
-  week: PeriodFigures;
-  month: PeriodFigures;
-  year: PeriodFigures;
-  allTime: PeriodFigures;
-};
+/** The module's answer as the cards read it: pending entries are stored records. */
+export type OverviewFigures = NativeFigures<Transaction>;
 
 const emptyPeriod = (): PeriodFigures => ({ income: 0, expense: 0, categories: {} });
 

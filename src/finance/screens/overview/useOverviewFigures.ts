@@ -9,8 +9,6 @@ export const RATES_WAIT_MS = 12000;
 
 const ORIGIN = 'processTransactions';
 
-type HeavyModule = { heavyCalculation(...args: HeavyArguments): Promise<unknown> };
-
 export type OverviewRun = {
   figures: OverviewFigures;
   loaded: boolean;
@@ -42,11 +40,10 @@ export function useOverviewFigures(
   useEffect(() => {
     const run = ++latest.current;
     if (!ready || args === null) return;
-    const module = WrappedNativeModules.OverviewModule as unknown as HeavyModule | null | undefined;
-    const call =
-      module && typeof module.heavyCalculation === 'function'
-        ? module.heavyCalculation(...args)
-        : Promise.reject(new Error('OverviewModule is not available'));
+    const module = WrappedNativeModules.OverviewModule;
+    const call = module
+      ? module.heavyCalculation(...args)
+      : Promise.reject(new Error('OverviewModule is not available'));
     call.then(
       (answer) => {
         if (run !== latest.current) return;
