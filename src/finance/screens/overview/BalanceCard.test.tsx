@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../app/store';
+import { createAppStore } from '../../../app/store';
 import { getItemByType } from '../../../storage/storageLayer';
 import { storageWith } from '../../../storage/testing';
 import * as series from '../../model/balances/balanceSeries';
