@@ -161,7 +161,7 @@ const A11Y_BUDGET_ROW = {
 
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
-  ...['ExpenseTransaction', 'Accounts', 'AccountList'],
+  ...['Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['TransactionDetails', 'CategoryTransactions', 'CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview'],
