@@ -1465,6 +1465,50 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'money overview with the balance card',
+    routes: ['ExpenseTransaction'],
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseTransaction');
+      await expect(page.getByTestId('balance-figure')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview, the balance card in a past month',
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseTransaction');
+      await page.getByTestId('balance-period').getByRole('button', { name: 'Previous' }).click();
+      await expect(page.getByTestId('balance-as-of')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview, the balance card’s period sheet',
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseTransaction');
+      await page.getByTestId('balance-options').click();
+      await expect(page.getByTestId('card-option-This year')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview with every card switched off',
+    open: async (page) => {
+      await seedMoney(page, { OVERVIEW_ORDER_LIST: [{ order: 1, selected: false }] });
+      await openRoute(page, 'ExpenseTransaction');
+      await expect(page.getByTestId('overview-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview waiting in vain for exchange rates',
+    open: async (page) => {
+      await seedMoney(page, { EXCHANGE_RATES: null });
+      await openRoute(page, 'ExpenseTransaction');
+      // The overview waits 12 seconds for the rates a second currency needs.
+      await expect(page.getByTestId('overview-rates-error')).toBeVisible({ timeout: 20000 });
+    },
+  },
+  {
     name: 'budgets tab with running budgets',
     open: async (page) => {
       await seedMoney(page, { BUDGETS: BUDGETS_TAB });
