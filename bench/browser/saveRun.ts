@@ -46,7 +46,7 @@ export async function moneyTracker(page: Page) {
     .first()
     .click({ timeout: 30_000 });
   await page
-    .locator('[data-testid="placeholder-ExpenseTransaction-nav"]')
+    .locator('[data-testid="expense-overview"]')
     .first()
     .waitFor({ timeout: 30_000 });
   // The lists left for later must be in memory, or the first save would wait for them.
