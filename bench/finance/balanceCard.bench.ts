@@ -17,12 +17,11 @@ import {
 } from '../../src/finance/screens/overview/balanceCardFigures';
 
 export default suite('finance: the balance card’s line and forecast', (b) => {
-  const { TRANSACTIONS, ACCOUNTS, RECURRING_TRANSACTIONS, RECURRING_TRANSFERS } =
-    makeHeavyFixture() as Record<string, unknown>;
-  const accounts = ACCOUNTS as Account[];
-  const entries = TRANSACTIONS as Transaction[];
-  const rules = RECURRING_TRANSACTIONS as Record<string, unknown>;
-  const transfers = (RECURRING_TRANSFERS ?? {}) as Record<string, unknown>;
+  const { TRANSACTIONS, ACCOUNTS, RECURRING_TRANSACTIONS, RECURRING_TRANSFERS } = makeHeavyFixture();
+  const accounts = ACCOUNTS as unknown as Account[];
+  const entries = TRANSACTIONS as unknown as Transaction[];
+  const rules = RECURRING_TRANSACTIONS as unknown as Record<string, unknown>;
+  const transfers = RECURRING_TRANSFERS as unknown as Record<string, unknown>;
   const context: ValueContext = {
     primary: 'USD',
     rates: { usd: 1, eur: 1 / 1.08, gbp: 1 / 1.27 },

@@ -31,8 +31,14 @@ import type { Account } from '../../model/transaction';
 import { primaryCodeOf } from '../../model/valueContext';
 import { shownName } from '../../planning/debtAccount';
 import { useDateLocale } from '../ledger/useDateLocale';
-import { chosenCards, OVERVIEW_CARDS, type OverviewCardInputs } from './overviewCards';
-import { heavyArguments, overviewAccountsMap, overviewCategoriesMap, ratesReady } from './overviewInputs';
+import { OVERVIEW_CARDS, type OverviewCardInputs } from './overviewCards';
+import {
+  chosenCards,
+  heavyArguments,
+  overviewAccountsMap,
+  overviewCategoriesMap,
+  ratesReady,
+} from './overviewInputs';
 import { useOverviewFigures } from './useOverviewFigures';
 
 const EDGES: readonly ScreenEdge[] = ['top'];
@@ -159,7 +165,7 @@ export function OverviewTransactions() {
       currentYear,
     ],
   );
-  const cards = useMemo(() => chosenCards(order), [order]);
+  const cards = useMemo(() => chosenCards(order, OVERVIEW_CARDS), [order]);
 
   if (run.failed) {
     return (

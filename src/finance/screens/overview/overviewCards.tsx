@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
-import type { OverviewSectionEntry } from '../../model/financeDefaults';
 import { BalanceCard } from './BalanceCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 
@@ -30,17 +29,3 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
     <BalanceCard accountTotals={inputs.figures.accounts} loaded={inputs.loaded} now={inputs.now} />
   ),
 });
-
-/** The chosen cards in their stored order, those this build has a card for. */
-export function chosenCards(order: readonly (OverviewSectionEntry | null | undefined)[] | null | undefined) {
-  const seen = new Set<number>();
-  const cards: number[] = [];
-  for (const entry of Array.isArray(order) ? order : []) {
-    if (entry === null || typeof entry !== 'object' || entry.selected !== true) continue;
-    const number = entry.order;
-    if (!Object.hasOwn(OVERVIEW_CARDS, number) || seen.has(number)) continue;
-    seen.add(number);
-    cards.push(number);
-  }
-  return cards;
-}

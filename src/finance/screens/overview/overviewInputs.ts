@@ -170,3 +170,19 @@ export function overviewCategoriesMap(
   }
   return map;
 }
+
+type OrderEntry = { order?: unknown; selected?: unknown } | null | undefined;
+
+/** The chosen cards in their stored order, those `known` has a card for, each once. */
+export function chosenCards(order: readonly OrderEntry[] | null | undefined, known: object): number[] {
+  const seen = new Set<number>();
+  const cards: number[] = [];
+  for (const entry of Array.isArray(order) ? order : []) {
+    if (entry === null || typeof entry !== 'object' || entry.selected !== true) continue;
+    const number = entry.order;
+    if (typeof number !== 'number' || !Object.hasOwn(known, number) || seen.has(number)) continue;
+    seen.add(number);
+    cards.push(number);
+  }
+  return cards;
+}
