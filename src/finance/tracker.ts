@@ -259,8 +259,7 @@ export const financeTracker = {
   routes: [
     {
       name: 'ExpenseTransaction',
-      screen: () =>
-        import('./screens/overview/ExpenseOverviewScreen').then((m) => m.ExpenseOverviewScreen),
+      screen: () => import('./screens/overview/ExpenseOverviewScreen').then((m) => m.ExpenseOverviewScreen),
     },
     {
       name: 'CreateIncome',
