@@ -170,7 +170,7 @@ const A11Y_BUDGET_ROW = {
 
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
-  ...['ExpenseTransaction', 'Accounts', 'AccountList'],
+  ...['Accounts', 'AccountList'],
   ...['ExpenseReport'],
   ...['CurrencySymbol', 'ExchangeRates'],
   ...['CustomizeOverview'],
@@ -1502,6 +1502,50 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openRoute(page, 'ExpenseDrawer');
       await expect(page.getByTestId('tab-Accounts')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview with the balance card',
+    routes: ['ExpenseTransaction'],
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseTransaction');
+      await expect(page.getByTestId('balance-figure')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview, the balance card in a past month',
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseTransaction');
+      await page.getByTestId('balance-period').getByRole('button', { name: 'Previous' }).click();
+      await expect(page.getByTestId('balance-as-of')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview, the balance card’s period sheet',
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseTransaction');
+      await page.getByTestId('balance-options').click();
+      await expect(page.getByTestId('card-option-This year')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview with every card switched off',
+    open: async (page) => {
+      await seedMoney(page, { OVERVIEW_ORDER_LIST: [{ order: 1, selected: false }] });
+      await openRoute(page, 'ExpenseTransaction');
+      await expect(page.getByTestId('overview-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'money overview waiting in vain for exchange rates',
+    open: async (page) => {
+      await seedMoney(page, { EXCHANGE_RATES: null });
+      await openRoute(page, 'ExpenseTransaction');
+      // The overview waits 12 seconds for the rates a second currency needs.
+      await expect(page.getByTestId('overview-rates-error')).toBeVisible({ timeout: 20000 });
     },
   },
   {

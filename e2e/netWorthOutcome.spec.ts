@@ -83,7 +83,7 @@ async function openMoney(page: Page) {
 }
 
 async function openNetWorthFromDrawer(page: Page) {
-  await page.getByTestId('placeholder-menu').first().click();
+  await page.getByTestId('overview-menu').first().click();
   await page.getByTestId('drawer-net-worth').click();
   await expect(page.getByTestId('net-worth-back')).toBeVisible();
 }

@@ -140,12 +140,12 @@ for (const view of VIEWS) {
       await page.getByTestId('editor-back').click();
       await expect(page.getByTestId('journal-today')).toBeVisible();
 
-      // The mood and focus trackers have their own homes; money still shows its placeholder.
+      // The mood, money and focus trackers have their own homes.
       await page.getByTestId('tracker-switcher-2').click();
       await expect(page.getByTestId('mood-home-check-in')).toBeVisible();
       await shot('home-2');
       await page.getByTestId('tracker-switcher-3').click();
-      await expect(page.getByTestId('placeholder-ExpenseTransaction-nav-title')).toHaveText('Overview');
+      await expect(page.getByTestId('expense-overview')).toBeVisible();
       await shot('home-3');
       await page.getByTestId('tracker-switcher-5').click();
       await expect(page.getByTestId('focus-home')).toBeVisible();

@@ -93,7 +93,7 @@ async function stored<T>(page: Page, key: string): Promise<T> {
 async function openFromDrawer(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
   await page.evaluate(() => document.fonts.ready);
-  await page.getByTestId('placeholder-menu').first().click();
+  await page.getByTestId('overview-menu').first().click();
   await page.getByTestId('drawer-subscriptions').click();
   await expect(page.getByTestId('subscriptions-back')).toBeVisible();
 }

@@ -59,7 +59,7 @@ const storedTags = (page: Page) =>
 async function openFromDrawer(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
   await page.evaluate(() => document.fonts.ready);
-  await page.getByTestId('placeholder-menu').first().click();
+  await page.getByTestId('overview-menu').first().click();
   await page.getByTestId('drawer-tags').click();
   await expect(page.getByTestId('tags-back')).toBeVisible();
 }

@@ -161,7 +161,7 @@ export async function repaymentRun(page: Page, accountId: string): Promise<Repay
   );
   await page.locator('[data-testid="tab-Today"]:not([inert] *)').first().click({ timeout: 30_000 });
   await page.locator('[data-testid="tracker-switcher-3"]:not([inert] *)').first().click({ timeout: 30_000 });
-  await page.locator('[data-testid="placeholder-menu"]:not([inert] *)').first().click({ timeout: 30_000 });
+  await page.locator('[data-testid="overview-menu"]:not([inert] *)').first().click({ timeout: 30_000 });
   await page.getByTestId('drawer-net-worth').click({ timeout: 30_000 });
   await page.getByTestId(`net-worth-account-${accountId}`).click({ timeout: 30_000 });
   await page.getByTestId('account-details-options').click({ timeout: 30_000 });

@@ -45,10 +45,7 @@ export async function moneyTracker(page: Page) {
     .filter({ visible: true })
     .first()
     .click({ timeout: 30_000 });
-  await page
-    .locator('[data-testid="placeholder-ExpenseTransaction-nav"]')
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="expense-overview"]').first().waitFor({ timeout: 30_000 });
   // The lists left for later must be in memory, or the first save would wait for them.
   await page.waitForFunction(
     () => (globalThis as { __kelvomira?: { stateStore?: unknown } }).__kelvomira?.stateStore !== undefined,

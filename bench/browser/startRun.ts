@@ -12,13 +12,13 @@ export type FetchedScript = { path: string; decoded: number; encoded: number; tr
 
 /**
  * Each tracker's start: its home's screen (the start tab the app opens by default), then its second
- * tab pressed and that tab's screen shown. Money's tabs are still stand-ins, headed by their label.
+ * tab pressed and that tab's screen shown. Money's Transactions tab is still a stand-in, headed by its label.
  */
 export const START_MARKS: Readonly<Record<TrackerType, StartMarks>> = {
   [trackerTypes.habits]: { home: 'today-screen', tab: 'tab-Habits', answered: 'habits-screen' },
   [trackerTypes.moods]: { home: 'mood-today', tab: 'tab-MoodTimeline', answered: 'mood-timeline' },
   [trackerTypes.expenses]: {
-    home: 'placeholder-ExpenseTransaction',
+    home: 'expense-overview',
     tab: 'tab-Transactions',
     answered: 'placeholder-Transactions',
   },

@@ -5,12 +5,12 @@ export type SwitchTiming = { to: number; first: boolean; ms: number };
 
 /**
  * What each tracker's home shows first, once its own data is in: the habit rows of the day, the mood
- * check-in card, the money overview's heading, the journal's first day, the focus sessions of the day.
+ * check-in card, the money overview's balance card, the journal's first day, the focus sessions of the day.
  */
 export const HOME_CONTENT: Readonly<Record<number, string>> = {
   1: '[data-testid^="today-row-"], [data-testid="today-empty"], [data-testid="today-all-done"]',
   2: '[data-testid="mood-home-check-in"]',
-  3: '[data-testid="placeholder-ExpenseTransaction-nav"]',
+  3: '[data-testid="balance-card"], [data-testid="overview-empty"]',
   4: '[data-testid^="journal-header-"], [data-testid="journal-pinned-header"], [data-testid="journal-empty"]',
   5: '[data-testid="home-sessions"], [data-testid="home-empty"]',
 };

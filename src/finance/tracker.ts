@@ -257,7 +257,10 @@ export const financeTracker = {
     screen: () => import('./screens/tabs/ExpenseDrawer').then((m) => m.ExpenseDrawer),
   },
   routes: [
-    { name: 'ExpenseTransaction', screen: placeholder },
+    {
+      name: 'ExpenseTransaction',
+      screen: () => import('./screens/overview/ExpenseOverviewScreen').then((m) => m.ExpenseOverviewScreen),
+    },
     {
       name: 'CreateIncome',
       screen: () => import('./screens/entry/CreateIncome').then((m) => m.CreateIncome),

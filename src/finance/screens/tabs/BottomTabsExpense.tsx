@@ -6,12 +6,13 @@ import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
 import { tabEntryFor } from '../../../shell/drawers/tabTables';
 import { BudgetsScreen } from '../budgets/BudgetsScreen';
 import { ExpenseTransactionScreen } from '../ledger/ExpenseTransactions';
+import { ExpenseOverviewScreen } from '../overview/ExpenseOverviewScreen';
 
 const SCREENS = ExpensesTabs.map((tab) => tab.screen);
-// Tabs whose screens are not built yet show their label over an empty page; the overview is the home.
-const placeholder = (name: string, home = false) => placeholderTab(tabEntryFor(name, false).label, { home });
+// Tabs whose screens are not built yet show their label over an empty page.
+const placeholder = (name: string) => placeholderTab(tabEntryFor(name, false).label);
 const BEFORE = [
-  { name: 'ExpenseTransaction', component: placeholder('ExpenseTransaction', true) },
+  { name: 'ExpenseTransaction', component: ExpenseOverviewScreen },
   { name: 'Transactions', component: ExpenseTransactionScreen },
 ];
 const AFTER = [
