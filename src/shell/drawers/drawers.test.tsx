@@ -347,7 +347,7 @@ describe('SideDrawer', () => {
 describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
-  it.each<[keyof typeof DRAWERS, string, string]>([['ExpenseDrawer', 'Transactions', 'Transactions']])(
+  it.each<[keyof typeof DRAWERS, string, string]>([['ExpenseDrawer', 'Accounts', 'Accounts']])(
     '%s: the %s tab is headed by its label %s',
     async (route, tab, label) => {
       renderDrawer(route);
@@ -415,9 +415,9 @@ describe('placeholder pages', () => {
   it('gives a tracker home the menu, the other tabs none', async () => {
     renderDrawer('ExpenseDrawer');
     expect(await screen.findByTestId('overview-menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-Transactions'));
+    fireEvent.press(screen.getByTestId('tab-Accounts'));
     expect(
-      within(await screen.findByTestId('placeholder-Transactions')).queryByTestId('placeholder-menu'),
+      within(await screen.findByTestId('placeholder-Accounts')).queryByTestId('placeholder-menu'),
     ).toBeNull();
   });
 
