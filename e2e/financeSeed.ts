@@ -530,7 +530,7 @@ export const LEDGER_ACCOUNTS = [BANK, EURO, SAVINGS, CARD];
 
 // The large ledger's months: January to mid-June 2026, before the walks' clock.
 const LEDGER_FIRST = new Date(2026, 0, 1);
-const LEDGER_DAYS = Math.round((MONEY_NOW.getTime() - LEDGER_FIRST.getTime()) / 86_400_000);
+const LEDGER_DAYS = Math.floor((MONEY_NOW.getTime() - LEDGER_FIRST.getTime()) / 86_400_000);
 const LEDGER_PER_DAY = 18;
 
 const stamp = (day: Date, minutes: number) => {
@@ -550,12 +550,12 @@ function generator(seed: number) {
 }
 
 const SHOPS = [
-  { name: 'Market', categoryId: 'food', subCategoryId: null, low: 8, high: 90 },
-  { name: 'Coffee bar', categoryId: 'food', subCategoryId: 'coffee', low: 2, high: 7 },
-  { name: 'Bus', categoryId: 'transport', subCategoryId: null, low: 2, high: 4 },
-  { name: 'Taxi', categoryId: 'transport', subCategoryId: null, low: 9, high: 40 },
-  { name: 'Hardware store', categoryId: 'home', subCategoryId: null, low: 5, high: 120 },
-  { name: '', categoryId: '', subCategoryId: null, low: 1, high: 30 },
+  { name: 'Market', categoryId: 'food', subCategoryId: null, low: 3, high: 40 },
+  { name: 'Coffee bar', categoryId: 'food', subCategoryId: 'coffee', low: 2, high: 5 },
+  { name: 'Bus', categoryId: 'transport', subCategoryId: null, low: 2, high: 3 },
+  { name: 'Taxi', categoryId: 'transport', subCategoryId: null, low: 6, high: 20 },
+  { name: 'Hardware store', categoryId: 'home', subCategoryId: null, low: 4, high: 45 },
+  { name: '', categoryId: '', subCategoryId: null, low: 1, high: 15 },
 ];
 
 /**
@@ -575,7 +575,7 @@ export function ledgerEntries(): Stored[] {
       entries.push(
         entry(`ledger-salary-${key}`, {
           type: 'income',
-          amount: '2500',
+          amount: '4800',
           categoryId: 'salary',
           name: 'Salary',
           startDate: stamp(day, 8 * 60),

@@ -117,6 +117,9 @@ function openingFilter(firstWeekday: number): { filter: LedgerFilter; stored: Re
   return { filter: prepared, stored };
 }
 
+/** A "dd/MM/yyyy" day as "yyyy-MM-dd", the form the groups' keys take. */
+const isoDay = (key: string): string => `${key.slice(6, 10)}-${key.slice(3, 5)}-${key.slice(0, 2)}`;
+
 type ListState = { list: LedgerGroup[] | null; income: number; expense: number };
 const NO_LIST: ListState = { list: null, income: 0, expense: 0 };
 
@@ -132,7 +135,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const focused = useIsFocused();
   const language = useLanguage();
   const dateLocale = useDateLocale();
-  const today = useCurrentDate();
+  const today = isoDay(useCurrentDate());
   const { theme } = useUnistyles();
   const context = useValueContext();
   const firstWeekday = firstWeekdayOf(useAppSelector((state) => state.common.dayOfWeek));

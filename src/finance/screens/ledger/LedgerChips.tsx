@@ -198,6 +198,7 @@ export function ActiveFilters({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="active-filters"
     >
@@ -225,6 +226,8 @@ export function ActiveFilters({
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // As tall as its chips: a horizontal scroller would otherwise take the screen's free height.
+  scroller: { flexGrow: 0, flexShrink: 0, paddingTop: theme.spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
