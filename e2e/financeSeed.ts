@@ -575,7 +575,7 @@ export function ledgerEntries(): Stored[] {
       entries.push(
         entry(`ledger-salary-${key}`, {
           type: 'income',
-          amount: '4800',
+          amount: '5600',
           categoryId: 'salary',
           name: 'Salary',
           startDate: stamp(day, 8 * 60),
@@ -612,7 +612,7 @@ export function ledgerEntries(): Stored[] {
       entries.push(
         entry(`ledger-${key}-${n}`, {
           type: refund ? 'income' : 'expense',
-          amount: String(between(shop.low, shop.high)),
+          amount: String(between(shop.low / 2, shop.high / 2)),
           accountId,
           categoryId: refund ? 'salary' : shop.categoryId,
           subCategoryId: refund ? null : shop.subCategoryId,
