@@ -5,7 +5,15 @@ import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { BACKUP_AUDITS } from './backupsAudit';
-import { BUDGETS_TAB, debtRecords, GOAL_FUND, GOAL_TRIP, goalRecords, seedMoney } from './financeSeed';
+import {
+  BUDGETS_TAB,
+  debtRecords,
+  GOAL_FUND,
+  GOAL_TRIP,
+  goalRecords,
+  ledgerRecords,
+  seedMoney,
+} from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
@@ -1471,6 +1479,25 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'ExpenseDrawer');
       await page.getByTestId('tab-Budgets').click();
       await expect(page.getByTestId('budget-row-budget-food')).toBeVisible();
+    },
+  },
+  {
+    name: 'transactions tab, a year of the large ledger narrowed to one account',
+    open: async (page) => {
+      await seedMoney(page, ledgerRecords());
+      await openRoute(page, 'ExpenseDrawer');
+      await page.getByTestId('tab-Transactions').click();
+      // The ledger's entries lie in 2026, whatever the month of the run.
+      await page.getByTestId('transactions-period-year').click();
+      if (!(await page.getByTestId('transactions-step-label').textContent())?.includes('2026')) {
+        await page.getByTestId('transactions-step-prev').click();
+      }
+      await page.getByTestId('transactions-filter-open').click();
+      await page.getByTestId('filter-account-euro').click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('active-account-euro')).toBeVisible();
+      await expect(page.getByTestId('transactions-summary')).toBeVisible();
+      await expect(page.getByTestId('ledger-chips')).toBeVisible();
     },
   },
   {
