@@ -560,8 +560,8 @@ const SHOPS = [
 
 /**
  * The large ledger: about 3,000 entries from January to the walks' clock in four accounts: daily
- * spending (some pending, some tagged, some with receipts), a salary each month, the rent series,
- * monthly transfers to the savings account, and the euro wallet's own spending.
+ * spending (some pending, some tagged, some with receipts), a salary and euro fees each month, the
+ * rent series, monthly transfers to the savings account, and the euro wallet's own spending.
  */
 export function ledgerEntries(): Stored[] {
   const random = generator(74);
@@ -581,6 +581,14 @@ export function ledgerEntries(): Stored[] {
           startDate: stamp(day, 8 * 60),
         }),
         rentIn(`ledger-rent-${key}`, `01/${month}/2026`),
+        entry(`ledger-fees-${key}`, {
+          type: 'income',
+          amount: '900',
+          accountId: EURO.id,
+          categoryId: 'salary',
+          name: 'Consulting fees',
+          startDate: stamp(day, 10 * 60),
+        }),
       );
       for (const side of ['in', 'out'] as const)
         entries.push({

@@ -37,8 +37,8 @@ test('this month by day with totals, running balances and the day strip, steppin
   await openLedger(page);
   await expect(label(page)).toHaveText('June 2026');
   await expect(summary(page)).toHaveText(/^In \$[\d,]+ · Out \$[\d,]+ · [\d,]+ entries$/);
-  // Eighteen a day over fifteen days, the salary, the rent and the savings transfer's two legs.
-  expect(await counted(page)).toBe(15 * 18 + 4);
+  // Eighteen a day over fifteen days, the salary, the fees, the rent and the savings transfer's two legs.
+  expect(await counted(page)).toBe(15 * 18 + 5);
   await expect(page.getByTestId('transaction-group-head-2026-06-15')).toContainText('Today');
   await expect(page.getByTestId('transaction-group-after-2026-06-15')).toHaveText(/^running −?\$[\d,.]+$/);
   await expect(page.getByTestId('transaction-group-after-2026-06-14')).toHaveText(/^−?\$[\d,.]+$/);
@@ -49,7 +49,7 @@ test('this month by day with totals, running balances and the day strip, steppin
   await page.getByTestId('transactions-step-prev').click();
   await expect(label(page)).toHaveText('May 2026');
   await expect(page.getByTestId('transaction-group-head-2026-05-31')).toBeVisible();
-  expect(await counted(page)).toBe(31 * 18 + 4);
+  expect(await counted(page)).toBe(31 * 18 + 5);
   await page.getByTestId('transactions-step-next').click();
   await page.getByTestId('transactions-step-next').click();
   await expect(label(page)).toHaveText('July 2026');

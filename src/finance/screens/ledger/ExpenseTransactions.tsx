@@ -273,24 +273,32 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const showsStrip = view === 'list' && filter.date.type === 'month' && filter.groupBy === 'day' && !selecting;
   const strip = useMemo(() => {
     if (!showsStrip) return null;
-    return daySpend(narrowed, period, context).map((day) => ({
+    // The list the module was given, so one time index serves both; the debt account's entries it
+    // leaves out are transfer legs, which spend nothing.
+    return daySpend(asked, period, context).map((day) => ({
       key: day.key,
       value: day.spent,
       caption: String(day.day.day),
       label: `${day.day.setLocale(language).toFormat('EEE d MMM')}, ${moneyText({ value: day.spent, symbol, whole: true })}`,
     }));
-  }, [showsStrip, narrowed, period, context, language, symbol]);
+  }, [showsStrip, asked, period, context, language, symbol]);
 
-  const balances = useMemo(() => {
-    if (filter.groupBy !== 'day' || groups === null) return null;
+  // Made once per list and choice of accounts: stepping to another period only reads it.
+  const combined = useMemo(() => {
     const chosen = narrowing.accountIds;
     const picked = chosen.length === 0 ? accounts : accounts.filter((account) => chosen.includes(account.id ?? ''));
-    const combined = combineLedgers(accountLedgersFor(transactions, accounts), picked, context);
-    return balanceAfterDays(
-      combined,
-      groups.map((group) => group.key),
-    );
-  }, [filter.groupBy, groups, narrowing.accountIds, accounts, transactions, context]);
+    return combineLedgers(accountLedgersFor(transactions, accounts), picked, context);
+  }, [narrowing.accountIds, accounts, transactions, context]);
+  const balances = useMemo(
+    () =>
+      filter.groupBy === 'day' && groups !== null
+        ? balanceAfterDays(
+            combined,
+            groups.map((group) => group.key),
+          )
+        : null,
+    [filter.groupBy, groups, combined],
+  );
 
   const pass = useActiveBudgetPass(focused && view === 'list');
   const ledgerRow = useMemo(() => {
