@@ -1481,6 +1481,22 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('budget-row-budget-food')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['transaction search, before typing', '', 'search-before'],
+      ['transaction search with results', 'bus', 'search-summary'],
+    ] as const
+  ).map(([name, query, shown]): Screen => ({
+    name,
+    open: async (page) => {
+      await seedMoney(page);
+      await openRoute(page, 'ExpenseDrawer');
+      await page.getByTestId('tab-Transactions').click();
+      await page.getByTestId('transactions-search-open').click();
+      if (query !== '') await page.getByTestId('search-input-field').fill(query);
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+  })),
   {
     name: 'transactions tab, a year of the large ledger narrowed to one account',
     open: async (page) => {

@@ -19,7 +19,12 @@ import {
   Text,
   useFreshStickyIndices,
 } from '../../../../components';
-import { narrowSearch, NO_CHIPS, searchGroups, type SearchChips } from '../../../../components/search/financeSearch';
+import {
+  narrowSearch,
+  NO_CHIPS,
+  searchGroups,
+  type SearchChips,
+} from '../../../../components/search/financeSearch';
 import { rememberSearch } from '../../../../components/search/recentSearches';
 import { tagSearch } from '../../../../components/search/tagSearch';
 import { useAppSelector } from '../../../../foundation/hooks';
@@ -131,7 +136,10 @@ function SearchSheet({ visible, onClose, accountsMap, categoriesMap }: Transacti
   const threshold = smallPurchaseThreshold(context.primary, context.rates, context.lockedRates);
   const overAmount = threshold !== null && threshold > 0 ? threshold * 2 : null;
 
-  const narrowed = useMemo(() => narrowSearch(found.results, chips, context), [found.results, chips, context]);
+  const narrowed = useMemo(
+    () => narrowSearch(found.results, chips, context),
+    [found.results, chips, context],
+  );
   const groups = useMemo(() => searchGroups(narrowed, context), [narrowed, context]);
   const { rows, headerIndices } = useMemo(() => searchRows(groups), [groups]);
   const total = groups.reduce((sum, group) => sum + group.total, 0);
@@ -149,7 +157,12 @@ function SearchSheet({ visible, onClose, accountsMap, categoriesMap }: Transacti
 
   const renderRow = ({ item, sticky }: { item: SearchRow; sticky: boolean }) =>
     item.kind === 'month' ? (
-      <MonthHead row={item} title={monthTitle(item.key, locale) ?? t('Undated')} symbol={symbol} sticky={sticky} />
+      <MonthHead
+        row={item}
+        title={monthTitle(item.key, locale) ?? t('Undated')}
+        symbol={symbol}
+        sticky={sticky}
+      />
     ) : (
       <TransactionItem
         item={item.entry}
@@ -194,7 +207,9 @@ function SearchSheet({ visible, onClose, accountsMap, categoriesMap }: Transacti
   } else if (recent.length > 0 || tags.length > 0) {
     body = <BeforeYouType recent={recent} tags={tags} onPick={setText} />;
   } else {
-    body = <EmptyState icon="Search" title={t('Start typing to search transactions')} testID="search-prompt" />;
+    body = (
+      <EmptyState icon="Search" title={t('Start typing to search transactions')} testID="search-prompt" />
+    );
   }
 
   return (
@@ -330,10 +345,19 @@ function BeforeYouType({
   );
   const items = [
     ...recent.map((text) => ({ key: `recent-${text}`, icon: 'Schedule', title: text, pick: text })),
-    ...named.map((tag) => ({ key: `tag-${tag.id}`, icon: 'Tags', title: `#${tag.name}`, pick: `#${tag.name}` })),
+    ...named.map((tag) => ({
+      key: `tag-${tag.id}`,
+      icon: 'Tags',
+      title: `#${tag.name}`,
+      pick: `#${tag.name}`,
+    })),
   ];
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="search-before">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="search-before"
+    >
       <GroupedList header={t('Before you type')}>
         {items.map((item, index) => (
           <GroupedItem key={item.key} first={index === 0} last={index === items.length - 1}>
