@@ -15,6 +15,7 @@ import {
   Spinner,
   Text,
   moneyText,
+  useTabBarOffset,
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -30,7 +31,12 @@ import { accountLedgersFor, combineLedgers } from '../../model/balances/balanceL
 import { budgetName } from '../../model/budgetScope';
 import { periodFromFilter } from '../../model/financePeriods';
 import { getExpenseFilters, saveExpenseFilters } from '../../model/financePreferences';
-import { tabList, type FinanceCategory, type LedgerFilter, type PeriodKind } from '../../model/financeDefaults';
+import {
+  tabList,
+  type FinanceCategory,
+  type LedgerFilter,
+  type PeriodKind,
+} from '../../model/financeDefaults';
 import {
   NO_NARROWING,
   balanceAfterDays,
@@ -51,7 +57,18 @@ import { FilterOptions } from './FilterOptions';
 import { InfiniteScrollFlatList, type JumpRequest, type LedgerGroup } from './InfiniteScrollFlatList';
 import { LedgerContext } from './LedgerContext';
 import { ActiveFilters, QuickChips } from './LedgerChips';
-import { currentDate, filterLabel, nativePeriod, stepDate, storedFilter, summaryText, topTag } from './ledgerPeriod';
+import {
+  currentDate,
+  filterLabel,
+  nativePeriod,
+  stepDate,
+  storedFilter,
+  summaryText,
+  topTag,
+} from './ledgerPeriod';
+import { BulkActions } from './bulk/BulkActions';
+import { BULK_BAR_CLEARANCE } from './bulk/bulkTexts';
+import { SelectionHeader } from './bulk/SelectionHeader';
 import { SelectionProvider, useSelectionState } from './selection';
 import { TransactionSearchModal } from './search/TransactionSearchModal';
 import type { CategoriesMap } from './transactionRow';
@@ -137,6 +154,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const dateLocale = useDateLocale();
   const today = isoDay(useCurrentDate());
   const { theme } = useUnistyles();
+  const tabBarOffset = useTabBarOffset();
   const context = useValueContext();
   const firstWeekday = firstWeekdayOf(useAppSelector((state) => state.common.dayOfWeek));
   const transactions = (useAppSelector((state) => state.incomeCategory.transactions) ??
@@ -189,7 +207,11 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     const map: AccountsMap = Object.fromEntries(
       Object.entries(accountsMapOf(accounts, (entry) => shownName(entry, t))).map(([id, entry]) => [
         id,
-        { ...entry, currencyCode: entry?.currencyCode || code, currencySymbol: entry?.currencySymbol || sign },
+        {
+          ...entry,
+          currencyCode: entry?.currencyCode || code,
+          currencySymbol: entry?.currencySymbol || sign,
+        },
       ]),
     );
     return map;
@@ -251,16 +273,16 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     () => periodFromFilter(filter.date, firstWeekday, DateTime.local()),
     [filter.date, firstWeekday],
   );
-  const periodRows = useMemo(() => selectRows(transactions, period, context), [transactions, period, context]);
+  const periodRows = useMemo(
+    () => selectRows(transactions, period, context),
+    [transactions, period, context],
+  );
   const pendingCount = useMemo(
     // Pending transfer legs belong to no list, so every pending row is an entry of its own.
     () => periodRows.pending.length,
     [periodRows],
   );
-  const top = useMemo(
-    () => topTag([...periodRows.counted, ...periodRows.pending], tags),
-    [periodRows, tags],
-  );
+  const top = useMemo(() => topTag([...periodRows.counted, ...periodRows.pending], tags), [periodRows, tags]);
 
   const groups = listState.list;
   const ids = useMemo(
@@ -270,7 +292,8 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const selection = useSelectionState(ids);
   const selecting = selection.active;
 
-  const showsStrip = view === 'list' && filter.date.type === 'month' && filter.groupBy === 'day' && !selecting;
+  const showsStrip =
+    view === 'list' && filter.date.type === 'month' && filter.groupBy === 'day' && !selecting;
   const strip = useMemo(() => {
     if (!showsStrip) return null;
     // The list the module was given, so one time index serves both; the debt account's entries it
@@ -286,7 +309,8 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   // Made once per list and choice of accounts: stepping to another period only reads it.
   const combined = useMemo(() => {
     const chosen = narrowing.accountIds;
-    const picked = chosen.length === 0 ? accounts : accounts.filter((account) => chosen.includes(account.id ?? ''));
+    const picked =
+      chosen.length === 0 ? accounts : accounts.filter((account) => chosen.includes(account.id ?? ''));
     return combineLedgers(accountLedgersFor(transactions, accounts), picked, context);
   }, [narrowing.accountIds, accounts, transactions, context]);
   const balances = useMemo(
@@ -340,13 +364,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
 
   let body;
   if (view === 'charts') {
-    body = (
-      <EmptyState
-        icon="BarChart"
-        title={t('Statistics')}
-        testID="transactions-statistics"
-      />
-    );
+    body = <EmptyState icon="BarChart" title={t('Statistics')} testID="transactions-statistics" />;
   } else if (failed) {
     body = (
       <EmptyState
@@ -378,6 +396,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
             balances={balances}
             jumpTo={jumpTo}
             hint={t(HINT)}
+            contentStyle={selecting ? styles.clearOfBar(tabBarOffset) : undefined}
           />
         </LedgerContext.Provider>
       </SelectionProvider>
@@ -404,34 +423,39 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     );
   }
 
-  const filterLabelText = count > 0 ? `${t('Filter & sort')}, ${t('{{count}} on', { count })}` : t('Filter & sort');
+  const filterLabelText =
+    count > 0 ? `${t('Filter & sort')}, ${t('{{count}} on', { count })}` : t('Filter & sort');
 
   return (
     <Screen testID="expense-transactions" edges={['top']}>
-      <View style={styles.tools}>
-        <View style={styles.view}>
-          <SegmentedControl
-            segments={VIEWS}
-            value={view}
-            onChange={(next) => setView(next === 'charts' ? 'charts' : 'list')}
-            labelFor={(segment) => t(VIEW_LABELS[segment] ?? segment)}
-            compact
-            testID="transactions-view"
+      {selecting ? (
+        <SelectionHeader selection={selection} />
+      ) : (
+        <View style={styles.tools}>
+          <View style={styles.view}>
+            <SegmentedControl
+              segments={VIEWS}
+              value={view}
+              onChange={(next) => setView(next === 'charts' ? 'charts' : 'list')}
+              labelFor={(segment) => t(VIEW_LABELS[segment] ?? segment)}
+              compact
+              testID="transactions-view"
+            />
+          </View>
+          <IconButton
+            accessibilityLabel={t('Search')}
+            icon={<Icon name="Search" />}
+            onPress={() => setSearching(true)}
+            testID="transactions-search-open"
+          />
+          <IconButton
+            accessibilityLabel={filterLabelText}
+            icon={<Icon name="Tune" color={count > 0 ? theme.accent : undefined} />}
+            onPress={() => setTuning(true)}
+            testID="transactions-filter-open"
           />
         </View>
-        <IconButton
-          accessibilityLabel={t('Search')}
-          icon={<Icon name="Search" />}
-          onPress={() => setSearching(true)}
-          testID="transactions-search-open"
-        />
-        <IconButton
-          accessibilityLabel={filterLabelText}
-          icon={<Icon name="Tune" color={count > 0 ? theme.accent : undefined} />}
-          onPress={() => setTuning(true)}
-          testID="transactions-filter-open"
-        />
-      </View>
+      )}
       <View style={styles.period}>
         <SegmentedControl
           segments={KINDS}
@@ -475,7 +499,12 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
               />
             </View>
           ) : null}
-          <QuickChips narrowing={narrowing} onChange={setNarrowing} pendingCount={pendingCount} topTag={top} />
+          <QuickChips
+            narrowing={narrowing}
+            onChange={setNarrowing}
+            pendingCount={pendingCount}
+            topTag={top}
+          />
         </>
       ) : null}
       {view === 'list' && narrowingCount(reduced) > 0 ? (
@@ -489,6 +518,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
         />
       ) : null}
       <View style={styles.body}>{body}</View>
+      {selecting ? <BulkActions selection={selection} dock="tabBar" /> : null}
       <TransactionSearchModal
         visible={searching}
         onClose={() => setSearching(false)}
@@ -528,4 +558,6 @@ const styles = StyleSheet.create((theme) => ({
   strip: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.sm },
   body: { flex: 1, paddingTop: theme.spacing.sm },
   spinner: { padding: theme.spacing.xl, alignItems: 'center' },
+  // Above the tab bar and the bulk bar docked over it.
+  clearOfBar: (tabBar: number) => ({ paddingBottom: tabBar + BULK_BAR_CLEARANCE }),
 }));
