@@ -626,7 +626,10 @@ export function ledgerEntries(): Stored[] {
           subCategoryId: refund ? null : shop.subCategoryId,
           name: refund ? 'Refund' : shop.name,
           note: random() < 0.1 ? 'Shared with Sam' : '',
-          startDate: stamp(day, 7 * 60 + Math.floor((n * 14 * 60) / LEDGER_PER_DAY) + Math.floor(random() * 30)),
+          startDate: stamp(
+            day,
+            7 * 60 + Math.floor((n * 14 * 60) / LEDGER_PER_DAY) + Math.floor(random() * 30),
+          ),
           ...extra,
         }),
       );

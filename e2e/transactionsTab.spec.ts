@@ -135,7 +135,9 @@ test('quick chips and active filters narrow the ledger, and clearing keeps the q
   await expect(summary(page)).toHaveText(/^In \$0 ·/);
 
   await page.getByTestId('ledger-chip-pending').click();
-  const pending = Number(/\d+$/.exec((await page.getByTestId('ledger-chip-pending').textContent()) ?? '')![0]);
+  const pending = Number(
+    /\d+$/.exec((await page.getByTestId('ledger-chip-pending').textContent()) ?? '')![0],
+  );
   expect(await counted(page)).toBeLessThanOrEqual(pending);
   await page.getByTestId('ledger-chip-pending').click();
 

@@ -123,7 +123,10 @@ export default suite('finance: the Transactions tab over 60,000 entries', (b) =>
   const crossings = () => {
     const names = new Map<string, string>();
     for (const [id, row] of budgetCrossings(budgetRows, transactions, context))
-      names.set(id, budgetName(row, {}, (key) => key));
+      names.set(
+        id,
+        budgetName(row, {}, (key) => key),
+      );
     return names;
   };
 
@@ -168,7 +171,11 @@ export default suite('finance: the Transactions tab over 60,000 entries', (b) =>
   b.bench(
     SQL,
     () => [monthRows.all(largestId, 20261101, 20261130), monthTotals.all(largestId, 20261101, 20261130)],
-    { runs: 25, warmup: 3, note: `${transactions.length} entries; ${november} of the largest account in November` },
+    {
+      runs: 25,
+      warmup: 3,
+      note: `${transactions.length} entries; ${november} of the largest account in November`,
+    },
   );
   b.bench(
     'tab path, narrowing just chosen: narrowing, month by day, chips, strip, balances, crossings',

@@ -54,7 +54,11 @@ function open(
     module = {},
     records = {},
     statistics,
-  }: { module?: Partial<TransactionModuleType>; records?: Record<string, string>; statistics?: OpenStatistics } = {},
+  }: {
+    module?: Partial<TransactionModuleType>;
+    records?: Record<string, string>;
+    statistics?: OpenStatistics;
+  } = {},
 ) {
   stored = storageWith({
     [K.ACCOUNTS]: JSON.stringify([BANK]),
@@ -64,7 +68,11 @@ function open(
   });
   call = jest.fn(TransactionModule.transactionFilters);
   registerNativeModules({
-    TransactionModule: { ...TransactionModule, transactionFilters: call, ...module } as unknown as TransactionModuleType,
+    TransactionModule: {
+      ...TransactionModule,
+      transactionFilters: call,
+      ...module,
+    } as unknown as TransactionModuleType,
   });
   render(
     <Provider store={createAppStore()}>
@@ -121,7 +129,12 @@ describe('ExpenseTransactions', () => {
       start: '12/04/2026 12:00 AM',
       end: '18/04/2026 11:59 PM',
     });
-    expect(storedFilter()).toEqual({ sortBy: 'date', groupBy: 'day', orderBy: 'desc', date: { type: 'week' } });
+    expect(storedFilter()).toEqual({
+      sortBy: 'date',
+      groupBy: 'day',
+      orderBy: 'desc',
+      date: { type: 'week' },
+    });
     expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $10 · 1 entry');
   });
 
@@ -146,8 +159,12 @@ describe('ExpenseTransactions', () => {
     await flush();
     press('ledger-chip-income');
     await flush();
-    expect(screen.getByTestId('transactions-no-match')).toHaveTextContent(/^No transactions match these filters/);
-    expect(screen.getByTestId('transactions-filter-open').props.accessibilityLabel).toBe('Filter & sort, 1 on');
+    expect(screen.getByTestId('transactions-no-match')).toHaveTextContent(
+      /^No transactions match these filters/,
+    );
+    expect(screen.getByTestId('transactions-filter-open').props.accessibilityLabel).toBe(
+      'Filter & sort, 1 on',
+    );
     fireEvent.press(screen.getByText('Clear filters'));
     await flush();
     expect(screen.getByText('Lunch')).toBeTruthy();

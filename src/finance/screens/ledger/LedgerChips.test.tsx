@@ -23,7 +23,10 @@ const TAGS: ExpenseTag[] = [
 ];
 const TOP = { id: 'work', name: 'Work' };
 
-const narrowing = (fields: Partial<LedgerNarrowing> = {}): LedgerNarrowing => ({ ...NO_NARROWING, ...fields });
+const narrowing = (fields: Partial<LedgerNarrowing> = {}): LedgerNarrowing => ({
+  ...NO_NARROWING,
+  ...fields,
+});
 
 /** A host that applies every change, as the ledger does; `latest` reads what it holds. */
 function draw(row: 'quick' | 'active', start: LedgerNarrowing, pendingCount = 3) {
