@@ -415,9 +415,9 @@ describe('placeholder pages', () => {
   it('gives a tracker home the menu, the other tabs none', async () => {
     renderDrawer('ExpenseDrawer');
     expect(await screen.findByTestId('placeholder-menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-Transactions'));
+    fireEvent.press(screen.getByTestId('tab-Accounts'));
     expect(
-      within(await screen.findByTestId('placeholder-Transactions')).queryByTestId('placeholder-menu'),
+      within(await screen.findByTestId('placeholder-Accounts')).queryByTestId('placeholder-menu'),
     ).toBeNull();
   });
 
