@@ -13,6 +13,7 @@ import {
   GOAL_FUND,
   GOAL_TRIP,
   goalRecords,
+  ledgerRecords,
   seedMoney,
 } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
@@ -1573,6 +1574,25 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId(shown)).toBeVisible();
     },
   })),
+  {
+    name: 'transactions tab, a year of the large ledger narrowed to one account',
+    open: async (page) => {
+      await seedMoney(page, ledgerRecords());
+      await openRoute(page, 'ExpenseDrawer');
+      await page.getByTestId('tab-Transactions').click();
+      // The ledger's entries lie in 2026, whatever the month of the run.
+      await page.getByTestId('transactions-period-year').click();
+      if (!(await page.getByTestId('transactions-step-label').textContent())?.includes('2026')) {
+        await page.getByTestId('transactions-step-prev').click();
+      }
+      await page.getByTestId('transactions-filter-open').click();
+      await page.getByTestId('filter-account-euro').click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('active-account-euro')).toBeVisible();
+      await expect(page.getByTestId('transactions-summary')).toBeVisible();
+      await expect(page.getByTestId('ledger-chips')).toBeVisible();
+    },
+  },
   {
     name: 'debts list, none yet',
     routes: ['Debts'],

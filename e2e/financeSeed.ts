@@ -530,7 +530,7 @@ export const LEDGER_ACCOUNTS = [BANK, EURO, SAVINGS, CARD];
 
 // The large ledger's months: January to mid-June 2026, before the walks' clock.
 const LEDGER_FIRST = new Date(2026, 0, 1);
-const LEDGER_DAYS = Math.round((MONEY_NOW.getTime() - LEDGER_FIRST.getTime()) / 86_400_000);
+const LEDGER_DAYS = Math.floor((MONEY_NOW.getTime() - LEDGER_FIRST.getTime()) / 86_400_000);
 const LEDGER_PER_DAY = 18;
 
 const stamp = (day: Date, minutes: number) => {
@@ -550,18 +550,18 @@ function generator(seed: number) {
 }
 
 const SHOPS = [
-  { name: 'Market', categoryId: 'food', subCategoryId: null, low: 8, high: 90 },
-  { name: 'Coffee bar', categoryId: 'food', subCategoryId: 'coffee', low: 2, high: 7 },
-  { name: 'Bus', categoryId: 'transport', subCategoryId: null, low: 2, high: 4 },
-  { name: 'Taxi', categoryId: 'transport', subCategoryId: null, low: 9, high: 40 },
-  { name: 'Hardware store', categoryId: 'home', subCategoryId: null, low: 5, high: 120 },
-  { name: '', categoryId: '', subCategoryId: null, low: 1, high: 30 },
+  { name: 'Market', categoryId: 'food', subCategoryId: null, low: 3, high: 40 },
+  { name: 'Coffee bar', categoryId: 'food', subCategoryId: 'coffee', low: 2, high: 5 },
+  { name: 'Bus', categoryId: 'transport', subCategoryId: null, low: 2, high: 3 },
+  { name: 'Taxi', categoryId: 'transport', subCategoryId: null, low: 6, high: 20 },
+  { name: 'Hardware store', categoryId: 'home', subCategoryId: null, low: 4, high: 45 },
+  { name: '', categoryId: '', subCategoryId: null, low: 1, high: 15 },
 ];
 
 /**
  * The large ledger: about 3,000 entries from January to the walks' clock in four accounts: daily
- * spending (some pending, some tagged, some with receipts), a salary each month, the rent series,
- * monthly transfers to the savings account, and the euro wallet's own spending.
+ * spending (some pending, some tagged, some with receipts), a salary and euro fees each month, the
+ * rent series, monthly transfers to the savings account, and the euro wallet's own spending.
  */
 export function ledgerEntries(): Stored[] {
   const random = generator(74);
@@ -575,12 +575,20 @@ export function ledgerEntries(): Stored[] {
       entries.push(
         entry(`ledger-salary-${key}`, {
           type: 'income',
-          amount: '2500',
+          amount: '5600',
           categoryId: 'salary',
           name: 'Salary',
           startDate: stamp(day, 8 * 60),
         }),
         rentIn(`ledger-rent-${key}`, `01/${month}/2026`),
+        entry(`ledger-fees-${key}`, {
+          type: 'income',
+          amount: '900',
+          accountId: EURO.id,
+          categoryId: 'salary',
+          name: 'Consulting fees',
+          startDate: stamp(day, 10 * 60),
+        }),
       );
       for (const side of ['in', 'out'] as const)
         entries.push({
@@ -612,7 +620,7 @@ export function ledgerEntries(): Stored[] {
       entries.push(
         entry(`ledger-${key}-${n}`, {
           type: refund ? 'income' : 'expense',
-          amount: String(between(shop.low, shop.high)),
+          amount: String(between(shop.low / 2, shop.high / 2)),
           accountId,
           categoryId: refund ? 'salary' : shop.categoryId,
           subCategoryId: refund ? null : shop.subCategoryId,

@@ -15,6 +15,7 @@ import {
   Spinner,
   Text,
   moneyText,
+  useTabBarOffset,
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -30,7 +31,12 @@ import { accountLedgersFor, combineLedgers } from '../../model/balances/balanceL
 import { budgetName } from '../../model/budgetScope';
 import { periodFromFilter } from '../../model/financePeriods';
 import { getExpenseFilters, saveExpenseFilters } from '../../model/financePreferences';
-import { tabList, type FinanceCategory, type LedgerFilter, type PeriodKind } from '../../model/financeDefaults';
+import {
+  tabList,
+  type FinanceCategory,
+  type LedgerFilter,
+  type PeriodKind,
+} from '../../model/financeDefaults';
 import {
   NO_NARROWING,
   balanceAfterDays,
@@ -51,7 +57,18 @@ import { FilterOptions } from './FilterOptions';
 import { InfiniteScrollFlatList, type JumpRequest, type LedgerGroup } from './InfiniteScrollFlatList';
 import { LedgerContext } from './LedgerContext';
 import { ActiveFilters, QuickChips } from './LedgerChips';
-import { currentDate, filterLabel, nativePeriod, stepDate, storedFilter, summaryText, topTag } from './ledgerPeriod';
+import {
+  currentDate,
+  filterLabel,
+  nativePeriod,
+  stepDate,
+  storedFilter,
+  summaryText,
+  topTag,
+} from './ledgerPeriod';
+import { BulkActions } from './bulk/BulkActions';
+import { BULK_BAR_CLEARANCE } from './bulk/bulkTexts';
+import { SelectionHeader } from './bulk/SelectionHeader';
 import { SelectionProvider, useSelectionState } from './selection';
 import { TransactionSearchModal } from './search/TransactionSearchModal';
 import type { CategoriesMap } from './transactionRow';
@@ -117,6 +134,9 @@ function openingFilter(firstWeekday: number): { filter: LedgerFilter; stored: Re
   return { filter: prepared, stored };
 }
 
+/** A "dd/MM/yyyy" day as "yyyy-MM-dd", the form the groups' keys take. */
+const isoDay = (key: string): string => `${key.slice(6, 10)}-${key.slice(3, 5)}-${key.slice(0, 2)}`;
+
 type ListState = { list: LedgerGroup[] | null; income: number; expense: number };
 const NO_LIST: ListState = { list: null, income: 0, expense: 0 };
 
@@ -132,8 +152,9 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const focused = useIsFocused();
   const language = useLanguage();
   const dateLocale = useDateLocale();
-  const today = useCurrentDate();
+  const today = isoDay(useCurrentDate());
   const { theme } = useUnistyles();
+  const tabBarOffset = useTabBarOffset();
   const context = useValueContext();
   const firstWeekday = firstWeekdayOf(useAppSelector((state) => state.common.dayOfWeek));
   const transactions = (useAppSelector((state) => state.incomeCategory.transactions) ??
@@ -186,7 +207,11 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     const map: AccountsMap = Object.fromEntries(
       Object.entries(accountsMapOf(accounts, (entry) => shownName(entry, t))).map(([id, entry]) => [
         id,
-        { ...entry, currencyCode: entry?.currencyCode || code, currencySymbol: entry?.currencySymbol || sign },
+        {
+          ...entry,
+          currencyCode: entry?.currencyCode || code,
+          currencySymbol: entry?.currencySymbol || sign,
+        },
       ]),
     );
     return map;
@@ -248,16 +273,16 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     () => periodFromFilter(filter.date, firstWeekday, DateTime.local()),
     [filter.date, firstWeekday],
   );
-  const periodRows = useMemo(() => selectRows(transactions, period, context), [transactions, period, context]);
+  const periodRows = useMemo(
+    () => selectRows(transactions, period, context),
+    [transactions, period, context],
+  );
   const pendingCount = useMemo(
     // Pending transfer legs belong to no list, so every pending row is an entry of its own.
     () => periodRows.pending.length,
     [periodRows],
   );
-  const top = useMemo(
-    () => topTag([...periodRows.counted, ...periodRows.pending], tags),
-    [periodRows, tags],
-  );
+  const top = useMemo(() => topTag([...periodRows.counted, ...periodRows.pending], tags), [periodRows, tags]);
 
   const groups = listState.list;
   const ids = useMemo(
@@ -267,27 +292,37 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const selection = useSelectionState(ids);
   const selecting = selection.active;
 
-  const showsStrip = view === 'list' && filter.date.type === 'month' && filter.groupBy === 'day' && !selecting;
+  const showsStrip =
+    view === 'list' && filter.date.type === 'month' && filter.groupBy === 'day' && !selecting;
   const strip = useMemo(() => {
     if (!showsStrip) return null;
-    return daySpend(narrowed, period, context).map((day) => ({
+    // The list the module was given, so one time index serves both; the debt account's entries it
+    // leaves out are transfer legs, which spend nothing.
+    return daySpend(asked, period, context).map((day) => ({
       key: day.key,
       value: day.spent,
       caption: String(day.day.day),
       label: `${day.day.setLocale(language).toFormat('EEE d MMM')}, ${moneyText({ value: day.spent, symbol, whole: true })}`,
     }));
-  }, [showsStrip, narrowed, period, context, language, symbol]);
+  }, [showsStrip, asked, period, context, language, symbol]);
 
-  const balances = useMemo(() => {
-    if (filter.groupBy !== 'day' || groups === null) return null;
+  // Made once per list and choice of accounts: stepping to another period only reads it.
+  const combined = useMemo(() => {
     const chosen = narrowing.accountIds;
-    const picked = chosen.length === 0 ? accounts : accounts.filter((account) => chosen.includes(account.id ?? ''));
-    const combined = combineLedgers(accountLedgersFor(transactions, accounts), picked, context);
-    return balanceAfterDays(
-      combined,
-      groups.map((group) => group.key),
-    );
-  }, [filter.groupBy, groups, narrowing.accountIds, accounts, transactions, context]);
+    const picked =
+      chosen.length === 0 ? accounts : accounts.filter((account) => chosen.includes(account.id ?? ''));
+    return combineLedgers(accountLedgersFor(transactions, accounts), picked, context);
+  }, [narrowing.accountIds, accounts, transactions, context]);
+  const balances = useMemo(
+    () =>
+      filter.groupBy === 'day' && groups !== null
+        ? balanceAfterDays(
+            combined,
+            groups.map((group) => group.key),
+          )
+        : null,
+    [filter.groupBy, groups, combined],
+  );
 
   const pass = useActiveBudgetPass(focused && view === 'list');
   const ledgerRow = useMemo(() => {
@@ -329,13 +364,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
 
   let body;
   if (view === 'charts') {
-    body = (
-      <EmptyState
-        icon="BarChart"
-        title={t('Statistics')}
-        testID="transactions-statistics"
-      />
-    );
+    body = <EmptyState icon="BarChart" title={t('Statistics')} testID="transactions-statistics" />;
   } else if (failed) {
     body = (
       <EmptyState
@@ -367,6 +396,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
             balances={balances}
             jumpTo={jumpTo}
             hint={t(HINT)}
+            contentStyle={selecting ? styles.clearOfBar(tabBarOffset) : undefined}
           />
         </LedgerContext.Provider>
       </SelectionProvider>
@@ -393,34 +423,39 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     );
   }
 
-  const filterLabelText = count > 0 ? `${t('Filter & sort')}, ${t('{{count}} on', { count })}` : t('Filter & sort');
+  const filterLabelText =
+    count > 0 ? `${t('Filter & sort')}, ${t('{{count}} on', { count })}` : t('Filter & sort');
 
   return (
     <Screen testID="expense-transactions" edges={['top']}>
-      <View style={styles.tools}>
-        <View style={styles.view}>
-          <SegmentedControl
-            segments={VIEWS}
-            value={view}
-            onChange={(next) => setView(next === 'charts' ? 'charts' : 'list')}
-            labelFor={(segment) => t(VIEW_LABELS[segment] ?? segment)}
-            compact
-            testID="transactions-view"
+      {selecting ? (
+        <SelectionHeader selection={selection} />
+      ) : (
+        <View style={styles.tools}>
+          <View style={styles.view}>
+            <SegmentedControl
+              segments={VIEWS}
+              value={view}
+              onChange={(next) => setView(next === 'charts' ? 'charts' : 'list')}
+              labelFor={(segment) => t(VIEW_LABELS[segment] ?? segment)}
+              compact
+              testID="transactions-view"
+            />
+          </View>
+          <IconButton
+            accessibilityLabel={t('Search')}
+            icon={<Icon name="Search" />}
+            onPress={() => setSearching(true)}
+            testID="transactions-search-open"
+          />
+          <IconButton
+            accessibilityLabel={filterLabelText}
+            icon={<Icon name="Tune" color={count > 0 ? theme.accent : undefined} />}
+            onPress={() => setTuning(true)}
+            testID="transactions-filter-open"
           />
         </View>
-        <IconButton
-          accessibilityLabel={t('Search')}
-          icon={<Icon name="Search" />}
-          onPress={() => setSearching(true)}
-          testID="transactions-search-open"
-        />
-        <IconButton
-          accessibilityLabel={filterLabelText}
-          icon={<Icon name="Tune" color={count > 0 ? theme.accent : undefined} />}
-          onPress={() => setTuning(true)}
-          testID="transactions-filter-open"
-        />
-      </View>
+      )}
       <View style={styles.period}>
         <SegmentedControl
           segments={KINDS}
@@ -464,7 +499,12 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
               />
             </View>
           ) : null}
-          <QuickChips narrowing={narrowing} onChange={setNarrowing} pendingCount={pendingCount} topTag={top} />
+          <QuickChips
+            narrowing={narrowing}
+            onChange={setNarrowing}
+            pendingCount={pendingCount}
+            topTag={top}
+          />
         </>
       ) : null}
       {view === 'list' && narrowingCount(reduced) > 0 ? (
@@ -478,6 +518,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
         />
       ) : null}
       <View style={styles.body}>{body}</View>
+      {selecting ? <BulkActions selection={selection} dock="tabBar" /> : null}
       <TransactionSearchModal
         visible={searching}
         onClose={() => setSearching(false)}
@@ -517,4 +558,6 @@ const styles = StyleSheet.create((theme) => ({
   strip: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.sm },
   body: { flex: 1, paddingTop: theme.spacing.sm },
   spinner: { padding: theme.spacing.xl, alignItems: 'center' },
+  // Above the tab bar and the bulk bar docked over it.
+  clearOfBar: (tabBar: number) => ({ paddingBottom: tabBar + BULK_BAR_CLEARANCE }),
 }));

@@ -1,7 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, Chip, ChipRow, moneyText } from '../../../components';
+import { Button, Chip, ChipRow, Icon, Text, moneyText } from '../../../components';
 import { CHIP_HEIGHT } from '../../../components/Chip';
 import { t } from '../../../foundation/i18n';
 import type { FinanceCategory } from '../../model/financeDefaults';
@@ -183,6 +183,41 @@ export function activeChips(
 }
 
 const NO_TAGS: readonly ExpenseTag[] = [];
+// Points added above and below the remove button, so it is 44 high to the finger.
+const REMOVE_REACH = 8;
+
+/**
+ * A small chip whose only control is its remove button: the chip itself is a label, so the button is
+ * not a control inside another.
+ */
+function RemovableChip({
+  label,
+  onRemove,
+  removeLabel,
+  testID,
+}: {
+  label: string;
+  onRemove: () => void;
+  removeLabel: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.chip} testID={testID}>
+      <Text variant="footnote" numberOfLines={1}>
+        {label}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={removeLabel}
+        onPress={onRemove}
+        hitSlop={REMOVE_REACH}
+        testID={`${testID}-remove`}
+      >
+        <Icon name="Close" size="sm" tone="secondary" />
+      </Pressable>
+    </View>
+  );
+}
 
 /** Every narrowing in force besides the quick chips' own, each removable, then "Clear all". */
 export function ActiveFilters({
@@ -198,13 +233,13 @@ export function ActiveFilters({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="active-filters"
     >
       {chips.map((chip) => (
-        <Chip
+        <RemovableChip
           key={chip.key}
-          size="sm"
           label={chip.label}
           onRemove={() => onChange(chip.remove())}
           removeLabel={`${t('Remove')}, ${chip.name}`}
@@ -225,11 +260,24 @@ export function ActiveFilters({
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // As tall as its chips: a horizontal scroller would otherwise take the screen's free height.
+  scroller: { flexGrow: 0, flexShrink: 0, paddingTop: theme.spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.sm,
     paddingHorizontal: theme.spacing.lg,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.xs,
+    height: CHIP_HEIGHT.sm,
+    paddingHorizontal: theme.spacing.sm,
+    borderRadius: theme.radius.full,
+    borderWidth: 1,
+    borderColor: theme.colors.hairline,
+    backgroundColor: theme.colors.surface,
   },
   clear: { height: CHIP_HEIGHT.sm, justifyContent: 'center', overflow: 'hidden' },
 }));

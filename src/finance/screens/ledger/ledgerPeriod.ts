@@ -3,7 +3,11 @@ import { format } from 'date-fns/format';
 import { DateTime } from 'luxon';
 
 import type { LedgerPeriod } from '../../../foundation/nativeModuleTypes';
-import { getFirstDayOfWeek, getLastDayOfWeek, stableFmt } from '../../../foundation/localisation/timeFormatting';
+import {
+  getFirstDayOfWeek,
+  getLastDayOfWeek,
+  stableFmt,
+} from '../../../foundation/localisation/timeFormatting';
 import type { FilterDate, LedgerFilter, PeriodKind } from '../../model/financeDefaults';
 import { monthKey } from '../../model/financeFormats';
 import type { Transaction } from '../../model/transaction';
@@ -93,7 +97,11 @@ export function currentDate(kind: PeriodKind, now: DateTime, firstWeekday: numbe
     case 'day':
       return { type: 'day', value: now };
     case 'week':
-      return { type: 'week', start: getFirstDayOfWeek(now, firstWeekday), end: getLastDayOfWeek(now, firstWeekday) };
+      return {
+        type: 'week',
+        start: getFirstDayOfWeek(now, firstWeekday),
+        end: getLastDayOfWeek(now, firstWeekday),
+      };
     case 'month':
     case 'year':
       return { type: kind, value: now.startOf(kind) };
