@@ -180,3 +180,8 @@ export function dayKeyFromIso(iso: unknown): DayKey | undefined {
   const key = `${parts[3]}/${parts[2]}/${parts[1]}`;
   return dayNumberOf(key) === undefined ? undefined : key;
 }
+
+/** The first-weekday setting: 0 (Sunday) to 6; anything else reads as Sunday. */
+export function firstWeekdayOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
+}

@@ -41,6 +41,7 @@ import {
   isoDayOf,
   localDayNumber,
   weekdayOf,
+  firstWeekdayOf,
 } from '../foundation/dayKeys';
 import type {
   FocusAllTimeStatisticsModuleType,
@@ -102,10 +103,6 @@ function rangeOf(first: unknown, last: unknown, method: string): [number, number
 function yearOf(value: unknown, method: string): number {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 9999) return value;
   throw new TypeError(`${method}: the year is not a whole number from 1 to 9999`);
-}
-
-function weekdayArg(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
 }
 
 function goalSecondsOf(minutes: unknown): number {
@@ -411,7 +408,7 @@ export function monthStatistics(
       ...baseSummary(sums),
       bestDayTime: best,
       activeDays: active,
-      bestWeekTime: bestWeekOf(sums, weekdayArg(firstWeekday)),
+      bestWeekTime: bestWeekOf(sums, firstWeekdayOf(firstWeekday)),
     },
     trends: { direction: trend.direction, timeChange: trend.change },
     streakData: streakDataOf(sums, today, goalSecondsOf(dailyGoal), restDaysOf(restDays)),

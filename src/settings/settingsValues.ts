@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { alarmSounds, countryList } from '../foundation/constants';
 import { displayFmt } from '../foundation/localisation/dateLocales';
+import { firstWeekdayOf } from '../foundation/dayKeys';
 
 // The texts the settings page shows at the end of its rows, worked out from what the slices hold.
 
@@ -13,10 +14,7 @@ export function languageName(code: unknown): string {
   return entry?.value ?? 'English';
 }
 
-/** The first day of the week as stored: a whole number 0 (Sunday) to 6; anything else is Sunday. */
-export function firstDayOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
-}
+export const firstDayOf = firstWeekdayOf;
 
 /**
  * The full weekday name of day 0 (Sunday) to 6 in a language: counted from the Monday that starts

@@ -4,6 +4,7 @@ import {
   civilFromDayNumber,
   dayNumberFromParts,
   dayNumberOf,
+  firstWeekdayOf,
   isoDayOf,
   weekdayOf,
 } from '../../foundation/dayKeys';
@@ -84,20 +85,15 @@ export function activeDayNumber(activeDate: unknown, today: number): number {
 
 /** Weekday columns, Sunday counted 0, starting at the first day of the week. */
 export function weekdayColumns(firstWeekday: unknown): number[] {
-  const first = firstWeekdayOrSunday(firstWeekday);
+  const first = firstWeekdayOf(firstWeekday);
   return Array.from({ length: 7 }, (_, column) => (first + column) % 7);
-}
-
-/** The first-day-of-week setting reads anything outside 0 to 6 as Sunday. */
-function firstWeekdayOrSunday(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
 }
 
 /** The weeks that show the month, each of seven days. */
 export function monthGrid(shown: ShownMonth, firstWeekday: unknown): GridDay[][] {
   const first = dayNumberFromParts(shown.year, shown.month, 1);
   const last = dayNumberFromParts(...nextMonthParts(shown)) - 1;
-  const start = first - ((weekdayOf(first) - firstWeekdayOrSunday(firstWeekday) + 7) % 7);
+  const start = first - ((weekdayOf(first) - firstWeekdayOf(firstWeekday) + 7) % 7);
   const weeks: GridDay[][] = [];
   for (let weekStart = start; weekStart <= last; weekStart += 7) {
     weeks.push(

@@ -9,6 +9,7 @@ import {
   daysInMonth,
   localDayNumber,
   weekStartOf,
+  firstWeekdayOf,
 } from '../../foundation/dayKeys';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 
@@ -44,10 +45,7 @@ export function todayText(moment: number): string {
   return calendarDayText(localDayNumber(new Date(moment)));
 }
 
-/** The first weekday setting: 0 Sunday to 6 Saturday; anything else counts as Sunday. */
-export function firstWeekdayOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
-}
+export { firstWeekdayOf };
 
 // A selection that does not parse counts as today, so the screen always shows a real period.
 const dayOr = (text: string, today: string) =>

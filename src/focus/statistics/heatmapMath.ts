@@ -2,6 +2,7 @@
 // month grid and the year's week columns. Days are "yyyy-MM-dd" calendar dates, worked in UTC so
 // the device's zone never moves a day.
 import type { FocusStatsSessionType } from './statisticsFilters';
+import { firstWeekdayOf } from '../../foundation/dayKeys';
 
 export const ALL_TYPES: readonly FocusStatsSessionType[] = Object.freeze([
   'focus',
@@ -106,9 +107,7 @@ export function weekdayOrder(firstWeekday: number): number[] {
   return Array.from({ length: 7 }, (_, i) => (i + first) % 7);
 }
 
-export function normalWeekday(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
-}
+export const normalWeekday = firstWeekdayOf;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -4,6 +4,7 @@ import type { DateTime } from 'luxon';
 
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { getFirstDayOfWeek, getLastDayOfWeek } from '../../foundation/localisation/timeFormatting';
+import { firstWeekdayOf } from '../../foundation/dayKeys';
 
 export type PeriodKind = 'day' | 'week' | 'month' | 'year' | 'allTime';
 
@@ -20,10 +21,7 @@ export const PERIOD_KIND_LABEL: Readonly<Record<PeriodKind, string>> = Object.fr
 
 const STEP_UNIT = { day: 'days', week: 'weeks', month: 'months', year: 'years' } as const;
 
-/** A first weekday of 0 (Sunday) to 6; anything else reads as Sunday. */
-export function firstWeekdayOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
-}
+export { firstWeekdayOf };
 
 /** The start of the first day and the end of the last day of the week that holds `date`. */
 export function weekBounds(date: DateTime, firstWeekday: number): { start: DateTime; end: DateTime } {

@@ -73,6 +73,7 @@ import { SelectionProvider, useSelectionState } from './selection';
 import { TransactionSearchModal } from './search/TransactionSearchModal';
 import type { CategoriesMap } from './transactionRow';
 import { useDateLocale } from './useDateLocale';
+import { firstWeekdayOf } from '../../../foundation/dayKeys';
 
 const ORIGIN = 'getFilterTransactions';
 const HINT = 'Long-press a row to select several · swipe left to duplicate or delete';
@@ -122,10 +123,6 @@ export async function fetchFilteredTransactions(input: FetchInput): Promise<Fetc
   )) as PeriodLedgerResult<Transaction>;
   return { ...result, list: result.groupedList };
 }
-
-/** A first weekday of 0 (Sunday) to 6; anything else reads as Sunday. */
-const firstWeekdayOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : 0;
 
 /** The stored ledger filter, opened on the current period of its stored kind. */
 function openingFilter(firstWeekday: number): { filter: LedgerFilter; stored: Record<string, unknown> } {
