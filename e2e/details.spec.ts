@@ -31,6 +31,13 @@ const isoDay = (offset = 0) => {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 };
 
+/** The month of the page's today plus some days, counted in months since year 0. */
+const monthOf = (offset = 0) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return day.getFullYear() * 12 + day.getMonth();
+};
+
 const read = (page: Page, key: string) =>
   page.evaluate((k) => {
     const text = (globalThis as Exposed).__kelvomira!.storage.getString(k);
@@ -212,13 +219,19 @@ test.describe('the habit detail screen', () => {
     await expect(page.getByTestId('best-streaks')).toBeVisible();
     await expect(page.getByTestId('streak-challenge')).toBeVisible();
 
-    // A day without an entry is logged in the month grid.
-    const yesterday = page.getByTestId(`month-grid-day-${isoDay(-1)}`);
-    await expect(yesterday).toHaveAccessibleName(/Failed/);
-    await page.getByTestId(`month-grid-day-${isoDay(-2)}`).click();
+    // A day without an entry is logged in the month grid, turned to the day's month on the first days
+    // of a month.
+    let shownMonth = monthOf(0);
+    const gridDay = async (offset: number) => {
+      for (; shownMonth > monthOf(offset); shownMonth--) await page.getByTestId('month-grid-prev').click();
+      for (; shownMonth < monthOf(offset); shownMonth++) await page.getByTestId('month-grid-next').click();
+      return page.getByTestId(`month-grid-day-${isoDay(offset)}`);
+    };
+    await expect(await gridDay(-1)).toHaveAccessibleName(/Failed/);
+    await (await gridDay(-2)).click();
     await expect.poll(async () => (await habit(page))?.userActivity?.[dayKey(-2)]).toBe(0);
     await closeBadges(page);
-    await expect(page.getByTestId(`month-grid-day-${isoDay(-2)}`)).toHaveAccessibleName(/Completed/);
+    await expect(await gridDay(-2)).toHaveAccessibleName(/Completed/);
     await screenStill(page);
     await shot('calendar');
 

@@ -6,13 +6,17 @@ import { expect, test, type Page } from './fixtures';
 // sorting, narrowing, the jump to a day, and an entry's quick view and delete dialog.
 
 const DAY_MS = 86_400_000;
+// The page's clock, late in a month, so that this month holds the weeks the walks page through
+// whatever day they run on.
+const NOW = Date.UTC(2026, 5, 28, 12);
 
 /** Today and the days before it as "yyyy-MM-dd", as the page's clock (UTC) has them. */
 function dayBefore(days: number): string {
-  return new Date(Date.now() - days * DAY_MS).toISOString().slice(0, 10);
+  return new Date(NOW - days * DAY_MS).toISOString().slice(0, 10);
 }
 
 async function openLedger(page: Page): Promise<Locator> {
+  await page.clock.install({ time: NOW });
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.getByTestId('gallery-ledger-load').scrollIntoViewIfNeeded();
@@ -99,7 +103,7 @@ test('the ledger regroups by month, account and category, and sorts either way',
   // A month's or a category's group of the heavy user holds hundreds of rows, each drawn whole.
   test.slow();
   const ledger = await openLedger(page);
-  const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+  const month = new Date(NOW).toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 
   // Three years of days, then this month's again.
   await page.getByTestId('gallery-ledger-all-time').click();
