@@ -3,7 +3,12 @@ import { expect, test, type Page } from './fixtures';
 // The sample credit card panels of the kit gallery in a browser: the figures over and under the
 // limit, the statement rows, paying, the set-up row and the owed question with its dialog.
 
+// The samples' statements and due days follow the page's clock: held on a day whose cycle they were
+// written for, so that the walk holds on any day it runs.
+const NOW = Date.UTC(2026, 11, 15, 12);
+
 async function openSection(page: Page) {
+  await page.clock.install({ time: NOW });
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.getByTestId('gallery-card-panels').scrollIntoViewIfNeeded();
