@@ -122,7 +122,7 @@ describe('the tracker drawers', () => {
       { EXPENSE_DEFAULT: 'Nowhere' },
       ['ExpenseTransaction', 'Transactions', 'Add', 'Accounts', 'Budgets'],
       'ExpenseTransaction',
-      null,
+      'expense-overview',
     ],
     [
       'ExpenseDrawer',
@@ -321,7 +321,7 @@ describe('SideDrawer', () => {
     expect(store.getState().common.appType).toBe(3);
     expect(applyAccent).toHaveBeenLastCalledWith(3);
     expect(rootRoutes()).toEqual(['ExpenseDrawer']);
-    expect(await screen.findByTestId('placeholder-ExpenseTransaction')).toBeOnTheScreen();
+    expect(await screen.findByTestId('expense-overview')).toBeOnTheScreen();
   });
 
   it('rebuilds the active tracker on its start tab when its own row is pressed', async () => {
@@ -347,7 +347,7 @@ describe('SideDrawer', () => {
 describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
-  it.each<[keyof typeof DRAWERS, string, string]>([['ExpenseDrawer', 'ExpenseTransaction', 'Overview']])(
+  it.each<[keyof typeof DRAWERS, string, string]>([['ExpenseDrawer', 'Accounts', 'Accounts']])(
     '%s: the %s tab is headed by its label %s',
     async (route, tab, label) => {
       renderDrawer(route);
@@ -414,7 +414,7 @@ describe('placeholder pages', () => {
 
   it('gives a tracker home the menu, the other tabs none', async () => {
     renderDrawer('ExpenseDrawer');
-    expect(await screen.findByTestId('placeholder-menu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('overview-menu')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-Accounts'));
     expect(
       within(await screen.findByTestId('placeholder-Accounts')).queryByTestId('placeholder-menu'),
