@@ -166,8 +166,8 @@ test.describe('finance categories', () => {
     await page.getByTestId('sub-category-list-back').click();
     await expect(page.getByTestId('income-categories')).toBeVisible();
     await page.getByTestId('category-expense').click();
-    await expect(page.getByTestId('placeholder-CategoryTransactions')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('category-transactions')).toBeVisible();
+    await page.getByTestId('category-transactions-back').click();
     await page.getByTestId('income-categories-add').click();
     await expect(page.getByTestId('create-category')).toBeVisible();
     await shot('new-category');

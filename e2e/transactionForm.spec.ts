@@ -81,7 +81,8 @@ test.describe('transaction form', () => {
     const [first] = added(await storedMoney(page, 'TRANSACTIONS'));
     expect(first).toMatchObject({ amount: '15.5', categoryId: 'food', accountId: 'bank', type: 'expense' });
     expect(first!.startDate).toMatch(/^14\/06\/2026 /);
-    const row = page.getByTestId(`transaction-amount-${first!.id}`);
+    // The account's own ledger: the Transactions tab beneath the stack lists the entry too.
+    const row = page.getByTestId('account-details-body').getByTestId(`transaction-amount-${first!.id}`);
     await row.scrollIntoViewIfNeeded();
     await expect(row).toContainText('15.50');
     await shot('in-the-ledger');

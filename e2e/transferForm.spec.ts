@@ -4,6 +4,10 @@ import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
 import { screenStill } from './settled';
 
+// The account's own ledger: the Transactions tab beneath the stack may list the same entries.
+const ledgerRow = (page: Page, id: string) =>
+  page.getByTestId('account-details-body').getByTestId(`transaction-${id}`);
+
 // Money moved from the dollar account to the euro wallet as a converted transfer, seen in both
 // ledgers, edited in the classic layout, and read back from the store after a reload.
 
@@ -58,21 +62,21 @@ test('a converted transfer lands in both ledgers, edits in the classic layout an
 
   await openDetails(page, BANK);
   await expect(page.getByTestId('account-details-balance')).toHaveText('$1,863.87');
-  await page.getByTestId(`transaction-${expense.id}`).scrollIntoViewIfNeeded();
-  await expect(page.getByTestId(`transaction-${expense.id}`)).toBeInViewport();
+  await ledgerRow(page, expense.id).scrollIntoViewIfNeeded();
+  await expect(ledgerRow(page, expense.id)).toBeInViewport();
   await screenStill(page);
   await shot('bank-ledger');
   await page.getByTestId('account-details-back').click();
 
   await openDetails(page, EURO);
   await expect(page.getByTestId('account-details-balance')).toHaveText('€230');
-  await page.getByTestId(`transaction-${income.id}`).scrollIntoViewIfNeeded();
-  await expect(page.getByTestId(`transaction-${income.id}`)).toBeInViewport();
+  await ledgerRow(page, income.id).scrollIntoViewIfNeeded();
+  await expect(ledgerRow(page, income.id)).toBeInViewport();
   await screenStill(page);
   await shot('euro-ledger');
 
   // The row's options open the transfer's sheet, whose edit opens the classic layout.
-  await page.getByTestId(`transaction-options-${income.id}`).click();
+  await page.getByTestId('account-details-body').getByTestId(`transaction-options-${income.id}`).click();
   await expect(page.getByTestId('expense-view')).toBeVisible();
   await screenStill(page);
   await shot('sheet');
