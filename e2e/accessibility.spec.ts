@@ -5,6 +5,13 @@ import { expect, test, type Page } from './fixtures';
 import { screenStill } from './settled';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { BACKUP_AUDITS } from './backupsAudit';
+import { PENDING_CARD_AUDITS } from './pendingCardAudit';
+import { HEADS_UP_AUDITS } from './headsUpAudit';
+import { ACCOUNTS_TAB_AUDITS } from './accountsTabAudit';
+import { CASH_FLOW_AUDITS } from './cashFlowAudit';
+import { CATEGORIES_CARD_AUDITS } from './categoriesCardAudit';
+import { OVERVIEW_CARDS_AUDITS } from './overviewCardsAudit';
+import { OVERVIEW_SETTINGS_AUDITS } from './overviewSettingsAudit';
 import {
   BUDGETS_TAB,
   debtRecords,
@@ -1549,6 +1556,13 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('overview-rates-error')).toBeVisible({ timeout: 20000 });
     },
   },
+  ...PENDING_CARD_AUDITS,
+  ...HEADS_UP_AUDITS,
+  ...ACCOUNTS_TAB_AUDITS,
+  ...CASH_FLOW_AUDITS,
+  ...CATEGORIES_CARD_AUDITS,
+  ...OVERVIEW_CARDS_AUDITS,
+  ...OVERVIEW_SETTINGS_AUDITS,
   {
     name: 'budgets tab with running budgets',
     open: async (page) => {

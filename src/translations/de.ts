@@ -4711,15 +4711,21 @@ const table: TextTable = {
   'The withdrawals from this goal take out more than this.':
     'Die Abhebungen von diesem Ziel übersteigen diesen Betrag.',
 
-  // Finance home: the overview module and its figures.
+  // Ledger speed: the overview figures and the ledger path.
 
-  // Finance home: the overview and the balance card.
+  // Attention cards: the heads-up and schedule figures and the pending card.
 
-  // Finance home: the Transactions tab, its filters and chips.
+  // Attention cards: the heads-up card and the scheduled card.
 
-  // Finance home: search and bulk selection.
+  // Accounts: the accounts tab, its figures and the accounts card.
 
-  // Finance home: transaction details and category transactions.
+  // Overview cards: card periods, cash flow and this month so far.
+
+  // Overview cards: the categories card, its chart and the category sheet.
+
+  // Overview cards: budgets, savings goals, net worth, quick add, recent and the report offer.
+
+  // Overview cards: customising the overview, the Add sheet, the main currency and the exchange rates.
 };
 
 export default table;

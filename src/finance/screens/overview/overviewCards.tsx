@@ -28,4 +28,10 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   1: (inputs: OverviewCardInputs) => (
     <BalanceCard accountTotals={inputs.figures.accounts} loaded={inputs.loaded} now={inputs.now} />
   ),
+  // Accounts.
+  // Cash flow and this month so far.
+  // Categories.
+  // Budgets, savings goals, net worth, quick add and recent.
+  // Scheduled and heads up.
+  // Pending.
 });
