@@ -26,6 +26,7 @@ import { InfiniteScrollFlatList, type LedgerGroup } from '../ledger/InfiniteScro
 import { useDateLocale } from '../ledger/useDateLocale';
 import { statusTone } from './historyTexts';
 import { accountsMapOf, categoriesMapOf } from '../../model/accountsMap';
+import { LedgerLoadFailure } from '../ledger/LedgerLoadFailure';
 
 const ORIGIN = 'budgets:BudgetTransactions';
 const NO_ACCOUNTS: readonly Account[] = [];
@@ -126,16 +127,7 @@ export function BudgetTransactions() {
 
   let body;
   if (shown.failed) {
-    body = (
-      <EmptyState
-        icon="Info"
-        tone="danger"
-        title={t('Could not load your transactions')}
-        actionLabel={t('Try again')}
-        onAction={() => setRetry((n) => n + 1)}
-        testID="budget-transactions-failed"
-      />
-    );
+    body = <LedgerLoadFailure onRetry={() => setRetry((n) => n + 1)} testID="budget-transactions-failed" />;
   } else if (shown.list === null) {
     body = (
       <View style={styles.spinner}>

@@ -26,6 +26,7 @@ import { filterLabel } from '../ledger/ledgerPeriod';
 import { SelectionProvider, useSelectionState } from '../ledger/selection';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { baseEntries, categoryTitle, presetLedgerFilter } from './categoryEntries';
+import { LedgerLoadFailure } from '../ledger/LedgerLoadFailure';
 
 const ORIGIN = 'CategoryTransactions.filter';
 const NO_ACCOUNTS: readonly Account[] = [];
@@ -142,16 +143,7 @@ export function CategoryTransactions() {
 
   let body;
   if (shown.failed) {
-    body = (
-      <EmptyState
-        icon="Info"
-        tone="danger"
-        title={t('Could not load your transactions')}
-        actionLabel={t('Try again')}
-        onAction={() => setRetry((n) => n + 1)}
-        testID="category-transactions-failed"
-      />
-    );
+    body = <LedgerLoadFailure onRetry={() => setRetry((n) => n + 1)} testID="category-transactions-failed" />;
   } else if (list === null) {
     body = (
       <View style={styles.spinner}>

@@ -74,6 +74,7 @@ import { TransactionSearchModal } from './search/TransactionSearchModal';
 import type { CategoriesMap } from './transactionRow';
 import { useDateLocale } from './useDateLocale';
 import { firstWeekdayOf } from '../../../foundation/dayKeys';
+import { LedgerLoadFailure } from './LedgerLoadFailure';
 
 const ORIGIN = 'getFilterTransactions';
 const HINT = 'Long-press a row to select several · swipe left to duplicate or delete';
@@ -363,16 +364,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   if (view === 'charts') {
     body = <EmptyState icon="BarChart" title={t('Statistics')} testID="transactions-statistics" />;
   } else if (failed) {
-    body = (
-      <EmptyState
-        icon="Info"
-        tone="danger"
-        title={t('Could not load your transactions')}
-        actionLabel={t('Try again')}
-        onAction={() => setRetry((n) => n + 1)}
-        testID="transactions-failed"
-      />
-    );
+    body = <LedgerLoadFailure onRetry={() => setRetry((n) => n + 1)} testID="transactions-failed" />;
   } else if (groups === null) {
     body = (
       <View style={styles.spinner}>

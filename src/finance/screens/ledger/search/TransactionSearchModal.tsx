@@ -44,6 +44,7 @@ import type { CategoriesMap } from '../transactionRow';
 import { useDateLocale } from '../useDateLocale';
 import { useValueContext } from '../../valueContextHooks';
 import { monthTitle, searchRows, shouldRemember, type SearchRow } from './searchRows';
+import { LedgerLoadFailure } from '../LedgerLoadFailure';
 
 /** How long the text must stay unchanged before it is searched. */
 export const SEARCH_SETTLE_MS = 200;
@@ -192,16 +193,7 @@ function SearchSheet({ visible, onClose, accountsMap, categoriesMap }: Transacti
       />
     );
   } else if (found.failed) {
-    body = (
-      <EmptyState
-        icon="Info"
-        tone="danger"
-        title={t('Could not load your transactions')}
-        actionLabel={t('Try again')}
-        onAction={() => setRetries((count) => count + 1)}
-        testID="search-failed"
-      />
-    );
+    body = <LedgerLoadFailure onRetry={() => setRetries((count) => count + 1)} testID="search-failed" />;
   } else if (settled !== '') {
     body = <EmptyState icon="Search" title={t('No transactions found')} testID="search-no-results" />;
   } else if (recent.length > 0 || tags.length > 0) {
