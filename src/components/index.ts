@@ -48,6 +48,7 @@ export { IconTile } from './IconTile';
 export { Input, NoteInput } from './Input';
 export { MoneyField } from './MoneyField';
 export { SearchInput } from './SearchInput';
+export { SearchSheetHead } from './SearchSheetHead';
 export { Loader } from './Loader';
 export { LongList } from './LongList';
 export type { LongListHandle, LongListViewToken } from './longList/longListTypes';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState, Icon, IconButton, SearchInput, Sheet, Text } from '../../../components';
+import { EmptyState, SearchSheetHead, Sheet, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { getCurrentTranslations, t } from '../../../foundation/i18n';
 import { useLanguage } from '../../../foundation/useLanguage';
@@ -84,28 +84,18 @@ export function MoodSearchModal({ visible, initialQuery = '', onClose }: MoodSea
       avoidKeyboard={false}
       testID="mood-search-sheet"
     >
-      <View style={styles.head}>
-        <IconButton
-          accessibilityLabel={t('Close')}
-          icon={<Icon name="Close" size="md" />}
-          intent="bare"
-          onPress={() => onClose()}
-          testID="mood-search-close"
-        />
-        <View style={styles.field}>
-          <SearchInput
-            ref={input}
-            value={text}
-            onChangeText={setText}
-            placeholder={t('Search check-ins')}
-            accessibilityLabel={t('Search check-ins')}
-            autoCapitalize="none"
-            returnKeyType="search"
-            clearTestID="mood-search-clear"
-            testID="mood-search-input"
-          />
-        </View>
-      </View>
+      <SearchSheetHead
+        ref={input}
+        value={text}
+        onChangeText={setText}
+        placeholder={t('Search check-ins')}
+        accessibilityLabel={t('Search check-ins')}
+        returnKeyType="search"
+        onClose={() => onClose()}
+        closeTestID="mood-search-close"
+        clearTestID="mood-search-clear"
+        testID="mood-search-input"
+      />
       <FlatList
         data={results}
         keyExtractor={(item, index) => (typeof item.id === 'string' ? item.id : `result-${index}`)}
@@ -143,15 +133,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-    paddingStart: theme.spacing.sm,
-    paddingEnd: theme.layout.screenX,
-    paddingBottom: theme.spacing.sm,
-  },
-  field: { flex: 1, minWidth: 0 },
   list: { flex: 1 },
   content: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.xl },
   grow: { flexGrow: 1, justifyContent: 'center' },

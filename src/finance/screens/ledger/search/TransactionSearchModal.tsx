@@ -9,12 +9,11 @@ import {
   GroupedItem,
   GroupedList,
   Icon,
-  IconButton,
   LongList,
   Money,
   moneyText,
   Row,
-  SearchInput,
+  SearchSheetHead,
   Sheet,
   Text,
   useFreshStickyIndices,
@@ -216,28 +215,18 @@ function SearchSheet({ visible, onClose, accountsMap, categoriesMap }: Transacti
       avoidKeyboard={false}
       testID="transaction-search"
     >
-      <View style={styles.head}>
-        <IconButton
-          accessibilityLabel={t('Close')}
-          icon={<Icon name="Close" size="md" />}
-          intent="bare"
-          onPress={close}
-          testID="search-close"
-        />
-        <View style={styles.field}>
-          <SearchInput
-            ref={input}
-            value={text}
-            onChangeText={setText}
-            placeholder={t('Search transactions')}
-            accessibilityLabel={t('Search transactions')}
-            autoCapitalize="none"
-            returnKeyType="done"
-            clearTestID="search-clear"
-            testID="search-input"
-          />
-        </View>
-      </View>
+      <SearchSheetHead
+        ref={input}
+        value={text}
+        onChangeText={setText}
+        placeholder={t('Search transactions')}
+        accessibilityLabel={t('Search transactions')}
+        returnKeyType="done"
+        onClose={close}
+        closeTestID="search-close"
+        clearTestID="search-clear"
+        testID="search-input"
+      />
       {settled !== '' ? (
         <View style={styles.narrowing}>
           <ChipRow inset={theme.layout.screenX} testID="search-chips">
@@ -367,15 +356,6 @@ function BeforeYouType({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-    paddingStart: theme.spacing.sm,
-    paddingEnd: theme.layout.screenX,
-    paddingBottom: theme.spacing.sm,
-  },
-  field: { flex: 1, minWidth: 0 },
   narrowing: { gap: theme.spacing.xs, paddingBottom: theme.spacing.sm },
   summary: {
     flexDirection: 'row',
