@@ -114,11 +114,16 @@ describe('periodLabel', () => {
     const base = { currentDate: '31/02/2026', currentMonth: 'Mars 2026', currentYear: '2026', t };
     expect(periodLabel({ ...base, period: 'Today' })).toBe('31/02/2026');
     expect(periodLabel({ ...base, period: 'This month' })).toBe('Mars 2026');
+    expect(periodLabel({ ...base, period: 'This week', startWeek: at('2026-03-02'), endWeek: null })).toBe(
+      'Mar 02, 2026 - —',
+    );
     expect(
-      periodLabel({ ...base, period: 'This week', startWeek: at('2026-03-02'), endWeek: null }),
-    ).toBe('Mar 02, 2026 - —');
-    expect(
-      periodLabel({ ...base, period: 'This week', startWeek: DateTime.invalid('damaged'), endWeek: undefined }),
+      periodLabel({
+        ...base,
+        period: 'This week',
+        startWeek: DateTime.invalid('damaged'),
+        endWeek: undefined,
+      }),
     ).toBe('— - —');
   });
 });
