@@ -131,3 +131,19 @@ export function periodLabel({
       return t('All time');
   }
 }
+
+const START_PATTERNS: Readonly<Record<CashFlowKind, string>> = Object.freeze({
+  week: 'd MMM',
+  month: 'MMM',
+  year: 'yyyy',
+});
+
+/** A period's start as the cash-flow card names it: "yyyy" for years, "MMM" for months, "d MMM" for weeks. */
+export function periodStartLabel(
+  kind: CashFlowKind,
+  start: DateTime | null | undefined,
+  dateLocale?: Locale | null,
+): string {
+  if (!start || !start.isValid) return '';
+  return shown(start.toJSDate(), START_PATTERNS[kind] ?? START_PATTERNS.month, dateLocale);
+}

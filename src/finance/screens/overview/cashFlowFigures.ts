@@ -153,3 +153,13 @@ export function keptCashFlow(
   });
   return figures;
 }
+
+/** A half of the chart, in points: a bar grows up from the base line, or down when below zero. */
+export const CHART_HALF = 40;
+const STUB = 2;
+
+/** A bar's height against the peak: at least a stub, and a stub when every net is 0. */
+export function cashFlowBarHeight(net: number, peak: number): number {
+  if (!(peak > 0)) return STUB;
+  return Math.max(STUB, Math.round((Math.abs(net) / peak) * CHART_HALF));
+}
