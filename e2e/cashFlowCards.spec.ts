@@ -116,3 +116,15 @@ test('the cash flow changes its period through its options, a column opens the l
   await centre(page, 'cash-flow-chart');
   await shot('years');
 });
+
+test.describe('in the dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('both cards keep their tones', async ({ page, shot }) => {
+    await openOverview(page);
+    await centre(page, 'cash-flow-chart');
+    await expect(page.getByTestId('cash-flow-change')).toBeVisible();
+    await expect(page.getByTestId('overview-month-change')).toBeVisible();
+    await shot('both cards');
+  });
+});
