@@ -156,6 +156,12 @@ describe('CashFlowCard', () => {
 
   it('changes its period through the options and stores the picked text', () => {
     show([entry('expense', '25', '08/07/2026 09:00 AM')], inputs(sums(0, 0), sums(0, 10)));
+    // Dismissed, the sheet changes nothing.
+    fireEvent.press(screen.getByTestId('cash-flow-options'));
+    fireEvent.press(screen.getByTestId('card-options-sheet-close'));
+    expect(getItemByType('CASH_FLOW')).toBeUndefined();
+    expect(text('cash-flow-period')).toBe('July 2026');
+
     fireEvent.press(screen.getByTestId('cash-flow-options'));
     expect(screen.getByTestId('card-option-This month').props.accessibilityState).toMatchObject({
       checked: true,

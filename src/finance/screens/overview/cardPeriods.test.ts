@@ -12,6 +12,7 @@ import {
   cashFlowOptions,
   isCardOption,
   periodLabel,
+  periodStartLabel,
 } from './cardPeriods';
 
 // A zone with summer time, so weeks and months that cross a clock change are in play.
@@ -125,5 +126,21 @@ describe('periodLabel', () => {
         endWeek: undefined,
       }),
     ).toBe('— - —');
+  });
+});
+
+describe('periodStartLabel', () => {
+  it.each([
+    ['week', '2026-06-08T00:00', undefined, '8 Jun'],
+    ['month', '2026-06-01T00:00', undefined, 'Jun'],
+    ['year', '2026-01-01T00:00', undefined, '2026'],
+    ['month', '2026-03-01T00:00', de, 'März'],
+  ] as const)('a %s from %s', (kind, iso, locale, expected) => {
+    expect(periodStartLabel(kind, at(iso), locale)).toBe(expected);
+  });
+
+  it('is empty for a start that is no date', () => {
+    expect(periodStartLabel('month', DateTime.invalid('damaged'))).toBe('');
+    expect(periodStartLabel('week', null)).toBe('');
   });
 });

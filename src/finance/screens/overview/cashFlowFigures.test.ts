@@ -6,7 +6,7 @@ import type { ValueContext } from '../../model/valueOf';
 import { STAMP_FORMAT } from '../../../foundation/parseStamp';
 import { seeded } from '../../../foundation/seeded.testing';
 import type { CashFlowKind } from './cardPeriods';
-import { cashFlowCard, keptCashFlow } from './cashFlowFigures';
+import { cashFlowBarHeight, cashFlowCard, keptCashFlow } from './cashFlowFigures';
 import { naiveCashFlowBars } from './naiveCardFigures.testing';
 
 // Summer time starts on 29 March and ends on 25 October 2026 here.
@@ -200,5 +200,18 @@ describe('keptCashFlow', () => {
     expect(keptCashFlow('week', sums, list, now, 1, CONTEXT)).not.toBe(first);
     const longer = [...list, entry('2026-06-06T10:00', 10)];
     expect(keptCashFlow('month', sums, longer, now, 1, CONTEXT).bars[4]!.net).toBe(-20);
+  });
+});
+
+describe('cashFlowBarHeight', () => {
+  it.each([
+    ['the peak', 250, 250, 40],
+    ['a fall as deep as the peak', -250, 250, 40],
+    ['half the peak', 125, 250, 20],
+    ['a sliver still shows', 1, 250, 2],
+    ['nothing', 0, 250, 2],
+    ['every net 0', 0, 0, 2],
+  ])('%s is %i points', (_, net, peak, height) => {
+    expect(cashFlowBarHeight(net, peak)).toBe(height);
   });
 });
