@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
+import { CashFlowCard } from './CashFlowCard';
+import { MonthSoFarCard } from './MonthSoFarCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 
 /** What the overview hands its cards; each card takes the part its row names. */
@@ -30,6 +32,22 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   ),
   // Accounts.
   // Cash flow and this month so far.
+  3: (inputs: OverviewCardInputs) => (
+    <CashFlowCard
+      days={inputs.figures.days}
+      week={inputs.figures.week}
+      month={inputs.figures.month}
+      year={inputs.figures.year}
+      allTime={inputs.figures.allTime}
+      startWeek={inputs.startWeek}
+      endWeek={inputs.endWeek}
+      currentDate={inputs.currentDate}
+      currentMonth={inputs.currentMonth}
+      currentYear={inputs.currentYear}
+      now={inputs.now}
+    />
+  ),
+  11: (inputs: OverviewCardInputs) => <MonthSoFarCard now={inputs.now} />,
   // Categories.
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
