@@ -5,6 +5,7 @@ import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
+import { PendingCard } from './PendingCard';
 
 /** What the overview hands its cards; each card takes the part its row names. */
 export type OverviewCardInputs = {
@@ -34,4 +35,12 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
   // Pending.
+  7: (inputs: OverviewCardInputs) => (
+    <PendingCard
+      pending={inputs.figures.pending}
+      categoriesMap={inputs.categoriesMap}
+      accountsMap={inputs.accountsMap}
+      now={inputs.now}
+    />
+  ),
 });
