@@ -7,6 +7,7 @@ import { BalanceCard } from './BalanceCard';
 import { CashFlowCard } from './CashFlowCard';
 import { MonthSoFarCard } from './MonthSoFarCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
+import { PendingCard } from './PendingCard';
 
 /** What the overview hands its cards; each card takes the part its row names. */
 export type OverviewCardInputs = {
@@ -52,4 +53,12 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
   // Pending.
+  7: (inputs: OverviewCardInputs) => (
+    <PendingCard
+      pending={inputs.figures.pending}
+      categoriesMap={inputs.categoriesMap}
+      accountsMap={inputs.accountsMap}
+      now={inputs.now}
+    />
+  ),
 });
