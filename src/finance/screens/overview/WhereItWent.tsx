@@ -120,7 +120,7 @@ export function WhereItWent({
         {accessory ?? direction}
       </View>
       {accessory ? <View style={styles.row}>{direction}</View> : null}
-      <View onLayout={onLayout} style={styles.body}>
+      <View onLayout={onLayout} style={styles.body} testID="stats-where-body">
         {nodes.length > 0 ? (
           <>
             <SunburstChart

@@ -2,11 +2,10 @@
 
 import type { DateTime } from 'luxon';
 
-import { cardOptions, type FilterDate, type PeriodKind } from '../../model/financeDefaults';
+import type { FilterDate, PeriodKind } from '../../model/financeDefaults';
 import type { FinancePeriod } from '../../model/financePeriods';
 import type { CategoryType } from '../../model/statistics/totals';
-
-export type CardOption = (typeof cardOptions)[number];
+import { isCardOption, type CardOption } from './cardPeriods';
 
 /** Each card option's period kind, in the options' order. */
 export const CARD_KINDS: Readonly<Record<CardOption, PeriodKind>> = Object.freeze({
@@ -19,7 +18,7 @@ export const CARD_KINDS: Readonly<Record<CardOption, PeriodKind>> = Object.freez
 
 /** The stored option when it is one of the five, else "This month". */
 export function cardPeriod(stored: unknown): CardOption {
-  return (cardOptions as readonly unknown[]).includes(stored) ? (stored as CardOption) : 'This month';
+  return isCardOption(stored) ? stored : 'This month';
 }
 
 /** Income for a stored 0 (as JSON text or number), expense for anything else. */

@@ -234,7 +234,8 @@ export function subRows(
     share: child.share,
     target: { kind: 'child', id: child.id },
   }));
-  if (node.direct > 0 && !node.uncategorised)
+  // Sums added in another order leave crumbs of a cent; an own part is there from half a cent on.
+  if (Math.round(node.direct * 100) > 0 && !node.uncategorised)
     rows.push({
       key: `${node.id}-direct`,
       title: t('{{name}} itself', { name: nameOf(node.id) }),

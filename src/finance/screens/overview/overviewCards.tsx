@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
+import { CategoriesCard } from './CategoriesCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 
 /** What the overview hands its cards; each card takes the part its row names. */
@@ -31,6 +32,7 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   // Accounts.
   // Cash flow and this month so far.
   // Categories.
+  4: (inputs: OverviewCardInputs) => <CategoriesCard categoriesMap={inputs.categoriesMap} now={inputs.now} />,
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
   // Pending.
