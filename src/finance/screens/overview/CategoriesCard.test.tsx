@@ -117,8 +117,13 @@ describe('the categories card', () => {
     expect(screen.getByTestId('stats-sunburst').props.accessibilityLabel).toBe(
       'Categories. Food 43%, Rent 29%, Uncategorized 18%, Uncategorized 11%',
     );
-    expect(text('stats-where-footnote')).toBe('Tap a category to open it · the outer ring shows sub-categories');
-    expect(screen.getByTestId('stats-where-bar-food')).toHaveStyle({ width: '100%', backgroundColor: '#f80000' });
+    expect(text('stats-where-footnote')).toBe(
+      'Tap a category to open it · the outer ring shows sub-categories',
+    );
+    expect(screen.getByTestId('stats-where-bar-food')).toHaveStyle({
+      width: '100%',
+      backgroundColor: '#f80000',
+    });
     expect(screen.getByTestId('stats-where-bar-rent')).toHaveStyle({ width: `${(40 / 60) * 100}%` });
   });
 
@@ -165,7 +170,9 @@ describe('the categories card', () => {
 
   it('stores a new period, and a dismissed sheet changes nothing', () => {
     show();
-    expect(screen.getByTestId('categories-options').props.accessibilityLabel).toBe('Card options, This month');
+    expect(screen.getByTestId('categories-options').props.accessibilityLabel).toBe(
+      'Card options, This month',
+    );
     choose('All time');
     expect(text('stats-where-subtitle')).toBe('All time');
     expect(legend()[0]).toBe('Food, $90, 53%');
@@ -234,7 +241,9 @@ describe('taps on the categories chart', () => {
 
   it('shrinks the chart to a narrow card, and the taps follow its size', () => {
     show();
-    fireEvent(screen.getByTestId('stats-where-body'), 'layout', { nativeEvent: { layout: { width: 200, height: 400 } } });
+    fireEvent(screen.getByTestId('stats-where-body'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 400 } },
+    });
     expect(screen.getByTestId('stats-sunburst')).toHaveStyle({ width: 200, height: 200 });
     // Straight up over the narrow chart's inner ring: Food; at 240 points the same spot is the last arc.
     tap(0.05, 0.33 * 200, 200);

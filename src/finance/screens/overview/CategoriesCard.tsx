@@ -20,7 +20,13 @@ import { useDateLocale } from '../ledger/useDateLocale';
 import { useValueContext } from '../valueContextHooks';
 import { CardOptions } from './CardOptions';
 import { periodLabel } from './cardPeriods';
-import { CARD_KINDS, cardPeriod, directionCode, periodRecord, storedDirection } from './categoriesCardChoices';
+import {
+  CARD_KINDS,
+  cardPeriod,
+  directionCode,
+  periodRecord,
+  storedDirection,
+} from './categoriesCardChoices';
 import { categoryFigures } from './categoryFigures';
 import type { OverviewCategory } from './overviewInputs';
 import { WhereItWent } from './WhereItWent';

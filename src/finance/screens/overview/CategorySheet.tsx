@@ -103,8 +103,7 @@ export function CategorySheet({
   };
   const paidBy = accountsText(figures, accountName, symbol, translate);
   const share = Math.min(1, Math.max(0, drawn.share));
-  const count =
-    drawn.count === 1 ? t('1 transaction') : t('{{count}} transactions', { count: drawn.count });
+  const count = drawn.count === 1 ? t('1 transaction') : t('{{count}} transactions', { count: drawn.count });
   const current = figures.history[figures.history.length - 1]?.key;
   const monthsLabel = figures.history
     .map(
@@ -119,7 +118,10 @@ export function CategorySheet({
   };
   const openEntries = (pick: PresetPick, heading: string) =>
     leave(() =>
-      navigation.navigate('CategoryTransactions', { presetFilter: presetFor(date, pick, type), title: heading }),
+      navigation.navigate('CategoryTransactions', {
+        presetFilter: presetFor(date, pick, type),
+        title: heading,
+      }),
     );
   const onHidden = () => {
     const step = parked.current;
@@ -146,7 +148,10 @@ export function CategorySheet({
         intent="primary"
         grow
         onPress={() =>
-          openEntries(drawn.uncategorised ? { kind: 'uncategorised' } : { kind: 'parent', id: drawn.id }, title)
+          openEntries(
+            drawn.uncategorised ? { kind: 'uncategorised' } : { kind: 'parent', id: drawn.id },
+            title,
+          )
         }
         testID="stats-sheet-see-all"
       />
@@ -168,7 +173,12 @@ export function CategorySheet({
       <View style={styles.head}>
         <View style={styles.grow}>
           <Text variant="title2" tabular numberOfLines={1} testID="stats-sheet-total">
-            {moneyText({ value: type === 'expense' ? -drawn.total : drawn.total, symbol, whole: true, sign: false })}
+            {moneyText({
+              value: type === 'expense' ? -drawn.total : drawn.total,
+              symbol,
+              whole: true,
+              sign: false,
+            })}
           </Text>
           {delta || budgetPill ? (
             <View style={styles.chips}>

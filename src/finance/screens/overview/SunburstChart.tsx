@@ -20,7 +20,15 @@ export type SunburstChartProps = {
 const OUTLINE = 2;
 
 /** The two rings of a period's categories; a tap is found on the geometry, never on the pixels. */
-function SunburstChartView({ layout, colorOf, caption, total, count, accessibilityLabel, onHit }: SunburstChartProps) {
+function SunburstChartView({
+  layout,
+  colorOf,
+  caption,
+  total,
+  count,
+  accessibilityLabel,
+  onHit,
+}: SunburstChartProps) {
   const { theme } = useUnistyles();
   const size = layout.centre * 2;
   const { centre } = layout;

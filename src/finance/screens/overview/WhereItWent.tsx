@@ -72,7 +72,8 @@ export function WhereItWent({
   const previous =
     open === null || earlier === null
       ? null
-      : ((type === 'income' ? earlier.income : earlier.expense).find((node) => node.id === open.id)?.total ?? 0);
+      : ((type === 'income' ? earlier.income : earlier.expense).find((node) => node.id === open.id)?.total ??
+        0);
 
   const choose = (next: string) => {
     setType(next as CategoryType);
@@ -159,7 +160,10 @@ export function WhereItWent({
                       <View style={styles.track}>
                         <View
                           testID={`stats-where-bar-${node.id}`}
-                          style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: colorOf(node.id) }]}
+                          style={[
+                            styles.fill,
+                            { width: `${fill * 100}%`, backgroundColor: colorOf(node.id) },
+                          ]}
                         />
                       </View>
                     </View>

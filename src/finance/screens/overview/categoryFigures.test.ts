@@ -64,7 +64,10 @@ function mixedList(): Transaction[] {
     );
   }
   // Midnight at both ends of a month, and stamps that do not read.
-  list.push(entry('2024-03-01T00:00', { categoryId: 'food' }), entry('2024-03-31T23:59', { categoryId: 'food' }));
+  list.push(
+    entry('2024-03-01T00:00', { categoryId: 'food' }),
+    entry('2024-03-31T23:59', { categoryId: 'food' }),
+  );
   list.push({ ...entry('2024-03-05T10:00', { categoryId: 'food' }), startDate: 'yesterday' });
   list.push(null as unknown as Transaction);
   return list.reverse();
@@ -142,14 +145,17 @@ describe('the category figures off the day index', () => {
   ] as const)('give the accounts of %s (%s) as the statistics do', (id, type, period) => {
     const want = categoryAccounts(list, id, type, period, ctx);
     const got = accountsOf(list, id, type, period, ctx);
-    const fixed = (items: typeof want) => items.map((a) => [a.accountId, a.total.toFixed(6), a.share.toFixed(9)]);
+    const fixed = (items: typeof want) =>
+      items.map((a) => [a.accountId, a.total.toFixed(6), a.share.toFixed(9)]);
     expect(fixed(got)).toEqual(fixed(want));
   });
 
   it('leaves a category whose only rows are not above 0 without accounts', () => {
     const small = [entry('2024-03-05T10:00', { categoryId: 'gift', amount: '0' })];
     expect(accountsOf(small, 'gift', 'expense', ALL_TIME, ctx)).toEqual([]);
-    expect(breakdownOf(small, ALL_TIME, 1, ctx).expenseCategories).toMatchObject([{ id: 'gift', total: 0, count: 1 }]);
+    expect(breakdownOf(small, ALL_TIME, 1, ctx).expenseCategories).toMatchObject([
+      { id: 'gift', total: 0, count: 1 },
+    ]);
   });
 
   it('read an empty or missing list as no entries', () => {

@@ -44,7 +44,13 @@ const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const byTotal = <T extends { id: string; total: number }>(a: T, b: T): number =>
   b.total - a.total || byCode(a.id, b.id);
 
-type Group = { id: string; uncategorised: boolean; total: number; count: number; children: Map<string, CategoryChild> };
+type Group = {
+  id: string;
+  uncategorised: boolean;
+  total: number;
+  count: number;
+  children: Map<string, CategoryChild>;
+};
 
 /** The trees and totals of the index's days `[lo, hi)`. */
 function treesOf(list: List, index: EntryDayIndex, lo: number, hi: number) {

@@ -69,8 +69,18 @@ describe('the categories card’s stored choices', () => {
 describe('sheetPeriod', () => {
   it.each([
     ['a day', { type: 'day', value: NOW }, 'day', ['2026-03-12T00:00', '2026-03-12T23:59']],
-    ['a month from any day in it', { type: 'month', value: NOW }, 'month', ['2026-03-01T00:00', '2026-03-31T23:59']],
-    ['a year', { type: 'year', value: local('2025-06-01') }, 'year', ['2025-01-01T00:00', '2025-12-31T23:59']],
+    [
+      'a month from any day in it',
+      { type: 'month', value: NOW },
+      'month',
+      ['2026-03-01T00:00', '2026-03-31T23:59'],
+    ],
+    [
+      'a year',
+      { type: 'year', value: local('2025-06-01') },
+      'year',
+      ['2025-01-01T00:00', '2025-12-31T23:59'],
+    ],
     [
       'a week from its bounds, whole days',
       { type: 'week', start: local('2026-03-09T10:00'), end: local('2026-03-15T08:00') },
@@ -202,7 +212,11 @@ describe('the sheet’s texts', () => {
   const names: Record<string, string> = { cash: 'Cash', card: 'Card', bank: 'Bank' };
   it.each([
     ['one account', [{ accountId: 'cash', total: 10, share: 1 }], 'All from Cash · Avg $15/mo'],
-    ['an account deleted since', [{ accountId: 'old', total: 10, share: 1 }], 'All from Deleted account · Avg $15/mo'],
+    [
+      'an account deleted since',
+      [{ accountId: 'old', total: 10, share: 1 }],
+      'All from Deleted account · Avg $15/mo',
+    ],
     [
       'the first two of several',
       [
@@ -237,7 +251,13 @@ describe('the sheet’s texts', () => {
     expect(subRows(node({ children, direct: 10 }), name, t)).toEqual([
       { key: 'cafe', title: 'Cafe', total: 60, share: 0.6, target: { kind: 'child', id: 'cafe' } },
       { key: 'market', title: 'Market', total: 30, share: 0.3, target: { kind: 'child', id: 'market' } },
-      { key: 'food-direct', title: 'Food itself', total: 10, share: 0.1, target: { kind: 'direct', id: 'food' } },
+      {
+        key: 'food-direct',
+        title: 'Food itself',
+        total: 10,
+        share: 0.1,
+        target: { kind: 'direct', id: 'food' },
+      },
     ]);
   });
 

@@ -159,7 +159,10 @@ export function deltaChip(
   return { text: `${head} ${versus}`, tone: better ? 'success' : 'danger' };
 }
 
-const BUDGET_TONES: Readonly<Record<string, Tone>> = Object.freeze({ over: 'danger', approaching: 'warning' });
+const BUDGET_TONES: Readonly<Record<string, Tone>> = Object.freeze({
+  over: 'danger',
+  approaching: 'warning',
+});
 
 /** The budget's share spent, when the figures carry a row for the budget. */
 export function budgetChip(
@@ -221,11 +224,7 @@ export type SubRow = {
 };
 
 /** The sub-category rows, then the category's own part when it has one and is a real category. */
-export function subRows(
-  node: CategoryNode,
-  nameOf: (id: string) => string,
-  t: Translate,
-): SubRow[] {
+export function subRows(node: CategoryNode, nameOf: (id: string) => string, t: Translate): SubRow[] {
   if (node.children.length === 0) return [];
   const rows: SubRow[] = node.children.map((child) => ({
     key: child.id,

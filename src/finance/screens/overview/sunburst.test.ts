@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { arcPath, CHILD_ALPHAS, hitSunburst, sunburstLayout, type SunburstNode } from './sunburst';
 
-const node = (id: string, total: number, children: [string, number][] = [], direct?: number): SunburstNode => ({
+const node = (
+  id: string,
+  total: number,
+  children: [string, number][] = [],
+  direct?: number,
+): SunburstNode => ({
   id,
   total,
   children: children.map(([child, sum]) => ({ id: child, total: sum })),
@@ -100,7 +105,23 @@ describe('sunburstLayout', () => {
 
   it('splits a category among its sub-categories and its own part, steps capped at 3', () => {
     const { children } = sunburstLayout(
-      [node('home', 100, [['rent', 60], ['power', 30]], 10), node('car', 100, [1, 2, 3, 4, 5].map((n) => [`c${n}`, 20]), 0)],
+      [
+        node(
+          'home',
+          100,
+          [
+            ['rent', 60],
+            ['power', 30],
+          ],
+          10,
+        ),
+        node(
+          'car',
+          100,
+          [1, 2, 3, 4, 5].map((n) => [`c${n}`, 20]),
+          0,
+        ),
+      ],
       200,
     );
     const home = children.filter((arc) => arc.parentId === 'home');
@@ -120,7 +141,10 @@ describe('sunburstLayout', () => {
   });
 
   it('gives nodes of 0 or less no angle, and no arcs at all when every node is so', () => {
-    const { parents } = sunburstLayout([node('a', 30), node('none', 0), node('minus', -5), node('b', 10)], 200);
+    const { parents } = sunburstLayout(
+      [node('a', 30), node('none', 0), node('minus', -5), node('b', 10)],
+      200,
+    );
     expect(parents.map((arc) => arc.id)).toEqual(['a', 'b']);
     expect(parents[1]!.a0).toBe(parents[0]!.a1);
     const empty = sunburstLayout([node('none', 0), node('minus', -5)], 200);
@@ -130,7 +154,16 @@ describe('sunburstLayout', () => {
   });
 
   it('gives a sub-category of 0 no arc, the next starting at the same angle', () => {
-    const { children } = sunburstLayout([node('a', 50, [['x', 30], ['zero', 0], ['y', 20]])], 200);
+    const { children } = sunburstLayout(
+      [
+        node('a', 50, [
+          ['x', 30],
+          ['zero', 0],
+          ['y', 20],
+        ]),
+      ],
+      200,
+    );
     expect(children.map((arc) => [arc.id, arc.step])).toEqual([
       ['x', 0],
       ['y', 2],
@@ -157,15 +190,50 @@ describe('hitSunburst', () => {
     ['the inner ring', 0.2, inner, { parentId: 'home', childId: null, ring: 'inner' }],
     ['a sub-category', 0.2, outer, { parentId: 'home', childId: 'rent', ring: 'outer' }],
     ["a category's own part", 0.8 * Math.PI, outer, { parentId: 'home', childId: null, ring: 'outer' }],
-    ['a category without sub-categories', 1.5 * Math.PI, outer, { parentId: 'car', childId: null, ring: 'outer' }],
-    ['the exact start of the first arc (twelve o’clock)', 0, inner, { parentId: 'home', childId: null, ring: 'inner' }],
-    ['the exact end of an arc, which is the next one', Math.PI, inner, { parentId: 'car', childId: null, ring: 'inner' }],
+    [
+      'a category without sub-categories',
+      1.5 * Math.PI,
+      outer,
+      { parentId: 'car', childId: null, ring: 'outer' },
+    ],
+    [
+      'the exact start of the first arc (twelve o’clock)',
+      0,
+      inner,
+      { parentId: 'home', childId: null, ring: 'inner' },
+    ],
+    [
+      'the exact end of an arc, which is the next one',
+      Math.PI,
+      inner,
+      { parentId: 'car', childId: null, ring: 'inner' },
+    ],
     ['the end of a sub-category', 0.6 * Math.PI, outer, { parentId: 'home', childId: null, ring: 'outer' }],
     ['just before a full turn', TAU - 1e-6, inner, { parentId: 'car', childId: null, ring: 'inner' }],
-    ['the inner edge of the inner ring', 0.2, 0.27 * size, { parentId: 'home', childId: null, ring: 'inner' }],
-    ['the outer edge of the inner ring', 0.2, 0.39 * size, { parentId: 'home', childId: null, ring: 'inner' }],
-    ['the inner edge of the outer ring', 0.2, 0.41 * size, { parentId: 'home', childId: 'rent', ring: 'outer' }],
-    ['the outer edge of the outer ring', 0.2, 0.48 * size, { parentId: 'home', childId: 'rent', ring: 'outer' }],
+    [
+      'the inner edge of the inner ring',
+      0.2,
+      0.27 * size,
+      { parentId: 'home', childId: null, ring: 'inner' },
+    ],
+    [
+      'the outer edge of the inner ring',
+      0.2,
+      0.39 * size,
+      { parentId: 'home', childId: null, ring: 'inner' },
+    ],
+    [
+      'the inner edge of the outer ring',
+      0.2,
+      0.41 * size,
+      { parentId: 'home', childId: 'rent', ring: 'outer' },
+    ],
+    [
+      'the outer edge of the outer ring',
+      0.2,
+      0.48 * size,
+      { parentId: 'home', childId: 'rent', ring: 'outer' },
+    ],
   ])('a tap on %s hits it', (_, theta, d, hit) => {
     expect(hitSunburst(layout, ...at(size, theta, d))).toEqual(hit);
   });
