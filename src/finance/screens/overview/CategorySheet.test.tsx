@@ -157,6 +157,18 @@ describe('the category sheet', () => {
     expect(screen.getByText('See 3 transactions')).toBeTruthy();
   });
 
+  it.each([
+    ['a dark colour keeps it', '#0d47a1', true],
+    ['a pale colour falls back to the ink', '#ffeb3b', false],
+  ])('writes this month’s label in the category colour where it reads: %s', (_, color, kept) => {
+    show({ categoriesMap: { ...MAP, food: { ...MAP.food!, color } } });
+    const label = StyleSheet.flatten(screen.getByTestId('stats-sheet-label-2026-03').props.style);
+    expect(label.color === color).toBe(kept);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('stats-sheet-month-2026-03').props.style).backgroundColor,
+    ).toBe(color);
+  });
+
   it('opens the entries only once the sheet has gone; a plain dismissal opens nothing', () => {
     const { onClose, close } = show();
     fireEvent.press(screen.getByTestId('stats-sheet-see-all'));

@@ -9,6 +9,7 @@ import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { contrastRatio } from '../../../theme';
 import { presetFor, type PresetPick } from '../../model/categoryPresets';
 import { previousPeriod } from '../../model/financePeriods';
 import { moneyText } from '../../model/moneyText';
@@ -52,6 +53,7 @@ const translate: Translate = (key, values) => t(key, values);
 const NO_ACCOUNTS: readonly Account[] = [];
 const RING = 56;
 const TINT = 0.32;
+const READABLE = 4.5;
 
 /** One category of a period: its total, change, share, averages, sub-categories, months and accounts. */
 export function CategorySheet({
@@ -105,6 +107,8 @@ export function CategorySheet({
   const share = Math.min(1, Math.max(0, drawn.share));
   const count = drawn.count === 1 ? t('1 transaction') : t('{{count}} transactions', { count: drawn.count });
   const current = figures.history[figures.history.length - 1]?.key;
+  // A category's own colour can be too pale to read as text on the sheet; its bar keeps it anyway.
+  const labelColor = contrastRatio(color, theme.colors.raised) >= READABLE ? color : theme.colors.ink1;
   const monthsLabel = figures.history
     .map(
       (month) =>
@@ -235,7 +239,7 @@ export function CategorySheet({
               <Text
                 variant="caption2"
                 tone={isCurrent ? undefined : 'tertiary'}
-                color={isCurrent ? color : undefined}
+                color={isCurrent ? labelColor : undefined}
                 numberOfLines={1}
                 testID={`stats-sheet-label-${month.key}`}
               >
