@@ -49,36 +49,71 @@ type Group = {
   uncategorised: boolean;
   total: number;
   count: number;
-  children: Map<string, CategoryChild>;
+  children: Map<number, CategoryChild>;
 };
+
+/** Beside an index's positions: each entry's sub-category and whether it has no category at all. */
+type Parts = { subPlaces: Int32Array; subKeys: string[]; uncategorised: Uint8Array };
+
+// Keyed by the positions array, which a list's index keeps through changes of the money context.
+const partsKept = new WeakMap<Int32Array, Parts>();
+
+/** The category parts of the index's entries, read off the entries once per list. */
+function partsOf(list: List, index: EntryDayIndex): Parts {
+  const known = partsKept.get(index.positions);
+  if (known) return known;
+  const { positions } = index;
+  const subPlaces = new Int32Array(positions.length);
+  const uncategorised = new Uint8Array(positions.length);
+  const subKeys: string[] = [];
+  const placeOfKey = new Map<string, number>();
+  for (let j = 0; j < positions.length; j++) {
+    const entry = list[positions[j]!] as { categoryId?: unknown; subCategoryId?: unknown };
+    uncategorised[j] = text(entry.categoryId) === null ? 1 : 0;
+    const sub = text(entry.subCategoryId);
+    if (sub === null) {
+      subPlaces[j] = -1;
+      continue;
+    }
+    let place = placeOfKey.get(sub);
+    if (place === undefined) {
+      place = subKeys.push(sub) - 1;
+      placeOfKey.set(sub, place);
+    }
+    subPlaces[j] = place;
+  }
+  const parts = { subPlaces, subKeys, uncategorised };
+  partsKept.set(positions, parts);
+  return parts;
+}
 
 /** The trees and totals of the index's days `[lo, hi)`. */
 function treesOf(list: List, index: EntryDayIndex, lo: number, hi: number) {
   const groups: [Map<number, Group>, Map<number, Group>] = [new Map(), new Map()];
   const sums: [number, number] = [0, 0];
   const counts: [number, number] = [0, 0];
-  const { starts, positions, values, incoming, categoryPlaces, categoryKeys } = index;
+  const { starts, values, incoming, categoryPlaces, categoryKeys } = index;
+  const { subPlaces, subKeys, uncategorised } = partsOf(list, index);
   for (let j = starts[lo]!, last = starts[hi]!; j < last; j++) {
     const side = incoming[j] as 0 | 1;
     const value = values[j]!;
     sums[side] += value;
     counts[side] += 1;
     const place = categoryPlaces[j]!;
-    const byPlace = groups[side]!;
+    const byPlace = groups[side];
     let group = byPlace.get(place);
     if (group === undefined) {
       group = { id: categoryKeys[place]!, uncategorised: false, total: 0, count: 0, children: new Map() };
       byPlace.set(place, group);
     }
-    const entry = list[positions[j]!] as { categoryId?: unknown; subCategoryId?: unknown };
-    if (text(entry.categoryId) === null) group.uncategorised = true;
+    if (uncategorised[j] === 1) group.uncategorised = true;
     group.total += value;
     group.count += 1;
-    const sub = text(entry.subCategoryId);
-    if (sub !== null) {
+    const sub = subPlaces[j]!;
+    if (sub >= 0) {
       let child = group.children.get(sub);
       if (child === undefined) {
-        child = { id: sub, total: 0, share: 0, count: 0 };
+        child = { id: subKeys[sub]!, total: 0, share: 0, count: 0 };
         group.children.set(sub, child);
       }
       child.total += value;
