@@ -5,6 +5,7 @@ import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
 import { CashFlowCard } from './CashFlowCard';
+import { CategoriesCard } from './CategoriesCard';
 import { MonthSoFarCard } from './MonthSoFarCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 import { PendingCard } from './PendingCard';
@@ -50,6 +51,7 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   ),
   11: (inputs: OverviewCardInputs) => <MonthSoFarCard now={inputs.now} />,
   // Categories.
+  4: (inputs: OverviewCardInputs) => <CategoriesCard categoriesMap={inputs.categoriesMap} now={inputs.now} />,
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
   // Pending.
