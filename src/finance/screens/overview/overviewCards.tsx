@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
+import { HeadsUpCard } from './HeadsUpCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
+import { PlannedCard } from './PlannedCard';
 
 /** What the overview hands its cards; each card takes the part its row names. */
 export type OverviewCardInputs = {
@@ -33,5 +35,16 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   // Categories.
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
+  6: (inputs: OverviewCardInputs) => (
+    <PlannedCard categoriesMap={inputs.categoriesMap} accountsMap={inputs.accountsMap} />
+  ),
+  10: (inputs: OverviewCardInputs) => (
+    <HeadsUpCard
+      isFocused={inputs.isFocused}
+      sums={inputs.figures.accounts}
+      pending={inputs.figures.pending}
+      now={inputs.now}
+    />
+  ),
   // Pending.
 });
