@@ -43,7 +43,7 @@ let answers: ((value: unknown) => void)[] = [];
 registerNativeModules({
   OverviewModule: {
     heavyCalculation: (() =>
-      new Promise((resolve) => {
+      new Promise((resolve: (value: unknown) => void) => {
         answers.push(resolve);
       })) as OverviewModuleType['heavyCalculation'],
   },
