@@ -80,6 +80,9 @@ test('the heads-up card ranks what needs the user, each row with its own amount 
   await page.goBack();
   await page.getByTestId('overview-heads-up-backup-backup').click();
   await expect(page.getByTestId('backups')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('overview-heads-up-pending-pending').click();
+  await expect(page.getByTestId('expense-transactions')).toBeVisible();
 });
 
 test('a due euro bill is logged from its heads-up row after the confirmation, and stays logged after a reload', async ({

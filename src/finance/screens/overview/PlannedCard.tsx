@@ -140,13 +140,15 @@ function PlannedCardView({ categoriesMap, accountsMap, now: given }: PlannedCard
       </View>
       {anything ? (
         <>
-          <DueStrip
-            items={summary.strip}
-            days={WINDOW_DAYS}
-            labels={labels}
-            accessibilityLabel={dueText}
-            testID="overview-planned-strip"
-          />
+          <View style={styles.strip}>
+            <DueStrip
+              items={summary.strip}
+              days={WINDOW_DAYS}
+              labels={labels}
+              accessibilityLabel={dueText}
+              testID="overview-planned-strip"
+            />
+          </View>
           {thisWeek.length > 0 ? (
             <View style={styles.group}>
               <Text variant="caption1" tone="tertiary">
@@ -241,6 +243,7 @@ export const PlannedCard = memo(PlannedCardView);
 
 const styles = StyleSheet.create((theme) => ({
   group: { gap: theme.spacing.xs, marginBottom: theme.spacing.sm },
+  strip: { marginBottom: theme.spacing.md },
   grow: { flex: 1, minWidth: 0 },
   link: {
     flexDirection: 'row',
