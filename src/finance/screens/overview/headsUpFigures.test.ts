@@ -446,6 +446,11 @@ describe('headsUpInput', () => {
         due: DateTime.local(2026, 6, 25).endOf('day'),
       },
     ]);
+    // The same lists after the next statement: the unpaid rest is due in the month after.
+    const later = headsUpInput(
+      input({ accounts: [card], transactions, sums: { card: -250 }, now: DateTime.local(2026, 7, 2, 12) }),
+    );
+    expect(later.dues.map((item) => [item.amount, item.due?.toISODate()])).toEqual([[250, '2026-07-25']]);
     const settled = [
       ...transactions,
       entry('rest', DateTime.local(2026, 6, 9, 10), { type: 'income', accountId: 'card', amount: '250' }),
@@ -501,15 +506,15 @@ describe('headsUpInput', () => {
       contributions: [],
       ...fields,
     });
-    const facts = headsUpInput(
-      input({
-        goals: [
-          goal('late', { targetDate: day(NOW.minus({ days: 3 })) }),
-          goal('done', { isCompleted: true, completedAt: stamp(NOW) }),
-        ],
-      }),
-    );
+    const list = [
+      goal('late', { targetDate: day(NOW.minus({ days: 3 })) }),
+      goal('done', { isCompleted: true, completedAt: stamp(NOW) }),
+    ];
+    const facts = headsUpInput(input({ goals: list }));
     expect(facts.goals).toEqual([expect.objectContaining({ id: 'late', name: 'Goal late', chip: 'past' })]);
+    // The same list seen before its target day is behind, not past.
+    const earlier = headsUpInput(input({ goals: list, now: NOW.minus({ days: 10 }) }));
+    expect(earlier.goals).toEqual([expect.objectContaining({ id: 'late', chip: 'behind' })]);
   });
 });
 

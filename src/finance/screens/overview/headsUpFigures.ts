@@ -1,12 +1,14 @@
 import { DateTime } from 'luxon';
 
 import { longestFailure, NAG_AFTER_FAILURES } from '../../../backup/autoBackupNag';
+import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, isoDayOf } from '../../../foundation/dayKeys';
+import { ownerOf } from '../../model/ownerOf';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { currencySymbol } from '../../currency/currencySymbols';
 import { ownBalance, type AccountSums } from '../../model/balances/balanceLedgers';
 import { upcomingOccurrences } from '../../model/balances/upcomingOccurrences';
 import { convertWithRawRates } from '../../model/convertWithRawRates';
-import { cardState, isCard } from '../../model/creditCards';
+import { cardState, isCard, type CardState } from '../../model/creditCards';
 import { makePeriod } from '../../model/financePeriods';
 import { decimalsOf } from '../../model/moneyDecimals';
 import { amountOf, readNumber } from '../../model/readNumber';
@@ -199,6 +201,8 @@ function accountCurrencyOf(accountId: unknown, ctx: ValueContext): string {
   return ctx.primary;
 }
 
+const dayNumberOfMoment = (at: DateTime): number => dayNumberFromParts(at.year, at.month, at.day);
+
 const toPrimary = (amount: number, currency: string, ctx: ValueContext): number =>
   convertWithRawRates(amount, currency, ctx.primary, ctx.rates, ctx.lockedRates);
 
@@ -245,12 +249,17 @@ export function scheduledCard(rules: RuleList, ctx: ValueContext, now: DateTime)
   const later = rows.filter((row) => row.at.toMillis() >= horizonMs);
   let due = 0;
   for (const row of rows) if (row.rule.type === 'expense') due += row.value;
-  const strip = rows.map((row): StripItem => ({
-    id: `${textOr(row.rule.id)}@${row.at.toFormat('yyyy-MM-dd')}`,
-    day: Math.round(row.at.startOf('day').diff(today, 'days').days),
-    amount: row.value,
-    kind: row.income ? 'in' : 'out',
-  }));
+  // Calendar days by day number: a day of 23 or 25 hours still counts as one.
+  const todayNumber = dayNumberOfMoment(today);
+  const strip = rows.map((row): StripItem => {
+    const number = dayNumberOfMoment(row.at);
+    return {
+      id: `${textOr(row.rule.id)}@${isoDayOf(number)}`,
+      day: number - todayNumber,
+      amount: row.value,
+      kind: row.income ? 'in' : 'out',
+    };
+  });
   const nearest = rows.find((row) => row.loggable)?.rule.id ?? null;
   // Rounded to the primary currency's own minor unit: cents would cut a three-decimal currency short.
   return { thisWeek, later, due: roundHalfUp(due, decimalsOf(ctx.primary)), beyond, strip, nearest };
@@ -350,8 +359,9 @@ function debtsOf(input: HeadsUpInput): DueItem[] {
   for (const debt of input.debts ?? []) {
     if (!isRecord(debt)) continue;
     const status = debtStatus(debt, now);
-    const day = DateTime.fromFormat(textOr(debt.dueDate), 'dd/MM/yyyy', { zone: now.zone });
-    if (status.settled || !day.isValid) continue;
+    const number = dayNumberOf(debt.dueDate);
+    if (status.settled || number === undefined) continue;
+    const day = DateTime.fromObject(civilFromDayNumber(number), { zone: now.zone });
     const currency = filled(debt.currencyCode) ? debt.currencyCode : ctx.primary;
     items.push({
       id: textOr(debt.id),
@@ -367,12 +377,63 @@ function debtsOf(input: HeadsUpInput): DueItem[] {
   return items;
 }
 
+type Entries = HeadsUpInput['transactions'];
+
+const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
+
+// A card's state reads only the card's own entries; lists are never changed in place, so the split
+// of one list is made once and serves every later pass over the same list.
+const entriesByOwner = new WeakMap<readonly unknown[], Map<string, Transaction[]>>();
+
+function ownEntries(transactions: Entries, id: string): readonly Transaction[] {
+  if (!Array.isArray(transactions)) return [];
+  let byOwner = entriesByOwner.get(transactions);
+  if (byOwner === undefined) {
+    byOwner = new Map();
+    for (const entry of transactions) {
+      const owner = ownerOf(entry);
+      if (owner === null) continue;
+      const own = byOwner.get(owner);
+      if (own === undefined) byOwner.set(owner, [entry!]);
+      else own.push(entry!);
+    }
+    entriesByOwner.set(transactions, byOwner);
+  }
+  return byOwner.get(id) ?? NO_ENTRIES;
+}
+
+type CardDue = { account: object; balance: number; at: number; due: CardState['due'] };
+
+// The last state of each card's entries: a redraw with the same lists and moment reads no entry again.
+const cardDues = new WeakMap<readonly unknown[], CardDue>();
+
+function cardDue(
+  account: Account,
+  balance: number,
+  own: readonly Transaction[],
+  now: DateTime,
+): CardState['due'] {
+  const at = now.toMillis();
+  const known = cardDues.get(own);
+  if (known !== undefined && known.account === account && known.balance === balance && known.at === at)
+    return known.due;
+  const { due } = cardState(account, balance, own, now);
+  // Entries of no card share one empty list, which must not keep one card's answer for another.
+  if (own.length > 0) cardDues.set(own, { account, balance, at, due });
+  return due;
+}
+
 function cardsOf(input: HeadsUpInput): DueItem[] {
   const { ctx, now } = input;
   const items: DueItem[] = [];
   for (const account of input.accounts ?? []) {
-    if (!isRecord(account) || !isCard(account)) continue;
-    const { due } = cardState(account, ownBalance(account, input.sums), input.transactions, now);
+    if (!isRecord(account) || !isCard(account) || !filled(account.id)) continue;
+    const due = cardDue(
+      account,
+      ownBalance(account, input.sums),
+      ownEntries(input.transactions, account.id),
+      now,
+    );
     if (due === null || !(due.remaining > 0)) continue;
     const currency = accountCurrencyOf(account.id, ctx);
     items.push({
@@ -396,17 +457,31 @@ function ratesAge(fetchedAt: unknown, now: DateTime): number | null {
   return Math.floor(now.diff(at, 'days').days);
 }
 
-/** Every fact the heads-up list can speak about. */
-export function headsUpInput(input: HeadsUpInput): HeadsUpFacts {
-  const { ctx, now } = input;
-  const summary = scheduledCard(input.rules, ctx, now);
-  const goals = goalCard(input.goals, now, 0).items.map((item): HeadsUpGoal => ({
+type Goals = HeadsUpInput['goals'];
+
+// The goals' progress walks every contribution: kept for the list and moment it was worked out for.
+const goalFacts = new WeakMap<readonly unknown[], { at: number; goals: HeadsUpGoal[] }>();
+
+function openGoals(list: Goals, now: DateTime): HeadsUpGoal[] {
+  const at = now.toMillis();
+  const known = Array.isArray(list) ? goalFacts.get(list) : undefined;
+  if (known !== undefined && known.at === at) return known.goals;
+  const goals = goalCard(list, now, 0).items.map((item): HeadsUpGoal => ({
     id: textOr(item.goal.id),
     name: textOr(item.goal.name),
     chip: item.chip,
     neededPerMonth: item.progress.requiredPerMonth,
     targetAt: item.progress.targetAt,
   }));
+  if (Array.isArray(list)) goalFacts.set(list, { at, goals });
+  return goals;
+}
+
+/** Every fact the heads-up list can speak about. */
+export function headsUpInput(input: HeadsUpInput): HeadsUpFacts {
+  const { ctx, now } = input;
+  const summary = scheduledCard(input.rules, ctx, now);
+  const goals = openGoals(input.goals, now);
   const names = input.names ?? {};
   const budgets: NamedBudgetRow[] = [];
   for (const row of input.budgets ?? []) {
@@ -462,11 +537,12 @@ function budgetRows(rows: readonly NamedBudgetRow[], out: Ranked[]): void {
 
 function dueRows(items: readonly DueItem[], now: DateTime, leadDays: number, out: Ranked[]): void {
   const lead = Number.isFinite(leadDays) ? leadDays : 0;
-  const today = now.startOf('day');
+  // Calendar days by day number, as the rounded difference of the two days' starts.
+  const today = dayNumberOfMoment(now);
   for (const item of items) {
     const due = item.due;
     if (due == null || !due.isValid || !(due > now)) continue;
-    const days = Math.round(due.setZone(now.zone).startOf('day').diff(today, 'days').days);
+    const days = dayNumberOfMoment(due.setZone(now.zone)) - today;
     const kind = days <= 1 ? 'dueToday' : days <= lead ? 'dueSoon' : null;
     if (kind === null) continue;
     const { id, kind: dueKind, name, amount, currency, symbol, value } = item;
