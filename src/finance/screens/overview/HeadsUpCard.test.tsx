@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store';
 import { NAG_AFTER_FAILURES } from '../../../backup/autoBackupNag';
 import { Dialog } from '../../../components';
+import { registerNativeModules } from '../../../foundation/nativeModules';
+import { TransactionModule } from '../../../modules/transactionModule';
 import { storageWith } from '../../../storage/testing';
 import type { Account, RecurringRule, Transaction } from '../../model/transaction';
 import { HeadsUpCard } from './HeadsUpCard';
@@ -98,13 +100,16 @@ function show({ accounts = [BANK], rules = {}, debts = [], pending = [], stored 
     ...Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
   });
   const store = createAppStore();
-  render(
+  const view = (focused: boolean) => (
     <Provider store={store}>
-      <HeadsUpCard isFocused sums={{}} pending={pending} now={NOW} />
-    </Provider>,
+      <HeadsUpCard isFocused={focused} sums={{}} pending={pending} now={NOW} />
+    </Provider>
   );
-  const stored_ = <T,>(key: string) => JSON.parse(memory.getString(key) ?? 'null') as T;
-  return { store, read: stored_ };
+  render(view(true));
+  return {
+    read: <T,>(key: string) => JSON.parse(memory.getString(key) ?? 'null') as T,
+    focus: (focused: boolean) => screen.rerender(view(focused)),
+  };
 }
 
 const textOf = (id: string) => {
@@ -211,6 +216,86 @@ describe('the heads-up card', () => {
     show({ rules: { late: bill('late', { nextDueDate: '16/05/2026 09:00 AM' }) } });
     expect(screen.getByTestId('overview-heads-up-dueToday-late')).toBeTruthy();
     expect(screen.queryByTestId('overview-heads-up-log-late')).toBeNull();
+  });
+});
+
+describe('budgets and goals', () => {
+  const goal = (id: string, targetDate: string) => ({
+    id,
+    name: id[0]!.toUpperCase() + id.slice(1),
+    targetAmount: '1200',
+    currentAmount: '0',
+    color: '#000000',
+    icon: 'Savings',
+    note: '',
+    targetDate,
+    createdAt: '01/01/2026 09:00 AM',
+    updatedAt: '01/01/2026 09:00 AM',
+    isCompleted: false,
+    completedAt: null,
+    contributions: [],
+  });
+
+  // The budget pass reads the day from the system clock.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW.toJSDate(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    registerNativeModules({ TransactionModule });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a budget over its limit while the overview has focus, and goals behind, each leading to its screen', async () => {
+    const groceries: Transaction = {
+      id: 'g1',
+      type: 'expense',
+      amount: '150',
+      startDate: '10/06/2026 10:00 AM',
+      accountId: 'bank',
+      categoryId: 'food',
+    };
+    const { focus } = show({
+      pending: [],
+      stored: {
+        INCOME_CATEGORY: [
+          { id: 'food', name: 'Food', type: 'expense', icon: 'ShoppingCart', color: '#4caf50' },
+        ],
+        TRANSACTIONS: [groceries],
+        BUDGETS: [
+          {
+            id: 'food-budget',
+            limit: '100',
+            categoryId: 'food',
+            subCategoryId: null,
+            startDate: '01/06/2026',
+            endDate: '',
+            frequencyCount: 1,
+            frequencyType: 'month',
+            note: '',
+            rollover: false,
+          },
+        ],
+        SAVINGS_GOALS: [goal('bike', '31/05/2026'), goal('house', '31/12/2026')],
+      },
+    });
+    await act(async () => undefined);
+    expect(rowIds()).toEqual([
+      'overview-heads-up-budgetOver-food-budget',
+      'overview-heads-up-goalBehind-bike',
+      'overview-heads-up-goalBehind-house',
+    ]);
+    expect(screen.getByText('Food is over budget')).toBeTruthy();
+    expect(screen.getByText('$50 over · 16 days left in the cycle')).toBeTruthy();
+    expect(screen.getByText('Bike is past its target date')).toBeTruthy();
+    expect(screen.getByText('House is behind')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('overview-heads-up-budgetOver-food-budget'));
+    fireEvent.press(screen.getByTestId('overview-heads-up-goalBehind-house'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['BudgetHistory', { item: expect.objectContaining({ id: 'food-budget' }) }],
+      ['SavingsGoalDetail', { item: expect.objectContaining({ id: 'house' }) }],
+    ]);
+
+    focus(false);
+    expect(rowIds()).toEqual(['overview-heads-up-goalBehind-bike', 'overview-heads-up-goalBehind-house']);
   });
 });
 
