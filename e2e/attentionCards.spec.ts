@@ -36,14 +36,16 @@ test('the heads-up card ranks what needs the user, each row with its own amount 
 }) => {
   await openOverview(page);
   // The pending row comes with the overview's sums.
-  await expect.poll(() => headsUpRows(page)).toEqual([
-    'overview-heads-up-dueToday-phone',
-    'overview-heads-up-dueToday-visa',
-    'overview-heads-up-dueSoon-flat',
-    'overview-heads-up-pending-pending',
-    'overview-heads-up-backup-backup',
-    'overview-heads-up-rates-rates',
-  ]);
+  await expect
+    .poll(() => headsUpRows(page))
+    .toEqual([
+      'overview-heads-up-dueToday-phone',
+      'overview-heads-up-dueToday-visa',
+      'overview-heads-up-dueSoon-flat',
+      'overview-heads-up-pending-pending',
+      'overview-heads-up-backup-backup',
+      'overview-heads-up-rates-rates',
+    ]);
   await expect(page.getByTestId('overview-heads-up-count')).toHaveText('6 things');
   await expect(page.getByTestId('overview-heads-up-more')).toHaveCount(0);
   await expect(page.getByTestId('overview-heads-up-dueToday-phone')).toContainText('Phone is due tomorrow');
