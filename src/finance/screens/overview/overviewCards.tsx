@@ -6,6 +6,7 @@ import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
 import { HeadsUpCard } from './HeadsUpCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
+import { PendingCard } from './PendingCard';
 import { PlannedCard } from './PlannedCard';
 
 /** What the overview hands its cards; each card takes the part its row names. */
@@ -47,4 +48,12 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
     />
   ),
   // Pending.
+  7: (inputs: OverviewCardInputs) => (
+    <PendingCard
+      pending={inputs.figures.pending}
+      categoriesMap={inputs.categoriesMap}
+      accountsMap={inputs.accountsMap}
+      now={inputs.now}
+    />
+  ),
 });
