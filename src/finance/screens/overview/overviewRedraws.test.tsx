@@ -33,6 +33,11 @@ jest.mock('./HeadsUpCard', () => {
   return { ...actual, HeadsUpCard: mockCounted('headsUp', actual.HeadsUpCard) };
 });
 
+jest.mock('./PendingCard', () => {
+  const actual = jest.requireActual<typeof import('./PendingCard')>('./PendingCard');
+  return { ...actual, PendingCard: mockCounted('pending', actual.PendingCard) };
+});
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), openDrawer: jest.fn() }),
@@ -77,7 +82,7 @@ const PHONE = {
   nextDueDate: '16/06/2026 09:00 AM',
   endDate: '',
 };
-const ORDER = [1, 6, 10].map((order) => ({ order, selected: true }));
+const ORDER = [1, 6, 7, 10].map((order) => ({ order, selected: true }));
 
 beforeEach(() => {
   answers = [];
@@ -111,6 +116,7 @@ it('redraws no card whose inputs did not change', async () => {
   );
   expect(screen.getByTestId('overview-heads-up')).toBeTruthy();
   expect(screen.getByTestId('overview-planned')).toBeTruthy();
+  expect(mockDraws.pending).toBeGreaterThan(0);
   const drawn = () => ({ ...mockDraws });
   const first = drawn();
 
