@@ -6,9 +6,11 @@ import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
 import { CashFlowCard } from './CashFlowCard';
 import { CategoriesCard } from './CategoriesCard';
+import { HeadsUpCard } from './HeadsUpCard';
 import { MonthSoFarCard } from './MonthSoFarCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 import { PendingCard } from './PendingCard';
+import { PlannedCard } from './PlannedCard';
 
 /** What the overview hands its cards; each card takes the part its row names. */
 export type OverviewCardInputs = {
@@ -54,6 +56,17 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   4: (inputs: OverviewCardInputs) => <CategoriesCard categoriesMap={inputs.categoriesMap} now={inputs.now} />,
   // Budgets, savings goals, net worth, quick add and recent.
   // Scheduled and heads up.
+  6: (inputs: OverviewCardInputs) => (
+    <PlannedCard categoriesMap={inputs.categoriesMap} accountsMap={inputs.accountsMap} />
+  ),
+  10: (inputs: OverviewCardInputs) => (
+    <HeadsUpCard
+      isFocused={inputs.isFocused}
+      sums={inputs.figures.accounts}
+      pending={inputs.figures.pending}
+      now={inputs.now}
+    />
+  ),
   // Pending.
   7: (inputs: OverviewCardInputs) => (
     <PendingCard
