@@ -89,7 +89,10 @@ describe('the money Add sheet over the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Add'));
     let hiddenWhenOpened: boolean | undefined;
     const stop = navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.name === form && hiddenWhenOpened === undefined) {
+      if (
+        (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === form &&
+        hiddenWhenOpened === undefined
+      ) {
         hiddenWhenOpened = store.getState().common.showExpenseOptions === false;
       }
     });
