@@ -180,8 +180,6 @@ const A11Y_BUDGET_ROW = {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['Accounts', 'AccountList'],
   ...['ExpenseReport'],
-  ...['CurrencySymbol', 'ExchangeRates'],
-  ...['CustomizeOverview'],
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };

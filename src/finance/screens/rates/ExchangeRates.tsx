@@ -60,8 +60,9 @@ export function ExchangeRates() {
   const primary = currency?.country || 'USD';
   const symbol = currency?.code ?? '';
   const locked = table?.lockedRates ?? NO_LOCKS;
-  // The day keeps the counts and the "updated" word right across midnight.
-  const now = useMemo(() => DateTime.fromMillis(clockNow()), [today, table]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Read again on a new day and with each new table, so the counts and the "updated" word stay right.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const now = useMemo(() => DateTime.fromMillis(clockNow()), [today, table]);
   const inUse = useMemo(
     () =>
       ratesInUse(accounts ?? [], entries ?? [], locked, primary, now, (account) => accountLabel(account, t)),
