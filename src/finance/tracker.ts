@@ -339,8 +339,7 @@ export const financeTracker = {
     },
     {
       name: 'CustomizeOverview',
-      screen: () =>
-        import('./screens/overview/customize/CustomizeOverview').then((m) => m.CustomizeOverview),
+      screen: () => import('./screens/overview/customize/CustomizeOverview').then((m) => m.CustomizeOverview),
     },
     {
       name: 'SavingsGoals',
