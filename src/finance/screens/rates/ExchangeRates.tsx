@@ -245,7 +245,7 @@ export function ExchangeRates() {
         keyExtractor={keyOf}
         getItemType={(row) => row.type}
         renderItem={renderRow}
-        extraData={locked}
+        extraData={table}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
