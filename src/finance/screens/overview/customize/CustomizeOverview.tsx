@@ -100,6 +100,7 @@ export function CustomizeOverview() {
         visible={restoring}
         onDismiss={() => setRestoring(false)}
         icon="Restore"
+        destructive={false}
         title={t('Restore defaults?')}
         body={t('The Overview goes back to its original cards and order. Nothing in your data changes.')}
         confirmLabel={t('Restore defaults')}
