@@ -180,8 +180,7 @@ const A11Y_BUDGET_ROW = {
 const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['Accounts', 'AccountList'],
   ...['ExpenseReport'],
-  ...['CurrencySymbol', 'ExchangeRates'],
-  ...['CustomizeOverview'],
+  // The currency screens and the customise screen have their own entries (overviewSettingsAudit.ts).
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { RATES_MIRROR_HOST } from './ratesMirror';
+
 const SHOTS = join(__dirname, 'shots');
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -67,6 +69,10 @@ export const test = base.extend<{ guard: Guard; shot: (name: string, of?: Page) 
         const url = new URL(route.request().url());
         if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
           return route.continue();
+        }
+        // The build's rate mirror, unless the walk answers it itself: a file without rates, as offline.
+        if (url.hostname === RATES_MIRROR_HOST) {
+          return route.fulfill({ status: 200, json: {}, headers: { 'Access-Control-Allow-Origin': '*' } });
         }
         guard.problems.push(`request off this machine: ${url.href}`);
         return route.abort();

@@ -3,6 +3,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { RATES_MIRROR } from '../e2e/ratesMirror';
+
 // The Expo CLI must never reach the network or wait for a terminal here.
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -29,11 +31,14 @@ function previousFlags(): string | undefined {
 
 export function exportWeb({ kitGallery = false, sourceMaps = false }: ExportOptions = {}) {
   const root = resolve(__dirname, '..');
-  const flags = JSON.stringify({ kitGallery });
+  // The browser-test build asks its exchange rates of an address the walks answer themselves.
+  const ratesMirror = kitGallery ? RATES_MIRROR : (process.env.EXPO_PUBLIC_EXCHANGE_RATES_MIRROR ?? '');
+  const flags = JSON.stringify({ kitGallery, ratesMirror });
   const clear = previousFlags() !== flags ? ['--clear'] : [];
   const env: NodeJS.ProcessEnv = { ...process.env, ...EXPO_ENV, CI: process.env.CI ?? '1' };
   if (kitGallery) env.EXPO_PUBLIC_KIT_GALLERY = '1';
   else delete env.EXPO_PUBLIC_KIT_GALLERY;
+  if (kitGallery) env.EXPO_PUBLIC_EXCHANGE_RATES_MIRROR = RATES_MIRROR;
   const maps = sourceMaps ? ['--source-maps'] : [];
   const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', ...maps, ...clear];
   execFileSync(process.execPath, args, {

@@ -329,9 +329,18 @@ export const financeTracker = {
       screen: () =>
         import('./screens/categoryTransactions/CategoryTransactions').then((m) => m.CategoryTransactions),
     },
-    { name: 'CurrencySymbol', screen: placeholder },
-    { name: 'ExchangeRates', screen: placeholder },
-    { name: 'CustomizeOverview', screen: placeholder },
+    {
+      name: 'CurrencySymbol',
+      screen: () => import('./screens/currency/CurrencyListScreen').then((m) => m.CurrencyListScreen),
+    },
+    {
+      name: 'ExchangeRates',
+      screen: () => import('./screens/rates/ExchangeRatesScreen').then((m) => m.ExchangeRatesScreen),
+    },
+    {
+      name: 'CustomizeOverview',
+      screen: () => import('./screens/overview/customize/CustomizeOverview').then((m) => m.CustomizeOverview),
+    },
     {
       name: 'SavingsGoals',
       screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoals),
