@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
+import { BudgetsCard } from './BudgetsCard';
+import { NetWorthCard } from './NetWorthCard';
+import { QuickAddCard } from './QuickAddCard';
+import { RecentCard } from './RecentCard';
+import { SavingsGoalsCard } from './SavingsGoalsCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 
 /** What the overview hands its cards; each card takes the part its row names. */
@@ -32,6 +37,13 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   // Cash flow and this month so far.
   // Categories.
   // Budgets, savings goals, net worth, quick add and recent.
+  5: (inputs: OverviewCardInputs) => <BudgetsCard isFocused={inputs.isFocused} />,
+  8: () => <SavingsGoalsCard />,
+  9: (inputs: OverviewCardInputs) => <NetWorthCard now={inputs.now} loaded={inputs.loaded} />,
+  12: () => <QuickAddCard />,
+  13: (inputs: OverviewCardInputs) => (
+    <RecentCard categoriesMap={inputs.categoriesMap} accountsMap={inputs.accountsMap} />
+  ),
   // Scheduled and heads up.
   // Pending.
 });
