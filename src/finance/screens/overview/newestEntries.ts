@@ -24,17 +24,18 @@ export function newestEntries(transactions: Entries, accounts: Accounts, count: 
   const { times } = stampReadsOf(transactions, stampOf);
   const kept: Transaction[] = [];
   const keptTimes: number[] = [];
-  for (let i = 0; i < transactions.length; i++) {
+  // From the end: lists grow by appending, so once the newest are kept nearly every earlier entry
+  // is turned away by one comparison. Walking backwards, an entry on a kept entry's time stands
+  // earlier in the list, so it goes before it, which keeps equal times in stored order.
+  for (let i = transactions.length - 1; i >= 0; i--) {
     const entry = transactions[i];
     if (entry === null || typeof entry !== 'object') continue;
     const time = times[i]!;
     if (Number.isNaN(time)) continue;
-    const full = kept.length >= count;
-    if (full && time <= keptTimes[kept.length - 1]!) continue;
+    if (kept.length >= count && time < keptTimes[kept.length - 1]!) continue;
     if (debtId !== null && ownerOf(entry) === debtId) continue;
-    // After the last kept entry at the same time or later, so equal times keep the list's order.
     let at = kept.length;
-    while (at > 0 && keptTimes[at - 1]! < time) at--;
+    while (at > 0 && keptTimes[at - 1]! <= time) at--;
     kept.splice(at, 0, entry);
     keptTimes.splice(at, 0, time);
     if (kept.length > count) {
