@@ -51,7 +51,8 @@ test('each card shows the seeded tracker, a goal opens from its card, and May’
   );
   await expect(page.getByTestId('overview-budget-budget-home')).toContainText('went over on 1 Jun');
   await expect(page.getByTestId('overview-budget-budget-food')).toBeVisible();
-  await expect(page.getByTestId('overview-budgets-unbudgeted')).toHaveCount(0);
+  // The bus fare booked for the 10th counts in June and no budget runs for transport yet.
+  await expect(page.getByTestId('overview-budgets-unbudgeted')).toContainText('$3 · 0%');
   await screenStill(page);
   await shot('offer-and-budgets');
   await budgets.scrollIntoViewIfNeeded();
