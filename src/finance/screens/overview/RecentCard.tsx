@@ -48,9 +48,10 @@ function RecentCardView({ categoriesMap, accountsMap }: RecentCardProps) {
         ) : null}
       </View>
       {entries.length > 0 ? (
-        entries.map((entry) => (
+        entries.map((entry, index) => (
           <TransactionItem
-            key={entry.id}
+            // A damaged list may repeat an id or lack one.
+            key={`${index}:${entry.id}`}
             item={entry}
             accountsMap={accountsMap}
             categoriesMap={categoriesMap}
