@@ -3,15 +3,22 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
+import { registerNativeModules } from '../../../foundation/nativeModules';
+import { setClockForTests } from '../../../platform/clock';
 import { getItemByType } from '../../../storage/storageLayer';
 import { storageWith } from '../../../storage/testing';
+import { OverviewTransactions } from './ExpenseOverviewScreen';
 import { ReportOffer, ReportRow } from './ReportOffer';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, openDrawer: jest.fn() }),
+  useIsFocused: () => true,
 }));
+
+// The overview's shared sums never arrive here: the offer and the cards draw before them.
+registerNativeModules({ OverviewModule: { heavyCalculation: () => new Promise(() => undefined) } as never });
 
 const FEB_3 = DateTime.local(2027, 2, 3, 9);
 const JANUARY_ENTRY = {
@@ -80,5 +87,37 @@ describe('the report offer', () => {
       kind: 'year',
       iso: DateTime.local(2026, 1, 1).toISO(),
     });
+  });
+
+  // Every card in the list, so that none is added on reading it.
+  const only = (shown: number | null) =>
+    Array.from({ length: 13 }, (_, i) => ({ order: i + 1, selected: i + 1 === shown }));
+  it.each([
+    { name: 'stands above the overview’s cards', order: only(13), offered: true },
+    { name: 'is not drawn with every card switched off', order: only(null), offered: false },
+  ])('on the overview, $name', ({ order, offered }) => {
+    setClockForTests(() => FEB_3.toMillis());
+    storageWith({
+      TRANSACTIONS: JSON.stringify([JANUARY_ENTRY]),
+      OVERVIEW_ORDER_LIST: JSON.stringify(order),
+      CURRENCY: JSON.stringify({ country: 'USD', code: '$' }),
+    });
+    render(
+      <Provider store={createAppStore()}>
+        <OverviewTransactions />
+      </Provider>,
+    );
+    setClockForTests();
+    const list = screen.queryByTestId('overview-cards');
+    if (!offered) {
+      expect(screen.getByTestId('overview-empty')).toBeTruthy();
+      expect(screen.queryByTestId('report-offer')).toBeNull();
+      return;
+    }
+    const ids = screen
+      .getAllByTestId(/^(report-offer|overview-card-\d+)$/)
+      .map((node) => String(node.props.testID));
+    expect(ids).toEqual(['report-offer', 'overview-card-13']);
+    expect(list).not.toBeNull();
   });
 });
