@@ -122,6 +122,12 @@ test('a template chip adds the lunch, which the recent card then shows', async (
   await shot('template-form');
   await page.getByTestId('entry-save').click();
   await expect(page.getByTestId('entry-fast')).toHaveCount(0);
+  // A saved entry shows in the ledger; the overview is a tab away.
+  await expect(
+    page.getByTestId('transactions-tab').or(page.getByText('Transaction created.')),
+  ).not.toHaveCount(0);
+  await page.getByTestId('tab-ExpenseTransaction').click();
+  await expect(page.getByTestId('expense-overview')).toBeInViewport();
 
   const recent = page.getByTestId('overview-recent');
   await recent.scrollIntoViewIfNeeded();
