@@ -32,6 +32,7 @@ import { primaryCodeOf } from '../../model/valueContext';
 import { shownName } from '../../planning/debtAccount';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { OVERVIEW_CARDS, type OverviewCardInputs } from './overviewCards';
+import { ReportOffer } from './ReportOffer';
 import {
   chosenCards,
   heavyArguments,
@@ -212,6 +213,9 @@ export function OverviewTransactions() {
       contentContainerStyle={[styles.list, { paddingBottom: bottom }]}
       testID="overview-cards"
     >
+      <CardBoundary label="report-offer">
+        <ReportOffer now={now} />
+      </CardBoundary>
       {cards.map((number) => (
         <View key={number} testID={`overview-card-${number}`}>
           <CardBoundary label={`overview-card-${number}`}>{OVERVIEW_CARDS[number]!(inputs)}</CardBoundary>

@@ -4,10 +4,15 @@ import type { ReactNode } from 'react';
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
 import { BalanceCard } from './BalanceCard';
+import { BudgetsCard } from './BudgetsCard';
 import { CashFlowCard } from './CashFlowCard';
 import { CategoriesCard } from './CategoriesCard';
 import { HeadsUpCard } from './HeadsUpCard';
 import { MonthSoFarCard } from './MonthSoFarCard';
+import { NetWorthCard } from './NetWorthCard';
+import { QuickAddCard } from './QuickAddCard';
+import { RecentCard } from './RecentCard';
+import { SavingsGoalsCard } from './SavingsGoalsCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 import { PendingCard } from './PendingCard';
 import { PlannedCard } from './PlannedCard';
@@ -55,6 +60,13 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   // Categories.
   4: (inputs: OverviewCardInputs) => <CategoriesCard categoriesMap={inputs.categoriesMap} now={inputs.now} />,
   // Budgets, savings goals, net worth, quick add and recent.
+  5: (inputs: OverviewCardInputs) => <BudgetsCard isFocused={inputs.isFocused} />,
+  8: () => <SavingsGoalsCard />,
+  9: (inputs: OverviewCardInputs) => <NetWorthCard now={inputs.now} loaded={inputs.loaded} />,
+  12: () => <QuickAddCard />,
+  13: (inputs: OverviewCardInputs) => (
+    <RecentCard categoriesMap={inputs.categoriesMap} accountsMap={inputs.accountsMap} />
+  ),
   // Scheduled and heads up.
   6: (inputs: OverviewCardInputs) => (
     <PlannedCard categoriesMap={inputs.categoriesMap} accountsMap={inputs.accountsMap} />
