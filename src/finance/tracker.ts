@@ -278,8 +278,14 @@ export const financeTracker = {
       screen: () =>
         import('./screens/categories/ReOrderIncomeCategories').then((m) => m.ReOrderIncomeCategories),
     },
-    { name: 'Accounts', screen: placeholder },
-    { name: 'AccountList', screen: placeholder },
+    {
+      name: 'Accounts',
+      screen: () => import('./screens/accounts/AccountsScreen').then((m) => m.AccountListScreen),
+    },
+    {
+      name: 'AccountList',
+      screen: () => import('./screens/accounts/AccountsScreen').then((m) => m.AccountListScreen),
+    },
     {
       name: 'CreateAccount',
       screen: () => import('./screens/accounts/CreateAccount').then((m) => m.CreateAccount),

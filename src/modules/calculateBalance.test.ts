@@ -59,7 +59,9 @@ describe('calculateBalance', () => {
     const cold = balancesOf(ACCOUNTS, ENTRIES.slice());
     const list = ENTRIES.slice();
     await OverviewModule.heavyCalculation(list, '15/03/2026', '', '', 'Mar 2026', '2026', {}, 'USD', {}, {});
-    expect(await OverviewModule.calculateBalance(ACCOUNTS, list, 'USD', {}, {})).toEqual({ accountMap: cold });
+    expect(await OverviewModule.calculateBalance(ACCOUNTS, list, 'USD', {}, {})).toEqual({
+      accountMap: cold,
+    });
   });
 
   it('follows an edit: a new list gives the new balances', () => {

@@ -12,7 +12,12 @@ process.env.TZ = 'Europe/Berlin';
 // Wednesday 15 April 2026, noon.
 const NOW = DateTime.local(2026, 4, 15, 12);
 
-const usd: ValueContext = { primary: 'USD', rates: { usd: 1, eur: 0.9 }, lockedRates: {}, accountCurrency: {} };
+const usd: ValueContext = {
+  primary: 'USD',
+  rates: { usd: 1, eur: 0.9 },
+  lockedRates: {},
+  accountCurrency: {},
+};
 
 const account = (id: string, fields: Partial<Account> = {}): Account => ({
   id,
@@ -24,8 +29,21 @@ const account = (id: string, fields: Partial<Account> = {}): Account => ({
   createdAt: '01/01/2026',
   ...fields,
 });
-const entry = (accountId: string, type: string, amount: string, startDate: string, fields: Partial<Transaction> = {}) =>
-  ({ id: `${accountId}-${type}-${amount}-${startDate}`, accountId, type, amount, startDate, ...fields }) as Transaction;
+const entry = (
+  accountId: string,
+  type: string,
+  amount: string,
+  startDate: string,
+  fields: Partial<Transaction> = {},
+) =>
+  ({
+    id: `${accountId}-${type}-${amount}-${startDate}`,
+    accountId,
+    type,
+    amount,
+    startDate,
+    ...fields,
+  }) as Transaction;
 const goal = (name: string, accountId: string, isCompleted = false) =>
   ({ id: name, name, accountId, isCompleted }) as SavingsGoal;
 const DEBT = account('debts', { isDebt: true, name: 'Debts', initialBalance: '-70' });
@@ -38,7 +56,10 @@ function rowsOf(
 ) {
   const ledgers = accountLedgersFor(entries, accounts);
   const balances = Object.fromEntries(
-    [...ledgers].map(([id, ledger]) => [id, { balance: ledger.changes.reduce((a, b) => a + b, ledger.base) }]),
+    [...ledgers].map(([id, ledger]) => [
+      id,
+      { balance: ledger.changes.reduce((a, b) => a + b, ledger.base) },
+    ]),
   );
   return accountCard(
     accounts,
@@ -50,7 +71,8 @@ function rowsOf(
   );
 }
 
-const byId = (figures: { rows: AccountRow[] }, id: string) => figures.rows.find((row) => row.account.id === id)!;
+const byId = (figures: { rows: AccountRow[] }, id: string) =>
+  figures.rows.find((row) => row.account.id === id)!;
 
 describe('accountCard', () => {
   it('lists the included accounts first, then the kept-out ones, each in stored order, never the debt account', () => {
@@ -274,7 +296,14 @@ describe('sumsFromBalances', () => {
   });
 
   it('leaves an account missing from the map at its opening balance in its row', () => {
-    const figures = accountCard(accounts, sumsFromBalances(accounts, { a: { balance: 130 } }), new Map(), [], usd, NOW);
+    const figures = accountCard(
+      accounts,
+      sumsFromBalances(accounts, { a: { balance: 130 } }),
+      new Map(),
+      [],
+      usd,
+      NOW,
+    );
     expect(byId(figures, 'a').balance).toBe(130);
     expect(byId(figures, 'c').balance).toBe(5);
   });

@@ -1,7 +1,12 @@
 import type { DateTime } from 'luxon';
 
 import { accountTypes } from '../../../foundation/constants';
-import { isIncludedAccount, ownBalance, type AccountSums, type BalanceLedger } from '../../model/balances/balanceLedgers';
+import {
+  isIncludedAccount,
+  ownBalance,
+  type AccountSums,
+  type BalanceLedger,
+} from '../../model/balances/balanceLedgers';
 import { balanceSeries } from '../../model/balances/balanceSeries';
 import { convertWithRawRates } from '../../model/convertWithRawRates';
 import { isCard } from '../../model/creditCards';
