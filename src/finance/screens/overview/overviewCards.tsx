@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
+import { AccountsCard } from './AccountsCard';
 import { BalanceCard } from './BalanceCard';
 import type { OverviewCategory, OverviewFigures } from './overviewInputs';
 
@@ -29,6 +30,9 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
     <BalanceCard accountTotals={inputs.figures.accounts} loaded={inputs.loaded} now={inputs.now} />
   ),
   // Accounts.
+  2: (inputs: OverviewCardInputs) => (
+    <AccountsCard accounts={inputs.figures.accounts} loaded={inputs.loaded} />
+  ),
   // Cash flow and this month so far.
   // Categories.
   // Budgets, savings goals, net worth, quick add and recent.
