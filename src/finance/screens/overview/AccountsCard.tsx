@@ -27,6 +27,15 @@ const NO_LIST: readonly never[] = [];
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+type Navigation = ReturnType<typeof useAppNavigation>;
+
+/** The root stack's handle: "Accounts" also names a tab of the tab bar, and the card opens the page. */
+function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent as Navigation;
+  return root;
+}
+
 function AccountsCardView({ accounts: sums, loaded = true, now }: AccountsCardProps) {
   const navigation = useAppNavigation();
   const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
@@ -69,7 +78,7 @@ function AccountsCardView({ accounts: sums, loaded = true, now }: AccountsCardPr
           accessibilityLabel={t('Accounts')}
           icon={<Icon name="ChevronRight" size="md" />}
           intent="bare"
-          onPress={() => navigation.navigate('Accounts')}
+          onPress={() => rootOf(navigation).navigate('Accounts')}
           testID="overview-accounts-all"
         />
       </View>
