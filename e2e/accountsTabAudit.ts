@@ -53,14 +53,24 @@ export const ACCOUNTS_TAB_AUDITS: readonly AuditEntry[] = [
       await settled(page, 'overview-accounts-summary');
     },
   },
-  ...(['Accounts', 'AccountList'] as const).map((route): AuditEntry => ({
-    name: `accounts page (${route})`,
-    routes: [route],
+  {
+    name: 'accounts page, from the accounts card',
+    routes: ['Accounts'],
     open: async (page) => {
       await openAccountsOverview(page);
-      await openRoute(page, route);
-      await settled(page, 'accounts-hero-total');
+      await page.getByTestId('overview-accounts-all').click();
       await expect(page.getByTestId('accounts-back')).toBeVisible();
+      await settled(page, 'accounts-hero-total');
     },
-  })),
+  },
+  {
+    name: 'accounts page (AccountList)',
+    routes: ['AccountList'],
+    open: async (page) => {
+      await openAccountsOverview(page);
+      await openRoute(page, 'AccountList');
+      await expect(page.getByTestId('accounts-back')).toBeVisible();
+      await settled(page, 'accounts-hero-total');
+    },
+  },
 ];

@@ -198,29 +198,34 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
           },
         ]}
       >
-        <AccountRowView
-          row={row}
-          loaded
-          transactions={transactions}
-          now={now}
-          primary={primary}
-          mainSymbol={symbol}
-          showType={kept}
-          showDefault
-          showExcluded={!kept}
-          rate={rowRateText(account, primary, table, symbol)}
-          onLongPress={() => setOptionsFor(row)}
-          endAction={
-            kept ? (
+        <View style={styles.rowLine}>
+          <View style={styles.grow}>
+            <AccountRowView
+              row={row}
+              loaded
+              transactions={transactions}
+              now={now}
+              primary={primary}
+              mainSymbol={symbol}
+              showType={kept}
+              showDefault
+              showExcluded={!kept}
+              rate={rowRateText(account, primary, table, symbol)}
+              onLongPress={() => setOptionsFor(row)}
+              testID={`accounts-row-${id}`}
+            />
+          </View>
+          {/* Beside the row, not in it: a link inside the row's button would be a control in a control. */}
+          {kept ? (
+            <View style={styles.include}>
               <IncludeLink
                 name={account.name ?? ''}
                 onPress={() => void include(account)}
                 testID={`accounts-include-${id}`}
               />
-            ) : undefined
-          }
-          testID={`accounts-row-${id}`}
-        />
+            </View>
+          ) : null}
+        </View>
       </SwipeRow>
     );
   };
@@ -368,4 +373,6 @@ const styles = StyleSheet.create((theme) => ({
   },
   notice: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   grow: { flex: 1 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  include: { paddingEnd: theme.layout.cardPad },
 }));
