@@ -52,7 +52,14 @@ const StandInTabs = makePlaceholderTabs({
   addTab: 'Add',
   addRoute: { name: 'CreateIncome' },
 });
-const DRAWERS = { HabitDrawer: CustomDrawer, MoodDrawer, ExpenseDrawer, JournalDrawer, FocusDrawer, StandInTabs };
+const DRAWERS = {
+  HabitDrawer: CustomDrawer,
+  MoodDrawer,
+  ExpenseDrawer,
+  JournalDrawer,
+  FocusDrawer,
+  StandInTabs,
+};
 const LINKED = [
   'NewHabit',
   'NewRecurringTask',
