@@ -178,7 +178,6 @@ const A11Y_BUDGET_ROW = {
 
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
-  ...['Accounts', 'AccountList'],
   ...['ExpenseReport'],
   // The currency screens and the customise screen have their own entries (overviewSettingsAudit.ts).
 ];

@@ -81,7 +81,7 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
       {
         screen: 'Accounts tab',
         testId: tab('Accounts'),
-        content: '[data-testid="placeholder-Accounts-nav"]',
+        content: '[data-testid="accounts-hero-total"]',
       },
       {
         screen: 'Budgets tab',

@@ -81,6 +81,8 @@ const restoreOverviewOrder = (list: readonly OverviewSectionEntry[]) => (dispatc
 
 // Screens not built yet show a page with a back button and the title the screen will carry.
 const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
+// One page under both names: the overview's accounts card opens one, the account picker the other.
+const accountList = () => import('./screens/accounts/AccountsScreen').then((m) => m.AccountListScreen);
 
 type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
 
@@ -278,8 +280,8 @@ export const financeTracker = {
       screen: () =>
         import('./screens/categories/ReOrderIncomeCategories').then((m) => m.ReOrderIncomeCategories),
     },
-    { name: 'Accounts', screen: placeholder },
-    { name: 'AccountList', screen: placeholder },
+    { name: 'Accounts', screen: accountList },
+    { name: 'AccountList', screen: accountList },
     {
       name: 'CreateAccount',
       screen: () => import('./screens/accounts/CreateAccount').then((m) => m.CreateAccount),

@@ -375,6 +375,11 @@ export type OverviewFigures<T extends object = object> = {
   allTime: PeriodFigures;
 };
 
+/** Each account's full balance in its own currency, opening balance included, by account id. */
+export type AccountBalances = {
+  accountMap: Record<string, { balance: number }>;
+};
+
 export type OverviewModuleType = {
   heavyCalculation(
     transactions: unknown,
@@ -392,6 +397,15 @@ export type OverviewModuleType = {
     rates: unknown,
     lockedRates: unknown,
   ): Promise<OverviewFigures>;
+  /** Every account of the list, the debt account included. */
+  calculateBalance(
+    accounts: unknown,
+    transactions: unknown,
+    /** ISO code of the primary currency. */
+    primaryCurrency: string,
+    rates: unknown,
+    lockedRates: unknown,
+  ): Promise<AccountBalances>;
 };
 
 // The budget methods of TransactionModule. A row is a budget seen in one cycle (its fields beside

@@ -3,6 +3,7 @@ import { convertWithRawRates } from '../finance/model/convertWithRawRates';
 import { dayRange, entryDayIndex, type EntryDayIndex } from '../finance/model/entryDayIndex';
 import type { ValueContext } from '../finance/model/valueOf';
 import type { OverviewFigures, OverviewModuleType, PeriodFigures } from '../foundation/nativeModuleTypes';
+import { calculateBalance } from './calculateBalance';
 import { contextOf } from './moduleContext';
 
 // The overview's shared sums: records in, figures out; nothing stored, no clock.
@@ -126,4 +127,5 @@ function heavyCalculation(
 
 export const OverviewModule = {
   heavyCalculation: async (...args: Parameters<typeof heavyCalculation>) => heavyCalculation(...args),
+  calculateBalance: async (...args: Parameters<typeof calculateBalance>) => calculateBalance(...args),
 } satisfies OverviewModuleType;

@@ -16,6 +16,7 @@ import { JournalDrawer } from '../../journal/screens/tabs/JournalDrawer';
 import { MoodDrawer } from '../../mood/screens/tabs/MoodDrawer';
 import { ExpenseDrawer } from '../../finance/screens/tabs/ExpenseDrawer';
 import { inertWhenAway } from '../inertScreens';
+import { makePlaceholderTabs } from './PlaceholderTabs';
 import { drawerWidthFor } from './TrackerDrawer';
 import { insideInert } from '../../components/testing';
 import { registerAppModules } from '../../app/registerAppModules';
@@ -45,7 +46,20 @@ jest.mock('../../habits/screens/tasks/Tasks', () => {
 });
 
 const Stack = createNativeStackNavigator();
-const DRAWERS = { HabitDrawer: CustomDrawer, MoodDrawer, ExpenseDrawer, JournalDrawer, FocusDrawer };
+// Every tracker's tabs are built, so the stand-ins of tabs still to come are tried in tabs of their own.
+const StandInTabs = makePlaceholderTabs({
+  tabs: [{ name: 'ExpenseTransaction' }, { name: 'Accounts' }, { name: 'Add' }],
+  addTab: 'Add',
+  addRoute: { name: 'CreateIncome' },
+});
+const DRAWERS = {
+  HabitDrawer: CustomDrawer,
+  MoodDrawer,
+  ExpenseDrawer,
+  JournalDrawer,
+  FocusDrawer,
+  StandInTabs,
+};
 const LINKED = [
   'NewHabit',
   'NewRecurringTask',
@@ -347,7 +361,7 @@ describe('SideDrawer', () => {
 describe('placeholder pages', () => {
   const titleOf = (page: string) => within(screen.getByTestId(`${page}-nav-title`)).queryByText(/./);
 
-  it.each<[keyof typeof DRAWERS, string, string]>([['ExpenseDrawer', 'Accounts', 'Accounts']])(
+  it.each<[keyof typeof DRAWERS, string, string]>([['StandInTabs', 'Accounts', 'Accounts']])(
     '%s: the %s tab is headed by its label %s',
     async (route, tab, label) => {
       renderDrawer(route);
@@ -415,6 +429,17 @@ describe('placeholder pages', () => {
   it('gives a tracker home the menu, the other tabs none', async () => {
     renderDrawer('ExpenseDrawer');
     expect(await screen.findByTestId('overview-menu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Accounts'));
+    const accounts = await screen.findByTestId('accounts');
+    expect(within(accounts).queryByTestId('overview-menu')).toBeNull();
+    expect(within(accounts).queryByTestId('accounts-back')).toBeNull();
+  });
+
+  it('gives a stand-in home the menu, the stand-in of another tab none', async () => {
+    renderDrawer('StandInTabs');
+    expect(
+      within(await screen.findByTestId('placeholder-ExpenseTransaction')).getByTestId('placeholder-menu'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-Accounts'));
     expect(
       within(await screen.findByTestId('placeholder-Accounts')).queryByTestId('placeholder-menu'),

@@ -34,6 +34,7 @@ registerNativeModules({
   OverviewModule: {
     heavyCalculation: (...args: unknown[]) =>
       mockHeavy(...args) as ReturnType<OverviewModuleType['heavyCalculation']>,
+    calculateBalance: () => Promise.resolve({ accountMap: {} }),
   },
 });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { DayKey } from '../../../foundation/dayKeys';
 import type { AccountsMap } from '../../model/accountsMap';
+import { AccountsCard } from './AccountsCard';
 import { BalanceCard } from './BalanceCard';
 import { BudgetsCard } from './BudgetsCard';
 import { CashFlowCard } from './CashFlowCard';
@@ -40,6 +41,9 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
     <BalanceCard accountTotals={inputs.figures.accounts} loaded={inputs.loaded} now={inputs.now} />
   ),
   // Accounts.
+  2: (inputs: OverviewCardInputs) => (
+    <AccountsCard accounts={inputs.figures.accounts} loaded={inputs.loaded} />
+  ),
   // Cash flow and this month so far.
   3: (inputs: OverviewCardInputs) => (
     <CashFlowCard

@@ -1,22 +1,19 @@
 import { ExpensesTabs } from '../../../foundation/constants';
 import type { RootState } from '../../../foundation/stateStore';
-import { placeholderTab } from '../../../shell/PlaceholderScreen';
 import { ExpenseOptions } from '../../../shell/drawers/ExpenseOptions';
 import { TabsWithAddSheet } from '../../../shell/drawers/TabsWithAddSheet';
-import { tabEntryFor } from '../../../shell/drawers/tabTables';
+import { AccountsScreen } from '../accounts/AccountsScreen';
 import { BudgetsScreen } from '../budgets/BudgetsScreen';
 import { ExpenseTransactionScreen } from '../ledger/ExpenseTransactions';
 import { ExpenseOverviewScreen } from '../overview/ExpenseOverviewScreen';
 
 const SCREENS = ExpensesTabs.map((tab) => tab.screen);
-// Tabs whose screens are not built yet show their label over an empty page.
-const placeholder = (name: string) => placeholderTab(tabEntryFor(name, false).label);
 const BEFORE = [
   { name: 'ExpenseTransaction', component: ExpenseOverviewScreen },
   { name: 'Transactions', component: ExpenseTransactionScreen },
 ];
 const AFTER = [
-  { name: 'Accounts', component: placeholder('Accounts') },
+  { name: 'Accounts', component: AccountsScreen },
   { name: 'Budgets', component: BudgetsScreen },
 ];
 const startTabOf = (state: RootState) => state.common.expenseDefault;

@@ -1,0 +1,378 @@
+import { useIsFocused } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import {
+  EmptyState,
+  GroupedList,
+  Icon,
+  IconButton,
+  linkSlop,
+  NavBar,
+  Screen,
+  type ScreenEdge,
+  Section,
+  Spinner,
+  SwipeRow,
+  Text,
+  TextLink,
+  useTabBarOffset,
+} from '../../../components';
+import { succeeded } from '../../../foundation/actionResults';
+import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { showToast } from '../../../foundation/toast';
+import { useLanguage } from '../../../foundation/useLanguage';
+import { now as clockNow } from '../../../platform/clock';
+import { CardBoundary } from '../../../shell/ErrorBoundary';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { accountLedgersFor, combineLedgers, totalBalance } from '../../model/balances/balanceLedgers';
+import { balanceSeries } from '../../model/balances/balanceSeries';
+import { roundForDisplay } from '../../model/convertWithRawRates';
+import { makePeriod } from '../../model/financePeriods';
+import { updateAccount } from '../../model/incomeCategorySlice';
+import { moneyText } from '../../model/moneyText';
+import { netWorth } from '../../model/netWorth';
+import type { Account } from '../../model/transaction';
+import { useResolvedGoals, useValueContext } from '../valueContextHooks';
+import { AccountRowView, type AccountRow } from './AccountRowView';
+import { AccountsModal } from './AccountsModal';
+import { AccountView } from './AccountView';
+import { accountCard, accountsTab, sumsFromBalances } from './accountFigures';
+import { payCardRequest, rowRateText, sectionTitleKey, subtotalText } from './accountsTabTexts';
+import { DebtsCard } from './DebtsCard';
+import { DeleteAccount } from './DeleteAccount';
+import { ReconcileSheet } from './ReconcileSheet';
+import { TabHero } from './TabHero';
+import { useAccountBalances } from './useAccountBalances';
+
+const NO_LIST: readonly never[] = [];
+const PAGE_EDGES: readonly ScreenEdge[] = ['top', 'bottom'];
+// The floating tab bar keeps clear of the bottom itself.
+const TAB_EDGES: readonly ScreenEdge[] = ['top'];
+const INCLUDE_TEXT_HEIGHT = 16;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The Accounts screen as a page of the root stack ("Accounts", "AccountList"). */
+export function AccountListScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <Screen edges={PAGE_EDGES} testID="accounts">
+      <NavBar
+        title={t('Accounts')}
+        leading={
+          <IconButton
+            accessibilityLabel={t('Back')}
+            icon={<Icon name="ChevronLeft" size="lg" />}
+            onPress={() => navigation.goBack()}
+            testID="accounts-back"
+          />
+        }
+        actions={
+          <IconButton
+            accessibilityLabel={t('Add account')}
+            icon={<Icon name="Add" size="lg" />}
+            onPress={() => navigation.navigate('CreateAccount', { type: 'create' })}
+            testID="accounts-add"
+          />
+        }
+      />
+      <AccountsBody embedded={false} />
+    </Screen>
+  );
+}
+
+/** The money tracker's Accounts tab. */
+export function AccountsScreen() {
+  return (
+    <Screen edges={TAB_EDGES} testID="accounts">
+      <AccountsBody embedded />
+    </Screen>
+  );
+}
+
+function IncludeLink({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
+  const { theme } = useUnistyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Include')}, ${name}`}
+      hitSlop={linkSlop(INCLUDE_TEXT_HEIGHT, theme.layout.tapTarget)}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text variant="caption1" tone="accent">
+        {t('Include')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The total-balance hero, the debts row and the accounts by type, with their sheets. */
+function AccountsBody({ embedded }: { embedded: boolean }) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  useLanguage();
+  const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
+    NO_LIST) as readonly Account[];
+  const transactions = useAppSelector((state) => state.incomeCategory.transactions) ?? NO_LIST;
+  const currency = useAppSelector((state) => state.common.currency);
+  const table = useAppSelector((state) => state.common.exchangeRates);
+  const context = useValueContext();
+  const goals = useResolvedGoals();
+  const run = useAccountBalances(focused);
+  const tabBarRoom = useTabBarOffset(0);
+
+  const symbol = filled(currency?.code) ? currency.code : '$';
+  const primary = context.primary;
+  // A new moment with each new list, so a return after an edit shows today's figures.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const now = useMemo(() => DateTime.fromMillis(clockNow()), [transactions]);
+  const ledgers = useMemo(() => accountLedgersFor(transactions, accounts), [transactions, accounts]);
+  const sums = useMemo(() => sumsFromBalances(accounts, run.balances), [accounts, run.balances]);
+  const card = useMemo(
+    () => accountCard(accounts, sums, ledgers, goals, context, now),
+    [accounts, sums, ledgers, goals, context, now],
+  );
+  const tab = useMemo(() => accountsTab(card.rows), [card.rows]);
+  const total = useMemo(
+    () => roundForDisplay(totalBalance(accounts, sums, context)),
+    [accounts, sums, context],
+  );
+  const monthChange = useMemo(
+    () => balanceSeries(combineLedgers(ledgers, accounts, context), makePeriod('month', now), now).change,
+    [ledgers, accounts, context, now],
+  );
+  const worth = useMemo(
+    () => netWorth(transactions, accounts, context).total,
+    [transactions, accounts, context],
+  );
+
+  const [picking, setPicking] = useState(false);
+  // The account picked in the picker, until the picker has finished hiding.
+  const picked = useRef<string | null>(null);
+  const [reconciling, setReconciling] = useState<string | null>(null);
+  const [optionsFor, setOptionsFor] = useState<AccountRow | null>(null);
+  const [deleting, setDeleting] = useState<Account | null>(null);
+
+  const rowById = useMemo(() => new Map(card.rows.map((row) => [row.account.id, row])), [card.rows]);
+  const reconcileRow = reconciling === null ? undefined : rowById.get(reconciling);
+
+  const addAccount = useCallback(
+    () => navigation.navigate('CreateAccount', { type: 'create' }),
+    [navigation],
+  );
+  const include = async (account: Account) => {
+    if (await succeeded(dispatch(updateAccount({ ...account, isIncluded: true })))) {
+      showToast({
+        type: 'custom',
+        text1: t('{{account}} counts in Total Balance now.', { account: account.name ?? '' }),
+      });
+    }
+  };
+
+  const rowOf = (row: AccountRow, kept: boolean) => {
+    const { account } = row;
+    const id = typeof account.id === 'string' ? account.id : '';
+    return (
+      <SwipeRow
+        key={id}
+        testID={`account-swipe-${id}`}
+        actions={[
+          {
+            key: 'edit',
+            label: t('Edit'),
+            icon: 'EditNote',
+            onPress: () => navigation.navigate('CreateAccount', { type: 'update', item: account }),
+          },
+          {
+            key: 'delete',
+            label: t('Delete'),
+            icon: 'Delete',
+            danger: true,
+            onPress: () => setDeleting(account),
+          },
+        ]}
+      >
+        <View style={styles.rowLine}>
+          <View style={styles.grow}>
+            <AccountRowView
+              row={row}
+              loaded
+              transactions={transactions}
+              now={now}
+              primary={primary}
+              mainSymbol={symbol}
+              showType={kept}
+              showDefault
+              showExcluded={!kept}
+              rate={rowRateText(account, primary, table, symbol)}
+              onLongPress={() => setOptionsFor(row)}
+              testID={`accounts-row-${id}`}
+            />
+          </View>
+          {/* Beside the row, not in it: a link inside the row's button would be a control in a control. */}
+          {kept ? (
+            <View style={styles.include}>
+              <IncludeLink
+                name={account.name ?? ''}
+                onPress={() => void include(account)}
+                testID={`accounts-include-${id}`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </SwipeRow>
+    );
+  };
+
+  let body;
+  if (run.failed) {
+    body = (
+      <EmptyState
+        icon="Info"
+        tone="danger"
+        title={t('Could not work out your balances')}
+        actionLabel={t('Try again')}
+        onAction={run.retry}
+        testID="accounts-failed"
+      />
+    );
+  } else if (run.balances !== null && card.rows.length > 0) {
+    body = (
+      <>
+        {run.unavailable ? (
+          <View style={styles.notice} testID="accounts-unavailable">
+            <Text variant="footnote" tone="secondary" style={styles.grow}>
+              {t('Could not work out your balances')}
+            </Text>
+            <TextLink label={t('Try again')} role="button" onPress={run.retry} testID="accounts-retry" />
+          </View>
+        ) : null}
+        <CardBoundary label="accounts:hero">
+          <TabHero
+            total={total}
+            monthChange={monthChange}
+            spread={tab.spread}
+            owedOnCards={tab.owedOnCards}
+            keptOut={tab.keptOut}
+            netWorth={worth}
+            symbol={symbol}
+            hasCard={tab.hasCard}
+            onTransfer={() => navigation.navigate('CreateTransfer', { type: 'create' })}
+            onPayCard={() =>
+              navigation.navigate('CreateTransfer', payCardRequest(card.rows, transactions, now))
+            }
+            onReconcile={() => setPicking(true)}
+          />
+        </CardBoundary>
+        <CardBoundary label="accounts:debts">
+          <DebtsCard />
+        </CardBoundary>
+        {tab.sections.map((section) => (
+          <Section
+            key={section.typeId ?? 'other'}
+            title={t(sectionTitleKey(section.typeId))}
+            action={
+              <Text
+                variant="footnote"
+                tone="secondary"
+                tabular
+                testID={`accounts-section-${section.typeId ?? 'none'}-subtotal`}
+              >
+                {subtotalText(section, symbol, t)}
+              </Text>
+            }
+          >
+            <GroupedList>{section.rows.map((row) => rowOf(row, false))}</GroupedList>
+          </Section>
+        ))}
+        {tab.notInTotal.rows.length > 0 ? (
+          <Section
+            title={t('Not in total')}
+            action={
+              <Text variant="footnote" tone="secondary" tabular testID="accounts-not-in-total-subtotal">
+                {moneyText({ value: tab.notInTotal.subtotal, symbol })}
+              </Text>
+            }
+          >
+            <GroupedList>{tab.notInTotal.rows.map((row) => rowOf(row, true))}</GroupedList>
+          </Section>
+        ) : null}
+        <Text variant="caption1" tone="tertiary" center testID="accounts-hint">
+          {t('Long-press an account for its options · swipe left to edit or delete')}
+        </Text>
+      </>
+    );
+  } else if (run.balances !== null) {
+    body = (
+      <EmptyState
+        icon="Wallet"
+        title={t('No accounts added yet')}
+        actionLabel={t('Add account')}
+        onAction={addAccount}
+        testID="accounts-empty"
+      />
+    );
+  } else {
+    body = <Spinner pad testID="accounts-loading" />;
+  }
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        testID="accounts-list"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, embedded && { paddingBottom: tabBarRoom }]}
+      >
+        {body}
+      </ScrollView>
+      {optionsFor !== null ? (
+        <AccountView
+          item={optionsFor.account}
+          balance={optionsFor.balance}
+          onChange={() => setOptionsFor(null)}
+        />
+      ) : null}
+      {deleting !== null ? <DeleteAccount item={deleting} onClose={() => setDeleting(null)} /> : null}
+      <AccountsModal
+        show={picking}
+        selected=""
+        onChange={(id) => {
+          picked.current = id;
+        }}
+        onClose={() => setPicking(false)}
+        onHidden={() => {
+          if (picked.current !== null) setReconciling(picked.current);
+          picked.current = null;
+        }}
+      />
+      {reconcileRow ? (
+        <ReconcileSheet
+          account={reconcileRow.account}
+          balance={reconcileRow.balance}
+          symbol={filled(reconcileRow.account.currencySymbol) ? reconcileRow.account.currencySymbol : symbol}
+          code={filled(reconcileRow.account.currencyCode) ? reconcileRow.account.currencyCode : primary}
+          onClose={() => setReconciling(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  root: { flex: 1 },
+  list: {
+    gap: theme.layout.sectionGap / 2,
+    paddingTop: theme.spacing.sm,
+    paddingBottom: theme.spacing.lg,
+  },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  grow: { flex: 1 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  include: { paddingEnd: theme.layout.cardPad },
+}));
