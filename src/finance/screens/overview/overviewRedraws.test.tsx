@@ -51,6 +51,7 @@ registerNativeModules({
       new Promise((resolve: (value: unknown) => void) => {
         answers.push(resolve);
       })) as OverviewModuleType['heavyCalculation'],
+    calculateBalance: () => Promise.resolve({ accountMap: {} }),
   },
 });
 
