@@ -24,19 +24,26 @@ function mockCounted<P extends object>(name: string, card: NamedExoticComponent<
     },
   };
 }
-jest.mock('./PlannedCard', () => {
-  const actual = jest.requireActual<typeof import('./PlannedCard')>('./PlannedCard');
-  return { ...actual, PlannedCard: mockCounted('planned', actual.PlannedCard) };
-});
-jest.mock('./HeadsUpCard', () => {
-  const actual = jest.requireActual<typeof import('./HeadsUpCard')>('./HeadsUpCard');
-  return { ...actual, HeadsUpCard: mockCounted('headsUp', actual.HeadsUpCard) };
-});
-
-jest.mock('./PendingCard', () => {
-  const actual = jest.requireActual<typeof import('./PendingCard')>('./PendingCard');
-  return { ...actual, PendingCard: mockCounted('pending', actual.PendingCard) };
-});
+// Every card of the registry, counted past its memo.
+function mockCardModule(path: string, name: string, label: string) {
+  const actual = jest.requireActual<Record<string, NamedExoticComponent<object>>>(path);
+  return { ...actual, [name]: mockCounted(label, actual[name]!) };
+}
+jest.mock('./AccountsCard', () => mockCardModule('./AccountsCard', 'AccountsCard', 'accounts'));
+jest.mock('./BalanceCard', () => mockCardModule('./BalanceCard', 'BalanceCard', 'balance'));
+jest.mock('./BudgetsCard', () => mockCardModule('./BudgetsCard', 'BudgetsCard', 'budgets'));
+jest.mock('./CashFlowCard', () => mockCardModule('./CashFlowCard', 'CashFlowCard', 'cashFlow'));
+jest.mock('./CategoriesCard', () => mockCardModule('./CategoriesCard', 'CategoriesCard', 'categories'));
+jest.mock('./HeadsUpCard', () => mockCardModule('./HeadsUpCard', 'HeadsUpCard', 'headsUp'));
+jest.mock('./MonthSoFarCard', () => mockCardModule('./MonthSoFarCard', 'MonthSoFarCard', 'monthSoFar'));
+jest.mock('./NetWorthCard', () => mockCardModule('./NetWorthCard', 'NetWorthCard', 'netWorth'));
+jest.mock('./PendingCard', () => mockCardModule('./PendingCard', 'PendingCard', 'pending'));
+jest.mock('./PlannedCard', () => mockCardModule('./PlannedCard', 'PlannedCard', 'planned'));
+jest.mock('./QuickAddCard', () => mockCardModule('./QuickAddCard', 'QuickAddCard', 'quickAdd'));
+jest.mock('./RecentCard', () => mockCardModule('./RecentCard', 'RecentCard', 'recent'));
+jest.mock('./SavingsGoalsCard', () =>
+  mockCardModule('./SavingsGoalsCard', 'SavingsGoalsCard', 'savingsGoals'),
+);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -83,7 +90,17 @@ const PHONE = {
   nextDueDate: '16/06/2026 09:00 AM',
   endDate: '',
 };
-const ORDER = [1, 6, 7, 10].map((order) => ({ order, selected: true }));
+const ORDER = Array.from({ length: 13 }, (_, i) => ({ order: i + 1, selected: true }));
+// The cards that take none of the module's figures.
+const BESIDE_FIGURES = [
+  'budgets',
+  'categories',
+  'monthSoFar',
+  'planned',
+  'quickAdd',
+  'recent',
+  'savingsGoals',
+];
 
 beforeEach(() => {
   answers = [];
@@ -92,7 +109,7 @@ beforeEach(() => {
 });
 afterEach(() => setClockForTests());
 
-it('redraws no card whose inputs did not change', async () => {
+it('redraws no card of the thirteen whose inputs did not change', async () => {
   storageWith({
     ACCOUNTS: JSON.stringify([
       {
@@ -123,7 +140,7 @@ it('redraws no card whose inputs did not change', async () => {
 
   // New sums: the heads-up card takes them, the scheduled card does not.
   await act(async () => answers[0]!(figures(10)));
-  expect(mockDraws.planned).toBe(first.planned);
+  for (const name of BESIDE_FIGURES) expect([name, mockDraws[name]]).toEqual([name, first[name]]);
   expect(mockDraws.headsUp).toBe(first.headsUp! + 1);
 
   // The same cards stored anew: the overview draws again, no card does.
@@ -131,6 +148,7 @@ it('redraws no card whose inputs did not change', async () => {
   act(() => {
     store.dispatch(updateOverviewOrder(ORDER.map((entry) => ({ ...entry }))));
   });
+  expect(Object.keys(before)).toHaveLength(13);
   expect(drawn()).toEqual(before);
 
   // A new entry: the heads-up card reads the entries, the scheduled card reads none.
