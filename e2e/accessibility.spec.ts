@@ -179,7 +179,6 @@ const A11Y_BUDGET_ROW = {
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
 const PLACEHOLDER_ROUTES: readonly string[] = [
   ...['ExpenseReport'],
-  // The currency screens and the customise screen have their own entries (overviewSettingsAudit.ts).
 ];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
