@@ -177,7 +177,7 @@ const A11Y_BUDGET_ROW = {
 };
 
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
-const PLACEHOLDER_ROUTES: readonly string[] = [...['ExpenseReport']];
+const PLACEHOLDER_ROUTES: readonly string[] = ['ExpenseReport'];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
 
