@@ -33,6 +33,43 @@ export type RangeHits = {
 
 const indexes = new WeakMap<readonly unknown[], TimeIndex>();
 
+type Kept = { parent: readonly unknown[]; positions: Int32Array };
+
+// Lists made by keeping some entries of another list in its order (a narrowing): what is known of
+// the other list's entries serves theirs, so a new narrowing reads no entry again.
+const keptLists = new WeakMap<readonly unknown[], Kept>();
+
+/**
+ * Notes that `list` holds the entries of `parent` at the ascending `positions`, one for one. A note
+ * that does not hold is not used.
+ */
+export function noteKeptFrom(
+  list: readonly unknown[],
+  parent: readonly unknown[],
+  positions: Int32Array,
+): void {
+  if (list !== parent && positions.length === list.length) keptLists.set(list, { parent, positions });
+}
+
+/** The list `list` was kept from and the positions of its entries there, when noted and true. */
+export function keptFrom(list: readonly unknown[]): Kept | null {
+  const kept = keptLists.get(list);
+  if (!kept) return null;
+  const { parent, positions } = kept;
+  const k = positions.length;
+  if (k !== list.length) return null;
+  // Both lists are never changed in place: the ends tell a note made wrongly.
+  if (k > 0) {
+    const first = positions[0]!;
+    const last = positions[k - 1]!;
+    if (first < 0 || last >= parent.length || parent[first] !== list[0] || parent[last] !== list[k - 1]) {
+      keptLists.delete(list);
+      return null;
+    }
+  }
+  return kept;
+}
+
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const HALF_YEAR_MS = 182 * 24 * 3_600_000;
@@ -271,11 +308,58 @@ function bound(index: TimeIndex, at: number, after: boolean): number {
   return lo;
 }
 
+/**
+ * The index of a list kept from another, out of the other's: the same reads at the kept positions,
+ * and the other's time order with the dropped positions left out, which keeps equal times by position.
+ */
+// Each parent position's place in the kept list, -1 elsewhere; left all -1 between uses.
+let scratch = new Int32Array(0);
+
+/**
+ * The index of a list kept from another, out of the other's: the same reads at the kept positions,
+ * and the other's time order with the dropped positions left out, which keeps equal times by position.
+ */
+function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
+  const k = positions.length;
+  const times = new Float64Array(k);
+  let loose: Uint8Array | null = null;
+  let count = 0;
+  let ordered = true;
+  let previous = -Infinity;
+  for (let i = 0; i < k; i++) {
+    const p = positions[i]!;
+    const time = parentIndex.times[p]!;
+    times[i] = time;
+    if (parentIndex.loose?.[p] === 1) (loose ??= new Uint8Array(k))[i] = 1;
+    if (Number.isNaN(time)) continue;
+    count++;
+    if (time < previous) ordered = false;
+    previous = time;
+  }
+  const order = new Int32Array(count);
+  if (ordered) {
+    // Kept in time order already (lists are mostly written so): positions are the order.
+    for (let i = 0, o = 0; i < k; i++) if (!Number.isNaN(times[i]!)) order[o++] = i;
+    return { zone: parentIndex.zone, length: k, times, order, loose };
+  }
+  if (scratch.length < parentIndex.length) scratch = new Int32Array(parentIndex.length).fill(-1);
+  const placeAt = scratch;
+  for (let i = 0; i < k; i++) placeAt[positions[i]!] = i;
+  const from = parentIndex.order;
+  for (let j = 0, o = 0; j < from.length && o < count; j++) {
+    const place = placeAt[from[j]!]!;
+    if (place >= 0) order[o++] = place;
+  }
+  for (let i = 0; i < k; i++) placeAt[positions[i]!] = -1;
+  return { zone: parentIndex.zone, length: k, times, order, loose };
+}
+
 function indexOf(list: readonly unknown[]): TimeIndex {
   const zone = zoneName();
   const known = indexes.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
-  const built = buildIndex(list, zone);
+  const kept = keptFrom(list);
+  const built = kept ? keptIndex(indexOf(kept.parent), kept.positions) : buildIndex(list, zone);
   indexes.set(list, built);
   return built;
 }
