@@ -221,19 +221,28 @@ export type StampReads = { times: Float64Array; days: Float64Array };
 
 const readsKept = new WeakMap<readonly unknown[], StampReads & { zone: string; length: number }>();
 
-/**
- * The reads of the stamps that `stampOf` picks out of a list's items, kept per list and zone like
- * the time index: passes over the same history read no stamp again. One list, one `stampOf`.
- */
-export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) => unknown): StampReads {
+/** Items read between two turns when the reads are made in turns. */
+export const READS_PER_TURN = 4096;
+
+/** The reads of a list, pausing (yielding) after every `READS_PER_TURN` items. */
+export function* stampReadSteps(
+  list: readonly unknown[],
+  stampOf: (item: unknown) => unknown,
+): Generator<void, StampReads> {
   const zone = zoneName();
   const known = readsKept.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
   const n = list.length;
   const times = new Float64Array(n);
   const days = new Float64Array(n);
-  const starts = readerDaysNow();
+  let starts = readerDaysNow();
   for (let i = 0; i < n; i++) {
+    if (i > 0 && i % READS_PER_TURN === 0) {
+      yield;
+      // The zone may have changed while others had their turn: the reads start again in the new one.
+      if (zoneName() !== zone) return yield* stampReadSteps(list, stampOf);
+      starts = readerDaysNow();
+    }
     const text = stampOf(list[i]);
     let time = NaN;
     let day = NaN;
@@ -257,6 +266,22 @@ export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) 
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
   return reads;
+}
+
+/** Runs read steps to their end at once. */
+export function runSteps<R>(steps: Generator<void, R>): R {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The reads of the stamps that `stampOf` picks out of a list's items, kept per list and zone like
+ * the time index: passes over the same history read no stamp again. One list, one `stampOf`.
+ */
+export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) => unknown): StampReads {
+  return runSteps(stampReadSteps(list, stampOf));
 }
 
 function buildIndex(list: readonly unknown[], zone: string): TimeIndex {

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { seeded } from '../../foundation/seeded.testing';
 import { STAMP_FORMAT } from '../../foundation/parseStamp';
 import { dateOfKey } from './balances/ledgerDays';
-import { dayTotals, entryDayIndex } from './entryDayIndex';
+import { READS_PER_TURN } from './entriesBetween';
+import { dayTotals, entryDayIndex, entryDayIndexInTurns } from './entryDayIndex';
 import { selectRows } from './rows/entryRows';
 import { totalsOf } from './statistics/totals';
 import type { Transaction } from './transaction';
@@ -88,5 +89,24 @@ describe('entryDayIndex', () => {
     const copy = [...list];
     expect(entryDayIndex(copy, locked)).not.toBe(relocked);
     expect(dayTotals(entryDayIndex(copy, locked), ...whole)).toEqual(dayTotals(relocked, ...whole));
+  });
+});
+
+describe('entryDayIndexInTurns', () => {
+  it('gives the index built at once, pausing between pieces of a long list, and keeps it', async () => {
+    const list = entries(7, 3 * READS_PER_TURN + 11);
+    let turns = 0;
+    const index = await entryDayIndexInTurns(list, CONTEXT, async () => {
+      turns += 1;
+      await Promise.resolve();
+    });
+    // Both passes over the entries pause: the stamps' reads and the bucketing.
+    expect(turns).toBeGreaterThanOrEqual(6);
+    expect(index).toEqual(entryDayIndex([...list], CONTEXT));
+    expect(entryDayIndex(list, CONTEXT)).toBe(index);
+    // A list already indexed is handed back without a turn.
+    turns = 0;
+    expect(await entryDayIndexInTurns(list, CONTEXT, async () => void (turns += 1))).toBe(index);
+    expect(turns).toBe(0);
   });
 });

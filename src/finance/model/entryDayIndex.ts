@@ -1,5 +1,6 @@
 import { convertTransactionToPrimary } from './convertTransactionToPrimary';
-import { stampReadsOf, zoneName } from './entriesBetween';
+import { READS_PER_TURN, runSteps, stampReadSteps, zoneName } from './entriesBetween';
+import { takeTurns } from '../../platform/nextTask';
 import { amountOf } from './readNumber';
 import type { Transaction } from './transaction';
 import type { ValueContext } from './valueOf';
@@ -73,8 +74,9 @@ const stampOf = (item: unknown): unknown =>
 
 const isLeg = (entry: Transaction) => typeof entry.transferId === 'string' && entry.transferId !== '';
 
-function layoutOf(list: readonly unknown[]): DayLayout {
-  const reads = stampReadsOf(list, stampOf);
+/** The layout of a list, pausing (yielding) after every `READS_PER_TURN` entries read. */
+function* layoutSteps(list: readonly unknown[]): Generator<void, DayLayout> {
+  const reads = yield* stampReadSteps(list, stampOf);
   const n = list.length;
   // One read of each entry; the bucketing after it touches only these arrays.
   const dayAt = new Int32Array(n);
@@ -93,6 +95,7 @@ function layoutOf(list: readonly unknown[]): DayLayout {
   const nets: number[] = [];
   const pending: Transaction[] = [];
   for (let i = 0; i < n; i++) {
+    if (i > 0 && i % READS_PER_TURN === 0) yield;
     const entry = list[i] as Transaction | null | undefined;
     if (entry == null || typeof entry !== 'object') continue;
     if (entry.isPending === true) {
@@ -260,18 +263,39 @@ function valuesOf(list: readonly unknown[], layout: DayLayout, context: ValueCon
   };
 }
 
-/** The day index of a list in a money context, built once per list, zone and context content. */
-export function entryDayIndex(list: readonly unknown[], context: ValueContext): EntryDayIndex {
+function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Generator<void, EntryDayIndex> {
   const known = kept.get(list);
   const layout =
     known && known.layout.length === list.length && known.layout.zone === zoneName()
       ? known.layout
-      : layoutOf(list);
+      : yield* layoutSteps(list);
   const signature = signatureOf(context);
   if (known && known.layout === layout && known.signature === signature) return known.index;
   const index = valuesOf(list, layout, context);
   kept.set(list, { layout, signature, index });
   return index;
+}
+
+/** The day index of a list in a money context, built once per list, zone and context content. */
+export function entryDayIndex(list: readonly unknown[], context: ValueContext): EntryDayIndex {
+  return runSteps(dayIndexSteps(list, context));
+}
+
+/**
+ * `entryDayIndex`, with the reads of a long list cut into pieces between which the page has its
+ * turn: a list just read arrives while the overview draws, and one long task would hold up taps.
+ */
+export async function entryDayIndexInTurns(
+  list: readonly unknown[],
+  context: ValueContext,
+  turn: () => Promise<void> = takeTurns(),
+): Promise<EntryDayIndex> {
+  const steps = dayIndexSteps(list, context);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await turn();
+  }
 }
 
 /** The first place in the ascending days whose day is at or after `day`. */
