@@ -221,6 +221,39 @@ export type StampReads = { times: Float64Array; days: Float64Array };
 
 const readsKept = new WeakMap<readonly unknown[], StampReads & { zone: string; length: number }>();
 
+/** Writes the time and the day of a stamp at `at`, NaN for none, as `stampReadsOf` reads them. */
+function readStamp(text: unknown, starts: DayStarts, times: Float64Array, days: Float64Array, at: number) {
+  let time = NaN;
+  let day = NaN;
+  if (typeof text === 'string') {
+    const key = hasStampForm(text) ? stampFormDay(text) : NaN;
+    const start = Number.isNaN(key) ? NaN : dayStartOf(key, starts);
+    if (start !== null && !Number.isNaN(start)) {
+      time = start + stampFormMinute(text) * MINUTE_MS;
+      day = key;
+    } else if (start !== null) {
+      const parsed = parseStamp(text);
+      if (parsed) {
+        time = parsed.toMillis();
+        day = parsed.year * 10000 + parsed.month * 100 + parsed.day;
+      }
+    }
+  }
+  times[at] = time;
+  days[at] = day;
+}
+
+/** A reader of single stamps' local days as `stampReadsOf` gives them, NaN for none. */
+export function stampDayReader(): (text: unknown) => number {
+  const starts = readerDaysNow();
+  const time = new Float64Array(1);
+  const day = new Float64Array(1);
+  return (text) => {
+    readStamp(text, starts, time, day, 0);
+    return day[0]!;
+  };
+}
+
 /** Items read between two turns when the reads are made in turns. */
 export const READS_PER_TURN = 4096;
 
@@ -243,25 +276,7 @@ export function* stampReadSteps(
       if (zoneName() !== zone) return yield* stampReadSteps(list, stampOf);
       starts = readerDaysNow();
     }
-    const text = stampOf(list[i]);
-    let time = NaN;
-    let day = NaN;
-    if (typeof text === 'string') {
-      const key = hasStampForm(text) ? stampFormDay(text) : NaN;
-      const start = Number.isNaN(key) ? NaN : dayStartOf(key, starts);
-      if (start !== null && !Number.isNaN(start)) {
-        time = start + stampFormMinute(text) * MINUTE_MS;
-        day = key;
-      } else if (start !== null) {
-        const parsed = parseStamp(text);
-        if (parsed) {
-          time = parsed.toMillis();
-          day = parsed.year * 10000 + parsed.month * 100 + parsed.day;
-        }
-      }
-    }
-    times[i] = time;
-    days[i] = day;
+    readStamp(stampOf(list[i]), starts, times, days, i);
   }
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);

@@ -110,3 +110,72 @@ describe('entryDayIndexInTurns', () => {
     expect(turns).toBe(0);
   });
 });
+
+describe('entryDayIndex of a list after a save', () => {
+  const clone = (list: readonly Transaction[]) => list.map((e) => ({ ...e }));
+  /** Entries whose stamps may not be read again: the ones a carried index takes as they were. */
+  const watched = (list: readonly Transaction[], reads: { count: number }) =>
+    list.map((e) => {
+      const copy = { ...e };
+      const stamp = e.startDate;
+      Object.defineProperty(copy, 'startDate', {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return stamp;
+        },
+      });
+      return copy;
+    });
+
+  type Change = (list: Transaction[]) => Transaction[];
+  const at = 40;
+  const CHANGES: [string, Change][] = [
+    ['an edit', (l) => l.map((e, i) => (i === at ? { ...e, amount: '12.34', type: 'income' } : e))],
+    [
+      'an edit to another day and account',
+      (l) => l.map((e, i) => (i === at ? { ...e, startDate: '02/01/2026 09:00 AM', accountId: 'gbp' } : e)),
+    ],
+    [
+      'an edit to a category met first there',
+      (l) =>
+        l.map((e, i) =>
+          i === 1 ? { ...e, categoryId: 'new', isPending: undefined, transferId: undefined } : e,
+        ),
+    ],
+    ['an edit to pending', (l) => l.map((e, i) => (i === at ? { ...e, isPending: true } : e))],
+    ['an add at the end', (l) => [...l, { ...l[3]!, id: 'added', amount: '5' }]],
+    [
+      'an add in between',
+      (l) => [...l.slice(0, at), { ...l[3]!, id: 'added', accountId: 'eur' }, ...l.slice(at)],
+    ],
+    ['a delete', (l) => l.filter((_, i) => i !== at)],
+    ['a delete of the first entry', (l) => l.slice(1)],
+  ];
+
+  it.each(CHANGES)('gives what a fresh read gives: %s', (_, change) => {
+    const reads = { count: 0 };
+    const before = watched(entries(11, 300), reads);
+    entryDayIndex(before, CONTEXT);
+    reads.count = 0;
+    const after = change(before);
+    const carried = entryDayIndex(after, CONTEXT);
+    // Only the records between the unchanged ends are read again.
+    expect(reads.count).toBeLessThan(after.length / 2);
+    expect(carried).toEqual(entryDayIndex(clone(after), CONTEXT));
+    const totals = totalsOf(selectRows(after, between(20250101, 20271231), CONTEXT).counted);
+    const got = dayTotals(carried, 20250101, 20271231);
+    expect(got.income).toBeCloseTo(totals.income, 6);
+    expect(got.expense).toBeCloseTo(totals.expense, 6);
+    // With other rates the values are worked out anew, still as a fresh read has them.
+    const dearer = { ...CONTEXT, rates: { usd: 1, eur: 0.8 } };
+    expect(entryDayIndex(change(before), dearer)).toEqual(entryDayIndex(clone(after), dearer));
+  });
+
+  it('reads a list afresh when records moved, as a sort moves them', () => {
+    const before = entries(12, 200);
+    entryDayIndex(before, CONTEXT);
+    const sorted = [...before].sort((a, b) => (a.id! < b.id! ? -1 : 1));
+    expect(entryDayIndex(sorted, CONTEXT)).toEqual(entryDayIndex(clone(sorted), CONTEXT));
+  });
+});
