@@ -15,9 +15,9 @@ const EMPTY = '[data-testid="transactions-empty"]';
  * month without entries shows its empty state instead, which is told apart.
  */
 export async function transactionsTabOpen(page: Page): Promise<TransactionsTabFigures> {
-  const switcher = page.locator('[data-testid="tracker-switcher"]:visible').first();
-  await switcher.waitFor({ state: 'visible', timeout: 30_000 });
-  await switcher.getByTestId('tracker-switcher-3').click({ timeout: 30_000 });
+  // Each tab the page has drawn keeps its own switcher; those of screens behind are inert.
+  const switcher = page.locator('[data-testid="tracker-switcher-3"]:not([inert] *)').first();
+  await switcher.click({ timeout: 30_000 });
   await page.locator(HOME_CONTENT[3]!).first().waitFor({ state: 'visible', timeout: 30_000 });
   // The overview's own first draw and its figures are not what is measured.
   await page.waitForTimeout(1000);
