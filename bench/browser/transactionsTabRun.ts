@@ -10,14 +10,16 @@ const DAY_GROUP = '[data-testid^="transaction-group-head-"]';
 const EMPTY = '[data-testid="transactions-empty"]';
 
 /**
- * In a page that has started: the switcher shown opens the money tracker on its overview, then the
+ * In a page that has started, after `journalTodayOpen`: the switcher opens the money tracker on its overview, then the
  * Transactions tab is pressed over the stored entries and timed until its first day group shows. A
  * month without entries shows its empty state instead, which is told apart.
  */
 export async function transactionsTabOpen(page: Page): Promise<TransactionsTabFigures> {
-  // Each tab the page has drawn keeps its own switcher; those of screens behind are inert.
-  const switcher = page.locator('[data-testid="tracker-switcher-3"]:not([inert] *)').first();
-  await switcher.click({ timeout: 30_000 });
+  // After the journal's Today tab, whose search is still open: it is closed, then the switcher on the
+  // journal's home is pressed (each tab the page has drawn keeps its own switcher).
+  await page.getByTestId('journal-search-sheet-close').click({ timeout: 30_000 });
+  await page.getByTestId('journal-search-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
+  await page.getByTestId('journal-today').getByTestId('tracker-switcher-3').click({ timeout: 30_000 });
   await page.locator(HOME_CONTENT[3]!).first().waitFor({ state: 'visible', timeout: 30_000 });
   // The overview's own first draw and its figures are not what is measured.
   await page.waitForTimeout(1000);
