@@ -29,6 +29,7 @@ import { saveGroup } from './browser/saveRun';
 import { repaymentGroup } from './browser/repaymentRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
+import { transactionsTabOpen, type TransactionsTabFigures } from './browser/transactionsTabRun';
 import { makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
 
@@ -42,6 +43,7 @@ const GOALS = {
   otherTabMs: 1000,
   timelineMs: 1000,
   journalTodayMs: 1000,
+  transactionsTabMs: 1000,
   firstSwitchMs: 300,
   laterSwitchMs: 150,
   /** What a heavy page grows over the empty store's, against the stored JSON. */
@@ -116,6 +118,8 @@ type HeavyRun = {
   timelineError?: unknown;
   journalToday?: TimelineFigures;
   journalTodayError?: unknown;
+  transactionsTab?: TransactionsTabFigures;
+  transactionsTabError?: unknown;
 };
 
 type Measured = {
@@ -220,6 +224,11 @@ async function measureInPage(
     run.journalToday = await journalTodayOpen(page);
   } catch (error) {
     run.journalTodayError = error;
+  }
+  try {
+    run.transactionsTab = await transactionsTabOpen(page);
+  } catch (error) {
+    run.transactionsTabError = error;
   }
   return run;
 }
@@ -416,6 +425,28 @@ function printTabOpened(
   ];
   if (failures.length > 0) rows.push(failedRow(`${failures.length} starts`, failures[0]));
   console.log(`\n${title}`);
+  console.log(formatTable(rows));
+}
+
+/** The press on the money Transactions tab until its first day group, over the heavy entries. */
+function printTransactionsTab(measured: Measured) {
+  const runs = measured.heavy.flatMap((run) => (run.transactionsTab ? [run.transactionsTab] : []));
+  const failures = measured.heavy.flatMap((run) =>
+    run.transactionsTabError ? [run.transactionsTabError] : [],
+  );
+  const worst = Math.max(...runs.map((run) => run.shown));
+  const empty = runs.filter((run) => run.what === 'empty month').length;
+  const rows = [
+    row(
+      'first day group shown',
+      runs.map((run) => run.shown),
+      runs.length === 0
+        ? 'no start measured'
+        : `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.transactionsTabMs} ms: ${verdict(worst <= GOALS.transactionsTabMs)}${empty > 0 ? `; ${empty} showed an empty month` : ''}`,
+    ),
+  ];
+  if (failures.length > 0) rows.push(failedRow(`${failures.length} starts`, failures[0]));
+  console.log('\nthe money Transactions tab opened over the 60,000 entries  (from the press on the tab)');
   console.log(formatTable(rows));
 }
 
@@ -637,6 +668,7 @@ async function main() {
         'the search press',
         GOALS.journalTodayMs,
       );
+      printTransactionsTab(measured);
     }
     for (const group of groups.filter((g) => only === undefined || g.name === only))
       await measureGroup(group, group.stored ? await seeded(baseURLs[0]!, group.stored(texts)) : heavy, runs);

@@ -150,7 +150,7 @@ const storedEntry = async (page: Page, id: string) =>
   (await storedMoney(page, 'TRANSACTIONS')).find((entry) => entry.id === id);
 
 // Runs once the Transactions tab draws the selection header and bar over its list.
-test.fixme('a long press selects entries whose category changes at once; some are then deleted', async ({
+test('a long press selects entries whose category changes at once; some are then deleted', async ({
   page,
   shot,
 }) => {

@@ -12,7 +12,7 @@ export type FetchedScript = { path: string; decoded: number; encoded: number; tr
 
 /**
  * Each tracker's start: its home's screen (the start tab the app opens by default), then its second
- * tab pressed and that tab's screen shown. Money's Transactions tab is still a stand-in, headed by its label.
+ * tab pressed and that tab's screen shown.
  */
 export const START_MARKS: Readonly<Record<TrackerType, StartMarks>> = {
   [trackerTypes.habits]: { home: 'today-screen', tab: 'tab-Habits', answered: 'habits-screen' },
@@ -20,7 +20,7 @@ export const START_MARKS: Readonly<Record<TrackerType, StartMarks>> = {
   [trackerTypes.expenses]: {
     home: 'expense-overview',
     tab: 'tab-Transactions',
-    answered: 'placeholder-Transactions',
+    answered: 'expense-transactions',
   },
   [trackerTypes.journal]: { home: 'journal-today', tab: 'tab-JournalStats', answered: 'journal-statistics' },
   [trackerTypes.focus]: { home: 'focus-home', tab: 'tab-FocusStatistics', answered: 'focus-statistics' },

@@ -4,13 +4,13 @@ import type { Page } from '@playwright/test';
 export type TimelineFigures = { shown: number; answered: number };
 
 // Page-side: the moment of the next press, in the page's clock.
-const PRESS_WATCH = `(() => {
+export const PRESS_WATCH = `(() => {
   globalThis.__pressedAt = undefined;
   addEventListener('pointerdown', () => { globalThis.__pressedAt ??= performance.now(); }, { capture: true, once: true });
 })()`;
 
 /** The page's clock when something matching the selector is first in the page. */
-async function shownAt(page: Page, selector: string): Promise<number> {
+export async function shownAt(page: Page, selector: string): Promise<number> {
   const handle = await page.waitForFunction(
     (wanted) => document.querySelector(wanted) && performance.now(),
     selector,

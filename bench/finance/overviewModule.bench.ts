@@ -85,6 +85,20 @@ export default suite('finance: the overview module over 60,000 entries', async (
     runs: 15,
     warmup: 2,
   });
+  // A save replaces one record and so makes a new list: the day index of the list before is carried
+  // over, and only the records between the unchanged ends are read.
+  let saved: readonly Transaction[] = transactions;
+  let edits = 0;
+  b.bench('heavyCalculation, first call after a save (one entry edited)', run, {
+    setup: () => {
+      const at = Math.floor(saved.length / 3) + (edits++ % 1000);
+      saved = saved.map((entry, i) => (i === at ? { ...entry, amount: String(10 + edits) } : entry));
+      return saved;
+    },
+    runs: 15,
+    warmup: 2,
+    note: 'goal: a few ms',
+  });
   b.bench('heavyCalculation, the same list again', () => run(transactions), {
     runs: 25,
     warmup: 3,

@@ -21,11 +21,11 @@ import {
   budgetCrossings,
   daySpend,
   narrowTransactions,
+  periodEntries,
   primaryAmountReader,
   type LedgerNarrowing,
 } from '../../src/finance/model/ledger';
 import { ownerOf } from '../../src/finance/model/ownerOf';
-import { selectRows } from '../../src/finance/model/rows/entryRows';
 import type { Account, Budget, ExpenseTag, Transaction } from '../../src/finance/model/transaction';
 import { valueOf, type ValueContext } from '../../src/finance/model/valueOf';
 import type { BudgetRow } from '../../src/finance/planning/budgets/budgetTypes';
@@ -94,8 +94,8 @@ export default suite('finance: the Transactions tab over 60,000 entries', (b) =>
   const picked = accounts.filter((a) => a.id === largestId);
   const combined = combineLedgers(ledgers, picked, context);
 
-  /** Everything the screen works out for one month once its narrowed list is there. */
-  const monthPath = async (asked: readonly Transaction[], month: DateTime) => {
+  /** The module's month by day, the day strip and the running balances of the narrowed list. */
+  const listPath = async (asked: readonly Transaction[], month: DateTime, ledger: typeof combined) => {
     const filter = monthFilter(month);
     const result = await TransactionModule.transactionFilters(
       asked,
@@ -111,15 +111,19 @@ export default suite('finance: the Transactions tab over 60,000 entries', (b) =>
       {},
     );
     const period = periodFromFilter(filter.date, 0, NOW);
-    const rows = selectRows(transactions, period, context);
-    const top = topTag([...rows.counted, ...rows.pending], tags);
     // The list the module was given: its time index is built once for both.
     const strip = daySpend(asked, period, context);
     const balances = balanceAfterDays(
-      combined,
+      ledger,
       result.groupedList.map((group) => group.key),
     );
-    return { result, pending: rows.pending.length, top, strip, balances };
+    return { result, strip, balances, period };
+  };
+  /** Everything the screen works out for another month: the list's path and the chips' figures. */
+  const monthPath = async (asked: readonly Transaction[], month: DateTime) => {
+    const path = await listPath(asked, month, combined);
+    const shown = periodEntries(transactions, path.period);
+    return { ...path, pending: shown.pending, top: topTag(shown.entries, tags) };
   };
   const crossings = () => {
     const names = new Map<string, string>();
@@ -179,12 +183,14 @@ export default suite('finance: the Transactions tab over 60,000 entries', (b) =>
     },
   );
   b.bench(
-    'tab path, narrowing just chosen: narrowing, month by day, chips, strip, balances',
+    'tab path, narrowing just chosen: narrowing, month by day, strip, balances',
     async () => {
       const asked = withoutDebtAccountRows(narrowTransactions(transactions, narrowing, reader), accounts);
-      return monthPath(asked, NOW);
+      // A new choice of accounts combines their ledgers anew; the chips' figures read the whole
+      // list and the period, which a narrowing leaves as they were.
+      return listPath(asked, NOW, combineLedgers(ledgers, picked, context));
     },
-    { runs: 15, warmup: 2, baseline: SQL, note: 'goal ≤ 0.25x' },
+    { runs: 15, warmup: 2, baseline: SQL, note: "goal ≤ 0.25x; the chips' figures kept" },
   );
   b.bench('budget crossings, once per change of the entries or the budgets', crossings, {
     runs: 15,

@@ -1,6 +1,11 @@
 import { createdDay, stampDay } from '../finance/model/balances/ledgerDays';
 import { convertWithRawRates } from '../finance/model/convertWithRawRates';
-import { dayRange, entryDayIndex, type EntryDayIndex } from '../finance/model/entryDayIndex';
+import {
+  dayRange,
+  entryDayIndex,
+  entryDayIndexInTurns,
+  type EntryDayIndex,
+} from '../finance/model/entryDayIndex';
 import type { ValueContext } from '../finance/model/valueOf';
 import type { OverviewFigures, OverviewModuleType, PeriodFigures } from '../foundation/nativeModuleTypes';
 import { calculateBalance } from './calculateBalance';
@@ -126,6 +131,13 @@ function heavyCalculation(
 }
 
 export const OverviewModule = {
-  heavyCalculation: async (...args: Parameters<typeof heavyCalculation>) => heavyCalculation(...args),
+  heavyCalculation: async (...args: Parameters<typeof heavyCalculation>) => {
+    // A list without its day index yet (the first after a start or a save) has it built in turns,
+    // so the page stays answerable while 60,000 entries are read.
+    const [transactions, , , , , , accountsMap, primary, rates, lockedRates] = args;
+    if (Array.isArray(transactions))
+      await entryDayIndexInTurns(transactions, contextOf(accountsMap, primary, rates, lockedRates));
+    return heavyCalculation(...args);
+  },
   calculateBalance: async (...args: Parameters<typeof calculateBalance>) => calculateBalance(...args),
 } satisfies OverviewModuleType;

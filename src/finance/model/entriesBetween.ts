@@ -33,6 +33,43 @@ export type RangeHits = {
 
 const indexes = new WeakMap<readonly unknown[], TimeIndex>();
 
+type Kept = { parent: readonly unknown[]; positions: Int32Array };
+
+// Lists made by keeping some entries of another list in its order (a narrowing): what is known of
+// the other list's entries serves theirs, so a new narrowing reads no entry again.
+const keptLists = new WeakMap<readonly unknown[], Kept>();
+
+/**
+ * Notes that `list` holds the entries of `parent` at the ascending `positions`, one for one. A note
+ * that does not hold is not used.
+ */
+export function noteKeptFrom(
+  list: readonly unknown[],
+  parent: readonly unknown[],
+  positions: Int32Array,
+): void {
+  if (list !== parent && positions.length === list.length) keptLists.set(list, { parent, positions });
+}
+
+/** The list `list` was kept from and the positions of its entries there, when noted and true. */
+export function keptFrom(list: readonly unknown[]): Kept | null {
+  const kept = keptLists.get(list);
+  if (!kept) return null;
+  const { parent, positions } = kept;
+  const k = positions.length;
+  if (k !== list.length) return null;
+  // Both lists are never changed in place: the ends tell a note made wrongly.
+  if (k > 0) {
+    const first = positions[0]!;
+    const last = positions[k - 1]!;
+    if (first < 0 || last >= parent.length || parent[first] !== list[0] || parent[last] !== list[k - 1]) {
+      keptLists.delete(list);
+      return null;
+    }
+  }
+  return kept;
+}
+
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const HALF_YEAR_MS = 182 * 24 * 3_600_000;
@@ -184,42 +221,82 @@ export type StampReads = { times: Float64Array; days: Float64Array };
 
 const readsKept = new WeakMap<readonly unknown[], StampReads & { zone: string; length: number }>();
 
-/**
- * The reads of the stamps that `stampOf` picks out of a list's items, kept per list and zone like
- * the time index: passes over the same history read no stamp again. One list, one `stampOf`.
- */
-export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) => unknown): StampReads {
+/** Writes the time and the day of a stamp at `at`, NaN for none, as `stampReadsOf` reads them. */
+function readStamp(text: unknown, starts: DayStarts, times: Float64Array, days: Float64Array, at: number) {
+  let time = NaN;
+  let day = NaN;
+  if (typeof text === 'string') {
+    const key = hasStampForm(text) ? stampFormDay(text) : NaN;
+    const start = Number.isNaN(key) ? NaN : dayStartOf(key, starts);
+    if (start !== null && !Number.isNaN(start)) {
+      time = start + stampFormMinute(text) * MINUTE_MS;
+      day = key;
+    } else if (start !== null) {
+      const parsed = parseStamp(text);
+      if (parsed) {
+        time = parsed.toMillis();
+        day = parsed.year * 10000 + parsed.month * 100 + parsed.day;
+      }
+    }
+  }
+  times[at] = time;
+  days[at] = day;
+}
+
+/** A reader of single stamps' local days as `stampReadsOf` gives them, NaN for none. */
+export function stampDayReader(): (text: unknown) => number {
+  const starts = readerDaysNow();
+  const time = new Float64Array(1);
+  const day = new Float64Array(1);
+  return (text) => {
+    readStamp(text, starts, time, day, 0);
+    return day[0]!;
+  };
+}
+
+/** Items read between two turns when the reads are made in turns. */
+export const READS_PER_TURN = 4096;
+
+/** The reads of a list, pausing (yielding) after every `READS_PER_TURN` items. */
+export function* stampReadSteps(
+  list: readonly unknown[],
+  stampOf: (item: unknown) => unknown,
+): Generator<void, StampReads> {
   const zone = zoneName();
   const known = readsKept.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
   const n = list.length;
   const times = new Float64Array(n);
   const days = new Float64Array(n);
-  const starts = readerDaysNow();
+  let starts = readerDaysNow();
   for (let i = 0; i < n; i++) {
-    const text = stampOf(list[i]);
-    let time = NaN;
-    let day = NaN;
-    if (typeof text === 'string') {
-      const key = hasStampForm(text) ? stampFormDay(text) : NaN;
-      const start = Number.isNaN(key) ? NaN : dayStartOf(key, starts);
-      if (start !== null && !Number.isNaN(start)) {
-        time = start + stampFormMinute(text) * MINUTE_MS;
-        day = key;
-      } else if (start !== null) {
-        const parsed = parseStamp(text);
-        if (parsed) {
-          time = parsed.toMillis();
-          day = parsed.year * 10000 + parsed.month * 100 + parsed.day;
-        }
-      }
+    if (i > 0 && i % READS_PER_TURN === 0) {
+      yield;
+      // The zone may have changed while others had their turn: the reads start again in the new one.
+      if (zoneName() !== zone) return yield* stampReadSteps(list, stampOf);
+      starts = readerDaysNow();
     }
-    times[i] = time;
-    days[i] = day;
+    readStamp(stampOf(list[i]), starts, times, days, i);
   }
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
   return reads;
+}
+
+/** Runs read steps to their end at once. */
+export function runSteps<R>(steps: Generator<void, R>): R {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The reads of the stamps that `stampOf` picks out of a list's items, kept per list and zone like
+ * the time index: passes over the same history read no stamp again. One list, one `stampOf`.
+ */
+export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) => unknown): StampReads {
+  return runSteps(stampReadSteps(list, stampOf));
 }
 
 function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
@@ -271,11 +348,58 @@ function bound(index: TimeIndex, at: number, after: boolean): number {
   return lo;
 }
 
+/**
+ * The index of a list kept from another, out of the other's: the same reads at the kept positions,
+ * and the other's time order with the dropped positions left out, which keeps equal times by position.
+ */
+// Each parent position's place in the kept list, -1 elsewhere; left all -1 between uses.
+let scratch = new Int32Array(0);
+
+/**
+ * The index of a list kept from another, out of the other's: the same reads at the kept positions,
+ * and the other's time order with the dropped positions left out, which keeps equal times by position.
+ */
+function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
+  const k = positions.length;
+  const times = new Float64Array(k);
+  let loose: Uint8Array | null = null;
+  let count = 0;
+  let ordered = true;
+  let previous = -Infinity;
+  for (let i = 0; i < k; i++) {
+    const p = positions[i]!;
+    const time = parentIndex.times[p]!;
+    times[i] = time;
+    if (parentIndex.loose?.[p] === 1) (loose ??= new Uint8Array(k))[i] = 1;
+    if (Number.isNaN(time)) continue;
+    count++;
+    if (time < previous) ordered = false;
+    previous = time;
+  }
+  const order = new Int32Array(count);
+  if (ordered) {
+    // Kept in time order already (lists are mostly written so): positions are the order.
+    for (let i = 0, o = 0; i < k; i++) if (!Number.isNaN(times[i]!)) order[o++] = i;
+    return { zone: parentIndex.zone, length: k, times, order, loose };
+  }
+  if (scratch.length < parentIndex.length) scratch = new Int32Array(parentIndex.length).fill(-1);
+  const placeAt = scratch;
+  for (let i = 0; i < k; i++) placeAt[positions[i]!] = i;
+  const from = parentIndex.order;
+  for (let j = 0, o = 0; j < from.length && o < count; j++) {
+    const place = placeAt[from[j]!]!;
+    if (place >= 0) order[o++] = place;
+  }
+  for (let i = 0; i < k; i++) placeAt[positions[i]!] = -1;
+  return { zone: parentIndex.zone, length: k, times, order, loose };
+}
+
 function indexOf(list: readonly unknown[]): TimeIndex {
   const zone = zoneName();
   const known = indexes.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
-  const built = buildIndex(list, zone);
+  const kept = keptFrom(list);
+  const built = kept ? keptIndex(indexOf(kept.parent), kept.positions) : buildIndex(list, zone);
   indexes.set(list, built);
   return built;
 }

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { seeded } from '../../foundation/seeded.testing';
 import { STAMP_FORMAT } from '../../foundation/parseStamp';
 import { dateOfKey } from './balances/ledgerDays';
-import { dayTotals, entryDayIndex } from './entryDayIndex';
+import { READS_PER_TURN } from './entriesBetween';
+import { dayTotals, entryDayIndex, entryDayIndexInTurns } from './entryDayIndex';
 import { selectRows } from './rows/entryRows';
 import { totalsOf } from './statistics/totals';
 import type { Transaction } from './transaction';
@@ -88,5 +89,93 @@ describe('entryDayIndex', () => {
     const copy = [...list];
     expect(entryDayIndex(copy, locked)).not.toBe(relocked);
     expect(dayTotals(entryDayIndex(copy, locked), ...whole)).toEqual(dayTotals(relocked, ...whole));
+  });
+});
+
+describe('entryDayIndexInTurns', () => {
+  it('gives the index built at once, pausing between pieces of a long list, and keeps it', async () => {
+    const list = entries(7, 3 * READS_PER_TURN + 11);
+    let turns = 0;
+    const index = await entryDayIndexInTurns(list, CONTEXT, async () => {
+      turns += 1;
+      await Promise.resolve();
+    });
+    // Both passes over the entries pause: the stamps' reads and the bucketing.
+    expect(turns).toBeGreaterThanOrEqual(6);
+    expect(index).toEqual(entryDayIndex([...list], CONTEXT));
+    expect(entryDayIndex(list, CONTEXT)).toBe(index);
+    // A list already indexed is handed back without a turn.
+    turns = 0;
+    expect(await entryDayIndexInTurns(list, CONTEXT, async () => void (turns += 1))).toBe(index);
+    expect(turns).toBe(0);
+  });
+});
+
+describe('entryDayIndex of a list after a save', () => {
+  const clone = (list: readonly Transaction[]) => list.map((e) => ({ ...e }));
+  /** Entries whose stamps may not be read again: the ones a carried index takes as they were. */
+  const watched = (list: readonly Transaction[], reads: { count: number }) =>
+    list.map((e) => {
+      const copy = { ...e };
+      const stamp = e.startDate;
+      Object.defineProperty(copy, 'startDate', {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return stamp;
+        },
+      });
+      return copy;
+    });
+
+  type Change = (list: Transaction[]) => Transaction[];
+  const at = 40;
+  const CHANGES: [string, Change][] = [
+    ['an edit', (l) => l.map((e, i) => (i === at ? { ...e, amount: '12.34', type: 'income' } : e))],
+    [
+      'an edit to another day and account',
+      (l) => l.map((e, i) => (i === at ? { ...e, startDate: '02/01/2026 09:00 AM', accountId: 'gbp' } : e)),
+    ],
+    [
+      'an edit to a category met first there',
+      (l) =>
+        l.map((e, i) =>
+          i === 1 ? { ...e, categoryId: 'new', isPending: undefined, transferId: undefined } : e,
+        ),
+    ],
+    ['an edit to pending', (l) => l.map((e, i) => (i === at ? { ...e, isPending: true } : e))],
+    ['an add at the end', (l) => [...l, { ...l[3]!, id: 'added', amount: '5' }]],
+    [
+      'an add in between',
+      (l) => [...l.slice(0, at), { ...l[3]!, id: 'added', accountId: 'eur' }, ...l.slice(at)],
+    ],
+    ['a delete', (l) => l.filter((_, i) => i !== at)],
+    ['a delete of the first entry', (l) => l.slice(1)],
+  ];
+
+  it.each(CHANGES)('gives what a fresh read gives: %s', (_, change) => {
+    const reads = { count: 0 };
+    const before = watched(entries(11, 300), reads);
+    entryDayIndex(before, CONTEXT);
+    reads.count = 0;
+    const after = change(before);
+    const carried = entryDayIndex(after, CONTEXT);
+    // Only the records between the unchanged ends are read again.
+    expect(reads.count).toBeLessThan(after.length / 2);
+    expect(carried).toEqual(entryDayIndex(clone(after), CONTEXT));
+    const totals = totalsOf(selectRows(after, between(20250101, 20271231), CONTEXT).counted);
+    const got = dayTotals(carried, 20250101, 20271231);
+    expect(got.income).toBeCloseTo(totals.income, 6);
+    expect(got.expense).toBeCloseTo(totals.expense, 6);
+    // With other rates the values are worked out anew, still as a fresh read has them.
+    const dearer = { ...CONTEXT, rates: { usd: 1, eur: 0.8 } };
+    expect(entryDayIndex(change(before), dearer)).toEqual(entryDayIndex(clone(after), dearer));
+  });
+
+  it('reads a list afresh when records moved, as a sort moves them', () => {
+    const before = entries(12, 200);
+    entryDayIndex(before, CONTEXT);
+    const sorted = [...before].sort((a, b) => (a.id! < b.id! ? -1 : 1));
+    expect(entryDayIndex(sorted, CONTEXT)).toEqual(entryDayIndex(clone(sorted), CONTEXT));
   });
 });

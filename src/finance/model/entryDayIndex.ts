@@ -1,5 +1,6 @@
 import { convertTransactionToPrimary } from './convertTransactionToPrimary';
-import { stampReadsOf, zoneName } from './entriesBetween';
+import { READS_PER_TURN, runSteps, stampDayReader, stampReadSteps, zoneName } from './entriesBetween';
+import { takeTurns } from '../../platform/nextTask';
 import { amountOf } from './readNumber';
 import type { Transaction } from './transaction';
 import type { ValueContext } from './valueOf';
@@ -64,73 +65,202 @@ export type EntryDayIndex = {
   expense: Float64Array;
 };
 
-type Kept = { layout: DayLayout; signature: string; index: EntryDayIndex };
+/**
+ * What one read of each entry found, by list position, beside the names its places point into
+ * (in no particular order): the layout is made out of these alone, so a list that differs from the
+ * last one in a few records reads only those.
+ */
+type EntryReads = {
+  zone: string;
+  length: number;
+  /** 0 left out, 1 pending, 2 counted on its day, 3 moving its owner's net only (a leg, no day). */
+  kind: Uint8Array;
+  owner: Int32Array;
+  category: Int32Array;
+  day: Int32Array;
+  amount: Float64Array;
+  incoming: Uint8Array;
+  names: Names;
+};
+
+type Names = {
+  owners: string[];
+  ownerPlace: Map<string, number>;
+  categories: string[];
+  categoryPlace: Map<string, number>;
+};
+
+type Kept = {
+  reads: EntryReads;
+  layout: DayLayout;
+  signature: string;
+  index: EntryDayIndex;
+  /** By list position: the value of a counted entry of an account in another currency, else NaN. */
+  converted: Float64Array;
+};
 
 const kept = new WeakMap<readonly unknown[], Kept>();
+
+/** The list indexed last, which the next one is indexed from when they differ in a few records. */
+let last: { list: readonly unknown[]; kept: Kept } | undefined;
+
+/** At most this many records taken out and this many put in between the unchanged ends. */
+const CARRY_LIMIT = 512;
 
 const stampOf = (item: unknown): unknown =>
   item !== null && typeof item === 'object' ? (item as Transaction).startDate : undefined;
 
 const isLeg = (entry: Transaction) => typeof entry.transferId === 'string' && entry.transferId !== '';
 
-function layoutOf(list: readonly unknown[]): DayLayout {
-  const reads = stampReadsOf(list, stampOf);
+function placeIn(names: string[], places: Map<string, number>, name: string): number {
+  let place = places.get(name);
+  if (place === undefined) {
+    place = names.push(name) - 1;
+    places.set(name, place);
+  }
+  return place;
+}
+
+function emptyReads(n: number, zone: string, names: Names): EntryReads {
+  return {
+    zone,
+    length: n,
+    kind: new Uint8Array(n),
+    owner: new Int32Array(n),
+    category: new Int32Array(n),
+    day: new Int32Array(n),
+    amount: new Float64Array(n),
+    incoming: new Uint8Array(n),
+    names,
+  };
+}
+
+/** Reads the entry at position `i` into the reads, its stamp's local day given. */
+function readEntry(reads: EntryReads, i: number, item: unknown, day: number): void {
+  if (item == null || typeof item !== 'object') return;
+  const entry = item as Transaction;
+  if (entry.isPending === true) {
+    reads.kind[i] = 1;
+    return;
+  }
+  const leg = isLeg(entry);
+  const owner = leg ? entry.toAccountId : entry.accountId;
+  if (typeof owner !== 'string' || owner === '') return;
+  const { names } = reads;
+  reads.owner[i] = placeIn(names.owners, names.ownerPlace, owner);
+  reads.amount[i] = amountOf(entry.amount);
+  const incomes = entry.type === 'income';
+  reads.incoming[i] = incomes ? 1 : 0;
+  if (leg || Number.isNaN(day)) {
+    reads.kind[i] = 3;
+    return;
+  }
+  reads.kind[i] = 2;
+  reads.day[i] = day;
+  const category = (entry as { categoryId?: unknown }).categoryId;
+  const key = typeof category === 'string' && category !== '' ? category : incomes ? 'income' : 'expense';
+  reads.category[i] = placeIn(names.categories, names.categoryPlace, key);
+}
+
+/** The reads of a list, pausing (yielding) after every `READS_PER_TURN` entries. */
+function* readSteps(list: readonly unknown[]): Generator<void, EntryReads> {
+  const stamps = yield* stampReadSteps(list, stampOf);
+  const names: Names = { owners: [], ownerPlace: new Map(), categories: [], categoryPlace: new Map() };
+  const reads = emptyReads(list.length, zoneName(), names);
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0 && i % READS_PER_TURN === 0) yield;
+    readEntry(reads, i, list[i], stamps.days[i]!);
+  }
+  return reads;
+}
+
+/** The ends two lists share: `head` records at the start, `tail` at the end, the very same ones. */
+function sharedEnds(list: readonly unknown[], previous: readonly unknown[]): { head: number; tail: number } {
   const n = list.length;
-  // One read of each entry; the bucketing after it touches only these arrays.
-  const dayAt = new Int32Array(n);
-  const amountAt = new Float64Array(n);
-  const ownerAt = new Int32Array(n);
-  const incomingAt = new Uint8Array(n);
-  const categoryAt = new Int32Array(n);
-  const categoryKeys: string[] = [];
-  const categoryPlace = new Map<string, number>();
-  const counts = new Map<number, number>();
+  const m = previous.length;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  return { head, tail };
+}
+
+type Carry = { from: Kept; head: number; tail: number; shift: number };
+
+/** How the list differs from the last one indexed, when by few enough records to carry its reads. */
+function carryFor(list: readonly unknown[]): Carry | null {
+  if (!last || last.list === list || last.kept.reads.zone !== zoneName()) return null;
+  const previous = last.list;
+  if (previous.length !== last.kept.reads.length) return null;
+  const { head, tail } = sharedEnds(list, previous);
+  const added = list.length - head - tail;
+  const removed = previous.length - head - tail;
+  // Records of the previous list that are still there, moved, would be read again: a sort or a
+  // long insertion is no edit.
+  if (added > CARRY_LIMIT || removed > CARRY_LIMIT || head + tail === 0) return null;
+  return { from: last.kept, head, tail, shift: list.length - previous.length };
+}
+
+/** The reads of a list out of the previous list's: the unchanged ends copied, the records between read. */
+function carriedReads(list: readonly unknown[], carry: Carry): EntryReads {
+  const { from, head, tail } = carry;
+  const source = from.reads;
+  const names: Names = {
+    owners: source.names.owners.slice(),
+    ownerPlace: new Map(source.names.ownerPlace),
+    categories: source.names.categories.slice(),
+    categoryPlace: new Map(source.names.categoryPlace),
+  };
+  const n = list.length;
+  const reads = emptyReads(n, source.zone, names);
+  const fields = ['kind', 'owner', 'category', 'day', 'amount', 'incoming'] as const;
+  for (const field of fields) {
+    const to = reads[field] as { set(from: ArrayLike<number>, at: number): void };
+    const was = source[field];
+    to.set(was.subarray(0, head), 0);
+    to.set(was.subarray(source.length - tail), n - tail);
+  }
+  const dayOf = stampDayReader();
+  for (let i = head; i < n - tail; i++) readEntry(reads, i, list[i], dayOf(stampOf(list[i])));
+  return reads;
+}
+
+/** The layout out of the reads: names in the order the list first meets them, as a fresh read has them. */
+function layoutOf(list: readonly unknown[], reads: EntryReads): DayLayout {
+  const n = list.length;
+  const { kind, owner, category, day, amount, incoming } = reads;
+  const ownerAt = new Int32Array(reads.names.owners.length).fill(-1);
+  const categoryAt = new Int32Array(reads.names.categories.length).fill(-1);
   const owners: string[] = [];
-  const ownerPlace = new Map<string, number>();
+  const categoryKeys: string[] = [];
+  const nets: number[] = [];
+  const pending: Transaction[] = [];
+  const counts = new Map<number, number>();
   let count = 0;
   let runDay = 0;
   let run = 0;
-  const nets: number[] = [];
-  const pending: Transaction[] = [];
   for (let i = 0; i < n; i++) {
-    const entry = list[i] as Transaction | null | undefined;
-    if (entry == null || typeof entry !== 'object') continue;
-    if (entry.isPending === true) {
-      pending.push(entry);
+    const k = kind[i]!;
+    if (k === 0) continue;
+    if (k === 1) {
+      pending.push(list[i] as Transaction);
       continue;
     }
-    const leg = isLeg(entry);
-    const owner = leg ? entry.toAccountId : entry.accountId;
-    if (typeof owner !== 'string' || owner === '') continue;
-    let place = ownerPlace.get(owner);
-    if (place === undefined) {
-      place = owners.push(owner) - 1;
+    let place = ownerAt[owner[i]!]!;
+    if (place < 0) {
+      place = ownerAt[owner[i]!] = owners.push(reads.names.owners[owner[i]!]!) - 1;
       nets.push(0);
-      ownerPlace.set(owner, place);
     }
-    const amount = amountOf(entry.amount);
-    const incomes = entry.type === 'income';
-    nets[place] = nets[place]! + (incomes ? amount : -amount);
-    const day = reads.days[i]!;
-    if (leg || Number.isNaN(day)) continue;
-    dayAt[i] = day;
-    ownerAt[i] = place;
-    amountAt[i] = amount;
-    incomingAt[i] = incomes ? 1 : 0;
-    const category = (entry as { categoryId?: unknown }).categoryId;
-    const key =
-      typeof category === 'string' && category !== '' ? category : incomingAt[i] ? 'income' : 'expense';
-    let categoryIndex = categoryPlace.get(key);
-    if (categoryIndex === undefined) {
-      categoryIndex = categoryKeys.push(key) - 1;
-      categoryPlace.set(key, categoryIndex);
-    }
-    categoryAt[i] = categoryIndex;
+    nets[place] = nets[place]! + (incoming[i] === 1 ? amount[i]! : -amount[i]!);
+    if (k === 3) continue;
+    if (categoryAt[category[i]!]! < 0)
+      categoryAt[category[i]!] = categoryKeys.push(reads.names.categories[category[i]!]!) - 1;
     count++;
+    const d = day[i]!;
     // Lists mostly run in time order: a day's entries are counted in runs.
-    if (day !== runDay) {
+    if (d !== runDay) {
       if (run > 0) counts.set(runDay, (counts.get(runDay) ?? 0) + run);
-      runDay = day;
+      runDay = d;
       run = 0;
     }
     run++;
@@ -148,38 +278,38 @@ function layoutOf(list: readonly unknown[]): DayLayout {
   starts[days.length] = count;
   const positions = new Int32Array(count);
   const amounts = new Float64Array(count);
-  const incoming = new Uint8Array(count);
+  const incomingOut = new Uint8Array(count);
   const ownerPlaces = new Int32Array(count);
   const categoryPlaces = new Int32Array(count);
   let lastDay = 0;
   let next = 0;
   for (let i = 0; i < n; i++) {
-    const day = dayAt[i]!;
-    if (day === 0) continue;
-    if (day !== lastDay) {
+    if (kind[i] !== 2) continue;
+    const d = day[i]!;
+    if (d !== lastDay) {
       if (lastDay !== 0) nextOf.set(lastDay, next);
-      next = nextOf.get(day)!;
-      lastDay = day;
+      next = nextOf.get(d)!;
+      lastDay = d;
     }
     positions[next] = i;
-    ownerPlaces[next] = ownerAt[i]!;
-    incoming[next] = incomingAt[i]!;
-    categoryPlaces[next] = categoryAt[i]!;
-    amounts[next++] = amountAt[i]!;
+    ownerPlaces[next] = ownerAt[owner[i]!]!;
+    incomingOut[next] = incoming[i]!;
+    categoryPlaces[next] = categoryAt[category[i]!]!;
+    amounts[next++] = amount[i]!;
   }
   return {
-    zone: zoneName(),
+    zone: reads.zone,
     length: n,
     days,
     starts,
     positions,
     amounts,
-    incoming,
+    incoming: incomingOut,
     ownerPlaces,
     owners,
     categoryPlaces,
     categoryKeys,
-    nets: new Map(owners.map((owner, k) => [owner, nets[k]!])),
+    nets: new Map(owners.map((name, k) => [name, nets[k]!])),
     pending,
   };
 }
@@ -198,7 +328,12 @@ function currencyOf(owner: string, context: ValueContext): string {
   return context.primary;
 }
 
-function valuesOf(list: readonly unknown[], layout: DayLayout, context: ValueContext): EntryDayIndex {
+function valuesOf(
+  list: readonly unknown[],
+  layout: DayLayout,
+  context: ValueContext,
+  carry: Carry | null,
+): { index: EntryDayIndex; converted: Float64Array } {
   const {
     days,
     starts,
@@ -222,22 +357,35 @@ function valuesOf(list: readonly unknown[], layout: DayLayout, context: ValueCon
     const code = currencyOf(owner, context);
     return code.toUpperCase() === primary ? null : code;
   });
+  const converted = new Float64Array(list.length).fill(NaN);
+  // A value of the previous list in the same money context, where the record is the very same one.
+  const n = list.length;
+  const carriedValue = (p: number): number => {
+    if (!carry) return NaN;
+    if (p < carry.head) return carry.from.converted[p]!;
+    if (p >= n - carry.tail) return carry.from.converted[p - carry.shift]!;
+    return NaN;
+  };
   for (let d = 0; d < days.length; d++) {
     let dayIncome = 0;
     let dayExpense = 0;
     for (let j = starts[d]!; j < starts[d + 1]!; j++) {
       const currency = currencies[ownerPlaces[j]!]!;
-      const value =
-        currency === null
-          ? amounts[j]!
-          : convertTransactionToPrimary(
-              amounts[j]!,
-              currency,
-              context.primary,
-              context.rates,
-              list[positions[j]!] as Transaction,
-              context.lockedRates,
-            );
+      let value = amounts[j]!;
+      if (currency !== null) {
+        const p = positions[j]!;
+        value = carriedValue(p);
+        if (Number.isNaN(value))
+          value = convertTransactionToPrimary(
+            amounts[j]!,
+            currency,
+            context.primary,
+            context.rates,
+            list[p] as Transaction,
+            context.lockedRates,
+          );
+        converted[p] = value;
+      }
       values[j] = value;
       if (incoming[j] === 1) dayIncome += value;
       else dayExpense += value;
@@ -245,7 +393,7 @@ function valuesOf(list: readonly unknown[], layout: DayLayout, context: ValueCon
     income[d] = dayIncome;
     expense[d] = dayExpense;
   }
-  return {
+  const index: EntryDayIndex = {
     days,
     starts,
     positions,
@@ -258,20 +406,57 @@ function valuesOf(list: readonly unknown[], layout: DayLayout, context: ValueCon
     income,
     expense,
   };
+  return { index, converted };
+}
+
+function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Generator<void, EntryDayIndex> {
+  const known = kept.get(list);
+  const signature = signatureOf(context);
+  if (known && known.reads.length === list.length && known.reads.zone === zoneName()) {
+    if (known.signature === signature) return known.index;
+    const { index, converted } = valuesOf(list, known.layout, context, null);
+    const entry: Kept = { ...known, signature, index, converted };
+    kept.set(list, entry);
+    last = { list, kept: entry };
+    return index;
+  }
+  // A list that differs from the last one indexed in a few records (an edit, an add, a delete)
+  // reads only those: the same record at the same place from either end reads the same.
+  const carry = carryFor(list);
+  const reads = carry ? carriedReads(list, carry) : yield* readSteps(list);
+  const layout = layoutOf(list, reads);
+  const { index, converted } = valuesOf(
+    list,
+    layout,
+    context,
+    carry && carry.from.signature === signature ? carry : null,
+  );
+  const entry: Kept = { reads, layout, signature, index, converted };
+  kept.set(list, entry);
+  last = { list, kept: entry };
+  return index;
 }
 
 /** The day index of a list in a money context, built once per list, zone and context content. */
 export function entryDayIndex(list: readonly unknown[], context: ValueContext): EntryDayIndex {
-  const known = kept.get(list);
-  const layout =
-    known && known.layout.length === list.length && known.layout.zone === zoneName()
-      ? known.layout
-      : layoutOf(list);
-  const signature = signatureOf(context);
-  if (known && known.layout === layout && known.signature === signature) return known.index;
-  const index = valuesOf(list, layout, context);
-  kept.set(list, { layout, signature, index });
-  return index;
+  return runSteps(dayIndexSteps(list, context));
+}
+
+/**
+ * `entryDayIndex`, with the reads of a long list cut into pieces between which the page has its
+ * turn: a list just read arrives while the overview draws, and one long task would hold up taps.
+ */
+export async function entryDayIndexInTurns(
+  list: readonly unknown[],
+  context: ValueContext,
+  turn: () => Promise<void> = takeTurns(),
+): Promise<EntryDayIndex> {
+  const steps = dayIndexSteps(list, context);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await turn();
+  }
 }
 
 /** The first place in the ascending days whose day is at or after `day`. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { t } from '../../foundation/i18n';
+import { NO_NARROWING, narrowTransactions } from '../model/ledger';
 import {
   accountLabel,
   debtsUsingAccount,
@@ -41,7 +42,7 @@ describe('the debt account', () => {
     expect(shownName(cash, lookup)).toBe('Cash');
   });
 
-  it('leaves the legs the debt account owns out of a ledger, or copies all without one', () => {
+  it('leaves the legs the debt account owns out of a ledger, or hands the list back without any', () => {
     const legs = [
       { id: 'in', type: 'income', transferId: 't', toAccountId: 'debts', fromAccountId: 'bank' },
       { id: 'out', type: 'expense', transferId: 't', toAccountId: 'bank', fromAccountId: 'debts' },
@@ -49,9 +50,14 @@ describe('the debt account', () => {
       { id: 'plain', type: 'expense', accountId: 'cash' },
     ];
     expect(withoutDebtAccountRows(legs, accounts).map((e) => e.id)).toEqual(['out', 'plain']);
-    const all = withoutDebtAccountRows(legs, [bank, cash]);
-    expect(all).toEqual(legs);
-    expect(all).not.toBe(legs);
+    // No debt account, or one that owns none of the entries: the same list, so memos hold.
+    expect(withoutDebtAccountRows(legs, [bank, cash])).toBe(legs);
+    const plain = legs.slice(3);
+    expect(withoutDebtAccountRows(plain, accounts)).toBe(plain);
+    // A list narrowed before keeps its order and reads its owners from the list it came from.
+    const narrowed = narrowTransactions(legs, { ...NO_NARROWING, accountIds: ['bank', 'debts'] }, () => 0);
+    expect(narrowed.map((e) => e.id)).toEqual(['in', 'out', 'forgiven']);
+    expect(withoutDebtAccountRows(narrowed, accounts).map((e) => e.id)).toEqual(['out']);
   });
 
   it('finds the debts whose principal or a repayment went through an account', () => {

@@ -1,4 +1,5 @@
-import { ownerOf } from '../model/ownerOf';
+import { noteKeptFrom } from '../model/entriesBetween';
+import { entryOwners } from '../model/entryOwners';
 import type { Account, Transaction } from '../model/transaction';
 import type { Debt } from './debtReads';
 
@@ -32,15 +33,30 @@ export function userAccounts<A extends Account>(accounts: readonly (A | null | u
   return accounts.filter((account): account is A => account != null && !isDebtAccount(account));
 }
 
-/** The entries without the debt account's legs, so a ledger shows each debt move once. */
+/**
+ * The entries without the debt account's legs, so a ledger shows each debt move once: the list
+ * itself when it holds none, so memoised consumers see no change.
+ */
 export function withoutDebtAccountRows<T extends Transaction>(
   transactions: readonly T[],
   accounts: readonly (Account | null | undefined)[],
-): T[] {
+): readonly T[] {
   const debtAccount = findDebtAccount(accounts);
-  if (debtAccount === undefined || typeof debtAccount.id !== 'string') return [...transactions];
-  const id = debtAccount.id;
-  return transactions.filter((entry) => ownerOf(entry) !== id);
+  if (debtAccount === undefined || typeof debtAccount.id !== 'string') return transactions;
+  const { owners, places } = entryOwners(transactions);
+  const debtPlace = owners.indexOf(debtAccount.id);
+  if (debtPlace < 0) return transactions;
+  const out: T[] = [];
+  const positions = new Int32Array(transactions.length);
+  for (let i = 0; i < transactions.length; i++) {
+    if (places[i] === debtPlace) continue;
+    positions[out.length] = i;
+    out.push(transactions[i]!);
+  }
+  // A narrowed list knows the owners of the list it came from, the debt account among them.
+  if (out.length === transactions.length) return transactions;
+  noteKeptFrom(out, transactions, positions.slice(0, out.length));
+  return out;
 }
 
 /** The account's name, the debt account's as "Debts & Loans". */

@@ -2,12 +2,14 @@ import { DateTime } from 'luxon';
 
 import type { BalanceLedger } from '../balances/balanceLedgers';
 import { budgetMatches } from '../budgetScope';
-import { entriesBetween } from '../entriesBetween';
+import { entriesBetween, everyHit, hitsBetween, zoneName } from '../entriesBetween';
+import { stampDay } from '../balances/ledgerDays';
+import { stampFormDay } from '../../../foundation/stampForm';
 import type { FinancePeriod } from '../financePeriods';
 import { ownerOf } from '../ownerOf';
 import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
-import { selectRows } from '../rows/entryRows';
+import { countedExpenseReader } from '../rows/entryRows';
 import type { Budget, Transaction } from '../transaction';
 import { valueOf, type ValueContext } from '../valueOf';
 
@@ -66,6 +68,28 @@ export function balanceAfterDays(
   return out;
 }
 
+type PeriodDay = { key: string; day: DateTime };
+
+// A ledger steps through the same few periods: their days, date-times made, are kept by the
+// period's bounds and zone. Date-times never change, so the kept ones are handed out as they are.
+const DAYS_KEPT = 24;
+const periodDays = new Map<string, readonly PeriodDay[]>();
+
+function daysOfPeriod(start: DateTime, end: DateTime): readonly PeriodDay[] {
+  const id = `${start.toMillis()} ${end.toMillis()} ${zoneName()}`;
+  const known = periodDays.get(id);
+  if (known) return known;
+  const out: PeriodDay[] = [];
+  const last = end.toMillis();
+  // Calendar steps, not 24-hour ones: a day across a clock change is 23 or 25 hours long.
+  for (let day = start.startOf('day'); day.toMillis() <= last; day = day.plus({ days: 1 }).startOf('day')) {
+    out.push({ key: keyOfNumber(day.year * 10000 + day.month * 100 + day.day), day });
+  }
+  if (periodDays.size >= DAYS_KEPT) periodDays.delete(periodDays.keys().next().value!);
+  periodDays.set(id, out);
+  return out;
+}
+
 /** The expense total of every day of the period, days without spending included. */
 export function daySpend(
   transactions: Entries,
@@ -75,20 +99,56 @@ export function daySpend(
   const start = period?.start;
   const end = period?.end;
   if (!start || !end || !start.isValid || !end.isValid) return [];
+  // The counted expenses of `selectRows` and their values, summed in list order as its rows are,
+  // without a row or a date-time per entry.
   const sums = new Map<number, number>();
-  for (const row of selectRows(transactions, period, context).counted) {
-    if (row.type !== 'expense') continue;
-    const day = row.at.year * 10000 + row.at.month * 100 + row.at.day;
-    sums.set(day, (sums.get(day) ?? 0) + row.value);
+  const hits = hitsBetween(transactions, start, end);
+  if (hits && transactions) {
+    const valueOfEntry = countedExpenseReader(context);
+    const { positions, loose } = hits;
+    for (let j = 0; j < positions.length; j++) {
+      const p = positions[j]!;
+      const entry = transactions[p];
+      const value = valueOfEntry(entry);
+      if (value === undefined) continue;
+      // A stamp the index read by its form names its day in its digits.
+      const day = loose?.[p] === 1 ? stampDay(entry!.startDate) : stampFormDay(entry!.startDate!);
+      if (day === null) continue;
+      sums.set(day, (sums.get(day) ?? 0) + value);
+    }
   }
-  const out: DaySpend[] = [];
-  const last = end.toMillis();
-  // Calendar steps, not 24-hour ones: a day across a clock change is 23 or 25 hours long.
-  for (let day = start.startOf('day'); day.toMillis() <= last; day = day.plus({ days: 1 }).startOf('day')) {
-    const number = day.year * 10000 + day.month * 100 + day.day;
-    out.push({ key: keyOfNumber(number), day, spent: sums.get(number) ?? 0 });
+  return daysOfPeriod(start, end).map(({ key, day }) => ({
+    key,
+    day,
+    spent: sums.get(numberOfKey(key)) ?? 0,
+  }));
+}
+
+/**
+ * The entries of a period that `selectRows` lists as counted or pending (legs aside), in list order,
+ * and how many of them are pending: what the ledger's chips read, without a row per entry.
+ */
+export function periodEntries(
+  transactions: Entries,
+  period: FinancePeriod | null | undefined,
+): { entries: Transaction[]; pending: number } {
+  const entries: Transaction[] = [];
+  let pending = 0;
+  if (!Array.isArray(transactions)) return { entries, pending };
+  const hits =
+    !period?.start || !period.end
+      ? everyHit(transactions)
+      : hitsBetween(transactions, period.start, period.end);
+  if (!hits) return { entries, pending };
+  const { positions } = hits;
+  for (let j = 0; j < positions.length; j++) {
+    const entry = transactions[positions[j]!]!;
+    if (ownerOf(entry) === null) continue;
+    if (typeof entry.transferId === 'string' && entry.transferId !== '') continue;
+    if (entry.isPending === true) pending += 1;
+    entries.push(entry);
   }
-  return out;
+  return { entries, pending };
 }
 
 function cycleDay(text: unknown): DateTime | null {

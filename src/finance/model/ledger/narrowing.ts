@@ -1,4 +1,6 @@
 import { convertWithRawRates } from '../convertWithRawRates';
+import { noteKeptFrom } from '../entriesBetween';
+import { entryOwners, markedPositions, ownerMarks } from '../entryOwners';
 import { ownerOf } from '../ownerOf';
 import { amountOf, readNumber } from '../readNumber';
 import type { Transaction } from '../transaction';
@@ -90,10 +92,17 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
   const receiptsOnly = narrowing.receiptsOnly === true;
   const bounded = min !== null || max !== null;
 
+  // Accounts are told by the list's owners, read once per list: a narrowing to accounts alone reads
+  // no record.
+  const owners = accounts ? entryOwners(list) : null;
+  const marks = owners && accounts ? ownerMarks(owners, accounts) : null;
+  const others =
+    kinds !== null || categories !== null || tags !== null || pendingOnly || receiptsOnly || bounded;
+
   const passes = (entry: NonNullable<T>): boolean => {
     // Only what an active condition needs is read: the list is long and a bound alone is common.
     if (kinds && !kinds.has(entryKind(entry))) return false;
-    if (accounts) {
+    if (accounts && !owners) {
       const owner = ownerOf(entry);
       if (owner === null || !accounts.has(owner)) return false;
     }
@@ -121,10 +130,35 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
   };
 
   const out: T[] = [];
-  for (const entry of list) {
-    // Damaged lists keep null elements; they pass no condition.
-    if (entry != null && typeof entry === 'object' && passes(entry as NonNullable<T>)) out.push(entry);
+  let positions: Int32Array;
+  let k = 0;
+  if (owners && marks) {
+    // No owner (a damaged element among them) is no account's.
+    const owned = markedPositions(owners, marks);
+    if (!others) {
+      const kept = new Array<T>(owned.length);
+      for (let j = 0; j < owned.length; j++) kept[j] = list[owned[j]!]!;
+      noteKeptFrom(kept, list, owned);
+      return kept;
+    }
+    positions = new Int32Array(owned.length);
+    for (let j = 0; j < owned.length; j++) {
+      const entry = list[owned[j]!]!;
+      if (!passes(entry as NonNullable<T>)) continue;
+      positions[k++] = owned[j]!;
+      out.push(entry);
+    }
+  } else {
+    positions = new Int32Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
+      // Damaged lists keep null elements; they pass no condition.
+      if (entry == null || typeof entry !== 'object' || !passes(entry as NonNullable<T>)) continue;
+      positions[k++] = i;
+      out.push(entry);
+    }
   }
+  noteKeptFrom(out, list, positions.slice(0, k));
   return out;
 }
 

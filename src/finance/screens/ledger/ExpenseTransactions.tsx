@@ -44,11 +44,11 @@ import {
   daySpend,
   narrowTransactions,
   narrowingCount,
+  periodEntries,
   primaryAmountReader,
   type LedgerNarrowing,
 } from '../../model/ledger';
 import { dateForPeriod, prepareFilters } from '../../model/ledgerFilters';
-import { selectRows } from '../../model/rows/entryRows';
 import type { Account, ExpenseTag, Transaction } from '../../model/transaction';
 import { shownName, withoutDebtAccountRows } from '../../planning/debtAccount';
 import { useActiveBudgetPass } from '../../planning/budgets/budgetPass';
@@ -271,16 +271,10 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     () => periodFromFilter(filter.date, firstWeekday, DateTime.local()),
     [filter.date, firstWeekday],
   );
-  const periodRows = useMemo(
-    () => selectRows(transactions, period, context),
-    [transactions, period, context],
-  );
-  const pendingCount = useMemo(
-    // Pending transfer legs belong to no list, so every pending row is an entry of its own.
-    () => periodRows.pending.length,
-    [periodRows],
-  );
-  const top = useMemo(() => topTag([...periodRows.counted, ...periodRows.pending], tags), [periodRows, tags]);
+  // Pending transfer legs belong to no list, so every pending one is an entry of its own.
+  const periodShown = useMemo(() => periodEntries(transactions, period), [transactions, period]);
+  const pendingCount = periodShown.pending;
+  const top = useMemo(() => topTag(periodShown.entries, tags), [periodShown, tags]);
 
   const groups = listState.list;
   const ids = useMemo(

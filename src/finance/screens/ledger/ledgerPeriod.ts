@@ -151,9 +151,14 @@ export function topTag(
 ): { id: string; name: string } | null {
   const counts = new Map<string, number>();
   for (const entry of entries) {
-    const ids = Array.isArray(entry.tagIds) ? new Set(entry.tagIds) : null;
-    if (!ids) continue;
-    for (const id of ids) if (typeof id === 'string') counts.set(id, (counts.get(id) ?? 0) + 1);
+    const ids: unknown = entry.tagIds;
+    if (!Array.isArray(ids)) continue;
+    // A tag listed twice on an entry counts once; an entry carries a few, so no set is made.
+    for (let i = 0; i < ids.length; i++) {
+      const id: unknown = ids[i];
+      if (typeof id !== 'string' || ids.indexOf(id) < i) continue;
+      counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
   }
   let best: { id: string; name: string } | null = null;
   let most = 0;

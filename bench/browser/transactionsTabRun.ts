@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+import { HOME_CONTENT } from './switchRun';
+import { PRESS_WATCH, shownAt } from './timelineRun';
+
+/** Milliseconds from the press on the Transactions tab to its first day group, and what showed. */
+export type TransactionsTabFigures = { shown: number; what: 'day group' | 'empty month' };
+
+const DAY_GROUP = '[data-testid^="transaction-group-head-"]';
+const EMPTY = '[data-testid="transactions-empty"]';
+
+/**
+ * In a page that has started, after `journalTodayOpen`: the switcher opens the money tracker on its overview, then the
+ * Transactions tab is pressed over the stored entries and timed until its first day group shows. A
+ * month without entries shows its empty state instead, which is told apart.
+ */
+export async function transactionsTabOpen(page: Page): Promise<TransactionsTabFigures> {
+  // After the journal's Today tab, whose search is still open: it is closed, then the switcher on the
+  // journal's home is pressed (each tab the page has drawn keeps its own switcher).
+  await page.getByTestId('journal-search-sheet-close').click({ timeout: 30_000 });
+  await page.getByTestId('journal-search-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
+  await page.getByTestId('journal-today').getByTestId('tracker-switcher-3').click({ timeout: 30_000 });
+  await page.locator(HOME_CONTENT[3]!).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // The overview's own first draw and its figures are not what is measured.
+  await page.waitForTimeout(1000);
+  await page.evaluate(PRESS_WATCH);
+  await page.getByTestId('tab-Transactions').click({ timeout: 30_000 });
+  const at = await shownAt(page, `${DAY_GROUP}, ${EMPTY}`);
+  const pressedAt = (await page.evaluate(() => (globalThis as { __pressedAt?: number }).__pressedAt)) ?? NaN;
+  const empty = await page.locator(EMPTY).count();
+  return { shown: at - pressedAt, what: empty > 0 ? 'empty month' : 'day group' };
+}
