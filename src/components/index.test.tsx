@@ -55,6 +55,7 @@ describe('kit index', () => {
         'NoteInput',
         'MoneyField',
         'SearchInput',
+        'SearchSheetHead',
         'MonthStrip',
         'PeriodStepper',
         'NotEnoughYet',
