@@ -12,6 +12,11 @@ import { CASH_FLOW_AUDITS } from './cashFlowAudit';
 import { CATEGORIES_CARD_AUDITS } from './categoriesCardAudit';
 import { OVERVIEW_CARDS_AUDITS } from './overviewCardsAudit';
 import { OVERVIEW_SETTINGS_AUDITS } from './overviewSettingsAudit';
+import { STATISTICS_AUDITS } from './statisticsAudit';
+import { REPORT_AUDITS } from './reportAudit';
+import { STATISTICS_FLOW_AUDITS } from './statisticsFlowAudit';
+import { STATISTICS_RHYTHM_AUDITS } from './statisticsRhythmAudit';
+import { STATISTICS_PLANS_AUDITS } from './statisticsPlansAudit';
 import {
   BUDGETS_TAB,
   debtRecords,
@@ -1558,6 +1563,11 @@ const SCREENS: Screen[] = [
   ...CATEGORIES_CARD_AUDITS,
   ...OVERVIEW_CARDS_AUDITS,
   ...OVERVIEW_SETTINGS_AUDITS,
+  ...STATISTICS_AUDITS,
+  ...REPORT_AUDITS,
+  ...STATISTICS_FLOW_AUDITS,
+  ...STATISTICS_RHYTHM_AUDITS,
+  ...STATISTICS_PLANS_AUDITS,
   {
     name: 'budgets tab with running budgets',
     open: async (page) => {

@@ -4444,6 +4444,22 @@ export const englishTranslations: TextTable = {
   // Overview cards: budgets, savings goals, net worth, quick add, recent and the report offer.
 
   // Overview cards: customising the overview, the Add sheet, the main currency and the exchange rates.
+
+  // Speed: the money start and the overview's first figures.
+
+  // Speed: the cards' figures on a new list.
+
+  // Statistics: the view, the hero and the cash-flow card.
+
+  // Statistics: the report model and its HTML.
+
+  // Statistics: the report screen.
+
+  // Statistics cards: what changed, patterns and the income-to-spending flow.
+
+  // Statistics cards: the spending calendar, when you spend, trends, savings rate, category mix and tags.
+
+  // Statistics cards: account flow, pending, currencies, budget pace, commitments and goals.
 };
 
 export default englishTranslations;
