@@ -1542,7 +1542,9 @@ const SCREENS: Screen[] = [
   {
     name: 'money overview with every card switched off',
     open: async (page) => {
-      await seedMoney(page, { OVERVIEW_ORDER_LIST: [{ order: 1, selected: false }] });
+      // All thirteen listed, so that the start adds none of the newer cards switched on.
+      const order = Array.from({ length: 13 }, (_, i) => ({ order: i + 1, selected: false }));
+      await seedMoney(page, { OVERVIEW_ORDER_LIST: order });
       await openRoute(page, 'ExpenseTransaction');
       await expect(page.getByTestId('overview-empty')).toBeVisible();
     },
