@@ -11,6 +11,7 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { trackerTypes } from '../../foundation/constants';
 import { escapeHtml } from '../../foundation/escapeHtml';
+import { COLOUR, PDF_POLICY } from '../../foundation/pdfPage';
 import { sweepCaches } from '../../foundation/fileExportSweep';
 import { locale as dateLocales } from '../../foundation/localisation/dateLocales';
 import { isRecord } from '../../foundation/recordGuards';
@@ -37,9 +38,6 @@ export type JournalPdfInput = Readonly<{
 
 /** The journal's light accent, whatever theme the app shows: the page is printed on white. */
 export const JOURNAL_PDF_ACCENT = getAccent(trackerTypes.journal, 'light');
-
-/** Content-Security-Policy of the page: no script, nothing fetched, only embedded images. */
-export const JOURNAL_PDF_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
 
 /** Earlier journal exports in the caches folder; the test is case-sensitive. */
 export const JOURNAL_PDF = /^Journal_[\s\S]*\.pdf$/;
@@ -117,8 +115,6 @@ export function pdfDateTexts(date: string, time: string, language: string): Date
   };
 }
 
-const COLOUR =
-  /^(#[0-9a-fA-F]{3,4}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*[\d.]+\s*)?\))$/;
 const ACCENT = /^#[0-9a-fA-F]{6}$/;
 /** A stored mood colour that is no colour is drawn in grey: it goes into a style attribute. */
 const NO_COLOUR = '#8E8E93';
@@ -298,7 +294,7 @@ export async function generatePdfHtml({
   ];
   return (
     '<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n' +
-    `<meta http-equiv="Content-Security-Policy" content="${JOURNAL_PDF_POLICY}">\n` +
+    `<meta http-equiv="Content-Security-Policy" content="${PDF_POLICY}">\n` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">\n' +
     `<style>\n${styleOf(colour)}\n</style>\n</head>\n<body>\n${joined(
       blocks.filter((block) => block !== ''),
