@@ -141,8 +141,12 @@ test('a search with nothing found says so and is not remembered', async ({ page 
 });
 
 /** Holds the row down past the long press, as a finger would, and waits for the selection. */
+// The tab's own rows: a pending entry stands on the overview's pending card beneath too.
+const ledgerRow = (page: Page, id: string) =>
+  page.getByTestId('expense-transactions').getByTestId(`transaction-${id}`);
+
 async function longPress(page: Page, id: string) {
-  await page.getByTestId(`transaction-${id}`).click({ delay: 900 });
+  await ledgerRow(page, id).click({ delay: 900 });
   await expect(page.getByTestId('bulk-header')).toBeVisible();
 }
 
@@ -155,10 +159,10 @@ test('a long press selects entries whose category changes at once; some are then
   shot,
 }) => {
   await openLedger(page);
-  await expect(page.getByTestId('transaction-stationery')).toBeVisible();
+  await expect(ledgerRow(page, 'stationery')).toBeVisible();
   await longPress(page, 'stationery');
-  await page.getByTestId('transaction-printer-ink').click();
-  await page.getByTestId('transaction-paper').click();
+  await ledgerRow(page, 'printer-ink').click();
+  await ledgerRow(page, 'paper').click();
   await expect(page.getByTestId('bulk-count')).toHaveText('3 selected');
   await expect(page.getByTestId('bulk-cleared')).toBeVisible();
   await screenStill(page);
@@ -171,7 +175,7 @@ test('a long press selects entries whose category changes at once; some are then
   for (const { id } of PICKED) expect((await storedEntry(page, id))?.categoryId).toBe('transport');
 
   await longPress(page, 'stationery');
-  await page.getByTestId('transaction-printer-ink').click();
+  await ledgerRow(page, 'printer-ink').click();
   await page.getByTestId('bulk-delete').click();
   const dialog = page.getByTestId('bulk-delete-dialog');
   await expect(dialog.getByText('Delete 2 transactions?')).toBeVisible();
@@ -180,19 +184,19 @@ test('a long press selects entries whose category changes at once; some are then
   await shot('delete two');
   await page.getByTestId('bulk-delete-dialog-confirm').click();
   await expect(page.getByText('2 transactions deleted.')).toBeVisible();
-  await expect(page.getByTestId('transaction-stationery')).toHaveCount(0);
+  await expect(ledgerRow(page, 'stationery')).toHaveCount(0);
 
   // The browser's back ends a selection and stays on the ledger.
   await longPress(page, 'paper');
   await page.goBack();
   await expect(page.getByTestId('bulk-header')).toHaveCount(0);
   await expect(page.getByTestId('expense-transactions')).toBeVisible();
-  await expect(page.getByTestId('transaction-paper')).toBeVisible();
+  await expect(ledgerRow(page, 'paper')).toBeVisible();
 
   await page.reload();
   await openMoney(page);
   await page.getByTestId('tab-Transactions').click();
-  await expect(page.getByTestId('transaction-paper')).toBeVisible();
+  await expect(ledgerRow(page, 'paper')).toBeVisible();
   expect(await storedEntry(page, 'stationery')).toBeUndefined();
   expect(await storedEntry(page, 'printer-ink')).toBeUndefined();
   expect(await storedEntry(page, 'paper')).toMatchObject({ categoryId: 'transport', isPending: true });

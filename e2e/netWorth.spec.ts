@@ -84,11 +84,11 @@ test.describe('net worth', () => {
     await openMoney(page);
     await openFromDrawer(page);
     await expect(page.getByTestId('net-worth-empty')).toBeVisible();
-    await expect(page.getByText('No accounts added yet')).toBeVisible();
+    await expect(page.getByTestId('net-worth-empty').getByText('No accounts added yet')).toBeVisible();
     await expect(page.getByTestId('net-worth-hero')).toHaveCount(0);
     await shot('empty');
 
-    await page.getByText('Add account').click();
+    await page.getByTestId('net-worth-empty').getByText('Add account').click();
     await expect(page.getByTestId('create-account')).toBeVisible();
     await expect(page.getByText('New account')).toBeVisible();
     await shot('account-form');

@@ -107,9 +107,9 @@ test('a new user opens net worth from the drawer and is invited to add an accoun
   await openLaterAt(page, NOW);
   await openMoney(page);
   await openNetWorthFromDrawer(page);
-  await expect(page.getByText('No accounts added yet')).toBeVisible();
+  await expect(page.getByTestId('net-worth-empty').getByText('No accounts added yet')).toBeVisible();
   await shot('invitation');
-  await page.getByText('Add account').click();
+  await page.getByTestId('net-worth-empty').getByText('Add account').click();
   await expect(page.getByTestId('create-account')).toBeInViewport({ ratio: 1 });
   await shot('account-form');
 });

@@ -57,24 +57,28 @@ test('the list shows the open goals with six months of deposits, and the reached
   await expect(page.getByTestId('savings-goals-segments-Active')).toContainText('Active · 2');
   await expect(page.getByTestId('savings-goals-segments-Completed')).toContainText('Completed · 1');
 
-  await expect(page.getByTestId('goal-row-goal-trip-mark')).toHaveText('ahead');
-  await expect(page.getByTestId('goal-row-goal-trip-amounts')).toHaveText('$850 of $1,500 · by Dec 2026');
-  await expect(page.getByTestId('goal-row-goal-trip-status')).toHaveText(
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-trip-mark')).toHaveText('ahead');
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-trip-amounts')).toHaveText(
+    '$850 of $1,500 · by Dec 2026',
+  );
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-trip-status')).toHaveText(
     'At this pace: Nov 2026 · $650 to go',
   );
-  await expect(page.getByTestId('goal-row-goal-fund-mark')).toHaveText('+$200');
-  await expect(page.getByTestId('goal-row-goal-fund-amounts')).toHaveText(
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-fund-mark')).toHaveText('+$200');
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-fund-amounts')).toHaveText(
     '$1,600 of $5,000 · follows Rainy-day savings',
   );
-  await expect(page.getByTestId('goal-row-goal-fund-status')).toHaveText(
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-fund-status')).toHaveText(
     'At this pace: Aug 2028 · $3,400 to go',
   );
   await screenStill(page);
   await shot('list active');
 
   await page.getByTestId('savings-goals-segments-Completed').click();
-  await expect(page.getByTestId('goal-row-goal-bike-status')).toHaveText('Reached 28 May · $400');
-  await expect(page.getByTestId('goal-row-goal-trip')).toHaveCount(0);
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-bike-status')).toHaveText(
+    'Reached 28 May · $400',
+  );
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-trip')).toHaveCount(0);
   await screenStill(page);
   await shot('list completed');
 });
@@ -200,7 +204,7 @@ test('a goal made from the list is filled, emptied, corrected, tried on the what
 
   // The trip is deleted from its detail, which takes the user back to the list.
   await page.getByTestId('savings-goals-segments-Active').click();
-  await page.getByTestId('goal-row-goal-trip').click();
+  await page.getByTestId('savings-goals').getByTestId('goal-row-goal-trip').click();
   await page.getByTestId('goal-detail-options').click();
   await settled(page, 'goal-options-delete');
   await page.getByTestId('goal-options-delete').click();
@@ -210,7 +214,7 @@ test('a goal made from the list is filled, emptied, corrected, tried on the what
   await page.getByTestId('goal-delete-dialog-confirm').click();
   await expect(page.getByText('Savings goal deleted.')).toBeVisible();
   await expect(page.getByTestId('savings-goals')).toBeVisible();
-  await expect(page.getByTestId('goal-row-goal-trip')).toHaveCount(0);
+  await expect(page.getByTestId('savings-goals').getByTestId('goal-row-goal-trip')).toHaveCount(0);
   await expect(page.getByTestId('savings-goals-segments-Active')).toContainText('Active · 1');
 
   // After a reload the goals are as stored.
