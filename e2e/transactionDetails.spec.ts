@@ -28,7 +28,8 @@ test.beforeEach(async ({ page }) => {
 async function openEntry(page: Page, id: string) {
   await openMoney(page);
   await page.getByTestId('tab-Transactions').click();
-  const row = page.getByTestId(`transaction-${id}`);
+  // The tab's own row: the overview's cards beneath can show the entry too.
+  const row = page.getByTestId('expense-transactions').getByTestId(`transaction-${id}`);
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(page.getByTestId('transaction-details-hero')).toBeVisible();
