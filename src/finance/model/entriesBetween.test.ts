@@ -120,9 +120,9 @@ describe('entriesBetween', () => {
     const added = edited.slice();
     added.splice(200, 0, entry('new', stampOf(4, 3)), entry('loose', '2024-03-04T03:30:00'));
     const deleted = added.filter((e) => e.id !== 'e100' && e.id !== 'e599');
-    const sorted = deleted.slice().sort((a, b) => a.id.localeCompare(b.id));
+    const sorted = deleted.slice().sort((a, b) => a.id!.localeCompare(b.id!));
     const unreadable = sorted.slice();
-    unreadable[0] = entry(sorted[0]!.id, 'never');
+    unreadable[0] = entry(sorted[0]!.id!, 'never');
     const ranges = [
       [at('04/03/2024 00:00'), at('04/03/2024 23:59')],
       [at('20/03/2024 04:00'), at('20/03/2024 06:00')],
