@@ -254,6 +254,14 @@ function entryReads(list: readonly unknown[]): EntryReads {
   return reads;
 }
 
+/**
+ * The owner of each entry of the list that is counted (not pending), by list position, null for any
+ * other: read once per list, and out of the last list read for one that shares its ends.
+ */
+export function countedOwners(transactions: Entries): readonly (string | null)[] {
+  return entryReads(listOf(transactions)).owners;
+}
+
 /** Each account's ledger in its own currency, included or not, in the order the accounts are listed. */
 export function buildAccountLedgers(transactions: Entries, accounts: Accounts): Map<string, BalanceLedger> {
   const byAccount = new Map<string, DaySums>();
