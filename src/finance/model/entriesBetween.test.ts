@@ -128,9 +128,15 @@ describe('entriesBetween', () => {
       [at('20/03/2024 04:00'), at('20/03/2024 06:00')],
       [at('01/03/2024 00:00'), at('31/03/2024 23:59')],
     ] as const;
-    for (const list of [base, edited, added, deleted, sorted, unreadable])
+    const pick = (item: unknown) => (item as Transaction).startDate;
+    for (const list of [base, edited, added, deleted, sorted, unreadable]) {
       for (const [from, to] of ranges)
         expect(ids(entriesBetween(list, from, to))).toEqual(ids(brute(list, from, to)));
+      const { times, days } = stampReadsOf(list, pick);
+      const stamps = list.map((e) => parseStamp(e.startDate));
+      expect(Array.from(times)).toEqual(stamps.map((t) => t?.toMillis() ?? NaN));
+      expect(Array.from(days)).toEqual(stamps.map((t) => (t ? t.year * 10000 + t.month * 100 + t.day : NaN)));
+    }
   });
 });
 

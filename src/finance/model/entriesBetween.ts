@@ -254,6 +254,51 @@ export function stampDayReader(): (text: unknown) => number {
   };
 }
 
+/** The list whose stamps were read last, with the picker they were read by. */
+let lastStampRead:
+  | {
+      list: readonly unknown[];
+      stampOf: (item: unknown) => unknown;
+      reads: StampReads & { zone: string; length: number };
+    }
+  | undefined;
+
+/**
+ * The stamp reads of a list that differs from the last one read in a few records between shared
+ * ends (a save), the same picker and zone: the very same records at either end keep their reads.
+ */
+function carriedStampReads(
+  list: readonly unknown[],
+  stampOf: (item: unknown) => unknown,
+  zone: string,
+): (StampReads & { zone: string; length: number }) | null {
+  if (!lastStampRead || lastStampRead.list === list || lastStampRead.stampOf !== stampOf) return null;
+  const { list: previous, reads: from } = lastStampRead;
+  if (from.zone !== zone || from.length !== previous.length) return null;
+  const n = list.length;
+  const m = previous.length;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  if (head + tail === 0 || n - head - tail > CARRY_LIMIT || m - head - tail > CARRY_LIMIT) return null;
+  const times = new Float64Array(n);
+  const days = new Float64Array(n);
+  for (const [to, was] of [
+    [times, from.times],
+    [days, from.days],
+  ] as const) {
+    to.set(was.subarray(0, head), 0);
+    to.set(was.subarray(m - tail), n - tail);
+  }
+  const starts = readerDaysNow();
+  for (let i = head; i < n - tail; i++) readStamp(stampOf(list[i]), starts, times, days, i);
+  const reads = { times, days, zone, length: n };
+  readsKept.set(list, reads);
+  lastStampRead = { list, stampOf, reads };
+  return reads;
+}
+
 /** Items read between two turns when the reads are made in turns. */
 export const READS_PER_TURN = 4096;
 
@@ -265,6 +310,8 @@ export function* stampReadSteps(
   const zone = zoneName();
   const known = readsKept.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
+  const carried = carriedStampReads(list, stampOf, zone);
+  if (carried) return carried;
   const n = list.length;
   const times = new Float64Array(n);
   const days = new Float64Array(n);
@@ -280,6 +327,7 @@ export function* stampReadSteps(
   }
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
+  lastStampRead = { list, stampOf, reads };
   return reads;
 }
 
