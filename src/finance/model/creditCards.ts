@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { stampTimeReader } from './entriesBetween';
 import { ownerOf } from './ownerOf';
-import { parseStamp } from '../../foundation/parseStamp';
 import { amountOf, readNumber } from './readNumber';
 import type { Transaction } from './transaction';
 
@@ -119,18 +119,20 @@ type Counted = { signed: number; income: number; at: number };
 function countedByOwner(transactions: unknown, owners: ReadonlySet<string>): Map<string, Counted[]> {
   const byOwner = new Map<string, Counted[]>();
   if (!Array.isArray(transactions)) return byOwner;
+  // One date-time per day, not per stamp: a card's entries run to thousands.
+  const timeOf = stampTimeReader();
   for (const item of transactions as readonly unknown[]) {
     if (item === null || typeof item !== 'object') continue;
     const entry = item as Transaction;
     if (entry.isPending === true) continue;
     const owner = ownerOf(entry);
     if (owner === null || !owners.has(owner)) continue;
-    const stamp = parseStamp(entry.startDate);
-    if (stamp === null) continue;
+    const at = timeOf(entry.startDate);
+    if (Number.isNaN(at)) continue;
     const amount = amountOf(entry.amount);
     const income = entry.type === 'income';
     const list = byOwner.get(owner) ?? [];
-    list.push({ signed: income ? amount : -amount, income: income ? amount : 0, at: stamp.toMillis() });
+    list.push({ signed: income ? amount : -amount, income: income ? amount : 0, at });
     byOwner.set(owner, list);
   }
   return byOwner;

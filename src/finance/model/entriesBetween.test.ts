@@ -103,6 +103,41 @@ describe('entriesBetween', () => {
     resetStampCache();
     expect(ids(entriesBetween(growing, ...utcRange))).toEqual(['a']);
   });
+
+  // A new list made out of the last one indexed keeps the reads of its unchanged ends: a record
+  // edited, added, deleted or moved between them must be read, never taken for its neighbour.
+  it('gives the brute-force result for lists edited from the last one indexed', () => {
+    const stampOf = (day: number, hour: number) =>
+      `${String(day).padStart(2, '0')}/03/2024 ${String(hour).padStart(2, '0')}:00 AM`;
+    const base = Array.from({ length: 600 }, (_, i) => entry(`e${i}`, stampOf(1 + (i % 28), 1 + (i % 11))));
+    const brute = (list: readonly Transaction[], from: DateTime, to: DateTime) =>
+      list.filter((e) => {
+        const t = parseStamp(e.startDate)?.toMillis();
+        return t !== undefined && t >= from.toMillis() && t <= to.toMillis();
+      });
+    const edited = base.slice();
+    edited[300] = entry('e300', stampOf(20, 5));
+    const added = edited.slice();
+    added.splice(200, 0, entry('new', stampOf(4, 3)), entry('loose', '2024-03-04T03:30:00'));
+    const deleted = added.filter((e) => e.id !== 'e100' && e.id !== 'e599');
+    const sorted = deleted.slice().sort((a, b) => a.id!.localeCompare(b.id!));
+    const unreadable = sorted.slice();
+    unreadable[0] = entry(sorted[0]!.id!, 'never');
+    const ranges = [
+      [at('04/03/2024 00:00'), at('04/03/2024 23:59')],
+      [at('20/03/2024 04:00'), at('20/03/2024 06:00')],
+      [at('01/03/2024 00:00'), at('31/03/2024 23:59')],
+    ] as const;
+    const pick = (item: unknown) => (item as Transaction).startDate;
+    for (const list of [base, edited, added, deleted, sorted, unreadable]) {
+      for (const [from, to] of ranges)
+        expect(ids(entriesBetween(list, from, to))).toEqual(ids(brute(list, from, to)));
+      const { times, days } = stampReadsOf(list, pick);
+      const stamps = list.map((e) => parseStamp(e.startDate));
+      expect(Array.from(times)).toEqual(stamps.map((t) => t?.toMillis() ?? NaN));
+      expect(Array.from(days)).toEqual(stamps.map((t) => (t ? t.year * 10000 + t.month * 100 + t.day : NaN)));
+    }
+  });
 });
 
 describe('stampTimeReader', () => {

@@ -254,6 +254,51 @@ export function stampDayReader(): (text: unknown) => number {
   };
 }
 
+/** The list whose stamps were read last, with the picker they were read by. */
+let lastStampRead:
+  | {
+      list: readonly unknown[];
+      stampOf: (item: unknown) => unknown;
+      reads: StampReads & { zone: string; length: number };
+    }
+  | undefined;
+
+/**
+ * The stamp reads of a list that differs from the last one read in a few records between shared
+ * ends (a save), the same picker and zone: the very same records at either end keep their reads.
+ */
+function carriedStampReads(
+  list: readonly unknown[],
+  stampOf: (item: unknown) => unknown,
+  zone: string,
+): (StampReads & { zone: string; length: number }) | null {
+  if (!lastStampRead || lastStampRead.list === list || lastStampRead.stampOf !== stampOf) return null;
+  const { list: previous, reads: from } = lastStampRead;
+  if (from.zone !== zone || from.length !== previous.length) return null;
+  const n = list.length;
+  const m = previous.length;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  if (head + tail === 0 || n - head - tail > CARRY_LIMIT || m - head - tail > CARRY_LIMIT) return null;
+  const times = new Float64Array(n);
+  const days = new Float64Array(n);
+  for (const [to, was] of [
+    [times, from.times],
+    [days, from.days],
+  ] as const) {
+    to.set(was.subarray(0, head), 0);
+    to.set(was.subarray(m - tail), n - tail);
+  }
+  const starts = readerDaysNow();
+  for (let i = head; i < n - tail; i++) readStamp(stampOf(list[i]), starts, times, days, i);
+  const reads = { times, days, zone, length: n };
+  readsKept.set(list, reads);
+  lastStampRead = { list, stampOf, reads };
+  return reads;
+}
+
 /** Items read between two turns when the reads are made in turns. */
 export const READS_PER_TURN = 4096;
 
@@ -265,6 +310,8 @@ export function* stampReadSteps(
   const zone = zoneName();
   const known = readsKept.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
+  const carried = carriedStampReads(list, stampOf, zone);
+  if (carried) return carried;
   const n = list.length;
   const times = new Float64Array(n);
   const days = new Float64Array(n);
@@ -280,6 +327,7 @@ export function* stampReadSteps(
   }
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
+  lastStampRead = { list, stampOf, reads };
   return reads;
 }
 
@@ -299,29 +347,39 @@ export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) 
   return runSteps(stampReadSteps(list, stampOf));
 }
 
-function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
-  const n = list.length;
-  const times = new Float64Array(n);
-  const days = newDayStarts();
-  let loose: Uint8Array | null = null;
+/** Reads the stamp of the entry at `i` into `times`; a readable stamp not of the exact form is marked loose. */
+function readTime(
+  list: readonly unknown[],
+  i: number,
+  days: DayStarts,
+  times: Float64Array,
+  loose: Uint8Array | null,
+): Uint8Array | null {
+  const entry = list[i] as Transaction | null | undefined;
+  const text = entry != null && typeof entry === 'object' ? entry.startDate : undefined;
+  let time = NaN;
+  if (typeof text === 'string') {
+    if (hasStampForm(text)) time = formTime(text, days);
+    else {
+      const parsed = parseStamp(text);
+      if (parsed) {
+        time = parsed.toMillis();
+        (loose ??= new Uint8Array(list.length))[i] = 1;
+      }
+    }
+  }
+  times[i] = time;
+  return loose;
+}
+
+/** The time order of the read times: positions, sorted only when the list is out of time order. */
+function indexOfTimes(zone: string, times: Float64Array, loose: Uint8Array | null): TimeIndex {
+  const n = times.length;
   let count = 0;
   let ordered = true;
   let previous = -Infinity;
   for (let i = 0; i < n; i++) {
-    const entry = list[i] as Transaction | null | undefined;
-    const text = entry != null && typeof entry === 'object' ? entry.startDate : undefined;
-    let time = NaN;
-    if (typeof text === 'string') {
-      if (hasStampForm(text)) time = formTime(text, days);
-      else {
-        const parsed = parseStamp(text);
-        if (parsed) {
-          time = parsed.toMillis();
-          (loose ??= new Uint8Array(n))[i] = 1;
-        }
-      }
-    }
-    times[i] = time;
+    const time = times[i]!;
     if (Number.isNaN(time)) continue;
     count++;
     if (time < previous) ordered = false;
@@ -332,6 +390,51 @@ function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
   // Lists are mostly written in time order; only a list out of order pays for the sort.
   if (!ordered) order.sort((a, b) => times[a]! - times[b]! || a - b);
   return { zone, length: n, times, order, loose };
+}
+
+function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
+  const n = list.length;
+  const times = new Float64Array(n);
+  const days = newDayStarts();
+  let loose: Uint8Array | null = null;
+  for (let i = 0; i < n; i++) loose = readTime(list, i, days, times, loose);
+  return indexOfTimes(zone, times, loose);
+}
+
+/** The list indexed last, which the next list is indexed from when they share long ends. */
+let lastIndexed: { list: readonly unknown[]; index: TimeIndex } | undefined;
+
+/** At most this many records between the shared ends are read again; more is no edit. */
+const CARRY_LIMIT = 512;
+
+/**
+ * The index of a list that differs from the last one indexed in a few records between shared ends
+ * (an edit, an add, a delete): the very same records at the same place from either end keep their
+ * reads, the few between are read. Null when the lists are not so close.
+ */
+function carriedIndex(list: readonly unknown[], zone: string): TimeIndex | null {
+  if (!lastIndexed || lastIndexed.list === list) return null;
+  const { list: previous, index: from } = lastIndexed;
+  if (from.zone !== zone || from.length !== previous.length) return null;
+  const n = list.length;
+  const m = previous.length;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  if (head + tail === 0 || n - head - tail > CARRY_LIMIT || m - head - tail > CARRY_LIMIT) return null;
+  const times = new Float64Array(n);
+  times.set(from.times.subarray(0, head), 0);
+  times.set(from.times.subarray(m - tail), n - tail);
+  let loose: Uint8Array | null = null;
+  if (from.loose) {
+    loose = new Uint8Array(n);
+    loose.set(from.loose.subarray(0, head), 0);
+    loose.set(from.loose.subarray(m - tail), n - tail);
+  }
+  const days = readerDaysNow();
+  for (let i = head; i < n - tail; i++) loose = readTime(list, i, days, times, loose);
+  return indexOfTimes(zone, times, loose);
 }
 
 /** The first index of `order` whose time is at or after `at` (`after` false), or after `at` (`after` true). */
@@ -399,8 +502,12 @@ function indexOf(list: readonly unknown[]): TimeIndex {
   const known = indexes.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
   const kept = keptFrom(list);
-  const built = kept ? keptIndex(indexOf(kept.parent), kept.positions) : buildIndex(list, zone);
+  const built = kept
+    ? keptIndex(indexOf(kept.parent), kept.positions)
+    : (carriedIndex(list, zone) ?? buildIndex(list, zone));
   indexes.set(list, built);
+  // Narrowings are kept from their parent; only whole lists are carried from.
+  if (!kept) lastIndexed = { list, index: built };
   return built;
 }
 

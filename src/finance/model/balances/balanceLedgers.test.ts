@@ -196,6 +196,41 @@ describe('buildAccountLedgers and combineLedgers', () => {
     expect(accountLedgersFor(transactions, [...accounts])).not.toBe(first);
     expect(accountLedgersFor(undefined, null)).toBe(accountLedgersFor(null, undefined));
   });
+
+  // A list made out of the last one read keeps the reads of its unchanged ends: the records edited,
+  // added, deleted or moved between them must count as they are now, as a fresh read counts them.
+  it('counts lists edited from the last one read as a fresh read of their records does', () => {
+    const owners = ['a', 'eur', 'hidden'];
+    const stamp = (i: number) => `${String(1 + (i % 28)).padStart(2, '0')}/02/2024 09:00 AM`;
+    const base = Array.from({ length: 400 }, (_, i) =>
+      entry(owners[i % 3]!, i % 4 === 0 ? 'income' : 'expense', String(1 + (i % 7)), stamp(i)),
+    );
+    const edited = base.slice();
+    edited[150] = { ...base[150]!, amount: '70', accountId: 'a' };
+    edited[151] = { ...base[151]!, isPending: true };
+    edited[152] = { ...base[152]!, startDate: 'unreadable' };
+    const added = edited.slice();
+    added.splice(
+      100,
+      0,
+      entry('eur', 'income', '9', '03/03/2024 09:00 AM'),
+      ...leg('a', 'hidden', '5', stamp(3), 'y'),
+    );
+    const deleted = added.filter((_, i) => i !== 20 && i !== added.length - 1);
+    const sorted = deleted.slice().reverse();
+    const lists = [base, edited, added, deleted, sorted];
+    // The references first: each is read afresh, and the lists are then read one after the other.
+    const expected = lists.map((list) =>
+      buildAccountLedgers(
+        list.map((e) => ({ ...e })),
+        accounts,
+      ),
+    );
+    lists.forEach((list, k) => {
+      const ledgers = buildAccountLedgers(list, accounts);
+      for (const [id, ledger] of expected[k]!) expect(only(ledgers.get(id)!)).toEqual(only(ledger));
+    });
+  });
 });
 
 describe('ownBalance and totalBalance', () => {

@@ -178,6 +178,90 @@ export function buildBalanceLedger(
   return sums.ledger();
 }
 
+/** What the ledgers read of each entry, by list position: its owner (null: not counted), day and signed amount. */
+type EntryReads = { owners: (string | null)[]; days: (number | null)[]; signed: Float64Array };
+
+const readsKept = new WeakMap<readonly unknown[], EntryReads>();
+
+/** The list read last, which the next one is read from when they share long ends. */
+let lastRead: { list: readonly unknown[]; reads: EntryReads } | undefined;
+
+/** At most this many records between the shared ends are read again; more is no edit. */
+const CARRY_LIMIT = 512;
+
+function readAt(list: readonly unknown[], i: number, reads: EntryReads): void {
+  const entry = list[i] as Transaction | null | undefined;
+  if (!isCounted(entry)) {
+    reads.owners[i] = null;
+    return;
+  }
+  reads.owners[i] = ownerOf(entry);
+  reads.days[i] = stampDay(entry.startDate);
+  reads.signed[i] = signedAmount(entry);
+}
+
+function emptyReads(n: number): EntryReads {
+  return {
+    owners: new Array<string | null>(n),
+    days: new Array<number | null>(n),
+    signed: new Float64Array(n),
+  };
+}
+
+/**
+ * The reads of a list that differs from the last one read in a few records between shared ends (an
+ * edit, an add, a delete after a save): the very same records at either end keep their reads.
+ */
+function carriedReads(list: readonly unknown[]): EntryReads | null {
+  if (!lastRead || lastRead.list === list) return null;
+  const { list: previous, reads: from } = lastRead;
+  const n = list.length;
+  const m = previous.length;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  if (head + tail === 0 || n - head - tail > CARRY_LIMIT || m - head - tail > CARRY_LIMIT) return null;
+  const reads: EntryReads = {
+    owners: from.owners.slice(0, head),
+    days: from.days.slice(0, head),
+    signed: new Float64Array(n),
+  };
+  reads.owners.length = n;
+  reads.days.length = n;
+  reads.signed.set(from.signed.subarray(0, head), 0);
+  reads.signed.set(from.signed.subarray(m - tail), n - tail);
+  for (let i = 0; i < tail; i++) {
+    reads.owners[n - tail + i] = from.owners[m - tail + i]!;
+    reads.days[n - tail + i] = from.days[m - tail + i]!;
+  }
+  for (let i = head; i < n - tail; i++) readAt(list, i, reads);
+  return reads;
+}
+
+// Lists are never changed in place, so a list is read once; its ledgers for other account lists
+// and the next list after an edit reuse the reads.
+function entryReads(list: readonly unknown[]): EntryReads {
+  let reads = readsKept.get(list);
+  if (reads && reads.signed.length === list.length) return reads;
+  reads = carriedReads(list) ?? undefined;
+  if (!reads) {
+    reads = emptyReads(list.length);
+    for (let i = 0; i < list.length; i++) readAt(list, i, reads);
+  }
+  readsKept.set(list, reads);
+  lastRead = { list, reads };
+  return reads;
+}
+
+/**
+ * The owner of each entry of the list that is counted (not pending), by list position, null for any
+ * other: read once per list, and out of the last list read for one that shares its ends.
+ */
+export function countedOwners(transactions: Entries): readonly (string | null)[] {
+  return entryReads(listOf(transactions)).owners;
+}
+
 /** Each account's ledger in its own currency, included or not, in the order the accounts are listed. */
 export function buildAccountLedgers(transactions: Entries, accounts: Accounts): Map<string, BalanceLedger> {
   const byAccount = new Map<string, DaySums>();
@@ -188,11 +272,11 @@ export function buildAccountLedgers(transactions: Entries, accounts: Accounts): 
     const initial = amountOf(account.initialBalance);
     if (initial !== 0) sums.add(createdDay(account.createdAt), initial);
   }
-  for (const entry of listOf(transactions)) {
-    if (!isCounted(entry)) continue;
-    const owner = ownerOf(entry);
-    const sums = owner === null ? undefined : byAccount.get(owner);
-    if (sums) sums.add(stampDay(entry.startDate), signedAmount(entry));
+  const { owners, days, signed } = entryReads(listOf(transactions));
+  for (let i = 0; i < owners.length; i++) {
+    const owner = owners[i];
+    const sums = owner == null ? undefined : byAccount.get(owner);
+    if (sums) sums.add(days[i]!, signed[i]!);
   }
   const out = new Map<string, BalanceLedger>();
   for (const [id, sums] of byAccount) out.set(id, sums.ledger());

@@ -2,10 +2,9 @@ import { DateTime } from 'luxon';
 
 import { longestFailure, NAG_AFTER_FAILURES } from '../../../backup/autoBackupNag';
 import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, isoDayOf } from '../../../foundation/dayKeys';
-import { ownerOf } from '../../model/ownerOf';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { currencySymbol } from '../../currency/currencySymbols';
-import { ownBalance, type AccountSums } from '../../model/balances/balanceLedgers';
+import { countedOwners, ownBalance, type AccountSums } from '../../model/balances/balanceLedgers';
 import { upcomingOccurrences } from '../../model/balances/upcomingOccurrences';
 import { convertWithRawRates } from '../../model/convertWithRawRates';
 import { cardState, isCard, type CardState } from '../../model/creditCards';
@@ -390,12 +389,14 @@ function ownEntries(transactions: Entries, id: string): readonly Transaction[] {
   let byOwner = entriesByOwner.get(transactions);
   if (byOwner === undefined) {
     byOwner = new Map();
-    for (const entry of transactions) {
-      const owner = ownerOf(entry);
-      if (owner === null) continue;
+    // A card's state counts no pending entry: the ledgers' owner reads, kept across an edit, serve.
+    const owners = countedOwners(transactions);
+    for (let i = 0; i < owners.length; i++) {
+      const owner = owners[i];
+      if (owner == null) continue;
       const own = byOwner.get(owner);
-      if (own === undefined) byOwner.set(owner, [entry!]);
-      else own.push(entry!);
+      if (own === undefined) byOwner.set(owner, [transactions[i]!]);
+      else own.push(transactions[i]!);
     }
     entriesByOwner.set(transactions, byOwner);
   }
