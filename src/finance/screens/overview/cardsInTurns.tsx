@@ -23,23 +23,45 @@ export function isArrival(shown: unknown, next: unknown): boolean {
 
 type CardStore = AppStore & { stop(): void };
 
+// The cards waiting for their turn, one task each, in the order they asked.
+const turns: (() => void)[] = [];
+let turnTimer: ReturnType<typeof setTimeout> | undefined;
+
+function nextTurn() {
+  turnTimer = undefined;
+  turns.shift()?.();
+  if (turns.length > 0) turnTimer = setTimeout(nextTurn, 0);
+}
+
+function takeTurn(show: () => void) {
+  turns.push(show);
+  turnTimer ??= setTimeout(nextTurn, 0);
+}
+
+function leaveTurn(show: () => void) {
+  const at = turns.indexOf(show);
+  if (at >= 0) turns.splice(at, 1);
+}
+
 /** The store as one card sees it: the real one, with an arriving list handed over in its own task. */
 function cardStore(store: AppStore): CardStore {
   let shown = store.getState();
   const listeners = new Set<() => void>();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting = false;
   let unsubscribe: (() => void) | undefined;
   const show = () => {
-    timer = undefined;
+    waiting = false;
     shown = store.getState();
     for (const listener of [...listeners]) listener();
   };
   const changed = () => {
-    if (timer !== undefined) return; // the waiting turn takes the newest state
+    if (waiting) return; // the turn takes the newest state
     const next = store.getState();
     if (next === shown) return;
-    if (isArrival(entriesOf(shown), entriesOf(next))) timer = setTimeout(show, 0);
-    else show();
+    if (isArrival(entriesOf(shown), entriesOf(next))) {
+      waiting = true;
+      takeTurn(show);
+    } else show();
   };
   return {
     ...store,
@@ -58,8 +80,8 @@ function cardStore(store: AppStore): CardStore {
       };
     },
     stop() {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      leaveTurn(show);
+      waiting = false;
     },
   };
 }
