@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { storageWith } from '../../../storage/testing';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
-import { ARRIVAL_ENTRIES, CardInTurn, isArrival } from './cardsInTurns';
+import { LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
 
 const entry = (i: number) =>
   ({
@@ -44,41 +44,53 @@ function show(stored: number) {
 const shown = () =>
   ['first', 'second', 'outside'].map((id) => screen.getByTestId(id).props.children as string);
 
-describe('cards taking a list in turns', () => {
+describe('cards taking a large list in turns', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('hands a list that arrived whole to each card in a later task, then shows it everywhere', () => {
     const store = show(0);
     act(() => {
-      store.dispatch(updateTransactionList(entries(ARRIVAL_ENTRIES + 5)));
+      store.dispatch(updateTransactionList(entries(LARGE_LIST + 5)));
     });
     // The store's own readers have it at once; the cards keep what they showed until their turn.
-    expect(shown()).toEqual(['0', '0', String(ARRIVAL_ENTRIES + 5)]);
+    expect(shown()).toEqual(['0', '0', String(LARGE_LIST + 5)]);
     act(() => {
       jest.advanceTimersToNextTimer();
     });
     // One task, one card.
-    expect(shown()).toEqual([String(ARRIVAL_ENTRIES + 5), '0', String(ARRIVAL_ENTRIES + 5)]);
+    expect(shown()).toEqual([String(LARGE_LIST + 5), '0', String(LARGE_LIST + 5)]);
     act(() => {
       jest.runAllTimers();
     });
-    expect(shown()).toEqual(Array(3).fill(String(ARRIVAL_ENTRIES + 5)));
+    expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 5)));
   });
 
   it('takes the newest state at its turn when more changes come while it waits', () => {
     const store = show(0);
     act(() => {
-      store.dispatch(updateTransactionList(entries(ARRIVAL_ENTRIES)));
-      store.dispatch(updateTransactionList(entries(ARRIVAL_ENTRIES + 1)));
+      store.dispatch(updateTransactionList(entries(LARGE_LIST)));
+      store.dispatch(updateTransactionList(entries(LARGE_LIST + 1)));
     });
     act(() => {
       jest.runAllTimers();
     });
-    expect(shown()).toEqual(Array(3).fill(String(ARRIVAL_ENTRIES + 1)));
+    expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
   });
 
-  it('shows an edit at once', () => {
+  it('hands an edit of a large list over in turns too', () => {
+    const store = show(LARGE_LIST);
+    act(() => {
+      store.dispatch(updateTransactionList(entries(LARGE_LIST + 1)));
+    });
+    expect(shown()).toEqual([String(LARGE_LIST), String(LARGE_LIST), String(LARGE_LIST + 1)]);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
+  });
+
+  it('shows an edit of a small list at once', () => {
     const store = show(3);
     act(() => {
       store.dispatch(updateTransactionList(entries(4)));
@@ -87,17 +99,18 @@ describe('cards taking a list in turns', () => {
   });
 
   it.each([
-    ['the same list', 0, 0, false],
-    ['one more entry', 10, 11, false],
-    ['a list arriving over an empty one', 0, ARRIVAL_ENTRIES, true],
-    ['most entries gone at once', ARRIVAL_ENTRIES + 2, 2, true],
-  ])('tells an arrival: %s', (_, from, to, arrival) => {
+    ['the same list', LARGE_LIST, LARGE_LIST, false],
+    ['one more entry in a small list', 10, 11, false],
+    ['one more entry in a large list', LARGE_LIST, LARGE_LIST + 1, true],
+    ['a list arriving over an empty one', 0, LARGE_LIST, true],
+    ['most entries gone at once', LARGE_LIST + 2, 2, true],
+  ])('tells a large change: %s', (_, from, to, arrival) => {
     const before = entries(from);
-    expect(isArrival(before, from === to ? before : entries(to))).toBe(arrival);
+    expect(isLargeChange(before, from === to ? before : entries(to))).toBe(arrival);
   });
 
-  it('tells a missing list from one that arrives', () => {
-    expect(isArrival(undefined, entries(ARRIVAL_ENTRIES))).toBe(true);
-    expect(isArrival(undefined, [])).toBe(false);
+  it('tells a missing list from one that arrives large', () => {
+    expect(isLargeChange(undefined, entries(LARGE_LIST))).toBe(true);
+    expect(isLargeChange(undefined, [])).toBe(false);
   });
 });

@@ -4,21 +4,21 @@ import { Provider } from 'react-redux';
 import { useAppStore } from '../../../foundation/hooks';
 import type { AppStore, RootState } from '../../../foundation/stateStore';
 
-// Every card works out its own figures over the entries. When a large list arrives at once (the
-// start's load, a restore, another tab's import), each card takes it in a task of its own, in the
-// cards' order, so the page never stalls for all of them together. Any other change reaches the
-// cards at once.
+// Every card works out its own figures over the entries. Over a large list (the start's load, a
+// restore, or any change once the entries are many) each card takes the new list in a task of its
+// own, in the cards' order, so the page never stalls for all of them together. A change to a small
+// list, or to anything else, reaches the cards at once.
 
-/** How many entries more (or fewer) make a list that arrived whole. */
-export const ARRIVAL_ENTRIES = 1000;
+/** From how many entries a list's change reaches the cards in turns. */
+export const LARGE_LIST = 1000;
 
 const entriesOf = (state: RootState): unknown => state.incomeCategory.transactions;
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
-/** Whether going from `shown` to `next` hands the cards a list that arrived whole. */
-export function isArrival(shown: unknown, next: unknown): boolean {
-  return shown !== next && Math.abs(lengthOf(next) - lengthOf(shown)) >= ARRIVAL_ENTRIES;
+/** Whether going from `shown` to `next` hands the cards their entries in turns. */
+export function isLargeChange(shown: unknown, next: unknown): boolean {
+  return shown !== next && Math.max(lengthOf(next), lengthOf(shown)) >= LARGE_LIST;
 }
 
 type CardStore = AppStore & { stop(): void };
@@ -43,7 +43,7 @@ function leaveTurn(show: () => void) {
   if (at >= 0) turns.splice(at, 1);
 }
 
-/** The store as one card sees it: the real one, with an arriving list handed over in its own task. */
+/** The store as one card sees it: the real one, with a large list's change handed over in its own task. */
 function cardStore(store: AppStore): CardStore {
   let shown = store.getState();
   const listeners = new Set<() => void>();
@@ -58,7 +58,7 @@ function cardStore(store: AppStore): CardStore {
     if (waiting) return; // the turn takes the newest state
     const next = store.getState();
     if (next === shown) return;
-    if (isArrival(entriesOf(shown), entriesOf(next))) {
+    if (isLargeChange(entriesOf(shown), entriesOf(next))) {
       waiting = true;
       takeTurn(show);
     } else show();
