@@ -31,10 +31,10 @@ export function fullMonthNoon(endDay: string = DEFAULT_END_DAY): number {
 export async function transactionsTabOpen(page: Page): Promise<TransactionsTabFigures> {
   // After the journal's Today tab, whose search is still open: it is closed, then the switcher on the
   // journal's home is pressed (each tab the page has drawn keeps its own switcher).
-  // The money screens read the date as they mount, which they do only once the switch opens them.
-  await page.clock.setFixedTime(fullMonthNoon());
   await page.getByTestId('journal-search-sheet-close').click({ timeout: 30_000 });
   await page.getByTestId('journal-search-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
+  // The money screens read the date as they mount, which they do only once the switch opens them.
+  await page.clock.setFixedTime(fullMonthNoon());
   await page.getByTestId('journal-today').getByTestId('tracker-switcher-3').click({ timeout: 30_000 });
   await page.locator(HOME_CONTENT[3]!).first().waitFor({ state: 'visible', timeout: 30_000 });
   // The overview's own first draw and its figures are not what is measured.
