@@ -76,7 +76,7 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
       {
         screen: 'Transactions tab',
         testId: tab('Transactions'),
-        content: '[data-testid="placeholder-Transactions-nav"]',
+        content: '[data-testid^="transaction-group-head-"], [data-testid="transactions-empty"]',
       },
       {
         screen: 'Accounts tab',

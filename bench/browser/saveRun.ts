@@ -103,7 +103,7 @@ export async function timedSave(page: Page): Promise<number> {
   const result = (await handle.jsonValue()) as { ms?: number; failed?: string };
   if (result.ms === undefined) throw new Error(`the flush failed: ${result.failed}`);
   // The form goes to the entries once saved; the next entry starts there.
-  await live(page, 'placeholder-Transactions-nav').waitFor({ timeout: 30_000 });
+  await live(page, 'expense-transactions').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   return result.ms;
 }

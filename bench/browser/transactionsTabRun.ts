@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_END_DAY, makeSpan } from '../fixture/context';
+import { instant } from '../fixture/dates';
 import { HOME_CONTENT } from './switchRun';
 import { PRESS_WATCH, shownAt } from './timelineRun';
 
@@ -8,6 +10,18 @@ export type TransactionsTabFigures = { shown: number; what: 'day group' | 'empty
 
 const DAY_GROUP = '[data-testid^="transaction-group-head-"]';
 const EMPTY = '[data-testid="transactions-empty"]';
+
+/**
+ * Noon on the last day of the fixture's last whole month (its final day opens a month of one day):
+ * the tab opens on a month full of entries whatever the machine's date.
+ */
+export function fullMonthNoon(endDay: string = DEFAULT_END_DAY): number {
+  const { lastDay } = makeSpan(endDay);
+  const end = new Date(instant(lastDay, 0));
+  const lastOfMonth = new Date(Date.UTC(end.getUTCFullYear(), end.getUTCMonth() + 1, 0)).getUTCDate();
+  const day = end.getUTCDate() === lastOfMonth ? lastDay : lastDay - end.getUTCDate();
+  return instant(day, 12 * 60);
+}
 
 /**
  * In a page that has started, after `journalTodayOpen`: the switcher opens the money tracker on its overview, then the
@@ -19,6 +33,8 @@ export async function transactionsTabOpen(page: Page): Promise<TransactionsTabFi
   // journal's home is pressed (each tab the page has drawn keeps its own switcher).
   await page.getByTestId('journal-search-sheet-close').click({ timeout: 30_000 });
   await page.getByTestId('journal-search-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
+  // The money screens read the date as they mount, which they do only once the switch opens them.
+  await page.clock.setFixedTime(fullMonthNoon());
   await page.getByTestId('journal-today').getByTestId('tracker-switcher-3').click({ timeout: 30_000 });
   await page.locator(HOME_CONTENT[3]!).first().waitFor({ state: 'visible', timeout: 30_000 });
   // The overview's own first draw and its figures are not what is measured.

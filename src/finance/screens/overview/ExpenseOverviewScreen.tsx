@@ -31,6 +31,7 @@ import type { Account } from '../../model/transaction';
 import { primaryCodeOf } from '../../model/valueContext';
 import { shownName } from '../../planning/debtAccount';
 import { useDateLocale } from '../ledger/useDateLocale';
+import { CardInTurn } from './cardsInTurns';
 import { OVERVIEW_CARDS, type OverviewCardInputs } from './overviewCards';
 import { ReportOffer } from './ReportOffer';
 import {
@@ -218,7 +219,9 @@ export function OverviewTransactions() {
       </CardBoundary>
       {cards.map((number) => (
         <View key={number} testID={`overview-card-${number}`}>
-          <CardBoundary label={`overview-card-${number}`}>{OVERVIEW_CARDS[number]!(inputs)}</CardBoundary>
+          <CardBoundary label={`overview-card-${number}`}>
+            <CardInTurn>{OVERVIEW_CARDS[number]!(inputs)}</CardInTurn>
+          </CardBoundary>
         </View>
       ))}
     </ScrollView>

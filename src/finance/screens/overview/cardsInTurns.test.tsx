@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../app/store';
+import { useAppSelector } from '../../../foundation/hooks';
+import { storageWith } from '../../../storage/testing';
+import { updateTransactionList } from '../../model/incomeCategorySlice';
+import type { Transaction } from '../../model/transaction';
+import { LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
+
+const entry = (i: number) =>
+  ({
+    id: `t${i}`,
+    amount: '1',
+    type: 'expense',
+    accountId: 'cash',
+    createdAt: '2026-03-01T10:00:00.000Z',
+  }) as unknown as Transaction;
+const entries = (count: number) => Array.from({ length: count }, (_, i) => entry(i));
+
+function Count({ id }: { id: string }) {
+  const list = useAppSelector((state) => state.incomeCategory.transactions);
+  return <Text testID={id}>{String(list?.length ?? 0)}</Text>;
+}
+
+function show(stored: number) {
+  storageWith({ TRANSACTIONS: JSON.stringify(entries(stored)) });
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <CardInTurn>
+        <Count id="first" />
+      </CardInTurn>
+      <CardInTurn>
+        <Count id="second" />
+      </CardInTurn>
+      <Count id="outside" />
+    </Provider>,
+  );
+  return store;
+}
+
+const shown = () =>
+  ['first', 'second', 'outside'].map((id) => screen.getByTestId(id).props.children as string);
+
+describe('cards taking a large list in turns', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands a list that arrived whole to each card in a later task, then shows it everywhere', () => {
+    const store = show(0);
+    act(() => {
+      store.dispatch(updateTransactionList(entries(LARGE_LIST + 5)));
+    });
+    // The store's own readers have it at once; the cards keep what they showed until their turn.
+    expect(shown()).toEqual(['0', '0', String(LARGE_LIST + 5)]);
+    act(() => {
+      jest.advanceTimersToNextTimer();
+    });
+    // One task, one card.
+    expect(shown()).toEqual([String(LARGE_LIST + 5), '0', String(LARGE_LIST + 5)]);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 5)));
+  });
+
+  it('takes the newest state at its turn when more changes come while it waits', () => {
+    const store = show(0);
+    act(() => {
+      store.dispatch(updateTransactionList(entries(LARGE_LIST)));
+      store.dispatch(updateTransactionList(entries(LARGE_LIST + 1)));
+    });
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
+  });
+
+  it('hands an edit of a large list over in turns too', () => {
+    const store = show(LARGE_LIST);
+    act(() => {
+      store.dispatch(updateTransactionList(entries(LARGE_LIST + 1)));
+    });
+    expect(shown()).toEqual([String(LARGE_LIST), String(LARGE_LIST), String(LARGE_LIST + 1)]);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
+  });
+
+  it('shows an edit of a small list at once', () => {
+    const store = show(3);
+    act(() => {
+      store.dispatch(updateTransactionList(entries(4)));
+    });
+    expect(shown()).toEqual(['4', '4', '4']);
+  });
+
+  it.each([
+    ['the same list', LARGE_LIST, LARGE_LIST, false],
+    ['one more entry in a small list', 10, 11, false],
+    ['one more entry in a large list', LARGE_LIST, LARGE_LIST + 1, true],
+    ['a list arriving over an empty one', 0, LARGE_LIST, true],
+    ['most entries gone at once', LARGE_LIST + 2, 2, true],
+  ])('tells a large change: %s', (_, from, to, arrival) => {
+    const before = entries(from);
+    expect(isLargeChange(before, from === to ? before : entries(to))).toBe(arrival);
+  });
+
+  it('tells a missing list from one that arrives large', () => {
+    expect(isLargeChange(undefined, entries(LARGE_LIST))).toBe(true);
+    expect(isLargeChange(undefined, [])).toBe(false);
+  });
+});

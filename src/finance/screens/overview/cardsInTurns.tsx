@@ -1,0 +1,95 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { useAppStore } from '../../../foundation/hooks';
+import type { AppStore, RootState } from '../../../foundation/stateStore';
+
+// Every card works out its own figures over the entries. Over a large list (the start's load, a
+// restore, or any change once the entries are many) each card takes the new list in a task of its
+// own, in the cards' order, so the page never stalls for all of them together. A change to a small
+// list, or to anything else, reaches the cards at once.
+
+/** From how many entries a list's change reaches the cards in turns. */
+export const LARGE_LIST = 1000;
+
+const entriesOf = (state: RootState): unknown => state.incomeCategory.transactions;
+
+const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+/** Whether going from `shown` to `next` hands the cards their entries in turns. */
+export function isLargeChange(shown: unknown, next: unknown): boolean {
+  return shown !== next && Math.max(lengthOf(next), lengthOf(shown)) >= LARGE_LIST;
+}
+
+type CardStore = AppStore & { stop(): void };
+
+// The cards waiting for their turn, one task each, in the order they asked.
+const turns: (() => void)[] = [];
+let turnTimer: ReturnType<typeof setTimeout> | undefined;
+
+function nextTurn() {
+  turnTimer = undefined;
+  turns.shift()?.();
+  if (turns.length > 0) turnTimer = setTimeout(nextTurn, 0);
+}
+
+function takeTurn(show: () => void) {
+  turns.push(show);
+  turnTimer ??= setTimeout(nextTurn, 0);
+}
+
+function leaveTurn(show: () => void) {
+  const at = turns.indexOf(show);
+  if (at >= 0) turns.splice(at, 1);
+}
+
+/** The store as one card sees it: the real one, with a large list's change handed over in its own task. */
+function cardStore(store: AppStore): CardStore {
+  let shown = store.getState();
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  let unsubscribe: (() => void) | undefined;
+  const show = () => {
+    waiting = false;
+    shown = store.getState();
+    for (const listener of [...listeners]) listener();
+  };
+  const changed = () => {
+    if (waiting) return; // the turn takes the newest state
+    const next = store.getState();
+    if (next === shown) return;
+    if (isLargeChange(entriesOf(shown), entriesOf(next))) {
+      waiting = true;
+      takeTurn(show);
+    } else show();
+  };
+  return {
+    ...store,
+    getState: () => shown,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      unsubscribe ??= store.subscribe(changed);
+      // A change between the first read and this subscription is not missed.
+      changed();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          unsubscribe?.();
+          unsubscribe = undefined;
+        }
+      };
+    },
+    stop() {
+      leaveTurn(show);
+      waiting = false;
+    },
+  };
+}
+
+/** One card's subtree over its own view of the store. */
+export function CardInTurn({ children }: { children: ReactNode }) {
+  const store = useAppStore();
+  const own = useMemo(() => cardStore(store), [store]);
+  useEffect(() => () => own.stop(), [own]);
+  return <Provider store={own}>{children}</Provider>;
+}
