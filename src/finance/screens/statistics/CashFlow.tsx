@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
@@ -80,7 +80,12 @@ function CashFlowView({ snapshot, symbol, now }: CashFlowProps) {
     });
   }, [insights, buckets, label]);
 
-  const indexAt = useCallback((x: number) => indexAtX(x, count, width), [count, width]);
+  // Read at the touch, so a new measure or list never needs a new gesture.
+  const size = useRef({ count, width });
+  useEffect(() => {
+    size.current = { count, width };
+  }, [count, width]);
+  const indexAt = useCallback((x: number) => indexAtX(x, size.current.count, size.current.width), []);
   // Only a new index changes the state, so a drag within one bucket redraws nothing.
   const show = useCallback(
     (index: number) =>
@@ -147,7 +152,7 @@ function CashFlowView({ snapshot, symbol, now }: CashFlowProps) {
           </>
         ) : null}
       </View>
-      <View onLayout={onLayout}>
+      <View onLayout={onLayout} testID="stats-cash-plot">
         <GestureDetector gesture={gesture}>
           <View
             testID="stats-cash-chart"

@@ -100,7 +100,10 @@ function show(transactions: Transaction[], date: FilterDate) {
 
 const CARDS = /^stats-(hero|report|cash|where|empty|failed)$/;
 const column = () => screen.queryAllByTestId(CARDS).map((node) => String(node.props.testID).slice(6));
-const logged = () => recordedAnalytics().filter((record) => record.name === 'expense_stats_view');
+const logged = () =>
+  recordedAnalytics().flatMap((record) =>
+    record.kind === 'event' && record.name === 'expense_stats_view' ? [record.params] : [],
+  );
 
 beforeEach(() => {
   built.mockClear();
@@ -169,11 +172,7 @@ describe('ExpenseStatistics', () => {
     act(() => redraw(JUNE));
     act(() => redraw(WEEK));
     act(() => redraw(JULY));
-    expect(logged().map((record) => record.params)).toEqual([
-      { period: 'month' },
-      { period: 'week' },
-      { period: 'month' },
-    ]);
+    expect(logged()).toEqual([{ period: 'month' }, { period: 'week' }, { period: 'month' }]);
   });
 
   it('builds no snapshot and draws no card on a redraw with unchanged inputs', () => {
