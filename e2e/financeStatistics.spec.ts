@@ -71,7 +71,6 @@ test('June shows its net against May, the counts, the ring and the cash flow rea
   await expect(page.getByTestId('stats-cash-readout-net')).toHaveText('+$1,600');
   await expect(page.getByTestId('stats-cash-cursor')).toBeAttached();
   await shot('dragged');
-
 });
 
 test('a month without entries offers to add one', async ({ page, shot }) => {
