@@ -56,7 +56,13 @@ export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, Stat
     shown: ({ snapshot }) => snapshot.visible.categories,
     draw: function Where({ snapshot, date, now, symbol, categoriesMap }) {
       return (
-        <MemoWhereItWent snapshot={snapshot} date={date} now={now} symbol={symbol} categoriesMap={categoriesMap} />
+        <MemoWhereItWent
+          snapshot={snapshot}
+          date={date}
+          now={now}
+          symbol={symbol}
+          categoriesMap={categoriesMap}
+        />
       );
     },
   },
