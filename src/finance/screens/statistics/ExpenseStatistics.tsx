@@ -17,7 +17,13 @@ import type { OverviewCategory } from '../overview/overviewInputs';
 import { WhereItWent } from '../overview/WhereItWent';
 import { useStatisticsSnapshot } from '../valueContextHooks';
 import { CashFlow } from './CashFlow';
+import { CategoryMixCard } from './CategoryMixCard';
 import { Hero } from './Hero';
+import { SavingsRateCard } from './SavingsRateCard';
+import { SpendingCalendar } from './SpendingCalendar';
+import { TagCard } from './TagCard';
+import { TrendCard } from './TrendCard';
+import { WhenYouSpend } from './WhenYouSpend';
 
 export const STATS_VIEW_EVENT = 'expense_stats_view';
 
@@ -76,6 +82,42 @@ export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, Stat
   },
   // What changed, patterns and the flow.
   // Calendar, when you spend, trends, savings rate, category mix and tags.
+  trend: {
+    shown: ({ snapshot }) => snapshot.visible.trend,
+    draw: function Trend({ snapshot, symbol, now }) {
+      return <TrendCard snapshot={snapshot} symbol={symbol} now={now} />;
+    },
+  },
+  calendar: {
+    shown: ({ snapshot }) => snapshot.visible.calendar,
+    draw: function Calendar({ snapshot, symbol, now, dayOfWeek }) {
+      return <SpendingCalendar snapshot={snapshot} symbol={symbol} now={now} dayOfWeek={dayOfWeek} />;
+    },
+  },
+  when: {
+    shown: ({ snapshot }) => snapshot.visible.weekday || snapshot.visible.timeOfDay,
+    draw: function When({ snapshot, symbol }) {
+      return <WhenYouSpend snapshot={snapshot} symbol={symbol} />;
+    },
+  },
+  rates: {
+    shown: ({ snapshot }) => snapshot.visible.trend,
+    draw: function Rates({ snapshot }) {
+      return <SavingsRateCard snapshot={snapshot} />;
+    },
+  },
+  mix: {
+    shown: ({ snapshot }) => snapshot.visible.trend && snapshot.mix.ids.length > 0,
+    draw: function Mix({ snapshot, categoriesMap }) {
+      return <CategoryMixCard snapshot={snapshot} categoriesMap={categoriesMap} />;
+    },
+  },
+  tags: {
+    shown: ({ snapshot }) => snapshot.visible.tags,
+    draw: function Tags({ snapshot, date, symbol }) {
+      return <TagCard snapshot={snapshot} date={date} symbol={symbol} />;
+    },
+  },
   // Account flow, pending, currencies, budget pace, commitments and goals.
 };
 
