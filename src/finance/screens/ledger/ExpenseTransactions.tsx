@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import {
@@ -75,6 +75,7 @@ import type { CategoriesMap } from './transactionRow';
 import { useDateLocale } from './useDateLocale';
 import { firstWeekdayOf } from '../../../foundation/dayKeys';
 import { LedgerLoadFailure } from './LedgerLoadFailure';
+import { ExpenseStatistics } from '../statistics/ExpenseStatistics';
 
 const ORIGIN = 'getFilterTransactions';
 const HINT = 'Long-press a row to select several · swipe left to duplicate or delete';
@@ -356,7 +357,15 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
 
   let body;
   if (view === 'charts') {
-    body = <EmptyState icon="BarChart" title={t('Statistics')} testID="transactions-statistics" />;
+    body = (
+      <ScrollView
+        testID="transactions-statistics"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.statistics, { paddingBottom: tabBarOffset + theme.spacing.lg }]}
+      >
+        <ExpenseStatistics date={filter.date} categoriesMap={categoriesMap} />
+      </ScrollView>
+    );
   } else if (failed) {
     body = <LedgerLoadFailure onRetry={() => setRetry((n) => n + 1)} testID="transactions-failed" />;
   } else if (groups === null) {
@@ -541,6 +550,7 @@ const styles = StyleSheet.create((theme) => ({
   strip: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.sm },
   body: { flex: 1, paddingTop: theme.spacing.sm },
   spinner: { padding: theme.spacing.xl, alignItems: 'center' },
+  statistics: { paddingHorizontal: theme.layout.screenX, paddingTop: theme.spacing.sm },
   // Above the tab bar and the bulk bar docked over it.
   clearOfBar: (tabBar: number) => ({ paddingBottom: tabBar + BULK_BAR_CLEARANCE }),
 }));

@@ -1,0 +1,152 @@
+import type { DateTime } from 'luxon';
+import { memo, useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { EmptyState } from '../../../components';
+import { logAnalyticsEvent } from '../../../foundation/analytics';
+import { useAppSelector } from '../../../foundation/hooks';
+import { t } from '../../../foundation/i18n';
+import { useAppNavigation } from '../../../shell/useAppNavigation';
+import type { FilterDate } from '../../model/financeDefaults';
+import { periodContains } from '../../model/financePeriods';
+import type { StatisticsSnapshot } from '../../model/statistics/snapshot';
+import { useActiveBudgets } from '../../planning/budgets/budgetPass';
+import { ReportRow } from '../overview/ReportOffer';
+import type { OverviewCategory } from '../overview/overviewInputs';
+import { WhereItWent } from '../overview/WhereItWent';
+import { useStatisticsSnapshot } from '../valueContextHooks';
+
+export const STATS_VIEW_EVENT = 'expense_stats_view';
+
+/** What every drawer of the column is handed; each card takes the part it needs. */
+export type StatisticsCardInput = {
+  snapshot: StatisticsSnapshot;
+  date: FilterDate;
+  now: DateTime;
+  symbol: string;
+  categoriesMap: Readonly<Record<string, OverviewCategory>>;
+  dayOfWeek: number;
+};
+
+/** A card of the column: drawn only when `shown` holds. */
+export type StatisticsDrawer = {
+  shown: (input: StatisticsCardInput) => boolean;
+  draw: ComponentType<StatisticsCardInput>;
+};
+
+const MemoReportRow = memo(ReportRow);
+const MemoWhereItWent = memo(WhereItWent);
+
+/** The column's cards by list key; a key without a drawer here is skipped. */
+export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, StatisticsDrawer>>> = {
+  report: {
+    shown: ({ date }) => (date.type === 'month' || date.type === 'year') && date.value != null,
+    draw: function Report({ date }) {
+      return <MemoReportRow kind={date.type as 'month' | 'year'} start={date.value as DateTime} />;
+    },
+  },
+  where: {
+    shown: ({ snapshot }) => snapshot.visible.categories,
+    draw: function Where({ snapshot, date, now, symbol, categoriesMap }) {
+      return (
+        <MemoWhereItWent snapshot={snapshot} date={date} now={now} symbol={symbol} categoriesMap={categoriesMap} />
+      );
+    },
+  },
+  // What changed, patterns and the flow.
+  // Calendar, when you spend, trends, savings rate, category mix and tags.
+  // Account flow, pending, currencies, budget pace, commitments and goals.
+};
+
+/** The column's order; the third place holds the trend for long periods, the cash flow otherwise. */
+export const STATISTICS_LIST = [
+  'hero',
+  'report',
+  'trend',
+  'cash',
+  'flow',
+  'where',
+  'calendar',
+  'when',
+  'rates',
+  'mix',
+  'movers',
+  'patterns',
+  'accounts',
+  'budgets',
+  'commitments',
+  'goals',
+  'pending',
+  'currencies',
+  'tags',
+] as const;
+export type StatisticsListKey = (typeof STATISTICS_LIST)[number];
+
+/** The list keys shown for an input, in column order. */
+export function shownKeys(input: StatisticsCardInput): StatisticsListKey[] {
+  return STATISTICS_LIST.filter((key) => STATISTICS_DRAWERS[key]?.shown(input) === true);
+}
+
+export type ExpenseStatisticsProps = {
+  date: FilterDate;
+  categoriesMap: Readonly<Record<string, OverviewCategory>>;
+  now?: DateTime;
+};
+
+/** The statistics of the ledger's period: one snapshot, a column of cards over it. */
+export function ExpenseStatistics({ date, categoriesMap, now: at }: ExpenseStatisticsProps) {
+  const navigation = useAppNavigation();
+  const budgets = useActiveBudgets();
+  const { snapshot, now, retry } = useStatisticsSnapshot(date, at, budgets ?? undefined);
+  const code = useAppSelector((state) => state.common.currency?.code);
+  const symbol = typeof code === 'string' && code !== '' ? code : '$';
+  const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
+
+  // Logged on mount and per change of kind; stepping within a kind says nothing new.
+  useEffect(() => {
+    void logAnalyticsEvent(STATS_VIEW_EVENT, { period: date.type });
+  }, [date.type]);
+
+  if (snapshot === null) {
+    return (
+      <EmptyState
+        icon="Info"
+        tone="danger"
+        title={t('Could not load your transactions')}
+        actionLabel={t('Try again')}
+        onAction={retry}
+        testID="stats-failed"
+      />
+    );
+  }
+  if (snapshot.isEmpty) {
+    return (
+      <EmptyState
+        icon="ReceiptLong"
+        title={t('No transactions for this period')}
+        actionLabel={t('Add transaction')}
+        onAction={() => navigation.navigate('CreateIncome', { type: 'expense', formType: 'create' })}
+        testID="stats-empty"
+      />
+    );
+  }
+  const input: StatisticsCardInput = { snapshot, date, now, symbol, categoriesMap, dayOfWeek };
+  return (
+    <View style={styles.column} testID="stats-column">
+      {shownKeys(input).map((key) => {
+        const Drawer = (STATISTICS_DRAWERS[key] as StatisticsDrawer).draw;
+        return <Drawer key={key} {...input} />;
+      })}
+    </View>
+  );
+}
+
+/** True when the snapshot's period holds now; the budgets card shows only then. */
+export function holdsNow(input: StatisticsCardInput): boolean {
+  return periodContains(input.snapshot.period, input.now);
+}
+
+const styles = StyleSheet.create((theme) => ({
+  column: { gap: theme.layout.cardGap },
+}));
