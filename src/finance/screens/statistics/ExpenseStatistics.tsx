@@ -16,6 +16,13 @@ import { ReportRow } from '../overview/ReportOffer';
 import type { OverviewCategory } from '../overview/overviewInputs';
 import { WhereItWent } from '../overview/WhereItWent';
 import { useStatisticsSnapshot } from '../valueContextHooks';
+// Account flow, pending, currencies, budget pace, commitments and goals.
+import { AccountFlowCard } from './AccountFlowCard';
+import { BudgetPaceCard } from './BudgetPaceCard';
+import { CommitmentsCard } from './CommitmentsCard';
+import { CurrencyCard } from './CurrencyCard';
+import { GoalsCard } from './GoalsCard';
+import { PendingCard } from './PendingCard';
 
 export const STATS_VIEW_EVENT = 'expense_stats_view';
 
@@ -50,13 +57,55 @@ export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, Stat
     shown: ({ snapshot }) => snapshot.visible.categories,
     draw: function Where({ snapshot, date, now, symbol, categoriesMap }) {
       return (
-        <MemoWhereItWent snapshot={snapshot} date={date} now={now} symbol={symbol} categoriesMap={categoriesMap} />
+        <MemoWhereItWent
+          snapshot={snapshot}
+          date={date}
+          now={now}
+          symbol={symbol}
+          categoriesMap={categoriesMap}
+        />
       );
     },
   },
   // What changed, patterns and the flow.
   // Calendar, when you spend, trends, savings rate, category mix and tags.
   // Account flow, pending, currencies, budget pace, commitments and goals.
+  accounts: {
+    shown: ({ snapshot }) => snapshot.visible.accounts,
+    draw: function Accounts({ snapshot, symbol }) {
+      return <AccountFlowCard snapshot={snapshot} symbol={symbol} />;
+    },
+  },
+  budgets: {
+    shown: (input) => input.snapshot.visible.budgets && holdsNow(input),
+    draw: function Budgets({ snapshot, symbol, categoriesMap }) {
+      return <BudgetPaceCard snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  commitments: {
+    shown: ({ snapshot }) => snapshot.visible.commitments,
+    draw: function Commitments({ snapshot, symbol, now, categoriesMap }) {
+      return <CommitmentsCard snapshot={snapshot} symbol={symbol} now={now} categoriesMap={categoriesMap} />;
+    },
+  },
+  goals: {
+    shown: ({ snapshot }) => snapshot.visible.goals,
+    draw: function Goals({ snapshot, symbol }) {
+      return <GoalsCard snapshot={snapshot} symbol={symbol} />;
+    },
+  },
+  pending: {
+    shown: ({ snapshot }) => snapshot.visible.pending,
+    draw: function Pending({ snapshot, symbol, categoriesMap }) {
+      return <PendingCard snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  currencies: {
+    shown: ({ snapshot }) => snapshot.visible.currencies,
+    draw: function Currencies({ snapshot, symbol }) {
+      return <CurrencyCard snapshot={snapshot} symbol={symbol} />;
+    },
+  },
 };
 
 /** The column's order; the third place holds the trend for long periods, the cash flow otherwise. */
