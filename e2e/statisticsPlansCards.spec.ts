@@ -1,8 +1,8 @@
-import { MONEY_NOW, openMoney, seedMoney } from './financeSeed';
+import { MONEY_NOW } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
 import { settled } from './settled';
-import { plansRecords } from './statisticsPlansSeed';
+import { openPlansColumn } from './statisticsPlansSeed';
 
 // The statistics column of June on the walks' clock (Monday 15 June 2026, noon) with the account,
 // budget, commitment, goal, pending and currency cards, and where their rows lead.
@@ -10,15 +10,6 @@ import { plansRecords } from './statisticsPlansSeed';
 test.beforeEach(async ({ page }) => {
   await openLaterAt(page, MONEY_NOW);
 });
-
-export async function openPlansColumn(page: Page) {
-  await seedMoney(page, plansRecords());
-  await openMoney(page);
-  await page.getByTestId('tab-Transactions').click();
-  await expect(page.getByTestId('expense-transactions')).toBeVisible();
-  await page.getByTestId('transactions-view-charts').click();
-  await expect(page.getByTestId('stats-column')).toBeVisible();
-}
 
 async function centre(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((element) => element.scrollIntoView({ block: 'center' }));

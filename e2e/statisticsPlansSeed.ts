@@ -1,4 +1,14 @@
-import { ACCOUNTS, ENTRIES, GOAL_TRIP, RENT_RULE, moneyRecords, type Stored } from './financeSeed';
+import {
+  ACCOUNTS,
+  ENTRIES,
+  GOAL_TRIP,
+  RENT_RULE,
+  moneyRecords,
+  openMoney,
+  seedMoney,
+  type Stored,
+} from './financeSeed';
+import { expect, type Page } from './fixtures';
 
 // The small tracker with a franc account whose rate was never downloaded, June's food and home
 // budgets, the rent and a gym series, the trip goal, a transfer and two pending entries, for the
@@ -95,4 +105,14 @@ export function plansRecords(records: Record<string, unknown> = {}): Record<stri
     SAVINGS_GOALS: [GOAL_TRIP],
     ...records,
   });
+}
+
+/** Stores the records, and opens the Transactions tab's statistics on this month. */
+export async function openPlansColumn(page: Page) {
+  await seedMoney(page, plansRecords());
+  await openMoney(page);
+  await page.getByTestId('tab-Transactions').click();
+  await expect(page.getByTestId('expense-transactions')).toBeVisible();
+  await page.getByTestId('transactions-view-charts').click();
+  await expect(page.getByTestId('stats-column')).toBeVisible();
 }

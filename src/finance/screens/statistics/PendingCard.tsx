@@ -38,6 +38,7 @@ function PendingCardView({ snapshot, symbol, categoriesMap = NO_CATEGORIES }: Pe
       <View style={styles.figures}>
         {figures.income !== null ? (
           <Figure
+            half
             caption={t('Pending income')}
             value={figures.income}
             tone="pending"
@@ -45,14 +46,16 @@ function PendingCardView({ snapshot, symbol, categoriesMap = NO_CATEGORIES }: Pe
           />
         ) : null}
         <Figure
+          half
           caption={t('Pending expenses')}
           value={figures.expense}
           tone="pending"
           testID="stats-pending-expense"
         />
-        <Figure caption={t('If they all clear')} value={figures.net} testID="stats-pending-net" />
+        <Figure half caption={t('If they all clear')} value={figures.net} testID="stats-pending-net" />
         {figures.budget !== null ? (
           <Figure
+            half
             caption={figures.budget.caption}
             value={figures.budget.spent}
             detail={figures.budget.share}

@@ -42,6 +42,7 @@ export function Figure({
   detail,
   detailTone = 'tertiary',
   end = false,
+  half = false,
   testID,
 }: {
   caption: string;
@@ -50,10 +51,12 @@ export function Figure({
   detail?: string | null;
   detailTone?: Tone;
   end?: boolean;
+  /** Two to a line, for a row of figures that wraps. */
+  half?: boolean;
   testID?: string;
 }) {
   return (
-    <View style={[styles.figure, end && styles.end]} testID={testID}>
+    <View style={[styles.figure, end && styles.end, half && styles.half]} testID={testID}>
       <Text variant="caption1" tone="secondary" numberOfLines={1}>
         {caption}
       </Text>
@@ -78,5 +81,6 @@ const styles = StyleSheet.create((theme) => ({
   grow: { flex: 1, minWidth: 0 },
   figure: { flex: 1, minWidth: 0, gap: theme.spacing.xxs },
   end: { alignItems: 'flex-end' },
+  half: { flexBasis: '40%' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.hairline },
 }));
