@@ -16,9 +16,15 @@ import { ReportRow } from '../overview/ReportOffer';
 import type { OverviewCategory } from '../overview/overviewInputs';
 import { WhereItWent } from '../overview/WhereItWent';
 import { useStatisticsSnapshot } from '../valueContextHooks';
+import { AccountFlowCard } from './AccountFlowCard';
+import { BudgetPaceCard } from './BudgetPaceCard';
 import { CashFlow } from './CashFlow';
 import { CategoryMixCard } from './CategoryMixCard';
+import { CommitmentsCard } from './CommitmentsCard';
+import { CurrencyCard } from './CurrencyCard';
+import { GoalsCard } from './GoalsCard';
 import { Hero } from './Hero';
+import { PendingCard } from './PendingCard';
 import { SavingsRateCard } from './SavingsRateCard';
 import { SpendingCalendar } from './SpendingCalendar';
 import { TagCard } from './TagCard';
@@ -119,6 +125,42 @@ export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, Stat
     },
   },
   // Account flow, pending, currencies, budget pace, commitments and goals.
+  accounts: {
+    shown: ({ snapshot }) => snapshot.visible.accounts,
+    draw: function Accounts({ snapshot, symbol }) {
+      return <AccountFlowCard snapshot={snapshot} symbol={symbol} />;
+    },
+  },
+  budgets: {
+    shown: (input) => input.snapshot.visible.budgets && holdsNow(input),
+    draw: function Budgets({ snapshot, symbol, categoriesMap }) {
+      return <BudgetPaceCard snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  commitments: {
+    shown: ({ snapshot }) => snapshot.visible.commitments,
+    draw: function Commitments({ snapshot, symbol, now, categoriesMap }) {
+      return <CommitmentsCard snapshot={snapshot} symbol={symbol} now={now} categoriesMap={categoriesMap} />;
+    },
+  },
+  goals: {
+    shown: ({ snapshot }) => snapshot.visible.goals,
+    draw: function Goals({ snapshot, symbol }) {
+      return <GoalsCard snapshot={snapshot} symbol={symbol} />;
+    },
+  },
+  pending: {
+    shown: ({ snapshot }) => snapshot.visible.pending,
+    draw: function Pending({ snapshot, symbol, categoriesMap }) {
+      return <PendingCard snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  currencies: {
+    shown: ({ snapshot }) => snapshot.visible.currencies,
+    draw: function Currencies({ snapshot, symbol }) {
+      return <CurrencyCard snapshot={snapshot} symbol={symbol} />;
+    },
+  },
 };
 
 /** The column's order; the third place holds the trend for long periods, the cash flow otherwise. */

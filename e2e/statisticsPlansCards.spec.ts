@@ -1,0 +1,97 @@
+import { MONEY_NOW } from './financeSeed';
+import { expect, test, type Page } from './fixtures';
+import { openLaterAt } from './laterStart';
+import { settled } from './settled';
+import { openPlansColumn } from './statisticsPlansSeed';
+
+// The statistics column of June on the walks' clock (Monday 15 June 2026, noon) with the account,
+// budget, commitment, goal, pending and currency cards, and where their rows lead.
+
+test.beforeEach(async ({ page }) => {
+  await openLaterAt(page, MONEY_NOW);
+});
+
+async function centre(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settled(page, testID);
+}
+
+test('June shows the plan cards in the column order, each read as the figures say', async ({
+  page,
+  shot,
+}) => {
+  await openPlansColumn(page);
+  const order = await page
+    .getByTestId('stats-column')
+    .locator('> *')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const mine = order.filter((id) =>
+    [
+      'stats-accounts',
+      'stats-budgets',
+      'stats-commitments',
+      'stats-goals',
+      'stats-pending',
+      'stats-currencies',
+    ].includes(id),
+  );
+  expect(mine).toEqual([
+    'stats-accounts',
+    'stats-budgets',
+    'stats-commitments',
+    'stats-goals',
+    'stats-pending',
+    'stats-currencies',
+  ]);
+
+  await centre(page, 'stats-accounts');
+  await expect(page.getByTestId('stats-account-franc')).toContainText('Zurich card');
+  await shot('account flow');
+
+  await centre(page, 'stats-budgets');
+  await expect(page.getByTestId('stats-budgets')).toContainText(
+    'Day 15 of 30 · the mark is where today sits',
+  );
+  await shot('budget pace');
+
+  await centre(page, 'stats-commitments');
+  await expect(page.getByTestId('stats-commitments')).toContainText('Committed · next 30 days');
+  await shot('commitments');
+
+  await centre(page, 'stats-goals');
+  await expect(page.getByTestId('stats-goal-goal-trip')).toContainText('Summer trip');
+  await shot('goals');
+
+  await centre(page, 'stats-pending');
+  await expect(page.getByTestId('stats-pending-count')).toHaveText('2 entries');
+  await shot('pending');
+
+  await centre(page, 'stats-currencies');
+  // The franc has no rate at all, so its entries count one for one and no rate lines show.
+  await expect(page.getByTestId('stats-currency-CHF-live')).toHaveCount(0);
+  await expect(page.getByTestId('stats-currency-EUR')).toContainText('1 EUR = $1.11 · at entry');
+  await expect(page.getByTestId('stats-currency-EUR-live')).toHaveText('$1.11');
+  await shot('currencies');
+});
+
+test.describe('rows open their records', () => {
+  for (const [row, screen] of [
+    ['stats-account-franc', 'account-details'],
+    ['stats-budget-budget-food', 'budget-history'],
+    ['stats-goal-goal-trip', 'goal-detail'],
+  ] as const) {
+    test(`${row} opens ${screen}`, async ({ page }) => {
+      await openPlansColumn(page);
+      await centre(page, row);
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
+
+  test('a coming payment opens its series', async ({ page }) => {
+    await openPlansColumn(page);
+    await centre(page, 'stats-commitments');
+    await page.getByTestId('stats-commitment').first().click();
+    await expect(page.getByTestId('transaction-details')).toBeVisible();
+  });
+});
