@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   View,
   useWindowDimensions,
@@ -23,6 +24,7 @@ import {
   Screen,
   Switch,
   Text,
+  useMeasuredWidth,
 } from '../../../components';
 import { exportReportPdf, safeFileName } from '../../../foundation/fileExport';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -61,6 +63,8 @@ const EDGES = ['top', 'bottom'] as const;
 const SCREEN_X = 20;
 const GAP = 12;
 const PDF_GREY = '#8e8e93';
+/** How long the pages sit still before a swipe on the web counts as at rest. */
+const REST_MS = 120;
 const NO_BUDGETS: readonly unknown[] = [];
 
 const kindOf = (value: unknown): ReportKind => (value === 'year' ? 'year' : 'month');
@@ -262,10 +266,27 @@ export function ReportScreen({ now }: ReportScreenProps) {
     ],
   );
 
-  const pageWidth = windowWidth - 2 * SCREEN_X;
+  // As wide as the screen's column, which the screen already keeps off the edges.
+  const [pageWidth, onPagesLayout] = useMeasuredWidth(windowWidth - 2 * SCREEN_X);
   const onSwipeEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setIndex(Math.round(event.nativeEvent.contentOffset.x / (pageWidth + GAP))),
+    [pageWidth],
+  );
+  // The browser sends no end of a swipe: the swipe has come to rest once the scrolling pauses.
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (rest.current) clearTimeout(rest.current);
+    },
+    [],
+  );
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (rest.current) clearTimeout(rest.current);
+      rest.current = setTimeout(() => setIndex(Math.round(x / (pageWidth + GAP))), REST_MS);
+    },
     [pageWidth],
   );
 
@@ -347,9 +368,11 @@ export function ReportScreen({ now }: ReportScreenProps) {
           snapToInterval={pageWidth + GAP}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwipeEnd}
-          onScrollEndDrag={onSwipeEnd}
+          {...(Platform.OS === 'web'
+            ? { onScroll: onWebScroll, scrollEventThrottle: 16 }
+            : { onMomentumScrollEnd: onSwipeEnd })}
           contentContainerStyle={styles.pages}
+          onLayout={onPagesLayout}
           testID="report-pages"
         >
           {pages.map((page, i) => (
@@ -415,7 +438,7 @@ export function ReportScreen({ now }: ReportScreenProps) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  column: { paddingHorizontal: SCREEN_X, paddingBottom: theme.spacing.lg, gap: theme.spacing.md },
+  column: { paddingBottom: theme.spacing.lg, gap: theme.spacing.md },
   pages: { gap: GAP },
   card: { minHeight: 320, gap: theme.spacing.md },
   body: { flex: 1, gap: theme.spacing.sm },
