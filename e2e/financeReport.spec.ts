@@ -65,6 +65,7 @@ test('May’s report opens from the offer, pages, hides its amounts and is share
   await expect(page.getByTestId('report-page-changes')).toBeInViewport();
   await shot('financereport-changes');
   await swipeTo(page, 4);
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Page 5 of 5');
   await expect(page.getByTestId('report-page-budgets')).toContainText('1 of 1 under the limit');
 
   await page.getByTestId('report-hide').click();
