@@ -365,6 +365,8 @@ export function ReportScreen({ now }: ReportScreenProps) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <ScrollView
           horizontal
+          // Reachable from the keyboard, whose arrows then page.
+          focusable
           snapToInterval={pageWidth + GAP}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
@@ -393,6 +395,9 @@ export function ReportScreen({ now }: ReportScreenProps) {
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={t('Page {{n}} of {{count}}', { n: index + 1, count: pages.length })}
+          aria-valuemin={1}
+          aria-valuemax={pages.length}
+          aria-valuenow={index + 1}
           testID="report-dots"
         >
           {pages.map((page, i) => (
