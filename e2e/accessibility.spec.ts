@@ -182,7 +182,7 @@ const A11Y_BUDGET_ROW = {
 };
 
 // Routes that open the placeholder page until their screens are built: one entry audits that page.
-const PLACEHOLDER_ROUTES: readonly string[] = ['ExpenseReport'];
+const PLACEHOLDER_ROUTES: readonly string[] = [];
 
 type Linked = { __kelvomira?: { openLink?: (url: string) => void } };
 
@@ -1177,14 +1177,14 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('transaction-coffee-euro')).toBeVisible();
     },
   },
-  {
+  ...PLACEHOLDER_ROUTES.slice(0, 1).map((route) => ({
     name: 'placeholder screen',
     routes: PLACEHOLDER_ROUTES,
-    open: async (page) => {
-      await openRoute(page, 'ExpenseReport');
+    open: async (page: Page) => {
+      await openRoute(page, route);
       await expect(page.getByTestId('placeholder-back')).toBeVisible();
     },
-  },
+  })),
   ...BACKUP_AUDITS,
   {
     name: 'passcode lock at start',

@@ -99,8 +99,8 @@ test('each card shows the seeded tracker, a goal opens from its card, and May’
   // The offer opens the report and stays away after that.
   await page.getByTestId('overview-cards').evaluate((list) => list.scrollTo({ top: 0 }));
   await page.getByTestId('report-offer-open').click();
-  await expect(page.getByTestId('placeholder-ExpenseReport')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('expense-report')).toBeVisible();
+  await page.getByTestId('report-back').click();
   await expect(offer(page)).toHaveCount(0);
   await expect.poll(() => seenMark(page)).toBe('2026-05');
 

@@ -79,8 +79,6 @@ const restoreOverviewOrder = (list: readonly OverviewSectionEntry[]) => (dispatc
   dispatch(updateOverviewOrder(list));
 };
 
-// Screens not built yet show a page with a back button and the title the screen will carry.
-const placeholder = () => import('../shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 // One page under both names: the overview's accounts card opens one, the account picker the other.
 const accountList = () => import('./screens/accounts/AccountsScreen').then((m) => m.AccountListScreen);
 
@@ -313,7 +311,10 @@ export const financeTracker = {
     },
     { name: 'Tags', screen: () => import('./screens/tags/TagsScreen').then((m) => m.TagsScreen) },
     { name: 'NetWorth', screen: () => import('./screens/accounts/NetWorth').then((m) => m.NetWorth) },
-    { name: 'ExpenseReport', screen: placeholder },
+    {
+      name: 'ExpenseReport',
+      screen: () => import('./screens/report/ReportScreen').then((m) => m.ReportScreen),
+    },
     {
       name: 'CreateDebt',
       screen: () => import('./screens/debts/CreateDebt').then((m) => m.CreateDebt),
