@@ -33,7 +33,7 @@ describe('flowModel', () => {
       ['pay', 100, 100 / 150],
       ['fromSavings', 50, 1 / 3],
     ]);
-    expect(model.right[0].share).toBe(1);
+    expect(model.right[0]?.share).toBe(1);
   });
 
   it.each([
@@ -53,12 +53,12 @@ describe('flowModel', () => {
     const income = [entry('a', 5), entry('zero', 0), entry('b', 4), entry('income', 3, true), entry('c', 2), entry('d', 1), entry('e', 1)];
     const model = flowModel(income, [entry('x', 5)], 16, 5) as FlowModel;
     expect(ids(model.left)).toEqual(['a', 'b', 'income', 'c', 'others']);
-    expect(model.left[2].uncategorised).toBe(true);
+    expect(model.left[2]?.uncategorised).toBe(true);
     const spent = flowModel(income, [entry('x', 5)], 16, 40) as FlowModel;
     expect(ids(spent.left)).toEqual(['a', 'b', 'income', 'others', 'fromSavings']);
-    expect(spent.left[3].members).toContainEqual(entry('c', 2));
+    expect(spent.left[3]?.members).toContainEqual(entry('c', 2));
     const uncat = flowModel([entry('a', 9), entry('b', 8), entry('c', 7), entry('d', 6), entry('income', 5, true), entry('f', 4)], [], 39, 0) as FlowModel;
-    expect(uncat.left[4].members[0]).toEqual(entry('income', 5, true));
+    expect(uncat.left[4]?.members[0]).toEqual(entry('income', 5, true));
   });
 });
 

@@ -124,11 +124,15 @@ export function ribbon(x0: number, y0Top: number, y0Bottom: number, x1: number, 
 /** Tops of labels of height `size` centred on the given centres, kept apart and inside 0..span. */
 export function spreadLabels(centres: readonly number[], size: number, span: number): number[] {
   const tops = centres.map((centre) => centre - size / 2);
-  for (let i = 0; i < tops.length; i += 1) {
-    tops[i] = i === 0 ? Math.max(0, tops[i]) : Math.max(tops[i], tops[i - 1] + size);
-  }
+  let floor = 0;
+  tops.forEach((top, i) => {
+    tops[i] = Math.max(top, floor);
+    floor = (tops[i] as number) + size;
+  });
+  let ceiling = span - size;
   for (let i = tops.length - 1; i >= 0; i -= 1) {
-    tops[i] = i === tops.length - 1 ? Math.min(tops[i], span - size) : Math.min(tops[i], tops[i + 1] - size);
+    tops[i] = Math.min(tops[i] as number, ceiling);
+    ceiling = (tops[i] as number) - size;
   }
   return tops;
 }
