@@ -14,12 +14,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const MAP = overviewCategoriesMap([
-  { id: 'salary', name: 'Salary', icon: 'Work', color: '#00f800', type: 'income' },
-  { id: 'rent', name: 'Rent', icon: 'Home', color: '#0000f8', type: 'expense' },
-  { id: 'food', name: 'Food', icon: 'Restaurant', color: '#f80000', type: 'expense' },
-  { id: 'fun', name: 'Fun', icon: 'Star', color: '#f8f800', type: 'expense' },
-  { id: 'car', name: 'Car', icon: 'Car', color: '#00f8f8', type: 'expense' },
-  { id: 'pets', name: 'Pets', icon: 'Pets', color: '#f800f8', type: 'expense' },
+  { id: 'salary', name: 'Salary', icon: 'Work', color: '#00f800' },
+  { id: 'rent', name: 'Rent', icon: 'Home', color: '#0000f8' },
+  { id: 'food', name: 'Food', icon: 'Restaurant', color: '#f80000' },
+  { id: 'fun', name: 'Fun', icon: 'Star', color: '#f8f800' },
+  { id: 'car', name: 'Car', icon: 'Car', color: '#00f8f8' },
+  { id: 'pets', name: 'Pets', icon: 'Pets', color: '#f800f8' },
 ]);
 const MARCH = { type: 'month', value: DateTime.local(2026, 3, 1) } as const;
 
@@ -89,14 +89,14 @@ describe('FlowCard', () => {
         'CategoryTransactions',
         {
           title: 'Rent',
-          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: 'rent', scope: 'with_subs', type: 'expense' }),
+          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: 'rent', scope: 'with_subs' }),
         },
       ],
       [
         'CategoryTransactions',
         {
           title: 'Uncategorized',
-          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: null, scope: 'uncategorized', type: 'income' }),
+          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: null, scope: 'uncategorized' }),
         },
       ],
     ]);
@@ -112,7 +112,7 @@ describe('FlowCard', () => {
     fireEvent.press(screen.getByTestId('stats-flow-others-pets'));
     expect(mockNavigate).toHaveBeenCalledWith('CategoryTransactions', {
       title: 'Pets',
-      presetFilter: expect.objectContaining({ categoryId: 'pets', type: 'expense' }),
+      presetFilter: expect.objectContaining({ categoryId: 'pets' }),
     });
     expect(screen.queryByTestId('stats-flow-others-pets')).toBeNull();
   });
