@@ -16,6 +16,8 @@ import { ReportRow } from '../overview/ReportOffer';
 import type { OverviewCategory } from '../overview/overviewInputs';
 import { WhereItWent } from '../overview/WhereItWent';
 import { useStatisticsSnapshot } from '../valueContextHooks';
+import { CashFlow } from './CashFlow';
+import { Hero } from './Hero';
 
 export const STATS_VIEW_EVENT = 'expense_stats_view';
 
@@ -40,17 +42,35 @@ const MemoWhereItWent = memo(WhereItWent);
 
 /** The column's cards by list key; a key without a drawer here is skipped. */
 export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, StatisticsDrawer>>> = {
+  hero: {
+    shown: () => true,
+    draw: function HeroCard({ snapshot, symbol, categoriesMap }) {
+      return <Hero snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
   report: {
     shown: ({ date }) => (date.type === 'month' || date.type === 'year') && date.value != null,
     draw: function Report({ date }) {
       return <MemoReportRow kind={date.type as 'month' | 'year'} start={date.value as DateTime} />;
     },
   },
+  cash: {
+    shown: ({ snapshot }) => !snapshot.visible.trend && snapshot.visible.cashFlow,
+    draw: function CashFlowCard({ snapshot, symbol, now }) {
+      return <CashFlow snapshot={snapshot} symbol={symbol} now={now} />;
+    },
+  },
   where: {
     shown: ({ snapshot }) => snapshot.visible.categories,
     draw: function Where({ snapshot, date, now, symbol, categoriesMap }) {
       return (
-        <MemoWhereItWent snapshot={snapshot} date={date} now={now} symbol={symbol} categoriesMap={categoriesMap} />
+        <MemoWhereItWent
+          snapshot={snapshot}
+          date={date}
+          now={now}
+          symbol={symbol}
+          categoriesMap={categoriesMap}
+        />
       );
     },
   },
