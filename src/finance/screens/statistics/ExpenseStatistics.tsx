@@ -17,7 +17,10 @@ import type { OverviewCategory } from '../overview/overviewInputs';
 import { WhereItWent } from '../overview/WhereItWent';
 import { useStatisticsSnapshot } from '../valueContextHooks';
 import { CashFlow } from './CashFlow';
+import FlowCard from './FlowCard';
 import { Hero } from './Hero';
+import Movers from './Movers';
+import Patterns from './Patterns';
 
 export const STATS_VIEW_EVENT = 'expense_stats_view';
 
@@ -75,6 +78,24 @@ export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, Stat
     },
   },
   // What changed, patterns and the flow.
+  flow: {
+    shown: ({ snapshot }) => snapshot.totals.income > 0 || snapshot.totals.expense > 0,
+    draw: function Flow({ snapshot, date, symbol, categoriesMap }) {
+      return <FlowCard snapshot={snapshot} date={date} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  movers: {
+    shown: ({ snapshot }) => snapshot.visible.movers,
+    draw: function WhatChanged({ snapshot, date, symbol, categoriesMap }) {
+      return <Movers snapshot={snapshot} date={date} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  patterns: {
+    shown: ({ snapshot }) => snapshot.visible.patterns,
+    draw: function SpendingPatterns({ snapshot, symbol, categoriesMap }) {
+      return <Patterns snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
   // Calendar, when you spend, trends, savings rate, category mix and tags.
   // Account flow, pending, currencies, budget pace, commitments and goals.
 };
