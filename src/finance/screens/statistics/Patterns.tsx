@@ -14,6 +14,7 @@ import { primaryCodeOf } from '../../model/valueContext';
 import { shownName } from '../../planning/debtAccount';
 import { TransactionItem } from '../ledger/TransactionItem';
 import { overviewAccountsMap, type OverviewCategory } from '../overview/overviewInputs';
+import { storedEntries } from './storedEntries';
 
 export type PatternsProps = {
   snapshot: StatisticsSnapshot;
@@ -28,17 +29,6 @@ const LARGEST_LABELS: Readonly<Record<string, string>> = {
   month: 'Largest this month',
   year: 'Largest this year',
 };
-
-/** The stored entries of the given ids, in that order; ids no longer stored are left out. */
-export function storedEntries(entries: readonly Transaction[], ids: readonly string[]): Transaction[] {
-  const wanted = new Set(ids);
-  const found = new Map<string, Transaction>();
-  for (const entry of entries) {
-    const id = entry?.id;
-    if (typeof id === 'string' && wanted.has(id) && !found.has(id)) found.set(id, entry);
-  }
-  return ids.flatMap((id) => found.get(id) ?? []);
-}
 
 /** How the period is spent: the average entry, small purchases, the most frequent name and the largest. */
 function PatternsView({ snapshot, symbol, categoriesMap }: PatternsProps) {
