@@ -79,6 +79,11 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         content: '[data-testid="placeholder-Transactions-nav"]',
       },
       {
+        screen: 'Transactions: Statistics',
+        testId: 'transactions-view-charts',
+        content: '[data-testid="stats-hero"]',
+      },
+      {
         screen: 'Accounts tab',
         testId: tab('Accounts'),
         content: '[data-testid="accounts-hero-total"]',
