@@ -39,6 +39,7 @@ test('June flows its salary into four spending nodes and what was saved; a label
   const sheet = page.getByTestId('stats-flow-others-surface');
   await expect(sheet.getByText('Transport')).toBeVisible();
   await expect(sheet.getByText('Gifts')).toBeVisible();
+  await settled(page, 'stats-flow-others-surface');
   await shot('others-sheet');
   await sheet.getByText('Transport').click();
   const transport = page.getByTestId('category-transactions');
