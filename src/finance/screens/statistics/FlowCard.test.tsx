@@ -6,6 +6,13 @@ import type { StatisticsSnapshot } from '../../model/statistics/snapshot';
 import type { CategoryNode } from '../../model/statistics/totals';
 import { overviewCategoriesMap } from '../overview/overviewInputs';
 import FlowCard from './FlowCard';
+import { flowModel } from './flowLayout';
+
+// Counted, so a redraw that gets past the card's memo shows.
+jest.mock('./flowLayout', () => {
+  const actual = jest.requireActual('./flowLayout');
+  return { ...actual, flowModel: jest.fn(actual.flowModel) };
+});
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -33,15 +40,18 @@ const node = (id: string, total: number, uncategorised = false): CategoryNode =>
   direct: total,
 });
 
-function show(income: CategoryNode[], expense: CategoryNode[]) {
-  mockNavigate.mockClear();
+function snapshotOf(income: CategoryNode[], expense: CategoryNode[]) {
   const sum = (nodes: CategoryNode[]) => nodes.reduce((acc, n) => acc + n.total, 0);
-  const snapshot = {
+  return {
     totals: { income: sum(income), expense: sum(expense), net: 0, incomeCount: 1, expenseCount: 1 },
     incomeCategories: income,
     expenseCategories: expense,
   } as unknown as StatisticsSnapshot;
-  render(<FlowCard snapshot={snapshot} date={MARCH} symbol="$" categoriesMap={MAP} />);
+}
+
+function show(income: CategoryNode[], expense: CategoryNode[]) {
+  mockNavigate.mockClear();
+  return render(<FlowCard snapshot={snapshotOf(income, expense)} date={MARCH} symbol="$" categoriesMap={MAP} />);
 }
 
 const sentence = () => screen.getByTestId('stats-flow-sentence').props.children as string;
@@ -134,5 +144,15 @@ describe('FlowCard', () => {
     // Label width 109: the left bar stands at 109, the right one at 320 − 109 − 8.
     expect(bar('stats-flow-bar-left-salary')?.x).toBe(109);
     expect(bar('stats-flow-bar-right-rent')?.x).toBe(203);
+  });
+
+  it('works the model out once while its inputs stay the same, and again for a new snapshot', () => {
+    const snapshot = snapshotOf([node('salary', 100)], [node('rent', 60)]);
+    jest.mocked(flowModel).mockClear();
+    const view = render(<FlowCard snapshot={snapshot} date={MARCH} symbol="$" categoriesMap={MAP} />);
+    for (let i = 0; i < 3; i++) view.rerender(<FlowCard snapshot={snapshot} date={MARCH} symbol="$" categoriesMap={MAP} />);
+    expect(flowModel).toHaveBeenCalledTimes(1);
+    view.rerender(<FlowCard snapshot={snapshotOf([node('salary', 100)], [node('rent', 70)])} date={MARCH} symbol="$" categoriesMap={MAP} />);
+    expect(flowModel).toHaveBeenCalledTimes(2);
   });
 });
