@@ -31,7 +31,9 @@ test('June flows its salary into four spending nodes and what was saved; a label
   await openStatistics(page);
   await showCard(page, 'stats-flow');
   await expect(page.getByTestId('stats-flow-sentence')).toHaveText('Where $3,000 of income went.');
-  await expect(page.getByTestId('stats-flow-right-saved')).toHaveAccessibleName('Saved, $1,591, 53% of income');
+  await expect(page.getByTestId('stats-flow-right-saved')).toHaveAccessibleName(
+    'Saved, $1,591, 53% of income',
+  );
   await expect(page.getByRole('button', { name: '3 others, $135, 5% of income' })).toBeVisible();
   await shot('flow-month');
 

@@ -10,11 +10,25 @@ import { entriesBetween } from '../../src/finance/model/entriesBetween';
 import { makePeriod } from '../../src/finance/model/financePeriods';
 import { getAccountsSync, getTagsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { moneyText } from '../../src/finance/model/moneyText';
-import { currentPeriodType, insightText, percent, versusText } from '../../src/finance/model/statistics/labels';
-import { buildStatisticsSnapshot, type StatisticsSnapshot } from '../../src/finance/model/statistics/snapshot';
+import {
+  currentPeriodType,
+  insightText,
+  percent,
+  versusText,
+} from '../../src/finance/model/statistics/labels';
+import {
+  buildStatisticsSnapshot,
+  type StatisticsSnapshot,
+} from '../../src/finance/model/statistics/snapshot';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
 import type { ValueContext } from '../../src/finance/model/valueOf';
-import { flowLayout, flowModel, spreadLabels, type FlowEntry, type PlacedNode } from '../../src/finance/screens/statistics/flowLayout';
+import {
+  flowLayout,
+  flowModel,
+  spreadLabels,
+  type FlowEntry,
+  type PlacedNode,
+} from '../../src/finance/screens/statistics/flowLayout';
 import { moversFigures } from '../../src/finance/screens/statistics/moversFigures';
 import { storedEntries } from '../../src/finance/screens/statistics/storedEntries';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
@@ -51,7 +65,8 @@ function cardDerivations(s: StatisticsSnapshot, transactions: readonly Transacti
   // What changed.
   const movers = moversFigures(s, '$');
   n += movers.rows.length + movers.total.text.length + versusText(s, t, 'en', 'LLLL').length;
-  for (const insight of s.insights) if (insight.id === 'movers.total') n += insightText(insight, t, { money })?.length ?? 0;
+  for (const insight of s.insights)
+    if (insight.id === 'movers.total') n += insightText(insight, t, { money })?.length ?? 0;
   // Patterns: the one look-up back into the stored entries.
   const largest = storedEntries(
     transactions,
@@ -62,7 +77,11 @@ function cardDerivations(s: StatisticsSnapshot, transactions: readonly Transacti
 }
 
 const fortyEach = (prefix: string): FlowEntry[] =>
-  Array.from({ length: 40 }, (_, i) => ({ id: `${prefix}${i}`, total: 4000 - i * 90, uncategorised: i === 39 }));
+  Array.from({ length: 40 }, (_, i) => ({
+    id: `${prefix}${i}`,
+    total: 4000 - i * 90,
+    uncategorised: i === 39,
+  }));
 
 export default suite('finance: the flow, what-changed and patterns cards over 60,000 entries', (b) => {
   const { TRANSACTIONS, ACCOUNTS } = makeHeavyFixture();
@@ -102,11 +121,15 @@ export default suite('finance: the flow, what-changed and patterns cards over 60
     const snapshot = buildStatisticsSnapshot({ ...input, period });
     const built = `the snapshot, ${label}`;
     b.bench(built, () => buildStatisticsSnapshot({ ...input, period }), { runs: 9, warmup: 2 });
-    b.bench(`the flow, what-changed and patterns derivations, ${label}`, () => cardDerivations(snapshot, transactions), {
-      runs: 25,
-      warmup: 3,
-      baseline: built,
-      note: 'goal ≤ 5 ms',
-    });
+    b.bench(
+      `the flow, what-changed and patterns derivations, ${label}`,
+      () => cardDerivations(snapshot, transactions),
+      {
+        runs: 25,
+        warmup: 3,
+        baseline: built,
+        note: 'goal ≤ 5 ms',
+      },
+    );
   }
 });

@@ -51,7 +51,9 @@ function snapshotOf(income: CategoryNode[], expense: CategoryNode[]) {
 
 function show(income: CategoryNode[], expense: CategoryNode[]) {
   mockNavigate.mockClear();
-  return render(<FlowCard snapshot={snapshotOf(income, expense)} date={MARCH} symbol="$" categoriesMap={MAP} />);
+  return render(
+    <FlowCard snapshot={snapshotOf(income, expense)} date={MARCH} symbol="$" categoriesMap={MAP} />,
+  );
 }
 
 const sentence = () => screen.getByTestId('stats-flow-sentence').props.children as string;
@@ -99,14 +101,22 @@ describe('FlowCard', () => {
         'CategoryTransactions',
         {
           title: 'Rent',
-          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: 'rent', scope: 'with_subs' }),
+          presetFilter: expect.objectContaining({
+            periodType: 'month',
+            categoryId: 'rent',
+            scope: 'with_subs',
+          }),
         },
       ],
       [
         'CategoryTransactions',
         {
           title: 'Uncategorized',
-          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: null, scope: 'uncategorized' }),
+          presetFilter: expect.objectContaining({
+            periodType: 'month',
+            categoryId: null,
+            scope: 'uncategorized',
+          }),
         },
       ],
     ]);
@@ -114,7 +124,10 @@ describe('FlowCard', () => {
   });
 
   it('lists the merged categories in an "Others" sheet whose rows open them with the sheet\'s type', () => {
-    show([node('salary', 1000)], [node('rent', 50), node('food', 40), node('fun', 30), node('car', 20), node('pets', 10)]);
+    show(
+      [node('salary', 1000)],
+      [node('rent', 50), node('food', 40), node('fun', 30), node('car', 20), node('pets', 10)],
+    );
     expect(spoken('stats-flow-right-others')).toBe('2 others, $30, 3% of income');
     fireEvent.press(screen.getByTestId('stats-flow-right-others'));
     const sheet = within(screen.getByTestId('stats-flow-others-surface'));
@@ -135,7 +148,8 @@ describe('FlowCard', () => {
     expect(sliver?.fill).not.toBe('#0000f8');
     // The two right labels stay a label height apart although their bars touch.
     const tops = ['gone', 'saved'].map((id) => screen.getByTestId(`stats-flow-right-${id}`).props.style);
-    const top = (style: unknown) => (style as { top?: number }[]).flat().find((s) => s?.top !== undefined)?.top;
+    const top = (style: unknown) =>
+      (style as { top?: number }[]).flat().find((s) => s?.top !== undefined)?.top;
     expect((top(tops[1]) ?? 0) - (top(tops[0]) ?? 0)).toBeGreaterThanOrEqual(34);
   });
 
@@ -150,9 +164,17 @@ describe('FlowCard', () => {
     const snapshot = snapshotOf([node('salary', 100)], [node('rent', 60)]);
     jest.mocked(flowModel).mockClear();
     const view = render(<FlowCard snapshot={snapshot} date={MARCH} symbol="$" categoriesMap={MAP} />);
-    for (let i = 0; i < 3; i++) view.rerender(<FlowCard snapshot={snapshot} date={MARCH} symbol="$" categoriesMap={MAP} />);
+    for (let i = 0; i < 3; i++)
+      view.rerender(<FlowCard snapshot={snapshot} date={MARCH} symbol="$" categoriesMap={MAP} />);
     expect(flowModel).toHaveBeenCalledTimes(1);
-    view.rerender(<FlowCard snapshot={snapshotOf([node('salary', 100)], [node('rent', 70)])} date={MARCH} symbol="$" categoriesMap={MAP} />);
+    view.rerender(
+      <FlowCard
+        snapshot={snapshotOf([node('salary', 100)], [node('rent', 70)])}
+        date={MARCH}
+        symbol="$"
+        categoriesMap={MAP}
+      />,
+    );
     expect(flowModel).toHaveBeenCalledTimes(2);
   });
 });

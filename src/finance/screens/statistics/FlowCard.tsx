@@ -13,7 +13,15 @@ import { categoryLabel, percent, type Translate } from '../../model/statistics/l
 import type { StatisticsSnapshot } from '../../model/statistics/snapshot';
 import type { CategoryType } from '../../model/statistics/totals';
 import type { OverviewCategory } from '../overview/overviewInputs';
-import { FLOW_SIDE, flowLayout, flowModel, spreadLabels, type FlowEntry, type FlowNode, type PlacedNode } from './flowLayout';
+import {
+  FLOW_SIDE,
+  flowLayout,
+  flowModel,
+  spreadLabels,
+  type FlowEntry,
+  type FlowNode,
+  type PlacedNode,
+} from './flowLayout';
 
 export type FlowCardProps = {
   snapshot: StatisticsSnapshot;
@@ -124,7 +132,13 @@ function FlowCardView({ snapshot, date, symbol, categoriesMap }: FlowCardProps) 
           <Text variant="footnote" numberOfLines={1} style={side === 'left' ? styles.end : styles.start}>
             {first}
           </Text>
-          <Text variant="caption1" tone="secondary" tabular numberOfLines={1} style={side === 'left' ? styles.end : styles.start}>
+          <Text
+            variant="caption1"
+            tone="secondary"
+            tabular
+            numberOfLines={1}
+            style={side === 'left' ? styles.end : styles.start}
+          >
             {amount}
           </Text>
         </>

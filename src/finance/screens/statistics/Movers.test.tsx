@@ -75,21 +75,33 @@ describe('Movers', () => {
         'CategoryTransactions',
         {
           title: 'Food',
-          presetFilter: expect.objectContaining({ periodType: 'month', categoryId: 'food', scope: 'with_subs', type: 'expense' }),
+          presetFilter: expect.objectContaining({
+            periodType: 'month',
+            categoryId: 'food',
+            scope: 'with_subs',
+            type: 'expense',
+          }),
         },
       ],
       [
         'CategoryTransactions',
         {
           title: 'Uncategorized',
-          presetFilter: expect.objectContaining({ categoryId: null, scope: 'uncategorized', type: 'expense' }),
+          presetFilter: expect.objectContaining({
+            categoryId: null,
+            scope: 'uncategorized',
+            type: 'expense',
+          }),
         },
       ],
     ]);
   });
 
   it('writes the insight with its category and no line without one', () => {
-    show([mover('food', 200, 100)], [{ id: 'movers.total', values: { change: 1, amount: 100, categoryId: 'food' } }]);
+    show(
+      [mover('food', 200, 100)],
+      [{ id: 'movers.total', values: { change: 1, amount: 100, categoryId: 'food' } }],
+    );
     expect(text('stats-movers-insight')).toBe('Spending is up $100 on last period, mostly Food.');
     screen.unmount();
     show([mover('food', 200, 100)]);

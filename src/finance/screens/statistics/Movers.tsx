@@ -66,7 +66,11 @@ function MoversView({ snapshot, date, symbol, categoriesMap }: MoversProps) {
           const label = name(row.id);
           const colour = row.delta > 0 ? theme.colors.danger : theme.colors.success;
           const spoken = [label, row.text, ...(row.isNew ? [t('New')] : [])].join(', ');
-          const bar = <View style={[styles.bar(row.delta > 0), { width: `${row.share * 100}%`, backgroundColor: colour }]} />;
+          const bar = (
+            <View
+              style={[styles.bar(row.delta > 0), { width: `${row.share * 100}%`, backgroundColor: colour }]}
+            />
+          );
           return (
             <Pressable
               key={row.id}

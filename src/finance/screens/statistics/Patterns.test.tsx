@@ -20,11 +20,30 @@ jest.mock('@react-navigation/native', () => ({
 const CATEGORIES = [{ id: 'rent', name: 'Rent', icon: 'Home', color: '#0000f8' }];
 const MAP = overviewCategoriesMap(CATEGORIES);
 const STORED = [
-  { id: 'big', type: 'expense', amount: '900', name: 'Flat', startDate: '01/03/2025 10:00 AM', accountId: 'cash', categoryId: 'rent' },
-  { id: 'mid', type: 'expense', amount: '300', name: 'Sofa', startDate: '02/03/2025 10:00 AM', accountId: 'cash' },
+  {
+    id: 'big',
+    type: 'expense',
+    amount: '900',
+    name: 'Flat',
+    startDate: '01/03/2025 10:00 AM',
+    accountId: 'cash',
+    categoryId: 'rent',
+  },
+  {
+    id: 'mid',
+    type: 'expense',
+    amount: '300',
+    name: 'Sofa',
+    startDate: '02/03/2025 10:00 AM',
+    accountId: 'cash',
+  },
 ];
 const PAST = { type: 'month', start: DateTime.local(2025, 3, 1), end: DateTime.local(2025, 3, 31, 23, 59) };
-const NOW_MONTH = { type: 'month', start: DateTime.now().startOf('month'), end: DateTime.now().endOf('month') };
+const NOW_MONTH = {
+  type: 'month',
+  start: DateTime.now().startOf('month'),
+  end: DateTime.now().endOf('month'),
+};
 
 const figures = (fields: Partial<PatternFigures> = {}): PatternFigures => ({
   expenseCount: 12,
@@ -76,7 +95,7 @@ describe('Patterns', () => {
     expect(screen.queryByTestId('stats-patterns-frequent')).toBeNull();
   });
 
-  it('lists the largest stored entries in order, drops one that is gone, and opens a row\'s details', () => {
+  it("lists the largest stored entries in order, drops one that is gone, and opens a row's details", () => {
     show(figures());
     expect(screen.getByTestId('stats-patterns-largest').props.children).toBe('Largest');
     const titles = screen.getAllByText(/^(Flat|Sofa)$/).map((node) => node.props.children);

@@ -35,7 +35,8 @@ function PatternsView({ snapshot, symbol, categoriesMap }: PatternsProps) {
   const language = useLanguage();
   const transactions = (useAppSelector((state) => state.incomeCategory.transactions) ??
     NO_LIST) as readonly Transaction[];
-  const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ?? NO_LIST) as readonly Account[];
+  const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
+    NO_LIST) as readonly Account[];
   const currency = useAppSelector((state) => state.common.currency);
   const primary = primaryCodeOf(currency);
   const primarySymbol = typeof currency?.code === 'string' && currency.code !== '' ? currency.code : '$';

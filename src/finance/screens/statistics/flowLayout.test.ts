@@ -50,21 +50,39 @@ describe('flowModel', () => {
   });
 
   it('drops empty entries before counting and keeps the uncategorised flag, also inside "others"', () => {
-    const income = [entry('a', 5), entry('zero', 0), entry('b', 4), entry('income', 3, true), entry('c', 2), entry('d', 1), entry('e', 1)];
+    const income = [
+      entry('a', 5),
+      entry('zero', 0),
+      entry('b', 4),
+      entry('income', 3, true),
+      entry('c', 2),
+      entry('d', 1),
+      entry('e', 1),
+    ];
     const model = flowModel(income, [entry('x', 5)], 16, 5) as FlowModel;
     expect(ids(model.left)).toEqual(['a', 'b', 'income', 'c', 'others']);
     expect(model.left[2]?.uncategorised).toBe(true);
     const spent = flowModel(income, [entry('x', 5)], 16, 40) as FlowModel;
     expect(ids(spent.left)).toEqual(['a', 'b', 'income', 'others', 'fromSavings']);
     expect(spent.left[3]?.members).toContainEqual(entry('c', 2));
-    const uncat = flowModel([entry('a', 9), entry('b', 8), entry('c', 7), entry('d', 6), entry('income', 5, true), entry('f', 4)], [], 39, 0) as FlowModel;
+    const uncat = flowModel(
+      [entry('a', 9), entry('b', 8), entry('c', 7), entry('d', 6), entry('income', 5, true), entry('f', 4)],
+      [],
+      39,
+      0,
+    ) as FlowModel;
     expect(uncat.left[4]?.members[0]).toEqual(entry('income', 5, true));
   });
 });
 
 describe('flowLayout', () => {
   it('places bars with gaps, the hub in the middle, and ribbons from bar edges to hub edges', () => {
-    const model = flowModel([entry('pay', 60), entry('gift', 40)], [entry('rent', 100)], 100, 100) as FlowModel;
+    const model = flowModel(
+      [entry('pay', 60), entry('gift', 40)],
+      [entry('rent', 100)],
+      100,
+      100,
+    ) as FlowModel;
     const geometry = flowLayout(model, OPTIONS);
     expect(geometry.hub).toEqual({ x: 156, y: 0, h: 240 });
     expect(geometry.left.map((p) => [p.x, p.y, p.h])).toEqual([
@@ -93,7 +111,10 @@ describe('flowLayout', () => {
 describe('ribbon', () => {
   it.each([
     [[0, 0, 10, 100, 20, 30], 'M0,0 C50,0 50,20 100,20 L100,30 C50,30 50,10 0,10 Z'],
-    [[0.1, 0.2, 1e-7, 3, 1 / 3, -2], `M0.1,0.2 C1.55,0.2 1.55,${1 / 3} 3,${1 / 3} L3,-2 C1.55,-2 1.55,1e-7 0.1,1e-7 Z`],
+    [
+      [0.1, 0.2, 1e-7, 3, 1 / 3, -2],
+      `M0.1,0.2 C1.55,0.2 1.55,${1 / 3} 3,${1 / 3} L3,-2 C1.55,-2 1.55,1e-7 0.1,1e-7 Z`,
+    ],
   ])('writes %j without rounding', (args, path) => {
     expect(ribbon(...(args as [number, number, number, number, number, number]))).toBe(path);
   });

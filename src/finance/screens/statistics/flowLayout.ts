@@ -15,7 +15,13 @@ export type FlowNode = {
   members: FlowEntry[];
 };
 
-export type FlowModel = { left: FlowNode[]; right: FlowNode[]; total: number; income: number; expense: number };
+export type FlowModel = {
+  left: FlowNode[];
+  right: FlowNode[];
+  total: number;
+  income: number;
+  expense: number;
+};
 
 export type PlacedNode = { node: FlowNode; x: number; y: number; h: number };
 
@@ -28,7 +34,13 @@ export type FlowGeometry = {
   bands: FlowBand[];
 };
 
-export type FlowLayoutOptions = { width: number; height: number; labelWidth: number; bar: number; gap: number };
+export type FlowLayoutOptions = {
+  width: number;
+  height: number;
+  labelWidth: number;
+  bar: number;
+  gap: number;
+};
 
 function sideNodes(entries: readonly FlowEntry[], room: number, total: number): FlowNode[] {
   const kept = entries.filter((entry) => entry.total > 0);
@@ -94,13 +106,21 @@ export function flowLayout(model: FlowModel, options: FlowLayoutOptions): FlowGe
   let offset = 0;
   for (const p of left) {
     const span = height * p.node.share;
-    bands.push({ node: p.node, side: 'left', path: ribbon(labelWidth + bar, p.y, p.y + p.h, hub.x, offset, offset + span) });
+    bands.push({
+      node: p.node,
+      side: 'left',
+      path: ribbon(labelWidth + bar, p.y, p.y + p.h, hub.x, offset, offset + span),
+    });
     offset += span;
   }
   offset = 0;
   for (const p of right) {
     const span = height * p.node.share;
-    bands.push({ node: p.node, side: 'right', path: ribbon(hub.x + bar, offset, offset + span, rightX, p.y, p.y + p.h) });
+    bands.push({
+      node: p.node,
+      side: 'right',
+      path: ribbon(hub.x + bar, offset, offset + span, rightX, p.y, p.y + p.h),
+    });
     offset += span;
   }
   return { left, right, hub, bands };
@@ -110,7 +130,14 @@ export function flowLayout(model: FlowModel, options: FlowLayoutOptions): FlowGe
 const pt = (x: number, y: number) => `${String(x)},${String(y)}`;
 
 /** The path text of a ribbon from the span y0Top..y0Bottom at x0 to y1Top..y1Bottom at x1. */
-export function ribbon(x0: number, y0Top: number, y0Bottom: number, x1: number, y1Top: number, y1Bottom: number): string {
+export function ribbon(
+  x0: number,
+  y0Top: number,
+  y0Bottom: number,
+  x1: number,
+  y1Top: number,
+  y1Bottom: number,
+): string {
   const mid = (x0 + x1) / 2;
   return [
     `M${pt(x0, y0Top)}`,

@@ -35,7 +35,11 @@ describe('moversFigures', () => {
   });
 
   it('scales bars by the largest change, signs a change only when it rounds away from 0, and disables a fall to nothing', () => {
-    const rows = figures([mover('rent', 0, 200), mover('food', 150, 100), mover('fun', 0.3, 0)], -149.7, 300).rows;
+    const rows = figures(
+      [mover('rent', 0, 200), mover('food', 150, 100), mover('fun', 0.3, 0)],
+      -149.7,
+      300,
+    ).rows;
     expect(rows.map((row) => [row.id, row.share, row.text, row.tone, row.pressable])).toEqual([
       ['rent', 1, '\u2212$200', 'success', false],
       ['food', 0.25, '+$50', 'danger', true],
@@ -48,10 +52,20 @@ describe('moversFigures', () => {
   });
 
   it('names categories spent on now and not before, and none without a previous tree', () => {
-    const withTree = figures([mover('food', 50, 0), mover('rent', 20, 10)], 60, 10, tree(['rent', 10], ['food', 0]));
+    const withTree = figures(
+      [mover('food', 50, 0), mover('rent', 20, 10)],
+      60,
+      10,
+      tree(['rent', 10], ['food', 0]),
+    );
     expect(withTree.fresh).toEqual(['food']);
     const none = moversFigures(
-      { movers: { items: [], totalDelta: 0 }, comparison: null, expenseCategories: tree(['food', 5]), previousCategories: null },
+      {
+        movers: { items: [], totalDelta: 0 },
+        comparison: null,
+        expenseCategories: tree(['food', 5]),
+        previousCategories: null,
+      },
       '$',
     );
     expect(none.fresh).toBeNull();

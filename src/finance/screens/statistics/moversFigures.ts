@@ -22,7 +22,10 @@ export type MoversFigures = {
   fresh: string[] | null;
 };
 
-type MoversSource = Pick<StatisticsFigures, 'movers' | 'comparison' | 'expenseCategories' | 'previousCategories'>;
+type MoversSource = Pick<
+  StatisticsFigures,
+  'movers' | 'comparison' | 'expenseCategories' | 'previousCategories'
+>;
 
 /** A change in whole money; "+" or "−" only when it does not round to 0. */
 export function signedMoney(value: number, symbol: string): string {
