@@ -22,8 +22,11 @@ import { CashFlow } from './CashFlow';
 import { CategoryMixCard } from './CategoryMixCard';
 import { CommitmentsCard } from './CommitmentsCard';
 import { CurrencyCard } from './CurrencyCard';
+import FlowCard from './FlowCard';
 import { GoalsCard } from './GoalsCard';
 import { Hero } from './Hero';
+import Movers from './Movers';
+import Patterns from './Patterns';
 import { PendingCard } from './PendingCard';
 import { SavingsRateCard } from './SavingsRateCard';
 import { SpendingCalendar } from './SpendingCalendar';
@@ -87,6 +90,24 @@ export const STATISTICS_DRAWERS: Readonly<Partial<Record<StatisticsListKey, Stat
     },
   },
   // What changed, patterns and the flow.
+  flow: {
+    shown: ({ snapshot }) => snapshot.totals.income > 0 || snapshot.totals.expense > 0,
+    draw: function Flow({ snapshot, date, symbol, categoriesMap }) {
+      return <FlowCard snapshot={snapshot} date={date} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  movers: {
+    shown: ({ snapshot }) => snapshot.visible.movers,
+    draw: function WhatChanged({ snapshot, date, symbol, categoriesMap }) {
+      return <Movers snapshot={snapshot} date={date} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
+  patterns: {
+    shown: ({ snapshot }) => snapshot.visible.patterns,
+    draw: function SpendingPatterns({ snapshot, symbol, categoriesMap }) {
+      return <Patterns snapshot={snapshot} symbol={symbol} categoriesMap={categoriesMap} />;
+    },
+  },
   // Calendar, when you spend, trends, savings rate, category mix and tags.
   trend: {
     shown: ({ snapshot }) => snapshot.visible.trend,
