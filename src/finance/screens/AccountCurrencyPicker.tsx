@@ -1,23 +1,14 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import { EmptyState, GroupedItem, LongList, Row, SearchInput, Sheet, Text } from '../../components';
-import type { LongListHandle } from '../../components/longList/longListTypes';
+import { GroupedItem, Row, Sheet, Text } from '../../components';
 import { useAppSelector } from '../../foundation/hooks';
 import { t } from '../../foundation/i18n';
 import { buildCurrencyRows, type CurrencyListRow } from '../currency/buildCurrencyRows';
 import { get, getAll, type CurrencyEntry } from '../currency/currencyCatalogue';
 import { suggestedCurrencies } from '../currency/suggestedCurrencies';
-import { SectionIndexBar } from './SectionIndexBar';
 import type { ConversionResult } from './entry/currencyConversion';
-import {
-  blockEdges,
-  CurrencyEntryRow,
-  CurrencySectionHeader,
-  currencyRowKey,
-  NO_FLAG,
-} from './currencyListRows';
+import { blockEdges, CurrencyEntryRow, CurrencySectionHeader, NO_FLAG } from './currencyListRows';
+import { CurrencyListBody } from './CurrencyListBody';
 import { useCurrencyNamesLanguage } from './useCurrencyNamesLanguage';
 
 export type CurrencyChoice = { currencyCode?: string; currencySymbol?: string };
@@ -68,7 +59,6 @@ function PickerSheet({
   convert,
   renderConverter,
 }: AccountCurrencyPickerProps) {
-  const { theme } = useUnistyles();
   const language = useCurrencyNamesLanguage();
   const primaryCode = useAppSelector((state) => state.common.currency?.country);
   const [query, setQuery] = useState('');
@@ -77,7 +67,6 @@ function PickerSheet({
     if (!convert || !code || code === convert.fromCurrency) return null;
     return get(code, language);
   });
-  const list = useRef<LongListHandle>(null);
 
   const all = useMemo(() => getAll(language), [language]);
   const suggested = useMemo(() => suggestedCurrencies(language), [language]);
@@ -103,11 +92,6 @@ function PickerSheet({
     }
     onChange({ currencyCode: entry.code, currencySymbol: entry.symbol });
     onClose();
-  };
-
-  const jump = (letter: string) => {
-    const index = sectionIndex[letter];
-    if (index !== undefined) list.current?.scrollToIndex({ index, animated: false });
   };
 
   const renderRow = ({ item, index }: { item: CurrencyListRow; index: number }) => {
@@ -182,47 +166,16 @@ function PickerSheet({
             },
           })
         : null}
-      <View style={styles.search}>
-        <SearchInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={t('Search currencies...')}
-          clearTestID="account-currency-clear"
-          testID="account-currency-search"
-        />
-      </View>
-      <View style={styles.listArea}>
-        {rows.length === 0 ? (
-          <EmptyState icon="Search" title={t('No results found')} testID="account-currency-empty" />
-        ) : (
-          <LongList
-            ref={list}
-            data={rows}
-            keyExtractor={currencyRowKey}
-            getItemType={(row) => row.type}
-            renderItem={renderRow}
-            extraData={markedCode}
-            keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
-        {query.trim() === '' && rows.length > 0 ? (
-          <SectionIndexBar
-            letters={sectionLetters}
-            availableSections={sectionIndex}
-            onSelectSection={jump}
-            activeColor={theme.accent}
-            inactiveColor={theme.colors.ink3}
-          />
-        ) : null}
-      </View>
+      <CurrencyListBody
+        query={query}
+        onChangeQuery={setQuery}
+        rows={rows}
+        sectionIndex={sectionIndex}
+        sectionLetters={sectionLetters}
+        renderRow={renderRow}
+        extraData={markedCode}
+        testID="account-currency"
+      />
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  search: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.sm },
-  listArea: { flex: 1 },
-  listContent: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.xl },
-}));

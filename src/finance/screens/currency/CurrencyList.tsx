@@ -1,9 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
 
-import { EmptyState, Icon, IconButton, LongList, NavBar, SearchInput } from '../../../components';
-import type { LongListHandle } from '../../../components/longList/longListTypes';
+import { Icon, IconButton, NavBar } from '../../../components';
 import { initializeExchangeRates, updateCurrency } from '../../../common/commonSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
@@ -15,19 +14,17 @@ import { getAll, type CurrencyEntry } from '../../currency/currencyCatalogue';
 import { suggestedCurrencies } from '../../currency/suggestedCurrencies';
 import { setPrimaryCurrency } from '../../model/financePreferences';
 import type { PrimaryCurrency } from '../../model/primaryCurrency';
-import { blockEdges, CurrencyEntryRow, CurrencySectionHeader, currencyRowKey } from '../currencyListRows';
-import { SectionIndexBar } from '../SectionIndexBar';
+import { CurrencyListBody } from '../CurrencyListBody';
+import { blockEdges, CurrencyEntryRow, CurrencySectionHeader } from '../currencyListRows';
 import { useCurrencyNamesLanguage } from '../useCurrencyNamesLanguage';
 
 /** The main-currency list: every currency of the catalogue, the current one marked, another one chosen. */
 export function CurrencyList() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { theme } = useUnistyles();
   const language = useCurrencyNamesLanguage();
   const currency = useAppSelector((state) => state.common.currency);
   const [query, setQuery] = useState('');
-  const list = useRef<LongListHandle>(null);
 
   const all = useMemo(() => getAll(language), [language]);
   const suggested = useMemo(() => suggestedCurrencies(language), [language]);
@@ -73,11 +70,6 @@ export function CurrencyList() {
     });
   };
 
-  const jump = (letter: string) => {
-    const index = sectionIndex[letter];
-    if (index !== undefined) list.current?.scrollToIndex({ index, animated: false });
-  };
-
   const renderRow = ({ item, index }: { item: CurrencyListRow; index: number }) => {
     if (item.type === 'header') {
       return (
@@ -115,47 +107,20 @@ export function CurrencyList() {
           />
         }
       />
-      <View style={styles.search}>
-        <SearchInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={t('Search currencies...')}
-          clearTestID="currency-list-clear"
-          testID="currency-list-search"
-        />
-      </View>
-      <View style={styles.fill}>
-        {rows.length === 0 ? (
-          <EmptyState icon="Search" title={t('No results found')} testID="currency-list-empty" />
-        ) : (
-          <LongList
-            ref={list}
-            data={rows}
-            keyExtractor={currencyRowKey}
-            getItemType={(row) => row.type}
-            renderItem={renderRow}
-            extraData={currency}
-            keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
-        {query.trim() === '' && rows.length > 0 ? (
-          <SectionIndexBar
-            letters={sectionLetters}
-            availableSections={sectionIndex}
-            onSelectSection={jump}
-            activeColor={theme.accent}
-            inactiveColor={theme.colors.ink3}
-          />
-        ) : null}
-      </View>
+      <CurrencyListBody
+        query={query}
+        onChangeQuery={setQuery}
+        rows={rows}
+        sectionIndex={sectionIndex}
+        sectionLetters={sectionLetters}
+        renderRow={renderRow}
+        extraData={currency}
+        testID="currency-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   fill: { flex: 1 },
-  search: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.sm },
-  listContent: { paddingHorizontal: theme.layout.screenX, paddingBottom: theme.spacing.xl },
 }));
