@@ -44,6 +44,7 @@ const GOALS = {
   timelineMs: 1000,
   journalTodayMs: 1000,
   transactionsTabMs: 1000,
+  statisticsViewMs: 1000,
   firstSwitchMs: 300,
   laterSwitchMs: 150,
   /** What a heavy page grows over the empty store's, against the stored JSON. */
@@ -435,6 +436,7 @@ function printTransactionsTab(measured: Measured) {
     run.transactionsTabError ? [run.transactionsTabError] : [],
   );
   const worst = Math.max(...runs.map((run) => run.shown));
+  const worstStatistics = Math.max(...runs.map((run) => run.statistics));
   const empty = runs.filter((run) => run.what === 'empty month').length;
   const rows = [
     row(
@@ -443,6 +445,13 @@ function printTransactionsTab(measured: Measured) {
       runs.length === 0
         ? 'no start measured'
         : `worst ${worst.toFixed(0)} ms; goal <= ${GOALS.transactionsTabMs} ms: ${verdict(worst <= GOALS.transactionsTabMs)}${empty > 0 ? `; ${empty} showed an empty month` : ''}`,
+    ),
+    row(
+      'then its "Statistics" view until the hero shows',
+      runs.map((run) => run.statistics),
+      runs.length === 0
+        ? 'no start measured'
+        : `worst ${worstStatistics.toFixed(0)} ms; goal <= ${GOALS.statisticsViewMs} ms: ${verdict(worstStatistics <= GOALS.statisticsViewMs)}`,
     ),
   ];
   if (failures.length > 0) rows.push(failedRow(`${failures.length} starts`, failures[0]));

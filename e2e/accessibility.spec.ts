@@ -29,6 +29,7 @@ import {
   seedMoney,
 } from './financeSeed';
 import { dayKey, openRoute, openSeededToday } from './seededToday';
+import { swipeRowOpen } from './swipe';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 // `scope`: the part of the page audited, where the page around it is not the app's (the kit gallery).
@@ -97,17 +98,6 @@ async function openTransactionRows(page: Page) {
   await page.goto('/?gallery=1');
   await page.getByTestId('gallery-transaction-rows').scrollIntoViewIfNeeded();
   await page.getByTestId('transaction-gallery-groceries').scrollIntoViewIfNeeded();
-}
-
-/** A row dragged to the left as a finger would, until its swipe actions show. */
-async function swipeRowOpen(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** A dollar and a euro account, the rates between them, and with `legs` one transfer of 25 dollars. */

@@ -1,19 +1,9 @@
 import { openAccountsOverview, openAccountsTab } from './accountsTabSeed';
 import type { AuditEntry } from './auditEntry';
-import { expect, type Page } from './fixtures';
+import { expect } from './fixtures';
 import { openRoute } from './seededToday';
 import { settled } from './settled';
-
-/** Drags a row to the left with the mouse, as far as its actions. */
-async function swipeOpen(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
-  await page.mouse.up();
-}
+import { swipeRowOpen } from './swipe';
 
 // The states of the Accounts tab and the accounts card that the accessibility audit reads.
 export const ACCOUNTS_TAB_AUDITS: readonly AuditEntry[] = [
@@ -30,7 +20,7 @@ export const ACCOUNTS_TAB_AUDITS: readonly AuditEntry[] = [
     open: async (page) => {
       await openAccountsOverview(page);
       await openAccountsTab(page);
-      await swipeOpen(page, 'account-swipe-bank');
+      await swipeRowOpen(page, 'account-swipe-bank');
       await settled(page, 'account-swipe-bank-delete');
     },
   },

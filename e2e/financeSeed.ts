@@ -180,7 +180,8 @@ export async function openMoney(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const budget = (id: string, fields: Record<string, unknown>) => ({
+/** A budget of one month, from 1 June 2026, with the given fields over the defaults. */
+export const budget = (id: string, fields: Record<string, unknown>) => ({
   id,
   limit: '100',
   categoryId: null,

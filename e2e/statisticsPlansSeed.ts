@@ -1,5 +1,6 @@
 import {
   ACCOUNTS,
+  budget,
   ENTRIES,
   GOAL_TRIP,
   RENT_RULE,
@@ -34,20 +35,6 @@ const entry = (id: string, fields: Record<string, unknown>): Stored => ({
   subCategoryId: null,
   name: '',
   note: '',
-  ...fields,
-});
-
-const budget = (id: string, fields: Record<string, unknown>) => ({
-  id,
-  limit: '100',
-  categoryId: null,
-  subCategoryId: null,
-  startDate: '01/06/2026',
-  endDate: '',
-  frequencyCount: 1,
-  frequencyType: 'month',
-  note: '',
-  rollover: false,
   ...fields,
 });
 

@@ -5,11 +5,19 @@ import { instant } from '../fixture/dates';
 import { HOME_CONTENT } from './switchRun';
 import { PRESS_WATCH, shownAt } from './timelineRun';
 
-/** Milliseconds from the press on the Transactions tab to its first day group, and what showed. */
-export type TransactionsTabFigures = { shown: number; what: 'day group' | 'empty month' };
+/**
+ * Milliseconds from the press on the Transactions tab to its first day group, and what showed; then
+ * from the press on its "Statistics" view to the hero of that month.
+ */
+export type TransactionsTabFigures = {
+  shown: number;
+  what: 'day group' | 'empty month';
+  statistics: number;
+};
 
 const DAY_GROUP = '[data-testid^="transaction-group-head-"]';
 const EMPTY = '[data-testid="transactions-empty"]';
+const HERO = '[data-testid="stats-hero"], [data-testid="stats-empty"]';
 
 /**
  * Noon on the last day of the fixture's last whole month (its final day opens a month of one day):
@@ -44,5 +52,15 @@ export async function transactionsTabOpen(page: Page): Promise<TransactionsTabFi
   const at = await shownAt(page, `${DAY_GROUP}, ${EMPTY}`);
   const pressedAt = (await page.evaluate(() => (globalThis as { __pressedAt?: number }).__pressedAt)) ?? NaN;
   const empty = await page.locator(EMPTY).count();
-  return { shown: at - pressedAt, what: empty > 0 ? 'empty month' : 'day group' };
+  const statistics = await pressedUntil(page, 'transactions-view-charts', HERO);
+  return { shown: at - pressedAt, what: empty > 0 ? 'empty month' : 'day group', statistics };
+}
+
+/** Milliseconds from a press on `testID` until `shown` is on the page. */
+async function pressedUntil(page: Page, testID: string, shown: string): Promise<number> {
+  await page.evaluate(PRESS_WATCH);
+  await page.getByTestId(testID).click({ timeout: 30_000 });
+  const at = await shownAt(page, shown);
+  const pressedAt = (await page.evaluate(() => (globalThis as { __pressedAt?: number }).__pressedAt)) ?? NaN;
+  return at - pressedAt;
 }
