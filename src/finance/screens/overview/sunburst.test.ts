@@ -181,7 +181,7 @@ describe('sunburstLayout', () => {
 
 describe('hitSunburst', () => {
   const size = 200;
-  // home: 0..π (rent 0..0.6π, own part 0.6π..π); car: π..2π without sub-categories.
+  // home: 0..π (rent 0..0.6π, home's own entries 0.6π..π); car: π..2π without sub-categories.
   const layout = sunburstLayout([node('home', 100, [['rent', 60]], 40), node('car', 100)], size);
   const inner = 0.33 * size;
   const outer = 0.445 * size;
