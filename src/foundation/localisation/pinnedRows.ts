@@ -1,7 +1,9 @@
 // The rows each language's table must hold word for word: its glossary terms and telling rows.
 // Held against the tables by tables.test.ts.
 
-export const PINNED_ROWS: Readonly<Record<'ar' | 'fr' | 'de' | 'es', Readonly<Record<string, string>>>> = {
+import type { LanguageCode } from './languages';
+
+export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<string, string>>>>> = {
   ar: {
     "Are you sure you want to delete the habit? This action can't be undone.":
       'هل أنت متأكد أنك تريد حذف العادة؟ لا يمكن التراجع عن هذا الإجراء.',
@@ -737,4 +739,60 @@ export const PINNED_ROWS: Readonly<Record<'ar' | 'fr' | 'de' | 'es', Readonly<Re
     'Customize Overview': 'Personalizar resumen',
     'Budget deleted.': 'Presupuesto eliminado.',
   },
+  // Catalan.
+  ca: {},
+  // Czech.
+  cs: {},
+  // Danish.
+  da: {},
+  // Dutch.
+  nl: {},
+  // Finnish.
+  fi: {},
+  // Hindi.
+  hi: {},
+  // Hungarian.
+  hu: {},
+  // Italian.
+  it: {},
+  // Japanese.
+  ja: {},
+  // Korean.
+  ko: {},
+  // Simplified Chinese.
+  zh_CN: {},
+  // Traditional Chinese.
+  zh_TW: {},
+  // Norwegian Bokmål.
+  nb: {},
+  // Polish.
+  pl: {},
+  // Portuguese.
+  pt: {},
+  // Romanian.
+  ro: {},
+  // Russian.
+  ru: {},
+  // Ukrainian.
+  uk: {},
+  // Slovak.
+  sk: {},
+  // Croatian.
+  hr: {},
+  // Swedish.
+  sv: {},
+  // Turkish.
+  tr: {},
+  // Greek.
+  el: {},
+  // Hebrew.
+  he: {},
+  // Vietnamese.
+  vi: {},
+  // Indonesian.
+  id: {},
+  // Malay.
+  ms: {},
+  // Thai.
+  th: {},
 };

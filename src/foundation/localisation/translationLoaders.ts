@@ -14,6 +14,34 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   fr: () => import('../../translations/fr'),
   de: () => import('../../translations/de'),
   es: () => import('../../translations/es'),
+  // Catalan
+  // Czech
+  // Danish
+  // Dutch
+  // Finnish
+  // Hindi
+  // Hungarian
+  // Italian
+  // Japanese
+  // Korean
+  // Simplified Chinese
+  // Traditional Chinese
+  // Norwegian Bokmål
+  // Polish
+  // Portuguese
+  // Romanian
+  // Russian
+  // Ukrainian
+  // Slovak
+  // Croatian
+  // Swedish
+  // Turkish
+  // Greek
+  // Hebrew
+  // Vietnamese
+  // Indonesian
+  // Malay
+  // Thai
 };
 
 /** The loader of a language code; a code that is not ours is never looked up. */
