@@ -5,14 +5,17 @@ import { countryList } from '../src/foundation/constants';
 import {
   checkTable,
   checkTableFiles,
+  checkTableOrder,
   formatProblem,
   type TableProblem,
 } from '../src/foundation/localisation/checkTable';
 import { LANGUAGE_CODES } from '../src/foundation/localisation/languages';
+import { PINNED_ROWS } from '../src/foundation/localisation/pinnedRows';
 import { tableOfModule } from '../src/foundation/localisation/textTable';
 import { codesWithLoaders, translationLoaderFor } from '../src/foundation/localisation/translationLoaders';
 import { defaultMoodTags } from '../src/mood/model/moodDefaults';
-import { englishTranslations } from '../src/translations/en';
+import { isPlainRecord } from '../src/foundation/recordGuards';
+import { englishTranslations, type TextTable } from '../src/translations/en';
 
 // Holds every text table against English, through the same loaders the app uses. Prints each
 // problem on a line of its own and exits non-zero when there is any.
@@ -33,8 +36,14 @@ async function main(): Promise<number> {
     }
     const nativeName = countryList.find((language) => language.code === code)?.value;
     problems.push(
-      ...checkTable(code, table, { english: englishTranslations, moodTags: defaultMoodTags, nativeName }),
+      ...checkTable(code, table, {
+        english: englishTranslations,
+        moodTags: defaultMoodTags,
+        nativeName,
+        pinned: PINNED_ROWS[code],
+      }),
     );
+    if (isPlainRecord(table)) problems.push(...checkTableOrder(code, table as TextTable, englishTranslations));
   }
   for (const problem of problems) console.error(formatProblem(problem));
   const missing = LANGUAGE_CODES.filter((code) => !loaders.includes(code));

@@ -25,8 +25,19 @@ describe('the page direction', () => {
     expect(layoutDirection()).toBe('rtl');
 
     applyLayoutDirection('ltr', 'zh_TW');
-    expect(Object.fromEntries(attributes)).toEqual({ dir: 'ltr', lang: 'zh-TW' });
+    expect(Object.fromEntries(attributes)).toEqual({ dir: 'ltr', lang: 'zh-Hant' });
     expect(layoutDirection()).toBe('ltr');
+  });
+
+  it.each([
+    ['zh_CN', 'zh-Hans'],
+    ['zh_TW', 'zh-Hant'],
+    ['pt', 'pt'],
+    ['nb', 'nb'],
+  ])('gives the page %s as %s', (code, tag) => {
+    const attributes = fakePage();
+    applyLayoutDirection('ltr', code);
+    expect(attributes.get('lang')).toBe(tag);
   });
 
   it('reads a root without a direction as left to right', () => {

@@ -14,8 +14,16 @@ export function applyLayoutDirection(direction: LayoutDirection, language: strin
   const root = pageRoot();
   if (root === undefined) return;
   root.setAttribute('dir', direction);
-  // "zh_TW" is the app's code; the page wants a language tag.
-  if (language !== '') root.setAttribute('lang', language.replace('_', '-'));
+  if (language !== '') root.setAttribute('lang', pageLanguageTag(language));
+}
+
+// The app's Chinese codes name regions; the page wants the script, by which the browser picks the face
+// that draws the shared characters each script's way.
+const SCRIPT_TAGS: Readonly<Record<string, string>> = { zh_CN: 'zh-Hans', zh_TW: 'zh-Hant' };
+
+/** The page's language tag for one of the app's language codes. */
+export function pageLanguageTag(language: string): string {
+  return SCRIPT_TAGS[language] ?? language.replace('_', '-');
 }
 
 /** The direction the page runs in now. */

@@ -787,7 +787,7 @@ const table: TextTable = {
   'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
     'هذا الملف ليس نسخة احتياطية من KelvoMira أو أنه تالف. اختر ملف نسخة احتياطية (‎.kv) وحاول مرة أخرى.',
   'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
-    'هذا الملف أكبر من أن يكون نسخة احتياطية من KelvoMira. اختر ملف نسخة احتياطية (‎.kv) وحاول مرة أخرى.',
+    'هذا الملف أكبر من أن يكون نسخة احتياطية من KelvoMira. اختر ملف نسخة احتياطية بامتداد kv وحاول مرة أخرى.',
 
   // Deleting data.
   'Delete All': 'حذف الكل',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkTable, checkTableFiles, formatProblem } from './checkTable';
+import { checkTable, checkTableFiles, checkTableOrder, formatProblem } from './checkTable';
 
 const english = {
   KelvoMira: 'KelvoMira',
@@ -116,10 +116,41 @@ describe('checkTable', () => {
       { Office: 'Arbeit' },
       ['de: default mood tags "Work", "Office" share the text "Arbeit"'],
     ],
+    [
+      'an HTML entity',
+      { Office: 'B&uuml;ro' },
+      ['de: "Office": the text holds markup (an entity or a tag); texts are plain'],
+    ],
+    [
+      'a tag',
+      { Work: '<b>Arbeit</b>' },
+      ['de: "Work": the text holds markup (an entity or a tag); texts are plain'],
+    ],
+    [
+      'a zero-width space',
+      { Office: 'Bü\u200Bro' },
+      ['de: "Office": the text holds a control or invisible character'],
+    ],
+    [
+      'a tab',
+      { Office: 'Büro\t' },
+      ['de: "Office": the text holds a control or invisible character'],
+    ],
+    [
+      'a direction mark no row pins',
+      { Work: '\u200FArbeit' },
+      ['de: "Work": the text holds a direction mark its language does not pin'],
+    ],
   ])('reports %s', (_, changes, expected) => {
     const table: Record<string, unknown> = { ...german, ...changes };
     for (const [key, value] of Object.entries(changes)) if (value === undefined) delete table[key];
     expect(problemsOf('de', table)).toEqual(expected);
+  });
+
+  it('allows an ampersand, a less-than sign and the direction marks a language pins', () => {
+    const table = { ...german, Office: 'Büro & Co <3', Work: '\u200FArbeit' };
+    const pinned = { Work: '\u200FArbeit' };
+    expect(checkTable('de', table, { ...options, pinned }).map(formatProblem)).toEqual([]);
   });
 
   it('allows the plural forms of the language, Arabic zero among them', () => {
@@ -153,6 +184,29 @@ describe('checkTable', () => {
     expect(checkTable('xx', german, { ...options, nativeName: undefined }).map(formatProblem)).toEqual([
       'xx: is not one of the language codes',
       'xx: has no native name in the language list',
+    ]);
+  });
+});
+
+describe('checkTableOrder', () => {
+  const orderOf = (table: Record<string, string>) => checkTableOrder('de', table, english).map(formatProblem);
+
+  it('passes rows in English order with plural rows after their base', () => {
+    expect(orderOf(german)).toEqual([]);
+  });
+
+  // The table with one row taken out and put back at the end.
+  const movedToEnd = (key: keyof typeof german) => {
+    const { [key]: text, ...rest } = german;
+    return { ...rest, [key]: text };
+  };
+
+  it.each([
+    ['a row moved to the end', 'Work'],
+    ['a plural row away from its base', '{{count}} days left_one'],
+  ] as const)('reports %s at the first row out of place', (_, key) => {
+    expect(orderOf(movedToEnd(key))).toEqual([
+      `de: ${JSON.stringify(key)}: is out of the English table's order (plural rows follow their base row)`,
     ]);
   });
 });

@@ -15,11 +15,18 @@ type TableCheckOptions = {
   moodTags: readonly string[];
   /** The language's own name, which its "language" row must hold. */
   nativeName?: string;
+  /** Rows that must hold these texts word for word; a direction mark is allowed only where one holds it. */
+  pinned?: Readonly<Record<string, string>>;
 };
 
 const PLURAL_ROW = /^(.+)_(zero|one|two|few|many|other)$/s;
 const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 const PRODUCT_NAME = 'KelvoMira';
+// Texts are shown as they are and the exports escape them, so markup would show as written.
+const MARKUP = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#x[0-9A-Fa-f]+);|<\/?[A-Za-z!][^>]*>/;
+// Controls and characters that draw nothing; a line break is held by the line count instead.
+const INVISIBLE = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200D\u2028-\u202E\u2060-\u206F\uFEFF]/u;
+const DIRECTION_MARK = /[\u200E\u200F]/gu;
 
 function has(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
@@ -56,7 +63,7 @@ function checkPlaceholders(key: string, expectedFrom: string, text: string): str
 
 /** Everything wrong with one language's table, row by row; empty when it is sound. */
 export function checkTable(code: string, table: unknown, options: TableCheckOptions): TableProblem[] {
-  const { english, moodTags, nativeName } = options;
+  const { english, moodTags, nativeName, pinned = {} } = options;
   const problems: TableProblem[] = [];
   const report = (message: string, key?: string) => problems.push({ code, key, message });
 
@@ -87,6 +94,12 @@ export function checkTable(code: string, table: unknown, options: TableCheckOpti
       if (!has(table, plural.base)) report(`a plural row without its base row "${plural.base}"`, key);
     }
     for (const message of checkPlaceholders(key, plural?.base ?? key, text)) report(message, key);
+    if (MARKUP.test(text)) report('the text holds markup (an entity or a tag); texts are plain', key);
+    if (INVISIBLE.test(text)) report('the text holds a control or invisible character', key);
+    const marks = text.match(DIRECTION_MARK)?.join('') ?? '';
+    if (marks !== '' && marks !== (pinned[key]?.match(DIRECTION_MARK)?.join('') ?? '')) {
+      report('the text holds a direction mark its language does not pin', key);
+    }
     const englishText = english[plural?.base ?? key] ?? '';
     if (englishText.includes('\n') && lineCount(text) !== lineCount(englishText)) {
       report(`the text has ${lineCount(text)} lines where English has ${lineCount(englishText)}`, key);
@@ -128,6 +141,25 @@ export function checkTable(code: string, table: unknown, options: TableCheckOpti
     }
   }
   return problems;
+}
+
+/**
+ * A table keeps the rows in English order, each plural row after its base row, so that tables read
+ * side by side; reports the first row out of place.
+ */
+export function checkTableOrder(code: string, table: TextTable, english: TextTable): TableProblem[] {
+  const position = new Map(Object.keys(english).map((key, index) => [key, index]));
+  let last = -1;
+  for (const key of Object.keys(table)) {
+    const base = has(english, key) ? key : (pluralRow(key, english)?.base ?? key);
+    const index = position.get(base);
+    if (index === undefined) continue;
+    if (index < last) {
+      return [{ code, key, message: "is out of the English table's order (plural rows follow their base row)" }];
+    }
+    last = index;
+  }
+  return [];
 }
 
 /** The table files and the loaders must name the same languages, all of them ours, English among them. */
