@@ -17,6 +17,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { trackerTypes, type TrackerType } from '../src/foundation/constants';
+import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
 import { exportWeb } from '../scripts/exportWeb';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
 import { EDIT_KEY, editRuns, otherTabRuns, type EditFigures, type EditTiming } from './browser/editRun';
@@ -62,12 +63,23 @@ const TRACKER_NAMES: Readonly<Record<TrackerType, string>> = {
   [trackerTypes.focus]: 'focus',
 };
 
-/** A kind of start: which store and which tracker is active. The habit starts also measure in their pages. */
-type StartKind = { label: string; heavy: boolean; tracker: TrackerType };
+/**
+ * A kind of start: which store, which tracker is active and, on an empty store, the language stored.
+ * The habit starts also measure in their pages.
+ */
+type StartKind = { label: string; heavy: boolean; tracker: TrackerType; language?: string };
+
+/** A table is data: a start with any table stored against one with French stored. */
+const TABLE_START_RATIO = 1.1;
+// The tables that came with the first four: the start with one of the later ones stored is measured.
+const FIRST_TABLES = new Set(['en', 'ar', 'fr', 'de', 'es']);
 
 const EMPTY: StartKind = { label: 'empty store', heavy: false, tracker: trackerTypes.habits };
+const FRENCH: StartKind = { ...EMPTY, label: 'empty store, fr stored', language: 'fr' };
 const START_KINDS: readonly StartKind[] = [
   EMPTY,
+  FRENCH,
+  ...newestTables().map((code) => ({ ...EMPTY, label: `empty store, ${code} stored`, language: code })),
   ...[
     trackerTypes.habits,
     trackerTypes.moods,
@@ -76,6 +88,23 @@ const START_KINDS: readonly StartKind[] = [
     trackerTypes.focus,
   ].map((tracker) => ({ label: TRACKER_NAMES[tracker], heavy: true, tracker })),
 ];
+
+
+/** The largest of the later tables, where there is one: the one whose fetch and parse cost most. */
+function newestTables(): string[] {
+  const later = codesWithLoaders().filter((code) => !FIRST_TABLES.has(code));
+  const size = (code: string) => statSync(resolve(__dirname, '..', 'src', 'translations', `${code}.ts`)).size;
+  const largest = later.sort((a, b) => size(b) - size(a))[0];
+  return largest === undefined ? [] : [largest];
+}
+
+/** A script the start fetched that is a language's table (its chunk is named by the code). */
+function tableChunks(paths: readonly string[]): string[] {
+  const codes = codesWithLoaders().filter((code) => code !== 'en');
+  return paths
+    .map((path) => path.split('/').pop() ?? '')
+    .filter((name) => codes.some((code) => name.startsWith(`${code}-`)));
+}
 
 function parseRuns(argv: readonly string[]): number {
   const arg = argv.find((a) => a.startsWith('--runs='));
@@ -149,7 +178,19 @@ export type PageGroup = {
 };
 
 /** A build served and seeded: its empty and heavy profiles, and the label its lines carry. */
-type StartTarget = { label: string; baseURL: string; empty: SeededProfile; heavy: SeededProfile };
+type StartTarget = {
+  label: string;
+  baseURL: string;
+  empty: SeededProfile;
+  heavy: SeededProfile;
+  /** Empty stores with a language stored, by code. */
+  languages: ReadonlyMap<string, SeededProfile>;
+};
+
+function profileOf(target: StartTarget, kind: StartKind): SeededProfile {
+  if (kind.heavy) return target.heavy;
+  return kind.language === undefined ? target.empty : target.languages.get(kind.language)!;
+}
 
 /**
  * The kinds interleaved, so a slow spell of the shared machine falls on every kind alike; with more
@@ -168,7 +209,7 @@ async function measureStarts(
         const at = `${targets.length > 1 ? `${target.label}: ` : ''}${kind.label}, start ${i + 1}/${runs}`;
         let app;
         try {
-          app = await startApp(kind.heavy ? target.heavy : target.empty, kind.tracker);
+          app = await startApp(profileOf(target, kind), kind.tracker);
         } catch (error) {
           result.startErrors.set(kind.label, [...(result.startErrors.get(kind.label) ?? []), error]);
           console.log(`${at}: failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -289,7 +330,18 @@ function printStart(
     const interactive = median(list.map((s) => s.answered));
     const afterLongest = list.map((s) => longest(s.after));
     const worstAfter = Math.max(...afterLongest);
-    const base = kind === EMPTY ? undefined : `${EMPTY.label}: interactive`;
+    const againstFrench = kind.language !== undefined && kind !== FRENCH;
+    const base =
+      kind === EMPTY ? undefined : `${againstFrench ? FRENCH.label : EMPTY.label}: interactive`;
+    const frenchInteractive = median((starts.get(FRENCH.label) ?? []).map((s) => s.answered));
+    const tableNote = againstFrench
+      ? `; against French stored, goal <= ${TABLE_START_RATIO}x: ${verdict(interactive <= TABLE_START_RATIO * frenchInteractive)}`
+      : '';
+    const fetchedTables = kind === EMPTY ? [...new Set(list.flatMap((s) => tableChunks(s.fetchedInWindow)))] : [];
+    const englishNote =
+      kind === EMPTY
+        ? `; tables fetched: ${fetchedTables.length === 0 ? 'none (met)' : `${fetchedTables.join(', ')} (MISSED)`}`
+        : '';
     rows.push(
       row(
         `${kind.label}: home shown`,
@@ -298,7 +350,7 @@ function printStart(
       row(
         `${kind.label}: interactive`,
         list.map((s) => s.answered),
-        `${tab} answered; goal <= ${GOALS.interactiveMs} ms: ${verdict(interactive <= GOALS.interactiveMs)}`,
+        `${tab} answered; goal <= ${GOALS.interactiveMs} ms: ${verdict(interactive <= GOALS.interactiveMs)}${tableNote}${englishNote}`,
         base,
       ),
       row(
@@ -389,7 +441,7 @@ function printMemory(starts: Measured['starts'], storedBytes: number) {
     const cells = START_KINDS.flatMap((kind) => {
       const values = of(kind.label, pick);
       if (values.length === 0) return [];
-      if (kind === EMPTY) return [`${kind.label} ${mb(median(values))}`];
+      if (!kind.heavy) return [`${kind.label} ${mb(median(values))}`];
       const growth = median(values) - empty;
       const ratio = growth / storedBytes;
       const verdictText = judged
@@ -645,8 +697,21 @@ async function main() {
     };
     const heavy = await seeded(baseURLs[0]!, texts);
     if (only === undefined || only === STARTS_ONLY) {
+      const withLanguages = async (baseURL: string) => {
+        const languages = new Map<string, SeededProfile>();
+        for (const kind of START_KINDS) {
+          if (kind.language !== undefined) languages.set(kind.language, await seeded(baseURL, { lang: kind.language }));
+        }
+        return languages;
+      };
       const targets: StartTarget[] = [
-        { label: 'this build', baseURL: baseURLs[0]!, heavy, empty: await seeded(baseURLs[0]!, {}) },
+        {
+          label: 'this build',
+          baseURL: baseURLs[0]!,
+          heavy,
+          empty: await seeded(baseURLs[0]!, {}),
+          languages: await withLanguages(baseURLs[0]!),
+        },
       ];
       if (against !== undefined) {
         const baseURL = baseURLs[1]!;
@@ -655,6 +720,7 @@ async function main() {
           baseURL,
           heavy: await seeded(baseURL, texts),
           empty: await seeded(baseURL, {}),
+          languages: await withLanguages(baseURL),
         });
       }
       const results = await measureStarts(targets, runs, only === undefined);

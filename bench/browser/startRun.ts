@@ -32,6 +32,8 @@ export type StartFigures = Required<Pick<PageWatch, 'home' | 'answered'>> & {
   after: LongTask[];
   scripts: PageWatch['scripts'];
   fetched: FetchedScript[];
+  /** Every script fetched by the end of the window, by path. */
+  fetchedInWindow: string[];
   /** Once the window has passed. */
   memory?: PageMemory;
 };
@@ -89,6 +91,12 @@ export async function coldStart(page: Page, baseURL: string, marks: StartMarks):
         }),
     watch.answered,
   );
+  const fetchedInWindow = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
   const { before, after } = splitLongTasks(watch.longTasks, watch.answered);
   return {
     home: watch.home,
@@ -98,6 +106,7 @@ export async function coldStart(page: Page, baseURL: string, marks: StartMarks):
     after,
     scripts: watch.scripts,
     fetched,
+    fetchedInWindow,
   };
 }
 
