@@ -6,6 +6,7 @@ import german from '../src/translations/de';
 import spanish from '../src/translations/es';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
+import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 
@@ -19,6 +20,29 @@ const LANGUAGES = [
   { code: 'es', locale: 'es-ES', table: spanish },
 ] as const;
 
+// The page's language, by which the browser picks capitals, fonts and a screen reader's voice.
+const pageLanguage = (code: string) => ({ zh_CN: 'zh-Hans', zh_TW: 'zh-Hant' })[code] ?? code;
+
+test('a start in English fetches no other table and leaves the page in English', async ({ page }) => {
+  const tableChunk = new RegExp(
+    `/(${codesWithLoaders()
+      .filter((code) => code !== 'en')
+      .join('|')})-[0-9a-f]+\\.js$`,
+  );
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (tableChunk.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboard')).toBeVisible();
+  await page.getByTestId('onboard-skip').click();
+  await page.getByTestId('whats-new-done').click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await screenStill(page);
+  expect(fetched).toEqual([]);
+});
+
 for (const { code, locale, table } of LANGUAGES) {
   const text = (key: string) => (table as TextTable)[key]!;
 
@@ -30,6 +54,7 @@ for (const { code, locale, table } of LANGUAGES) {
       await expect(page.getByTestId('language-picker')).toBeVisible();
       await page.getByTestId(`language-${code}`).click();
       await expect(page.getByTestId('language-picker')).toBeHidden();
+      await expect(page.locator('html')).toHaveAttribute('lang', pageLanguage(code));
 
       // The onboarding under the list is drawn again in the new language.
       await expect(page.getByTestId('onboard')).toContainText(text('Everything you want to change,'));

@@ -3,12 +3,15 @@ import { resolve } from 'node:path';
 
 import { exportWeb, isEndToEndBuild } from './exportWeb';
 import { findChromium } from './findChromium';
+import { checkFontCoverage } from './fontCoverage';
 import { addressOf, serveWeb } from './serveWeb';
 
 // `npm run e2e`: export the web build (with the kit gallery), serve it on a free loopback port, run Playwright against it.
 async function main() {
   const root = resolve(__dirname, '..');
   const chromium = findChromium();
+  // A letter without a font would only show as a box in the screenshots.
+  await checkFontCoverage();
   const dist = resolve(root, 'dist');
   if (!process.argv.includes('--no-build')) exportWeb({ kitGallery: true });
   else if (!isEndToEndBuild(dist)) {
