@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { FACE_FALLBACK } from '../mood/faces/facePaint';
-import { fontFamily } from '../theme';
+import { fontFace } from '../theme';
 import type { Tone } from './money/tones';
 import { Face } from './Face';
 import { Text } from './Text';
@@ -34,7 +34,7 @@ type FaceRowProps = {
 };
 
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 type SlotLook = { highlighted: boolean; solid: boolean; captionTone: Tone; figureTone: Tone };
 

@@ -119,7 +119,7 @@ export function Input({
                 {
                   fontSize: theme.type.subhead.fontSize,
                   letterSpacing: theme.type.subhead.letterSpacing,
-                  fontFamily: theme.fontFamily.regular,
+                  ...theme.fontFace.regular,
                   color: theme.colors.ink1,
                 },
                 style,

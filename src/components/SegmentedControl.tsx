@@ -30,7 +30,7 @@ export function SegmentedControl({
 }: SegmentedControlProps) {
   const { theme } = useUnistyles();
   const form = compact ? COMPACT : NORMAL;
-  const bold = { fontFamily: theme.fontFamily.bold };
+  const bold = theme.fontFace.bold;
   return (
     <View testID={testID} accessibilityRole="tablist" style={styles.track(compact)}>
       {segments.map((segment) => {

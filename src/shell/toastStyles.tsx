@@ -92,7 +92,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   customText: {
     color: WHITE,
-    fontFamily: theme.fontFamily.semiBold,
+    ...theme.fontFace.semiBold,
     fontSize: 14,
     letterSpacing: 0.6,
   },
@@ -126,18 +126,18 @@ const styles = StyleSheet.create((theme) => ({
   },
   errorContent: { backgroundColor: theme.colors.secondaryGroupedBackground },
   errorText: {
-    fontFamily: theme.fontFamily.semiBold,
+    ...theme.fontFace.semiBold,
     fontSize: 16,
     letterSpacing: 0.6,
     color: theme.colors.primaryTxt,
   },
   defaultText: {
-    fontFamily: theme.fontFamily.semiBold,
+    ...theme.fontFace.semiBold,
     fontSize: 15,
     color: theme.colors.primaryTxt,
   },
   secondText: {
-    fontFamily: theme.fontFamily.regular,
+    ...theme.fontFace.regular,
     fontSize: 13,
     color: theme.colors.description,
   },

@@ -13,6 +13,7 @@ export { unistylesThemes, type AppTheme } from './themes';
 export {
   borderRadius,
   fontFamily,
+  fontFace,
   layout,
   motion,
   shadows,

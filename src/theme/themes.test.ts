@@ -4,7 +4,7 @@ import { DEFAULT_APP_TYPE, getAccent } from './accents';
 import { withAlpha } from './colorMath';
 import { darkTheme, lightTheme } from './palettes';
 import { accentFields, unistylesThemes } from './themes';
-import { textStyles } from './tokens';
+import { fontFace, textStyles } from './tokens';
 
 // tracker, light, dark
 const accents: [number, string, string][] = [
@@ -103,19 +103,24 @@ describe('the registered themes', () => {
 
 describe('text styles', () => {
   it.each([
-    ['readoutLg', 'Archivo-Bold', 64, 72, -2],
-    ['title1', 'Archivo-Bold', 28, 34, -0.5],
-    ['title2', 'Archivo-SemiBold', 22, 28, -0.3],
-    ['headline', 'Archivo-SemiBold', 17, 22, -0.1],
-    ['body', 'Archivo-Regular', 17, 24, 0],
-    ['subhead', 'Archivo-Medium', 15, 20, 0],
-    ['caption2', 'Archivo-Medium', 11, 14, 0.3],
-    ['overline', 'Archivo-SemiBold', 11, 14, 0.6],
-  ] as const)('%s is %s %i/%i, spaced %d', (variant, family, fontSize, lineHeight, letterSpacing) => {
-    expect(textStyles[variant]).toEqual({ fontFamily: family, fontSize, lineHeight, letterSpacing });
+    ['readoutLg', 'Archivo-Bold', '700', 64, 72, -2],
+    ['title1', 'Archivo-Bold', '700', 28, 34, -0.5],
+    ['title2', 'Archivo-SemiBold', '600', 22, 28, -0.3],
+    ['headline', 'Archivo-SemiBold', '600', 17, 22, -0.1],
+    ['body', 'Archivo-Regular', '400', 17, 24, 0],
+    ['subhead', 'Archivo-Medium', '500', 15, 20, 0],
+    ['caption2', 'Archivo-Medium', '500', 11, 14, 0.3],
+    ['overline', 'Archivo-SemiBold', '600', 11, 14, 0.6],
+  ] as const)('%s is %s (%s) %i/%i, spaced %d', (variant, family, weight, fontSize, lineHeight, letterSpacing) => {
+    expect(textStyles[variant]).toEqual({ fontFamily: family, fontWeight: weight, fontSize, lineHeight, letterSpacing });
   });
 
-  it('selects the weight by family alone', () => {
-    for (const style of Object.values(textStyles)) expect(style).not.toHaveProperty('fontWeight');
+  it("carries each face's own weight, so that a fallback font draws it too", () => {
+    expect(Object.values(fontFace).map((face) => [face.fontFamily, face.fontWeight])).toEqual([
+      ['Archivo-Regular', '400'],
+      ['Archivo-Medium', '500'],
+      ['Archivo-SemiBold', '600'],
+      ['Archivo-Bold', '700'],
+    ]);
   });
 });

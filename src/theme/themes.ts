@@ -7,6 +7,7 @@ import { dayStatusTheme, type DayStatusTheme } from './statusColors';
 import {
   borderRadius,
   fontFamily,
+  fontFace,
   layout,
   motion,
   shadows,
@@ -35,6 +36,7 @@ export type AppTheme = AccentFields & {
   layout: typeof layout;
   motion: typeof motion;
   fontFamily: typeof fontFamily;
+  fontFace: typeof fontFace;
   colors: Palette;
   shadows: Shadows;
   alpha: typeof withAlpha;
@@ -65,6 +67,7 @@ function buildTheme(mode: ThemeName): AppTheme {
     layout,
     motion,
     fontFamily,
+    fontFace,
     colors: mode === 'dark' ? darkTheme : lightTheme,
     shadows: shadows[mode],
     ...accentFields(DEFAULT_APP_TYPE, mode),

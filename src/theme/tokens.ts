@@ -1,4 +1,5 @@
 // The design tokens shared by both themes: sizes in density-independent points, durations in ms.
+import { STYLES_CARRY_WEIGHT } from '../platform/fontWeights';
 
 export const spacing = Object.freeze({
   xxs: 2,
@@ -37,7 +38,7 @@ export const layout = Object.freeze({
   sheetRadius: 28,
 } as const);
 
-/** One family per weight: the weight is chosen by the file, never by a weight attribute. */
+/** One family per weight: the file draws the weight; `fontFace` adds the weight where fallbacks need it. */
 export const fontFamily = Object.freeze({
   regular: 'Archivo-Regular',
   medium: 'Archivo-Medium',
@@ -47,8 +48,37 @@ export const fontFamily = Object.freeze({
 
 type FontWeight = keyof typeof fontFamily;
 
-type TextStyle = {
-  readonly fontFamily: (typeof fontFamily)[FontWeight];
+const WEIGHTS: Readonly<Record<FontWeight, '400' | '500' | '600' | '700'>> = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+};
+
+/** A face of the bundled font: its family and, where the platform draws fallbacks by it, its weight. */
+export type FontFace = Readonly<{
+  fontFamily: (typeof fontFamily)[FontWeight];
+  fontWeight?: (typeof WEIGHTS)[FontWeight];
+}>;
+
+/**
+ * Each weight's face. A script the bundled font lacks falls back to a system font, drawn in the
+ * weight the style carries: without it Cyrillic, Greek or CJK headings would lose their bold.
+ */
+export const fontFace: Readonly<Record<FontWeight, FontFace>> = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(fontFamily) as FontWeight[]).map((weight) => [
+      weight,
+      Object.freeze(
+        STYLES_CARRY_WEIGHT
+          ? { fontFamily: fontFamily[weight], fontWeight: WEIGHTS[weight] }
+          : { fontFamily: fontFamily[weight] },
+      ),
+    ]),
+  ) as Record<FontWeight, FontFace>,
+);
+
+type TextStyle = FontFace & {
   readonly fontSize: number;
   readonly lineHeight: number;
   readonly letterSpacing: number;
@@ -80,7 +110,7 @@ export const textStyles: Readonly<Record<TextVariant, TextStyle>> = Object.freez
   Object.fromEntries(
     Object.entries(typeScale).map(([variant, [fontSize, lineHeight, letterSpacing, weight]]) => [
       variant,
-      Object.freeze({ fontFamily: fontFamily[weight], fontSize, lineHeight, letterSpacing }),
+      Object.freeze({ ...fontFace[weight], fontSize, lineHeight, letterSpacing }),
     ]),
   ) as Record<TextVariant, TextStyle>,
 );

@@ -181,7 +181,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
   const weekdayStyle = {
     letterSpacing: theme.type.overline.letterSpacing,
-    fontFamily: theme.fontFamily.medium,
+    ...theme.fontFace.medium,
     textTransform: 'uppercase' as const,
   };
 

@@ -116,7 +116,7 @@ export function TimeWheel({ text, above, below, onStep, onTyped, label, testID }
           inputMode="numeric"
           selectTextOnFocus
           accessibilityLabel={label}
-          style={[styles.typed, { fontFamily: theme.fontFamily.bold }]}
+          style={[styles.typed, theme.fontFace.bold]}
           testID={testID}
         />
       </View>

@@ -6,7 +6,7 @@ import { Button, Icon, Screen, Text } from '../../components';
 import { t } from '../../foundation/i18n';
 import { now } from '../../platform/clock';
 import { vibrate } from '../../platform/vibration';
-import { DISABLED_OPACITY, fontFamily, spacing } from '../../theme/tokens';
+import { DISABLED_OPACITY, fontFace, spacing } from '../../theme/tokens';
 import {
   attemptWait,
   PASSCODE_LENGTH,
@@ -42,9 +42,9 @@ export function usePinCodeTheme() {
       dotColour: theme.accent,
       pressColour: theme.accent,
       keyColour: theme.colors.fill,
-      title: { fontFamily: fontFamily.semiBold, fontSize: 20, color: theme.colors.ink1 },
-      subtitle: { fontFamily: fontFamily.regular, fontSize: 15, color: theme.colors.ink2 },
-      digit: { fontFamily: fontFamily.medium, fontSize: 28, color: theme.colors.ink1 },
+      title: { ...fontFace.semiBold, fontSize: 20, color: theme.colors.ink1 },
+      subtitle: { ...fontFace.regular, fontSize: 15, color: theme.colors.ink2 },
+      digit: { ...fontFace.medium, fontSize: 28, color: theme.colors.ink1 },
     }),
     [theme],
   );

@@ -79,7 +79,7 @@ function AmountField({
             styles.field,
             {
               color: theme.colors.ink1,
-              fontFamily: theme.fontFamily.bold,
+              ...theme.fontFace.bold,
               fontSize: theme.type.display.fontSize,
               letterSpacing: theme.type.display.letterSpacing,
             },

@@ -108,7 +108,7 @@ const RING = 48;
 const styles = StyleSheet.create((theme) => ({
   card: { gap: theme.spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: theme.fontFamily.semiBold },
+  title: theme.fontFace.semiBold,
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: theme.spacing.sm },
   cell: {
     width: '20%',

@@ -300,7 +300,7 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'space-between',
     gap: theme.spacing.md,
   },
-  strong: { fontFamily: theme.fontFamily.semiBold, color: theme.colors.ink1 },
+  strong: { ...theme.fontFace.semiBold, color: theme.colors.ink1 },
   rule: { height: 1, backgroundColor: theme.colors.ink4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: theme.spacing.md },
   tile: { width: '50%', gap: theme.spacing.xxs },

@@ -138,6 +138,6 @@ const styles = StyleSheet.create((theme) => ({
   barLine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   bar: { flex: 1 },
   footLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  spent: { fontFamily: theme.fontFamily.semiBold, color: theme.colors.ink1 },
+  spent: { ...theme.fontFace.semiBold, color: theme.colors.ink1 },
   remaining: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
 }));

@@ -7,13 +7,13 @@ import { addMoodBadge } from '../../../common/commonSlice';
 import { useAppDispatch } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { getStreakBadgeContent } from '../../../habits/model/streakBadgeTexts';
-import { fontFamily } from '../../../theme';
+import { fontFace } from '../../../theme';
 import { DISABLED_OPACITY } from '../../../theme/tokens';
 import { badgeStrip, type BadgeMedal } from './badgeStrip';
 
 const MEDAL = 48;
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 type BadgesCardProps = {
   /** The stored milestones reached, in any order. */

@@ -7,7 +7,7 @@ import { trackerTypes } from '../../../foundation/constants';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import { fontFamily, getAccent } from '../../../theme';
+import { fontFace, getAccent } from '../../../theme';
 import type { MoodEntry } from '../../model/moodStore';
 import { highlightParts, readQuery, tagHit } from './cardMatch';
 import { dayLabel, joinedLabels, moodDisplayName, moodTypeOf, timeLabel } from './checkInLabels';
@@ -30,7 +30,7 @@ const FACE_BOX = 40;
 const MARK = 14;
 const MARK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 function Note({
   notes,

@@ -2,7 +2,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Face, Text } from '../../../components';
-import { fontFamily, layout, spacing, withAlpha } from '../../../theme';
+import { fontFace, layout, spacing, withAlpha } from '../../../theme';
 import type { MoodType } from '../../model/moodDefaults';
 import { faceSlot } from '../../faces/checkInFaces';
 import { moodDisplayName } from '../card/checkInLabels';
@@ -10,7 +10,7 @@ import { moodDisplayName } from '../card/checkInLabels';
 const RING_PAD = 6;
 const RING = 2;
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 type EditorFacesProps = {
   faces: readonly MoodType[];

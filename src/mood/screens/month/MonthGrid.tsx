@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Face, Text } from '../../../components';
-import { fontFamily } from '../../../theme';
+import { fontFace } from '../../../theme';
 import { useLevelColors, type LevelColors } from '../../faces/useLevelColors';
 import { fmtDay } from '../../model/moodDayDisplay';
 import { weekStartDay, type MonthCell, type MonthView } from '../../model/monthView';
@@ -31,7 +31,7 @@ const STRIP_HEIGHT = 10;
 const DOT = 10;
 const CELL_MIN_HEIGHT = 44;
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 type Look = { size: number; colours: ReadonlyMap<string, string>; levels: LevelColors };
 

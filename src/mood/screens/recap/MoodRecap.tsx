@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
-import { fontFamily } from '../../../theme';
+import { fontFace } from '../../../theme';
 import { useLevelColors } from '../../faces/useLevelColors';
 import { fmtDay, weekSlots } from '../../model/moodDayDisplay';
 import { dayKey, parseDay, ymdOf, type CalendarDate, type DayNumber } from '../../model/moodDays';
@@ -26,7 +26,7 @@ const ROW_FACE = 28;
 const MOMENT_FACE = 36;
 const LINE_DISC = 22;
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 function DaysCard({ recap, today, lang }: { recap: MoodRecapSummary; today: CalendarDate; lang: string }) {
   const navigation = useAppNavigation();

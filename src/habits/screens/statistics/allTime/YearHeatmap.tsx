@@ -16,7 +16,7 @@ import { useCurrentDate } from '../../../../foundation/useCurrentDate';
 import { now } from '../../../../platform/clock';
 import { impactMedium } from '../../../../platform/haptics';
 import { isTablet } from '../../../../platform/tablet';
-import { fontFamily, type AppTheme } from '../../../../theme';
+import { fontFace, type AppTheme } from '../../../../theme';
 import type { Habit } from '../../../model/types';
 import {
   dayLookup,
@@ -360,6 +360,6 @@ const styles = StyleSheet.create((theme) => ({
   weeks: { flex: 1, minWidth: 0 },
   column: { gap: GAP },
   cell: { borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  first: { fontFamily: fontFamily.semiBold },
+  first: fontFace.semiBold,
   month: { position: 'absolute', left: 0, textAlign: 'left' },
 }));

@@ -115,7 +115,7 @@ export function CircularProgress({
         numberOfLines={1}
         {...textProps}
         // Bold from the live theme: a themed style handed to the kit text would not follow theme switches.
-        style={[{ fontFamily: theme.fontFamily.bold }, textProps?.style]}
+        style={[theme.fontFace.bold, textProps?.style]}
         testID={testID ? `${testID}-value` : textProps?.testID}
       >
         {label}

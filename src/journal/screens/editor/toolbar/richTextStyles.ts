@@ -11,7 +11,7 @@ const MARKER_GAP = 12;
 export function richTextViewerStyle(theme: AppTheme): TextStyle {
   return {
     width: '100%',
-    fontFamily: theme.fontFamily.regular,
+    ...theme.fontFace.regular,
     fontSize: theme.type.title4.fontSize,
     color: theme.colors.ink1,
     letterSpacing: theme.type.body.letterSpacing,

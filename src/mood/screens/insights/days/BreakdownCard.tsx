@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Card, Text } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { useLanguage } from '../../../../foundation/useLanguage';
-import { fontFamily } from '../../../../theme';
+import { fontFace } from '../../../../theme';
 import { useLevelColors } from '../../../faces/useLevelColors';
 import type { MoodSnapshot } from '../../../model/moodSnapshot';
 import { breakdownFigures, type BreakdownColumn } from './breakdownFigures';
@@ -14,7 +14,7 @@ type BreakdownCardProps = { snapshot: MoodSnapshot };
 
 const BAR_HEIGHT = 96;
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 /** Good, okay and hard days of each month of a year, or of each year of all time, as stacked bars. */
 export const BreakdownCard = memo(function BreakdownCard({ snapshot }: BreakdownCardProps) {

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Card, Face, Icon, SplitBar, Text } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { useLanguage } from '../../../../foundation/useLanguage';
-import { fontFamily } from '../../../../theme';
+import { fontFace } from '../../../../theme';
 import { FACE_FALLBACK } from '../../../faces/facePaint';
 import { useLevelColors } from '../../../faces/useLevelColors';
 import type { MoodType } from '../../../model/moodDefaults';
@@ -24,7 +24,7 @@ type GlanceCardProps = {
 const HEADLINE_FACE = 56;
 const TREND_ICON = 18;
 // Needs nothing from the theme, so it stays a plain style.
-const STRONG = { fontFamily: fontFamily.semiBold };
+const STRONG = fontFace.semiBold;
 
 const TREND = {
   up: { icon: 'TrendingUp', tone: 'success' },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../../components';
-import { fontFamily } from '../../../../theme';
+import { fontFace } from '../../../../theme';
 
 type TagChipProps = {
   tag: string;
@@ -14,7 +14,7 @@ type TagChipProps = {
 };
 
 // Needs nothing from the theme, so it stays a plain style.
-const MEDIUM = { fontFamily: fontFamily.medium, flexShrink: 1 };
+const MEDIUM = { ...fontFace.medium, flexShrink: 1 };
 
 /** A tag's name and how many check-ins carried it. */
 export const TagChip = memo(function TagChip({ tag, count, accessibilityLabel, testID }: TagChipProps) {
