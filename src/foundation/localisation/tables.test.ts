@@ -63,7 +63,8 @@ const CATEGORY: Record<Exclude<LanguageCode, 'en'>, (count: number) => string> =
     return i10 >= 2 && i10 <= 4 && (i100 < 12 || i100 > 14) ? 'few' : 'many';
   },
   pt: (count) => (count === 0 || count === 1 ? 'one' : 'other'),
-  ro: (count) => (count === 1 ? 'one' : count === 0 || (count % 100 >= 1 && count % 100 <= 19) ? 'few' : 'other'),
+  ro: (count) =>
+    count === 1 ? 'one' : count === 0 || (count % 100 >= 1 && count % 100 <= 19) ? 'few' : 'other',
   ru: slavicEast,
   zh_CN: onlyOther,
   zh_TW: onlyOther,
