@@ -4,6 +4,14 @@ import arabic from '../src/translations/ar';
 import french from '../src/translations/fr';
 import german from '../src/translations/de';
 import spanish from '../src/translations/es';
+import catalan from '../src/translations/ca';
+import czech from '../src/translations/cs';
+import danish from '../src/translations/da';
+import dutch from '../src/translations/nl';
+import finnish from '../src/translations/fi';
+import hindi from '../src/translations/hi';
+import hungarian from '../src/translations/hu';
+import italian from '../src/translations/it';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -18,6 +26,14 @@ const LANGUAGES = [
   { code: 'fr', locale: 'fr-FR', table: french },
   { code: 'de', locale: 'de-DE', table: german },
   { code: 'es', locale: 'es-ES', table: spanish },
+  { code: 'ca', locale: 'ca-ES', table: catalan },
+  { code: 'cs', locale: 'cs-CZ', table: czech },
+  { code: 'da', locale: 'da-DK', table: danish },
+  { code: 'nl', locale: 'nl-NL', table: dutch },
+  { code: 'fi', locale: 'fi-FI', table: finnish },
+  { code: 'hi', locale: 'hi-IN', table: hindi },
+  { code: 'hu', locale: 'hu-HU', table: hungarian },
+  { code: 'it', locale: 'it-IT', table: italian },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

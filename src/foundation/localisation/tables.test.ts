@@ -143,4 +143,18 @@ describe('counted texts', () => {
     expect(t('{{count}} days', { count: 2 })).toBe('2 jours');
     await setI18nLanguage('en');
   });
+
+  it('gives Czech its few form for 2 to 4 only, and the base form for 0, 5 and 11 to 14', async () => {
+    await setI18nLanguage('cs');
+    expect([0, 1, 3, 5, 12, 22, 102].map((count) => t('{{count}} days', { count }))).toEqual([
+      '0 dní',
+      '1 den',
+      '3 dny',
+      '5 dní',
+      '12 dní',
+      '22 dní',
+      '102 dní',
+    ]);
+    await setI18nLanguage('en');
+  });
 });

@@ -15,13 +15,21 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   de: () => import('../../translations/de'),
   es: () => import('../../translations/es'),
   // Catalan
+  ca: () => import('../../translations/ca'),
   // Czech
+  cs: () => import('../../translations/cs'),
   // Danish
+  da: () => import('../../translations/da'),
   // Dutch
+  nl: () => import('../../translations/nl'),
   // Finnish
+  fi: () => import('../../translations/fi'),
   // Hindi
+  hi: () => import('../../translations/hi'),
   // Hungarian
+  hu: () => import('../../translations/hu'),
   // Italian
+  it: () => import('../../translations/it'),
   // Japanese
   // Korean
   // Simplified Chinese
