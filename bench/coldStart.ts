@@ -89,7 +89,6 @@ const START_KINDS: readonly StartKind[] = [
   ].map((tracker) => ({ label: TRACKER_NAMES[tracker], heavy: true, tracker })),
 ];
 
-
 /** The largest of the later tables, where there is one: the one whose fetch and parse cost most. */
 function newestTables(): string[] {
   const later = codesWithLoaders().filter((code) => !FIRST_TABLES.has(code));
@@ -331,13 +330,13 @@ function printStart(
     const afterLongest = list.map((s) => longest(s.after));
     const worstAfter = Math.max(...afterLongest);
     const againstFrench = kind.language !== undefined && kind !== FRENCH;
-    const base =
-      kind === EMPTY ? undefined : `${againstFrench ? FRENCH.label : EMPTY.label}: interactive`;
+    const base = kind === EMPTY ? undefined : `${againstFrench ? FRENCH.label : EMPTY.label}: interactive`;
     const frenchInteractive = median((starts.get(FRENCH.label) ?? []).map((s) => s.answered));
     const tableNote = againstFrench
       ? `; against French stored, goal <= ${TABLE_START_RATIO}x: ${verdict(interactive <= TABLE_START_RATIO * frenchInteractive)}`
       : '';
-    const fetchedTables = kind === EMPTY ? [...new Set(list.flatMap((s) => tableChunks(s.fetchedInWindow)))] : [];
+    const fetchedTables =
+      kind === EMPTY ? [...new Set(list.flatMap((s) => tableChunks(s.fetchedInWindow)))] : [];
     const englishNote =
       kind === EMPTY
         ? `; tables fetched: ${fetchedTables.length === 0 ? 'none (met)' : `${fetchedTables.join(', ')} (MISSED)`}`
@@ -700,7 +699,8 @@ async function main() {
       const withLanguages = async (baseURL: string) => {
         const languages = new Map<string, SeededProfile>();
         for (const kind of START_KINDS) {
-          if (kind.language !== undefined) languages.set(kind.language, await seeded(baseURL, { lang: kind.language }));
+          if (kind.language !== undefined)
+            languages.set(kind.language, await seeded(baseURL, { lang: kind.language }));
         }
         return languages;
       };

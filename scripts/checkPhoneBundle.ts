@@ -236,6 +236,13 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [],
   },
   {
+    // One value apart, which the minifier leaves unnamed; the browser's page rule is in the font
+    // loader's browser form, which the phone never takes.
+    phoneForm: 'fontWeights.native.ts',
+    phoneMarkers: [],
+    otherForms: [{ file: platformFile('fonts.web.ts'), marker: 'font-synthesis-weight' }],
+  },
+  {
     // React Native's own alert: no library name to look for, only the in-app queue to keep out.
     phoneForm: 'systemAlert.native.ts',
     phoneMarkers: [],

@@ -43,7 +43,8 @@ async function main(): Promise<number> {
         pinned: PINNED_ROWS[code],
       }),
     );
-    if (isPlainRecord(table)) problems.push(...checkTableOrder(code, table as TextTable, englishTranslations));
+    if (isPlainRecord(table))
+      problems.push(...checkTableOrder(code, table as TextTable, englishTranslations));
   }
   for (const problem of problems) console.error(formatProblem(problem));
   const missing = LANGUAGE_CODES.filter((code) => !loaders.includes(code));

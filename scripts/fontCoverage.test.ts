@@ -17,8 +17,18 @@ describe('font coverage', () => {
 
   it.each([
     ['every letter covered by one font or another', ['Привет, world'], [latin, cyrillic], []],
-    ['a letter no font has, once however often it stands', ['नमस्ते', 'नमस्ते'], [latin], ['त', 'न', 'म', 'स', 'े', '्']],
-    ['spaces, line breaks and direction marks, which need no glyph', ['a\u00a0b\nc\u200f\u202fd'], [parseCharset('61-64')], []],
+    [
+      'a letter no font has, once however often it stands',
+      ['नमस्ते', 'नमस्ते'],
+      [latin],
+      ['त', 'न', 'म', 'स', 'े', '्'],
+    ],
+    [
+      'spaces, line breaks and direction marks, which need no glyph',
+      ['a\u00a0b\nc\u200f\u202fd'],
+      [parseCharset('61-64')],
+      [],
+    ],
     ['ranges that overlap or touch', ['\u0100\u017f'], [parseCharset('0-100'), parseCharset('80-17f')], []],
   ])('%s', (_, texts, charsets, missing) => {
     expect(uncovered(texts, charsets)).toEqual(missing);

@@ -65,7 +65,11 @@ export function uncovered(texts: Iterable<string>, charsets: readonly [number, n
 /** The Debian package whose fonts draw a character. */
 export function packageFor(char: string): string {
   if (/\p{Extended_Pictographic}/u.test(char)) return 'fonts-noto-color-emoji';
-  if (/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/u.test(char)) {
+  if (
+    /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/u.test(
+      char,
+    )
+  ) {
     return 'fonts-noto-cjk';
   }
   return 'fonts-noto-core';
@@ -95,7 +99,10 @@ export function coverageProblems(
 
 /** Every installed font's characters, as fontconfig knows them. */
 function installedCharsets(): [number, number][][] {
-  const out = execFileSync('fc-list', ['--format', '%{charset}\\n'], { encoding: 'utf8', maxBuffer: 64 << 20 });
+  const out = execFileSync('fc-list', ['--format', '%{charset}\\n'], {
+    encoding: 'utf8',
+    maxBuffer: 64 << 20,
+  });
   return out.split('\n').map(parseCharset);
 }
 

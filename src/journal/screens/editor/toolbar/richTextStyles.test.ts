@@ -14,7 +14,7 @@ describe('rich-text styles', () => {
   it('writes in the large body size, with room to write only in the editor', () => {
     expect(richTextInputStyle(light)).toEqual({
       width: '100%',
-      fontFamily: light.fontFamily.regular,
+      ...light.fontFace.regular,
       fontSize: 18,
       color: light.colors.ink1,
       letterSpacing: 0,
