@@ -12,6 +12,7 @@ import finnish from '../src/translations/fi';
 import hindi from '../src/translations/hi';
 import hungarian from '../src/translations/hu';
 import italian from '../src/translations/it';
+import korean from '../src/translations/ko';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -34,6 +35,7 @@ const LANGUAGES = [
   { code: 'hi', locale: 'hi-IN', table: hindi },
   { code: 'hu', locale: 'hu-HU', table: hungarian },
   { code: 'it', locale: 'it-IT', table: italian },
+  { code: 'ko', locale: 'ko-KR', table: korean },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -32,6 +32,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   it: () => import('../../translations/it'),
   // Japanese
   // Korean
+  ko: () => import('../../translations/ko'),
   // Simplified Chinese
   // Traditional Chinese
   // Norwegian Bokmål
