@@ -243,6 +243,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [{ file: platformFile('fonts.web.ts'), marker: 'font-synthesis-weight' }],
   },
   {
+    // A mark put before the text, against the browser's attribute: both too small to leave a marker.
+    phoneForm: 'textDirection.native.ts',
+    phoneMarkers: [],
+    otherForms: [],
+  },
+  {
     // React Native's own alert: no library name to look for, only the in-app queue to keep out.
     phoneForm: 'systemAlert.native.ts',
     phoneMarkers: [],

@@ -25,7 +25,6 @@ const PILL_ALPHA = 0.25;
 // Days beyond the visible ones are drawn a few a task: ten cells at once held the page for tens of
 // milliseconds while a start was still drawing.
 const DAYS_A_BATCH = 5;
-const UPPER = { textTransform: 'uppercase' } as const;
 
 function spokenDate(dayKey: string): string {
   const n = dayNumberOf(dayKey);
@@ -92,7 +91,7 @@ const DayCell = memo(function DayCell({
         pressed && styles.pressed,
       ]}
     >
-      <Text variant="caption2" tone={chosen ? 'onAccent' : 'tertiary'} numberOfLines={1} style={UPPER}>
+      <Text variant="caption2" tone={chosen ? 'onAccent' : 'tertiary'} numberOfLines={1} uppercase>
         {t(shortWeekdayKey(day))}
       </Text>
       <View

@@ -15,7 +15,8 @@ describe('Text', () => {
         Hello
       </Text>,
     );
-    expect(styleOf('t')).toMatchObject({ ...textStyles.body, color: lightTheme.ink1, textTransform: 'none' });
+    expect(styleOf('t')).toMatchObject({ ...textStyles.body, color: lightTheme.ink1 });
+    expect(screen.getByTestId('t').props.children).toBe('Hello');
     expect(screen.getByTestId('t').props).toMatchObject({
       numberOfLines: 2,
       accessibilityLabel: 'Hello there',
@@ -35,9 +36,18 @@ describe('Text', () => {
     expect(styleOf('t').color).toBe(colour);
   });
 
-  it('draws overline in capitals', () => {
-    render(<Text testID="t" variant="overline" />);
-    expect(styleOf('t')).toMatchObject({ ...textStyles.overline, textTransform: 'uppercase' });
+  it.each([
+    ['an overline', { variant: 'overline' as const }, textStyles.overline],
+    ['a text asked for capitals', { uppercase: true }, textStyles.body],
+  ])('writes %s in capitals itself, not through a style', (_, props, variantStyle) => {
+    render(
+      <Text testID="t" {...props}>
+        Accounts
+      </Text>,
+    );
+    expect(screen.getByTestId('t').props.children).toBe('ACCOUNTS');
+    expect(styleOf('t')).toMatchObject(variantStyle);
+    expect(styleOf('t').textTransform).toBeUndefined();
   });
 
   it('applies tabular, center, color and the caller style in that order', () => {

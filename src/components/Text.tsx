@@ -6,10 +6,14 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { i18n } from '../foundation/i18n';
+import { writingDirectionOf } from '../foundation/localisation/languages';
+import { rightToLeft } from '../platform/textDirection';
 import type { AppTheme, TextVariant } from '../theme';
 import { useNarrowWindow } from './layout/narrowWindow';
 import { toneColourKey, type Tone } from './money/tones';
 import { untrackedStyle } from './money/untrackedScript';
+import { upperCased } from './textCase';
 export type { TextVariant } from '../theme';
 
 type TextProps = PlatformTextProps & {
@@ -21,6 +25,8 @@ type TextProps = PlatformTextProps & {
   center?: boolean;
   /** Replaces the tone's colour. */
   color?: string;
+  /** In capitals, by the current language's rules; overlines always are. */
+  uppercase?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
@@ -37,6 +43,7 @@ export function Text({
   tabular = false,
   center = false,
   color,
+  uppercase = false,
   style,
   children,
   numberOfLines,
@@ -47,10 +54,16 @@ export function Text({
   const { theme } = useUnistyles();
   // In a window narrower than any phone (a large zoom) a text wraps rather than being cut.
   const narrow = useNarrowWindow();
+  // The stack is drawn again on a change of language, so the language is read as the text is drawn.
+  const language = i18n.language ?? 'en';
+  const cased = uppercase || variant === 'overline' ? upperCased(children, language) : children;
+  // A right-to-left text that begins with a Latin word or a digit must still read right to left.
+  const directed = writingDirectionOf(language) === 'rtl' ? rightToLeft(cased) : { props: {}, children: cased };
   return (
     <PlatformText
       // Layouts are drawn for these sizes; the system's text size does not scale them.
       allowFontScaling={false}
+      {...directed.props}
       {...rest}
       numberOfLines={narrow ? undefined : numberOfLines}
       style={[
@@ -63,7 +76,7 @@ export function Text({
         untrackedStyle(children),
       ]}
     >
-      {children}
+      {directed.children}
     </PlatformText>
   );
 }
@@ -71,7 +84,6 @@ export function Text({
 const styles = StyleSheet.create((theme) => ({
   text: (variant: TextVariant) => ({
     ...(Object.hasOwn(theme.type, variant) ? theme.type[variant] : theme.type.body),
-    textTransform: variant === 'overline' ? 'uppercase' : 'none',
   }),
   tabular: { fontVariant: ['tabular-nums'] },
   center: { textAlign: 'center' },

@@ -92,7 +92,7 @@ describe('BillReminders', () => {
     expect(stored()).toEqual({ budgetAlerts: true, bills: true, leadDays: 1, time: '09:00' });
     expect(rebuilds).toBeGreaterThanOrEqual(1);
     expect(shownRows()).toEqual(['on', 'lead-0', 'lead-1', 'lead-3', 'time']);
-    expect(screen.getByText('When')).toBeTruthy();
+    expect(screen.getByText('WHEN')).toBeTruthy();
     expect(
       ['On the day', '1 day before', '3 days before'].map((label) => screen.getByText(label)),
     ).toHaveLength(3);

@@ -87,8 +87,8 @@ describe('CalendarComponent', () => {
   });
 
   it.each([
-    [1, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], '2026-02-23'],
-    [0, ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], '2026-03-01'],
+    [1, ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'], '2026-02-23'],
+    [0, ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'], '2026-03-01'],
   ])('with first weekday %i the weeks start on %j', (first, names, firstCell) => {
     renderCalendar('14/03/2026', makeStore(first));
     expect(weekdays()).toEqual(names);

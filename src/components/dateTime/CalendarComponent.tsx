@@ -182,7 +182,6 @@ export const MonthCalendar = memo(function MonthCalendar({
   const weekdayStyle = {
     letterSpacing: theme.type.overline.letterSpacing,
     ...theme.fontFace.medium,
-    textTransform: 'uppercase' as const,
   };
 
   return (
@@ -216,6 +215,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                 tone="tertiary"
                 center
                 style={[styles.cell, weekdayStyle]}
+                uppercase
               >
                 {t(calendarShortWeekDays[weekday] ?? 'sun')}
               </FitText>

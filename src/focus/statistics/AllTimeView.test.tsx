@@ -130,11 +130,11 @@ describe('AllTimeView', () => {
     await renderAllTime();
     expect(text('period-hero-total')).toBe('10h');
     expect(figures('period-hero-extra')).toEqual([
-      'Best Streak',
+      'BEST STREAK',
       '5',
-      'Active Days',
+      'ACTIVE DAYS',
       '8',
-      'Avg/Day',
+      'AVG/DAY',
       '1h 15m',
     ]);
     expect(screen.queryByTestId('period-hero-change')).toBeNull();
@@ -148,11 +148,11 @@ describe('AllTimeView', () => {
     expect(text('period-hero-label')).toBe('Total Focus Time');
     expect(screen.queryByTestId('period-hero-extra')).toBeNull();
     expect(figures('period-hero-kinds')).toEqual([
-      'Best Day',
+      'BEST DAY',
       '2h 30m',
-      'Avg/Session',
+      'AVG/SESSION',
       '25m',
-      'Active Days',
+      'ACTIVE DAYS',
       '8',
     ]);
   });
@@ -160,7 +160,7 @@ describe('AllTimeView', () => {
   it('reads 0m per day with no active days', async () => {
     allTime.mockResolvedValue({ summary: { ...SUMMARY, activeDays: 0 } } as FocusAllTimeStatisticsResult);
     await renderAllTime();
-    expect(figures('period-hero-extra')).toEqual(['Best Streak', '5', 'Active Days', '0', 'Avg/Day', '0m']);
+    expect(figures('period-hero-extra')).toEqual(['BEST STREAK', '5', 'ACTIVE DAYS', '0', 'AVG/DAY', '0m']);
   });
 
   it('fetches again and reorders the columns when the first weekday changes', async () => {

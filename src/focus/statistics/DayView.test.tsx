@@ -149,7 +149,7 @@ describe('DayView', () => {
     await renderDay({ selectedSessionTypes: [kind] });
     expect(text('period-hero-label')).toBe(label);
     const kinds = within(screen.getByTestId('period-hero-kinds'));
-    for (const name of ['Longest', 'Shortest', 'Average']) expect(kinds.getByText(name)).toBeTruthy();
+    for (const name of ['LONGEST', 'SHORTEST', 'AVERAGE']) expect(kinds.getByText(name)).toBeTruthy();
     expect(kinds.getAllByText(/^\d/).map((node) => node.props.children)).toEqual(values);
   });
 

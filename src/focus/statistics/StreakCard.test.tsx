@@ -228,7 +228,7 @@ describe('StreakSettingsModal', () => {
     expect(screen.getByTestId('streak-day-0').props.accessibilityLabel).toBe('Sunday');
     expect(screen.getByTestId('streak-day-6').props.accessibilityLabel).toBe('Saturday');
     expect([0, 1, 2, 3, 4, 5, 6].map(pipChosen)).toEqual([false, true, true, true, true, true, false]);
-    expect(screen.getByText('Count towards streak')).toBeTruthy();
+    expect(screen.getByText('COUNT TOWARDS STREAK')).toBeTruthy();
   });
 
   it('keeps the last chosen day and says why', () => {

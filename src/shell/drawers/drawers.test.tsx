@@ -287,7 +287,7 @@ describe('SideDrawer', () => {
     renderDrawer('HabitDrawer', { QUICK_ACTIONS: JSON.stringify(actions([1])) });
     await screen.findByTestId('side-drawer');
     expect(drawer().queryByTestId('drawer-customize')).toBeNull();
-    expect(drawer().queryByText('Trackers')).toBeNull();
+    expect(drawer().queryByText('TRACKERS')).toBeNull();
   });
 
   it('lists exactly the enabled trackers in stored order, the active one selected', async () => {

@@ -49,9 +49,9 @@ describe('FlowTiles', () => {
     ['money moved out', 40, true],
   ])('with %s, the caption shows: %s', (_, movedOut, caption) => {
     render(<FlowTiles flow={{ in: 1200, out: 310.5, movedOut, net: 889.5 - movedOut }} symbol="€" />);
-    expect(screen.getByTestId('account-flow-in')).toHaveTextContent('In€1,200');
-    expect(screen.getByTestId('account-flow-out')).toHaveTextContent('Out€310.50');
-    expect(screen.getByTestId('account-flow-moved')).toHaveTextContent(`Moved out€${movedOut}`);
+    expect(screen.getByTestId('account-flow-in')).toHaveTextContent('IN€1,200');
+    expect(screen.getByTestId('account-flow-out')).toHaveTextContent('OUT€310.50');
+    expect(screen.getByTestId('account-flow-moved')).toHaveTextContent(`MOVED OUT€${movedOut}`);
     expect(screen.queryByText('Moved out: transfers to your other accounts, not spending') !== null).toBe(
       caption,
     );
@@ -59,7 +59,7 @@ describe('FlowTiles', () => {
 
   it('writes the amounts in the decimals it is given', () => {
     render(<FlowTiles flow={{ in: 1.2345, out: 0, movedOut: 0, net: 1.2345 }} symbol="KD" decimals={3} />);
-    expect(screen.getByTestId('account-flow-in')).toHaveTextContent('InKD1.235');
+    expect(screen.getByTestId('account-flow-in')).toHaveTextContent('INKD1.235');
   });
 });
 

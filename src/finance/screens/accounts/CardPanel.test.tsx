@@ -140,9 +140,9 @@ describe('CardPanel: the owed question', () => {
 
 describe('CardPanel: figures of a card', () => {
   it.each<[string, number, string, string, string]>([
-    ['within the limit', -400, 'Available$600', '40% of $1,000 used', light.accent],
-    ['at 80 %', -800, 'Available$200', '80% of $1,000 used', light.colors.warning],
-    ['over the limit', -1250, 'Over the limit by$250', '125% of $1,000 used', light.colors.danger],
+    ['within the limit', -400, 'AVAILABLE$600', '40% of $1,000 used', light.accent],
+    ['at 80 %', -800, 'AVAILABLE$200', '80% of $1,000 used', light.colors.warning],
+    ['over the limit', -1250, 'OVER THE LIMIT BY$250', '125% of $1,000 used', light.colors.danger],
   ])('%s', (_, balance, available, caption, colour) => {
     show({ ...card, creditLimit: '1000' }, balance);
     expect(screen.getByTestId('card-available')).toHaveTextContent(available);
@@ -153,7 +153,7 @@ describe('CardPanel: figures of a card', () => {
 
   it('shows only "Owed" for a limit that is not above 0', () => {
     show({ ...card, creditLimit: '0', dueDay: 15 }, -300);
-    expect(text('card-owed')).toHaveTextContent('Owed$300');
+    expect(text('card-owed')).toHaveTextContent('OWED$300');
     expect(screen.queryByTestId('card-available')).toBeNull();
     expect(screen.queryByTestId('card-usage')).toBeNull();
   });
@@ -205,7 +205,7 @@ describe('CardPanel: figures of a card', () => {
   it('offers nothing to pay on a card that owes nothing', () => {
     show({ ...card, creditLimit: '1000' }, 20);
     expect(screen.queryByTestId('card-pay')).toBeNull();
-    expect(text('card-owed')).toHaveTextContent('Owed$0');
+    expect(text('card-owed')).toHaveTextContent('OWED$0');
   });
 
   it.each<[string, number, string]>([

@@ -269,7 +269,7 @@ describe('CreateAccount owed amounts and card fields', () => {
   it('previews a new card with 500 owed as the negative stored value, under the owed heading', async () => {
     open();
     await pickType(3);
-    screen.getByText('Amount owed now');
+    screen.getByText('AMOUNT OWED NOW');
     typeBalance('500');
     expect(screen.getByTestId('account-preview-figure')).toHaveTextContent(
       moneyText({ value: -500, symbol: '$' }),

@@ -154,7 +154,7 @@ describe('Budgets tab', () => {
 
     const hero = within(screen.getByTestId('budgets-hero'));
     // 300 allowed, 130 spent in the running cycles.
-    expect(hero.getByText('Left to spend')).toBeTruthy();
+    expect(hero.getByText('LEFT TO SPEND')).toBeTruthy();
     expect(hero.getByText('$170')).toBeTruthy();
     expect(hero.getByText('1 over')).toBeTruthy();
     // Travel's 30 of the 160 spent in May has no budget.

@@ -133,7 +133,7 @@ describe('SubCategoryList', () => {
     show([FOOD, RENT], [entry('30', null), entry('12.5', null), entry('99', null, { categoryId: 'rent' })]);
     expect(screen.getByText('Essen')).toBeTruthy();
     expect(screen.getByTestId('sub-category-list-options').props.accessibilityLabel).toBe('Options, Food');
-    expect(screen.getByTestId('sub-category-summary-label').props.children).toBe('Expenses · All time');
+    expect(screen.getByTestId('sub-category-summary-label').props.children).toBe('EXPENSES · ALL TIME');
     expect(screen.getByTestId('sub-category-summary-amount')).toHaveTextContent('$42.50');
     expect(splitLines()).toEqual([['food', 'Essen itself | $42.50 | 100%']]);
     expect(screen.getByTestId('sub-category-split-food').props.accessibilityLabel).toBe(

@@ -155,6 +155,8 @@ describe('DebtsScreen', () => {
     // The figures' labels only: no open section.
     expect(screen.getAllByText('You owe')).toHaveLength(1);
     expect(screen.getAllByText('They owe you')).toHaveLength(1);
+    expect(screen.queryByText('YOU OWE')).toBeNull();
+    expect(screen.queryByText('THEY OWE YOU')).toBeNull();
     expect(screen.queryByTestId(/^debt-.*-open$/)).toBeNull();
     expect(screen.queryByTestId('debt-settled-full')).toBeNull();
     fireEvent.press(screen.getByText('Show settled (3)'));

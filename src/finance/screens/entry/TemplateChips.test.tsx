@@ -80,7 +80,7 @@ describe('TemplateChips', () => {
   it('draws nothing without a template of the type', () => {
     show({ type: 'income' }, [TEMPLATES[0]!]);
     expect(screen.queryByTestId('template-chips')).toBeNull();
-    expect(screen.queryByText('Templates')).toBeNull();
+    expect(screen.queryByText('TEMPLATES')).toBeNull();
   });
 
   it('removes a template in edit mode, marks and applies nothing there, and leaves it when all are gone', async () => {

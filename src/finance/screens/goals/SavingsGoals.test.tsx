@@ -162,7 +162,7 @@ describe('SavingsGoals', () => {
       isPending: false,
     };
     show([AHEAD, REACHED], { transactions: [salary] });
-    expect(textOf('savings-goals-overline')).toBe('Saved toward 1 goal');
+    expect(textOf('savings-goals-overline')).toBe('SAVED TOWARD 1 GOAL');
     expect(textOf('savings-goals-saved')).toBe('$850');
     expect(textOf('savings-goals-target')).toBe('of $1,500 · $650 to go');
     // The bike's May deposit is not this month; the trip's 100 is.
@@ -184,7 +184,7 @@ describe('SavingsGoals', () => {
       contributions: [entry('s1', 'deposit', 300, '10/01/2026'), entry('s2', 'withdraw', 50, '02/06/2026')],
     });
     show([spent, BEHIND('late')]);
-    expect(textOf('savings-goals-overline')).toBe('Saved toward 2 goals');
+    expect(textOf('savings-goals-overline')).toBe('SAVED TOWARD 2 GOALS');
     expect(textOf('savings-goals-month')).toBe('\u2212$50 this month');
     expect(colourOf('savings-goals-month')).toBe(lightTheme.ink3);
   });

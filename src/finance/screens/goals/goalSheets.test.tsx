@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable as MockPressable } from 'react-native';
 
+import { upperCase } from '../../../components/textCase';
 import { t } from '../../../foundation/i18n';
 import { categoryColor } from '../../../theme/namedColors';
 import { goalCategories } from './goalCategories';
@@ -42,7 +43,7 @@ describe('GoalColorPicker', () => {
   it('marks the preset of the goal colour, and a picked preset is handed back on Update color', () => {
     const onClose = open(categoryColor[3]!);
     screen.getByText('Select color');
-    screen.getByText('Preset colors');
+    screen.getByText('PRESET COLORS');
     expect(screen.getAllByRole('radio')).toHaveLength(20);
     expect(marked()).toEqual(['goal-color-3']);
     expect(screen.getByTestId('goal-color-5').props.accessibilityLabel).toBe(`${t('Color')} 6`);
@@ -88,10 +89,10 @@ describe('GoalIconPicker', () => {
       'lifestyle',
     ]);
     for (const { title, icons } of goalCategories) {
-      screen.getByText(t(title));
+      screen.getByText(upperCase(t(title), 'en'));
       expect(icons).toHaveLength(8);
     }
-    screen.getByText('Health & fitness');
+    screen.getByText('HEALTH & FITNESS');
     expect(screen.getAllByRole('radio')).toHaveLength(80);
     expect(screen.getByTestId('goal-icon-travel-FlightTakeoffFill').props.accessibilityLabel).toBe(
       'Flight Takeoff',

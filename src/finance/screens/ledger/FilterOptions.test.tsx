@@ -112,13 +112,14 @@ describe('FilterOptions in sort mode', () => {
   it('holds only the choice lists, under the title "Sort by"', () => {
     draw({ filterMode: false });
     expect(screen.getAllByText('Sort by')).toHaveLength(1);
-    for (const gone of ['Show', 'Accounts', 'Categories', 'Tags', 'Filter & sort'])
+    for (const gone of ['SORT BY', 'SHOW', 'ACCOUNTS', 'CATEGORIES', 'TAGS', 'Filter & sort'])
       expect(screen.queryByText(gone)).toBeNull();
     // The sort row only, no amount section.
     expect(screen.getAllByText('Amount')).toHaveLength(1);
+    expect(screen.queryByText('AMOUNT')).toBeNull();
     expect(screen.queryByTestId('filter-kind')).toBeNull();
     expect(screen.queryByTestId('filter-clear')).toBeNull();
-    expect(screen.getByText('Group by')).toBeOnTheScreen();
+    expect(screen.getByText('GROUP BY')).toBeOnTheScreen();
   });
 
   it.each<[string, Partial<LedgerFilter>]>([
@@ -158,10 +159,10 @@ describe('FilterOptions in filter mode', () => {
   it('shows every section, the chips labelled as the ledger names them', () => {
     draw();
     expect(screen.getByText('Filter & sort')).toBeOnTheScreen();
-    for (const heading of ['Show', 'Accounts', 'Categories', 'Tags', 'Sort by', 'Group by'])
+    for (const heading of ['SHOW', 'ACCOUNTS', 'CATEGORIES', 'TAGS', 'SORT BY', 'GROUP BY'])
       expect(screen.getByText(heading)).toBeOnTheScreen();
     // The section heading and the sort row.
-    expect(screen.getAllByText('Amount')).toHaveLength(2);
+    expect([screen.getAllByText('AMOUNT').length, screen.getAllByText('Amount').length]).toEqual([1, 1]);
     expect(screen.getByTestId('filter-account-debts')).toHaveTextContent('Debts & Loans');
     expect(screen.getByTestId('filter-tag-t1')).toHaveTextContent('#trip');
     expect(screen.getByTestId('filter-category-none')).toHaveTextContent('Uncategorized');
@@ -171,8 +172,8 @@ describe('FilterOptions in filter mode', () => {
 
   it('leaves out the tags section without tags, and keeps the accounts heading without accounts', () => {
     draw({ tags: [], accounts: [] });
-    expect(screen.queryByText('Tags')).toBeNull();
-    expect(screen.getByText('Accounts')).toBeOnTheScreen();
+    expect(screen.queryByText('TAGS')).toBeNull();
+    expect(screen.getByText('ACCOUNTS')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^filter-account-/)).toBeNull();
   });
 
@@ -201,7 +202,7 @@ describe('FilterOptions in filter mode', () => {
 
     press('filter-kind-transfer');
     expect(narrowing()).toMatchObject({ kinds: ['transfer'], categoryIds: [] });
-    expect(screen.queryByText('Categories')).toBeNull();
+    expect(screen.queryByText('CATEGORIES')).toBeNull();
 
     press('filter-kind-all');
     expect(narrowing().kinds).toEqual([]);

@@ -118,7 +118,7 @@ describe('SubscriptionsScreen', () => {
         },
       ],
     );
-    expect(screen.getByText('Not charged lately')).toBeTruthy();
+    expect(screen.getByText('NOT CHARGED LATELY')).toBeTruthy();
     expect(screen.getByTestId('subscription-lately-tv')).toBeTruthy();
     expect(screen.queryByTestId('subscription-lately-gym')).toBeNull();
     expect(screen.getByText('Stop?')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('SubscriptionsScreen', () => {
 
   it('shows no flagged section when every rule was charged', () => {
     show([rule('tv', { nextDueDate: '01/02/2026 09:00 AM' })]);
-    expect(screen.queryByText('Not charged lately')).toBeNull();
+    expect(screen.queryByText('NOT CHARGED LATELY')).toBeNull();
   });
 
   it('a row opens the sheet for its rule, and logging now clears the flag and moves the row on', async () => {

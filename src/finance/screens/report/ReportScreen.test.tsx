@@ -58,13 +58,13 @@ describe('the report screen', () => {
       'a month of this year',
       { kind: 'month', iso: '2027-01-01T00:00:00' },
       'Your January',
-      'Your January 2027',
+      'YOUR JANUARY 2027',
     ],
     [
       'a month of another year',
       { kind: 'month', iso: '2026-12-14T10:00:00' },
       'Your December 2026',
-      'Your December 2026',
+      'YOUR DECEMBER 2026',
     ],
   ])('titles %s', (_, params, bar, overline) => {
     show(params, [...DECEMBER, entry('jan', 'expense', '5', '02/01/2027')]);

@@ -41,7 +41,7 @@ describe('Hero', () => {
     );
     expect(text('stats-hero-net')).toBe('+$1,250');
     expect(moneyKind('stats-hero-net')).toBe('income');
-    expect(screen.getByText('Net this week')).toBeTruthy();
+    expect(screen.getByText('NET THIS WEEK')).toBeTruthy();
     expect(screen.getByText('25% vs last week')).toBeTruthy();
     expect(arrow()?.props.name).toBe('ArrowUpward');
     expect(text('stats-hero-earned')).toBe('of $2,000 earned');
@@ -78,7 +78,7 @@ describe('Hero', () => {
 
   it('without income shows no earned line and no ring; all time reads "Net" without a badge', () => {
     show(snapshotOf('all_time', NOW, [], { totals: { ...totals(-20), expense: 20, expenseCount: 1 } }));
-    expect(screen.getByText('Net')).toBeTruthy();
+    expect(screen.getByText('NET')).toBeTruthy();
     expect(screen.queryByTestId('stats-hero-earned')).toBeNull();
     expect(screen.queryByTestId('stats-hero-rate')).toBeNull();
     expect(screen.queryByTestId('stats-hero-change')).toBeNull();
@@ -86,7 +86,7 @@ describe('Hero', () => {
 
   it('labels a past period "Net" and draws no sparkline for a single value', () => {
     show(snapshotOf('month', NOW.minus({ months: 2 }), [], { runningNet: [5] }));
-    expect(screen.getByText('Net')).toBeTruthy();
+    expect(screen.getByText('NET')).toBeTruthy();
     expect(screen.queryByTestId('stats-hero-spark', { includeHiddenElements: true })).toBeNull();
   });
 

@@ -97,7 +97,7 @@ describe('Patterns', () => {
 
   it("lists the largest stored entries in order, drops one that is gone, and opens a row's details", () => {
     show(figures());
-    expect(screen.getByTestId('stats-patterns-largest').props.children).toBe('Largest');
+    expect(screen.getByTestId('stats-patterns-largest').props.children).toBe('LARGEST');
     const titles = screen.getAllByText(/^(Flat|Sofa)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Flat', 'Sofa']);
     fireEvent.press(screen.getByTestId('transaction-mid'));
@@ -108,7 +108,7 @@ describe('Patterns', () => {
 
   it('names the list after the running month, and shows no list when none of the entries is stored', () => {
     show(figures(), NOW_MONTH);
-    expect(screen.getByTestId('stats-patterns-largest').props.children).toBe('Largest this month');
+    expect(screen.getByTestId('stats-patterns-largest').props.children).toBe('LARGEST THIS MONTH');
     screen.unmount();
     show(figures({ largest: [{ id: 'gone' }] as EntryRow[] }));
     expect(screen.queryByTestId('stats-patterns-largest')).toBeNull();

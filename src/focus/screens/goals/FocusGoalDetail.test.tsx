@@ -101,12 +101,12 @@ describe('the goal detail', () => {
   it('starts from an empty current period while the module has not answered', () => {
     mockDetail.mockReturnValue(new Promise(() => {}));
     renderDetail();
-    expect(screen.getByText('Current Period')).toBeTruthy();
+    expect(screen.getByText('CURRENT PERIOD')).toBeTruthy();
     expect(text('goal-period-dates')).toBe('');
     expect(within(screen.getByTestId('goal-status')).getByText('Active')).toBeTruthy();
     expect(text('goal-period-percent')).toBe('0%');
     expect(text('stat-completed')).toBe('0 / 0');
-    expect(screen.queryByText('Previous Periods')).toBeNull();
+    expect(screen.queryByText('PREVIOUS PERIODS')).toBeNull();
     expect(mockDetail).toHaveBeenCalledWith(GOAL, [], 10);
   });
 
@@ -122,19 +122,19 @@ describe('the goal detail', () => {
     [
       'upcoming',
       progress({ status: 'upcoming', daysUntilStart: 3, percentage: 0 }),
-      'First Period',
+      'FIRST PERIOD',
       'Upcoming',
       'Starts in 3 days',
     ],
-    ['ended', progress({ status: 'ended', daysLeft: 0, percentage: 80 }), 'Last Period', 'Ended', undefined],
+    ['ended', progress({ status: 'ended', daysLeft: 0, percentage: 80 }), 'LAST PERIOD', 'Ended', undefined],
     [
       'met',
       progress({ percentage: 100, spent: 60, daysLeft: 2 }),
-      'Current Period',
+      'CURRENT PERIOD',
       'Completed',
       '2 days left',
     ],
-    ['halfway', progress({ percentage: 55 }), 'Current Period', 'On Track', '1 day left'],
+    ['halfway', progress({ percentage: 55 }), 'CURRENT PERIOD', 'On Track', '1 day left'],
   ])('the period of a goal %s', async (_, answer, title, badge, remaining) => {
     mockDetail.mockResolvedValue({ progress: answer, history: [], stats: {} as never });
     renderDetail();
@@ -165,7 +165,7 @@ describe('the goal detail', () => {
       stats: {} as never,
     });
     renderDetail();
-    expect(await screen.findByText('Previous Periods')).toBeTruthy();
+    expect(await screen.findByText('PREVIOUS PERIODS')).toBeTruthy();
     const rows = within(screen.getByTestId('goal-history'));
     expect(rows.getAllByText(/^Jan 1\d – /).map((node) => node.props.children)).toEqual([
       'Jan 14 – Jan 14, 2025',

@@ -159,7 +159,7 @@ describe('SkipSessionModal', () => {
         'Session 2 of 8',
         '05:00 elapsed',
         'Current session progress will be saved as interrupted.',
-        'Next Session',
+        'NEXT SESSION',
         'Short Break',
         '5m',
       ],
@@ -168,14 +168,14 @@ describe('SkipSessionModal', () => {
     [
       'next while live with nothing elapsed yet',
       { isTimerRunning: true, elapsedTime: 0 },
-      ['Current Progress', '00:00 elapsed', 'Next Session'],
+      ['CURRENT PROGRESS', '00:00 elapsed', 'NEXT SESSION'],
       [],
     ],
     [
       'next while configuring',
       {},
-      ['Skip to Next', 'Next Session', 'Short Break'],
-      ['Current Progress', 'Current session progress will be saved as interrupted.'],
+      ['Skip to Next', 'NEXT SESSION', 'Short Break'],
+      ['CURRENT PROGRESS', 'Current session progress will be saved as interrupted.'],
     ],
     [
       'prev while live',
@@ -190,7 +190,7 @@ describe('SkipSessionModal', () => {
       [
         'Go to Previous',
         'Session 8 of 8',
-        'Previous Session',
+        'PREVIOUS SESSION',
         'Long Break',
         '15m',
         'Go Back',
@@ -245,9 +245,9 @@ describe('SessionTransitionModal', () => {
   };
 
   it.each([
-    [2, 'Great job! Time for a quick break.', 'Short Break'],
-    [3, "Excellent work! You've earned a long break.", 'Long Break'],
-    [1, 'Time for a break', 'Break'],
+    [2, 'Great job! Time for a quick break.', 'SHORT BREAK'],
+    [3, "Excellent work! You've earned a long break.", 'LONG BREAK'],
+    [1, 'Time for a break', 'BREAK'],
   ])('type %i reads %s under %s', (type, subtitle, stat) => {
     renderOffer(type, 0);
     expect(screen.getByText(subtitle)).toBeTruthy();
@@ -261,7 +261,7 @@ describe('SessionTransitionModal', () => {
     [3, 'Completed 3 focus sessions'],
   ])('a count of %i shows %s', (count, text) => {
     renderOffer(2, count);
-    if (text === null) expect(screen.queryByText('Sessions')).toBeNull();
+    if (text === null) expect(screen.queryByText('SESSIONS')).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -95,7 +95,7 @@ describe('goal badges', () => {
     renderRoot();
     queue(addBadge([READING, RUNNING]));
     const card = within(screen.getByTestId('goal-badge-card'));
-    expect(card.getByText('Goal achieved')).toBeTruthy();
+    expect(card.getByText('GOAL ACHIEVED')).toBeTruthy();
     // The pop-up has no sheet title: its heading names it.
     expect(screen.getByTestId('goal-badge').props['aria-label']).toBe('Goal achieved, Weekly goal');
     expect(card.getByText('Read 20 pages')).toBeTruthy();
@@ -188,7 +188,7 @@ describe('goal and streak badges together', () => {
     renderRoot();
     queue(addMoodBadge([{ index: 7 }]));
     const card = within(screen.getByTestId('streak-badge-card'));
-    expect(card.getByText('Achievement Unlocked!')).toBeTruthy();
+    expect(card.getByText('ACHIEVEMENT UNLOCKED!')).toBeTruthy();
     expect(card.getByText('7-Day Streak!')).toBeTruthy();
     expect(
       card.getByText(

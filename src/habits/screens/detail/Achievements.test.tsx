@@ -75,7 +75,7 @@ describe('Achievements', () => {
     ['some days of an unknown period', { dayType: 'some_days_per_period', repeatPeriod: 'day' }, ['1 day']],
   ])('lays out the milestones of %s', (_name, fields, expected) => {
     renderStrip(makeHabit(fields));
-    expect(screen.getByText('Streak challenge')).toBeOnTheScreen();
+    expect(screen.getByText('STREAK CHALLENGE')).toBeOnTheScreen();
     expect(captions().slice(0, expected.length)).toEqual(expected);
     if (expected.length > 1) expect(captions()).toHaveLength(expected.length);
   });
@@ -127,7 +127,7 @@ describe('CalendarTab', () => {
         <CalendarTab detail={detail} type={detail.type === 'habit' ? 'habit' : 'recurring-task'} />
       </Provider>,
     );
-    expect(screen.getByText('Best streaks (Top 5)')).toBeOnTheScreen();
-    expect(screen.queryByText('Streak challenge') !== null).toBe(challenge);
+    expect(screen.getByText('BEST STREAKS (TOP 5)')).toBeOnTheScreen();
+    expect(screen.queryByText('STREAK CHALLENGE') !== null).toBe(challenge);
   });
 });

@@ -63,7 +63,7 @@ describe('Streaks', () => {
   it('asks for the whole record with the first day of the week and lists the first five streaks', async () => {
     const habit = makeHabit();
     renderStreaks(habit);
-    expect(screen.getByText('Best streaks (Top 5)')).toBeOnTheScreen();
+    expect(screen.getByText('BEST STREAKS (TOP 5)')).toBeOnTheScreen();
     expect(asked.map((ask) => [ask.habit, ask.dayOfWeek])).toEqual([[habit, 0]]);
     const eight = Array.from({ length: 8 }, (_, i) => streak(`0${i + 1}/07/2026`, `1${i}/07/2026`, 8 - i));
     await answer(0, { streaks: eight, maxCount: 8 });

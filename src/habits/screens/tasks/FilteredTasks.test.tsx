@@ -92,9 +92,9 @@ describe('the filtered task list', () => {
   ];
 
   it.each([
-    ['completed', true, 'Completed Tasks', ['Mar 03, 2026', 'Mar 01, 2026'], ['a', 'c', 'b']],
-    ['pending', false, 'Pending Tasks', ['Mar 01, 2026', 'Today'], ['q', 'p']],
-    ['pending, without parameters', undefined, 'Pending Tasks', ['Mar 01, 2026', 'Today'], ['q', 'p']],
+    ['completed', true, 'Completed Tasks', ['MAR 03, 2026', 'MAR 01, 2026'], ['a', 'c', 'b']],
+    ['pending', false, 'Pending Tasks', ['MAR 01, 2026', 'TODAY'], ['q', 'p']],
+    ['pending, without parameters', undefined, 'Pending Tasks', ['MAR 01, 2026', 'TODAY'], ['q', 'p']],
   ])('lists the %s tasks in day groups', async (_, completed, title, groups, ids) => {
     renderList(tasks, completed);
     await settle();
@@ -139,7 +139,7 @@ describe('the filtered task list', () => {
       store.dispatch(updateTasksInReducer(tasks.filter((t) => t.id !== 'b')));
     });
     await settle();
-    expect(headings()).toEqual(['Mar 03, 2026']);
+    expect(headings()).toEqual(['MAR 03, 2026']);
     expect(rowIds()).toEqual(['a', 'c']);
   });
 });

@@ -143,7 +143,7 @@ describe('the Tasks tab, single tasks', () => {
     const { navigation } = renderTab({ tasks });
     await settle();
     expect(isSelected('tasks-tab-single')).toBe(true);
-    expect(headings()).toEqual(['Jul 10, 2026', 'Today', 'Jul 20, 2026']);
+    expect(headings()).toEqual(['JUL 10, 2026', 'TODAY', 'JUL 20, 2026']);
     expect(rowIds('task')).toEqual(['late', 'now', 'later']);
     expect(within(screen.getByTestId('task-later')).getByText('Pay rent')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tasks-analytics'));
@@ -304,7 +304,7 @@ describe('the Tasks tab and the section module', () => {
     await act(async () => calls[1]?.answer({ sections: [section('01/07/2026', ['second'])] }));
     await act(async () => calls[0]?.answer({ sections: [section(TODAY, ['first'], true)] }));
     expect(rowIds('task')).toEqual(['second']);
-    expect(headings()).toEqual(['Jul 01, 2026']);
+    expect(headings()).toEqual(['JUL 01, 2026']);
   });
 
   it('asks for the sections while the periodic segment shows, so they are ready on the switch', async () => {

@@ -224,7 +224,7 @@ describe('streak challenge card', () => {
 
   it('greys every badge of an empty list, none pressable, with the first caption in the singular', () => {
     renderCard([]);
-    expect(screen.getByText('Streak challenge')).toBeTruthy();
+    expect(screen.getByText('STREAK CHALLENGE')).toBeTruthy();
     expect(screen.getByTestId('journal-streak-card')).toBeTruthy();
     for (const milestone of [1, 3, 7, 14]) expect(pressable(milestone)).toBe(false);
     expect(screen.getByTestId('journal-streak-1').props.accessibilityLabel).toBe('1 day');

@@ -60,8 +60,8 @@ describe('MediaModal', () => {
 
   it('leaves out the photo and file groups when there are none', () => {
     render(<MediaModal {...props({ images: [], files: [] })} />);
-    expect(screen.queryByText('Attached Images')).toBeNull();
-    expect(screen.queryByText('Attached Files')).toBeNull();
+    expect(screen.queryByText('ATTACHED IMAGES')).toBeNull();
+    expect(screen.queryByText('ATTACHED FILES')).toBeNull();
     expect(screen.getByTestId('add-files')).toBeTruthy();
   });
 

@@ -111,13 +111,13 @@ describe('JournalStatistics', () => {
 
     expect(screen.queryByTestId('journal-statistics-loading')).toBeNull();
     const shown: [string, string, string][] = [
-      ['totalEntries', 'Total Entries', '40'],
-      ['currentStreak', 'Current Streak', '2'],
-      ['longestStreak', 'Longest Streak', '5'],
-      ['daysWritten', 'Days Written', '4'],
-      ['tagsCount', 'Tags', '3'],
-      ['imagesCount', 'Photos', '6'],
-      ['filesCount', 'Files', '0'],
+      ['totalEntries', 'TOTAL ENTRIES', '40'],
+      ['currentStreak', 'CURRENT STREAK', '2'],
+      ['longestStreak', 'LONGEST STREAK', '5'],
+      ['daysWritten', 'DAYS WRITTEN', '4'],
+      ['tagsCount', 'TAGS', '3'],
+      ['imagesCount', 'PHOTOS', '6'],
+      ['filesCount', 'FILES', '0'],
     ];
     for (const [key, label, value] of shown) {
       expect(counter(key).getByText(label)).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('JournalStatistics', () => {
     expect(within(screen.getByTestId('journal-statistics-counters-2')).getAllByTestId(/^stat-/)).toHaveLength(
       3,
     );
-    expect(screen.getByText('Writing Heatmap')).toBeOnTheScreen();
+    expect(screen.getByText('WRITING HEATMAP')).toBeOnTheScreen();
     expect(mockChartProps.heatmap.at(-1)).toEqual(heatmap);
     // The cards under the first screen follow, one an idle moment, in their order.
     const later = () => ['bar-chart', 'mood-count', 'mood-line'].filter((id) => screen.queryByTestId(id));
@@ -142,7 +142,7 @@ describe('JournalStatistics', () => {
       act(() => jest.runOnlyPendingTimers());
       expect(later()).toEqual(shownLater);
     }
-    expect(screen.getByText('Entries Over Time')).toBeOnTheScreen();
+    expect(screen.getByText('ENTRIES OVER TIME')).toBeOnTheScreen();
     expect(mockChartProps.bars.at(-1)).toEqual(bars);
   });
 

@@ -207,7 +207,7 @@ describe('RunsCard', () => {
     expect(screen.queryByTestId('mood-cal-run')).toBeNull();
     expect(screen.queryByTestId('mood-cal-run-since')).toBeNull();
     const best = screen.getByTestId('mood-cal-best');
-    expect(within(best).getByText('Your longest runs')).toBeTruthy();
+    expect(within(best).getByText('YOUR LONGEST RUNS')).toBeTruthy();
     expect(within(screen.getByTestId('mood-cal-run-0')).getByText('1 \u2013 4 Mar 2026')).toBeTruthy();
     expect(within(screen.getByTestId('mood-cal-run-0')).getByText('4 days')).toBeTruthy();
   });

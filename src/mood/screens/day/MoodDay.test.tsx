@@ -190,7 +190,7 @@ describe('MoodDay: the day card', () => {
   it('lists the check-ins latest first, an unreadable time last, and opens one for editing', () => {
     const navigation = renderDay('13/07/2026', { moods: MONDAY });
     const card = within(screen.getByTestId('mood-day-card'));
-    expect(card.getByText('Through the day')).toBeOnTheScreen();
+    expect(card.getByText('THROUGH THE DAY')).toBeOnTheScreen();
     const rows = card
       .getAllByRole('button')
       .filter((b) => String(b.props.testID).startsWith('mood-day-entry-'));
@@ -252,7 +252,7 @@ describe('MoodDay: the day card', () => {
   it('has no line part when no time of the day reads', () => {
     renderDay('13/07/2026', { moods: [MONDAY[2]] });
     expect(screen.getByTestId('mood-day-entry-c')).toBeOnTheScreen();
-    expect(screen.queryByText('Through the day')).toBeNull();
+    expect(screen.queryByText('THROUGH THE DAY')).toBeNull();
     expect(screen.queryByTestId('mood-day-line')).toBeNull();
     expect(screen.getByTestId('mood-day-step-caption')).toHaveTextContent('An okay day · 1 check-in');
   });

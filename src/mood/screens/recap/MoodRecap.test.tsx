@@ -105,7 +105,7 @@ describe('MoodRecap on the clock', () => {
     expect(screen.getByText('No recap right now')).toBeTruthy();
     clock = new Date(2025, 2, 9, 18, 0, 1).getTime();
     act(() => jest.advanceTimersByTime(31_000));
-    expect(screen.getByTestId('mood-recap-range').props.children).toBe('3 \u2013 9 March');
+    expect(screen.getByTestId('mood-recap-range').props.children).toBe('3 \u2013 9 MARCH');
   });
 });
 
@@ -114,7 +114,7 @@ describe('MoodRecap of a week', () => {
     // Monday 10 March, the morning after the week ended.
     renderRecap(WEEK, new Date(2025, 2, 10, 9), 1);
     expect(screen.getByText('Your week')).toBeTruthy();
-    expect(screen.getByTestId('mood-recap-range').props.children).toBe('3 \u2013 9 March');
+    expect(screen.getByTestId('mood-recap-range').props.children).toBe('3 \u2013 9 MARCH');
     expect(screen.getByTestId('mood-recap-title').props.children).toBe('A good week');
 
     // Seven slots without day numbers; the empty Monday before today is a solid ring.
@@ -143,7 +143,7 @@ describe('MoodRecap of a week', () => {
     expect(within(words(1)).getByText('Awesome')).toBeTruthy();
 
     const moment = screen.getByTestId('mood-recap-moment');
-    expect(within(moment).getByText('A moment you wrote down')).toBeTruthy();
+    expect(within(moment).getByText('A MOMENT YOU WROTE DOWN')).toBeTruthy();
     expect(within(moment).getByText('\u201CLong walk by the sea\u201D')).toBeTruthy();
     expect(within(moment).getByText('Thu 6 Mar')).toBeTruthy();
     expect(within(moment).getByTestId('mood-recap-moment-tag-Sun')).toBeTruthy();
@@ -175,17 +175,17 @@ describe('MoodRecap of a week', () => {
       'Monday first: the footnote tells the right days',
       1,
       new Date(2025, 2, 10, 9),
-      '3 \u2013 9 March',
+      '3 \u2013 9 MARCH',
       true,
     ],
     [
       'Sunday first: the recap turns on other days, so no footnote',
       0,
       new Date(2025, 2, 10, 9),
-      '2 \u2013 8 March',
+      '2 \u2013 8 MARCH',
       false,
     ],
-    ['Saturday first, on the Sunday', 6, new Date(2025, 2, 9, 9), '1 \u2013 7 March', false],
+    ['Saturday first, on the Sunday', 6, new Date(2025, 2, 9, 9), '1 \u2013 7 MARCH', false],
   ])('%s', (_, dayOfWeek, now, range, footnote) => {
     renderRecap(WEEK, now, dayOfWeek);
     expect(screen.getByTestId('mood-recap-range').props.children).toBe(range);
@@ -205,7 +205,7 @@ describe('MoodRecap of a month', () => {
   it('draws the month in colour, and opens a logged day or a check-in for an empty one', () => {
     renderRecap(SEPTEMBER, new Date(2025, 9, 2, 12), 1);
     expect(screen.getByText('Your month')).toBeTruthy();
-    expect(screen.getByTestId('mood-recap-range').props.children).toBe('September 2025');
+    expect(screen.getByTestId('mood-recap-range').props.children).toBe('SEPTEMBER 2025');
     expect(screen.getByTestId('mood-recap-title').props.children).toBe('A mixed month that ended well');
     expect(screen.getByTestId('mood-cal-swatch-10')).toBeTruthy();
     expect(screen.queryByTestId('mood-cal-face-10')).toBeNull();

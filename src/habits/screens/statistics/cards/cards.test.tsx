@@ -112,7 +112,7 @@ describe('HabitScore', () => {
     render(<HabitScore score={score} period="week" detail={habit} timesCompleted={{}} />);
     expect(textOf('habit-score-ring-value')).toBe(shown);
     expect(screen.getByLabelText(`Habit score: ${shown}`)).toBeTruthy();
-    expect(screen.getByText('Habit score')).toBeTruthy();
+    expect(screen.getByText('HABIT SCORE')).toBeTruthy();
   });
 
   it.each<[string, StatisticsPeriod, Counts, string, string | null]>([
@@ -229,7 +229,7 @@ describe('TimesCompleted', () => {
         ]}
       />,
     );
-    expect(screen.getByText('Times completed')).toBeTruthy();
+    expect(screen.getByText('TIMES COMPLETED')).toBeTruthy();
     expect([0, 1, 2].map((i) => textOf(`times-completed-row-${i}-count`))).toEqual([
       '3 / 4',
       '2 / \u2014',
@@ -317,14 +317,14 @@ describe('ChecklistBreakdown', () => {
   ])('draws nothing for %s', (_, detail) => {
     render(<ChecklistBreakdown detail={detail} timesCompleted={{ count: 4 }} />);
     expect(screen.queryByTestId('checklist-breakdown')).toBeNull();
-    expect(screen.queryByText('Checklist item breakdown')).toBeNull();
+    expect(screen.queryByText('CHECKLIST ITEM BREAKDOWN')).toBeNull();
   });
 
   it('scores each item in the list order; a never ticked one is 0% with an empty bar', () => {
     render(
       <ChecklistBreakdown detail={checklist()} timesCompleted={{ count: 4, thisWeekChecklist: { a: 3 } }} />,
     );
-    expect(screen.getByText('Checklist item breakdown')).toBeTruthy();
+    expect(screen.getByText('CHECKLIST ITEM BREAKDOWN')).toBeTruthy();
     expect(textOf('checklist-item-a-score')).toBe('75%');
     expect(barNow('checklist-item-a-bar')).toBe(75);
     expect(textOf('checklist-item-b-score')).toBe('0%');

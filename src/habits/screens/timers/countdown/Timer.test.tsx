@@ -456,7 +456,7 @@ describe('Reset', () => {
 describe('the checklist of the day', () => {
   it('ticks and unticks an item, keeping the time logged', async () => {
     await openTimer(withItems({ [DAY]: { value: 4 * MIN } }));
-    expect(screen.getByText('Checklist')).toBeOnTheScreen();
+    expect(screen.getByText('CHECKLIST')).toBeOnTheScreen();
     await press('checklist-tick-b');
     expect(storedDay()).toEqual({ value: 4 * MIN, checkList: ['b'] });
     expect(screen.getByTestId('checklist-tick-b')).toBeChecked();
@@ -469,7 +469,7 @@ describe('the checklist of the day', () => {
 
   it('is not shown for a habit without items', async () => {
     await openTimer(timerHabit());
-    expect(screen.queryByText('Checklist')).toBeNull();
+    expect(screen.queryByText('CHECKLIST')).toBeNull();
   });
 });
 

@@ -70,8 +70,8 @@ afterEach(() => {
 
 describe('SessionView', () => {
   it.each([
-    [false, '14 Jul 2026 07:45 PM'],
-    [true, '14 Jul 2026 19:45'],
+    [false, '14 JUL 2026 07:45 PM'],
+    [true, '14 JUL 2026 19:45'],
   ])('with the 24-hour setting %s shows the start as %s, and the length in words', (on, start) => {
     openView(EVENING, { [K.HOURS_24]: on });
     expect(screen.getByText('Scales')).toBeOnTheScreen();
@@ -82,7 +82,7 @@ describe('SessionView', () => {
 
   it.each<[string, Partial<StopwatchSession>, string, string]>([
     ['an unnamed session', { name: '' }, 'Untitled Session', '0 sec'],
-    ['an unreadable start', { startedOn: 'sometime', timestamp: 1000 }, 'Scales', 'sometime'],
+    ['an unreadable start', { startedOn: 'sometime', timestamp: 1000 }, 'Scales', 'SOMETIME'],
   ])('shows %s without failing', (_case, fields, title, text) => {
     openView({ ...EVENING, timestamp: 0, ...fields });
     expect(screen.getByText(title)).toBeOnTheScreen();

@@ -63,7 +63,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('GlanceCard', () => {
   it('shows a current week without check-ins as nothing logged, every day still to come, and no mix', () => {
     renderCards([], 'week', { y: 2025, m: 3, d: 5 });
-    expect(textOf('insights-glance-overline')).toBe('This week so far');
+    expect(textOf('insights-glance-overline')).toBe('THIS WEEK SO FAR');
     expect(screen.getByText('Nothing logged in this period yet.')).toBeTruthy();
     expect(screen.queryByTestId('insights-glance-headline')).toBeNull();
     expect(screen.getByTestId('insights-glance-split').props.accessibilityLabel).toBe(
@@ -81,7 +81,7 @@ describe('GlanceCard', () => {
   it('shows a past week that did clearly better than the one before', () => {
     const list = [...daysAt(MON - 7, [4, 4, 3, 3, 3, 3, 3]), ...daysAt(MON, [4, 4, 4, 4, 4, 4, 1])];
     renderCards(list, 'week', { y: 2025, m: 3, d: 20 }, { y: 2025, m: 3, d: 5 });
-    expect(textOf('insights-glance-overline')).toBe('At a glance');
+    expect(textOf('insights-glance-overline')).toBe('AT A GLANCE');
     expect(textOf('insights-glance-headline')).toBe('Mostly Good');
     expect(textOf('insights-glance-counts')).toBe('7 check-ins on 7 days');
     expect(screen.getByTestId('insights-glance-split').props.accessibilityLabel).toBe(
@@ -118,7 +118,7 @@ describe('GlanceCard', () => {
 
   it('names the current month in its overline and counts against the days so far', () => {
     renderCards(daysAt(dayNumber({ y: 2025, m: 3, d: 1 }), [5, 5, 3]), 'month', { y: 2025, m: 3, d: 10 });
-    expect(textOf('insights-glance-overline')).toBe('March so far');
+    expect(textOf('insights-glance-overline')).toBe('MARCH SO FAR');
     expect(textOf('insights-glance-counts')).toBe('3 check-ins on 3 of 10 days');
     expect(textOf('insights-glance-headline')).toBe('Mostly Awesome');
   });
