@@ -13,6 +13,8 @@ import hindi from '../src/translations/hi';
 import hungarian from '../src/translations/hu';
 import italian from '../src/translations/it';
 import korean from '../src/translations/ko';
+import japanese from '../src/translations/ja';
+import simplifiedChinese from '../src/translations/zh_CN';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -35,7 +37,9 @@ const LANGUAGES = [
   { code: 'hi', locale: 'hi-IN', table: hindi },
   { code: 'hu', locale: 'hu-HU', table: hungarian },
   { code: 'it', locale: 'it-IT', table: italian },
+  { code: 'ja', locale: 'ja-JP', table: japanese },
   { code: 'ko', locale: 'ko-KR', table: korean },
+  { code: 'zh_CN', locale: 'zh-CN', table: simplifiedChinese },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -31,9 +31,11 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Italian
   it: () => import('../../translations/it'),
   // Japanese
+  ja: () => import('../../translations/ja'),
   // Korean
   ko: () => import('../../translations/ko'),
   // Simplified Chinese
+  zh_CN: () => import('../../translations/zh_CN'),
   // Traditional Chinese
   // Norwegian Bokmål
   // Polish
