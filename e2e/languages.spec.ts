@@ -15,6 +15,7 @@ import italian from '../src/translations/it';
 import korean from '../src/translations/ko';
 import japanese from '../src/translations/ja';
 import simplifiedChinese from '../src/translations/zh_CN';
+import traditionalChinese from '../src/translations/zh_TW';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -40,6 +41,7 @@ const LANGUAGES = [
   { code: 'ja', locale: 'ja-JP', table: japanese },
   { code: 'ko', locale: 'ko-KR', table: korean },
   { code: 'zh_CN', locale: 'zh-CN', table: simplifiedChinese },
+  { code: 'zh_TW', locale: 'zh-TW', table: traditionalChinese },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -37,6 +37,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Simplified Chinese
   zh_CN: () => import('../../translations/zh_CN'),
   // Traditional Chinese
+  zh_TW: () => import('../../translations/zh_TW'),
   // Norwegian Bokmål
   // Polish
   // Portuguese
