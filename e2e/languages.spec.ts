@@ -16,6 +16,7 @@ import korean from '../src/translations/ko';
 import japanese from '../src/translations/ja';
 import simplifiedChinese from '../src/translations/zh_CN';
 import traditionalChinese from '../src/translations/zh_TW';
+import norwegian from '../src/translations/nb';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -42,6 +43,7 @@ const LANGUAGES = [
   { code: 'ko', locale: 'ko-KR', table: korean },
   { code: 'zh_CN', locale: 'zh-CN', table: simplifiedChinese },
   { code: 'zh_TW', locale: 'zh-TW', table: traditionalChinese },
+  { code: 'nb', locale: 'nb-NO', table: norwegian },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -111,9 +111,18 @@ describe('text styles', () => {
     ['subhead', 'Archivo-Medium', '500', 15, 20, 0],
     ['caption2', 'Archivo-Medium', '500', 11, 14, 0.3],
     ['overline', 'Archivo-SemiBold', '600', 11, 14, 0.6],
-  ] as const)('%s is %s (%s) %i/%i, spaced %d', (variant, family, weight, fontSize, lineHeight, letterSpacing) => {
-    expect(textStyles[variant]).toEqual({ fontFamily: family, fontWeight: weight, fontSize, lineHeight, letterSpacing });
-  });
+  ] as const)(
+    '%s is %s (%s) %i/%i, spaced %d',
+    (variant, family, weight, fontSize, lineHeight, letterSpacing) => {
+      expect(textStyles[variant]).toEqual({
+        fontFamily: family,
+        fontWeight: weight,
+        fontSize,
+        lineHeight,
+        letterSpacing,
+      });
+    },
+  );
 
   it("carries each face's own weight, so that a fallback font draws it too", () => {
     expect(Object.values(fontFace).map((face) => [face.fontFamily, face.fontWeight])).toEqual([

@@ -131,11 +131,7 @@ describe('checkTable', () => {
       { Office: 'Bü\u200Bro' },
       ['de: "Office": the text holds a control or invisible character'],
     ],
-    [
-      'a tab',
-      { Office: 'Büro\t' },
-      ['de: "Office": the text holds a control or invisible character'],
-    ],
+    ['a tab', { Office: 'Büro\t' }, ['de: "Office": the text holds a control or invisible character']],
     [
       'a direction mark no row pins',
       { Work: '\u200FArbeit' },

@@ -25,7 +25,8 @@ const PRODUCT_NAME = 'KelvoMira';
 // Texts are shown as they are and the exports escape them, so markup would show as written.
 const MARKUP = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#x[0-9A-Fa-f]+);|<\/?[A-Za-z!][^>]*>/;
 // Controls and characters that draw nothing; a line break is held by the line count instead.
-const INVISIBLE = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200D\u2028-\u202E\u2060-\u206F\uFEFF]/u;
+const INVISIBLE =
+  /[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200D\u2028-\u202E\u2060-\u206F\uFEFF]/u;
 const DIRECTION_MARK = /[\u200E\u200F]/gu;
 
 function has(table: object, key: string): boolean {
@@ -155,7 +156,9 @@ export function checkTableOrder(code: string, table: TextTable, english: TextTab
     const index = position.get(base);
     if (index === undefined) continue;
     if (index < last) {
-      return [{ code, key, message: "is out of the English table's order (plural rows follow their base row)" }];
+      return [
+        { code, key, message: "is out of the English table's order (plural rows follow their base row)" },
+      ];
     }
     last = index;
   }

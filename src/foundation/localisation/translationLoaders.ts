@@ -39,6 +39,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Traditional Chinese
   zh_TW: () => import('../../translations/zh_TW'),
   // Norwegian Bokmål
+  nb: () => import('../../translations/nb'),
   // Polish
   // Portuguese
   // Romanian
