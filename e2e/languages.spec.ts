@@ -17,6 +17,7 @@ import japanese from '../src/translations/ja';
 import simplifiedChinese from '../src/translations/zh_CN';
 import traditionalChinese from '../src/translations/zh_TW';
 import norwegian from '../src/translations/nb';
+import portuguese from '../src/translations/pt';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -44,6 +45,7 @@ const LANGUAGES = [
   { code: 'zh_CN', locale: 'zh-CN', table: simplifiedChinese },
   { code: 'zh_TW', locale: 'zh-TW', table: traditionalChinese },
   { code: 'nb', locale: 'nb-NO', table: norwegian },
+  { code: 'pt', locale: 'pt-BR', table: portuguese },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

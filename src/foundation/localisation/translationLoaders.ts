@@ -42,6 +42,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   nb: () => import('../../translations/nb'),
   // Polish
   // Portuguese
+  pt: () => import('../../translations/pt'),
   // Romanian
   // Russian
   // Ukrainian
