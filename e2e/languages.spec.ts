@@ -18,6 +18,7 @@ import simplifiedChinese from '../src/translations/zh_CN';
 import traditionalChinese from '../src/translations/zh_TW';
 import norwegian from '../src/translations/nb';
 import portuguese from '../src/translations/pt';
+import polish from '../src/translations/pl';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -45,6 +46,7 @@ const LANGUAGES = [
   { code: 'zh_CN', locale: 'zh-CN', table: simplifiedChinese },
   { code: 'zh_TW', locale: 'zh-TW', table: traditionalChinese },
   { code: 'nb', locale: 'nb-NO', table: norwegian },
+  { code: 'pl', locale: 'pl-PL', table: polish },
   { code: 'pt', locale: 'pt-BR', table: portuguese },
 ] as const;
 

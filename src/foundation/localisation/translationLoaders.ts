@@ -41,6 +41,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Norwegian Bokmål
   nb: () => import('../../translations/nb'),
   // Polish
+  pl: () => import('../../translations/pl'),
   // Portuguese
   pt: () => import('../../translations/pt'),
   // Romanian
