@@ -19,6 +19,7 @@ import traditionalChinese from '../src/translations/zh_TW';
 import norwegian from '../src/translations/nb';
 import portuguese from '../src/translations/pt';
 import polish from '../src/translations/pl';
+import romanian from '../src/translations/ro';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -48,6 +49,7 @@ const LANGUAGES = [
   { code: 'nb', locale: 'nb-NO', table: norwegian },
   { code: 'pl', locale: 'pl-PL', table: polish },
   { code: 'pt', locale: 'pt-BR', table: portuguese },
+  { code: 'ro', locale: 'ro-RO', table: romanian },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

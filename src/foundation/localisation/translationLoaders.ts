@@ -45,6 +45,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Portuguese
   pt: () => import('../../translations/pt'),
   // Romanian
+  ro: () => import('../../translations/ro'),
   // Russian
   // Ukrainian
   // Slovak
