@@ -34,7 +34,7 @@ test.describe('badge pop-ups', () => {
     const streak = page.getByTestId('streak-badge-card');
     await expect(streak).toBeVisible();
     await expect(streak.getByText('1-Day Streak!', { exact: true })).toBeVisible();
-    await expect(streak.getByText('Achievement Unlocked!', { exact: true })).toBeVisible();
+    await expect(streak.getByText('ACHIEVEMENT UNLOCKED!', { exact: true })).toBeVisible();
     await expect(goal).toBeAttached();
     await expect(page.getByTestId('streak-badge-card')).toHaveCount(1);
     await expect.poll(() => drawnOnTop(page, 'streak-badge-card', 'streak-badge-surface')).toBe(true);
@@ -50,7 +50,7 @@ test.describe('badge pop-ups', () => {
     await page.getByTestId('streak-badge-close').click();
     await expect(page.getByTestId('streak-badge-card')).toHaveCount(0);
     await expect(goal).toBeVisible();
-    await expect(goal.getByText('Goal achieved', { exact: true })).toBeVisible();
+    await expect(goal.getByText('GOAL ACHIEVED', { exact: true })).toBeVisible();
     await expect(goal.getByText('Read 20 pages', { exact: true })).toBeVisible();
     await expect(goal.getByText('Weekly goal', { exact: true })).toBeVisible();
     await expect.poll(() => drawnOnTop(page, 'goal-badge-card', 'goal-badge-surface')).toBe(true);

@@ -51,7 +51,7 @@ async function checkHead(page: Page) {
     'Monthly budget · $300 · since Jan 2025',
   );
   const hero = page.getByTestId('budget-history-hero');
-  await expect(hero).toContainText('This cycle · 1 – 30 Jun');
+  await expect(hero).toContainText('THIS CYCLE · 1 – 30 JUN');
   await expect(page.getByTestId('budget-history-hero-badge')).toHaveText('75% · 16 days left');
   await expect(hero).toContainText('$224');
   await expect(hero).toContainText('of $300');

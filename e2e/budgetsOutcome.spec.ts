@@ -191,7 +191,7 @@ test('a pace row opens the history, and a cycle row its entries regrouped, as st
     await settled(page, 'budget-history-hero');
   };
   const checkHistory = async () => {
-    await expect(page.getByTestId('budget-history-hero')).toContainText('This cycle · 1 – 30 Jun');
+    await expect(page.getByTestId('budget-history-hero')).toContainText('THIS CYCLE · 1 – 30 JUN');
     await expect(page.getByTestId('budget-history-hero-badge')).toHaveText('75% · 16 days left');
     await expect(page.getByTestId('budget-history-strip')).toBeVisible();
     await expect(page.getByTestId('budget-history-six-bar')).toHaveCount(6);

@@ -21,7 +21,7 @@ test('figures, statement and paying a card', async ({ page, shot }) => {
   const over = (id: string) => within(page, 'gallery-over', id);
   await over('card-available').scrollIntoViewIfNeeded();
   await expect(over('card-owed')).toContainText('$1,250');
-  await expect(over('card-available')).toContainText('Over the limit by');
+  await expect(over('card-available')).toContainText('OVER THE LIMIT BY');
   await expect(over('card-available')).toContainText('$250');
   await expect(over('card-usage-text')).toHaveText('125% of $1,000 used');
   await expect(over('card-usage')).toHaveAccessibleName('Used, 125%');

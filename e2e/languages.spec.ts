@@ -20,6 +20,7 @@ import norwegian from '../src/translations/nb';
 import portuguese from '../src/translations/pt';
 import polish from '../src/translations/pl';
 import romanian from '../src/translations/ro';
+import russian from '../src/translations/ru';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -50,6 +51,7 @@ const LANGUAGES = [
   { code: 'pl', locale: 'pl-PL', table: polish },
   { code: 'pt', locale: 'pt-BR', table: portuguese },
   { code: 'ro', locale: 'ro-RO', table: romanian },
+  { code: 'ru', locale: 'ru-RU', table: russian },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -62,7 +62,7 @@ test.describe('mood insights', () => {
     // The week that holds today, in the fixed order.
     await expect(page.getByTestId('insights-period-week')).toHaveAttribute('aria-selected', 'true');
     await expect(stepperLabel(page)).toContainText('20 Dec – 26 Dec');
-    await expect(page.getByTestId('insights-card-glance')).toContainText('This week so far');
+    await expect(page.getByTestId('insights-card-glance')).toContainText('THIS WEEK SO FAR');
     expect(await columnCards(page)).toEqual([
       'glance',
       'flow',
@@ -78,7 +78,7 @@ test.describe('mood insights', () => {
     await expect(page.getByTestId('insights-stepper-next')).toBeDisabled();
     await page.getByTestId('insights-stepper-prev').click();
     await expect(stepperLabel(page)).toContainText('13 Dec – 19 Dec');
-    await expect(page.getByTestId('insights-card-glance')).toContainText('At a glance');
+    await expect(page.getByTestId('insights-card-glance')).toContainText('AT A GLANCE');
     await page.getByTestId('insights-stepper-next').click();
     await expect(stepperLabel(page)).toContainText('20 Dec – 26 Dec');
 
@@ -95,7 +95,7 @@ test.describe('mood insights', () => {
       'bestHardest',
       'calendar',
     ]);
-    await expect(page.getByTestId('insights-card-glance')).toContainText('December so far');
+    await expect(page.getByTestId('insights-card-glance')).toContainText('DECEMBER SO FAR');
     await columnShot(page, shot, 'month');
 
     await page.getByTestId('insights-period-year').click();
@@ -126,7 +126,7 @@ test.describe('mood insights', () => {
       'tags',
       'steady',
     ]);
-    await expect(page.getByTestId('insights-card-glance')).toContainText('All time');
+    await expect(page.getByTestId('insights-card-glance')).toContainText('ALL TIME');
     await columnShot(page, shot, 'all');
   });
 
@@ -230,7 +230,7 @@ test.describe('mood insights', () => {
     await page.getByTestId('insights-period-all').click();
     await page.getByTestId('tab-Today').click();
     await page.getByTestId('mood-home-insights').click();
-    await expect(page.getByTestId('insights-card-glance')).toContainText('All time');
+    await expect(page.getByTestId('insights-card-glance')).toContainText('ALL TIME');
   });
 
   test('a new user is invited to check in, sees what opens up, and an empty month says so', async ({

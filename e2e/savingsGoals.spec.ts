@@ -47,7 +47,7 @@ test('the list shows the open goals with six months of deposits, and the reached
 }) => {
   await openList(page);
   // The trip's 850 and the fund's savings account: 1000 opening and three transfers of 200.
-  await expect(page.getByTestId('savings-goals-overline')).toHaveText('Saved toward 2 goals');
+  await expect(page.getByTestId('savings-goals-overline')).toHaveText('SAVED TOWARD 2 GOALS');
   await expect(page.getByTestId('savings-goals-saved')).toHaveText('$2,450');
   await expect(page.getByTestId('savings-goals-target')).toHaveText('of $6,500 · $4,050 to go');
   // June: the trip's 100 and the fund's transfer of 200, against the salary of 2,500.

@@ -71,7 +71,7 @@ test('June against May: what changed and the patterns of twelve expenses', async
   await showCard(page, 'stats-patterns');
   await expect(page.getByText('12 expenses this period')).toBeVisible();
   await expect(page.getByTestId('stats-patterns-frequent')).toContainText('Coffee ×3');
-  await expect(page.getByTestId('stats-patterns-largest')).toHaveText('Largest this month');
+  await expect(page.getByTestId('stats-patterns-largest')).toHaveText('LARGEST THIS MONTH');
   await shot('patterns-month');
 });
 
@@ -88,6 +88,6 @@ test('the year 2026 shows the flow and the patterns but not what changed against
   await expect(page.getByTestId('stats-movers')).toHaveCount(0);
   await showCard(page, 'stats-patterns');
   await expect(page.getByText('13 expenses this period')).toBeVisible();
-  await expect(page.getByTestId('stats-patterns-largest')).toHaveText('Largest this year');
+  await expect(page.getByTestId('stats-patterns-largest')).toHaveText('LARGEST THIS YEAR');
   await shot('patterns-year');
 });

@@ -55,7 +55,7 @@ test('June shows the plan cards in the column order, each read as the figures sa
   await shot('budget pace');
 
   await centre(page, 'stats-commitments');
-  await expect(page.getByTestId('stats-commitments')).toContainText('Committed · next 30 days');
+  await expect(page.getByTestId('stats-commitments')).toContainText('COMMITTED · NEXT 30 DAYS');
   await shot('commitments');
 
   await centre(page, 'stats-goals');

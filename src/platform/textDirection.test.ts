@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+// The lint resolves both to the phone form; they are the browser and the phone forms, side by side.
+// eslint-disable-next-line import/no-duplicates
 import { rightToLeft } from './textDirection';
+// eslint-disable-next-line import/no-duplicates
 import { rightToLeft as onPhone } from './textDirection.native';
 
 describe('a right-to-left text', () => {

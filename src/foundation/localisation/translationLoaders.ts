@@ -47,6 +47,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Romanian
   ro: () => import('../../translations/ro'),
   // Russian
+  ru: () => import('../../translations/ru'),
   // Ukrainian
   // Slovak
   // Croatian
