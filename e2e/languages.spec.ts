@@ -21,6 +21,7 @@ import portuguese from '../src/translations/pt';
 import polish from '../src/translations/pl';
 import romanian from '../src/translations/ro';
 import russian from '../src/translations/ru';
+import slovak from '../src/translations/sk';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -52,6 +53,7 @@ const LANGUAGES = [
   { code: 'pt', locale: 'pt-BR', table: portuguese },
   { code: 'ro', locale: 'ro-RO', table: romanian },
   { code: 'ru', locale: 'ru-RU', table: russian },
+  { code: 'sk', locale: 'sk-SK', table: slovak },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -50,6 +50,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   ru: () => import('../../translations/ru'),
   // Ukrainian
   // Slovak
+  sk: () => import('../../translations/sk'),
   // Croatian
   // Swedish
   // Turkish
