@@ -22,6 +22,7 @@ import polish from '../src/translations/pl';
 import romanian from '../src/translations/ro';
 import russian from '../src/translations/ru';
 import slovak from '../src/translations/sk';
+import ukrainian from '../src/translations/uk';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -54,6 +55,7 @@ const LANGUAGES = [
   { code: 'ro', locale: 'ro-RO', table: romanian },
   { code: 'ru', locale: 'ru-RU', table: russian },
   { code: 'sk', locale: 'sk-SK', table: slovak },
+  { code: 'uk', locale: 'uk-UA', table: ukrainian },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -49,6 +49,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Russian
   ru: () => import('../../translations/ru'),
   // Ukrainian
+  uk: () => import('../../translations/uk'),
   // Slovak
   sk: () => import('../../translations/sk'),
   // Croatian
