@@ -23,6 +23,7 @@ import romanian from '../src/translations/ro';
 import russian from '../src/translations/ru';
 import slovak from '../src/translations/sk';
 import ukrainian from '../src/translations/uk';
+import croatian from '../src/translations/hr';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -56,6 +57,7 @@ const LANGUAGES = [
   { code: 'ru', locale: 'ru-RU', table: russian },
   { code: 'sk', locale: 'sk-SK', table: slovak },
   { code: 'uk', locale: 'uk-UA', table: ukrainian },
+  { code: 'hr', locale: 'hr-HR', table: croatian },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

@@ -53,6 +53,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Slovak
   sk: () => import('../../translations/sk'),
   // Croatian
+  hr: () => import('../../translations/hr'),
   // Swedish
   // Turkish
   // Greek
