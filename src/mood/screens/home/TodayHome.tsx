@@ -6,6 +6,7 @@ import {
   Button,
   Card,
   Face,
+  FitText,
   FaceRow,
   FLOATING_CLEARANCE,
   GroupedList,
@@ -88,9 +89,10 @@ function CheckInCard({ moodTypes }: { moodTypes: readonly MoodType[] }) {
               style={({ pressed }) => [styles.face(slot), pressed && styles.pressed]}
             >
               <Face icon={type.icon} size={FACE_SIZE} color={type.color} />
-              <Text variant="caption1" tone="secondary" center numberOfLines={1}>
+              {/* A long mood name shrinks to the face's width rather than being cut. */}
+              <FitText variant="caption1" tone="secondary" center>
                 {name}
-              </Text>
+              </FitText>
             </Pressable>
           );
         })}
