@@ -24,6 +24,7 @@ import russian from '../src/translations/ru';
 import slovak from '../src/translations/sk';
 import ukrainian from '../src/translations/uk';
 import croatian from '../src/translations/hr';
+import turkish from '../src/translations/tr';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -58,6 +59,7 @@ const LANGUAGES = [
   { code: 'sk', locale: 'sk-SK', table: slovak },
   { code: 'uk', locale: 'uk-UA', table: ukrainian },
   { code: 'hr', locale: 'hr-HR', table: croatian },
+  { code: 'tr', locale: 'tr-TR', table: turkish },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

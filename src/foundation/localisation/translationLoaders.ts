@@ -56,6 +56,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   hr: () => import('../../translations/hr'),
   // Swedish
   // Turkish
+  tr: () => import('../../translations/tr'),
   // Greek
   // Hebrew
   // Vietnamese
