@@ -25,6 +25,7 @@ import slovak from '../src/translations/sk';
 import ukrainian from '../src/translations/uk';
 import croatian from '../src/translations/hr';
 import turkish from '../src/translations/tr';
+import swedish from '../src/translations/sv';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -59,6 +60,7 @@ const LANGUAGES = [
   { code: 'sk', locale: 'sk-SK', table: slovak },
   { code: 'uk', locale: 'uk-UA', table: ukrainian },
   { code: 'hr', locale: 'hr-HR', table: croatian },
+  { code: 'sv', locale: 'sv-SE', table: swedish },
   { code: 'tr', locale: 'tr-TR', table: turkish },
 ] as const;
 

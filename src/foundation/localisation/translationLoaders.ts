@@ -55,6 +55,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Croatian
   hr: () => import('../../translations/hr'),
   // Swedish
+  sv: () => import('../../translations/sv'),
   // Turkish
   tr: () => import('../../translations/tr'),
   // Greek
