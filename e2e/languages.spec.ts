@@ -26,6 +26,7 @@ import ukrainian from '../src/translations/uk';
 import croatian from '../src/translations/hr';
 import turkish from '../src/translations/tr';
 import swedish from '../src/translations/sv';
+import hebrew from '../src/translations/he';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -62,6 +63,7 @@ const LANGUAGES = [
   { code: 'hr', locale: 'hr-HR', table: croatian },
   { code: 'sv', locale: 'sv-SE', table: swedish },
   { code: 'tr', locale: 'tr-TR', table: turkish },
+  { code: 'he', locale: 'he-IL', table: hebrew },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

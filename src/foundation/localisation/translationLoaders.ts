@@ -60,6 +60,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   tr: () => import('../../translations/tr'),
   // Greek
   // Hebrew
+  he: () => import('../../translations/he'),
   // Vietnamese
   // Indonesian
   // Malay
