@@ -27,6 +27,7 @@ import croatian from '../src/translations/hr';
 import turkish from '../src/translations/tr';
 import swedish from '../src/translations/sv';
 import hebrew from '../src/translations/he';
+import greek from '../src/translations/el';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -63,6 +64,7 @@ const LANGUAGES = [
   { code: 'hr', locale: 'hr-HR', table: croatian },
   { code: 'sv', locale: 'sv-SE', table: swedish },
   { code: 'tr', locale: 'tr-TR', table: turkish },
+  { code: 'el', locale: 'el-GR', table: greek },
   { code: 'he', locale: 'he-IL', table: hebrew },
 ] as const;
 

@@ -107,7 +107,8 @@ const table: TextTable = {
   Expense: 'הוצאה',
   Expenses: 'הוצאות',
   'Failed to export PDF': 'ייצוא ה-PDF נכשל',
-  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.': 'כדי לשמור PDF, בחרו בתיבת ההדפסה את המדפסת שמירה כ-PDF.',
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'כדי לשמור PDF, בחרו בתיבת ההדפסה את המדפסת שמירה כ-PDF.',
   'Focus Session': 'סשן ריכוז',
   'Focus Timer': 'טיימר ריכוז',
   avg: 'ממוצע',
@@ -239,9 +240,12 @@ const table: TextTable = {
   completed: 'הושלמו',
   // Messages, questions and confirmations used on many screens.
   'Add a note (optional)': 'הוספת הערה (רשות)',
-  "Are you sure you want to delete the session? This action can't be undone.": 'האם למחוק את הפגישה? לא ניתן לבטל פעולה זו.',
-  "Are you sure you want to delete the tag? This action can't be undone.": 'האם למחוק את התגית? לא ניתן לבטל פעולה זו.',
-  "Are you sure you want to delete this category? This action can't be undone.": 'האם למחוק את הקטגוריה הזו? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the session? This action can't be undone.":
+    'האם למחוק את הפגישה? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the tag? This action can't be undone.":
+    'האם למחוק את התגית? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete this category? This action can't be undone.":
+    'האם למחוק את הקטגוריה הזו? לא ניתן לבטל פעולה זו.',
   'Category created.': 'הקטגוריה נוצרה.',
   'Category deleted.': 'הקטגוריה נמחקה.',
   'Category is required.': 'אנא בחרו קטגוריה.',
@@ -268,8 +272,10 @@ const table: TextTable = {
   'Completed This Period': 'הושלמו בתקופה זו',
   'Session expired. Please sign in again.': 'פג תוקף ההתחברות. אנא התחברו שוב.',
   'Too many requests. Please wait a moment and try again.': 'יותר מדי בקשות. אנא המתינו רגע ונסו שוב.',
-  'Your Google Drive storage is full. Free up space and try again.': 'האחסון שלכם ב-Google Drive מלא. פנו מקום ונסו שוב.',
-  'Google Drive is temporarily unavailable. Please try again later.': 'Google Drive אינו זמין כרגע. אנא נסו שוב מאוחר יותר.',
+  'Your Google Drive storage is full. Free up space and try again.':
+    'האחסון שלכם ב-Google Drive מלא. פנו מקום ונסו שוב.',
+  'Google Drive is temporarily unavailable. Please try again later.':
+    'Google Drive אינו זמין כרגע. אנא נסו שוב מאוחר יותר.',
   'Something went wrong.': 'משהו השתבש.',
   'Double tap to open. Long press for more.': 'הקשה כפולה לפתיחה. לחיצה ארוכה לאפשרויות נוספות.',
   'No tags yet': 'עדיין אין תגיות',
@@ -419,7 +425,8 @@ const table: TextTable = {
   // Onboarding and language choice.
   '5 powerful tools in one app': '5 כלים עוצמתיים באפליקציה אחת',
   "Let's Go!": 'יוצאים לדרך!',
-  'Resetting will clear your progress and return to setup mode.': 'איפוס ימחק את ההתקדמות שלכם ויחזיר למצב ההגדרה.',
+  'Resetting will clear your progress and return to setup mode.':
+    'איפוס ימחק את ההתקדמות שלכם ויחזיר למצב ההגדרה.',
   'Select one or more to get started': 'בחרו אחד או יותר כדי להתחיל',
   "What's most important": 'מה הכי חשוב',
   'You can use all features anytime from the menu': 'תוכלו להשתמש בכל התכונות בכל עת מהתפריט',
@@ -483,7 +490,8 @@ const table: TextTable = {
   OFF: 'כבוי',
   ON: 'מופעל',
   'Passcode lock': 'נעילה בקוד גישה',
-  'Play a sound when a goal is achieved or an achievement is unlocked.': 'השמעת צליל כאשר יעד מושג או הישג נפתח.',
+  'Play a sound when a goal is achieved or an achievement is unlocked.':
+    'השמעת צליל כאשר יעד מושג או הישג נפתח.',
   'Achievement Popups': 'חלונות הישגים',
   'Show a popup when an achievement is unlocked.': 'הצגת חלון קופץ כאשר הישג נפתח.',
   'Play a sound when you complete any activity.': 'השמעת צליל כאשר אתם משלימים פעילות כלשהי.',
@@ -495,10 +503,12 @@ const table: TextTable = {
   'The first active action will open by default.': 'הפעולה הפעילה הראשונה תיפתח כברירת מחדל.',
   'Turn them on/off and drag to arrange the order.': 'הפעילו או כבו אותן וגררו כדי לקבוע את הסדר.',
   'Vibration on Tap': 'רטט בהקשה',
-  'When enabled, your lists show only incomplete items by default.': 'כאשר האפשרות מופעלת, הרשימות שלכם מציגות כברירת מחדל רק פריטים שלא הושלמו.',
+  'When enabled, your lists show only incomplete items by default.':
+    'כאשר האפשרות מופעלת, הרשימות שלכם מציגות כברירת מחדל רק פריטים שלא הושלמו.',
   'Write your suggestion here...': 'כתבו כאן את ההצעה שלכם...',
   language: 'עברית',
-  shareMessage: 'שלום! 🎉\n\nאני משתמש ב-KelvoMira כדי לעקוב אחרי ההרגלים ומצבי הרוח שלי, וזה מדהים!\n\nעם מעקב מותאם אישית, סטטיסטיקה מעמיקה ותזכורות, זה הכלי המושלם כדי לעמוד ביעדים שלכם.\n\nהורידו עכשיו:\n iOS: https://apps.apple.com/app/kelvomira/id6740000000\n Android: https://play.google.com/store/apps/details?id=app.kelvomira\n\nבואו נבנה יחד הרגלים נהדרים! 💪',
+  shareMessage:
+    'שלום! 🎉\n\nאני משתמש ב-KelvoMira כדי לעקוב אחרי ההרגלים ומצבי הרוח שלי, וזה מדהים!\n\nעם מעקב מותאם אישית, סטטיסטיקה מעמיקה ותזכורות, זה הכלי המושלם כדי לעמוד ביעדים שלכם.\n\nהורידו עכשיו:\n iOS: https://apps.apple.com/app/kelvomira/id6740000000\n Android: https://play.google.com/store/apps/details?id=app.kelvomira\n\nבואו נבנה יחד הרגלים נהדרים! 💪',
   'Manage Data': 'ניהול נתונים',
   'Troubleshoot notification issues': 'פתרון בעיות בהתראות',
   'This feature is only available on Android': 'תכונה זו זמינה רק ב-Android',
@@ -513,20 +523,24 @@ const table: TextTable = {
   '{{count}} a day': '{{count}} ביום',
   '4 slots': '4 משבצות',
   'Opens on': 'נפתח במסך',
-  'Your check-ins stay on this phone and in your own backup. KelvoMira has no copy.': 'הצ׳ק-אינים שלכם נשארים בטלפון הזה ובגיבוי שלכם. ל-KelvoMira אין עותק.',
+  'Your check-ins stay on this phone and in your own backup. KelvoMira has no copy.':
+    'הצ׳ק-אינים שלכם נשארים בטלפון הזה ובגיבוי שלכם. ל-KelvoMira אין עותק.',
   '1 a day': 'אחד ביום',
   'Weekly recap': 'סיכום שבועי',
   'Sundays, in Today and as a notification': 'בימי ראשון, בהיום וכהתראה',
   'Another app from the makers of KelvoMira.': 'אפליקציה נוספת של יוצרי KelvoMira.',
   // Order of activities.
   'Apply Sorting': 'החלת מיון',
-  'Apply a single sorting rule to all activities, regardless of their type.': 'החלת כלל מיון אחד על כל הפעילויות, בלי קשר לסוגן.',
+  'Apply a single sorting rule to all activities, regardless of their type.':
+    'החלת כלל מיון אחד על כל הפעילויות, בלי קשר לסוגן.',
   'Global Sorting': 'מיון כללי',
   'Group Order': 'סדר הקבוצות',
-  'Group activities by type (Habits, Recurring, Tasks) and apply custom sorting within each group.': 'קיבוץ הפעילויות לפי סוג (הרגלים, חוזרות, משימות) והחלת מיון מותאם אישית בתוך כל קבוצה.',
+  'Group activities by type (Habits, Recurring, Tasks) and apply custom sorting within each group.':
+    'קיבוץ הפעילויות לפי סוג (הרגלים, חוזרות, משימות) והחלת מיון מותאם אישית בתוך כל קבוצה.',
   'Grouped Sorting': 'מיון לפי קבוצות',
   'Manual Sorting': 'מיון ידני',
-  'Manually arrange your activities by dragging and dropping them into your preferred order.': 'סדרו את הפעילויות שלכם ידנית בגרירה ושחרור לפי הסדר המועדף עליכם.',
+  'Manually arrange your activities by dragging and dropping them into your preferred order.':
+    'סדרו את הפעילויות שלכם ידנית בגרירה ושחרור לפי הסדר המועדף עליכם.',
   'Order By': 'סידור לפי',
   'Periodic Tasks': 'משימות תקופתיות',
   'Sorting Method': 'שיטת מיון',
@@ -553,12 +567,18 @@ const table: TextTable = {
   'Snooze 10 minutes': 'נודניק ל-10 דקות',
   'Watch Ticking': 'תקתוק שעון',
   // Reminders and notifications.
-  '(Optional) Set a reminder to notify you at your chosen time on those dates.': '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בתאריכים אלה.',
-  '(Optional) Set a reminder to notify you at your chosen time on those day(s).': '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
-  '(Optional) Set a reminder to notify you at your chosen time on those days.': '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
-  '(Optional) Set a reminder to notify you once per day at your chosen time.': '(רשות) הגדירו תזכורת שתודיע לכם פעם ביום בשעה שנבחרה.',
-  '(Optional) Set reminders to notify you on those weekdays at your chosen time.': '(רשות) הגדירו תזכורות שיודיעו לכם בימי השבוע האלה בשעה שנבחרה.',
-  '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).': '(רשות) הגדירו תזכורות לחזור כל שעה החל מהזמן שנבחר (לדוגמה: 15:00 → 15:00, 16:00, 17:00…).',
+  '(Optional) Set a reminder to notify you at your chosen time on those dates.':
+    '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בתאריכים אלה.',
+  '(Optional) Set a reminder to notify you at your chosen time on those day(s).':
+    '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
+  '(Optional) Set a reminder to notify you at your chosen time on those days.':
+    '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
+  '(Optional) Set a reminder to notify you once per day at your chosen time.':
+    '(רשות) הגדירו תזכורת שתודיע לכם פעם ביום בשעה שנבחרה.',
+  '(Optional) Set reminders to notify you on those weekdays at your chosen time.':
+    '(רשות) הגדירו תזכורות שיודיעו לכם בימי השבוע האלה בשעה שנבחרה.',
+  '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).':
+    '(רשות) הגדירו תזכורות לחזור כל שעה החל מהזמן שנבחר (לדוגמה: 15:00 → 15:00, 16:00, 17:00…).',
   Alarm: 'התראה',
   'Alarm Permission Required': 'נדרשת הרשאת התראות',
   'Edit reminder': 'עריכת תזכורת',
@@ -573,13 +593,16 @@ const table: TextTable = {
   Reminders: 'תזכורות',
   'Required for reliable notifications': 'נדרש להתראות אמינות',
   Sound: 'צליל',
-  'To deliver reminders at the exact time you set, we need permission to schedule alarms. Without this, your reminders may be delayed or not delivered.': 'כדי לשלוח תזכורות בדיוק בשעה שהגדרתם, אנו צריכים הרשאה לתזמן התראות. בלעדיה, התזכורות שלכם עלולות להתעכב או לא להגיע.',
+  'To deliver reminders at the exact time you set, we need permission to schedule alarms. Without this, your reminders may be delayed or not delivered.':
+    'כדי לשלוח תזכורות בדיוק בשעה שהגדרתם, אנו צריכים הרשאה לתזמן התראות. בלעדיה, התזכורות שלכם עלולות להתעכב או לא להגיע.',
   Vibration: 'רטט',
   'Why is this needed?': 'למה זה נחוץ?',
   'Without this permission': 'ללא הרשאה זו',
   'Works even after device restarts': 'פועל גם לאחר הפעלה מחדש של המכשיר',
-  'Your device manufacturer requires this permission to keep notifications working after a restart.': 'יצרן המכשיר שלכם דורש הרשאה זו כדי שההתראות ימשיכו לפעול לאחר הפעלה מחדש.',
-  'Your notifications will stop working after restarting your device': 'ההתראות שלכם יפסיקו לפעול לאחר הפעלה מחדש של המכשיר',
+  'Your device manufacturer requires this permission to keep notifications working after a restart.':
+    'יצרן המכשיר שלכם דורש הרשאה זו כדי שההתראות ימשיכו לפעול לאחר הפעלה מחדש.',
+  'Your notifications will stop working after restarting your device':
+    'ההתראות שלכם יפסיקו לפעול לאחר הפעלה מחדש של המכשיר',
   'Notification Settings': 'הגדרות התראות',
   Notifications: 'התראות',
   'All Good!': 'הכל תקין!',
@@ -595,15 +618,20 @@ const table: TextTable = {
   'Device-Specific Settings': 'הגדרות ייחודיות למכשיר',
   'Power Management': 'ניהול צריכת חשמל',
   'Additional settings required': 'נדרשות הגדרות נוספות',
-  'Your device has additional power management that may stop apps in the background. Please add this app to the allowed list.': 'למכשיר שלכם יש ניהול צריכת חשמל נוסף שעלול לעצור אפליקציות ברקע. אנא הוסיפו את האפליקציה לרשימת המותרות.',
+  'Your device has additional power management that may stop apps in the background. Please add this app to the allowed list.':
+    'למכשיר שלכם יש ניהול צריכת חשמל נוסף שעלול לעצור אפליקציות ברקע. אנא הוסיפו את האפליקציה לרשימת המותרות.',
   'Why are these settings important?': 'למה ההגדרות האלה חשובות?',
-  'Android 12 and later require additional permissions for scheduled notifications to work reliably. Without these permissions, your habit and task reminders may not show up on time or at all.': 'Android 12 ואילך דורשות הרשאות נוספות כדי שהתראות מתוזמנות יפעלו באופן אמין. ללא ההרשאות האלה, תזכורות ההרגלים והמשימות שלכם עלולות לא להופיע בזמן או בכלל.',
+  'Android 12 and later require additional permissions for scheduled notifications to work reliably. Without these permissions, your habit and task reminders may not show up on time or at all.':
+    'Android 12 ואילך דורשות הרשאות נוספות כדי שהתראות מתוזמנות יפעלו באופן אמין. ללא ההרשאות האלה, תזכורות ההרגלים והמשימות שלכם עלולות לא להופיע בזמן או בכלל.',
   'For more device-specific help, visit': 'לעזרה נוספת לפי סוג המכשיר, בקרו בכתובת',
   Configured: 'מוגדר',
   'Mark as Done': 'סימון כבוצע',
-  'Your {{mins}}m focus session is starting. Tap to begin.': 'מפגש המיקוד שלכם בן {{mins}} דק׳ מתחיל. הקישו כדי להתחיל.',
-  'Time for a {{mins}}m short break. Tap to start.': 'הגיע הזמן להפסקה קצרה של {{mins}} דק׳. הקישו כדי להתחיל.',
-  'Time for a {{mins}}m long break. Tap to start.': 'הגיע הזמן להפסקה ארוכה של {{mins}} דק׳. הקישו כדי להתחיל.',
+  'Your {{mins}}m focus session is starting. Tap to begin.':
+    'מפגש המיקוד שלכם בן {{mins}} דק׳ מתחיל. הקישו כדי להתחיל.',
+  'Time for a {{mins}}m short break. Tap to start.':
+    'הגיע הזמן להפסקה קצרה של {{mins}} דק׳. הקישו כדי להתחיל.',
+  'Time for a {{mins}}m long break. Tap to start.':
+    'הגיע הזמן להפסקה ארוכה של {{mins}} דק׳. הקישו כדי להתחיל.',
   'Remind me': 'הזכירו לי',
   'Notifications are off for this app': 'ההתראות כבויות עבור האפליקציה הזו',
   When: 'מתי',
@@ -623,7 +651,8 @@ const table: TextTable = {
   '{{name}} is due to pay you back tomorrow': '{{name}} אמור להחזיר לכם מחר',
   '{{name}} is due to pay you back in {{count}} days': '{{name}} אמור להחזיר לכם בעוד {{count}} ימים',
   '{{name}} is due to pay you back in {{count}} days_one': '{{name}} אמור להחזיר לכם בעוד {{count}} יום',
-  'Remind me before recurring payments, debts and card bills are due': 'הזכירו לי לפני מועד תשלומים חוזרים, חובות וחיובי כרטיס',
+  'Remind me before recurring payments, debts and card bills are due':
+    'הזכירו לי לפני מועד תשלומים חוזרים, חובות וחיובי כרטיס',
   '1 issue may affect notifications': 'בעיה אחת עלולה להשפיע על ההתראות',
   '{{count}} issues may affect notifications': '{{count}} בעיות עלולות להשפיע על ההתראות',
   '{{count}} issues may affect notifications_one': '{{count}} בעיה עלולה להשפיע על ההתראות',
@@ -633,7 +662,8 @@ const table: TextTable = {
   'Not great': 'לא משהו',
   // Backups and restore.
   'Access the backup file at': 'גישה לקובץ הגיבוי בנתיב',
-  'All your KelvoMira data is securely backed up every day without you needing to do anything.': 'כל נתוני KelvoMira שלכם מגובים באופן מאובטח כל יום מבלי שתצטרכו לעשות דבר.',
+  'All your KelvoMira data is securely backed up every day without you needing to do anything.':
+    'כל נתוני KelvoMira שלכם מגובים באופן מאובטח כל יום מבלי שתצטרכו לעשות דבר.',
   'An error occurred during the operation. Please try again.': 'אירעה שגיאה במהלך הפעולה. אנא נסו שוב.',
   'Auto-Backup': 'גיבוי אוטומטי',
   'Auto-Backup in Progress': 'גיבוי אוטומטי מתבצע',
@@ -653,29 +683,36 @@ const table: TextTable = {
   'Easily restore your data anytime.': 'שחזרו את הנתונים שלכם בקלות בכל עת.',
   'Google Cloud': 'Google Cloud',
   'Google Drive': 'Google Drive',
-  'Google Drive access not authorized. Please sign in again.': 'הגישה ל-Google Drive לא אושרה. אנא התחברו שוב.',
+  'Google Drive access not authorized. Please sign in again.':
+    'הגישה ל-Google Drive לא אושרה. אנא התחברו שוב.',
   'Google Play Services not available on this device.': 'שירותי Google Play אינם זמינים במכשיר זה.',
-  "KelvoMira doesn't store any of your data on our servers. Instead, you choose where to keep your information safely—Google Drive or iCloud.": 'KelvoMira אינה שומרת אף אחד מהנתונים שלכם בשרתים שלנו. במקום זאת, אתם בוחרים היכן לשמור את המידע שלכם בבטחה — Google Drive או iCloud.',
+  "KelvoMira doesn't store any of your data on our servers. Instead, you choose where to keep your information safely—Google Drive or iCloud.":
+    'KelvoMira אינה שומרת אף אחד מהנתונים שלכם בשרתים שלנו. במקום זאת, אתם בוחרים היכן לשמור את המידע שלכם בבטחה — Google Drive או iCloud.',
   'How does this work': 'איך זה עובד',
-  "If you change your phone, lose it, or reinstall the app, you'll get the option to restore all your data instantly from your latest backup.": 'אם תחליפו טלפון, תאבדו אותו או תתקינו מחדש את האפליקציה, תוכלו לשחזר מיד את כל הנתונים שלכם מהגיבוי האחרון.',
+  "If you change your phone, lose it, or reinstall the app, you'll get the option to restore all your data instantly from your latest backup.":
+    'אם תחליפו טלפון, תאבדו אותו או תתקינו מחדש את האפליקציה, תוכלו לשחזר מיד את כל הנתונים שלכם מהגיבוי האחרון.',
   'Import Backup File': 'ייבוא קובץ גיבוי',
   'Last sync on': 'סנכרון אחרון:',
   'Local Backup': 'גיבוי מקומי',
-  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.': 'קובצי הגיבוי נעולים בביטוי סיסמה המובנה באפליקציה, כך שכל מי שיש לו KelvoMira יכול לפתוח אותם. שמרו אותם במקום שרק אתם יכולים להגיע אליו.',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    'קובצי הגיבוי נעולים בביטוי סיסמה המובנה באפליקציה, כך שכל מי שיש לו KelvoMira יכול לפתוח אותם. שמרו אותם במקום שרק אתם יכולים להגיע אליו.',
   'Media Files Not Included': 'קובצי מדיה אינם כלולים',
   'Network not available.': 'אין חיבור לרשת.',
   'No account was selected.': 'לא נבחר חשבון.',
   'No backup available': 'אין גיבוי זמין',
   'No backups available in iCloud.': 'אין גיבויים זמינים ב-iCloud.',
   'On My iPhone': 'ב-iPhone שלי',
-  'On your iPhone, go to Settings → iCloud → Manage Account Storage. You will see KelvoMira along with the size of your backup.': 'ב-iPhone שלכם, עברו אל הגדרות → iCloud → ניהול אחסון החשבון. תראו שם את KelvoMira ואת גודל הגיבוי שלכם.',
-  'Open Google Drive on a laptop or PC → go to Settings → Manage apps. You will find KelvoMira listed there.': 'פתחו את Google Drive במחשב נייד או נייח → עברו אל הגדרות → ניהול אפליקציות. תמצאו שם את KelvoMira ברשימה.',
+  'On your iPhone, go to Settings → iCloud → Manage Account Storage. You will see KelvoMira along with the size of your backup.':
+    'ב-iPhone שלכם, עברו אל הגדרות → iCloud → ניהול אחסון החשבון. תראו שם את KelvoMira ואת גודל הגיבוי שלכם.',
+  'Open Google Drive on a laptop or PC → go to Settings → Manage apps. You will find KelvoMira listed there.':
+    'פתחו את Google Drive במחשב נייד או נייח → עברו אל הגדרות → ניהול אפליקציות. תמצאו שם את KelvoMira ברשימה.',
   'Please sign in first': 'אנא התחברו תחילה',
   'Please wait...': 'אנא המתינו...',
   'Refreshing...': 'מרענן...',
   'Restore Backup?': 'לשחזר את הגיבוי?',
   'Restore complete!': 'השחזור הושלם!',
-  'Restore failed. Update the app, sync data, and try again.': 'השחזור נכשל. עדכנו את האפליקציה, סנכרנו את הנתונים ונסו שוב.',
+  'Restore failed. Update the app, sync data, and try again.':
+    'השחזור נכשל. עדכנו את האפליקציה, סנכרנו את הנתונים ונסו שוב.',
   'Restore from Google Drive': 'שחזור מ-Google Drive',
   'Restore from cloud': 'שחזור מהענן',
   'Restore from cloud?': 'לשחזר מהענן?',
@@ -699,7 +736,8 @@ const table: TextTable = {
   'The app data will be overwritten.': 'נתוני האפליקציה יידרסו.',
   'Your data has been backed up successfully.': 'הנתונים שלכם גובו בהצלחה.',
   'Your data has been restored successfully.': 'הנתונים שלכם שוחזרו בהצלחה.',
-  'Your data is being backed up automatically. This may take a moment. Please wait...': 'הנתונים שלכם מגובים אוטומטית. זה עשוי לקחת רגע. אנא המתינו...',
+  'Your data is being backed up automatically. This may take a moment. Please wait...':
+    'הנתונים שלכם מגובים אוטומטית. זה עשוי לקחת רגע. אנא המתינו...',
   'Your privacy comes first.': 'הפרטיות שלכם קודמת לכל.',
   'iCloud available.': 'iCloud זמין.',
   'iCloud not available': 'iCloud אינו זמין',
@@ -709,38 +747,53 @@ const table: TextTable = {
   "media files couldn't be uploaded.": 'קובצי מדיה לא הועלו.',
   transactions: 'עסקאות',
   'Storage permission is required to save the backup.': 'נדרשת הרשאת אחסון כדי לשמור את הגיבוי.',
-  'Your data may be inconsistent. Please reopen the app or restore again.': 'ייתכן שהנתונים שלכם אינם עקביים. אנא פתחו מחדש את האפליקציה או שחזרו שוב.',
-  'Photos and attachments from journal entries, and receipt photos on transactions, are not included in local backups. Use Google Drive or iCloud backup to include all media files.': 'תמונות וקבצים מצורפים מרשומות היומן, ותמונות קבלות בעסקאות, אינם כלולים בגיבויים מקומיים. השתמשו בגיבוי ל-Google Drive או ל-iCloud כדי לכלול את כל קובצי המדיה.',
-  'Photos and attachments from journal entries, and receipt photos on transactions, cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.': 'לא ניתן לשחזר מגיבויים מקומיים תמונות וקבצים מצורפים מרשומות היומן, ותמונות קבלות בעסקאות. השתמשו בשחזור מ-Google Drive או מ-iCloud כדי לשחזר את כל קובצי המדיה.',
-  'This backup was made by a newer version of KelvoMira. Update the app to restore it.': 'הגיבוי הזה נוצר בגרסה חדשה יותר של KelvoMira. עדכנו את האפליקציה כדי לשחזר אותו.',
+  'Your data may be inconsistent. Please reopen the app or restore again.':
+    'ייתכן שהנתונים שלכם אינם עקביים. אנא פתחו מחדש את האפליקציה או שחזרו שוב.',
+  'Photos and attachments from journal entries, and receipt photos on transactions, are not included in local backups. Use Google Drive or iCloud backup to include all media files.':
+    'תמונות וקבצים מצורפים מרשומות היומן, ותמונות קבלות בעסקאות, אינם כלולים בגיבויים מקומיים. השתמשו בגיבוי ל-Google Drive או ל-iCloud כדי לכלול את כל קובצי המדיה.',
+  'Photos and attachments from journal entries, and receipt photos on transactions, cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.':
+    'לא ניתן לשחזר מגיבויים מקומיים תמונות וקבצים מצורפים מרשומות היומן, ותמונות קבלות בעסקאות. השתמשו בשחזור מ-Google Drive או מ-iCloud כדי לשחזר את כל קובצי המדיה.',
+  'This backup was made by a newer version of KelvoMira. Update the app to restore it.':
+    'הגיבוי הזה נוצר בגרסה חדשה יותר של KelvoMira. עדכנו את האפליקציה כדי לשחזר אותו.',
   'Backup from {{date}}': 'גיבוי מ-{{date}}',
   'Backup date unknown': 'תאריך הגיבוי אינו ידוע',
   'On this phone': 'בטלפון הזה',
   'Newest entry: {{date}}': 'הרשומה החדשה ביותר: {{date}}',
-  'This backup is older than your newest entry. Restoring replaces everything on this phone.': 'הגיבוי הזה ישן יותר מהרשומה החדשה ביותר שלכם. השחזור מחליף את כל מה שיש בטלפון הזה.',
-  'iCloud is not available on this device. Sign in to iCloud in Settings and try again.': 'iCloud אינו זמין במכשיר זה. התחברו ל-iCloud בהגדרות ונסו שוב.',
-  'The restored data could not be saved. Free up storage on this phone and try again.': 'לא ניתן היה לשמור את הנתונים ששוחזרו. פנו מקום אחסון בטלפון הזה ונסו שוב.',
-  'Automatic backup has not worked for {{count}} days. Open Backups to fix it.': 'הגיבוי האוטומטי לא פעל כבר {{count}} ימים. פתחו את גיבויים כדי לתקן זאת.',
-  'Automatic backup has not worked for {{count}} days. Open Backups to fix it._one': 'הגיבוי האוטומטי לא פעל כבר {{count}} יום. פתחו את גיבויים כדי לתקן זאת.',
-  'The downloaded backup is incomplete. Check your connection and try again.': 'הגיבוי שהורד אינו שלם. בדקו את החיבור שלכם ונסו שוב.',
+  'This backup is older than your newest entry. Restoring replaces everything on this phone.':
+    'הגיבוי הזה ישן יותר מהרשומה החדשה ביותר שלכם. השחזור מחליף את כל מה שיש בטלפון הזה.',
+  'iCloud is not available on this device. Sign in to iCloud in Settings and try again.':
+    'iCloud אינו זמין במכשיר זה. התחברו ל-iCloud בהגדרות ונסו שוב.',
+  'The restored data could not be saved. Free up storage on this phone and try again.':
+    'לא ניתן היה לשמור את הנתונים ששוחזרו. פנו מקום אחסון בטלפון הזה ונסו שוב.',
+  'Automatic backup has not worked for {{count}} days. Open Backups to fix it.':
+    'הגיבוי האוטומטי לא פעל כבר {{count}} ימים. פתחו את גיבויים כדי לתקן זאת.',
+  'Automatic backup has not worked for {{count}} days. Open Backups to fix it._one':
+    'הגיבוי האוטומטי לא פעל כבר {{count}} יום. פתחו את גיבויים כדי לתקן זאת.',
+  'The downloaded backup is incomplete. Check your connection and try again.':
+    'הגיבוי שהורד אינו שלם. בדקו את החיבור שלכם ונסו שוב.',
   'Choose an earlier backup': 'בחירת גיבוי מוקדם יותר',
   'Earlier backups': 'גיבויים מוקדמים יותר',
   'This is an earlier backup, not the latest.': 'זהו גיבוי מוקדם יותר, לא האחרון.',
   'Nothing to back up yet': 'עדיין אין מה לגבות',
-  'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.': 'בטלפון הזה עדיין אין רשומות, כך שגיבוי עכשיו יהיה ריק ויחליף את הגיבוי שכבר יש לכם. כדי להחזיר את הנתונים שלכם, השתמשו בשחזור.',
-  'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.': 'הקובץ הזה אינו גיבוי של KelvoMira, או שהוא פגום. בחרו קובץ גיבוי (.kv) ונסו שוב.',
-  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.': 'הקובץ הזה גדול מכדי להיות גיבוי של KelvoMira. בחרו קובץ גיבוי (.kv) ונסו שוב.',
+  'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.':
+    'בטלפון הזה עדיין אין רשומות, כך שגיבוי עכשיו יהיה ריק ויחליף את הגיבוי שכבר יש לכם. כדי להחזיר את הנתונים שלכם, השתמשו בשחזור.',
+  'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
+    'הקובץ הזה אינו גיבוי של KelvoMira, או שהוא פגום. בחרו קובץ גיבוי (.kv) ונסו שוב.',
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'הקובץ הזה גדול מכדי להיות גיבוי של KelvoMira. בחרו קובץ גיבוי (.kv) ונסו שוב.',
   // Deleting data.
   'Delete All': 'מחיקת הכל',
   'focus sessions': 'סשני ריכוז',
   'Create a backup first': 'צרו גיבוי תחילה',
-  'Deleted data cannot be recovered. We recommend creating a backup before deleting any data.': 'לא ניתן לשחזר נתונים שנמחקו. מומלץ ליצור גיבוי לפני מחיקת נתונים כלשהם.',
+  'Deleted data cannot be recovered. We recommend creating a backup before deleting any data.':
+    'לא ניתן לשחזר נתונים שנמחקו. מומלץ ליצור גיבוי לפני מחיקת נתונים כלשהם.',
   'Create Backup': 'יצירת גיבוי',
   'Delete by Tracker': 'מחיקה לפי מעקב',
   'Danger Zone': 'אזור מסוכן',
   'Delete All Data': 'מחיקת כל הנתונים',
   'Remove everything and start fresh': 'הסרת הכל והתחלה מחדש',
-  'Deleting data will also remove associated reminders and notifications. Categories will be preserved.': 'מחיקת נתונים תסיר גם תזכורות והתראות קשורות. הקטגוריות יישמרו.',
+  'Deleting data will also remove associated reminders and notifications. Categories will be preserved.':
+    'מחיקת נתונים תסיר גם תזכורות והתראות קשורות. הקטגוריות יישמרו.',
   'recurring tasks': 'משימות חוזרות',
   'habits, tasks, and recurring tasks': 'הרגלים, משימות ומשימות חוזרות',
   'mood entries': 'רשומות מצב רוח',
@@ -752,17 +805,23 @@ const table: TextTable = {
   'long breaks': 'הפסקות ארוכות',
   debts: 'חובות',
   'Delete all habits & tasks?': 'למחוק את כל ההרגלים והמשימות?',
-  'This will permanently delete all your habits, tasks, and their activity history.': 'פעולה זו תמחק לצמיתות את כל ההרגלים, המשימות והיסטוריית הפעילות שלהם.',
+  'This will permanently delete all your habits, tasks, and their activity history.':
+    'פעולה זו תמחק לצמיתות את כל ההרגלים, המשימות והיסטוריית הפעילות שלהם.',
   'Delete all mood entries?': 'למחוק את כל רשומות מצב הרוח?',
-  'This will permanently delete all your mood tracking data.': 'פעולה זו תמחק לצמיתות את כל נתוני מעקב מצב הרוח שלכם.',
+  'This will permanently delete all your mood tracking data.':
+    'פעולה זו תמחק לצמיתות את כל נתוני מעקב מצב הרוח שלכם.',
   'Delete all expense data?': 'למחוק את כל נתוני ההוצאות?',
-  'This will permanently delete all your financial data.': 'פעולה זו תמחק לצמיתות את כל הנתונים הפיננסיים שלכם.',
+  'This will permanently delete all your financial data.':
+    'פעולה זו תמחק לצמיתות את כל הנתונים הפיננסיים שלכם.',
   'Delete all journal entries?': 'למחוק את כל רשומות היומן?',
-  'This will permanently delete all your journal entries and attachments.': 'פעולה זו תמחק לצמיתות את כל רשומות היומן והקבצים המצורפים שלכם.',
+  'This will permanently delete all your journal entries and attachments.':
+    'פעולה זו תמחק לצמיתות את כל רשומות היומן והקבצים המצורפים שלכם.',
   'Delete all focus data?': 'למחוק את כל נתוני הריכוז?',
-  'This will permanently delete all your focus sessions and statistics.': 'פעולה זו תמחק לצמיתות את כל סשני הריכוז והסטטיסטיקה שלכם.',
+  'This will permanently delete all your focus sessions and statistics.':
+    'פעולה זו תמחק לצמיתות את כל סשני הריכוז והסטטיסטיקה שלכם.',
   'Delete all data?': 'למחוק את כל הנתונים?',
-  'This will permanently delete ALL your data from the app. This action cannot be undone.': 'פעולה זו תמחק לצמיתות את כל הנתונים שלכם מהאפליקציה. לא ניתן לבטל פעולה זו.',
+  'This will permanently delete ALL your data from the app. This action cannot be undone.':
+    'פעולה זו תמחק לצמיתות את כל הנתונים שלכם מהאפליקציה. לא ניתן לבטל פעולה זו.',
   'All habits and tasks deleted successfully': 'כל ההרגלים והמשימות נמחקו בהצלחה',
   'Failed to delete habits and tasks': 'מחיקת ההרגלים והמשימות נכשלה',
   'All mood entries deleted successfully': 'כל רשומות מצב הרוח נמחקו בהצלחה',
@@ -779,7 +838,8 @@ const table: TextTable = {
   'focus sessions, short/long breaks, and scheduled': 'סשני ריכוז, הפסקות קצרות/ארוכות ומתוזמנים',
   // Transaction export to CSV.
   'Download CSV': 'הורדת CSV',
-  'Download a summary of your transactions. Choose a custom date range and export the file in CSV format.': 'הורידו סיכום של העסקאות שלכם. בחרו טווח תאריכים מותאם אישית וייצאו את הקובץ בפורמט CSV.',
+  'Download a summary of your transactions. Choose a custom date range and export the file in CSV format.':
+    'הורידו סיכום של העסקאות שלכם. בחרו טווח תאריכים מותאם אישית וייצאו את הקובץ בפורמט CSV.',
   'Export to CSV': 'ייצוא ל-CSV',
   'Failed to export CSV. Please try again.': 'ייצוא ה-CSV נכשל. אנא נסו שוב.',
   'Failed to share CSV file. Please try again.': 'שיתוף קובץ ה-CSV נכשל. אנא נסו שוב.',
@@ -799,24 +859,39 @@ const table: TextTable = {
   'New Widgets': 'ווידג׳טים חדשים',
   Improvements: 'שיפורים',
   'Apple Watch App': 'אפליקציה ל-Apple Watch',
-  'Achievement popups can now be turned off in Settings': 'כעת ניתן לכבות את החלונות הקופצים של הישגים בהגדרות',
+  'Achievement popups can now be turned off in Settings':
+    'כעת ניתן לכבות את החלונות הקופצים של הישגים בהגדרות',
   'Bug fixes and performance improvements': 'תיקוני באגים ושיפורי ביצועים',
   'Fixed data loss issue affecting some iOS users': 'תוקנה בעיית אובדן נתונים שהשפיעה על חלק ממשתמשי iOS',
-  'Timer and stopwatch now continue running even when the app is closed or killed — your progress is never lost': 'הטיימר ושעון העצר ממשיכים לפעול גם כשהאפליקציה סגורה או הופסקה — ההתקדמות שלכם אף פעם לא אובדת',
-  'Completely redesigned — one clean, consistent look across all five trackers, with a true dark mode': 'עיצוב חדש לגמרי — מראה נקי ואחיד בכל חמשת המעקבים, עם מצב כהה אמיתי',
-  'Habits: deeper statistics and insights, the same way the expense tracker got them.': 'הרגלים: סטטיסטיקה ותובנות מעמיקות יותר, כמו שקיבל מעקב ההוצאות.',
-  'Journal: better search, reviews of your year, and more ways to look back.': 'יומן: חיפוש טוב יותר, סיכומי השנה שלכם ועוד דרכים להביט לאחור.',
-  'Focus: deeper session statistics, goal insights, and smarter planning.': 'ריכוז: סטטיסטיקת סשנים מעמיקה יותר, תובנות על יעדים ותכנון חכם יותר.',
-  'Faster logging and smarter reminders across every tracker.': 'רישום מהיר יותר ותזכורות חכמות יותר בכל המעקבים.',
+  'Timer and stopwatch now continue running even when the app is closed or killed — your progress is never lost':
+    'הטיימר ושעון העצר ממשיכים לפעול גם כשהאפליקציה סגורה או הופסקה — ההתקדמות שלכם אף פעם לא אובדת',
+  'Completely redesigned — one clean, consistent look across all five trackers, with a true dark mode':
+    'עיצוב חדש לגמרי — מראה נקי ואחיד בכל חמשת המעקבים, עם מצב כהה אמיתי',
+  'Habits: deeper statistics and insights, the same way the expense tracker got them.':
+    'הרגלים: סטטיסטיקה ותובנות מעמיקות יותר, כמו שקיבל מעקב ההוצאות.',
+  'Journal: better search, reviews of your year, and more ways to look back.':
+    'יומן: חיפוש טוב יותר, סיכומי השנה שלכם ועוד דרכים להביט לאחור.',
+  'Focus: deeper session statistics, goal insights, and smarter planning.':
+    'ריכוז: סטטיסטיקת סשנים מעמיקה יותר, תובנות על יעדים ותכנון חכם יותר.',
+  'Faster logging and smarter reminders across every tracker.':
+    'רישום מהיר יותר ותזכורות חכמות יותר בכל המעקבים.',
   'Coming next': 'בקרוב',
-  'New Mood tracker: check in with one tap, and add tags, a note or an earlier time.': 'מעקב מצב רוח חדש: צ׳ק-אין בהקשה אחת, והוספת תגיות, הערה או שעה מוקדמת יותר.',
-  'Make it yours: rename moods, choose colours and pick new face styles.': 'התאימו אותה לעצמכם: שנו שמות של מצבי רוח, בחרו צבעים וסגנונות פנים חדשים.',
-  'Reminders and recaps: answer right from the notification, and get a weekly summary.': 'תזכורות וסיכומים: ענו ישירות מההתראה, וקבלו סיכום שבועי.',
-  'New mood widgets: check in right from your home screen.': 'ווידג׳טים חדשים למצב רוח: צ׳ק-אין ישירות ממסך הבית.',
-  'Widgets look better: one clean style, and they work with tinted Home Screens.': 'הווידג׳טים נראים טוב יותר: סגנון נקי אחד, והם עובדים עם מסכי בית צבועים.',
-  'Better in every language: thousands of translation fixes in 33 languages.': 'טוב יותר בכל שפה: אלפי תיקוני תרגום ב-33 שפות.',
-  'Faster: expense screens are quicker with lots of transactions.': 'מהיר יותר: מסכי ההוצאות זריזים יותר עם הרבה עסקאות.',
-  'Fixes: dates show correctly in every language, along with many smaller fixes.': 'תיקונים: תאריכים מוצגים נכון בכל שפה, לצד תיקונים קטנים רבים.',
+  'New Mood tracker: check in with one tap, and add tags, a note or an earlier time.':
+    'מעקב מצב רוח חדש: צ׳ק-אין בהקשה אחת, והוספת תגיות, הערה או שעה מוקדמת יותר.',
+  'Make it yours: rename moods, choose colours and pick new face styles.':
+    'התאימו אותה לעצמכם: שנו שמות של מצבי רוח, בחרו צבעים וסגנונות פנים חדשים.',
+  'Reminders and recaps: answer right from the notification, and get a weekly summary.':
+    'תזכורות וסיכומים: ענו ישירות מההתראה, וקבלו סיכום שבועי.',
+  'New mood widgets: check in right from your home screen.':
+    'ווידג׳טים חדשים למצב רוח: צ׳ק-אין ישירות ממסך הבית.',
+  'Widgets look better: one clean style, and they work with tinted Home Screens.':
+    'הווידג׳טים נראים טוב יותר: סגנון נקי אחד, והם עובדים עם מסכי בית צבועים.',
+  'Better in every language: thousands of translation fixes in 33 languages.':
+    'טוב יותר בכל שפה: אלפי תיקוני תרגום ב-33 שפות.',
+  'Faster: expense screens are quicker with lots of transactions.':
+    'מהיר יותר: מסכי ההוצאות זריזים יותר עם הרבה עסקאות.',
+  'Fixes: dates show correctly in every language, along with many smaller fixes.':
+    'תיקונים: תאריכים מוצגים נכון בכל שפה, לצד תיקונים קטנים רבים.',
   'Fixed: time wheels scroll smoothly again.': 'תוקן: גלגלי הזמן נגללים שוב בצורה חלקה.',
   'Version {{version}}': 'גרסה {{version}}',
   // Names of default categories, icon groups and account types.
@@ -913,13 +988,18 @@ const table: TextTable = {
   'Repeat (Every N days)': 'חזרה (כל N ימים)',
   'Some days per period': 'כמה ימים בכל תקופה',
   'Specific days of the year': 'ימים מסוימים בשנה',
-  'You can track this habit a set number of times within each period (e.g., 10 times per month).': 'תוכלו לעקוב אחרי ההרגל הזה מספר קבוע של פעמים בכל תקופה (לדוגמה: 10 פעמים בחודש).',
+  'You can track this habit a set number of times within each period (e.g., 10 times per month).':
+    'תוכלו לעקוב אחרי ההרגל הזה מספר קבוע של פעמים בכל תקופה (לדוגמה: 10 פעמים בחודש).',
   'You can track this habit daily.': 'תוכלו לעקוב אחרי ההרגל הזה מדי יום.',
-  'You can track this habit every N days starting from the start date.': 'תוכלו לעקוב אחרי ההרגל הזה כל N ימים החל מתאריך ההתחלה.',
+  'You can track this habit every N days starting from the start date.':
+    'תוכלו לעקוב אחרי ההרגל הזה כל N ימים החל מתאריך ההתחלה.',
   'You can track this habit every day.': 'תוכלו לעקוב אחרי ההרגל הזה בכל יום.',
-  'You can track this habit on the day(s) of the month you choose (e.g., 5th of each month).': 'תוכלו לעקוב אחרי ההרגל הזה בימים בחודש שתבחרו (לדוגמה: ה-5 בכל חודש).',
-  'You can track this habit only on the exact dates you choose (e.g., 1st Jan, 10th Mar).': 'תוכלו לעקוב אחרי ההרגל הזה רק בתאריכים המדויקים שתבחרו (לדוגמה: 1 בינו׳, 10 במרץ).',
-  'You can track this habit only on the weekdays you choose (e.g., Monday and Wednesday).': 'תוכלו לעקוב אחרי ההרגל הזה רק בימי השבוע שתבחרו (לדוגמה: שני ורביעי).',
+  'You can track this habit on the day(s) of the month you choose (e.g., 5th of each month).':
+    'תוכלו לעקוב אחרי ההרגל הזה בימים בחודש שתבחרו (לדוגמה: ה-5 בכל חודש).',
+  'You can track this habit only on the exact dates you choose (e.g., 1st Jan, 10th Mar).':
+    'תוכלו לעקוב אחרי ההרגל הזה רק בתאריכים המדויקים שתבחרו (לדוגמה: 1 בינו׳, 10 במרץ).',
+  'You can track this habit only on the weekdays you choose (e.g., Monday and Wednesday).':
+    'תוכלו לעקוב אחרי ההרגל הזה רק בימי השבוע שתבחרו (לדוגמה: שני ורביעי).',
   // Feature descriptions.
   'Coming Soon': 'בקרוב',
   'Home Screen Widgets': 'ווידג׳טים למסך הבית',
@@ -934,8 +1014,10 @@ const table: TextTable = {
   '1-Week Streak!': 'רצף של שבוע!',
   '1-Year Streak!': 'רצף של שנה!',
   '1-Year Writing Streak!': 'רצף כתיבה של שנה!',
-  '100 days of showing up, reflecting, and growing. Your words tell a powerful story of consistency.': '100 ימים של התמדה, התבוננות וצמיחה. המילים שלכם מספרות סיפור עוצמתי של עקביות.',
-  '100 weeks. Nearly two years of showing up. This is elite-level consistency!': '100 שבועות. כמעט שנתיים של התמדה. זו עקביות ברמה עילית!',
+  '100 days of showing up, reflecting, and growing. Your words tell a powerful story of consistency.':
+    '100 ימים של התמדה, התבוננות וצמיחה. המילים שלכם מספרות סיפור עוצמתי של עקביות.',
+  '100 weeks. Nearly two years of showing up. This is elite-level consistency!':
+    '100 שבועות. כמעט שנתיים של התמדה. זו עקביות ברמה עילית!',
   '100-Day Streak!': 'רצף של 100 ימים!',
   '100-Day Writing Streak!': 'רצף כתיבה של 100 ימים!',
   '100-Week Streak!': 'רצף של 100 שבועות!',
@@ -944,11 +1026,13 @@ const table: TextTable = {
   '12-Month Streak!': 'רצף של 12 חודשים!',
   '14-Day Streak!': 'רצף של 14 ימים!',
   '14-Day Writing Streak!': 'רצף כתיבה של 14 ימים!',
-  "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!": '15 שבועות של מסירות — אתם יוצרים הרגלים חזקים שנשארים. המשיכו לכבוש!',
+  "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!":
+    '15 שבועות של מסירות — אתם יוצרים הרגלים חזקים שנשארים. המשיכו לכבוש!',
   '15-Week Streak!': 'רצף של 15 שבועות!',
   '18-Month Streak!': 'רצף של 18 חודשים!',
   '2-Year Streak!': 'רצף של שנתיים!',
-  '200 days of writing! Your journal now captures a huge chapter of your life. Truly amazing work!': '200 ימי כתיבה! היומן שלכם מתעד כעת פרק ענק מחייכם. עבודה מדהימה באמת!',
+  '200 days of writing! Your journal now captures a huge chapter of your life. Truly amazing work!':
+    '200 ימי כתיבה! היומן שלכם מתעד כעת פרק ענק מחייכם. עבודה מדהימה באמת!',
   '200-Day Streak!': 'רצף של 200 ימים!',
   '200-Day Writing Streak!': 'רצף כתיבה של 200 ימים!',
   '24-Month Streak!': 'רצף של 24 חודשים!',
@@ -959,16 +1043,19 @@ const table: TextTable = {
   '3-Year Streak!': 'רצף של 3 שנים!',
   '30-Day Streak!': 'רצף של 30 ימים!',
   '30-Day Writing Streak!': 'רצף כתיבה של 30 ימים!',
-  '300 days of reflection and clarity. Your journal has become a meaningful part of your life.': '300 ימים של התבוננות ובהירות. היומן שלכם הפך לחלק משמעותי מחייכם.',
+  '300 days of reflection and clarity. Your journal has become a meaningful part of your life.':
+    '300 ימים של התבוננות ובהירות. היומן שלכם הפך לחלק משמעותי מחייכם.',
   '300-Day Streak!': 'רצף של 300 ימים!',
   '300-Day Writing Streak!': 'רצף כתיבה של 300 ימים!',
   '365-Day Streak!': 'רצף של 365 ימים!',
   '4-Year Streak!': 'רצף של 4 שנים!',
   '5-Week Streak!': 'רצף של 5 שבועות!',
   '5-Year Streak!': 'רצף של 5 שנים!',
-  '50 weeks! Your commitment is extraordinary. One more to hit the full year!': '50 שבועות! המחויבות שלכם יוצאת דופן. עוד אחד ותשלימו שנה שלמה!',
+  '50 weeks! Your commitment is extraordinary. One more to hit the full year!':
+    '50 שבועות! המחויבות שלכם יוצאת דופן. עוד אחד ותשלימו שנה שלמה!',
   '50-Week Streak!': 'רצף של 50 שבועות!',
-  '500 days of your thoughts, memories, and reflections captured. This is a remarkable achievement.': '500 ימים של מחשבות, זיכרונות והרהורים שתיעדתם. זה הישג מרשים.',
+  '500 days of your thoughts, memories, and reflections captured. This is a remarkable achievement.':
+    '500 ימים של מחשבות, זיכרונות והרהורים שתיעדתם. זה הישג מרשים.',
   '500-Day Streak!': 'רצף של 500 ימים!',
   '500-Day Writing Streak!': 'רצף כתיבה של 500 ימים!',
   '6-Month Streak!': 'רצף של 6 חודשים!',
@@ -976,69 +1063,120 @@ const table: TextTable = {
   '60-Day Writing Streak!': 'רצף כתיבה של 60 ימים!',
   '7-Day Streak!': 'רצף של 7 ימים!',
   '7-Day Writing Streak!': 'רצף כתיבה של 7 ימים!',
-  "75 weeks of unstoppable progress. You're rewriting your future!": '75 שבועות של התקדמות בלתי ניתנת לעצירה. אתם כותבים מחדש את עתידכם!',
+  "75 weeks of unstoppable progress. You're rewriting your future!":
+    '75 שבועות של התקדמות בלתי ניתנת לעצירה. אתם כותבים מחדש את עתידכם!',
   '75-Week Streak!': 'רצף של 75 שבועות!',
   "9 months of dedication — you're unstoppable!": '9 חודשי התמדה — אתם בלתי ניתנים לעצירה!',
   '9-Month Streak!': 'רצף של 9 חודשים!',
   '90-Day Streak!': 'רצף של 90 ימים!',
   '90-Day Writing Streak!': 'רצף כתיבה של 90 ימים!',
-  'A whole month of journaling! Your thoughts, emotions, and reflections are taking shape beautifully.': 'חודש שלם של כתיבת יומן! המחשבות, הרגשות וההרהורים שלכם מתעצבים בצורה יפה.',
-  'A year and a half of relentless effort — this is top-tier discipline!': 'שנה וחצי של מאמץ בלתי פוסק — זו משמעת ברמה הגבוהה ביותר!',
+  'A whole month of journaling! Your thoughts, emotions, and reflections are taking shape beautifully.':
+    'חודש שלם של כתיבת יומן! המחשבות, הרגשות וההרהורים שלכם מתעצבים בצורה יפה.',
+  'A year and a half of relentless effort — this is top-tier discipline!':
+    'שנה וחצי של מאמץ בלתי פוסק — זו משמעת ברמה הגבוהה ביותר!',
   'Achievement Unlocked!': 'הישג נפתח!',
-  'Amazing! 300 days of continuous effort! Your dedication is truly inspiring.': 'מדהים! 300 ימים של מאמץ רציף! המסירות שלכם באמת מעוררת השראה.',
-  'Amazing! 300 days of habit completion! Keep up the incredible progress!': 'מדהים! 300 ימים של השלמת הרגלים! המשיכו בהתקדמות המדהימה!',
-  'Amazing! 60 days of continuous writing. Your commitment to self-reflection is inspiring.': 'מדהים! 60 ימים של כתיבה רציפה. המחויבות שלכם להתבוננות עצמית מעוררת השראה.',
-  "Amazing! You've been consistent for a whole month. Keep pushing and stay committed!": 'מדהים! הייתם עקביים חודש שלם. המשיכו להתאמץ ולהישאר מחויבים!',
-  "Awesome! You've completed your habit for 3 consecutive days. Keep up the great work!": 'נהדר! השלמתם את ההרגל שלכם 3 ימים ברציפות. המשיכו בעבודה הנהדרת!',
-  "Awesome! You've tracked your mood for 3 consecutive days. Keep it up!": 'נהדר! עקבתם אחרי מצב הרוח שלכם 3 ימים ברציפות. המשיכו כך!',
-  "Beautiful start! You've written your first journal entry today. One day can spark a powerful habit.": 'התחלה יפה! כתבתם היום את רשומת היומן הראשונה שלכם. יום אחד יכול להצית הרגל עוצמתי.',
-  "Fantastic! 200 days of consistent mood tracking. You're setting a new standard!": 'פנטסטי! 200 ימים של מעקב עקבי אחרי מצב הרוח. אתם קובעים רף חדש!',
-  'Fantastic! 200 days of habit tracking. Your dedication is paying off!': 'פנטסטי! 200 ימים של מעקב הרגלים. המסירות שלכם משתלמת!',
-  "Fantastic! You've completed your habit for 14 days straight. Keep up the momentum!": 'פנטסטי! השלמתם את ההרגל שלכם 14 ימים ברציפות. שמרו על התנופה!',
-  "Fantastic! You've tracked your mood for 14 days in a row. Keep going strong!": 'פנטסטי! עקבתם אחרי מצב הרוח שלכם 14 ימים ברציפות. המשיכו בכוח!',
-  "Five years of unstoppable commitment. You've mastered the long game!": 'חמש שנים של מחויבות בלתי ניתנת לעצירה. שלטתם במשחק הארוך!',
-  'Four years of never giving up. You are the definition of consistency!': 'ארבע שנים בלי לוותר אף פעם. אתם ההגדרה של עקביות!',
+  'Amazing! 300 days of continuous effort! Your dedication is truly inspiring.':
+    'מדהים! 300 ימים של מאמץ רציף! המסירות שלכם באמת מעוררת השראה.',
+  'Amazing! 300 days of habit completion! Keep up the incredible progress!':
+    'מדהים! 300 ימים של השלמת הרגלים! המשיכו בהתקדמות המדהימה!',
+  'Amazing! 60 days of continuous writing. Your commitment to self-reflection is inspiring.':
+    'מדהים! 60 ימים של כתיבה רציפה. המחויבות שלכם להתבוננות עצמית מעוררת השראה.',
+  "Amazing! You've been consistent for a whole month. Keep pushing and stay committed!":
+    'מדהים! הייתם עקביים חודש שלם. המשיכו להתאמץ ולהישאר מחויבים!',
+  "Awesome! You've completed your habit for 3 consecutive days. Keep up the great work!":
+    'נהדר! השלמתם את ההרגל שלכם 3 ימים ברציפות. המשיכו בעבודה הנהדרת!',
+  "Awesome! You've tracked your mood for 3 consecutive days. Keep it up!":
+    'נהדר! עקבתם אחרי מצב הרוח שלכם 3 ימים ברציפות. המשיכו כך!',
+  "Beautiful start! You've written your first journal entry today. One day can spark a powerful habit.":
+    'התחלה יפה! כתבתם היום את רשומת היומן הראשונה שלכם. יום אחד יכול להצית הרגל עוצמתי.',
+  "Fantastic! 200 days of consistent mood tracking. You're setting a new standard!":
+    'פנטסטי! 200 ימים של מעקב עקבי אחרי מצב הרוח. אתם קובעים רף חדש!',
+  'Fantastic! 200 days of habit tracking. Your dedication is paying off!':
+    'פנטסטי! 200 ימים של מעקב הרגלים. המסירות שלכם משתלמת!',
+  "Fantastic! You've completed your habit for 14 days straight. Keep up the momentum!":
+    'פנטסטי! השלמתם את ההרגל שלכם 14 ימים ברציפות. שמרו על התנופה!',
+  "Fantastic! You've tracked your mood for 14 days in a row. Keep going strong!":
+    'פנטסטי! עקבתם אחרי מצב הרוח שלכם 14 ימים ברציפות. המשיכו בכוח!',
+  "Five years of unstoppable commitment. You've mastered the long game!":
+    'חמש שנים של מחויבות בלתי ניתנת לעצירה. שלטתם במשחק הארוך!',
+  'Four years of never giving up. You are the definition of consistency!':
+    'ארבע שנים בלי לוותר אף פעם. אתם ההגדרה של עקביות!',
   'Goal achieved': 'היעד הושג',
-  "Great flow! You've journaled for 3 days in a row. You're building a meaningful writing rhythm.": 'זרימה נהדרת! כתבתם ביומן 3 ימים ברציפות. אתם בונים קצב כתיבה משמעותי.',
-  "Great job! You've built a 7-day streak of habit completion. Your dedication is showing!": 'כל הכבוד! בניתם רצף של 7 ימים בהשלמת הרגלים. המסירות שלכם ניכרת!',
-  "Great start! You've completed your habit today. Keep it going and build a longer streak!": 'התחלה נהדרת! השלמתם היום את ההרגל שלכם. המשיכו כך ובנו רצף ארוך יותר!',
-  "Great start! You've logged your mood today. Keep the momentum going and build a streak!": 'התחלה נהדרת! רשמתם היום את מצב הרוח שלכם. שמרו על התנופה ובנו רצף!',
-  "Great work! You've achieved a 7-day streak of mood tracking. Your dedication is paying off!": 'עבודה נהדרת! השגתם רצף של 7 ימים במעקב מצב הרוח. המסירות שלכם משתלמת!',
-  "Half a year of persistence! You're proving that long-term success is possible!": 'חצי שנה של התמדה! אתם מוכיחים שהצלחה לטווח ארוך אפשרית!',
-  'Half a year of showing up! This is habit mastery in action!': 'חצי שנה של התמדה יום אחר יום! זו שליטה בהרגלים בפעולה!',
-  'Impressive! 60 days of consistent habit completion. Keep going strong!': 'מרשים! 60 ימים של השלמת הרגלים עקבית. המשיכו בכוח!',
-  "Impressive! 60 days of consistent mood tracking. You're doing amazing!": 'מרשים! 60 ימים של מעקב עקבי אחרי מצב הרוח. אתם עושים עבודה מדהימה!',
-  "Incredible! 100 days of consistent habit completion. You're building an amazing routine!": 'מדהים! 100 ימים של השלמת הרגלים עקבית. אתם בונים שגרה מדהימה!',
-  "Incredible! You've been tracking for a whole month. Stay committed and keep up the great work!": 'מדהים! אתם עוקבים כבר חודש שלם. הישארו מחויבים והמשיכו בעבודה הנהדרת!',
-  "Legendary! 1000 days of habit completion! You've reached an incredible milestone. Your dedication is unmatched!": 'אגדי! 1000 ימים של השלמת הרגלים! הגעתם לאבן דרך מדהימה. המסירות שלכם ללא תחרות!',
-  "Legendary! 1000 days of journaling. You've created a timeless archive of your journey.": 'אגדי! 1000 ימים של כתיבת יומן. יצרתם ארכיון נצחי של המסע שלכם.',
-  "Legendary! 1000 days of mood tracking! You've achieved what few ever do. Your consistency is unmatched!": 'אגדי! 1000 ימים של מעקב מצב רוח! השגתם את מה שמעטים משיגים. העקביות שלכם ללא תחרות!',
-  'One full week of journaling! Your consistency is creating space for clarity and reflection.': 'שבוע שלם של כתיבת יומן! העקביות שלכם יוצרת מרחב לבהירות ולהתבוננות.',
-  'One full year of consistent habit completion! This is an incredible achievement. Celebrate your success!': 'שנה שלמה של השלמת הרגלים עקבית! זה הישג מדהים. חגגו את ההצלחה שלכם!',
-  "One full year of journaling! You've built an extraordinary habit of consistency and self-discovery.": 'שנה שלמה של כתיבת יומן! בניתם הרגל יוצא דופן של עקביות וגילוי עצמי.',
-  'One full year of mood tracking! This is a remarkable achievement. Celebrate your consistency!': 'שנה שלמה של מעקב מצב רוח! זה הישג מרשים. חגגו את העקביות שלכם!',
-  "One full year! You've proven you can stay consistent through all seasons.": 'שנה שלמה! הוכחתם שאתם יכולים להישאר עקביים בכל עונות השנה.',
+  "Great flow! You've journaled for 3 days in a row. You're building a meaningful writing rhythm.":
+    'זרימה נהדרת! כתבתם ביומן 3 ימים ברציפות. אתם בונים קצב כתיבה משמעותי.',
+  "Great job! You've built a 7-day streak of habit completion. Your dedication is showing!":
+    'כל הכבוד! בניתם רצף של 7 ימים בהשלמת הרגלים. המסירות שלכם ניכרת!',
+  "Great start! You've completed your habit today. Keep it going and build a longer streak!":
+    'התחלה נהדרת! השלמתם היום את ההרגל שלכם. המשיכו כך ובנו רצף ארוך יותר!',
+  "Great start! You've logged your mood today. Keep the momentum going and build a streak!":
+    'התחלה נהדרת! רשמתם היום את מצב הרוח שלכם. שמרו על התנופה ובנו רצף!',
+  "Great work! You've achieved a 7-day streak of mood tracking. Your dedication is paying off!":
+    'עבודה נהדרת! השגתם רצף של 7 ימים במעקב מצב הרוח. המסירות שלכם משתלמת!',
+  "Half a year of persistence! You're proving that long-term success is possible!":
+    'חצי שנה של התמדה! אתם מוכיחים שהצלחה לטווח ארוך אפשרית!',
+  'Half a year of showing up! This is habit mastery in action!':
+    'חצי שנה של התמדה יום אחר יום! זו שליטה בהרגלים בפעולה!',
+  'Impressive! 60 days of consistent habit completion. Keep going strong!':
+    'מרשים! 60 ימים של השלמת הרגלים עקבית. המשיכו בכוח!',
+  "Impressive! 60 days of consistent mood tracking. You're doing amazing!":
+    'מרשים! 60 ימים של מעקב עקבי אחרי מצב הרוח. אתם עושים עבודה מדהימה!',
+  "Incredible! 100 days of consistent habit completion. You're building an amazing routine!":
+    'מדהים! 100 ימים של השלמת הרגלים עקבית. אתם בונים שגרה מדהימה!',
+  "Incredible! You've been tracking for a whole month. Stay committed and keep up the great work!":
+    'מדהים! אתם עוקבים כבר חודש שלם. הישארו מחויבים והמשיכו בעבודה הנהדרת!',
+  "Legendary! 1000 days of habit completion! You've reached an incredible milestone. Your dedication is unmatched!":
+    'אגדי! 1000 ימים של השלמת הרגלים! הגעתם לאבן דרך מדהימה. המסירות שלכם ללא תחרות!',
+  "Legendary! 1000 days of journaling. You've created a timeless archive of your journey.":
+    'אגדי! 1000 ימים של כתיבת יומן. יצרתם ארכיון נצחי של המסע שלכם.',
+  "Legendary! 1000 days of mood tracking! You've achieved what few ever do. Your consistency is unmatched!":
+    'אגדי! 1000 ימים של מעקב מצב רוח! השגתם את מה שמעטים משיגים. העקביות שלכם ללא תחרות!',
+  'One full week of journaling! Your consistency is creating space for clarity and reflection.':
+    'שבוע שלם של כתיבת יומן! העקביות שלכם יוצרת מרחב לבהירות ולהתבוננות.',
+  'One full year of consistent habit completion! This is an incredible achievement. Celebrate your success!':
+    'שנה שלמה של השלמת הרגלים עקבית! זה הישג מדהים. חגגו את ההצלחה שלכם!',
+  "One full year of journaling! You've built an extraordinary habit of consistency and self-discovery.":
+    'שנה שלמה של כתיבת יומן! בניתם הרגל יוצא דופן של עקביות וגילוי עצמי.',
+  'One full year of mood tracking! This is a remarkable achievement. Celebrate your consistency!':
+    'שנה שלמה של מעקב מצב רוח! זה הישג מרשים. חגגו את העקביות שלכם!',
+  "One full year! You've proven you can stay consistent through all seasons.":
+    'שנה שלמה! הוכחתם שאתם יכולים להישאר עקביים בכל עונות השנה.',
   "One month of consistency — you're building serious momentum!": 'חודש של עקביות — אתם בונים תנופה רצינית!',
-  "One whole year of habit excellence. You've achieved what many only dream of!": 'שנה שלמה של מצוינות בהרגלים. השגתם את מה שרבים רק חולמים עליו!',
-  'Outstanding! 500 days of commitment to your habits! Keep inspiring others!': 'יוצא מן הכלל! 500 ימים של מחויבות להרגלים שלכם! המשיכו לעורר השראה באחרים!',
-  'Outstanding! 500 days of commitment! Your journey is an example for others.': 'יוצא מן הכלל! 500 ימים של מחויבות! המסע שלכם הוא דוגמה לאחרים.',
-  "Outstanding! You've achieved a 90-day streak of mood tracking. Keep up the great work!": 'יוצא מן הכלל! השגתם רצף של 90 ימים במעקב מצב הרוח. המשיכו בעבודה הנהדרת!',
-  "Outstanding! You've reached a 90-day habit streak. Stay focused and keep it up!": 'יוצא מן הכלל! הגעתם לרצף הרגל של 90 ימים. הישארו ממוקדים והמשיכו כך!',
-  'Quarter of a year down! Your habit is becoming a lifestyle.': 'רבע שנה מאחוריכם! ההרגל שלכם הופך לאורח חיים.',
-  'Three months of journaling! Your journey shows incredible discipline and personal growth.': 'שלושה חודשים של כתיבת יומן! המסע שלכם מראה משמעת מדהימה וצמיחה אישית.',
-  'Three years in — your habit is now part of your identity!': 'שלוש שנים — ההרגל שלכם הוא כעת חלק מהזהות שלכם!',
-  "Two full years of habit mastery — you're a true model of consistency!": 'שנתיים שלמות של שליטה בהרגלים — אתם מודל אמיתי לעקביות!',
-  'Two strong weeks of journaling! Your dedication is turning writing into a grounding habit.': 'שבועיים חזקים של כתיבת יומן! המסירות שלכם הופכת את הכתיבה להרגל מקרקע.',
-  "Two years strong! You're building legacy through daily discipline.": 'שנתיים בכוח! אתם בונים מורשת באמצעות משמעת יומיומית.',
-  "You're off to a great start! One full week of consistency. Keep the fire burning!": 'התחלתם מצוין! שבוע שלם של עקביות. המשיכו להבעיר את האש!',
-  "You're unstoppable! 100 days of mood tracking is an amazing achievement. Keep up the momentum!": 'אתם בלתי ניתנים לעצירה! 100 ימים של מעקב מצב רוח הם הישג מדהים. שמרו על התנופה!',
-  "You've built a strong rhythm with 5 weeks in a row. Momentum is everything!": 'בניתם קצב חזק עם 5 שבועות ברציפות. התנופה היא הכל!',
+  "One whole year of habit excellence. You've achieved what many only dream of!":
+    'שנה שלמה של מצוינות בהרגלים. השגתם את מה שרבים רק חולמים עליו!',
+  'Outstanding! 500 days of commitment to your habits! Keep inspiring others!':
+    'יוצא מן הכלל! 500 ימים של מחויבות להרגלים שלכם! המשיכו לעורר השראה באחרים!',
+  'Outstanding! 500 days of commitment! Your journey is an example for others.':
+    'יוצא מן הכלל! 500 ימים של מחויבות! המסע שלכם הוא דוגמה לאחרים.',
+  "Outstanding! You've achieved a 90-day streak of mood tracking. Keep up the great work!":
+    'יוצא מן הכלל! השגתם רצף של 90 ימים במעקב מצב הרוח. המשיכו בעבודה הנהדרת!',
+  "Outstanding! You've reached a 90-day habit streak. Stay focused and keep it up!":
+    'יוצא מן הכלל! הגעתם לרצף הרגל של 90 ימים. הישארו ממוקדים והמשיכו כך!',
+  'Quarter of a year down! Your habit is becoming a lifestyle.':
+    'רבע שנה מאחוריכם! ההרגל שלכם הופך לאורח חיים.',
+  'Three months of journaling! Your journey shows incredible discipline and personal growth.':
+    'שלושה חודשים של כתיבת יומן! המסע שלכם מראה משמעת מדהימה וצמיחה אישית.',
+  'Three years in — your habit is now part of your identity!':
+    'שלוש שנים — ההרגל שלכם הוא כעת חלק מהזהות שלכם!',
+  "Two full years of habit mastery — you're a true model of consistency!":
+    'שנתיים שלמות של שליטה בהרגלים — אתם מודל אמיתי לעקביות!',
+  'Two strong weeks of journaling! Your dedication is turning writing into a grounding habit.':
+    'שבועיים חזקים של כתיבת יומן! המסירות שלכם הופכת את הכתיבה להרגל מקרקע.',
+  "Two years strong! You're building legacy through daily discipline.":
+    'שנתיים בכוח! אתם בונים מורשת באמצעות משמעת יומיומית.',
+  "You're off to a great start! One full week of consistency. Keep the fire burning!":
+    'התחלתם מצוין! שבוע שלם של עקביות. המשיכו להבעיר את האש!',
+  "You're unstoppable! 100 days of mood tracking is an amazing achievement. Keep up the momentum!":
+    'אתם בלתי ניתנים לעצירה! 100 ימים של מעקב מצב רוח הם הישג מדהים. שמרו על התנופה!',
+  "You've built a strong rhythm with 5 weeks in a row. Momentum is everything!":
+    'בניתם קצב חזק עם 5 שבועות ברציפות. התנופה היא הכל!',
   // Today list and adding activities.
   'A one-time occurrence without ongoing tracking.': 'אירוע חד-פעמי ללא מעקב מתמשך.',
-  'A repetitive activity without monitoring or statistical analysis.': 'פעילות חוזרת ללא מעקב או ניתוח סטטיסטי.',
+  'A repetitive activity without monitoring or statistical analysis.':
+    'פעילות חוזרת ללא מעקב או ניתוח סטטיסטי.',
   'Add Habit / Periodic task': 'הוספת הרגל / משימה מחזורית',
   'All Done': 'הכול הושלם',
-  'An activity with recurring patterns, featuring in-depth monitoring and analytical data.': 'פעילות עם דפוסים חוזרים, הכוללת מעקב מעמיק ונתונים אנליטיים.',
+  'An activity with recurring patterns, featuring in-depth monitoring and analytical data.':
+    'פעילות עם דפוסים חוזרים, הכוללת מעקב מעמיק ונתונים אנליטיים.',
   Failed: 'נכשל',
   'Periodic Task': 'משימה תקופתית',
   'Periodic task': 'משימה תקופתית',
@@ -1046,7 +1184,8 @@ const table: TextTable = {
   "You've completed everything for today! 🎉": 'השלמתם את הכל להיום! 🎉',
   'Not done yet': 'עדיין לא בוצע',
   'Nothing planned for this day': 'אין שום דבר מתוכנן ליום הזה',
-  'Habits and tasks you add will show up here on the days they are due.': 'הרגלים ומשימות שתוסיפו יופיעו כאן בימים שבהם הם מתוכננים.',
+  'Habits and tasks you add will show up here on the days they are due.':
+    'הרגלים ומשימות שתוסיפו יופיעו כאן בימים שבהם הם מתוכננים.',
   'Not scheduled': 'לא מתוזמן',
   // Habit list, week view, habit cards and menus.
   APPEARANCE: 'מראה',
@@ -1067,8 +1206,10 @@ const table: TextTable = {
   'Share habit': 'שיתוף ההרגל',
   VIEW: 'תצוגה',
   'Week view': 'תצוגה שבועית',
-  'Habits you archive are kept here, with everything you logged against them.': 'הרגלים שתעבירו לארכיון נשמרים כאן, עם כל מה שרשמתם עבורם.',
-  'A habit is something you want to repeat. Add one and it appears on the days it is due.': 'הרגל הוא משהו שתרצו לחזור עליו. הוסיפו אחד והוא יופיע בימים שבהם הוא מתוכנן.',
+  'Habits you archive are kept here, with everything you logged against them.':
+    'הרגלים שתעבירו לארכיון נשמרים כאן, עם כל מה שרשמתם עבורם.',
+  'A habit is something you want to repeat. Add one and it appears on the days it is due.':
+    'הרגל הוא משהו שתרצו לחזור עליו. הוסיפו אחד והוא יופיע בימים שבהם הוא מתוכנן.',
   // Habit form: name, category, frequency and reminders.
   'A reminder already exists for that specific time.': 'כבר קיימת תזכורת לשעה הזו.',
   'Add a day': 'הוספת יום',
@@ -1113,8 +1254,10 @@ const table: TextTable = {
   CHECKLIST: 'רשימת בדיקה',
   'Completion goal': 'יעד השלמה',
   'Custom goal': 'יעד מותאם אישית',
-  'Do you want to set a daily target or limit as a value for the habit?': 'האם תרצו להגדיר להרגל יעד יומי או מגבלה כערך?',
-  'Do you wish to assess your activity based on a collection of sub-items?': 'האם תרצו להעריך את הפעילות שלכם לפי אוסף של פריטי משנה?',
+  'Do you want to set a daily target or limit as a value for the habit?':
+    'האם תרצו להגדיר להרגל יעד יומי או מגבלה כערך?',
+  'Do you wish to assess your activity based on a collection of sub-items?':
+    'האם תרצו להעריך את הפעילות שלכם לפי אוסף של פריטי משנה?',
   'Enter duration': 'הכניסו משך',
   'Enter goal': 'הכניסו יעד',
   'Enter number': 'הכניסו מספר',
@@ -1124,7 +1267,8 @@ const table: TextTable = {
   'Goal duration': 'משך היעד',
   'Goal is required.': 'אנא הכניסו יעד.',
   'Goal type': 'סוג היעד',
-  'If you simply want to keep track of whether you achieve the activity or not?': 'האם תרצו פשוט לעקוב אחרי האם ביצעתם את הפעילות או לא?',
+  'If you simply want to keep track of whether you achieve the activity or not?':
+    'האם תרצו פשוט לעקוב אחרי האם ביצעתם את הפעילות או לא?',
   items: 'פריטים',
   'NUMERIC VALUE': 'ערך מספרי',
   OPTIONAL: 'רשות',
@@ -1134,8 +1278,10 @@ const table: TextTable = {
   TIMER: 'טיימר',
   'Time duration': 'משך זמן',
   'Time unit': 'יחידת זמן',
-  'Track the duration of your habit and set time-based goals to achieve your targets.': 'עקבו אחרי משך ההרגל שלכם והגדירו יעדי זמן כדי להשיג את המטרות שלכם.',
-  'Track your habit across sessions and see total time spent, with or without a set goal. Ideal for flexible time-based tracking.': 'עקבו אחרי ההרגל שלכם לאורך סשנים וראו את סך הזמן שהושקע, עם יעד או בלעדיו. אידיאלי למעקב גמיש מבוסס זמן.',
+  'Track the duration of your habit and set time-based goals to achieve your targets.':
+    'עקבו אחרי משך ההרגל שלכם והגדירו יעדי זמן כדי להשיג את המטרות שלכם.',
+  'Track your habit across sessions and see total time spent, with or without a set goal. Ideal for flexible time-based tracking.':
+    'עקבו אחרי ההרגל שלכם לאורך סשנים וראו את סך הזמן שהושקע, עם יעד או בלעדיו. אידיאלי למעקב גמיש מבוסס זמן.',
   Unit: 'יחידה',
   'YES OR NO': 'כן או לא',
   'e.g., km, pages': 'לדוגמה: קילומטרים, עמודים',
@@ -1162,11 +1308,13 @@ const table: TextTable = {
   'Time duration is required.': 'אנא הכניסו משך זמן.',
   'End date must be on or after the start date.': 'תאריך הסיום חייב להיות ביום ההתחלה או אחריו.',
   // Habit detail: calendar, best streaks and notes.
-  "Are you sure you want to delete the note? This action can't be undone.": 'האם למחוק את ההערה? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the note? This action can't be undone.":
+    'האם למחוק את ההערה? לא ניתן לבטל פעולה זו.',
   'Best streaks': 'הרצפים הטובים ביותר',
   'Best streaks (Top 5)': 'הרצפים הטובים ביותר (5 המובילים)',
   'Delete note?': 'למחוק את ההערה?',
-  'Enable notes in edit >> other section to add details to your habits!': 'הפעילו הערות בעריכה >> אחר כדי להוסיף פרטים להרגלים שלכם!',
+  'Enable notes in edit >> other section to add details to your habits!':
+    'הפעילו הערות בעריכה >> אחר כדי להוסיף פרטים להרגלים שלכם!',
   'No notes found.': 'לא נמצאו הערות.',
   'No streaks found.': 'לא נמצאו רצפים.',
   'Note Details': 'פרטי ההערה',
@@ -1179,11 +1327,15 @@ const table: TextTable = {
   'Archive habit?': 'לארכב הרגל?',
   'Archive periodic task?': 'לארכב משימה תקופתית?',
   Archived: 'בארכיון',
-  "Are you sure you want to archive the habit? This action can't be undone.": 'האם לארכב את ההרגל? פעולה זו אינה ניתנת לביטול.',
-  "Are you sure you want to archive the periodic task? This action can't be undone.": 'האם לארכב את המשימה התקופתית? פעולה זו אינה ניתנת לביטול.',
-  "Are you sure you want to delete the habit? This action can't be undone.": 'האם למחוק את ההרגל? פעולה זו אינה ניתנת לביטול.',
+  "Are you sure you want to archive the habit? This action can't be undone.":
+    'האם לארכב את ההרגל? פעולה זו אינה ניתנת לביטול.',
+  "Are you sure you want to archive the periodic task? This action can't be undone.":
+    'האם לארכב את המשימה התקופתית? פעולה זו אינה ניתנת לביטול.',
+  "Are you sure you want to delete the habit? This action can't be undone.":
+    'האם למחוק את ההרגל? פעולה זו אינה ניתנת לביטול.',
   'Are you sure you want to restart the habit?': 'האם להתחיל את ההרגל מחדש?',
-  'Are you sure you want to restart the habit? This will reset all progress.': 'האם להתחיל את ההרגל מחדש? זה יאפס את כל ההתקדמות.',
+  'Are you sure you want to restart the habit? This will reset all progress.':
+    'האם להתחיל את ההרגל מחדש? זה יאפס את כל ההתקדמות.',
   'Delete logged history?': 'למחוק את ההיסטוריה שנרשמה?',
   'Delete & save': 'מחיקה ושמירה',
   'Delete habit': 'מחיקת ההרגל',
@@ -1198,20 +1350,26 @@ const table: TextTable = {
   'Restart habit progress?': 'להתחיל מחדש את התקדמות ההרגל?',
   'Select new end date?': 'לבחור תאריך סיום חדש?',
   Unarchive: 'הוצאה מהארכיון',
-  'This change to the frequency or dates will permanently delete 1 day of logged history that no longer fits the new schedule. This cannot be undone.': 'שינוי זה בתדירות או בתאריכים ימחק לצמיתות יום אחד של היסטוריה רשומה שכבר אינו מתאים ללוח הזמנים החדש. לא ניתן לבטל פעולה זו.',
-  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone.': 'שינוי זה בתדירות או בתאריכים ימחק לצמיתות {{count}} ימים של היסטוריה רשומה שכבר אינם מתאימים ללוח הזמנים החדש. לא ניתן לבטל פעולה זו.',
-  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone._one': 'שינוי זה בתדירות או בתאריכים ימחק לצמיתות {{count}} יום של היסטוריה רשומה שכבר אינו מתאים ללוח הזמנים החדש. לא ניתן לבטל פעולה זו.',
+  'This change to the frequency or dates will permanently delete 1 day of logged history that no longer fits the new schedule. This cannot be undone.':
+    'שינוי זה בתדירות או בתאריכים ימחק לצמיתות יום אחד של היסטוריה רשומה שכבר אינו מתאים ללוח הזמנים החדש. לא ניתן לבטל פעולה זו.',
+  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone.':
+    'שינוי זה בתדירות או בתאריכים ימחק לצמיתות {{count}} ימים של היסטוריה רשומה שכבר אינם מתאימים ללוח הזמנים החדש. לא ניתן לבטל פעולה זו.',
+  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone._one':
+    'שינוי זה בתדירות או בתאריכים ימחק לצמיתות {{count}} יום של היסטוריה רשומה שכבר אינו מתאים ללוח הזמנים החדש. לא ניתן לבטל פעולה זו.',
   // Checklists and goal values.
   'Add item': 'הוספת פריט',
-  'Deleting this sub-item will result in the deletion of the habit as well. Do you wish to continue?': 'מחיקת פריט משנה זה תגרום גם למחיקת ההרגל. האם להמשיך?',
-  'Deleting this sub-item will result in the deletion of the periodic task as well. Do you wish to continue?': 'מחיקת פריט משנה זה תגרום גם למחיקת המשימה התקופתית. האם להמשיך?',
+  'Deleting this sub-item will result in the deletion of the habit as well. Do you wish to continue?':
+    'מחיקת פריט משנה זה תגרום גם למחיקת ההרגל. האם להמשיך?',
+  'Deleting this sub-item will result in the deletion of the periodic task as well. Do you wish to continue?':
+    'מחיקת פריט משנה זה תגרום גם למחיקת המשימה התקופתית. האם להמשיך?',
   'Drag to reorder': 'גררו לשינוי הסדר',
   'Enter item': 'הכניסו פריט',
   Item: 'פריט',
   'Item name': 'שם הפריט',
   'No checklist items': 'אין פריטים ברשימת הבדיקה',
   // Tasks.
-  "Are you sure you want to delete the task? This action can't be undone.": 'האם למחוק את המשימה? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the task? This action can't be undone.":
+    'האם למחוק את המשימה? לא ניתן לבטל פעולה זו.',
   'Completed Tasks': 'משימות שהושלמו',
   'Create task': 'יצירת משימה',
   'Delete task?': 'למחוק את המשימה?',
@@ -1224,7 +1382,8 @@ const table: TextTable = {
   'Task deleted.': 'המשימה נמחקה.',
   'Task updated.': 'המשימה עודכנה.',
   // Periodic tasks.
-  "Are you sure you want to delete the periodic task? This action can't be undone.": 'האם למחוק את המשימה התקופתית? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the periodic task? This action can't be undone.":
+    'האם למחוק את המשימה התקופתית? לא ניתן לבטל פעולה זו.',
   'Delete periodic task?': 'למחוק את המשימה התקופתית?',
   'No archived periodic tasks found.': 'לא נמצאו משימות תקופתיות בארכיון.',
   'No periodic tasks found.': 'לא נמצאו משימות תקופתיות.',
@@ -1312,7 +1471,8 @@ const table: TextTable = {
   'Last year': 'השנה שעברה',
   'N/A': 'לא זמין',
   'No Deadline': 'ללא מועד יעד',
-  'No active habits. Add your first habit to start tracking!': 'אין הרגלים פעילים. הוסיפו את ההרגל הראשון שלכם כדי להתחיל לעקוב!',
+  'No active habits. Add your first habit to start tracking!':
+    'אין הרגלים פעילים. הוסיפו את ההרגל הראשון שלכם כדי להתחיל לעקוב!',
   'No data for current month': 'אין נתונים לחודש הנוכחי',
   'No data for current week': 'אין נתונים לשבוע הנוכחי',
   'No data for current year': 'אין נתונים לשנה הנוכחית',
@@ -1336,10 +1496,12 @@ const table: TextTable = {
   // Feature, widget and what is new descriptions that no screen names.
   'Habit Tracker': 'מעקב הרגלים',
   'Monthly view for habit listing.': 'תצוגה חודשית לרשימת ההרגלים.',
-  '🟢 Live Activity (iOS) – Real-time lock screen updates for stopwatch and timer habits.': '🟢 פעילות חיה (iOS) – עדכונים בזמן אמת במסך הנעילה להרגלי שעון עצר וטיימר.',
+  '🟢 Live Activity (iOS) – Real-time lock screen updates for stopwatch and timer habits.':
+    '🟢 פעילות חיה (iOS) – עדכונים בזמן אמת במסך הנעילה להרגלי שעון עצר וטיימר.',
   'Widgets - Habit Checklist, Timer, and Stopwatch': 'ווידג׳טים - רשימת בדיקה של הרגל, טיימר ושעון עצר',
   'Habit Timer & Stopwatch': 'טיימר ושעון עצר להרגלים',
-  "Displays your habit score and current week's history. Stay motivated!": 'מציג את ציון ההרגל שלכם ואת היסטוריית השבוע הנוכחי. הישארו עם מוטיבציה!',
+  "Displays your habit score and current week's history. Stay motivated!":
+    'מציג את ציון ההרגל שלכם ואת היסטוריית השבוע הנוכחי. הישארו עם מוטיבציה!',
   'Show monthly report of a habit': 'הצגת דוח חודשי של הרגל',
   'Show weekly report of habits': 'הצגת דוח שבועי של הרגלים',
   // Focus timer notifications.
@@ -1358,10 +1520,12 @@ const table: TextTable = {
   'Refreshed? Time to get back to work!': 'התרעננתם? הגיע הזמן לחזור לעבודה!',
   'Session complete!': 'הסשן הושלם!',
   // Focus home, the running session and its dialogs.
-  'Add or remove time during your focus session with a single tap.': 'הוסיפו או הפחיתו זמן במהלך מפגש הריכוז בהקשה אחת.',
+  'Add or remove time during your focus session with a single tap.':
+    'הוסיפו או הפחיתו זמן במהלך מפגש הריכוז בהקשה אחת.',
   'Adjust Time By': 'כוונון הזמן בקפיצות של',
   Break: 'הפסקה',
-  'Complete 4 focus sessions with breaks to finish your first Pomodoro cycle!': 'השלימו 4 מפגשי ריכוז עם הפסקות כדי לסיים את מחזור הפומודורו הראשון שלכם!',
+  'Complete 4 focus sessions with breaks to finish your first Pomodoro cycle!':
+    'השלימו 4 מפגשי ריכוז עם הפסקות כדי לסיים את מחזור הפומודורו הראשון שלכם!',
   'Current Cycle': 'המחזור הנוכחי',
   'Current Progress': 'ההתקדמות הנוכחית',
   'Current session progress will be saved as interrupted.': 'ההתקדמות בסשן הנוכחי תישמר כסשן שנקטע.',
@@ -1380,11 +1544,14 @@ const table: TextTable = {
   'New Session': 'סשן חדש',
   'Next Session': 'הסשן הבא',
   'No Sessions Yet': 'עדיין אין סשנים',
-  'Enable alarm alerts in Settings to get full-screen timer completion alerts that work even in silent mode.': 'הפעילו התראות אזעקה בהגדרות כדי לקבל התראות במסך מלא על סיום הטיימר, שפועלות גם במצב שקט.',
+  'Enable alarm alerts in Settings to get full-screen timer completion alerts that work even in silent mode.':
+    'הפעילו התראות אזעקה בהגדרות כדי לקבל התראות במסך מלא על סיום הטיימר, שפועלות גם במצב שקט.',
   'Enable Timer Alarms': 'הפעלת התראות טיימר',
-  'Get full-screen alerts when your focus sessions complete. These alarms work even when your phone is in silent mode or Do Not Disturb is enabled, ensuring you never miss a timer completion.': 'קבלו התראות במסך מלא כאשר מפגשי הריכוז שלכם מסתיימים. ההתראות האלה פועלות גם כשהטלפון במצב שקט או כשמצב נא לא להפריע מופעל, כך שלעולם לא תחמיצו סיום של טיימר.',
+  'Get full-screen alerts when your focus sessions complete. These alarms work even when your phone is in silent mode or Do Not Disturb is enabled, ensuring you never miss a timer completion.':
+    'קבלו התראות במסך מלא כאשר מפגשי הריכוז שלכם מסתיימים. ההתראות האלה פועלות גם כשהטלפון במצב שקט או כשמצב נא לא להפריע מופעל, כך שלעולם לא תחמיצו סיום של טיימר.',
   'About Timer Alarms': 'על התראות הטיימר',
-  "Timer alarms provide:\n\n• Full-screen alerts you can't miss\n• Sound even in silent mode\n• Work with Do Not Disturb enabled\n• Better for time-sensitive focus sessions\n\nNotifications may be missed if your phone is on silent or DND mode.": 'התראות הטיימר מספקות:\n\n• התראות במסך מלא שאי אפשר לפספס\n• צליל גם במצב שקט\n• פעולה גם כשמצב נא לא להפריע מופעל\n• התאמה טובה יותר למפגשי ריכוז תלויי זמן\n\nהתראות רגילות עלולות להתפספס אם הטלפון במצב שקט או במצב נא לא להפריע.',
+  "Timer alarms provide:\n\n• Full-screen alerts you can't miss\n• Sound even in silent mode\n• Work with Do Not Disturb enabled\n• Better for time-sensitive focus sessions\n\nNotifications may be missed if your phone is on silent or DND mode.":
+    'התראות הטיימר מספקות:\n\n• התראות במסך מלא שאי אפשר לפספס\n• צליל גם במצב שקט\n• פעולה גם כשמצב נא לא להפריע מופעל\n• התאמה טובה יותר למפגשי ריכוז תלויי זמן\n\nהתראות רגילות עלולות להתפספס אם הטלפון במצב שקט או במצב נא לא להפריע.',
   'Previous Session': 'הסשן הקודם',
   'Quick Time Adjust': 'כוונון זמן מהיר',
   'Ready for long break!': 'מוכנים להפסקה ארוכה!',
@@ -1404,7 +1571,8 @@ const table: TextTable = {
   'Start Break': 'התחלת הפסקה',
   'Start a focus session to track your productivity': 'התחילו מפגש ריכוז כדי לעקוב אחרי הפרודוקטיביות שלכם',
   'Start fresh from Focus #1': 'התחלה מחדש מריכוז #1',
-  'This will reset your Pomodoro cycle back to session 1. Your completed sessions are still saved.': 'פעולה זו תאפס את מחזור הפומודורו שלכם חזרה לסשן 1. הסשנים שהשלמתם עדיין שמורים.',
+  'This will reset your Pomodoro cycle back to session 1. Your completed sessions are still saved.':
+    'פעולה זו תאפס את מחזור הפומודורו שלכם חזרה לסשן 1. הסשנים שהשלמתם עדיין שמורים.',
   'Time for a break': 'הגיע הזמן להפסקה',
   'Why are you ending? (optional)': 'למה אתם מסיימים? (רשות)',
   "You've completed {{percent}}% of your goal": 'השלמתם {{percent}}% מהיעד שלכם',
@@ -1420,21 +1588,25 @@ const table: TextTable = {
   'Background Sound': 'צליל רקע',
   'Delete This Occurrence': 'מחיקת מופע זה',
   'Delete All Occurrences': 'מחיקת כל המופעים',
-  'Remove just this date or cancel the entire recurring schedule?': 'להסיר רק את התאריך הזה או לבטל את כל לוח הזמנים החוזר?',
+  'Remove just this date or cancel the entire recurring schedule?':
+    'להסיר רק את התאריך הזה או לבטל את כל לוח הזמנים החוזר?',
   'Scheduled Session': 'סשן מתוזמן',
   'Timer will continue running without the scheduled tag.': 'הטיימר ימשיך לפעול ללא התגית המתוזמנת.',
   'Continue without Schedule': 'המשך ללא תזמון',
-  'To end your focus sessions on time, we need permission to schedule exact alarms. Without it, the end-of-session alert may arrive late.': 'כדי לסיים את מפגשי הריכוז שלכם בזמן, אנו צריכים הרשאה לתזמן התראות מדויקות. בלעדיה, ההתראה על סיום הסשן עלולה להגיע באיחור.',
+  'To end your focus sessions on time, we need permission to schedule exact alarms. Without it, the end-of-session alert may arrive late.':
+    'כדי לסיים את מפגשי הריכוז שלכם בזמן, אנו צריכים הרשאה לתזמן התראות מדויקות. בלעדיה, ההתראה על סיום הסשן עלולה להגיע באיחור.',
   'Completed 1 focus session': 'הושלם מפגש ריכוז אחד',
   'Completed {{count}} focus sessions': 'הושלמו {{count}} מפגשי ריכוז',
   'Completed {{count}} focus sessions_one': 'הושלם {{count}} מפגש ריכוז',
   // Focus settings.
   'After 1-3 focus sessions': 'אחרי 1-3 מפגשי ריכוז',
   'After 4 focus sessions': 'אחרי 4 מפגשי ריכוז',
-  'Are you sure you want to reset all settings to their default values?': 'האם לאפס את כל ההגדרות לערכי ברירת המחדל שלהן?',
+  'Are you sure you want to reset all settings to their default values?':
+    'האם לאפס את כל ההגדרות לערכי ברירת המחדל שלהן?',
   'Auto-start Breaks': 'התחלה אוטומטית של הפסקות',
   'Auto-start Focus': 'הפעלה אוטומטית של ריכוז',
-  'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.': 'התחלה אוטומטית פועלת כאשר האפליקציה פתוחה או פועלת ברקע. השאירו את האפליקציה פועלת במהלך מפגשי הפומודורו שלכם למעברים חלקים.',
+  'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.':
+    'התחלה אוטומטית פועלת כאשר האפליקציה פתוחה או פועלת ברקע. השאירו את האפליקציה פועלת במהלך מפגשי הפומודורו שלכם למעברים חלקים.',
   'Automatically start break after focus session': 'התחלה אוטומטית של הפסקה אחרי מפגש ריכוז',
   'Automatically start focus after break': 'התחלה אוטומטית של ריכוז אחרי הפסקה',
   Automation: 'אוטומציה',
@@ -1444,7 +1616,8 @@ const table: TextTable = {
   'Default focus session length': 'אורך ברירת המחדל של מפגש ריכוז',
   'Extended rest period': 'זמן מנוחה מורחב',
   'How Auto-start Works': 'איך פועלת ההתחלה האוטומטית',
-  'Personalize your focus sessions and breaks to match your workflow.': 'התאימו את מפגשי הריכוז וההפסקות לסגנון העבודה שלכם.',
+  'Personalize your focus sessions and breaks to match your workflow.':
+    'התאימו את מפגשי הריכוז וההפסקות לסגנון העבודה שלכם.',
   'Quick Adjust': 'כוונון מהיר',
   'Quick refreshing break': 'הפסקה מרעננת קצרה',
   'Reset to Defaults': 'איפוס לברירות המחדל',
@@ -1460,14 +1633,18 @@ const table: TextTable = {
   'Remove category from sessions': 'הסרת הקטגוריה מהסשנים',
   Writing: 'כתיבה',
   'Focus Tags': 'תגיות ריכוז',
-  'This category is used by 1 focus session. What would you like to do?': 'קטגוריה זו משמשת מפגש ריכוז אחד. מה תרצו לעשות?',
-  'This category is used by {{count}} focus sessions. What would you like to do?': 'קטגוריה זו משמשת {{count}} מפגשי ריכוז. מה תרצו לעשות?',
-  'This category is used by {{count}} focus sessions. What would you like to do?_one': 'קטגוריה זו משמשת {{count}} מפגש ריכוז. מה תרצו לעשות?',
+  'This category is used by 1 focus session. What would you like to do?':
+    'קטגוריה זו משמשת מפגש ריכוז אחד. מה תרצו לעשות?',
+  'This category is used by {{count}} focus sessions. What would you like to do?':
+    'קטגוריה זו משמשת {{count}} מפגשי ריכוז. מה תרצו לעשות?',
+  'This category is used by {{count}} focus sessions. What would you like to do?_one':
+    'קטגוריה זו משמשת {{count}} מפגש ריכוז. מה תרצו לעשות?',
   // Focus goals.
   'Best Streak': 'הרצף הטוב ביותר',
   'Repeat Every': 'חזרה כל',
   'Almost There': 'כמעט שם',
-  "Are you sure you want to delete the goal? This action can't be undone.": 'האם למחוק את היעד? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the goal? This action can't be undone.":
+    'האם למחוק את היעד? לא ניתן לבטל פעולה זו.',
   'Completed Periods': 'תקופות שהושלמו',
   'Current Period': 'התקופה הנוכחית',
   'Custom Time': 'זמן מותאם אישית',
@@ -1489,7 +1666,8 @@ const table: TextTable = {
   'Period ended': 'התקופה הסתיימה',
   'Previous Periods': 'תקופות קודמות',
   'Set Custom Time': 'הגדרת זמן מותאם אישית',
-  'Set focus goals to track your progress over time': 'הגדירו יעדי ריכוז כדי לעקוב אחרי ההתקדמות שלכם לאורך זמן',
+  'Set focus goals to track your progress over time':
+    'הגדירו יעדי ריכוז כדי לעקוב אחרי ההתקדמות שלכם לאורך זמן',
   'Starts in 1 day': 'מתחיל בעוד יום אחד',
   'Starts in {{count}} days': 'מתחיל בעוד {{count}} ימים',
   'Starts in {{count}} days_one': 'מתחיל בעוד {{count}} יום',
@@ -1551,7 +1729,8 @@ const table: TextTable = {
   'CHART OPTIONS': 'אפשרויות תרשים',
   'Compare with last week, month, or year': 'השוואה לשבוע, לחודש או לשנה שעברו',
   'Complete Cycles': 'מחזורים שלמים',
-  'Complete focus sessions to see your monthly progress and insights': 'השלימו מפגשי ריכוז כדי לראות את ההתקדמות והתובנות החודשיות שלכם',
+  'Complete focus sessions to see your monthly progress and insights':
+    'השלימו מפגשי ריכוז כדי לראות את ההתקדמות והתובנות החודשיות שלכם',
   'Count towards streak': 'נספר לרצף',
   Current: 'נוכחי',
   'Customize your analytics view': 'התאמת תצוגת הניתוח שלכם',
@@ -1603,7 +1782,8 @@ const table: TextTable = {
   'No Sessions This Week': 'אין סשנים השבוע',
   'No Sessions This Year': 'אין סשנים השנה',
   'No Sessions Today': 'אין סשנים היום',
-  'No break sessions recorded yet. Take regular breaks to see activity patterns.': 'עדיין לא נרשמו הפסקות. קחו הפסקות קבועות כדי לראות דפוסי פעילות.',
+  'No break sessions recorded yet. Take regular breaks to see activity patterns.':
+    'עדיין לא נרשמו הפסקות. קחו הפסקות קבועות כדי לראות דפוסי פעילות.',
   'No categorized sessions this week': 'אין השבוע סשנים עם קטגוריה',
   'No focus sessions recorded': 'לא נרשמו מפגשי ריכוז',
   'No focus sessions yet': 'עדיין אין מפגשי ריכוז',
@@ -1636,8 +1816,10 @@ const table: TextTable = {
   'Show all focus sessions': 'הצגת כל מפגשי הריכוז',
   'Start a focus session to see your statistics here': 'התחילו מפגש ריכוז כדי לראות כאן את הסטטיסטיקה שלכם',
   'Start a session to see your focus distribution': 'התחילו סשן כדי לראות את התפלגות הריכוז שלכם',
-  'Start your first focus session to begin tracking your productivity journey': 'התחילו את מפגש הריכוז הראשון שלכם כדי להתחיל לעקוב אחרי מסע הפרודוקטיביות שלכם',
-  'Statistics will appear here once you have completed some focus sessions': 'הסטטיסטיקה תופיע כאן לאחר שתשלימו כמה מפגשי ריכוז',
+  'Start your first focus session to begin tracking your productivity journey':
+    'התחילו את מפגש הריכוז הראשון שלכם כדי להתחיל לעקוב אחרי מסע הפרודוקטיביות שלכם',
+  'Statistics will appear here once you have completed some focus sessions':
+    'הסטטיסטיקה תופיע כאן לאחר שתשלימו כמה מפגשי ריכוז',
   'TOTAL FOCUS': 'סך הריכוז',
   'Tap a category to highlight': 'הקישו על קטגוריה כדי להדגיש אותה',
   'Tap a session for details': 'הקישו על סשן לפרטים',
@@ -1669,8 +1851,10 @@ const table: TextTable = {
   'YEARLY FOCUS GOAL': 'יעד ריכוז שנתי',
   'Yearly Focus Goal': 'יעד ריכוז שנתי',
   'Yearly Goal Settings': 'הגדרות היעד השנתי',
-  'Your weekly focus statistics will appear here once you complete some sessions': 'הסטטיסטיקה השבועית של הריכוז שלכם תופיע כאן לאחר שתשלימו כמה סשנים',
-  'Your yearly statistics will be displayed here as you build your focus habit': 'הסטטיסטיקה השנתית שלכם תוצג כאן ככל שתבנו את הרגל הריכוז שלכם',
+  'Your weekly focus statistics will appear here once you complete some sessions':
+    'הסטטיסטיקה השבועית של הריכוז שלכם תופיע כאן לאחר שתשלימו כמה סשנים',
+  'Your yearly statistics will be displayed here as you build your focus habit':
+    'הסטטיסטיקה השנתית שלכם תוצג כאן ככל שתבנו את הרגל הריכוז שלכם',
   breaks: 'הפסקות',
   'completion rate': 'שיעור השלמה',
   gap: 'פער',
@@ -1681,7 +1865,8 @@ const table: TextTable = {
   SCHEDULE: 'תזמון',
   'Filter by scheduled session': 'סינון לפי סשן מתוזמן',
   'All Sessions': 'כל הסשנים',
-  'Create recurring scheduled sessions to track your consistency here.': 'צרו סשנים מתוזמנים חוזרים כדי לעקוב כאן אחרי העקביות שלכם.',
+  'Create recurring scheduled sessions to track your consistency here.':
+    'צרו סשנים מתוזמנים חוזרים כדי לעקוב כאן אחרי העקביות שלכם.',
   'No categorized sessions': 'אין סשנים עם קטגוריה',
   // Focus calendar.
   'No sessions': 'אין סשנים',
@@ -1698,8 +1883,10 @@ const table: TextTable = {
   'View your focus time breakdown by category.': 'הצגת פירוט זמן הריכוז שלכם לפי קטגוריה.',
   'View your focus time statistics.': 'הצגת הסטטיסטיקה של זמן הריכוז שלכם.',
   'Focus timer widget.': 'ווידג׳ט טיימר ריכוז.',
-  'Schedule focus sessions in advance — set day, time, duration, and repeat frequency (daily, weekly, monthly, yearly) with optional end date': 'תזמנו מפגשי ריכוז מראש — קבעו יום, שעה, משך ותדירות חזרה (יומית, שבועית, חודשית, שנתית) עם תאריך סיום אופציונלי',
-  'Background sounds during focus sessions — choose from meditation, happiness, and more to stay in the zone': 'צלילי רקע במהלך מפגשי ריכוז — בחרו ממדיטציה, שמחה ועוד כדי להישאר בריכוז',
+  'Schedule focus sessions in advance — set day, time, duration, and repeat frequency (daily, weekly, monthly, yearly) with optional end date':
+    'תזמנו מפגשי ריכוז מראש — קבעו יום, שעה, משך ותדירות חזרה (יומית, שבועית, חודשית, שנתית) עם תאריך סיום אופציונלי',
+  'Background sounds during focus sessions — choose from meditation, happiness, and more to stay in the zone':
+    'צלילי רקע במהלך מפגשי ריכוז — בחרו ממדיטציה, שמחה ועוד כדי להישאר בריכוז',
   // Names of the default moods.
   Awesome: 'מצוין',
   Awful: 'נורא',
@@ -1758,22 +1945,28 @@ const table: TextTable = {
   Weather: 'מזג אוויר',
   // Mood home (today's card, progress line, reminder offer, month recap card).
   'See the whole timeline': 'הצגת כל ציר הזמן',
-  "Tap a face and it's saved. Tags and a note are optional.": 'הקישו על פרצוף והוא נשמר. תגיות והערה הן רשות.',
+  "Tap a face and it's saved. Tags and a note are optional.":
+    'הקישו על פרצוף והוא נשמר. תגיות והערה הן רשות.',
   '1 good day so far.': 'יום טוב אחד עד כה.',
   '{{count}} good days so far.': '{{count}} ימים טובים עד כה.',
   '{{count}} good days so far._one': '{{count}} יום טוב עד כה.',
   '1 good day so far, and {{run}} days in a row.': 'יום טוב אחד עד כה, ו-{{run}} ימים ברציפות.',
-  '{{count}} good days so far, and {{run}} days in a row.': '{{count}} ימים טובים עד כה, ו-{{run}} ימים ברציפות.',
-  '{{count}} good days so far, and {{run}} days in a row._one': '{{count}} יום טוב עד כה, ו-{{run}} ימים ברציפות.',
+  '{{count}} good days so far, and {{run}} days in a row.':
+    '{{count}} ימים טובים עד כה, ו-{{run}} ימים ברציפות.',
+  '{{count}} good days so far, and {{run}} days in a row._one':
+    '{{count}} יום טוב עד כה, ו-{{run}} ימים ברציפות.',
   '1 day logged so far.': 'יום אחד נרשם עד כה.',
   '{{count}} days logged so far.': '{{count}} ימים נרשמו עד כה.',
   '{{count}} days logged so far._one': '{{count}} יום נרשם עד כה.',
   '1 day logged so far, and {{run}} days in a row.': 'יום אחד נרשם עד כה, ו-{{run}} ימים ברציפות.',
-  '{{count}} days logged so far, and {{run}} days in a row.': '{{count}} ימים נרשמו עד כה, ו-{{run}} ימים ברציפות.',
-  '{{count}} days logged so far, and {{run}} days in a row._one': '{{count}} יום נרשם עד כה, ו-{{run}} ימים ברציפות.',
+  '{{count}} days logged so far, and {{run}} days in a row.':
+    '{{count}} ימים נרשמו עד כה, ו-{{run}} ימים ברציפות.',
+  '{{count}} days logged so far, and {{run}} days in a row._one':
+    '{{count}} יום נרשם עד כה, ו-{{run}} ימים ברציפות.',
   'Want a nudge to check in?': 'רוצים תזכורת לצ׳ק-אין?',
   'Pick up to three times a day.': 'בחרו עד שלוש פעמים ביום.',
-  'Hidden. You can turn on reminders any time from the menu or Settings.': 'מוסתר. תוכלו להפעיל תזכורות בכל עת מהתפריט או מההגדרות.',
+  'Hidden. You can turn on reminders any time from the menu or Settings.':
+    'מוסתר. תוכלו להפעיל תזכורות בכל עת מהתפריט או מההגדרות.',
   'Set up': 'הגדרה',
   'Your month is ready': 'החודש שלכם מוכן',
   '1 good day': 'יום טוב אחד',
@@ -1810,7 +2003,8 @@ const table: TextTable = {
   'Done adds the tags and note.': 'סיום מוסיף את התגיות ואת ההערה.',
   'A line about your day': 'שורה על היום שלכם',
   // Check-in options, editing and deleting a check-in, the link to the journal.
-  'The mood, note and tags all go. This cannot be undone.': 'מצב הרוח, ההערה והתגיות יימחקו כולם. לא ניתן לבטל פעולה זו.',
+  'The mood, note and tags all go. This cannot be undone.':
+    'מצב הרוח, ההערה והתגיות יימחקו כולם. לא ניתן לבטל פעולה זו.',
   'Edit mood types': 'עריכת סוגי מצבי רוח',
   'Edit check-in': 'עריכת הצ׳ק-אין',
   'Need more room? Write more in Journal': 'צריכים יותר מקום? כתבו עוד ביומן',
@@ -1867,7 +2061,8 @@ const table: TextTable = {
   '{{count}} results_one': '{{count}} תוצאה',
   'Search check-ins': 'חיפוש צ׳ק-אינים',
   'Search your check-ins': 'חיפוש בצ׳ק-אינים שלכם',
-  'Search by anything you wrote, by a mood name, or by #tag.': 'חפשו לפי כל דבר שכתבתם, לפי שם של מצב רוח או לפי #תגית.',
+  'Search by anything you wrote, by a mood name, or by #tag.':
+    'חפשו לפי כל דבר שכתבתם, לפי שם של מצב רוח או לפי #תגית.',
   'No check-ins found': 'לא נמצאו צ׳ק-אינים',
   'Tap a result to jump to that day in the Timeline.': 'הקישו על תוצאה כדי לעבור ליום הזה בציר הזמן.',
   // Mood calendar (month grid, view options, spoken labels of the days).
@@ -1885,7 +2080,8 @@ const table: TextTable = {
   "One colour for the day's level": 'צבע אחד לרמת היום',
   '{{count}} of {{total}} days logged': '{{count}} מתוך {{total}} ימים נרשמו',
   '{{count}} of {{total}} days logged_one': '{{count}} מתוך {{total}} ימים נרשם',
-  'Tap a day to open it. Tap an empty day to add a check-in for it.': 'הקישו על יום כדי לפתוח אותו. הקישו על יום ריק כדי להוסיף לו צ׳ק-אין.',
+  'Tap a day to open it. Tap an empty day to add a check-in for it.':
+    'הקישו על יום כדי לפתוח אותו. הקישו על יום ריק כדי להוסיף לו צ׳ק-אין.',
   'Nothing logged in {{month}}': 'לא נרשם דבר ב{{month}}',
   'Tap any day to add a check-in for it.': 'הקישו על יום כלשהו כדי להוסיף לו צ׳ק-אין.',
   // Runs and badges.
@@ -1918,11 +2114,16 @@ const table: TextTable = {
   '{{day}} was your easiest day.': '{{day}} היה היום הקל ביותר שלכם.',
   '{{day}} was {{mood}}, after a hard {{before}}.': '{{day}} היה {{mood}}, אחרי {{before}} קשה.',
   '{{day}} was {{mood}}.': '{{day}} היה {{mood}}.',
-  '{{tag}} was on {{count}} check-ins, and all of them were good.': '{{tag}} הופיעה ב-{{count}} צ׳ק-אינים, וכולם היו טובים.',
-  '{{tag}} was on {{count}} check-ins, and all of them were good._one': '{{tag}} הופיעה ב-{{count}} צ׳ק-אין, והוא היה טוב.',
-  '{{tag}} was on {{count}} check-ins, {{good}} of them good.': '{{tag}} הופיעה ב-{{count}} צ׳ק-אינים, {{good}} מהם טובים.',
-  '{{tag}} was on {{count}} check-ins, {{good}} of them good._one': '{{tag}} הופיעה ב-{{count}} צ׳ק-אין, {{good}} מהם טובים.',
-  'You checked in on {{count}} of {{total}} days, and started the run you are on now.': 'ביצעתם צ׳ק-אין ב-{{count}} מתוך {{total}} ימים, והתחלתם את הרצף שבו אתם נמצאים עכשיו.',
+  '{{tag}} was on {{count}} check-ins, and all of them were good.':
+    '{{tag}} הופיעה ב-{{count}} צ׳ק-אינים, וכולם היו טובים.',
+  '{{tag}} was on {{count}} check-ins, and all of them were good._one':
+    '{{tag}} הופיעה ב-{{count}} צ׳ק-אין, והוא היה טוב.',
+  '{{tag}} was on {{count}} check-ins, {{good}} of them good.':
+    '{{tag}} הופיעה ב-{{count}} צ׳ק-אינים, {{good}} מהם טובים.',
+  '{{tag}} was on {{count}} check-ins, {{good}} of them good._one':
+    '{{tag}} הופיעה ב-{{count}} צ׳ק-אין, {{good}} מהם טובים.',
+  'You checked in on {{count}} of {{total}} days, and started the run you are on now.':
+    'ביצעתם צ׳ק-אין ב-{{count}} מתוך {{total}} ימים, והתחלתם את הרצף שבו אתם נמצאים עכשיו.',
   'You checked in on {{count}} of {{total}} days.': 'ביצעתם צ׳ק-אין ב-{{count}} מתוך {{total}} ימים.',
   '{{good}} good, {{okay}} okay, {{hard}} hard': '{{good}} טובים, {{okay}} סבירים, {{hard}} קשים',
   'Three things about your week': 'שלושה דברים על השבוע שלכם',
@@ -1930,7 +2131,8 @@ const table: TextTable = {
   'A moment you wrote down': 'רגע שכתבתם',
   'See this week in Insights': 'הצגת השבוע הזה בתובנות',
   'See this month in Insights': 'הצגת החודש הזה בתובנות',
-  'A recap appears each Sunday evening and stays in Today until Tuesday.': 'סיכום מופיע בכל יום ראשון בערב ונשאר בהיום עד יום שלישי.',
+  'A recap appears each Sunday evening and stays in Today until Tuesday.':
+    'סיכום מופיע בכל יום ראשון בערב ונשאר בהיום עד יום שלישי.',
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': 'צבע מצב הרוח',
   // The colour picker's controls, as a screen reader names them.
@@ -1938,27 +2140,37 @@ const table: TextTable = {
   Hue: 'גוון',
   Opacity: 'אטימות',
   'Saturation {{saturation}}%, brightness {{brightness}}%': 'רוויה {{saturation}}%, בהירות {{brightness}}%',
-  'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.': 'הקישו על שם כדי לשנות אותו, על הרמה כדי לציין כמה טוב או רע הוא עבורכם, על העיגול לצבע שלו, ועל המתג כדי להציע אותו בצ׳ק-אין.',
+  'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
+    'הקישו על שם כדי לשנות אותו, על הרמה כדי לציין כמה טוב או רע הוא עבורכם, על העיגול לצבע שלו, ועל המתג כדי להציע אותו בצ׳ק-אין.',
   Colours: 'צבעים',
   Standard: 'רגיל',
   'Colour-safe': 'בטוח לעיוורון צבעים',
-  'Orange to blue, lighter to darker. Easier if red and green look alike to you.': 'כתום עד כחול, מבהיר לכהה. קל יותר אם אדום וירוק נראים לכם דומים.',
-  'A palette sets the five level colours used in charts and the calendar. A colour you picked for a single mood stays yours.': 'ערכת צבעים קובעת את חמשת צבעי הרמות שבתרשימים ובלוח השנה. צבע שבחרתם למצב רוח מסוים נשאר שלכם.',
+  'Orange to blue, lighter to darker. Easier if red and green look alike to you.':
+    'כתום עד כחול, מבהיר לכהה. קל יותר אם אדום וירוק נראים לכם דומים.',
+  'A palette sets the five level colours used in charts and the calendar. A colour you picked for a single mood stays yours.':
+    'ערכת צבעים קובעת את חמשת צבעי הרמות שבתרשימים ובלוח השנה. צבע שבחרתם למצב רוח מסוים נשאר שלכם.',
   'Keep at least one mood switched on.': 'השאירו לפחות מצב רוח אחד מופעל.',
   'Restore the default moods?': 'לשחזר את מצבי הרוח של ברירת המחדל?',
-  'Your names, colours, levels and on/off choices go back to how they started. Your check-ins are not touched.': 'השמות, הצבעים, הרמות ובחירות ההפעלה שלכם יחזרו למצבם ההתחלתי. הצ׳ק-אינים שלכם לא ישתנו.',
+  'Your names, colours, levels and on/off choices go back to how they started. Your check-ins are not touched.':
+    'השמות, הצבעים, הרמות ובחירות ההפעלה שלכם יחזרו למצבם ההתחלתי. הצ׳ק-אינים שלכם לא ישתנו.',
   'Keep my setup': 'השארת ההגדרות שלי',
   'How good or bad is this mood for you?': 'כמה טוב או רע מצב הרוח הזה עבורכם?',
-  'Insights counts {{mood}} toward good days. Changing this re-reads all your past check-ins; nothing you logged is altered.': 'התובנות סופרות את {{mood}} בימים הטובים. שינוי זה קורא מחדש את כל הצ׳ק-אינים הקודמים שלכם; שום דבר שרשמתם לא משתנה.',
-  'Insights counts {{mood}} toward okay days. Changing this re-reads all your past check-ins; nothing you logged is altered.': 'התובנות סופרות את {{mood}} בימים הסבירים. שינוי זה קורא מחדש את כל הצ׳ק-אינים הקודמים שלכם; שום דבר שרשמתם לא משתנה.',
-  'Insights counts {{mood}} toward hard days. Changing this re-reads all your past check-ins; nothing you logged is altered.': 'התובנות סופרות את {{mood}} בימים הקשים. שינוי זה קורא מחדש את כל הצ׳ק-אינים הקודמים שלכם; שום דבר שרשמתם לא משתנה.',
+  'Insights counts {{mood}} toward good days. Changing this re-reads all your past check-ins; nothing you logged is altered.':
+    'התובנות סופרות את {{mood}} בימים הטובים. שינוי זה קורא מחדש את כל הצ׳ק-אינים הקודמים שלכם; שום דבר שרשמתם לא משתנה.',
+  'Insights counts {{mood}} toward okay days. Changing this re-reads all your past check-ins; nothing you logged is altered.':
+    'התובנות סופרות את {{mood}} בימים הסבירים. שינוי זה קורא מחדש את כל הצ׳ק-אינים הקודמים שלכם; שום דבר שרשמתם לא משתנה.',
+  'Insights counts {{mood}} toward hard days. Changing this re-reads all your past check-ins; nothing you logged is altered.':
+    'התובנות סופרות את {{mood}} בימים הקשים. שינוי זה קורא מחדש את כל הצ׳ק-אינים הקודמים שלכם; שום דבר שרשמתם לא משתנה.',
   'Renamed from {{name}}': 'שם קודם: {{name}}',
   'Level: {{level}}': 'רמה: {{level}}',
   'Rename mood': 'שינוי שם מצב הרוח',
-  'Up to {{count}} characters. Shown as you type it, in every language.': 'עד {{count}} תווים. מוצג כפי שתקלידו אותו, בכל שפה.',
-  'Up to {{count}} characters. Shown as you type it, in every language._one': 'עד תו {{count}}. מוצג כפי שתקלידו אותו, בכל שפה.',
+  'Up to {{count}} characters. Shown as you type it, in every language.':
+    'עד {{count}} תווים. מוצג כפי שתקלידו אותו, בכל שפה.',
+  'Up to {{count}} characters. Shown as you type it, in every language._one':
+    'עד תו {{count}}. מוצג כפי שתקלידו אותו, בכל שפה.',
   'Face style': 'סגנון פרצופים',
-  'Faces change everywhere: check-ins, the calendar, Insights and your widgets. Your check-ins, mood names and colours stay as they are.': 'הפרצופים משתנים בכל מקום: בצ׳ק-אינים, בלוח השנה, בתובנות ובווידג׳טים שלכם. הצ׳ק-אינים, שמות מצבי הרוח והצבעים שלכם נשארים כפי שהם.',
+  'Faces change everywhere: check-ins, the calendar, Insights and your widgets. Your check-ins, mood names and colours stay as they are.':
+    'הפרצופים משתנים בכל מקום: בצ׳ק-אינים, בלוח השנה, בתובנות ובווידג׳טים שלכם. הצ׳ק-אינים, שמות מצבי הרוח והצבעים שלכם נשארים כפי שהם.',
   // Mood tags screen.
   'Delete tag?': 'למחוק את התגית?',
   'Tag added': 'התגית נוספה',
@@ -1972,31 +2184,40 @@ const table: TextTable = {
   '1 tag': 'תגית אחת',
   '{{count}} tags': '{{count}} תגיות',
   '{{count}} tags_one': '{{count}} תגית',
-  'Drag to reorder. Your most-used tags still come first when you check in.': 'גררו לשינוי הסדר. התגיות שאתם משתמשים בהן הכי הרבה עדיין מופיעות ראשונות בצ׳ק-אין.',
+  'Drag to reorder. Your most-used tags still come first when you check in.':
+    'גררו לשינוי הסדר. התגיות שאתם משתמשים בהן הכי הרבה עדיין מופיעות ראשונות בצ׳ק-אין.',
   'Delete "{{tag}}"?': 'למחוק את {{tag}}?',
   'No check-in uses it. This cannot be undone.': 'אף צ׳ק-אין לא משתמש בה. לא ניתן לבטל פעולה זו.',
-  'It comes off the 1 check-in that uses it. The check-in stays. This cannot be undone.': 'היא תוסר מהצ׳ק-אין האחד שמשתמש בה. הצ׳ק-אין נשאר. לא ניתן לבטל פעולה זו.',
-  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone.': 'היא תוסר מ-{{count}} הצ׳ק-אינים שמשתמשים בה. הצ׳ק-אינים נשארים. לא ניתן לבטל פעולה זו.',
-  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone._one': 'היא תוסר מ-{{count}} צ׳ק-אין שמשתמש בה. הצ׳ק-אין נשאר. לא ניתן לבטל פעולה זו.',
+  'It comes off the 1 check-in that uses it. The check-in stays. This cannot be undone.':
+    'היא תוסר מהצ׳ק-אין האחד שמשתמש בה. הצ׳ק-אין נשאר. לא ניתן לבטל פעולה זו.',
+  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone.':
+    'היא תוסר מ-{{count}} הצ׳ק-אינים שמשתמשים בה. הצ׳ק-אינים נשארים. לא ניתן לבטל פעולה זו.',
+  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone._one':
+    'היא תוסר מ-{{count}} צ׳ק-אין שמשתמש בה. הצ׳ק-אין נשאר. לא ניתן לבטל פעולה זו.',
   // Times of day.
   'End Time': 'שעת סיום',
   'Start Time': 'שעת התחלה',
-  'Some times overlap. A check-in in both counts in the one higher in this list.': 'חלק מהשעות חופפות. צ׳ק-אין ששייך לשתיהן נספר בזו שגבוהה יותר ברשימה.',
+  'Some times overlap. A check-in in both counts in the one higher in this list.':
+    'חלק מהשעות חופפות. צ׳ק-אין ששייך לשתיהן נספר בזו שגבוהה יותר ברשימה.',
   'Used by Insights to group your check-ins': 'משמש את התובנות לקיבוץ הצ׳ק-אינים שלכם',
-  'Changing where one slot ends moves where the next begins, so the day always has no gaps.': 'שינוי המקום שבו משבצת אחת מסתיימת מזיז את המקום שבו הבאה מתחילה, כך שביום אין אף פעם פערים.',
+  'Changing where one slot ends moves where the next begins, so the day always has no gaps.':
+    'שינוי המקום שבו משבצת אחת מסתיימת מזיז את המקום שבו הבאה מתחילה, כך שביום אין אף פעם פערים.',
   // Mood export (spreadsheet and PDF summary).
   'days logged': 'ימים שנרשמו',
   'Last 30 days': '30 הימים האחרונים',
   'Last 3 months': '3 החודשים האחרונים',
   'Spreadsheet (CSV)': 'גיליון אלקטרוני (CSV)',
-  'One row per check-in: date, time, mood, level, tags, note.': 'שורה אחת לכל צ׳ק-אין: תאריך, שעה, מצב רוח, רמה, תגיות, הערה.',
+  'One row per check-in: date, time, mood, level, tags, note.':
+    'שורה אחת לכל צ׳ק-אין: תאריך, שעה, מצב רוח, רמה, תגיות, הערה.',
   'Summary (PDF)': 'סיכום (PDF)',
-  'One page to show a doctor or therapist: the calendar, good, okay and hard days, and what went with them. Notes are left out unless you add them.': 'עמוד אחד להציג לרופא או למטפל: לוח השנה, הימים הטובים, הסבירים והקשים, ומה הופיע לצידם. ההערות לא נכללות אלא אם תוסיפו אותן.',
+  'One page to show a doctor or therapist: the calendar, good, okay and hard days, and what went with them. Notes are left out unless you add them.':
+    'עמוד אחד להציג לרופא או למטפל: לוח השנה, הימים הטובים, הסבירים והקשים, ומה הופיע לצידם. ההערות לא נכללות אלא אם תוסיפו אותן.',
   'Include notes': 'הכללת הערות',
   'Export 1 check-in': 'ייצוא צ׳ק-אין אחד',
   'Export {{count}} check-ins': 'ייצוא {{count}} צ׳ק-אינים',
   'Export {{count}} check-ins_one': 'ייצוא {{count}} צ׳ק-אין',
-  'The file is made on your phone. You choose where it goes.': 'הקובץ נוצר בטלפון שלכם. אתם בוחרים לאן הוא הולך.',
+  'The file is made on your phone. You choose where it goes.':
+    'הקובץ נוצר בטלפון שלכם. אתם בוחרים לאן הוא הולך.',
   'Nothing to export': 'אין מה לייצא',
   'There are no check-ins in this period.': 'אין צ׳ק-אינים בתקופה הזו.',
   'The file could not be made. Please try again.': 'לא ניתן היה ליצור את הקובץ. אנא נסו שוב.',
@@ -2011,10 +2232,12 @@ const table: TextTable = {
   'Made on this phone with KelvoMira.': 'נוצר בטלפון הזה עם KelvoMira.',
   // Mood reminders.
   'Notifications are off for KelvoMira': 'ההתראות כבויות עבור KelvoMira',
-  "Your reminder times are saved, but the phone won't show them until notifications are allowed.": 'שעות התזכורת שלכם נשמרו, אבל הטלפון לא יציג אותן עד שתאשרו התראות.',
+  "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
+    'שעות התזכורת שלכם נשמרו, אבל הטלפון לא יציג אותן עד שתאשרו התראות.',
   'Open phone settings': 'פתיחת הגדרות הטלפון',
   'Allow notifications in the browser': 'אישור התראות בדפדפן',
-  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.': 'לדפדפן אין הגדרות טלפון. פתחו את הגדרות האתר מהסמל שליד הכתובת, הגדירו את ההתראות למותר, ואז חזרו לכאן.',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    'לדפדפן אין הגדרות טלפון. פתחו את הגדרות האתר מהסמל שליד הכתובת, הגדירו את ההתראות למותר, ואז חזרו לכאן.',
   'Remind me to check in': 'הזכירו לי לבצע צ׳ק-אין',
   Reminder: 'תזכורת',
   'Add a time': 'הוספת שעה',
@@ -2022,8 +2245,10 @@ const table: TextTable = {
   'Skip if I already checked in': 'דילוג אם כבר ביצעתי צ׳ק-אין',
   'No nudge within 2 hours of a check-in': 'ללא תזכורת בטווח שעתיים מצ׳ק-אין',
   Quiet: 'שקט',
-  'Up to three a day. Reminders never mention a missed day.': 'עד שלוש ביום. התזכורות אף פעם לא מזכירות יום שהוחמץ.',
-  "A check-in takes two taps. Pick when you'd like to be asked.": 'צ׳ק-אין לוקח שתי הקשות. בחרו מתי תרצו שנשאל אתכם.',
+  'Up to three a day. Reminders never mention a missed day.':
+    'עד שלוש ביום. התזכורות אף פעם לא מזכירות יום שהוחמץ.',
+  "A check-in takes two taps. Pick when you'd like to be asked.":
+    'צ׳ק-אין לוקח שתי הקשות. בחרו מתי תרצו שנשאל אתכם.',
   'Morning · 9:00 AM': 'בוקר · 9:00',
   'Evening · 9:00 PM': 'ערב · 21:00',
   Both: 'שניהם',
@@ -2042,10 +2267,13 @@ const table: TextTable = {
   'How steady you are': 'כמה אתם יציבים',
   '{{have}} of {{need}} check-ins': '{{have}} מתוך {{need}} צ׳ק-אינים',
   'Insights start with one check-in': 'התובנות מתחילות בצ׳ק-אין אחד',
-  'Say how you feel in one tap. After a few days this screen shows how your week went and what goes with your better days.': 'ספרו איך אתם מרגישים בהקשה אחת. אחרי כמה ימים המסך הזה יראה איך עבר השבוע שלכם ומה הולך יחד עם הימים הטובים יותר שלכם.',
+  'Say how you feel in one tap. After a few days this screen shows how your week went and what goes with your better days.':
+    'ספרו איך אתם מרגישים בהקשה אחת. אחרי כמה ימים המסך הזה יראה איך עבר השבוע שלכם ומה הולך יחד עם הימים הטובים יותר שלכם.',
   'Nothing logged in {{period}}': 'לא נרשם דבר ב{{period}}',
-  'You can still add a check-in for any past day from the Calendar.': 'עדיין תוכלו להוסיף צ׳ק-אין לכל יום שעבר מלוח השנה.',
-  'Your check-ins stay on this phone and in your own backup.': 'הצ׳ק-אינים שלכם נשארים בטלפון הזה ובגיבוי שלכם.',
+  'You can still add a check-in for any past day from the Calendar.':
+    'עדיין תוכלו להוסיף צ׳ק-אין לכל יום שעבר מלוח השנה.',
+  'Your check-ins stay on this phone and in your own backup.':
+    'הצ׳ק-אינים שלכם נשארים בטלפון הזה ובגיבוי שלכם.',
   // Insight card: at a glance.
   'This week so far': 'השבוע עד כה',
   'At a glance': 'במבט חטוף',
@@ -2054,13 +2282,16 @@ const table: TextTable = {
   Better: 'טוב יותר',
   'A little harder': 'קצת יותר קשה',
   Harder: 'קשה יותר',
-  '{{now}} good days this week so far, {{before}} by this point last week.': '{{now}} ימים טובים השבוע עד כה, {{before}} עד לנקודה הזו בשבוע שעבר.',
+  '{{now}} good days this week so far, {{before}} by this point last week.':
+    '{{now}} ימים טובים השבוע עד כה, {{before}} עד לנקודה הזו בשבוע שעבר.',
   '{{now}} good days this week, {{before}} last week.': '{{now}} ימים טובים השבוע, {{before}} בשבוע שעבר.',
   '{{now}} good days, {{before}} the week before.': '{{now}} ימים טובים, {{before}} בשבוע שלפני.',
-  '{{now}} good days this month so far, {{before}} by this point last month.': '{{now}} ימים טובים החודש עד כה, {{before}} עד לנקודה הזו בחודש שעבר.',
+  '{{now}} good days this month so far, {{before}} by this point last month.':
+    '{{now}} ימים טובים החודש עד כה, {{before}} עד לנקודה הזו בחודש שעבר.',
   '{{now}} good days this month, {{before}} last month.': '{{now}} ימים טובים החודש, {{before}} בחודש שעבר.',
   '{{now}} good days, {{before}} the month before.': '{{now}} ימים טובים, {{before}} בחודש שלפני.',
-  '{{now}} good days this year so far, {{before}} by this point last year.': '{{now}} ימים טובים השנה עד כה, {{before}} עד לנקודה הזו בשנה שעברה.',
+  '{{now}} good days this year so far, {{before}} by this point last year.':
+    '{{now}} ימים טובים השנה עד כה, {{before}} עד לנקודה הזו בשנה שעברה.',
   '{{now}} good days this year, {{before}} last year.': '{{now}} ימים טובים השנה, {{before}} בשנה שעברה.',
   '{{now}} good days, {{before}} the year before.': '{{now}} ימים טובים, {{before}} בשנה שלפני.',
   'Mostly {{name}}': 'בעיקר {{name}}',
@@ -2069,11 +2300,14 @@ const table: TextTable = {
   '{{count}} check-ins on {{days}} of {{total}} days_one': '{{count}} צ׳ק-אין ב-{{days}} מתוך {{total}} ימים',
   // Insight card: good, okay and hard days.
   'Okay days': 'ימים סבירים',
-  '{{good}} good days, {{okay}} okay, {{hard}} hard, {{toCome}} still to come': '{{good}} ימים טובים, {{okay}} סבירים, {{hard}} קשים, {{toCome}} עוד לפניכם',
+  '{{good}} good days, {{okay}} okay, {{hard}} hard, {{toCome}} still to come':
+    '{{good}} ימים טובים, {{okay}} סבירים, {{hard}} קשים, {{toCome}} עוד לפניכם',
   'Nothing logged in this period yet.': 'עדיין לא נרשם דבר בתקופה הזו.',
   'Good, okay and hard days as a share of the days you logged': 'ימים טובים, סבירים וקשים כחלק מהימים שרשמתם',
-  '{{name}} had the most good days: {{count}} of {{logged}} logged.': 'ב{{name}} היו הכי הרבה ימים טובים: {{count}} מתוך {{logged}} שנרשמו.',
-  '{{name}} had the most hard days: {{count}} of {{logged}}.': 'ב{{name}} היו הכי הרבה ימים קשים: {{count}} מתוך {{logged}}.',
+  '{{name}} had the most good days: {{count}} of {{logged}} logged.':
+    'ב{{name}} היו הכי הרבה ימים טובים: {{count}} מתוך {{logged}} שנרשמו.',
+  '{{name}} had the most hard days: {{count}} of {{logged}}.':
+    'ב{{name}} היו הכי הרבה ימים קשים: {{count}} מתוך {{logged}}.',
   // Insight card: best and hardest days.
   Best: 'הטוב ביותר',
   'Best and hardest days': 'הימים הטובים והקשים ביותר',
@@ -2081,20 +2315,24 @@ const table: TextTable = {
   'No good days in this period yet.': 'עדיין אין ימים טובים בתקופה הזו.',
   'No hard days in this period.': 'אין ימים קשים בתקופה הזו.',
   'Show hardest days': 'הצגת הימים הקשים ביותר',
-  'Turn the switch off to keep hard days out of this card. Your check-ins stay where they are.': 'כבו את המתג כדי להשאיר ימים קשים מחוץ לכרטיס הזה. הצ׳ק-אינים שלכם נשארים במקומם.',
+  'Turn the switch off to keep hard days out of this card. Your check-ins stay where they are.':
+    'כבו את המתג כדי להשאיר ימים קשים מחוץ לכרטיס הזה. הצ׳ק-אינים שלכם נשארים במקומם.',
   // Insight card: mood flow.
   'Mood flow': 'זרימת מצב הרוח',
-  'One point a day. A bar shows the range on days you checked in more than once.': 'נקודה אחת ליום. פס מציג את הטווח בימים שבהם ביצעתם צ׳ק-אין יותר מפעם אחת.',
+  'One point a day. A bar shows the range on days you checked in more than once.':
+    'נקודה אחת ליום. פס מציג את הטווח בימים שבהם ביצעתם צ׳ק-אין יותר מפעם אחת.',
   "One point a day. Days you didn't log leave a gap.": 'נקודה אחת ליום. ימים שלא רשמתם משאירים פער.',
   'One point a week, so slow rises and dips show.': 'נקודה אחת לשבוע, כך שעליות וירידות איטיות נראות.',
   'A week needs 3 logged days to get a point.': 'שבוע צריך 3 ימים רשומים כדי לקבל נקודה.',
-  'Mood flow needs 2 logged days — you have {{count}}.': 'זרימת מצב הרוח צריכה 2 ימים רשומים — יש לכם {{count}}.',
+  'Mood flow needs 2 logged days — you have {{count}}.':
+    'זרימת מצב הרוח צריכה 2 ימים רשומים — יש לכם {{count}}.',
   'Best week': 'השבוע הטוב ביותר',
   'Lowest week': 'השבוע הנמוך ביותר',
   'Daily mood for {{period}}.': 'מצב רוח יומי עבור {{period}}.',
   'Weekly mood for {{period}}.': 'מצב רוח שבועי עבור {{period}}.',
   'Best day {{best}}, hardest day {{hardest}}.': 'היום הטוב ביותר {{best}}, היום הקשה ביותר {{hardest}}.',
-  'Best week of {{best}}, lowest week of {{lowest}}.': 'השבוע הטוב ביותר: {{best}}, השבוע הנמוך ביותר: {{lowest}}.',
+  'Best week of {{best}}, lowest week of {{lowest}}.':
+    'השבוע הטוב ביותר: {{best}}, השבוע הנמוך ביותר: {{lowest}}.',
   'Days not logged: {{count}}.': 'ימים שלא נרשמו: {{count}}.',
   'Week of {{date}}': 'השבוע של {{date}}',
   // Insight cards: check-ins and day by day.
@@ -2129,11 +2367,14 @@ const table: TextTable = {
   'goes with slightly harder moods': 'הולך יחד עם מצבי רוח קשים מעט יותר',
   'goes with clearly harder moods': 'הולך יחד עם מצבי רוח קשים יותר בבירור',
   'The number is how many check-ins had the tag.': 'המספר הוא כמה צ׳ק-אינים כללו את התגית.',
-  'A tag appears once it has {{with}} check-ins with it and {{without}} without.': 'תגית מופיעה כשיש לה {{with}} צ׳ק-אינים איתה ו-{{without}} בלעדיה.',
+  'A tag appears once it has {{with}} check-ins with it and {{without}} without.':
+    'תגית מופיעה כשיש לה {{with}} צ׳ק-אינים איתה ו-{{without}} בלעדיה.',
   'This shows what goes together, not what causes what.': 'זה מראה מה הולך יחד, לא מה גורם למה.',
-  'Add tags to your check-ins to see what goes with better days.': 'הוסיפו תגיות לצ׳ק-אינים שלכם כדי לראות מה הולך יחד עם ימים טובים יותר.',
+  'Add tags to your check-ins to see what goes with better days.':
+    'הוסיפו תגיות לצ׳ק-אינים שלכם כדי לראות מה הולך יחד עם ימים טובים יותר.',
   'What you tagged': 'מה תייגתם',
-  'A week is too short to say what goes with better days.': 'שבוע קצר מדי כדי לומר מה הולך יחד עם ימים טובים יותר.',
+  'A week is too short to say what goes with better days.':
+    'שבוע קצר מדי כדי לומר מה הולך יחד עם ימים טובים יותר.',
   'See what goes with better days in {{month}}': 'ראו מה הולך יחד עם ימים טובים יותר ב{{month}}',
   '{{period}} · {{count}} of {{total}} check-ins': '{{period}} · {{count}} מתוך {{total}} צ׳ק-אינים',
   'With {{tag}}': 'עם {{tag}}',
@@ -2142,18 +2383,26 @@ const table: TextTable = {
   'No hard check-ins': 'אין צ׳ק-אינים קשים',
   '{{okay}} okay, no hard check-ins': '{{okay}} סבירים, אין צ׳ק-אינים קשים',
   '{{okay}} okay, {{hard}} hard': '{{okay}} סבירים, {{hard}} קשים',
-  'Check-ins with {{tag}} were good far more often than check-ins without it.': 'צ׳ק-אינים עם {{tag}} היו טובים הרבה יותר פעמים מצ׳ק-אינים בלעדיה.',
-  'Check-ins with {{tag}} were good more often than check-ins without it.': 'צ׳ק-אינים עם {{tag}} היו טובים יותר פעמים מצ׳ק-אינים בלעדיה.',
-  'Check-ins with {{tag}} were good about as often as check-ins without it.': 'צ׳ק-אינים עם {{tag}} היו טובים בערך באותה תדירות כמו צ׳ק-אינים בלעדיה.',
-  'Check-ins with {{tag}} were good less often than check-ins without it.': 'צ׳ק-אינים עם {{tag}} היו טובים פחות פעמים מצ׳ק-אינים בלעדיה.',
-  'Check-ins with {{tag}} were good far less often than check-ins without it.': 'צ׳ק-אינים עם {{tag}} היו טובים הרבה פחות פעמים מצ׳ק-אינים בלעדיה.',
+  'Check-ins with {{tag}} were good far more often than check-ins without it.':
+    'צ׳ק-אינים עם {{tag}} היו טובים הרבה יותר פעמים מצ׳ק-אינים בלעדיה.',
+  'Check-ins with {{tag}} were good more often than check-ins without it.':
+    'צ׳ק-אינים עם {{tag}} היו טובים יותר פעמים מצ׳ק-אינים בלעדיה.',
+  'Check-ins with {{tag}} were good about as often as check-ins without it.':
+    'צ׳ק-אינים עם {{tag}} היו טובים בערך באותה תדירות כמו צ׳ק-אינים בלעדיה.',
+  'Check-ins with {{tag}} were good less often than check-ins without it.':
+    'צ׳ק-אינים עם {{tag}} היו טובים פחות פעמים מצ׳ק-אינים בלעדיה.',
+  'Check-ins with {{tag}} were good far less often than check-ins without it.':
+    'צ׳ק-אינים עם {{tag}} היו טובים הרבה פחות פעמים מצ׳ק-אינים בלעדיה.',
   '{{tag}} check-ins through {{year}}': 'צ׳ק-אינים עם {{tag}} במהלך {{year}}',
-  'A month needs {{count}} check-ins with the tag to get a point.': 'חודש צריך {{count}} צ׳ק-אינים עם התגית כדי לקבל נקודה.',
-  'A month needs {{count}} check-ins with the tag to get a point._one': 'חודש צריך {{count}} צ׳ק-אין עם התגית כדי לקבל נקודה.',
+  'A month needs {{count}} check-ins with the tag to get a point.':
+    'חודש צריך {{count}} צ׳ק-אינים עם התגית כדי לקבל נקודה.',
+  'A month needs {{count}} check-ins with the tag to get a point._one':
+    'חודש צריך {{count}} צ׳ק-אין עם התגית כדי לקבל נקודה.',
   'Often tagged with it': 'מתויג איתה לעתים קרובות',
   'Check-ins with {{tag}}': 'צ׳ק-אינים עם {{tag}}',
   'Show all {{count}}': 'הצגת כל ה-{{count}}',
-  'Your mood on check-ins with a tag, against check-ins without it.': 'מצב הרוח שלכם בצ׳ק-אינים עם תגית, לעומת צ׳ק-אינים בלעדיה.',
+  'Your mood on check-ins with a tag, against check-ins without it.':
+    'מצב הרוח שלכם בצ׳ק-אינים עם תגית, לעומת צ׳ק-אינים בלעדיה.',
   '1 more tag needs a few more check-ins': 'תגית אחת נוספת צריכה עוד כמה צ׳ק-אינים',
   '{{count}} more tags need a few more check-ins': '{{count}} תגיות נוספות צריכות עוד כמה צ׳ק-אינים',
   '{{count}} more tags need a few more check-ins_one': '{{count}} תגית נוספת צריכה עוד כמה צ׳ק-אינים',
@@ -2170,9 +2419,12 @@ const table: TextTable = {
   '{{name}}: {{count}} check-ins, too few to show': '{{name}}: {{count}} צ׳ק-אינים, מעט מדי להצגה',
   '{{name}}: {{count}} check-ins, too few to show_one': '{{name}}: {{count}} צ׳ק-אין, מעט מדי להצגה',
   '{{day}}, {{slot}}': '{{day}}, {{slot}}',
-  'A grey square has fewer than {{count}} check-ins, so it stays empty.': 'בריבוע אפור יש פחות מ-{{count}} צ׳ק-אינים, ולכן הוא נשאר ריק.',
-  'A grey square has fewer than {{count}} check-ins, so it stays empty._one': 'בריבוע אפור יש פחות מ-{{count}} צ׳ק-אין, ולכן הוא נשאר ריק.',
-  'The number under each face is how many check-ins it comes from. A slot needs {{count}}.': 'המספר מתחת לכל פרצוף הוא מכמה צ׳ק-אינים הוא מגיע. משבצת צריכה {{count}}.',
+  'A grey square has fewer than {{count}} check-ins, so it stays empty.':
+    'בריבוע אפור יש פחות מ-{{count}} צ׳ק-אינים, ולכן הוא נשאר ריק.',
+  'A grey square has fewer than {{count}} check-ins, so it stays empty._one':
+    'בריבוע אפור יש פחות מ-{{count}} צ׳ק-אין, ולכן הוא נשאר ריק.',
+  'The number under each face is how many check-ins it comes from. A slot needs {{count}}.':
+    'המספר מתחת לכל פרצוף הוא מכמה צ׳ק-אינים הוא מגיע. משבצת צריכה {{count}}.',
   '{{name}} is usually your best.': '{{name}} הוא בדרך כלל הטוב ביותר שלכם.',
   '{{name}} usually runs lower.': '{{name}} בדרך כלל נמוך יותר.',
   // Insight card: how steady.
@@ -2180,11 +2432,14 @@ const table: TextTable = {
   Steady: 'יציב',
   'Some swings': 'כמה תנודות',
   'Up and down': 'עליות וירידות',
-  'From one day to the next your mood moved less than half a level.': 'מיום ליום מצב הרוח שלכם זז פחות מחצי רמה.',
+  'From one day to the next your mood moved less than half a level.':
+    'מיום ליום מצב הרוח שלכם זז פחות מחצי רמה.',
   'From one day to the next your mood moved about half a level.': 'מיום ליום מצב הרוח שלכם זז בערך חצי רמה.',
   'From one day to the next your mood moved about one level.': 'מיום ליום מצב הרוח שלכם זז בערך רמה אחת.',
-  'From one day to the next your mood moved about one and a half levels.': 'מיום ליום מצב הרוח שלכם זז בערך רמה וחצי.',
-  'From one day to the next your mood moved two levels or more.': 'מיום ליום מצב הרוח שלכם זז שתי רמות או יותר.',
+  'From one day to the next your mood moved about one and a half levels.':
+    'מיום ליום מצב הרוח שלכם זז בערך רמה וחצי.',
+  'From one day to the next your mood moved two levels or more.':
+    'מיום ליום מצב הרוח שלכם זז שתי רמות או יותר.',
   'About as steady as the same days before.': 'יציב בערך כמו אותם ימים קודם.',
   'Steadier than the same days before.': 'יציב יותר מאותם ימים קודם.',
   'More up and down than the same days before.': 'יותר עליות וירידות מאותם ימים קודם.',
@@ -2193,11 +2448,14 @@ const table: TextTable = {
   'How steady, month by month': 'כמה יציב, חודש אחר חודש',
   'How steady, move by move': 'כמה יציב, שינוי אחר שינוי',
   'Taller bar, bigger moves from one day to the next.': 'פס גבוה יותר, שינויים גדולים יותר מיום ליום.',
-  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat.': 'פס גבוה יותר, שינוי גדול יותר. נדרשים {{count}} ימים רשומים. זה תיאור, לא ציון שצריך לשבור.',
-  'How steady needs {{count}} logged days — you have {{have}}.': 'כמה יציב צריך {{count}} ימים רשומים — יש לכם {{have}}.',
+  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat.':
+    'פס גבוה יותר, שינוי גדול יותר. נדרשים {{count}} ימים רשומים. זה תיאור, לא ציון שצריך לשבור.',
+  'How steady needs {{count}} logged days — you have {{have}}.':
+    'כמה יציב צריך {{count}} ימים רשומים — יש לכם {{have}}.',
   // Insight card: year in pixels.
   'Year in pixels': 'השנה בפיקסלים',
-  'Every day of {{year}} as one square. Months run left to right.': 'כל יום ב-{{year}} כריבוע אחד. החודשים נעים משמאל לימין.',
+  'Every day of {{year}} as one square. Months run left to right.':
+    'כל יום ב-{{year}} כריבוע אחד. החודשים נעים משמאל לימין.',
   '{{count}} days logged in {{year}}': '{{count}} ימים נרשמו ב-{{year}}',
   '{{count}} days logged in {{year}}_one': '{{count}} יום נרשם ב-{{year}}',
   'Share as an image': 'שיתוף כתמונה',
@@ -2219,7 +2477,8 @@ const table: TextTable = {
   'Remove file': 'הסרת הקובץ',
   'Remove image': 'הסרת התמונה',
   'Save Link': 'שמירת הקישור',
-  'Use an address starting with https://, http:// or mailto:': 'השתמשו בכתובת שמתחילה ב-https://, http:// או mailto:',
+  'Use an address starting with https://, http:// or mailto:':
+    'השתמשו בכתובת שמתחילה ב-https://, http:// או mailto:',
   'Start writing your thoughts...': 'התחילו לכתוב את המחשבות שלכם...',
   Title: 'כותרת',
   URL: 'כתובת URL',
@@ -2242,9 +2501,11 @@ const table: TextTable = {
   Image: 'תמונה',
   Link: 'קישור',
   'Keep Editing': 'המשך עריכה',
-  'You have unsaved changes. Are you sure you want to discard them?': 'יש לכם שינויים שלא נשמרו. האם למחוק אותם?',
+  'You have unsaved changes. Are you sure you want to discard them?':
+    'יש לכם שינויים שלא נשמרו. האם למחוק אותם?',
   'Could not save your entry. Please try again.': 'לא ניתן היה לשמור את הרשומה שלכם. אנא נסו שוב.',
-  'Some attachments could not be saved and were removed from this entry.': 'חלק מהקבצים המצורפים לא נשמרו והוסרו מהרשומה הזו.',
+  'Some attachments could not be saved and were removed from this entry.':
+    'חלק מהקבצים המצורפים לא נשמרו והוסרו מהרשומה הזו.',
   'Too large to attach (max {{limit}}): {{files}}': 'גדול מדי לצירוף (עד {{limit}}): {{files}}',
   'Could not attach: {{files}}': 'לא ניתן היה לצרף: {{files}}',
   // Add-media sheet and file kinds.
@@ -2280,7 +2541,8 @@ const table: TextTable = {
   'Tap to start recording': 'הקישו כדי להתחיל להקליט',
   'Record Again': 'הקלטה חוזרת',
   'Recording Error': 'שגיאת הקלטה',
-  'Could not start recording. Please check microphone permissions.': 'לא ניתן היה להתחיל להקליט. אנא בדקו את הרשאות המיקרופון.',
+  'Could not start recording. Please check microphone permissions.':
+    'לא ניתן היה להתחיל להקליט. אנא בדקו את הרשאות המיקרופון.',
   'Could not save recording.': 'לא ניתן היה לשמור את ההקלטה.',
   Recording: 'הקלטה',
   'Record Audio': 'הקלטת שמע',
@@ -2330,15 +2592,20 @@ const table: TextTable = {
   'Recording deleted.': 'ההקלטה נמחקה.',
   'Delete this entry?': 'למחוק את הרשומה הזו?',
   'Delete this photo?': 'למחוק את התמונה הזו?',
-  'The photo is removed from this entry and from your device. This cannot be undone.': 'התמונה תוסר מהרשומה הזו ומהמכשיר שלכם. לא ניתן לבטל פעולה זו.',
+  'The photo is removed from this entry and from your device. This cannot be undone.':
+    'התמונה תוסר מהרשומה הזו ומהמכשיר שלכם. לא ניתן לבטל פעולה זו.',
   'Delete this recording?': 'למחוק את ההקלטה הזו?',
-  'The recording is removed from this entry and from your device. This cannot be undone.': 'ההקלטה תוסר מהרשומה הזו ומהמכשיר שלכם. לא ניתן לבטל פעולה זו.',
+  'The recording is removed from this entry and from your device. This cannot be undone.':
+    'ההקלטה תוסר מהרשומה הזו ומהמכשיר שלכם. לא ניתן לבטל פעולה זו.',
   'Delete this file?': 'למחוק את הקובץ הזה?',
-  'The file is removed from this entry and from your device. This cannot be undone.': 'הקובץ יוסר מהרשומה הזו ומהמכשיר שלכם. לא ניתן לבטל פעולה זו.',
-  'The writing, photos, recordings and files all go. This cannot be undone.': 'הכתיבה, התמונות, ההקלטות והקבצים יימחקו כולם. לא ניתן לבטל פעולה זו.',
+  'The file is removed from this entry and from your device. This cannot be undone.':
+    'הקובץ יוסר מהרשומה הזו ומהמכשיר שלכם. לא ניתן לבטל פעולה זו.',
+  'The writing, photos, recordings and files all go. This cannot be undone.':
+    'הכתיבה, התמונות, ההקלטות והקבצים יימחקו כולם. לא ניתן לבטל פעולה זו.',
   // Entries of one day.
   'Nothing written on this day': 'לא נכתב דבר ביום הזה',
-  'You can still add it — an entry keeps the date you give it, not the one you type it on.': 'עדיין תוכלו להוסיף אותה — רשומה שומרת את התאריך שתתנו לה, לא את היום שבו תקלידו אותה.',
+  'You can still add it — an entry keeps the date you give it, not the one you type it on.':
+    'עדיין תוכלו להוסיף אותה — רשומה שומרת את התאריך שתתנו לה, לא את היום שבו תקלידו אותה.',
   'Write an entry': 'כתיבת רשומה',
   // Journal home: timeline, calendar and search.
   'result found': 'תוצאה נמצאה',
@@ -2351,10 +2618,12 @@ const table: TextTable = {
   'Load older entries': 'טעינת רשומות ישנות יותר',
   Pinned: 'מוצמד',
   'Search by anything you wrote, or by #tag.': 'חפשו לפי כל דבר שכתבתם, או לפי #תגית.',
-  'Something went wrong reading your entries. Your data is safe.': 'משהו השתבש בקריאת הרשומות שלכם. הנתונים שלכם בטוחים.',
+  'Something went wrong reading your entries. Your data is safe.':
+    'משהו השתבש בקריאת הרשומות שלכם. הנתונים שלכם בטוחים.',
   'Could not load your journal': 'לא ניתן היה לטעון את היומן שלכם',
   'No entries yet': 'עדיין אין רשומות',
-  'Journals are easiest to keep when you start on an ordinary day rather than a big one.': 'הכי קל לשמור על יומן כשמתחילים ביום רגיל ולא ביום גדול.',
+  'Journals are easiest to keep when you start on an ordinary day rather than a big one.':
+    'הכי קל לשמור על יומן כשמתחילים ביום רגיל ולא ביום גדול.',
   "Write today's entry": 'כתיבת הרשומה של היום',
   'Search journals': 'חיפוש ביומנים',
   // Journal media tab and photo viewer.
@@ -2405,13 +2674,17 @@ const table: TextTable = {
   // Feature descriptions.
   'Journal statistics & insights': 'סטטיסטיקה ותובנות של היומן',
   'Mood Tracker': 'מעקב מצב רוח',
-  'Mood insights and trends by week, month, year, or all time': 'תובנות ומגמות של מצב הרוח לפי שבוע, חודש, שנה או כל הזמן',
+  'Mood insights and trends by week, month, year, or all time':
+    'תובנות ומגמות של מצב הרוח לפי שבוע, חודש, שנה או כל הזמן',
   'Monthly mood calendar with average mood colors': 'לוח שנה חודשי של מצב הרוח עם צבעי מצב רוח ממוצע',
-  'View your journal statistics including total entries, streaks, and days written.': 'הצגת הסטטיסטיקה של היומן שלכם, כולל סך הרשומות, רצפים וימי כתיבה.',
+  'View your journal statistics including total entries, streaks, and days written.':
+    'הצגת הסטטיסטיקה של היומן שלכם, כולל סך הרשומות, רצפים וימי כתיבה.',
   'Text alignment, tables, and more features are on the way!': 'יישור טקסט, טבלאות ותכונות נוספות בדרך!',
   // What's-new notes.
-  'View and open attached files (PDFs, documents, spreadsheets) directly from your journal entries using the built-in document viewer': 'הצגה ופתיחה של קבצים מצורפים (קובצי PDF, מסמכים, גיליונות אלקטרוניים) ישירות מרשומות היומן שלכם בעזרת מציג המסמכים המובנה',
-  'New mood widgets: check in from your Home Screen or iPhone Lock Screen.': 'ווידג׳טים חדשים למצב רוח: צ׳ק-אין ממסך הבית או ממסך הנעילה של ה-iPhone.',
+  'View and open attached files (PDFs, documents, spreadsheets) directly from your journal entries using the built-in document viewer':
+    'הצגה ופתיחה של קבצים מצורפים (קובצי PDF, מסמכים, גיליונות אלקטרוניים) ישירות מרשומות היומן שלכם בעזרת מציג המסמכים המובנה',
+  'New mood widgets: check in from your Home Screen or iPhone Lock Screen.':
+    'ווידג׳טים חדשים למצב רוח: צ׳ק-אין ממסך הבית או ממסך הנעילה של ה-iPhone.',
   // Chart, statistics and widget titles.
   'Average Mood Heatmap': 'מפת חום של מצב רוח ממוצע',
   'Average Mood by Day': 'מצב רוח ממוצע לפי יום',
@@ -2450,13 +2723,15 @@ const table: TextTable = {
   'Journal Achievements': 'הישגי יומן',
   // Earlier mood texts.
   'Add Mood Tag': 'הוספת תגית מצב רוח',
-  "Are you sure you want to delete the mood? This action can't be undone.": 'האם למחוק את מצב הרוח? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the mood? This action can't be undone.":
+    'האם למחוק את מצב הרוח? לא ניתן לבטל פעולה זו.',
   'Delete mood?': 'למחוק את מצב הרוח?',
   'Describe your mood': 'תארו את מצב הרוח שלכם',
   'Edit Mood Name': 'עריכת שם מצב הרוח',
   'Edit Mood Tag': 'עריכת תגית מצב רוח',
   'Edit Time Slots': 'עריכת משבצות זמן',
-  "Enable or disable moods for tracking. Tap the color circle to customize each mood's color, or tap the mood name to edit it.": 'הפעילו או השביתו מצבי רוח למעקב. הקישו על עיגול הצבע כדי להתאים את הצבע של כל מצב רוח, או על שם מצב הרוח כדי לערוך אותו.',
+  "Enable or disable moods for tracking. Tap the color circle to customize each mood's color, or tap the mood name to edit it.":
+    'הפעילו או השביתו מצבי רוח למעקב. הקישו על עיגול הצבע כדי להתאים את הצבע של כל מצב רוח, או על שם מצב הרוח כדי לערוך אותו.',
   'No matching moods': 'אין מצבי רוח תואמים',
   'Mood Name': 'שם מצב הרוח',
   'Mood Tags': 'תגיות מצב רוח',
@@ -2479,12 +2754,15 @@ const table: TextTable = {
   'Could not load your moods': 'לא ניתן היה לטעון את מצבי הרוח שלכם',
   'New mood': 'מצב רוח חדש',
   'Edit mood': 'עריכת מצב הרוח',
-  'It is removed from every entry that uses it. This cannot be undone.': 'הוא יוסר מכל רשומה שמשתמשת בו. לא ניתן לבטל פעולה זו.',
+  'It is removed from every entry that uses it. This cannot be undone.':
+    'הוא יוסר מכל רשומה שמשתמשת בו. לא ניתן לבטל פעולה זו.',
   'Nothing logged for this day yet.': 'עדיין לא נרשם דבר ליום הזה.',
-  "Every mood's name, colour and on/off setting goes back to the original. Your mood entries are kept.": 'השם, הצבע והגדרת ההפעלה של כל מצב רוח יחזרו למקור. רשומות מצב הרוח שלכם נשמרות.',
+  "Every mood's name, colour and on/off setting goes back to the original. Your mood entries are kept.":
+    'השם, הצבע והגדרת ההפעלה של כל מצב רוח יחזרו למקור. רשומות מצב הרוח שלכם נשמרות.',
   'Best: {{name}}.': 'הטוב ביותר: {{name}}.',
   'Lowest: {{name}}.': 'הנמוך ביותר: {{name}}.',
-  'Turn the switch off to keep hard days out of this card. Your entries stay where they are.': 'כבו את המתג כדי להשאיר ימים קשים מחוץ לכרטיס הזה. הרשומות שלכם נשארות במקומן.',
+  'Turn the switch off to keep hard days out of this card. Your entries stay where they are.':
+    'כבו את המתג כדי להשאיר ימים קשים מחוץ לכרטיס הזה. הרשומות שלכם נשארות במקומן.',
   'A few words, if you like': 'כמה מילים, אם תרצו',
   'Could not load your check-ins': 'לא ניתן היה לטעון את הצ׳ק-אינים שלכם',
   '1 day with notes.': 'יום אחד עם הערות.',
@@ -2493,20 +2771,26 @@ const table: TextTable = {
   'See every check-in with it in Search': 'הצגת כל צ׳ק-אין איתה בחיפוש',
   'See your longest runs': 'הצגת הרצפים הארוכים ביותר שלכם',
   'A check-in takes two taps.': 'צ׳ק-אין לוקח שתי הקשות.',
-  'Something went wrong reading your check-ins. Your data is safe.': 'משהו השתבש בקריאת הצ׳ק-אינים שלכם. הנתונים שלכם בטוחים.',
+  'Something went wrong reading your check-ins. Your data is safe.':
+    'משהו השתבש בקריאת הצ׳ק-אינים שלכם. הנתונים שלכם בטוחים.',
   'No check-ins found.': 'לא נמצאו צ׳ק-אינים.',
   // Earlier journal texts.
-  "Are you sure you want to delete the file? This action can't be undone.": 'האם למחוק את הקובץ? לא ניתן לבטל פעולה זו.',
-  "Are you sure you want to delete the journal? This action can't be undone.": 'האם למחוק את היומן? לא ניתן לבטל פעולה זו.',
-  "Are you sure you want to delete the photo? This action can't be undone.": 'האם למחוק את התמונה? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the file? This action can't be undone.":
+    'האם למחוק את הקובץ? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the journal? This action can't be undone.":
+    'האם למחוק את היומן? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the photo? This action can't be undone.":
+    'האם למחוק את התמונה? לא ניתן לבטל פעולה זו.',
   'Delete File': 'מחיקת הקובץ',
   'Delete File?': 'למחוק את הקובץ?',
   'Delete Journal?': 'למחוק את היומן?',
   'Delete Photo': 'מחיקת התמונה',
   'Delete Photo?': 'למחוק את התמונה?',
   'No entries for this day': 'אין רשומות ליום הזה',
-  'Photos and attachments from journal entries cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.': 'לא ניתן לשחזר מגיבויים מקומיים תמונות וקבצים מצורפים מרשומות היומן. השתמשו בשחזור מ-Google Drive או מ-iCloud כדי לשחזר את כל קובצי המדיה.',
-  'Photos and attachments from your journal entries will not be included in local backups. Use Google Drive or iCloud backup to include all media files.': 'תמונות וקבצים מצורפים מרשומות היומן שלכם לא ייכללו בגיבויים מקומיים. השתמשו בגיבוי ל-Google Drive או ל-iCloud כדי לכלול את כל קובצי המדיה.',
+  'Photos and attachments from journal entries cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.':
+    'לא ניתן לשחזר מגיבויים מקומיים תמונות וקבצים מצורפים מרשומות היומן. השתמשו בשחזור מ-Google Drive או מ-iCloud כדי לשחזר את כל קובצי המדיה.',
+  'Photos and attachments from your journal entries will not be included in local backups. Use Google Drive or iCloud backup to include all media files.':
+    'תמונות וקבצים מצורפים מרשומות היומן שלכם לא ייכללו בגיבויים מקומיים. השתמשו בגיבוי ל-Google Drive או ל-iCloud כדי לכלול את כל קובצי המדיה.',
   'Photos from your journals will appear here': 'תמונות מהיומנים שלכם יופיעו כאן',
   'Files from your journals will appear here': 'קבצים מהיומנים שלכם יופיעו כאן',
   'Voice Note': 'הערה קולית',
@@ -2522,7 +2806,8 @@ const table: TextTable = {
   'Audio recordings from your journals will appear here': 'הקלטות שמע מהיומנים שלכם יופיעו כאן',
   'Delete Recording?': 'למחוק את ההקלטה?',
   'Delete Recording': 'מחיקת ההקלטה',
-  "Are you sure you want to delete the recording? This action can't be undone.": 'האם למחוק את ההקלטה? לא ניתן לבטל פעולה זו.',
+  "Are you sure you want to delete the recording? This action can't be undone.":
+    'האם למחוק את ההקלטה? לא ניתן לבטל פעולה זו.',
   'Remove Recording': 'הסרת ההקלטה',
   'Are you sure you want to remove this recording?': 'האם להסיר את ההקלטה הזו?',
   // Icon groups of the category and account icon pickers.
@@ -2566,7 +2851,8 @@ const table: TextTable = {
   'Credit cards': 'כרטיסי אשראי',
   Liabilities: 'התחייבויות',
   'Business accounts': 'חשבונות עסקיים',
-  'Long-press an account for its options · swipe left to edit or delete': 'לחיצה ארוכה על חשבון לאפשרויות שלו · החלקה שמאלה לעריכה או למחיקה',
+  'Long-press an account for its options · swipe left to edit or delete':
+    'לחיצה ארוכה על חשבון לאפשרויות שלו · החלקה שמאלה לעריכה או למחיקה',
   '{{open}} open': '{{open}} פתוחים',
   // Account details (balance chart, money in and out, statements, details).
   'Account Balance Trend': 'מגמת יתרת החשבון',
@@ -2580,12 +2866,14 @@ const table: TextTable = {
   '{{amount}} left to pay': '{{amount}} נותרו לתשלום',
   Expected: 'צפוי',
   'Moved out': 'הועבר החוצה',
-  'Moved out: transfers to your other accounts, not spending': 'הועבר החוצה: העברות לחשבונות האחרים שלכם, לא הוצאות',
+  'Moved out: transfers to your other accounts, not spending':
+    'הועבר החוצה: העברות לחשבונות האחרים שלכם, לא הוצאות',
   'Expense here': 'הוצאה כאן',
   'From this account, {{month}}': 'מהחשבון הזה, {{month}}',
   'In and out · last six months': 'נכנס ויוצא · ששת החודשים האחרונים',
   'net {{amount}} this month': 'נטו {{amount}} החודש',
-  'Green is in, grey is out; transfers to your other accounts are out here, as the ledger shows them': 'ירוק הוא נכנס, אפור הוא יוצא; העברות לחשבונות האחרים שלכם מופיעות כאן כיוצאות, כמו ביומן העסקאות',
+  'Green is in, grey is out; transfers to your other accounts are out here, as the ledger shows them':
+    'ירוק הוא נכנס, אפור הוא יוצא; העברות לחשבונות האחרים שלכם מופיעות כאן כיוצאות, כמו ביומן העסקאות',
   Statements: 'דפי חיוב',
   '{{date}} statement': 'דף חיוב {{date}}',
   'due {{date}} · {{amount}} left to pay': 'לתשלום עד {{date}} · {{amount}} נותרו לתשלום',
@@ -2595,18 +2883,21 @@ const table: TextTable = {
   '1 more statement': 'עוד דף חיוב אחד',
   '{{count}} more statements': 'עוד {{count}} דפי חיוב',
   '{{count}} more statements_one': 'עוד {{count}} דף חיוב',
-  'Each statement is what the card owed at the end of its statement day; paid is what went into the card after it': 'כל דף חיוב הוא מה שהכרטיס חב בסוף יום החיוב שלו; שולם הוא מה שנכנס לכרטיס אחריו',
+  'Each statement is what the card owed at the end of its statement day; paid is what went into the card after it':
+    'כל דף חיוב הוא מה שהכרטיס חב בסוף יום החיוב שלו; שולם הוא מה שנכנס לכרטיס אחריו',
   'Opening balance': 'יתרת פתיחה',
   Opened: 'נפתח',
   'In Total Balance': 'ביתרה הכוללת',
-  'Each day header shows the balance after that day · the running balance is this account’s own': 'כל כותרת יום מציגה את היתרה אחרי אותו יום · היתרה המצטברת היא של החשבון הזה בלבד',
+  'Each day header shows the balance after that day · the running balance is this account’s own':
+    'כל כותרת יום מציגה את היתרה אחרי אותו יום · היתרה המצטברת היא של החשבון הזה בלבד',
   'Payment account': 'חשבון תשלומים',
   'Savings account': 'חשבון חיסכון',
   'Business account': 'חשבון עסקי',
   // Credit card panel.
   Available: 'זמין',
   'Is {{amount}} what you owe on this card?': 'האם {{amount}} הוא מה שאתם חייבים בכרטיס הזה?',
-  'It was saved as money you have. If it is what you owe, it should count against your balance.': 'הסכום נשמר ככסף שיש לכם. אם זה מה שאתם חייבים, הוא צריך להיספר כנגד היתרה שלכם.',
+  'It was saved as money you have. If it is what you owe, it should count against your balance.':
+    'הסכום נשמר ככסף שיש לכם. אם זה מה שאתם חייבים, הוא צריך להיספר כנגד היתרה שלכם.',
   'Yes, I owe it': 'כן, אני חייב אותו',
   'No, it is credit': 'לא, זה זיכוי',
   'Got it': 'הבנתי',
@@ -2618,7 +2909,8 @@ const table: TextTable = {
   'Payment due': 'מועד תשלום',
   'Add limit and due date': 'הוספת מסגרת ומועד תשלום',
   'Count {{amount}} as owed?': 'לספור את {{amount}} כחוב?',
-  'Your balance will go down by {{amount}}, because this was counted as money you have.': 'היתרה שלכם תרד ב-{{amount}}, כי הסכום נספר ככסף שיש לכם.',
+  'Your balance will go down by {{amount}}, because this was counted as money you have.':
+    'היתרה שלכם תרד ב-{{amount}}, כי הסכום נספר ככסף שיש לכם.',
   'Yes, correct it': 'כן, לתקן',
   'Card updated': 'הכרטיס עודכן',
   'Is {{amount}} what you owe on this account?': 'האם {{amount}} הוא מה שאתם חייבים בחשבון הזה?',
@@ -2628,9 +2920,12 @@ const table: TextTable = {
   'Delete account, keep transfers': 'מחיקת החשבון, שמירת ההעברות',
   'Open debts': 'חובות פתוחים',
   '"{{account}}" is used by a debt': '{{account}} משמש חוב',
-  '{{person}} was lent from it or repaid into it. Settle or delete the debt first; its money moves with it.': 'ל-{{person}} הלוו ממנו או הוחזר אליו. סגרו או מחקו את החוב תחילה; הכסף שלו זז איתו.',
-  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them.': '{{count}} חובות העבירו דרכו כסף. סגרו או מחקו אותם תחילה; הכסף שלהם זז איתם.',
-  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them._one': '{{count}} חוב העביר דרכו כסף. סגרו או מחקו אותו תחילה; הכסף שלו זז איתו.',
+  '{{person}} was lent from it or repaid into it. Settle or delete the debt first; its money moves with it.':
+    'ל-{{person}} הלוו ממנו או הוחזר אליו. סגרו או מחקו את החוב תחילה; הכסף שלו זז איתו.',
+  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them.':
+    '{{count}} חובות העבירו דרכו כסף. סגרו או מחקו אותם תחילה; הכסף שלהם זז איתם.',
+  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them._one':
+    '{{count}} חוב העביר דרכו כסף. סגרו או מחקו אותו תחילה; הכסף שלו זז איתו.',
   'It has no transactions of its own.': 'אין לו עסקאות משלו.',
   'Its transaction is deleted too.': 'גם העסקה שלו נמחקת.',
   'Its {{count}} transactions are deleted too.': 'גם {{count}} העסקאות שלו נמחקות.',
@@ -2651,13 +2946,15 @@ const table: TextTable = {
   'Save the new balance first, then change the currency.': 'שמרו קודם את היתרה החדשה, ואז שנו את המטבע.',
   'Initial Balance': 'יתרה התחלתית',
   'Select Color': 'בחירת צבע',
-  'The initial balance (if entered) will be added on the selected opening date.': 'היתרה ההתחלתית (אם הוכנסה) תתווסף בתאריך הפתיחה שנבחר.',
+  'The initial balance (if entered) will be added on the selected opening date.':
+    'היתרה ההתחלתית (אם הוכנסה) תתווסף בתאריך הפתיחה שנבחר.',
   'Use Primary Currency': 'שימוש במטבע הראשי',
   'Search currencies...': 'חיפוש מטבעות...',
   'Default Account': 'חשבון ברירת מחדל',
   'No results found': 'לא נמצאו תוצאות',
   'Amount owed now': 'החוב כעת',
-  'What you owe on the card on the opening date. A minus means it is in credit.': 'מה שאתם חייבים בכרטיס בתאריך הפתיחה. מינוס פירושו שהוא ביתרת זכות.',
+  'What you owe on the card on the opening date. A minus means it is in credit.':
+    'מה שאתם חייבים בכרטיס בתאריך הפתיחה. מינוס פירושו שהוא ביתרת זכות.',
   'Card details': 'פרטי הכרטיס',
   'Credit limit': 'מסגרת אשראי',
   'Statement day': 'יום החיוב',
@@ -2666,10 +2963,13 @@ const table: TextTable = {
   'Not set': 'לא הוגדר',
   'Remind me before it is due': 'הזכירו לי לפני המועד',
   'Uses your bill reminder settings.': 'משתמש בהגדרות התזכורות לחשבונות שלכם.',
-  'In a shorter month, a later day means its last day.': 'בחודש קצר יותר, יום מאוחר יותר פירושו היום האחרון שלו.',
-  'What is still owed on the opening date, like a loan’s remaining balance.': 'מה שעדיין חייבים בתאריך הפתיחה, כמו היתרה שנותרה בהלוואה.',
+  'In a shorter month, a later day means its last day.':
+    'בחודש קצר יותר, יום מאוחר יותר פירושו היום האחרון שלו.',
+  'What is still owed on the opening date, like a loan’s remaining balance.':
+    'מה שעדיין חייבים בתאריך הפתיחה, כמו היתרה שנותרה בהלוואה.',
   'in Total Balance': 'ביתרה הכוללת',
-  'Off for a fixed deposit or a loan you track apart.': 'כבוי לפיקדון קבוע או להלוואה שאתם עוקבים אחריה בנפרד.',
+  'Off for a fixed deposit or a loan you track apart.':
+    'כבוי לפיקדון קבוע או להלוואה שאתם עוקבים אחריה בנפרד.',
   'Pre-selected for new entries.': 'נבחר מראש לרשומות חדשות.',
   'Account type': 'סוג החשבון',
   'Preset colors': 'צבעים מוגדרים מראש',
@@ -2687,18 +2987,21 @@ const table: TextTable = {
   'No transactions to convert.': 'אין עסקאות להמרה.',
   'This converts 1 transaction to {{currency}}.': 'פעולה זו ממירה עסקה אחת ל-{{currency}}.',
   'This converts {{count}} transactions to {{currency}}.': 'פעולה זו ממירה {{count}} עסקאות ל-{{currency}}.',
-  'This converts {{count}} transactions to {{currency}}._one': 'פעולה זו ממירה {{count}} עסקה ל-{{currency}}.',
+  'This converts {{count}} transactions to {{currency}}._one':
+    'פעולה זו ממירה {{count}} עסקה ל-{{currency}}.',
   'Change currency': 'שינוי המטבע',
   'Keep {{currency}}': 'השארת {{currency}}',
   'Exchange rate': 'שער חליפין',
   'Updated today {{time}}': 'עודכן היום {{time}}',
   'Updated {{date}} {{time}}': 'עודכן {{date}} {{time}}',
   '1 {{code}} in {{account}}': '1 {{code}} ב-{{account}}',
-  'The amount is typed in {{typed}}; the entry is stored in the account’s {{stored}} at this rate, and both are kept.': 'הסכום מוקלד ב-{{typed}}; הרשומה נשמרת ב-{{stored}} של החשבון בשער הזה, ושניהם נשמרים.',
+  'The amount is typed in {{typed}}; the entry is stored in the account’s {{stored}} at this rate, and both are kept.':
+    'הסכום מוקלד ב-{{typed}}; הרשומה נשמרת ב-{{stored}} של החשבון בשער הזה, ושניהם נשמרים.',
   // Net worth.
   'No transactions in this period': 'אין עסקאות בתקופה הזו',
   'You own': 'בבעלותכם',
-  'Add your accounts, cards and loans to see what you own and what you owe.': 'הוסיפו את החשבונות, הכרטיסים וההלוואות שלכם כדי לראות מה בבעלותכם ומה אתם חייבים.',
+  'Add your accounts, cards and loans to see what you own and what you owe.':
+    'הוסיפו את החשבונות, הכרטיסים וההלוואות שלכם כדי לראות מה בבעלותכם ומה אתם חייבים.',
   'Over time': 'לאורך זמן',
   'What you own': 'מה בבעלותכם',
   'What you owe': 'מה אתם חייבים',
@@ -2712,38 +3015,48 @@ const table: TextTable = {
   'Not in budgets': 'לא בתקציבים',
   'What is in {{account}} right now?': 'מה יש ב-{{account}} כרגע?',
   'What do you owe on {{account}} right now?': 'כמה אתם חייבים ב-{{account}} כרגע?',
-  'Check your bank app and type the balance it shows. One adjustment entry makes the app match; nothing in your history changes.': 'בדקו את אפליקציית הבנק שלכם והקלידו את היתרה שהיא מציגה. רשומת התאמה אחת תתאים את האפליקציה; שום דבר בהיסטוריה שלכם לא משתנה.',
+  'Check your bank app and type the balance it shows. One adjustment entry makes the app match; nothing in your history changes.':
+    'בדקו את אפליקציית הבנק שלכם והקלידו את היתרה שהיא מציגה. רשומת התאמה אחת תתאים את האפליקציה; שום דבר בהיסטוריה שלכם לא משתנה.',
   'Write {{amount}}': 'רישום {{amount}}',
   Write: 'רישום',
   'The app has': 'באפליקציה יש',
   'The app says you owe': 'לפי האפליקציה אתם חייבים',
   'Adjustment to write': 'התאמה לרישום',
   'Filed under': 'מתויק תחת',
-  'Probably a bank fee or a card charge you did not log. If you find it later, delete the adjustment and log the real entry.': 'כנראה עמלת בנק או חיוב בכרטיס שלא רשמתם. אם תמצאו אותו מאוחר יותר, מחקו את ההתאמה ורשמו את הרשומה האמיתית.',
-  'Probably money in you did not log, like interest or a refund. If you find it later, delete the adjustment and log the real entry.': 'כנראה כסף שנכנס ולא רשמתם, כמו ריבית או החזר. אם תמצאו אותו מאוחר יותר, מחקו את ההתאמה ורשמו את הרשומה האמיתית.',
+  'Probably a bank fee or a card charge you did not log. If you find it later, delete the adjustment and log the real entry.':
+    'כנראה עמלת בנק או חיוב בכרטיס שלא רשמתם. אם תמצאו אותו מאוחר יותר, מחקו את ההתאמה ורשמו את הרשומה האמיתית.',
+  'Probably money in you did not log, like interest or a refund. If you find it later, delete the adjustment and log the real entry.':
+    'כנראה כסף שנכנס ולא רשמתם, כמו ריבית או החזר. אם תמצאו אותו מאוחר יותר, מחקו את ההתאמה ורשמו את הרשומה האמיתית.',
   'The app already matches your bank.': 'האפליקציה כבר תואמת לבנק שלכם.',
   '{{account}} now matches your bank.': '{{account}} תואם עכשיו לבנק שלכם.',
   // Transaction form.
   'Account is required.': 'אנא בחרו חשבון.',
   'Amount is required.': 'אנא הכניסו סכום.',
   more: 'עוד',
-  'This income will be automatically added on your chosen schedule until the specified end date or until you stop it.': 'ההכנסה הזו תתווסף אוטומטית לפי לוח הזמנים שבחרתם עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
-  'This expense will be automatically added on your chosen schedule until the specified end date or until you stop it.': 'ההוצאה הזו תתווסף אוטומטית לפי לוח הזמנים שבחרתם עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
+  'This income will be automatically added on your chosen schedule until the specified end date or until you stop it.':
+    'ההכנסה הזו תתווסף אוטומטית לפי לוח הזמנים שבחרתם עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
+  'This expense will be automatically added on your chosen schedule until the specified end date or until you stop it.':
+    'ההוצאה הזו תתווסף אוטומטית לפי לוח הזמנים שבחרתם עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
   Never: 'אף פעם',
   On: 'בתאריך',
   'Pending Transaction': 'עסקה ממתינה',
   'Repeat every': 'חזרה כל',
-  "This transaction will be excluded from totals until it's marked complete.": 'העסקה הזו לא תיכלל בסכומים עד שתסומן כהושלמה.',
+  "This transaction will be excluded from totals until it's marked complete.":
+    'העסקה הזו לא תיכלל בסכומים עד שתסומן כהושלמה.',
   'Transaction created.': 'העסקה נוצרה.',
   'Reuse these details next time': 'שימוש חוזר בפרטים האלה בפעם הבאה',
   Receipts: 'קבלות',
   Receipt: 'קבלה',
-  'A repeating entry keeps no receipts; these are removed when you save.': 'רשומה חוזרת אינה שומרת קבלות; הן יוסרו בעת השמירה.',
+  'A repeating entry keeps no receipts; these are removed when you save.':
+    'רשומה חוזרת אינה שומרת קבלות; הן יוסרו בעת השמירה.',
   'Saved. Add the next one.': 'נשמר. הוסיפו את הבאה.',
   'Press and hold to save and add another': 'לחיצה ממושכת לשמירה ולהוספת עוד אחת',
-  '{{category}} usually {{usual}} here · this is {{times}}× that': '{{category}} בדרך כלל {{usual}} כאן · זה פי {{times}} מזה',
-  '{{category}} usually {{usual}} here · this is under half that': '{{category}} בדרך כלל {{usual}} כאן · זה פחות מחצי מזה',
-  'From your last {{category}} entry · change it or clear it': 'מהרשומה האחרונה של {{category}} · שנו או נקו אותה',
+  '{{category}} usually {{usual}} here · this is {{times}}× that':
+    '{{category}} בדרך כלל {{usual}} כאן · זה פי {{times}} מזה',
+  '{{category}} usually {{usual}} here · this is under half that':
+    '{{category}} בדרך כלל {{usual}} כאן · זה פחות מחצי מזה',
+  'From your last {{category}} entry · change it or clear it':
+    'מהרשומה האחרונה של {{category}} · שנו או נקו אותה',
   'Clear name': 'ניקוי השם',
   'Photos: {{count}}': 'תמונות: {{count}}',
   'A repeating entry keeps no receipts.': 'רשומה חוזרת אינה שומרת קבלות.',
@@ -2753,7 +3066,8 @@ const table: TextTable = {
   'Turning this on makes a rule from this entry': 'הפעלת האפשרות יוצרת כלל מהרשומה הזו',
   'Pending · Repeat · Note': 'ממתין · חזרה · הערה',
   // Fast entry (category tiles, keypad, save button).
-  'Your most used, this month first · tap a picked tile again for its sub-categories': 'הנפוצים ביותר שלכם, של החודש קודם · הקישו שוב על משבצת שנבחרה לתת-הקטגוריות שלה',
+  'Your most used, this month first · tap a picked tile again for its sub-categories':
+    'הנפוצים ביותר שלכם, של החודש קודם · הקישו שוב על משבצת שנבחרה לתת-הקטגוריות שלה',
   'All categories': 'כל הקטגוריות',
   'Tap again for its sub-categories': 'הקישו שוב לתת-הקטגוריות שלה',
   'Pick a date': 'בחירת תאריך',
@@ -2787,7 +3101,8 @@ const table: TextTable = {
   // Category and frequency pickers.
   'Search categories': 'חיפוש קטגוריות',
   'No categories match': 'אין קטגוריות תואמות',
-  "Stepped from the start date, so a rule on the 31st keeps the month's last day in short months": 'נספר מתאריך ההתחלה, כך שכלל ב-31 לחודש שומר על היום האחרון של החודש בחודשים קצרים',
+  "Stepped from the start date, so a rule on the 31st keeps the month's last day in short months":
+    'נספר מתאריך ההתחלה, כך שכלל ב-31 לחודש שומר על היום האחרון של החודש בחודשים קצרים',
   'Show sub-categories of {{name}}': 'הצגת תת-הקטגוריות של {{name}}',
   'Hide sub-categories of {{name}}': 'הסתרת תת-הקטגוריות של {{name}}',
   // Calculator.
@@ -2795,7 +3110,8 @@ const table: TextTable = {
   Calculator: 'מחשבון',
   // Editing an entry of a repeating series.
   'This and all future transactions': 'העסקה הזו וכל העסקאות העתידיות',
-  'This transaction is part of a recurring series. How do you want to apply the changes?': 'העסקה הזו היא חלק מסדרה חוזרת. איך תרצו להחיל את השינויים?',
+  'This transaction is part of a recurring series. How do you want to apply the changes?':
+    'העסקה הזו היא חלק מסדרה חוזרת. איך תרצו להחיל את השינויים?',
   'This transaction only': 'העסקה הזו בלבד',
   'Update Recurring Transaction?': 'לעדכן את העסקה החוזרת?',
   // Transfers.
@@ -2809,7 +3125,8 @@ const table: TextTable = {
   'From {{account}} · {{code}}': 'מ-{{account}} · {{code}}',
   '{{account}} will have {{amount}} after this': 'ב-{{account}} יהיו {{amount}} אחרי זה',
   'Swap accounts': 'החלפת החשבונות',
-  '{{account}} is what {{goal}} follows: this moves the goal to {{percent}}': '{{goal}} עוקב אחרי {{account}}: פעולה זו מביאה את היעד ל-{{percent}}',
+  '{{account}} is what {{goal}} follows: this moves the goal to {{percent}}':
+    '{{goal}} עוקב אחרי {{account}}: פעולה זו מביאה את היעד ל-{{percent}}',
   'Move {{amount}} · {{from}} → {{to}}': 'העברת {{amount}} · {{from}} → {{to}}',
   'Move {{amount}}': 'העברת {{amount}}',
   'Transfer added.': 'ההעברה נוספה.',
@@ -2833,10 +3150,13 @@ const table: TextTable = {
   '{{amount}} moves back from {{to}} to {{from}}.': '{{amount}} חוזרים מ-{{to}} אל {{from}}.',
   'Delete "{{name}}", a repeating entry?': 'למחוק את {{name}}, רשומה חוזרת?',
   'Delete this repeating entry?': 'למחוק את הרשומה החוזרת הזו?',
-  'This one skips {{date}} and the series carries on. "Delete and stop repeating" also stops the series; entries already written stay.': 'פעולה זו מדלגת על {{date}} והסדרה ממשיכה. מחיקה ועצירת החזרה עוצרת גם את הסדרה; רשומות שכבר נכתבו נשארות.',
+  'This one skips {{date}} and the series carries on. "Delete and stop repeating" also stops the series; entries already written stay.':
+    'פעולה זו מדלגת על {{date}} והסדרה ממשיכה. מחיקה ועצירת החזרה עוצרת גם את הסדרה; רשומות שכבר נכתבו נשארות.',
   'It was still pending, so no balance changes.': 'היא עדיין הייתה ממתינה, כך שאף יתרה לא משתנה.',
-  '{{amount}} leaves {{account}} and comes off the income for {{month}}.': '{{amount}} יוצאים מ-{{account}} ויורדים מההכנסה של {{month}}.',
-  '{{amount}} goes back into {{account}} and off the spending for {{month}}.': '{{amount}} חוזרים אל {{account}} ויורדים מההוצאות של {{month}}.',
+  '{{amount}} leaves {{account}} and comes off the income for {{month}}.':
+    '{{amount}} יוצאים מ-{{account}} ויורדים מההכנסה של {{month}}.',
+  '{{amount}} goes back into {{account}} and off the spending for {{month}}.':
+    '{{amount}} חוזרים אל {{account}} ויורדים מההוצאות של {{month}}.',
   '{{amount}} comes off the income for {{month}}.': '{{amount}} יורדים מההכנסה של {{month}}.',
   '{{amount}} comes off the spending for {{month}}.': '{{amount}} יורדים מההוצאות של {{month}}.',
   'Its receipt photo is removed.': 'תמונת הקבלה שלה מוסרת.',
@@ -2880,10 +3200,13 @@ const table: TextTable = {
   'Clear filters': 'ניקוי המסננים',
   'No transactions match these filters': 'אין עסקאות שמתאימות למסננים האלה',
   'Pending · {{count}}': 'ממתין · {{count}}',
-  'In {{income}} · Out {{expense}} · {{count}} entries': 'נכנס {{income}} · יוצא {{expense}} · {{count}} רשומות',
-  'In {{income}} · Out {{expense}} · {{count}} entries_one': 'נכנס {{income}} · יוצא {{expense}} · {{count}} רשומה',
+  'In {{income}} · Out {{expense}} · {{count}} entries':
+    'נכנס {{income}} · יוצא {{expense}} · {{count}} רשומות',
+  'In {{income}} · Out {{expense}} · {{count}} entries_one':
+    'נכנס {{income}} · יוצא {{expense}} · {{count}} רשומה',
   'In {{income}} · Out {{expense}} · 1 entry': 'נכנס {{income}} · יוצא {{expense}} · רשומה אחת',
-  'Long-press a row to select several · swipe left to duplicate or delete': 'לחיצה ארוכה על שורה לבחירת כמה · החלקה שמאלה לשכפול או למחיקה',
+  'Long-press a row to select several · swipe left to duplicate or delete':
+    'לחיצה ארוכה על שורה לבחירת כמה · החלקה שמאלה לשכפול או למחיקה',
   'Add transaction': 'הוספת עסקה',
   // Filter and sort.
   Alphabetically: 'לפי האלף-בית',
@@ -2912,13 +3235,16 @@ const table: TextTable = {
   'Deselect all': 'ביטול בחירת הכל',
   'Not pending': 'לא ממתין',
   'Transfers and debt payments have no category to change.': 'להעברות ולתשלומי חוב אין קטגוריה לשינוי.',
-  'Choose only income or only expenses to change the category.': 'בחרו רק הכנסות או רק הוצאות כדי לשנות את הקטגוריה.',
+  'Choose only income or only expenses to change the category.':
+    'בחרו רק הכנסות או רק הוצאות כדי לשנות את הקטגוריה.',
   'Transfers and debt payments keep their accounts.': 'העברות ותשלומי חוב שומרים על החשבונות שלהם.',
-  'These are in different currencies. Choose ones in one currency to move them.': 'אלה במטבעות שונים. בחרו כאלה במטבע אחד כדי להעביר אותם.',
+  'These are in different currencies. Choose ones in one currency to move them.':
+    'אלה במטבעות שונים. בחרו כאלה במטבע אחד כדי להעביר אותם.',
   'Transfers and debt payments have no tags.': 'להעברות ולתשלומי חוב אין תגיות.',
   'Debt payments are changed from the debt.': 'תשלומי חוב משתנים מתוך החוב.',
   'A transfer is deleted from both accounts.': 'העברה נמחקת משני החשבונות.',
-  'Repeating ones are removed for their date only; the series carries on.': 'רשומות חוזרות מוסרות לתאריך שלהן בלבד; הסדרה ממשיכה.',
+  'Repeating ones are removed for their date only; the series carries on.':
+    'רשומות חוזרות מוסרות לתאריך שלהן בלבד; הסדרה ממשיכה.',
   "This can't be undone.": 'לא ניתן לבטל פעולה זו.',
   '{{count}} transactions updated.': '{{count}} עסקאות עודכנו.',
   '{{count}} transactions updated._one': '{{count}} עסקה עודכנה.',
@@ -2927,8 +3253,10 @@ const table: TextTable = {
   'Delete {{count}} transactions?': 'למחוק {{count}} עסקאות?',
   'Delete {{count}} transactions?_one': 'למחוק {{count}} עסקה?',
   '1 debt payment will stay — change it from the debt.': 'תשלום חוב אחד יישאר — שנו אותו מתוך החוב.',
-  '{{count}} debt payments will stay — change those from the debt.': '{{count}} תשלומי חוב יישארו — שנו אותם מתוך החוב.',
-  '{{count}} debt payments will stay — change those from the debt._one': '{{count}} תשלום חוב יישאר — שנו אותו מתוך החוב.',
+  '{{count}} debt payments will stay — change those from the debt.':
+    '{{count}} תשלומי חוב יישארו — שנו אותם מתוך החוב.',
+  '{{count}} debt payments will stay — change those from the debt._one':
+    '{{count}} תשלום חוב יישאר — שנו אותו מתוך החוב.',
   'Delete {{count}} transactions': 'מחיקת {{count}} עסקאות',
   'Delete {{count}} transactions_one': 'מחיקת {{count}} עסקה',
   'Keep them': 'השארתן',
@@ -2949,19 +3277,23 @@ const table: TextTable = {
   'Quick actions': 'פעולות מהירות',
   // Overview: screen, states, and card titles with their descriptions.
   'Customize Overview': 'התאמת הסקירה',
-  'Something went wrong reading your transactions. Your data is safe.': 'משהו השתבש בקריאת העסקאות שלכם. הנתונים שלכם בטוחים.',
+  'Something went wrong reading your transactions. Your data is safe.':
+    'משהו השתבש בקריאת העסקאות שלכם. הנתונים שלכם בטוחים.',
   'Nothing on your overview': 'אין דבר בסקירה שלכם',
   'Choose the cards you want to see here.': 'בחרו את הכרטיסים שתרצו לראות כאן.',
   'Could not get exchange rates': 'לא ניתן היה לקבל שערי חליפין',
-  'Your accounts use more than one currency, so the totals need them.': 'החשבונות שלכם משתמשים ביותר ממטבע אחד, ולכן הסכומים צריכים אותם.',
-  'What you own minus what you owe, across all your accounts.': 'מה בבעלותכם פחות מה שאתם חייבים, בכל החשבונות שלכם.',
+  'Your accounts use more than one currency, so the totals need them.':
+    'החשבונות שלכם משתמשים ביותר ממטבע אחד, ולכן הסכומים צריכים אותם.',
+  'What you own minus what you owe, across all your accounts.':
+    'מה בבעלותכם פחות מה שאתם חייבים, בכל החשבונות שלכם.',
   'This month so far': 'החודש עד כה',
   'Heads up': 'לתשומת לבכם',
   'Quick add': 'הוספה מהירה',
   Recent: 'אחרונים',
   'What needs you now, in one list.': 'מה דורש אתכם עכשיו, ברשימה אחת.',
   'How this month is going so far.': 'איך החודש מתקדם עד כה.',
-  'Add an expense, income or transfer, or start from a template.': 'הוסיפו הוצאה, הכנסה או העברה, או התחילו מתבנית.',
+  'Add an expense, income or transfer, or start from a template.':
+    'הוסיפו הוצאה, הכנסה או העברה, או התחילו מתבנית.',
   'Your last three entries.': 'שלוש הרשומות האחרונות שלכם.',
   'Everything in your total, and where it is heading.': 'כל מה שבסך הכולל שלכם, ולאן הוא הולך.',
   'Each account, and how it moved this month.': 'כל חשבון, ואיך הוא השתנה החודש.',
@@ -2973,9 +3305,11 @@ const table: TextTable = {
   'How close each goal is.': 'כמה קרוב כל יעד.',
   'Savings goals': 'יעדי חיסכון',
   // Overview: choosing and ordering the cards.
-  'Drag to reorder. Switch a card off to hide it. New cards are added at the end for everyone who already uses the app.': 'גררו לשינוי הסדר. כבו כרטיס כדי להסתיר אותו. כרטיסים חדשים מתווספים בסוף לכל מי שכבר משתמש באפליקציה.',
+  'Drag to reorder. Switch a card off to hide it. New cards are added at the end for everyone who already uses the app.':
+    'גררו לשינוי הסדר. כבו כרטיס כדי להסתיר אותו. כרטיסים חדשים מתווספים בסוף לכל מי שכבר משתמש באפליקציה.',
   'Restore defaults?': 'לשחזר את ברירות המחדל?',
-  'The Overview goes back to its original cards and order. Nothing in your data changes.': 'הסקירה חוזרת לכרטיסים ולסדר המקוריים שלה. שום דבר בנתונים שלכם לא משתנה.',
+  'The Overview goes back to its original cards and order. Nothing in your data changes.':
+    'הסקירה חוזרת לכרטיסים ולסדר המקוריים שלה. שום דבר בנתונים שלכם לא משתנה.',
   'Keep mine': 'השארת שלי',
   // Overview card: total balance.
   'Expected by {{date}}': 'צפוי עד {{date}}',
@@ -2994,7 +3328,8 @@ const table: TextTable = {
   'Net, last six weeks': 'נטו, שישה השבועות האחרונים',
   'Net, last six months': 'נטו, ששת החודשים האחרונים',
   'Net, last six years': 'נטו, שש השנים האחרונות',
-  'A period below zero draws downward in red · tap one to open its statistics': 'תקופה מתחת לאפס מצוירת כלפי מטה באדום · הקישו על אחת כדי לפתוח את הסטטיסטיקה שלה',
+  'A period below zero draws downward in red · tap one to open its statistics':
+    'תקופה מתחת לאפס מצוירת כלפי מטה באדום · הקישו על אחת כדי לפתוח את הסטטיסטיקה שלה',
   // Overview card: where it went, and the category sheet.
   'Where it went': 'לאן זה הלך',
   'Last 6 months': '6 החודשים האחרונים',
@@ -3008,7 +3343,8 @@ const table: TextTable = {
   '1 category': 'קטגוריה אחת',
   '{{count}} categories': '{{count}} קטגוריות',
   '{{count}} categories_one': '{{count}} קטגוריה',
-  'Tap a category to open it · the outer ring shows sub-categories': 'הקישו על קטגוריה כדי לפתוח אותה · הטבעת החיצונית מציגה תת-קטגוריות',
+  'Tap a category to open it · the outer ring shows sub-categories':
+    'הקישו על קטגוריה כדי לפתוח אותה · הטבעת החיצונית מציגה תת-קטגוריות',
   'Tap a category to open it': 'הקישו על קטגוריה כדי לפתוח אותה',
   '{{percent}}% of budget': '{{percent}}% מהתקציב',
   'Set a budget': 'הגדרת תקציב',
@@ -3027,7 +3363,8 @@ const table: TextTable = {
   '+{{count}} more_one': '+{{count}} נוסף',
   'You can still spend today, across budgets': 'מה שעוד אפשר להוציא היום, בכל התקציבים',
   'Spending with no budget this month': 'הוצאות ללא תקציב החודש',
-  'The mark shows where today sits in each budget · tap one to open it': 'הסימון מראה היכן נמצא היום בכל תקציב · הקישו על אחד כדי לפתוח אותו',
+  'The mark shows where today sits in each budget · tap one to open it':
+    'הסימון מראה היכן נמצא היום בכל תקציב · הקישו על אחד כדי לפתוח אותו',
   // Overview card: planned.
   'No scheduled transactions': 'אין עסקאות מתוזמנות',
   '{{amount}} a month': '{{amount}} בחודש',
@@ -3039,8 +3376,10 @@ const table: TextTable = {
   '+{{count}} later · first on {{date}}': '+{{count}} מאוחר יותר · הראשון ב-{{date}}',
   'To {{name}}': 'אל {{name}}',
   'from {{name}}': 'מ-{{name}}',
-  '{{name}} is due {{date}}. This writes today’s entry and moves the rule to {{next}}.': 'המועד של {{name}} הוא {{date}}. פעולה זו רושמת את הרשומה של היום ומעבירה את הכלל ל-{{next}}.',
-  '{{name}} is due {{date}}. This writes today’s entry.': 'המועד של {{name}} הוא {{date}}. פעולה זו רושמת את הרשומה של היום.',
+  '{{name}} is due {{date}}. This writes today’s entry and moves the rule to {{next}}.':
+    'המועד של {{name}} הוא {{date}}. פעולה זו רושמת את הרשומה של היום ומעבירה את הכלל ל-{{next}}.',
+  '{{name}} is due {{date}}. This writes today’s entry.':
+    'המועד של {{name}} הוא {{date}}. פעולה זו רושמת את הרשומה של היום.',
   // Overview card: pending.
   'No pending transactions': 'אין עסקאות ממתינות',
   '{{amount}} not counted anywhere yet': '{{amount}} עדיין לא נספרו בשום מקום',
@@ -3078,7 +3417,8 @@ const table: TextTable = {
   'Exchange rates are {{count}} days old': 'שערי החליפין בני {{count}} ימים',
   'Exchange rates are {{count}} days old_one': 'שערי החליפין בני {{count}} יום',
   'Totals across currencies use them': 'סכומים במטבעות שונים משתמשים בהם',
-  'Shown only when something needs you. Tap a row to go there.': 'מוצג רק כשמשהו דורש אתכם. הקישו על שורה כדי לעבור אליה.',
+  'Shown only when something needs you. Tap a row to go there.':
+    'מוצג רק כשמשהו דורש אתכם. הקישו על שורה כדי לעבור אליה.',
   // Overview card: this month so far.
   'Day {{day}} of {{days}}': 'יום {{day}} מתוך {{days}}',
   'Per day': 'ליום',
@@ -3118,8 +3458,10 @@ const table: TextTable = {
   '{{count}} subcategories': '{{count}} תת-קטגוריות',
   '{{count}} subcategories_one': '{{count}} תת-קטגוריה',
   'Next you choose whether its 1 transaction goes too.': 'בשלב הבא תבחרו אם גם העסקה האחת שלה תימחק.',
-  'Next you choose whether its {{count}} transactions go too.': 'בשלב הבא תבחרו אם גם {{count}} העסקאות שלה יימחקו.',
-  'Next you choose whether its {{count}} transactions go too._one': 'בשלב הבא תבחרו אם גם {{count}} העסקה שלה תימחק.',
+  'Next you choose whether its {{count}} transactions go too.':
+    'בשלב הבא תבחרו אם גם {{count}} העסקאות שלה יימחקו.',
+  'Next you choose whether its {{count}} transactions go too._one':
+    'בשלב הבא תבחרו אם גם {{count}} העסקה שלה תימחק.',
   'A budget left watching nothing is deleted with it.': 'תקציב שלא נותר לו מה לעקוב אחריו נמחק יחד איתה.',
   'Delete the sub-category "{{name}}"?': 'למחוק את תת-הקטגוריה {{name}}?',
   'Delete sub-category': 'מחיקת תת-הקטגוריה',
@@ -3131,7 +3473,8 @@ const table: TextTable = {
   'Delete them too': 'מחיקתן גם כן',
   'New category': 'קטגוריה חדשה',
   'opens its transactions': 'פותח את העסקאות שלה',
-  'Hold a category to reorder · totals follow the period': 'החזיקו קטגוריה כדי לשנות סדר · הסכומים עוקבים אחרי התקופה',
+  'Hold a category to reorder · totals follow the period':
+    'החזיקו קטגוריה כדי לשנות סדר · הסכומים עוקבים אחרי התקופה',
   // Recurring payments screen and its sheets.
   'This is an upcoming recurring transaction.': 'זוהי עסקה חוזרת קרובה.',
   'Per month': 'לחודש',
@@ -3139,18 +3482,22 @@ const table: TextTable = {
   'Next on {{date}}': 'הבא ב-{{date}}',
   '≈ {{amount}} a month': '≈ {{amount}} בחודש',
   'No subscriptions yet': 'עדיין אין מנויים',
-  'Recurring expenses you add show up here, with what they cost a month.': 'הוצאות חוזרות שתוסיפו יופיעו כאן, עם העלות החודשית שלהן.',
+  'Recurring expenses you add show up here, with what they cost a month.':
+    'הוצאות חוזרות שתוסיפו יופיעו כאן, עם העלות החודשית שלהן.',
   'Add a recurring expense': 'הוספת הוצאה חוזרת',
   'Next to charge': 'החיוב הבא',
   'Not charged lately': 'לא חויב לאחרונה',
-  'No entry logged for the last 2 charges · still counted at {{amount}} a month': 'לא נרשמה רשומה ל-2 החיובים האחרונים · עדיין נספר ב-{{amount}} בחודש',
+  'No entry logged for the last 2 charges · still counted at {{amount}} a month':
+    'לא נרשמה רשומה ל-2 החיובים האחרונים · עדיין נספר ב-{{amount}} בחודש',
   'Stop?': 'לעצור?',
   'Stop repeating "{{name}}"?': 'לעצור את החזרה של {{name}}?',
   'Stop repeating?': 'לעצור את החזרה?',
-  'No more entries after today. The ones already written stay in your transactions.': 'לא יהיו רשומות נוספות אחרי היום. אלה שכבר נכתבו נשארות בעסקאות שלכם.',
+  'No more entries after today. The ones already written stay in your transactions.':
+    'לא יהיו רשומות נוספות אחרי היום. אלה שכבר נכתבו נשארות בעסקאות שלכם.',
   'Stop repeating': 'עצירת החזרה',
   'Log it now?': 'לרשום את זה עכשיו?',
-  'This writes today’s entry, and the rule moves on to the next one.': 'פעולה זו רושמת את הרשומה של היום, והכלל עובר לבאה.',
+  'This writes today’s entry, and the rule moves on to the next one.':
+    'פעולה זו רושמת את הרשומה של היום, והכלל עובר לבאה.',
   'Skip this one': 'דילוג על זו',
   'Edit the rule': 'עריכת הכלל',
   'Skipped {{date}}': 'דולג {{date}}',
@@ -3158,17 +3505,21 @@ const table: TextTable = {
   'e.g. Goa trip': 'לדוגמה: טיול לגואה',
   'Group spending across categories, like a trip': 'קיבוץ הוצאות מקטגוריות שונות, כמו טיול',
   'Edit tag': 'עריכת התגית',
-  'Its transactions stay exactly as they are; only the tag goes.': 'העסקאות שלה נשארות בדיוק כפי שהן; רק התגית נמחקת.',
+  'Its transactions stay exactly as they are; only the tag goes.':
+    'העסקאות שלה נשארות בדיוק כפי שהן; רק התגית נמחקת.',
   'Tag created': 'התגית נוצרה',
-  'Tags group spending across categories — a trip, a wedding, a renovation.': 'תגיות מקבצות הוצאות מקטגוריות שונות — טיול, חתונה, שיפוץ.',
+  'Tags group spending across categories — a trip, a wedding, a renovation.':
+    'תגיות מקבצות הוצאות מקטגוריות שונות — טיול, חתונה, שיפוץ.',
   '{{amount}} in': '{{amount}} נכנסו',
   'No tags yet. Type a name below to make one.': 'עדיין אין תגיות. הקלידו שם למטה כדי ליצור אחת.',
   // Currencies and exchange rates.
   'All Currencies': 'כל המטבעות',
   'Change Primary Currency': 'שינוי המטבע הראשי',
-  'This will change how totals are displayed across all accounts. Your transaction amounts will not be converted.': 'פעולה זו תשנה את אופן הצגת הסכומים בכל החשבונות. סכומי העסקאות שלכם לא יומרו.',
+  'This will change how totals are displayed across all accounts. Your transaction amounts will not be converted.':
+    'פעולה זו תשנה את אופן הצגת הסכומים בכל החשבונות. סכומי העסקאות שלכם לא יומרו.',
   Currencies: 'מטבעות',
-  'Custom currencies are no longer supported. Please select a currency.': 'מטבעות מותאמים אישית אינם נתמכים עוד. אנא בחרו מטבע.',
+  'Custom currencies are no longer supported. Please select a currency.':
+    'מטבעות מותאמים אישית אינם נתמכים עוד. אנא בחרו מטבע.',
   'In Use': 'בשימוש',
   Locked: 'נעול',
   'Rate will not update automatically': 'השער לא יתעדכן אוטומטית',
@@ -3185,7 +3536,8 @@ const table: TextTable = {
   'Locked at {{rate}} for new entries': 'נעול על {{rate}} לרשומות חדשות',
   'Live rate': 'שער חי',
   'Lock {{code}}': 'נעילת {{code}}',
-  'A lock fixes the rate new entries are written at; past entries keep their own day’s rate.': 'נעילה קובעת את השער שבו נכתבות רשומות חדשות; רשומות קודמות שומרות על השער של היום שלהן.',
+  'A lock fixes the rate new entries are written at; past entries keep their own day’s rate.':
+    'נעילה קובעת את השער שבו נכתבות רשומות חדשות; רשומות קודמות שומרות על השער של היום שלהן.',
   'You are offline. Rates will refresh when you are back.': 'אתם לא מחוברים. השערים יתרעננו כשתחזרו.',
   'Currency symbol': 'סמל המטבע',
   'Exchange rates': 'שערי חליפין',
@@ -3206,7 +3558,8 @@ const table: TextTable = {
   'Repaid to {{name}}': 'הוחזר ל-{{name}}',
   // Insight sentences and comparison labels.
   'vs previous period': 'לעומת התקופה הקודמת',
-  'You kept {{rate}}% of what you earned. {{category}} was the largest cost, {{share}}% of spending.': 'שמרתם {{rate}}% ממה שהרווחתם. {{category}} הייתה ההוצאה הגדולה ביותר, {{share}}% מההוצאות.',
+  'You kept {{rate}}% of what you earned. {{category}} was the largest cost, {{share}}% of spending.':
+    'שמרתם {{rate}}% ממה שהרווחתם. {{category}} הייתה ההוצאה הגדולה ביותר, {{share}}% מההוצאות.',
   'You spent {{amount}} more than you earned.': 'הוצאתם {{amount}} יותר ממה שהרווחתם.',
   '{{day}} alone was {{share}}% of spending.': '{{day}} לבדו היה {{share}}% מההוצאות.',
   '{{share}}% of your spending is in the morning.': '{{share}}% מההוצאות שלכם הן בבוקר.',
@@ -3215,9 +3568,12 @@ const table: TextTable = {
   '{{share}}% of your spending is at night.': '{{share}}% מההוצאות שלכם הן בלילה.',
   'Spending is up {{amount}} on last period.': 'ההוצאות עלו ב-{{amount}} לעומת התקופה הקודמת.',
   'Spending is down {{amount}} on last period.': 'ההוצאות ירדו ב-{{amount}} לעומת התקופה הקודמת.',
-  'Spending is up {{amount}} on last period, mostly {{category}}.': 'ההוצאות עלו ב-{{amount}} לעומת התקופה הקודמת, בעיקר {{category}}.',
-  'Spending is down {{amount}} on last period, mostly {{category}}.': 'ההוצאות ירדו ב-{{amount}} לעומת התקופה הקודמת, בעיקר {{category}}.',
-  '{{weekday}} is your most expensive day — about {{amount}} on average.': '{{weekday}} הוא היום היקר ביותר שלכם — בערך {{amount}} בממוצע.',
+  'Spending is up {{amount}} on last period, mostly {{category}}.':
+    'ההוצאות עלו ב-{{amount}} לעומת התקופה הקודמת, בעיקר {{category}}.',
+  'Spending is down {{amount}} on last period, mostly {{category}}.':
+    'ההוצאות ירדו ב-{{amount}} לעומת התקופה הקודמת, בעיקר {{category}}.',
+  '{{weekday}} is your most expensive day — about {{amount}} on average.':
+    '{{weekday}} הוא היום היקר ביותר שלכם — בערך {{amount}} בממוצע.',
   'vs {{period}}': 'לעומת {{period}}',
   // Relative days.
   'today, relative': 'היום',
@@ -3278,11 +3634,13 @@ const table: TextTable = {
   // Feature descriptions.
   'Money Manager': 'מנהל הכספים',
   'Plan and control your spending goals.': 'תכננו ושלטו ביעדי ההוצאות שלכם.',
-  'View your total account balance and net change for a selected period.': 'הצגת היתרה הכוללת של החשבונות והשינוי נטו לתקופה שנבחרה.',
+  'View your total account balance and net change for a selected period.':
+    'הצגת היתרה הכוללת של החשבונות והשינוי נטו לתקופה שנבחרה.',
   'Receipt Scanner - Auto-fill transactions': 'סורק קבלות - מילוי אוטומטי של עסקאות',
   // What's-new notes.
   'Set a default account for quicker transaction entry': 'הגדרת חשבון ברירת מחדל להזנת עסקאות מהירה יותר',
-  'Tap any category in your Expense overview to see all of its transactions — drill into sub-categories and view a detailed breakdown': 'הקישו על קטגוריה כלשהי בסקירת ההוצאות כדי לראות את כל העסקאות שלה — העמיקו לתת-קטגוריות וצפו בפירוט מפורט',
+  'Tap any category in your Expense overview to see all of its transactions — drill into sub-categories and view a detailed breakdown':
+    'הקישו על קטגוריה כלשהי בסקירת ההוצאות כדי לראות את כל העסקאות שלה — העמיקו לתת-קטגוריות וצפו בפירוט מפורט',
   // Widget texts (month so far, bills, net worth, card due, heads up, quick add).
   '{{percent}}% less than {{month}} by today': '{{percent}}% פחות מ{{month}} עד היום',
   '{{percent}}% more than {{month}} by today': '{{percent}}% יותר מ{{month}} עד היום',
@@ -3338,28 +3696,35 @@ const table: TextTable = {
   // Earlier transaction and repeating-entry texts.
   'Add Expense': 'הוספת הוצאה',
   'Add Income': 'הוספת הכנסה',
-  'Apply changes only to this transaction. Future and past transactions will remain unchanged.': 'החלת השינויים על העסקה הזו בלבד. עסקאות עתידיות וקודמות יישארו ללא שינוי.',
-  'Just remove this single transaction. The rest of the series will stay unchanged.': 'הסרת העסקה הבודדת הזו בלבד. שאר הסדרה תישאר ללא שינוי.',
+  'Apply changes only to this transaction. Future and past transactions will remain unchanged.':
+    'החלת השינויים על העסקה הזו בלבד. עסקאות עתידיות וקודמות יישארו ללא שינוי.',
+  'Just remove this single transaction. The rest of the series will stay unchanged.':
+    'הסרת העסקה הבודדת הזו בלבד. שאר הסדרה תישאר ללא שינוי.',
   'Next Occurrence': 'המופע הבא',
   'Recurring Income': 'הכנסה חוזרת',
   'Recurring Expense': 'הוצאה חוזרת',
   'Recurring stopped.': 'החזרה נעצרה.',
   'Recurring transactions': 'עסקאות חוזרות',
-  'Remove this transaction and stop all future ones that follow this schedule.': 'הסרת העסקה הזו ועצירת כל העסקאות העתידיות שלפי לוח הזמנים הזה.',
+  'Remove this transaction and stop all future ones that follow this schedule.':
+    'הסרת העסקה הזו ועצירת כל העסקאות העתידיות שלפי לוח הזמנים הזה.',
   'Search Transactions': 'חיפוש עסקאות',
   'Search transactions...': 'חיפוש עסקאות...',
-  'This expense will be automatically added every [selected frequency] until the specified end date or until you stop it.': 'ההוצאה הזו תתווסף אוטומטית כל [התדירות שנבחרה] עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
-  'This income will be automatically added every [selected frequency] until the specified end date or until you stop it.': 'ההכנסה הזו תתווסף אוטומטית כל [התדירות שנבחרה] עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
+  'This expense will be automatically added every [selected frequency] until the specified end date or until you stop it.':
+    'ההוצאה הזו תתווסף אוטומטית כל [התדירות שנבחרה] עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
+  'This income will be automatically added every [selected frequency] until the specified end date or until you stop it.':
+    'ההכנסה הזו תתווסף אוטומטית כל [התדירות שנבחרה] עד תאריך הסיום שנקבע או עד שתעצרו אותה.',
   'Total Recurring Transactions': 'סך העסקאות החוזרות',
   'Total of All Recurrences': 'סך כל החזרות',
   'Transaction name': 'שם העסקה',
   'Transfer Details': 'פרטי ההעברה',
   'Transfer Funds': 'העברת כספים',
-  'Update this and all upcoming transactions in the series. Past entries will remain as they are.': 'עדכון העסקה הזו וכל העסקאות הקרובות בסדרה. רשומות קודמות יישארו כפי שהן.',
+  'Update this and all upcoming transactions in the series. Past entries will remain as they are.':
+    'עדכון העסקה הזו וכל העסקאות הקרובות בסדרה. רשומות קודמות יישארו כפי שהן.',
   'more transactions': 'עסקאות נוספות',
   '{{amount}} on {{account}}': '{{amount}} ב-{{account}}',
   '{{amount}} · 1 {{from}} = {{rate}} that day': '{{amount}} · 1 {{from}} = {{rate}} באותו יום',
-  '"Delete and stop repeating" also stops the series; entries already written stay.': 'מחיקה ועצירת החזרה עוצרת גם את הסדרה; רשומות שכבר נכתבו נשארות.',
+  '"Delete and stop repeating" also stops the series; entries already written stay.':
+    'מחיקה ועצירת החזרה עוצרת גם את הסדרה; רשומות שכבר נכתבו נשארות.',
   // Earlier overview and statistics texts.
   'Expenses by account': 'הוצאות לפי חשבון',
   'Expenses by category': 'הוצאות לפי קטגוריה',
@@ -3385,11 +3750,13 @@ const table: TextTable = {
   '{{count}} close_one': '{{count}} קרוב לגבול',
   '{{count}} on pace': '{{count}} בקצב',
   'Set a budget for {{name}}': 'הגדרת תקציב עבור {{name}}',
-  'Your biggest unbudgeted category · {{amount}} a month, three-month average': 'הקטגוריה הגדולה ביותר שלכם ללא תקציב · {{amount}} בחודש, ממוצע שלושה חודשים',
+  'Your biggest unbudgeted category · {{amount}} a month, three-month average':
+    'הקטגוריה הגדולה ביותר שלכם ללא תקציב · {{amount}} בחודש, ממוצע שלושה חודשים',
   'Upcoming · {{count}}': 'בקרוב · {{count}}',
   'Ended · {{count}}': 'הסתיימו · {{count}}',
   'ends {{date}}': 'מסתיים {{date}}',
-  "The mark is today · a day's allowance is what is left split over the days left": 'הסימון הוא היום · הקצבה יומית היא מה שנותר מחולק על הימים שנותרו',
+  "The mark is today · a day's allowance is what is left split over the days left":
+    'הסימון הוא היום · הקצבה יומית היא מה שנותר מחולק על הימים שנותרו',
   // Budget form.
   'Budget Limit is required.': 'אנא הכניסו מגבלת תקציב.',
   'Budget created.': 'התקציב נוצר.',
@@ -3397,19 +3764,24 @@ const table: TextTable = {
   'End date cannot be before the start date.': 'תאריך הסיום לא יכול להיות לפני תאריך ההתחלה.',
   'One category': 'קטגוריה אחת',
   Several: 'כמה',
-  'Every expense counts toward this budget, whatever its category.': 'כל הוצאה נספרת בתקציב הזה, בלי קשר לקטגוריה שלה.',
+  'Every expense counts toward this budget, whatever its category.':
+    'כל הוצאה נספרת בתקציב הזה, בלי קשר לקטגוריה שלה.',
   'Select categories': 'בחירת קטגוריות',
   "Roll over what's left": 'העברת היתרה הלאה',
-  "What you don't spend adds to the next period; overspending comes off it.": 'מה שלא תוציאו מתווסף לתקופה הבאה; חריגה יורדת ממנה.',
+  "What you don't spend adds to the next period; overspending comes off it.":
+    'מה שלא תוציאו מתווסף לתקופה הבאה; חריגה יורדת ממנה.',
   'Choose at least one category.': 'בחרו לפחות קטגוריה אחת.',
   'includes 1 sub-category': 'כולל תת-קטגוריה אחת',
   'includes {{count}} sub-categories': 'כולל {{count}} תת-קטגוריות',
   'includes {{count}} sub-categories_one': 'כולל {{count}} תת-קטגוריה',
   'That is {{day}} a day, or {{week}} a week.': 'זה {{day}} ליום, או {{week}} לשבוע.',
   'That is {{day}} a day.': 'זה {{day}} ליום.',
-  'All expenses averaged {{amount}} a month over the last three.': 'כל ההוצאות עמדו בממוצע על {{amount}} בחודש בשלושת החודשים האחרונים.',
-  'These categories averaged {{amount}} a month over the last three.': 'הקטגוריות האלה עמדו בממוצע על {{amount}} בחודש בשלושת החודשים האחרונים.',
-  '{{name}} averaged {{amount}} a month over the last three.': '{{name}} עמדה בממוצע על {{amount}} בחודש בשלושת החודשים האחרונים.',
+  'All expenses averaged {{amount}} a month over the last three.':
+    'כל ההוצאות עמדו בממוצע על {{amount}} בחודש בשלושת החודשים האחרונים.',
+  'These categories averaged {{amount}} a month over the last three.':
+    'הקטגוריות האלה עמדו בממוצע על {{amount}} בחודש בשלושת החודשים האחרונים.',
+  '{{name}} averaged {{amount}} a month over the last three.':
+    '{{name}} עמדה בממוצע על {{amount}} בחודש בשלושת החודשים האחרונים.',
   'New budget': 'תקציב חדש',
   'Edit budget': 'עריכת התקציב',
   Limit: 'מגבלה',
@@ -3439,13 +3811,16 @@ const table: TextTable = {
   '1 no-spend day': 'יום אחד ללא הוצאות',
   '{{count}} no-spend days': '{{count}} ימים ללא הוצאות',
   '{{count}} no-spend days_one': '{{count}} יום ללא הוצאות',
-  'A budget that went over shows the day it crossed in red from there on': 'תקציב שחרג מציג באדום את היום שבו חצה את המגבלה ואילך',
+  'A budget that went over shows the day it crossed in red from there on':
+    'תקציב שחרג מציג באדום את היום שבו חצה את המגבלה ואילך',
   'Last six cycles': 'ששת המחזורים האחרונים',
   '{{count}} under': '{{count}} מתחת',
-  'Red bars are cycles that ended over the limit · amber is this one, still open': 'עמודות אדומות הן מחזורים שהסתיימו מעל המגבלה · כתום הוא המחזור הזה, שעדיין פתוח',
+  'Red bars are cycles that ended over the limit · amber is this one, still open':
+    'עמודות אדומות הן מחזורים שהסתיימו מעל המגבלה · כתום הוא המחזור הזה, שעדיין פתוח',
   'All cycles': 'כל המחזורים',
   'Inside this budget · {{range}}': 'בתוך התקציב הזה · {{range}}',
-  'Biggest single entry: {{name}} {{amount}} on {{date}}': 'הרשומה הבודדת הגדולה ביותר: {{name}} {{amount}} ב-{{date}}',
+  'Biggest single entry: {{name}} {{amount}} on {{date}}':
+    'הרשומה הבודדת הגדולה ביותר: {{name}} {{amount}} ב-{{date}}',
   'Transactions in this cycle': 'עסקאות במחזור הזה',
   '{{count}} · newest first': '{{count}} · החדשות ראשונות',
   'pending, not counted': 'ממתין, לא נספר',
@@ -3489,16 +3864,20 @@ const table: TextTable = {
   '{{paid}} of {{total}} repaid': '{{paid}} מתוך {{total}} הוחזרו',
   'Send a nudge': 'שליחת תזכורת',
   'Copied to the clipboard': 'הועתק ללוח',
-  'Hi {{name}}, {{left}} of the {{total}} is still open': 'היי {{name}}, {{left}} מתוך {{total}} עדיין פתוחים',
+  'Hi {{name}}, {{left}} of the {{total}} is still open':
+    'היי {{name}}, {{left}} מתוך {{total}} עדיין פתוחים',
   'Hi {{name}}, the {{total}} is still open': 'היי {{name}}, ה-{{total}} עדיין פתוחים',
-  '{{paid}} of {{total}} repaid · lent {{date}} from {{account}}': '{{paid}} מתוך {{total}} הוחזרו · הולווה {{date}} מ-{{account}}',
-  '{{paid}} of {{total}} repaid · borrowed {{date}} into {{account}}': '{{paid}} מתוך {{total}} הוחזרו · נלווה {{date}} אל {{account}}',
+  '{{paid}} of {{total}} repaid · lent {{date}} from {{account}}':
+    '{{paid}} מתוך {{total}} הוחזרו · הולווה {{date}} מ-{{account}}',
+  '{{paid}} of {{total}} repaid · borrowed {{date}} into {{account}}':
+    '{{paid}} מתוך {{total}} הוחזרו · נלווה {{date}} אל {{account}}',
   '{{amount}} repaid in full · settled {{date}}': '{{amount}} הוחזרו במלואם · נסגר {{date}}',
   '{{amount}} repaid in full': '{{amount}} הוחזרו במלואם',
   // Debt form.
   'I lent': 'הלוויתי',
   'I borrowed': 'לוויתי',
-  'The amount, account and date are fixed once a repayment is recorded.': 'הסכום, החשבון והתאריך קבועים לאחר שנרשם החזר.',
+  'The amount, account and date are fixed once a repayment is recorded.':
+    'הסכום, החשבון והתאריך קבועים לאחר שנרשם החזר.',
   'Lent to': 'הולווה אל',
   'Borrowed from': 'נלווה מאת',
   'From account': 'מחשבון המקור',
@@ -3545,14 +3924,22 @@ const table: TextTable = {
   'its transfers go too': 'גם ההעברות שלו נמחקות',
   '{{amount}} goes back into {{account}}.': '{{amount}} חוזרים אל {{account}}.',
   '{{amount}} comes out of {{account}}.': '{{amount}} יוצאים מ-{{account}}.',
-  '{{amount}} goes back into {{account}}, and {{repaid}} comes out of it.': '{{amount}} חוזרים אל {{account}}, ו-{{repaid}} יוצאים ממנו.',
-  '{{amount}} comes out of {{account}}, and {{repaid}} goes back into it.': '{{amount}} יוצאים מ-{{account}}, ו-{{repaid}} חוזרים אליו.',
-  '{{amount}} goes back into {{account}}; the repayments come out of the accounts they went into.': '{{amount}} חוזרים אל {{account}}; ההחזרים יוצאים מהחשבונות שאליהם נכנסו.',
-  '{{amount}} comes out of {{account}}; the repayments go back to the accounts they came from.': '{{amount}} יוצאים מ-{{account}}; ההחזרים חוזרים לחשבונות שמהם הגיעו.',
-  '{{amount}} leaves {{account}} again and {{person}} owes {{owed}}.': '{{amount}} יוצאים שוב מ-{{account}} ו-{{person}} חייב {{owed}}.',
-  '{{amount}} goes back into {{account}} and you owe {{person}} {{owed}}.': '{{amount}} חוזרים אל {{account}} ואתם חייבים ל-{{person}} {{owed}}.',
-  '{{amount}} is still owed. It is recorded as forgiven: an expense named "{{name}}".': '{{amount}} עדיין בחוב. הסכום נרשם כנמחל: הוצאה בשם {{name}}.',
-  '{{amount}} is still owed. It is recorded as forgiven: income named "{{name}}".': '{{amount}} עדיין בחוב. הסכום נרשם כנמחל: הכנסה בשם {{name}}.',
+  '{{amount}} goes back into {{account}}, and {{repaid}} comes out of it.':
+    '{{amount}} חוזרים אל {{account}}, ו-{{repaid}} יוצאים ממנו.',
+  '{{amount}} comes out of {{account}}, and {{repaid}} goes back into it.':
+    '{{amount}} יוצאים מ-{{account}}, ו-{{repaid}} חוזרים אליו.',
+  '{{amount}} goes back into {{account}}; the repayments come out of the accounts they went into.':
+    '{{amount}} חוזרים אל {{account}}; ההחזרים יוצאים מהחשבונות שאליהם נכנסו.',
+  '{{amount}} comes out of {{account}}; the repayments go back to the accounts they came from.':
+    '{{amount}} יוצאים מ-{{account}}; ההחזרים חוזרים לחשבונות שמהם הגיעו.',
+  '{{amount}} leaves {{account}} again and {{person}} owes {{owed}}.':
+    '{{amount}} יוצאים שוב מ-{{account}} ו-{{person}} חייב {{owed}}.',
+  '{{amount}} goes back into {{account}} and you owe {{person}} {{owed}}.':
+    '{{amount}} חוזרים אל {{account}} ואתם חייבים ל-{{person}} {{owed}}.',
+  '{{amount}} is still owed. It is recorded as forgiven: an expense named "{{name}}".':
+    '{{amount}} עדיין בחוב. הסכום נרשם כנמחל: הוצאה בשם {{name}}.',
+  '{{amount}} is still owed. It is recorded as forgiven: income named "{{name}}".':
+    '{{amount}} עדיין בחוב. הסכום נרשם כנמחל: הכנסה בשם {{name}}.',
   'Not yet': 'עדיין לא',
   'Delete debt': 'מחיקת החוב',
   'Delete repayment': 'מחיקת ההחזר',
@@ -3588,25 +3975,33 @@ const table: TextTable = {
   'No deadline set': 'לא נקבע מועד יעד',
   'Savings goal created.': 'יעד החיסכון נוצר.',
   'Savings goal updated.': 'יעד החיסכון עודכן.',
-  'Set a target date to help you track your progress and stay motivated.': 'קבעו תאריך יעד כדי לעקוב אחרי ההתקדמות שלכם ולשמור על מוטיבציה.',
+  'Set a target date to help you track your progress and stay motivated.':
+    'קבעו תאריך יעד כדי לעקוב אחרי ההתקדמות שלכם ולשמור על מוטיבציה.',
   'Target amount must be greater than 0.': 'סכום היעד חייב להיות גדול מ-0.',
   'Track progress': 'מעקב אחרי ההתקדמות',
   'By adding money': 'בהוספת כסף',
   'From an account': 'מתוך חשבון',
-  'Saved is this account’s balance, so money you put in the account counts.': 'הסכום שנחסך הוא יתרת החשבון הזה, כך שכסף שאתם מכניסים לחשבון נספר.',
+  'Saved is this account’s balance, so money you put in the account counts.':
+    'הסכום שנחסך הוא יתרת החשבון הזה, כך שכסף שאתם מכניסים לחשבון נספר.',
   'Add money to the goal yourself as you save.': 'הוסיפו כסף ליעד בעצמכם כשאתם חוסכים.',
   'Choose the account this goal follows.': 'בחרו את החשבון שהיעד הזה עוקב אחריו.',
   'Follow an account?': 'לעקוב אחרי חשבון?',
   'Follow an account': 'מעקב אחרי חשבון',
   '{{amount}} by {{date}}': '{{amount}} עד {{date}}',
-  'From {{saved}} saved, that needs {{amount}} a month for 1 month.': 'מתוך {{saved}} שנחסכו, נדרשים {{amount}} בחודש למשך חודש אחד.',
-  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months.': 'מתוך {{saved}} שנחסכו, נדרשים {{amount}} בחודש למשך {{count}} חודשים.',
-  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months._one': 'מתוך {{saved}} שנחסכו, נדרשים {{amount}} בחודש למשך {{count}} חודש.',
+  'From {{saved}} saved, that needs {{amount}} a month for 1 month.':
+    'מתוך {{saved}} שנחסכו, נדרשים {{amount}} בחודש למשך חודש אחד.',
+  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months.':
+    'מתוך {{saved}} שנחסכו, נדרשים {{amount}} בחודש למשך {{count}} חודשים.',
+  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months._one':
+    'מתוך {{saved}} שנחסכו, נדרשים {{amount}} בחודש למשך {{count}} חודש.',
   'From nothing, that needs {{amount}} a month for 1 month.': 'מאפס, נדרשים {{amount}} בחודש למשך חודש אחד.',
-  'From nothing, that needs {{amount}} a month for {{count}} months.': 'מאפס, נדרשים {{amount}} בחודש למשך {{count}} חודשים.',
-  'From nothing, that needs {{amount}} a month for {{count}} months._one': 'מאפס, נדרשים {{amount}} בחודש למשך {{count}} חודש.',
+  'From nothing, that needs {{amount}} a month for {{count}} months.':
+    'מאפס, נדרשים {{amount}} בחודש למשך {{count}} חודשים.',
+  'From nothing, that needs {{amount}} a month for {{count}} months._one':
+    'מאפס, נדרשים {{amount}} בחודש למשך {{count}} חודש.',
   'Push the date to {{date}} and it is {{amount}}.': 'דחו את התאריך ל-{{date}} וזה יהיה {{amount}}.',
-  'The {{amount}} you added by hand stays in the history but no longer counts. Money in the account you pick counts toward the goal instead.': 'ה-{{amount}} שהוספתם ידנית נשארים בהיסטוריה אבל כבר לא נספרים. במקום זאת, כסף בחשבון שתבחרו נספר ליעד.',
+  'The {{amount}} you added by hand stays in the history but no longer counts. Money in the account you pick counts toward the goal instead.':
+    'ה-{{amount}} שהוספתם ידנית נשארים בהיסטוריה אבל כבר לא נספרים. במקום זאת, כסף בחשבון שתבחרו נספר ליעד.',
   'Money in the account you pick counts toward the goal.': 'כסף בחשבון שתבחרו נספר ליעד.',
   'Keep adding by hand': 'המשך הוספה ידנית',
   'Goal name': 'שם היעד',
@@ -3641,19 +4036,27 @@ const table: TextTable = {
   Tracked: 'במעקב',
   'Schedule stopped.': 'התזמון נעצר.',
   'Stop this schedule?': 'לעצור את התזמון הזה?',
-  'No more transfers will be made. The ones already made stay in your transactions.': 'לא יבוצעו עוד העברות. אלה שכבר בוצעו נשארות בעסקאות שלכם.',
-  'The 1 amount you added is kept, and counts again if this goal stops following the account.': 'הסכום האחד שהוספתם נשמר, ונספר שוב אם היעד הזה יפסיק לעקוב אחרי החשבון.',
-  'The {{count}} amounts you added are kept, and count again if this goal stops following the account.': '{{count}} הסכומים שהוספתם נשמרים, ונספרים שוב אם היעד הזה יפסיק לעקוב אחרי החשבון.',
-  'The {{count}} amounts you added are kept, and count again if this goal stops following the account._one': '{{count}} הסכום שהוספתם נשמר, ונספר שוב אם היעד הזה יפסיק לעקוב אחרי החשבון.',
+  'No more transfers will be made. The ones already made stay in your transactions.':
+    'לא יבוצעו עוד העברות. אלה שכבר בוצעו נשארות בעסקאות שלכם.',
+  'The 1 amount you added is kept, and counts again if this goal stops following the account.':
+    'הסכום האחד שהוספתם נשמר, ונספר שוב אם היעד הזה יפסיק לעקוב אחרי החשבון.',
+  'The {{count}} amounts you added are kept, and count again if this goal stops following the account.':
+    '{{count}} הסכומים שהוספתם נשמרים, ונספרים שוב אם היעד הזה יפסיק לעקוב אחרי החשבון.',
+  'The {{count}} amounts you added are kept, and count again if this goal stops following the account._one':
+    '{{count}} הסכום שהוספתם נשמר, ונספר שוב אם היעד הזה יפסיק לעקוב אחרי החשבון.',
   'Delete goal': 'מחיקת היעד',
   'Mark "{{name}}" as reached?': 'לסמן את {{name}} כהושג?',
-  'It moves to Completed; nothing in your accounts changes.': 'הוא עובר להושלמו; שום דבר בחשבונות שלכם לא משתנה.',
+  'It moves to Completed; nothing in your accounts changes.':
+    'הוא עובר להושלמו; שום דבר בחשבונות שלכם לא משתנה.',
   'Mark as reached': 'סימון כהושג',
   'No account changes.': 'אין שינוי בחשבונות.',
   'Its deposit is only a record; no account changes.': 'ההפקדה שלו היא רישום בלבד; אין שינוי בחשבונות.',
-  'Its {{count}} deposits are only a record; no account changes.': '{{count}} ההפקדות שלו הן רישום בלבד; אין שינוי בחשבונות.',
-  'Its {{count}} deposits are only a record; no account changes._one': '{{count}} ההפקדה שלו היא רישום בלבד; אין שינוי בחשבונות.',
-  'It stops following {{account}}; the account stays as it is.': 'הוא מפסיק לעקוב אחרי {{account}}; החשבון נשאר כפי שהוא.',
+  'Its {{count}} deposits are only a record; no account changes.':
+    '{{count}} ההפקדות שלו הן רישום בלבד; אין שינוי בחשבונות.',
+  'Its {{count}} deposits are only a record; no account changes._one':
+    '{{count}} ההפקדה שלו היא רישום בלבד; אין שינוי בחשבונות.',
+  'It stops following {{account}}; the account stays as it is.':
+    'הוא מפסיק לעקוב אחרי {{account}}; החשבון נשאר כפי שהוא.',
   'Goal marked as reached.': 'היעד סומן כהושג.',
   'Add money': 'הוספת כסף',
   '{{percent}}% · {{amount}} to go': '{{percent}}% · נותרו {{amount}}',
@@ -3684,15 +4087,18 @@ const table: TextTable = {
   '{{amount}} → {{date}}': '{{amount}} → {{date}}',
   '{{amount}} a month on average': '{{amount}} בחודש בממוצע',
   'Schedule {{amount}} monthly to this goal': 'תזמון {{amount}} בחודש ליעד הזה',
-  'Paused: {{from}} and {{into}} no longer use one currency.': 'מושהה: {{from}} ו-{{into}} כבר לא משתמשים במטבע אחד.',
+  'Paused: {{from}} and {{into}} no longer use one currency.':
+    'מושהה: {{from}} ו-{{into}} כבר לא משתמשים במטבע אחד.',
   'Paused: an account it uses is gone.': 'מושהה: חשבון שהוא משתמש בו כבר לא קיים.',
   'Paused: this goal is complete.': 'מושהה: היעד הזה הושלם.',
   'Next transfer {{date}}': 'ההעברה הבאה {{date}}',
   '{{amount}} monthly from {{from}} into {{into}}': '{{amount}} בחודש מ-{{from}} אל {{into}}',
   'Schedule {{amount}} monthly': 'תזמון {{amount}} בחודש',
-  'Into {{account}}, the account {{name}} follows. The app moves it on the same day each month; stop it any time on this goal.': 'אל {{account}}, החשבון ש-{{name}} עוקב אחריו. האפליקציה מעבירה את הסכום באותו יום בכל חודש; עצרו זאת בכל עת ביעד הזה.',
+  'Into {{account}}, the account {{name}} follows. The app moves it on the same day each month; stop it any time on this goal.':
+    'אל {{account}}, החשבון ש-{{name}} עוקב אחריו. האפליקציה מעבירה את הסכום באותו יום בכל חודש; עצרו זאת בכל עת ביעד הזה.',
   'First transfer': 'ההעברה הראשונה',
-  'No other account in {{currency}} to move money from. A schedule moves money between accounts in one currency.': 'אין חשבון אחר ב-{{currency}} להעביר ממנו כסף. תזמון מעביר כסף בין חשבונות במטבע אחד.',
+  'No other account in {{currency}} to move money from. A schedule moves money between accounts in one currency.':
+    'אין חשבון אחר ב-{{currency}} להעביר ממנו כסף. תזמון מעביר כסף בין חשבונות במטבע אחד.',
   '{{amount}} a month now goes to {{name}}.': '{{amount}} בחודש הולכים עכשיו אל {{name}}.',
   'Delete this deposit?': 'למחוק את ההפקדה הזו?',
   'Delete this withdrawal?': 'למחוק את המשיכה הזו?',
@@ -3746,7 +4152,8 @@ const table: TextTable = {
   'No-spend months: {{count}}': 'חודשים ללא הוצאות: {{count}}',
   'No-spend years: {{count}}': 'שנים ללא הוצאות: {{count}}',
   'Darker days cost more · tap a day to open it': 'ימים כהים יותר עלו יותר · הקישו על יום כדי לפתוח אותו',
-  'Darker months cost more · tap a month to open it': 'חודשים כהים יותר עלו יותר · הקישו על חודש כדי לפתוח אותו',
+  'Darker months cost more · tap a month to open it':
+    'חודשים כהים יותר עלו יותר · הקישו על חודש כדי לפתוח אותו',
   'Darker years cost more · tap a year to open it': 'שנים כהות יותר עלו יותר · הקישו על שנה כדי לפתוח אותה',
   // Statistics cards: trend, savings rate and category mix.
   'Average per year': 'ממוצע לשנה',
@@ -3760,16 +4167,21 @@ const table: TextTable = {
   'Income and expenses, with the net as a line': 'הכנסות והוצאות, עם הנטו כקו',
   'Share of income kept, each time': 'חלק ההכנסה שנשמר, בכל פעם',
   'Category mix': 'תמהיל קטגוריות',
-  'Your top categories over time, everything else in grey': 'הקטגוריות המובילות שלכם לאורך זמן, כל השאר באפור',
+  'Your top categories over time, everything else in grey':
+    'הקטגוריות המובילות שלכם לאורך זמן, כל השאר באפור',
   'Everything else': 'כל השאר',
   // Habits analytics charts: what a screen reader says of each.
-  '{{title}}: {{completed}} completed, {{failed}} failed, {{skipped}} skipped': '{{title}}: {{completed}} הושלמו, {{failed}} נכשלו, {{skipped}} דולגו',
-  '{{title}}: {{completed}}% completed, {{failed}}% failed, {{skipped}}% skipped': '{{title}}: {{completed}}% הושלמו, {{failed}}% נכשלו, {{skipped}}% דולגו',
+  '{{title}}: {{completed}} completed, {{failed}} failed, {{skipped}} skipped':
+    '{{title}}: {{completed}} הושלמו, {{failed}} נכשלו, {{skipped}} דולגו',
+  '{{title}}: {{completed}}% completed, {{failed}}% failed, {{skipped}}% skipped':
+    '{{title}}: {{completed}}% הושלמו, {{failed}}% נכשלו, {{skipped}}% דולגו',
   // Statistics cards: flow by account, pending and currencies.
   'Flow by account': 'זרימה לפי חשבון',
   'In and out, in each account’s own currency': 'נכנס ויוצא, במטבע של כל חשבון',
-  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending.': '{{count}} העברות העבירו {{amount}} בין החשבונות שלכם — לא נספרות כהכנסה או כהוצאה.',
-  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._one': '{{count}} העברה העבירה {{amount}} בין החשבונות שלכם — לא נספרת כהכנסה או כהוצאה.',
+  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending.':
+    '{{count}} העברות העבירו {{amount}} בין החשבונות שלכם — לא נספרות כהכנסה או כהוצאה.',
+  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._one':
+    '{{count}} העברה העבירה {{amount}} בין החשבונות שלכם — לא נספרת כהכנסה או כהוצאה.',
   'Not counted anywhere above until marked complete': 'לא נספר בשום מקום למעלה עד שיסומן כהושלם',
   'If they all clear': 'אם כולן ייסגרו',
   'Every figure uses the rate of the day it was entered': 'כל נתון משתמש בשער של היום שבו הוזן',
@@ -3798,7 +4210,8 @@ const table: TextTable = {
   'Committed before your next income': 'מחויב לפני ההכנסה הבאה שלכם',
   'Committed in the next 30 days': 'מחויב ב-30 הימים הבאים',
   'Saved this period: {{amount}}': 'נחסך בתקופה הזו: {{amount}}',
-  'Day {{day}} of {{days}} · the mark is where today sits': 'יום {{day}} מתוך {{days}} · הסימון הוא היכן נמצא היום',
+  'Day {{day}} of {{days}} · the mark is where today sits':
+    'יום {{day}} מתוך {{days}} · הסימון הוא היכן נמצא היום',
   'Last 6 cycles': '6 המחזורים האחרונים',
   '{{kept}} of {{count}} kept': '{{kept}} מתוך {{count}} נשמרו',
   '1 rule': 'כלל אחד',
@@ -3814,7 +4227,8 @@ const table: TextTable = {
   // Statistics card: tags.
   'By tag': 'לפי תגית',
   'Spending that cuts across categories': 'הוצאות שחוצות קטגוריות',
-  'Share of spending in this period · a tag opens its transactions · untagged spending is the rest': 'חלק ההוצאות בתקופה הזו · תגית פותחת את העסקאות שלה · הוצאות ללא תגית הן השאר',
+  'Share of spending in this period · a tag opens its transactions · untagged spending is the rest':
+    'חלק ההוצאות בתקופה הזו · תגית פותחת את העסקאות שלה · הוצאות ללא תגית הן השאר',
   // Period report (pages, highlights, sharing).
   'Your {{period}}': 'ה{{period}} שלכם',
   'Page {{n}} of {{count}}': 'עמוד {{n}} מתוך {{count}}',
@@ -3855,7 +4269,8 @@ const table: TextTable = {
   // Feature descriptions.
   'Saving Goals – plan and track your savings easily.': 'יעדי חיסכון – תכננו ועקבו אחרי החיסכון שלכם בקלות.',
   'Track spending for a specific budget category.': 'מעקב אחרי הוצאות לקטגוריית תקציב מסוימת.',
-  'Track your progress towards financial goals you are saving for.': 'עקבו אחרי ההתקדמות שלכם לעבר יעדים פיננסיים שאתם חוסכים עבורם.',
+  'Track your progress towards financial goals you are saving for.':
+    'עקבו אחרי ההתקדמות שלכם לעבר יעדים פיננסיים שאתם חוסכים עבורם.',
   // What's-new notes.
   'Fixed date display issue in the budget widget': 'תוקנה בעיה בהצגת התאריך בווידג׳ט התקציב',
   // Widget texts (budgets, spend today, goal ring).
@@ -3869,8 +4284,10 @@ const table: TextTable = {
   '{{count}} budgets are over': '{{count}} תקציבים חרגו',
   '{{count}} budgets are over_one': '{{count}} תקציב חרג',
   '{{name}} is over, so it gives nothing today': '{{name}} חרג, ולכן הוא לא נותן דבר היום',
-  '{{count}} budgets are over, so they give nothing today': '{{count}} תקציבים חרגו, ולכן הם לא נותנים דבר היום',
-  '{{count}} budgets are over, so they give nothing today_one': '{{count}} תקציב חרג, ולכן הוא לא נותן דבר היום',
+  '{{count}} budgets are over, so they give nothing today':
+    '{{count}} תקציבים חרגו, ולכן הם לא נותנים דבר היום',
+  '{{count}} budgets are over, so they give nothing today_one':
+    '{{count}} תקציב חרג, ולכן הוא לא נותן דבר היום',
   'No running budgets': 'אין תקציבים פעילים',
   'See what you can still spend today.': 'ראו כמה עוד אפשר להוציא היום.',
   '{{count}} budgets': '{{count}} תקציבים',
@@ -3901,7 +4318,8 @@ const table: TextTable = {
   'Target Amount': 'סכום היעד',
   'Create Savings Goal': 'יצירת יעד חיסכון',
   'Typical day, by weekday': 'יום טיפוסי, לפי יום בשבוע',
-  '{{weekday}} is your most expensive day — a typical {{amount}}.': '{{weekday}} הוא היום היקר ביותר שלכם — בדרך כלל {{amount}}.',
+  '{{weekday}} is your most expensive day — a typical {{amount}}.':
+    '{{weekday}} הוא היום היקר ביותר שלכם — בדרך כלל {{amount}}.',
   'Edit Debt': 'עריכת החוב',
   'New Debt': 'חוב חדש',
   'Debt or Loan': 'חוב או הלוואה',
@@ -3919,8 +4337,10 @@ const table: TextTable = {
   'Save a check-in?': 'לשמור צ׳ק-אין?',
   'Too many attempts. Try again in {{seconds}} s.': 'יותר מדי ניסיונות. נסו שוב בעוד {{seconds}} שנ׳.',
   'The passcode could not be read.': 'לא ניתן היה לקרוא את קוד הגישה.',
-  'The passcode could not be read and was removed. Set a new one in Settings.': 'לא ניתן היה לקרוא את קוד הגישה והוא הוסר. הגדירו קוד חדש בהגדרות.',
-  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.': 'שחזור נקטע ולא ניתן היה לבטל אותו. ייתכן שהנתונים שלכם אינם עקביים: שחזרו שוב מגיבוי.',
+  'The passcode could not be read and was removed. Set a new one in Settings.':
+    'לא ניתן היה לקרוא את קוד הגישה והוא הוסר. הגדירו קוד חדש בהגדרות.',
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    'שחזור נקטע ולא ניתן היה לבטל אותו. ייתכן שהנתונים שלכם אינם עקביים: שחזרו שוב מגיבוי.',
   // Another tab's restore holds this one.
   'Restoring a backup in another tab…': 'משחזר גיבוי בכרטיסייה אחרת…',
   'This tab loads again once the restore has finished.': 'הכרטיסייה הזו תיטען שוב כשהשחזור יסתיים.',

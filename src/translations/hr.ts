@@ -107,7 +107,8 @@ const table: TextTable = {
   Expense: 'Trošak',
   Expenses: 'Troškovi',
   'Failed to export PDF': 'Izvoz PDF-a nije uspio',
-  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.': 'Da bi zadržao PDF, u dijalogu za ispis odaberi Spremi kao PDF kao pisač.',
+  'To keep a PDF, choose "Save as PDF" as the printer in the print dialog.':
+    'Da bi zadržao PDF, u dijalogu za ispis odaberi Spremi kao PDF kao pisač.',
   'Focus Session': 'Sesija fokusa',
   'Focus Timer': 'Mjerač vremena fokusa',
   avg: 'pros',
@@ -238,9 +239,12 @@ const table: TextTable = {
   completed: 'dovršeno',
   // Messages, questions and confirmations used on many screens.
   'Add a note (optional)': 'Dodaj bilješku (neobavezno)',
-  "Are you sure you want to delete the session? This action can't be undone.": 'Sigurno želiš izbrisati sesiju? Ova se radnja ne može poništiti.',
-  "Are you sure you want to delete the tag? This action can't be undone.": 'Sigurno želiš izbrisati oznaku? Ova radnja se ne može poništiti.',
-  "Are you sure you want to delete this category? This action can't be undone.": 'Sigurno želiš izbrisati ovu kategoriju? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the session? This action can't be undone.":
+    'Sigurno želiš izbrisati sesiju? Ova se radnja ne može poništiti.',
+  "Are you sure you want to delete the tag? This action can't be undone.":
+    'Sigurno želiš izbrisati oznaku? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete this category? This action can't be undone.":
+    'Sigurno želiš izbrisati ovu kategoriju? Ova radnja se ne može poništiti.',
   'Category created.': 'Kategorija stvorena.',
   'Category deleted.': 'Kategorija izbrisana.',
   'Category is required.': 'Kategorija je obavezna.',
@@ -266,9 +270,12 @@ const table: TextTable = {
   'Loading...': 'Učitavanje...',
   'Completed This Period': 'Dovršeno u ovom razdoblju',
   'Session expired. Please sign in again.': 'Sesija je istekla. Prijavi se ponovno.',
-  'Too many requests. Please wait a moment and try again.': 'Previše zahtjeva. Pričekaj trenutak i pokušaj ponovno.',
-  'Your Google Drive storage is full. Free up space and try again.': 'Tvoja Google Drive pohrana je puna. Oslobodi prostor i pokušaj ponovno.',
-  'Google Drive is temporarily unavailable. Please try again later.': 'Google Drive privremeno nije dostupan. Pokušaj ponovno kasnije.',
+  'Too many requests. Please wait a moment and try again.':
+    'Previše zahtjeva. Pričekaj trenutak i pokušaj ponovno.',
+  'Your Google Drive storage is full. Free up space and try again.':
+    'Tvoja Google Drive pohrana je puna. Oslobodi prostor i pokušaj ponovno.',
+  'Google Drive is temporarily unavailable. Please try again later.':
+    'Google Drive privremeno nije dostupan. Pokušaj ponovno kasnije.',
   'Something went wrong.': 'Nešto je pošlo po zlu.',
   'Double tap to open. Long press for more.': 'Dodirni dvaput za otvaranje. Dugo pritisni za više.',
   'No tags yet': 'Još nema oznaka',
@@ -422,7 +429,8 @@ const table: TextTable = {
   // Onboarding and language choice.
   '5 powerful tools in one app': '5 moćnih alata u jednoj aplikaciji',
   "Let's Go!": 'Idemo!',
-  'Resetting will clear your progress and return to setup mode.': 'Resetiranje će izbrisati tvoj napredak i vratiti te na postavljanje.',
+  'Resetting will clear your progress and return to setup mode.':
+    'Resetiranje će izbrisati tvoj napredak i vratiti te na postavljanje.',
   'Select one or more to get started': 'Odaberi jedno ili više za početak',
   "What's most important": 'Što je najvažnije',
   'You can use all features anytime from the menu': 'Sve značajke možeš koristiti bilo kada iz izbornika',
@@ -467,10 +475,12 @@ const table: TextTable = {
   '24-Hour Time': '24-satno vrijeme',
   About: 'O aplikaciji',
   'Alarm Sound': 'Zvuk alarma',
-  'Sound for habit, task reminders and focus timer.': 'Zvuk za podsjetnike navika i zadataka te mjerač vremena fokusa.',
+  'Sound for habit, task reminders and focus timer.':
+    'Zvuk za podsjetnike navika i zadataka te mjerač vremena fokusa.',
   Appearance: 'Izgled',
   'Autostart/Auto-launch': 'Automatsko pokretanje',
-  'Choose the actions you want to keep in the quick menu.': 'Odaberi radnje koje želiš zadržati u brzom izborniku.',
+  'Choose the actions you want to keep in the quick menu.':
+    'Odaberi radnje koje želiš zadržati u brzom izborniku.',
   'Choose which screen opens first.': 'Odaberi koji se zaslon prvi otvara.',
   'Completion sound': 'Zvuk dovršetka',
   'Currency Symbol': 'Simbol valute',
@@ -486,7 +496,8 @@ const table: TextTable = {
   OFF: 'ISKLJUČENO',
   ON: 'UKLJUČENO',
   'Passcode lock': 'Zaključavanje pristupnim kodom',
-  'Play a sound when a goal is achieved or an achievement is unlocked.': 'Reproduciraj zvuk kad ostvariš cilj ili otključaš postignuće.',
+  'Play a sound when a goal is achieved or an achievement is unlocked.':
+    'Reproduciraj zvuk kad ostvariš cilj ili otključaš postignuće.',
   'Achievement Popups': 'Skočni prozori postignuća',
   'Show a popup when an achievement is unlocked.': 'Prikaži skočni prozor kad otključaš postignuće.',
   'Play a sound when you complete any activity.': 'Reproduciraj zvuk kad dovršiš bilo koju aktivnost.',
@@ -495,13 +506,17 @@ const table: TextTable = {
   Send: 'Pošalji',
   'Share this app': 'Podijeli ovu aplikaciju',
   'Sounds & Haptics': 'Zvukovi i vibracija',
-  'The first active action will open by default.': 'Prva aktivna radnja otvarat će se prema zadanim postavkama.',
-  'Turn them on/off and drag to arrange the order.': 'Uključi ih ili isključi i povuci da promijeniš redoslijed.',
+  'The first active action will open by default.':
+    'Prva aktivna radnja otvarat će se prema zadanim postavkama.',
+  'Turn them on/off and drag to arrange the order.':
+    'Uključi ih ili isključi i povuci da promijeniš redoslijed.',
   'Vibration on Tap': 'Vibracija pri dodiru',
-  'When enabled, your lists show only incomplete items by default.': 'Kad je uključeno, tvoji popisi prema zadanim postavkama prikazuju samo nedovršene stavke.',
+  'When enabled, your lists show only incomplete items by default.':
+    'Kad je uključeno, tvoji popisi prema zadanim postavkama prikazuju samo nedovršene stavke.',
   'Write your suggestion here...': 'Ovdje napiši svoj prijedlog...',
   language: 'Hrvatski',
-  shareMessage: 'Bok! 🎉\n\nKoristim KelvoMira za praćenje navika i raspoloženja i oduševljen sam!\n\nS mogućnostima poput prilagođenog praćenja, detaljne statistike i podsjetnika, to je savršen alat da ostaneš na vrhu svojih ciljeva.\n\nPreuzmi odmah:\n iOS: https://apps.apple.com/app/kelvomira/id6740000000\n Android: https://play.google.com/store/apps/details?id=app.kelvomira\n\nIzgradimo zajedno sjajne navike! 💪',
+  shareMessage:
+    'Bok! 🎉\n\nKoristim KelvoMira za praćenje navika i raspoloženja i oduševljen sam!\n\nS mogućnostima poput prilagođenog praćenja, detaljne statistike i podsjetnika, to je savršen alat da ostaneš na vrhu svojih ciljeva.\n\nPreuzmi odmah:\n iOS: https://apps.apple.com/app/kelvomira/id6740000000\n Android: https://play.google.com/store/apps/details?id=app.kelvomira\n\nIzgradimo zajedno sjajne navike! 💪',
   'Manage Data': 'Upravljaj podacima',
   'Troubleshoot notification issues': 'Riješi probleme s obavijestima',
   'This feature is only available on Android': 'Ova je značajka dostupna samo na Androidu',
@@ -516,20 +531,24 @@ const table: TextTable = {
   '{{count}} a day': '{{count}} dnevno',
   '4 slots': '4 termina',
   'Opens on': 'Otvara se',
-  'Your check-ins stay on this phone and in your own backup. KelvoMira has no copy.': 'Tvoji zapisi raspoloženja ostaju na ovom telefonu i u tvojoj vlastitoj sigurnosnoj kopiji. KelvoMira nema kopiju.',
+  'Your check-ins stay on this phone and in your own backup. KelvoMira has no copy.':
+    'Tvoji zapisi raspoloženja ostaju na ovom telefonu i u tvojoj vlastitoj sigurnosnoj kopiji. KelvoMira nema kopiju.',
   '1 a day': '1 dnevno',
   'Weekly recap': 'Tjedni sažetak',
   'Sundays, in Today and as a notification': 'Nedjeljom, u Danas i kao obavijest',
   'Another app from the makers of KelvoMira.': 'Još jedna aplikacija autora KelvoMira.',
   // Order of activities.
   'Apply Sorting': 'Primijeni sortiranje',
-  'Apply a single sorting rule to all activities, regardless of their type.': 'Primijeni jedno pravilo sortiranja na sve aktivnosti, bez obzira na njihovu vrstu.',
+  'Apply a single sorting rule to all activities, regardless of their type.':
+    'Primijeni jedno pravilo sortiranja na sve aktivnosti, bez obzira na njihovu vrstu.',
   'Global Sorting': 'Globalno sortiranje',
   'Group Order': 'Redoslijed grupa',
-  'Group activities by type (Habits, Recurring, Tasks) and apply custom sorting within each group.': 'Grupiraj aktivnosti po vrsti (navike, ponavljajuće, zadaci) i primijeni prilagođeno sortiranje unutar svake grupe.',
+  'Group activities by type (Habits, Recurring, Tasks) and apply custom sorting within each group.':
+    'Grupiraj aktivnosti po vrsti (navike, ponavljajuće, zadaci) i primijeni prilagođeno sortiranje unutar svake grupe.',
   'Grouped Sorting': 'Grupirano sortiranje',
   'Manual Sorting': 'Ručno sortiranje',
-  'Manually arrange your activities by dragging and dropping them into your preferred order.': 'Ručno posloži svoje aktivnosti povlačenjem i ispuštanjem u željeni redoslijed.',
+  'Manually arrange your activities by dragging and dropping them into your preferred order.':
+    'Ručno posloži svoje aktivnosti povlačenjem i ispuštanjem u željeni redoslijed.',
   'Order By': 'Poredaj po',
   'Periodic Tasks': 'Periodični zadaci',
   'Sorting Method': 'Način sortiranja',
@@ -556,12 +575,18 @@ const table: TextTable = {
   'Snooze 10 minutes': 'Odgodi 10 minuta',
   'Watch Ticking': 'Otkucaji sata',
   // Reminders and notifications.
-  '(Optional) Set a reminder to notify you at your chosen time on those dates.': '(Neobavezno) Postavi podsjetnik da te obavijesti tih datuma u odabrano vrijeme.',
-  '(Optional) Set a reminder to notify you at your chosen time on those day(s).': '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
-  '(Optional) Set a reminder to notify you at your chosen time on those days.': '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
-  '(Optional) Set a reminder to notify you once per day at your chosen time.': '(Neobavezno) Postavi podsjetnik da te obavijesti jednom dnevno u odabrano vrijeme.',
-  '(Optional) Set reminders to notify you on those weekdays at your chosen time.': '(Neobavezno) Postavi podsjetnike da te obavijeste tim danima u tjednu u odabrano vrijeme.',
-  '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).': '(Neobavezno) Postavi podsjetnike da se ponavljaju svaki sat počevši od odabranog vremena (npr. 15:00 → 15:00, 16:00, 17:00…).',
+  '(Optional) Set a reminder to notify you at your chosen time on those dates.':
+    '(Neobavezno) Postavi podsjetnik da te obavijesti tih datuma u odabrano vrijeme.',
+  '(Optional) Set a reminder to notify you at your chosen time on those day(s).':
+    '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
+  '(Optional) Set a reminder to notify you at your chosen time on those days.':
+    '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
+  '(Optional) Set a reminder to notify you once per day at your chosen time.':
+    '(Neobavezno) Postavi podsjetnik da te obavijesti jednom dnevno u odabrano vrijeme.',
+  '(Optional) Set reminders to notify you on those weekdays at your chosen time.':
+    '(Neobavezno) Postavi podsjetnike da te obavijeste tim danima u tjednu u odabrano vrijeme.',
+  '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).':
+    '(Neobavezno) Postavi podsjetnike da se ponavljaju svaki sat počevši od odabranog vremena (npr. 15:00 → 15:00, 16:00, 17:00…).',
   Alarm: 'Podsjetnik',
   'Alarm Permission Required': 'Potrebna je dozvola za alarme',
   'Edit reminder': 'Uredi podsjetnik',
@@ -576,13 +601,16 @@ const table: TextTable = {
   Reminders: 'Podsjetnici',
   'Required for reliable notifications': 'Potrebno za pouzdane obavijesti',
   Sound: 'Zvuk',
-  'To deliver reminders at the exact time you set, we need permission to schedule alarms. Without this, your reminders may be delayed or not delivered.': 'Da bi podsjetnici stizali točno u vrijeme koje postaviš, trebamo dozvolu za zakazivanje alarma. Bez nje tvoji podsjetnici mogu kasniti ili uopće ne stići.',
+  'To deliver reminders at the exact time you set, we need permission to schedule alarms. Without this, your reminders may be delayed or not delivered.':
+    'Da bi podsjetnici stizali točno u vrijeme koje postaviš, trebamo dozvolu za zakazivanje alarma. Bez nje tvoji podsjetnici mogu kasniti ili uopće ne stići.',
   Vibration: 'Vibracija',
   'Why is this needed?': 'Zašto je ovo potrebno?',
   'Without this permission': 'Bez ove dozvole',
   'Works even after device restarts': 'Radi i nakon ponovnog pokretanja uređaja',
-  'Your device manufacturer requires this permission to keep notifications working after a restart.': 'Proizvođač tvog uređaja zahtijeva ovu dozvolu kako bi obavijesti radile nakon ponovnog pokretanja.',
-  'Your notifications will stop working after restarting your device': 'Tvoje obavijesti prestat će raditi nakon ponovnog pokretanja uređaja',
+  'Your device manufacturer requires this permission to keep notifications working after a restart.':
+    'Proizvođač tvog uređaja zahtijeva ovu dozvolu kako bi obavijesti radile nakon ponovnog pokretanja.',
+  'Your notifications will stop working after restarting your device':
+    'Tvoje obavijesti prestat će raditi nakon ponovnog pokretanja uređaja',
   'Notification Settings': 'Postavke obavijesti',
   Notifications: 'Obavijesti',
   'All Good!': 'Sve je u redu!',
@@ -591,22 +619,28 @@ const table: TextTable = {
   'Required Permissions': 'Potrebne dozvole',
   'Alarms & Reminders': 'Alarmi i podsjetnici',
   'Full-Screen Alarms': 'Alarmi preko cijelog zaslona',
-  'Lets alarm reminders open over the lock screen': 'Omogućuje da se podsjetnici alarma otvore preko zaključanog zaslona',
+  'Lets alarm reminders open over the lock screen':
+    'Omogućuje da se podsjetnici alarma otvore preko zaključanog zaslona',
   'Battery Optimization': 'Optimizacija baterije',
   'Disabled (Recommended)': 'Onemogućeno (preporučeno)',
   'Enabled (May delay notifications)': 'Omogućeno (može odgoditi obavijesti)',
   'Device-Specific Settings': 'Postavke specifične za uređaj',
   'Power Management': 'Upravljanje napajanjem',
   'Additional settings required': 'Potrebne su dodatne postavke',
-  'Your device has additional power management that may stop apps in the background. Please add this app to the allowed list.': 'Tvoj uređaj ima dodatno upravljanje napajanjem koje može zaustaviti aplikacije u pozadini. Dodaj ovu aplikaciju na popis dopuštenih.',
+  'Your device has additional power management that may stop apps in the background. Please add this app to the allowed list.':
+    'Tvoj uređaj ima dodatno upravljanje napajanjem koje može zaustaviti aplikacije u pozadini. Dodaj ovu aplikaciju na popis dopuštenih.',
   'Why are these settings important?': 'Zašto su ove postavke važne?',
-  'Android 12 and later require additional permissions for scheduled notifications to work reliably. Without these permissions, your habit and task reminders may not show up on time or at all.': 'Android 12 i noviji zahtijevaju dodatne dozvole da bi zakazane obavijesti pouzdano radile. Bez tih dozvola tvoji podsjetnici za navike i zadatke možda se neće prikazati na vrijeme ili uopće.',
+  'Android 12 and later require additional permissions for scheduled notifications to work reliably. Without these permissions, your habit and task reminders may not show up on time or at all.':
+    'Android 12 i noviji zahtijevaju dodatne dozvole da bi zakazane obavijesti pouzdano radile. Bez tih dozvola tvoji podsjetnici za navike i zadatke možda se neće prikazati na vrijeme ili uopće.',
   'For more device-specific help, visit': 'Za više pomoći specifične za uređaj posjeti',
   Configured: 'Postavljeno',
   'Mark as Done': 'Označi kao gotovo',
-  'Your {{mins}}m focus session is starting. Tap to begin.': 'Tvoja sesija fokusa od {{mins}} min počinje. Dodirni za početak.',
-  'Time for a {{mins}}m short break. Tap to start.': 'Vrijeme je za kratku pauzu od {{mins}} min. Dodirni za početak.',
-  'Time for a {{mins}}m long break. Tap to start.': 'Vrijeme je za dugu pauzu od {{mins}} min. Dodirni za početak.',
+  'Your {{mins}}m focus session is starting. Tap to begin.':
+    'Tvoja sesija fokusa od {{mins}} min počinje. Dodirni za početak.',
+  'Time for a {{mins}}m short break. Tap to start.':
+    'Vrijeme je za kratku pauzu od {{mins}} min. Dodirni za početak.',
+  'Time for a {{mins}}m long break. Tap to start.':
+    'Vrijeme je za dugu pauzu od {{mins}} min. Dodirni za početak.',
   'Remind me': 'Podsjeti me',
   'Notifications are off for this app': 'Obavijesti su isključene za ovu aplikaciju',
   When: 'Kada',
@@ -626,7 +660,8 @@ const table: TextTable = {
   '{{name}} is due to pay you back tomorrow': '{{name}} ti treba vratiti novac sutra',
   '{{name}} is due to pay you back in {{count}} days': '{{name}} ti treba vratiti novac za {{count}} dana',
   '{{name}} is due to pay you back in {{count}} days_one': '{{name}} ti treba vratiti novac za {{count}} dan',
-  'Remind me before recurring payments, debts and card bills are due': 'Podsjeti me prije dospijeća ponavljajućih plaćanja, dugova i računa kartica',
+  'Remind me before recurring payments, debts and card bills are due':
+    'Podsjeti me prije dospijeća ponavljajućih plaćanja, dugova i računa kartica',
   '1 issue may affect notifications': '1 problem može utjecati na obavijesti',
   '{{count}} issues may affect notifications': '{{count}} problema može utjecati na obavijesti',
   '{{count}} issues may affect notifications_one': '{{count}} problem može utjecati na obavijesti',
@@ -637,12 +672,15 @@ const table: TextTable = {
   'Not great': 'Ne baš sjajno',
   // Backups and restore.
   'Access the backup file at': 'Pristupi datoteci sigurnosne kopije na',
-  'All your KelvoMira data is securely backed up every day without you needing to do anything.': 'Svi tvoji KelvoMira podaci sigurno se kopiraju svaki dan bez potrebe da išta radiš.',
-  'An error occurred during the operation. Please try again.': 'Dogodila se greška tijekom operacije. Pokušaj ponovno.',
+  'All your KelvoMira data is securely backed up every day without you needing to do anything.':
+    'Svi tvoji KelvoMira podaci sigurno se kopiraju svaki dan bez potrebe da išta radiš.',
+  'An error occurred during the operation. Please try again.':
+    'Dogodila se greška tijekom operacije. Pokušaj ponovno.',
   'Auto-Backup': 'Automatska sigurnosna kopija',
   'Auto-Backup in Progress': 'Automatska sigurnosna kopija u tijeku',
   'Automatic daily backups.': 'Automatske dnevne sigurnosne kopije.',
-  'Automatically backup once per day on app launch': 'Automatski napravi sigurnosnu kopiju jednom dnevno pri pokretanju aplikacije',
+  'Automatically backup once per day on app launch':
+    'Automatski napravi sigurnosnu kopiju jednom dnevno pri pokretanju aplikacije',
   'Backup complete!': 'Sigurnosna kopija je gotova!',
   'Backup completed.': 'Sigurnosna kopija dovršena.',
   'Backup could not complete.': 'Sigurnosna kopija nije dovršena.',
@@ -657,29 +695,36 @@ const table: TextTable = {
   'Easily restore your data anytime.': 'Jednostavno vrati svoje podatke bilo kada.',
   'Google Cloud': 'Google Cloud',
   'Google Drive': 'Google Drive',
-  'Google Drive access not authorized. Please sign in again.': 'Pristup Google Driveu nije odobren. Prijavi se ponovno.',
+  'Google Drive access not authorized. Please sign in again.':
+    'Pristup Google Driveu nije odobren. Prijavi se ponovno.',
   'Google Play Services not available on this device.': 'Google Play usluge nisu dostupne na ovom uređaju.',
-  "KelvoMira doesn't store any of your data on our servers. Instead, you choose where to keep your information safely—Google Drive or iCloud.": 'KelvoMira ne pohranjuje nijedan tvoj podatak na našim poslužiteljima. Umjesto toga ti biraš gdje ćeš sigurno čuvati svoje podatke — Google Drive ili iCloud.',
+  "KelvoMira doesn't store any of your data on our servers. Instead, you choose where to keep your information safely—Google Drive or iCloud.":
+    'KelvoMira ne pohranjuje nijedan tvoj podatak na našim poslužiteljima. Umjesto toga ti biraš gdje ćeš sigurno čuvati svoje podatke — Google Drive ili iCloud.',
   'How does this work': 'Kako ovo funkcionira',
-  "If you change your phone, lose it, or reinstall the app, you'll get the option to restore all your data instantly from your latest backup.": 'Ako promijeniš telefon, izgubiš ga ili ponovno instaliraš aplikaciju, moći ćeš odmah vratiti sve svoje podatke iz najnovije sigurnosne kopije.',
+  "If you change your phone, lose it, or reinstall the app, you'll get the option to restore all your data instantly from your latest backup.":
+    'Ako promijeniš telefon, izgubiš ga ili ponovno instaliraš aplikaciju, moći ćeš odmah vratiti sve svoje podatke iz najnovije sigurnosne kopije.',
   'Import Backup File': 'Uvezi datoteku sigurnosne kopije',
   'Last sync on': 'Zadnja sinkronizacija',
   'Local Backup': 'Lokalna sigurnosna kopija',
-  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.': 'Datoteke sigurnosne kopije zaključane su lozinkom ugrađenom u aplikaciju, pa ih svatko s aplikacijom KelvoMira može otvoriti. Čuvaj ih tamo gdje samo ti možeš doći do njih.',
+  'Backup files are locked with a pass-phrase built into the app, so anyone with KelvoMira can open them. Keep them where only you can reach them.':
+    'Datoteke sigurnosne kopije zaključane su lozinkom ugrađenom u aplikaciju, pa ih svatko s aplikacijom KelvoMira može otvoriti. Čuvaj ih tamo gdje samo ti možeš doći do njih.',
   'Media Files Not Included': 'Medijske datoteke nisu uključene',
   'Network not available.': 'Mreža nije dostupna.',
   'No account was selected.': 'Nije odabran nijedan račun.',
   'No backup available': 'Nema dostupne sigurnosne kopije',
   'No backups available in iCloud.': 'Nema dostupnih sigurnosnih kopija u iCloudu.',
   'On My iPhone': 'Na mom iPhoneu',
-  'On your iPhone, go to Settings → iCloud → Manage Account Storage. You will see KelvoMira along with the size of your backup.': 'Na iPhoneu idi na Postavke → iCloud → Upravljaj pohranom računa. Vidjet ćeš KelvoMira zajedno s veličinom svoje sigurnosne kopije.',
-  'Open Google Drive on a laptop or PC → go to Settings → Manage apps. You will find KelvoMira listed there.': 'Otvori Google Drive na prijenosnom ili stolnom računalu → idi na Postavke → Upravljaj aplikacijama. Tamo ćeš pronaći KelvoMira.',
+  'On your iPhone, go to Settings → iCloud → Manage Account Storage. You will see KelvoMira along with the size of your backup.':
+    'Na iPhoneu idi na Postavke → iCloud → Upravljaj pohranom računa. Vidjet ćeš KelvoMira zajedno s veličinom svoje sigurnosne kopije.',
+  'Open Google Drive on a laptop or PC → go to Settings → Manage apps. You will find KelvoMira listed there.':
+    'Otvori Google Drive na prijenosnom ili stolnom računalu → idi na Postavke → Upravljaj aplikacijama. Tamo ćeš pronaći KelvoMira.',
   'Please sign in first': 'Najprije se prijavi',
   'Please wait...': 'Pričekaj...',
   'Refreshing...': 'Osvježavanje...',
   'Restore Backup?': 'Vratiti sigurnosnu kopiju?',
   'Restore complete!': 'Vraćanje je gotovo!',
-  'Restore failed. Update the app, sync data, and try again.': 'Vraćanje nije uspjelo. Ažuriraj aplikaciju, sinkroniziraj podatke i pokušaj ponovno.',
+  'Restore failed. Update the app, sync data, and try again.':
+    'Vraćanje nije uspjelo. Ažuriraj aplikaciju, sinkroniziraj podatke i pokušaj ponovno.',
   'Restore from Google Drive': 'Vrati s Google Drivea',
   'Restore from cloud': 'Vrati iz oblaka',
   'Restore from cloud?': 'Vratiti iz oblaka?',
@@ -703,7 +748,8 @@ const table: TextTable = {
   'The app data will be overwritten.': 'Podaci aplikacije bit će prebrisani.',
   'Your data has been backed up successfully.': 'Sigurnosna kopija tvojih podataka uspješno je napravljena.',
   'Your data has been restored successfully.': 'Tvoji podaci uspješno su vraćeni.',
-  'Your data is being backed up automatically. This may take a moment. Please wait...': 'Sigurnosna kopija tvojih podataka izrađuje se automatski. To može potrajati. Pričekaj...',
+  'Your data is being backed up automatically. This may take a moment. Please wait...':
+    'Sigurnosna kopija tvojih podataka izrađuje se automatski. To može potrajati. Pričekaj...',
   'Your privacy comes first.': 'Tvoja privatnost je na prvom mjestu.',
   'iCloud available.': 'iCloud je dostupan.',
   'iCloud not available': 'iCloud nije dostupan',
@@ -712,39 +758,55 @@ const table: TextTable = {
   "media files couldn't be downloaded.": 'medijskih datoteka nije bilo moguće preuzeti.',
   "media files couldn't be uploaded.": 'medijskih datoteka nije bilo moguće prenijeti.',
   transactions: 'transakcije',
-  'Storage permission is required to save the backup.': 'Za spremanje sigurnosne kopije potrebna je dozvola za pohranu.',
-  'Your data may be inconsistent. Please reopen the app or restore again.': 'Tvoji podaci možda nisu usklađeni. Ponovno otvori aplikaciju ili ponovno vrati podatke.',
-  'Photos and attachments from journal entries, and receipt photos on transactions, are not included in local backups. Use Google Drive or iCloud backup to include all media files.': 'Fotografije i privici iz unosa dnevnika te fotografije računa uz transakcije nisu uključeni u lokalne sigurnosne kopije. Koristi sigurnosnu kopiju na Google Driveu ili iCloudu da uključiš sve medijske datoteke.',
-  'Photos and attachments from journal entries, and receipt photos on transactions, cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.': 'Fotografije i privici iz unosa dnevnika te fotografije računa uz transakcije ne mogu se vratiti iz lokalnih sigurnosnih kopija. Koristi vraćanje s Google Drivea ili iClouda da vratiš sve medijske datoteke.',
-  'This backup was made by a newer version of KelvoMira. Update the app to restore it.': 'Ovu sigurnosnu kopiju izradila je novija verzija aplikacije KelvoMira. Ažuriraj aplikaciju da je vratiš.',
+  'Storage permission is required to save the backup.':
+    'Za spremanje sigurnosne kopije potrebna je dozvola za pohranu.',
+  'Your data may be inconsistent. Please reopen the app or restore again.':
+    'Tvoji podaci možda nisu usklađeni. Ponovno otvori aplikaciju ili ponovno vrati podatke.',
+  'Photos and attachments from journal entries, and receipt photos on transactions, are not included in local backups. Use Google Drive or iCloud backup to include all media files.':
+    'Fotografije i privici iz unosa dnevnika te fotografije računa uz transakcije nisu uključeni u lokalne sigurnosne kopije. Koristi sigurnosnu kopiju na Google Driveu ili iCloudu da uključiš sve medijske datoteke.',
+  'Photos and attachments from journal entries, and receipt photos on transactions, cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.':
+    'Fotografije i privici iz unosa dnevnika te fotografije računa uz transakcije ne mogu se vratiti iz lokalnih sigurnosnih kopija. Koristi vraćanje s Google Drivea ili iClouda da vratiš sve medijske datoteke.',
+  'This backup was made by a newer version of KelvoMira. Update the app to restore it.':
+    'Ovu sigurnosnu kopiju izradila je novija verzija aplikacije KelvoMira. Ažuriraj aplikaciju da je vratiš.',
   'Backup from {{date}}': 'Sigurnosna kopija od {{date}}',
   'Backup date unknown': 'Datum sigurnosne kopije nepoznat',
   'On this phone': 'Na ovom telefonu',
   'Newest entry: {{date}}': 'Najnoviji unos: {{date}}',
-  'This backup is older than your newest entry. Restoring replaces everything on this phone.': 'Ova sigurnosna kopija starija je od tvog najnovijeg unosa. Vraćanje zamjenjuje sve na ovom telefonu.',
-  'iCloud is not available on this device. Sign in to iCloud in Settings and try again.': 'iCloud nije dostupan na ovom uređaju. Prijavi se u iCloud u Postavkama i pokušaj ponovno.',
-  'The restored data could not be saved. Free up storage on this phone and try again.': 'Vraćeni podaci nisu se mogli spremiti. Oslobodi pohranu na ovom telefonu i pokušaj ponovno.',
-  'Automatic backup has not worked for {{count}} days. Open Backups to fix it.': 'Automatska sigurnosna kopija ne radi već {{count}} dana. Otvori Sigurnosne kopije da to popraviš.',
-  'Automatic backup has not worked for {{count}} days. Open Backups to fix it._one': 'Automatska sigurnosna kopija ne radi već {{count}} dan. Otvori Sigurnosne kopije da to popraviš.',
-  'The downloaded backup is incomplete. Check your connection and try again.': 'Preuzeta sigurnosna kopija je nepotpuna. Provjeri vezu i pokušaj ponovno.',
+  'This backup is older than your newest entry. Restoring replaces everything on this phone.':
+    'Ova sigurnosna kopija starija je od tvog najnovijeg unosa. Vraćanje zamjenjuje sve na ovom telefonu.',
+  'iCloud is not available on this device. Sign in to iCloud in Settings and try again.':
+    'iCloud nije dostupan na ovom uređaju. Prijavi se u iCloud u Postavkama i pokušaj ponovno.',
+  'The restored data could not be saved. Free up storage on this phone and try again.':
+    'Vraćeni podaci nisu se mogli spremiti. Oslobodi pohranu na ovom telefonu i pokušaj ponovno.',
+  'Automatic backup has not worked for {{count}} days. Open Backups to fix it.':
+    'Automatska sigurnosna kopija ne radi već {{count}} dana. Otvori Sigurnosne kopije da to popraviš.',
+  'Automatic backup has not worked for {{count}} days. Open Backups to fix it._one':
+    'Automatska sigurnosna kopija ne radi već {{count}} dan. Otvori Sigurnosne kopije da to popraviš.',
+  'The downloaded backup is incomplete. Check your connection and try again.':
+    'Preuzeta sigurnosna kopija je nepotpuna. Provjeri vezu i pokušaj ponovno.',
   'Choose an earlier backup': 'Odaberi raniju sigurnosnu kopiju',
   'Earlier backups': 'Ranije sigurnosne kopije',
   'This is an earlier backup, not the latest.': 'Ovo je ranija sigurnosna kopija, ne najnovija.',
   'Nothing to back up yet': 'Još nema ničeg za kopiranje',
-  'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.': 'Ovaj telefon još nema unosa, pa bi sigurnosna kopija sada bila prazna i zamijenila bi onu koju već imaš. Da vratiš svoje podatke, koristi Vrati.',
-  'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.': 'Ova datoteka nije KelvoMira sigurnosna kopija ili je oštećena. Odaberi datoteku sigurnosne kopije (.kv) i pokušaj ponovno.',
-  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.': 'Ova datoteka je prevelika da bi bila KelvoMira sigurnosna kopija. Odaberi datoteku sigurnosne kopije (.kv) i pokušaj ponovno.',
+  'This phone has no entries yet, so a backup now would be empty and would replace the backup you already have. To bring your data back, use Restore.':
+    'Ovaj telefon još nema unosa, pa bi sigurnosna kopija sada bila prazna i zamijenila bi onu koju već imaš. Da vratiš svoje podatke, koristi Vrati.',
+  'This file is not a KelvoMira backup, or it is damaged. Choose a backup file (.kv) and try again.':
+    'Ova datoteka nije KelvoMira sigurnosna kopija ili je oštećena. Odaberi datoteku sigurnosne kopije (.kv) i pokušaj ponovno.',
+  'This file is too large to be a KelvoMira backup. Choose a backup file (.kv) and try again.':
+    'Ova datoteka je prevelika da bi bila KelvoMira sigurnosna kopija. Odaberi datoteku sigurnosne kopije (.kv) i pokušaj ponovno.',
   // Deleting data.
   'Delete All': 'Izbriši sve',
   'focus sessions': 'sesije fokusa',
   'Create a backup first': 'Najprije napravi sigurnosnu kopiju',
-  'Deleted data cannot be recovered. We recommend creating a backup before deleting any data.': 'Izbrisani podaci ne mogu se vratiti. Preporučujemo da napraviš sigurnosnu kopiju prije brisanja podataka.',
+  'Deleted data cannot be recovered. We recommend creating a backup before deleting any data.':
+    'Izbrisani podaci ne mogu se vratiti. Preporučujemo da napraviš sigurnosnu kopiju prije brisanja podataka.',
   'Create Backup': 'Stvori sigurnosnu kopiju',
   'Delete by Tracker': 'Izbriši po praćenju',
   'Danger Zone': 'Opasna zona',
   'Delete All Data': 'Izbriši sve podatke',
   'Remove everything and start fresh': 'Ukloni sve i počni ispočetka',
-  'Deleting data will also remove associated reminders and notifications. Categories will be preserved.': 'Brisanje podataka uklonit će i povezane podsjetnike i obavijesti. Kategorije će biti sačuvane.',
+  'Deleting data will also remove associated reminders and notifications. Categories will be preserved.':
+    'Brisanje podataka uklonit će i povezane podsjetnike i obavijesti. Kategorije će biti sačuvane.',
   'recurring tasks': 'ponavljajući zadaci',
   'habits, tasks, and recurring tasks': 'navike, zadaci i ponavljajući zadaci',
   'mood entries': 'unosi raspoloženja',
@@ -756,17 +818,23 @@ const table: TextTable = {
   'long breaks': 'duge pauze',
   debts: 'dugovi',
   'Delete all habits & tasks?': 'Izbrisati sve navike i zadatke?',
-  'This will permanently delete all your habits, tasks, and their activity history.': 'Ovo će trajno izbrisati sve tvoje navike, zadatke i njihovu povijest aktivnosti.',
+  'This will permanently delete all your habits, tasks, and their activity history.':
+    'Ovo će trajno izbrisati sve tvoje navike, zadatke i njihovu povijest aktivnosti.',
   'Delete all mood entries?': 'Izbrisati sve unose raspoloženja?',
-  'This will permanently delete all your mood tracking data.': 'Ovo će trajno izbrisati sve tvoje podatke o praćenju raspoloženja.',
+  'This will permanently delete all your mood tracking data.':
+    'Ovo će trajno izbrisati sve tvoje podatke o praćenju raspoloženja.',
   'Delete all expense data?': 'Izbrisati sve podatke o troškovima?',
-  'This will permanently delete all your financial data.': 'Ovo će trajno izbrisati sve tvoje financijske podatke.',
+  'This will permanently delete all your financial data.':
+    'Ovo će trajno izbrisati sve tvoje financijske podatke.',
   'Delete all journal entries?': 'Izbrisati sve unose dnevnika?',
-  'This will permanently delete all your journal entries and attachments.': 'Ovo će trajno izbrisati sve tvoje unose dnevnika i privitke.',
+  'This will permanently delete all your journal entries and attachments.':
+    'Ovo će trajno izbrisati sve tvoje unose dnevnika i privitke.',
   'Delete all focus data?': 'Izbrisati sve podatke fokusa?',
-  'This will permanently delete all your focus sessions and statistics.': 'Ovo će trajno izbrisati sve tvoje sesije fokusa i statistiku.',
+  'This will permanently delete all your focus sessions and statistics.':
+    'Ovo će trajno izbrisati sve tvoje sesije fokusa i statistiku.',
   'Delete all data?': 'Izbrisati sve podatke?',
-  'This will permanently delete ALL your data from the app. This action cannot be undone.': 'Ovo će trajno izbrisati SVE tvoje podatke iz aplikacije. Ova radnja se ne može poništiti.',
+  'This will permanently delete ALL your data from the app. This action cannot be undone.':
+    'Ovo će trajno izbrisati SVE tvoje podatke iz aplikacije. Ova radnja se ne može poništiti.',
   'All habits and tasks deleted successfully': 'Sve navike i zadaci uspješno su izbrisani',
   'Failed to delete habits and tasks': 'Brisanje navika i zadataka nije uspjelo',
   'All mood entries deleted successfully': 'Svi unosi raspoloženja uspješno su izbrisani',
@@ -783,7 +851,8 @@ const table: TextTable = {
   'focus sessions, short/long breaks, and scheduled': 'sesije fokusa, kratke/duge pauze i zakazane',
   // Transaction export to CSV.
   'Download CSV': 'Preuzmi CSV',
-  'Download a summary of your transactions. Choose a custom date range and export the file in CSV format.': 'Preuzmi sažetak svojih transakcija. Odaberi prilagođeni raspon datuma i izvezi datoteku u CSV formatu.',
+  'Download a summary of your transactions. Choose a custom date range and export the file in CSV format.':
+    'Preuzmi sažetak svojih transakcija. Odaberi prilagođeni raspon datuma i izvezi datoteku u CSV formatu.',
   'Export to CSV': 'Izvezi u CSV',
   'Failed to export CSV. Please try again.': 'Izvoz CSV-a nije uspio. Pokušaj ponovno.',
   'Failed to share CSV file. Please try again.': 'Dijeljenje CSV datoteke nije uspjelo. Pokušaj ponovno.',
@@ -803,24 +872,40 @@ const table: TextTable = {
   'New Widgets': 'Novi widgeti',
   Improvements: 'Poboljšanja',
   'Apple Watch App': 'Aplikacija za Apple Watch',
-  'Achievement popups can now be turned off in Settings': 'Skočni prozori postignuća sada se mogu isključiti u Postavkama',
+  'Achievement popups can now be turned off in Settings':
+    'Skočni prozori postignuća sada se mogu isključiti u Postavkama',
   'Bug fixes and performance improvements': 'Ispravci grešaka i poboljšanja performansi',
-  'Fixed data loss issue affecting some iOS users': 'Ispravljen problem gubitka podataka koji je pogađao neke korisnike iOS-a',
-  'Timer and stopwatch now continue running even when the app is closed or killed — your progress is never lost': 'Mjerač vremena i štoperica sada nastavljaju raditi i kad je aplikacija zatvorena ili ugašena — tvoj napredak se nikad ne gubi',
-  'Completely redesigned — one clean, consistent look across all five trackers, with a true dark mode': 'Potpuno redizajnirano — jedan čist, dosljedan izgled u svih pet praćenja, s pravim tamnim načinom',
-  'Habits: deeper statistics and insights, the same way the expense tracker got them.': 'Navike: detaljnija statistika i uvidi, jednako kao što ih je dobilo praćenje troškova.',
-  'Journal: better search, reviews of your year, and more ways to look back.': 'Dnevnik: bolja pretraga, pregledi tvoje godine i više načina za osvrt.',
-  'Focus: deeper session statistics, goal insights, and smarter planning.': 'Fokus: detaljnija statistika sesija, uvidi u ciljeve i pametnije planiranje.',
-  'Faster logging and smarter reminders across every tracker.': 'Brže bilježenje i pametniji podsjetnici u svakom praćenju.',
+  'Fixed data loss issue affecting some iOS users':
+    'Ispravljen problem gubitka podataka koji je pogađao neke korisnike iOS-a',
+  'Timer and stopwatch now continue running even when the app is closed or killed — your progress is never lost':
+    'Mjerač vremena i štoperica sada nastavljaju raditi i kad je aplikacija zatvorena ili ugašena — tvoj napredak se nikad ne gubi',
+  'Completely redesigned — one clean, consistent look across all five trackers, with a true dark mode':
+    'Potpuno redizajnirano — jedan čist, dosljedan izgled u svih pet praćenja, s pravim tamnim načinom',
+  'Habits: deeper statistics and insights, the same way the expense tracker got them.':
+    'Navike: detaljnija statistika i uvidi, jednako kao što ih je dobilo praćenje troškova.',
+  'Journal: better search, reviews of your year, and more ways to look back.':
+    'Dnevnik: bolja pretraga, pregledi tvoje godine i više načina za osvrt.',
+  'Focus: deeper session statistics, goal insights, and smarter planning.':
+    'Fokus: detaljnija statistika sesija, uvidi u ciljeve i pametnije planiranje.',
+  'Faster logging and smarter reminders across every tracker.':
+    'Brže bilježenje i pametniji podsjetnici u svakom praćenju.',
   'Coming next': 'Uskoro',
-  'New Mood tracker: check in with one tap, and add tags, a note or an earlier time.': 'Novo praćenje raspoloženja: zabilježi raspoloženje jednim dodirom i dodaj oznake, bilješku ili ranije vrijeme.',
-  'Make it yours: rename moods, choose colours and pick new face styles.': 'Prilagodi po sebi: preimenuj raspoloženja, odaberi boje i nove stilove lica.',
-  'Reminders and recaps: answer right from the notification, and get a weekly summary.': 'Podsjetnici i sažeci: odgovori izravno iz obavijesti i primaj tjedni sažetak.',
-  'New mood widgets: check in right from your home screen.': 'Novi widgeti raspoloženja: zabilježi raspoloženje izravno s početnog zaslona.',
-  'Widgets look better: one clean style, and they work with tinted Home Screens.': 'Widgeti izgledaju bolje: jedan čist stil, a rade i s obojenim početnim zaslonima.',
-  'Better in every language: thousands of translation fixes in 33 languages.': 'Bolje na svakom jeziku: tisuće ispravaka prijevoda na 33 jezika.',
-  'Faster: expense screens are quicker with lots of transactions.': 'Brže: zasloni troškova brži su s puno transakcija.',
-  'Fixes: dates show correctly in every language, along with many smaller fixes.': 'Ispravci: datumi se ispravno prikazuju na svakom jeziku, uz mnogo manjih ispravaka.',
+  'New Mood tracker: check in with one tap, and add tags, a note or an earlier time.':
+    'Novo praćenje raspoloženja: zabilježi raspoloženje jednim dodirom i dodaj oznake, bilješku ili ranije vrijeme.',
+  'Make it yours: rename moods, choose colours and pick new face styles.':
+    'Prilagodi po sebi: preimenuj raspoloženja, odaberi boje i nove stilove lica.',
+  'Reminders and recaps: answer right from the notification, and get a weekly summary.':
+    'Podsjetnici i sažeci: odgovori izravno iz obavijesti i primaj tjedni sažetak.',
+  'New mood widgets: check in right from your home screen.':
+    'Novi widgeti raspoloženja: zabilježi raspoloženje izravno s početnog zaslona.',
+  'Widgets look better: one clean style, and they work with tinted Home Screens.':
+    'Widgeti izgledaju bolje: jedan čist stil, a rade i s obojenim početnim zaslonima.',
+  'Better in every language: thousands of translation fixes in 33 languages.':
+    'Bolje na svakom jeziku: tisuće ispravaka prijevoda na 33 jezika.',
+  'Faster: expense screens are quicker with lots of transactions.':
+    'Brže: zasloni troškova brži su s puno transakcija.',
+  'Fixes: dates show correctly in every language, along with many smaller fixes.':
+    'Ispravci: datumi se ispravno prikazuju na svakom jeziku, uz mnogo manjih ispravaka.',
   'Fixed: time wheels scroll smoothly again.': 'Ispravljeno: kotačići vremena ponovno se glatko pomiču.',
   'Version {{version}}': 'Verzija {{version}}',
   // Names of default categories, icon groups and account types.
@@ -917,13 +1002,18 @@ const table: TextTable = {
   'Repeat (Every N days)': 'Ponavljanje (svakih N dana)',
   'Some days per period': 'Neki dani po razdoblju',
   'Specific days of the year': 'Određeni dani u godini',
-  'You can track this habit a set number of times within each period (e.g., 10 times per month).': 'Ovu naviku možeš pratiti određeni broj puta unutar svakog razdoblja (npr. 10 puta mjesečno).',
+  'You can track this habit a set number of times within each period (e.g., 10 times per month).':
+    'Ovu naviku možeš pratiti određeni broj puta unutar svakog razdoblja (npr. 10 puta mjesečno).',
   'You can track this habit daily.': 'Ovu naviku možeš pratiti svakodnevno.',
-  'You can track this habit every N days starting from the start date.': 'Ovu naviku možeš pratiti svakih N dana počevši od datuma početka.',
+  'You can track this habit every N days starting from the start date.':
+    'Ovu naviku možeš pratiti svakih N dana počevši od datuma početka.',
   'You can track this habit every day.': 'Ovu naviku možeš pratiti svaki dan.',
-  'You can track this habit on the day(s) of the month you choose (e.g., 5th of each month).': 'Ovu naviku možeš pratiti na dane u mjesecu koje odabereš (npr. 5. u svakom mjesecu).',
-  'You can track this habit only on the exact dates you choose (e.g., 1st Jan, 10th Mar).': 'Ovu naviku možeš pratiti samo na točne datume koje odabereš (npr. 1. sij, 10. ožu).',
-  'You can track this habit only on the weekdays you choose (e.g., Monday and Wednesday).': 'Ovu naviku možeš pratiti samo na dane u tjednu koje odabereš (npr. ponedjeljak i srijeda).',
+  'You can track this habit on the day(s) of the month you choose (e.g., 5th of each month).':
+    'Ovu naviku možeš pratiti na dane u mjesecu koje odabereš (npr. 5. u svakom mjesecu).',
+  'You can track this habit only on the exact dates you choose (e.g., 1st Jan, 10th Mar).':
+    'Ovu naviku možeš pratiti samo na točne datume koje odabereš (npr. 1. sij, 10. ožu).',
+  'You can track this habit only on the weekdays you choose (e.g., Monday and Wednesday).':
+    'Ovu naviku možeš pratiti samo na dane u tjednu koje odabereš (npr. ponedjeljak i srijeda).',
   // Feature descriptions.
   'Coming Soon': 'Uskoro',
   'Home Screen Widgets': 'Widgeti za početni zaslon',
@@ -938,8 +1028,10 @@ const table: TextTable = {
   '1-Week Streak!': 'Serija od 1 tjedna!',
   '1-Year Streak!': 'Serija od 1 godine!',
   '1-Year Writing Streak!': 'Godišnji niz pisanja!',
-  '100 days of showing up, reflecting, and growing. Your words tell a powerful story of consistency.': '100 dana dolaženja, promišljanja i rasta. Tvoje riječi pričaju snažnu priču o dosljednosti.',
-  '100 weeks. Nearly two years of showing up. This is elite-level consistency!': '100 tjedana. Gotovo dvije godine ustrajnosti. Ovo je dosljednost vrhunske razine!',
+  '100 days of showing up, reflecting, and growing. Your words tell a powerful story of consistency.':
+    '100 dana dolaženja, promišljanja i rasta. Tvoje riječi pričaju snažnu priču o dosljednosti.',
+  '100 weeks. Nearly two years of showing up. This is elite-level consistency!':
+    '100 tjedana. Gotovo dvije godine ustrajnosti. Ovo je dosljednost vrhunske razine!',
   '100-Day Streak!': 'Niz od 100 dana!',
   '100-Day Writing Streak!': '100-dnevni niz pisanja!',
   '100-Week Streak!': 'Serija od 100 tjedana!',
@@ -948,11 +1040,13 @@ const table: TextTable = {
   '12-Month Streak!': 'Serija od 12 mjeseci!',
   '14-Day Streak!': 'Niz od 14 dana!',
   '14-Day Writing Streak!': '14-dnevni niz pisanja!',
-  "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!": '15 tjedana predanosti — stvaraš snažne navike koje ostaju. Samo nastavi tako!',
+  "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!":
+    '15 tjedana predanosti — stvaraš snažne navike koje ostaju. Samo nastavi tako!',
   '15-Week Streak!': 'Serija od 15 tjedana!',
   '18-Month Streak!': 'Serija od 18 mjeseci!',
   '2-Year Streak!': 'Serija od 2 godine!',
-  '200 days of writing! Your journal now captures a huge chapter of your life. Truly amazing work!': '200 dana pisanja! Tvoj dnevnik sada bilježi veliko poglavlje tvog života. Zaista nevjerojatan rad!',
+  '200 days of writing! Your journal now captures a huge chapter of your life. Truly amazing work!':
+    '200 dana pisanja! Tvoj dnevnik sada bilježi veliko poglavlje tvog života. Zaista nevjerojatan rad!',
   '200-Day Streak!': 'Niz od 200 dana!',
   '200-Day Writing Streak!': '200-dnevni niz pisanja!',
   '24-Month Streak!': 'Serija od 24 mjeseca!',
@@ -963,16 +1057,19 @@ const table: TextTable = {
   '3-Year Streak!': 'Serija od 3 godine!',
   '30-Day Streak!': 'Niz od 30 dana!',
   '30-Day Writing Streak!': '30-dnevni niz pisanja!',
-  '300 days of reflection and clarity. Your journal has become a meaningful part of your life.': '300 dana promišljanja i jasnoće. Tvoj dnevnik postao je važan dio tvog života.',
+  '300 days of reflection and clarity. Your journal has become a meaningful part of your life.':
+    '300 dana promišljanja i jasnoće. Tvoj dnevnik postao je važan dio tvog života.',
   '300-Day Streak!': 'Niz od 300 dana!',
   '300-Day Writing Streak!': '300-dnevni niz pisanja!',
   '365-Day Streak!': 'Niz od 365 dana!',
   '4-Year Streak!': 'Serija od 4 godine!',
   '5-Week Streak!': 'Serija od 5 tjedana!',
   '5-Year Streak!': 'Serija od 5 godina!',
-  '50 weeks! Your commitment is extraordinary. One more to hit the full year!': '50 tjedana! Tvoja predanost je izvanredna. Još jedan do pune godine!',
+  '50 weeks! Your commitment is extraordinary. One more to hit the full year!':
+    '50 tjedana! Tvoja predanost je izvanredna. Još jedan do pune godine!',
   '50-Week Streak!': 'Serija od 50 tjedana!',
-  '500 days of your thoughts, memories, and reflections captured. This is a remarkable achievement.': '500 dana zabilježenih misli, uspomena i promišljanja. Ovo je izvanredno postignuće.',
+  '500 days of your thoughts, memories, and reflections captured. This is a remarkable achievement.':
+    '500 dana zabilježenih misli, uspomena i promišljanja. Ovo je izvanredno postignuće.',
   '500-Day Streak!': 'Niz od 500 dana!',
   '500-Day Writing Streak!': '500-dnevni niz pisanja!',
   '6-Month Streak!': 'Serija od 6 mjeseci!',
@@ -980,69 +1077,121 @@ const table: TextTable = {
   '60-Day Writing Streak!': '60-dnevni niz pisanja!',
   '7-Day Streak!': 'Niz od 7 dana!',
   '7-Day Writing Streak!': '7-dnevni niz pisanja!',
-  "75 weeks of unstoppable progress. You're rewriting your future!": '75 tjedana nezaustavljivog napretka. Ispisuješ svoju budućnost iznova!',
+  "75 weeks of unstoppable progress. You're rewriting your future!":
+    '75 tjedana nezaustavljivog napretka. Ispisuješ svoju budućnost iznova!',
   '75-Week Streak!': 'Serija od 75 tjedana!',
   "9 months of dedication — you're unstoppable!": '9 mjeseci predanosti — tebe ništa ne zaustavlja!',
   '9-Month Streak!': 'Serija od 9 mjeseci!',
   '90-Day Streak!': 'Niz od 90 dana!',
   '90-Day Writing Streak!': '90-dnevni niz pisanja!',
-  'A whole month of journaling! Your thoughts, emotions, and reflections are taking shape beautifully.': 'Cijeli mjesec pisanja dnevnika! Tvoje misli, osjećaji i promišljanja prekrasno se oblikuju.',
-  'A year and a half of relentless effort — this is top-tier discipline!': 'Godina i pol neumornog truda — ovo je disciplina najviše razine!',
+  'A whole month of journaling! Your thoughts, emotions, and reflections are taking shape beautifully.':
+    'Cijeli mjesec pisanja dnevnika! Tvoje misli, osjećaji i promišljanja prekrasno se oblikuju.',
+  'A year and a half of relentless effort — this is top-tier discipline!':
+    'Godina i pol neumornog truda — ovo je disciplina najviše razine!',
   'Achievement Unlocked!': 'Postignuće otključano!',
-  'Amazing! 300 days of continuous effort! Your dedication is truly inspiring.': 'Nevjerojatno! 300 dana neprekidnog truda! Tvoja predanost zaista nadahnjuje.',
-  'Amazing! 300 days of habit completion! Keep up the incredible progress!': 'Nevjerojatno! Navika ispunjena 300 dana! Nastavi s nevjerojatnim napretkom!',
-  'Amazing! 60 days of continuous writing. Your commitment to self-reflection is inspiring.': 'Nevjerojatno! 60 dana neprekidnog pisanja. Tvoja predanost samopromišljanju nadahnjuje.',
-  "Amazing! You've been consistent for a whole month. Keep pushing and stay committed!": 'Nevjerojatno! Dosljedan si cijeli mjesec. Nastavi se truditi i ostani predan!',
-  "Awesome! You've completed your habit for 3 consecutive days. Keep up the great work!": 'Odlično! Navika ispunjena 3 uzastopna dana. Samo nastavi tako!',
-  "Awesome! You've tracked your mood for 3 consecutive days. Keep it up!": 'Odlično! Raspoloženje praćeno 3 uzastopna dana. Samo nastavi!',
-  "Beautiful start! You've written your first journal entry today. One day can spark a powerful habit.": 'Prekrasan početak! Danas si napisao svoj prvi unos u dnevnik. Jedan dan može pokrenuti snažnu naviku.',
-  "Fantastic! 200 days of consistent mood tracking. You're setting a new standard!": 'Fantastično! 200 dana dosljednog praćenja raspoloženja. Postavljaš novi standard!',
-  'Fantastic! 200 days of habit tracking. Your dedication is paying off!': 'Fantastično! 200 dana praćenja navika. Tvoja predanost se isplati!',
-  "Fantastic! You've completed your habit for 14 days straight. Keep up the momentum!": 'Fantastično! Navika ispunjena 14 dana zaredom. Zadrži zamah!',
-  "Fantastic! You've tracked your mood for 14 days in a row. Keep going strong!": 'Fantastično! Raspoloženje praćeno 14 dana zaredom. Samo snažno naprijed!',
-  "Five years of unstoppable commitment. You've mastered the long game!": 'Pet godina nezaustavljive predanosti. Svladao si dugu igru!',
-  'Four years of never giving up. You are the definition of consistency!': 'Četiri godine bez odustajanja. Ti si definicija dosljednosti!',
+  'Amazing! 300 days of continuous effort! Your dedication is truly inspiring.':
+    'Nevjerojatno! 300 dana neprekidnog truda! Tvoja predanost zaista nadahnjuje.',
+  'Amazing! 300 days of habit completion! Keep up the incredible progress!':
+    'Nevjerojatno! Navika ispunjena 300 dana! Nastavi s nevjerojatnim napretkom!',
+  'Amazing! 60 days of continuous writing. Your commitment to self-reflection is inspiring.':
+    'Nevjerojatno! 60 dana neprekidnog pisanja. Tvoja predanost samopromišljanju nadahnjuje.',
+  "Amazing! You've been consistent for a whole month. Keep pushing and stay committed!":
+    'Nevjerojatno! Dosljedan si cijeli mjesec. Nastavi se truditi i ostani predan!',
+  "Awesome! You've completed your habit for 3 consecutive days. Keep up the great work!":
+    'Odlično! Navika ispunjena 3 uzastopna dana. Samo nastavi tako!',
+  "Awesome! You've tracked your mood for 3 consecutive days. Keep it up!":
+    'Odlično! Raspoloženje praćeno 3 uzastopna dana. Samo nastavi!',
+  "Beautiful start! You've written your first journal entry today. One day can spark a powerful habit.":
+    'Prekrasan početak! Danas si napisao svoj prvi unos u dnevnik. Jedan dan može pokrenuti snažnu naviku.',
+  "Fantastic! 200 days of consistent mood tracking. You're setting a new standard!":
+    'Fantastično! 200 dana dosljednog praćenja raspoloženja. Postavljaš novi standard!',
+  'Fantastic! 200 days of habit tracking. Your dedication is paying off!':
+    'Fantastično! 200 dana praćenja navika. Tvoja predanost se isplati!',
+  "Fantastic! You've completed your habit for 14 days straight. Keep up the momentum!":
+    'Fantastično! Navika ispunjena 14 dana zaredom. Zadrži zamah!',
+  "Fantastic! You've tracked your mood for 14 days in a row. Keep going strong!":
+    'Fantastično! Raspoloženje praćeno 14 dana zaredom. Samo snažno naprijed!',
+  "Five years of unstoppable commitment. You've mastered the long game!":
+    'Pet godina nezaustavljive predanosti. Svladao si dugu igru!',
+  'Four years of never giving up. You are the definition of consistency!':
+    'Četiri godine bez odustajanja. Ti si definicija dosljednosti!',
   'Goal achieved': 'Cilj ostvaren',
-  "Great flow! You've journaled for 3 days in a row. You're building a meaningful writing rhythm.": 'Sjajan tok! Pišeš dnevnik 3 dana zaredom. Gradiš smislen ritam pisanja.',
-  "Great job! You've built a 7-day streak of habit completion. Your dedication is showing!": 'Bravo! Izgradio si niz od 7 dana ispunjavanja navike. Tvoja predanost se vidi!',
-  "Great start! You've completed your habit today. Keep it going and build a longer streak!": 'Sjajan početak! Danas si ispunio svoju naviku. Nastavi i izgradi duži niz!',
-  "Great start! You've logged your mood today. Keep the momentum going and build a streak!": 'Sjajan početak! Danas si zabilježio raspoloženje. Zadrži zamah i izgradi niz!',
-  "Great work! You've achieved a 7-day streak of mood tracking. Your dedication is paying off!": 'Sjajan posao! Ostvario si niz od 7 dana praćenja raspoloženja. Tvoja predanost se isplati!',
-  "Half a year of persistence! You're proving that long-term success is possible!": 'Pola godine ustrajnosti! Dokazuješ da je dugoročan uspjeh moguć!',
-  'Half a year of showing up! This is habit mastery in action!': 'Pola godine dolaženja! Ovo je majstorstvo navike na djelu!',
-  'Impressive! 60 days of consistent habit completion. Keep going strong!': 'Impresivno! 60 dana dosljednog ispunjavanja navike. Samo snažno naprijed!',
-  "Impressive! 60 days of consistent mood tracking. You're doing amazing!": 'Impresivno! 60 dana dosljednog praćenja raspoloženja. Ide ti sjajno!',
-  "Incredible! 100 days of consistent habit completion. You're building an amazing routine!": 'Nevjerojatno! 100 dana dosljednog ispunjavanja navike. Gradiš sjajnu rutinu!',
-  "Incredible! You've been tracking for a whole month. Stay committed and keep up the great work!": 'Nevjerojatno! Pratiš već cijeli mjesec. Ostani predan i nastavi sa sjajnim radom!',
-  "Legendary! 1000 days of habit completion! You've reached an incredible milestone. Your dedication is unmatched!": 'Legendarno! Navika ispunjena 1000 dana! Dosegnuo si nevjerojatnu prekretnicu. Tvojoj predanosti nema premca!',
-  "Legendary! 1000 days of journaling. You've created a timeless archive of your journey.": 'Legendarno! 1000 dana pisanja dnevnika. Stvorio si bezvremenski arhiv svog putovanja.',
-  "Legendary! 1000 days of mood tracking! You've achieved what few ever do. Your consistency is unmatched!": 'Legendarno! 1000 dana praćenja raspoloženja! Postigao si ono što malo tko uspije. Tvojoj dosljednosti nema premca!',
-  'One full week of journaling! Your consistency is creating space for clarity and reflection.': 'Cijeli tjedan pisanja dnevnika! Tvoja dosljednost stvara prostor za jasnoću i promišljanje.',
-  'One full year of consistent habit completion! This is an incredible achievement. Celebrate your success!': 'Cijela godina dosljednog ispunjavanja navike! Ovo je nevjerojatno postignuće. Proslavi svoj uspjeh!',
-  "One full year of journaling! You've built an extraordinary habit of consistency and self-discovery.": 'Cijela godina pisanja dnevnika! Izgradio si izvanrednu naviku dosljednosti i samootkrivanja.',
-  'One full year of mood tracking! This is a remarkable achievement. Celebrate your consistency!': 'Cijela godina praćenja raspoloženja! Ovo je izvanredno postignuće. Proslavi svoju dosljednost!',
-  "One full year! You've proven you can stay consistent through all seasons.": 'Cijela godina! Dokazao si da možeš ostati dosljedan kroz sva godišnja doba.',
-  "One month of consistency — you're building serious momentum!": 'Mjesec dana dosljednosti — gradiš ozbiljan zamah!',
-  "One whole year of habit excellence. You've achieved what many only dream of!": 'Cijela godina izvrsnosti u navikama. Postigao si ono o čemu mnogi samo sanjaju!',
-  'Outstanding! 500 days of commitment to your habits! Keep inspiring others!': 'Izvanredno! 500 dana predanosti navikama! Nastavi nadahnjivati druge!',
-  'Outstanding! 500 days of commitment! Your journey is an example for others.': 'Izvanredno! 500 dana predanosti! Tvoje putovanje primjer je drugima.',
-  "Outstanding! You've achieved a 90-day streak of mood tracking. Keep up the great work!": 'Izvanredno! Ostvario si niz od 90 dana praćenja raspoloženja. Nastavi sa sjajnim radom!',
-  "Outstanding! You've reached a 90-day habit streak. Stay focused and keep it up!": 'Izvanredno! Dosegnuo si niz navike od 90 dana. Ostani fokusiran i samo nastavi!',
-  'Quarter of a year down! Your habit is becoming a lifestyle.': 'Četvrtina godine je iza tebe! Tvoja navika postaje stil života.',
-  'Three months of journaling! Your journey shows incredible discipline and personal growth.': 'Tri mjeseca pisanja dnevnika! Tvoje putovanje pokazuje nevjerojatnu disciplinu i osobni rast.',
-  'Three years in — your habit is now part of your identity!': 'Tri godine — tvoja navika sada je dio tvog identiteta!',
-  "Two full years of habit mastery — you're a true model of consistency!": 'Dvije pune godine majstorstva navike — ti si pravi uzor dosljednosti!',
-  'Two strong weeks of journaling! Your dedication is turning writing into a grounding habit.': 'Dva snažna tjedna pisanja dnevnika! Tvoja predanost pretvara pisanje u naviku koja te uzemljuje.',
-  "Two years strong! You're building legacy through daily discipline.": 'Dvije snažne godine! Gradiš nasljeđe kroz svakodnevnu disciplinu.',
-  "You're off to a great start! One full week of consistency. Keep the fire burning!": 'Sjajno si krenuo! Cijeli tjedan dosljednosti. Neka vatra gori!',
-  "You're unstoppable! 100 days of mood tracking is an amazing achievement. Keep up the momentum!": 'Nezaustavljiv si! 100 dana praćenja raspoloženja sjajno je postignuće. Zadrži zamah!',
-  "You've built a strong rhythm with 5 weeks in a row. Momentum is everything!": 'Izgradio si snažan ritam s 5 tjedana zaredom. Zamah je sve!',
+  "Great flow! You've journaled for 3 days in a row. You're building a meaningful writing rhythm.":
+    'Sjajan tok! Pišeš dnevnik 3 dana zaredom. Gradiš smislen ritam pisanja.',
+  "Great job! You've built a 7-day streak of habit completion. Your dedication is showing!":
+    'Bravo! Izgradio si niz od 7 dana ispunjavanja navike. Tvoja predanost se vidi!',
+  "Great start! You've completed your habit today. Keep it going and build a longer streak!":
+    'Sjajan početak! Danas si ispunio svoju naviku. Nastavi i izgradi duži niz!',
+  "Great start! You've logged your mood today. Keep the momentum going and build a streak!":
+    'Sjajan početak! Danas si zabilježio raspoloženje. Zadrži zamah i izgradi niz!',
+  "Great work! You've achieved a 7-day streak of mood tracking. Your dedication is paying off!":
+    'Sjajan posao! Ostvario si niz od 7 dana praćenja raspoloženja. Tvoja predanost se isplati!',
+  "Half a year of persistence! You're proving that long-term success is possible!":
+    'Pola godine ustrajnosti! Dokazuješ da je dugoročan uspjeh moguć!',
+  'Half a year of showing up! This is habit mastery in action!':
+    'Pola godine dolaženja! Ovo je majstorstvo navike na djelu!',
+  'Impressive! 60 days of consistent habit completion. Keep going strong!':
+    'Impresivno! 60 dana dosljednog ispunjavanja navike. Samo snažno naprijed!',
+  "Impressive! 60 days of consistent mood tracking. You're doing amazing!":
+    'Impresivno! 60 dana dosljednog praćenja raspoloženja. Ide ti sjajno!',
+  "Incredible! 100 days of consistent habit completion. You're building an amazing routine!":
+    'Nevjerojatno! 100 dana dosljednog ispunjavanja navike. Gradiš sjajnu rutinu!',
+  "Incredible! You've been tracking for a whole month. Stay committed and keep up the great work!":
+    'Nevjerojatno! Pratiš već cijeli mjesec. Ostani predan i nastavi sa sjajnim radom!',
+  "Legendary! 1000 days of habit completion! You've reached an incredible milestone. Your dedication is unmatched!":
+    'Legendarno! Navika ispunjena 1000 dana! Dosegnuo si nevjerojatnu prekretnicu. Tvojoj predanosti nema premca!',
+  "Legendary! 1000 days of journaling. You've created a timeless archive of your journey.":
+    'Legendarno! 1000 dana pisanja dnevnika. Stvorio si bezvremenski arhiv svog putovanja.',
+  "Legendary! 1000 days of mood tracking! You've achieved what few ever do. Your consistency is unmatched!":
+    'Legendarno! 1000 dana praćenja raspoloženja! Postigao si ono što malo tko uspije. Tvojoj dosljednosti nema premca!',
+  'One full week of journaling! Your consistency is creating space for clarity and reflection.':
+    'Cijeli tjedan pisanja dnevnika! Tvoja dosljednost stvara prostor za jasnoću i promišljanje.',
+  'One full year of consistent habit completion! This is an incredible achievement. Celebrate your success!':
+    'Cijela godina dosljednog ispunjavanja navike! Ovo je nevjerojatno postignuće. Proslavi svoj uspjeh!',
+  "One full year of journaling! You've built an extraordinary habit of consistency and self-discovery.":
+    'Cijela godina pisanja dnevnika! Izgradio si izvanrednu naviku dosljednosti i samootkrivanja.',
+  'One full year of mood tracking! This is a remarkable achievement. Celebrate your consistency!':
+    'Cijela godina praćenja raspoloženja! Ovo je izvanredno postignuće. Proslavi svoju dosljednost!',
+  "One full year! You've proven you can stay consistent through all seasons.":
+    'Cijela godina! Dokazao si da možeš ostati dosljedan kroz sva godišnja doba.',
+  "One month of consistency — you're building serious momentum!":
+    'Mjesec dana dosljednosti — gradiš ozbiljan zamah!',
+  "One whole year of habit excellence. You've achieved what many only dream of!":
+    'Cijela godina izvrsnosti u navikama. Postigao si ono o čemu mnogi samo sanjaju!',
+  'Outstanding! 500 days of commitment to your habits! Keep inspiring others!':
+    'Izvanredno! 500 dana predanosti navikama! Nastavi nadahnjivati druge!',
+  'Outstanding! 500 days of commitment! Your journey is an example for others.':
+    'Izvanredno! 500 dana predanosti! Tvoje putovanje primjer je drugima.',
+  "Outstanding! You've achieved a 90-day streak of mood tracking. Keep up the great work!":
+    'Izvanredno! Ostvario si niz od 90 dana praćenja raspoloženja. Nastavi sa sjajnim radom!',
+  "Outstanding! You've reached a 90-day habit streak. Stay focused and keep it up!":
+    'Izvanredno! Dosegnuo si niz navike od 90 dana. Ostani fokusiran i samo nastavi!',
+  'Quarter of a year down! Your habit is becoming a lifestyle.':
+    'Četvrtina godine je iza tebe! Tvoja navika postaje stil života.',
+  'Three months of journaling! Your journey shows incredible discipline and personal growth.':
+    'Tri mjeseca pisanja dnevnika! Tvoje putovanje pokazuje nevjerojatnu disciplinu i osobni rast.',
+  'Three years in — your habit is now part of your identity!':
+    'Tri godine — tvoja navika sada je dio tvog identiteta!',
+  "Two full years of habit mastery — you're a true model of consistency!":
+    'Dvije pune godine majstorstva navike — ti si pravi uzor dosljednosti!',
+  'Two strong weeks of journaling! Your dedication is turning writing into a grounding habit.':
+    'Dva snažna tjedna pisanja dnevnika! Tvoja predanost pretvara pisanje u naviku koja te uzemljuje.',
+  "Two years strong! You're building legacy through daily discipline.":
+    'Dvije snažne godine! Gradiš nasljeđe kroz svakodnevnu disciplinu.',
+  "You're off to a great start! One full week of consistency. Keep the fire burning!":
+    'Sjajno si krenuo! Cijeli tjedan dosljednosti. Neka vatra gori!',
+  "You're unstoppable! 100 days of mood tracking is an amazing achievement. Keep up the momentum!":
+    'Nezaustavljiv si! 100 dana praćenja raspoloženja sjajno je postignuće. Zadrži zamah!',
+  "You've built a strong rhythm with 5 weeks in a row. Momentum is everything!":
+    'Izgradio si snažan ritam s 5 tjedana zaredom. Zamah je sve!',
   // Today list and adding activities.
   'A one-time occurrence without ongoing tracking.': 'Jednokratni događaj bez stalnog praćenja.',
-  'A repetitive activity without monitoring or statistical analysis.': 'Ponavljajuća aktivnost bez praćenja ili statističke analize.',
+  'A repetitive activity without monitoring or statistical analysis.':
+    'Ponavljajuća aktivnost bez praćenja ili statističke analize.',
   'Add Habit / Periodic task': 'Dodaj naviku / periodični zadatak',
   'All Done': 'Sve gotovo',
-  'An activity with recurring patterns, featuring in-depth monitoring and analytical data.': 'Aktivnost s ponavljajućim obrascima, uz detaljno praćenje i analitičke podatke.',
+  'An activity with recurring patterns, featuring in-depth monitoring and analytical data.':
+    'Aktivnost s ponavljajućim obrascima, uz detaljno praćenje i analitičke podatke.',
   Failed: 'Neuspjelo',
   'Periodic Task': 'Periodični zadatak',
   'Periodic task': 'Periodični zadatak',
@@ -1050,7 +1199,8 @@ const table: TextTable = {
   "You've completed everything for today! 🎉": 'Dovršio si sve za danas! 🎉',
   'Not done yet': 'Još nije gotovo',
   'Nothing planned for this day': 'Ništa nije planirano za ovaj dan',
-  'Habits and tasks you add will show up here on the days they are due.': 'Navike i zadaci koje dodaš pojavit će se ovdje na dane kad su na rasporedu.',
+  'Habits and tasks you add will show up here on the days they are due.':
+    'Navike i zadaci koje dodaš pojavit će se ovdje na dane kad su na rasporedu.',
   'Not scheduled': 'Nije zakazano',
   // Habit list, week view, habit cards and menus.
   APPEARANCE: 'IZGLED',
@@ -1071,8 +1221,10 @@ const table: TextTable = {
   'Share habit': 'Podijeli naviku',
   VIEW: 'PRIKAZ',
   'Week view': 'Tjedni prikaz',
-  'Habits you archive are kept here, with everything you logged against them.': 'Navike koje arhiviraš čuvaju se ovdje, sa svime što si za njih zabilježio.',
-  'A habit is something you want to repeat. Add one and it appears on the days it is due.': 'Navika je nešto što želiš ponavljati. Dodaj jednu i pojavit će se na dane kad je na rasporedu.',
+  'Habits you archive are kept here, with everything you logged against them.':
+    'Navike koje arhiviraš čuvaju se ovdje, sa svime što si za njih zabilježio.',
+  'A habit is something you want to repeat. Add one and it appears on the days it is due.':
+    'Navika je nešto što želiš ponavljati. Dodaj jednu i pojavit će se na dane kad je na rasporedu.',
   // Habit form: name, category, frequency and reminders.
   'A reminder already exists for that specific time.': 'Podsjetnik za to vrijeme već postoji.',
   'Add a day': 'Dodaj dan',
@@ -1117,8 +1269,10 @@ const table: TextTable = {
   CHECKLIST: 'POPIS ZA PROVJERU',
   'Completion goal': 'Cilj dovršenja',
   'Custom goal': 'Prilagođeni cilj',
-  'Do you want to set a daily target or limit as a value for the habit?': 'Želiš li postaviti dnevni cilj ili ograničenje kao vrijednost za naviku?',
-  'Do you wish to assess your activity based on a collection of sub-items?': 'Želiš li procjenjivati svoju aktivnost na temelju skupa podstavki?',
+  'Do you want to set a daily target or limit as a value for the habit?':
+    'Želiš li postaviti dnevni cilj ili ograničenje kao vrijednost za naviku?',
+  'Do you wish to assess your activity based on a collection of sub-items?':
+    'Želiš li procjenjivati svoju aktivnost na temelju skupa podstavki?',
   'Enter duration': 'Unesi trajanje',
   'Enter goal': 'Unesi cilj',
   'Enter number': 'Unesi broj',
@@ -1128,7 +1282,8 @@ const table: TextTable = {
   'Goal duration': 'Ciljano trajanje',
   'Goal is required.': 'Cilj je obavezan.',
   'Goal type': 'Vrsta cilja',
-  'If you simply want to keep track of whether you achieve the activity or not?': 'Želiš li samo pratiti ostvaruješ li aktivnost ili ne?',
+  'If you simply want to keep track of whether you achieve the activity or not?':
+    'Želiš li samo pratiti ostvaruješ li aktivnost ili ne?',
   items: 'stavki',
   'NUMERIC VALUE': 'BROJČANA VRIJEDNOST',
   OPTIONAL: 'NEOBAVEZNO',
@@ -1138,8 +1293,10 @@ const table: TextTable = {
   TIMER: 'MJERAČ VREMENA',
   'Time duration': 'Trajanje',
   'Time unit': 'Jedinica vremena',
-  'Track the duration of your habit and set time-based goals to achieve your targets.': 'Prati trajanje svoje navike i postavi vremenske ciljeve da ostvariš svoje ciljeve.',
-  'Track your habit across sessions and see total time spent, with or without a set goal. Ideal for flexible time-based tracking.': 'Prati svoju naviku kroz sesije i vidi ukupno provedeno vrijeme, sa ili bez postavljenog cilja. Idealno za fleksibilno vremensko praćenje.',
+  'Track the duration of your habit and set time-based goals to achieve your targets.':
+    'Prati trajanje svoje navike i postavi vremenske ciljeve da ostvariš svoje ciljeve.',
+  'Track your habit across sessions and see total time spent, with or without a set goal. Ideal for flexible time-based tracking.':
+    'Prati svoju naviku kroz sesije i vidi ukupno provedeno vrijeme, sa ili bez postavljenog cilja. Idealno za fleksibilno vremensko praćenje.',
   Unit: 'Jedinica',
   'YES OR NO': 'DA ILI NE',
   'e.g., km, pages': 'npr. km, stranice',
@@ -1166,11 +1323,13 @@ const table: TextTable = {
   'Time duration is required.': 'Trajanje je obavezno.',
   'End date must be on or after the start date.': 'Datum završetka mora biti isti ili nakon datuma početka.',
   // Habit detail: calendar, best streaks and notes.
-  "Are you sure you want to delete the note? This action can't be undone.": 'Sigurno želiš obrisati bilješku? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the note? This action can't be undone.":
+    'Sigurno želiš obrisati bilješku? Ova radnja se ne može poništiti.',
   'Best streaks': 'Najbolji nizovi',
   'Best streaks (Top 5)': 'Najbolje serije (Top 5)',
   'Delete note?': 'Obrisati bilješku?',
-  'Enable notes in edit >> other section to add details to your habits!': 'Omogući bilješke u Uredi >> Ostalo da dodaš detalje svojim navikama!',
+  'Enable notes in edit >> other section to add details to your habits!':
+    'Omogući bilješke u Uredi >> Ostalo da dodaš detalje svojim navikama!',
   'No notes found.': 'Nema pronađenih bilješki.',
   'No streaks found.': 'Nema pronađenih nizova.',
   'Note Details': 'Detalji bilješke',
@@ -1183,11 +1342,15 @@ const table: TextTable = {
   'Archive habit?': 'Arhiviraj naviku?',
   'Archive periodic task?': 'Arhivirati periodički zadatak?',
   Archived: 'Arhivirano',
-  "Are you sure you want to archive the habit? This action can't be undone.": 'Sigurno želiš arhivirati naviku? Ova radnja se ne može poništiti.',
-  "Are you sure you want to archive the periodic task? This action can't be undone.": 'Sigurno želiš arhivirati periodički zadatak? Ova radnja se ne može poništiti.',
-  "Are you sure you want to delete the habit? This action can't be undone.": 'Sigurno želiš izbrisati naviku? Ova radnja se ne može poništiti.',
+  "Are you sure you want to archive the habit? This action can't be undone.":
+    'Sigurno želiš arhivirati naviku? Ova radnja se ne može poništiti.',
+  "Are you sure you want to archive the periodic task? This action can't be undone.":
+    'Sigurno želiš arhivirati periodički zadatak? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the habit? This action can't be undone.":
+    'Sigurno želiš izbrisati naviku? Ova radnja se ne može poništiti.',
   'Are you sure you want to restart the habit?': 'Sigurno želiš ponovno pokrenuti naviku?',
-  'Are you sure you want to restart the habit? This will reset all progress.': 'Sigurno želiš ponovno pokrenuti naviku? Ovo će resetirati sav napredak.',
+  'Are you sure you want to restart the habit? This will reset all progress.':
+    'Sigurno želiš ponovno pokrenuti naviku? Ovo će resetirati sav napredak.',
   'Delete logged history?': 'Izbrisati zabilježenu povijest?',
   'Delete & save': 'Izbriši i spremi',
   'Delete habit': 'Izbriši naviku',
@@ -1202,20 +1365,26 @@ const table: TextTable = {
   'Restart habit progress?': 'Ponovno pokrenuti napredak navike?',
   'Select new end date?': 'Odabrati novi datum završetka?',
   Unarchive: 'Vrati iz arhive',
-  'This change to the frequency or dates will permanently delete 1 day of logged history that no longer fits the new schedule. This cannot be undone.': 'Ova promjena učestalosti ili datuma trajno će izbrisati 1 dan zabilježene povijesti koji više ne odgovara novom rasporedu. Ovo se ne može poništiti.',
-  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone.': 'Ova promjena učestalosti ili datuma trajno će izbrisati {{count}} dana zabilježene povijesti koji više ne odgovaraju novom rasporedu. Ovo se ne može poništiti.',
-  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone._one': 'Ova promjena učestalosti ili datuma trajno će izbrisati {{count}} dan zabilježene povijesti koji više ne odgovara novom rasporedu. Ovo se ne može poništiti.',
+  'This change to the frequency or dates will permanently delete 1 day of logged history that no longer fits the new schedule. This cannot be undone.':
+    'Ova promjena učestalosti ili datuma trajno će izbrisati 1 dan zabilježene povijesti koji više ne odgovara novom rasporedu. Ovo se ne može poništiti.',
+  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone.':
+    'Ova promjena učestalosti ili datuma trajno će izbrisati {{count}} dana zabilježene povijesti koji više ne odgovaraju novom rasporedu. Ovo se ne može poništiti.',
+  'This change to the frequency or dates will permanently delete {{count}} days of logged history that no longer fit the new schedule. This cannot be undone._one':
+    'Ova promjena učestalosti ili datuma trajno će izbrisati {{count}} dan zabilježene povijesti koji više ne odgovara novom rasporedu. Ovo se ne može poništiti.',
   // Checklists and goal values.
   'Add item': 'Dodaj stavku',
-  'Deleting this sub-item will result in the deletion of the habit as well. Do you wish to continue?': 'Brisanje ove podstavke izbrisat će i naviku. Želiš li nastaviti?',
-  'Deleting this sub-item will result in the deletion of the periodic task as well. Do you wish to continue?': 'Brisanje ove podstavke izbrisat će i periodični zadatak. Želiš li nastaviti?',
+  'Deleting this sub-item will result in the deletion of the habit as well. Do you wish to continue?':
+    'Brisanje ove podstavke izbrisat će i naviku. Želiš li nastaviti?',
+  'Deleting this sub-item will result in the deletion of the periodic task as well. Do you wish to continue?':
+    'Brisanje ove podstavke izbrisat će i periodični zadatak. Želiš li nastaviti?',
   'Drag to reorder': 'Povuci za preuređivanje',
   'Enter item': 'Unesi stavku',
   Item: 'Stavka',
   'Item name': 'Naziv stavke',
   'No checklist items': 'Nema stavki popisa za provjeru',
   // Tasks.
-  "Are you sure you want to delete the task? This action can't be undone.": 'Sigurno želiš izbrisati zadatak? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the task? This action can't be undone.":
+    'Sigurno želiš izbrisati zadatak? Ova radnja se ne može poništiti.',
   'Completed Tasks': 'Dovršeni zadaci',
   'Create task': 'Stvori zadatak',
   'Delete task?': 'Izbrisati zadatak?',
@@ -1228,7 +1397,8 @@ const table: TextTable = {
   'Task deleted.': 'Zadatak izbrisan.',
   'Task updated.': 'Zadatak ažuriran.',
   // Periodic tasks.
-  "Are you sure you want to delete the periodic task? This action can't be undone.": 'Sigurno želiš izbrisati periodični zadatak? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the periodic task? This action can't be undone.":
+    'Sigurno želiš izbrisati periodični zadatak? Ova radnja se ne može poništiti.',
   'Delete periodic task?': 'Izbrisati periodični zadatak?',
   'No archived periodic tasks found.': 'Nema pronađenih arhiviranih periodičnih zadataka.',
   'No periodic tasks found.': 'Nema pronađenih periodičnih zadataka.',
@@ -1316,7 +1486,8 @@ const table: TextTable = {
   'Last year': 'Prošla godina',
   'N/A': 'N/D',
   'No Deadline': 'Bez roka',
-  'No active habits. Add your first habit to start tracking!': 'Nema aktivnih navika. Dodaj svoju prvu naviku za početak praćenja!',
+  'No active habits. Add your first habit to start tracking!':
+    'Nema aktivnih navika. Dodaj svoju prvu naviku za početak praćenja!',
   'No data for current month': 'Nema podataka za tekući mjesec',
   'No data for current week': 'Nema podataka za tekući tjedan',
   'No data for current year': 'Nema podataka za tekuću godinu',
@@ -1340,10 +1511,13 @@ const table: TextTable = {
   // Feature, widget and what is new descriptions that no screen names.
   'Habit Tracker': 'Praćenje navika',
   'Monthly view for habit listing.': 'Mjesečni prikaz za popis navika.',
-  '🟢 Live Activity (iOS) – Real-time lock screen updates for stopwatch and timer habits.': '🟢 Aktivnost uživo (iOS) – ažuriranja zaključanog zaslona u stvarnom vremenu za navike sa štopericom i mjeračem vremena.',
-  'Widgets - Habit Checklist, Timer, and Stopwatch': 'Widgeti - popis za provjeru navike, mjerač vremena i štoperica',
+  '🟢 Live Activity (iOS) – Real-time lock screen updates for stopwatch and timer habits.':
+    '🟢 Aktivnost uživo (iOS) – ažuriranja zaključanog zaslona u stvarnom vremenu za navike sa štopericom i mjeračem vremena.',
+  'Widgets - Habit Checklist, Timer, and Stopwatch':
+    'Widgeti - popis za provjeru navike, mjerač vremena i štoperica',
   'Habit Timer & Stopwatch': 'Mjerač vremena i štoperica za navike',
-  "Displays your habit score and current week's history. Stay motivated!": 'Prikazuje ocjenu tvoje navike i povijest tekućeg tjedna. Ostani motiviran!',
+  "Displays your habit score and current week's history. Stay motivated!":
+    'Prikazuje ocjenu tvoje navike i povijest tekućeg tjedna. Ostani motiviran!',
   'Show monthly report of a habit': 'Prikaži mjesečno izvješće navike',
   'Show weekly report of habits': 'Prikaži tjedno izvješće navika',
   // Focus timer notifications.
@@ -1362,13 +1536,16 @@ const table: TextTable = {
   'Refreshed? Time to get back to work!': 'Osvježen? Vrijeme je za povratak poslu!',
   'Session complete!': 'Sesija dovršena!',
   // Focus home, the running session and its dialogs.
-  'Add or remove time during your focus session with a single tap.': 'Dodaj ili oduzmi vrijeme tijekom sesije fokusa jednim dodirom.',
+  'Add or remove time during your focus session with a single tap.':
+    'Dodaj ili oduzmi vrijeme tijekom sesije fokusa jednim dodirom.',
   'Adjust Time By': 'Prilagodi vrijeme za',
   Break: 'Pauza',
-  'Complete 4 focus sessions with breaks to finish your first Pomodoro cycle!': 'Dovrši 4 sesije fokusa s pauzama da završiš svoj prvi Pomodoro ciklus!',
+  'Complete 4 focus sessions with breaks to finish your first Pomodoro cycle!':
+    'Dovrši 4 sesije fokusa s pauzama da završiš svoj prvi Pomodoro ciklus!',
   'Current Cycle': 'Trenutni ciklus',
   'Current Progress': 'Trenutni napredak',
-  'Current session progress will be saved as interrupted.': 'Napredak trenutne sesije bit će spremljen kao prekinut.',
+  'Current session progress will be saved as interrupted.':
+    'Napredak trenutne sesije bit će spremljen kao prekinut.',
   'Cycle Progress': 'Napredak ciklusa',
   'Delete session?': 'Izbrisati sesiju?',
   'End Session': 'Završi sesiju',
@@ -1384,11 +1561,14 @@ const table: TextTable = {
   'New Session': 'Nova sesija',
   'Next Session': 'Sljedeća sesija',
   'No Sessions Yet': 'Još nema sesija',
-  'Enable alarm alerts in Settings to get full-screen timer completion alerts that work even in silent mode.': 'Omogući upozorenja alarma u Postavkama da dobiješ upozorenja o završetku mjerača vremena preko cijelog zaslona koja rade i u tihom načinu.',
+  'Enable alarm alerts in Settings to get full-screen timer completion alerts that work even in silent mode.':
+    'Omogući upozorenja alarma u Postavkama da dobiješ upozorenja o završetku mjerača vremena preko cijelog zaslona koja rade i u tihom načinu.',
   'Enable Timer Alarms': 'Omogući alarme mjerača vremena',
-  'Get full-screen alerts when your focus sessions complete. These alarms work even when your phone is in silent mode or Do Not Disturb is enabled, ensuring you never miss a timer completion.': 'Primaj upozorenja preko cijelog zaslona kad završe tvoje sesije fokusa. Ovi alarmi rade i kad je telefon u tihom načinu ili je uključen način Ne ometaj, pa nikad nećeš propustiti završetak mjerača vremena.',
+  'Get full-screen alerts when your focus sessions complete. These alarms work even when your phone is in silent mode or Do Not Disturb is enabled, ensuring you never miss a timer completion.':
+    'Primaj upozorenja preko cijelog zaslona kad završe tvoje sesije fokusa. Ovi alarmi rade i kad je telefon u tihom načinu ili je uključen način Ne ometaj, pa nikad nećeš propustiti završetak mjerača vremena.',
   'About Timer Alarms': 'O alarmima mjerača vremena',
-  "Timer alarms provide:\n\n• Full-screen alerts you can't miss\n• Sound even in silent mode\n• Work with Do Not Disturb enabled\n• Better for time-sensitive focus sessions\n\nNotifications may be missed if your phone is on silent or DND mode.": 'Alarmi mjerača vremena pružaju:\n\n• Upozorenja preko cijelog zaslona koja ne možeš propustiti\n• Zvuk čak i u tihom načinu\n• Rad s uključenim načinom Ne ometaj\n• Bolje za vremenski osjetljive sesije fokusa\n\nObavijesti se mogu propustiti ako je telefon u tihom načinu ili načinu Ne ometaj.',
+  "Timer alarms provide:\n\n• Full-screen alerts you can't miss\n• Sound even in silent mode\n• Work with Do Not Disturb enabled\n• Better for time-sensitive focus sessions\n\nNotifications may be missed if your phone is on silent or DND mode.":
+    'Alarmi mjerača vremena pružaju:\n\n• Upozorenja preko cijelog zaslona koja ne možeš propustiti\n• Zvuk čak i u tihom načinu\n• Rad s uključenim načinom Ne ometaj\n• Bolje za vremenski osjetljive sesije fokusa\n\nObavijesti se mogu propustiti ako je telefon u tihom načinu ili načinu Ne ometaj.',
   'Previous Session': 'Prethodna sesija',
   'Quick Time Adjust': 'Brza prilagodba vremena',
   'Ready for long break!': 'Spreman za dugu pauzu!',
@@ -1406,9 +1586,11 @@ const table: TextTable = {
   'Skip Break': 'Preskoči pauzu',
   'Skip to Next': 'Preskoči na sljedeće',
   'Start Break': 'Započni pauzu',
-  'Start a focus session to track your productivity': 'Pokreni sesiju fokusa za praćenje svoje produktivnosti',
+  'Start a focus session to track your productivity':
+    'Pokreni sesiju fokusa za praćenje svoje produktivnosti',
   'Start fresh from Focus #1': 'Počni ispočetka od fokusa #1',
-  'This will reset your Pomodoro cycle back to session 1. Your completed sessions are still saved.': 'Ovo će vratiti tvoj Pomodoro ciklus na sesiju 1. Tvoje dovršene sesije ostaju spremljene.',
+  'This will reset your Pomodoro cycle back to session 1. Your completed sessions are still saved.':
+    'Ovo će vratiti tvoj Pomodoro ciklus na sesiju 1. Tvoje dovršene sesije ostaju spremljene.',
   'Time for a break': 'Vrijeme je za pauzu',
   'Why are you ending? (optional)': 'Zašto završavaš? (neobavezno)',
   "You've completed {{percent}}% of your goal": 'Ostvario si {{percent}}% svog cilja',
@@ -1424,11 +1606,14 @@ const table: TextTable = {
   'Background Sound': 'Pozadinski zvuk',
   'Delete This Occurrence': 'Izbriši ovo ponavljanje',
   'Delete All Occurrences': 'Izbriši sva ponavljanja',
-  'Remove just this date or cancel the entire recurring schedule?': 'Ukloniti samo ovaj datum ili otkazati cijeli ponavljajući raspored?',
+  'Remove just this date or cancel the entire recurring schedule?':
+    'Ukloniti samo ovaj datum ili otkazati cijeli ponavljajući raspored?',
   'Scheduled Session': 'Zakazana sesija',
-  'Timer will continue running without the scheduled tag.': 'Mjerač vremena nastavit će raditi bez oznake rasporeda.',
+  'Timer will continue running without the scheduled tag.':
+    'Mjerač vremena nastavit će raditi bez oznake rasporeda.',
   'Continue without Schedule': 'Nastavi bez rasporeda',
-  'To end your focus sessions on time, we need permission to schedule exact alarms. Without it, the end-of-session alert may arrive late.': 'Da bi tvoje sesije fokusa završile na vrijeme, trebamo dozvolu za zakazivanje točnih alarma. Bez nje upozorenje o završetku sesije može kasniti.',
+  'To end your focus sessions on time, we need permission to schedule exact alarms. Without it, the end-of-session alert may arrive late.':
+    'Da bi tvoje sesije fokusa završile na vrijeme, trebamo dozvolu za zakazivanje točnih alarma. Bez nje upozorenje o završetku sesije može kasniti.',
   'Completed 1 focus session': 'Dovršena 1 sesija fokusa',
   'Completed {{count}} focus sessions': 'Dovršeno {{count}} sesija fokusa',
   'Completed {{count}} focus sessions_one': 'Dovršena {{count}} sesija fokusa',
@@ -1436,10 +1621,12 @@ const table: TextTable = {
   // Focus settings.
   'After 1-3 focus sessions': 'Nakon 1-3 sesije fokusa',
   'After 4 focus sessions': 'Nakon 4 sesije fokusa',
-  'Are you sure you want to reset all settings to their default values?': 'Sigurno želiš vratiti sve postavke na zadane vrijednosti?',
+  'Are you sure you want to reset all settings to their default values?':
+    'Sigurno želiš vratiti sve postavke na zadane vrijednosti?',
   'Auto-start Breaks': 'Automatski pokreni pauze',
   'Auto-start Focus': 'Automatski pokreni fokus',
-  'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.': 'Automatsko pokretanje radi kad je aplikacija otvorena ili radi u pozadini. Ostavi aplikaciju pokrenutom tijekom Pomodoro sesija za neprimjetne prijelaze.',
+  'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.':
+    'Automatsko pokretanje radi kad je aplikacija otvorena ili radi u pozadini. Ostavi aplikaciju pokrenutom tijekom Pomodoro sesija za neprimjetne prijelaze.',
   'Automatically start break after focus session': 'Automatski pokreni pauzu nakon sesije fokusa',
   'Automatically start focus after break': 'Automatski pokreni fokus nakon pauze',
   Automation: 'Automatizacija',
@@ -1449,7 +1636,8 @@ const table: TextTable = {
   'Default focus session length': 'Zadana duljina sesije fokusa',
   'Extended rest period': 'Produljeni odmor',
   'How Auto-start Works': 'Kako radi automatsko pokretanje',
-  'Personalize your focus sessions and breaks to match your workflow.': 'Prilagodi svoje sesije fokusa i pauze svom načinu rada.',
+  'Personalize your focus sessions and breaks to match your workflow.':
+    'Prilagodi svoje sesije fokusa i pauze svom načinu rada.',
   'Quick Adjust': 'Brza prilagodba',
   'Quick refreshing break': 'Brza osvježavajuća pauza',
   'Reset to Defaults': 'Vrati na zadano',
@@ -1465,14 +1653,18 @@ const table: TextTable = {
   'Remove category from sessions': 'Ukloni kategoriju iz sesija',
   Writing: 'Pisanje',
   'Focus Tags': 'Oznake fokusa',
-  'This category is used by 1 focus session. What would you like to do?': 'Ovu kategoriju koristi 1 sesija fokusa. Što želiš učiniti?',
-  'This category is used by {{count}} focus sessions. What would you like to do?': 'Ovu kategoriju koristi {{count}} sesija fokusa. Što želiš učiniti?',
-  'This category is used by {{count}} focus sessions. What would you like to do?_few': 'Ovu kategoriju koriste {{count}} sesije fokusa. Što želiš učiniti?',
+  'This category is used by 1 focus session. What would you like to do?':
+    'Ovu kategoriju koristi 1 sesija fokusa. Što želiš učiniti?',
+  'This category is used by {{count}} focus sessions. What would you like to do?':
+    'Ovu kategoriju koristi {{count}} sesija fokusa. Što želiš učiniti?',
+  'This category is used by {{count}} focus sessions. What would you like to do?_few':
+    'Ovu kategoriju koriste {{count}} sesije fokusa. Što želiš učiniti?',
   // Focus goals.
   'Best Streak': 'Najbolji niz',
   'Repeat Every': 'Ponavljaj svakih',
   'Almost There': 'Skoro gotovo',
-  "Are you sure you want to delete the goal? This action can't be undone.": 'Sigurno želiš izbrisati cilj? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the goal? This action can't be undone.":
+    'Sigurno želiš izbrisati cilj? Ova radnja se ne može poništiti.',
   'Completed Periods': 'Dovršena razdoblja',
   'Current Period': 'Trenutno razdoblje',
   'Custom Time': 'Prilagođeno vrijeme',
@@ -1494,7 +1686,8 @@ const table: TextTable = {
   'Period ended': 'Razdoblje je završilo',
   'Previous Periods': 'Prethodna razdoblja',
   'Set Custom Time': 'Postavi prilagođeno vrijeme',
-  'Set focus goals to track your progress over time': 'Postavi ciljeve fokusa da pratiš svoj napredak kroz vrijeme',
+  'Set focus goals to track your progress over time':
+    'Postavi ciljeve fokusa da pratiš svoj napredak kroz vrijeme',
   'Starts in 1 day': 'Počinje za 1 dan',
   'Starts in {{count}} days': 'Počinje za {{count}} dana',
   'Starts in {{count}} days_one': 'Počinje za {{count}} dan',
@@ -1556,7 +1749,8 @@ const table: TextTable = {
   'CHART OPTIONS': 'MOGUĆNOSTI GRAFIKONA',
   'Compare with last week, month, or year': 'Usporedi s prošlim tjednom, mjesecom ili godinom',
   'Complete Cycles': 'Dovršeni ciklusi',
-  'Complete focus sessions to see your monthly progress and insights': 'Dovrši sesije fokusa da vidiš svoj mjesečni napredak i uvide',
+  'Complete focus sessions to see your monthly progress and insights':
+    'Dovrši sesije fokusa da vidiš svoj mjesečni napredak i uvide',
   'Count towards streak': 'Računaj u niz',
   Current: 'Trenutno',
   'Customize your analytics view': 'Prilagodi prikaz analitike',
@@ -1608,7 +1802,8 @@ const table: TextTable = {
   'No Sessions This Week': 'Nema sesija ovaj tjedan',
   'No Sessions This Year': 'Nema sesija ove godine',
   'No Sessions Today': 'Nema sesija danas',
-  'No break sessions recorded yet. Take regular breaks to see activity patterns.': 'Još nema zabilježenih pauza. Redovito uzimaj pauze da vidiš obrasce aktivnosti.',
+  'No break sessions recorded yet. Take regular breaks to see activity patterns.':
+    'Još nema zabilježenih pauza. Redovito uzimaj pauze da vidiš obrasce aktivnosti.',
   'No categorized sessions this week': 'Nema sesija s kategorijom ovaj tjedan',
   'No focus sessions recorded': 'Nema zabilježenih sesija fokusa',
   'No focus sessions yet': 'Još nema sesija fokusa',
@@ -1622,7 +1817,8 @@ const table: TextTable = {
   SESSIONS: 'SESIJE',
   'Select one or more': 'Odaberi jedno ili više',
   'Select session types to view': 'Odaberi vrste sesija za prikaz',
-  'Select which days should count towards your focus streak': 'Odaberi koji se dani računaju u tvoj niz fokusa',
+  'Select which days should count towards your focus streak':
+    'Odaberi koji se dani računaju u tvoj niz fokusa',
   'Session Distribution': 'Raspodjela sesija',
   'Session Heatmap': 'Toplinska karta sesija',
   'Session Progression': 'Napredak sesija',
@@ -1639,10 +1835,13 @@ const table: TextTable = {
   Shortest: 'Najkraće',
   'Show Previous Period': 'Prikaži prethodno razdoblje',
   'Show all focus sessions': 'Prikaži sve sesije fokusa',
-  'Start a focus session to see your statistics here': 'Pokreni sesiju fokusa da ovdje vidiš svoju statistiku',
+  'Start a focus session to see your statistics here':
+    'Pokreni sesiju fokusa da ovdje vidiš svoju statistiku',
   'Start a session to see your focus distribution': 'Pokreni sesiju da vidiš raspodjelu svog fokusa',
-  'Start your first focus session to begin tracking your productivity journey': 'Pokreni svoju prvu sesiju fokusa i počni pratiti svoj put produktivnosti',
-  'Statistics will appear here once you have completed some focus sessions': 'Statistika će se pojaviti ovdje kad dovršiš nekoliko sesija fokusa',
+  'Start your first focus session to begin tracking your productivity journey':
+    'Pokreni svoju prvu sesiju fokusa i počni pratiti svoj put produktivnosti',
+  'Statistics will appear here once you have completed some focus sessions':
+    'Statistika će se pojaviti ovdje kad dovršiš nekoliko sesija fokusa',
   'TOTAL FOCUS': 'UKUPNI FOKUS',
   'Tap a category to highlight': 'Dodirni kategoriju da je istakneš',
   'Tap a session for details': 'Dodirni sesiju za detalje',
@@ -1674,8 +1873,10 @@ const table: TextTable = {
   'YEARLY FOCUS GOAL': 'GODIŠNJI CILJ FOKUSA',
   'Yearly Focus Goal': 'Godišnji cilj fokusa',
   'Yearly Goal Settings': 'Postavke godišnjeg cilja',
-  'Your weekly focus statistics will appear here once you complete some sessions': 'Tvoja tjedna statistika fokusa pojavit će se ovdje kad dovršiš nekoliko sesija',
-  'Your yearly statistics will be displayed here as you build your focus habit': 'Tvoja godišnja statistika prikazivat će se ovdje dok gradiš svoju naviku fokusa',
+  'Your weekly focus statistics will appear here once you complete some sessions':
+    'Tvoja tjedna statistika fokusa pojavit će se ovdje kad dovršiš nekoliko sesija',
+  'Your yearly statistics will be displayed here as you build your focus habit':
+    'Tvoja godišnja statistika prikazivat će se ovdje dok gradiš svoju naviku fokusa',
   breaks: 'pauze',
   'completion rate': 'stopa dovršenosti',
   gap: 'razmak',
@@ -1686,7 +1887,8 @@ const table: TextTable = {
   SCHEDULE: 'RASPORED',
   'Filter by scheduled session': 'Filtriraj po zakazanoj sesiji',
   'All Sessions': 'Sve sesije',
-  'Create recurring scheduled sessions to track your consistency here.': 'Stvori ponavljajuće zakazane sesije da ovdje pratiš svoju dosljednost.',
+  'Create recurring scheduled sessions to track your consistency here.':
+    'Stvori ponavljajuće zakazane sesije da ovdje pratiš svoju dosljednost.',
   'No categorized sessions': 'Nema sesija s kategorijom',
   // Focus calendar.
   'No sessions': 'Nema sesija',
@@ -1703,8 +1905,10 @@ const table: TextTable = {
   'View your focus time breakdown by category.': 'Pogledaj raščlambu vremena fokusa po kategorijama.',
   'View your focus time statistics.': 'Pogledaj statistiku vremena fokusa.',
   'Focus timer widget.': 'Widget mjerača vremena fokusa.',
-  'Schedule focus sessions in advance — set day, time, duration, and repeat frequency (daily, weekly, monthly, yearly) with optional end date': 'Zakaži sesije fokusa unaprijed — postavi dan, vrijeme, trajanje i učestalost ponavljanja (dnevno, tjedno, mjesečno, godišnje) s neobaveznim datumom završetka',
-  'Background sounds during focus sessions — choose from meditation, happiness, and more to stay in the zone': 'Pozadinski zvukovi tijekom sesija fokusa — odaberi meditaciju, sreću i još mnogo toga da ostaneš u zoni',
+  'Schedule focus sessions in advance — set day, time, duration, and repeat frequency (daily, weekly, monthly, yearly) with optional end date':
+    'Zakaži sesije fokusa unaprijed — postavi dan, vrijeme, trajanje i učestalost ponavljanja (dnevno, tjedno, mjesečno, godišnje) s neobaveznim datumom završetka',
+  'Background sounds during focus sessions — choose from meditation, happiness, and more to stay in the zone':
+    'Pozadinski zvukovi tijekom sesija fokusa — odaberi meditaciju, sreću i još mnogo toga da ostaneš u zoni',
   // Names of the default moods.
   Awesome: 'Odlično',
   Awful: 'Užasno',
@@ -1763,26 +1967,34 @@ const table: TextTable = {
   Weather: 'Vrijeme',
   // Mood home (today's card, progress line, reminder offer, month recap card).
   'See the whole timeline': 'Pogledaj cijelu vremensku crtu',
-  "Tap a face and it's saved. Tags and a note are optional.": 'Dodirni lice i spremljeno je. Oznake i bilješka nisu obavezne.',
+  "Tap a face and it's saved. Tags and a note are optional.":
+    'Dodirni lice i spremljeno je. Oznake i bilješka nisu obavezne.',
   '1 good day so far.': 'Dosad 1 dobar dan.',
   '{{count}} good days so far.': 'Dosad {{count}} dobrih dana.',
   '{{count}} good days so far._one': 'Dosad {{count}} dobar dan.',
   '{{count}} good days so far._few': 'Dosad {{count}} dobra dana.',
   '1 good day so far, and {{run}} days in a row.': 'Dosad 1 dobar dan i {{run}} dana zaredom.',
-  '{{count}} good days so far, and {{run}} days in a row.': 'Dosad {{count}} dobrih dana i {{run}} dana zaredom.',
-  '{{count}} good days so far, and {{run}} days in a row._one': 'Dosad {{count}} dobar dan i {{run}} dana zaredom.',
-  '{{count}} good days so far, and {{run}} days in a row._few': 'Dosad {{count}} dobra dana i {{run}} dana zaredom.',
+  '{{count}} good days so far, and {{run}} days in a row.':
+    'Dosad {{count}} dobrih dana i {{run}} dana zaredom.',
+  '{{count}} good days so far, and {{run}} days in a row._one':
+    'Dosad {{count}} dobar dan i {{run}} dana zaredom.',
+  '{{count}} good days so far, and {{run}} days in a row._few':
+    'Dosad {{count}} dobra dana i {{run}} dana zaredom.',
   '1 day logged so far.': 'Dosad 1 zabilježen dan.',
   '{{count}} days logged so far.': 'Dosad {{count}} zabilježenih dana.',
   '{{count}} days logged so far._one': 'Dosad {{count}} zabilježen dan.',
   '{{count}} days logged so far._few': 'Dosad {{count}} zabilježena dana.',
   '1 day logged so far, and {{run}} days in a row.': 'Dosad 1 zabilježen dan i {{run}} dana zaredom.',
-  '{{count}} days logged so far, and {{run}} days in a row.': 'Dosad {{count}} zabilježenih dana i {{run}} dana zaredom.',
-  '{{count}} days logged so far, and {{run}} days in a row._one': 'Dosad {{count}} zabilježen dan i {{run}} dana zaredom.',
-  '{{count}} days logged so far, and {{run}} days in a row._few': 'Dosad {{count}} zabilježena dana i {{run}} dana zaredom.',
+  '{{count}} days logged so far, and {{run}} days in a row.':
+    'Dosad {{count}} zabilježenih dana i {{run}} dana zaredom.',
+  '{{count}} days logged so far, and {{run}} days in a row._one':
+    'Dosad {{count}} zabilježen dan i {{run}} dana zaredom.',
+  '{{count}} days logged so far, and {{run}} days in a row._few':
+    'Dosad {{count}} zabilježena dana i {{run}} dana zaredom.',
   'Want a nudge to check in?': 'Želiš li podsjetnik za zapis raspoloženja?',
   'Pick up to three times a day.': 'Odaberi do tri puta dnevno.',
-  'Hidden. You can turn on reminders any time from the menu or Settings.': 'Skriveno. Podsjetnike možeš uključiti bilo kada iz izbornika ili Postavki.',
+  'Hidden. You can turn on reminders any time from the menu or Settings.':
+    'Skriveno. Podsjetnike možeš uključiti bilo kada iz izbornika ili Postavki.',
   'Set up': 'Postavi',
   'Your month is ready': 'Tvoj mjesec je spreman',
   '1 good day': '1 dobar dan',
@@ -1797,7 +2009,8 @@ const table: TextTable = {
   'That change could not be saved.': 'Ta promjena nije se mogla spremiti.',
   'Anything to remember?': 'Nešto za zapamtiti?',
   'Closing the sheet keeps the check-in.': 'Zatvaranjem prozora zapis se zadržava.',
-  'Your note could not be saved. The check-in is kept.': 'Tvoja bilješka nije se mogla spremiti. Zapis je zadržan.',
+  'Your note could not be saved. The check-in is kept.':
+    'Tvoja bilješka nije se mogla spremiti. Zapis je zadržan.',
   'What were you up to?': 'Što si radio?',
   'Your most-used tags come first.': 'Tvoje najkorištenije oznake dolaze prve.',
   'All {{count}} tags': 'Sve oznake ({{count}})',
@@ -1813,14 +2026,16 @@ const table: TextTable = {
   "A check-in can't be set in the future.": 'Zapis ne može biti u budućnosti.',
   'Use this time': 'Koristi ovo vrijeme',
   'Change the time': 'Promijeni vrijeme',
-  'Thanks for noting it. Hard days are worth writing down too.': 'Hvala što si to zabilježio. I teške dane vrijedi zapisati.',
+  'Thanks for noting it. Hard days are worth writing down too.':
+    'Hvala što si to zabilježio. I teške dane vrijedi zapisati.',
   'Has gone with your better days': 'Išlo je uz tvoje bolje dane',
   'Check-in for {{day}}': 'Zapis za {{day}}',
   now: 'sada',
   'Done adds the tags and note.': 'Gotovo dodaje oznake i bilješku.',
   'A line about your day': 'Redak o tvom danu',
   // Check-in options, editing and deleting a check-in, the link to the journal.
-  'The mood, note and tags all go. This cannot be undone.': 'Raspoloženje, bilješka i oznake nestaju. Ovo se ne može poništiti.',
+  'The mood, note and tags all go. This cannot be undone.':
+    'Raspoloženje, bilješka i oznake nestaju. Ovo se ne može poništiti.',
   'Edit mood types': 'Uredi vrste raspoloženja',
   'Edit check-in': 'Uredi zapis',
   'Need more room? Write more in Journal': 'Trebaš više prostora? Piši dalje u Dnevniku',
@@ -1872,16 +2087,19 @@ const table: TextTable = {
   '{{count}} check-ins with a note.': '{{count}} zapisa s bilješkom.',
   '{{count}} check-ins with a note._one': '{{count}} zapis s bilješkom.',
   'No check-ins with a note': 'Nema zapisa s bilješkom',
-  'A check-in shows here once you write a note on it.': 'Zapis se ovdje prikazuje kad uz njega napišeš bilješku.',
+  'A check-in shows here once you write a note on it.':
+    'Zapis se ovdje prikazuje kad uz njega napišeš bilješku.',
   // Check-in search.
   '1 result': '1 rezultat',
   '{{count}} results': '{{count}} rezultata',
   '{{count}} results_one': '{{count}} rezultat',
   'Search check-ins': 'Pretraži zapise',
   'Search your check-ins': 'Pretraži svoje zapise',
-  'Search by anything you wrote, by a mood name, or by #tag.': 'Traži po bilo čemu što si napisao, po nazivu raspoloženja ili po #oznaci.',
+  'Search by anything you wrote, by a mood name, or by #tag.':
+    'Traži po bilo čemu što si napisao, po nazivu raspoloženja ili po #oznaci.',
   'No check-ins found': 'Nema pronađenih zapisa',
-  'Tap a result to jump to that day in the Timeline.': 'Dodirni rezultat da skočiš na taj dan na Vremenskoj crti.',
+  'Tap a result to jump to that day in the Timeline.':
+    'Dodirni rezultat da skočiš na taj dan na Vremenskoj crti.',
   // Mood calendar (month grid, view options, spoken labels of the days).
   '{{day}}, {{mood}}': '{{day}}, {{mood}}',
   '{{day}}, {{mood}}, {{count}} check-ins': '{{day}}, {{mood}}, {{count}} zapisa',
@@ -1896,7 +2114,8 @@ const table: TextTable = {
   "A strip of each check-in's colour": 'Traka boja svakog zapisa',
   "One colour for the day's level": 'Jedna boja za razinu dana',
   '{{count}} of {{total}} days logged': 'Zabilježeno {{count}} od {{total}} dana',
-  'Tap a day to open it. Tap an empty day to add a check-in for it.': 'Dodirni dan da ga otvoriš. Dodirni prazan dan da dodaš zapis za njega.',
+  'Tap a day to open it. Tap an empty day to add a check-in for it.':
+    'Dodirni dan da ga otvoriš. Dodirni prazan dan da dodaš zapis za njega.',
   'Nothing logged in {{month}}': '{{month}}: ništa zabilježeno',
   'Tap any day to add a check-in for it.': 'Dodirni bilo koji dan da dodaš zapis za njega.',
   // Runs and badges.
@@ -1928,11 +2147,16 @@ const table: TextTable = {
   '{{day}} was your easiest day.': '{{day}}: tvoj najlakši dan.',
   '{{day}} was {{mood}}, after a hard {{before}}.': '{{day}}: {{mood}}, nakon teškog dana {{before}}.',
   '{{day}} was {{mood}}.': '{{day}}: {{mood}}.',
-  '{{tag}} was on {{count}} check-ins, and all of them were good.': 'Oznaka {{tag}} bila je na {{count}} zapisa i svi su bili dobri.',
-  '{{tag}} was on {{count}} check-ins, and all of them were good._one': 'Oznaka {{tag}} bila je na {{count}} zapisu i svi su bili dobri.',
-  '{{tag}} was on {{count}} check-ins, {{good}} of them good.': 'Oznaka {{tag}} bila je na {{count}} zapisa, od toga {{good}} dobrih.',
-  '{{tag}} was on {{count}} check-ins, {{good}} of them good._one': 'Oznaka {{tag}} bila je na {{count}} zapisu, od toga {{good}} dobrih.',
-  'You checked in on {{count}} of {{total}} days, and started the run you are on now.': 'Zabilježio si raspoloženje {{count}} od {{total}} dana i započeo niz u kojem si sada.',
+  '{{tag}} was on {{count}} check-ins, and all of them were good.':
+    'Oznaka {{tag}} bila je na {{count}} zapisa i svi su bili dobri.',
+  '{{tag}} was on {{count}} check-ins, and all of them were good._one':
+    'Oznaka {{tag}} bila je na {{count}} zapisu i svi su bili dobri.',
+  '{{tag}} was on {{count}} check-ins, {{good}} of them good.':
+    'Oznaka {{tag}} bila je na {{count}} zapisa, od toga {{good}} dobrih.',
+  '{{tag}} was on {{count}} check-ins, {{good}} of them good._one':
+    'Oznaka {{tag}} bila je na {{count}} zapisu, od toga {{good}} dobrih.',
+  'You checked in on {{count}} of {{total}} days, and started the run you are on now.':
+    'Zabilježio si raspoloženje {{count}} od {{total}} dana i započeo niz u kojem si sada.',
   'You checked in on {{count}} of {{total}} days.': 'Zabilježio si raspoloženje {{count}} od {{total}} dana.',
   '{{good}} good, {{okay}} okay, {{hard}} hard': '{{good}} dobrih, {{okay}} u redu, {{hard}} teških',
   'Three things about your week': 'Tri stvari o tvom tjednu',
@@ -1940,36 +2164,49 @@ const table: TextTable = {
   'A moment you wrote down': 'Trenutak koji si zapisao',
   'See this week in Insights': 'Pogledaj ovaj tjedan u Uvidima',
   'See this month in Insights': 'Pogledaj ovaj mjesec u Uvidima',
-  'A recap appears each Sunday evening and stays in Today until Tuesday.': 'Sažetak se pojavljuje svake nedjelje navečer i ostaje u Danas do utorka.',
+  'A recap appears each Sunday evening and stays in Today until Tuesday.':
+    'Sažetak se pojavljuje svake nedjelje navečer i ostaje u Danas do utorka.',
   // Mood set-up (names, levels, colours, palettes, face style).
   'Mood color': 'Boja raspoloženja',
   // The colour picker's controls, as a screen reader names them.
   'Saturation and brightness': 'Zasićenost i svjetlina',
   Hue: 'Nijansa',
   Opacity: 'Neprozirnost',
-  'Saturation {{saturation}}%, brightness {{brightness}}%': 'Zasićenost {{saturation}}%, svjetlina {{brightness}}%',
-  'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.': 'Dodirni naziv da ga preimenuješ, razinu da kažeš koliko je za tebe dobro ili loše, krug za njegovu boju, a prekidač da ga ponudiš pri bilježenju.',
+  'Saturation {{saturation}}%, brightness {{brightness}}%':
+    'Zasićenost {{saturation}}%, svjetlina {{brightness}}%',
+  'Tap a name to rename it, the level to say how good or bad it is for you, the circle for its colour, and the switch to offer it when you check in.':
+    'Dodirni naziv da ga preimenuješ, razinu da kažeš koliko je za tebe dobro ili loše, krug za njegovu boju, a prekidač da ga ponudiš pri bilježenju.',
   Colours: 'Boje',
   Standard: 'Standardno',
   'Colour-safe': 'Sigurno za boje',
-  'Orange to blue, lighter to darker. Easier if red and green look alike to you.': 'Od narančaste do plave, od svjetlijeg prema tamnijem. Lakše ako ti crvena i zelena izgledaju slično.',
-  'A palette sets the five level colours used in charts and the calendar. A colour you picked for a single mood stays yours.': 'Paleta određuje pet boja razina koje se koriste u grafikonima i kalendaru. Boja koju si odabrao za pojedino raspoloženje ostaje tvoja.',
+  'Orange to blue, lighter to darker. Easier if red and green look alike to you.':
+    'Od narančaste do plave, od svjetlijeg prema tamnijem. Lakše ako ti crvena i zelena izgledaju slično.',
+  'A palette sets the five level colours used in charts and the calendar. A colour you picked for a single mood stays yours.':
+    'Paleta određuje pet boja razina koje se koriste u grafikonima i kalendaru. Boja koju si odabrao za pojedino raspoloženje ostaje tvoja.',
   'Keep at least one mood switched on.': 'Ostavi barem jedno raspoloženje uključeno.',
   'Restore the default moods?': 'Vratiti zadana raspoloženja?',
-  'Your names, colours, levels and on/off choices go back to how they started. Your check-ins are not touched.': 'Tvoji nazivi, boje, razine i uključenost vraćaju se na početno stanje. Tvoji zapisi ostaju netaknuti.',
+  'Your names, colours, levels and on/off choices go back to how they started. Your check-ins are not touched.':
+    'Tvoji nazivi, boje, razine i uključenost vraćaju se na početno stanje. Tvoji zapisi ostaju netaknuti.',
   'Keep my setup': 'Zadrži moje postavke',
   'How good or bad is this mood for you?': 'Koliko je ovo raspoloženje za tebe dobro ili loše?',
-  'Insights counts {{mood}} toward good days. Changing this re-reads all your past check-ins; nothing you logged is altered.': 'Uvidi računaju {{mood}} u dobre dane. Promjena ponovno čita sve tvoje prošle zapise; ništa što si zabilježio se ne mijenja.',
-  'Insights counts {{mood}} toward okay days. Changing this re-reads all your past check-ins; nothing you logged is altered.': 'Uvidi računaju {{mood}} u dane u redu. Promjena ponovno čita sve tvoje prošle zapise; ništa što si zabilježio se ne mijenja.',
-  'Insights counts {{mood}} toward hard days. Changing this re-reads all your past check-ins; nothing you logged is altered.': 'Uvidi računaju {{mood}} u teške dane. Promjena ponovno čita sve tvoje prošle zapise; ništa što si zabilježio se ne mijenja.',
+  'Insights counts {{mood}} toward good days. Changing this re-reads all your past check-ins; nothing you logged is altered.':
+    'Uvidi računaju {{mood}} u dobre dane. Promjena ponovno čita sve tvoje prošle zapise; ništa što si zabilježio se ne mijenja.',
+  'Insights counts {{mood}} toward okay days. Changing this re-reads all your past check-ins; nothing you logged is altered.':
+    'Uvidi računaju {{mood}} u dane u redu. Promjena ponovno čita sve tvoje prošle zapise; ništa što si zabilježio se ne mijenja.',
+  'Insights counts {{mood}} toward hard days. Changing this re-reads all your past check-ins; nothing you logged is altered.':
+    'Uvidi računaju {{mood}} u teške dane. Promjena ponovno čita sve tvoje prošle zapise; ništa što si zabilježio se ne mijenja.',
   'Renamed from {{name}}': 'Preimenovano iz {{name}}',
   'Level: {{level}}': 'Razina: {{level}}',
   'Rename mood': 'Preimenuj raspoloženje',
-  'Up to {{count}} characters. Shown as you type it, in every language.': 'Do {{count}} znakova. Prikazuje se kako ga upišeš, na svakom jeziku.',
-  'Up to {{count}} characters. Shown as you type it, in every language._one': 'Do {{count}} znaka. Prikazuje se kako ga upišeš, na svakom jeziku.',
-  'Up to {{count}} characters. Shown as you type it, in every language._few': 'Do {{count}} znaka. Prikazuje se kako ga upišeš, na svakom jeziku.',
+  'Up to {{count}} characters. Shown as you type it, in every language.':
+    'Do {{count}} znakova. Prikazuje se kako ga upišeš, na svakom jeziku.',
+  'Up to {{count}} characters. Shown as you type it, in every language._one':
+    'Do {{count}} znaka. Prikazuje se kako ga upišeš, na svakom jeziku.',
+  'Up to {{count}} characters. Shown as you type it, in every language._few':
+    'Do {{count}} znaka. Prikazuje se kako ga upišeš, na svakom jeziku.',
   'Face style': 'Stil lica',
-  'Faces change everywhere: check-ins, the calendar, Insights and your widgets. Your check-ins, mood names and colours stay as they are.': 'Lica se mijenjaju posvuda: u zapisima, kalendaru, Uvidima i tvojim widgetima. Tvoji zapisi, nazivi raspoloženja i boje ostaju kakvi jesu.',
+  'Faces change everywhere: check-ins, the calendar, Insights and your widgets. Your check-ins, mood names and colours stay as they are.':
+    'Lica se mijenjaju posvuda: u zapisima, kalendaru, Uvidima i tvojim widgetima. Tvoji zapisi, nazivi raspoloženja i boje ostaju kakvi jesu.',
   // Mood tags screen.
   'Delete tag?': 'Izbrisati oznaku?',
   'Tag added': 'Oznaka dodana',
@@ -1983,31 +2220,40 @@ const table: TextTable = {
   '1 tag': '1 oznaka',
   '{{count}} tags': '{{count}} oznaka',
   '{{count}} tags_few': '{{count}} oznake',
-  'Drag to reorder. Your most-used tags still come first when you check in.': 'Povuci za preuređivanje. Tvoje najkorištenije oznake i dalje dolaze prve pri bilježenju.',
+  'Drag to reorder. Your most-used tags still come first when you check in.':
+    'Povuci za preuređivanje. Tvoje najkorištenije oznake i dalje dolaze prve pri bilježenju.',
   'Delete "{{tag}}"?': 'Izbrisati oznaku {{tag}}?',
   'No check-in uses it. This cannot be undone.': 'Nijedan zapis je ne koristi. Ovo se ne može poništiti.',
-  'It comes off the 1 check-in that uses it. The check-in stays. This cannot be undone.': 'Uklanja se s 1 zapisa koji je koristi. Zapis ostaje. Ovo se ne može poništiti.',
-  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone.': 'Uklanja se s {{count}} zapisa koji je koriste. Zapisi ostaju. Ovo se ne može poništiti.',
-  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone._one': 'Uklanja se s {{count}} zapisa koji je koristi. Zapis ostaje. Ovo se ne može poništiti.',
+  'It comes off the 1 check-in that uses it. The check-in stays. This cannot be undone.':
+    'Uklanja se s 1 zapisa koji je koristi. Zapis ostaje. Ovo se ne može poništiti.',
+  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone.':
+    'Uklanja se s {{count}} zapisa koji je koriste. Zapisi ostaju. Ovo se ne može poništiti.',
+  'It comes off the {{count}} check-ins that use it. The check-ins stay. This cannot be undone._one':
+    'Uklanja se s {{count}} zapisa koji je koristi. Zapis ostaje. Ovo se ne može poništiti.',
   // Times of day.
   'End Time': 'Vrijeme završetka',
   'Start Time': 'Vrijeme početka',
-  'Some times overlap. A check-in in both counts in the one higher in this list.': 'Neka se vremena preklapaju. Zapis u oba računa se u ono koje je više na ovom popisu.',
+  'Some times overlap. A check-in in both counts in the one higher in this list.':
+    'Neka se vremena preklapaju. Zapis u oba računa se u ono koje je više na ovom popisu.',
   'Used by Insights to group your check-ins': 'Uvidi ga koriste za grupiranje tvojih zapisa',
-  'Changing where one slot ends moves where the next begins, so the day always has no gaps.': 'Promjena kraja jednog termina pomiče početak sljedećeg, pa dan nikad nema praznina.',
+  'Changing where one slot ends moves where the next begins, so the day always has no gaps.':
+    'Promjena kraja jednog termina pomiče početak sljedećeg, pa dan nikad nema praznina.',
   // Mood export (spreadsheet and PDF summary).
   'days logged': 'zabilježenih dana',
   'Last 30 days': 'Zadnjih 30 dana',
   'Last 3 months': 'Zadnja 3 mjeseca',
   'Spreadsheet (CSV)': 'Proračunska tablica (CSV)',
-  'One row per check-in: date, time, mood, level, tags, note.': 'Jedan redak po zapisu: datum, vrijeme, raspoloženje, razina, oznake, bilješka.',
+  'One row per check-in: date, time, mood, level, tags, note.':
+    'Jedan redak po zapisu: datum, vrijeme, raspoloženje, razina, oznake, bilješka.',
   'Summary (PDF)': 'Sažetak (PDF)',
-  'One page to show a doctor or therapist: the calendar, good, okay and hard days, and what went with them. Notes are left out unless you add them.': 'Jedna stranica za liječnika ili terapeuta: kalendar, dobri dani, dani u redu i teški dani te što je išlo uz njih. Bilješke su izostavljene osim ako ih dodaš.',
+  'One page to show a doctor or therapist: the calendar, good, okay and hard days, and what went with them. Notes are left out unless you add them.':
+    'Jedna stranica za liječnika ili terapeuta: kalendar, dobri dani, dani u redu i teški dani te što je išlo uz njih. Bilješke su izostavljene osim ako ih dodaš.',
   'Include notes': 'Uključi bilješke',
   'Export 1 check-in': 'Izvezi 1 zapis',
   'Export {{count}} check-ins': 'Izvezi {{count}} zapisa',
   'Export {{count}} check-ins_one': 'Izvezi {{count}} zapis',
-  'The file is made on your phone. You choose where it goes.': 'Datoteka se izrađuje na tvom telefonu. Ti biraš kamo ide.',
+  'The file is made on your phone. You choose where it goes.':
+    'Datoteka se izrađuje na tvom telefonu. Ti biraš kamo ide.',
   'Nothing to export': 'Nema ničeg za izvoz',
   'There are no check-ins in this period.': 'U ovom razdoblju nema zapisa.',
   'The file could not be made. Please try again.': 'Datoteka se nije mogla izraditi. Pokušaj ponovno.',
@@ -2022,19 +2268,24 @@ const table: TextTable = {
   'Made on this phone with KelvoMira.': 'Izrađeno na ovom telefonu s aplikacijom KelvoMira.',
   // Mood reminders.
   'Notifications are off for KelvoMira': 'Obavijesti su isključene za KelvoMira',
-  "Your reminder times are saved, but the phone won't show them until notifications are allowed.": 'Vremena tvojih podsjetnika su spremljena, ali ih telefon neće prikazati dok ne dopustiš obavijesti.',
+  "Your reminder times are saved, but the phone won't show them until notifications are allowed.":
+    'Vremena tvojih podsjetnika su spremljena, ali ih telefon neće prikazati dok ne dopustiš obavijesti.',
   'Open phone settings': 'Otvori postavke telefona',
   'Allow notifications in the browser': 'Dopusti obavijesti u pregledniku',
-  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.': 'Preglednik nema postavke telefona. Otvori postavke stranice preko ikone pokraj adrese, postavi Obavijesti na Dopusti i vrati se ovamo.',
+  'The browser has no phone settings. Open the site settings from the icon beside the address, set Notifications to Allow, then come back here.':
+    'Preglednik nema postavke telefona. Otvori postavke stranice preko ikone pokraj adrese, postavi Obavijesti na Dopusti i vrati se ovamo.',
   'Remind me to check in': 'Podsjeti me na zapis raspoloženja',
   Reminder: 'Podsjetnik',
   'Add a time': 'Dodaj vrijeme',
-  'Three is the most. Fewer reminders get answered more.': 'Tri je najviše. Na manje podsjetnika češće se odgovori.',
+  'Three is the most. Fewer reminders get answered more.':
+    'Tri je najviše. Na manje podsjetnika češće se odgovori.',
   'Skip if I already checked in': 'Preskoči ako sam već zabilježio',
   'No nudge within 2 hours of a check-in': 'Bez podsjetnika unutar 2 sata od zapisa',
   Quiet: 'Tiho',
-  'Up to three a day. Reminders never mention a missed day.': 'Do tri dnevno. Podsjetnici nikad ne spominju propušteni dan.',
-  "A check-in takes two taps. Pick when you'd like to be asked.": 'Zapis traje dva dodira. Odaberi kada želiš da te pitamo.',
+  'Up to three a day. Reminders never mention a missed day.':
+    'Do tri dnevno. Podsjetnici nikad ne spominju propušteni dan.',
+  "A check-in takes two taps. Pick when you'd like to be asked.":
+    'Zapis traje dva dodira. Odaberi kada želiš da te pitamo.',
   'Morning · 9:00 AM': 'Jutro · 9:00',
   'Evening · 9:00 PM': 'Večer · 21:00',
   Both: 'Oboje',
@@ -2053,10 +2304,13 @@ const table: TextTable = {
   'How steady you are': 'Koliko si stabilan',
   '{{have}} of {{need}} check-ins': '{{have}} od {{need}} zapisa',
   'Insights start with one check-in': 'Uvidi počinju s jednim zapisom',
-  'Say how you feel in one tap. After a few days this screen shows how your week went and what goes with your better days.': 'Reci kako se osjećaš jednim dodirom. Nakon nekoliko dana ovaj zaslon pokazuje kako ti je prošao tjedan i što ide uz tvoje bolje dane.',
+  'Say how you feel in one tap. After a few days this screen shows how your week went and what goes with your better days.':
+    'Reci kako se osjećaš jednim dodirom. Nakon nekoliko dana ovaj zaslon pokazuje kako ti je prošao tjedan i što ide uz tvoje bolje dane.',
   'Nothing logged in {{period}}': 'Ništa zabilježeno u razdoblju {{period}}',
-  'You can still add a check-in for any past day from the Calendar.': 'Zapis za bilo koji prošli dan i dalje možeš dodati iz Kalendara.',
-  'Your check-ins stay on this phone and in your own backup.': 'Tvoji zapisi ostaju na ovom telefonu i u tvojoj vlastitoj sigurnosnoj kopiji.',
+  'You can still add a check-in for any past day from the Calendar.':
+    'Zapis za bilo koji prošli dan i dalje možeš dodati iz Kalendara.',
+  'Your check-ins stay on this phone and in your own backup.':
+    'Tvoji zapisi ostaju na ovom telefonu i u tvojoj vlastitoj sigurnosnoj kopiji.',
   // Insight card: at a glance.
   'This week so far': 'Ovaj tjedan dosad',
   'At a glance': 'Na prvi pogled',
@@ -2065,14 +2319,20 @@ const table: TextTable = {
   Better: 'Bolje',
   'A little harder': 'Malo teže',
   Harder: 'Teže',
-  '{{now}} good days this week so far, {{before}} by this point last week.': 'Dobrih dana ovaj tjedan dosad: {{now}}, do ovog trenutka prošli tjedan: {{before}}.',
-  '{{now}} good days this week, {{before}} last week.': 'Dobrih dana ovaj tjedan: {{now}}, prošli tjedan: {{before}}.',
+  '{{now}} good days this week so far, {{before}} by this point last week.':
+    'Dobrih dana ovaj tjedan dosad: {{now}}, do ovog trenutka prošli tjedan: {{before}}.',
+  '{{now}} good days this week, {{before}} last week.':
+    'Dobrih dana ovaj tjedan: {{now}}, prošli tjedan: {{before}}.',
   '{{now}} good days, {{before}} the week before.': 'Dobrih dana: {{now}}, tjedan prije: {{before}}.',
-  '{{now}} good days this month so far, {{before}} by this point last month.': 'Dobrih dana ovaj mjesec dosad: {{now}}, do ovog trenutka prošli mjesec: {{before}}.',
-  '{{now}} good days this month, {{before}} last month.': 'Dobrih dana ovaj mjesec: {{now}}, prošli mjesec: {{before}}.',
+  '{{now}} good days this month so far, {{before}} by this point last month.':
+    'Dobrih dana ovaj mjesec dosad: {{now}}, do ovog trenutka prošli mjesec: {{before}}.',
+  '{{now}} good days this month, {{before}} last month.':
+    'Dobrih dana ovaj mjesec: {{now}}, prošli mjesec: {{before}}.',
   '{{now}} good days, {{before}} the month before.': 'Dobrih dana: {{now}}, mjesec prije: {{before}}.',
-  '{{now}} good days this year so far, {{before}} by this point last year.': 'Dobrih dana ove godine dosad: {{now}}, do ovog trenutka prošle godine: {{before}}.',
-  '{{now}} good days this year, {{before}} last year.': 'Dobrih dana ove godine: {{now}}, prošle godine: {{before}}.',
+  '{{now}} good days this year so far, {{before}} by this point last year.':
+    'Dobrih dana ove godine dosad: {{now}}, do ovog trenutka prošle godine: {{before}}.',
+  '{{now}} good days this year, {{before}} last year.':
+    'Dobrih dana ove godine: {{now}}, prošle godine: {{before}}.',
   '{{now}} good days, {{before}} the year before.': 'Dobrih dana: {{now}}, godinu prije: {{before}}.',
   'Mostly {{name}}': 'Uglavnom {{name}}',
   '{{period}} so far': '{{period}} dosad',
@@ -2080,11 +2340,15 @@ const table: TextTable = {
   '{{count}} check-ins on {{days}} of {{total}} days_one': '{{count}} zapis u {{days}} od {{total}} dana',
   // Insight card: good, okay and hard days.
   'Okay days': 'Dani u redu',
-  '{{good}} good days, {{okay}} okay, {{hard}} hard, {{toCome}} still to come': 'Dobrih dana: {{good}}, u redu: {{okay}}, teških: {{hard}}, još dolazi: {{toCome}}',
+  '{{good}} good days, {{okay}} okay, {{hard}} hard, {{toCome}} still to come':
+    'Dobrih dana: {{good}}, u redu: {{okay}}, teških: {{hard}}, još dolazi: {{toCome}}',
   'Nothing logged in this period yet.': 'U ovom razdoblju još ništa nije zabilježeno.',
-  'Good, okay and hard days as a share of the days you logged': 'Dobri dani, dani u redu i teški dani kao udio dana koje si zabilježio',
-  '{{name}} had the most good days: {{count}} of {{logged}} logged.': '{{name}} ima najviše dobrih dana: {{count}} od {{logged}} zabilježenih.',
-  '{{name}} had the most hard days: {{count}} of {{logged}}.': '{{name}} ima najviše teških dana: {{count}} od {{logged}}.',
+  'Good, okay and hard days as a share of the days you logged':
+    'Dobri dani, dani u redu i teški dani kao udio dana koje si zabilježio',
+  '{{name}} had the most good days: {{count}} of {{logged}} logged.':
+    '{{name}} ima najviše dobrih dana: {{count}} od {{logged}} zabilježenih.',
+  '{{name}} had the most hard days: {{count}} of {{logged}}.':
+    '{{name}} ima najviše teških dana: {{count}} od {{logged}}.',
   // Insight card: best and hardest days.
   Best: 'Najbolji',
   'Best and hardest days': 'Najbolji i najteži dani',
@@ -2092,20 +2356,26 @@ const table: TextTable = {
   'No good days in this period yet.': 'U ovom razdoblju još nema dobrih dana.',
   'No hard days in this period.': 'U ovom razdoblju nema teških dana.',
   'Show hardest days': 'Prikaži najteže dane',
-  'Turn the switch off to keep hard days out of this card. Your check-ins stay where they are.': 'Isključi prekidač da teški dani ne budu na ovoj kartici. Tvoji zapisi ostaju gdje jesu.',
+  'Turn the switch off to keep hard days out of this card. Your check-ins stay where they are.':
+    'Isključi prekidač da teški dani ne budu na ovoj kartici. Tvoji zapisi ostaju gdje jesu.',
   // Insight card: mood flow.
   'Mood flow': 'Tijek raspoloženja',
-  'One point a day. A bar shows the range on days you checked in more than once.': 'Jedna točka dnevno. Stupac pokazuje raspon na dane kad si zabilježio više puta.',
-  "One point a day. Days you didn't log leave a gap.": 'Jedna točka dnevno. Dani koje nisi zabilježio ostavljaju prazninu.',
-  'One point a week, so slow rises and dips show.': 'Jedna točka tjedno, pa se vide polagani usponi i padovi.',
+  'One point a day. A bar shows the range on days you checked in more than once.':
+    'Jedna točka dnevno. Stupac pokazuje raspon na dane kad si zabilježio više puta.',
+  "One point a day. Days you didn't log leave a gap.":
+    'Jedna točka dnevno. Dani koje nisi zabilježio ostavljaju prazninu.',
+  'One point a week, so slow rises and dips show.':
+    'Jedna točka tjedno, pa se vide polagani usponi i padovi.',
   'A week needs 3 logged days to get a point.': 'Tjedan treba 3 zabilježena dana da dobije točku.',
-  'Mood flow needs 2 logged days — you have {{count}}.': 'Tijek raspoloženja treba 2 zabilježena dana — ti imaš {{count}}.',
+  'Mood flow needs 2 logged days — you have {{count}}.':
+    'Tijek raspoloženja treba 2 zabilježena dana — ti imaš {{count}}.',
   'Best week': 'Najbolji tjedan',
   'Lowest week': 'Najslabiji tjedan',
   'Daily mood for {{period}}.': 'Dnevno raspoloženje za {{period}}.',
   'Weekly mood for {{period}}.': 'Tjedno raspoloženje za {{period}}.',
   'Best day {{best}}, hardest day {{hardest}}.': 'Najbolji dan {{best}}, najteži dan {{hardest}}.',
-  'Best week of {{best}}, lowest week of {{lowest}}.': 'Najbolji tjedan {{best}}, najslabiji tjedan {{lowest}}.',
+  'Best week of {{best}}, lowest week of {{lowest}}.':
+    'Najbolji tjedan {{best}}, najslabiji tjedan {{lowest}}.',
   'Days not logged: {{count}}.': 'Nezabilježeni dani: {{count}}.',
   'Week of {{date}}': 'Tjedan od {{date}}',
   // Insight cards: check-ins and day by day.
@@ -2121,7 +2391,8 @@ const table: TextTable = {
   '{{count}} days had more than one check-in._one': '{{count}} dan imao je više od jednog zapisa.',
   '{{count}} days had more than one check-in._few': '{{count}} dana imala su više od jednog zapisa.',
   '{{day}} had more than one check-in.': '{{day}}: više od jednog zapisa.',
-  '{{first}} and {{second}} had more than one check-in.': '{{first}} i {{second}} imali su više od jednog zapisa.',
+  '{{first}} and {{second}} had more than one check-in.':
+    '{{first}} i {{second}} imali su više od jednog zapisa.',
   'Tap a day to open it.': 'Dodirni dan da ga otvoriš.',
   // Insight cards: mood mix and time of day.
   'Time slots': 'Termini',
@@ -2140,11 +2411,15 @@ const table: TextTable = {
   'goes with slightly harder moods': 'ide uz malo teža raspoloženja',
   'goes with clearly harder moods': 'ide uz jasno teža raspoloženja',
   'The number is how many check-ins had the tag.': 'Broj pokazuje koliko je zapisa imalo oznaku.',
-  'A tag appears once it has {{with}} check-ins with it and {{without}} without.': 'Oznaka se pojavljuje kad ima {{with}} zapisa s njom i {{without}} bez nje.',
-  'This shows what goes together, not what causes what.': 'Ovo pokazuje što ide zajedno, a ne što što uzrokuje.',
-  'Add tags to your check-ins to see what goes with better days.': 'Dodaj oznake svojim zapisima da vidiš što ide uz bolje dane.',
+  'A tag appears once it has {{with}} check-ins with it and {{without}} without.':
+    'Oznaka se pojavljuje kad ima {{with}} zapisa s njom i {{without}} bez nje.',
+  'This shows what goes together, not what causes what.':
+    'Ovo pokazuje što ide zajedno, a ne što što uzrokuje.',
+  'Add tags to your check-ins to see what goes with better days.':
+    'Dodaj oznake svojim zapisima da vidiš što ide uz bolje dane.',
   'What you tagged': 'Što si označio',
-  'A week is too short to say what goes with better days.': 'Tjedan je prekratak da se kaže što ide uz bolje dane.',
+  'A week is too short to say what goes with better days.':
+    'Tjedan je prekratak da se kaže što ide uz bolje dane.',
   'See what goes with better days in {{month}}': 'Pogledaj što ide uz bolje dane — {{month}}',
   '{{period}} · {{count}} of {{total}} check-ins': '{{period}} · {{count}} od {{total}} zapisa',
   'With {{tag}}': 'S oznakom {{tag}}',
@@ -2153,18 +2428,26 @@ const table: TextTable = {
   'No hard check-ins': 'Nema teških zapisa',
   '{{okay}} okay, no hard check-ins': '{{okay}} u redu, nema teških zapisa',
   '{{okay}} okay, {{hard}} hard': '{{okay}} u redu, {{hard}} teških',
-  'Check-ins with {{tag}} were good far more often than check-ins without it.': 'Zapisi s oznakom {{tag}} bili su dobri mnogo češće nego zapisi bez nje.',
-  'Check-ins with {{tag}} were good more often than check-ins without it.': 'Zapisi s oznakom {{tag}} bili su dobri češće nego zapisi bez nje.',
-  'Check-ins with {{tag}} were good about as often as check-ins without it.': 'Zapisi s oznakom {{tag}} bili su dobri otprilike jednako često kao zapisi bez nje.',
-  'Check-ins with {{tag}} were good less often than check-ins without it.': 'Zapisi s oznakom {{tag}} bili su dobri rjeđe nego zapisi bez nje.',
-  'Check-ins with {{tag}} were good far less often than check-ins without it.': 'Zapisi s oznakom {{tag}} bili su dobri mnogo rjeđe nego zapisi bez nje.',
+  'Check-ins with {{tag}} were good far more often than check-ins without it.':
+    'Zapisi s oznakom {{tag}} bili su dobri mnogo češće nego zapisi bez nje.',
+  'Check-ins with {{tag}} were good more often than check-ins without it.':
+    'Zapisi s oznakom {{tag}} bili su dobri češće nego zapisi bez nje.',
+  'Check-ins with {{tag}} were good about as often as check-ins without it.':
+    'Zapisi s oznakom {{tag}} bili su dobri otprilike jednako često kao zapisi bez nje.',
+  'Check-ins with {{tag}} were good less often than check-ins without it.':
+    'Zapisi s oznakom {{tag}} bili su dobri rjeđe nego zapisi bez nje.',
+  'Check-ins with {{tag}} were good far less often than check-ins without it.':
+    'Zapisi s oznakom {{tag}} bili su dobri mnogo rjeđe nego zapisi bez nje.',
   '{{tag}} check-ins through {{year}}': 'Zapisi s oznakom {{tag}} kroz {{year}}',
-  'A month needs {{count}} check-ins with the tag to get a point.': 'Mjesec treba {{count}} zapisa s oznakom da dobije točku.',
-  'A month needs {{count}} check-ins with the tag to get a point._one': 'Mjesec treba {{count}} zapis s oznakom da dobije točku.',
+  'A month needs {{count}} check-ins with the tag to get a point.':
+    'Mjesec treba {{count}} zapisa s oznakom da dobije točku.',
+  'A month needs {{count}} check-ins with the tag to get a point._one':
+    'Mjesec treba {{count}} zapis s oznakom da dobije točku.',
   'Often tagged with it': 'Često označeno zajedno s njom',
   'Check-ins with {{tag}}': 'Zapisi s oznakom {{tag}}',
   'Show all {{count}}': 'Prikaži sve ({{count}})',
-  'Your mood on check-ins with a tag, against check-ins without it.': 'Tvoje raspoloženje u zapisima s oznakom, u usporedbi sa zapisima bez nje.',
+  'Your mood on check-ins with a tag, against check-ins without it.':
+    'Tvoje raspoloženje u zapisima s oznakom, u usporedbi sa zapisima bez nje.',
   '1 more tag needs a few more check-ins': 'Još 1 oznaci treba nekoliko zapisa više',
   '{{count}} more tags need a few more check-ins': 'Još {{count}} oznaka treba nekoliko zapisa više',
   '{{count}} more tags need a few more check-ins_one': 'Još {{count}} oznaci treba nekoliko zapisa više',
@@ -2177,15 +2460,18 @@ const table: TextTable = {
   'See all {{count}} in Search_few': 'Pogledaj sva {{count}} u Pretrazi',
   // Insight card: your rhythm.
   'Your rhythm': 'Tvoj ritam',
-  'Your usual mood by weekday and by time of day': 'Tvoje uobičajeno raspoloženje po danu u tjednu i dobu dana',
+  'Your usual mood by weekday and by time of day':
+    'Tvoje uobičajeno raspoloženje po danu u tjednu i dobu dana',
   'Usual mood for each weekday and time of day': 'Uobičajeno raspoloženje za svaki dan u tjednu i doba dana',
   '{{name}}: usually {{mood}}, {{count}} check-ins': '{{name}}: obično {{mood}}, {{count}} zapisa',
   '{{name}}: usually {{mood}}, {{count}} check-ins_one': '{{name}}: obično {{mood}}, {{count}} zapis',
   '{{name}}: {{count}} check-ins, too few to show': '{{name}}: {{count}} zapisa, premalo za prikaz',
   '{{name}}: {{count}} check-ins, too few to show_one': '{{name}}: {{count}} zapis, premalo za prikaz',
   '{{day}}, {{slot}}': '{{day}}, {{slot}}',
-  'A grey square has fewer than {{count}} check-ins, so it stays empty.': 'Sivi kvadrat ima manje od {{count}} zapisa, pa ostaje prazan.',
-  'The number under each face is how many check-ins it comes from. A slot needs {{count}}.': 'Broj ispod svakog lica pokazuje iz koliko zapisa dolazi. Termin treba {{count}}.',
+  'A grey square has fewer than {{count}} check-ins, so it stays empty.':
+    'Sivi kvadrat ima manje od {{count}} zapisa, pa ostaje prazan.',
+  'The number under each face is how many check-ins it comes from. A slot needs {{count}}.':
+    'Broj ispod svakog lica pokazuje iz koliko zapisa dolazi. Termin treba {{count}}.',
   '{{name}} is usually your best.': '{{name}}: obično ti je najbolje.',
   '{{name}} usually runs lower.': '{{name}}: obično ti je slabije.',
   // Insight card: how steady.
@@ -2193,11 +2479,16 @@ const table: TextTable = {
   Steady: 'Stabilno',
   'Some swings': 'Nešto oscilacija',
   'Up and down': 'Gore-dolje',
-  'From one day to the next your mood moved less than half a level.': 'Iz dana u dan tvoje se raspoloženje pomicalo manje od pola razine.',
-  'From one day to the next your mood moved about half a level.': 'Iz dana u dan tvoje se raspoloženje pomicalo oko pola razine.',
-  'From one day to the next your mood moved about one level.': 'Iz dana u dan tvoje se raspoloženje pomicalo oko jedne razine.',
-  'From one day to the next your mood moved about one and a half levels.': 'Iz dana u dan tvoje se raspoloženje pomicalo oko jedne i pol razine.',
-  'From one day to the next your mood moved two levels or more.': 'Iz dana u dan tvoje se raspoloženje pomicalo dvije razine ili više.',
+  'From one day to the next your mood moved less than half a level.':
+    'Iz dana u dan tvoje se raspoloženje pomicalo manje od pola razine.',
+  'From one day to the next your mood moved about half a level.':
+    'Iz dana u dan tvoje se raspoloženje pomicalo oko pola razine.',
+  'From one day to the next your mood moved about one level.':
+    'Iz dana u dan tvoje se raspoloženje pomicalo oko jedne razine.',
+  'From one day to the next your mood moved about one and a half levels.':
+    'Iz dana u dan tvoje se raspoloženje pomicalo oko jedne i pol razine.',
+  'From one day to the next your mood moved two levels or more.':
+    'Iz dana u dan tvoje se raspoloženje pomicalo dvije razine ili više.',
   'About as steady as the same days before.': 'Otprilike jednako stabilno kao isti dani prije.',
   'Steadier than the same days before.': 'Stabilnije nego isti dani prije.',
   'More up and down than the same days before.': 'Više gore-dolje nego isti dani prije.',
@@ -2206,15 +2497,22 @@ const table: TextTable = {
   'How steady, month by month': 'Koliko stabilno, mjesec po mjesec',
   'How steady, move by move': 'Koliko stabilno, pomak po pomak',
   'Taller bar, bigger moves from one day to the next.': 'Viši stupac, veći pomaci iz dana u dan.',
-  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat.': 'Viši stupac, veći pomak. Treba {{count}} zabilježenih dana. Ovo je opis, a ne rezultat koji treba nadmašiti.',
-  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat._one': 'Viši stupac, veći pomak. Treba {{count}} zabilježen dan. Ovo je opis, a ne rezultat koji treba nadmašiti.',
-  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat._few': 'Viši stupac, veći pomak. Treba {{count}} zabilježena dana. Ovo je opis, a ne rezultat koji treba nadmašiti.',
-  'How steady needs {{count}} logged days — you have {{have}}.': 'Koliko stabilno treba {{count}} zabilježenih dana — ti imaš {{have}}.',
-  'How steady needs {{count}} logged days — you have {{have}}._one': 'Koliko stabilno treba {{count}} zabilježen dan — ti imaš {{have}}.',
-  'How steady needs {{count}} logged days — you have {{have}}._few': 'Koliko stabilno treba {{count}} zabilježena dana — ti imaš {{have}}.',
+  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat.':
+    'Viši stupac, veći pomak. Treba {{count}} zabilježenih dana. Ovo je opis, a ne rezultat koji treba nadmašiti.',
+  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat._one':
+    'Viši stupac, veći pomak. Treba {{count}} zabilježen dan. Ovo je opis, a ne rezultat koji treba nadmašiti.',
+  'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat._few':
+    'Viši stupac, veći pomak. Treba {{count}} zabilježena dana. Ovo je opis, a ne rezultat koji treba nadmašiti.',
+  'How steady needs {{count}} logged days — you have {{have}}.':
+    'Koliko stabilno treba {{count}} zabilježenih dana — ti imaš {{have}}.',
+  'How steady needs {{count}} logged days — you have {{have}}._one':
+    'Koliko stabilno treba {{count}} zabilježen dan — ti imaš {{have}}.',
+  'How steady needs {{count}} logged days — you have {{have}}._few':
+    'Koliko stabilno treba {{count}} zabilježena dana — ti imaš {{have}}.',
   // Insight card: year in pixels.
   'Year in pixels': 'Godina u pikselima',
-  'Every day of {{year}} as one square. Months run left to right.': 'Svaki dan godine {{year}} kao jedan kvadrat. Mjeseci idu slijeva nadesno.',
+  'Every day of {{year}} as one square. Months run left to right.':
+    'Svaki dan godine {{year}} kao jedan kvadrat. Mjeseci idu slijeva nadesno.',
   '{{count}} days logged in {{year}}': 'Zabilježeno {{count}} dana u {{year}}',
   '{{count}} days logged in {{year}}_one': 'Zabilježen {{count}} dan u {{year}}',
   'Share as an image': 'Podijeli kao sliku',
@@ -2236,7 +2534,8 @@ const table: TextTable = {
   'Remove file': 'Ukloni datoteku',
   'Remove image': 'Ukloni sliku',
   'Save Link': 'Spremi poveznicu',
-  'Use an address starting with https://, http:// or mailto:': 'Koristi adresu koja počinje s https://, http:// ili mailto:',
+  'Use an address starting with https://, http:// or mailto:':
+    'Koristi adresu koja počinje s https://, http:// ili mailto:',
   'Start writing your thoughts...': 'Počni zapisivati svoje misli...',
   Title: 'Naslov',
   URL: 'URL',
@@ -2259,9 +2558,11 @@ const table: TextTable = {
   Image: 'Slika',
   Link: 'Poveznica',
   'Keep Editing': 'Nastavi uređivati',
-  'You have unsaved changes. Are you sure you want to discard them?': 'Imaš nespremljene promjene. Sigurno želiš odbaciti promjene?',
+  'You have unsaved changes. Are you sure you want to discard them?':
+    'Imaš nespremljene promjene. Sigurno želiš odbaciti promjene?',
   'Could not save your entry. Please try again.': 'Tvoj unos nije se mogao spremiti. Pokušaj ponovno.',
-  'Some attachments could not be saved and were removed from this entry.': 'Neki privici nisu se mogli spremiti i uklonjeni su iz ovog unosa.',
+  'Some attachments could not be saved and were removed from this entry.':
+    'Neki privici nisu se mogli spremiti i uklonjeni su iz ovog unosa.',
   'Too large to attach (max {{limit}}): {{files}}': 'Preveliko za prilaganje (najviše {{limit}}): {{files}}',
   'Could not attach: {{files}}': 'Nije moguće priložiti: {{files}}',
   // Add-media sheet and file kinds.
@@ -2297,7 +2598,8 @@ const table: TextTable = {
   'Tap to start recording': 'Dodirni za početak snimanja',
   'Record Again': 'Snimi ponovno',
   'Recording Error': 'Greška snimanja',
-  'Could not start recording. Please check microphone permissions.': 'Snimanje nije moguće pokrenuti. Provjeri dozvole za mikrofon.',
+  'Could not start recording. Please check microphone permissions.':
+    'Snimanje nije moguće pokrenuti. Provjeri dozvole za mikrofon.',
   'Could not save recording.': 'Snimka se nije mogla spremiti.',
   Recording: 'Snimka',
   'Record Audio': 'Snimi zvuk',
@@ -2311,12 +2613,14 @@ const table: TextTable = {
   // Journal welcome sheet.
   'Code blocks for technical notes': 'Blokovi koda za tehničke bilješke',
   'Export entries to PDF': 'Izvezi unose u PDF',
-  'Rich text formatting (bold, italic, lists, quotes)': 'Bogato oblikovanje teksta (podebljano, kurziv, popisi, citati)',
+  'Rich text formatting (bold, italic, lists, quotes)':
+    'Bogato oblikovanje teksta (podebljano, kurziv, popisi, citati)',
   'Track your mood with each entry': 'Prati svoje raspoloženje uz svaki unos',
   "We're excited to introduce journaling!": 'S veseljem predstavljamo dnevnik!',
   'Welcome to Journal': 'Dobro došao u Dnevnik',
   'What you can do now': 'Što sada možeš',
-  'Add photos, audio recordings, and files to your entries': 'Dodaj fotografije, zvučne snimke i datoteke svojim unosima',
+  'Add photos, audio recordings, and files to your entries':
+    'Dodaj fotografije, zvučne snimke i datoteke svojim unosima',
   'Checklists, tags, and organize your journals': 'Popisi za provjeru, oznake i organizacija dnevnika',
   // Entry view, entry options and PDF export.
   'Export Journal': 'Izvezi dnevnik',
@@ -2347,15 +2651,20 @@ const table: TextTable = {
   'Recording deleted.': 'Snimka izbrisana.',
   'Delete this entry?': 'Izbrisati ovaj unos?',
   'Delete this photo?': 'Izbrisati ovu fotografiju?',
-  'The photo is removed from this entry and from your device. This cannot be undone.': 'Fotografija se uklanja iz ovog unosa i s tvog uređaja. Ovo se ne može poništiti.',
+  'The photo is removed from this entry and from your device. This cannot be undone.':
+    'Fotografija se uklanja iz ovog unosa i s tvog uređaja. Ovo se ne može poništiti.',
   'Delete this recording?': 'Izbrisati ovu snimku?',
-  'The recording is removed from this entry and from your device. This cannot be undone.': 'Snimka se uklanja iz ovog unosa i s tvog uređaja. Ovo se ne može poništiti.',
+  'The recording is removed from this entry and from your device. This cannot be undone.':
+    'Snimka se uklanja iz ovog unosa i s tvog uređaja. Ovo se ne može poništiti.',
   'Delete this file?': 'Izbrisati ovu datoteku?',
-  'The file is removed from this entry and from your device. This cannot be undone.': 'Datoteka se uklanja iz ovog unosa i s tvog uređaja. Ovo se ne može poništiti.',
-  'The writing, photos, recordings and files all go. This cannot be undone.': 'Tekst, fotografije, snimke i datoteke nestaju. Ovo se ne može poništiti.',
+  'The file is removed from this entry and from your device. This cannot be undone.':
+    'Datoteka se uklanja iz ovog unosa i s tvog uređaja. Ovo se ne može poništiti.',
+  'The writing, photos, recordings and files all go. This cannot be undone.':
+    'Tekst, fotografije, snimke i datoteke nestaju. Ovo se ne može poništiti.',
   // Entries of one day.
   'Nothing written on this day': 'Ništa nije napisano na ovaj dan',
-  'You can still add it — an entry keeps the date you give it, not the one you type it on.': 'Još ga možeš dodati — unos zadržava datum koji mu daš, a ne onaj kad ga pišeš.',
+  'You can still add it — an entry keeps the date you give it, not the one you type it on.':
+    'Još ga možeš dodati — unos zadržava datum koji mu daš, a ne onaj kad ga pišeš.',
   'Write an entry': 'Napiši unos',
   // Journal home: timeline, calendar and search.
   'result found': 'rezultat pronađen',
@@ -2368,10 +2677,12 @@ const table: TextTable = {
   'Load older entries': 'Učitaj starije unose',
   Pinned: 'Prikvačeno',
   'Search by anything you wrote, or by #tag.': 'Traži po bilo čemu što si napisao ili po #oznaci.',
-  'Something went wrong reading your entries. Your data is safe.': 'Nešto je pošlo po zlu pri čitanju tvojih unosa. Tvoji podaci su sigurni.',
+  'Something went wrong reading your entries. Your data is safe.':
+    'Nešto je pošlo po zlu pri čitanju tvojih unosa. Tvoji podaci su sigurni.',
   'Could not load your journal': 'Tvoj dnevnik nije se mogao učitati',
   'No entries yet': 'Još nema unosa',
-  'Journals are easiest to keep when you start on an ordinary day rather than a big one.': 'Dnevnik je najlakše voditi kad počneš na običan dan, a ne na neki veliki.',
+  'Journals are easiest to keep when you start on an ordinary day rather than a big one.':
+    'Dnevnik je najlakše voditi kad počneš na običan dan, a ne na neki veliki.',
   "Write today's entry": 'Napiši današnji unos',
   'Search journals': 'Pretraži dnevnike',
   // Journal media tab and photo viewer.
@@ -2388,7 +2699,8 @@ const table: TextTable = {
   'Show more per row': 'Prikaži više po retku',
   'Show fewer per row': 'Prikaži manje po retku',
   'Photos you attach to an entry collect here.': 'Fotografije koje priložiš unosu skupljaju se ovdje.',
-  'Voice notes you record in an entry collect here.': 'Glasovne bilješke koje snimiš u unosu skupljaju se ovdje.',
+  'Voice notes you record in an entry collect here.':
+    'Glasovne bilješke koje snimiš u unosu skupljaju se ovdje.',
   'Files you attach to an entry collect here.': 'Datoteke koje priložiš unosu skupljaju se ovdje.',
   // Journal statistics.
   'Average Mood Over Time': 'Prosječno raspoloženje kroz vrijeme',
@@ -2422,13 +2734,19 @@ const table: TextTable = {
   // Feature descriptions.
   'Journal statistics & insights': 'Statistika i uvidi dnevnika',
   'Mood Tracker': 'Praćenje raspoloženja',
-  'Mood insights and trends by week, month, year, or all time': 'Uvidi i trendovi raspoloženja po tjednu, mjesecu, godini ili za sva vremena',
-  'Monthly mood calendar with average mood colors': 'Mjesečni kalendar raspoloženja s bojama prosječnog raspoloženja',
-  'View your journal statistics including total entries, streaks, and days written.': 'Pogledaj statistiku svog dnevnika, uključujući ukupne unose, nizove i dane pisanja.',
-  'Text alignment, tables, and more features are on the way!': 'Poravnanje teksta, tablice i još značajki stižu uskoro!',
+  'Mood insights and trends by week, month, year, or all time':
+    'Uvidi i trendovi raspoloženja po tjednu, mjesecu, godini ili za sva vremena',
+  'Monthly mood calendar with average mood colors':
+    'Mjesečni kalendar raspoloženja s bojama prosječnog raspoloženja',
+  'View your journal statistics including total entries, streaks, and days written.':
+    'Pogledaj statistiku svog dnevnika, uključujući ukupne unose, nizove i dane pisanja.',
+  'Text alignment, tables, and more features are on the way!':
+    'Poravnanje teksta, tablice i još značajki stižu uskoro!',
   // What's-new notes.
-  'View and open attached files (PDFs, documents, spreadsheets) directly from your journal entries using the built-in document viewer': 'Pregledaj i otvori priložene datoteke (PDF-ove, dokumente, proračunske tablice) izravno iz unosa dnevnika pomoću ugrađenog preglednika dokumenata',
-  'New mood widgets: check in from your Home Screen or iPhone Lock Screen.': 'Novi widgeti raspoloženja: zabilježi raspoloženje s početnog zaslona ili zaključanog zaslona iPhonea.',
+  'View and open attached files (PDFs, documents, spreadsheets) directly from your journal entries using the built-in document viewer':
+    'Pregledaj i otvori priložene datoteke (PDF-ove, dokumente, proračunske tablice) izravno iz unosa dnevnika pomoću ugrađenog preglednika dokumenata',
+  'New mood widgets: check in from your Home Screen or iPhone Lock Screen.':
+    'Novi widgeti raspoloženja: zabilježi raspoloženje s početnog zaslona ili zaključanog zaslona iPhonea.',
   // Chart, statistics and widget titles.
   'Average Mood Heatmap': 'Toplinska karta prosječnog raspoloženja',
   'Average Mood by Day': 'Prosječno raspoloženje po danu',
@@ -2467,13 +2785,15 @@ const table: TextTable = {
   'Journal Achievements': 'Postignuća dnevnika',
   // Earlier mood texts.
   'Add Mood Tag': 'Dodaj oznaku raspoloženja',
-  "Are you sure you want to delete the mood? This action can't be undone.": 'Sigurno želiš izbrisati raspoloženje? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the mood? This action can't be undone.":
+    'Sigurno želiš izbrisati raspoloženje? Ova radnja se ne može poništiti.',
   'Delete mood?': 'Izbrisati raspoloženje?',
   'Describe your mood': 'Opiši svoje raspoloženje',
   'Edit Mood Name': 'Uredi naziv raspoloženja',
   'Edit Mood Tag': 'Uredi oznaku raspoloženja',
   'Edit Time Slots': 'Uredi termine',
-  "Enable or disable moods for tracking. Tap the color circle to customize each mood's color, or tap the mood name to edit it.": 'Uključi ili isključi raspoloženja za praćenje. Dodirni krug boje da prilagodiš boju svakog raspoloženja ili dodirni naziv raspoloženja da ga urediš.',
+  "Enable or disable moods for tracking. Tap the color circle to customize each mood's color, or tap the mood name to edit it.":
+    'Uključi ili isključi raspoloženja za praćenje. Dodirni krug boje da prilagodiš boju svakog raspoloženja ili dodirni naziv raspoloženja da ga urediš.',
   'No matching moods': 'Nema odgovarajućih raspoloženja',
   'Mood Name': 'Naziv raspoloženja',
   'Mood Tags': 'Oznake raspoloženja',
@@ -2485,7 +2805,8 @@ const table: TextTable = {
   'No moods tracked yet': 'Još nema praćenih raspoloženja',
   'Select a mood type.': 'Odaberi vrstu raspoloženja.',
   "What's happening?": 'Što se događa?',
-  'Write down any thoughts or details about your mood.': 'Zapiši bilo kakve misli ili detalje o svom raspoloženju.',
+  'Write down any thoughts or details about your mood.':
+    'Zapiši bilo kakve misli ili detalje o svom raspoloženju.',
   'Search Moods': 'Pretraži raspoloženja',
   'Search moods...': 'Pretraži raspoloženja...',
   'Search your moods': 'Pretraži svoja raspoloženja',
@@ -2496,12 +2817,15 @@ const table: TextTable = {
   'Could not load your moods': 'Tvoja raspoloženja nisu se mogla učitati',
   'New mood': 'Novo raspoloženje',
   'Edit mood': 'Uredi raspoloženje',
-  'It is removed from every entry that uses it. This cannot be undone.': 'Uklanja se iz svakog unosa koji je koristi. Ovo se ne može poništiti.',
+  'It is removed from every entry that uses it. This cannot be undone.':
+    'Uklanja se iz svakog unosa koji je koristi. Ovo se ne može poništiti.',
   'Nothing logged for this day yet.': 'Za ovaj dan još ništa nije zabilježeno.',
-  "Every mood's name, colour and on/off setting goes back to the original. Your mood entries are kept.": 'Naziv, boja i uključenost svakog raspoloženja vraćaju se na izvorno. Tvoji unosi raspoloženja su zadržani.',
+  "Every mood's name, colour and on/off setting goes back to the original. Your mood entries are kept.":
+    'Naziv, boja i uključenost svakog raspoloženja vraćaju se na izvorno. Tvoji unosi raspoloženja su zadržani.',
   'Best: {{name}}.': 'Najbolje: {{name}}.',
   'Lowest: {{name}}.': 'Najslabije: {{name}}.',
-  'Turn the switch off to keep hard days out of this card. Your entries stay where they are.': 'Isključi prekidač da teški dani ne budu na ovoj kartici. Tvoji unosi ostaju gdje jesu.',
+  'Turn the switch off to keep hard days out of this card. Your entries stay where they are.':
+    'Isključi prekidač da teški dani ne budu na ovoj kartici. Tvoji unosi ostaju gdje jesu.',
   'A few words, if you like': 'Nekoliko riječi, ako želiš',
   'Could not load your check-ins': 'Tvoji zapisi nisu se mogli učitati',
   '1 day with notes.': '1 dan s bilješkama.',
@@ -2510,20 +2834,26 @@ const table: TextTable = {
   'See every check-in with it in Search': 'Pogledaj svaki zapis s njom u Pretrazi',
   'See your longest runs': 'Pogledaj svoje najduže nizove',
   'A check-in takes two taps.': 'Zapis traje dva dodira.',
-  'Something went wrong reading your check-ins. Your data is safe.': 'Nešto je pošlo po zlu pri čitanju tvojih zapisa. Tvoji podaci su sigurni.',
+  'Something went wrong reading your check-ins. Your data is safe.':
+    'Nešto je pošlo po zlu pri čitanju tvojih zapisa. Tvoji podaci su sigurni.',
   'No check-ins found.': 'Nema pronađenih zapisa.',
   // Earlier journal texts.
-  "Are you sure you want to delete the file? This action can't be undone.": 'Sigurno želiš izbrisati datoteku? Ova radnja se ne može poništiti.',
-  "Are you sure you want to delete the journal? This action can't be undone.": 'Sigurno želiš izbrisati dnevnik? Ova radnja se ne može poništiti.',
-  "Are you sure you want to delete the photo? This action can't be undone.": 'Sigurno želiš izbrisati fotografiju? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the file? This action can't be undone.":
+    'Sigurno želiš izbrisati datoteku? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the journal? This action can't be undone.":
+    'Sigurno želiš izbrisati dnevnik? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the photo? This action can't be undone.":
+    'Sigurno želiš izbrisati fotografiju? Ova radnja se ne može poništiti.',
   'Delete File': 'Izbriši datoteku',
   'Delete File?': 'Izbrisati datoteku?',
   'Delete Journal?': 'Izbrisati dnevnik?',
   'Delete Photo': 'Izbriši fotografiju',
   'Delete Photo?': 'Izbrisati fotografiju?',
   'No entries for this day': 'Nema unosa za ovaj dan',
-  'Photos and attachments from journal entries cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.': 'Fotografije i privici iz unosa dnevnika ne mogu se vratiti iz lokalnih sigurnosnih kopija. Koristi vraćanje s Google Drivea ili iClouda da vratiš sve medijske datoteke.',
-  'Photos and attachments from your journal entries will not be included in local backups. Use Google Drive or iCloud backup to include all media files.': 'Fotografije i privici iz tvojih unosa dnevnika neće biti uključeni u lokalne sigurnosne kopije. Koristi sigurnosnu kopiju na Google Driveu ili iCloudu da uključiš sve medijske datoteke.',
+  'Photos and attachments from journal entries cannot be restored from local backups. Use Google Drive or iCloud restore to recover all media files.':
+    'Fotografije i privici iz unosa dnevnika ne mogu se vratiti iz lokalnih sigurnosnih kopija. Koristi vraćanje s Google Drivea ili iClouda da vratiš sve medijske datoteke.',
+  'Photos and attachments from your journal entries will not be included in local backups. Use Google Drive or iCloud backup to include all media files.':
+    'Fotografije i privici iz tvojih unosa dnevnika neće biti uključeni u lokalne sigurnosne kopije. Koristi sigurnosnu kopiju na Google Driveu ili iCloudu da uključiš sve medijske datoteke.',
   'Photos from your journals will appear here': 'Fotografije iz tvojih dnevnika pojavit će se ovdje',
   'Files from your journals will appear here': 'Datoteke iz tvojih dnevnika pojavit će se ovdje',
   'Voice Note': 'Glasovna bilješka',
@@ -2536,10 +2866,12 @@ const table: TextTable = {
   'Are you sure you want to remove this voice note?': 'Sigurno želiš ukloniti ovu glasovnu bilješku?',
   'No journal entries yet': 'Još nema unosa u dnevnik',
   'Start writing your first entry': 'Počni pisati svoj prvi unos',
-  'Audio recordings from your journals will appear here': 'Zvučne snimke iz tvojih dnevnika pojavit će se ovdje',
+  'Audio recordings from your journals will appear here':
+    'Zvučne snimke iz tvojih dnevnika pojavit će se ovdje',
   'Delete Recording?': 'Izbrisati snimku?',
   'Delete Recording': 'Izbriši snimku',
-  "Are you sure you want to delete the recording? This action can't be undone.": 'Sigurno želiš izbrisati snimku? Ova radnja se ne može poništiti.',
+  "Are you sure you want to delete the recording? This action can't be undone.":
+    'Sigurno želiš izbrisati snimku? Ova radnja se ne može poništiti.',
   'Remove Recording': 'Ukloni snimku',
   'Are you sure you want to remove this recording?': 'Sigurno želiš ukloniti ovu snimku?',
   // Icon groups of the category and account icon pickers.
@@ -2583,7 +2915,8 @@ const table: TextTable = {
   'Credit cards': 'Kreditne kartice',
   Liabilities: 'Obveze',
   'Business accounts': 'Poslovni računi',
-  'Long-press an account for its options · swipe left to edit or delete': 'Dugo pritisni račun za opcije · povuci ulijevo za uređivanje ili brisanje',
+  'Long-press an account for its options · swipe left to edit or delete':
+    'Dugo pritisni račun za opcije · povuci ulijevo za uređivanje ili brisanje',
   '{{open}} open': 'Otvoreno: {{open}}',
   // Account details (balance chart, money in and out, statements, details).
   'Account Balance Trend': 'Trend salda računa',
@@ -2597,12 +2930,14 @@ const table: TextTable = {
   '{{amount}} left to pay': 'Preostalo za platiti: {{amount}}',
   Expected: 'Očekivano',
   'Moved out': 'Premješteno',
-  'Moved out: transfers to your other accounts, not spending': 'Premješteno: prijenosi na tvoje druge račune, ne potrošnja',
+  'Moved out: transfers to your other accounts, not spending':
+    'Premješteno: prijenosi na tvoje druge račune, ne potrošnja',
   'Expense here': 'Trošak ovdje',
   'From this account, {{month}}': 'S ovog računa, {{month}}',
   'In and out · last six months': 'Ulaz i izlaz · zadnjih šest mjeseci',
   'net {{amount}} this month': 'neto {{amount}} ovaj mjesec',
-  'Green is in, grey is out; transfers to your other accounts are out here, as the ledger shows them': 'Zeleno je ulaz, sivo izlaz; prijenosi na tvoje druge račune ovdje su izlaz, kako ih prikazuje knjiga',
+  'Green is in, grey is out; transfers to your other accounts are out here, as the ledger shows them':
+    'Zeleno je ulaz, sivo izlaz; prijenosi na tvoje druge račune ovdje su izlaz, kako ih prikazuje knjiga',
   Statements: 'Izvodi',
   '{{date}} statement': 'Izvod {{date}}',
   'due {{date}} · {{amount}} left to pay': 'dospijeva {{date}} · preostalo za platiti: {{amount}}',
@@ -2612,18 +2947,21 @@ const table: TextTable = {
   '1 more statement': 'Još 1 izvod',
   '{{count}} more statements': 'Još {{count}} izvoda',
   '{{count}} more statements_one': 'Još {{count}} izvod',
-  'Each statement is what the card owed at the end of its statement day; paid is what went into the card after it': 'Svaki izvod je ono što je kartica dugovala na kraju dana izvoda; plaćeno je ono što je nakon toga uplaćeno na karticu',
+  'Each statement is what the card owed at the end of its statement day; paid is what went into the card after it':
+    'Svaki izvod je ono što je kartica dugovala na kraju dana izvoda; plaćeno je ono što je nakon toga uplaćeno na karticu',
   'Opening balance': 'Početni saldo',
   Opened: 'Otvoreno',
   'In Total Balance': 'U ukupnom saldu',
-  'Each day header shows the balance after that day · the running balance is this account’s own': 'Svako zaglavlje dana prikazuje saldo nakon tog dana · tekući saldo odnosi se samo na ovaj račun',
+  'Each day header shows the balance after that day · the running balance is this account’s own':
+    'Svako zaglavlje dana prikazuje saldo nakon tog dana · tekući saldo odnosi se samo na ovaj račun',
   'Payment account': 'Račun za plaćanje',
   'Savings account': 'Štedni račun',
   'Business account': 'Poslovni račun',
   // Credit card panel.
   Available: 'Dostupno',
   'Is {{amount}} what you owe on this card?': 'Je li {{amount}} iznos koji duguješ na ovoj kartici?',
-  'It was saved as money you have. If it is what you owe, it should count against your balance.': 'Spremljeno je kao novac koji imaš. Ako je to iznos koji duguješ, trebao bi se računati protiv tvog salda.',
+  'It was saved as money you have. If it is what you owe, it should count against your balance.':
+    'Spremljeno je kao novac koji imaš. Ako je to iznos koji duguješ, trebao bi se računati protiv tvog salda.',
   'Yes, I owe it': 'Da, dugujem',
   'No, it is credit': 'Ne, to je kredit',
   'Got it': 'Razumijem',
@@ -2635,7 +2973,8 @@ const table: TextTable = {
   'Payment due': 'Dospijeće plaćanja',
   'Add limit and due date': 'Dodaj limit i datum dospijeća',
   'Count {{amount}} as owed?': 'Računati {{amount}} kao dug?',
-  'Your balance will go down by {{amount}}, because this was counted as money you have.': 'Tvoj saldo smanjit će se za {{amount}} jer se ovo računalo kao novac koji imaš.',
+  'Your balance will go down by {{amount}}, because this was counted as money you have.':
+    'Tvoj saldo smanjit će se za {{amount}} jer se ovo računalo kao novac koji imaš.',
   'Yes, correct it': 'Da, ispravi',
   'Card updated': 'Kartica ažurirana',
   'Is {{amount}} what you owe on this account?': 'Je li {{amount}} iznos koji duguješ na ovom računu?',
@@ -2645,10 +2984,14 @@ const table: TextTable = {
   'Delete account, keep transfers': 'Izbriši račun, zadrži prijenose',
   'Open debts': 'Otvoreni dugovi',
   '"{{account}}" is used by a debt': 'Račun {{account}} koristi dug',
-  '{{person}} was lent from it or repaid into it. Settle or delete the debt first; its money moves with it.': 'Osoba {{person}} posudila je s njega ili vratila na njega. Najprije podmiri ili izbriši dug; njegov novac seli se s njim.',
-  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them.': '{{count}} dugova prenosilo je novac preko njega. Najprije ih podmiri ili izbriši; njihov novac seli se s njima.',
-  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them._one': '{{count}} dug prenosio je novac preko njega. Najprije ga podmiri ili izbriši; njegov novac seli se s njim.',
-  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them._few': '{{count}} duga prenosila su novac preko njega. Najprije ih podmiri ili izbriši; njihov novac seli se s njima.',
+  '{{person}} was lent from it or repaid into it. Settle or delete the debt first; its money moves with it.':
+    'Osoba {{person}} posudila je s njega ili vratila na njega. Najprije podmiri ili izbriši dug; njegov novac seli se s njim.',
+  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them.':
+    '{{count}} dugova prenosilo je novac preko njega. Najprije ih podmiri ili izbriši; njihov novac seli se s njima.',
+  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them._one':
+    '{{count}} dug prenosio je novac preko njega. Najprije ga podmiri ili izbriši; njegov novac seli se s njim.',
+  '{{count}} debts moved money through it. Settle or delete them first; their money moves with them._few':
+    '{{count}} duga prenosila su novac preko njega. Najprije ih podmiri ili izbriši; njihov novac seli se s njima.',
   'It has no transactions of its own.': 'Nema vlastitih transakcija.',
   'Its transaction is deleted too.': 'Njegova transakcija također se briše.',
   'Its {{count}} transactions are deleted too.': 'Njegovih {{count}} transakcija također se briše.',
@@ -2667,16 +3010,19 @@ const table: TextTable = {
   'Currency converted successfully.': 'Valuta uspješno pretvorena.',
   'Enter account name': 'Unesi naziv računa',
   'Failed to convert currency.': 'Pretvorba valute nije uspjela.',
-  'Save the new balance first, then change the currency.': 'Najprije spremi novi saldo, a zatim promijeni valutu.',
+  'Save the new balance first, then change the currency.':
+    'Najprije spremi novi saldo, a zatim promijeni valutu.',
   'Initial Balance': 'Početni saldo',
   'Select Color': 'Odaberi boju',
-  'The initial balance (if entered) will be added on the selected opening date.': 'Početni saldo (ako je unesen) dodat će se na odabrani datum otvaranja.',
+  'The initial balance (if entered) will be added on the selected opening date.':
+    'Početni saldo (ako je unesen) dodat će se na odabrani datum otvaranja.',
   'Use Primary Currency': 'Koristi primarnu valutu',
   'Search currencies...': 'Pretraži valute...',
   'Default Account': 'Zadani račun',
   'No results found': 'Nema pronađenih rezultata',
   'Amount owed now': 'Trenutni dug',
-  'What you owe on the card on the opening date. A minus means it is in credit.': 'Ono što duguješ na kartici na datum otvaranja. Minus znači da je u plusu.',
+  'What you owe on the card on the opening date. A minus means it is in credit.':
+    'Ono što duguješ na kartici na datum otvaranja. Minus znači da je u plusu.',
   'Card details': 'Podaci kartice',
   'Credit limit': 'Kreditni limit',
   'Statement day': 'Dan izvoda',
@@ -2685,10 +3031,13 @@ const table: TextTable = {
   'Not set': 'Nije postavljeno',
   'Remind me before it is due': 'Podsjeti me prije dospijeća',
   'Uses your bill reminder settings.': 'Koristi tvoje postavke podsjetnika za račune.',
-  'In a shorter month, a later day means its last day.': 'U kraćem mjesecu kasniji dan znači njegov zadnji dan.',
-  'What is still owed on the opening date, like a loan’s remaining balance.': 'Ono što se još duguje na datum otvaranja, poput preostalog iznosa kredita.',
+  'In a shorter month, a later day means its last day.':
+    'U kraćem mjesecu kasniji dan znači njegov zadnji dan.',
+  'What is still owed on the opening date, like a loan’s remaining balance.':
+    'Ono što se još duguje na datum otvaranja, poput preostalog iznosa kredita.',
   'in Total Balance': 'u ukupnom saldu',
-  'Off for a fixed deposit or a loan you track apart.': 'Isključeno za oročeni depozit ili kredit koji pratiš zasebno.',
+  'Off for a fixed deposit or a loan you track apart.':
+    'Isključeno za oročeni depozit ili kredit koji pratiš zasebno.',
   'Pre-selected for new entries.': 'Unaprijed odabrano za nove unose.',
   'Account type': 'Vrsta računa',
   'Preset colors': 'Unaprijed zadane boje',
@@ -2705,66 +3054,84 @@ const table: TextTable = {
   'Change the account currency?': 'Promijeniti valutu računa?',
   'No transactions to convert.': 'Nema transakcija za pretvorbu.',
   'This converts 1 transaction to {{currency}}.': 'Ovo pretvara 1 transakciju u {{currency}}.',
-  'This converts {{count}} transactions to {{currency}}.': 'Ovo pretvara {{count}} transakcija u {{currency}}.',
-  'This converts {{count}} transactions to {{currency}}._one': 'Ovo pretvara {{count}} transakciju u {{currency}}.',
-  'This converts {{count}} transactions to {{currency}}._few': 'Ovo pretvara {{count}} transakcije u {{currency}}.',
+  'This converts {{count}} transactions to {{currency}}.':
+    'Ovo pretvara {{count}} transakcija u {{currency}}.',
+  'This converts {{count}} transactions to {{currency}}._one':
+    'Ovo pretvara {{count}} transakciju u {{currency}}.',
+  'This converts {{count}} transactions to {{currency}}._few':
+    'Ovo pretvara {{count}} transakcije u {{currency}}.',
   'Change currency': 'Promijeni valutu',
   'Keep {{currency}}': 'Zadrži {{currency}}',
   'Exchange rate': 'Tečaj',
   'Updated today {{time}}': 'Ažurirano danas {{time}}',
   'Updated {{date}} {{time}}': 'Ažurirano {{date}} {{time}}',
   '1 {{code}} in {{account}}': '1 {{code}} na računu {{account}}',
-  'The amount is typed in {{typed}}; the entry is stored in the account’s {{stored}} at this rate, and both are kept.': 'Iznos je upisan u {{typed}}; unos se pohranjuje u valuti računa {{stored}} po ovom tečaju, a oba se čuvaju.',
+  'The amount is typed in {{typed}}; the entry is stored in the account’s {{stored}} at this rate, and both are kept.':
+    'Iznos je upisan u {{typed}}; unos se pohranjuje u valuti računa {{stored}} po ovom tečaju, a oba se čuvaju.',
   // Net worth.
   'No transactions in this period': 'Nema transakcija u ovom razdoblju',
   'You own': 'Imaš',
-  'Add your accounts, cards and loans to see what you own and what you owe.': 'Dodaj svoje račune, kartice i kredite da vidiš što imaš i što duguješ.',
+  'Add your accounts, cards and loans to see what you own and what you owe.':
+    'Dodaj svoje račune, kartice i kredite da vidiš što imaš i što duguješ.',
   'Over time': 'Kroz vrijeme',
   'What you own': 'Što imaš',
   'What you owe': 'Što duguješ',
   'What you own, by type': 'Što imaš, po vrsti',
   'Owed to you': 'Duguju tebi',
   'Counts 1 account left out of Total Balance.': 'Računa 1 račun izostavljen iz ukupnog salda.',
-  'Counts {{count}} accounts left out of Total Balance.': 'Računa {{count}} računa izostavljenih iz ukupnog salda.',
-  'Counts {{count}} accounts left out of Total Balance._one': 'Računa {{count}} račun izostavljen iz ukupnog salda.',
-  'Counts {{count}} accounts left out of Total Balance._few': 'Računa {{count}} računa izostavljena iz ukupnog salda.',
+  'Counts {{count}} accounts left out of Total Balance.':
+    'Računa {{count}} računa izostavljenih iz ukupnog salda.',
+  'Counts {{count}} accounts left out of Total Balance._one':
+    'Računa {{count}} račun izostavljen iz ukupnog salda.',
+  'Counts {{count}} accounts left out of Total Balance._few':
+    'Računa {{count}} računa izostavljena iz ukupnog salda.',
   // Reconciling a balance with the bank.
   Adjustment: 'Usklađenje',
   'Not in budgets': 'Nije u proračunima',
   'What is in {{account}} right now?': 'Koliko je trenutno na računu {{account}}?',
   'What do you owe on {{account}} right now?': 'Koliko trenutno duguješ na računu {{account}}?',
-  'Check your bank app and type the balance it shows. One adjustment entry makes the app match; nothing in your history changes.': 'Provjeri svoju bankovnu aplikaciju i upiši saldo koji prikazuje. Jedan unos usklađenja izjednačuje aplikaciju; ništa se u tvojoj povijesti ne mijenja.',
+  'Check your bank app and type the balance it shows. One adjustment entry makes the app match; nothing in your history changes.':
+    'Provjeri svoju bankovnu aplikaciju i upiši saldo koji prikazuje. Jedan unos usklađenja izjednačuje aplikaciju; ništa se u tvojoj povijesti ne mijenja.',
   'Write {{amount}}': 'Zapiši {{amount}}',
   Write: 'Zapiši',
   'The app has': 'Aplikacija ima',
   'The app says you owe': 'Aplikacija kaže da duguješ',
   'Adjustment to write': 'Usklađenje za zapisati',
   'Filed under': 'Razvrstano pod',
-  'Probably a bank fee or a card charge you did not log. If you find it later, delete the adjustment and log the real entry.': 'Vjerojatno bankovna naknada ili naplata kartice koju nisi zabilježio. Ako je kasnije pronađeš, izbriši usklađenje i zabilježi stvarni unos.',
-  'Probably money in you did not log, like interest or a refund. If you find it later, delete the adjustment and log the real entry.': 'Vjerojatno priljev koji nisi zabilježio, poput kamata ili povrata. Ako ga kasnije pronađeš, izbriši usklađenje i zabilježi stvarni unos.',
+  'Probably a bank fee or a card charge you did not log. If you find it later, delete the adjustment and log the real entry.':
+    'Vjerojatno bankovna naknada ili naplata kartice koju nisi zabilježio. Ako je kasnije pronađeš, izbriši usklađenje i zabilježi stvarni unos.',
+  'Probably money in you did not log, like interest or a refund. If you find it later, delete the adjustment and log the real entry.':
+    'Vjerojatno priljev koji nisi zabilježio, poput kamata ili povrata. Ako ga kasnije pronađeš, izbriši usklađenje i zabilježi stvarni unos.',
   'The app already matches your bank.': 'Aplikacija se već podudara s tvojom bankom.',
   '{{account}} now matches your bank.': '{{account}} se sada podudara s tvojom bankom.',
   // Transaction form.
   'Account is required.': 'Račun je obavezan.',
   'Amount is required.': 'Iznos je obavezan.',
   more: 'više',
-  'This income will be automatically added on your chosen schedule until the specified end date or until you stop it.': 'Ovaj prihod automatski će se dodavati po odabranom rasporedu do navedenog datuma završetka ili dok ga ne zaustaviš.',
-  'This expense will be automatically added on your chosen schedule until the specified end date or until you stop it.': 'Ovaj trošak automatski će se dodavati po odabranom rasporedu do navedenog datuma završetka ili dok ga ne zaustaviš.',
+  'This income will be automatically added on your chosen schedule until the specified end date or until you stop it.':
+    'Ovaj prihod automatski će se dodavati po odabranom rasporedu do navedenog datuma završetka ili dok ga ne zaustaviš.',
+  'This expense will be automatically added on your chosen schedule until the specified end date or until you stop it.':
+    'Ovaj trošak automatski će se dodavati po odabranom rasporedu do navedenog datuma završetka ili dok ga ne zaustaviš.',
   Never: 'Nikad',
   On: 'Uključeno',
   'Pending Transaction': 'Transakcija na čekanju',
   'Repeat every': 'Ponavljaj svakih',
-  "This transaction will be excluded from totals until it's marked complete.": 'Ova transakcija bit će izuzeta iz ukupnih iznosa dok se ne označi kao dovršena.',
+  "This transaction will be excluded from totals until it's marked complete.":
+    'Ova transakcija bit će izuzeta iz ukupnih iznosa dok se ne označi kao dovršena.',
   'Transaction created.': 'Transakcija stvorena.',
   'Reuse these details next time': 'Ponovno upotrijebi ove podatke sljedeći put',
   Receipts: 'Računi',
   Receipt: 'Račun',
-  'A repeating entry keeps no receipts; these are removed when you save.': 'Ponavljajući unos ne čuva račune; oni se uklanjaju kad spremiš.',
+  'A repeating entry keeps no receipts; these are removed when you save.':
+    'Ponavljajući unos ne čuva račune; oni se uklanjaju kad spremiš.',
   'Saved. Add the next one.': 'Spremljeno. Dodaj sljedeći.',
   'Press and hold to save and add another': 'Pritisni i drži za spremanje i dodavanje novog',
-  '{{category}} usually {{usual}} here · this is {{times}}× that': '{{category}} ovdje obično iznosi {{usual}} · ovo je {{times}}× više',
-  '{{category}} usually {{usual}} here · this is under half that': '{{category}} ovdje obično iznosi {{usual}} · ovo je manje od pola toga',
-  'From your last {{category}} entry · change it or clear it': 'Iz tvog zadnjeg unosa za kategoriju {{category}} · promijeni ili očisti',
+  '{{category}} usually {{usual}} here · this is {{times}}× that':
+    '{{category}} ovdje obično iznosi {{usual}} · ovo je {{times}}× više',
+  '{{category}} usually {{usual}} here · this is under half that':
+    '{{category}} ovdje obično iznosi {{usual}} · ovo je manje od pola toga',
+  'From your last {{category}} entry · change it or clear it':
+    'Iz tvog zadnjeg unosa za kategoriju {{category}} · promijeni ili očisti',
   'Clear name': 'Očisti naziv',
   'Photos: {{count}}': 'Fotografije: {{count}}',
   'A repeating entry keeps no receipts.': 'Ponavljajući unos ne čuva račune.',
@@ -2774,7 +3141,8 @@ const table: TextTable = {
   'Turning this on makes a rule from this entry': 'Uključivanjem se od ovog unosa stvara pravilo',
   'Pending · Repeat · Note': 'Na čekanju · Ponavljanje · Bilješka',
   // Fast entry (category tiles, keypad, save button).
-  'Your most used, this month first · tap a picked tile again for its sub-categories': 'Tvoje najkorištenije, najprije ovaj mjesec · ponovno dodirni odabranu pločicu za njezine potkategorije',
+  'Your most used, this month first · tap a picked tile again for its sub-categories':
+    'Tvoje najkorištenije, najprije ovaj mjesec · ponovno dodirni odabranu pločicu za njezine potkategorije',
   'All categories': 'Sve kategorije',
   'Tap again for its sub-categories': 'Dodirni ponovno za potkategorije',
   'Pick a date': 'Odaberi datum',
@@ -2796,7 +3164,8 @@ const table: TextTable = {
   'Up to {{count}} photos per transaction.': 'Do {{count}} fotografija po transakciji.',
   'Up to {{count}} photos per transaction._one': 'Do {{count}} fotografije po transakciji.',
   'Up to {{count}} photos per transaction._few': 'Do {{count}} fotografije po transakciji.',
-  'Allow access to your photos and camera in Settings.': 'Dopusti pristup fotografijama i kameri u Postavkama.',
+  'Allow access to your photos and camera in Settings.':
+    'Dopusti pristup fotografijama i kameri u Postavkama.',
   'Could not add the photo. Please try again.': 'Fotografija se nije mogla dodati. Pokušaj ponovno.',
   // Templates.
   Templates: 'Predlošci',
@@ -2809,7 +3178,8 @@ const table: TextTable = {
   // Category and frequency pickers.
   'Search categories': 'Pretraži kategorije',
   'No categories match': 'Nijedna kategorija ne odgovara',
-  "Stepped from the start date, so a rule on the 31st keeps the month's last day in short months": 'Računa se od datuma početka, pa pravilo za 31. u kraćim mjesecima pada na zadnji dan mjeseca',
+  "Stepped from the start date, so a rule on the 31st keeps the month's last day in short months":
+    'Računa se od datuma početka, pa pravilo za 31. u kraćim mjesecima pada na zadnji dan mjeseca',
   'Show sub-categories of {{name}}': 'Prikaži potkategorije kategorije {{name}}',
   'Hide sub-categories of {{name}}': 'Sakrij potkategorije kategorije {{name}}',
   // Calculator.
@@ -2817,7 +3187,8 @@ const table: TextTable = {
   Calculator: 'Kalkulator',
   // Editing an entry of a repeating series.
   'This and all future transactions': 'Ova i sve buduće transakcije',
-  'This transaction is part of a recurring series. How do you want to apply the changes?': 'Ova transakcija dio je ponavljajućeg niza. Kako želiš primijeniti promjene?',
+  'This transaction is part of a recurring series. How do you want to apply the changes?':
+    'Ova transakcija dio je ponavljajućeg niza. Kako želiš primijeniti promjene?',
   'This transaction only': 'Samo ova transakcija',
   'Update Recurring Transaction?': 'Ažurirati ponavljajuću transakciju?',
   // Transfers.
@@ -2831,7 +3202,8 @@ const table: TextTable = {
   'From {{account}} · {{code}}': 'S računa {{account}} · {{code}}',
   '{{account}} will have {{amount}} after this': '{{account}} će nakon ovoga imati {{amount}}',
   'Swap accounts': 'Zamijeni račune',
-  '{{account}} is what {{goal}} follows: this moves the goal to {{percent}}': '{{goal}} prati račun {{account}}: ovo pomiče cilj na {{percent}}',
+  '{{account}} is what {{goal}} follows: this moves the goal to {{percent}}':
+    '{{goal}} prati račun {{account}}: ovo pomiče cilj na {{percent}}',
   'Move {{amount}} · {{from}} → {{to}}': 'Premjesti {{amount}} · {{from}} → {{to}}',
   'Move {{amount}}': 'Premjesti {{amount}}',
   'Transfer added.': 'Prijenos dodan.',
@@ -2855,10 +3227,13 @@ const table: TextTable = {
   '{{amount}} moves back from {{to}} to {{from}}.': '{{amount}} vraća se s računa {{to}} na račun {{from}}.',
   'Delete "{{name}}", a repeating entry?': 'Izbrisati ponavljajući unos {{name}}?',
   'Delete this repeating entry?': 'Izbrisati ovaj ponavljajući unos?',
-  'This one skips {{date}} and the series carries on. "Delete and stop repeating" also stops the series; entries already written stay.': 'Ovim se preskače {{date}}, a niz se nastavlja. Izbriši i zaustavi ponavljanje zaustavlja i niz; već zapisani unosi ostaju.',
+  'This one skips {{date}} and the series carries on. "Delete and stop repeating" also stops the series; entries already written stay.':
+    'Ovim se preskače {{date}}, a niz se nastavlja. Izbriši i zaustavi ponavljanje zaustavlja i niz; već zapisani unosi ostaju.',
   'It was still pending, so no balance changes.': 'Još je bila na čekanju, pa se saldo ne mijenja.',
-  '{{amount}} leaves {{account}} and comes off the income for {{month}}.': '{{amount}} odlazi s računa {{account}} i oduzima se od prihoda za {{month}}.',
-  '{{amount}} goes back into {{account}} and off the spending for {{month}}.': '{{amount}} vraća se na račun {{account}} i oduzima se od potrošnje za {{month}}.',
+  '{{amount}} leaves {{account}} and comes off the income for {{month}}.':
+    '{{amount}} odlazi s računa {{account}} i oduzima se od prihoda za {{month}}.',
+  '{{amount}} goes back into {{account}} and off the spending for {{month}}.':
+    '{{amount}} vraća se na račun {{account}} i oduzima se od potrošnje za {{month}}.',
   '{{amount}} comes off the income for {{month}}.': '{{amount}} oduzima se od prihoda za {{month}}.',
   '{{amount}} comes off the spending for {{month}}.': '{{amount}} oduzima se od potrošnje za {{month}}.',
   'Its receipt photo is removed.': 'Njezina fotografija računa se uklanja.',
@@ -2903,10 +3278,13 @@ const table: TextTable = {
   'Clear filters': 'Očisti filtre',
   'No transactions match these filters': 'Nijedna transakcija ne odgovara ovim filtrima',
   'Pending · {{count}}': 'Na čekanju · {{count}}',
-  'In {{income}} · Out {{expense}} · {{count}} entries': 'Ulaz {{income}} · Izlaz {{expense}} · {{count}} unosa',
-  'In {{income}} · Out {{expense}} · {{count}} entries_one': 'Ulaz {{income}} · Izlaz {{expense}} · {{count}} unos',
+  'In {{income}} · Out {{expense}} · {{count}} entries':
+    'Ulaz {{income}} · Izlaz {{expense}} · {{count}} unosa',
+  'In {{income}} · Out {{expense}} · {{count}} entries_one':
+    'Ulaz {{income}} · Izlaz {{expense}} · {{count}} unos',
   'In {{income}} · Out {{expense}} · 1 entry': 'Ulaz {{income}} · Izlaz {{expense}} · 1 unos',
-  'Long-press a row to select several · swipe left to duplicate or delete': 'Dugo pritisni redak da odabereš više · povuci ulijevo za dupliciranje ili brisanje',
+  'Long-press a row to select several · swipe left to duplicate or delete':
+    'Dugo pritisni redak da odabereš više · povuci ulijevo za dupliciranje ili brisanje',
   'Add transaction': 'Dodaj transakciju',
   // Filter and sort.
   Alphabetically: 'Abecedno',
@@ -2933,14 +3311,18 @@ const table: TextTable = {
   'Select all': 'Odaberi sve',
   'Deselect all': 'Poništi odabir svih',
   'Not pending': 'Nije na čekanju',
-  'Transfers and debt payments have no category to change.': 'Prijenosi i otplate dugova nemaju kategoriju koju bi se moglo promijeniti.',
-  'Choose only income or only expenses to change the category.': 'Odaberi samo prihode ili samo troškove da promijeniš kategoriju.',
+  'Transfers and debt payments have no category to change.':
+    'Prijenosi i otplate dugova nemaju kategoriju koju bi se moglo promijeniti.',
+  'Choose only income or only expenses to change the category.':
+    'Odaberi samo prihode ili samo troškove da promijeniš kategoriju.',
   'Transfers and debt payments keep their accounts.': 'Prijenosi i otplate dugova zadržavaju svoje račune.',
-  'These are in different currencies. Choose ones in one currency to move them.': 'Ove su u različitim valutama. Odaberi one u jednoj valuti da ih premjestiš.',
+  'These are in different currencies. Choose ones in one currency to move them.':
+    'Ove su u različitim valutama. Odaberi one u jednoj valuti da ih premjestiš.',
   'Transfers and debt payments have no tags.': 'Prijenosi i otplate dugova nemaju oznake.',
   'Debt payments are changed from the debt.': 'Otplate dugova mijenjaju se iz duga.',
   'A transfer is deleted from both accounts.': 'Prijenos se briše s oba računa.',
-  'Repeating ones are removed for their date only; the series carries on.': 'Ponavljajuće se uklanjaju samo za svoj datum; niz se nastavlja.',
+  'Repeating ones are removed for their date only; the series carries on.':
+    'Ponavljajuće se uklanjaju samo za svoj datum; niz se nastavlja.',
   "This can't be undone.": 'Ovo se ne može poništiti.',
   '{{count}} transactions updated.': 'Ažurirano {{count}} transakcija.',
   '{{count}} transactions updated._one': 'Ažurirana {{count}} transakcija.',
@@ -2952,25 +3334,35 @@ const table: TextTable = {
   'Delete {{count}} transactions?_one': 'Izbrisati {{count}} transakciju?',
   'Delete {{count}} transactions?_few': 'Izbrisati {{count}} transakcije?',
   '1 debt payment will stay — change it from the debt.': '1 otplata duga ostat će — promijeni je iz duga.',
-  '{{count}} debt payments will stay — change those from the debt.': '{{count}} otplata dugova ostat će — promijeni ih iz duga.',
-  '{{count}} debt payments will stay — change those from the debt._one': '{{count}} otplata duga ostat će — promijeni je iz duga.',
-  '{{count}} debt payments will stay — change those from the debt._few': '{{count}} otplate dugova ostat će — promijeni ih iz duga.',
+  '{{count}} debt payments will stay — change those from the debt.':
+    '{{count}} otplata dugova ostat će — promijeni ih iz duga.',
+  '{{count}} debt payments will stay — change those from the debt._one':
+    '{{count}} otplata duga ostat će — promijeni je iz duga.',
+  '{{count}} debt payments will stay — change those from the debt._few':
+    '{{count}} otplate dugova ostat će — promijeni ih iz duga.',
   'Delete {{count}} transactions': 'Izbriši {{count}} transakcija',
   'Delete {{count}} transactions_one': 'Izbriši {{count}} transakciju',
   'Delete {{count}} transactions_few': 'Izbriši {{count}} transakcije',
   'Keep them': 'Zadrži ih',
   '1 transaction updated · {{skipped}} skipped': '1 transakcija ažurirana · preskočeno: {{skipped}}',
-  '{{count}} transactions updated · {{skipped}} skipped': 'Ažurirano {{count}} transakcija · preskočeno: {{skipped}}',
-  '{{count}} transactions updated · {{skipped}} skipped_one': 'Ažurirana {{count}} transakcija · preskočeno: {{skipped}}',
-  '{{count}} transactions updated · {{skipped}} skipped_few': 'Ažurirane {{count}} transakcije · preskočeno: {{skipped}}',
+  '{{count}} transactions updated · {{skipped}} skipped':
+    'Ažurirano {{count}} transakcija · preskočeno: {{skipped}}',
+  '{{count}} transactions updated · {{skipped}} skipped_one':
+    'Ažurirana {{count}} transakcija · preskočeno: {{skipped}}',
+  '{{count}} transactions updated · {{skipped}} skipped_few':
+    'Ažurirane {{count}} transakcije · preskočeno: {{skipped}}',
   '1 transaction deleted · {{skipped}} skipped': '1 transakcija izbrisana · preskočeno: {{skipped}}',
-  '{{count}} transactions deleted · {{skipped}} skipped': 'Izbrisano {{count}} transakcija · preskočeno: {{skipped}}',
-  '{{count}} transactions deleted · {{skipped}} skipped_one': 'Izbrisana {{count}} transakcija · preskočeno: {{skipped}}',
-  '{{count}} transactions deleted · {{skipped}} skipped_few': 'Izbrisane {{count}} transakcije · preskočeno: {{skipped}}',
+  '{{count}} transactions deleted · {{skipped}} skipped':
+    'Izbrisano {{count}} transakcija · preskočeno: {{skipped}}',
+  '{{count}} transactions deleted · {{skipped}} skipped_one':
+    'Izbrisana {{count}} transakcija · preskočeno: {{skipped}}',
+  '{{count}} transactions deleted · {{skipped}} skipped_few':
+    'Izbrisane {{count}} transakcije · preskočeno: {{skipped}}',
   // Add sheet of the money tracker.
   'Log salary, bonuses, or money received.': 'Zabilježi plaću, bonuse ili primljeni novac.',
   'Move money between your accounts.': 'Premjesti novac između svojih računa.',
-  'Track your spending like food, shopping, or bills.': 'Prati svoju potrošnju poput hrane, kupovine ili računa.',
+  'Track your spending like food, shopping, or bills.':
+    'Prati svoju potrošnju poput hrane, kupovine ili računa.',
   'Record money you lend or borrow.': 'Zabilježi novac koji posuđuješ drugima ili od drugih.',
   'Create budget': 'Stvori proračun',
   'Create savings goal': 'Stvori cilj štednje',
@@ -2978,19 +3370,23 @@ const table: TextTable = {
   'Quick actions': 'Brze radnje',
   // Overview: screen, states, and card titles with their descriptions.
   'Customize Overview': 'Prilagodi pregled',
-  'Something went wrong reading your transactions. Your data is safe.': 'Nešto je pošlo po zlu pri čitanju tvojih transakcija. Tvoji podaci su sigurni.',
+  'Something went wrong reading your transactions. Your data is safe.':
+    'Nešto je pošlo po zlu pri čitanju tvojih transakcija. Tvoji podaci su sigurni.',
   'Nothing on your overview': 'Ništa na tvom pregledu',
   'Choose the cards you want to see here.': 'Odaberi kartice koje želiš vidjeti ovdje.',
   'Could not get exchange rates': 'Tečajevi se nisu mogli dohvatiti',
-  'Your accounts use more than one currency, so the totals need them.': 'Tvoji računi koriste više od jedne valute, pa su ukupnim iznosima potrebni tečajevi.',
-  'What you own minus what you owe, across all your accounts.': 'Ono što imaš umanjeno za ono što duguješ, na svim tvojim računima.',
+  'Your accounts use more than one currency, so the totals need them.':
+    'Tvoji računi koriste više od jedne valute, pa su ukupnim iznosima potrebni tečajevi.',
+  'What you own minus what you owe, across all your accounts.':
+    'Ono što imaš umanjeno za ono što duguješ, na svim tvojim računima.',
   'This month so far': 'Ovaj mjesec dosad',
   'Heads up': 'Upozorenja',
   'Quick add': 'Brzo dodavanje',
   Recent: 'Nedavno',
   'What needs you now, in one list.': 'Ono što te sada treba, na jednom popisu.',
   'How this month is going so far.': 'Kako ovaj mjesec ide dosad.',
-  'Add an expense, income or transfer, or start from a template.': 'Dodaj trošak, prihod ili prijenos, ili kreni od predloška.',
+  'Add an expense, income or transfer, or start from a template.':
+    'Dodaj trošak, prihod ili prijenos, ili kreni od predloška.',
   'Your last three entries.': 'Tvoja zadnja tri unosa.',
   'Everything in your total, and where it is heading.': 'Sve u tvom ukupnom iznosu i kamo ide.',
   'Each account, and how it moved this month.': 'Svaki račun i kako se kretao ovaj mjesec.',
@@ -3002,9 +3398,11 @@ const table: TextTable = {
   'How close each goal is.': 'Koliko je blizu svaki cilj.',
   'Savings goals': 'Ciljevi štednje',
   // Overview: choosing and ordering the cards.
-  'Drag to reorder. Switch a card off to hide it. New cards are added at the end for everyone who already uses the app.': 'Povuci za preuređivanje. Isključi karticu da je sakriješ. Nove kartice dodaju se na kraj za sve koji već koriste aplikaciju.',
+  'Drag to reorder. Switch a card off to hide it. New cards are added at the end for everyone who already uses the app.':
+    'Povuci za preuređivanje. Isključi karticu da je sakriješ. Nove kartice dodaju se na kraj za sve koji već koriste aplikaciju.',
   'Restore defaults?': 'Vratiti zadane postavke?',
-  'The Overview goes back to its original cards and order. Nothing in your data changes.': 'Pregled se vraća na izvorne kartice i redoslijed. Ništa se u tvojim podacima ne mijenja.',
+  'The Overview goes back to its original cards and order. Nothing in your data changes.':
+    'Pregled se vraća na izvorne kartice i redoslijed. Ništa se u tvojim podacima ne mijenja.',
   'Keep mine': 'Zadrži moje',
   // Overview card: total balance.
   'Expected by {{date}}': 'Očekivano do {{date}}',
@@ -3023,7 +3421,8 @@ const table: TextTable = {
   'Net, last six weeks': 'Neto, zadnjih šest tjedana',
   'Net, last six months': 'Neto, zadnjih šest mjeseci',
   'Net, last six years': 'Neto, zadnjih šest godina',
-  'A period below zero draws downward in red · tap one to open its statistics': 'Razdoblje ispod nule crta se prema dolje crvenom bojom · dodirni ga da otvoriš njegovu statistiku',
+  'A period below zero draws downward in red · tap one to open its statistics':
+    'Razdoblje ispod nule crta se prema dolje crvenom bojom · dodirni ga da otvoriš njegovu statistiku',
   // Overview card: where it went, and the category sheet.
   'Where it went': 'Kamo je otišlo',
   'Last 6 months': 'Zadnjih 6 mjeseci',
@@ -3038,7 +3437,8 @@ const table: TextTable = {
   '1 category': '1 kategorija',
   '{{count}} categories': '{{count}} kategorija',
   '{{count}} categories_few': '{{count}} kategorije',
-  'Tap a category to open it · the outer ring shows sub-categories': 'Dodirni kategoriju da je otvoriš · vanjski prsten prikazuje potkategorije',
+  'Tap a category to open it · the outer ring shows sub-categories':
+    'Dodirni kategoriju da je otvoriš · vanjski prsten prikazuje potkategorije',
   'Tap a category to open it': 'Dodirni kategoriju da je otvoriš',
   '{{percent}}% of budget': '{{percent}}% proračuna',
   'Set a budget': 'Postavi proračun',
@@ -3055,7 +3455,8 @@ const table: TextTable = {
   '+{{count}} more': '+ još {{count}}',
   'You can still spend today, across budgets': 'Danas još možeš potrošiti, u svim proračunima',
   'Spending with no budget this month': 'Potrošnja bez proračuna ovaj mjesec',
-  'The mark shows where today sits in each budget · tap one to open it': 'Oznaka pokazuje gdje je današnji dan u svakom proračunu · dodirni jedan da ga otvoriš',
+  'The mark shows where today sits in each budget · tap one to open it':
+    'Oznaka pokazuje gdje je današnji dan u svakom proračunu · dodirni jedan da ga otvoriš',
   // Overview card: planned.
   'No scheduled transactions': 'Nema zakazanih transakcija',
   '{{amount}} a month': '{{amount}} mjesečno',
@@ -3067,8 +3468,10 @@ const table: TextTable = {
   '+{{count}} later · first on {{date}}': '+ još {{count}} kasnije · prvo {{date}}',
   'To {{name}}': 'Za: {{name}}',
   'from {{name}}': 'od: {{name}}',
-  '{{name}} is due {{date}}. This writes today’s entry and moves the rule to {{next}}.': '{{name}} dospijeva {{date}}. Ovo zapisuje današnji unos i pomiče pravilo na {{next}}.',
-  '{{name}} is due {{date}}. This writes today’s entry.': '{{name}} dospijeva {{date}}. Ovo zapisuje današnji unos.',
+  '{{name}} is due {{date}}. This writes today’s entry and moves the rule to {{next}}.':
+    '{{name}} dospijeva {{date}}. Ovo zapisuje današnji unos i pomiče pravilo na {{next}}.',
+  '{{name}} is due {{date}}. This writes today’s entry.':
+    '{{name}} dospijeva {{date}}. Ovo zapisuje današnji unos.',
   // Overview card: pending.
   'No pending transactions': 'Nema transakcija na čekanju',
   '{{amount}} not counted anywhere yet': '{{amount}} još se nigdje ne računa',
@@ -3081,7 +3484,8 @@ const table: TextTable = {
   'Savings Goals': 'Ciljevi štednje',
   'No savings goals yet': 'Još nema ciljeva štednje',
   'Saved this month': 'Ušteđeno ovaj mjesec',
-  'A goal that follows an account moves when the account does': 'Cilj koji prati račun mijenja se kad se mijenja i račun',
+  'A goal that follows an account moves when the account does':
+    'Cilj koji prati račun mijenja se kad se mijenja i račun',
   'Includes {{names}}, which Total Balance leaves out.': 'Uključuje {{names}}, koje ukupni saldo izostavlja.',
   // Overview card: heads up.
   '{{count}} things': '{{count}} stvari',
@@ -3109,7 +3513,8 @@ const table: TextTable = {
   'Exchange rates are {{count}} days old': 'Tečajevi su stari {{count}} dana',
   'Exchange rates are {{count}} days old_one': 'Tečajevi su stari {{count}} dan',
   'Totals across currencies use them': 'Ukupni iznosi u više valuta koriste ih',
-  'Shown only when something needs you. Tap a row to go there.': 'Prikazuje se samo kad nešto treba tvoju pažnju. Dodirni redak da odeš onamo.',
+  'Shown only when something needs you. Tap a row to go there.':
+    'Prikazuje se samo kad nešto treba tvoju pažnju. Dodirni redak da odeš onamo.',
   // Overview card: this month so far.
   'Day {{day}} of {{days}}': 'Dan {{day}} od {{days}}',
   'Per day': 'Dnevno',
@@ -3149,10 +3554,14 @@ const table: TextTable = {
   '{{count}} subcategories': '{{count}} potkategorija',
   '{{count}} subcategories_few': '{{count}} potkategorije',
   'Next you choose whether its 1 transaction goes too.': 'Zatim biraš hoće li otići i njezina 1 transakcija.',
-  'Next you choose whether its {{count}} transactions go too.': 'Zatim biraš hoće li otići i njezinih {{count}} transakcija.',
-  'Next you choose whether its {{count}} transactions go too._one': 'Zatim biraš hoće li otići i njezina {{count}} transakcija.',
-  'Next you choose whether its {{count}} transactions go too._few': 'Zatim biraš hoće li otići i njezine {{count}} transakcije.',
-  'A budget left watching nothing is deleted with it.': 'Proračun koji ostane bez ičega za praćenje briše se s njom.',
+  'Next you choose whether its {{count}} transactions go too.':
+    'Zatim biraš hoće li otići i njezinih {{count}} transakcija.',
+  'Next you choose whether its {{count}} transactions go too._one':
+    'Zatim biraš hoće li otići i njezina {{count}} transakcija.',
+  'Next you choose whether its {{count}} transactions go too._few':
+    'Zatim biraš hoće li otići i njezine {{count}} transakcije.',
+  'A budget left watching nothing is deleted with it.':
+    'Proračun koji ostane bez ičega za praćenje briše se s njom.',
   'Delete the sub-category "{{name}}"?': 'Izbrisati potkategoriju {{name}}?',
   'Delete sub-category': 'Izbriši potkategoriju',
   'Delete category': 'Izbriši kategoriju',
@@ -3164,7 +3573,8 @@ const table: TextTable = {
   'Delete them too': 'Izbriši i njih',
   'New category': 'Nova kategorija',
   'opens its transactions': 'otvara njezine transakcije',
-  'Hold a category to reorder · totals follow the period': 'Drži kategoriju za preuređivanje · ukupni iznosi prate razdoblje',
+  'Hold a category to reorder · totals follow the period':
+    'Drži kategoriju za preuređivanje · ukupni iznosi prate razdoblje',
   // Recurring payments screen and its sheets.
   'This is an upcoming recurring transaction.': 'Ovo je nadolazeća ponavljajuća transakcija.',
   'Per month': 'Mjesečno',
@@ -3172,18 +3582,22 @@ const table: TextTable = {
   'Next on {{date}}': 'Sljedeće {{date}}',
   '≈ {{amount}} a month': '≈ {{amount}} mjesečno',
   'No subscriptions yet': 'Još nema pretplata',
-  'Recurring expenses you add show up here, with what they cost a month.': 'Ponavljajući troškovi koje dodaš pojavljuju se ovdje, s mjesečnim troškom.',
+  'Recurring expenses you add show up here, with what they cost a month.':
+    'Ponavljajući troškovi koje dodaš pojavljuju se ovdje, s mjesečnim troškom.',
   'Add a recurring expense': 'Dodaj ponavljajući trošak',
   'Next to charge': 'Sljedeće za naplatu',
   'Not charged lately': 'Nedavno nije naplaćeno',
-  'No entry logged for the last 2 charges · still counted at {{amount}} a month': 'Nema zabilježenog unosa za zadnje 2 naplate · i dalje se računa {{amount}} mjesečno',
+  'No entry logged for the last 2 charges · still counted at {{amount}} a month':
+    'Nema zabilježenog unosa za zadnje 2 naplate · i dalje se računa {{amount}} mjesečno',
   'Stop?': 'Zaustaviti?',
   'Stop repeating "{{name}}"?': 'Zaustaviti ponavljanje unosa {{name}}?',
   'Stop repeating?': 'Zaustaviti ponavljanje?',
-  'No more entries after today. The ones already written stay in your transactions.': 'Nakon danas nema više unosa. Već zapisani ostaju u tvojim transakcijama.',
+  'No more entries after today. The ones already written stay in your transactions.':
+    'Nakon danas nema više unosa. Već zapisani ostaju u tvojim transakcijama.',
   'Stop repeating': 'Zaustavi ponavljanje',
   'Log it now?': 'Zabilježiti sada?',
-  'This writes today’s entry, and the rule moves on to the next one.': 'Ovo zapisuje današnji unos, a pravilo prelazi na sljedeći.',
+  'This writes today’s entry, and the rule moves on to the next one.':
+    'Ovo zapisuje današnji unos, a pravilo prelazi na sljedeći.',
   'Skip this one': 'Preskoči ovaj',
   'Edit the rule': 'Uredi pravilo',
   'Skipped {{date}}': 'Preskočeno {{date}}',
@@ -3191,17 +3605,21 @@ const table: TextTable = {
   'e.g. Goa trip': 'npr. Putovanje u Goi',
   'Group spending across categories, like a trip': 'Grupiraj potrošnju kroz kategorije, poput putovanja',
   'Edit tag': 'Uredi oznaku',
-  'Its transactions stay exactly as they are; only the tag goes.': 'Njezine transakcije ostaju točno kakve jesu; uklanja se samo oznaka.',
+  'Its transactions stay exactly as they are; only the tag goes.':
+    'Njezine transakcije ostaju točno kakve jesu; uklanja se samo oznaka.',
   'Tag created': 'Oznaka stvorena',
-  'Tags group spending across categories — a trip, a wedding, a renovation.': 'Oznake grupiraju potrošnju kroz kategorije — putovanje, vjenčanje, renovacija.',
+  'Tags group spending across categories — a trip, a wedding, a renovation.':
+    'Oznake grupiraju potrošnju kroz kategorije — putovanje, vjenčanje, renovacija.',
   '{{amount}} in': 'Ulaz {{amount}}',
   'No tags yet. Type a name below to make one.': 'Još nema oznaka. Upiši naziv ispod da je stvoriš.',
   // Currencies and exchange rates.
   'All Currencies': 'Sve valute',
   'Change Primary Currency': 'Promijeni primarnu valutu',
-  'This will change how totals are displayed across all accounts. Your transaction amounts will not be converted.': 'Ovo će promijeniti prikaz ukupnih iznosa na svim računima. Iznosi tvojih transakcija neće se pretvoriti.',
+  'This will change how totals are displayed across all accounts. Your transaction amounts will not be converted.':
+    'Ovo će promijeniti prikaz ukupnih iznosa na svim računima. Iznosi tvojih transakcija neće se pretvoriti.',
   Currencies: 'Valute',
-  'Custom currencies are no longer supported. Please select a currency.': 'Prilagođene valute više nisu podržane. Odaberi valutu.',
+  'Custom currencies are no longer supported. Please select a currency.':
+    'Prilagođene valute više nisu podržane. Odaberi valutu.',
   'In Use': 'U upotrebi',
   Locked: 'Zaključano',
   'Rate will not update automatically': 'Tečaj se neće automatski ažurirati',
@@ -3218,8 +3636,10 @@ const table: TextTable = {
   'Locked at {{rate}} for new entries': 'Zaključano na {{rate}} za nove unose',
   'Live rate': 'Tečaj uživo',
   'Lock {{code}}': 'Zaključaj {{code}}',
-  'A lock fixes the rate new entries are written at; past entries keep their own day’s rate.': 'Zaključavanje fiksira tečaj po kojem se zapisuju novi unosi; prošli unosi zadržavaju tečaj svog dana.',
-  'You are offline. Rates will refresh when you are back.': 'Nisi na mreži. Tečajevi će se osvježiti kad se vratiš.',
+  'A lock fixes the rate new entries are written at; past entries keep their own day’s rate.':
+    'Zaključavanje fiksira tečaj po kojem se zapisuju novi unosi; prošli unosi zadržavaju tečaj svog dana.',
+  'You are offline. Rates will refresh when you are back.':
+    'Nisi na mreži. Tečajevi će se osvježiti kad se vratiš.',
   'Currency symbol': 'Simbol valute',
   'Exchange rates': 'Tečajevi',
   'Reset to auto': 'Vrati na automatski',
@@ -3239,18 +3659,24 @@ const table: TextTable = {
   'Repaid to {{name}}': 'Vraćeno osobi {{name}}',
   // Insight sentences and comparison labels.
   'vs previous period': 'naspram prethodnog razdoblja',
-  'You kept {{rate}}% of what you earned. {{category}} was the largest cost, {{share}}% of spending.': 'Zadržao si {{rate}}% onoga što si zaradio. {{category}} je bio najveći trošak, {{share}}% potrošnje.',
+  'You kept {{rate}}% of what you earned. {{category}} was the largest cost, {{share}}% of spending.':
+    'Zadržao si {{rate}}% onoga što si zaradio. {{category}} je bio najveći trošak, {{share}}% potrošnje.',
   'You spent {{amount}} more than you earned.': 'Potrošio si {{amount}} više nego što si zaradio.',
   '{{day}} alone was {{share}}% of spending.': 'Samo {{day}}: {{share}}% potrošnje.',
   '{{share}}% of your spending is in the morning.': '{{share}}% tvoje potrošnje je ujutro.',
   '{{share}}% of your spending is in the afternoon.': '{{share}}% tvoje potrošnje je poslijepodne.',
   '{{share}}% of your spending is in the evening.': '{{share}}% tvoje potrošnje je navečer.',
   '{{share}}% of your spending is at night.': '{{share}}% tvoje potrošnje je noću.',
-  'Spending is up {{amount}} on last period.': 'Potrošnja je veća za {{amount}} u odnosu na prošlo razdoblje.',
-  'Spending is down {{amount}} on last period.': 'Potrošnja je manja za {{amount}} u odnosu na prošlo razdoblje.',
-  'Spending is up {{amount}} on last period, mostly {{category}}.': 'Potrošnja je veća za {{amount}} u odnosu na prošlo razdoblje, uglavnom {{category}}.',
-  'Spending is down {{amount}} on last period, mostly {{category}}.': 'Potrošnja je manja za {{amount}} u odnosu na prošlo razdoblje, uglavnom {{category}}.',
-  '{{weekday}} is your most expensive day — about {{amount}} on average.': '{{weekday}} ti je najskuplji dan — prosječno oko {{amount}}.',
+  'Spending is up {{amount}} on last period.':
+    'Potrošnja je veća za {{amount}} u odnosu na prošlo razdoblje.',
+  'Spending is down {{amount}} on last period.':
+    'Potrošnja je manja za {{amount}} u odnosu na prošlo razdoblje.',
+  'Spending is up {{amount}} on last period, mostly {{category}}.':
+    'Potrošnja je veća za {{amount}} u odnosu na prošlo razdoblje, uglavnom {{category}}.',
+  'Spending is down {{amount}} on last period, mostly {{category}}.':
+    'Potrošnja je manja za {{amount}} u odnosu na prošlo razdoblje, uglavnom {{category}}.',
+  '{{weekday}} is your most expensive day — about {{amount}} on average.':
+    '{{weekday}} ti je najskuplji dan — prosječno oko {{amount}}.',
   'vs {{period}}': 'naspram {{period}}',
   // Relative days.
   'today, relative': 'danas',
@@ -3311,11 +3737,13 @@ const table: TextTable = {
   // Feature descriptions.
   'Money Manager': 'Upravitelj novca',
   'Plan and control your spending goals.': 'Planiraj i kontroliraj svoje ciljeve potrošnje.',
-  'View your total account balance and net change for a selected period.': 'Pogledaj ukupni saldo računa i neto promjenu za odabrano razdoblje.',
+  'View your total account balance and net change for a selected period.':
+    'Pogledaj ukupni saldo računa i neto promjenu za odabrano razdoblje.',
   'Receipt Scanner - Auto-fill transactions': 'Skener računa - automatsko popunjavanje transakcija',
   // What's-new notes.
   'Set a default account for quicker transaction entry': 'Postavi zadani račun za brži unos transakcija',
-  'Tap any category in your Expense overview to see all of its transactions — drill into sub-categories and view a detailed breakdown': 'Dodirni bilo koju kategoriju u pregledu troškova da vidiš sve njezine transakcije — uđi u potkategorije i pogledaj detaljnu raščlambu',
+  'Tap any category in your Expense overview to see all of its transactions — drill into sub-categories and view a detailed breakdown':
+    'Dodirni bilo koju kategoriju u pregledu troškova da vidiš sve njezine transakcije — uđi u potkategorije i pogledaj detaljnu raščlambu',
   // Widget texts (month so far, bills, net worth, card due, heads up, quick add).
   '{{percent}}% less than {{month}} by today': '{{percent}}% manje nego {{month}} do danas',
   '{{percent}}% more than {{month}} by today': '{{percent}}% više nego {{month}} do danas',
@@ -3364,35 +3792,43 @@ const table: TextTable = {
   'Search currencies': 'Pretraži valute',
   Subcategory: 'Potkategorija',
   Symbol: 'Simbol',
-  'This is a system category for uncategorized transactions.': 'Ovo je sustavna kategorija za transakcije bez kategorije.',
+  'This is a system category for uncategorized transactions.':
+    'Ovo je sustavna kategorija za transakcije bez kategorije.',
   'Update Account': 'Ažuriraj račun',
   'e.g., $, €, ₹, BTC': 'npr. $, €, ₹, BTC',
   'updated {{time}}': 'ažurirano {{time}}',
   // Earlier transaction and repeating-entry texts.
   'Add Expense': 'Dodaj trošak',
   'Add Income': 'Dodaj prihod',
-  'Apply changes only to this transaction. Future and past transactions will remain unchanged.': 'Primijeni promjene samo na ovu transakciju. Buduće i prošle transakcije ostat će nepromijenjene.',
-  'Just remove this single transaction. The rest of the series will stay unchanged.': 'Samo ukloni ovu pojedinačnu transakciju. Ostatak niza ostat će nepromijenjen.',
+  'Apply changes only to this transaction. Future and past transactions will remain unchanged.':
+    'Primijeni promjene samo na ovu transakciju. Buduće i prošle transakcije ostat će nepromijenjene.',
+  'Just remove this single transaction. The rest of the series will stay unchanged.':
+    'Samo ukloni ovu pojedinačnu transakciju. Ostatak niza ostat će nepromijenjen.',
   'Next Occurrence': 'Sljedeće ponavljanje',
   'Recurring Income': 'Ponavljajući prihod',
   'Recurring Expense': 'Ponavljajući trošak',
   'Recurring stopped.': 'Ponavljanje zaustavljeno.',
   'Recurring transactions': 'Ponavljajuće transakcije',
-  'Remove this transaction and stop all future ones that follow this schedule.': 'Ukloni ovu transakciju i zaustavi sve buduće koje slijede ovaj raspored.',
+  'Remove this transaction and stop all future ones that follow this schedule.':
+    'Ukloni ovu transakciju i zaustavi sve buduće koje slijede ovaj raspored.',
   'Search Transactions': 'Pretraži transakcije',
   'Search transactions...': 'Pretraži transakcije...',
-  'This expense will be automatically added every [selected frequency] until the specified end date or until you stop it.': 'Ovaj trošak automatski će se dodavati [odabrana učestalost] do navedenog datuma završetka ili dok ga ne zaustaviš.',
-  'This income will be automatically added every [selected frequency] until the specified end date or until you stop it.': 'Ovaj prihod automatski će se dodavati [odabrana učestalost] do navedenog datuma završetka ili dok ga ne zaustaviš.',
+  'This expense will be automatically added every [selected frequency] until the specified end date or until you stop it.':
+    'Ovaj trošak automatski će se dodavati [odabrana učestalost] do navedenog datuma završetka ili dok ga ne zaustaviš.',
+  'This income will be automatically added every [selected frequency] until the specified end date or until you stop it.':
+    'Ovaj prihod automatski će se dodavati [odabrana učestalost] do navedenog datuma završetka ili dok ga ne zaustaviš.',
   'Total Recurring Transactions': 'Ukupno ponavljajućih transakcija',
   'Total of All Recurrences': 'Ukupno svih ponavljanja',
   'Transaction name': 'Naziv transakcije',
   'Transfer Details': 'Detalji prijenosa',
   'Transfer Funds': 'Prenesi sredstva',
-  'Update this and all upcoming transactions in the series. Past entries will remain as they are.': 'Ažuriraj ovu i sve nadolazeće transakcije u nizu. Prošli unosi ostat će kakvi jesu.',
+  'Update this and all upcoming transactions in the series. Past entries will remain as they are.':
+    'Ažuriraj ovu i sve nadolazeće transakcije u nizu. Prošli unosi ostat će kakvi jesu.',
   'more transactions': 'više transakcija',
   '{{amount}} on {{account}}': '{{amount}} na računu {{account}}',
   '{{amount}} · 1 {{from}} = {{rate}} that day': '{{amount}} · 1 {{from}} = {{rate}} tog dana',
-  '"Delete and stop repeating" also stops the series; entries already written stay.': 'Izbriši i zaustavi ponavljanje zaustavlja i niz; već zapisani unosi ostaju.',
+  '"Delete and stop repeating" also stops the series; entries already written stay.':
+    'Izbriši i zaustavi ponavljanje zaustavlja i niz; već zapisani unosi ostaju.',
   // Earlier overview and statistics texts.
   'Expenses by account': 'Troškovi po računu',
   'Expenses by category': 'Troškovi po kategoriji',
@@ -3417,11 +3853,13 @@ const table: TextTable = {
   '{{count}} close': 'Blizu: {{count}}',
   '{{count}} on pace': 'U tempu: {{count}}',
   'Set a budget for {{name}}': 'Postavi proračun za kategoriju {{name}}',
-  'Your biggest unbudgeted category · {{amount}} a month, three-month average': 'Tvoja najveća kategorija bez proračuna · {{amount}} mjesečno, tromjesečni prosjek',
+  'Your biggest unbudgeted category · {{amount}} a month, three-month average':
+    'Tvoja najveća kategorija bez proračuna · {{amount}} mjesečno, tromjesečni prosjek',
   'Upcoming · {{count}}': 'Nadolazeći · {{count}}',
   'Ended · {{count}}': 'Završeni · {{count}}',
   'ends {{date}}': 'završava {{date}}',
-  "The mark is today · a day's allowance is what is left split over the days left": 'Oznaka je danas · dnevni iznos je ono što je preostalo podijeljeno na preostale dane',
+  "The mark is today · a day's allowance is what is left split over the days left":
+    'Oznaka je danas · dnevni iznos je ono što je preostalo podijeljeno na preostale dane',
   // Budget form.
   'Budget Limit is required.': 'Limit proračuna je obavezan.',
   'Budget created.': 'Proračun stvoren.',
@@ -3429,10 +3867,12 @@ const table: TextTable = {
   'End date cannot be before the start date.': 'Datum završetka ne može biti prije datuma početka.',
   'One category': 'Jedna kategorija',
   Several: 'Više njih',
-  'Every expense counts toward this budget, whatever its category.': 'Svaki trošak računa se u ovaj proračun, bez obzira na kategoriju.',
+  'Every expense counts toward this budget, whatever its category.':
+    'Svaki trošak računa se u ovaj proračun, bez obzira na kategoriju.',
   'Select categories': 'Odaberi kategorije',
   "Roll over what's left": 'Prenesi ostatak',
-  "What you don't spend adds to the next period; overspending comes off it.": 'Ono što ne potrošiš dodaje se sljedećem razdoblju; prekoračenje se od njega oduzima.',
+  "What you don't spend adds to the next period; overspending comes off it.":
+    'Ono što ne potrošiš dodaje se sljedećem razdoblju; prekoračenje se od njega oduzima.',
   'Choose at least one category.': 'Odaberi barem jednu kategoriju.',
   'includes 1 sub-category': 'uključuje 1 potkategoriju',
   'includes {{count}} sub-categories': 'uključuje {{count}} potkategorija',
@@ -3440,9 +3880,12 @@ const table: TextTable = {
   'includes {{count}} sub-categories_few': 'uključuje {{count}} potkategorije',
   'That is {{day}} a day, or {{week}} a week.': 'To je {{day}} dnevno ili {{week}} tjedno.',
   'That is {{day}} a day.': 'To je {{day}} dnevno.',
-  'All expenses averaged {{amount}} a month over the last three.': 'Svi troškovi u prosjeku su iznosili {{amount}} mjesečno u zadnja tri.',
-  'These categories averaged {{amount}} a month over the last three.': 'Ove kategorije u prosjeku su iznosile {{amount}} mjesečno u zadnja tri.',
-  '{{name}} averaged {{amount}} a month over the last three.': '{{name}}: u prosjeku {{amount}} mjesečno u zadnja tri.',
+  'All expenses averaged {{amount}} a month over the last three.':
+    'Svi troškovi u prosjeku su iznosili {{amount}} mjesečno u zadnja tri.',
+  'These categories averaged {{amount}} a month over the last three.':
+    'Ove kategorije u prosjeku su iznosile {{amount}} mjesečno u zadnja tri.',
+  '{{name}} averaged {{amount}} a month over the last three.':
+    '{{name}}: u prosjeku {{amount}} mjesečno u zadnja tri.',
   'New budget': 'Novi proračun',
   'Edit budget': 'Uredi proračun',
   Limit: 'Limit',
@@ -3472,13 +3915,16 @@ const table: TextTable = {
   '1 no-spend day': '1 dan bez potrošnje',
   '{{count}} no-spend days': '{{count}} dana bez potrošnje',
   '{{count}} no-spend days_one': '{{count}} dan bez potrošnje',
-  'A budget that went over shows the day it crossed in red from there on': 'Proračun koji je prekoračen prikazuje dan prekoračenja crvenom bojom od tada nadalje',
+  'A budget that went over shows the day it crossed in red from there on':
+    'Proračun koji je prekoračen prikazuje dan prekoračenja crvenom bojom od tada nadalje',
   'Last six cycles': 'Zadnjih šest ciklusa',
   '{{count}} under': 'Ispod: {{count}}',
-  'Red bars are cycles that ended over the limit · amber is this one, still open': 'Crveni stupci su ciklusi koji su završili preko limita · jantarni je ovaj, još otvoren',
+  'Red bars are cycles that ended over the limit · amber is this one, still open':
+    'Crveni stupci su ciklusi koji su završili preko limita · jantarni je ovaj, još otvoren',
   'All cycles': 'Svi ciklusi',
   'Inside this budget · {{range}}': 'Unutar ovog proračuna · {{range}}',
-  'Biggest single entry: {{name}} {{amount}} on {{date}}': 'Najveći pojedinačni unos: {{name}} {{amount}} na dan {{date}}',
+  'Biggest single entry: {{name}} {{amount}} on {{date}}':
+    'Najveći pojedinačni unos: {{name}} {{amount}} na dan {{date}}',
   'Transactions in this cycle': 'Transakcije u ovom ciklusu',
   '{{count}} · newest first': '{{count}} · najnovije prvo',
   'pending, not counted': 'na čekanju, ne računa se',
@@ -3492,7 +3938,8 @@ const table: TextTable = {
   'Budget deleted.': 'Proračun izbrisan.',
   'Delete the "{{name}}" budget?': 'Izbrisati proračun {{name}}?',
   'Delete this budget?': 'Izbrisati ovaj proračun?',
-  'Its history goes with it. No transaction changes.': 'S njim nestaje i njegova povijest. Nijedna transakcija se ne mijenja.',
+  'Its history goes with it. No transaction changes.':
+    'S njim nestaje i njegova povijest. Nijedna transakcija se ne mijenja.',
   'Delete budget': 'Izbriši proračun',
   // Budget pace rows.
   '{{amount}} left': 'Preostalo {{amount}}',
@@ -3523,16 +3970,20 @@ const table: TextTable = {
   '{{paid}} of {{total}} repaid': 'Vraćeno {{paid}} od {{total}}',
   'Send a nudge': 'Pošalji podsjetnik',
   'Copied to the clipboard': 'Kopirano u međuspremnik',
-  'Hi {{name}}, {{left}} of the {{total}} is still open': 'Bok {{name}}, od {{total}} još je otvoreno {{left}}',
+  'Hi {{name}}, {{left}} of the {{total}} is still open':
+    'Bok {{name}}, od {{total}} još je otvoreno {{left}}',
   'Hi {{name}}, the {{total}} is still open': 'Bok {{name}}, {{total}} je još otvoreno',
-  '{{paid}} of {{total}} repaid · lent {{date}} from {{account}}': 'Vraćeno {{paid}} od {{total}} · dano u zajam {{date}} s računa {{account}}',
-  '{{paid}} of {{total}} repaid · borrowed {{date}} into {{account}}': 'Vraćeno {{paid}} od {{total}} · uzeto u zajam {{date}} na račun {{account}}',
+  '{{paid}} of {{total}} repaid · lent {{date}} from {{account}}':
+    'Vraćeno {{paid}} od {{total}} · dano u zajam {{date}} s računa {{account}}',
+  '{{paid}} of {{total}} repaid · borrowed {{date}} into {{account}}':
+    'Vraćeno {{paid}} od {{total}} · uzeto u zajam {{date}} na račun {{account}}',
   '{{amount}} repaid in full · settled {{date}}': '{{amount}} vraćeno u cijelosti · podmireno {{date}}',
   '{{amount}} repaid in full': '{{amount}} vraćeno u cijelosti',
   // Debt form.
   'I lent': 'Dao sam u zajam',
   'I borrowed': 'Uzeo sam u zajam',
-  'The amount, account and date are fixed once a repayment is recorded.': 'Iznos, račun i datum su fiksni nakon što se zabilježi otplata.',
+  'The amount, account and date are fixed once a repayment is recorded.':
+    'Iznos, račun i datum su fiksni nakon što se zabilježi otplata.',
   'Lent to': 'Posuđeno osobi',
   'Borrowed from': 'Posuđeno od',
   'From account': 'S računa',
@@ -3579,14 +4030,22 @@ const table: TextTable = {
   'its transfers go too': 'nestaju i njegovi prijenosi',
   '{{amount}} goes back into {{account}}.': '{{amount}} vraća se na račun {{account}}.',
   '{{amount}} comes out of {{account}}.': '{{amount}} izlazi s računa {{account}}.',
-  '{{amount}} goes back into {{account}}, and {{repaid}} comes out of it.': '{{amount}} vraća se na račun {{account}}, a {{repaid}} izlazi s njega.',
-  '{{amount}} comes out of {{account}}, and {{repaid}} goes back into it.': '{{amount}} izlazi s računa {{account}}, a {{repaid}} vraća se na njega.',
-  '{{amount}} goes back into {{account}}; the repayments come out of the accounts they went into.': '{{amount}} vraća se na račun {{account}}; otplate izlaze s računa na koje su uplaćene.',
-  '{{amount}} comes out of {{account}}; the repayments go back to the accounts they came from.': '{{amount}} izlazi s računa {{account}}; otplate se vraćaju na račune s kojih su došle.',
-  '{{amount}} leaves {{account}} again and {{person}} owes {{owed}}.': '{{amount}} ponovno odlazi s računa {{account}} i {{person}} duguje {{owed}}.',
-  '{{amount}} goes back into {{account}} and you owe {{person}} {{owed}}.': '{{amount}} vraća se na račun {{account}} i duguješ osobi {{person}} {{owed}}.',
-  '{{amount}} is still owed. It is recorded as forgiven: an expense named "{{name}}".': 'Još se duguje {{amount}}. Bilježi se kao oprošteno: trošak pod nazivom {{name}}.',
-  '{{amount}} is still owed. It is recorded as forgiven: income named "{{name}}".': 'Još se duguje {{amount}}. Bilježi se kao oprošteno: prihod pod nazivom {{name}}.',
+  '{{amount}} goes back into {{account}}, and {{repaid}} comes out of it.':
+    '{{amount}} vraća se na račun {{account}}, a {{repaid}} izlazi s njega.',
+  '{{amount}} comes out of {{account}}, and {{repaid}} goes back into it.':
+    '{{amount}} izlazi s računa {{account}}, a {{repaid}} vraća se na njega.',
+  '{{amount}} goes back into {{account}}; the repayments come out of the accounts they went into.':
+    '{{amount}} vraća se na račun {{account}}; otplate izlaze s računa na koje su uplaćene.',
+  '{{amount}} comes out of {{account}}; the repayments go back to the accounts they came from.':
+    '{{amount}} izlazi s računa {{account}}; otplate se vraćaju na račune s kojih su došle.',
+  '{{amount}} leaves {{account}} again and {{person}} owes {{owed}}.':
+    '{{amount}} ponovno odlazi s računa {{account}} i {{person}} duguje {{owed}}.',
+  '{{amount}} goes back into {{account}} and you owe {{person}} {{owed}}.':
+    '{{amount}} vraća se na račun {{account}} i duguješ osobi {{person}} {{owed}}.',
+  '{{amount}} is still owed. It is recorded as forgiven: an expense named "{{name}}".':
+    'Još se duguje {{amount}}. Bilježi se kao oprošteno: trošak pod nazivom {{name}}.',
+  '{{amount}} is still owed. It is recorded as forgiven: income named "{{name}}".':
+    'Još se duguje {{amount}}. Bilježi se kao oprošteno: prihod pod nazivom {{name}}.',
   'Not yet': 'Ne još',
   'Delete debt': 'Izbriši dug',
   'Delete repayment': 'Izbriši otplatu',
@@ -3594,7 +4053,8 @@ const table: TextTable = {
   '{{date}} · from {{account}}': '{{date}} · s računa {{account}}',
   // Savings goals list and goal rows.
   'No completed goals yet': 'Još nema dovršenih ciljeva',
-  'Start saving for your dreams by creating your first goal': 'Počni štedjeti za svoje snove stvaranjem svog prvog cilja',
+  'Start saving for your dreams by creating your first goal':
+    'Počni štedjeti za svoje snove stvaranjem svog prvog cilja',
   'Complete a goal to see it here': 'Dovrši cilj da ga vidiš ovdje',
   'No deposits lately': 'Nedavno nema uplata',
   'nothing this month': 'ništa ovaj mjesec',
@@ -3623,27 +4083,38 @@ const table: TextTable = {
   'No deadline set': 'Nije postavljen rok',
   'Savings goal created.': 'Cilj štednje stvoren.',
   'Savings goal updated.': 'Cilj štednje ažuriran.',
-  'Set a target date to help you track your progress and stay motivated.': 'Postavi ciljani datum koji će ti pomoći pratiti napredak i ostati motiviran.',
+  'Set a target date to help you track your progress and stay motivated.':
+    'Postavi ciljani datum koji će ti pomoći pratiti napredak i ostati motiviran.',
   'Target amount must be greater than 0.': 'Ciljani iznos mora biti veći od 0.',
   'Track progress': 'Prati napredak',
   'By adding money': 'Dodavanjem novca',
   'From an account': 'S računa',
-  'Saved is this account’s balance, so money you put in the account counts.': 'Ušteđeno je saldo ovog računa, pa se računa novac koji uplatiš na račun.',
+  'Saved is this account’s balance, so money you put in the account counts.':
+    'Ušteđeno je saldo ovog računa, pa se računa novac koji uplatiš na račun.',
   'Add money to the goal yourself as you save.': 'Sam dodaji novac cilju dok štediš.',
   'Choose the account this goal follows.': 'Odaberi račun koji ovaj cilj prati.',
   'Follow an account?': 'Pratiti račun?',
   'Follow an account': 'Prati račun',
   '{{amount}} by {{date}}': '{{amount}} do {{date}}',
-  'From {{saved}} saved, that needs {{amount}} a month for 1 month.': 'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom 1 mjeseca.',
-  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months.': 'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseci.',
-  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months._one': 'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
-  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months._few': 'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
-  'From nothing, that needs {{amount}} a month for 1 month.': 'Od nule, potrebno je {{amount}} mjesečno tijekom 1 mjeseca.',
-  'From nothing, that needs {{amount}} a month for {{count}} months.': 'Od nule, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseci.',
-  'From nothing, that needs {{amount}} a month for {{count}} months._one': 'Od nule, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
-  'From nothing, that needs {{amount}} a month for {{count}} months._few': 'Od nule, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
+  'From {{saved}} saved, that needs {{amount}} a month for 1 month.':
+    'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom 1 mjeseca.',
+  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months.':
+    'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseci.',
+  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months._one':
+    'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
+  'From {{saved}} saved, that needs {{amount}} a month for {{count}} months._few':
+    'Uz ušteđenih {{saved}}, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
+  'From nothing, that needs {{amount}} a month for 1 month.':
+    'Od nule, potrebno je {{amount}} mjesečno tijekom 1 mjeseca.',
+  'From nothing, that needs {{amount}} a month for {{count}} months.':
+    'Od nule, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseci.',
+  'From nothing, that needs {{amount}} a month for {{count}} months._one':
+    'Od nule, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
+  'From nothing, that needs {{amount}} a month for {{count}} months._few':
+    'Od nule, potrebno je {{amount}} mjesečno tijekom {{count}} mjeseca.',
   'Push the date to {{date}} and it is {{amount}}.': 'Pomakni datum na {{date}} i iznosi {{amount}}.',
-  'The {{amount}} you added by hand stays in the history but no longer counts. Money in the account you pick counts toward the goal instead.': '{{amount}} koje si dodao ručno ostaje u povijesti, ali se više ne računa. Umjesto toga u cilj se računa novac na računu koji odabereš.',
+  'The {{amount}} you added by hand stays in the history but no longer counts. Money in the account you pick counts toward the goal instead.':
+    '{{amount}} koje si dodao ručno ostaje u povijesti, ali se više ne računa. Umjesto toga u cilj se računa novac na računu koji odabereš.',
   'Money in the account you pick counts toward the goal.': 'Novac na računu koji odabereš računa se u cilj.',
   'Keep adding by hand': 'Nastavi dodavati ručno',
   'Goal name': 'Naziv cilja',
@@ -3666,7 +4137,8 @@ const table: TextTable = {
   Deposit: 'Uplata',
   Withdrawal: 'Isplata',
   'Follows {{name}}': 'Prati {{name}}',
-  'Money you put in this account counts toward the goal.': 'Novac koji uplatiš na ovaj račun računa se u cilj.',
+  'Money you put in this account counts toward the goal.':
+    'Novac koji uplatiš na ovaj račun računa se u cilj.',
   'Target {{amount}} by {{date}}': 'Cilj {{amount}} do {{date}}',
   'Target {{amount}}': 'Cilj {{amount}}',
   '1 deposit': '1 uplata',
@@ -3678,20 +4150,30 @@ const table: TextTable = {
   Tracked: 'Praćeno',
   'Schedule stopped.': 'Raspored zaustavljen.',
   'Stop this schedule?': 'Zaustaviti ovaj raspored?',
-  'No more transfers will be made. The ones already made stay in your transactions.': 'Više se neće izvršavati prijenosi. Već izvršeni ostaju u tvojim transakcijama.',
-  'The 1 amount you added is kept, and counts again if this goal stops following the account.': '1 iznos koji si dodao se zadržava i ponovno se računa ako ovaj cilj prestane pratiti račun.',
-  'The {{count}} amounts you added are kept, and count again if this goal stops following the account.': '{{count}} iznosa koje si dodao se zadržavaju i ponovno se računaju ako ovaj cilj prestane pratiti račun.',
-  'The {{count}} amounts you added are kept, and count again if this goal stops following the account._one': '{{count}} iznos koji si dodao se zadržava i ponovno se računa ako ovaj cilj prestane pratiti račun.',
+  'No more transfers will be made. The ones already made stay in your transactions.':
+    'Više se neće izvršavati prijenosi. Već izvršeni ostaju u tvojim transakcijama.',
+  'The 1 amount you added is kept, and counts again if this goal stops following the account.':
+    '1 iznos koji si dodao se zadržava i ponovno se računa ako ovaj cilj prestane pratiti račun.',
+  'The {{count}} amounts you added are kept, and count again if this goal stops following the account.':
+    '{{count}} iznosa koje si dodao se zadržavaju i ponovno se računaju ako ovaj cilj prestane pratiti račun.',
+  'The {{count}} amounts you added are kept, and count again if this goal stops following the account._one':
+    '{{count}} iznos koji si dodao se zadržava i ponovno se računa ako ovaj cilj prestane pratiti račun.',
   'Delete goal': 'Izbriši cilj',
   'Mark "{{name}}" as reached?': 'Označiti cilj {{name}} kao dosegnut?',
-  'It moves to Completed; nothing in your accounts changes.': 'Prelazi u Dovršeno; ništa se na tvojim računima ne mijenja.',
+  'It moves to Completed; nothing in your accounts changes.':
+    'Prelazi u Dovršeno; ništa se na tvojim računima ne mijenja.',
   'Mark as reached': 'Označi kao dosegnut',
   'No account changes.': 'Nijedan račun se ne mijenja.',
-  'Its deposit is only a record; no account changes.': 'Njegova uplata samo je zapis; nijedan račun se ne mijenja.',
-  'Its {{count}} deposits are only a record; no account changes.': 'Njegovih {{count}} uplata samo je zapis; nijedan račun se ne mijenja.',
-  'Its {{count}} deposits are only a record; no account changes._one': 'Njegova {{count}} uplata samo je zapis; nijedan račun se ne mijenja.',
-  'Its {{count}} deposits are only a record; no account changes._few': 'Njegove {{count}} uplate samo su zapis; nijedan račun se ne mijenja.',
-  'It stops following {{account}}; the account stays as it is.': 'Prestaje pratiti račun {{account}}; račun ostaje kakav jest.',
+  'Its deposit is only a record; no account changes.':
+    'Njegova uplata samo je zapis; nijedan račun se ne mijenja.',
+  'Its {{count}} deposits are only a record; no account changes.':
+    'Njegovih {{count}} uplata samo je zapis; nijedan račun se ne mijenja.',
+  'Its {{count}} deposits are only a record; no account changes._one':
+    'Njegova {{count}} uplata samo je zapis; nijedan račun se ne mijenja.',
+  'Its {{count}} deposits are only a record; no account changes._few':
+    'Njegove {{count}} uplate samo su zapis; nijedan račun se ne mijenja.',
+  'It stops following {{account}}; the account stays as it is.':
+    'Prestaje pratiti račun {{account}}; račun ostaje kakav jest.',
   'Goal marked as reached.': 'Cilj označen kao dosegnut.',
   'Add money': 'Dodaj novac',
   '{{percent}}% · {{amount}} to go': '{{percent}}% · još {{amount}}',
@@ -3722,15 +4204,18 @@ const table: TextTable = {
   '{{amount}} → {{date}}': '{{amount}} → {{date}}',
   '{{amount}} a month on average': '{{amount}} mjesečno u prosjeku',
   'Schedule {{amount}} monthly to this goal': 'Zakaži {{amount}} mjesečno za ovaj cilj',
-  'Paused: {{from}} and {{into}} no longer use one currency.': 'Pauzirano: {{from}} i {{into}} više ne koriste istu valutu.',
+  'Paused: {{from}} and {{into}} no longer use one currency.':
+    'Pauzirano: {{from}} i {{into}} više ne koriste istu valutu.',
   'Paused: an account it uses is gone.': 'Pauzirano: račun koji koristi više ne postoji.',
   'Paused: this goal is complete.': 'Pauzirano: ovaj cilj je dovršen.',
   'Next transfer {{date}}': 'Sljedeći prijenos {{date}}',
   '{{amount}} monthly from {{from}} into {{into}}': '{{amount}} mjesečno s računa {{from}} na račun {{into}}',
   'Schedule {{amount}} monthly': 'Zakaži {{amount}} mjesečno',
-  'Into {{account}}, the account {{name}} follows. The app moves it on the same day each month; stop it any time on this goal.': 'Na račun {{account}}, koji cilj {{name}} prati. Aplikacija ga prenosi istog dana svakog mjeseca; zaustavi to bilo kada na ovom cilju.',
+  'Into {{account}}, the account {{name}} follows. The app moves it on the same day each month; stop it any time on this goal.':
+    'Na račun {{account}}, koji cilj {{name}} prati. Aplikacija ga prenosi istog dana svakog mjeseca; zaustavi to bilo kada na ovom cilju.',
   'First transfer': 'Prvi prijenos',
-  'No other account in {{currency}} to move money from. A schedule moves money between accounts in one currency.': 'Nema drugog računa u valuti {{currency}} s kojeg bi se prenio novac. Raspored prenosi novac između računa u istoj valuti.',
+  'No other account in {{currency}} to move money from. A schedule moves money between accounts in one currency.':
+    'Nema drugog računa u valuti {{currency}} s kojeg bi se prenio novac. Raspored prenosi novac između računa u istoj valuti.',
   '{{amount}} a month now goes to {{name}}.': '{{amount}} mjesečno sada ide na cilj {{name}}.',
   'Delete this deposit?': 'Izbrisati ovu uplatu?',
   'Delete this withdrawal?': 'Izbrisati ovu isplatu?',
@@ -3748,7 +4233,8 @@ const table: TextTable = {
   'Income to spending': 'Prihod prema potrošnji',
   'You spent {{amount}} more than came in.': 'Potrošio si {{amount}} više nego što je došlo.',
   'Where {{amount}} of income went.': 'Kamo je otišlo {{amount}} prihoda.',
-  'No income this period, so there is nothing to flow from.': 'U ovom razdoblju nema prihoda, pa nema ničeg što bi teklo.',
+  'No income this period, so there is nothing to flow from.':
+    'U ovom razdoblju nema prihoda, pa nema ničeg što bi teklo.',
   Others: 'Ostalo',
   // Statistics cards: summary, what changed and patterns.
   New: 'Novo',
@@ -3784,8 +4270,10 @@ const table: TextTable = {
   'No-spend months: {{count}}': 'Mjeseci bez potrošnje: {{count}}',
   'No-spend years: {{count}}': 'Godine bez potrošnje: {{count}}',
   'Darker days cost more · tap a day to open it': 'Tamniji dani koštaju više · dodirni dan da ga otvoriš',
-  'Darker months cost more · tap a month to open it': 'Tamniji mjeseci koštaju više · dodirni mjesec da ga otvoriš',
-  'Darker years cost more · tap a year to open it': 'Tamnije godine koštaju više · dodirni godinu da je otvoriš',
+  'Darker months cost more · tap a month to open it':
+    'Tamniji mjeseci koštaju više · dodirni mjesec da ga otvoriš',
+  'Darker years cost more · tap a year to open it':
+    'Tamnije godine koštaju više · dodirni godinu da je otvoriš',
   // Statistics cards: trend, savings rate and category mix.
   'Average per year': 'Prosjek po godini',
   'Average per month': 'Prosjek po mjesecu',
@@ -3794,22 +4282,30 @@ const table: TextTable = {
   'Tightest year': 'Najštedljivija godina',
   'Tightest month': 'Najštedljiviji mjesec',
   'Spending ranged from {{low}} to {{high}} a year.': 'Potrošnja se kretala od {{low}} do {{high}} godišnje.',
-  'Spending ranged from {{low}} to {{high}} a month.': 'Potrošnja se kretala od {{low}} do {{high}} mjesečno.',
+  'Spending ranged from {{low}} to {{high}} a month.':
+    'Potrošnja se kretala od {{low}} do {{high}} mjesečno.',
   'Income and expenses, with the net as a line': 'Prihodi i troškovi, s neto iznosom kao linijom',
   'Share of income kept, each time': 'Udio zadržanog prihoda, svaki put',
   'Category mix': 'Mješavina kategorija',
-  'Your top categories over time, everything else in grey': 'Tvoje glavne kategorije kroz vrijeme, sve ostalo sivo',
+  'Your top categories over time, everything else in grey':
+    'Tvoje glavne kategorije kroz vrijeme, sve ostalo sivo',
   'Everything else': 'Sve ostalo',
   // Habits analytics charts: what a screen reader says of each.
-  '{{title}}: {{completed}} completed, {{failed}} failed, {{skipped}} skipped': '{{title}}: dovršeno {{completed}}, neuspjelo {{failed}}, preskočeno {{skipped}}',
-  '{{title}}: {{completed}}% completed, {{failed}}% failed, {{skipped}}% skipped': '{{title}}: dovršeno {{completed}}%, neuspjelo {{failed}}%, preskočeno {{skipped}}%',
+  '{{title}}: {{completed}} completed, {{failed}} failed, {{skipped}} skipped':
+    '{{title}}: dovršeno {{completed}}, neuspjelo {{failed}}, preskočeno {{skipped}}',
+  '{{title}}: {{completed}}% completed, {{failed}}% failed, {{skipped}}% skipped':
+    '{{title}}: dovršeno {{completed}}%, neuspjelo {{failed}}%, preskočeno {{skipped}}%',
   // Statistics cards: flow by account, pending and currencies.
   'Flow by account': 'Tok po računu',
   'In and out, in each account’s own currency': 'Ulaz i izlaz, u vlastitoj valuti svakog računa',
-  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending.': '{{count}} prijenosa premjestilo je {{amount}} između tvojih računa — ne računa se kao prihod ni potrošnja.',
-  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._one': '{{count}} prijenos premjestio je {{amount}} između tvojih računa — ne računa se kao prihod ni potrošnja.',
-  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._few': '{{count}} prijenosa premjestila su {{amount}} između tvojih računa — ne računa se kao prihod ni potrošnja.',
-  'Not counted anywhere above until marked complete': 'Ne računa se nigdje iznad dok se ne označi kao dovršeno',
+  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending.':
+    '{{count}} prijenosa premjestilo je {{amount}} između tvojih računa — ne računa se kao prihod ni potrošnja.',
+  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._one':
+    '{{count}} prijenos premjestio je {{amount}} između tvojih računa — ne računa se kao prihod ni potrošnja.',
+  '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._few':
+    '{{count}} prijenosa premjestila su {{amount}} između tvojih računa — ne računa se kao prihod ni potrošnja.',
+  'Not counted anywhere above until marked complete':
+    'Ne računa se nigdje iznad dok se ne označi kao dovršeno',
   'If they all clear': 'Ako se svi provedu',
   'Every figure uses the rate of the day it was entered': 'Svaki iznos koristi tečaj dana kad je unesen',
   '{{count}} accounts': '{{count}} računa',
@@ -3838,7 +4334,8 @@ const table: TextTable = {
   'Committed before your next income': 'Obvezano prije tvog sljedećeg prihoda',
   'Committed in the next 30 days': 'Obvezano u sljedećih 30 dana',
   'Saved this period: {{amount}}': 'Ušteđeno u ovom razdoblju: {{amount}}',
-  'Day {{day}} of {{days}} · the mark is where today sits': 'Dan {{day}} od {{days}} · oznaka je gdje je današnji dan',
+  'Day {{day}} of {{days}} · the mark is where today sits':
+    'Dan {{day}} od {{days}} · oznaka je gdje je današnji dan',
   'Last 6 cycles': 'Zadnjih 6 ciklusa',
   '{{kept}} of {{count}} kept': 'Održano {{kept}} od {{count}}',
   '1 rule': '1 pravilo',
@@ -3854,12 +4351,14 @@ const table: TextTable = {
   // Statistics card: tags.
   'By tag': 'Po oznaci',
   'Spending that cuts across categories': 'Potrošnja koja prelazi kategorije',
-  'Share of spending in this period · a tag opens its transactions · untagged spending is the rest': 'Udio potrošnje u ovom razdoblju · oznaka otvara svoje transakcije · potrošnja bez oznake je ostatak',
+  'Share of spending in this period · a tag opens its transactions · untagged spending is the rest':
+    'Udio potrošnje u ovom razdoblju · oznaka otvara svoje transakcije · potrošnja bez oznake je ostatak',
   // Period report (pages, highlights, sharing).
   'Your {{period}}': 'Tvoje razdoblje: {{period}}',
   'Page {{n}} of {{count}}': 'Stranica {{n}} od {{count}}',
   'Hide amounts': 'Sakrij iznose',
-  'Shows shares instead, on screen and in what you share.': 'Umjesto toga prikazuje udjele, na zaslonu i u onome što dijeliš.',
+  'Shows shares instead, on screen and in what you share.':
+    'Umjesto toga prikazuje udjele, na zaslonu i u onome što dijeliš.',
   'Share picture': 'Podijeli sliku',
   'Export PDF': 'Izvezi PDF',
   'Compared with last month': 'U usporedbi s prošlim mjesecom',
@@ -3893,9 +4392,11 @@ const table: TextTable = {
   'At this pace: {{date}}': 'Tim tempom: {{date}}',
   'Deposits · last 6 months': 'Uplate · zadnjih 6 mjeseci',
   // Feature descriptions.
-  'Saving Goals – plan and track your savings easily.': 'Ciljevi štednje – jednostavno planiraj i prati svoju štednju.',
+  'Saving Goals – plan and track your savings easily.':
+    'Ciljevi štednje – jednostavno planiraj i prati svoju štednju.',
   'Track spending for a specific budget category.': 'Prati potrošnju za određenu kategoriju proračuna.',
-  'Track your progress towards financial goals you are saving for.': 'Prati svoj napredak prema financijskim ciljevima za koje štediš.',
+  'Track your progress towards financial goals you are saving for.':
+    'Prati svoj napredak prema financijskim ciljevima za koje štediš.',
   // What's-new notes.
   'Fixed date display issue in the budget widget': 'Ispravljen problem prikaza datuma u widgetu proračuna',
   // Widget texts (budgets, spend today, goal ring).
@@ -3910,9 +4411,12 @@ const table: TextTable = {
   '{{count}} budgets are over_one': '{{count}} proračun je prekoračen',
   '{{count}} budgets are over_few': '{{count}} proračuna su prekoračena',
   '{{name}} is over, so it gives nothing today': 'Proračun {{name}} je prekoračen, pa danas ne daje ništa',
-  '{{count}} budgets are over, so they give nothing today': '{{count}} proračuna je prekoračeno, pa danas ne daju ništa',
-  '{{count}} budgets are over, so they give nothing today_one': '{{count}} proračun je prekoračen, pa danas ne daje ništa',
-  '{{count}} budgets are over, so they give nothing today_few': '{{count}} proračuna su prekoračena, pa danas ne daju ništa',
+  '{{count}} budgets are over, so they give nothing today':
+    '{{count}} proračuna je prekoračeno, pa danas ne daju ništa',
+  '{{count}} budgets are over, so they give nothing today_one':
+    '{{count}} proračun je prekoračen, pa danas ne daje ništa',
+  '{{count}} budgets are over, so they give nothing today_few':
+    '{{count}} proračuna su prekoračena, pa danas ne daju ništa',
   'No running budgets': 'Nema aktivnih proračuna',
   'See what you can still spend today.': 'Pogledaj koliko još možeš potrošiti danas.',
   '{{count}} budgets': '{{count}} proračuna',
@@ -3943,11 +4447,13 @@ const table: TextTable = {
   'Target Amount': 'Ciljani iznos',
   'Create Savings Goal': 'Stvori cilj štednje',
   'Typical day, by weekday': 'Tipičan dan, po danu u tjednu',
-  '{{weekday}} is your most expensive day — a typical {{amount}}.': '{{weekday}} ti je najskuplji dan — tipično {{amount}}.',
+  '{{weekday}} is your most expensive day — a typical {{amount}}.':
+    '{{weekday}} ti je najskuplji dan — tipično {{amount}}.',
   'Edit Debt': 'Uredi dug',
   'New Debt': 'Novi dug',
   'Debt or Loan': 'Dug ili zajam',
-  'Remind me before recurring payments and debts are due': 'Podsjeti me prije dospijeća ponavljajućih plaćanja i dugova',
+  'Remind me before recurring payments and debts are due':
+    'Podsjeti me prije dospijeća ponavljajućih plaćanja i dugova',
   '{{used}} of {{limit}} used': 'Iskorišteno {{used}} od {{limit}}',
   'Every category, and month by month for a year.': 'Svaka kategorija, i mjesec po mjesec kroz godinu.',
   'You kept {{percent}}% of what came in.': 'Zadržao si {{percent}}% onoga što je došlo.',
@@ -3961,11 +4467,14 @@ const table: TextTable = {
   'Save a check-in?': 'Spremiti zapis raspoloženja?',
   'Too many attempts. Try again in {{seconds}} s.': 'Previše pokušaja. Pokušaj ponovno za {{seconds}} s.',
   'The passcode could not be read.': 'Pristupni kod nije se mogao pročitati.',
-  'The passcode could not be read and was removed. Set a new one in Settings.': 'Pristupni kod nije se mogao pročitati i uklonjen je. Postavi novi u Postavkama.',
-  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.': 'Vraćanje je prekinuto i nije se moglo poništiti. Tvoji podaci možda nisu usklađeni: ponovno vrati sigurnosnu kopiju.',
+  'The passcode could not be read and was removed. Set a new one in Settings.':
+    'Pristupni kod nije se mogao pročitati i uklonjen je. Postavi novi u Postavkama.',
+  'A restore was cut off and could not be undone. Your data may be inconsistent: restore a backup again.':
+    'Vraćanje je prekinuto i nije se moglo poništiti. Tvoji podaci možda nisu usklađeni: ponovno vrati sigurnosnu kopiju.',
   // Another tab's restore holds this one.
   'Restoring a backup in another tab…': 'Vraćanje sigurnosne kopije u drugoj kartici…',
-  'This tab loads again once the restore has finished.': 'Ova kartica ponovno se učitava kad vraćanje završi.',
+  'This tab loads again once the restore has finished.':
+    'Ova kartica ponovno se učitava kad vraćanje završi.',
   // Savings goals: the limit of an entry's edit.
   'The withdrawals from this goal take out more than this.': 'Isplate s ovog cilja oduzimaju više od ovoga.',
 };

@@ -478,8 +478,7 @@ const table: TextTable = {
   'Sound for habit, task reminders and focus timer.': 'Ljud för vana-, uppgiftspåminnelser och fokustimer.',
   Appearance: 'Utseende',
   'Autostart/Auto-launch': 'Autostart',
-  'Choose the actions you want to keep in the quick menu.':
-    'Välj de åtgärder du vill ha kvar i snabbmenyn.',
+  'Choose the actions you want to keep in the quick menu.': 'Välj de åtgärder du vill ha kvar i snabbmenyn.',
   'Choose which screen opens first.': 'Välj vilken skärm som öppnas först.',
   'Completion sound': 'Ljud vid slutförande',
   'Currency Symbol': 'Valutasymbol',
@@ -636,8 +635,10 @@ const table: TextTable = {
   'Mark as Done': 'Markera som klar',
   'Your {{mins}}m focus session is starting. Tap to begin.':
     'Din fokussession på {{mins}} min börjar. Tryck för att starta.',
-  'Time for a {{mins}}m short break. Tap to start.': 'Dags för en kort paus på {{mins}} min. Tryck för att starta.',
-  'Time for a {{mins}}m long break. Tap to start.': 'Dags för en lång paus på {{mins}} min. Tryck för att starta.',
+  'Time for a {{mins}}m short break. Tap to start.':
+    'Dags för en kort paus på {{mins}} min. Tryck för att starta.',
+  'Time for a {{mins}}m long break. Tap to start.':
+    'Dags för en lång paus på {{mins}} min. Tryck för att starta.',
   'Remind me': 'Påminn mig',
   'Notifications are off for this app': 'Aviseringar är avstängda för den här appen',
   When: 'När',
@@ -655,8 +656,10 @@ const table: TextTable = {
   'Repay {{name}} in {{count}} days_one': 'Betala tillbaka till {{name}} om {{count}} dag',
   '{{name}} is due to pay you back today': '{{name}} ska betala tillbaka till dig i dag',
   '{{name}} is due to pay you back tomorrow': '{{name}} ska betala tillbaka till dig i morgon',
-  '{{name}} is due to pay you back in {{count}} days': '{{name}} ska betala tillbaka till dig om {{count}} dagar',
-  '{{name}} is due to pay you back in {{count}} days_one': '{{name}} ska betala tillbaka till dig om {{count}} dag',
+  '{{name}} is due to pay you back in {{count}} days':
+    '{{name}} ska betala tillbaka till dig om {{count}} dagar',
+  '{{name}} is due to pay you back in {{count}} days_one':
+    '{{name}} ska betala tillbaka till dig om {{count}} dag',
   'Remind me before recurring payments, debts and card bills are due':
     'Påminn mig innan återkommande betalningar, skulder och kortfakturor förfaller',
   '1 issue may affect notifications': '1 problem kan påverka aviseringar',
@@ -692,7 +695,8 @@ const table: TextTable = {
   'Google Drive': 'Google Drive',
   'Google Drive access not authorized. Please sign in again.':
     'Åtkomst till Google Drive är inte godkänd. Logga in igen.',
-  'Google Play Services not available on this device.': 'Google Play-tjänster är inte tillgängliga på den här enheten.',
+  'Google Play Services not available on this device.':
+    'Google Play-tjänster är inte tillgängliga på den här enheten.',
   "KelvoMira doesn't store any of your data on our servers. Instead, you choose where to keep your information safely—Google Drive or iCloud.":
     'KelvoMira lagrar inga av dina data på våra servrar. I stället väljer du var din information ska förvaras säkert – Google Drive eller iCloud.',
   'How does this work': 'Hur fungerar det',
@@ -753,7 +757,8 @@ const table: TextTable = {
   "media files couldn't be downloaded.": 'mediefiler kunde inte laddas ner.',
   "media files couldn't be uploaded.": 'mediefiler kunde inte laddas upp.',
   transactions: 'transaktioner',
-  'Storage permission is required to save the backup.': 'Lagringsbehörighet krävs för att spara säkerhetskopian.',
+  'Storage permission is required to save the backup.':
+    'Lagringsbehörighet krävs för att spara säkerhetskopian.',
   'Your data may be inconsistent. Please reopen the app or restore again.':
     'Dina data kan vara inkonsekventa. Öppna appen igen eller återställ på nytt.',
   'Photos and attachments from journal entries, and receipt photos on transactions, are not included in local backups. Use Google Drive or iCloud backup to include all media files.':
@@ -818,7 +823,8 @@ const table: TextTable = {
   'Delete all mood entries?': 'Radera alla humörposter?',
   'This will permanently delete all your mood tracking data.': 'Detta raderar permanent alla dina humördata.',
   'Delete all expense data?': 'Radera alla utgiftsdata?',
-  'This will permanently delete all your financial data.': 'Detta raderar permanent alla dina ekonomiska data.',
+  'This will permanently delete all your financial data.':
+    'Detta raderar permanent alla dina ekonomiska data.',
   'Delete all journal entries?': 'Radera alla dagboksinlägg?',
   'This will permanently delete all your journal entries and attachments.':
     'Detta raderar permanent alla dina dagboksinlägg och bilagor.',
@@ -852,7 +858,8 @@ const table: TextTable = {
   'Failed to share CSV file. Please try again.': 'Det gick inte att dela CSV-filen. Försök igen.',
   'Invalid date format. Please select dates again.': 'Ogiltigt datumformat. Välj datum igen.',
   'No transactions found in the selected date range.': 'Inga transaktioner hittades i valt datumintervall.',
-  'Please select a different date range with transactions.': 'Välj ett annat datumintervall med transaktioner.',
+  'Please select a different date range with transactions.':
+    'Välj ett annat datumintervall med transaktioner.',
   'Please select both start and end dates': 'Välj både start- och slutdatum',
 
   // What is new, app update, rating and sharing.
@@ -867,7 +874,8 @@ const table: TextTable = {
   'New Widgets': 'Nya widgetar',
   Improvements: 'Förbättringar',
   'Apple Watch App': 'Apple Watch-app',
-  'Achievement popups can now be turned off in Settings': 'Prestationsrutor kan nu stängas av i Inställningar',
+  'Achievement popups can now be turned off in Settings':
+    'Prestationsrutor kan nu stängas av i Inställningar',
   'Bug fixes and performance improvements': 'Buggfixar och prestandaförbättringar',
   'Fixed data loss issue affecting some iOS users': 'Fixat problem med dataförlust för vissa iOS-användare',
   'Timer and stopwatch now continue running even when the app is closed or killed — your progress is never lost':
@@ -889,7 +897,8 @@ const table: TextTable = {
     'Gör den till din: byt namn på humör, välj färger och nya ansiktsstilar.',
   'Reminders and recaps: answer right from the notification, and get a weekly summary.':
     'Påminnelser och sammanfattningar: svara direkt från aviseringen och få en veckosammanfattning.',
-  'New mood widgets: check in right from your home screen.': 'Nya humörwidgetar: checka in direkt från hemskärmen.',
+  'New mood widgets: check in right from your home screen.':
+    'Nya humörwidgetar: checka in direkt från hemskärmen.',
   'Widgets look better: one clean style, and they work with tinted Home Screens.':
     'Snyggare widgetar: en ren stil, och de fungerar med tonade hemskärmar.',
   'Better in every language: thousands of translation fixes in 33 languages.':
@@ -1324,7 +1333,8 @@ const table: TextTable = {
   'Select at least a day.': 'Välj minst en dag.',
   'Start date is required.': 'Startdatum krävs.',
   'Time duration is required.': 'Tidslängd krävs.',
-  'End date must be on or after the start date.': 'Slutdatumet måste vara samma dag som eller efter startdatumet.',
+  'End date must be on or after the start date.':
+    'Slutdatumet måste vara samma dag som eller efter startdatumet.',
 
   // Habit detail: calendar, best streaks and notes.
   "Are you sure you want to delete the note? This action can't be undone.":
@@ -1601,7 +1611,8 @@ const table: TextTable = {
   'Skip Break': 'Hoppa över paus',
   'Skip to Next': 'Hoppa till nästa',
   'Start Break': 'Starta paus',
-  'Start a focus session to track your productivity': 'Starta en fokussession för att följa din produktivitet',
+  'Start a focus session to track your productivity':
+    'Starta en fokussession för att följa din produktivitet',
   'Start fresh from Focus #1': 'Börja om från fokus nr 1',
   'This will reset your Pomodoro cycle back to session 1. Your completed sessions are still saved.':
     'Detta återställer din Pomodoro-cykel till session 1. Dina slutförda sessioner finns kvar.',
@@ -1623,8 +1634,7 @@ const table: TextTable = {
   'Remove just this date or cancel the entire recurring schedule?':
     'Ta bort bara detta datum eller avbryta hela det återkommande schemat?',
   'Scheduled Session': 'Schemalagd session',
-  'Timer will continue running without the scheduled tag.':
-    'Timern fortsätter att gå utan schemataggen.',
+  'Timer will continue running without the scheduled tag.': 'Timern fortsätter att gå utan schemataggen.',
   'Continue without Schedule': 'Fortsätt utan schema',
   'To end your focus sessions on time, we need permission to schedule exact alarms. Without it, the end-of-session alert may arrive late.':
     'För att avsluta dina fokussessioner i tid behöver vi behörighet att schemalägga exakta larm. Utan den kan signalen vid sessionens slut komma för sent.',
@@ -2069,7 +2079,8 @@ const table: TextTable = {
   'Add a check-in for this day': 'Lägg till en incheckning för den här dagen',
   'Nothing logged on {{day}}': 'Inget registrerat {{day}}',
   'Nothing logged yet today': 'Inget registrerat i dag än',
-  'You can add a check-in for any past day.': 'Du kan lägga till en incheckning för vilken tidigare dag som helst.',
+  'You can add a check-in for any past day.':
+    'Du kan lägga till en incheckning för vilken tidigare dag som helst.',
   '{{mood}} at {{time}}': '{{mood}} kl. {{time}}',
   'A good day · 1 check-in': 'En bra dag · 1 incheckning',
   'A good day · {{count}} check-ins': 'En bra dag · {{count}} incheckningar',
@@ -2115,7 +2126,8 @@ const table: TextTable = {
   'Search by anything you wrote, by a mood name, or by #tag.':
     'Sök på något du skrivit, på ett humörnamn eller på #tagg.',
   'No check-ins found': 'Inga incheckningar hittades',
-  'Tap a result to jump to that day in the Timeline.': 'Tryck på en träff för att gå till den dagen i Tidslinje.',
+  'Tap a result to jump to that day in the Timeline.':
+    'Tryck på en träff för att gå till den dagen i Tidslinje.',
 
   // Mood calendar (month grid, view options, spoken labels of the days).
   '{{day}}, {{mood}}': '{{day}}, {{mood}}',
@@ -2297,8 +2309,7 @@ const table: TextTable = {
   'Remind me to check in': 'Påminn mig om att checka in',
   Reminder: 'Påminnelse',
   'Add a time': 'Lägg till en tid',
-  'Three is the most. Fewer reminders get answered more.':
-    'Tre är max. Färre påminnelser besvaras oftare.',
+  'Three is the most. Fewer reminders get answered more.': 'Tre är max. Färre påminnelser besvaras oftare.',
   'Skip if I already checked in': 'Hoppa över om jag redan har checkat in',
   'No nudge within 2 hours of a check-in': 'Ingen påminnelse inom 2 timmar från en incheckning',
   Quiet: 'Tyst',
@@ -2343,7 +2354,8 @@ const table: TextTable = {
   Harder: 'Tyngre',
   '{{now}} good days this week so far, {{before}} by this point last week.':
     '{{now}} bra dagar hittills denna vecka, {{before}} vid samma tid förra veckan.',
-  '{{now}} good days this week, {{before}} last week.': '{{now}} bra dagar denna vecka, {{before}} förra veckan.',
+  '{{now}} good days this week, {{before}} last week.':
+    '{{now}} bra dagar denna vecka, {{before}} förra veckan.',
   '{{now}} good days, {{before}} the week before.': '{{now}} bra dagar, {{before}} veckan innan.',
   '{{now}} good days this month so far, {{before}} by this point last month.':
     '{{now}} bra dagar hittills denna månad, {{before}} vid samma tid förra månaden.',
@@ -2356,8 +2368,10 @@ const table: TextTable = {
   '{{now}} good days, {{before}} the year before.': '{{now}} bra dagar, {{before}} året innan.',
   'Mostly {{name}}': 'Mest {{name}}',
   '{{period}} so far': '{{period}} hittills',
-  '{{count}} check-ins on {{days}} of {{total}} days': '{{count}} incheckningar på {{days}} av {{total}} dagar',
-  '{{count}} check-ins on {{days}} of {{total}} days_one': '{{count}} incheckning på {{days}} av {{total}} dagar',
+  '{{count}} check-ins on {{days}} of {{total}} days':
+    '{{count}} incheckningar på {{days}} av {{total}} dagar',
+  '{{count}} check-ins on {{days}} of {{total}} days_one':
+    '{{count}} incheckning på {{days}} av {{total}} dagar',
 
   // Insight card: good, okay and hard days.
   'Okay days': 'Okej dagar',
@@ -2385,8 +2399,10 @@ const table: TextTable = {
   'Mood flow': 'Humörflöde',
   'One point a day. A bar shows the range on days you checked in more than once.':
     'En punkt per dag. En stapel visar spannet de dagar du checkade in mer än en gång.',
-  "One point a day. Days you didn't log leave a gap.": 'En punkt per dag. Dagar du inte registrerade lämnar en lucka.',
-  'One point a week, so slow rises and dips show.': 'En punkt per vecka, så att långsamma uppgångar och dalar syns.',
+  "One point a day. Days you didn't log leave a gap.":
+    'En punkt per dag. Dagar du inte registrerade lämnar en lucka.',
+  'One point a week, so slow rises and dips show.':
+    'En punkt per vecka, så att långsamma uppgångar och dalar syns.',
   'A week needs 3 logged days to get a point.': 'En vecka behöver 3 registrerade dagar för att få en punkt.',
   'Mood flow needs 2 logged days — you have {{count}}.':
     'Humörflödet behöver 2 registrerade dagar – du har {{count}}.',
@@ -2486,7 +2502,8 @@ const table: TextTable = {
   '{{name}}: usually {{mood}}, {{count}} check-ins': '{{name}}: oftast {{mood}}, {{count}} incheckningar',
   '{{name}}: usually {{mood}}, {{count}} check-ins_one': '{{name}}: oftast {{mood}}, {{count}} incheckning',
   '{{name}}: {{count}} check-ins, too few to show': '{{name}}: {{count}} incheckningar, för få för att visas',
-  '{{name}}: {{count}} check-ins, too few to show_one': '{{name}}: {{count}} incheckning, för få för att visas',
+  '{{name}}: {{count}} check-ins, too few to show_one':
+    '{{name}}: {{count}} incheckning, för få för att visas',
   '{{day}}, {{slot}}': '{{day}}, {{slot}}',
   'A grey square has fewer than {{count}} check-ins, so it stays empty.':
     'En grå ruta har färre än {{count}} incheckningar, så den förblir tom.',
@@ -2519,7 +2536,8 @@ const table: TextTable = {
   '{{month}} had the most swings.': '{{month}} hade flest svängningar.',
   'How steady, month by month': 'Hur stabilt, månad för månad',
   'How steady, move by move': 'Hur stabilt, steg för steg',
-  'Taller bar, bigger moves from one day to the next.': 'Högre stapel, större rörelser från en dag till nästa.',
+  'Taller bar, bigger moves from one day to the next.':
+    'Högre stapel, större rörelser från en dag till nästa.',
   'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat.':
     'Högre stapel, större rörelse. Kräver {{count}} registrerade dagar. Det här är en beskrivning, inte ett resultat att slå.',
   'Taller bar, bigger move. Needs {{count}} logged days. This is a description, not a score to beat._one':
@@ -2728,7 +2746,8 @@ const table: TextTable = {
   'Show more per row': 'Visa fler per rad',
   'Show fewer per row': 'Visa färre per rad',
   'Photos you attach to an entry collect here.': 'Foton du bifogar till ett inlägg samlas här.',
-  'Voice notes you record in an entry collect here.': 'Röstanteckningar du spelar in i ett inlägg samlas här.',
+  'Voice notes you record in an entry collect here.':
+    'Röstanteckningar du spelar in i ett inlägg samlas här.',
   'Files you attach to an entry collect here.': 'Filer du bifogar till ett inlägg samlas här.',
 
   // Journal statistics.
@@ -2767,7 +2786,8 @@ const table: TextTable = {
   'Mood Tracker': 'Humörspårare',
   'Mood insights and trends by week, month, year, or all time':
     'Humörinsikter och trender per vecka, månad, år eller totalt',
-  'Monthly mood calendar with average mood colors': 'Månadskalender för humör med färger för genomsnittligt humör',
+  'Monthly mood calendar with average mood colors':
+    'Månadskalender för humör med färger för genomsnittligt humör',
   'View your journal statistics including total entries, streaks, and days written.':
     'Se din dagboksstatistik med totalt antal inlägg, serier och dagar med skrivande.',
   'Text alignment, tables, and more features are on the way!':
@@ -2840,8 +2860,7 @@ const table: TextTable = {
   'No moods tracked yet': 'Inga humör registrerade än',
   'Select a mood type.': 'Välj en humörtyp.',
   "What's happening?": 'Vad händer?',
-  'Write down any thoughts or details about your mood.':
-    'Skriv ner tankar eller detaljer om ditt humör.',
+  'Write down any thoughts or details about your mood.': 'Skriv ner tankar eller detaljer om ditt humör.',
   'Search Moods': 'Sök humör',
   'Search moods...': 'Sök humör...',
   'Search your moods': 'Sök i dina humörposter',
@@ -2902,7 +2921,8 @@ const table: TextTable = {
   'Are you sure you want to remove this voice note?': 'Är du säker på att du vill ta bort röstanteckningen?',
   'No journal entries yet': 'Inga dagboksinlägg än',
   'Start writing your first entry': 'Börja skriva ditt första inlägg',
-  'Audio recordings from your journals will appear here': 'Ljudinspelningar från dina dagboksinlägg visas här',
+  'Audio recordings from your journals will appear here':
+    'Ljudinspelningar från dina dagboksinlägg visas här',
   'Delete Recording?': 'Ta bort inspelning?',
   'Delete Recording': 'Ta bort inspelning',
   "Are you sure you want to delete the recording? This action can't be undone.":
@@ -3035,7 +3055,8 @@ const table: TextTable = {
   'Its {{count}} transactions are deleted too.': 'Dess {{count}} transaktioner tas också bort.',
   'Its {{count}} transactions are deleted too._one': 'Dess {{count}} transaktion tas också bort.',
   'It also has 1 transfer with another account.': 'Det har också 1 överföring med ett annat konto.',
-  'It also has {{count}} transfers with other accounts.': 'Det har också {{count}} överföringar med andra konton.',
+  'It also has {{count}} transfers with other accounts.':
+    'Det har också {{count}} överföringar med andra konton.',
   'It also has {{count}} transfers with other accounts._one':
     'Det har också {{count}} överföring med andra konton.',
   'Delete account': 'Ta bort konto',
@@ -3074,7 +3095,8 @@ const table: TextTable = {
   'What is still owed on the opening date, like a loan’s remaining balance.':
     'Det som fortfarande är skuld på öppningsdatumet, till exempel ett låns återstående belopp.',
   'in Total Balance': 'i Totalt saldo',
-  'Off for a fixed deposit or a loan you track apart.': 'Av för ett bundet sparande eller ett lån du följer separat.',
+  'Off for a fixed deposit or a loan you track apart.':
+    'Av för ett bundet sparande eller ett lån du följer separat.',
   'Pre-selected for new entries.': 'Förvalt för nya poster.',
   'Account type': 'Kontotyp',
   'Preset colors': 'Förinställda färger',
@@ -3092,7 +3114,8 @@ const table: TextTable = {
   'Change the account currency?': 'Byta kontots valuta?',
   'No transactions to convert.': 'Inga transaktioner att konvertera.',
   'This converts 1 transaction to {{currency}}.': 'Detta konverterar 1 transaktion till {{currency}}.',
-  'This converts {{count}} transactions to {{currency}}.': 'Detta konverterar {{count}} transaktioner till {{currency}}.',
+  'This converts {{count}} transactions to {{currency}}.':
+    'Detta konverterar {{count}} transaktioner till {{currency}}.',
   'This converts {{count}} transactions to {{currency}}._one':
     'Detta konverterar {{count}} transaktion till {{currency}}.',
   'Change currency': 'Byt valuta',
@@ -3201,7 +3224,8 @@ const table: TextTable = {
   'Choose from library': 'Välj från bibliotek',
   'Up to {{count}} photos per transaction.': 'Upp till {{count}} foton per transaktion.',
   'Up to {{count}} photos per transaction._one': 'Upp till {{count}} foto per transaktion.',
-  'Allow access to your photos and camera in Settings.': 'Tillåt åtkomst till foton och kamera i Inställningar.',
+  'Allow access to your photos and camera in Settings.':
+    'Tillåt åtkomst till foton och kamera i Inställningar.',
   'Could not add the photo. Please try again.': 'Det gick inte att lägga till fotot. Försök igen.',
 
   // Templates.
@@ -3323,7 +3347,8 @@ const table: TextTable = {
   'No transactions match these filters': 'Inga transaktioner matchar filtren',
   'Pending · {{count}}': 'Väntande · {{count}}',
   'In {{income}} · Out {{expense}} · {{count}} entries': 'In {{income}} · Ut {{expense}} · {{count}} poster',
-  'In {{income}} · Out {{expense}} · {{count}} entries_one': 'In {{income}} · Ut {{expense}} · {{count}} post',
+  'In {{income}} · Out {{expense}} · {{count}} entries_one':
+    'In {{income}} · Ut {{expense}} · {{count}} post',
   'In {{income}} · Out {{expense}} · 1 entry': 'In {{income}} · Ut {{expense}} · 1 post',
   'Long-press a row to select several · swipe left to duplicate or delete':
     'Tryck länge på en rad för att välja flera · svep åt vänster för att duplicera eller ta bort',
@@ -3361,7 +3386,8 @@ const table: TextTable = {
     'Överföringar och skuldbetalningar har ingen kategori att ändra.',
   'Choose only income or only expenses to change the category.':
     'Välj bara inkomster eller bara utgifter för att ändra kategori.',
-  'Transfers and debt payments keep their accounts.': 'Överföringar och skuldbetalningar behåller sina konton.',
+  'Transfers and debt payments keep their accounts.':
+    'Överföringar och skuldbetalningar behåller sina konton.',
   'These are in different currencies. Choose ones in one currency to move them.':
     'De här är i olika valutor. Välj sådana i en och samma valuta för att flytta dem.',
   'Transfers and debt payments have no tags.': 'Överföringar och skuldbetalningar har inga taggar.',
@@ -3376,7 +3402,8 @@ const table: TextTable = {
   '{{count}} transactions deleted._one': '{{count}} transaktion borttagen.',
   'Delete {{count}} transactions?': 'Ta bort {{count}} transaktioner?',
   'Delete {{count}} transactions?_one': 'Ta bort {{count}} transaktion?',
-  '1 debt payment will stay — change it from the debt.': '1 skuldbetalning finns kvar – ändra den från skulden.',
+  '1 debt payment will stay — change it from the debt.':
+    '1 skuldbetalning finns kvar – ändra den från skulden.',
   '{{count}} debt payments will stay — change those from the debt.':
     '{{count}} skuldbetalningar finns kvar – ändra dem från skulden.',
   '{{count}} debt payments will stay — change those from the debt._one':
@@ -3398,7 +3425,8 @@ const table: TextTable = {
   // Add sheet of the money tracker.
   'Log salary, bonuses, or money received.': 'Registrera lön, bonusar eller mottagna pengar.',
   'Move money between your accounts.': 'Flytta pengar mellan dina konton.',
-  'Track your spending like food, shopping, or bills.': 'Följ dina utgifter som mat, shopping eller räkningar.',
+  'Track your spending like food, shopping, or bills.':
+    'Följ dina utgifter som mat, shopping eller räkningar.',
   'Record money you lend or borrow.': 'Registrera pengar du lånar ut eller lånar.',
   'Create budget': 'Skapa budget',
   'Create savings goal': 'Skapa sparmål',
@@ -3514,7 +3542,8 @@ const table: TextTable = {
   'from {{name}}': 'från {{name}}',
   '{{name}} is due {{date}}. This writes today’s entry and moves the rule to {{next}}.':
     '{{name}} förfaller {{date}}. Detta skriver dagens post och flyttar regeln till {{next}}.',
-  '{{name}} is due {{date}}. This writes today’s entry.': '{{name}} förfaller {{date}}. Detta skriver dagens post.',
+  '{{name}} is due {{date}}. This writes today’s entry.':
+    '{{name}} förfaller {{date}}. Detta skriver dagens post.',
 
   // Overview card: pending.
   'No pending transactions': 'Inga väntande transaktioner',
@@ -3550,8 +3579,10 @@ const table: TextTable = {
   '{{count}} entries waiting to clear': '{{count}} poster väntar på att gå igenom',
   '{{count}} entries waiting to clear_one': '{{count}} post väntar på att gå igenom',
   '{{amount}} not counted in any balance yet': '{{amount}} räknas inte i något saldo än',
-  'Your backup has not worked for {{count}} days': 'Din säkerhetskopiering har inte fungerat på {{count}} dagar',
-  'Your backup has not worked for {{count}} days_one': 'Din säkerhetskopiering har inte fungerat på {{count}} dag',
+  'Your backup has not worked for {{count}} days':
+    'Din säkerhetskopiering har inte fungerat på {{count}} dagar',
+  'Your backup has not worked for {{count}} days_one':
+    'Din säkerhetskopiering har inte fungerat på {{count}} dag',
   'Open Backups to fix it.': 'Öppna Säkerhetskopior för att åtgärda det.',
   'Exchange rates are {{count}} days old': 'Växelkurserna är {{count}} dagar gamla',
   'Exchange rates are {{count}} days old_one': 'Växelkurserna är {{count}} dag gamla',
@@ -3606,7 +3637,8 @@ const table: TextTable = {
     'Sedan väljer du om dess {{count}} transaktioner också ska tas bort.',
   'Next you choose whether its {{count}} transactions go too._one':
     'Sedan väljer du om dess {{count}} transaktion också ska tas bort.',
-  'A budget left watching nothing is deleted with it.': 'En budget som inte längre följer något tas bort samtidigt.',
+  'A budget left watching nothing is deleted with it.':
+    'En budget som inte längre följer något tas bort samtidigt.',
   'Delete the sub-category "{{name}}"?': 'Ta bort underkategorin {{name}}?',
   'Delete sub-category': 'Ta bort underkategori',
   'Delete category': 'Ta bort kategori',
@@ -3716,8 +3748,10 @@ const table: TextTable = {
   '{{share}}% of your spending is in the afternoon.': '{{share}} % av dina utgifter sker på eftermiddagen.',
   '{{share}}% of your spending is in the evening.': '{{share}} % av dina utgifter sker på kvällen.',
   '{{share}}% of your spending is at night.': '{{share}} % av dina utgifter sker på natten.',
-  'Spending is up {{amount}} on last period.': 'Utgifterna har ökat med {{amount}} jämfört med förra perioden.',
-  'Spending is down {{amount}} on last period.': 'Utgifterna har minskat med {{amount}} jämfört med förra perioden.',
+  'Spending is up {{amount}} on last period.':
+    'Utgifterna har ökat med {{amount}} jämfört med förra perioden.',
+  'Spending is down {{amount}} on last period.':
+    'Utgifterna har minskat med {{amount}} jämfört med förra perioden.',
   'Spending is up {{amount}} on last period, mostly {{category}}.':
     'Utgifterna har ökat med {{amount}} jämfört med förra perioden, mest {{category}}.',
   'Spending is down {{amount}} on last period, mostly {{category}}.':
@@ -3794,7 +3828,8 @@ const table: TextTable = {
   'Receipt Scanner - Auto-fill transactions': 'Kvittoskanner - fyll i transaktioner automatiskt',
 
   // What's-new notes.
-  'Set a default account for quicker transaction entry': 'Ange ett standardkonto för snabbare registrering av transaktioner',
+  'Set a default account for quicker transaction entry':
+    'Ange ett standardkonto för snabbare registrering av transaktioner',
   'Tap any category in your Expense overview to see all of its transactions — drill into sub-categories and view a detailed breakdown':
     'Tryck på en kategori i utgiftsöversikten för att se alla dess transaktioner – gå ner i underkategorier och se en detaljerad uppdelning',
 
@@ -3984,7 +4019,8 @@ const table: TextTable = {
     'Röda staplar är perioder som slutade över gränsen · gul är denna, fortfarande öppen',
   'All cycles': 'Alla perioder',
   'Inside this budget · {{range}}': 'I den här budgeten · {{range}}',
-  'Biggest single entry: {{name}} {{amount}} on {{date}}': 'Största enskilda post: {{name}} {{amount}} {{date}}',
+  'Biggest single entry: {{name}} {{amount}} on {{date}}':
+    'Största enskilda post: {{name}} {{amount}} {{date}}',
   'Transactions in this cycle': 'Transaktioner denna period',
   '{{count}} · newest first': '{{count}} · senaste först',
   'pending, not counted': 'väntande, räknas inte',
@@ -3999,7 +4035,8 @@ const table: TextTable = {
   'Budget deleted.': 'Budget borttagen.',
   'Delete the "{{name}}" budget?': 'Ta bort budgeten {{name}}?',
   'Delete this budget?': 'Ta bort den här budgeten?',
-  'Its history goes with it. No transaction changes.': 'Dess historik försvinner också. Inga transaktioner ändras.',
+  'Its history goes with it. No transaction changes.':
+    'Dess historik försvinner också. Inga transaktioner ändras.',
   'Delete budget': 'Ta bort budget',
 
   // Budget pace rows.
@@ -4024,7 +4061,8 @@ const table: TextTable = {
 
   // Debts list and rows, with the reminder message to the other person.
   'No debts yet': 'Inga skulder än',
-  'Track money you lend to people or borrow from them.': 'Håll koll på pengar du lånar ut till eller lånar av andra.',
+  'Track money you lend to people or borrow from them.':
+    'Håll koll på pengar du lånar ut till eller lånar av andra.',
   'Add a debt': 'Lägg till en skuld',
   'Hide settled': 'Dölj reglerade',
   'Show settled ({{count}})': 'Visa reglerade ({{count}})',
@@ -4199,7 +4237,8 @@ const table: TextTable = {
   Deposit: 'Insättning',
   Withdrawal: 'Uttag',
   'Follows {{name}}': 'Följer {{name}}',
-  'Money you put in this account counts toward the goal.': 'Pengar du sätter in på det här kontot räknas mot målet.',
+  'Money you put in this account counts toward the goal.':
+    'Pengar du sätter in på det här kontot räknas mot målet.',
   'Target {{amount}} by {{date}}': 'Mål {{amount}} till {{date}}',
   'Target {{amount}}': 'Mål {{amount}}',
   '1 deposit': '1 insättning',
@@ -4224,7 +4263,8 @@ const table: TextTable = {
     'Det flyttas till Slutförda; inget på dina konton ändras.',
   'Mark as reached': 'Markera som uppnått',
   'No account changes.': 'Inga konton ändras.',
-  'Its deposit is only a record; no account changes.': 'Dess insättning är bara en notering; inget konto ändras.',
+  'Its deposit is only a record; no account changes.':
+    'Dess insättning är bara en notering; inget konto ändras.',
   'Its {{count}} deposits are only a record; no account changes.':
     'Dess {{count}} insättningar är bara noteringar; inget konto ändras.',
   'Its {{count}} deposits are only a record; no account changes._one':
@@ -4279,7 +4319,8 @@ const table: TextTable = {
   'Delete this deposit?': 'Ta bort den här insättningen?',
   'Delete this withdrawal?': 'Ta bort det här uttaget?',
   '{{amount}} on {{date}} comes off what is saved.': '{{amount}} den {{date}} dras från det sparade.',
-  '{{amount}} on {{date}} goes back onto what is saved.': '{{amount}} den {{date}} läggs tillbaka till det sparade.',
+  '{{amount}} on {{date}} goes back onto what is saved.':
+    '{{amount}} den {{date}} läggs tillbaka till det sparade.',
 
   // Statistics card: cash flow.
   'Running net above, spending below': 'Löpande netto ovanför, utgifter nedanför',
@@ -4331,9 +4372,12 @@ const table: TextTable = {
   'Average day, by weekday': 'Genomsnittlig dag, per veckodag',
   'No-spend months: {{count}}': 'Månader utan utgifter: {{count}}',
   'No-spend years: {{count}}': 'År utan utgifter: {{count}}',
-  'Darker days cost more · tap a day to open it': 'Mörkare dagar kostar mer · tryck på en dag för att öppna den',
-  'Darker months cost more · tap a month to open it': 'Mörkare månader kostar mer · tryck på en månad för att öppna den',
-  'Darker years cost more · tap a year to open it': 'Mörkare år kostar mer · tryck på ett år för att öppna det',
+  'Darker days cost more · tap a day to open it':
+    'Mörkare dagar kostar mer · tryck på en dag för att öppna den',
+  'Darker months cost more · tap a month to open it':
+    'Mörkare månader kostar mer · tryck på en månad för att öppna den',
+  'Darker years cost more · tap a year to open it':
+    'Mörkare år kostar mer · tryck på ett år för att öppna det',
 
   // Statistics cards: trend, savings rate and category mix.
   'Average per year': 'Genomsnitt per år',
@@ -4343,11 +4387,13 @@ const table: TextTable = {
   'Tightest year': 'Stramaste året',
   'Tightest month': 'Stramaste månaden',
   'Spending ranged from {{low}} to {{high}} a year.': 'Utgifterna låg mellan {{low}} och {{high}} per år.',
-  'Spending ranged from {{low}} to {{high}} a month.': 'Utgifterna låg mellan {{low}} och {{high}} per månad.',
+  'Spending ranged from {{low}} to {{high}} a month.':
+    'Utgifterna låg mellan {{low}} och {{high}} per månad.',
   'Income and expenses, with the net as a line': 'Inkomster och utgifter, med nettot som linje',
   'Share of income kept, each time': 'Andel av inkomsten som behölls, varje gång',
   'Category mix': 'Kategorimix',
-  'Your top categories over time, everything else in grey': 'Dina största kategorier över tid, allt annat i grått',
+  'Your top categories over time, everything else in grey':
+    'Dina största kategorier över tid, allt annat i grått',
   'Everything else': 'Allt annat',
 
   // Habits analytics charts: what a screen reader says of each.
@@ -4363,9 +4409,11 @@ const table: TextTable = {
     '{{count}} överföringar flyttade {{amount}} mellan dina konton – räknas inte som inkomst eller utgift.',
   '{{count}} transfers moved {{amount}} between your accounts — not counted as income or spending._one':
     '{{count}} överföring flyttade {{amount}} mellan dina konton – räknas inte som inkomst eller utgift.',
-  'Not counted anywhere above until marked complete': 'Räknas inte någonstans ovan förrän markerad som slutförd',
+  'Not counted anywhere above until marked complete':
+    'Räknas inte någonstans ovan förrän markerad som slutförd',
   'If they all clear': 'Om alla går igenom',
-  'Every figure uses the rate of the day it was entered': 'Varje siffra använder kursen från dagen den registrerades',
+  'Every figure uses the rate of the day it was entered':
+    'Varje siffra använder kursen från dagen den registrerades',
   '{{count}} accounts': '{{count}} konton',
   '{{count}} accounts_one': '{{count}} konto',
   '≈ {{amount}} · {{share}}% of spend': '≈ {{amount}} · {{share}} % av utgifterna',
@@ -4391,7 +4439,8 @@ const table: TextTable = {
   'Committed before your next income': 'Bundet före din nästa inkomst',
   'Committed in the next 30 days': 'Bundet de kommande 30 dagarna',
   'Saved this period: {{amount}}': 'Sparat denna period: {{amount}}',
-  'Day {{day}} of {{days}} · the mark is where today sits': 'Dag {{day}} av {{days}} · markeringen visar i dag',
+  'Day {{day}} of {{days}} · the mark is where today sits':
+    'Dag {{day}} av {{days}} · markeringen visar i dag',
   'Last 6 cycles': 'Senaste 6 perioderna',
   '{{kept}} of {{count}} kept': '{{kept}} av {{count}} hållna',
   '1 rule': '1 regel',
@@ -4533,7 +4582,8 @@ const table: TextTable = {
     'En återställning avbröts och kunde inte ångras. Dina data kan vara inkonsekventa: återställ en säkerhetskopia igen.',
   // Another tab's restore holds this one.
   'Restoring a backup in another tab…': 'Återställer en säkerhetskopia i en annan flik...',
-  'This tab loads again once the restore has finished.': 'Den här fliken laddas om när återställningen är klar.',
+  'This tab loads again once the restore has finished.':
+    'Den här fliken laddas om när återställningen är klar.',
 
   // Savings goals: the limit of an entry's edit.
   'The withdrawals from this goal take out more than this.': 'Uttagen från det här målet tar ut mer än så.',

@@ -2893,9 +2893,12 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
   },
   // Croatian.
   hr: {
-    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).': '(Neobavezno) Postavi podsjetnike da se ponavljaju svaki sat počevši od odabranog vremena (npr. 15:00 → 15:00, 16:00, 17:00…).',
-    '(Optional) Set a reminder to notify you at your chosen time on those day(s).': '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
-    '(Optional) Set a reminder to notify you at your chosen time on those days.': '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
+    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).':
+      '(Neobavezno) Postavi podsjetnike da se ponavljaju svaki sat počevši od odabranog vremena (npr. 15:00 → 15:00, 16:00, 17:00…).',
+    '(Optional) Set a reminder to notify you at your chosen time on those day(s).':
+      '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
+    '(Optional) Set a reminder to notify you at your chosen time on those days.':
+      '(Neobavezno) Postavi podsjetnik da te obavijesti tim danima u odabrano vrijeme.',
     '1-Day Streak!': 'Niz od 1 dan!',
     '3-Day Streak!': 'Niz od 3 dana!',
     '14-Day Streak!': 'Niz od 14 dana!',
@@ -2927,10 +2930,14 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Morning Bird': 'Jutarnja ptica',
     'All time': 'Cijelo vrijeme',
     'All Time': 'Svo vrijeme',
-    'All your KelvoMira data is securely backed up every day without you needing to do anything.': 'Svi tvoji KelvoMira podaci sigurno se kopiraju svaki dan bez potrebe da išta radiš.',
-    'An error occurred during the operation. Please try again.': 'Dogodila se greška tijekom operacije. Pokušaj ponovno.',
-    "Are you sure you want to delete the habit? This action can't be undone.": 'Sigurno želiš izbrisati naviku? Ova radnja se ne može poništiti.',
-    "Are you sure you want to delete the session? This action can't be undone.": 'Sigurno želiš izbrisati sesiju? Ova se radnja ne može poništiti.',
+    'All your KelvoMira data is securely backed up every day without you needing to do anything.':
+      'Svi tvoji KelvoMira podaci sigurno se kopiraju svaki dan bez potrebe da išta radiš.',
+    'An error occurred during the operation. Please try again.':
+      'Dogodila se greška tijekom operacije. Pokušaj ponovno.',
+    "Are you sure you want to delete the habit? This action can't be undone.":
+      'Sigurno želiš izbrisati naviku? Ova radnja se ne može poništiti.',
+    "Are you sure you want to delete the session? This action can't be undone.":
+      'Sigurno želiš izbrisati sesiju? Ova se radnja ne može poništiti.',
     'Are you sure you want to reset the timer?': 'Sigurno želiš resetirati mjerač vremena?',
     "This action can't be undone.": 'Ova radnja se ne može poništiti.',
     Anger: 'Ljutnja',
@@ -2985,12 +2992,18 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Account Name is required.': 'Kontonamn krävs.',
     'Backup restored successfully.': 'Säkerhetskopia återställd.',
     'An error occurred during the operation. Please try again.': 'Ett fel uppstod. Försök igen.',
-    '(Optional) Set a reminder to notify you at your chosen time on those dates.': '(Valfritt) Ställ in en påminnelse för dessa datum.',
-    '(Optional) Set reminders to notify you on those weekdays at your chosen time.': '(Valfritt) Ställ in påminnelser för dessa veckodagar.',
-    '(Optional) Set a reminder to notify you at your chosen time on those day(s).': '(Valfritt) Ställ in en påminnelse för dessa dagar.',
-    '(Optional) Set a reminder to notify you at your chosen time on those days.': '(Valfritt) Ställ in en påminnelse för dessa dagar.',
-    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).': '(Valfritt) Ställ in påminnelser som upprepas varje timme från vald tid (t.ex. 15:00 → 15:00, 16:00, 17:00...).',
-    "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!": '15 veckor av engagemang – du skapar kraftfulla vanor som håller!',
+    '(Optional) Set a reminder to notify you at your chosen time on those dates.':
+      '(Valfritt) Ställ in en påminnelse för dessa datum.',
+    '(Optional) Set reminders to notify you on those weekdays at your chosen time.':
+      '(Valfritt) Ställ in påminnelser för dessa veckodagar.',
+    '(Optional) Set a reminder to notify you at your chosen time on those day(s).':
+      '(Valfritt) Ställ in en påminnelse för dessa dagar.',
+    '(Optional) Set a reminder to notify you at your chosen time on those days.':
+      '(Valfritt) Ställ in en påminnelse för dessa dagar.',
+    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).':
+      '(Valfritt) Ställ in påminnelser som upprepas varje timme från vald tid (t.ex. 15:00 → 15:00, 16:00, 17:00...).',
+    "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!":
+      '15 veckor av engagemang – du skapar kraftfulla vanor som håller!',
     'Completed Tasks': 'Slutförda uppgifter',
     'All Time Average by Weekday': 'Genomsnitt per veckodag',
     'Create Local Backup': 'Skapa lokal säkerhetskopia',
@@ -3031,7 +3044,8 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Pleasant marimba tone': 'Behaglig marimba ton',
     'Meditation bowl strike': 'Meditationsskål slag',
     'Checklist item breakdown': 'Checklisteobjekt uppdelning',
-    'All your KelvoMira data is securely backed up every day without you needing to do anything.': 'All din KelvoMira-data säkerhetskopieras automatiskt varje dag.',
+    'All your KelvoMira data is securely backed up every day without you needing to do anything.':
+      'All din KelvoMira-data säkerhetskopieras automatiskt varje dag.',
     '1-Day Streak!': '1 dags serie!',
     '3-Day Streak!': '3 dagars serie!',
     '14-Day Streak!': '14 dagars serie!',
@@ -3053,10 +3067,12 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Morning Bird': 'Morgonfågel',
     'All time': 'Totalt',
     'All Time': 'All tid',
-    "Are you sure you want to delete the habit? This action can't be undone.": 'Är du säker på att du vill ta bort vanan? Det går inte att ångra.',
+    "Are you sure you want to delete the habit? This action can't be undone.":
+      'Är du säker på att du vill ta bort vanan? Det går inte att ångra.',
     Art: 'Konst',
     'Auto-Backup': 'Automatisk säkerhetskopiering',
-    "Are you sure you want to delete the session? This action can't be undone.": 'Är du säker på att du vill radera sessionen? Denna åtgärd kan inte ångras.',
+    "Are you sure you want to delete the session? This action can't be undone.":
+      'Är du säker på att du vill radera sessionen? Denna åtgärd kan inte ångras.',
     'Delete All': 'Radera alla',
     'Customize Moods': 'Anpassa stämningar',
     'Checking your Google Drive backup:': 'Kontrollera din Google Drive-säkerhetskopia:',
@@ -3217,10 +3233,88 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     Completed: 'Tamamlandı',
   },
   // Greek.
-  el: {},
+  el: {
+    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).':
+      '(Προαιρετικό) Ορίστε υπενθυμίσεις να επαναλαμβάνονται κάθε ώρα ξεκινώντας από την επιλεγμένη ώρα (π.χ. ορίστε 15:00 → 15:00, 16:00, 17:00…).',
+    '(Optional) Set a reminder to notify you at your chosen time on those day(s).':
+      '(Προαιρετικό) Ορίστε μια υπενθύμιση να σας ειδοποιεί την επιλεγμένη ώρα αυτές τις ημέρες.',
+    '(Optional) Set a reminder to notify you at your chosen time on those days.':
+      '(Προαιρετικό) Ορίστε μια υπενθύμιση να σας ειδοποιεί την επιλεγμένη ώρα αυτές τις ημέρες.',
+    '1-Day Streak!': 'Σειρά 1 ημέρας!',
+    '3-Day Streak!': 'Σειρά 3 ημερών!',
+    '14-Day Streak!': 'Σειρά 14 ημερών!',
+    '100-Day Streak!': 'Σειρά 100 ημερών!',
+    '2-Year Streak!': 'Σειρά 2 ετών!',
+    '1-Week Streak!': 'Σειρά 1 εβδομάδας!',
+    '1-Month Streak!': 'Σειρά 1 μήνα!',
+    '1-Year Streak!': 'Σειρά 1 έτους!',
+    '5-Week Streak!': 'Σειρά 5 εβδομάδων!',
+    '3-Month Streak!': 'Σειρά 3 μηνών!',
+    '1000-Day Streak!': 'Σειρά 1000 ημερών!',
+    '1-Day Writing Streak!': 'Σερί γραφής 1 ημέρας!',
+    '1-Year Writing Streak!': 'Σερί γραφής 1 έτους!',
+    '7-Day Writing Streak!': 'Σερί γραφής 7 ημερών!',
+    '24-Hour Time': '24ωρη ώρα',
+    APPEARANCE: 'ΕΜΦΑΝΙΣΗ',
+    Appearance: 'Εμφάνιση',
+    'Achievement Unlocked!': 'Επίτευγμα ξεκλειδώθηκε!',
+    'Add Habit / Periodic task': 'Προσθήκη συνήθειας / περιοδικής εργασίας',
+    'Add description ...': 'Προσθήκη περιγραφής ...',
+    'Add note ...': 'Προσθήκη σημείωσης ...',
+    'Add note': 'Προσθήκη σημείωσης',
+    Afternoon: 'Απόγευμα',
+    Alarm: 'Ξυπνητήρι',
+    'Alarm Sound': 'Ήχος ξυπνητηριού',
+    'Morning Bird': 'Πρωινό πουλί',
+    'All time': 'Όλος ο χρόνος',
+    'All Time': 'Συνολικά',
+    'All your KelvoMira data is securely backed up every day without you needing to do anything.':
+      'Όλα τα δεδομένα σου στο KelvoMira δημιουργούν αντίγραφα ασφαλείας κάθε μέρα χωρίς να χρειάζεται να κάνετε τίποτα.',
+    'An error occurred during the operation. Please try again.':
+      'Παρουσιάστηκε σφάλμα κατά τη λειτουργία. Παρακαλώ δοκιμάστε ξανά.',
+    Anger: 'Θυμός',
+    Anxiety: 'Άγχος',
+    Apr: 'Απρ',
+    Aug: 'Αυγ',
+    April: 'Απρίλιος',
+    August: 'Αύγουστος',
+    "Are you sure you want to delete the habit? This action can't be undone.":
+      'Είστε βέβαιοι ότι θέλετε να διαγράψετε τη συνήθεια; Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.',
+    "Are you sure you want to delete the session? This action can't be undone.":
+      'Είστε σίγουροι ότι θέλετε να διαγράψετε τη συνεδρία; Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.',
+    "This action can't be undone.": 'Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.',
+    Art: 'Τέχνη',
+    'Auto-Backup': 'Αυτόματο αντίγραφο ασφαλείας',
+    'Add a note': 'Πρόσθεσε μια σημείωση',
+    "Awesome! You've tracked your mood for 3 consecutive days. Keep it up!":
+      'Καταπληκτικό! Παρακολούθησες τη διάθεσή σου για 3 συνεχόμενες ημέρες. Συνέχισε έτσι!',
+    "Awesome! You've completed your habit for 3 consecutive days. Keep up the great work!":
+      'Καταπληκτικό! Ολοκληρώσατε τη συνήθειά σου για 3 συνεχόμενες ημέρες. Συνεχίστε την εξαιρετική δουλειά!',
+    'Archive habit?': 'Αρχειοθέτηση συνήθειας;',
+    'Avg/Day': 'Μ.Ο./Ημέρα',
+    'Avg/Session': 'Μέσος όρος/Συνεδρία',
+    'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.':
+      'Η αυτόματη εκκίνηση λειτουργεί όταν η εφαρμογή είναι ανοιχτή ή εκτελείται στο παρασκήνιο. Διατηρήστε την εφαρμογή σε λειτουργία κατά τη διάρκεια των συνεδριών Pomodoro για απρόσκοπτες μεταβάσεις.',
+    'Auto-start Focus': 'Αυτόματη έναρξη εστίασης',
+    'Autostart/Auto-launch': 'Αυτόματη εκκίνηση',
+    'Backup completed.': 'Το αντίγραφο ολοκληρώθηκε.',
+    'Backup complete!': 'Το αντίγραφο ασφαλείας ολοκληρώθηκε!',
+    'Active Days': 'Ενεργές ημέρες',
+    'Annual Completion Heatmap': 'Ετήσιος χάρτης ολοκλήρωσης',
+    'Add a day': 'Προσθέστε μια ημέρα',
+    'Add at least an item.': 'Προσθέστε τουλάχιστον ένα στοιχείο.',
+    'Apply Filter': 'Εφαρμογή φίλτρου',
+    'Amount is required.': 'Απαιτείται ποσό.',
+    'Account created.': 'Ο λογαριασμός δημιουργήθηκε.',
+    "9 months of dedication — you're unstoppable!": '9 μήνες αφοσίωσης — είστε ασταμάτητοι!',
+    'Anatomy & Biology': 'Ανατομία και βιολογία',
+    Archive: 'Αρχειοθέτηση',
+    Average: 'Μέσος όρος',
+  },
   // Hebrew.
   he: {
-    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).': '(רשות) הגדירו תזכורות לחזור כל שעה החל מהזמן שנבחר (לדוגמה: 15:00 → 15:00, 16:00, 17:00…).',
+    '(Optional) Set reminders to repeat every hour starting from the chosen time (e.g., set 15:00 → 15:00, 16:00, 17:00…).':
+      '(רשות) הגדירו תזכורות לחזור כל שעה החל מהזמן שנבחר (לדוגמה: 15:00 → 15:00, 16:00, 17:00…).',
     '1-Day Streak!': 'רצף של יום אחד!',
     '3-Day Streak!': 'רצף של 3 ימים!',
     '14-Day Streak!': 'רצף של 14 ימים!',
@@ -3239,7 +3333,8 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Morning Bird': 'ציפור בוקר',
     'All time': 'כל הזמן',
     'All Time': 'כל הזמן',
-    'All your KelvoMira data is securely backed up every day without you needing to do anything.': 'כל נתוני KelvoMira שלכם מגובים באופן מאובטח כל יום מבלי שתצטרכו לעשות דבר.',
+    'All your KelvoMira data is securely backed up every day without you needing to do anything.':
+      'כל נתוני KelvoMira שלכם מגובים באופן מאובטח כל יום מבלי שתצטרכו לעשות דבר.',
     'An error occurred during the operation. Please try again.': 'אירעה שגיאה במהלך הפעולה. אנא נסו שוב.',
     Anger: 'כעס',
     Anxiety: 'חרדה',
@@ -3249,11 +3344,14 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     Aug: 'אוג׳',
     April: 'אפריל',
     August: 'אוגוסט',
-    "Are you sure you want to delete the habit? This action can't be undone.": 'האם למחוק את ההרגל? פעולה זו אינה ניתנת לביטול.',
+    "Are you sure you want to delete the habit? This action can't be undone.":
+      'האם למחוק את ההרגל? פעולה זו אינה ניתנת לביטול.',
     Art: 'אומנות',
     'Auto-Backup': 'גיבוי אוטומטי',
-    "Are you sure you want to delete the session? This action can't be undone.": 'האם למחוק את הפגישה? לא ניתן לבטל פעולה זו.',
-    'Are you sure you want to restart the habit? This will reset all progress.': 'האם להתחיל את ההרגל מחדש? זה יאפס את כל ההתקדמות.',
+    "Are you sure you want to delete the session? This action can't be undone.":
+      'האם למחוק את הפגישה? לא ניתן לבטל פעולה זו.',
+    'Are you sure you want to restart the habit? This will reset all progress.':
+      'האם להתחיל את ההרגל מחדש? זה יאפס את כל ההתקדמות.',
     Bills: 'חשבונות',
     Accounts: 'חשבונות',
     'Checking your Google Drive backup:': 'בדיקת הגיבוי ב-Google Drive:',
@@ -3262,7 +3360,8 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Archive periodic task?': 'לארכב משימה תקופתית?',
     'All Done': 'הכול הושלם',
     All: 'הכל',
-    'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.': 'התחלה אוטומטית פועלת כאשר האפליקציה פתוחה או פועלת ברקע. השאירו את האפליקציה פועלת במהלך מפגשי הפומודורו שלכם למעברים חלקים.',
+    'Auto-start works when the app is open or running in the background. Keep the app running during your Pomodoro sessions for seamless transitions.':
+      'התחלה אוטומטית פועלת כאשר האפליקציה פתוחה או פועלת ברקע. השאירו את האפליקציה פועלת במהלך מפגשי הפומודורו שלכם למעברים חלקים.',
     'Auto-start Focus': 'הפעלה אוטומטית של ריכוז',
     'Traditional alarm style': 'סגנון אזעקה מסורתי',
     'Focus Timer': 'טיימר ריכוז',
@@ -3284,7 +3383,8 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     'Add note ...': 'הוספת הערה ...',
     'Category created.': 'הקטגוריה נוצרה.',
     "9 months of dedication — you're unstoppable!": '9 חודשי התמדה — אתם בלתי ניתנים לעצירה!',
-    "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!": '15 שבועות של מסירות — אתם יוצרים הרגלים חזקים שנשארים. המשיכו לכבוש!',
+    "15 weeks of dedication — you're forming powerful habits that stick. Keep crushing it!":
+      '15 שבועות של מסירות — אתם יוצרים הרגלים חזקים שנשארים. המשיכו לכבוש!',
     '1-Week Streak!': 'רצף של שבוע!',
     '1-Month Streak!': 'רצף של חודש!',
     '1-Year Streak!': 'רצף של שנה!',
@@ -3294,8 +3394,10 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     '3-Month Streak!': 'רצף של 3 חודשים!',
     '3-Year Streak!': 'רצף של 3 שנים!',
     '1000-Day Streak!': 'רצף של 1000 ימים!',
-    '(Optional) Set a reminder to notify you at your chosen time on those day(s).': '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
-    '(Optional) Set a reminder to notify you at your chosen time on those days.': '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
+    '(Optional) Set a reminder to notify you at your chosen time on those day(s).':
+      '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
+    '(Optional) Set a reminder to notify you at your chosen time on those days.':
+      '(רשות) הגדירו תזכורת שתודיע לכם בשעה שנבחרה בימים אלה.',
     CANCEL: 'ביטול',
     Cancel: 'ביטול',
     CATEGORY: 'קטגוריה',
@@ -3308,12 +3410,18 @@ export const PINNED_ROWS: Readonly<Partial<Record<LanguageCode, Readonly<Record<
     Close: 'סגירה',
     Change: 'שינוי',
     "This action can't be undone.": 'לא ניתן לבטל פעולה זו.',
-    "Are you sure you want to delete the note? This action can't be undone.": 'האם למחוק את ההערה? לא ניתן לבטל פעולה זו.',
-    "Are you sure you want to delete the periodic task? This action can't be undone.": 'האם למחוק את המשימה התקופתית? לא ניתן לבטל פעולה זו.',
-    "Are you sure you want to delete the task? This action can't be undone.": 'האם למחוק את המשימה? לא ניתן לבטל פעולה זו.',
-    "Are you sure you want to delete this category? This action can't be undone.": 'האם למחוק את הקטגוריה הזו? לא ניתן לבטל פעולה זו.',
-    "Are you sure you want to archive the habit? This action can't be undone.": 'האם לארכב את ההרגל? פעולה זו אינה ניתנת לביטול.',
-    "Are you sure you want to archive the periodic task? This action can't be undone.": 'האם לארכב את המשימה התקופתית? פעולה זו אינה ניתנת לביטול.',
+    "Are you sure you want to delete the note? This action can't be undone.":
+      'האם למחוק את ההערה? לא ניתן לבטל פעולה זו.',
+    "Are you sure you want to delete the periodic task? This action can't be undone.":
+      'האם למחוק את המשימה התקופתית? לא ניתן לבטל פעולה זו.',
+    "Are you sure you want to delete the task? This action can't be undone.":
+      'האם למחוק את המשימה? לא ניתן לבטל פעולה זו.',
+    "Are you sure you want to delete this category? This action can't be undone.":
+      'האם למחוק את הקטגוריה הזו? לא ניתן לבטל פעולה זו.',
+    "Are you sure you want to archive the habit? This action can't be undone.":
+      'האם לארכב את ההרגל? פעולה זו אינה ניתנת לביטול.',
+    "Are you sure you want to archive the periodic task? This action can't be undone.":
+      'האם לארכב את המשימה התקופתית? פעולה זו אינה ניתנת לביטול.',
     Habit: 'הרגל',
     'Periodic task': 'משימה תקופתית',
     Task: 'משימה',

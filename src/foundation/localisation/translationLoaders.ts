@@ -59,6 +59,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Turkish
   tr: () => import('../../translations/tr'),
   // Greek
+  el: () => import('../../translations/el'),
   // Hebrew
   he: () => import('../../translations/he'),
   // Vietnamese
