@@ -58,7 +58,8 @@ export function Text({
   const language = i18n.language ?? 'en';
   const cased = uppercase || variant === 'overline' ? upperCased(children, language) : children;
   // A right-to-left text that begins with a Latin word or a digit must still read right to left.
-  const directed = writingDirectionOf(language) === 'rtl' ? rightToLeft(cased) : { props: {}, children: cased };
+  const directed =
+    writingDirectionOf(language) === 'rtl' ? rightToLeft(cased) : { props: {}, children: cased };
   return (
     <PlatformText
       // Layouts are drawn for these sizes; the system's text size does not scale them.
