@@ -28,6 +28,7 @@ import turkish from '../src/translations/tr';
 import swedish from '../src/translations/sv';
 import hebrew from '../src/translations/he';
 import greek from '../src/translations/el';
+import malay from '../src/translations/ms';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -66,6 +67,7 @@ const LANGUAGES = [
   { code: 'tr', locale: 'tr-TR', table: turkish },
   { code: 'el', locale: 'el-GR', table: greek },
   { code: 'he', locale: 'he-IL', table: hebrew },
+  { code: 'ms', locale: 'ms-MY', table: malay },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

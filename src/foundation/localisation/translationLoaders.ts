@@ -65,6 +65,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Vietnamese
   // Indonesian
   // Malay
+  ms: () => import('../../translations/ms'),
   // Thai
 };
 
