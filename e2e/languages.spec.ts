@@ -29,6 +29,7 @@ import swedish from '../src/translations/sv';
 import hebrew from '../src/translations/he';
 import greek from '../src/translations/el';
 import malay from '../src/translations/ms';
+import vietnamese from '../src/translations/vi';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -67,6 +68,7 @@ const LANGUAGES = [
   { code: 'tr', locale: 'tr-TR', table: turkish },
   { code: 'el', locale: 'el-GR', table: greek },
   { code: 'he', locale: 'he-IL', table: hebrew },
+  { code: 'vi', locale: 'vi-VN', table: vietnamese },
   { code: 'ms', locale: 'ms-MY', table: malay },
 ] as const;
 

@@ -63,6 +63,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Hebrew
   he: () => import('../../translations/he'),
   // Vietnamese
+  vi: () => import('../../translations/vi'),
   // Indonesian
   // Malay
   ms: () => import('../../translations/ms'),
