@@ -30,6 +30,7 @@ import hebrew from '../src/translations/he';
 import greek from '../src/translations/el';
 import malay from '../src/translations/ms';
 import vietnamese from '../src/translations/vi';
+import indonesian from '../src/translations/id';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -69,6 +70,7 @@ const LANGUAGES = [
   { code: 'el', locale: 'el-GR', table: greek },
   { code: 'he', locale: 'he-IL', table: hebrew },
   { code: 'vi', locale: 'vi-VN', table: vietnamese },
+  { code: 'id', locale: 'id-ID', table: indonesian },
   { code: 'ms', locale: 'ms-MY', table: malay },
 ] as const;
 

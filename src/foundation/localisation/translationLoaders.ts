@@ -65,6 +65,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Vietnamese
   vi: () => import('../../translations/vi'),
   // Indonesian
+  id: () => import('../../translations/id'),
   // Malay
   ms: () => import('../../translations/ms'),
   // Thai
