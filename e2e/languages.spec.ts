@@ -31,6 +31,7 @@ import greek from '../src/translations/el';
 import malay from '../src/translations/ms';
 import vietnamese from '../src/translations/vi';
 import indonesian from '../src/translations/id';
+import thai from '../src/translations/th';
 import type { TextTable } from '../src/translations/en';
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
@@ -72,6 +73,7 @@ const LANGUAGES = [
   { code: 'vi', locale: 'vi-VN', table: vietnamese },
   { code: 'id', locale: 'id-ID', table: indonesian },
   { code: 'ms', locale: 'ms-MY', table: malay },
+  { code: 'th', locale: 'th-TH', table: thai },
 ] as const;
 
 // The page's language, by which the browser picks capitals, fonts and a screen reader's voice.

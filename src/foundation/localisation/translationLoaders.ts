@@ -69,6 +69,7 @@ const LOADERS: { readonly [C in LanguageCode]?: TranslationLoader } = {
   // Malay
   ms: () => import('../../translations/ms'),
   // Thai
+  th: () => import('../../translations/th'),
 };
 
 /** The loader of a language code; a code that is not ours is never looked up. */
