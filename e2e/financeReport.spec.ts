@@ -7,9 +7,11 @@ import { financeReportRecords, REPORT_NOW } from './financeReportSeed';
 import { openMoney } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt, storeAndRestart } from './laterStart';
+import { settled } from './settled';
 
 // May's report opened from the overview's offer on 5 June 2026: its pages swiped, the amounts hidden,
 // a page shared as a picture and the whole report printed as an A4 PDF, with and without amounts.
+// April's report opened from the ledger's report row, the ledger stepped back to April.
 
 type Exposed = { __kelvomira?: { storage: KeyValueStore; lastPdfHtml?: string } };
 
@@ -105,4 +107,42 @@ test('May’s report opens from the offer, pages, hides its amounts and is share
   expect(execFileSync('pdfinfo', [testInfo.outputPath('shown.pdf')]).toString('utf8')).toMatch(
     /Page size:\s+595(\.\d+)? x 842/,
   );
+});
+
+test('the ledger’s report row opens the report of the ledger’s period, not the month on offer', async ({
+  page,
+  shot,
+}) => {
+  await storeAndRestart(page, financeReportRecords());
+  await openMoney(page);
+  await page.getByTestId('tab-Transactions').click();
+  await page.getByTestId('transactions-view-charts').click();
+  const label = page.getByTestId('transactions-step-label');
+  await expect(label).toHaveText('June 2026');
+  // Two months back: the offer's month would be May.
+  await page.getByTestId('transactions-step-prev').click();
+  await expect(label).toHaveText('May 2026');
+  await page.getByTestId('transactions-step-prev').click();
+  await expect(label).toHaveText('April 2026');
+  const row = page.getByTestId('stats-report');
+  await expect(row).toContainText('Your April 2026 report');
+  await row.scrollIntoViewIfNeeded();
+  await settled(page, 'stats-report');
+  await row.click();
+
+  const report = page.getByTestId('expense-report');
+  await expect(report).toBeVisible();
+  await expect(report).toContainText('Your April');
+  const headline = page.getByTestId('report-page-headline');
+  await expect(headline).toContainText('YOUR APRIL 2026');
+  // April's salary and its two purchases; May's $900 bike is not in it.
+  await expect(headline).toContainText('$2,500');
+  await expect(headline).toContainText('$180');
+  await expect(report).not.toContainText('$900');
+  await settled(page, 'report-page-headline');
+  await shot('from-ledger');
+
+  await page.getByTestId('report-back').click();
+  await expect(label).toHaveText('April 2026');
+  await expect(row).toBeVisible();
 });

@@ -2,11 +2,29 @@
 // a month, a year and all time (and with the snapshot built first, as the screen opens), and the report's page for the PDF (goal: a year report ≤ 10 ms
 // median, shown and hidden). The page of the all-time snapshot, written as a year report, is the
 // largest page the figures can give: a row for every year and every category that ever spent.
+// The screen's budget cycles over the fixture's 30 budgets, through the hook as the screen holds it
+// in a state store of the fixture: how often redraws that change no list work them out again (goal:
+// never), and a redraw timed beside the cycles' own computation.
 import { enUS } from 'date-fns/locale/en-US';
 import { DateTime } from 'luxon';
+import { createElement, useState, type ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { create } from 'react-test-renderer';
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { PRIMARY_AND_RATES } from './moneyValues';
+import { createAppStore } from '../../src/app/store';
+import { useAppSelector } from '../../src/foundation/hooks';
+import type { TransactionModuleType } from '../../src/foundation/nativeModuleTypes';
+import { registerNativeModules } from '../../src/foundation/nativeModules';
+import { updateOverviewOrder, updateTransactionList } from '../../src/finance/model/incomeCategorySlice';
+import {
+  budgetAccountsMap,
+  budgetMoneyOf,
+  useBudgetCycles,
+} from '../../src/finance/planning/budgets/budgetPass';
+import { TransactionModule } from '../../src/modules/transactionModule';
 import { categoryLabel } from '../../src/finance/model/statistics/labels';
 import { makePeriod } from '../../src/finance/model/financePeriods';
 import {
@@ -41,6 +59,8 @@ export default suite('finance: the period report over 60,000 entries', (b) => {
   store.set(K.ACCOUNTS, JSON.stringify(fixture.ACCOUNTS));
   store.set(K.RECURRING_TRANSACTIONS, JSON.stringify(fixture.RECURRING_TRANSACTIONS));
   store.set(K.EXPENSE_TAGS, JSON.stringify(fixture.EXPENSE_TAGS));
+  store.set(K.BUDGETS, JSON.stringify(fixture.BUDGETS));
+  for (const [key, value] of Object.entries(PRIMARY_AND_RATES)) store.set(key, value);
   const transactions = getTransactionsSync<Transaction>();
   const accounts = getAccountsSync<Account>();
   const ctx: ValueContext = {
@@ -124,5 +144,84 @@ export default suite('finance: the period report over 60,000 entries', (b) => {
     runs: 25,
     warmup: 3,
     note: `goal ≤ 10 ms; ${rows(allTime)}`,
+  });
+
+  // The screen's budget cycles: the hook as the report holds it, over a state store of the fixture.
+  const app = createAppStore();
+  let worked = 0;
+  const counted: TransactionModuleType = {
+    ...TransactionModule,
+    getAllBudgetCycles: (...args) => {
+      worked += 1;
+      return TransactionModule.getAllBudgetCycles(...args);
+    },
+  };
+  const probe: { toggle: () => void; sets: unknown } = { toggle: () => undefined, sets: null };
+  function ReportCycles() {
+    const [hide, setHide] = useState(false);
+    probe.toggle = () => setHide((was) => !was);
+    const budgets = useAppSelector((state) => state.incomeCategory.budgets);
+    probe.sets = useBudgetCycles(Array.isArray(budgets) && budgets.length > 0);
+    return createElement('report', { hide });
+  }
+  // Lets the screen's effects run and the module's answer land.
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+  let tree: ReturnType<typeof create> | null = null;
+  const mounted = async () => {
+    if (tree) return;
+    registerNativeModules({ TransactionModule: counted });
+    const props = { store: app } as ComponentProps<typeof Provider>;
+    tree = create(createElement(Provider, props, createElement(ReportCycles)));
+    await settle();
+    if (!Array.isArray(probe.sets)) throw new Error('the budget cycles never arrived');
+  };
+  const REDRAWS = 50;
+  const cyclesWorked = 'report budget cycles worked out for 30 budgets';
+
+  b.bench(
+    cyclesWorked,
+    () => {
+      const { budgets, transactions, accounts } = app.getState().incomeCategory;
+      const { currency, exchangeRates } = app.getState().common;
+      return TransactionModule.getAllBudgetCycles(
+        budgets,
+        transactions,
+        ...budgetMoneyOf(budgetAccountsMap(accounts, currency), currency, exchangeRates),
+      );
+    },
+    { runs: 15, warmup: 2 },
+  );
+  b.bench(
+    'report budget cycles: a redraw with unchanged lists',
+    async () => {
+      probe.toggle();
+      await settle();
+    },
+    { runs: 25, warmup: 3, setup: mounted, baseline: cyclesWorked, note: 'the redraw and its effects' },
+  );
+  b.figure(`report budget cycles over ${REDRAWS} redraws with unchanged lists`, async () => {
+    await mounted();
+    try {
+      worked = 0;
+      // Amounts hidden and shown, and changes of the state that leave the lists as they are.
+      for (let i = 0; i < REDRAWS; i++) {
+        if (i % 2 === 0) probe.toggle();
+        else app.dispatch(updateOverviewOrder([...app.getState().incomeCategory.overviewOrder]));
+        await settle();
+      }
+      const unchanged = worked;
+      // One new entry must work them out again, once, or the count above proves nothing.
+      worked = 0;
+      const list = app.getState().incomeCategory.transactions;
+      app.dispatch(updateTransactionList([...list, { ...list[0]!, id: 'report-bench-new' }]));
+      await settle();
+      return `${unchanged} recomputes (goal: 0); after one new entry: ${worked} (goal: 1)`;
+    } finally {
+      tree?.unmount();
+      tree = null;
+      registerNativeModules({ TransactionModule: undefined });
+    }
   });
 });
