@@ -6,7 +6,8 @@
 //   npx tsx bench/coldStart.ts              export the web build, then measure
 //   npx tsx bench/coldStart.ts --no-build   measure the dist/ already there
 //   npx tsx bench/coldStart.ts --runs=3     starts of each kind (default 9)
-//   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press, save), in starts of their own
+//   npx tsx bench/coldStart.ts --only=switch   only one group of page rows (switch, press, save, repayment, steps),
+//                                              in starts of their own
 //   npx tsx bench/coldStart.ts --only=start    only the starts, without the rows measured in their pages
 //   npx tsx bench/coldStart.ts --no-build --dist=/tmp/other-dist   measure another build
 //   npx tsx bench/coldStart.ts --only=start --against=/tmp/older-dist   and another build's starts, interleaved
@@ -27,6 +28,7 @@ import type { PageMemory } from './browser/pageMemory';
 import { attribution, START_MARKS, WINDOW_MS, type StartFigures } from './browser/startRun';
 import { pressGroup } from './browser/pressRun';
 import { saveGroup } from './browser/saveRun';
+import { statisticsStepGroup } from './browser/statisticsStepRun';
 import { repaymentGroup } from './browser/repaymentRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
@@ -640,7 +642,13 @@ function switchGroup(): PageGroup {
 }
 
 /** The groups of page rows, each in starts of its own; `--only=<name>` picks one. */
-const PAGE_GROUPS: readonly (() => PageGroup)[] = [switchGroup, pressGroup, saveGroup, repaymentGroup];
+const PAGE_GROUPS: readonly (() => PageGroup)[] = [
+  switchGroup,
+  pressGroup,
+  saveGroup,
+  repaymentGroup,
+  statisticsStepGroup,
+];
 
 /** Only the starts: their rows without the ones measured in their pages. */
 const STARTS_ONLY = 'start';

@@ -91,3 +91,36 @@ test('the year 2026 shows the flow and the patterns but not what changed against
   await expect(page.getByTestId('stats-patterns-largest')).toHaveText('LARGEST THIS YEAR');
   await shot('patterns-year');
 });
+
+test('all time flows both salaries, May’s groceries counted in, and reads its largest without a period', async ({
+  page,
+  shot,
+}) => {
+  await openStatistics(page);
+  await page.getByTestId('transactions-period-all_time').click();
+  // Both months: $6,000 in, $1,909 out, so $4,091 kept.
+  await expect(page.getByTestId('stats-flow-sentence')).toHaveText('Where $6,000 of income went.');
+  await showCard(page, 'stats-flow');
+  const flow = page.getByTestId('stats-flow');
+  await expect(page.getByTestId('stats-flow-right-saved')).toHaveAccessibleName(
+    'Saved, $4,091, 68% of income',
+  );
+  await expect(flow.getByRole('button', { name: 'Food, $782, 13% of income' })).toBeVisible();
+  await expect(flow.getByRole('button', { name: 'Home, $900, 15% of income' })).toBeVisible();
+  await expect(flow.getByRole('button', { name: '3 others, $135, 2% of income' })).toBeVisible();
+  await shot('flow-all-time');
+  // Nothing comes before all time to compare with.
+  await expect(page.getByTestId('stats-movers')).toHaveCount(0);
+
+  await showCard(page, 'stats-patterns');
+  const patterns = page.getByTestId('stats-patterns');
+  await expect(patterns.getByText('13 expenses this period')).toBeVisible();
+  await expect(page.getByTestId('stats-patterns-average')).toContainText('$147');
+  await expect(page.getByTestId('stats-patterns-frequent')).toContainText('Coffee ×3');
+  await expect(page.getByTestId('stats-patterns-largest')).toHaveText('LARGEST');
+  await expect(patterns.getByText('Rent', { exact: true })).toBeVisible();
+  // May's groceries are the second largest: the list reaches past June.
+  await expect(patterns).toContainText('Food · 10 May');
+  await expect(patterns).toContainText('−$500');
+  await shot('patterns-all-time');
+});

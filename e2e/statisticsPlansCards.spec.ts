@@ -74,6 +74,35 @@ test('June shows the plan cards in the column order, each read as the figures sa
   await shot('currencies');
 });
 
+test('May, a month away from today, keeps only the cards its figures hold', async ({ page, shot }) => {
+  await openPlansColumn(page);
+  await page.getByTestId('transactions-step-prev').click();
+  await expect(page.getByTestId('transactions-step-label')).toHaveText('May 2026');
+  // A month away from today is not "this month".
+  await expect(page.getByTestId('stats-hero')).not.toContainText('THIS MONTH');
+  await expect(page.getByTestId('stats-hero-net')).toHaveText('−$800');
+  // May holds the rent alone, paid from the dollar account: one account, one currency, nothing
+  // pending; and the budget pace shows only for a period that holds today.
+  for (const card of ['stats-accounts', 'stats-budgets', 'stats-pending', 'stats-currencies'])
+    await expect(page.getByTestId(card)).toHaveCount(0);
+
+  await centre(page, 'stats-commitments');
+  await expect(page.getByTestId('stats-commitments-fixed')).toContainText('Fixed · 1 rule');
+  await expect(page.getByTestId('stats-commitments-fixed')).toContainText('$800 · 100%');
+  await expect(page.getByTestId('stats-commitments-variable')).toContainText('$0 · 0%');
+  // What is due comes from today, whatever month is read.
+  await expect(page.getByTestId('stats-commitments')).toContainText('COMMITTED · NEXT 30 DAYS');
+  await expect(page.getByTestId('stats-commitments-total')).toHaveText('$870');
+  await shot('may commitments');
+
+  await centre(page, 'stats-goals');
+  // $200 put in on the 4th and $50 taken out on the 20th.
+  await expect(page.getByTestId('stats-goals')).toContainText('Saved this period: +$150');
+  await expect(page.getByTestId('stats-goal-goal-trip')).toContainText('+$150');
+  await expect(page.getByTestId('stats-goal-goal-trip')).toContainText('$850 / $1,500');
+  await shot('may goals');
+});
+
 test.describe('rows open their records', () => {
   for (const [row, screen] of [
     ['stats-account-franc', 'account-details'],

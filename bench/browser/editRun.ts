@@ -105,7 +105,7 @@ async function ready(page: Page) {
  * Starts a trace of the page through its own DevTools session (a browser launched on a persistent
  * profile has no `Browser` to trace with); the function returned ends it and gives the trace's text.
  */
-async function startTrace(page: Page): Promise<() => Promise<Buffer>> {
+export async function startTrace(page: Page): Promise<() => Promise<Buffer>> {
   const session = await page.context().newCDPSession(page);
   await session.send('Tracing.start', {
     traceConfig: { includedCategories: TRACE_CATEGORIES },

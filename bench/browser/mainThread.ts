@@ -10,6 +10,7 @@ export type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
+  args?: { data?: { message?: unknown } };
 };
 
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
@@ -22,8 +23,47 @@ export function traceEvents(trace: Buffer | string): TraceEvent[] {
   return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
+/**
+ * A `performance.mark` of the page, or a `console.timeStamp` of it: a page whose clock the test has
+ * faked has a `performance` of the fake's, whose marks never reach the trace.
+ */
 function markOf(events: readonly TraceEvent[], name: string): TraceEvent | undefined {
-  return events.find((event) => event.name === name && (event.cat ?? '').includes('blink.user_timing'));
+  return events.find(
+    (event) =>
+      (event.name === name && (event.cat ?? '').includes('blink.user_timing')) ||
+      (event.name === 'TimeStamp' && event.args?.data?.message === name),
+  );
+}
+
+/** The top-level tasks of the marks' thread that overlap the span between the two marks. */
+function tasksBetween(events: readonly TraceEvent[], start: TraceEvent, end: TraceEvent): TraceEvent[] {
+  return events.filter(
+    (event) =>
+      TASK_NAMES.has(event.name) &&
+      event.ph === 'X' &&
+      event.pid === start.pid &&
+      event.tid === start.tid &&
+      event.dur !== undefined &&
+      event.ts < end.ts &&
+      event.ts + event.dur > start.ts,
+  );
+}
+
+/**
+ * The longest task of the marks' thread that began between them, in milliseconds, whole (a task
+ * running past the end mark counts in full: it held the thread that long); 0 when none began there,
+ * undefined when the trace lacks either mark.
+ */
+export function longestTaskMs(
+  events: readonly TraceEvent[],
+  startMark: string,
+  endMark: string,
+): number | undefined {
+  const start = markOf(events, startMark);
+  const end = markOf(events, endMark);
+  if (!start || !end || end.ts < start.ts) return undefined;
+  const began = tasksBetween(events, start, end).filter((event) => event.ts >= start.ts);
+  return Math.max(0, ...began.map((event) => event.dur!)) / 1000;
 }
 
 /**
@@ -38,15 +78,7 @@ export function mainThreadMs(
   const start = markOf(events, startMark);
   const end = markOf(events, endMark);
   if (!start || !end || end.ts < start.ts) return undefined;
-  const spans = events
-    .filter(
-      (event) =>
-        TASK_NAMES.has(event.name) &&
-        event.ph === 'X' &&
-        event.pid === start.pid &&
-        event.tid === start.tid &&
-        event.dur !== undefined,
-    )
+  const spans = tasksBetween(events, start, end)
     .map((event) => [Math.max(event.ts, start.ts), Math.min(event.ts + event.dur!, end.ts)] as const)
     .filter(([from, to]) => to > from)
     .sort((a, b) => a[0] - b[0]);
