@@ -236,11 +236,11 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     otherForms: [],
   },
   {
-    // One value apart, which the minifier leaves unnamed; the browser's page rule is in the font
-    // loader's browser form, which the phone never takes.
+    // One value apart, which the minifier leaves unnamed; the faces declared in their weights are the
+    // font loader's browser form, which the phone never takes.
     phoneForm: 'fontWeights.native.ts',
     phoneMarkers: [],
-    otherForms: [{ file: platformFile('fonts.web.ts'), marker: 'font-synthesis-weight' }],
+    otherForms: [{ file: platformFile('fonts.web.ts'), marker: 'face-weights' }],
   },
   {
     // A mark put before the text, against the browser's attribute: both too small to leave a marker.

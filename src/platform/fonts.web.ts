@@ -1,22 +1,70 @@
 // The browser: expo-font declares each bundled face as a family of its own, in the normal weight.
-// Styles carry the weight as well (so a fallback face for a script the font lacks is drawn bold), and
-// the page must not thicken the bundled bold face again for it.
+// Styles carry the weight as well, so that a letter the bundled font lacks is drawn bold by the
+// fallback font; each family is therefore declared once more in its own weight, or the browser would
+// thicken the bundled bold face a second time to reach the weight the style asks for.
+import { useEffect } from 'react';
 import { useFonts, type FontSource } from 'expo-font';
 
-let declared = false;
+const SHEET_ID = 'face-weights';
+const declared = new Set<string>();
 
-function keepFacesUnthickened() {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
-  const style = document.createElement('style');
-  style.id = 'face-weights';
-  style.textContent = 'html { font-synthesis-weight: none; }';
-  document.head.appendChild(style);
+function ownSheet(): CSSStyleSheet | undefined {
+  let element = document.getElementById(SHEET_ID) as HTMLStyleElement | null;
+  if (element === null) {
+    element = document.createElement('style');
+    element.id = SHEET_ID;
+    document.head.appendChild(element);
+  }
+  return element.sheet ?? undefined;
 }
 
-/** True once the faces named by family are loaded, or have failed to: text then draws in the system font. */
-export function useFontsReady(files: Record<string, FontSource>): boolean {
-  keepFacesUnthickened();
+/** The source of the face a family was declared with, as its rule gives it. */
+function sourceOf(family: string): string | undefined {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules) as CSSFontFaceRule[]) {
+      if (!rule.cssText.startsWith('@font-face') || rule.style === undefined) continue;
+      const named = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      const weight = rule.style.getPropertyValue('font-weight');
+      if (named === family && (weight === '' || weight === 'normal'))
+        return rule.style.getPropertyValue('src');
+    }
+  }
+  return undefined;
+}
+
+/** Declares each loaded family again in its own weight; families not yet declared wait for the next call. */
+export function declareFaceWeights(weights: Readonly<Record<string, string>>): void {
+  if (typeof document === 'undefined') return;
+  for (const [family, weight] of Object.entries(weights)) {
+    if (declared.has(family)) continue;
+    const source = sourceOf(family);
+    const sheet = source === undefined ? undefined : ownSheet();
+    if (source === undefined || sheet === undefined) continue;
+    sheet.insertRule(
+      `@font-face{font-family:${JSON.stringify(family)};src:${source};font-weight:${weight};font-display:block}`,
+      sheet.cssRules.length,
+    );
+    declared.add(family);
+  }
+}
+
+/**
+ * True once the faces named by family are loaded, or have failed to: text then draws in the system
+ * font. `weights` gives each family's weight, which styles carry beside it.
+ */
+export function useFontsReady(
+  files: Record<string, FontSource>,
+  weights: Readonly<Record<string, string>> = {},
+): boolean {
   const [loaded, error] = useFonts(files);
+  useEffect(() => {
+    if (loaded) declareFaceWeights(weights);
+  }, [loaded, weights]);
   return loaded || error != null;
 }

@@ -4,7 +4,7 @@ import { Archivo_600SemiBold } from '@expo-google-fonts/archivo/600SemiBold';
 import { Archivo_700Bold } from '@expo-google-fonts/archivo/700Bold';
 
 import { useFontsReady } from '../platform/fonts';
-import { fontFamily } from './tokens';
+import { fontFace, fontFamily } from './tokens';
 
 /** The bundled font file of each family name; text styles name the family. */
 const appFontFiles = {
@@ -14,7 +14,12 @@ const appFontFiles = {
   [fontFamily.bold]: Archivo_700Bold,
 };
 
+/** Each family's weight, where styles carry it (the browser declares the face in it). */
+const appFontWeights: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.values(fontFace).flatMap((face) => (face.fontWeight ? [[face.fontFamily, face.fontWeight]] : [])),
+);
+
 /** True once the four faces are loaded, or have failed to: the app then draws in the system font. */
 export function useAppFonts(): boolean {
-  return useFontsReady(appFontFiles);
+  return useFontsReady(appFontFiles, appFontWeights);
 }
