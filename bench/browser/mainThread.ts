@@ -49,6 +49,13 @@ function tasksBetween(events: readonly TraceEvent[], start: TraceEvent, end: Tra
   );
 }
 
+/** The two marks, in order; undefined when the trace lacks either or they run backwards. */
+function spanOf(events: readonly TraceEvent[], startMark: string, endMark: string) {
+  const start = markOf(events, startMark);
+  const end = markOf(events, endMark);
+  return start && end && end.ts >= start.ts ? ([start, end] as const) : undefined;
+}
+
 /**
  * The longest task of the marks' thread that began between them, in milliseconds, whole (a task
  * running past the end mark counts in full: it held the thread that long); 0 when none began there,
@@ -59,9 +66,9 @@ export function longestTaskMs(
   startMark: string,
   endMark: string,
 ): number | undefined {
-  const start = markOf(events, startMark);
-  const end = markOf(events, endMark);
-  if (!start || !end || end.ts < start.ts) return undefined;
+  const span = spanOf(events, startMark, endMark);
+  if (span === undefined) return undefined;
+  const [start, end] = span;
   const began = tasksBetween(events, start, end).filter((event) => event.ts >= start.ts);
   return Math.max(0, ...began.map((event) => event.dur!)) / 1000;
 }
@@ -75,9 +82,9 @@ export function mainThreadMs(
   startMark: string,
   endMark: string,
 ): number | undefined {
-  const start = markOf(events, startMark);
-  const end = markOf(events, endMark);
-  if (!start || !end || end.ts < start.ts) return undefined;
+  const span = spanOf(events, startMark, endMark);
+  if (span === undefined) return undefined;
+  const [start, end] = span;
   const spans = tasksBetween(events, start, end)
     .map((event) => [Math.max(event.ts, start.ts), Math.min(event.ts + event.dur!, end.ts)] as const)
     .filter(([from, to]) => to > from)
