@@ -12,15 +12,20 @@ test.describe('theme', () => {
 
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['Archivo-Regular', 'Archivo-Medium', 'Archivo-SemiBold', 'Archivo-Bold'].map((family) =>
-        document.fonts.check(`16px "${family}"`),
-      );
+      // Each face in the weight the styles ask for it in.
+      return [
+        ['Archivo-Regular', 400],
+        ['Archivo-Medium', 500],
+        ['Archivo-SemiBold', 600],
+        ['Archivo-Bold', 700],
+      ].map(([family, weight]) => document.fonts.check(`${weight} 16px "${family}"`));
     });
     expect(faces).toEqual([true, true, true, true]);
 
     await expect(today).toHaveCSS('background-color', 'rgb(246, 246, 248)');
     const title = today.getByText('Nothing planned for this day', { exact: true });
     await expect(title).toHaveCSS('font-family', 'Archivo-SemiBold');
+    await expect(title).toHaveCSS('font-weight', '600');
     await expect(title).toHaveCSS('color', 'rgb(19, 19, 24)');
   });
 });

@@ -2,7 +2,7 @@
 // Styles carry the weight as well, so that a letter the bundled font lacks is drawn bold by the
 // fallback font; each family is therefore declared once more in its own weight, or the browser would
 // thicken the bundled bold face a second time to reach the weight the style asks for.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useFonts, type FontSource } from 'expo-font';
 
 const SHEET_ID = 'face-weights';
@@ -38,9 +38,13 @@ function sourceOf(family: string): string | undefined {
   return undefined;
 }
 
-/** Declares each loaded family again in its own weight; families not yet declared wait for the next call. */
-export function declareFaceWeights(weights: Readonly<Record<string, string>>): void {
-  if (typeof document === 'undefined') return;
+/**
+ * Declares each loaded family again in its own weight and loads those faces; families not yet
+ * declared wait for the next call. Resolves once the faces declared are loaded, or have failed to.
+ */
+export function declareFaceWeights(weights: Readonly<Record<string, string>>): Promise<unknown> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const loading: Promise<unknown>[] = [];
   for (const [family, weight] of Object.entries(weights)) {
     if (declared.has(family)) continue;
     const source = sourceOf(family);
@@ -51,20 +55,31 @@ export function declareFaceWeights(weights: Readonly<Record<string, string>>): v
       sheet.cssRules.length,
     );
     declared.add(family);
+    // Loaded at once, so that no text is drawn with the bundled face thickened meanwhile.
+    loading.push(document.fonts?.load(`${weight} 16px ${JSON.stringify(family)}`) ?? Promise.resolve());
   }
+  return Promise.allSettled(loading);
 }
 
 /**
- * True once the faces named by family are loaded, or have failed to: text then draws in the system
- * font. `weights` gives each family's weight, which styles carry beside it.
+ * True once the faces named by family are loaded, each also in its weight (`weights`, which styles
+ * carry beside the family), or have failed to: text then draws in the system font.
  */
 export function useFontsReady(
   files: Record<string, FontSource>,
   weights: Readonly<Record<string, string>> = {},
 ): boolean {
   const [loaded, error] = useFonts(files);
+  const [weighted, setWeighted] = useState(false);
   useEffect(() => {
-    if (loaded) declareFaceWeights(weights);
+    if (!loaded) return;
+    let live = true;
+    void declareFaceWeights(weights).then(() => {
+      if (live) setWeighted(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [loaded, weights]);
-  return loaded || error != null;
+  return (loaded && weighted) || error != null;
 }
