@@ -1,8 +1,9 @@
 import { openAccountsOverview, openAccountsTab } from './accountsTabSeed';
 import { MONEY_NOW, storedMoney, type Stored } from './financeSeed';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { openLaterAt } from './laterStart';
 import { fullyShown, settled } from './settled';
+import { swipeRowOpen } from './swipe';
 
 // The accounts card and the Accounts tab on the walks' clock (Monday 15 June 2026): the bank at
 // $2,037.20 after June's salary, rents and debts, the euro wallet at €160 ($177.78 at 0.9), the Visa
@@ -11,17 +12,6 @@ import { fullyShown, settled } from './settled';
 test.beforeEach(async ({ page }) => {
   await openLaterAt(page, MONEY_NOW);
 });
-
-/** Drags a row to the left with the mouse, as far as its actions. */
-async function swipeOpen(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('the overview’s accounts card lists each account, how many count, and the open debts', async ({
   page,
@@ -68,7 +58,7 @@ test('the Accounts tab keeps an account out, deletes one by swipe, reconciles, a
   await shot('accounts-tab');
 
   // Swipe the euro wallet open, edit it and keep it out of the total.
-  await swipeOpen(page, 'account-swipe-euro');
+  await swipeRowOpen(page, 'account-swipe-euro');
   await expect(page.getByTestId('account-swipe-euro-edit')).toBeInViewport();
   await settled(page, 'account-swipe-euro-delete');
   await shot('accounts-swipe-open');
@@ -82,7 +72,7 @@ test('the Accounts tab keeps an account out, deletes one by swipe, reconciles, a
 
   // Delete the jar from its swipe action.
   await page.getByTestId('accounts-include-jar').scrollIntoViewIfNeeded();
-  await swipeOpen(page, 'account-swipe-jar');
+  await swipeRowOpen(page, 'account-swipe-jar');
   await page.getByTestId('account-swipe-jar-delete').click();
   await expect(page.getByText('Delete "Holiday jar"?')).toBeVisible();
   await fullyShown(page, 'delete-account-card');
