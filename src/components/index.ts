@@ -38,6 +38,7 @@ export { GestureWarmUp } from './GestureWarmUp';
 export { Inert } from './Inert';
 export { PageUnderModals } from './modals/PageUnderModals';
 export { GroupedItem, GroupedList } from './GroupedList';
+export { LiftedItem } from './LiftedItem';
 export { FLOATING_CLEARANCE } from './layout/tabBarOffset';
 export { TEXT_END, LEFT_TO_RIGHT } from './layout/direction';
 export { useFreshStickyIndices } from './useFreshStickyIndices';

@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import ReorderableList, {
-  useIsActive,
   useReorderableDrag,
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 import { useStore } from 'react-redux';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, GroupedItem, Icon, IconButton, IconTile, Row, Sheet, Switch, Text } from '../../components';
+import { Button, Icon, IconButton, IconTile, LiftedItem, Row, Sheet, Switch, Text } from '../../components';
 import { updateQuickActions } from '../../common/commonSlice';
 import type { QuickAction } from '../../common/quickActions';
 import { tookSetting } from '../../foundation/actionResults';
@@ -32,38 +31,34 @@ type ActionRowProps = {
 function ActionRow({ entry, first, last, onFlip }: ActionRowProps) {
   const { theme } = useUnistyles();
   const drag = useReorderableDrag();
-  const active = useIsActive();
   const title = t(entry.name);
   return (
-    <View style={active ? styles.raised : undefined}>
-      {/* Lifted out of the group, the row takes the rounded corners of a card of its own. */}
-      <GroupedItem first={first || active} last={last || active} outlined={!active}>
-        <Row
-          title={title}
-          leading={<IconTile icon={entry.icon} color={theme.accent} size="md" />}
-          trailing={
-            <View style={styles.controls}>
-              <Switch
-                value={entry.enabled === true}
-                onValueChange={() => onFlip(entry.id)}
-                accessibilityLabel={title}
-                testID={`quick-action-switch-${entry.id}`}
-              />
-              <IconButton
-                accessibilityLabel={t('Reorder {{tag}}', { tag: title })}
-                icon={<Icon name="Drag" tone="tertiary" />}
-                intent="bare"
-                size="sm"
-                delayLongPress={QUICK_ACTION_DRAG_DELAY_MS}
-                onLongPress={drag}
-                testID={`quick-action-handle-${entry.id}`}
-              />
-            </View>
-          }
-          testID={`quick-action-${entry.id}`}
-        />
-      </GroupedItem>
-    </View>
+    <LiftedItem first={first} last={last}>
+      <Row
+        title={title}
+        leading={<IconTile icon={entry.icon} color={theme.accent} size="md" />}
+        trailing={
+          <View style={styles.controls}>
+            <Switch
+              value={entry.enabled === true}
+              onValueChange={() => onFlip(entry.id)}
+              accessibilityLabel={title}
+              testID={`quick-action-switch-${entry.id}`}
+            />
+            <IconButton
+              accessibilityLabel={t('Reorder {{tag}}', { tag: title })}
+              icon={<Icon name="Drag" tone="tertiary" />}
+              intent="bare"
+              size="sm"
+              delayLongPress={QUICK_ACTION_DRAG_DELAY_MS}
+              onLongPress={drag}
+              testID={`quick-action-handle-${entry.id}`}
+            />
+          </View>
+        }
+        testID={`quick-action-${entry.id}`}
+      />
+    </LiftedItem>
   );
 }
 
@@ -150,7 +145,6 @@ export function QuickActions({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  raised: { backgroundColor: theme.colors.surface, borderRadius: theme.radius.lg, ...theme.shadows.e3 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   intro: { gap: theme.spacing.xxs, paddingBottom: theme.spacing.md },
   footer: { gap: theme.spacing.sm },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
+import { useReorderableDrag } from 'react-native-reorderable-list';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { GroupedItem, Icon, Switch, Text } from '../../../../components';
+import { Icon, LiftedItem, Switch, Text } from '../../../../components';
 import { t } from '../../../../foundation/i18n';
 import { overviewOrderMapping } from '../../../model/financeDefaults';
 
@@ -21,67 +21,58 @@ type CustomizeItemProps = {
 /** One overview card on the customise screen: the grip that starts the drag, its texts and its switch. */
 function CustomizeItemBase({ order, selected, first, last, onToggle }: CustomizeItemProps) {
   const drag = useReorderableDrag();
-  const active = useIsActive();
   const card = overviewOrderMapping[order];
   if (card === undefined) return null;
   const title = t(card.title);
   const toggle = () => onToggle(order);
   return (
-    <View style={active ? styles.raised : undefined}>
-      {/* Lifted out of the group, the row takes the rounded corners of a card of its own. */}
-      <GroupedItem first={first || active} last={last || active} outlined={!active}>
-        <View style={styles.line}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Reorder {{tag}}', { tag: title })}
-            delayLongPress={CUSTOMIZE_DRAG_DELAY_MS}
-            onLongPress={drag}
-            hitSlop={4}
-            style={styles.grip}
-            testID={`customize-drag-${order}`}
-          >
-            <Icon name="DragIndicator" size="md" tone="tertiary" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={title}
-            accessibilityState={{ checked: selected }}
-            aria-checked={selected}
-            onPress={toggle}
-            style={styles.body}
-            testID={`customize-card-${order}`}
-          >
-            <View style={styles.text}>
-              <Text variant="subhead" numberOfLines={1}>
-                {title}
-              </Text>
-              <Text variant="footnote" tone="tertiary" numberOfLines={3}>
-                {t(card.description)}
-              </Text>
-            </View>
-          </Pressable>
-          <View style={styles.switch}>
-            <Switch
-              value={selected}
-              onValueChange={toggle}
-              accessibilityLabel={title}
-              testID={`customize-switch-${order}`}
-            />
+    <LiftedItem first={first} last={last}>
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Reorder {{tag}}', { tag: title })}
+          delayLongPress={CUSTOMIZE_DRAG_DELAY_MS}
+          onLongPress={drag}
+          hitSlop={4}
+          style={styles.grip}
+          testID={`customize-drag-${order}`}
+        >
+          <Icon name="DragIndicator" size="md" tone="tertiary" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={title}
+          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
+          onPress={toggle}
+          style={styles.body}
+          testID={`customize-card-${order}`}
+        >
+          <View style={styles.text}>
+            <Text variant="subhead" numberOfLines={1}>
+              {title}
+            </Text>
+            <Text variant="footnote" tone="tertiary" numberOfLines={3}>
+              {t(card.description)}
+            </Text>
           </View>
+        </Pressable>
+        <View style={styles.switch}>
+          <Switch
+            value={selected}
+            onValueChange={toggle}
+            accessibilityLabel={title}
+            testID={`customize-switch-${order}`}
+          />
         </View>
-      </GroupedItem>
-    </View>
+      </View>
+    </LiftedItem>
   );
 }
 
 export const CustomizeItem = memo(CustomizeItemBase);
 
 const styles = StyleSheet.create((theme) => ({
-  raised: {
-    backgroundColor: theme.colors.surface,
-    borderRadius: theme.radius.lg,
-    ...theme.shadows.e3,
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
