@@ -141,6 +141,41 @@ test('a repayment of the rest from the sheet settles the loan, and the lists kee
   ]);
 });
 
+test('the screens left under the debts show the repayment when the user goes back to them', async ({
+  page,
+  shot,
+}) => {
+  await openLaterAt(page, MONEY_NOW);
+  await seedMoney(page, debtRecords());
+  await openMoney(page);
+  await page.getByTestId('overview-menu').first().click();
+  await page.getByTestId('drawer-net-worth').click();
+  // The bank's $1,000 and what the seeded entries and debts moved through it.
+  const bank = page.getByTestId('net-worth-balance-bank');
+  await expect(bank).toHaveText('$2,037.20');
+  await page.getByTestId('net-worth-account-bank').click();
+  await expect(page.getByTestId('account-details-options')).toBeVisible();
+  await expect(page.getByTestId('account-details-balance')).toHaveText('$2,037.20');
+  // The bank cannot go while debts use it: the refusal leads to the debts.
+  await page.getByTestId('account-details-options').click();
+  await page.getByTestId('account-view-delete').click();
+  await page.getByTestId('delete-account-debts-confirm').click();
+  await expect(page.getByTestId('debts-net')).toBeVisible();
+  await settled(page, 'debts-net');
+
+  await openSheet(page, 'debt-tom');
+  await page.getByTestId('repayment-sheet').getByTestId('amount-input').fill('50');
+  await page.getByTestId('repayment-save').click();
+  await expect(page.getByTestId('debt-debt-tom-left')).toHaveText('$150');
+
+  // $50 paid back to Tom out of the bank.
+  await page.getByTestId('debts-back').click();
+  await expect(page.getByTestId('account-details-balance')).toHaveText('$1,987.20');
+  await page.getByTestId('account-details-back').click();
+  await expect(bank).toHaveText('$1,987.20');
+  await shot('net worth after the repayment');
+});
+
 test('the account picker of a repayment offers only the user accounts of the debt currency', async ({
   page,
   shot,

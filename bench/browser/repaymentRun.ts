@@ -25,9 +25,6 @@ const DEBT_ACCOUNT = {
 
 type Account = { id: string; currencyCode: string; currencySymbol?: string };
 
-// The account the seeded debts moved through, set by `withDebts`: the way to the debts goes by it.
-let lendingAccount: string | undefined;
-
 const stamp = (daysAgo: number) => DateTime.now().minus({ days: daysAgo }).toFormat('dd/MM/yyyy hh:mm a');
 const day = (daysAhead: number) => DateTime.now().plus({ days: daysAhead }).toFormat('dd/MM/yyyy');
 const iso = (daysAgo: number) => DateTime.now().minus({ days: daysAgo }).toUTC().toISO()!;
@@ -111,7 +108,6 @@ export function withDebts(texts: StoredTexts): StoredTexts {
     debt('bench-debt-borrowed', 'borrowed', 'Tom Becker', 500, 30, { dueDate: day(-3), repaid: 100 }),
     debt('bench-debt-open', 'lent', 'Jonas Weber', 60, 5),
   ];
-  lendingAccount = account.id;
   const entries = JSON.parse(texts.TRANSACTIONS ?? '[]') as unknown[];
   return {
     ...texts,
@@ -149,11 +145,10 @@ const WATCH = `(() => {
 type Watch = { pressedAt?: number; changedAt?: number; flushedAt?: number; error?: string };
 
 /**
- * As a user reaches the debts: the switcher's money tracker, the drawer's net worth, the account a
- * debt moved through, its delete (refused, as a debt uses it) and "Open debts"; then a debt's sheet,
- * an amount typed, and the save pressed and timed.
+ * As a user reaches the debts: the switcher's money tracker and the "Debts & Loans" row of the
+ * overview's accounts card; then a debt's sheet, an amount typed, and the save pressed and timed.
  */
-export async function repaymentRun(page: Page, accountId: string): Promise<RepaymentTiming> {
+export async function repaymentRun(page: Page): Promise<RepaymentTiming> {
   await page.waitForFunction(
     () => (globalThis as { __kelvomira?: { stateStore?: unknown } }).__kelvomira?.stateStore !== undefined,
     null,
@@ -161,12 +156,10 @@ export async function repaymentRun(page: Page, accountId: string): Promise<Repay
   );
   await page.locator('[data-testid="tab-Today"]:not([inert] *)').first().click({ timeout: 30_000 });
   await page.locator('[data-testid="tracker-switcher-3"]:not([inert] *)').first().click({ timeout: 30_000 });
-  await page.locator('[data-testid="overview-menu"]:not([inert] *)').first().click({ timeout: 30_000 });
-  await page.getByTestId('drawer-net-worth').click({ timeout: 30_000 });
-  await page.getByTestId(`net-worth-account-${accountId}`).click({ timeout: 30_000 });
-  await page.getByTestId('account-details-options').click({ timeout: 30_000 });
-  await page.getByTestId('account-view-delete').click({ timeout: 30_000 });
-  await page.getByTestId('delete-account-debts-confirm').click({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="overview-accounts-debts"]:not([inert] *)')
+    .first()
+    .click({ timeout: 30_000 });
   await page.getByTestId(`debt-${REPAID_DEBT}-repay`).click({ timeout: 30_000 });
   const sheet = page.getByTestId('repayment-sheet');
   await sheet.getByTestId('amount-input').fill(REPAID_AMOUNT, { timeout: 30_000 });
@@ -202,8 +195,7 @@ export function repaymentGroup() {
     name: 'repayment',
     stored: withDebts,
     async run(page: Page) {
-      if (lendingAccount === undefined) throw new Error('the debts were not seeded');
-      const timing = await repaymentRun(page, lendingAccount);
+      const timing = await repaymentRun(page);
       timings.push(timing);
       return `saved ${timing.ms.toFixed(1)} ms, debts list changed at ${timing.changedMs.toFixed(1)} ms`;
     },

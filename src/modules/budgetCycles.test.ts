@@ -538,6 +538,10 @@ describe('a list changed save by save', () => {
     ],
     ['the last one taken out', (list) => list.slice(0, -1)],
     [
+      'a few put in the middle, on days all through the list',
+      (list) => [...list.slice(0, 350), ...more.slice(30, 38), ...list.slice(350)],
+    ],
+    [
       'one put in the middle at the time of its neighbour',
       (list) => [...list.slice(0, 200), { ...list[200]!, id: 'twin', amount: '3' }, ...list.slice(200)],
     ],

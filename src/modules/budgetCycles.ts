@@ -326,6 +326,7 @@ function derivedIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
   const added = finishBuild(build);
 
   const old = last.index;
+  if (goneEnd === head) return inserted(old, added, head, shift);
   const n = old.times.length;
   const most = n + added.times.length;
   const times = new Float64Array(most);
@@ -364,6 +365,52 @@ function derivedIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
     pairs: pairs.slice(0, k),
     pairList: build.pairList,
   };
+}
+
+/**
+ * The index with entries put in at `head` and none taken out, as most saves hand over: the old
+ * entries keep their order, so they are copied in runs between the added ones, not one by one.
+ */
+function inserted(old: ExpenseIndex, added: ExpenseIndex, head: number, shift: number): ExpenseIndex {
+  const n = old.times.length;
+  const m = added.times.length;
+  const times = new Float64Array(n + m);
+  const values = new Float64Array(n + m);
+  const positions = new Int32Array(n + m);
+  const pairs = new Int32Array(n + m);
+  let from = 0;
+  let k = 0;
+  const copy = (until: number) => {
+    times.set(old.times.subarray(from, until), k);
+    values.set(old.values.subarray(from, until), k);
+    positions.set(old.positions.subarray(from, until), k);
+    pairs.set(old.pairs.subarray(from, until), k);
+    // The old entries after the added stretch moved on by its length.
+    if (shift > 0)
+      for (let i = k; i < k + until - from; i++) if (positions[i]! >= head) positions[i]! += shift;
+    k += until - from;
+    from = until;
+  };
+  for (let a = 0; a < m; a++) {
+    const time = added.times[a]!;
+    const position = added.positions[a]!;
+    // The first old entry to go after it: a later time, or the same time further down the list.
+    let lo = from;
+    let hi = n;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      const at = old.positions[mid]! >= head ? old.positions[mid]! + shift : old.positions[mid]!;
+      if (old.times[mid]! < time || (old.times[mid]! === time && at < position)) lo = mid + 1;
+      else hi = mid;
+    }
+    copy(lo);
+    times[k] = time;
+    values[k] = added.values[a]!;
+    positions[k] = position;
+    pairs[k++] = added.pairs[a]!;
+  }
+  copy(n);
+  return { times, values, positions, pairs, pairList: added.pairList };
 }
 
 /** The build of the list under way with the same key, else a new one in its place. */

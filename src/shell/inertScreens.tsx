@@ -1,6 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { Inert } from '../components';
 
@@ -26,4 +27,32 @@ export function inertWhenAway({ children }: Layout) {
 /** The drawer navigator's `screenLayout`: its screen is inert under the open drawer too. */
 export function inertUnderDrawer({ children }: Layout) {
   return <DrawerScreenHolder>{children}</DrawerScreenHolder>;
+}
+
+function StackScreenHolder({ seeThrough, children }: Layout & { seeThrough: ReadonlySet<string> }) {
+  const { key } = useRoute();
+  const hidden = useNavigationState((state) => {
+    const at = state.routes.findIndex((route) => route.key === key);
+    return (
+      at >= 0 && state.routes.slice(at + 1, state.index + 1).some((route) => !seeThrough.has(route.name))
+    );
+  });
+  return (
+    // Held as last drawn while covered: store changes redraw it only once it shows again.
+    <Freeze freeze={hidden}>
+      <ScreenHolder>{children}</ScreenHolder>
+    </Freeze>
+  );
+}
+
+/**
+ * A stack's `screenLayout` for the web, where the stack keeps every screen it passed through drawn:
+ * a screen under an opaque one (any route not in `seeThrough`) is inert and not drawn again, so the
+ * heavy screens under the one in use do not redo their figures on every change; it draws the fresh
+ * ones when it shows again. A screen under a see-through one stays drawn and live.
+ */
+export function frozenWhenCovered(seeThrough: ReadonlySet<string>) {
+  return function FrozenWhenCovered({ children }: Layout) {
+    return <StackScreenHolder seeThrough={seeThrough}>{children}</StackScreenHolder>;
+  };
 }

@@ -8,6 +8,7 @@ import { subscribeToasts, type ToastRequest } from '../../../foundation/toast';
 import { recordedSharesForTests, resetShareForTests } from '../../../platform/share';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
+import { getDebtList } from '../../planning/debtsSlice';
 import { DebtsScreen } from './DebtsScreen';
 import { useDebts } from './useDebts';
 
@@ -177,6 +178,28 @@ describe('DebtsScreen', () => {
   it('shows the net of more owed than owing with its minus sign', () => {
     show([debt('a', { amount: '20' }), debt('b', { direction: 'borrowed', amount: '45.5' })]);
     expect(totals()).toEqual(['$20', '$45.50', '\u2212$25.50']);
+  });
+});
+
+describe('a list changed while the screen shows', () => {
+  it('draws the new totals and rows, change after change', async () => {
+    const ana = debt('a', { amount: '20' });
+    const ben = debt('b', { direction: 'borrowed', person: 'Ben', amount: '45.5' });
+    const store = show([ana, ben]);
+    const change = (list: unknown[]) =>
+      act(async () => {
+        store.dispatch(getDebtList.fulfilled(list as never, 'test'));
+      });
+    await change([ana, { ...ben, repayments: repaid('5.5') }]);
+    expect(totals()).toEqual(['$20', '$40', '\u2212$20']);
+    expect(textOf('debt-b-left')).toBe('$40');
+    expect(textOf('debt-a-left')).toBe('$20');
+    await change([
+      { ...ana, repayments: repaid('15') },
+      { ...ben, repayments: repaid('5.5') },
+    ]);
+    expect(totals()).toEqual(['$5', '$40', '\u2212$35']);
+    expect(textOf('debt-a-left')).toBe('$5');
   });
 });
 

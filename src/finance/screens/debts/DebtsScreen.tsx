@@ -71,8 +71,10 @@ function Figure({
 /** Every debt and loan: what others owe the user and what the user owes, and the settled ones. */
 export function DebtsScreen({ now: fixedNow }: DebtsScreenProps = {}) {
   const navigation = useAppNavigation();
-  const now = fixedNow ?? DateTime.local();
-  const groups = useDebts(now);
+  const groups = useDebts(fixedNow);
+  // Taken again with each new grouping, not each draw: the rows keep their props and are not redrawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const now = useMemo(() => fixedNow ?? DateTime.local(), [fixedNow, groups]);
   const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
     NO_ACCOUNTS) as readonly Account[];
   const [settledOpen, setSettledOpen] = useState(false);

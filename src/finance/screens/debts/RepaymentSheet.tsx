@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useMemo, useRef, useState } from 'react';
+import { startTransition, useMemo, useRef, useState } from 'react';
 
 import { Button, GroupedList, Icon, Input, moneyText, Row, Sheet } from '../../../components';
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
@@ -85,10 +85,16 @@ export function RepaymentSheet({ debt, outstanding, symbol, onClose }: Repayment
       dispatch(addRepayment({ debtId: debt.id, amount: check.amount, accountId, date, note })),
     );
     inFlight.current = false;
-    setSaving(false);
-    if (!done) return;
-    showToast({ type: 'custom', text1: t(check.full ? 'Repaid in full — settled' : 'Repayment recorded') });
-    onClose();
+    if (!done) {
+      setSaving(false);
+      return;
+    }
+    // The sheet goes and the toast comes in a pass that yields, while the save is still landing.
+    startTransition(() => {
+      setSaving(false);
+      showToast({ type: 'custom', text1: t(check.full ? 'Repaid in full — settled' : 'Repayment recorded') });
+      onClose();
+    });
   };
 
   return (

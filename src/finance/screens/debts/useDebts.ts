@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import { useAppSelector } from '../../../foundation/hooks';
 import { convertWithRawRates } from '../../model/convertWithRawRates';
@@ -25,8 +25,9 @@ const momentOf = (now: Date | DateTime | number | undefined) => now ?? new Date(
  * the primary currency or the rates change, or the day of `now` does; a redraw reuses it.
  */
 export function useDebts(now?: Date | DateTime | number): DebtGroups {
-  // The slice holds the list as the debt reader left it.
-  const list = (useAppSelector((state) => state.debts.list) ?? NO_DEBTS) as readonly Debt[];
+  // The slice holds the list as the debt reader left it. A new list is drawn in a pass that yields,
+  // so the save that changed it is not held up behind the redraw.
+  const list = useDeferredValue((useAppSelector((state) => state.debts.list) ?? NO_DEBTS) as readonly Debt[]);
   const currency = useAppSelector((state) => state.common.currency);
   const table = useAppSelector((state) => state.common.exchangeRates);
   const moment = momentOf(now);

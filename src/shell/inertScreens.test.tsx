@@ -1,0 +1,108 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { frozenWhenCovered } from './inertScreens';
+
+// A screen under another one redraws on a store change only while it shows; back on top it draws
+// the figure as it is now, not as it was when it was covered.
+
+type Routes = { Ledger: undefined; Other: undefined; SeeThrough: undefined };
+
+function counter() {
+  let value = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const Other = () => <Text testID="other">other</Text>;
+const SeeThrough = () => <Text testID="see-through">sheet</Text>;
+
+function renderStack() {
+  const balance = counter();
+  const drawn = jest.fn();
+  function Ledger() {
+    const value = useSyncExternalStore(balance.subscribe, balance.get);
+    drawn();
+    return <Text testID="ledger-balance">{value}</Text>;
+  }
+  const Stack = createNativeStackNavigator<Routes>();
+  const ref = createNavigationContainerRef<Routes>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={frozenWhenCovered(new Set(['SeeThrough']))}
+      >
+        <Stack.Screen name="Ledger" component={Ledger} />
+        <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen
+          name="SeeThrough"
+          component={SeeThrough}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const go = (route: keyof Routes) => act(() => ref.navigate(route));
+  const back = () => act(() => ref.goBack());
+  const change = (value: number) => act(() => balance.set(value));
+  return { drawn, go, back, change };
+}
+
+const shown = () => screen.getByTestId('ledger-balance', { includeHiddenElements: true });
+
+describe('frozenWhenCovered', () => {
+  it('keeps a covered screen from redrawing and shows the fresh figure when it is on top again', async () => {
+    const { drawn, go, back, change } = renderStack();
+    expect(shown()).toHaveTextContent('0');
+    await go('Other');
+    await screen.findByTestId('other');
+    const before = drawn.mock.calls.length;
+    await change(1);
+    await change(2);
+    expect(drawn).toHaveBeenCalledTimes(before);
+
+    await back();
+    expect(shown()).toHaveTextContent('2');
+    expect(drawn).toHaveBeenCalledTimes(before + 1);
+    // Live again: the next change draws at once.
+    await change(3);
+    expect(shown()).toHaveTextContent('3');
+  });
+
+  it('leaves a screen under a see-through one drawn and live', async () => {
+    const { drawn, go, change } = renderStack();
+    await go('SeeThrough');
+    await screen.findByTestId('see-through');
+    const before = drawn.mock.calls.length;
+    await change(5);
+    expect(shown()).toHaveTextContent('5');
+    expect(drawn.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  it('keeps a screen frozen under an opaque one even with a see-through one on top', async () => {
+    const { drawn, go, back, change } = renderStack();
+    await go('Other');
+    await go('SeeThrough');
+    await screen.findByTestId('see-through');
+    const before = drawn.mock.calls.length;
+    await change(7);
+    expect(drawn).toHaveBeenCalledTimes(before);
+    await back();
+    await back();
+    expect(shown()).toHaveTextContent('7');
+  });
+});
