@@ -116,6 +116,32 @@ function naiveDay(stamp: unknown): number {
   return Number(stamp.slice(6, 10)) * 10000 + Number(stamp.slice(3, 5)) * 100 + Number(stamp.slice(0, 2));
 }
 
+/**
+ * The floor of a first call on records just read: one pass that reads, once, every field the budget
+ * index reads of an entry (kind, pending, leg, account, amount, stamp, categories) and keeps nothing.
+ */
+function plainPass(list: readonly Transaction[]): number {
+  let seen = 0;
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i]!;
+    if (entry.type === 'income' || entry.isPending === true || entry.transferId) continue;
+    if (typeof entry.accountId === 'string' && typeof entry.amount === 'string') seen++;
+    if (typeof entry.startDate === 'string' && entry.categoryId !== entry.subCategoryId) seen++;
+  }
+  return seen;
+}
+
+/** The plain pass, with each entry's account looked up as valuing it needs: texts just read have no hash yet. */
+function plainPassByAccount(list: readonly Transaction[]): number {
+  const accounts = new Map<string, number>();
+  let seen = plainPass(list);
+  for (let i = 0; i < list.length; i++) {
+    const owner = list[i]!.accountId;
+    if (typeof owner === 'string') seen += accounts.get(owner) ?? (accounts.set(owner, 1), 0);
+  }
+  return seen;
+}
+
 /** The naive spending: every cycle scans every entry. */
 function naiveSpent(
   budget: Budget,
@@ -250,6 +276,24 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
       }),
     { runs: 1, warmup: 0, baseline: SQL.active },
   );
+  const PLAIN = 'plain pass over the records, records just read';
+  b.bench(PLAIN, plainPass, {
+    setup: fresh,
+    runs: 9,
+    warmup: 1,
+    note: 'the floor of a first call: each field the index reads, read once',
+  });
+  b.bench('plain pass with each account looked up, records just read', plainPassByAccount, {
+    setup: fresh,
+    runs: 9,
+    warmup: 1,
+    baseline: PLAIN,
+  });
+  b.bench('plain pass over the records, same records', () => plainPass(transactions), {
+    runs: 15,
+    warmup: 2,
+    baseline: PLAIN,
+  });
   b.bench('groupAndSortBudgets "Active", records just read', groups, {
     setup: fresh,
     runs: 9,

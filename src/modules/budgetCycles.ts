@@ -11,7 +11,7 @@ import type {
 import { ALL_KEY, budgetMatches } from '../finance/model/budgetScope';
 import { plusUnits } from '../finance/planning/budgets/budgetHints';
 import { toCents } from '../finance/planning/budgets/budgetPace';
-import { everyHit, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
+import { listTimes as timesOfList, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
 import { countedExpenseReader } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
@@ -71,17 +71,13 @@ function readDay(value: unknown): Day | null {
   return day;
 }
 
-/** The day n units after the start, stepped as the budget form steps its first cycle. */
-const addUnits = (start: Day, n: number, unit: Unit): Day =>
-  dayOfOrdinal(plusUnits(ordinalOf(start), n, unit));
-
 // Rounded as the budget screens round their own sums, so a cycle's sum and its days' sums agree.
 const cents = (value: number): number => {
   const rounded = toCents(value);
   return rounded === 0 ? 0 : rounded;
 };
 
-// Local midnights by day key, for the zone they were worked out in.
+// Local midnights by day ordinal, for the zone they were worked out in.
 let midnights = new Map<number, number>();
 let midnightsZone = '';
 
@@ -93,12 +89,13 @@ function checkMidnights(zone: string): void {
   }
 }
 
-function midnightOf(day: Day): number {
-  const key = keyOf(day);
-  let at = midnights.get(key);
+/** The local midnight that starts the day of the ordinal. */
+function midnightOf(ordinal: number): number {
+  let at = midnights.get(ordinal);
   if (at === undefined) {
+    const day = dayOfOrdinal(ordinal);
     at = DateTime.fromObject({ year: day.y, month: day.m, day: day.d }).toMillis();
-    midnights.set(key, at);
+    midnights.set(ordinal, at);
   }
   return at;
 }
@@ -152,6 +149,9 @@ type IndexBuild = {
 };
 const builds = new WeakMap<List, IndexBuild>();
 
+/** Up to this many category pairs are found by comparing texts rather than through the map. */
+const FEW_PAIRS = 12;
+
 function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
@@ -195,7 +195,7 @@ function stepBuild(build: IndexBuild, entries: number): boolean {
   const { list, positions, times, values, pairs, pairList, pairIds, valueOf } = build;
   if (build.next === 0 && build.listTimes === null && build.readTime === null) {
     if (Number.isFinite(entries)) build.readTime = stampTimeReader();
-    else build.listTimes = everyHit(list)?.times ?? new Float64Array(list.length).fill(NaN);
+    else build.listTimes = timesOfList(list);
   }
   const { listTimes, readTime } = build;
   const stop = Math.min(list.length, build.next + Math.max(1, entries));
@@ -208,13 +208,27 @@ function stepBuild(build: IndexBuild, entries: number): boolean {
     if (Number.isNaN(time)) continue;
     const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
     const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
-    let subs = pairIds.get(categoryId);
-    if (subs === undefined) {
-      subs = new Map();
-      pairIds.set(categoryId, subs);
+    let id = -1;
+    // Few pairs are compared as they are: a text just read has no hash yet, and working one out
+    // for a map costs more than comparing it with a handful of others.
+    if (pairList.length <= FEW_PAIRS) {
+      for (let q = 0; q < pairList.length; q++) {
+        const pair = pairList[q]!;
+        if (pair.categoryId === categoryId && pair.subCategoryId === subCategoryId) {
+          id = q;
+          break;
+        }
+      }
+    } else {
+      const found = pairIds.get(categoryId)?.get(subCategoryId);
+      if (found !== undefined) id = found;
     }
-    let id = subs.get(subCategoryId);
-    if (id === undefined) {
+    if (id < 0) {
+      let subs = pairIds.get(categoryId);
+      if (subs === undefined) {
+        subs = new Map();
+        pairIds.set(categoryId, subs);
+      }
       id = pairList.length;
       pairList.push({ categoryId, subCategoryId });
       subs.set(subCategoryId, id);
@@ -454,11 +468,9 @@ function matcherOf(budget: Budget, index: ExpenseIndex): Uint8Array {
   return counts;
 }
 
-/** The places in the index of the cycle's days: from the start of `start` to the end of `end`. */
-function rangeOf(index: ExpenseIndex, start: Day, end: Day): [number, number] {
-  const from = midnightOf(start);
-  const to = midnightOf(dayOfOrdinal(ordinalOf(end) + 1));
-  return [lowerBound(index.times, from), lowerBound(index.times, to)];
+/** The places in the index of the days from the start of `start` to the end of `end`, as ordinals. */
+function rangeOf(index: ExpenseIndex, start: number, end: number): [number, number] {
+  return [lowerBound(index.times, midnightOf(start)), lowerBound(index.times, midnightOf(end + 1))];
 }
 
 // Cycles
@@ -479,50 +491,87 @@ function baseLimitOf(budget: Budget): number {
   return readNumber(budget.baseLimit) ?? amountOf(budget.limit);
 }
 
-type Cycle = { start: Day; end: Day; limit: number; spent: number; status: BudgetStatus };
+/** A cycle, its first and last day as ordinals. */
+type Cycle = { start: number; end: number; limit: number; spent: number; status: BudgetStatus };
 
-/** The budget's cycles, oldest first, each with its limit and spending. */
 /**
- * The budget's cycles, oldest first, each with its limit and spending. With `standingOnly`, a budget
- * without rollover sums only the cycles that can stand for it (the first and the last): its limits
- * do not hang on the cycles before, and the others' spending is left at 0.
+ * Walks the budget's cycles, oldest first, each with its limit and spending, handing each to
+ * `visit`. With `standingOnly`, a budget without rollover sums only the cycles that can stand for it
+ * (the first and the last): its limits do not hang on the cycles before, and the others' spending
+ * is left at 0; the last is handed over again, summed, when it was not. Days are ordinals, and
+ * nothing is made per cycle but what `visit` makes.
  */
-function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day, standingOnly = false): Cycle[] {
-  const rule = ruleOf(budget);
-  if (!rule) return [];
-  const nowKey = keyOf(now);
-  const lastKey = rule.last ? keyOf(rule.last) : Infinity;
+function walkCycles(
+  budget: Budget,
+  rule: Rule,
+  index: ExpenseIndex,
+  nowOrdinal: number,
+  standingOnly: boolean,
+  visit: (start: number, end: number, limit: number, spent: number, status: BudgetStatus) => void,
+): void {
+  const first = ordinalOf(rule.start);
+  const lastDay = rule.last ? ordinalOf(rule.last) : Infinity;
   const base = baseLimitOf(budget);
   const rollover = budget.rollover === true;
   const everyCycle = rollover || !standingOnly;
   const matches = matcherOf(budget, index);
   const { values, pairs } = index;
-  const spentIn = (start: Day, end: Day) => {
+  const spentIn = (start: number, end: number) => {
     const [lo, hi] = rangeOf(index, start, end);
     let sum = 0;
     for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
     return cents(sum);
   };
-  const cycles: Cycle[] = [];
   let carry = 0;
+  let start = first;
+  let last: { start: number; end: number; limit: number; status: BudgetStatus } | null = null;
+  let unsummed = false;
   for (let k = 0; ; k++) {
-    const start = k === 0 ? rule.start : addUnits(rule.start, k * rule.count, rule.unit);
-    const startKey = keyOf(start);
-    if (startKey > lastKey) break;
+    if (start > lastDay) break;
     // An upcoming budget shows its first cycle; a running one stops at today's.
-    if (k > 0 && startKey > nowKey) break;
-    let end = dayOfOrdinal(ordinalOf(addUnits(rule.start, (k + 1) * rule.count, rule.unit)) - 1);
-    if (keyOf(end) > lastKey) end = rule.last!;
-    const spent = everyCycle || k === 0 ? spentIn(start, end) : 0;
+    if (k > 0 && start > nowOrdinal) break;
+    // Each cycle's end is counted from the start day itself, and the next cycle starts after it.
+    const next = plusUnits(first, (k + 1) * rule.count, rule.unit);
+    const end = Math.min(next - 1, lastDay);
+    const summed = everyCycle || k === 0;
+    const spent = summed ? spentIn(start, end) : 0;
     const limit = cents(base + carry);
-    const endKey = keyOf(end);
-    const status: BudgetStatus = endKey < nowKey ? 'ended' : startKey > nowKey ? 'upcoming' : 'active';
-    cycles.push({ start, end, limit, spent, status });
+    const status: BudgetStatus = end < nowOrdinal ? 'ended' : start > nowOrdinal ? 'upcoming' : 'active';
+    visit(start, end, limit, spent, status);
     if (rollover) carry = cents(limit - spent);
+    last = { start, end, limit, status };
+    unsummed = !summed;
+    start = next;
   }
-  const last = cycles[cycles.length - 1];
-  if (!everyCycle && last && cycles.length > 1) last.spent = spentIn(last.start, last.end);
+  if (last && unsummed) visit(last.start, last.end, last.limit, spentIn(last.start, last.end), last.status);
+}
+
+/** The budget's cycles, oldest first, each with its limit and spending. */
+function cyclesOf(budget: Budget, index: ExpenseIndex, now: Day): Cycle[] {
+  const rule = ruleOf(budget);
+  if (!rule) return [];
+  const cycles: Cycle[] = [];
+  walkCycles(budget, rule, index, ordinalOf(now), false, (start, end, limit, spent, status) => {
+    cycles.push({ start, end, limit, spent, status });
+  });
   return cycles;
+}
+
+/**
+ * The cycle that stands for the whole budget: today's, else the first of an upcoming budget, else
+ * the last; only the first and the last cycle are kept on the way.
+ */
+function standingCycleOf(budget: Budget, rule: Rule, index: ExpenseIndex, now: Day): Cycle | undefined {
+  let first: Cycle | undefined;
+  let last: Cycle | undefined;
+  walkCycles(budget, rule, index, ordinalOf(now), true, (start, end, limit, spent, status) => {
+    // The last cycle handed over again comes summed, in place of the first hand-over.
+    if (last !== undefined && last.start === start) last.spent = spent;
+    else last = { start, end, limit, spent, status };
+    first ??= last;
+  });
+  if (!last) return undefined;
+  return last.status === 'ended' || last.status === 'active' ? last : first;
 }
 
 // The stored budget's fields, in the order the form writes them. A row is built as one literal:
@@ -556,13 +605,9 @@ function otherFields(budget: Budget): string[] {
 }
 
 function rowOf(budget: Budget, others: readonly string[], cycle: Cycle, now: Day): BudgetRow {
-  const length = ordinalOf(cycle.end) - ordinalOf(cycle.start) + 1;
+  const length = cycle.end - cycle.start + 1;
   const daysLeft =
-    cycle.status === 'active'
-      ? ordinalOf(cycle.end) - ordinalOf(now) + 1
-      : cycle.status === 'upcoming'
-        ? length
-        : 0;
+    cycle.status === 'active' ? cycle.end - ordinalOf(now) + 1 : cycle.status === 'upcoming' ? length : 0;
   const row: BudgetRow & Record<string, unknown> = {
     limit: cycle.limit,
     categoryId: budget.categoryId,
@@ -576,8 +621,8 @@ function rowOf(budget: Budget, others: readonly string[], cycle: Cycle, now: Day
     categoryIds: budget.categoryIds,
     rollover: budget.rollover,
     id: budget.id,
-    start: textOf(cycle.start),
-    end: textOf(cycle.end),
+    start: textOf(dayOfOrdinal(cycle.start)),
+    end: textOf(dayOfOrdinal(cycle.end)),
     spent: cycle.spent,
     status: cycle.status,
     daysLeft,
@@ -616,13 +661,6 @@ const STATUSES: Readonly<Record<string, BudgetStatus | 'all'>> = {
   All: 'all',
 };
 const STATUS_RANK: Readonly<Record<BudgetStatus, number>> = { active: 0, upcoming: 1, ended: 2 };
-
-/** The cycle that stands for the whole budget: today's, else the first of an upcoming, else the last. */
-function standingCycle(cycles: Cycle[]): Cycle | undefined {
-  const last = cycles[cycles.length - 1];
-  if (!last) return undefined;
-  return last.status === 'ended' || last.status === 'active' ? last : cycles[0];
-}
 
 type Inputs = { list: List; index: ExpenseIndex; now: Day };
 
@@ -701,7 +739,7 @@ export function groupAndSortBudgets(
   let count = 0;
   for (const budget of all) {
     const rule = ruleOf(budget);
-    const cycle = rule ? standingCycle(cyclesOf(budget, index, now, true)) : undefined;
+    const cycle = rule ? standingCycleOf(budget, rule, index, now) : undefined;
     if (!rule || !cycle || (wanted !== 'all' && cycle.status !== wanted)) continue;
     const label = `${rule.count}_${rule.unit}`;
     let group = groups.get(label);
@@ -796,7 +834,7 @@ export function budgetEntries(
   if (!first || !last || keyOf(last) < keyOf(first)) return [];
   const { list, index } = inputsOf(transactions, accounts, primary, rates, locked);
   const matches = matcherOf(scopeOfKey(key), index);
-  const [lo, hi] = rangeOf(index, first, last);
+  const [lo, hi] = rangeOf(index, ordinalOf(first), ordinalOf(last));
   const entries: BudgetEntry[] = [];
   for (let j = lo; j < hi; j++)
     if (matches[index.pairs[j]!] === 1)

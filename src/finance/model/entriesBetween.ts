@@ -551,6 +551,11 @@ export function everyHit(list: readonly unknown[] | null | undefined): RangeHits
   return { positions, times, loose, zone };
 }
 
+/** The time of each list position in milliseconds as the list's time index reads it, NaN where no stamp reads. */
+export function listTimes(list: readonly unknown[]): Float64Array {
+  return indexOf(list).times;
+}
+
 /** The entries whose stamp lies between the two date-times, both included, in list order. */
 export function entriesBetween<T extends Transaction>(
   list: readonly (T | null | undefined)[] | null | undefined,

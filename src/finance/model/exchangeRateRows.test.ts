@@ -184,4 +184,40 @@ describe('ratesInUse', () => {
     expect(Object.fromEntries(rows.map((row) => [row.code, row.entries]))).toEqual(expected);
     expect(expected.EUR + expected.GBP).toBeGreaterThan(3);
   });
+
+  it('counts a saved list as a fresh count of it does, the last list’s counts carried', () => {
+    const accounts = [account('eur', 'EUR'), account('gbp', 'GBP')];
+    const base = Array.from({ length: 40 }, (_, i) =>
+      entry(`e${i}`, `${String((i % 28) + 1).padStart(2, '0')}/0${(i % 3) + 1}/2024 10:00 AM`, {
+        accountId: i % 2 === 0 ? 'eur' : 'gbp',
+        ...(i % 5 === 0 ? { accountId: 'usd', originalCurrency: i % 10 === 0 ? 'JPY' : 'CHF' } : {}),
+      }),
+    );
+    const at = (list: Transaction[], i: number, fields: Partial<Transaction>) =>
+      list.map((item, k) => (k === i ? { ...item, ...fields } : item));
+    const edits: [string, (list: Transaction[]) => Transaction[]][] = [
+      ['moved into this month', (list) => at(list, 1, { startDate: '09/03/2024 10:00 AM' })],
+      ['moved out of this month', (list) => at(list, 2, { startDate: '09/01/2024 10:00 AM' })],
+      ['to another account', (list) => at(list, 2, { accountId: 'gbp' })],
+      ['typed currency dropped', (list) => list.filter((item) => item.originalCurrency !== 'JPY')],
+      [
+        'typed currency added',
+        (list) => [...list, entry('new', '01/02/2024 10:00 AM', { originalCurrency: 'SEK' })],
+      ],
+      ['to last year', (list) => at(list, 5, { startDate: '05/03/2023 10:00 AM' })],
+      ['removed at the start', (list) => list.slice(3)],
+    ];
+    const rows = (list: Transaction[]) => ratesInUse(accounts, list, null, 'USD', NOW);
+    for (const [name, edit] of edits) {
+      rows(base);
+      const saved = edit(base);
+      const carried = rows(saved);
+      // Copies of every record share nothing with the list before: counted afresh.
+      expect(carried, name).toEqual(rows(saved.map((item) => ({ ...item }))));
+    }
+    // The edit leaves no trace on the list counted before it.
+    const before = ratesInUse(accounts, base, null, 'USD', NOW);
+    ratesInUse(accounts, at(base, 1, { startDate: '09/03/2024 10:00 AM' }), null, 'USD', NOW);
+    expect(ratesInUse(accounts, base, null, 'USD', NOW)).toEqual(before);
+  });
 });

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { displayFmt } from '../../foundation/localisation/dateLocales';
 import { toLatinAmount } from '../../foundation/localisation/numberText';
 import type { ExchangeRateTable } from './exchangeRates';
+import { zoneName } from './entriesBetween';
 import { relativeDay } from './financeFormats';
 import { ownerOf } from './ownerOf';
 import { parseStamp } from '../../foundation/parseStamp';
@@ -87,6 +88,111 @@ export function ratesUpdated(
   return displayFmt(moment, moment.year === now.year ? 'd MMM' : 'd MMM yyyy', locale);
 }
 
+/** One list's entries counted for one month: that month's by account, that year's by typed currency. */
+type UseCounts = {
+  zone: string;
+  year: number;
+  month: number;
+  length: number;
+  byOwner: Map<string, number>;
+  byTyped: Map<string, number>;
+};
+
+const countsKept = new WeakMap<readonly unknown[], UseCounts>();
+
+/** The list counted last, which the next one is counted from when they differ in a few records. */
+let lastCounted: { list: readonly unknown[]; counts: UseCounts } | undefined;
+
+/** At most this many records taken out and this many put in between the unchanged ends. */
+const CARRY_LIMIT = 512;
+
+const bump = (counts: Map<string, number>, key: string, by: number) => {
+  const count = (counts.get(key) ?? 0) + by;
+  // A key counted down to nothing is gone, as if never counted.
+  if (count === 0) counts.delete(key);
+  else counts.set(key, count);
+};
+
+/** Adds (`by` 1) or takes away (`by` -1) what one entry counts for. */
+function countEntry(counts: UseCounts, entry: Transaction | null | undefined, yearText: string, by: number) {
+  if (entry == null) return;
+  const stamp = entry.startDate;
+  // Every stamp the parser reads names its year in characters 6 to 9 ("dd/MM/yyyy" of fixed widths,
+  // by hand or by the format), so the many entries of other years cost one comparison; only this
+  // year's have their form checked and their day read.
+  if (typeof stamp !== 'string' || !stamp.startsWith(yearText, 6)) return;
+  const { year } = counts;
+  let month: number;
+  if (hasStampForm(stamp)) {
+    month = twoDigits(stamp, 3);
+    if (!isCalendarDay(year * 10000 + month * 100 + twoDigits(stamp, 0))) return;
+  } else {
+    const parsed = parseStamp(stamp);
+    if (parsed === null || parsed.year !== year) return;
+    month = parsed.month;
+  }
+  if (month === counts.month) {
+    const owner = ownerOf(entry);
+    if (owner !== null) bump(counts.byOwner, owner, by);
+  }
+  const typed = entry.originalCurrency;
+  if (typeof typed === 'string' && typed !== '') bump(counts.byTyped, typed, by);
+}
+
+/**
+ * The counts of a list for the month, kept per list: a list that differs from the last one counted
+ * in a few records between shared ends (a save) takes the last counts and recounts only those.
+ */
+function countsOf(entries: readonly Transaction[], year: number, month: number): UseCounts {
+  const zone = zoneName();
+  const same = (counts: UseCounts) => counts.zone === zone && counts.year === year && counts.month === month;
+  const known = countsKept.get(entries);
+  if (known && same(known) && known.length === entries.length) {
+    lastCounted = { list: entries, counts: known };
+    return known;
+  }
+  const yearText = String(year).padStart(4, '0');
+  const n = entries.length;
+  let counts: UseCounts | undefined;
+  const previous = lastCounted;
+  if (previous && previous.list !== entries && same(previous.counts)) {
+    const before = previous.list as readonly Transaction[];
+    const m = before.length;
+    let head = 0;
+    while (head < n && head < m && entries[head] === before[head]) head++;
+    let tail = 0;
+    while (tail < n - head && tail < m - head && entries[n - 1 - tail] === before[m - 1 - tail]) tail++;
+    if (head + tail > 0 && n - head - tail <= CARRY_LIMIT && m - head - tail <= CARRY_LIMIT) {
+      counts = {
+        ...previous.counts,
+        length: n,
+        byOwner: new Map(previous.counts.byOwner),
+        byTyped: new Map(previous.counts.byTyped),
+      };
+      for (let i = head; i < m - tail; i++) countEntry(counts, before[i], yearText, -1);
+      for (let i = head; i < n - tail; i++) countEntry(counts, entries[i], yearText, 1);
+    }
+  }
+  if (!counts) {
+    counts = { zone, year, month, length: n, byOwner: new Map(), byTyped: new Map() };
+    for (let i = 0; i < n; i++) countEntry(counts, entries[i], yearText, 1);
+  }
+  countsKept.set(entries, counts);
+  lastCounted = { list: entries, counts };
+  return counts;
+}
+
+// A collator costs more to make than the whole sort of a few codes.
+const collators = new Map<string | undefined, Intl.Collator>();
+function collatorOf(locale: string | undefined): Intl.Collator {
+  let collator = collators.get(locale);
+  if (collator === undefined) {
+    collator = new Intl.Collator(locale);
+    collators.set(locale, collator);
+  }
+  return collator;
+}
+
 const defaultNaming = (account: Account): string => account.name ?? '';
 
 /**
@@ -103,47 +209,16 @@ export function ratesInUse(
   locale?: string,
 ): RateInUse[] {
   const groups = new Map<string, Account[]>();
-  const currencyOf = new Map<string, string>();
   for (const account of accounts) {
     const code = account.currencyCode;
     if (typeof code !== 'string' || code === '' || code === primary) continue;
     const group = groups.get(code);
     if (group === undefined) groups.set(code, [account]);
     else group.push(account);
-    if (typeof account.id === 'string') currencyOf.set(account.id, code);
   }
-  const thisYear = now.year;
-  const thisMonth = thisYear * 100 + now.month;
-  const monthCounts = new Map<string, number>();
+  const { byOwner, byTyped } = countsOf(entries, now.year, now.month);
   const yearCounts = new Map<string, number>();
-  // One pass over the entries. Every stamp the parser reads names its year in characters 6 to 9
-  // ("dd/MM/yyyy" of fixed widths, by hand or by the format), so the many entries of other years
-  // cost one comparison; only this year's have their form checked and their day read.
-  const yearText = String(thisYear).padStart(4, '0');
-  for (let i = 0; i < entries.length; i++) {
-    const entry = entries[i];
-    if (entry == null) continue;
-    const stamp = entry.startDate;
-    if (typeof stamp !== 'string' || !stamp.startsWith(yearText, 6)) continue;
-    let month: number;
-    if (hasStampForm(stamp)) {
-      month = twoDigits(stamp, 3);
-      if (!isCalendarDay(thisYear * 10000 + month * 100 + twoDigits(stamp, 0))) continue;
-      month += thisYear * 100;
-    } else {
-      const parsed = parseStamp(stamp);
-      if (parsed === null || parsed.year !== thisYear) continue;
-      month = thisYear * 100 + parsed.month;
-    }
-    if (month === thisMonth) {
-      const owner = ownerOf(entry);
-      if (owner !== null && currencyOf.has(owner)) monthCounts.set(owner, (monthCounts.get(owner) ?? 0) + 1);
-    }
-    const typed = entry.originalCurrency;
-    if (typeof typed === 'string' && typed !== '' && typed !== primary) {
-      yearCounts.set(typed, (yearCounts.get(typed) ?? 0) + 1);
-    }
-  }
+  for (const [typed, count] of byTyped) if (typed !== primary) yearCounts.set(typed, count);
   const codes = new Set<string>([...groups.keys(), ...yearCounts.keys()]);
   for (const code of Object.keys(locked ?? {})) if (code !== primary) codes.add(code);
   const rows: RateInUse[] = [];
@@ -156,13 +231,13 @@ export function ratesInUse(
         : {
             code,
             accounts: group.map(naming),
-            entries: group.reduce((sum, account) => sum + (monthCounts.get(account.id ?? '') ?? 0), 0),
+            entries: group.reduce((sum, account) => sum + (byOwner.get(account.id ?? '') ?? 0), 0),
             span: 'month',
           };
     if (lock !== undefined) row.locked = lock;
     rows.push(row);
   }
-  const collator = new Intl.Collator(locale);
+  const collator = collatorOf(locale);
   return rows.sort(
     (a, b) =>
       Number(b.accounts.length > 0) - Number(a.accounts.length > 0) || collator.compare(a.code, b.code),

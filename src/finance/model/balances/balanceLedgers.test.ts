@@ -231,6 +231,37 @@ describe('buildAccountLedgers and combineLedgers', () => {
       for (const [id, ledger] of expected[k]!) expect(only(ledgers.get(id)!)).toEqual(only(ledger));
     });
   });
+  // After a save only the accounts of the records changed get new ledgers; every other account's
+  // ledger is the last one's. An entry moved between accounts changes both.
+  it('makes new ledgers of a pair after a small edit for the accounts it touches, before and after', () => {
+    const list = [account('a'), account('b', { initialBalance: '5' }), account('c'), account('d')];
+    const stamp = (i: number) => `${String(1 + (i % 28)).padStart(2, '0')}/04/2024 09:00 AM`;
+    const base = Array.from({ length: 200 }, (_, i) =>
+      entry(['a', 'b', 'c', 'd'][i % 4]!, i % 3 === 0 ? 'income' : 'expense', String(1 + (i % 5)), stamp(i)),
+    );
+    const at = (i: number, fields: Partial<Transaction>) =>
+      base.map((item, k) => (k === i ? { ...item, ...fields } : item));
+    const cases: [string, Transaction[], string[]][] = [
+      ['amount of an entry of a', at(40, { amount: '99' }), ['a']],
+      ['entry moved from b to c', at(41, { accountId: 'c' }), ['b', 'c']],
+      ['entry of d made pending', at(43, { isPending: true }), ['d']],
+      ['leg from a into d added', [...base, ...leg('a', 'd', '3', stamp(2), 'z')], ['a', 'd']],
+      ['first entry, of a, deleted', base.slice(1), ['a']],
+    ];
+    for (const [name, edited, touched] of cases) {
+      const before = accountLedgersFor(base, list);
+      const after = accountLedgersFor(edited, list);
+      const fresh = buildAccountLedgers(
+        edited.map((item) => ({ ...item })),
+        list,
+      );
+      expect([...after.keys()], name).toEqual(['a', 'b', 'c', 'd']);
+      for (const id of ['a', 'b', 'c', 'd']) {
+        expect(only(after.get(id)!), `${name}: ${id}`).toEqual(only(fresh.get(id)!));
+        if (!touched.includes(id)) expect(after.get(id), `${name}: ${id} kept`).toBe(before.get(id));
+      }
+    }
+  });
 });
 
 describe('ownBalance and totalBalance', () => {

@@ -178,8 +178,20 @@ export function buildBalanceLedger(
   return sums.ledger();
 }
 
-/** What the ledgers read of each entry, by list position: its owner (null: not counted), day and signed amount. */
-type EntryReads = { owners: (string | null)[]; days: (number | null)[]; signed: Float64Array };
+/**
+ * What the ledgers read of each entry, by list position: the place of its owner in `names` (-1: not
+ * counted), its day (NaN for none) and signed amount. Names are only ever added to, so the reads of
+ * a list and of the list after an edit share them.
+ */
+type EntryReads = {
+  places: Int32Array;
+  days: Float64Array;
+  signed: Float64Array;
+  names: string[];
+  placeOf: Map<string, number>;
+  /** The owners by position as texts, made when first asked for. */
+  owners?: (string | null)[];
+};
 
 const readsKept = new WeakMap<readonly unknown[], EntryReads>();
 
@@ -191,20 +203,28 @@ const CARRY_LIMIT = 512;
 
 function readAt(list: readonly unknown[], i: number, reads: EntryReads): void {
   const entry = list[i] as Transaction | null | undefined;
-  if (!isCounted(entry)) {
-    reads.owners[i] = null;
+  const owner = isCounted(entry) ? ownerOf(entry) : null;
+  if (owner === null) {
+    reads.places[i] = -1;
     return;
   }
-  reads.owners[i] = ownerOf(entry);
-  reads.days[i] = stampDay(entry.startDate);
-  reads.signed[i] = signedAmount(entry);
+  let place = reads.placeOf.get(owner);
+  if (place === undefined) {
+    place = reads.names.push(owner) - 1;
+    reads.placeOf.set(owner, place);
+  }
+  reads.places[i] = place;
+  reads.days[i] = stampDay(entry!.startDate) ?? NaN;
+  reads.signed[i] = signedAmount(entry!);
 }
 
-function emptyReads(n: number): EntryReads {
+function emptyReads(n: number, names: string[] = [], placeOf = new Map<string, number>()): EntryReads {
   return {
-    owners: new Array<string | null>(n),
-    days: new Array<number | null>(n),
+    places: new Int32Array(n),
+    days: new Float64Array(n),
     signed: new Float64Array(n),
+    names,
+    placeOf,
   };
 }
 
@@ -222,18 +242,11 @@ function carriedReads(list: readonly unknown[]): EntryReads | null {
   let tail = 0;
   while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
   if (head + tail === 0 || n - head - tail > CARRY_LIMIT || m - head - tail > CARRY_LIMIT) return null;
-  const reads: EntryReads = {
-    owners: from.owners.slice(0, head),
-    days: from.days.slice(0, head),
-    signed: new Float64Array(n),
-  };
-  reads.owners.length = n;
-  reads.days.length = n;
-  reads.signed.set(from.signed.subarray(0, head), 0);
-  reads.signed.set(from.signed.subarray(m - tail), n - tail);
-  for (let i = 0; i < tail; i++) {
-    reads.owners[n - tail + i] = from.owners[m - tail + i]!;
-    reads.days[n - tail + i] = from.days[m - tail + i]!;
+  const reads = emptyReads(n, from.names, from.placeOf);
+  for (const field of ['places', 'days', 'signed'] as const) {
+    const to = reads[field] as { set(from: ArrayLike<number>, at: number): void };
+    to.set(from[field].subarray(0, head), 0);
+    to.set(from[field].subarray(m - tail), n - tail);
   }
   for (let i = head; i < n - tail; i++) readAt(list, i, reads);
   return reads;
@@ -259,35 +272,118 @@ function entryReads(list: readonly unknown[]): EntryReads {
  * other: read once per list, and out of the last list read for one that shares its ends.
  */
 export function countedOwners(transactions: Entries): readonly (string | null)[] {
-  return entryReads(listOf(transactions)).owners;
+  const reads = entryReads(listOf(transactions));
+  if (!reads.owners) {
+    const { places, names } = reads;
+    const owners = new Array<string | null>(places.length);
+    for (let i = 0; i < places.length; i++) owners[i] = places[i]! < 0 ? null : names[places[i]!]!;
+    reads.owners = owners;
+  }
+  return reads.owners;
 }
 
 /** Each account's ledger in its own currency, included or not, in the order the accounts are listed. */
 export function buildAccountLedgers(transactions: Entries, accounts: Accounts): Map<string, BalanceLedger> {
+  return ledgersOf(listOf(transactions), listOf(accounts), false);
+}
+
+/** The ledgers of the pair; with `carry`, those the last pair's ledgers hold for too are taken over. */
+function ledgersOf(
+  entryList: readonly unknown[],
+  accountList: Accounts & readonly unknown[],
+  carry: boolean,
+): Map<string, BalanceLedger> {
+  const reads = entryReads(entryList);
+  const carried = carry ? carriedLedgers(entryList, accountList, reads) : null;
   const byAccount = new Map<string, DaySums>();
-  for (const account of listOf(accounts)) {
+  for (const account of accountList) {
     if (!isRecord(account) || typeof account.id !== 'string') continue;
+    if (carried?.kept.has(account.id)) continue;
     let sums = byAccount.get(account.id);
     if (!sums) byAccount.set(account.id, (sums = new DaySums()));
     const initial = amountOf(account.initialBalance);
     if (initial !== 0) sums.add(createdDay(account.createdAt), initial);
   }
-  const { owners, days, signed } = entryReads(listOf(transactions));
-  for (let i = 0; i < owners.length; i++) {
-    const owner = owners[i];
-    const sums = owner == null ? undefined : byAccount.get(owner);
-    if (sums) sums.add(days[i]!, signed[i]!);
+  if (byAccount.size > 0) {
+    // Each owner's sums by its place in the reads' names: a number per entry, no text looked up.
+    const { places, days, signed, names, placeOf } = reads;
+    const sumsAt: (DaySums | undefined)[] = new Array<DaySums | undefined>(names.length).fill(undefined);
+    for (const [id, sums] of byAccount) {
+      const place = placeOf.get(id);
+      if (place !== undefined) sumsAt[place] = sums;
+    }
+    for (let i = 0; i < places.length; i++) {
+      const place = places[i]!;
+      if (place < 0) continue;
+      const sums = sumsAt[place];
+      if (sums === undefined) continue;
+      const day = days[i]!;
+      sums.add(Number.isNaN(day) ? null : day, signed[i]!);
+    }
   }
   const out = new Map<string, BalanceLedger>();
-  for (const [id, sums] of byAccount) out.set(id, sums.ledger());
+  for (const account of accountList) {
+    if (!isRecord(account) || typeof account.id !== 'string' || out.has(account.id)) continue;
+    const id = account.id;
+    out.set(id, carried?.kept.get(id) ?? byAccount.get(id)!.ledger());
+  }
+  if (carry) lastLedgers = { entries: entryList, accounts: accountList, reads, ledgers: out };
   return out;
+}
+
+/** The ledgers made last, which the next list's are made from when the two differ in a few records. */
+let lastLedgers:
+  | {
+      entries: readonly unknown[];
+      accounts: readonly unknown[];
+      reads: EntryReads;
+      ledgers: ReadonlyMap<string, BalanceLedger>;
+    }
+  | undefined;
+
+/**
+ * The last ledgers that hold for the new list too: with the same accounts list, and the list the
+ * last one with a few records changed between shared ends, every account that none of those records
+ * (before or after) belongs to has the very same entries in the same order, so the same ledger.
+ */
+function carriedLedgers(
+  list: readonly unknown[],
+  accounts: readonly unknown[],
+  reads: EntryReads,
+): { kept: ReadonlyMap<string, BalanceLedger> } | null {
+  const last = lastLedgers;
+  if (!last || last.accounts !== accounts || last.entries === list) return null;
+  const previous = last.entries;
+  const was = last.reads;
+  const n = list.length;
+  const m = previous.length;
+  if (was.signed.length !== m) return null;
+  let head = 0;
+  while (head < n && head < m && list[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && list[n - 1 - tail] === previous[m - 1 - tail]) tail++;
+  if (head + tail === 0 || n - head - tail > CARRY_LIMIT || m - head - tail > CARRY_LIMIT) return null;
+  const touched = new Set<string>();
+  for (const [{ places, names }, end] of [
+    [was, m - tail],
+    [reads, n - tail],
+  ] as const) {
+    for (let i = head; i < end; i++) if (places[i]! >= 0) touched.add(names[places[i]!]!);
+  }
+  const kept = new Map<string, BalanceLedger>();
+  for (const [id, ledger] of last.ledgers) if (!touched.has(id)) kept.set(id, ledger);
+  return { kept };
 }
 
 // Ledgers per pair of lists, held only as long as the lists live: the state store replaces a list on
 // every change, so the same pair means the same ledgers.
 const ledgerCache = new WeakMap<object, WeakMap<object, ReadonlyMap<string, BalanceLedger>>>();
 
-/** `buildAccountLedgers` of the pair, computed once per pair of lists; callers must not change it. */
+/**
+ * `buildAccountLedgers` of the pair, computed once per pair of lists; callers must not change it. A
+ * pair whose entries are the last pair's with a few records changed, with the same accounts list,
+ * keeps the last ledgers of the accounts those records do not belong to.
+ */
 export function accountLedgersFor(
   transactions: Entries,
   accounts: Accounts,
@@ -297,7 +393,12 @@ export function accountLedgersFor(
   let byAccounts = ledgerCache.get(entryList);
   if (!byAccounts) ledgerCache.set(entryList, (byAccounts = new WeakMap()));
   let ledgers = byAccounts.get(accountList);
-  if (!ledgers) byAccounts.set(accountList, (ledgers = buildAccountLedgers(entryList, accountList)));
+  if (!ledgers) byAccounts.set(accountList, (ledgers = ledgersOf(entryList, accountList, true)));
+  else {
+    // The pair asked for last is the one the next save is made from.
+    const reads = readsKept.get(entryList);
+    if (reads) lastLedgers = { entries: entryList, accounts: accountList, reads, ledgers };
+  }
   return ledgers;
 }
 

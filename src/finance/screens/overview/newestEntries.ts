@@ -28,11 +28,12 @@ export function newestEntries(transactions: Entries, accounts: Accounts, count: 
   // is turned away by one comparison. Walking backwards, an entry on a kept entry's time stands
   // earlier in the list, so it goes before it, which keeps equal times in stored order.
   for (let i = transactions.length - 1; i >= 0; i--) {
-    const entry = transactions[i];
-    if (entry === null || typeof entry !== 'object') continue;
+    // The times first: an entry that is no record has none, and most are turned away unread.
     const time = times[i]!;
     if (Number.isNaN(time)) continue;
     if (kept.length >= count && time < keptTimes[kept.length - 1]!) continue;
+    const entry = transactions[i];
+    if (entry === null || typeof entry !== 'object') continue;
     if (debtId !== null && ownerOf(entry) === debtId) continue;
     let at = kept.length;
     while (at > 0 && keptTimes[at - 1]! <= time) at--;
