@@ -23,6 +23,14 @@ describe('roundHalfUp', () => {
     [2 ** 53 + 2, 2, 2 ** 53 + 2],
     [1e21, 2, 1e21],
     [1.23456789, 20, 1.23456789],
+    // Already within the digits asked, and so their own rounding; past 15 digits in all, rounded as text.
+    [12.5, 2, 12.5],
+    [-7.25, 2, -7.25],
+    [1234567890123.45, 2, 1234567890123.45],
+    [12345678901234.56, 2, 12345678901234.6],
+    [-0.05, 1, 0],
+    [0.05, 1, 0.1],
+    [5e-7, 7, 5e-7],
   ])('%s at %i digits → %s', (value, digits, expected) => {
     expect(roundHalfUp(value, digits)).toBe(expected);
   });

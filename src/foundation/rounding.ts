@@ -27,6 +27,17 @@ function shifted([mantissa, exponent]: [string, number], by: number): number {
 export function roundHalfUp(value: number, digits = 0): number {
   if (!Number.isFinite(value) || Number.isInteger(value) || Math.abs(value) >= WHOLE_FROM) return value + 0;
   const places = Number.isInteger(digits) && digits > 0 ? digits : 0;
+  // Most amounts already have no more fraction digits than asked (and few enough digits in all to be
+  // written faithfully): such a value is its own rounding, with no text to take apart.
+  const written = String(value);
+  const point = written.indexOf('.');
+  if (
+    point > 0 &&
+    written.length - point - 1 <= places &&
+    written.length - (value < 0 ? 2 : 1) <= NOISE_FREE_DIGITS &&
+    !written.includes('e')
+  )
+    return value;
   const text = Math.abs(value) < WHOLE_DIGITS_FROM ? value.toPrecision(NOISE_FREE_DIGITS) : String(value);
   const whole = Math.round(shifted(decimalParts(text), places));
   return shifted(decimalParts(String(whole)), -places) + 0; // + 0 turns −0 into 0

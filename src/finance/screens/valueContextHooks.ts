@@ -47,10 +47,16 @@ const selectResolvedGoals = createSelector(
   unchecked,
 );
 
+/** The value context of a state, as `useValueContext` gives it. */
+export const valueContextOf = (state: RootState): ValueContext => selectValueContext(state);
+
 /** The value context of the state store; the same object until the accounts, the primary currency or the rates change. */
 export function useValueContext(): ValueContext {
   return useAppSelector(selectValueContext);
 }
+
+/** The resolved goals of a state, as `useResolvedGoals` gives them. */
+export const resolvedGoalsOf = (state: RootState): SavingsGoal[] => selectResolvedGoals(state);
 
 /** The savings goals, each followed-account goal resolved over the current entries and accounts. */
 export function useResolvedGoals(): SavingsGoal[] {

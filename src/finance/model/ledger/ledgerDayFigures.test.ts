@@ -174,6 +174,18 @@ describe('budgetCrossings', () => {
     expect([...budgetCrossings([budget({ spent: 115 })], [b, a], context).keys()]).toEqual([b.id]);
   });
 
+  it('takes the entries back newest first wherever they stand in the list, to the last minute of the cycle', () => {
+    // 60 + 50 + 40 = 150 against 100: taking back the last minute's 40 leaves 110, then the 50 of the
+    // 10th reaches the limit. Read in list order, the 60 would be taken first.
+    const last = entry('31/05/2024 11:59 PM', '40');
+    const after = entry('01/06/2024 12:00 AM', '500');
+    const crossings = budgetCrossings([budget({ spent: 150 })], [second, after, last, first], context);
+    expect([...crossings.keys()]).toEqual([second.id]);
+    expect([...budgetCrossings([budget({ spent: 150 })], [last, first, second], context).keys()]).toEqual([
+      second.id,
+    ]);
+  });
+
   it('records an entry with the first budget it took over', () => {
     const food = budget();
     const all = budget({ id: 'all', categoryId: null, scope: 'all' });

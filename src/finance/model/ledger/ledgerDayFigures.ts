@@ -2,12 +2,11 @@ import { DateTime } from 'luxon';
 
 import type { BalanceLedger } from '../balances/balanceLedgers';
 import { budgetMatches } from '../budgetScope';
-import { entriesBetween, everyHit, hitsBetween, zoneName } from '../entriesBetween';
+import { everyHit, hitsBetween, zoneName } from '../entriesBetween';
 import { stampDay } from '../balances/ledgerDays';
 import { stampFormDay } from '../../../foundation/stampForm';
 import type { FinancePeriod } from '../financePeriods';
 import { ownerOf } from '../ownerOf';
-import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
 import { countedExpenseReader } from '../rows/entryRows';
 import type { Budget, Transaction } from '../transaction';
@@ -169,14 +168,18 @@ function candidatesOf(
   end: DateTime,
   context: ValueContext,
 ): Candidate[] {
-  const first = start.toMillis();
-  const last = end.toMillis();
   const out: Candidate[] = [];
-  for (const entry of entriesBetween(entries, start, end)) {
+  const hits = hitsBetween(entries, start, end);
+  if (!hits || !entries) return out;
+  // The time index read each stamp once for every pass; the hits are its times within the cycle.
+  const { positions, times } = hits;
+  for (let j = 0; j < positions.length; j++) {
+    const p = positions[j]!;
+    const entry = entries[p];
+    if (!entry || typeof entry !== 'object') continue;
     if (entry.type !== 'expense' || text(entry.transferId) !== '' || entry.isPending === true) continue;
     if (!budgetMatches(row, text(entry.categoryId), text(entry.subCategoryId))) continue;
-    const at = parseStamp(entry.startDate)?.toMillis();
-    if (at === undefined || at < first || at > last) continue;
+    const at = times[p]!;
     const owner = ownerOf(entry);
     if (!owner) continue;
     out.push({ id: text(entry.id), at, value: valueOf(entry, owner, context) });

@@ -10,6 +10,7 @@ import { reportError } from '../../../foundation/reporter';
 import { TransactionModule } from '../../../modules/transactionModule';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
+import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
 import { ExpenseTransactions, type OpenStatistics } from './ExpenseTransactions';
 
@@ -74,11 +75,13 @@ function open(
       ...module,
     } as unknown as TransactionModuleType,
   });
+  const store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <ExpenseTransactions openStatistics={statistics} />
     </Provider>,
   );
+  return store;
 }
 
 const flush = () => act(async () => {});
@@ -109,6 +112,25 @@ describe('ExpenseTransactions', () => {
     expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $0 · 0 entries');
     fireEvent.press(screen.getByText('Add transaction'));
     expect(mockNavigate).toHaveBeenCalledWith('CreateIncome', { type: 'expense', formType: 'create' });
+  });
+
+  it('shows the running balances of entries that arrive after it opened, and follows an edit', async () => {
+    const store = open();
+    await flush();
+    expect(screen.getByTestId('transactions-empty')).toBeTruthy();
+    const later = entry('later', 12);
+    act(() => {
+      store.dispatch(updateTransactionList([entry('earlier', 10), later]));
+    });
+    await flush();
+    const after = (key: string) => screen.getByTestId(`transaction-group-after-${key}`);
+    expect(after('2026-04-12')).toHaveTextContent(/running −\$20$/);
+    expect(after('2026-04-10')).toHaveTextContent(/^−\$10$/);
+    act(() => {
+      store.dispatch(updateTransactionList([entry('earlier', 10), { ...later, amount: '30' }]));
+    });
+    await flush();
+    expect(after('2026-04-12')).toHaveTextContent(/running −\$40$/);
   });
 
   it('jumps to the current week from an earlier month and stores only the kind', async () => {

@@ -299,33 +299,39 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     }));
   }, [showsStrip, asked, period, context, language, symbol]);
 
-  // Made once per list and choice of accounts: stepping to another period only reads it.
+  // Made once per list and choice of accounts: stepping to another period only reads it. Only day
+  // groups on the page read it, so a list that arrives before any is drawn does not wait for it.
+  const readsBalances = filter.groupBy === 'day' && groups !== null && groups.length > 0;
   const combined = useMemo(() => {
+    if (!readsBalances) return null;
     const chosen = narrowing.accountIds;
     const picked =
       chosen.length === 0 ? accounts : accounts.filter((account) => chosen.includes(account.id ?? ''));
     return combineLedgers(accountLedgersFor(transactions, accounts), picked, context);
-  }, [narrowing.accountIds, accounts, transactions, context]);
+  }, [readsBalances, narrowing.accountIds, accounts, transactions, context]);
   const balances = useMemo(
     () =>
-      filter.groupBy === 'day' && groups !== null
+      combined !== null && groups !== null
         ? balanceAfterDays(
             combined,
             groups.map((group) => group.key),
           )
         : null,
-    [filter.groupBy, groups, combined],
+    [groups, combined],
   );
 
   const pass = useActiveBudgetPass(focused && view === 'list');
+  // Only the rows read the crossings: with none drawn, no budget's cycle is looked through.
+  const drawsRows = groups !== null && groups.length > 0;
   const ledgerRow = useMemo(() => {
     const crossings = new Map<string, string>();
-    for (const [id, row] of budgetCrossings(pass.rows, transactions, context))
-      crossings.set(id, budgetName(row, categoriesMap, t));
+    if (drawsRows)
+      for (const [id, row] of budgetCrossings(pass.rows, transactions, context))
+        crossings.set(id, budgetName(row, categoriesMap, t));
     return { crossings, swipe: true };
     // The language changes the budgets' names.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pass.rows, transactions, context, categoriesMap, language]);
+  }, [drawsRows, pass.rows, transactions, context, categoriesMap, language]);
 
   const chooseKind = (kind: string) => {
     const next = { ...filter, date: currentDate(kind as PeriodKind, DateTime.local(), firstWeekday) };

@@ -7,8 +7,11 @@ import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { LedgerFilter } from '../../model/financeDefaults';
 import {
+  FIRST_ROWS,
   InfiniteScrollFlatList,
   LOAD_MORE_DELAY,
+  ROWS_A_TURN,
+  groupsWithin,
   type InfiniteScrollFlatListProps,
   type LedgerGroup,
 } from './InfiniteScrollFlatList';
@@ -105,6 +108,18 @@ function wait(ms: number) {
   });
 }
 
+const drawnRows = () => screen.queryAllByTestId(/^transaction-\d{4}-\d{2}-\d{2}-\d+$/).length;
+
+/** Lets the idle turns draw the rest of the shown rows; how many turns that took. */
+function drawRest(): number {
+  let turns = 0;
+  for (let before = -1; drawnRows() !== before && turns < 200; turns++) {
+    before = drawnRows();
+    wait(20);
+  }
+  return turns - 1;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   storageWith({ [K.CURRENCY]: JSON.stringify({ country: 'EUR', code: '€' }) });
@@ -134,10 +149,12 @@ describe('InfiniteScrollFlatList paging', () => {
     wait(LOAD_MORE_DELAY - 1);
     expect(drawnKeys()).toHaveLength(10);
     wait(1);
+    drawRest();
     expect(drawnKeys()).toHaveLength(20);
     expect(screen.queryByTestId('transactions-loading-more')).toBeNull();
     reachEnd();
     wait(LOAD_MORE_DELAY);
+    drawRest();
     expect(drawnKeys()).toHaveLength(25);
     reachEnd();
     expect(screen.queryByTestId('transactions-loading-more')).toBeNull();
@@ -151,6 +168,7 @@ describe('InfiniteScrollFlatList paging', () => {
     wait(100);
     reachEnd();
     wait(LOAD_MORE_DELAY);
+    drawRest();
     expect(drawnKeys()).toHaveLength(20);
   });
 
@@ -158,6 +176,7 @@ describe('InfiniteScrollFlatList paging', () => {
     draw();
     reachEnd();
     wait(LOAD_MORE_DELAY);
+    drawRest();
     expect(drawnKeys()).toHaveLength(20);
     mockList.scrolls = [];
     draw({ filter: byDay() });
@@ -175,6 +194,7 @@ describe('InfiniteScrollFlatList paging', () => {
     expect(drawnKeys()).toHaveLength(4);
     reachEnd();
     wait(LOAD_MORE_DELAY);
+    drawRest();
     expect(drawnKeys()).toHaveLength(14);
   });
 
@@ -186,7 +206,66 @@ describe('InfiniteScrollFlatList paging', () => {
 
   it('recycles groups by size: up to 3 entries small, up to 10 medium, more large', () => {
     draw({ transactionList: { list: dayGroups(6, [1, 3, 4, 10, 11, 40]) } });
+    drawRest();
     expect(mockList.kinds).toEqual(['small', 'small', 'medium', 'medium', 'large', 'large']);
+  });
+});
+
+describe('InfiniteScrollFlatList rows in turns', () => {
+  it('cuts the groups at a budget of rows, keeping the groups drawn whole as they are', () => {
+    const groups = dayGroups(3, [2, 5, 4]);
+    const cases: [number, number[]][] = [
+      [0, [1]],
+      [2, [2]],
+      [3, [2, 1]],
+      [7, [2, 5]],
+      [10, [2, 5, 3]],
+      [11, [2, 5, 4]],
+      [Infinity, [2, 5, 4]],
+    ];
+    for (const [budget, sizes] of cases) {
+      const within = groupsWithin(groups, budget);
+      expect([budget, within.map((group) => group.items.length)]).toEqual([budget, sizes]);
+      within.forEach((group, n) => {
+        expect(group.key).toBe(groups[n]!.key);
+        if (group.items.length === groups[n]!.items.length) expect(group).toBe(groups[n]);
+      });
+    }
+  });
+
+  it('draws a screenful of a month of full days first and the rest of the shown days a turn at a time', () => {
+    draw({ transactionList: { list: dayGroups(12, Array(12).fill(20)) } });
+    // The first day's head and its first rows; nothing of the later days yet.
+    expect(drawnKeys()).toEqual(['2026-03-30']);
+    expect(drawnRows()).toBe(FIRST_ROWS);
+    wait(20);
+    expect(drawnRows()).toBe(FIRST_ROWS + ROWS_A_TURN);
+    // The ten shown days, every row, and no more: the later days wait for the end of the list.
+    const turns = drawRest();
+    expect(turns).toBe(Math.ceil((200 - FIRST_ROWS - ROWS_A_TURN) / ROWS_A_TURN));
+    expect(drawnKeys()).toHaveLength(10);
+    expect(drawnRows()).toBe(200);
+    expect(screen.getByTestId('transaction-group-total-2026-03-30')).toHaveTextContent('−€10');
+  });
+
+  it('reports no end while drawing, keeps its rows when the list changes and starts again for a new filter', () => {
+    const month = dayGroups(12, Array(12).fill(20));
+    draw({ transactionList: { list: month } });
+    reachEnd();
+    wait(LOAD_MORE_DELAY);
+    expect(screen.queryByTestId('transactions-loading-more')).toBeNull();
+    drawRest();
+    expect(drawnKeys()).toHaveLength(10);
+    // An edit hands over a new list of the same query: what was drawn stays drawn.
+    const edited = month.map((group, n) => (n === 0 ? { ...group, items: group.items.slice(1) } : group));
+    draw({ transactionList: { list: edited } });
+    expect(drawnRows()).toBe(199);
+    reachEnd();
+    wait(LOAD_MORE_DELAY);
+    drawRest();
+    expect(drawnKeys()).toHaveLength(12);
+    draw({ filter: byDay() });
+    expect(drawnRows()).toBe(FIRST_ROWS);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { LongList, Spinner, Text, useTabBarOffset, type LongListHandle } from '../../../components';
 import type { LedgerGroupResult } from '../../../foundation/nativeModuleTypes';
+import { runWhenIdle } from '../../../platform/runWhenIdle';
 import type { AccountsMap } from '../../model/accountsMap';
 import type { LedgerFilter } from '../../model/financeDefaults';
 import { nearestGroup } from '../../model/ledger';
@@ -18,6 +19,11 @@ export const PAGE_SIZE = 10;
 export const LOAD_MORE_DELAY = 300;
 const DRAW_DISTANCE = 250;
 const END_THRESHOLD = 0.5;
+// A month of full days holds hundreds of rows in its first groups: the rows that fill a screen are
+// drawn with the first frame, the rest a batch at each idle moment, so no task draws them all.
+export const FIRST_ROWS = 12;
+export const ROWS_A_TURN = 6;
+const IDLE_FALLBACK_MS = 16;
 
 /** Groups of like size share recycled views. */
 export function groupKind(group: LedgerGroup): 'small' | 'medium' | 'large' {
@@ -49,6 +55,21 @@ export type InfiniteScrollFlatListProps = {
 
 const NO_GROUPS: readonly LedgerGroup[] = [];
 
+const rowsOf = (groups: readonly LedgerGroup[]) => groups.reduce((sum, group) => sum + group.items.length, 0);
+
+/** The groups whose rows fit in `budget`, the last one cut short; a group drawn whole keeps its object. */
+export function groupsWithin(groups: readonly LedgerGroup[], budget: number): readonly LedgerGroup[] {
+  if (budget >= rowsOf(groups)) return groups;
+  const within: LedgerGroup[] = [];
+  let left = Math.max(1, budget);
+  for (const group of groups) {
+    if (left <= 0) break;
+    within.push(group.items.length <= left ? group : { ...group, items: group.items.slice(0, left) });
+    left -= group.items.length;
+  }
+  return within;
+}
+
 /** A grouped ledger drawn ten groups at a time, with a jump to the group nearest a day. */
 export function InfiniteScrollFlatList({
   transactionList,
@@ -71,6 +92,7 @@ export function InfiniteScrollFlatList({
   const [loadingMore, setLoadingMore] = useState(false);
   const [jumpSeen, setJumpSeen] = useState<number | null>(null);
   const [pendingJump, setPendingJump] = useState<{ index: number } | null>(null);
+  const [rowBudget, setRowBudget] = useState(FIRST_ROWS);
   // Set at once: the list may report its end again before the loading flag is drawn.
   const loadGuard = useRef(false);
   const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,6 +106,7 @@ export function InfiniteScrollFlatList({
   if (filter !== takenFor) {
     setTakenFor(filter);
     setShownCount(PAGE_SIZE);
+    setRowBudget(FIRST_ROWS);
   } else if (groups.length > 0 && groups.length < shownCount) {
     // The shown count shrinks with the data and grows again only at the end or by a jump.
     setShownCount(groups.length);
@@ -101,16 +124,32 @@ export function InfiniteScrollFlatList({
     if (index >= 0) {
       setPendingJump({ index });
       if (index >= shownCount) setShownCount(index + 1);
+      // The jump needs its target drawn, and the rows above it in place.
+      setRowBudget(Infinity);
     }
   }
 
-  const drawn = useMemo(() => groups.slice(0, shownCount), [groups, shownCount]);
+  const shown = useMemo(() => groups.slice(0, shownCount), [groups, shownCount]);
+  const shownRows = useMemo(() => rowsOf(shown), [shown]);
+  const drawn = useMemo(() => groupsWithin(shown, rowBudget), [shown, rowBudget]);
+  // The list is at its end only once every shown row is drawn.
+  const drawing = useRef(false);
+
+  useEffect(() => {
+    drawing.current = rowBudget < shownRows;
+    if (rowBudget >= shownRows) return undefined;
+    return runWhenIdle(() => setRowBudget((budget) => budget + ROWS_A_TURN), IDLE_FALLBACK_MS);
+  }, [rowBudget, shownRows]);
 
   useEffect(() => {
     latest.current = groups;
   }, [groups]);
 
+  // A new query starts at the top; the list opens there, and a scroll then would only lay out the page.
+  const atTopFor = useRef(takenFor);
   useEffect(() => {
+    if (atTopFor.current === takenFor) return;
+    atTopFor.current = takenFor;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [takenFor]);
 
@@ -128,7 +167,7 @@ export function InfiniteScrollFlatList({
   );
 
   const loadMore = useCallback(() => {
-    if (loadGuard.current || shownCount >= latest.current.length) return;
+    if (loadGuard.current || drawing.current || shownCount >= latest.current.length) return;
     loadGuard.current = true;
     setLoadingMore(true);
     loadTimer.current = setTimeout(() => {

@@ -7,7 +7,14 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { storageWith } from '../../../storage/testing';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
-import { LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
+import { entryDayIndexInTurns } from '../../model/entryDayIndex';
+import { INDEXED_FIRST, LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
+
+jest.mock('../../model/entryDayIndex', () => {
+  const actual = jest.requireActual<typeof import('../../model/entryDayIndex')>('../../model/entryDayIndex');
+  return { ...actual, entryDayIndexInTurns: jest.fn(actual.entryDayIndexInTurns) };
+});
+const indexInTurns = jest.mocked(entryDayIndexInTurns);
 
 const entry = (i: number) =>
   ({
@@ -88,6 +95,51 @@ describe('cards taking a large list in turns', () => {
       jest.runAllTimers();
     });
     expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
+  });
+
+  it('builds the day index of a very large list before the first turn, and goes on if that fails', async () => {
+    let built: () => void = () => {};
+    let failed: (error: Error) => void = () => {};
+    indexInTurns.mockImplementationOnce(() => new Promise((resolve) => (built = () => resolve({} as never))));
+    indexInTurns.mockImplementationOnce(() => new Promise((_, reject) => (failed = reject)));
+    const store = show(0);
+    const large = String(INDEXED_FIRST);
+    act(() => {
+      store.dispatch(updateTransactionList(entries(INDEXED_FIRST)));
+    });
+    expect(indexInTurns).toHaveBeenCalledTimes(1);
+    expect(indexInTurns.mock.calls[0]![0]).toBe(store.getState().incomeCategory.transactions);
+    act(() => {
+      jest.runAllTimers();
+    });
+    // No card's turn while the index is built.
+    expect(shown()).toEqual(['0', '0', large]);
+    await act(async () => {
+      built();
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersToNextTimer();
+    });
+    expect(shown()).toEqual([large, '0', large]);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(shown()).toEqual(Array(3).fill(large));
+
+    // The next list gets its own build; a failed one still lets the cards have their turns.
+    act(() => {
+      store.dispatch(updateTransactionList(entries(INDEXED_FIRST + 1)));
+    });
+    expect(indexInTurns).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      failed(new Error('unreadable'));
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(shown()).toEqual(Array(3).fill(String(INDEXED_FIRST + 1)));
   });
 
   it('shows an edit of a small list at once', () => {

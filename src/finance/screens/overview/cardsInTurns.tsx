@@ -2,7 +2,11 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useAppStore } from '../../../foundation/hooks';
+import { reportError } from '../../../foundation/reporter';
 import type { AppStore, RootState } from '../../../foundation/stateStore';
+import { nextTask } from '../../../platform/nextTask';
+import { entryDayIndexInTurns } from '../../model/entryDayIndex';
+import { resolvedGoalsOf, valueContextOf } from '../valueContextHooks';
 
 // Every card works out its own figures over the entries. Over a large list (the start's load, a
 // restore, or any change once the entries are many) each card takes the new list in a task of its
@@ -11,6 +15,12 @@ import type { AppStore, RootState } from '../../../foundation/stateStore';
 
 /** From how many entries a list's change reaches the cards in turns. */
 export const LARGE_LIST = 1000;
+/**
+ * From how many entries the day index most cards read, and the history of each goal that follows an
+ * account, are made in tasks of their own before the first card's turn: one card would otherwise read
+ * every entry in its own turn.
+ */
+export const INDEXED_FIRST = 10_000;
 
 const entriesOf = (state: RootState): unknown => state.incomeCategory.transactions;
 
@@ -26,11 +36,42 @@ type CardStore = AppStore & { stop(): void };
 // The cards waiting for their turn, one task each, in the order they asked.
 const turns: (() => void)[] = [];
 let turnTimer: ReturnType<typeof setTimeout> | undefined;
+// The list whose day index is on its way, and its build: no turn is taken meanwhile.
+let indexedList: unknown;
+let indexing: Promise<void> | null = null;
 
 function nextTurn() {
   turnTimer = undefined;
+  if (indexing !== null) return; // taken up again once the index is built
   turns.shift()?.();
   if (turns.length > 0) turnTimer = setTimeout(nextTurn, 0);
+}
+
+async function buildAhead(list: readonly unknown[], state: RootState) {
+  await entryDayIndexInTurns(list, valueContextOf(state));
+  // A goal's history is made the first time it is read: one goal a task.
+  for (const goal of resolvedGoalsOf(state)) {
+    await nextTask();
+    void goal.contributions;
+  }
+}
+
+/** Starts building what the cards read of a large list just arrived, once per list. */
+function indexAhead(state: RootState) {
+  const list = entriesOf(state);
+  if (list === indexedList || !Array.isArray(list) || list.length < INDEXED_FIRST) return;
+  indexedList = list;
+  const build = buildAhead(list, state).then(
+    () => undefined,
+    // A card reading the index meets the same fault and shows it; the turns go on.
+    (error: unknown) => reportError('cardsInTurns:indexAhead', error),
+  );
+  indexing = build;
+  void build.then(() => {
+    if (indexing !== build) return;
+    indexing = null;
+    if (turns.length > 0) turnTimer ??= setTimeout(nextTurn, 0);
+  });
 }
 
 function takeTurn(show: () => void) {
@@ -60,6 +101,7 @@ function cardStore(store: AppStore): CardStore {
     if (next === shown) return;
     if (isLargeChange(entriesOf(shown), entriesOf(next))) {
       waiting = true;
+      indexAhead(next);
       takeTurn(show);
     } else show();
   };
