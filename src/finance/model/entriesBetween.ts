@@ -556,6 +556,16 @@ export function listTimes(list: readonly unknown[]): Float64Array {
   return indexOf(list).times;
 }
 
+/**
+ * The time of each list position in milliseconds as the list's time index read it, NaN where none;
+ * null when the list has no index in the current zone yet (none is built for the asking).
+ */
+export function indexedTimes(list: readonly unknown[] | null | undefined): Float64Array | null {
+  if (!Array.isArray(list)) return null;
+  const known = indexes.get(list);
+  return known && known.zone === zoneName() && known.length === list.length ? known.times : null;
+}
+
 /** The entries whose stamp lies between the two date-times, both included, in list order. */
 export function entriesBetween<T extends Transaction>(
   list: readonly (T | null | undefined)[] | null | undefined,

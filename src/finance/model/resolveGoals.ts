@@ -2,6 +2,7 @@ import { isRecord } from '../../foundation/recordGuards';
 import { roundHalfUp } from '../../foundation/rounding';
 import { ledgerTotal, madeAccountLedgers } from './balances/balanceLedgers';
 import { convertWithRawRates } from './convertWithRawRates';
+import { indexedTimes, stampTimeReader } from './entriesBetween';
 import { ownerOf } from './ownerOf';
 import { amountOf } from './readNumber';
 import { numberText } from './savingsGoalStore';
@@ -49,24 +50,29 @@ export function takenAccounts(goals: Goals, editingId?: string | null): string[]
 
 // The counted entries of each account in list order, made once per pair of lists, and only when a
 // goal's history is read: the saved amounts come from the accounts' ledgers.
-const entryCache = new WeakMap<object, WeakMap<object, ReadonlyMap<string, readonly Transaction[]>>>();
+// Beside each account's entries, their positions in the list.
+type Owned = { entries: Transaction[]; positions: number[] };
 
-function entriesByAccount(
-  transactions: Entries,
-  accounts: Accounts,
-): ReadonlyMap<string, readonly Transaction[]> {
+const entryCache = new WeakMap<object, WeakMap<object, ReadonlyMap<string, Owned>>>();
+
+function entriesByAccount(transactions: Entries, accounts: Accounts): ReadonlyMap<string, Owned> {
   const entryList = listOf(transactions);
   const accountList = listOf(accounts);
   let byAccounts = entryCache.get(entryList);
   if (!byAccounts) entryCache.set(entryList, (byAccounts = new WeakMap()));
   let found = byAccounts.get(accountList);
   if (!found) {
-    const map = new Map<string, Transaction[]>();
-    for (const account of accountList) if (isRecord(account) && filled(account.id)) map.set(account.id, []);
-    for (const entry of entryList) {
+    const map = new Map<string, Owned>();
+    for (const account of accountList)
+      if (isRecord(account) && filled(account.id)) map.set(account.id, { entries: [], positions: [] });
+    for (let i = 0; i < entryList.length; i++) {
+      const entry = entryList[i];
       if (entry == null || typeof entry !== 'object' || entry.isPending === true) continue;
       const owner = ownerOf(entry);
-      if (owner !== null) map.get(owner)?.push(entry);
+      const owned = owner === null ? undefined : map.get(owner);
+      if (owned === undefined) continue;
+      owned.entries.push(entry);
+      owned.positions.push(i);
     }
     byAccounts.set(accountList, (found = map));
   }
@@ -82,21 +88,69 @@ function contributionOf(id: string, value: number, date: string): GoalContributi
   return { id, amount, type: value >= 0 ? 'deposit' : 'withdraw', note: '', date };
 }
 
-function historyOf(account: Account, entries: readonly Transaction[], factor: number): GoalContribution[] {
+/** Where a made history's records came from: the list and each record's position in it, -1 for the opening. */
+type HistorySource = {
+  list: readonly unknown[];
+  positions: Int32Array;
+  /** The times last worked out, and the index times they were taken from. */
+  kept?: { from: Float64Array; times: Float64Array };
+};
+
+const historySources = new WeakMap<readonly unknown[], HistorySource>();
+
+function historyOf(
+  account: Account,
+  owned: Owned,
+  list: readonly unknown[],
+  factor: number,
+): GoalContribution[] {
   const history: GoalContribution[] = [];
+  const positions: number[] = [];
   const opening = amountOf(account.initialBalance) * factor;
   if (opening !== 0) {
     const day = filled(account.createdAt) ? `${account.createdAt} 12:00 AM` : '';
     history.push(contributionOf(`open_${String(account.id)}`, opening, day));
+    positions.push(-1);
   }
-  for (const entry of entries) {
+  const { entries } = owned;
+  for (let j = 0; j < entries.length; j++) {
+    const entry = entries[j]!;
     const value = (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
     if (value === 0) continue;
     history.push(
       contributionOf(`txn_${String(entry.id ?? '')}`, value, filled(entry.startDate) ? entry.startDate : ''),
     );
+    positions.push(owned.positions[j]!);
   }
+  historySources.set(history, { list, positions: Int32Array.from(positions) });
   return history;
+}
+
+/**
+ * The time of each record of a history this module made, as `parseStamp` reads its date, taken from
+ * the time index of the entries it came from: a history of a busy account reads no stamp text again.
+ * Null for any other list, for a history changed since it was made, or while its entries have no index.
+ */
+export function madeHistoryTimes(history: readonly unknown[]): Float64Array | null {
+  const source = historySources.get(history);
+  if (!source || source.positions.length !== history.length) return null;
+  const { list, positions } = source;
+  const known = indexedTimes(list);
+  if (known === null) return null;
+  if (source.kept?.from === known) return source.kept.times;
+  const times = new Float64Array(positions.length);
+  let read: ((text: unknown) => number) | undefined;
+  for (let i = 0; i < positions.length; i++) {
+    const p = positions[i]!;
+    if (p >= 0) times[i] = known[p]!;
+    else {
+      // The opening record's date is the account's day, no entry's stamp.
+      read ??= stampTimeReader();
+      times[i] = read(isRecord(history[i]) ? (history[i] as GoalContribution).date : undefined);
+    }
+  }
+  source.kept = { from: known, times };
+  return times;
 }
 
 /** Whether another account of the list has the same id: its ledger then holds both opening balances. */
@@ -127,9 +181,10 @@ export function resolveGoal(
     context.rates,
     context.lockedRates,
   );
-  const owned = () => entriesByAccount(transactions, accounts).get(String(account.id)) ?? EMPTY;
+  const owned = () =>
+    entriesByAccount(transactions, accounts).get(String(account.id)) ?? { entries: [], positions: [] };
   let history: GoalContribution[] | undefined;
-  const historyNow = () => (history ??= historyOf(account, owned(), factor));
+  const historyNow = () => (history ??= historyOf(account, owned(), listOf(transactions), factor));
   let running: number;
   const ledgers = madeAccountLedgers(transactions, accounts);
   if (ledgers === undefined || sharesItsId(account, accounts)) {
@@ -137,7 +192,7 @@ export function resolveGoal(
     // of every account when no screen has made them yet. The ledger of an id listed twice holds both
     // opening balances; the goal follows the first.
     running = amountOf(account.initialBalance) * factor;
-    for (const entry of owned())
+    for (const entry of owned().entries)
       running += (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
   } else {
     running = ledgerTotal(ledgers.get(String(account.id))) * factor;

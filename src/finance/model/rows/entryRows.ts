@@ -25,7 +25,7 @@ export type EntryRow = {
   name: string;
   recurringId: string | null;
   transferId: string | null;
-  tagIds: string[];
+  tagIds: readonly string[];
 };
 
 /** The rows of a period: the ones that count, the pending ones, and the legs of transfers and debts. */
@@ -41,12 +41,32 @@ type RowEntry = Transaction & {
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-function tagIdsOf(value: unknown): string[] {
-  if (!Array.isArray(value) || value.length === 0) return [];
+const IDS_KEPT = 10_000;
+
+// Each list brings its own copy of every category id, read from its text. One copy per id, kept
+// from list to list, makes every later lookup by it (the figures' sums by category) a comparison
+// of references instead of characters.
+const ids = new Map<string, string>();
+
+function idOf(value: unknown): string | null {
+  const id = text(value);
+  if (id === null) return null;
+  const known = ids.get(id);
+  if (known !== undefined) return known;
+  if (ids.size >= IDS_KEPT) ids.clear();
+  ids.set(id, id);
+  return id;
+}
+
+// Most entries carry no tag: their rows share one empty list, one allocation fewer per row.
+const NO_TAGS: readonly string[] = Object.freeze([]);
+
+function tagIdsOf(value: unknown): readonly string[] {
+  if (!Array.isArray(value) || value.length === 0) return NO_TAGS;
   const out: string[] = [];
   for (const id of value as unknown[])
     if (typeof id === 'string' && id !== '' && !out.includes(id)) out.push(id);
-  return out;
+  return out.length === 0 ? NO_TAGS : out;
 }
 
 function currencyOf(accountId: string | null, context: ValueContext): string {
@@ -86,6 +106,7 @@ function rowOf(
   accountId: string,
   currency: string,
   context: ValueContext,
+  inPrimary = false,
 ): EntryRow {
   const e = entry as RowEntry;
   const amount = amountOf(e.amount);
@@ -96,11 +117,11 @@ function rowOf(
     amount,
     // An account without a code of its own is in the primary currency, which leaves the amount as
     // it is, as no currency at all would.
-    value: primaryValue(e, amount, currency, context),
+    value: inPrimary ? amount : primaryValue(e, amount, currency, context),
     accountId,
     currency,
-    categoryId: text(e.categoryId),
-    subCategoryId: text(e.subCategoryId),
+    categoryId: idOf(e.categoryId),
+    subCategoryId: idOf(e.subCategoryId),
     name: typeof e.name === 'string' ? e.name.trim() : '',
     recurringId: text(e.parentRecurringId),
     transferId: text(e.transferId),
@@ -108,13 +129,16 @@ function rowOf(
   };
 }
 
+/** An owner's currency, whether it is the primary one, and the owner's text its rows share. */
+type OwnerCurrency = { currency: string; primary: boolean; owner: string };
+
 /** Sorts the entry, read at the given time, into its list, with each owner's currency looked up once. */
 function addRow(
   rows: PeriodRows,
   entry: Transaction,
   at: DateTime,
   context: ValueContext,
-  currencies: Map<string, string>,
+  currencies: Map<string, OwnerCurrency>,
 ): void {
   const owner = ownerOf(entry);
   if (!owner) return;
@@ -122,12 +146,15 @@ function addRow(
   const leg = text(entry.transferId) !== null;
   // A pending leg belongs to no list: the transfer has not happened yet.
   if (leg && pending) return;
-  let currency = currencies.get(owner);
-  if (currency === undefined) {
-    currency = currencyOf(owner, context);
-    currencies.set(owner, currency);
+  let seen = currencies.get(owner);
+  if (seen === undefined) {
+    const currency = currencyOf(owner, context);
+    seen = { currency, primary: currency.toUpperCase() === context.primary.toUpperCase(), owner };
+    currencies.set(owner, seen);
   }
-  const row = rowOf(entry, at, owner, currency, context);
+  // An amount in the primary currency is its own value, as the conversion would leave it. The
+  // owner's first text stands for every row of it, as the category ids do.
+  const row = rowOf(entry, at, seen.owner, seen.currency, context, seen.primary);
   (leg ? rows.transferLegs : pending ? rows.pending : rows.counted).push(row);
 }
 
@@ -139,7 +166,7 @@ export function selectRows(
 ): PeriodRows {
   const rows: PeriodRows = { counted: [], pending: [], transferLegs: [] };
   if (!Array.isArray(list)) return rows;
-  const currencies = new Map<string, string>();
+  const currencies = new Map<string, OwnerCurrency>();
   // The range holds only times inside the period, bounds included (a period missing a bound holds
   // every time), so no entry needs the period's test again; and the index knows each entry's time,
   // so a stamp already read is not read again.

@@ -1,10 +1,12 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
+import { everyHit } from '../entriesBetween';
 import { makePeriod, periodContains } from '../financePeriods';
 import { parseStamp } from '../../../foundation/parseStamp';
 import type { EntryRow } from '../rows/entryRows';
-import type { GoalContribution, SavingsGoal } from '../transaction';
+import { madeHistoryTimes, resolveGoal } from '../resolveGoals';
+import type { Account, GoalContribution, SavingsGoal, Transaction } from '../transaction';
 import {
   budgetPace,
   type BudgetCycleRow,
@@ -513,6 +515,47 @@ describe('goalProgress', () => {
       ['December', at('2024-12-02T12:00')],
     ])('nets by the month the months before %s as a plain pass does', (_name, end) => {
       expect(monthlyNetDeposits([goal({ contributions: history })], end, 9)).toEqual(plainMonths(end, 9));
+    });
+
+    // A followed account's history takes its times from the entries' time index, not its texts.
+    it('reads the history of a followed account as the same records read by their stamps', () => {
+      const entries: Transaction[] = [...stamps, 42 as unknown as string].map((startDate, i) => ({
+        id: `t${i}`,
+        type: i % 3 === 0 ? 'expense' : 'income',
+        amount: String(10 + i),
+        accountId: 'saved',
+        startDate,
+      }));
+      const accounts: Account[] = [
+        { id: 'saved', name: 'Saved', initialBalance: '5', createdAt: '31/03/2024' },
+      ];
+      const ctx = { primary: 'USD', rates: { usd: 1 }, lockedRates: {} };
+      const followed = resolveGoal(goal({ accountId: 'saved', contributions: [] }), entries, accounts, ctx);
+      const made = followed.contributions;
+      // Read by its texts until the entries' index is built, which is not built for the asking.
+      expect(madeHistoryTimes(made)).toBeNull();
+      expect(everyHit(entries)).not.toBeNull();
+      expect(madeHistoryTimes(made)).not.toBeNull();
+      const plain = goal({ contributions: made.slice() });
+      expect(madeHistoryTimes(plain.contributions)).toBeNull();
+      for (const period of [
+        makePeriod('day', at('2024-03-31T12:00')),
+        makePeriod('day', at('2024-10-27T12:00')),
+        makePeriod('month', at('2024-10-10T12:00')),
+        makePeriod('all_time', at('2024-10-10T12:00')),
+      ])
+        expect(goalProgress(followed, period, now).savedInPeriod).toBe(
+          goalProgress(plain, period, now).savedInPeriod,
+        );
+      for (const end of [at('2024-05-02T12:00'), at('2024-12-02T12:00')])
+        expect(monthlyNetDeposits([followed], end, 9)).toEqual(monthlyNetDeposits([plain], end, 9));
+      expect(monthlyNetDeposits([followed], at('2024-12-02T12:00'), 9).some((m) => m.net !== 0)).toBe(true);
+      // A history changed in place is read by its texts again.
+      (made as GoalContribution[]).push(contribution('02/11/2024 10:00 AM', '1000'));
+      expect(madeHistoryTimes(made)).toBeNull();
+      expect(monthlyNetDeposits([followed], at('2024-12-02T12:00'), 1)[0]!.net).toBe(
+        monthlyNetDeposits([plain], at('2024-12-02T12:00'), 1)[0]!.net + 1000,
+      );
     });
   });
 

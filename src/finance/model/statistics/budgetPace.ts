@@ -15,6 +15,7 @@ import type { FinancePeriod } from '../financePeriods';
 import { goalPercentage } from '../goalHelpers';
 import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
+import { madeHistoryTimes } from '../resolveGoals';
 import type { EntryRow } from '../rows/entryRows';
 import { isGoalComplete } from '../savingsGoalStore';
 import type { Budget, SavingsGoal } from '../transaction';
@@ -230,8 +231,38 @@ const dateOf = (contribution: unknown): unknown => (isRecord(contribution) ? con
 // are read once, not once per figure.
 const readsOf = (contributions: readonly unknown[]): StampReads => stampReadsOf(contributions, dateOf);
 
+/** The time of each record's date; a followed account's history takes them from its entries' index. */
+const timesOf = (contributions: readonly unknown[]): Float64Array =>
+  madeHistoryTimes(contributions) ?? readsOf(contributions).times;
+
 /** The month index of a day key, as `monthIndex` of that day. */
 const monthOfDay = (day: number): number => Math.floor(day / 10000) * 12 + (Math.floor(day / 100) % 100) - 1;
+
+/** The first local instant of each month from month index `first`, `count + 1` of them; null when one is not a date. */
+function monthStarts(first: number, count: number): Float64Array | null {
+  const starts = new Float64Array(count + 1);
+  for (let k = 0; k <= count; k++) {
+    const index = first + k;
+    const year = Math.floor(index / 12);
+    const start = DateTime.fromObject({ year, month: index - year * 12 + 1, day: 1 }).toMillis();
+    if (!Number.isFinite(start)) return null;
+    starts[k] = start;
+  }
+  return starts;
+}
+
+/** The slot of a time among month starts: k when it falls in month k, else -1. */
+function slotOf(starts: Float64Array, time: number): number {
+  if (!(time >= starts[0]!) || !(time < starts[starts.length - 1]!)) return -1;
+  let lo = 0;
+  let hi = starts.length - 1;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >>> 1;
+    if (time < starts[mid]!) hi = mid;
+    else lo = mid;
+  }
+  return lo;
+}
 
 /** Net goal deposits of each of the `months` calendar months before the month of `at`, oldest first. */
 export function monthlyNetDeposits(
@@ -242,9 +273,20 @@ export function monthlyNetDeposits(
   const count = countOf(months, DEFAULT_DEPOSIT_MONTHS);
   const first = monthIndex(at) - count;
   const nets = new Array<number>(count).fill(0);
+  // A time falls in the local month whose first instant is the last at or before it, which is the
+  // month of the local day its stamp reads as: no day has to be read from a text.
+  const starts = count > 0 ? monthStarts(first, count) : null;
   for (const goal of listOf(goals)) {
     const contributions = contributionsOf(goal);
     if (contributions.length === 0) continue;
+    if (starts !== null) {
+      const times = timesOf(contributions);
+      for (let i = 0; i < contributions.length; i++) {
+        const slot = slotOf(starts, times[i]!);
+        if (slot >= 0) nets[slot] = (nets[slot] ?? 0) + signedAmount(contributions[i]);
+      }
+      continue;
+    }
     const { days } = readsOf(contributions);
     for (let i = 0; i < contributions.length; i++) {
       const day = days[i]!;
@@ -276,7 +318,7 @@ function targetMomentOf(targetDate: unknown): DateTime | null {
 function savedIn(goal: unknown, period: FinancePeriod): number {
   const contributions = contributionsOf(goal);
   if (contributions.length === 0) return 0;
-  const { times } = readsOf(contributions);
+  const times = timesOf(contributions);
   // As `periodContains`: a period missing a bound holds every time.
   const bounded = period.start != null && period.end != null;
   const from = bounded ? period.start!.toMillis() : -Infinity;

@@ -26,6 +26,7 @@ import {
   type UpcomingOccurrence,
 } from './commitments';
 import { insightsOf, type Insight } from './insights';
+import { rowClockOf } from './rowClock';
 import {
   accountFlows,
   currencyMix,
@@ -46,7 +47,7 @@ import {
 } from './timePatterns';
 import {
   bucketsOf,
-  categoryMix,
+  categoryMixOfTree,
   categoryMovers,
   categoryTree,
   compareTotals,
@@ -210,7 +211,10 @@ export function buildStatisticsSnapshot(input: StatisticsInput): StatisticsSnaps
 
   const totals = totalsOf(counted);
   const comparison = compareTotals(totals, before === null ? null : totalsOf(previousCounted));
-  const buckets = bucketsOf(counted, period);
+  // The counted rows' date-times, read once for the steps, the weekdays and the parts of the day.
+  const clock = rowClockOf(counted);
+  const buckets = bucketsOf(counted, period, clock);
+  const expenseCategories = categoryTree(counted, 'expense');
 
   const horizon = now.plus({ days: input.horizonDays ?? DEFAULT_HORIZON_DAYS }).endOf('day');
   const upcoming = upcomingOccurrences(input.rules, horizon, ctx);
@@ -234,7 +238,7 @@ export function buildStatisticsSnapshot(input: StatisticsInput): StatisticsSnaps
     buckets,
     runningNet: runningNet(buckets),
     heat: heatLevels(buckets),
-    expenseCategories: categoryTree(counted, 'expense'),
+    expenseCategories,
     incomeCategories: categoryTree(counted, 'income'),
     previousCategories:
       before === null
@@ -244,8 +248,8 @@ export function buildStatisticsSnapshot(input: StatisticsInput): StatisticsSnaps
             income: categoryTree(previousCounted, 'income'),
           },
     movers: comparison === null ? null : categoryMovers(counted, previousCounted, 'expense'),
-    weekday: weekdayProfile(counted, period, now, dayOfWeek),
-    timeOfDay: timeOfDay(counted),
+    weekday: weekdayProfile(counted, period, now, dayOfWeek, clock),
+    timeOfDay: timeOfDay(counted, clock),
     patterns: patternsOf(counted, input.smallThreshold),
     accounts: accountFlows(counted),
     transfers: transfersOf(rows.transferLegs),
@@ -262,7 +266,14 @@ export function buildStatisticsSnapshot(input: StatisticsInput): StatisticsSnaps
     goalsSavedInPeriod,
     goalDeposits: recentNetDeposits(goalList, now),
     trend: trendSummary(buckets, now),
-    mix: categoryMix(counted, buckets, granularityOf(period.type) ?? 'year'),
+    mix: categoryMixOfTree(
+      counted,
+      buckets,
+      granularityOf(period.type) ?? 'year',
+      expenseCategories,
+      undefined,
+      clock,
+    ),
   };
   return { ...figures, visible: visibilityOf(figures), insights: insightsOf(figures) };
 }

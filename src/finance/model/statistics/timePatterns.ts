@@ -6,6 +6,7 @@ import type { RateMap } from '../exchangeRates';
 import { daysBetween, type FinancePeriod } from '../financePeriods';
 import type { EntryRow } from '../rows/entryRows';
 import type { ValueContext } from '../valueOf';
+import { clockFor, type RowClock } from './rowClock';
 import type { Bucket, PeriodTotals } from './totals';
 
 // How and where a period's money moved: when it was spent, what it was spent on, and which accounts
@@ -92,17 +93,17 @@ export function heatLevels(buckets: readonly Pick<Bucket, 'expense'>[]): number[
 }
 
 // The earliest time among the rows, read through the time value: all time holds every entry.
-function earliestOf(rows: readonly EntryRow[]): DateTime | null {
-  let first: EntryRow | null = null;
+function earliestOf(rows: readonly EntryRow[], times: Float64Array): DateTime | null {
+  let first = -1;
   let firstTs = Infinity;
-  for (const row of rows) {
-    const ts = row.at.toMillis();
+  for (let i = 0; i < times.length; i++) {
+    const ts = times[i]!;
     if (ts < firstTs) {
-      first = row;
+      first = i;
       firstTs = ts;
     }
   }
-  return first === null ? null : first.at;
+  return first < 0 ? null : rows[first]!.at;
 }
 
 const dayNumber = (at: DateTime) => dayNumberFromParts(at.year, at.month, at.day);
@@ -129,6 +130,7 @@ export function weekdayProfile(
   period: FinancePeriod,
   now: DateTime,
   firstDay: number,
+  clock?: RowClock,
 ): WeekdayProfile {
   const order = weekOrder(firstDay);
   const empty: WeekdayProfile = {
@@ -140,7 +142,8 @@ export function weekdayProfile(
     overallMedian: 0,
     overallMean: 0,
   };
-  const start = period.start ?? (period.end == null ? earliestOf(rows) : null);
+  const { times, days } = clockFor(rows, clock);
+  const start = period.start ?? (period.end == null ? earliestOf(rows, times) : null);
   if (start === null) return empty;
   const end = period.end != null && period.end < now ? period.end : now;
   const measured = daysBetween(start, end) + 1;
@@ -148,9 +151,10 @@ export function weekdayProfile(
   const startDay = dayNumber(start);
   const endTs = end.toMillis();
   const sums = new Float64Array(measured);
-  for (const row of rows) {
-    if (row.type === 'income' || row.at.toMillis() > endTs) continue;
-    const i = dayNumber(row.at) - startDay;
+  for (let j = 0; j < rows.length; j++) {
+    const row = rows[j]!;
+    if (row.type === 'income' || times[j]! > endTs) continue;
+    const i = days[j]! - startDay;
     if (i >= 0 && i < measured) sums[i]! += row.value;
   }
   const byPosition: number[][] = order.map(() => []);
@@ -170,7 +174,10 @@ export function weekdayProfile(
 
 /** The part of the day of a time, by its hour. */
 export function dayPartOf(at: DateTime): DayPart {
-  const { hour } = at;
+  return partOfHour(at.hour);
+}
+
+function partOfHour(hour: number): DayPart {
   if (hour >= 5 && hour < 12) return 'morning';
   if (hour >= 12 && hour < 17) return 'afternoon';
   if (hour >= 17 && hour < 21) return 'evening';
@@ -178,12 +185,14 @@ export function dayPartOf(at: DateTime): DayPart {
 }
 
 /** Spending per part of the day, with each part's share of all spending. */
-export function timeOfDay(rows: readonly EntryRow[]): TimeOfDay {
+export function timeOfDay(rows: readonly EntryRow[], clock?: RowClock): TimeOfDay {
   const totals: DayPartFigures = { morning: 0, afternoon: 0, evening: 0, night: 0 };
+  const { hours } = clockFor(rows, clock);
   let total = 0;
-  for (const row of rows) {
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
     if (row.type === 'income') continue;
-    totals[dayPartOf(row.at)] += row.value;
+    totals[partOfHour(hours[i]!)] += row.value;
     total += row.value;
   }
   const share = (part: DayPart) => (total > 0 ? totals[part] / total : 0);

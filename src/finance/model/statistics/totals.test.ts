@@ -12,6 +12,7 @@ import {
   categoryBreakdown,
   categoryHistory,
   categoryMix,
+  categoryMixOfTree,
   categoryMovers,
   categoryTree,
   change,
@@ -530,6 +531,28 @@ describe('categoryMix', () => {
         { key: '2022', values: [7], other: 0 },
       ],
     });
+  });
+
+  // The snapshot picks the columns out of the expense tree it has already made.
+  it.each([0, 1, 3, 4, 9])('gives the same mix of %i categories out of the expense tree', (count) => {
+    const rows = [
+      spend(60, { categoryId: 'f', at: '2024-03-01T08:00' }),
+      spend(20, { categoryId: 'c', at: '2024-03-02T10:00' }),
+      spend(20, { categoryId: 'b', at: '2024-03-01T10:00' }),
+      spend(30, { at: '2024-03-02T09:00' }),
+      spend(0.1, { categoryId: 'a', at: '2024-03-03T09:00' }),
+      spend(0.2, { categoryId: 'a', at: '2024-03-04T09:00' }),
+      spend(0.3, { categoryId: 'z', at: '2024-03-05T09:00' }),
+      spend(5, { categoryId: 'zero', at: '2024-03-05T09:00' }),
+      spend(-5, { categoryId: 'zero', at: '2024-03-06T09:00' }),
+      spend(-5, { categoryId: 'refund', at: '2024-03-01T10:00' }),
+      spend(40, { categoryId: 'd', subCategoryId: 'd1', at: '2024-03-01T09:00' }),
+      income(999, { categoryId: 'f', at: '2024-03-01T10:00' }),
+    ];
+    const buckets = bucketsOf(rows, march);
+    expect(categoryMixOfTree(rows, buckets, 'day', categoryTree(rows, 'expense'), count)).toEqual(
+      categoryMix(rows, buckets, 'day', count),
+    );
   });
 });
 

@@ -11,6 +11,7 @@ import {
 import { selectRows, type EntryRow } from '../rows/entryRows';
 import type { ExpenseTag, Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';
+import { clockFor, type RowClock } from './rowClock';
 
 // The plain figures of a period: totals and their change, the chart steps, the category trees and
 // movers, and the per-category, per-account, per-tag and per-step breakdowns. Sums stay unrounded.
@@ -189,15 +190,24 @@ const emptyBucket = (key: string, start: DateTime): Bucket => ({
   count: 0,
 });
 
-function emptyBuckets(rows: readonly EntryRow[], period: FinancePeriod): [Bucket[], Granularity] {
+function emptyBuckets(
+  rows: readonly EntryRow[],
+  period: FinancePeriod,
+  years: () => Float64Array,
+): [Bucket[], Granularity] {
   const { start, end } = period;
   if (start == null || end == null) {
     // The calendar years of the earliest and latest rows, found without comparing whole times.
+    const yearOf = years();
     let first: EntryRow | undefined;
+    let firstYear = NaN;
     let last = -Infinity;
-    for (const row of rows) {
-      const year = row.at.year;
-      if (first === undefined || year < first.at.year) first = row;
+    for (let i = 0; i < rows.length; i++) {
+      const year = yearOf[i]!;
+      if (first === undefined || year < firstYear) {
+        first = rows[i]!;
+        firstYear = year;
+      }
       if (year > last) last = year;
     }
     if (first === undefined) return [[], 'year'];
@@ -234,13 +244,16 @@ function emptyBuckets(rows: readonly EntryRow[], period: FinancePeriod): [Bucket
 function stepFinder(
   buckets: readonly { key: string }[],
   step: Granularity | null | undefined,
-): (at: DateTime) => number {
+  rows: readonly EntryRow[],
+  clock: RowClock | undefined,
+): (row: number) => number {
   if (step !== 'hour' && step !== 'day' && step !== 'month' && buckets.length > 0) {
     const firstYear = Number(buckets[0]!.key);
     const n = buckets.length;
     if (Number.isInteger(firstYear) && buckets.every((bucket, i) => bucket.key === four(firstYear + i))) {
-      return (at) => {
-        const i = at.year - firstYear;
+      const { years } = clockFor(rows, clock);
+      return (row) => {
+        const i = years[row]! - firstYear;
         return i >= 0 && i < n ? i : -1;
       };
     }
@@ -249,15 +262,16 @@ function stepFinder(
   buckets.forEach((bucket, i) => {
     if (!byKey.has(bucket.key)) byKey.set(bucket.key, i);
   });
-  return (at) => byKey.get(bucketKey(at, step)) ?? -1;
+  return (row) => byKey.get(bucketKey(rows[row]!.at, step)) ?? -1;
 }
 
 /** The chart steps of the period with the rows summed into them. */
-export function bucketsOf(rows: readonly EntryRow[], period: FinancePeriod): Bucket[] {
-  const [buckets, step] = emptyBuckets(rows, period);
-  const find = stepFinder(buckets, step);
-  for (const row of rows) {
-    const bucket = buckets[find(row.at)];
+export function bucketsOf(rows: readonly EntryRow[], period: FinancePeriod, clock?: RowClock): Bucket[] {
+  const [buckets, step] = emptyBuckets(rows, period, () => (clock = clockFor(rows, clock)).years);
+  const find = stepFinder(buckets, step, rows, clock);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    const bucket = buckets[find(i)];
     if (bucket === undefined) continue;
     if (isIncome(row)) bucket.income += row.value;
     else bucket.expense += row.value;
@@ -450,8 +464,10 @@ export function tagSpend(
   for (const row of rows) {
     if (isIncome(row)) continue;
     expense += row.value;
-    for (const id of row.tagIds) {
-      const item = byId.get(id);
+    // Indexed: most rows share one frozen empty list, which an iterator walks slowly.
+    const tagIds = row.tagIds;
+    for (let i = 0; i < tagIds.length; i++) {
+      const item = byId.get(tagIds[i]!);
       if (item === undefined) continue;
       item.spent += row.value;
       item.count += 1;
@@ -474,18 +490,45 @@ export function categoryMix(
   step: Granularity | null | undefined,
   categories: number = DEFAULT_MIX_CATEGORIES,
 ): CategoryMix {
-  const sums = sumsByCategory(rows, 'expense');
-  const ids = [...sums]
+  return mixOf(rows, buckets, step, largestCategories(sumsByCategory(rows, 'expense'), categories));
+}
+
+/** The ids of the largest sums above 0, largest first, equal sums by id. */
+function largestCategories(sums: Iterable<readonly [string, number]>, categories: number): string[] {
+  return [...sums]
     .filter(([, sum]) => sum > 0)
     .sort(([a, x], [b, y]) => y - x || byCode(a, b))
     .slice(0, wholeCount(categories, DEFAULT_MIX_CATEGORIES))
     .map(([id]) => id);
+}
+
+/** `categoryMix` with the expense category tree of the same rows, whose totals are the sums it needs. */
+export function categoryMixOfTree(
+  rows: readonly EntryRow[],
+  buckets: readonly Bucket[],
+  step: Granularity | null | undefined,
+  expenseTree: readonly CategoryNode[],
+  categories: number = DEFAULT_MIX_CATEGORIES,
+  clock?: RowClock,
+): CategoryMix {
+  const sums = expenseTree.map((node) => [node.id, node.total] as const);
+  return mixOf(rows, buckets, step, largestCategories(sums, categories), clock);
+}
+
+function mixOf(
+  rows: readonly EntryRow[],
+  buckets: readonly Bucket[],
+  step: Granularity | null | undefined,
+  ids: string[],
+  clock?: RowClock,
+): CategoryMix {
   const column = new Map(ids.map((id, i) => [id, i]));
   const mixRows = buckets.map((bucket) => ({ key: bucket.key, values: ids.map(() => 0), other: 0 }));
-  const find = stepFinder(buckets, step);
-  for (const row of rows) {
+  const find = stepFinder(buckets, step, rows, clock);
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
     if (isIncome(row)) continue;
-    const target = mixRows[find(row.at)];
+    const target = mixRows[find(r)];
     if (target === undefined) continue;
     const i = column.get(categoryOf(row, 'expense'));
     if (i === undefined) target.other += row.value;
