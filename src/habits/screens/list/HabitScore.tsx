@@ -1,34 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { ProgressBar } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { nativeModule } from '../../../foundation/nativeModules';
 import { fractionOf } from '../../model/dayCells';
+import { useScreenFocused } from '../../../shell/useScreenFocused';
 import type { Habit } from '../../model/types';
 
 export type HabitScoreProps = { detail: Habit; color: string };
 
-/** Whether the screen that holds the caller is focused; true outside a navigator. */
-function useFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
-
 function HabitScoreBase({ detail, color }: HabitScoreProps) {
-  const focused = useFocused();
+  const focused = useScreenFocused();
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const [score, setScore] = useState<string | number | undefined>(undefined);
 

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -69,12 +70,35 @@ async function settle(call: Call | undefined, outcome: { answer: unknown } | { e
   });
 }
 
+// The tab's focus, as its navigator tells it.
+const focus = {
+  shown: true,
+  listeners: new Set<{ name: string; listener: () => void }>(),
+};
+const navigation = {
+  isFocused: () => focus.shown,
+  addListener: (name: string, listener: () => void) => {
+    const entry = { name, listener };
+    focus.listeners.add(entry);
+    return () => focus.listeners.delete(entry);
+  },
+};
+function showTab(shown: boolean) {
+  act(() => {
+    focus.shown = shown;
+    for (const { name, listener } of [...focus.listeners])
+      if (name === (shown ? 'focus' : 'blur')) listener();
+  });
+}
+
 function renderStats(journals: readonly JournalEntry[]) {
   storageWith({ [K.JOURNAL]: JSON.stringify(journals) });
   store = createAppStore();
   render(
     <Provider store={store}>
-      <JournalStatistics />
+      <NavigationContext.Provider value={navigation as never}>
+        <JournalStatistics />
+      </NavigationContext.Provider>
     </Provider>,
   );
 }
@@ -85,6 +109,8 @@ const shownTotal = () => counter('totalEntries').getByText(/^\d+$/).props.childr
 beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
+  focus.shown = true;
+  focus.listeners.clear();
   mockChartProps.heatmap = [];
   mockChartProps.bars = [];
   register(processor);
@@ -144,6 +170,24 @@ describe('JournalStatistics', () => {
     }
     expect(screen.getByText('ENTRIES OVER TIME')).toBeOnTheScreen();
     expect(mockChartProps.bars.at(-1)).toEqual(bars);
+  });
+
+  it('works nothing out while the tab is away and counts the entries changed meanwhile when it is back', async () => {
+    renderStats([entry('a')]);
+    await settle(calls[0], { answer: { summary: summaryOf(1) } });
+    showTab(false);
+    await act(async () => {
+      await store.dispatch(togglePin('a'));
+    });
+    expect(calls).toHaveLength(1);
+    expect(shownTotal()).toBe('1');
+
+    showTab(true);
+    expect(calls).toHaveLength(2);
+    expect(calls[1]!.input.journals).toBe(store.getState().journal.list);
+    await settle(calls[1], { answer: { summary: summaryOf(2) } });
+    act(() => jest.runOnlyPendingTimers());
+    expect(shownTotal()).toBe('2');
   });
 
   it('asks even for an empty journal and draws empty charts for an answer without them', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
+import { useHeldWhileAway } from '../../../shell/useScreenFocused';
 import type { JournalEntry } from '../../model/journalRecords';
 import { JournalActivityChart } from '../charts/JournalActivityChart';
 import { JournalHeatMap } from '../charts/JournalHeatMap';
@@ -28,7 +29,12 @@ const NO_ENTRIES: readonly JournalEntry[] = [];
 /** The cards under the first screen: the activity bars and the two mood cards. */
 const LATER_CARDS = 3;
 
-function StatsContent({ figures }: { figures: StatsFigures }) {
+// The mood cards read the mood list alone: new journal figures leave them as they are.
+const MoodCountCard = memo(JournalMoodCount);
+const MoodLineCard = memo(JournalMoodLineChart);
+
+// Drawn again only for new figures, not for each change of the entries they are worked out of.
+const StatsContent = memo(function StatsContent({ figures }: { figures: StatsFigures }) {
   const bottom = useTabBarOffset();
   // The counters and the heatmap fill the first screen and come with the press's first frame; the
   // cards under them follow, one an idle moment.
@@ -70,19 +76,26 @@ function StatsContent({ figures }: { figures: StatsFigures }) {
           </Card>
         </Section>
       ) : null}
-      {later > 1 ? <JournalMoodCount /> : null}
-      {later > 2 ? <JournalMoodLineChart /> : null}
+      {later > 1 ? <MoodCountCard /> : null}
+      {later > 2 ? <MoodLineCard /> : null}
     </ScrollView>
   );
-}
+});
 
 /** The journal's statistics tab: the processor's counters and activity charts, then the mood cards. */
 export function JournalStatistics() {
-  const list = useAppSelector((state) => state.journal.list) ?? NO_ENTRIES;
+  const stored = useAppSelector((state) => state.journal.list) ?? NO_ENTRIES;
+  // A tab out of sight keeps the figures it showed; the entries changed meanwhile count when it is back.
+  const list = useHeldWhileAway(stored);
   const moodTypes = useAppSelector((state) => state.mood.moodTypes);
   const [figures, setFigures] = useState<StatsFigures | null>(null);
   const [failed, setFailed] = useState(false);
   const [retries, setRetries] = useState(0);
+
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = figures !== null;
+  });
 
   // Only the newest run counts: a newer run or leaving the screen cancels the one before.
   useEffect(() => {
@@ -101,8 +114,14 @@ export function JournalStatistics() {
           setFailed(true);
           return;
         }
-        setFigures(next);
-        setFailed(false);
+        // New figures over figures shown (the rest of the journal, read after the first screen) are
+        // drawn in parts that let the page answer between them.
+        const show = () => {
+          setFigures(next);
+          setFailed(false);
+        };
+        if (drawn.current) startTransition(show);
+        else show();
       },
       () => {
         if (!cancelled) setFailed(true);

@@ -29,6 +29,7 @@ import { afterIdle } from '../../../mood/screens/timeline/afterIdle';
 import { uiDateLocale } from '../../../mood/screens/card/checkInLabels';
 import { now } from '../../../platform/clock';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
+import { useHeldWhileAway } from '../../../shell/useScreenFocused';
 import type { JournalEntry } from '../../model/journalRecords';
 import { JournalCard } from '../list/JournalCard';
 import {
@@ -126,7 +127,17 @@ function scrollToRow(list: LongListHandle | null, index: number | null) {
 
 /** Every entry under its day, newest first, under a block of pinned entries that folds away. */
 export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
-  const list = useAppSelector((state) => state.journal.list) ?? NO_ENTRIES;
+  const stored = useAppSelector((state) => state.journal.list) ?? NO_ENTRIES;
+  // A tab out of sight keeps the entries it last showed: the rest of the journal, read after the
+  // first screen, or an edit made elsewhere is grouped and drawn when the tab is shown again.
+  const list = useHeldWhileAway(stored);
+  return <Timeline list={list} onSearchPress={onSearchPress} />;
+}
+
+const Timeline = memo(function Timeline({
+  list,
+  onSearchPress,
+}: JournalTimelineProps & { list: readonly JournalEntry[] }) {
   const collapsed = useAppSelector((state) => state.common.journalPinnedCollapsed);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -387,7 +398,7 @@ export function JournalTimeline({ onSearchPress }: JournalTimelineProps) {
       {calendarOpen ? <CalendarComponent open activeDate={activeDay} onChange={onCalendar} /> : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   header: {

@@ -102,6 +102,19 @@ async function answer(call: Call | undefined = calls.at(-1)) {
   await act(async () => call!.resolve(journalGroups(call!.input, TODAY)));
 }
 
+// The tab's focus, as its navigator tells it.
+const focus = {
+  shown: true,
+  listeners: new Set<{ name: string; listener: () => void }>(),
+};
+function showTab(shown: boolean) {
+  act(() => {
+    focus.shown = shown;
+    for (const { name, listener } of [...focus.listeners])
+      if (name === (shown ? 'focus' : 'blur')) listener();
+  });
+}
+
 function renderToday(journals: readonly unknown[], stored: Record<string, string | boolean> = {}) {
   setClockForTests(() => NOW.getTime());
   kv = storageWith({ [K.JOURNAL]: JSON.stringify(journals), ...stored });
@@ -112,8 +125,12 @@ function renderToday(journals: readonly unknown[], stored: Record<string, string
     openDrawer: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => {},
+    isFocused: () => focus.shown,
+    addListener: (name: string, listener: () => void) => {
+      const entry = { name, listener };
+      focus.listeners.add(entry);
+      return () => focus.listeners.delete(entry);
+    },
     setOptions: jest.fn(),
   };
   render(
@@ -143,6 +160,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
   mockList.scrolls = [];
+  focus.shown = true;
+  focus.listeners.clear();
   register(processor);
 });
 afterEach(() => {
@@ -235,6 +254,32 @@ describe('TodayJournal: the timeline', () => {
     await answer(stale);
     expect(screen.getByTestId('journal-pinned-header')).toBeOnTheScreen();
     expect(headerDays()).toEqual([day(0)]);
+  });
+
+  it('groups nothing while the tab is away and shows the entries changed meanwhile when it is back', async () => {
+    renderToday([entry('a', 0)]);
+    await answer();
+    expect(cards()).toEqual(['a']);
+
+    showTab(false);
+    // The rest of the journal arrives, as after a start's first screen, and an entry is pinned.
+    kv.set(K.JOURNAL, JSON.stringify([entry('p', 300, { isPinned: true }), entry('b', 2), entry('a', 0)]));
+    await act(async () => {
+      await store.dispatch(getAllJournals());
+    });
+    await act(async () => {
+      await store.dispatch(togglePin('b'));
+    });
+    expect(calls).toHaveLength(1);
+    expect(cards()).toEqual(['a']);
+
+    showTab(true);
+    expect(calls).toHaveLength(2);
+    expect(calls[1]!.input.journals).toBe(store.getState().journal.list);
+    await answer();
+    // The list reuses its cells, so the order on screen is not the rows' order.
+    expect(cards().sort()).toEqual(['a', 'b', 'p']);
+    expect(within(screen.getByTestId('journal-pinned-header')).getByText('2 entries')).toBeOnTheScreen();
   });
 
   it('shows the failed state with "Try again", which asks again for one day more', async () => {
