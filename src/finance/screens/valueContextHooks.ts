@@ -25,7 +25,7 @@ import type { ValueContext } from '../model/valueOf';
 const unchecked = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
 
 // Another common setting changing keeps the currency and the rate table, so nothing is rebuilt.
-const selectValueContext = createSelector(
+export const selectValueContext = createSelector(
   [
     (state: RootState) => state.incomeCategory.accounts,
     (state: RootState) => state.common.currency,

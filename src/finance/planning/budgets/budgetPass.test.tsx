@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { registerNativeModules } from '../../../foundation/nativeModules';
 import { reportError } from '../../../foundation/reporter';
+import * as K from '../../../storage/storageKeys';
+import { savedHere } from '../../../storage/storageLayer';
 import {
   budgetAccountsMap,
   passValueOf,
@@ -16,6 +18,13 @@ import {
 import type { BudgetGroupsResult } from './budgetTypes';
 
 jest.mock('../../../foundation/reporter', () => ({ reportError: jest.fn(), reportException: jest.fn() }));
+jest.mock('../../../storage/storageLayer', () => ({
+  ...jest.requireActual('../../../storage/storageLayer'),
+  savedHere: jest.fn(() => Promise.resolve(true)),
+}));
+
+/** Lets a pass over new entries run: their write has landed, and its task has come. */
+const landed = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 type Finance = { budgets: unknown[]; transactions: unknown[]; accounts: unknown[] };
 type Common = { currency: { country: string; code: string }; exchangeRates: unknown };
@@ -89,6 +98,10 @@ function wrapperOf(store: ReturnType<typeof makeStore>) {
 beforeEach(() => {
   resetBudgetPassSharing();
   jest.mocked(reportError).mockClear();
+  jest
+    .mocked(savedHere)
+    .mockReset()
+    .mockImplementation(() => Promise.resolve(true));
 });
 
 describe('the budget pass', () => {
@@ -140,9 +153,11 @@ describe('the budget pass', () => {
     act(() => {
       store.dispatch(setFinance({ transactions: [{ id: 't1' }] }));
     });
+    await landed();
     act(() => {
       store.dispatch(setFinance({ transactions: [{ id: 't2' }] }));
     });
+    await landed();
     expect(calls).toHaveLength(3);
     expect(result.current).toBe(shown);
     const newest = { ...ANSWER, totalSpent: 75 };
@@ -246,6 +261,56 @@ describe('the budget pass', () => {
   });
 });
 
+describe('a pass over new entries', () => {
+  it('starts once their write has landed, shared between screens and with the newest entries only', async () => {
+    const { calls } = fakeModule();
+    const store = makeStore();
+    const wrapper = wrapperOf(store);
+    const first = renderHook(() => useBudgetPass('Active'), { wrapper });
+    const second = renderHook(() => useActiveBudgets(), { wrapper });
+    await act(async () => calls[0]!.resolve(ANSWER));
+    // The first ask of a screen does not wait: nothing of its own is being written.
+    expect(savedHere).not.toHaveBeenCalled();
+    let land = (_saved: boolean) => {};
+    jest.mocked(savedHere).mockImplementation(() => new Promise((resolve) => (land = resolve)));
+    act(() => {
+      store.dispatch(setFinance({ transactions: [{ id: 't1' }] }));
+    });
+    act(() => {
+      store.dispatch(setFinance({ transactions: [{ id: 't2' }] }));
+    });
+    await landed();
+    expect(calls).toHaveLength(1);
+    expect(savedHere).toHaveBeenCalledWith(K.TRANSACTIONS);
+    // The write lost to another tab's: the pass still runs, over what the store holds now.
+    land(false);
+    await landed();
+    expect(calls).toHaveLength(2);
+    const newest = store.getState().incomeCategory.transactions;
+    expect(calls[1]!.args[2]).toBe(newest);
+    const answer = { ...ANSWER, totalSpent: 60 };
+    await act(async () => calls[1]!.resolve(answer));
+    expect(first.result.current.totals?.spent).toBe(60);
+    expect(second.result.current).toBe(first.result.current.rows);
+  });
+
+  it('asks at once for another status, and not at all once the screen went', async () => {
+    const { calls } = fakeModule();
+    const store = makeStore();
+    let status: 'Active' | 'All' = 'Active';
+    const { rerender, unmount } = renderHook(() => useBudgetPass(status), { wrapper: wrapperOf(store) });
+    status = 'All';
+    rerender({});
+    expect(calls.map((c) => c.args[1])).toEqual(['Active', 'All']);
+    act(() => {
+      store.dispatch(setFinance({ transactions: [{ id: 't1' }] }));
+    });
+    unmount();
+    await landed();
+    expect(calls).toHaveLength(2);
+  });
+});
+
 describe('the budget cycles query', () => {
   it('gives each stored budget its cycles in order, [] without budgets and null after a failure', async () => {
     const { cycleCalls } = fakeModule();
@@ -262,6 +327,7 @@ describe('the budget cycles query', () => {
     act(() => {
       store.dispatch(setFinance({ transactions: [{ id: 't' }] }));
     });
+    await landed();
     await act(async () => cycleCalls[1]!.reject(new Error('[TransactionModule.getAllBudgetCycles] no')));
     expect(result.current).toBeNull();
     expect(reportError).toHaveBeenCalledWith(expect.any(String), expect.any(Error), {

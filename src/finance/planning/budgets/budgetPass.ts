@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../foundation/hooks';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { reportError } from '../../../foundation/reporter';
+import { nextTask } from '../../../platform/nextTask';
+import * as K from '../../../storage/storageKeys';
+import { savedHere } from '../../../storage/storageLayer';
 import type { ExchangeRateTable, RateMap } from '../../model/exchangeRates';
 import type { PrimaryCurrency } from '../../model/primaryCurrency';
 import { primaryCodeOf } from '../../model/valueContext';
@@ -19,7 +22,9 @@ import type {
 
 // The live budget queries the finance screens hold while shown. Passes of one status asked with the
 // very same inputs while a call is under way share that call; once it has settled the next pass calls
-// anew. An answer that lands after the inputs changed, or after the screen went, is dropped.
+// anew. An answer that lands after the inputs changed, or after the screen went, is dropped. A pass
+// over new entries (a save's new list) waits until their write has landed: run at once, it held up
+// the write's completion behind the count of every budget.
 
 const ORIGIN = 'budgets:budgetPass';
 const MODULE = 'TransactionModule';
@@ -150,6 +155,45 @@ function sharedCall(status: BudgetPassStatus, inputs: Inputs, refresh: number): 
   return promise;
 }
 
+let waiting: Set<() => void> | null = null;
+
+/**
+ * Runs `run` in a task of its own once the entries' latest write has landed (or failed), together with
+ * every pass that waits meanwhile, so that passes asking the same share one call. Gives the canceller.
+ */
+function afterEntriesSaved(run: () => void): () => void {
+  if (waiting === null) {
+    const batch = new Set<() => void>();
+    waiting = batch;
+    const go = () => {
+      if (waiting === batch) waiting = null;
+      for (const next of batch) next();
+    };
+    void savedHere(K.TRANSACTIONS)
+      .catch(() => false)
+      .then(nextTask)
+      .then(go);
+  }
+  const batch = waiting;
+  batch.add(run);
+  return () => batch.delete(run);
+}
+
+/**
+ * Asks at once, unless the entries changed since the query's last ask: then once their write has
+ * landed.
+ */
+function useAskSoon(transactions: readonly unknown[]): (run: () => void) => () => void {
+  const asked = useRef<readonly unknown[] | null>(null);
+  return (run) => {
+    const changed = asked.current !== null && asked.current !== transactions;
+    asked.current = transactions;
+    if (changed) return afterEntriesSaved(run);
+    run();
+    return () => undefined;
+  };
+}
+
 /** The budgets of a status in their rows, groups and totals; `refresh` raised asks again. */
 export function useBudgetPass(status: BudgetPassStatus, enabled = true, refresh = 0): BudgetPassValue {
   const inputs = useBudgetInputs();
@@ -163,21 +207,25 @@ export function useBudgetPass(status: BudgetPassStatus, enabled = true, refresh 
     if (mode !== 'run') setValue(mode === 'idle' ? IDLE : EMPTY);
   }
 
+  const askSoon = useAskSoon(transactions);
   useEffect(() => {
     if (mode !== 'run') return undefined;
     let current = true;
-    sharedCall(status, inputs, refresh).then(
-      (result) => {
-        if (current) setValue(result);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        reportError(ORIGIN, error, { from: 'useActiveBudgets' });
-        setValue(FAILED);
-      },
+    const cancel = askSoon(() =>
+      sharedCall(status, inputs, refresh).then(
+        (result) => {
+          if (current) setValue(result);
+        },
+        (error: unknown) => {
+          if (!current) return;
+          reportError(ORIGIN, error, { from: 'useActiveBudgets' });
+          setValue(FAILED);
+        },
+      ),
     );
     return () => {
       current = false;
+      cancel();
     };
     // The inputs object is new each draw; its parts are what the pass hangs on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -208,41 +256,45 @@ export function useBudgetCycles(enabled = true): BudgetCycleSet[] | null {
     setSets(mode === 'empty' ? NO_SETS : null);
   }
 
+  const askSoon = useAskSoon(transactions);
   useEffect(() => {
     if (mode !== 'run') return undefined;
     let current = true;
-    const module = transactionModule();
-    const call: Promise<AllBudgetCyclesResult> = module
-      ? (module.getAllBudgetCycles(
-          budgets,
-          transactions,
-          ...moneyOf(inputs),
-        ) as Promise<AllBudgetCyclesResult>)
-      : missing('getAllBudgetCycles');
-    call.then(
-      (result) => {
-        if (!current) return;
-        const list = Array.isArray(result?.list) ? result.list : [];
-        setSets(
-          budgets.map((budget, i) => {
-            const cycles = list[i]?.cycles;
-            const id =
-              typeof budget === 'object' && budget !== null ? (budget as { id?: unknown }).id : undefined;
-            return {
-              id: typeof id === 'string' ? id : '',
-              cycles: Array.isArray(cycles) ? cycles : NO_CYCLES,
-            };
-          }),
-        );
-      },
-      (error: unknown) => {
-        if (!current) return;
-        reportError(ORIGIN, error, { from: 'useBudgetCycles' });
-        setSets(null);
-      },
-    );
+    const cancel = askSoon(() => {
+      const module = transactionModule();
+      const call: Promise<AllBudgetCyclesResult> = module
+        ? (module.getAllBudgetCycles(
+            budgets,
+            transactions,
+            ...moneyOf(inputs),
+          ) as Promise<AllBudgetCyclesResult>)
+        : missing('getAllBudgetCycles');
+      call.then(
+        (result) => {
+          if (!current) return;
+          const list = Array.isArray(result?.list) ? result.list : [];
+          setSets(
+            budgets.map((budget, i) => {
+              const cycles = list[i]?.cycles;
+              const id =
+                typeof budget === 'object' && budget !== null ? (budget as { id?: unknown }).id : undefined;
+              return {
+                id: typeof id === 'string' ? id : '',
+                cycles: Array.isArray(cycles) ? cycles : NO_CYCLES,
+              };
+            }),
+          );
+        },
+        (error: unknown) => {
+          if (!current) return;
+          reportError(ORIGIN, error, { from: 'useBudgetCycles' });
+          setSets(null);
+        },
+      );
+    });
     return () => {
       current = false;
+      cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, budgets, transactions, accountsMap, currency, table]);

@@ -191,6 +191,8 @@ describe('Budgets tab', () => {
     await act(async () => {
       await store.dispatch(createTransaction(spend('20/05/2025 10:00 AM', '45', 'rent')));
     });
+    // The pass over the new entries runs in a task of its own once their write has landed.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(rent().getByText(/^\$65 \//)).toBeTruthy();
   });
 

@@ -92,7 +92,10 @@ let stored: unknown;
 function storeHolding(transactions: unknown) {
   stored = transactions;
   setStore({
-    getState: () => ({ incomeCategory: { transactions: stored } }),
+    getState: () => ({
+      incomeCategory: { transactions: stored, accounts: [] },
+      common: { currency: { country: 'USD', code: '$' }, exchangeRates: null },
+    }),
     dispatch: vi.fn(),
   } as unknown as AppStore);
 }
@@ -163,6 +166,34 @@ describe('warmEntryAids', () => {
       expect(reads.count).toBeGreaterThanOrEqual(entries.length);
     },
   );
+
+  it('asks the hints of each category last, and asks no more once the entries change', async () => {
+    const entries = history(2_500);
+    const { proxy, reads } = counted(entries);
+    storeHolding(proxy);
+    const readsAtTurn: number[] = [];
+    await warmEntryAids({
+      turn: async () => void readsAtTurn.push(reads.count),
+      idle: () => Promise.resolve(),
+    });
+    // A turn after each of the four categories asked, the last of the warm-up's turns: the asks read
+    // the entries of their windows, where making the groups before them read none.
+    const turns = readsAtTurn.length;
+    expect(readsAtTurn[turns - 1]! - readsAtTurn[turns - 5]!).toBeGreaterThan(0);
+    expect(readsAtTurn[turns - 5]).toBe(readsAtTurn[turns - 6]);
+
+    storeHolding([...entries]);
+    let seen = 0;
+    let turnsAfter = 0;
+    await warmEntryAids({
+      turn: async () => {
+        if (++seen === turns - 3) storeHolding([...entries, null]);
+        else if (seen > turns - 3) turnsAfter++;
+      },
+      idle: () => Promise.resolve(),
+    });
+    expect(turnsAfter).toBe(0);
+  });
 
   it.each([
     ['no list', undefined],

@@ -1,12 +1,17 @@
+import { DateTime } from 'luxon';
+
 import { getStore } from '../../../foundation/stateStore';
+import { now } from '../../../platform/clock';
 import { takeTurns } from '../../../platform/nextTask';
 import { runWhenIdle } from '../../../platform/runWhenIdle';
+import { selectValueContext } from '../valueContextHooks';
 import { countCategoriesAhead } from './topCategories';
-import { findGroupsAhead } from './usualAmount';
+import { askHintsAhead, findGroupsAhead } from './usualAmount';
 
 // The form's first open after a start counted every entry for the tiles and found the picked
 // category's entries for the hints, tens of milliseconds over a long history. Both are kept per list,
-// so doing them ahead at an idle moment leaves the form the lookups.
+// so doing them ahead at an idle moment leaves the form the lookups; asking each category's hints
+// once then leaves it no code run for the first time either.
 
 /** Main-thread time a slice of the warm-up may take before the page gets its turn. */
 export const WARM_UP_SLICE_MS = 4;
@@ -26,7 +31,8 @@ const currentEntries = (): unknown => getStore().getState().incomeCategory.trans
 
 /**
  * Counts the entries for the tiles, then at the next idle moment finds every category's entries for
- * the hints, in slices; stops as soon as the entries are no longer the list it began with. Reads only.
+ * the hints and asks each category's hints once, in slices; stops as soon as the entries are no
+ * longer the list it began with. Reads only.
  */
 export async function warmEntryAids(
   pace: WarmUpPace = { turn: takeTurns(undefined, WARM_UP_SLICE_MS), idle: nextIdle },
@@ -40,5 +46,6 @@ export async function warmEntryAids(
   if (!(await countCategoriesAhead(list, goOn))) return;
   await pace.idle();
   if (currentEntries() !== list) return;
-  await findGroupsAhead(list, goOn);
+  if (!(await findGroupsAhead(list, goOn))) return;
+  await askHintsAhead(list, DateTime.fromMillis(now()), selectValueContext(getStore().getState()), goOn);
 }

@@ -35,7 +35,7 @@ import { accountCurrencyOf, categoryShown, entryCurrencyOf, findAccount } from '
 import { stampOf, type KeypadKey } from './fastEntry';
 import type { EntryDraft } from './savePath';
 import { topCategories } from './topCategories';
-import { useEntriesInTransition } from './useEntriesInTransition';
+import { useEntriesInTransition } from '../useEntriesInTransition';
 import { usualAmount, usualComparison } from './usualAmount';
 import { useTransactionSave } from './useTransactionSave';
 

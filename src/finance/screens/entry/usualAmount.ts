@@ -253,6 +253,27 @@ export async function findGroupsAhead(
   return true;
 }
 
+/**
+ * Asks the usual amount and the last name of every category found ahead once, with a turn between two
+ * categories: the groups are there already, and this runs the code a first ask runs, so the form's
+ * first ask finds it ready. What they give is dropped. Stops when `goOn` answers false.
+ */
+export async function askHintsAhead(
+  list: readonly unknown[],
+  end: DateTime,
+  context: ValueContext,
+  goOn: () => Promise<boolean>,
+): Promise<void> {
+  const index = indexes.get(list);
+  if (index === undefined || index.length !== list.length || index.zone !== zoneName()) return;
+  const entries = list as readonly (Transaction | null | undefined)[];
+  for (const categoryId of [...index.groups.categoryId.keys()]) {
+    usualAmount(entries, { categoryId }, end, context);
+    lastNameIn(entries, { categoryId }, 'expense');
+    if (!(await goOn())) return;
+  }
+}
+
 /** The first place of the group whose time is at or after `at` (`after` false), or after `at` (`after` true). */
 function bound(times: Float64Array, at: number, after: boolean): number {
   let lo = 0;

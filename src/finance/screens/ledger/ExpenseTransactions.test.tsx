@@ -10,7 +10,11 @@ import { reportError } from '../../../foundation/reporter';
 import { TransactionModule } from '../../../modules/transactionModule';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
-import { updateTransactionList } from '../../model/incomeCategorySlice';
+import {
+  createTransaction,
+  deleteTransactions,
+  updateTransactionList,
+} from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
 import { ExpenseTransactions, type OpenStatistics } from './ExpenseTransactions';
 
@@ -48,6 +52,7 @@ const entry = (id: string, day: number, more: Partial<Transaction> = {}): Transa
 
 let call: jest.Mock;
 let stored: ReturnType<typeof storageWith>;
+let appStore: ReturnType<typeof createAppStore>;
 
 function open(
   entries: Transaction[] = [],
@@ -76,6 +81,7 @@ function open(
     } as unknown as TransactionModuleType,
   });
   const store = createAppStore();
+  appStore = store;
   render(
     <Provider store={store}>
       <ExpenseTransactions openStatistics={statistics} />
@@ -221,6 +227,23 @@ describe('ExpenseTransactions', () => {
     expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $0 · 0 entries');
     await act(async () => first({ groupedList: [], income: 99, expense: 0 }));
     expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $0 · 0 entries');
+  });
+
+  it('follows the entries as they change: a save, then a delete', async () => {
+    open([entry('Lunch', 14)]);
+    await flush();
+    expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $10 · 1 entry');
+    await act(async () => {
+      await appStore.dispatch(createTransaction(entry('Taxi', 15, { amount: '25' })));
+    });
+    await flush();
+    expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $35 · 2 entries');
+    expect(call.mock.lastCall![0]).toBe(appStore.getState().incomeCategory.transactions);
+    await act(async () => {
+      await appStore.dispatch(deleteTransactions(['Lunch']));
+    });
+    await flush();
+    expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $25 · 1 entry');
   });
 
   it('opens the statistics of a requested week without storing it', async () => {

@@ -76,6 +76,7 @@ import { useDateLocale } from './useDateLocale';
 import { firstWeekdayOf } from '../../../foundation/dayKeys';
 import { LedgerLoadFailure } from './LedgerLoadFailure';
 import { ExpenseStatistics } from '../statistics/ExpenseStatistics';
+import { useEntriesInTransition } from '../useEntriesInTransition';
 
 const ORIGIN = 'getFilterTransactions';
 const HINT = 'Long-press a row to select several · swipe left to duplicate or delete';
@@ -156,8 +157,8 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const tabBarOffset = useTabBarOffset();
   const context = useValueContext();
   const firstWeekday = firstWeekdayOf(useAppSelector((state) => state.common.dayOfWeek));
-  const transactions = (useAppSelector((state) => state.incomeCategory.transactions) ??
-    NO_ENTRIES) as readonly Transaction[];
+  // A new list (a save, an edit) redraws the ledger in a transition, behind the write's completion.
+  const transactions = (useEntriesInTransition() ?? NO_ENTRIES) as readonly Transaction[];
   const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
     NO_ACCOUNTS) as readonly Account[];
   const categories = (useAppSelector((state) => state.incomeCategory.categoryList) ??

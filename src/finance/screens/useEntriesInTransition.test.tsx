@@ -3,11 +3,11 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../app/store';
-import * as K from '../../../storage/storageKeys';
-import { storageWith } from '../../../storage/testing';
-import { updateTransactionList } from '../../model/incomeCategorySlice';
-import type { Transaction } from '../../model/transaction';
+import { createAppStore } from '../../app/store';
+import * as K from '../../storage/storageKeys';
+import { storageWith } from '../../storage/testing';
+import { updateTransactionList } from '../model/incomeCategorySlice';
+import type { Transaction } from '../model/transaction';
 import { useEntriesInTransition } from './useEntriesInTransition';
 
 const entry = (id: string) => ({ id, type: 'expense', amount: '5' }) as Transaction;

@@ -1,16 +1,17 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
-import { useAppStore } from '../../../foundation/hooks';
+import { useAppStore } from '../../foundation/hooks';
 
-// The entries feed only the form's tiles and hints. A new list, such as the one its own Save makes,
-// redraws them in a transition: behind what the page must do first (the write's completion, the
-// way back to the ledger), and giving way to a key press, instead of drawing the whole form at once.
+// The entries of the form's tiles and hints, and of the ledger. A new list, such as the one the
+// form's Save makes, redraws them in a transition: behind what the page must do first (the write's
+// completion, the way back to the ledger), and giving way to a key press, instead of drawing the whole
+// screen at once.
 
 type Store = ReturnType<typeof useAppStore>;
 
 const entriesOf = (store: Store) => store.getState().incomeCategory.transactions;
 
-/** The stored entries, as the form's tiles and hints read them; a change reaches the form in a transition. */
+/** The stored entries; a change reaches the screen in a transition. */
 export function useEntriesInTransition(): ReturnType<typeof entriesOf> {
   const store = useAppStore();
   const [entries, setEntries] = useState(() => entriesOf(store));
