@@ -11,6 +11,7 @@
 //   npx tsx bench/coldStart.ts --only=start    only the starts, without the rows measured in their pages
 //   npx tsx bench/coldStart.ts --no-build --dist=/tmp/other-dist   measure another build
 //   npx tsx bench/coldStart.ts --only=start --against=/tmp/older-dist   and another build's starts, interleaved
+//   npx tsx bench/coldStart.ts --only=steps --against=/tmp/older-dist   a page group's starts too
 // Not a *.bench.ts suite on purpose: it needs a browser, and `npm run bench` stays Node-only.
 import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
@@ -276,22 +277,34 @@ async function measureInPage(
   return run;
 }
 
-/** Starts of their own, so the group's first look at anything is the page's first. */
-async function measureGroup(group: PageGroup, heavy: SeededProfile, runs: number) {
-  const errors: unknown[] = [];
+/** A page group measured on one build: its own instance, the profile it starts on and its label. */
+type GroupTarget = { label: string; group: PageGroup; heavy: SeededProfile };
+
+/**
+ * Starts of their own, so the group's first look at anything is the page's first; with more than one
+ * build, each start of each build in turn, and each build's table printed under its label.
+ */
+async function measureGroup(targets: readonly GroupTarget[], runs: number) {
+  const errors = targets.map((): unknown[] => []);
   for (let i = 0; i < runs; i++) {
-    try {
-      const app = await startApp(heavy, trackerTypes.habits);
+    for (const [t, { label, group, heavy }] of targets.entries()) {
+      const at = `${targets.length > 1 ? `${label}: ` : ''}heavy store, ${group.name} ${i + 1}/${runs}`;
       try {
-        console.log(`heavy store, ${group.name} ${i + 1}/${runs}: ${await group.run(app.page)}`);
-      } finally {
-        await app.close();
+        const app = await startApp(heavy, trackerTypes.habits);
+        try {
+          console.log(`${at}: ${await group.run(app.page)}`);
+        } finally {
+          await app.close();
+        }
+      } catch (error) {
+        errors[t]!.push(error);
       }
-    } catch (error) {
-      errors.push(error);
     }
   }
-  group.print(errors);
+  for (const [t, { label, group }] of targets.entries()) {
+    if (targets.length > 1) console.log(`\n===== ${label}`);
+    group.print(errors[t]!);
+  }
 }
 
 /** Every script file of the build and its size. */
@@ -671,7 +684,8 @@ async function main() {
   const dist = distArg ? resolve(distArg.slice('--dist='.length)) : resolve(root, 'dist');
   const againstArg = argv.find((a) => a.startsWith('--against='));
   const against = againstArg ? resolve(againstArg.slice('--against='.length)) : undefined;
-  if (against !== undefined && only !== STARTS_ONLY) throw new Error('--against needs --only=start');
+  if (against !== undefined && only === undefined)
+    throw new Error('--against needs --only=start or --only=<group>');
   if (!argv.includes('--no-build')) {
     if (distArg) throw new Error('--dist measures a build already made: give --no-build with it');
     exportWeb();
@@ -753,8 +767,26 @@ async function main() {
       );
       printTransactionsTab(measured);
     }
-    for (const group of groups.filter((g) => only === undefined || g.name === only))
-      await measureGroup(group, group.stored ? await seeded(baseURLs[0]!, group.stored(texts)) : heavy, runs);
+    for (const [g, group] of groups.entries()) {
+      if (only !== undefined && group.name !== only) continue;
+      const targets: GroupTarget[] = [];
+      for (const [b, baseURL] of baseURLs.entries()) {
+        // Each build measures on a group of its own, so each prints its own starts.
+        const own = b === 0 ? group : PAGE_GROUPS[g]!();
+        const profile =
+          own.stored !== undefined
+            ? await seeded(baseURL, own.stored(texts))
+            : b === 0
+              ? heavy
+              : await seeded(baseURL, texts);
+        targets.push({
+          label: b === 0 ? `this build: ${builds[b]}` : `against: ${builds[b]}`,
+          group: own,
+          heavy: profile,
+        });
+      }
+      await measureGroup(targets, runs);
+    }
   } finally {
     for (const profile of profiles) removeProfile(profile);
     for (const server of servers) server.close();

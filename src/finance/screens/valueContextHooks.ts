@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppSelector } from '../../foundation/hooks';
 import { reportError } from '../../foundation/reporter';
 import type { RootState } from '../../foundation/stateStore';
-import { periodFromFilter, type FilterDateInput } from '../model/financePeriods';
+import { periodFromFilter, type FilterDateInput, type FinancePeriod } from '../model/financePeriods';
 import { resolveGoals } from '../model/resolveGoals';
 import type { SavingsGoal } from '../model/transaction';
 import {
@@ -74,7 +74,41 @@ export type StatisticsResult = {
   retry: () => void;
 };
 
-/** The statistics snapshot of the filter's period; built once per change of its inputs. */
+type Built = Omit<StatisticsResult, 'retry'>;
+
+/** How many periods' snapshots a screen keeps while their inputs stay, so stepping back costs nothing. */
+const KEPT_PERIODS = 8;
+
+const periodKey = (period: FinancePeriod): string =>
+  `${period.type}|${period.start?.toMillis() ?? ''}|${period.end?.toMillis() ?? ''}`;
+
+/** The snapshots a screen built over one set of inputs, by period, the latest last. */
+class KeptSnapshots {
+  private inputs: readonly unknown[] = [];
+  private byPeriod = new Map<string, Built>();
+
+  /** The one kept for `key`, made on the same day, while every input is the one it was made of. */
+  find(inputs: readonly unknown[], key: string, now: DateTime): Built | undefined {
+    if (inputs.length !== this.inputs.length || inputs.some((input, i) => input !== this.inputs[i])) {
+      this.inputs = inputs;
+      this.byPeriod.clear();
+    }
+    const known = this.byPeriod.get(key);
+    return known !== undefined && known.now.hasSame(now, 'day') ? known : undefined;
+  }
+
+  keep(key: string, built: Built) {
+    this.byPeriod.delete(key);
+    this.byPeriod.set(key, built);
+    if (this.byPeriod.size > KEPT_PERIODS) this.byPeriod.delete(this.byPeriod.keys().next().value as string);
+  }
+}
+
+/**
+ * The statistics snapshot of the filter's period; built once per change of its inputs. A period
+ * stepped back to is taken from the screen's last few while nothing else changed and its moment is
+ * of the same day.
+ */
 export function useStatisticsSnapshot(
   filter: FilterDateInput | null | undefined,
   at?: DateTime,
@@ -88,14 +122,20 @@ export function useStatisticsSnapshot(
   const dayOfWeek = useAppSelector((state) => state.common.dayOfWeek);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  // What it keeps are pure results, so a draw React drops leaves no harm.
+  const [kept] = useState(() => new KeptSnapshots());
 
-  const built = useMemo(() => {
-    void attempt;
+  const built = useMemo((): Built => {
+    const inputs = [attempt, at, budgets, transactions, rules, tags, goals, dayOfWeek, context];
     const now = at ?? DateTime.now();
     try {
+      const period = periodFromFilter(filter, dayOfWeek, now);
+      const key = periodKey(period);
+      const known = kept.find(inputs, key, now);
+      if (known !== undefined) return known;
       const snapshot = buildStatisticsSnapshot({
         transactions,
-        period: periodFromFilter(filter, dayOfWeek, now),
+        period,
         dayOfWeek,
         now,
         ctx: context,
@@ -105,11 +145,13 @@ export function useStatisticsSnapshot(
         smallThreshold: smallPurchaseThreshold(context.primary, context.rates, context.lockedRates),
         tags,
       });
-      return { snapshot, now, failed: false };
+      const result = { snapshot, now, failed: false };
+      kept.keep(key, result);
+      return result;
     } catch (error) {
       return { snapshot: null, now, failed: true, error };
     }
-  }, [attempt, at, filter, budgets, transactions, rules, tags, goals, dayOfWeek, context]);
+  }, [attempt, at, filter, budgets, transactions, rules, tags, goals, dayOfWeek, context, kept]);
 
   // Reported once the screen has drawn, once per failed build.
   useEffect(() => {

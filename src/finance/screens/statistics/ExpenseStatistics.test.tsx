@@ -8,6 +8,7 @@ import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/ana
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import type { FilterDate } from '../../model/financeDefaults';
+import { updateTransactionList } from '../../model/incomeCategorySlice';
 import { buildStatisticsSnapshot } from '../../model/statistics/snapshot';
 import type { Transaction } from '../../model/transaction';
 import { ExpenseStatistics } from './ExpenseStatistics';
@@ -95,7 +96,7 @@ function show(transactions: Transaction[], date: FilterDate) {
     </Provider>
   );
   const view = render(tree(date));
-  return { redraw: (at: FilterDate) => view.rerender(tree(at)) };
+  return { store, redraw: (at: FilterDate) => view.rerender(tree(at)) };
 }
 
 const CARDS = /^stats-(hero|report|cash|where|empty|failed)$/;
@@ -186,5 +187,29 @@ describe('ExpenseStatistics', () => {
     // Another period: one new snapshot, every card drawn once more.
     act(() => redraw(JUNE));
     expect(built).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a period stepped back to from the ones it keeps, until the entries change', () => {
+    const { store, redraw } = show([entry('expense', '40', '03/06/2026'), ...MIXED], JULY);
+    expect(screen.getByTestId('stats-hero-net')).toHaveTextContent('+$880');
+    act(() => redraw(JUNE));
+    expect(screen.getByTestId('stats-hero-net')).toHaveTextContent('−$40');
+    act(() => redraw(JULY));
+    expect(screen.getByTestId('stats-hero-net')).toHaveTextContent('+$880');
+    // July is the one it kept: two builds for three periods shown.
+    expect(built).toHaveBeenCalledTimes(2);
+    // A new entry in June: what was kept is of the old list, so the shown July and then June are built again.
+    act(() => {
+      store.dispatch(
+        updateTransactionList([
+          entry('expense', '40', '03/06/2026'),
+          entry('expense', '25', '20/06/2026'),
+          ...MIXED,
+        ]),
+      );
+    });
+    act(() => redraw(JUNE));
+    expect(screen.getByTestId('stats-hero-net')).toHaveTextContent('−$65');
+    expect(built).toHaveBeenCalledTimes(4);
   });
 });

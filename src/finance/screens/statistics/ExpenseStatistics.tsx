@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -219,8 +219,17 @@ export type ExpenseStatisticsProps = {
   now?: DateTime;
 };
 
-/** The statistics of the ledger's period: one snapshot, a column of cards over it. */
-export function ExpenseStatistics({ date, categoriesMap, now: at }: ExpenseStatisticsProps) {
+/**
+ * The statistics of the ledger's period: one snapshot, a column of cards over it. A new period is
+ * drawn in the background: the column of the last one stays until the new one is ready, so a press
+ * on the period's arrows is answered at once and the drawing yields to the page between cards.
+ */
+export const ExpenseStatistics = memo(function ExpenseStatistics({
+  date: asked,
+  categoriesMap,
+  now: at,
+}: ExpenseStatisticsProps) {
+  const date = useDeferredValue(asked);
   const navigation = useAppNavigation();
   const budgets = useActiveBudgets();
   const { snapshot, now, retry } = useStatisticsSnapshot(date, at, budgets ?? undefined);
@@ -265,7 +274,7 @@ export function ExpenseStatistics({ date, categoriesMap, now: at }: ExpenseStati
       })}
     </View>
   );
-}
+});
 
 /** True when the snapshot's period holds now; the budgets card shows only then. */
 export function holdsNow(input: StatisticsCardInput): boolean {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ComponentType, NamedExoticComponent } from 'react';
 import { Provider } from 'react-redux';
@@ -19,8 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-// Every card of the column, counted past its own memo.
+// Every card of the column, counted past its own memo, with the properties of its latest draw.
 const mockDraws: Record<string, number> = {};
+const mockDrawnWith: Record<string, { snapshot?: { period: { start: unknown } } }> = {};
 function mockCardModule(path: string, name: string) {
   const actual = jest.requireActual<Record<string, NamedExoticComponent<object>>>(path);
   const memoised = actual[name] as unknown as { type: ComponentType<object> & ((props: object) => unknown) };
@@ -33,6 +34,7 @@ function mockCardModule(path: string, name: string) {
       ...memoised,
       type: (props: object) => {
         mockDraws[label] = (mockDraws[label] ?? 0) + 1;
+        mockDrawnWith[label] = props;
         return inner(props);
       },
     },
@@ -166,12 +168,27 @@ function show(date: FilterDate) {
     </Provider>
   );
   const view = render(tree(date));
-  return { redraw: (at: FilterDate) => view.rerender(tree(at)) };
+  return { redraw: (at: FilterDate) => view.rerender(tree(at)), unmount: view.unmount };
 }
 
-beforeEach(() => {
+/** Every text of the hero, in order. */
+const heroText = () => {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (node !== null && typeof node === 'object' && 'children' in node)
+      for (const child of (node as { children: unknown[] }).children) walk(child);
+  };
+  walk(screen.getByTestId('stats-hero'));
+  return texts.join('|');
+};
+
+function forget() {
   for (const key of Object.keys(mockDraws)) delete mockDraws[key];
-});
+  for (const key of Object.keys(mockDrawnWith)) delete mockDrawnWith[key];
+}
+
+beforeEach(forget);
 
 describe('the statistics column', () => {
   it.each([
@@ -184,5 +201,31 @@ describe('the statistics column', () => {
     expect(Object.keys(drawn).length).toBeGreaterThanOrEqual(10);
     for (let i = 0; i < 3; i++) act(() => redraw(date));
     expect(mockDraws).toEqual(drawn);
+  });
+
+  it('draws every card of a stepped period from that period, a period stepped back to as well', () => {
+    const JUNE: FilterDate = { type: 'month', value: NOW.minus({ months: 1 }).startOf('month') };
+    // Each period opened afresh: the cards it shows and the hero's figures.
+    const fresh = new Map<FilterDate, { cards: string[]; hero: string }>();
+    for (const date of [JUNE, JULY]) {
+      const { unmount } = show(date);
+      fresh.set(date, { cards: Object.keys(mockDraws).sort(), hero: heroText() });
+      unmount();
+      forget();
+    }
+    const { redraw } = show(JULY);
+    for (const date of [JUNE, JULY, JUNE]) {
+      forget();
+      act(() => redraw(date));
+      const start = (date.value as DateTime).toMillis();
+      // A card left out of the redraw, or drawn from the last period's figures, would show them.
+      expect(Object.keys(mockDraws).sort()).toEqual(fresh.get(date)!.cards);
+      for (const [card, props] of Object.entries(mockDrawnWith))
+        expect([card, (props.snapshot?.period.start as DateTime | undefined)?.toMillis()]).toEqual([
+          card,
+          start,
+        ]);
+      expect(heroText()).toBe(fresh.get(date)!.hero);
+    }
   });
 });
