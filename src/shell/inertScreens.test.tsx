@@ -1,10 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { frozenWhenCovered } from './inertScreens';
+import { frozenWhenAway, frozenWhenCovered } from './inertScreens';
 
 // A screen under another one redraws on a store change only while it shows; back on top it draws
 // the figure as it is now, not as it was when it was covered.
@@ -104,5 +105,45 @@ describe('frozenWhenCovered', () => {
     await back();
     await back();
     expect(shown()).toHaveTextContent('7');
+  });
+});
+
+type Tabs = { Home: undefined; Ledger: undefined };
+
+describe('frozenWhenAway', () => {
+  it('keeps a tab out of sight from redrawing and shows the fresh figure when it is chosen again', async () => {
+    const balance = counter();
+    const drawn = jest.fn();
+    function Ledger() {
+      const value = useSyncExternalStore(balance.subscribe, balance.get);
+      drawn();
+      return <Text testID="ledger-balance">{value}</Text>;
+    }
+    const Home = () => <Text testID="home">home</Text>;
+    const Tab = createBottomTabNavigator<Tabs>();
+    const ref = createNavigationContainerRef<Tabs>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator
+          initialRouteName="Ledger"
+          screenOptions={{ headerShown: false }}
+          screenLayout={frozenWhenAway}
+        >
+          <Tab.Screen name="Home" component={Home} />
+          <Tab.Screen name="Ledger" component={Ledger} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    expect(shown()).toHaveTextContent('0');
+    await act(() => ref.navigate('Home'));
+    await screen.findByTestId('home');
+    const before = drawn.mock.calls.length;
+    await act(() => balance.set(4));
+    expect(drawn).toHaveBeenCalledTimes(before);
+
+    await act(() => ref.navigate('Ledger'));
+    expect(shown()).toHaveTextContent('4');
+    await act(() => balance.set(6));
+    expect(shown()).toHaveTextContent('6');
   });
 });

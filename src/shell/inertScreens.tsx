@@ -24,6 +24,24 @@ export function inertWhenAway({ children }: Layout) {
   return <ScreenHolder>{children}</ScreenHolder>;
 }
 
+function TabScreenHolder({ children }: Layout) {
+  const focused = useIsFocused();
+  return (
+    <Freeze freeze={!focused}>
+      <ScreenHolder>{children}</ScreenHolder>
+    </Freeze>
+  );
+}
+
+/**
+ * A tab navigator's `screenLayout` for the web, where a tab once shown stays drawn: a tab out of sight
+ * is inert and not drawn again, so the lists that arrive or change meanwhile do not redraw it; it draws
+ * them when it shows again.
+ */
+export function frozenWhenAway({ children }: Layout) {
+  return <TabScreenHolder>{children}</TabScreenHolder>;
+}
+
 /** The drawer navigator's `screenLayout`: its screen is inert under the open drawer too. */
 export function inertUnderDrawer({ children }: Layout) {
   return <DrawerScreenHolder>{children}</DrawerScreenHolder>;
