@@ -12,3 +12,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
+
+/** A text with at least one character: the shape of a stored id or name that is set. */
+export function isFilled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import { isFilled } from '../../foundation/recordGuards';
 import type { AccountsMap } from './accountsMap';
 import { convertTransactionToPrimary } from './convertTransactionToPrimary';
 import { entriesBetween } from './entriesBetween';
@@ -32,16 +33,14 @@ export type Distribution = {
 
 type Entries = readonly (Transaction | null | undefined)[];
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Pending entries, transfer and debt legs and entries without an account are in no category total. */
 function counts(entry: Transaction | null | undefined): entry is Transaction {
   return (
     entry != null &&
     typeof entry === 'object' &&
     entry.isPending !== true &&
-    !filled(entry.transferId) &&
-    filled(entry.accountId)
+    !isFilled(entry.transferId) &&
+    isFilled(entry.accountId)
   );
 }
 
@@ -97,7 +96,11 @@ export function typeTotals(entries: Entries, inputs: ConversionInputs): Category
   const valueOf = valuer(inputs);
   for (const entry of entries) {
     if (!counts(entry)) continue;
-    const key = filled(entry.categoryId) ? entry.categoryId : entry.type === 'income' ? 'income' : 'expense';
+    const key = isFilled(entry.categoryId)
+      ? entry.categoryId
+      : entry.type === 'income'
+        ? 'income'
+        : 'expense';
     add(totals, key, valueOf(entry));
   }
   return totals;
@@ -109,7 +112,7 @@ export function childTotals(entries: Entries, parentId: string, inputs: Conversi
   const valueOf = valuer(inputs);
   for (const entry of entries) {
     if (entry?.categoryId !== parentId || !counts(entry)) continue;
-    add(totals, filled(entry.subCategoryId) ? entry.subCategoryId : parentId, valueOf(entry));
+    add(totals, isFilled(entry.subCategoryId) ? entry.subCategoryId : parentId, valueOf(entry));
   }
   return totals;
 }

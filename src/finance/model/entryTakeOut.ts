@@ -1,3 +1,4 @@
+import { isFilled } from '../../foundation/recordGuards';
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import { isReadableRecord } from '../../storage/recordLists';
@@ -28,13 +29,11 @@ export type TakenOut = {
 const isEntry = (element: unknown): element is Record<string, unknown> =>
   isReadableRecord(K.TRANSACTIONS, element);
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The places of the matched entries in the list, in stored order. */
 function placesOf(list: readonly unknown[], match: EntryMatch): number[] {
   const places: number[] = [];
   if ('ids' in match) {
-    if (!Array.isArray(match.ids) || !match.ids.every(filled)) throw new TypeError('Nothing to match');
+    if (!Array.isArray(match.ids) || !match.ids.every(isFilled)) throw new TypeError('Nothing to match');
     // Each id is a new UUID, held by one entry; the entries of a move just written are the last
     // ones, so the search from the end stops as soon as it found them, not after 60,000 looks.
     const left = new Set(match.ids);
@@ -50,7 +49,7 @@ function placesOf(list: readonly unknown[], match: EntryMatch): number[] {
   }
   const { field, value } = match;
   // An empty value would match every entry that lacks the field.
-  if (!filled(value)) throw new TypeError('Nothing to match');
+  if (!isFilled(value)) throw new TypeError('Nothing to match');
   for (let at = 0; at < list.length; at++) {
     const element = list[at] as Record<string, unknown> | null;
     // The field first: one look per entry of a long list, the full check only for a hit.

@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/recordGuards';
+import { isRecord, isFilled } from '../../foundation/recordGuards';
 import { readNumber } from './readNumber';
 import type { Transaction } from './transaction';
 
@@ -55,9 +55,8 @@ export type PrefillLists = {
   tags: readonly Identified[];
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idOrNull = (value: unknown): string | null => (filled(value) ? value : null);
+const idOrNull = (value: unknown): string | null => (isFilled(value) ? value : null);
 
 /** The amount as text when it reads as a number above 0, kept as written ("12.50" stays). */
 function amountText(amount: unknown): string | null {
@@ -98,18 +97,18 @@ function prefillOf(source: PrefillSource, { accounts, categories, tags }: Prefil
     note: textOr(source.note),
     name: textOr(source.name),
   };
-  const tagSet = new Set(tags.map((tag) => tag.id).filter(filled));
+  const tagSet = new Set(tags.map((tag) => tag.id).filter(isFilled));
   const tagIds = textIds(source.tagIds).filter((id) => tagSet.has(id));
   if (tagIds.length > 0) prefill.tagIds = tagIds;
   const { accountId, categoryId, subCategoryId } = source;
-  if (filled(accountId) && accounts.some((account) => account.id === accountId)) {
+  if (isFilled(accountId) && accounts.some((account) => account.id === accountId)) {
     prefill.accountId = accountId;
   }
-  const category = filled(categoryId) ? categories.find((entry) => entry.id === categoryId) : undefined;
+  const category = isFilled(categoryId) ? categories.find((entry) => entry.id === categoryId) : undefined;
   if (category && (!category.type || category.type === source.type)) {
     prefill.categoryId = categoryId as string;
     const sub =
-      filled(subCategoryId) &&
+      isFilled(subCategoryId) &&
       categories.some((entry) => entry.id === subCategoryId && entry.parentId === categoryId);
     prefill.subCategoryId = sub ? (subCategoryId as string) : null;
   }
@@ -128,7 +127,7 @@ export function duplicatePrefill(entry: Transaction, lists: PrefillLists): Entry
 
 /** Income and expenses can be copied; a leg of a transfer or debt move cannot. */
 export function canDuplicate(entry: Transaction): boolean {
-  return !filled(entry.transferId) && (entry.type === 'income' || entry.type === 'expense');
+  return !isFilled(entry.transferId) && (entry.type === 'income' || entry.type === 'expense');
 }
 
 /** The entry's name, else the first line of its note, else the fallback. */

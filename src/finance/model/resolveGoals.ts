@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/recordGuards';
+import { isRecord, isFilled } from '../../foundation/recordGuards';
 import { roundHalfUp } from '../../foundation/rounding';
 import { ledgerTotal, madeAccountLedgers } from './balances/balanceLedgers';
 import { convertWithRawRates } from './convertWithRawRates';
@@ -25,15 +25,13 @@ const EMPTY: readonly never[] = Object.freeze([]);
 const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(list) ? list : EMPTY;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The account the goal follows: one of its id that is not the hidden debt account. */
 export function followedAccount(
   goal: SavingsGoal | null | undefined,
   accounts: Accounts,
 ): Account | undefined {
   const id = isRecord(goal) ? goal.accountId : undefined;
-  if (!filled(id)) return undefined;
+  if (!isFilled(id)) return undefined;
   return listOf(accounts).find(
     (account): account is Account => isRecord(account) && account.id === id && account.isDebt !== true,
   );
@@ -43,7 +41,7 @@ export function followedAccount(
 export function takenAccounts(goals: Goals, editingId?: string | null): string[] {
   const taken: string[] = [];
   for (const goal of listOf(goals)) {
-    if (isRecord(goal) && goal.id !== editingId && filled(goal.accountId)) taken.push(goal.accountId);
+    if (isRecord(goal) && goal.id !== editingId && isFilled(goal.accountId)) taken.push(goal.accountId);
   }
   return taken;
 }
@@ -64,7 +62,7 @@ function entriesByAccount(transactions: Entries, accounts: Accounts): ReadonlyMa
   if (!found) {
     const map = new Map<string, Owned>();
     for (const account of accountList)
-      if (isRecord(account) && filled(account.id)) map.set(account.id, { entries: [], positions: [] });
+      if (isRecord(account) && isFilled(account.id)) map.set(account.id, { entries: [], positions: [] });
     for (let i = 0; i < entryList.length; i++) {
       const entry = entryList[i];
       if (entry == null || typeof entry !== 'object' || entry.isPending === true) continue;
@@ -80,7 +78,7 @@ function entriesByAccount(transactions: Entries, accounts: Accounts): ReadonlyMa
 }
 
 function currencyOf(account: Account, primary: string): string {
-  return filled(account.currencyCode) ? account.currencyCode : primary;
+  return isFilled(account.currencyCode) ? account.currencyCode : primary;
 }
 
 function contributionOf(id: string, value: number, date: string): GoalContribution {
@@ -108,7 +106,7 @@ function historyOf(
   const positions: number[] = [];
   const opening = amountOf(account.initialBalance) * factor;
   if (opening !== 0) {
-    const day = filled(account.createdAt) ? `${account.createdAt} 12:00 AM` : '';
+    const day = isFilled(account.createdAt) ? `${account.createdAt} 12:00 AM` : '';
     history.push(contributionOf(`open_${String(account.id)}`, opening, day));
     positions.push(-1);
   }
@@ -118,7 +116,11 @@ function historyOf(
     const value = (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
     if (value === 0) continue;
     history.push(
-      contributionOf(`txn_${String(entry.id ?? '')}`, value, filled(entry.startDate) ? entry.startDate : ''),
+      contributionOf(
+        `txn_${String(entry.id ?? '')}`,
+        value,
+        isFilled(entry.startDate) ? entry.startDate : '',
+      ),
     );
     positions.push(owned.positions[j]!);
   }

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { dayKeyOf, dayNumberFromParts, daysInMonth } from '../../foundation/dayKeys';
+import { isFilled } from '../../foundation/recordGuards';
 import { monthlyAmount, yearlyAmount } from './balances/forecast';
 import { convertWithRawRates } from './convertWithRawRates';
 import type { RateMap } from './exchangeRates';
@@ -31,8 +32,6 @@ type RuleSource =
   | null
   | undefined;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The running recurring expenses, sorted by next charge, with their monthly and yearly sums. */
 export function subscriptions(
   rules: RuleSource,
@@ -43,7 +42,7 @@ export function subscriptions(
   const currencyOf = new Map<string, string>();
   for (const account of accounts ?? []) {
     if (account == null || typeof account.id !== 'string') continue;
-    currencyOf.set(account.id, filled(account.currencyCode) ? account.currencyCode : primary);
+    currencyOf.set(account.id, isFilled(account.currencyCode) ? account.currencyCode : primary);
   }
   // One factor per currency: most rules share the primary one.
   const factors = new Map<string, number>();

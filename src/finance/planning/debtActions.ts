@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { written } from '../../foundation/actionResults';
 import { todayKey } from '../../foundation/dayKeys';
+import { isFilled } from '../../foundation/recordGuards';
 import { roundHalfUp } from '../../foundation/rounding';
 import { now as clockNow } from '../../platform/clock';
 import { convertWithRawRates } from '../model/convertWithRawRates';
@@ -105,8 +106,6 @@ async function mustSucceed<T>(handle: unknown, label: string): Promise<T> {
   return result as T;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The rates, the primary code and each account's currency, as the state holds them now. */
 function contextOf(state: DebtsRootState) {
   const { currency, exchangeRates } = state.common;
@@ -123,7 +122,7 @@ function contextOf(state: DebtsRootState) {
 type Context = ReturnType<typeof contextOf>;
 
 const debtCurrencyOf = (account: Account, context: Context) =>
-  filled(account.currencyCode) ? account.currencyCode : context.primary;
+  isFilled(account.currencyCode) ? account.currencyCode : context.primary;
 
 /** A movement's amount: a number above 0, else the action ends before anything is written. */
 function amountOf(amount: number): number {
@@ -141,14 +140,14 @@ function findDebt(api: Api, id: string): Debt {
 
 function needDebtAccount(api: Api): Account & { id: string } {
   const account = findDebtAccount(api.getState().incomeCategory.accounts as readonly Account[]);
-  if (!account || !filled(account.id)) throw new Error('There is no debt account');
+  if (!account || !isFilled(account.id)) throw new Error('There is no debt account');
   return account as Account & { id: string };
 }
 
 /** The debt account; made first when there is none yet. */
 async function ensureDebtAccount(api: Api, name: string, at: Date) {
   const found = findDebtAccount(api.getState().incomeCategory.accounts as readonly Account[]);
-  if (found && filled(found.id)) return found as Account & { id: string };
+  if (found && isFilled(found.id)) return found as Account & { id: string };
   const { primary, symbol } = contextOf(api.getState());
   const accounts = await mustSucceed<readonly Account[]>(
     api.dispatch(
@@ -170,7 +169,7 @@ async function ensureDebtAccount(api: Api, name: string, at: Date) {
     'createDebtAccount',
   );
   const created = findDebtAccount(accounts);
-  if (!created || !filled(created.id)) throw new Error('createDebtAccount: write failed');
+  if (!created || !isFilled(created.id)) throw new Error('createDebtAccount: write failed');
   return created as Account & { id: string };
 }
 
@@ -294,13 +293,13 @@ export const updateDebt = debtAction('debts/update', 'updateDebt', async (input:
   if (input.principal && debt.repayments.length === 0) {
     const amount = amountOf(input.principal.amount);
     const debtAccount = needDebtAccount(api);
-    const transferId = filled(debt.principalTransferId) ? debt.principalTransferId : uuidv4();
-    const old = filled(debt.principalTransferId)
+    const transferId = isFilled(debt.principalTransferId) ? debt.principalTransferId : uuidv4();
+    const old = isFilled(debt.principalTransferId)
       ? await takeOut(api, { field: 'transferId', value: transferId })
       : undefined;
     const idOf = (type: string) => {
       const leg = old?.taken.find((entry) => entry.type === type);
-      return filled(leg?.id) ? leg.id : uuidv4();
+      return isFilled(leg?.id) ? leg.id : uuidv4();
     };
     const movement = { ...input.principal, amount, note: input.note };
     const ids = [idOf('income'), idOf('expense')] as const;
@@ -360,7 +359,7 @@ export const deleteRepayment = debtAction(
     const debt = findDebt(api, input.debtId);
     const repayment = debt.repayments.find((item) => item.id === input.repaymentId);
     if (repayment === undefined) throw new Error('The debt has no repayment of this id');
-    const old = filled(repayment.transferId)
+    const old = isFilled(repayment.transferId)
       ? await takeOut(api, { field: 'transferId', value: repayment.transferId })
       : undefined;
     const change = (stored: Debt): Debt => ({
@@ -382,7 +381,7 @@ export const settleDebt = debtAction('debts/settle', 'settleDebt', async (input:
     const debtAccount = needDebtAccount(api);
     const context = contextOf(api.getState());
     const debtCurrency = debtCurrencyOf(debtAccount, context);
-    const from = filled(debt.currencyCode) ? debt.currencyCode : context.primary;
+    const from = isFilled(debt.currencyCode) ? debt.currencyCode : context.primary;
     // Rounded as the debt account's currency writes amounts, so no residual is left on it.
     const amount = roundHalfUp(context.convert(rest, from, debtCurrency), decimalsOf(debtCurrency));
     const entry: Transaction = {
@@ -411,7 +410,7 @@ export const settleDebt = debtAction('debts/settle', 'settleDebt', async (input:
 
 export const reopenDebt = debtAction('debts/reopen', 'reopenDebt', async (id: string, api) => {
   const debt = findDebt(api, id);
-  const old = filled(debt.forgivenTransactionId)
+  const old = isFilled(debt.forgivenTransactionId)
     ? await takeOut(api, { field: 'id', value: debt.forgivenTransactionId })
     : undefined;
   const change = (stored: Debt): Debt => ({

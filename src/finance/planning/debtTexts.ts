@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { civilFromDayNumber, dayNumberOf } from '../../foundation/dayKeys';
+import { isFilled } from '../../foundation/recordGuards';
 import type { Transaction } from '../model/transaction';
 import type { Debt } from './debtReads';
 import { dayOfMoment, type DebtStatus } from './debtStatus';
@@ -10,8 +11,6 @@ import { dayOfMoment, type DebtStatus } from './debtStatus';
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 type FormatDay = (day: DateTime) => string;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The title of a ledger row that belongs to a debt, or null. */
 export function debtRowTitle(
   entry: Transaction | null | undefined,
@@ -19,13 +18,13 @@ export function debtRowTitle(
   translate: Translate,
 ): string | null {
   const debtId = entry?.debtId;
-  if (!filled(debtId)) return null;
+  if (!isFilled(debtId)) return null;
   const debt = debts.find((item) => item.id === debtId);
   if (debt === undefined) return null;
   const name = debt.person;
   const lent = debt.direction === 'lent';
   // The forgiven part carries no transfer id, so it never reads as the principal.
-  if (filled(entry?.transferId) && entry.transferId === debt.principalTransferId)
+  if (isFilled(entry?.transferId) && entry.transferId === debt.principalTransferId)
     return translate(lent ? 'Lent to {{name}}' : 'Borrowed from {{name}}', { name });
   return translate(lent ? 'Repaid by {{name}}' : 'Repaid to {{name}}', { name });
 }
@@ -39,7 +38,7 @@ export function dueText(
   formatDay: FormatDay,
 ): { text: string; overdue: boolean } {
   if (status.settled) {
-    const settled = filled(debt.settledAt) ? DateTime.fromISO(debt.settledAt) : null;
+    const settled = isFilled(debt.settledAt) ? DateTime.fromISO(debt.settledAt) : null;
     return settled?.isValid
       ? { text: translate('Settled {{date}}', { date: formatDay(settled) }), overdue: false }
       : { text: translate('Settled'), overdue: false };

@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ActionTile, Badge, Card, GroupedList, Money, Row, Stat, StatRow, Text } from '../../../components';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import type { AccountFlow, CategoryShare, MonthFlow, Statement } from '../../model/accountActivity';
 import { formatDay } from '../../model/ledgerDates';
 import { moneyText } from '../../model/moneyText';
@@ -21,8 +22,6 @@ const COLUMN_WIDTH = 14;
 const COLUMN_HEIGHT = 72;
 const COLUMN_STUB = 2;
 const LEGEND_COLUMNS = 4;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A column's height: its share of the scale over 72 points, whole points, never under 2. */
 export function columnHeight(value: number, scale: number): number {
@@ -157,7 +156,7 @@ export function FromAccountCard({
           ? t(name)
           : name
         : t('Uncategorized');
-    const colour = category && filled(category.color) ? category.color : theme.colors.ink3;
+    const colour = category && isFilled(category.color) ? category.color : theme.colors.ink3;
     return {
       key: shareKey(share),
       label,

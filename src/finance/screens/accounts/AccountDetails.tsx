@@ -9,6 +9,7 @@ import { accountTypes } from '../../../foundation/constants';
 import { useAppSelector, useAppStore } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { getCurrentTranslations } from '../../../foundation/localisation/localisation';
+import { isFilled } from '../../../foundation/recordGuards';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountFlow, accountMonths, cardStatements, spendByCategory } from '../../model/accountActivity';
@@ -57,8 +58,6 @@ const TYPE_TEXTS: Readonly<Record<number, string>> = {
   7: 'Business account',
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const firstFilter = (): LedgerFilter => ({
   sortBy: 'date',
   groupBy: 'day',
@@ -105,8 +104,8 @@ export function AccountDetails() {
     () => accounts.find((entry) => entry.id === opened.id) ?? opened,
     [accounts, opened],
   );
-  const code = filled(account.currencyCode) ? account.currencyCode : (primary?.country ?? '');
-  const symbol = filled(account.currencySymbol) ? account.currencySymbol : (primary?.code ?? '');
+  const code = isFilled(account.currencyCode) ? account.currencyCode : (primary?.country ?? '');
+  const symbol = isFilled(account.currencySymbol) ? account.currencySymbol : (primary?.code ?? '');
   const decimals = decimalsOf(code);
 
   const accountsMap = useMemo(() => {
@@ -194,7 +193,7 @@ export function AccountDetails() {
         value: <Money value={amountOf(account.initialBalance)} symbol={symbol} decimals={decimals} />,
       },
     ];
-    if (filled(account.createdAt)) {
+    if (isFilled(account.createdAt)) {
       list.push({
         label: t('Opened'),
         value: <Text tone="secondary">{formatDay(account.createdAt, 'MMM dd, yyyy', dateLocale)}</Text>,
@@ -211,7 +210,7 @@ export function AccountDetails() {
         />
       ),
     });
-    if (filled(account.note)) {
+    if (isFilled(account.note)) {
       list.push({
         label: t('Note'),
         value: (

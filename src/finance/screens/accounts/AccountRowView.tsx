@@ -15,6 +15,7 @@ import {
 } from '../../../components';
 import { accountTypes } from '../../../foundation/constants';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { CREDIT_CARD_TYPE, cardState, usageTone } from '../../model/creditCards';
 import { formatDay } from '../../model/ledgerDates';
@@ -74,7 +75,6 @@ export type AccountRowViewProps = {
   testID?: string;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 const known = new Set(accountTypes.map((type) => type.id));
 
@@ -102,14 +102,14 @@ export function rowCaption(
   const parts: string[] = [];
   if (options.showType && typeof type === 'number' && known.has(type)) parts.push(t(SHORT_TYPE[type] ?? ''));
   parts.push(
-    filled(row.goalName)
+    isFilled(row.goalName)
       ? row.goalName
-      : filled(account.currencyCode)
+      : isFilled(account.currencyCode)
         ? account.currencyCode
         : options.primary,
   );
   if (row.approx !== null) parts.push(`≈ ${moneyText({ value: row.approx, symbol: options.mainSymbol })}`);
-  if (filled(options.rate)) parts.push(options.rate);
+  if (isFilled(options.rate)) parts.push(options.rate);
   if (options.showDefault && account.isDefault === true) parts.push(t('Default'));
   if (type === CASH_TYPE) {
     const count = entriesOf(account.id, options.transactions);
@@ -196,7 +196,7 @@ export function AccountRowView({
   const navigation = useAppNavigation();
   const [width, onLayout] = useMeasuredWidth(0);
   const { account } = row;
-  const symbol = filled(account.currencySymbol) ? account.currencySymbol : mainSymbol;
+  const symbol = isFilled(account.currencySymbol) ? account.currencySymbol : mainSymbol;
   const decimals = decimalsOf(account.currencyCode ?? primary);
   const id = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
   const caption = rowCaption(row, {
@@ -227,7 +227,7 @@ export function AccountRowView({
     >
       <View style={styles.line} onLayout={onLayout} testID={id('line')}>
         <IconTile
-          icon={filled(account.icon) ? account.icon : 'AccountBalance'}
+          icon={isFilled(account.icon) ? account.icon : 'AccountBalance'}
           color={account.color}
           size="row"
         />

@@ -23,6 +23,7 @@ import {
 import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { now as clockNow } from '../../../platform/clock';
@@ -53,8 +54,6 @@ const PAGE_EDGES: readonly ScreenEdge[] = ['top', 'bottom'];
 // The floating tab bar keeps clear of the bottom itself.
 const TAB_EDGES: readonly ScreenEdge[] = ['top'];
 const INCLUDE_TEXT_HEIGHT = 16;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The Accounts screen as a page of the root stack ("Accounts", "AccountList"). */
 export function AccountListScreen() {
@@ -127,7 +126,7 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
   const run = useAccountBalances(focused);
   const tabBarRoom = useTabBarOffset(0);
 
-  const symbol = filled(currency?.code) ? currency.code : '$';
+  const symbol = isFilled(currency?.code) ? currency.code : '$';
   const primary = context.primary;
   // A new moment with each new list, so a return after an edit shows today's figures.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -355,8 +354,10 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
         <ReconcileSheet
           account={reconcileRow.account}
           balance={reconcileRow.balance}
-          symbol={filled(reconcileRow.account.currencySymbol) ? reconcileRow.account.currencySymbol : symbol}
-          code={filled(reconcileRow.account.currencyCode) ? reconcileRow.account.currencyCode : primary}
+          symbol={
+            isFilled(reconcileRow.account.currencySymbol) ? reconcileRow.account.currencySymbol : symbol
+          }
+          code={isFilled(reconcileRow.account.currencyCode) ? reconcileRow.account.currencyCode : primary}
           onClose={() => setReconciling(null)}
         />
       ) : null}

@@ -20,6 +20,7 @@ import {
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { now as clockNow } from '../../../platform/clock';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { withAlpha } from '../../../theme';
@@ -45,8 +46,6 @@ const KINDS: readonly PeriodKind[] = ['year', 'all_time'];
 const KIND_LABELS: Readonly<Record<string, string>> = { year: 'Year', all_time: 'All time' };
 const EDGES = ['top', 'bottom'] as const;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 type AccountLineProps = { entry: NetWorthEntry; primary: string; mainSymbol: string };
 
 /** One account of the owned or owed list: its balance, and its worth here when in another currency. */
@@ -54,14 +53,14 @@ const AccountLine = memo(function AccountLine({ entry, primary, mainSymbol }: Ac
   const navigation = useAppNavigation();
   const { account } = entry;
   const id = typeof account.id === 'string' ? account.id : '';
-  const code = filled(account.currencyCode) ? account.currencyCode : primary;
+  const code = isFilled(account.currencyCode) ? account.currencyCode : primary;
   return (
     <Row
       title={shownName(account, t)}
       {...(account.isIncluded === false ? { subtitle: t('Not in Total Balance') } : {})}
       leading={
         <IconTile
-          icon={filled(account.icon) ? account.icon : 'AccountBalance'}
+          icon={isFilled(account.icon) ? account.icon : 'AccountBalance'}
           color={account.color}
           size="row"
         />
@@ -70,7 +69,7 @@ const AccountLine = memo(function AccountLine({ entry, primary, mainSymbol }: Ac
         <View style={styles.amounts}>
           <Money
             value={entry.balance}
-            symbol={filled(account.currencySymbol) ? account.currencySymbol : mainSymbol}
+            symbol={isFilled(account.currencySymbol) ? account.currencySymbol : mainSymbol}
             testID={`net-worth-balance-${id}`}
           />
           {code !== primary ? (
@@ -104,7 +103,7 @@ export function NetWorth({ now }: NetWorthProps) {
   const locale = useDateLocale();
   // Taken once when the screen opens, and again only when the caller gives another moment.
   const moment = useMemo(() => now ?? DateTime.fromMillis(clockNow()), [now]);
-  const mainSymbol = filled(primaryCurrency?.code) ? primaryCurrency.code : '$';
+  const mainSymbol = isFilled(primaryCurrency?.code) ? primaryCurrency.code : '$';
 
   const [selected, setSelected] = useState<number | null>(null);
   const clearSelection = useCallback(() => setSelected(null), []);

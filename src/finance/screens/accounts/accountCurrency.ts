@@ -1,9 +1,8 @@
+import { isFilled } from '../../../foundation/recordGuards';
 import type { PrimaryCurrency } from '../../model/primaryCurrency';
 import type { Account } from '../../model/transaction';
 
 export type AccountCurrency = { code: string; symbol: string };
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The currency an account's amounts are shown in: its own only when it names both code and symbol,
@@ -13,9 +12,9 @@ export function getAccountCurrency(
   account: Account | null | undefined,
   primary: PrimaryCurrency | null | undefined,
 ): AccountCurrency {
-  if (filled(account?.currencyCode) && filled(account?.currencySymbol)) {
+  if (isFilled(account?.currencyCode) && isFilled(account?.currencySymbol)) {
     return { code: account.currencyCode, symbol: account.currencySymbol };
   }
-  const code = filled(primary?.country) ? primary.country : filled(primary?.code) ? primary.code : 'USD';
-  return { code, symbol: filled(primary?.code) ? primary.code : '$' };
+  const code = isFilled(primary?.country) ? primary.country : isFilled(primary?.code) ? primary.code : 'USD';
+  return { code, symbol: isFilled(primary?.code) ? primary.code : '$' };
 }

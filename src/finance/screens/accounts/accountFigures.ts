@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { accountTypes } from '../../../foundation/constants';
+import { isFilled } from '../../../foundation/recordGuards';
 import {
   isIncludedAccount,
   ownBalance,
@@ -46,8 +47,6 @@ export type AccountsTabFigures = {
 /** What `calculateBalance` answers per account: its full balance, opening balance included. */
 export type BalanceEntry = { balance?: unknown };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const TYPE_ORDER = new Map(accountTypes.map((type, place) => [type.id, place]));
 const SPARK_DAYS = 30;
 
@@ -57,7 +56,7 @@ export function mainValue(row: AccountRow): number {
 }
 
 function codeOf(account: Account, primary: string): string {
-  return filled(account.currencyCode) ? account.currencyCode : primary;
+  return isFilled(account.currencyCode) ? account.currencyCode : primary;
 }
 
 function goalNameFor(id: unknown, goals: readonly SavingsGoal[]): string | null {

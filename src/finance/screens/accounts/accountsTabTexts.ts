@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { accountTypes } from '../../../foundation/constants';
+import { isFilled } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { getExchangeRate } from '../../model/convertWithRawRates';
 import { cardState, isCard } from '../../model/creditCards';
@@ -38,8 +39,6 @@ export function subtotalText(section: AccountSection, symbol: string, t: Transla
   return moneyText({ value: section.subtotal, symbol, whole: true });
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** "1 EUR = $1.08": a row's rate to the primary currency, or null where none is worth showing. */
 export function rowRateText(
   account: Account,
@@ -47,7 +46,7 @@ export function rowRateText(
   table: Pick<ExchangeRateTable, 'rates' | 'lockedRates'> | null | undefined,
   symbol: string,
 ): string | null {
-  const code = filled(account.currencyCode) ? account.currencyCode : primary;
+  const code = isFilled(account.currencyCode) ? account.currencyCode : primary;
   if (code === primary || !table?.rates || Object.keys(table.rates).length === 0) return null;
   const rate = getExchangeRate(code, primary, table);
   if (rate === 1 || !Number.isFinite(rate)) return null;

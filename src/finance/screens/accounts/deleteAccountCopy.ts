@@ -1,3 +1,4 @@
+import { isFilled } from '../../../foundation/recordGuards';
 import { debtsUsingAccount } from '../../planning/debtAccount';
 import { parseDebts } from '../../planning/debtReads';
 import type { Account, Transaction } from '../../model/transaction';
@@ -11,8 +12,6 @@ export type DeleteAccountCopy =
   | { refused: true; title: string; body: string }
   | { refused: false; title: string; body: string; transfers: number };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export type AccountCounts = { debts: { person: string }[]; own: number; transfers: number };
 
 /** The debts using the account, its own entries, and its transfers with other accounts, each once. */
@@ -25,9 +24,13 @@ export function accountCounts(
   let transfers = 0;
   for (const entry of transactions ?? []) {
     if (!entry) continue;
-    if (filled(entry.transferId)) {
+    if (isFilled(entry.transferId)) {
       // The other account's leg names this one as its source: one count per transfer.
-      if (entry.fromAccountId === accountId && filled(entry.toAccountId) && entry.toAccountId !== accountId) {
+      if (
+        entry.fromAccountId === accountId &&
+        isFilled(entry.toAccountId) &&
+        entry.toAccountId !== accountId
+      ) {
         transfers += 1;
       }
     } else if (entry.accountId === accountId) {

@@ -23,6 +23,7 @@ import { capitalize } from '../../../foundation/capitalize';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { categroyIconsNew } from '../../../foundation/iconTables';
+import { isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import type { HabitCategory } from '../../../habits/model/categoryDefaults';
 import { createCategory, updateCategory } from '../../../habits/model/categorySlice';
@@ -57,8 +58,6 @@ const FINANCE_ICON_GROUPS = uniqueIcons(incomeExpenseCategories);
 
 const chevron = <Icon name="ChevronRight" size="md" tone="tertiary" />;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The screen of route "CreateCategory": a name, a colour and an icon, stored as a new category or as
  * the changes of the one being edited; habit and task categories, or finance ones of a type, under a
@@ -88,9 +87,9 @@ export function CreateCategoryModal() {
     typeof parent?.name !== 'string' ? '' : parent.isDefault === true ? t(parent.name) : parent.name;
 
   const [name, setName] = useState(() => (typeof shownName === 'string' ? shownName : ''));
-  const [color, setColor] = useState(() => (filled(editing?.color) ? editing.color : FIRST_COLOR));
+  const [color, setColor] = useState(() => (isFilled(editing?.color) ? editing.color : FIRST_COLOR));
   const [icon, setIcon] = useState(() =>
-    filled(editing?.icon) ? editing.icon : finance ? FIRST_FINANCE_ICON : FIRST_HABIT_ICON,
+    isFilled(editing?.icon) ? editing.icon : finance ? FIRST_FINANCE_ICON : FIRST_HABIT_ICON,
   );
   const [kind, setKind] = useState<FinanceCategoryType>(() =>
     params.finance ? params.transactionType : 'income',

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { EmptyState, Icon, IconButton, NavBar, Screen, Spinner } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { reportError } from '../../../foundation/reporter';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
@@ -39,7 +40,6 @@ type ListState = { list: LedgerGroup[] | null; income: number; expense: number }
 
 const EMPTY_STATE: ListState = { list: null, income: 0, expense: 0 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -71,7 +71,7 @@ export function CategoryTransactions() {
   });
 
   const primaryCode = primaryCodeOf(currency);
-  const primarySymbol = filled(currency?.code) ? currency.code : '';
+  const primarySymbol = isFilled(currency?.code) ? currency.code : '';
   const accountsMap = useMemo(
     (): AccountsMap =>
       Object.fromEntries(

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { isFilled } from '../../../foundation/recordGuards';
 import type { CategoriesMap } from '../../model/accountsMap';
 import type { PresetFilter } from '../../model/categoryPresets';
 import type { FilterDate, FinanceCategory, LedgerFilter } from '../../model/financeDefaults';
@@ -10,9 +11,7 @@ import type { Transaction } from '../../model/transaction';
 
 type Preset = Partial<PresetFilter> | null | undefined;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const counted = (entry: Transaction): boolean => entry.isPending !== true && !filled(entry.transferId);
+const counted = (entry: Transaction): boolean => entry.isPending !== true && !isFilled(entry.transferId);
 
 /** The entries behind the preset's figure, before the period is applied. */
 export function baseEntries(
@@ -27,7 +26,7 @@ export function baseEntries(
   const scope = preset?.scope;
   if (scope === 'tag') {
     const tag = preset?.tagId;
-    if (!filled(tag)) return [];
+    if (!isFilled(tag)) return [];
     return entries.filter(
       (entry) => counted(entry) && Array.isArray(entry.tagIds) && entry.tagIds.includes(tag),
     );
@@ -40,18 +39,18 @@ export function baseEntries(
     case 'all':
       return ofType;
     case 'uncategorized':
-      return ofType.filter((entry) => !filled(entry.categoryId));
+      return ofType.filter((entry) => !isFilled(entry.categoryId));
     case 'with_subs': {
       const family = new Set<unknown>([id]);
       for (const category of categories) if (category?.parentId === id) family.add(category.id);
       return ofType.filter((entry) => family.has(entry.categoryId) || family.has(entry.subCategoryId));
     }
     default: {
-      const own = filled(id) ? categories.find((category) => category?.id === id) : undefined;
-      if (filled(own?.parentId)) {
+      const own = isFilled(id) ? categories.find((category) => category?.id === id) : undefined;
+      if (isFilled(own?.parentId)) {
         return ofType.filter((entry) => entry.subCategoryId === id);
       }
-      return ofType.filter((entry) => entry.categoryId === id && !filled(entry.subCategoryId));
+      return ofType.filter((entry) => entry.categoryId === id && !isFilled(entry.subCategoryId));
     }
   }
 }
@@ -94,10 +93,10 @@ type Lookup = (key: string) => string;
 
 /** The header: the given title, else the uncategorised fallback, else the category's shown name. */
 export function categoryTitle(title: unknown, preset: Preset, categories: CategoriesMap, t: Lookup): string {
-  if (filled(title)) return title;
+  if (isFilled(title)) return title;
   if (preset?.scope === 'uncategorized') return t('Uncategorized');
   const id = preset?.categoryId;
-  const category = filled(id) && Object.hasOwn(categories, id) ? categories[id] : undefined;
-  if (!category || !filled(category.name)) return '';
+  const category = isFilled(id) && Object.hasOwn(categories, id) ? categories[id] : undefined;
+  if (!category || !isFilled(category.name)) return '';
   return category.isDefault === true ? t(category.name) : category.name;
 }

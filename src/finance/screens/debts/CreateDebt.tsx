@@ -22,6 +22,7 @@ import { todayKey } from '../../../foundation/dayKeys';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
+import { isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { now } from '../../../platform/clock';
 import { useDiscardGuard } from '../../../shell/discardGuard';
@@ -58,7 +59,6 @@ const NO_ACCOUNTS: readonly Account[] = [];
 const PERSON_LENGTH = 60;
 
 const chevron = <Icon name="ChevronRight" size="md" tone="tertiary" />;
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The screen of route "CreateDebt": a new debt or loan, or an edit of one. */
 export function CreateDebt() {
@@ -89,9 +89,9 @@ export function CreateDebt() {
   const change = (fields: Partial<DebtDraft>) => setDraft((current) => ({ ...current, ...fields }));
 
   const account = accounts.find((entry) => entry.id === draft.accountId);
-  const primaryCode = filled(primary?.country) ? primary.country : '';
-  const primarySymbol = filled(primary?.code) ? primary.code : '';
-  const code = filled(account?.currencyCode) ? account.currencyCode : primaryCode;
+  const primaryCode = isFilled(primary?.country) ? primary.country : '';
+  const primarySymbol = isFilled(primary?.code) ? primary.code : '';
+  const code = isFilled(account?.currencyCode) ? account.currencyCode : primaryCode;
   const symbol = debtSymbol(code, primarySymbol);
   const lent = draft.direction === 'lent';
 

@@ -22,6 +22,7 @@ import {
 import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
@@ -77,15 +78,13 @@ const SERIES_FILTER: LedgerFilter = {
   date: { type: 'all_time', value: null },
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const shownCategoryName = (entry: CategoriesMap[string]): string | undefined => {
-  if (!entry || !filled(entry.name)) return undefined;
+  if (!entry || !isFilled(entry.name)) return undefined;
   return entry.isDefault === true ? t(entry.name) : entry.name;
 };
 
 function mapped(map: CategoriesMap, id: unknown) {
-  return filled(id) && Object.hasOwn(map, id) ? (map[id] ?? undefined) : undefined;
+  return isFilled(id) && Object.hasOwn(map, id) ? (map[id] ?? undefined) : undefined;
 }
 
 /** One entry in full: its figures in context, its series, its receipts and its pending switch. */
@@ -129,7 +128,7 @@ export function TransactionDetails() {
   const budgetRows = spending ? pass.rows : null;
 
   const primaryCode = primaryCodeOf(currency);
-  const primarySymbol = filled(currency?.code) ? currency.code : '';
+  const primarySymbol = isFilled(currency?.code) ? currency.code : '';
   const owner = ownerOf(entry);
   const ownerInfo = owner !== null ? accountsMap[owner] : undefined;
   const symbol = ownerInfo?.currencySymbol || primarySymbol || '$';
@@ -139,13 +138,13 @@ export function TransactionDetails() {
 
   const category = mapped(categoriesMap, entry.categoryId);
   const subCategory = mapped(categoriesMap, entry.subCategoryId);
-  const categoryNames = [shownCategoryName(category), shownCategoryName(subCategory)].filter(filled);
+  const categoryNames = [shownCategoryName(category), shownCategoryName(subCategory)].filter(isFilled);
   const categoryText = categoryNames.length > 0 ? categoryNames.join(' · ') : t('Uncategorized');
   const look = subCategory ?? category;
 
   const now = DateTime.local();
   const usual =
-    spending && filled(entry.categoryId)
+    spending && isFilled(entry.categoryId)
       ? usualAmount(
           transactions,
           { categoryId: entry.categoryId, subCategoryId: entry.subCategoryId },
@@ -157,11 +156,11 @@ export function TransactionDetails() {
   const sameName = sameNameBefore(transactions, entry);
   const budget = budgetAfter(budgetRows, entry);
   const overRow =
-    spending && filled(entry.id) && budgetRows !== null
+    spending && isFilled(entry.id) && budgetRows !== null
       ? budgetCrossings(budgetRows, transactions, context).get(entry.id)
       : undefined;
 
-  const rule = filled(entry.parentRecurringId) ? (rules[entry.parentRecurringId] ?? null) : null;
+  const rule = isFilled(entry.parentRecurringId) ? (rules[entry.parentRecurringId] ?? null) : null;
   const series = useSeriesLedger(rule, transactions, accountsMap, categoriesMap);
   const holder = useMemo(() => ({ list: series.groups ?? [] }), [series.groups]);
 
@@ -180,19 +179,19 @@ export function TransactionDetails() {
 
   // Hero
   const shownTags = Array.isArray(entry.tagIds)
-    ? tags.filter((tag) => filled(tag.id) && entry.tagIds!.includes(tag.id))
+    ? tags.filter((tag) => isFilled(tag.id) && entry.tagIds!.includes(tag.id))
     : [];
   const meta = [
     transfer ? t('Transfer') : categoryText,
     dateText('EEE d MMM, HH:mm', 'EEE d MMM, h:mm a', entry.startDate),
   ]
-    .filter(filled)
+    .filter(isFilled)
     .join(' · ');
   const moneyKind = entry.isPending === true ? 'pending' : transfer || isExpense ? 'neutral' : 'income';
   const ownIcon = (entry as { icon?: unknown }).icon;
   const heroIcon = transfer
     ? 'SyncAlt'
-    : ((filled(look?.icon) ? look.icon : undefined) ?? (filled(ownIcon) ? ownIcon : 'Uncategorized'));
+    : ((isFilled(look?.icon) ? look.icon : undefined) ?? (isFilled(ownIcon) ? ownIcon : 'Uncategorized'));
 
   // In context
   const usualTimes = usual !== null ? usualComparison(primaryValue, usual) : null;
@@ -229,17 +228,17 @@ export function TransactionDetails() {
       : null;
 
   // Details
-  const ownerAccount = filled(entry.accountId) ? accounts.find((a) => a.id === entry.accountId) : undefined;
-  const accountName = filled(entry.accountId) ? (accountsMap[entry.accountId]?.name ?? '') : '';
+  const ownerAccount = isFilled(entry.accountId) ? accounts.find((a) => a.id === entry.accountId) : undefined;
+  const accountName = isFilled(entry.accountId) ? (accountsMap[entry.accountId]?.name ?? '') : '';
   const ends = transfer ? transferEnds(entry, accountsMap, t('Deleted account')) : null;
   const goal = transfer ? goalOfTransfer(entry, goals, accounts) : undefined;
-  const debtExists = filled(entry.debtId) && debts.some((debt) => debt?.id === entry.debtId);
+  const debtExists = isFilled(entry.debtId) && debts.some((debt) => debt?.id === entry.debtId);
   const showsPending = !transfer && !debtExists;
 
   // Series
   const every = rule !== null ? everyText(entry, t) : null;
   const nextDue =
-    rule !== null && rule.isRepeating === true && filled(rule.nextDueDate)
+    rule !== null && rule.isRepeating === true && isFilled(rule.nextDueDate)
       ? t('next {{date}}', { date: formatStamp(rule.nextDueDate, 'd MMM', locale) })
       : null;
   const ruleEnd = rule !== null ? endTitle(rule, now) : null;
@@ -249,7 +248,7 @@ export function TransactionDetails() {
   const accountCode = (owner !== null ? ownerInfo?.currencyCode : undefined) || primaryCode;
   const foreign = !transfer && accountCode !== primaryCode;
   const original =
-    filled(entry.originalCurrency) && entry.originalAmount != null && entry.originalAmount !== '';
+    isFilled(entry.originalCurrency) && entry.originalAmount != null && entry.originalAmount !== '';
   const withRate = original && entry.exchangeRate != null && entry.exchangeRate !== '';
   const rateSymbol =
     ownerInfo?.currencySymbol || primarySymbol || `${ownerInfo?.currencyCode || primaryCode || 'USD'} `;
@@ -267,7 +266,7 @@ export function TransactionDetails() {
             variant="display"
             testID="transaction-details-amount"
           />
-          {filled(entry.name) ? (
+          {isFilled(entry.name) ? (
             <Text variant="headline" numberOfLines={2}>
               {entry.name}
             </Text>
@@ -347,13 +346,13 @@ export function TransactionDetails() {
           />
         ) : null}
         {ends === null ? <Row title={t('Category')} value={categoryText} /> : null}
-        {filled(entry.startDate) ? (
+        {isFilled(entry.startDate) ? (
           <Row
             title={t('Date')}
             value={dateText('dd MMM yyyy, HH:mm', 'dd MMM yyyy, hh:mm a', entry.startDate)}
           />
         ) : null}
-        {filled(entry.note) ? <Row title={t('Note')} value={entry.note} /> : null}
+        {isFilled(entry.note) ? <Row title={t('Note')} value={entry.note} /> : null}
         {transfer ? (
           <Row
             title={t('Counted as')}
@@ -438,7 +437,7 @@ export function TransactionDetails() {
               <Row
                 title={t('Original Amount')}
                 value={
-                  (filled(entry.originalSymbol) ? entry.originalSymbol : (entry.originalCurrency ?? '')) +
+                  (isFilled(entry.originalSymbol) ? entry.originalSymbol : (entry.originalCurrency ?? '')) +
                   formatNumber(amountOf(entry.originalAmount), 2)
                 }
               />

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { parseStamp } from '../../../foundation/parseStamp';
+import { isFilled } from '../../../foundation/recordGuards';
 import { budgetMatches } from '../../model/budgetScope';
 import { frequencyTypes } from '../../model/financeDefaults';
 import { formatNumber } from '../../model/formatNumber';
@@ -12,9 +13,7 @@ import type { BudgetRow } from '../../planning/budgets/budgetTypes';
 // What the details of one entry say of it beside its own fields: earlier entries of its name, where
 // its budget stands, its series and the goal a transfer feeds.
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-export const isTransferLeg = (entry: Transaction | null | undefined): boolean => filled(entry?.transferId);
+export const isTransferLeg = (entry: Transaction | null | undefined): boolean => isFilled(entry?.transferId);
 
 export type SameNameBefore = { count: number; last: Transaction; lastAt: DateTime };
 
@@ -37,7 +36,7 @@ export function sameNameBefore(
   let lastAt: DateTime | null = null;
   for (const other of transactions) {
     if (other == null || typeof other !== 'object' || isTransferLeg(other)) continue;
-    if (other.type !== entry.type || (filled(entry.id) && other.id === entry.id)) continue;
+    if (other.type !== entry.type || (isFilled(entry.id) && other.id === entry.id)) continue;
     if (comparisonName(other.name) !== name) continue;
     const when = parseStamp(other.startDate);
     if (when === null) continue;
@@ -98,7 +97,7 @@ export function everyText(entry: Transaction, t: Lookup): string | null {
 
 /** "Ends On" while a repeating rule's end lies ahead, else "Ended On"; null without an end. */
 export function endTitle(rule: RecurringRule, now: DateTime): string | null {
-  if (!filled(rule.endDate)) return null;
+  if (!isFilled(rule.endDate)) return null;
   const end = parseStamp(rule.endDate);
   const ahead = end !== null && end.toMillis() >= now.toMillis();
   return rule.isRepeating === true && ahead ? 'Ends On' : 'Ended On';
@@ -125,10 +124,10 @@ export function goalOfTransfer(
 ): SavingsGoal | undefined {
   if (!isTransferLeg(leg) || !Array.isArray(goals)) return undefined;
   const destination = leg.type === 'income' ? leg.toAccountId : leg.fromAccountId;
-  if (!filled(destination)) return undefined;
+  if (!isFilled(destination)) return undefined;
   const usable = new Set(
     (Array.isArray(accounts) ? accounts : [])
-      .filter((account) => account?.isDebt !== true && filled(account?.id))
+      .filter((account) => account?.isDebt !== true && isFilled(account?.id))
       .map((account) => account!.id),
   );
   return (

@@ -1,6 +1,7 @@
 // The transaction form's draft: built once from the route, and the amount rule that every typed or
 // keypad amount goes through. Pure, so the form's starting values can be shown case by case.
 
+import { isFilled } from '../../../foundation/recordGuards';
 import type { Account, RecurringRule, Transaction } from '../../model/transaction';
 import { userAccounts } from '../../planning/debtAccount';
 import { amountToExpr, stampOf } from './fastEntry';
@@ -17,8 +18,7 @@ type RouteParams = { formType?: unknown; type?: unknown; item?: unknown; prefill
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter(filled) : []);
+const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter(isFilled) : []);
 
 /** Whether the route edits an item; anything else creates. */
 export function isEditing(params: RouteParams | undefined): boolean {
@@ -33,12 +33,12 @@ export function routeType(params: RouteParams | undefined): 'income' | 'expense'
 function defaultAccountId(accounts: readonly Account[]): string {
   const usable = userAccounts(accounts);
   const chosen = usable.find((account) => account.isDefault === true) ?? usable[0];
-  return filled(chosen?.id) ? chosen.id : '';
+  return isFilled(chosen?.id) ? chosen.id : '';
 }
 
 const receiptsOf = (value: unknown): { id: string }[] =>
   Array.isArray(value)
-    ? value.filter((receipt): receipt is { id: string } => isRecord(receipt) && filled(receipt.id))
+    ? value.filter((receipt): receipt is { id: string } => isRecord(receipt) && isFilled(receipt.id))
     : [];
 
 /**
@@ -56,14 +56,14 @@ export function firstDraft(
     return {
       ...item,
       amount: item.amount == null ? null : String(item.amount),
-      type: filled(item.type) ? item.type : routeType(params),
+      type: isFilled(item.type) ? item.type : routeType(params),
       categoryId: text(item.categoryId),
-      subCategoryId: filled(item.subCategoryId) ? item.subCategoryId : null,
+      subCategoryId: isFilled(item.subCategoryId) ? item.subCategoryId : null,
       accountId: text(item.accountId),
       startDate: text(item.startDate),
       frequencyCount:
         typeof item.frequencyCount === 'number' ? item.frequencyCount : Number(item.frequencyCount) || 1,
-      frequencyType: filled(item.frequencyType) ? item.frequencyType : 'week',
+      frequencyType: isFilled(item.frequencyType) ? item.frequencyType : 'week',
       endDate: text(item.endDate),
       isRepeating: item.isRepeating === true,
       note: text(item.note),
@@ -79,13 +79,13 @@ export function firstDraft(
   }
   const prefill = isRecord(params?.prefill) ? params!.prefill : {};
   const amount = amountToExpr(prefill.amount, PREFILL_DECIMALS);
-  const accountId = filled(prefill.accountId) ? prefill.accountId : defaultAccountId(accounts);
-  const categoryId = filled(prefill.categoryId) ? prefill.categoryId : '';
+  const accountId = isFilled(prefill.accountId) ? prefill.accountId : defaultAccountId(accounts);
+  const categoryId = isFilled(prefill.categoryId) ? prefill.categoryId : '';
   return {
     type: routeType(params),
     amount: amount === '' ? null : amount,
     categoryId,
-    subCategoryId: categoryId !== '' && filled(prefill.subCategoryId) ? prefill.subCategoryId : null,
+    subCategoryId: categoryId !== '' && isFilled(prefill.subCategoryId) ? prefill.subCategoryId : null,
     accountId,
     startDate: stampOf(now),
     frequencyCount: 1,
@@ -112,7 +112,7 @@ export function leadingNumber(typed: string): number {
 }
 
 const isForeign = (draft: EntryDraft, accountCode: string) =>
-  filled(draft.originalCurrency) && draft.originalCurrency !== accountCode;
+  isFilled(draft.originalCurrency) && draft.originalCurrency !== accountCode;
 
 /**
  * The draft after the amount field or the keypad gave a text. In another currency the text is the

@@ -2,6 +2,7 @@
 // category rule, the type switch, the name, the keypad and its follow-up, the account and currency
 // choices. Pure, so each rule can be shown with a small table.
 
+import { isFilled } from '../../../foundation/recordGuards';
 import type { ExpenseTemplate, PrefillLists } from '../../model/entryTemplates';
 import { decimalsOf } from '../../model/moneyDecimals';
 import type { Account, Transaction } from '../../model/transaction';
@@ -54,11 +55,9 @@ export function openForm(params: RouteParams, accounts: readonly Account[], now:
   };
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Whether the draft is typed in another currency than its account's. */
 export function isForeign(draft: Pick<EntryDraft, 'originalCurrency'>, accountCode: string): boolean {
-  return filled(draft.originalCurrency) && draft.originalCurrency !== accountCode;
+  return isFilled(draft.originalCurrency) && draft.originalCurrency !== accountCode;
 }
 
 /** What the amount field and the keypad show: the foreign amount while foreign, else the amount. */

@@ -1,6 +1,7 @@
 // What the transaction form shows of its draft: the currencies, the category and account shown, the
 // tag and repeat texts, the account chips' order and whether the usual-amount hint may show. Pure.
 
+import { isFilled } from '../../../foundation/recordGuards';
 import { tagsOf } from '../../model/financeTags';
 import type { PrimaryCurrency } from '../../model/primaryCurrency';
 import type { Account, ExpenseTag } from '../../model/transaction';
@@ -9,8 +10,6 @@ import { getAccountCurrency, type AccountCurrency } from '../accounts/accountCur
 import { shownCategoryName, type NamedCategory } from './categoryNames';
 import { isForeign } from './entryForm';
 import type { EntryDraft } from './savePath';
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function findAccount(
   accounts: readonly (Account | null | undefined)[],
@@ -31,7 +30,7 @@ export function accountCurrencyOf(
 
 /** The currency the amount is typed in: the picked one when both its code and symbol are set. */
 export function entryCurrencyOf(draft: EntryDraft, account: AccountCurrency): AccountCurrency {
-  if (filled(draft.originalCurrency) && filled(draft.originalSymbol)) {
+  if (isFilled(draft.originalCurrency) && isFilled(draft.originalSymbol)) {
     return { code: draft.originalCurrency, symbol: draft.originalSymbol };
   }
   return account;
@@ -44,8 +43,8 @@ export function categoryShown<C extends NamedCategory>(
   categories: readonly (C | null | undefined)[],
   draft: Pick<EntryDraft, 'categoryId' | 'subCategoryId'>,
 ): ShownCategory<C> | null {
-  const id = filled(draft.subCategoryId) ? draft.subCategoryId : draft.categoryId;
-  if (!filled(id)) return null;
+  const id = isFilled(draft.subCategoryId) ? draft.subCategoryId : draft.categoryId;
+  if (!isFilled(id)) return null;
   const category = categories.find((entry): entry is C => entry?.id === id);
   return category === undefined ? null : { category, name: shownCategoryName(category) };
 }
@@ -57,7 +56,7 @@ export function categoryRowText(
 ): string | null {
   const shown = categoryShown(categories, draft);
   if (shown === null) return null;
-  if (!filled(draft.subCategoryId)) return shown.name;
+  if (!isFilled(draft.subCategoryId)) return shown.name;
   const parent = categoryShown(categories, { categoryId: draft.categoryId, subCategoryId: null });
   return parent === null ? shown.name : `${parent.name} · ${shown.name}`;
 }

@@ -1,3 +1,4 @@
+import { isFilled } from '../../../foundation/recordGuards';
 import { prefillFromTemplate, type ExpenseTemplate, type PrefillLists } from '../../model/entryTemplates';
 import { moneyText } from '../../model/moneyText';
 import { readNumber } from '../../model/readNumber';
@@ -31,8 +32,6 @@ export function templatesOfType<T extends { type?: unknown }>(
   return Array.isArray(templates) ? templates.filter((template) => template?.type === type) : [];
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The chip's text: the label, and the amount when it reads as a number other than 0, with the
  * template account's symbol (else the primary one) and the primary currency's decimals.
@@ -45,13 +44,13 @@ export function templateChipLabel(
   const label = typeof template.label === 'string' ? template.label : '';
   const value = readNumber(template.amount);
   if (value === undefined || value === 0) return label;
-  const account = filled(template.accountId)
+  const account = isFilled(template.accountId)
     ? accounts.find((entry) => entry?.id === template.accountId)
     : undefined;
   const symbol =
-    account && filled(account.currencySymbol)
+    account && isFilled(account.currencySymbol)
       ? account.currencySymbol
-      : filled(primarySymbol)
+      : isFilled(primarySymbol)
         ? primarySymbol
         : '';
   return `${label} ${moneyText({ value, symbol })}`;
@@ -62,9 +61,9 @@ export function templateDotColor(
   template: Pick<ExpenseTemplate, 'categoryId'>,
   categories: readonly TemplateCategory[],
 ): string | undefined {
-  if (!filled(template.categoryId)) return undefined;
+  if (!isFilled(template.categoryId)) return undefined;
   const category = categories.find((entry) => entry?.id === template.categoryId);
-  return category && filled(category.color) ? category.color : undefined;
+  return category && isFilled(category.color) ? category.color : undefined;
 }
 
 /**

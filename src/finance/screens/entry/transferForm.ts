@@ -2,6 +2,7 @@
 // conversion between the two accounts' currencies, what the form shows of it, and the checks of Save.
 // Pure, so every case can be shown in a table.
 
+import { isFilled } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { accountLedgersFor, ledgerTotal } from '../../model/balances/balanceLedgers';
 import { convertAmount, getExchangeRate } from '../../model/convertWithRawRates';
@@ -47,18 +48,17 @@ const RATE_TOLERANCE = 1e-6;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const idOf = (account: Account | undefined): string => (filled(account?.id) ? account.id : '');
+const idOf = (account: Account | undefined): string => (isFilled(account?.id) ? account.id : '');
 
 /** The route's parameters as the form reads them; anything of another shape is left out. */
 export function readTransferParams(params: unknown): TransferParams {
   const record = isRecord(params) ? params : {};
   const prefill = isRecord(record.prefill) ? record.prefill : {};
   return {
-    ...(filled(record.transferId) ? { transferId: record.transferId } : {}),
+    ...(isFilled(record.transferId) ? { transferId: record.transferId } : {}),
     prefill: {
-      ...(filled(prefill.fromAccountId) ? { fromAccountId: prefill.fromAccountId } : {}),
-      ...(filled(prefill.toAccountId) ? { toAccountId: prefill.toAccountId } : {}),
+      ...(isFilled(prefill.fromAccountId) ? { fromAccountId: prefill.fromAccountId } : {}),
+      ...(isFilled(prefill.toAccountId) ? { toAccountId: prefill.toAccountId } : {}),
       ...(prefill.amount !== undefined ? { amount: prefill.amount } : {}),
     },
   };
@@ -69,7 +69,7 @@ export function openingPair(
   accounts: readonly (Account | null | undefined)[],
   prefill: TransferParams['prefill'],
 ): TransferPair {
-  const usable = userAccounts(accounts).filter((account) => filled(account.id));
+  const usable = userAccounts(accounts).filter((account) => isFilled(account.id));
   const named = (id: string | undefined) =>
     id === undefined ? undefined : usable.find((account) => account.id === id);
   const destination = named(prefill.toAccountId);
@@ -121,8 +121,8 @@ export function loadedForm(legs: TransferLegs): TransferForm | undefined {
   if (!income || !expense) return undefined;
   const amount = amountText(expense.amount);
   const form: TransferForm = {
-    fromAccountId: filled(income.fromAccountId) ? income.fromAccountId : '',
-    toAccountId: filled(income.toAccountId) ? income.toAccountId : '',
+    fromAccountId: isFilled(income.fromAccountId) ? income.fromAccountId : '',
+    toAccountId: isFilled(income.toAccountId) ? income.toAccountId : '',
     startDate: typeof income.startDate === 'string' ? income.startDate : '',
     note: typeof income.note === 'string' ? income.note : '',
     isPending: income.isPending === true,

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import { isFilled } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { stampTimeReader, zoneName } from '../../model/entriesBetween';
 import { ownerOf } from '../../model/ownerOf';
@@ -22,8 +23,6 @@ export const USUAL_LESS_RATIO = 0.5;
 export type CategoryPick = Readonly<{ categoryId?: string | null; subCategoryId?: string | null }>;
 
 export type UsualComparison = Readonly<{ direction: 'more' | 'less'; times: number }>;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The entries of one category or sub-category with a readable stamp: their list positions and times
@@ -177,7 +176,7 @@ function hintIndexOf(list: readonly unknown[]): HintIndex {
  */
 function groupIn(list: readonly unknown[], { categoryId, subCategoryId }: CategoryPick): Group {
   const index = hintIndexOf(list);
-  const [field, key]: [Field, string] = filled(subCategoryId)
+  const [field, key]: [Field, string] = isFilled(subCategoryId)
     ? ['subCategoryId', subCategoryId]
     : ['categoryId', categoryId as string];
   let group = index.groups[field].get(key);
@@ -215,8 +214,8 @@ export async function findGroupsAhead(
       const entry = list[i] as Transaction | null | undefined;
       if (entry == null || typeof entry !== 'object') continue;
       const { categoryId, subCategoryId } = entry;
-      const inCategory = filled(categoryId);
-      const inSub = filled(subCategoryId);
+      const inCategory = isFilled(categoryId);
+      const inSub = isFilled(subCategoryId);
       if (!inCategory && !inSub) continue;
       const time = timeOf(entry.startDate);
       if (Number.isNaN(time)) continue;
@@ -298,7 +297,7 @@ export function usualAmount(
   context: ValueContext,
   leaveOutId?: string | null,
 ): number | null {
-  if (!filled(pick.categoryId) || !end.isValid) return null;
+  if (!isFilled(pick.categoryId) || !end.isValid) return null;
   if (!Array.isArray(transactions)) return null;
   const start = end.minus({ months: USUAL_WINDOW_MONTHS }).startOf('day');
   const from = start.toMillis();
@@ -306,13 +305,13 @@ export function usualAmount(
   if (Number.isNaN(from) || Number.isNaN(to)) return null;
   const group = groupIn(transactions, pick);
   const { positions, times } = group;
-  const leaveOut = filled(leaveOutId);
+  const leaveOut = isFilled(leaveOutId);
   const values: number[] = [];
   for (let j = bound(times, from, false), last = bound(times, to, true); j < last; j++) {
     const entry = transactions[positions[j]!]!;
     // Counted expenses alone: held by an account, not pending, no transfer leg, not income.
     const owner = ownerOf(entry);
-    if (owner === null || entry.isPending === true || filled(entry.transferId)) continue;
+    if (owner === null || entry.isPending === true || isFilled(entry.transferId)) continue;
     if (entry.type === 'income' || (leaveOut && entry.id === leaveOutId)) continue;
     const value = valueOf(entry, owner, context);
     if (Number.isFinite(value)) values.push(value);
@@ -344,7 +343,7 @@ export function lastNameIn(
   pick: CategoryPick,
   type: string,
 ): string {
-  if (!filled(pick.categoryId) || !Array.isArray(transactions)) return '';
+  if (!isFilled(pick.categoryId) || !Array.isArray(transactions)) return '';
   const group = groupIn(transactions, pick);
   const income = type === 'income';
   const { positions, times } = group;
@@ -356,7 +355,7 @@ export function lastNameIn(
     const time = times[j]!;
     if (time < bestTime) break;
     const entry = transactions[positions[j]!]!;
-    if ((entry.type === 'income') !== income || filled(entry.transferId)) continue;
+    if ((entry.type === 'income') !== income || isFilled(entry.transferId)) continue;
     const { name: raw } = entry;
     if (typeof raw !== 'string' || raw === '') continue;
     const name = raw.trim();

@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
 import { useNumberSeparators } from '../../../foundation/localisation/useNumberSeparators';
+import { isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { now } from '../../../platform/clock';
@@ -73,7 +74,6 @@ const NO_GOALS: readonly SavingsGoal[] = [];
 const NO_ERRORS: GoalErrors = {};
 
 const chevron = <Icon name="ChevronRight" size="md" tone="tertiary" />;
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The screen of route "CreateSavingsGoal": a new savings goal, or an edit of one. */
 export function CreateSavingsGoal() {
@@ -105,8 +105,8 @@ export function CreateSavingsGoal() {
   const change = (fields: Partial<GoalDraft>) => setDraft((current) => ({ ...current, ...fields }));
   const errors = submitted ? goalErrors(draft) : NO_ERRORS;
 
-  const primaryCode = filled(primary?.country) ? primary.country : context.primary;
-  const symbol = filled(primary?.code) ? primary.code : primaryCode;
+  const primaryCode = isFilled(primary?.country) ? primary.country : context.primary;
+  const symbol = isFilled(primary?.code) ? primary.code : primaryCode;
   const money = (value: number) => moneyText({ value, symbol, decimals: decimalsOf(primaryCode) });
 
   const goalId = goal?.id;

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import { isRecord } from '../../../foundation/recordGuards';
+import { isRecord, isFilled } from '../../../foundation/recordGuards';
 import { savingsGoalIcons } from '../../model/financeIcons';
 import { amountOf, readNumber } from '../../model/readNumber';
 import { followedAccount, resolveGoal, type GoalValueContext } from '../../model/resolveGoals';
@@ -39,8 +39,6 @@ export const TARGET_ABOVE_ZERO = 'Target amount must be greater than 0.';
 export const ACCOUNT_REQUIRED = 'Choose the account this goal follows.';
 
 const DEFAULT_LOOK = savingsGoalIcons[0]!;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const amountTextOf = (value: unknown, fallback: string): string => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -84,8 +82,8 @@ export function firstGoalDraft(goal: SavingsGoal | undefined, accounts: Accounts
     name: typeof goal.name === 'string' ? goal.name : '',
     targetAmount: amountTextOf(goal.targetAmount, ''),
     currentAmount: amountTextOf(goal.currentAmount, '0'),
-    color: filled(goal.color) ? goal.color : DEFAULT_LOOK.color,
-    icon: filled(goal.icon) ? goal.icon : DEFAULT_LOOK.icon,
+    color: isFilled(goal.color) ? goal.color : DEFAULT_LOOK.color,
+    icon: isFilled(goal.icon) ? goal.icon : DEFAULT_LOOK.icon,
     note: typeof goal.note === 'string' ? goal.note : '',
     targetDate: typeof goal.targetDate === 'string' ? goal.targetDate : '',
     track: account === undefined ? 'manual' : 'account',

@@ -5,6 +5,7 @@ import { GroupedList, Icon, IconTile, Row, Sheet } from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import {
@@ -39,9 +40,8 @@ export type ExpenseViewProps = {
 
 type Overlay = 'delete' | 'template' | 'move' | null;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-const has = (map: object, id: unknown): id is string => filled(id) && Object.hasOwn(map, id);
+const has = (map: object, id: unknown): id is string => isFilled(id) && Object.hasOwn(map, id);
 
 function categoryNameOf(category: CategoriesMapEntry | undefined): string {
   if (!category) return t('Uncategorized');
@@ -69,17 +69,17 @@ export function ExpenseView({
   const [overlay, setOverlay] = useState<Overlay>(null);
   const moving = useRef(false);
 
-  const isLeg = filled(item.transferId);
+  const isLeg = isFilled(item.transferId);
   const isIncome = item.type === 'income';
   const owner = ownerOf(item);
   const symbol = (owner !== null && accountsMap[owner]?.currencySymbol) || primary?.code || '$';
   const category = ledgerCategory(item, categoriesMap);
   const categoryName = categoryNameOf(category);
-  const debt = filled(item.debtId) ? debts.find((entry) => entry.id === item.debtId) : undefined;
+  const debt = isFilled(item.debtId) ? debts.find((entry) => entry.id === item.debtId) : undefined;
   const ownAccount = has(accountsMap, item.accountId) ? accountsMap[item.accountId] : undefined;
   const moveCurrency = ownAccount?.currencyCode || primary?.country || 'USD';
 
-  const label = isLeg ? t('Transfer') : filled(item.name) ? item.name : categoryName;
+  const label = isLeg ? t('Transfer') : isFilled(item.name) ? item.name : categoryName;
   const amount = moneyText({
     value: (isIncome ? 1 : -1) * amountOf(item.amount),
     symbol,
@@ -90,14 +90,14 @@ export function ExpenseView({
     <IconTile icon="SyncAlt" color={theme.colors.ink2} size="row" />
   ) : (
     <IconTile
-      icon={filled(category?.icon) ? category.icon : 'Uncategorized'}
-      color={filled(category?.color) ? category.color : undefined}
+      icon={isFilled(category?.icon) ? category.icon : 'Uncategorized'}
+      color={isFilled(category?.color) ? category.color : undefined}
       size="row"
     />
   );
 
   const original =
-    filled(item.originalCurrency) && filled(item.originalSymbol) && present(item.originalAmount)
+    isFilled(item.originalCurrency) && isFilled(item.originalSymbol) && present(item.originalAmount)
       ? moneyText({
           value: (isIncome ? 1 : -1) * amountOf(item.originalAmount),
           symbol: item.originalSymbol,
@@ -143,7 +143,7 @@ export function ExpenseView({
   };
 
   const canEdit = !debt && !(isLeg && !has(accountsMap, item.fromAccountId));
-  const canMove = !isLeg && item.isRepeating !== true && !debt && filled(item.accountId);
+  const canMove = !isLeg && item.isRepeating !== true && !debt && isFilled(item.accountId);
 
   return (
     <Sheet

@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
 
+import { isFilled } from '../../../foundation/recordGuards';
 import { formatStamp } from '../../model/ledgerDates';
 import { moneyText } from '../../model/moneyText';
 import { parseStamp } from '../../../foundation/parseStamp';
@@ -25,16 +26,14 @@ export type DeleteCopyContext = Readonly<{
 
 export type DeleteCopy = { title: string; body: string };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function findById<T extends { id?: unknown }>(list: readonly T[], id: unknown): T | undefined {
-  return filled(id) ? list.find((record) => record.id === id) : undefined;
+  return isFilled(id) ? list.find((record) => record.id === id) : undefined;
 }
 
 function amountText(entry: Transaction, account: CopyAccount | undefined, mainSymbol: string): string {
-  const symbol = filled(account?.currencySymbol) ? account.currencySymbol : mainSymbol;
+  const symbol = isFilled(account?.currencySymbol) ? account.currencySymbol : mainSymbol;
   return moneyText({ value: entry.amount, symbol });
 }
 
@@ -43,7 +42,7 @@ function labelOf(entry: Transaction, { t, categories }: DeleteCopyContext): stri
   const name = typeof entry.name === 'string' ? entry.name.trim() : '';
   if (name !== '') return name;
   const category = findById(categories, entry.subCategoryId) ?? findById(categories, entry.categoryId);
-  if (!filled(category?.name)) return null;
+  if (!isFilled(category?.name)) return null;
   return category.isDefault === true ? t(category.name) : category.name;
 }
 
@@ -107,8 +106,8 @@ export function deleteTransactionCopy(
   running = false,
 ): DeleteCopy {
   const { t, locale } = context;
-  const mainSymbol = filled(context.mainSymbol) ? context.mainSymbol : '$';
-  if (filled(entry.transferId)) return transferCopy(entry, context, mainSymbol);
+  const mainSymbol = isFilled(context.mainSymbol) ? context.mainSymbol : '$';
+  if (isFilled(entry.transferId)) return transferCopy(entry, context, mainSymbol);
 
   const label = labelOf(entry, context);
   if (running) {

@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
 
+import { isFilled } from '../../../foundation/recordGuards';
 import type { Debt } from '../../planning/debtReads';
 import { debtRowTitle } from '../../planning/debtTexts';
 import {
@@ -71,14 +72,12 @@ export type RowFigures = {
   receipt: boolean;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function own<T>(map: Readonly<Record<string, T | undefined>>, id: unknown): T | undefined {
-  return filled(id) && Object.hasOwn(map, id) ? map[id] : undefined;
+  return isFilled(id) && Object.hasOwn(map, id) ? map[id] : undefined;
 }
 
 function categoryText(category: CategoriesMapEntry | undefined, t: Translate): string {
-  if (category === undefined || !filled(category.name)) return t('Uncategorized');
+  if (category === undefined || !isFilled(category.name)) return t('Uncategorized');
   return category.isDefault === true ? t(category.name) : category.name;
 }
 
@@ -93,26 +92,26 @@ function datePattern(item: LedgerItem, settings: RowSettings, preview: boolean):
 export function transactionRowFigures(item: LedgerItem, settings: RowSettings): RowFigures {
   const { accountsMap, categoriesMap, t } = settings;
   const primaryCode = settings.valueContext.primary;
-  const transfer = filled(item.transferId);
+  const transfer = isFilled(item.transferId);
   const preview = typeof item.nextDueDate === 'string';
   const owner = ownerOf(item);
   const account = owner === null ? undefined : own(accountsMap, owner);
-  const symbol = filled(account?.currencySymbol)
+  const symbol = isFilled(account?.currencySymbol)
     ? account.currencySymbol
-    : filled(settings.primarySymbol)
+    : isFilled(settings.primarySymbol)
       ? settings.primarySymbol
       : '$';
-  const accountCode = filled(account?.currencyCode) ? account.currencyCode : primaryCode;
+  const accountCode = isFilled(account?.currencyCode) ? account.currencyCode : primaryCode;
   const category = ledgerCategory(item, categoriesMap);
   const categoryName = categoryText(category, t);
   const name = typeof item.name === 'string' ? item.name.trim() : '';
   const pending = item.isPending === true;
   const income = item.type === 'income';
-  const ofDebt = filled(item.debtId) && settings.debts.some((debt) => debt.id === item.debtId);
+  const ofDebt = isFilled(item.debtId) && settings.debts.some((debt) => debt.id === item.debtId);
 
   const title = debtRowTitle(item, settings.debts, t) ?? (transfer ? t('Transfer') : name || categoryName);
 
-  const stamp = preview && filled(item.nextDueDate) ? item.nextDueDate : item.startDate;
+  const stamp = preview && isFilled(item.nextDueDate) ? item.nextDueDate : item.startDate;
   const moment = parseStamp(item.startDate);
   const future = moment !== null && moment.toMillis() > settings.now;
   const parts = [
@@ -125,14 +124,14 @@ export function transactionRowFigures(item: LedgerItem, settings: RowSettings): 
         : '',
     settings.showState && !pending && future ? t('Upcoming') : '',
     ...tagsOf(item.tagIds, settings.tags).map((tag) => `#${tag.name}`),
-    filled(settings.crossing) ? t('put {{budget}} over budget', { budget: settings.crossing }) : '',
+    isFilled(settings.crossing) ? t('put {{budget}} over budget', { budget: settings.crossing }) : '',
   ];
 
   const amount = amountOf(item.amount);
   const kind: MoneyKind = pending ? 'pending' : !transfer && income ? 'income' : 'neutral';
   const hasOriginal =
-    filled(item.originalCurrency) &&
-    filled(item.originalSymbol) &&
+    isFilled(item.originalCurrency) &&
+    isFilled(item.originalSymbol) &&
     item.originalAmount != null &&
     item.originalAmount !== '';
   const primaryDecimals = decimalsOf(primaryCode);
@@ -165,8 +164,8 @@ export function transactionRowFigures(item: LedgerItem, settings: RowSettings): 
     tile: transfer
       ? { icon: 'SyncAlt', color: null, ink: 'ink2' }
       : {
-          icon: filled(category?.icon) ? category.icon : filled(item.icon) ? item.icon : 'Uncategorized',
-          color: filled(category?.color) ? category.color : null,
+          icon: isFilled(category?.icon) ? category.icon : isFilled(item.icon) ? item.icon : 'Uncategorized',
+          color: isFilled(category?.color) ? category.color : null,
           ink: 'ink3',
         },
     pending,

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Card, EmptyState, Icon, IconButton, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { now as clockNow } from '../../../platform/clock';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountLedgersFor, type AccountSums } from '../../model/balances/balanceLedgers';
@@ -24,8 +25,6 @@ export type AccountsCardProps = {
 };
 
 const NO_LIST: readonly never[] = [];
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 type Navigation = ReturnType<typeof useAppNavigation>;
 
@@ -48,7 +47,7 @@ function AccountsCardView({ accounts: sums, loaded = true, now }: AccountsCardPr
   // The card's moment stays as it was first drawn, so its month and its 30 days hold still.
   const [firstDrawn] = useState(() => DateTime.fromMillis(clockNow()));
   const moment = now ?? firstDrawn;
-  const symbol = filled(currency?.code) ? currency.code : '$';
+  const symbol = isFilled(currency?.code) ? currency.code : '$';
 
   const ledgers = useMemo(() => accountLedgersFor(transactions, accounts), [transactions, accounts]);
   const { rows, inTotal, keptOut } = useMemo(

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Card, EmptyState, Icon, Money, moneyText, Text } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { now as clockNow } from '../../../platform/clock';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
@@ -21,8 +22,6 @@ export type NetWorthCardProps = {
 };
 
 const NO_LIST: readonly never[] = [];
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 type StatProps = { label: string; value: number | null; symbol: string; testID: string };
 
@@ -55,7 +54,7 @@ function NetWorthCardView({ now: given, loaded = true }: NetWorthCardProps) {
   const firstWeekday = useAppSelector((state) => state.common.dayOfWeek);
   const context = useValueContext();
   const now = useMemo(() => given ?? DateTime.fromMillis(clockNow()), [given]);
-  const symbol = filled(primarySymbol) ? primarySymbol : '$';
+  const symbol = isFilled(primarySymbol) ? primarySymbol : '$';
 
   const worth = useMemo(() => netWorth(transactions, accounts, context), [transactions, accounts, context]);
   const ledger = useMemo(

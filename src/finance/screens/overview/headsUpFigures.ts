@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { longestFailure, NAG_AFTER_FAILURES } from '../../../backup/autoBackupNag';
 import { civilFromDayNumber, dayNumberFromParts, dayNumberOf, isoDayOf } from '../../../foundation/dayKeys';
+import { isFilled } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { currencySymbol } from '../../currency/currencySymbols';
 import { countedOwners, ownBalance, type AccountSums } from '../../model/balances/balanceLedgers';
@@ -183,8 +184,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function rulesOf(rules: RuleList): RecurringRule[] {
   if (rules == null || typeof rules !== 'object') return [];
   const list = Array.isArray(rules) ? rules : Object.values(rules);
@@ -193,9 +192,9 @@ function rulesOf(rules: RuleList): RecurringRule[] {
 
 function accountCurrencyOf(accountId: unknown, ctx: ValueContext): string {
   const map = ctx.accountCurrency;
-  if (filled(accountId) && map && Object.hasOwn(map, accountId)) {
+  if (isFilled(accountId) && map && Object.hasOwn(map, accountId)) {
     const code = map[accountId];
-    if (filled(code)) return code;
+    if (isFilled(code)) return code;
   }
   return ctx.primary;
 }
@@ -326,13 +325,13 @@ export function pendingCard(
 }
 
 function symbolOf(own: unknown, currency: string): string | null {
-  return filled(own) ? own : currencySymbol(currency);
+  return isFilled(own) ? own : currencySymbol(currency);
 }
 
 function billsOf(summary: ScheduleSummary, input: HeadsUpInput): DueItem[] {
   const symbols = new Map<string, unknown>();
   for (const account of input.accounts ?? [])
-    if (isRecord(account) && filled(account.id)) symbols.set(account.id, account.currencySymbol);
+    if (isRecord(account) && isFilled(account.id)) symbols.set(account.id, account.currencySymbol);
   const bills: DueItem[] = [];
   for (const row of [...summary.thisWeek, ...summary.later]) {
     if (!row.first || row.rule.type !== 'expense') continue;
@@ -344,7 +343,7 @@ function billsOf(summary: ScheduleSummary, input: HeadsUpInput): DueItem[] {
       name: input.ruleName ? input.ruleName(row.rule) : textOr(row.rule.id),
       amount: row.amount,
       currency,
-      symbol: symbolOf(filled(accountId) ? symbols.get(accountId) : undefined, currency),
+      symbol: symbolOf(isFilled(accountId) ? symbols.get(accountId) : undefined, currency),
       value: row.value,
       due: row.at,
     });
@@ -361,7 +360,7 @@ function debtsOf(input: HeadsUpInput): DueItem[] {
     const number = dayNumberOf(debt.dueDate);
     if (status.settled || number === undefined) continue;
     const day = DateTime.fromObject(civilFromDayNumber(number), { zone: now.zone });
-    const currency = filled(debt.currencyCode) ? debt.currencyCode : ctx.primary;
+    const currency = isFilled(debt.currencyCode) ? debt.currencyCode : ctx.primary;
     items.push({
       id: textOr(debt.id),
       kind: 'debt',
@@ -428,7 +427,7 @@ function cardsOf(input: HeadsUpInput): DueItem[] {
   const { ctx, now } = input;
   const items: DueItem[] = [];
   for (const account of input.accounts ?? []) {
-    if (!isRecord(account) || !isCard(account) || !filled(account.id)) continue;
+    if (!isRecord(account) || !isCard(account) || !isFilled(account.id)) continue;
     const due = cardDue(
       account,
       ownBalance(account, input.sums),
@@ -452,7 +451,7 @@ function cardsOf(input: HeadsUpInput): DueItem[] {
 }
 
 function ratesAge(fetchedAt: unknown, now: DateTime): number | null {
-  if (!filled(fetchedAt)) return null;
+  if (!isFilled(fetchedAt)) return null;
   const at = DateTime.fromISO(fetchedAt);
   if (!at.isValid) return null;
   return Math.floor(now.diff(at, 'days').days);
@@ -487,13 +486,13 @@ export function headsUpInput(input: HeadsUpInput): HeadsUpFacts {
   const budgets: NamedBudgetRow[] = [];
   for (const row of input.budgets ?? []) {
     if (!isRecord(row)) continue;
-    const own = filled(row.id) && Object.hasOwn(names, row.id) ? names[row.id] : undefined;
+    const own = isFilled(row.id) && Object.hasOwn(names, row.id) ? names[row.id] : undefined;
     budgets.push({ ...row, name: own ?? input.fallbackName ?? '' });
   }
   const primary = ctx.primary.toUpperCase();
   const multiCurrency = (input.accounts ?? []).some(
     (account) =>
-      isRecord(account) && filled(account.currencyCode) && account.currencyCode.toUpperCase() !== primary,
+      isRecord(account) && isFilled(account.currencyCode) && account.currencyCode.toUpperCase() !== primary,
   );
   return {
     budgets,

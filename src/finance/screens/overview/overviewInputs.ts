@@ -5,6 +5,7 @@ import type { DateTime } from 'luxon';
 import type { OverviewFigures as NativeFigures, PeriodFigures } from '../../../foundation/nativeModuleTypes';
 import { stableFmt } from '../../../foundation/localisation/timeFormatting';
 import { STAMP_FORMAT } from '../../../foundation/parseStamp';
+import { isFilled } from '../../../foundation/recordGuards';
 import type { AccountsMap } from '../../model/accountsMap';
 import type { Transaction } from '../../model/transaction';
 
@@ -84,7 +85,7 @@ export function ratesReady(accounts: AccountsMap, primary: string, table: RateTa
   });
 }
 
-/** An answer the cards can read: an object whose missing parts are filled from the empty figures. */
+/** An answer the cards can read: an object whose missing parts are isFilled from the empty figures. */
 export function figuresOf(answer: unknown): OverviewFigures | null {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
   const given = answer as Partial<OverviewFigures>;
@@ -110,8 +111,6 @@ type NamedAccount = {
   currencySymbol?: unknown;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The accounts as the module and the cards see them: shown names, and the primary currency where unset. */
 export function overviewAccountsMap<A extends NamedAccount>(
   accounts: readonly (A | null | undefined)[],
@@ -121,12 +120,12 @@ export function overviewAccountsMap<A extends NamedAccount>(
 ): AccountsMap {
   const map: Record<string, AccountsMap[string]> = {};
   for (const account of accounts) {
-    if (account === null || typeof account !== 'object' || !filled(account.id)) continue;
+    if (account === null || typeof account !== 'object' || !isFilled(account.id)) continue;
     map[account.id] = {
       name: nameOf(account),
       color: typeof account.color === 'string' ? account.color : undefined,
-      currencyCode: filled(account.currencyCode) ? account.currencyCode : primaryCode,
-      currencySymbol: filled(account.currencySymbol) ? account.currencySymbol : primarySymbol,
+      currencyCode: isFilled(account.currencyCode) ? account.currencyCode : primaryCode,
+      currencySymbol: isFilled(account.currencySymbol) ? account.currencySymbol : primarySymbol,
     };
   }
   return map;
@@ -158,13 +157,13 @@ export function overviewCategoriesMap(
 ): Readonly<Record<string, OverviewCategory>> {
   const map: Record<string, OverviewCategory> = {};
   for (const category of categories) {
-    if (category === null || typeof category !== 'object' || !filled(category.id)) continue;
+    if (category === null || typeof category !== 'object' || !isFilled(category.id)) continue;
     map[category.id] = {
       name: textOrNone(category.name),
       icon: textOrNone(category.icon),
       color: textOrNone(category.color),
       isDefault: category.isDefault === true,
-      isParent: !filled(category.parentId),
+      isParent: !isFilled(category.parentId),
       parentId: textOrNone(category.parentId),
     };
   }

@@ -1,3 +1,4 @@
+import { isFilled } from '../../../foundation/recordGuards';
 import { currencySymbol } from '../../currency/currencySymbols';
 import { moneyText, type MoneyKindName } from '../../model/moneyText';
 import { decimalsOf } from '../../model/moneyDecimals';
@@ -9,12 +10,10 @@ export type OwnCurrency = { symbol: string; decimals: number | undefined };
 
 type Held = { currencyCode?: unknown; currencySymbol?: unknown } | null | undefined;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The symbol and digits of a record with a currency code (and maybe a symbol of its own). */
 export function ownCurrency(record: Held, primarySymbol: string): OwnCurrency {
-  const code = filled(record?.currencyCode) ? record.currencyCode : undefined;
-  const symbol = filled(record?.currencySymbol)
+  const code = isFilled(record?.currencyCode) ? record.currencyCode : undefined;
+  const symbol = isFilled(record?.currencySymbol)
     ? record.currencySymbol
     : code !== undefined
       ? (currencySymbol(code) ?? code)

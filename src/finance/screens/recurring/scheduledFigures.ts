@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import type { DateTime } from 'luxon';
 
 import { defaultCategory } from '../../../foundation/constants';
+import { isFilled } from '../../../foundation/recordGuards';
 import type { CategoriesMapEntry } from '../../model/accountsMap';
 import { moneyText } from '../../model/moneyText';
 import { amountOf } from '../../model/readNumber';
@@ -15,15 +16,13 @@ type Translate = (key: string, values?: Record<string, string | number>) => stri
 
 export type CategoryById = ReadonlyMap<string, CategoriesMapEntry>;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The categories by id, for the rows' many look-ups; a later duplicate id wins. */
 export function categoriesById(list: readonly unknown[] | null | undefined): CategoryById {
   const byId = new Map<string, CategoriesMapEntry>();
   for (const category of list ?? []) {
     if (typeof category !== 'object' || category === null) continue;
     const { id } = category as { id?: unknown };
-    if (filled(id)) byId.set(id, category as CategoriesMapEntry);
+    if (isFilled(id)) byId.set(id, category as CategoriesMapEntry);
   }
   return byId;
 }
@@ -33,12 +32,12 @@ export function ruleTile(
   rule: RecurringRule,
   byId: CategoryById,
 ): { icon: string; color: string | undefined } {
-  const id = filled(rule.subCategoryId) ? rule.subCategoryId : rule.categoryId;
-  const category = filled(id) ? byId.get(id) : undefined;
+  const id = isFilled(rule.subCategoryId) ? rule.subCategoryId : rule.categoryId;
+  const category = isFilled(id) ? byId.get(id) : undefined;
   if (category === undefined) return { icon: defaultCategory, color: undefined };
   return {
-    icon: filled(category.icon) ? category.icon : 'WidgetsFill',
-    color: filled(category.color) ? category.color : 'rgba(255, 59, 48, 1)',
+    icon: isFilled(category.icon) ? category.icon : 'WidgetsFill',
+    color: isFilled(category.color) ? category.color : 'rgba(255, 59, 48, 1)',
   };
 }
 
@@ -48,11 +47,11 @@ export function ruleSymbol(
   accounts: readonly (Account | null | undefined)[] | null | undefined,
   primarySymbol: unknown,
 ): string {
-  const account = filled(rule?.accountId)
+  const account = isFilled(rule?.accountId)
     ? (accounts ?? []).find((candidate) => candidate?.id === rule.accountId)
     : undefined;
-  if (filled(account?.currencySymbol)) return account.currencySymbol;
-  return filled(primarySymbol) ? primarySymbol : '';
+  if (isFilled(account?.currencySymbol)) return account.currencySymbol;
+  return isFilled(primarySymbol) ? primarySymbol : '';
 }
 
 /** A charge day as "d MMM" in the app language. */

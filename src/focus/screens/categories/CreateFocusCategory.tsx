@@ -8,7 +8,7 @@ import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { focusCategoryIcons } from '../../../foundation/iconTables';
-import { isRecord } from '../../../foundation/recordGuards';
+import { isRecord, isFilled } from '../../../foundation/recordGuards';
 import { showToast } from '../../../foundation/toast';
 import { ColorPickerComponent } from '../../../shell/colourPicker/ColorPickerComponent';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
@@ -28,8 +28,6 @@ export function readFocusCategoryParams(params: unknown): { item?: FocusCategory
   return { item: item as FocusCategory };
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The screen of route "CreateFocusCategory": the name, colour and icon of a new or an edited category. */
 export function CreateFocusCategory() {
   const route = useRoute();
@@ -40,8 +38,8 @@ export function CreateFocusCategory() {
   const editing = item !== undefined;
 
   const [name, setName] = useState(() => (item ? focusCategoryLabel(item) : ''));
-  const [color, setColor] = useState(() => (filled(item?.color) ? item.color : FIRST_COLOR));
-  const [icon, setIcon] = useState(() => (filled(item?.icon) ? item.icon : FIRST_ICON));
+  const [color, setColor] = useState(() => (isFilled(item?.color) ? item.color : FIRST_COLOR));
+  const [icon, setIcon] = useState(() => (isFilled(item?.icon) ? item.icon : FIRST_ICON));
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
   const guard = useRef(false);

@@ -8,6 +8,7 @@ import { goalConditionTypes, progressType } from '../../../foundation/constants'
 import { dayNumberOf, todayKey } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
+import { isFilled } from '../../../foundation/recordGuards';
 import { currentDayKey } from '../../../foundation/useCurrentDate';
 import { userChoiceLabel } from '../../model/scheduleLabel';
 import { storedPrunedDays } from '../../model/storedPrunedDays';
@@ -42,10 +43,8 @@ type Sheet = Exclude<FormOption, 'endDate' | 'newReminder'>;
 /** The card's working state: the record it was given, the draft of its edits and the end-date switch. */
 type CardState<T extends Habit> = { source: T; draft: HabitDraft; endDateOn: boolean };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function freshState<T extends Habit>(record: T): CardState<T> {
-  return { source: record, draft: { ...record }, endDateOn: filled(record.endDate) };
+  return { source: record, draft: { ...record }, endDateOn: isFilled(record.endDate) };
 }
 
 /** The record handed to the tab's save: the draft without its failure mark, ended only while switched on. */
@@ -56,7 +55,7 @@ function recordOf<T extends Habit>(draft: HabitDraft, endDateOn: boolean): T {
 
 function titledItems(record: Habit): string[] {
   const list = Array.isArray(record.checkList) ? record.checkList : [];
-  return list.map((item) => item?.title).filter(filled);
+  return list.map((item) => item?.title).filter(isFilled);
 }
 
 function Badges({ labels, testID }: { labels: readonly string[]; testID: string }) {
@@ -85,10 +84,10 @@ function ReadView({ record, isHabit }: { record: Habit; isHabit: boolean }) {
     .sort((a, b) => a - b);
   const items = titledItems(record);
   const title = EVALUATION_TITLES[kind];
-  const unit = filled(record.unit) ? ` ${record.unit}` : '';
+  const unit = isFilled(record.unit) ? ` ${record.unit}` : '';
   const duration = record.timeDuration;
   const hasDuration = duration !== null && duration !== undefined && duration !== '';
-  const durationUnit = filled(record.timeDurationType) ? record.timeDurationType : 'minutes';
+  const durationUnit = isFilled(record.timeDurationType) ? record.timeDurationType : 'minutes';
 
   return (
     <View style={styles.column}>
@@ -111,7 +110,7 @@ function ReadView({ record, isHabit }: { record: Habit; isHabit: boolean }) {
       <Field label={t('Priority')}>
         <PriorityValue priority={record.priority} testID="general-priority-value" />
       </Field>
-      {filled(record.endDate) ? (
+      {isFilled(record.endDate) ? (
         <Field label={t('End date')} value={formDayText(record.endDate)} testID="general-end" />
       ) : null}
       <Field label={t('Frequency')}>
@@ -224,7 +223,7 @@ export function General<T extends Habit>({ save, detail, type = '' }: GeneralPro
   };
 
   const startDate = draft.startDate;
-  const endDate = filled(draft.endDate) ? draft.endDate : null;
+  const endDate = isFilled(draft.endDate) ? draft.endDate : null;
   // The end-day picker opens on today when no day is picked yet, but never before the start day.
   const today = currentDayKey();
   const endStart = endDate ?? ((dayNumberOf(today) ?? 0) < (dayNumberOf(startDate) ?? 0) ? startDate : today);

@@ -1,4 +1,5 @@
 import { Button, GroupedList, IconTile, Row, Sheet } from '../../../components';
+import { isFilled } from '../../../foundation/recordGuards';
 import { categoryColor } from '../../../theme/namedColors';
 import { categroyIcons } from '../../../foundation/iconTables';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -9,8 +10,6 @@ import type { HabitCategory } from '../../model/categoryDefaults';
 const FALLBACK_ICON = categroyIcons[0] ?? 'WidgetsFill';
 const FALLBACK_COLOR = categoryColor[0] ?? 'rgba(255, 59, 48, 1)';
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** How a category is shown: a seeded one by its translated name, a user's one as typed. */
 export function categoryLook(category: Partial<HabitCategory> | null | undefined): {
   name: string;
@@ -20,8 +19,8 @@ export function categoryLook(category: Partial<HabitCategory> | null | undefined
   const name = typeof category?.name === 'string' ? category.name : '';
   return {
     name: category?.default === true && name !== '' ? t(name) : name,
-    icon: filled(category?.icon) ? category.icon : FALLBACK_ICON,
-    color: filled(category?.color) ? category.color : FALLBACK_COLOR,
+    icon: isFilled(category?.icon) ? category.icon : FALLBACK_ICON,
+    color: isFilled(category?.color) ? category.color : FALLBACK_COLOR,
   };
 }
 
@@ -30,7 +29,7 @@ export function findCategory(
   list: readonly HabitCategory[] | null | undefined,
   id: unknown,
 ): HabitCategory | undefined {
-  if (!Array.isArray(list) || !filled(id)) return undefined;
+  if (!Array.isArray(list) || !isFilled(id)) return undefined;
   return list.find((category) => category?.id === id);
 }
 
