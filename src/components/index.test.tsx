@@ -118,6 +118,7 @@ describe('kit index', () => {
         'useDrawnInTurn',
         'GroupedList',
         'GroupedItem',
+        'LiftedItem',
       ].sort(),
     );
     expect([kit.ActionTile, kit.Badge, kit.Dialog, kit.dueDots, kit.moneyText]).toEqual([
