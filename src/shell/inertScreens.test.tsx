@@ -31,7 +31,8 @@ function counter() {
 const Other = () => <Text testID="other">other</Text>;
 const SeeThrough = () => <Text testID="see-through">sheet</Text>;
 
-function renderStack() {
+/** A screen that shows the balance and counts its draws. */
+function ledgerScreen() {
   const balance = counter();
   const drawn = jest.fn();
   function Ledger() {
@@ -39,6 +40,11 @@ function renderStack() {
     drawn();
     return <Text testID="ledger-balance">{value}</Text>;
   }
+  return { balance, drawn, Ledger };
+}
+
+function renderStack() {
+  const { balance, drawn, Ledger } = ledgerScreen();
   const Stack = createNativeStackNavigator<Routes>();
   const ref = createNavigationContainerRef<Routes>();
   render(
@@ -112,13 +118,7 @@ type Tabs = { Home: undefined; Ledger: undefined };
 
 describe('frozenWhenAway', () => {
   it('keeps a tab out of sight from redrawing and shows the fresh figure when it is chosen again', async () => {
-    const balance = counter();
-    const drawn = jest.fn();
-    function Ledger() {
-      const value = useSyncExternalStore(balance.subscribe, balance.get);
-      drawn();
-      return <Text testID="ledger-balance">{value}</Text>;
-    }
+    const { balance, drawn, Ledger } = ledgerScreen();
     const Home = () => <Text testID="home">home</Text>;
     const Tab = createBottomTabNavigator<Tabs>();
     const ref = createNavigationContainerRef<Tabs>();
