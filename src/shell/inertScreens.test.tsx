@@ -28,6 +28,9 @@ function counter() {
   };
 }
 
+// A part is held from the task after the one that hid it.
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const Other = () => <Text testID="other">other</Text>;
 const SeeThrough = () => <Text testID="see-through">sheet</Text>;
 
@@ -63,7 +66,10 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const go = (route: keyof Routes) => act(() => ref.navigate(route));
+  const go = async (route: keyof Routes) => {
+    await act(() => ref.navigate(route));
+    await nextTask();
+  };
   const back = () => act(() => ref.goBack());
   const change = (value: number) => act(() => balance.set(value));
   return { drawn, go, back, change };
@@ -137,6 +143,7 @@ describe('frozenWhenAway', () => {
     expect(shown()).toHaveTextContent('0');
     await act(() => ref.navigate('Home'));
     await screen.findByTestId('home');
+    await nextTask();
     const before = drawn.mock.calls.length;
     await act(() => balance.set(4));
     expect(drawn).toHaveBeenCalledTimes(before);

@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { Inert } from '../components';
@@ -24,12 +24,26 @@ export function inertWhenAway({ children }: Layout) {
   return <ScreenHolder>{children}</ScreenHolder>;
 }
 
+/**
+ * Holds its part as last drawn while `hidden`, but only from the task after the one that hid it: the
+ * update that leads away (a sheet closed as it navigates) is drawn first, so the modals in it let go
+ * of the page before the part is held.
+ */
+function HeldWhenHidden({ hidden, children }: Layout & { hidden: boolean }) {
+  const [settled, setSettled] = useState(hidden);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(hidden), 0);
+    return () => clearTimeout(timer);
+  }, [hidden]);
+  return <Freeze freeze={hidden && settled}>{children}</Freeze>;
+}
+
 function TabScreenHolder({ children }: Layout) {
   const focused = useIsFocused();
   return (
-    <Freeze freeze={!focused}>
+    <HeldWhenHidden hidden={!focused}>
       <ScreenHolder>{children}</ScreenHolder>
-    </Freeze>
+    </HeldWhenHidden>
   );
 }
 
@@ -57,9 +71,9 @@ function StackScreenHolder({ seeThrough, children }: Layout & { seeThrough: Read
   });
   return (
     // Held as last drawn while covered: store changes redraw it only once it shows again.
-    <Freeze freeze={hidden}>
+    <HeldWhenHidden hidden={hidden}>
       <ScreenHolder>{children}</ScreenHolder>
-    </Freeze>
+    </HeldWhenHidden>
   );
 }
 
