@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { Inert } from '../components';
 import { LanguageModal } from '../components/LanguageModal';
@@ -44,7 +44,7 @@ import { passcodeStatus } from '../shell/passcode/passcodeStore';
 import { ROUTES, TRANSPARENT_MODAL_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { Template } from '../shell/whatsNew/Template';
 import { getFirstRunFlag, getWhatsNewFlag, setWhatsNewClosed } from '../shell/startFlags';
-import { frozenWhenCovered, inertWhenAway } from '../shell/inertScreens';
+import { inertWhenAway } from '../shell/inertScreens';
 
 /**
  * Empty before the first return from the background; "no" when nothing holds the app; "locked" while
@@ -53,10 +53,6 @@ import { frozenWhenCovered, inertWhenAway } from '../shell/inertScreens';
 type RelockState = '' | 'no' | 'locked';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The web stack shows a screen at once; on the phone one frozen as it is covered would leave a blank
-// under the slide.
-const screenLayout = Platform.OS === 'web' ? frozenWhenCovered(TRANSPARENT_MODAL_ROUTES) : inertWhenAway;
 
 /** The onboarding on the first run, else the drawer of the active tracker. */
 export function startRouteFor(firstRun: boolean, appType: unknown): RouteName {
@@ -240,7 +236,7 @@ export function Navigation({ deviceCurrencies = NO_DEVICE_CURRENCIES }: Navigati
         key={language}
         initialRouteName={startRouteFor(firstRun, appType)}
         screenOptions={options}
-        screenLayout={screenLayout}
+        screenLayout={inertWhenAway}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
             const params = route.params as { showConfigs?: unknown } | undefined;

@@ -1,7 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
 
-import { frozenWhenAway, inertWhenAway } from '../inertScreens';
+import { inertWhenAway } from '../inertScreens';
 import { CustomTabBar } from './CustomTabBar';
 
 const NO_INSETS = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
@@ -13,7 +12,7 @@ export const tabNavigatorProps = Object.freeze({
   safeAreaInsets: NO_INSETS,
   tabBar: (props: BottomTabBarProps) => <CustomTabBar {...props} />,
   screenOptions: tabScreenOptions,
-  screenLayout: Platform.OS === 'web' ? frozenWhenAway : inertWhenAway,
+  screenLayout: inertWhenAway,
 });
 
 /** The stored start tab when the navigator has it, else its first tab. */
