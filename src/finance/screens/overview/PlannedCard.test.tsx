@@ -238,6 +238,42 @@ describe('the scheduled card', () => {
   });
 });
 
+describe('a long schedule', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first rows at once and the rest in turns, in order, until every occurrence is there', () => {
+    const rules = Object.fromEntries(
+      Array.from({ length: 20 }, (_, n) => {
+        const id = `bill${String(n).padStart(2, '0')}`;
+        return [id, rule(id, { frequencyType: 'week', startDate: '09/06/2026 09:00 AM' })];
+      }),
+    );
+    show({ rules, transfers: { save: transfer('save'), rainy: transfer('rainy') } });
+    const rows = () => ids(/^overview-planned-(?!strip-)(transfer-)?[^@]+@[\d-]+$/);
+    const first = rows();
+    expect(first).toHaveLength(12);
+    expect(first.every((id) => id.endsWith('@2026-06-16'))).toBe(true);
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(screen.queryByTestId('overview-planned-transfers')).toBeNull();
+    // What sums the whole window is there from the first frame.
+    expect(ids(/^overview-planned-strip-dot-/)).toHaveLength(100);
+    expect(textOf('overview-planned-due')).toBe('$4,000 due in the next 30 days');
+
+    for (let turn = 0; turn < 10; turn++) act(() => jest.runOnlyPendingTimers());
+    const all = rows();
+    expect(all.slice(0, first.length)).toEqual(first);
+    expect(all).toHaveLength(102);
+    expect(all.slice(0, 20).every((id) => id.endsWith('@2026-06-16'))).toBe(true);
+    expect([...all.slice(-2)].sort()).toEqual([
+      'overview-planned-transfer-rainy@2026-06-20',
+      'overview-planned-transfer-save@2026-06-20',
+    ]);
+    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByTestId('overview-planned-transfers')).toBeTruthy();
+  });
+});
+
 describe('logging from the scheduled card', () => {
   it('"Log now" asks, writes the shown day and moves the rule; the dialog closes before the write ends', async () => {
     const { read } = show({ rules: { flat: rule('flat', { amount: '100', accountId: 'euro' }) } });

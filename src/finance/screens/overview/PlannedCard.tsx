@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, DueStrip, EmptyState, Icon, IconTile, Text } from '../../../components';
+import { Card, DueStrip, EmptyState, Icon, IconTile, Text, useDrawnInTurn } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { now as clockNow } from '../../../platform/clock';
@@ -123,8 +123,14 @@ function PlannedCardView({ categoriesMap, accountsMap, now: given }: PlannedCard
   const dueText = t('{{amount}} due in the next 30 days', {
     amount: moneyText({ value: summary.due, symbol }),
   });
-  const { thisWeek, later, beyond } = summary;
-  const anything = thisWeek.length > 0 || later.length > 0 || moving.length > 0;
+  const { beyond } = summary;
+  const anything = summary.thisWeek.length > 0 || summary.later.length > 0 || moving.length > 0;
+  // A heavy schedule holds hundreds of occurrences: the ones under the first screen follow a few at
+  // each idle moment, so the overview's first frame does not wait for all of them.
+  const drawn = useDrawnInTurn(summary.thisWeek.length + summary.later.length + moving.length);
+  const thisWeek = summary.thisWeek.slice(0, drawn);
+  const later = summary.later.slice(0, Math.max(0, drawn - thisWeek.length));
+  const transfersDrawn = moving.slice(0, Math.max(0, drawn - thisWeek.length - later.length));
 
   return (
     <Card testID="overview-planned">
@@ -189,12 +195,12 @@ function PlannedCardView({ categoriesMap, accountsMap, now: given }: PlannedCard
               })}
             </View>
           ) : null}
-          {moving.length > 0 ? (
+          {transfersDrawn.length > 0 ? (
             <View style={styles.group} testID="overview-planned-transfers">
               <Text variant="caption1" tone="tertiary">
                 {t('Transfers')}
               </Text>
-              {moving.map((transfer) => {
+              {transfersDrawn.map((transfer) => {
                 const look = transferLook(transfer);
                 return <TransferRow key={look.testID} look={look} locale={locale} />;
               })}
