@@ -2,12 +2,14 @@
 // redraw: the factors of the included accounts and `forecastPoints` over the heavy user's 200 series
 // and the two legs of each of 50 scheduled transfers (goal ≤ 10 ms median, and no rule walks past 400
 // dates). The month's balance line is worked out before timing. "Records just read" are the rules as
-// the slices read them after a start, through a new store; "first after a start" does so in a fresh
-// process, where the date library's code is still cold; "warm" reuses the records.
+// the slices read them after a start, through a new store, with the start's read of the clock
+// preference; "first after a start" does so in a fresh process, where the date library's code is
+// still cold; "warm" reuses the records.
 import { DateTime } from 'luxon';
 
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { readStartPreferences } from './startReads';
 import { accountLedgersFor, combineLedgers } from '../../src/finance/model/balances/balanceLedgers';
 import { balanceSeries } from '../../src/finance/model/balances/balanceSeries';
 import {
@@ -83,6 +85,7 @@ export default suite('finance: the balance forecast to the end of the month', (b
     const store = installStorageForTests(createMemoryKeyValueStore());
     store.set(K.RECURRING_TRANSACTIONS, rulesText);
     forgetAllParsed();
+    readStartPreferences();
     return [...Object.values(getRecurringTransactionsSync<ForecastRule>()), ...legs];
   };
   const forecast = (rules: readonly ForecastRule[]) =>

@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
+import { readStartPreferences } from './startReads';
 import { ratesInUse } from '../../src/finance/model/exchangeRateRows';
 import { getAccountsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
@@ -20,11 +21,15 @@ const GOAL = 'goal ≤ 15 ms median';
 const NOW = DateTime.local(2026, 11, 30, 20);
 const LOCKED = { GBP: 0.79, CHF: 0.88 };
 
-/** The lists read back through a new store, as the finance slice reads them after a start. */
+/**
+ * The lists read back through a new store, as the finance slice reads them after a start, with the
+ * start's read of the clock preference, whose date formatter is the process's first.
+ */
 function freshlyRead(transactionsText: string, accountsText: string): Lists {
   const store = installStorageForTests(createMemoryKeyValueStore());
   store.set(K.ACCOUNTS, accountsText);
   store.set(K.TRANSACTIONS, transactionsText);
+  readStartPreferences();
   const lists = { transactions: getTransactionsSync<Transaction>(), accounts: getAccountsSync<Account>() };
   settleHeap();
   return lists;

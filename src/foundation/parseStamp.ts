@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings, type Zone } from 'luxon';
 
-import { stampFormDayChecked, stampFormMinute } from './stampForm';
+import { isCalendarDay, stampFormDayChecked, stampFormMinute } from './stampForm';
 
 /** How stamps of entries are written: local wall-clock time, English day-half markers. */
 export const STAMP_FORMAT = 'dd/MM/yyyy hh:mm a';
@@ -120,4 +120,50 @@ export function resetStampCache(): void {
   forget();
   parses = 0;
   lastZoneCheck = undefined;
+}
+
+/** The instant a stamp names and the zone's offset there in minutes, as `parseStamp`'s date-time holds them. */
+export type StampMoment = { ts: number; offset: number };
+
+/**
+ * The time and offset of `parseStamp(text)` without making a date-time for a text not read before:
+ * a walk over many rules' stamps needs only these. Null where `parseStamp` gives null.
+ */
+export function stampMoment(text: unknown): StampMoment | null {
+  if (typeof text !== 'string') return null;
+  if (parses % ZONE_CHECK_EVERY === 0) checkZone();
+  parses += 1;
+  const known = memo.get(text);
+  if (known !== undefined) return known === null ? null : { ts: known.toMillis(), offset: known.offset };
+  const day = stampFormDayChecked(text);
+  const year = Math.floor(day / 10000);
+  const zone = Settings.defaultZone;
+  // Years before 1000 and zones that do not read are left to the parser.
+  if (day < 0 || year < 1000 || !isCalendarDay(day) || !zone.isValid) {
+    const parsed = parseStamp(text);
+    return parsed === null ? null : { ts: parsed.toMillis(), offset: parsed.offset };
+  }
+  const minute = stampFormMinute(text);
+  const local = Date.UTC(
+    year,
+    (Math.floor(day / 100) % 100) - 1,
+    day % 100,
+    Math.floor(minute / 60),
+    minute % 60,
+  );
+  return fixedOffset(local, zone.offset(Settings.now()), zone);
+}
+
+// The date library's own placing of a wall time in a zone from a first guess at its offset (the
+// offset now, as it makes a date-time from its fields): the same arithmetic, so the same instant,
+// a skipped wall time moved forward and a repeated one taken at the guessed offset where it can be.
+function fixedOffset(local: number, guess: number, zone: Zone): StampMoment {
+  // Multiplied as the library does, so offsets in fractions of a minute round alike.
+  let ts = local - guess * 60 * 1000;
+  const o2 = zone.offset(ts);
+  if (o2 === guess) return { ts, offset: guess };
+  ts -= (o2 - guess) * 60 * 1000;
+  const o3 = zone.offset(ts);
+  if (o3 === o2) return { ts, offset: o2 };
+  return { ts: local - Math.min(o2, o3) * 60 * 1000, offset: Math.max(o2, o3) };
 }

@@ -175,7 +175,12 @@ function countsOf(entries: readonly Transaction[], year: number, month: number):
   }
   if (!counts) {
     counts = { zone, year, month, length: n, byOwner: new Map(), byTyped: new Map() };
-    for (let i = 0; i < n; i++) countEntry(counts, entries[i], yearText, 1);
+    // Most entries are of other years: their year is looked at here, with no call per entry.
+    for (let i = 0; i < n; i++) {
+      const stamp = entries[i]?.startDate;
+      if (typeof stamp === 'string' && stamp.startsWith(yearText, 6))
+        countEntry(counts, entries[i], yearText, 1);
+    }
   }
   countsKept.set(entries, counts);
   lastCounted = { list: entries, counts };
@@ -237,9 +242,11 @@ export function ratesInUse(
     if (lock !== undefined) row.locked = lock;
     rows.push(row);
   }
-  const collator = collatorOf(locale);
+  // Made only when two rows of the same kind need ordering.
+  let collator: Intl.Collator | undefined;
   return rows.sort(
     (a, b) =>
-      Number(b.accounts.length > 0) - Number(a.accounts.length > 0) || collator.compare(a.code, b.code),
+      Number(b.accounts.length > 0) - Number(a.accounts.length > 0) ||
+      (collator ??= collatorOf(locale)).compare(a.code, b.code),
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { tagSummaries, type TagSummary } from './tagSummaries';
+import { digitOrder, tagSummaries, type TagSummary } from './tagSummaries';
 import type { ExpenseTag, Transaction } from './transaction';
 import type { ValueContext } from './valueOf';
 
@@ -114,5 +114,79 @@ describe('tagSummaries', () => {
 
   it('gives one empty row per tag when there are no entries', () => {
     expect(tagSummaries([tag('a'), tag('b')], undefined, context).map((row) => row.count)).toEqual([0, 0]);
+  });
+});
+
+describe('digitOrder', () => {
+  // Creation times as the tags are written, a few hand-picked and many generated.
+  const seeded = (() => {
+    let x = 7;
+    return () => (x = (x * 48271) % 2147483647) / 2147483647;
+  })();
+  const iso = () => {
+    const at = new Date(Date.UTC(2000, 0, 1) + Math.floor(seeded() * 40 * 365.25 * 86_400_000));
+    return at.toISOString().replace('Z', '+01:00');
+  };
+  const pairs: [string, string][] = [
+    ['2026-01-01T10:00:00.000+01:00', '2026-01-01T10:00:00.000+01:00'],
+    ['2026-01-09T10:00:00.000+01:00', '2026-01-10T10:00:00.000+01:00'],
+    ['2025-12-31T23:59:59.999+01:00', '2026-01-01T00:00:00.000+01:00'],
+    ['2026-01-01T10:00:00.000+01:00', '2026-01-01T10:00:00.000+02:00'],
+    ...Array.from({ length: 300 }, (): [string, string] => [iso(), iso()]),
+  ];
+  const sign = (n: number) => Math.sign(n) + 0;
+
+  it.each([
+    ['en'],
+    ['de'],
+    ['sv'],
+    ['da'],
+    ['lt'],
+    ['cs'],
+    ['hu'],
+    ['tr'],
+    ['ja'],
+    ['zh'],
+    ['ar'],
+    ['th'],
+    ['he'],
+    ['de-u-kn-true'],
+    [undefined],
+  ])('orders texts differing in digits only as the collator of %s does', (locale) => {
+    const collator = new Intl.Collator(locale);
+    const wrong = pairs.filter(([a, b]) => digitOrder(a, b) !== sign(collator.compare(a, b)));
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['2026-01-01T10:00:00.000+01:00', '2026-01-01T10:00:00.000-01:00'],
+    ['2026-01-01T10:00:00.000Z', '2026-01-01T10:00:00.000+01:00'],
+    ['2026-01-01T10:00:00Z', '2026-01-01T10:00:00.000Z'],
+    ['abc', 'abd'],
+    // A digit against a sign: collations put signs first, code points after.
+    ['10:00', '1:000'],
+    ['', 'x'],
+  ])('leaves %j and %j to the collator', (a, b) => {
+    expect(digitOrder(a, b)).toBeNaN();
+  });
+
+  it('orders unused tags of other spellings by the collator, the one created last first', () => {
+    const rows = tagSummaries(
+      [
+        tag('z-old', '2026-01-01T10:00:00Z'),
+        tag('plus', '2026-01-01T10:00:00.000+01:00'),
+        tag('z-new', '2026-01-02T10:00:00Z'),
+      ],
+      [],
+      context,
+    );
+    const collator = new Intl.Collator();
+    const expected = ['z-old', 'plus', 'z-new'].sort((a, b) =>
+      collator.compare(
+        rows.find((r) => r.tag.id === b)!.tag.createdAt!,
+        rows.find((r) => r.tag.id === a)!.tag.createdAt!,
+      ),
+    );
+    expect(rows.map((row) => row.tag.id)).toEqual(expected);
   });
 });

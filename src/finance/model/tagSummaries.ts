@@ -30,12 +30,37 @@ function countedOwner(entry: Transaction): string | null {
 
 let collator: Intl.Collator | undefined;
 
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * How two texts of the same length that differ only in ASCII digits at the same places order: by the
+ * first differing digit, as every collation orders digits (and numeric collation, their runs being of
+ * the same length and places); 0 for the same text; NaN for any other pair. Creation times are such
+ * texts, and the first collator of a process is costly.
+ */
+export function digitOrder(a: string, b: string): number {
+  if (a.length !== b.length) return NaN;
+  let order = 0;
+  for (let i = 0; i < a.length; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x === y) continue;
+    if (!isDigit(x) || !isDigit(y)) return NaN;
+    if (order === 0) order = x < y ? -1 : 1;
+  }
+  return order;
+}
+
 function byLatest(a: Sum, b: Sum): number {
   const gap = (Number.isNaN(b.last) ? NEVER : b.last) - (Number.isNaN(a.last) ? NEVER : a.last);
   if (gap !== 0) return gap;
-  collator ??= new Intl.Collator();
   const made = (row: Sum) => (typeof row.tag.createdAt === 'string' ? row.tag.createdAt : '');
-  return collator.compare(made(b), made(a));
+  const x = made(b);
+  const y = made(a);
+  const digits = digitOrder(x, y);
+  if (!Number.isNaN(digits)) return digits;
+  collator ??= new Intl.Collator();
+  return collator.compare(x, y);
 }
 
 const dateTime = (ms: number) => (Number.isNaN(ms) ? null : DateTime.fromMillis(ms));
@@ -54,7 +79,11 @@ export function tagSummaries(
   });
   // Tagged entries run to tens of thousands: their times are read one date-time per day.
   const timeOf = stampTimeReader();
-  for (const entry of transactions ?? []) {
+  const list = transactions ?? [];
+  // Indexed: the first pass after a start runs before the engine has compiled it, where an iterator
+  // costs more than the few reads of an untagged entry.
+  for (let at = 0; at < list.length; at++) {
+    const entry = list[at];
     if (entry === null || typeof entry !== 'object') continue;
     const ids = entry.tagIds;
     if (!Array.isArray(ids) || ids.length === 0) continue;

@@ -108,6 +108,9 @@ describe('upcomingOccurrences against the engine, step by step', () => {
     ['month', 5, '29/02/2024 09:00 AM', '29/07/2024 09:00 AM'],
     ['month', 1, '15/01/2025 09:00 AM', '20/02/2025 09:00 AM'],
     ['year', 1, '29/02/2020 09:00 AM', '28/02/2021 09:00 AM'],
+    // Starts in the hour the clocks skip and in the one they repeat.
+    ['month', 1, '30/03/2025 02:30 AM', '30/03/2025 02:30 AM'],
+    ['week', 1, '26/10/2025 02:30 AM', '02/11/2025 02:30 AM'],
   ])('every %s × %s from %s, next due %s', (unit, count, startDate, nextDueDate) => {
     const rule = { ...monthly, frequencyType: unit, frequencyCount: count, startDate, nextDueDate };
     for (const [from, to] of [
@@ -155,6 +158,30 @@ describe('upcomingDays', () => {
         );
         expect(upcomingTimes(rule, at(from), at(to))).toEqual(expected.map((d) => d.toMillis()));
       }
+    },
+  );
+
+  it.each([
+    ['month', 1, '15/05/2025 02:30 AM'],
+    ['year', 1, '31/07/2024 11:45 PM'],
+    ['day', 2, '01/06/2025 12:00 AM'],
+  ])(
+    'gives the times of a %s × %s rule started in summer time, %s, as the engine does',
+    (unit, count, startDate) => {
+      const rule = {
+        ...monthly,
+        frequencyType: unit,
+        frequencyCount: count,
+        startDate,
+        nextDueDate: startDate,
+      };
+      const [from, to] = [at('2025-06-20T00:00'), at('2025-09-20T00:00')];
+      const expected = engineDates(rule, from, to);
+      expect(expected.length).toBeGreaterThan(0);
+      expect(upcomingTimes(rule, from, to)).toEqual(expected.map((d) => d.toMillis()));
+      expect(upcomingDays(rule, from, to)).toEqual(
+        expected.map((d) => d.year * 10000 + d.month * 100 + d.day),
+      );
     },
   );
 
