@@ -100,6 +100,19 @@ test.describe('kit gallery', () => {
     await shot('light-moods-accent');
   });
 
+  test('the due strip’s dots follow every theme and accent switch', async ({ page }) => {
+    await openGallery(page);
+    const dot = page.getByTestId('gallery-due-strip-dot-rent');
+    await dot.scrollIntoViewIfNeeded();
+    await expect(dot).toHaveCSS('background-color', ACCENT.habits.light);
+    await page.getByTestId('gallery-theme-dark').click();
+    await expect(dot).toHaveCSS('background-color', ACCENT.habits.dark);
+    await page.getByTestId('gallery-accent-2').click();
+    await expect(dot).toHaveCSS('background-color', ACCENT.moods.dark);
+    await page.getByTestId('gallery-theme-light').click();
+    await expect(dot).toHaveCSS('background-color', ACCENT.moods.light);
+  });
+
   test('opens the dialog and keeps the item', async ({ page, shot }) => {
     await openGallery(page);
     await page.getByTestId('gallery-dialog-open').scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import {
   DUE_LINE_HEIGHT,
@@ -32,7 +32,18 @@ type DueStripProps = {
 
 /** A time line over the coming days with each due payment a dot at its day, sized by its amount. */
 export function DueStrip({ items, days = 30, labels = [], accessibilityLabel, testID }: DueStripProps) {
-  const dots = useMemo(() => dueDots(items, days), [items, days]);
+  const { theme } = useUnistyles();
+  // A heavy schedule draws hundreds of dots of a few looks: each look is one plain style, made once,
+  // rather than a themed style worked out for every dot.
+  const dots = useMemo(() => {
+    const looks = new Map<string, ViewStyle>();
+    return dueDots(items, days).map((dot) => {
+      const key = `${dot.size} ${dot.ringed} ${isIncomingDue(dot.kind)}`;
+      let look = looks.get(key);
+      if (look === undefined) looks.set(key, (look = dotLook(dot, theme)));
+      return { ...dot, look };
+    });
+  }, [items, days, theme]);
   return (
     <View
       testID={testID}
@@ -47,7 +58,7 @@ export function DueStrip({ items, days = 30, labels = [], accessibilityLabel, te
           <View
             key={dot.id}
             testID={dueDotTestID(testID, dot.id)}
-            style={[styles.dot(dot), { left: `${dueDotFraction(dot.day, days) * 100}%` }]}
+            style={[dot.look, { left: `${dueDotFraction(dot.day, days) * 100}%` }]}
           />
         ))}
       </View>
@@ -71,24 +82,27 @@ export function DueStrip({ items, days = 30, labels = [], accessibilityLabel, te
   );
 }
 
+type Theme = ReturnType<typeof useUnistyles>['theme'];
+
+function dotLook(dot: DueDot, theme: Theme): ViewStyle {
+  const diameter = dueDotDiameter(dot);
+  return {
+    position: 'absolute',
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    top: (DUE_LINE_HEIGHT - diameter) / 2,
+    marginLeft: -diameter / 2,
+    backgroundColor: isIncomingDue(dot.kind) ? theme.colors.success : theme.accent,
+    // The surface-coloured border sets a smaller dot off the larger one of its day.
+    borderWidth: dot.ringed ? DUE_RING_WIDTH : 0,
+    borderColor: theme.colors.surface,
+  };
+}
+
 const styles = StyleSheet.create((theme) => ({
   line: { height: DUE_LINE_HEIGHT, justifyContent: 'center' },
   rule: { height: DUE_RULE_HEIGHT, backgroundColor: theme.colors.hairline },
-  dot: (dot: DueDot) => {
-    const diameter = dueDotDiameter(dot);
-    return {
-      position: 'absolute',
-      width: diameter,
-      height: diameter,
-      borderRadius: diameter / 2,
-      top: (DUE_LINE_HEIGHT - diameter) / 2,
-      marginLeft: -diameter / 2,
-      backgroundColor: isIncomingDue(dot.kind) ? theme.colors.success : theme.accent,
-      // The surface-coloured border sets a smaller dot off the larger one of its day.
-      borderWidth: dot.ringed ? DUE_RING_WIDTH : 0,
-      borderColor: theme.colors.surface,
-    } as const;
-  },
   labels: { flexDirection: 'row' },
   label: (align: DueLabelAlign) => ({ flex: 1, textAlign: align }),
 }));

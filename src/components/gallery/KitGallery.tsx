@@ -82,6 +82,14 @@ const VARIANTS: readonly TextVariant[] = [
   'caption1',
   'overline',
 ];
+
+// Held once, as a card holds its figures, so a theme switch redraws the dots from the same items.
+const DUE_ITEMS = [
+  { id: 'rent', day: 1, kind: 'expense', amount: 900 },
+  { id: 'pay', day: 15, kind: 'income', amount: 2000 },
+  { id: 'phone', day: 22, kind: 'expense', amount: 40 },
+];
+
 const TONES: readonly Tone[] = [
   'primary',
   'secondary',
@@ -411,15 +419,7 @@ export default function KitGallery() {
             ))}
             <DayPip label="7" today accentToday />
           </Row>
-          <DueStrip
-            days={30}
-            labels={['1', '15', '30']}
-            items={[
-              { id: 'rent', day: 1, kind: 'expense', amount: 900 },
-              { id: 'pay', day: 15, kind: 'income', amount: 2000 },
-              { id: 'phone', day: 22, kind: 'expense', amount: 40 },
-            ]}
-          />
+          <DueStrip days={30} labels={['1', '15', '30']} testID="gallery-due-strip" items={DUE_ITEMS} />
         </Section>
 
         <Section id="diverging" title="Diverging bars">

@@ -123,6 +123,10 @@ describe('rowCaption', () => {
     expect(rowCaption(rowOf(wallet), { ...CAPTION, transactions: one })).toBe('Cash · USD · 1 entry');
     const three = [...one, cash('d', 'wallet'), cash('e', 'wallet')];
     expect(rowCaption(rowOf(wallet), { ...CAPTION, transactions: three })).toBe('Cash · USD · 3 entries');
+    // Each account of one list gets its own count, however often the list is read.
+    const till = { ...bank, id: 'bank', accountType: 8 };
+    expect(rowCaption(rowOf(till), { ...CAPTION, transactions: three })).toBe('Cash · USD · 1 entry');
+    expect(rowCaption(rowOf(wallet), { ...CAPTION, transactions: three })).toBe('Cash · USD · 3 entries');
   });
 });
 

@@ -78,10 +78,23 @@ export type AccountRowViewProps = {
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 const known = new Set(accountTypes.map((type) => type.id));
 
+// Each cash row counts its entries: one pass over a list counts them for every account, kept while
+// the list is the one shown, rather than a pass over every entry for each row drawn.
+const entryCounts = new WeakMap<readonly Transaction[], Map<unknown, number>>();
+
 function entriesOf(accountId: unknown, transactions: readonly Transaction[]): number {
-  let count = 0;
-  for (const entry of transactions) if (entry?.isPending !== true && entry?.accountId === accountId) count++;
-  return count;
+  let counts = entryCounts.get(transactions);
+  if (counts === undefined) {
+    counts = new Map();
+    for (const entry of transactions) {
+      if (entry?.isPending === true) continue;
+      const id = entry?.accountId;
+      counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
+    entryCounts.set(transactions, counts);
+  }
+  // The map would take one NaN id for another; no id equals a NaN one.
+  return Number.isNaN(accountId) ? 0 : (counts.get(accountId) ?? 0);
 }
 
 /** The facts under the account's name, in the order the lists show them. */

@@ -1,4 +1,4 @@
-import { render, screen, within, fireEvent } from '@testing-library/react-native';
+import { act, render, screen, within, fireEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
@@ -152,5 +152,31 @@ describe('AccountsCard', () => {
     expect(
       within(screen.getByTestId('overview-account-bank-balance')).getByText('$125.50'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('many accounts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first rows at once and the rest in turns, in order, the counts and debts whole from the first frame', () => {
+    const name = (n: number) => `acct${String(n).padStart(2, '0')}`;
+    // Every fourth account is kept out, and those come last.
+    const accounts = Array.from({ length: 20 }, (_, n) =>
+      account(name(n), n % 4 === 0 ? { isIncluded: false } : {}),
+    );
+    show(accounts, [debt('d1', 'lent', 'Sam', '40')]);
+    const rows = () =>
+      screen.getAllByTestId(/^overview-account-acct\d+$/).map((node) => String(node.props.testID).slice(17));
+    const order = [...accounts.filter((_, n) => n % 4 !== 0), ...accounts.filter((_, n) => n % 4 === 0)].map(
+      (held) => held.id,
+    );
+    expect(rows()).toEqual(order.slice(0, 12));
+    expect(text('overview-accounts-summary')).toBe('15 in your total · 5 kept out');
+    expect(text('overview-accounts-debts-line')).toBe('Sam owes you $40');
+
+    for (let turn = 0; turn < 5; turn++) act(() => jest.runOnlyPendingTimers());
+    expect(rows()).toEqual(order);
+    expect(text('overview-account-acct00-caption')).toContain('Not in Total Balance');
   });
 });

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, EmptyState, Icon, IconButton, Text } from '../../../components';
+import { Card, EmptyState, Icon, IconButton, Text, useDrawnInTurn } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { isFilled } from '../../../foundation/recordGuards';
@@ -54,6 +54,9 @@ function AccountsCardView({ accounts: sums, loaded = true, now }: AccountsCardPr
     () => accountCard(accounts, sums, ledgers, goals, context, moment),
     [accounts, sums, ledgers, goals, context, moment],
   );
+  // Many accounts make a long card: the rows under the first screen follow a few at each idle moment,
+  // so the overview's first frame does not wait for all of them.
+  const drawn = useDrawnInTurn(rows.length);
   const openDebts = debts.theyOwe.length + debts.youOwe.length;
   const debtText = cardDebtText(debts, debts.symbol, t);
   const summary =
@@ -84,7 +87,7 @@ function AccountsCardView({ accounts: sums, loaded = true, now }: AccountsCardPr
       {rows.length > 0 ? (
         <>
           <View style={styles.rows}>
-            {rows.map((row) => (
+            {rows.slice(0, drawn).map((row) => (
               <AccountRowView
                 key={row.account.id}
                 row={row}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
@@ -126,5 +126,34 @@ describe('the savings-goals card', () => {
     show([goal('house', { accountId: 'bank', targetAmount: '5000' })], [SALARY]);
     expect(screen.getByTestId('goal-row-house-amounts')).toHaveTextContent(/follows Bank/);
     expect(screen.getByText('A goal that follows an account moves when the account does')).toBeTruthy();
+  });
+});
+
+describe('many goals', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first rows at once and the rest in turns, in order, the summary whole from the first frame', () => {
+    const open = Array.from({ length: 20 }, (_, n) => {
+      const id = `g${String(n).padStart(2, '0')}`;
+      return goal(id, {
+        currentAmount: '10',
+        contributions: [deposit(`${id}-1`, 10, '05/06/2026')],
+        ...(n === 19 ? { accountId: 'bank', targetAmount: '5000' } : {}),
+      });
+    });
+    show([...open, done('late', '10/06/2026 09:00 AM')], [SALARY]);
+    const first = goalIds();
+    expect(first).toEqual(open.slice(0, 12).map((held) => held.id));
+    // 10 into each of 19 goals, the bank's 1,200 into the last one, which follows it and is not drawn
+    // yet, and 100 into the completed one, of 1,200 income; the caption on following is there too.
+    expect(screen.getByTestId('overview-goals-summary')).toHaveTextContent(
+      'Saved this month $1,490 · 124% of income',
+    );
+    expect(screen.getByText('A goal that follows an account moves when the account does')).toBeTruthy();
+
+    for (let turn = 0; turn < 5; turn++) act(() => jest.runOnlyPendingTimers());
+    expect(goalIds()).toEqual([...open.map((held) => held.id), 'late']);
+    expect(screen.getByTestId('goal-row-g19-amounts')).toHaveTextContent(/follows Bank/);
   });
 });

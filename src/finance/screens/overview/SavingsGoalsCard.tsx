@@ -3,7 +3,7 @@ import { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Card, EmptyState, Icon, IconButton, moneyText, Text } from '../../../components';
+import { Card, EmptyState, Icon, IconButton, moneyText, Text, useDrawnInTurn } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { roundHalfUp } from '../../../foundation/rounding';
@@ -47,6 +47,10 @@ function SavingsGoalsCardView() {
       ? names.get(item.goal.accountId)
       : undefined;
 
+  // Each goal row is a ring and three lines: with many goals the rows under the first screen follow a
+  // few at each idle moment, so the overview's first frame does not wait for all of them.
+  const drawn = useDrawnInTurn(rows.length);
+
   let line: string | null = null;
   if (rows.length > 0) {
     line = `${t('Saved this month')} ${moneyText({ value: summary.savedThisMonth, symbol, whole: true })}`;
@@ -77,7 +81,7 @@ function SavingsGoalsCardView() {
       </View>
       {rows.length > 0 ? (
         <>
-          {rows.map(({ item, dimmed }, index) => (
+          {rows.slice(0, drawn).map(({ item, dimmed }, index) => (
             <Fragment key={item.goal.id}>
               {index > 0 ? <View style={styles.hairline} /> : null}
               <View testID={`overview-goal-${item.goal.id}`}>
