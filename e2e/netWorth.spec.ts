@@ -160,4 +160,36 @@ test.describe('net worth', () => {
     await page.evaluate(() => (globalThis as Exposed).__kelvomira!.navigate!('NetWorth'));
     await expect(page.getByTestId('net-worth-total')).toHaveText(`${MINUS}$2,500`);
   });
+
+  test('the hidden debt account counts in the figures but shows in no list', async ({ page }) => {
+    await openLaterAt(page, NOW);
+    const debts = {
+      id: 'debts',
+      name: 'Debts & Loans',
+      accountType: 9,
+      initialBalance: '0',
+      currencyCode: 'USD',
+      currencySymbol: '$',
+      isIncluded: false,
+      isDebt: true,
+      createdAt: '01/10/2025',
+    };
+    // Money borrowed into the bank: the debt account's leg leaves it owing.
+    const borrowed = { ...entry('borrowed', '500', 'expense', '10/03/2026'), accountId: 'debts' };
+    await storeAndRestart(page, {
+      ACCOUNTS: [ACCOUNTS[0], debts],
+      TRANSACTIONS: [entry('lent-in', '500', 'income', '10/03/2026'), borrowed],
+      CURRENCY: { country: 'USD', code: '$' },
+    });
+    await openMoney(page);
+    await openFromDrawer(page);
+
+    await expect(page.getByTestId('net-worth-total')).toHaveText('$2,000');
+    await expect(page.getByTestId('net-worth-own')).toHaveText('$2,500');
+    await expect(page.getByTestId('net-worth-owe')).toHaveText('$500');
+    await expect(page.getByTestId('net-worth-owned')).toContainText('Main bank');
+    await expect(page.getByTestId('net-worth-account-bank')).toBeVisible();
+    await expect(page.getByTestId('net-worth-account-debts')).toHaveCount(0);
+    await expect(page.getByTestId('net-worth-owed')).toHaveCount(0);
+  });
 });

@@ -22,7 +22,9 @@ export interface StoredList {
  * elements kept, `texts` in place of those between. With nothing kept, `texts` are the whole list.
  * With `chunkTexts`, the list keeps its length and every chunk of `base` but those named (by their
  * place among its chunks), each holding the texts given in place of as many of its own; `head`,
- * `tail` and `texts` are then 0, 0 and none.
+ * `tail` and `texts` are then 0, 0 and none; `chunkGrowth`, where given, holds for each of those
+ * chunks how many characters its new texts have beyond its own (fewer when negative), so the store
+ * need not compare them to size the chunk.
  */
 export type ListEdit = {
   /** The key's list as getList gave it, which the kept elements come from. */
@@ -31,6 +33,7 @@ export type ListEdit = {
   tail: number;
   texts: readonly string[];
   chunkTexts?: ReadonlyMap<number, readonly string[]>;
+  chunkGrowth?: ReadonlyMap<number, number>;
 };
 
 /** Where a change was made: through this store (in this tab or process), or by another tab or process. */

@@ -103,7 +103,7 @@ export function editedValue(
   nextId: () => string,
 ): ChunkedList | string {
   const { head, tail, texts } = edit;
-  if (edit.chunkTexts) return chunksReplaced(base, edit.chunkTexts, nextId);
+  if (edit.chunkTexts) return chunksReplaced(base, edit.chunkTexts, nextId, edit.chunkGrowth);
   if (head === 0 && tail === 0) {
     return fitsOneChunk(texts) ? '[' + texts.join(',') + ']' : makeList(chunksOf(texts, nextId));
   }
@@ -159,6 +159,7 @@ function chunksReplaced(
   base: ChunkedList | undefined,
   replaced: ReadonlyMap<number, readonly string[]>,
   nextId: () => string,
+  growth?: ReadonlyMap<number, number>,
 ): ChunkedList | string {
   if (!base) throw new RangeError('An edit of chunks of no list');
   for (const at of replaced.keys()) {
@@ -178,7 +179,9 @@ function chunksReplaced(
         `An edit of ${texts.length} elements in place of a chunk of ${chunk.texts.length}`,
       );
     }
-    const made = makeChunk(nextId(), texts, charsReplaced(chunk, texts));
+    const grown = growth?.get(at);
+    const chars = grown === undefined ? charsReplaced(chunk, texts) : chunk.chars + grown;
+    const made = makeChunk(nextId(), texts, chars);
     if (made.chars <= CHUNK_CHARS || texts.length === 1) all.push(made);
     else all.push(...chunksOf(texts, nextId));
   });

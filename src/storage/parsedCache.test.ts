@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore, ListEdit } from '../platform/keyValueStoreTypes';
+import { CHUNK_CHARS, type ChunkedList } from '../platform/listChunks';
 import { updateStoredList } from './listWriter';
-import { forgetAllParsed, parseListsInPieces } from './parsedCache';
+import { changedPlaces, forgetAllParsed, parseListsInPieces, unchangedEnds } from './parsedCache';
 import { installStorageForTests } from './storage';
 import { HABITS } from './storageKeys';
 import { getArraySync, readStoredJson, setItemsInMMKV, storedVersion } from './storageLayer';
@@ -236,6 +237,78 @@ describe('an edit of records spread over a large list kept as chunks', () => {
     expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(spread(list())));
     await updateStoredList<Rec>(HABITS, (l) => [...l, rec('added')]);
     expect(memory.getString(HABITS)).toBe(JSON.stringify([...spread(list()), rec('added')]));
+  });
+});
+
+describe('the places where a list differs from an earlier one', () => {
+  const records = Array.from({ length: 8 }, (_, i) => rec(`r${i}`, i));
+  const changedAt = (places: number[]) =>
+    Object.freeze(records.map((x, i) => (places.includes(i) ? { ...x } : x)));
+
+  it('answers each earlier list of the same list on its own, however often asked in turn', () => {
+    const earlier = Object.freeze([...records]);
+    const list = changedAt([1, 5]);
+    const other = changedAt([2]);
+    const cases: [readonly Rec[], readonly Rec[], number[], { head: number; tail: number }][] = [
+      [list, earlier, [1, 5], { head: 1, tail: 2 }],
+      [list, other, [1, 2, 5], { head: 1, tail: 2 }],
+      [other, earlier, [2], { head: 2, tail: 5 }],
+      [list, list, [], { head: 8, tail: 0 }],
+    ];
+    for (let round = 0; round < 3; round++) {
+      for (const [a, b, places, ends] of cases) {
+        expect(changedPlaces(a, b)).toEqual(places);
+        expect(unchangedEnds(a, b)).toEqual(ends);
+      }
+    }
+  });
+
+  it('looks again at a list that is not frozen, which may have changed since', () => {
+    const earlier = Object.freeze([...records]);
+    const list = [...records];
+    expect(changedPlaces(list, earlier)).toEqual([]);
+    list[3] = { ...records[3]! };
+    expect(changedPlaces(list, earlier)).toEqual([3]);
+    expect(unchangedEnds(list, earlier)).toEqual({ head: 3, tail: 4 });
+  });
+});
+
+describe('edits of records spread over a large list, each growing or shrinking its record', () => {
+  // A small seeded generator, so a failure shows again with the same edits.
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+
+  it('sizes every chunk by its texts and stores what a plain serialisation gives', async () => {
+    const random = seeded(7);
+    const { memory } = storeWithoutNotices(true);
+    let expected: Rec[] = Array.from({ length: 1500 }, (_, i) => ({
+      ...rec(`r${i}`, i),
+      title: 'x'.repeat(i % 90),
+    }));
+    await updateStoredList<Rec>(HABITS, () => expected);
+    for (let round = 0; round < 12; round++) {
+      // A start now and then: the edit then builds on chunks whose records it parsed, not wrote.
+      if (round % 4 === 3) {
+        forgetAllParsed();
+        getArraySync(HABITS);
+      }
+      const share = [0.02, 0.3, 0.9][round % 3]!;
+      expected = expected.map((x) =>
+        random() < share ? { ...x, title: 'y'.repeat(Math.floor(random() * 400)) } : x,
+      );
+      const next = expected;
+      await updateStoredList<Rec>(HABITS, (l) =>
+        l.map((x, i) => (next[i]!.title === x.title ? x : next[i]!)),
+      );
+      const { chunks } = memory.getList(HABITS) as ChunkedList;
+      for (const chunk of chunks) {
+        expect(chunk.chars).toBe(chunk.texts.reduce((sum, text) => sum + text.length, 0));
+        if (chunk.texts.length > 1) expect(chunk.chars).toBeLessThanOrEqual(CHUNK_CHARS);
+      }
+      expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+    }
   });
 });
 

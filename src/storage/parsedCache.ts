@@ -116,34 +116,64 @@ function itemText(item: unknown): string {
 
 type Ends = { head: number; tail: number };
 
-/** The last answer, for frozen lists: a write asks it of the same two lists more than once. */
-let lastEnds: { list: readonly unknown[]; previous: readonly unknown[]; ends: Ends } | undefined;
+/** How many answers are kept for each frozen list: the reads and the write after a change ask of it
+ * beside the list before, and beside the one before that for a change made twice. */
+const ANSWERS_KEPT = 4;
+
+/** Answers about a frozen list beside an earlier frozen one, newest last. */
+type Answers<V> = WeakMap<readonly unknown[], { previous: readonly unknown[]; value: V }[]>;
+
+function answered<V>(
+  answers: Answers<V>,
+  list: readonly unknown[],
+  previous: readonly unknown[],
+): V | undefined {
+  const kept = answers.get(list);
+  if (kept === undefined) return undefined;
+  for (const answer of kept) if (answer.previous === previous) return answer.value;
+  return undefined;
+}
+
+function keepAnswer<V>(
+  answers: Answers<V>,
+  list: readonly unknown[],
+  previous: readonly unknown[],
+  value: V,
+) {
+  // Only frozen lists cannot change between two questions.
+  if (!Object.isFrozen(list) || !Object.isFrozen(previous)) return;
+  const kept = answers.get(list);
+  if (kept === undefined) answers.set(list, [{ previous, value }]);
+  else {
+    if (kept.length >= ANSWERS_KEPT) kept.shift();
+    kept.push({ previous, value });
+  }
+}
+
+const endsKept: Answers<Ends> = new WeakMap();
+const placesKept: Answers<readonly number[]> = new WeakMap();
 
 /** How many records at the start and at the end are the very ones of the remembered list. */
 export function unchangedEnds(list: readonly unknown[], previous: readonly unknown[]): Ends {
-  if (lastEnds?.list === list && lastEnds.previous === previous) return lastEnds.ends;
+  const known = answered(endsKept, list, previous);
+  if (known !== undefined) return known;
   const ends = endsOf(list, previous);
-  // Only frozen lists cannot change between two questions.
-  lastEnds = Object.isFrozen(list) && Object.isFrozen(previous) ? { list, previous, ends } : undefined;
+  keepAnswer(endsKept, list, previous, ends);
   return ends;
 }
 
-/** The last answer of changedPlaces, for frozen lists. */
-let lastPlaces:
-  { list: readonly unknown[]; previous: readonly unknown[]; places: readonly number[] } | undefined;
-
 /**
  * Of a list as long as the remembered one, the places, in order, whose record is not the very one
- * of that list. The passes of one write over the same two lists share one look.
+ * of that list. The passes of one write, and the reads of what it wrote, share one look.
  */
 export function changedPlaces(list: readonly unknown[], previous: readonly unknown[]): readonly number[] {
   if (list.length !== previous.length) throw new RangeError('Places of lists of different lengths');
-  if (lastPlaces?.list === list && lastPlaces.previous === previous) return lastPlaces.places;
+  const known = answered(placesKept, list, previous);
+  if (known !== undefined) return known;
   const { head, tail } = unchangedEnds(list, previous);
   const places: number[] = [];
   for (let i = head; i < list.length - tail; i++) if (list[i] !== previous[i]) places.push(i);
-  const frozen = Object.isFrozen(list) && Object.isFrozen(previous);
-  lastPlaces = frozen ? { list, previous, places } : undefined;
+  keepAnswer(placesKept, list, previous, places);
   return places;
 }
 
@@ -218,22 +248,36 @@ function chunksInPlace(
   freezeChanged: boolean,
 ): ListEdit {
   const chunkTexts = new Map<number, readonly string[]>();
+  const chunkGrowth = new Map<number, number>();
   let at = 0;
   let start = 0;
   let texts: string[] | undefined;
+  let grown = 0;
   for (const i of changedPlaces(list, previous)) {
     while (start + base.chunks[at]!.texts.length <= i) {
-      if (texts !== undefined) chunkTexts.set(at, texts);
+      if (texts !== undefined) {
+        chunkTexts.set(at, texts);
+        chunkGrowth.set(at, grown);
+      }
       texts = undefined;
       start += base.chunks[at++]!.texts.length;
     }
     // Spread, not slice: slicing a frozen array takes the engine's slow road.
-    texts ??= [...base.chunks[at]!.texts];
+    if (texts === undefined) {
+      texts = [...base.chunks[at]!.texts];
+      grown = 0;
+    }
     const item = list[i];
-    texts[i - start] = itemText(freezeChanged ? deepFreeze(item) : item);
+    const text = itemText(freezeChanged ? deepFreeze(item) : item);
+    // Read from the copy: the chunk's own texts are frozen, which the engine reads slowly.
+    grown += text.length - texts[i - start]!.length;
+    texts[i - start] = text;
   }
-  if (texts !== undefined) chunkTexts.set(at, texts);
-  return { base, head: 0, tail: 0, texts: [], chunkTexts };
+  if (texts !== undefined) {
+    chunkTexts.set(at, texts);
+    chunkGrowth.set(at, grown);
+  }
+  return { base, head: 0, tail: 0, texts: [], chunkTexts, chunkGrowth };
 }
 
 /**

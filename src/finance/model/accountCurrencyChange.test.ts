@@ -196,6 +196,27 @@ describe('convertAccountCurrency', () => {
     });
   });
 
+  it('gives the converted entries frozen all the way down, as every stored record is shared', async () => {
+    const tagged = { ...ENTRIES[0]!, id: 'tagged', tagIds: ['t1'], receipts: [{ uri: 'r.jpg' }] };
+    seed({ [K.TRANSACTIONS]: [...ENTRIES, tagged] });
+    for (const [rate, code, symbol, from, fromSymbol] of [
+      [1.1, 'USD', '$', 'EUR', '€'],
+      [1 / 1.1, 'EUR', '€', 'USD', '$'],
+    ] as const) {
+      const result = await convertAccountCurrency(
+        'eur',
+        { ...EURO, currencyCode: code, currencySymbol: symbol },
+        rate,
+        from,
+        fromSymbol,
+      );
+      const entry = byId(result.transactions).tagged!;
+      expect([entry, entry.tagIds, entry.receipts, entry.receipts![0]].every(Object.isFrozen)).toBe(true);
+      expect(stored(K.TRANSACTIONS)).toEqual(result.transactions);
+    }
+    expect(byId(stored(K.TRANSACTIONS) as Transaction[]).tagged).toEqual(tagged);
+  });
+
   it('converts an entry marked as entered in the new currency but holding no amount of it', async () => {
     const marked = { ...ENTRIES[0]!, originalCurrency: 'USD', originalAmount: null };
     seed({ [K.TRANSACTIONS]: [marked] });

@@ -45,9 +45,21 @@ function storedRate(original: number, amount: number): number | null {
 
 /**
  * The entry or rule in the new currency, or nothing when its amount does not read as a number (it
- * is left as it is stored rather than written as text no reader takes).
+ * is left as it is stored rather than written as text no reader takes). Frozen as the stored one it
+ * comes from, whose nested values it shares, so the write need not walk it to freeze it.
  */
 function convertRecord<T extends Converted>(
+  record: T,
+  rate: number,
+  newCode: string,
+  oldCode: string,
+  oldSymbol: string,
+): T | undefined {
+  const converted = convertedRecord(record, rate, newCode, oldCode, oldSymbol);
+  return converted === undefined || !Object.isFrozen(record) ? converted : Object.freeze(converted);
+}
+
+function convertedRecord<T extends Converted>(
   record: T,
   rate: number,
   newCode: string,

@@ -8,7 +8,8 @@ import type { Debt } from './debtReads';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const isDebtAccount = (account: Account | null | undefined): boolean => account?.isDebt === true;
+/** Whether the account is the hidden debt account. */
+export const isDebtAccount = (account: Account | null | undefined): boolean => account?.isDebt === true;
 
 const nameOf = (account: Account | null | undefined): string =>
   typeof account?.name === 'string' ? account.name : '';

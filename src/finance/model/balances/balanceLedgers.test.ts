@@ -264,6 +264,91 @@ describe('buildAccountLedgers and combineLedgers', () => {
   });
 });
 
+describe('buildAccountLedgers over generated lists', () => {
+  // A small seeded generator, so a failure shows again with the same lists.
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pad = (n: number) => String(n).padStart(2, '0');
+
+  /** What a careful loop gives: each account's opening balances, then its entries in list order. */
+  function plainLedgers(entries: readonly Transaction[], accounts: readonly LedgerAccount[]) {
+    const sums = new Map<string, { base: number; byDay: Map<number, number> }>();
+    const dayOf = (text: unknown): number | null => {
+      const m = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text) : null;
+      if (!m) return null;
+      const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      const date = new Date(year, month - 1, day);
+      return date.getMonth() === month - 1 ? year * 10000 + month * 100 + day : null;
+    };
+    const add = (id: string, day: number | null, amount: number) => {
+      const own = sums.get(id)!;
+      if (day === null) own.base += amount;
+      else own.byDay.set(day, (own.byDay.get(day) ?? 0) + amount);
+    };
+    for (const a of accounts) {
+      const id = a.id as string;
+      if (!sums.has(id)) sums.set(id, { base: 0, byDay: new Map() });
+      const initial = Number(a.initialBalance);
+      if (initial !== 0) add(id, dayOf(a.createdAt), initial);
+    }
+    for (const t of entries) {
+      if (t.isPending === true) continue;
+      const owner = t.transferId ? t.toAccountId : t.accountId;
+      if (typeof owner !== 'string' || !sums.has(owner)) continue;
+      add(owner, dayOf(t.startDate), (t.type === 'income' ? 1 : -1) * (Number(t.amount) || 0));
+    }
+    return new Map(
+      [...sums].map(([id, { base, byDay }]) => {
+        const days = [...byDay.keys()].sort((x, y) => x - y);
+        return [id, { base, days, changes: days.map((day) => byDay.get(day)!) }];
+      }),
+    );
+  }
+
+  function generated(seed: number, accountCount: number, entryCount: number, dayCount: number) {
+    const random = seeded(seed);
+    const pick = (n: number) => Math.floor(random() * n);
+    const accounts = Array.from({ length: accountCount }, (_, i) =>
+      account(`a${i}`, {
+        initialBalance: random() < 0.5 ? '0' : (random() * 900 - 300).toFixed(2),
+        createdAt: random() < 0.1 ? 'never' : `${pad(1 + pick(28))}/${pad(1 + pick(12))}/2024`,
+      }),
+    );
+    // Listed twice: its opening balance counts twice.
+    accounts.push(accounts[0]!);
+    const start = new Date(2024, 0, 1).getTime();
+    const entries = Array.from({ length: entryCount }, (_, i) => {
+      // Mostly in date order, as stored, with some days going back.
+      const at = random() < 0.9 ? Math.floor((i / entryCount) * dayCount) : pick(dayCount);
+      const date = new Date(start + at * 86_400_000 + 12 * 3_600_000);
+      const stamp =
+        random() < 0.03
+          ? '31/02/2025 10:00 AM'
+          : `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} 10:00 AM`;
+      const amount = random() < 0.02 ? 'a lot' : (random() * 200).toFixed(2);
+      const more = {
+        isPending: random() < 0.05,
+        ...(random() < 0.1 && { transferId: `x${i}`, toAccountId: `a${pick(accountCount + 2)}` }),
+      };
+      return entry(`a${pick(accountCount + 2)}`, random() < 0.3 ? 'income' : 'expense', amount, stamp, more);
+    });
+    return { accounts, entries };
+  }
+
+  it.each([
+    ['a few accounts over two years', 1, 6, 3000, 730],
+    ['many accounts over many days, past the table', 2, 420, 7000, 7000],
+  ])('gives the ledgers of a plain loop: %s', (_case, seed, accountCount, entryCount, dayCount) => {
+    const { accounts, entries } = generated(seed, accountCount, entryCount, dayCount);
+    const ledgers = buildAccountLedgers(entries, accounts);
+    const plain = plainLedgers(entries, accounts);
+    expect([...ledgers.keys()]).toEqual([...plain.keys()]);
+    for (const [id, ledger] of ledgers) expect(only(ledger)).toEqual(plain.get(id));
+  });
+});
+
 describe('ownBalance and totalBalance', () => {
   it('adds the summed entries to the initial balance', () => {
     expect(ownBalance(account('a', { initialBalance: '10' }), { a: 5.5 })).toBe(15.5);

@@ -295,40 +295,138 @@ function ledgersOf(
 ): Map<string, BalanceLedger> {
   const reads = entryReads(entryList);
   const carried = carry ? carriedLedgers(entryList, accountList, reads) : null;
-  const byAccount = new Map<string, DaySums>();
+  // Each account to build, once, with its opening balances in the order listed (an id listed twice
+  // counts its opening balance twice).
+  const openings = new Map<string, (readonly [number | null, number])[]>();
   for (const account of accountList) {
     if (!isRecord(account) || typeof account.id !== 'string') continue;
     if (carried?.kept.has(account.id)) continue;
-    let sums = byAccount.get(account.id);
-    if (!sums) byAccount.set(account.id, (sums = new DaySums()));
+    let own = openings.get(account.id);
+    if (!own) openings.set(account.id, (own = []));
     const initial = amountOf(account.initialBalance);
-    if (initial !== 0) sums.add(createdDay(account.createdAt), initial);
+    if (initial !== 0) own.push([createdDay(account.createdAt), initial]);
   }
-  if (byAccount.size > 0) {
-    // Each owner's sums by its place in the reads' names: a number per entry, no text looked up.
-    const { places, days, signed, names, placeOf } = reads;
-    const sumsAt: (DaySums | undefined)[] = new Array<DaySums | undefined>(names.length).fill(undefined);
-    for (const [id, sums] of byAccount) {
-      const place = placeOf.get(id);
-      if (place !== undefined) sumsAt[place] = sums;
-    }
-    for (let i = 0; i < places.length; i++) {
-      const place = places[i]!;
-      if (place < 0) continue;
-      const sums = sumsAt[place];
-      if (sums === undefined) continue;
-      const day = days[i]!;
-      sums.add(Number.isNaN(day) ? null : day, signed[i]!);
-    }
-  }
+  const built = openings.size > 0 ? summedLedgers(reads, openings) : undefined;
   const out = new Map<string, BalanceLedger>();
   for (const account of accountList) {
     if (!isRecord(account) || typeof account.id !== 'string' || out.has(account.id)) continue;
     const id = account.id;
-    out.set(id, carried?.kept.get(id) ?? byAccount.get(id)!.ledger());
+    out.set(id, carried?.kept.get(id) ?? built!.get(id)!);
   }
   if (carry) lastLedgers = { entries: entryList, accounts: accountList, reads, ledgers: out };
   return out;
+}
+
+/** Above this many account days the sums are kept per account as they come, not in one table. */
+const TABLE_LIMIT = 1 << 21;
+
+type Openings = ReadonlyMap<string, readonly (readonly [number | null, number])[]>;
+
+/**
+ * The ledgers of the accounts, each opening balance first and then its entries in list order, as
+ * `DaySums` adds them. The days are numbered once for all accounts, the same day of consecutive
+ * entries looked up once, and each account's sums kept in a row of one table.
+ */
+function summedLedgers(reads: EntryReads, openings: Openings): Map<string, BalanceLedger> {
+  const { places, days, signed, names, placeOf } = reads;
+  const ids = [...openings.keys()];
+  const accountAt = new Int32Array(names.length).fill(-1);
+  ids.forEach((id, at) => {
+    const place = placeOf.get(id);
+    if (place !== undefined) accountAt[place] = at;
+  });
+  const slots = new Map<number, number>();
+  const dayOfSlot: number[] = [];
+  const slotOf = (day: number) => {
+    let slot = slots.get(day);
+    if (slot === undefined) slots.set(day, (slot = dayOfSlot.push(day) - 1));
+    return slot;
+  };
+  for (const own of openings.values()) for (const [day] of own) if (day !== null) slotOf(day);
+  const entrySlots = new Int32Array(places.length);
+  let lastDay = Number.NaN;
+  let lastSlot = -1;
+  for (let i = 0; i < places.length; i++) {
+    const place = places[i]!;
+    if (place < 0 || accountAt[place]! < 0) continue;
+    const day = days[i]!;
+    if (Number.isNaN(day)) entrySlots[i] = -1;
+    else {
+      if (day !== lastDay) {
+        lastDay = day;
+        lastSlot = slotOf(day);
+      }
+      entrySlots[i] = lastSlot;
+    }
+  }
+  const width = dayOfSlot.length;
+  if (ids.length * width > TABLE_LIMIT) return daySumsLedgers(reads, openings);
+  const sums = new Float64Array(ids.length * width);
+  const seen = new Uint8Array(ids.length * width);
+  const bases = new Float64Array(ids.length);
+  ids.forEach((id, at) => {
+    for (const [day, amount] of openings.get(id)!) {
+      if (day === null) bases[at] = bases[at]! + amount;
+      else {
+        const cell = at * width + slots.get(day)!;
+        sums[cell] = sums[cell]! + amount;
+        seen[cell] = 1;
+      }
+    }
+  });
+  for (let i = 0; i < places.length; i++) {
+    const place = places[i]!;
+    if (place < 0) continue;
+    const at = accountAt[place]!;
+    if (at < 0) continue;
+    const slot = entrySlots[i]!;
+    if (slot < 0) bases[at] = bases[at]! + signed[i]!;
+    else {
+      const cell = at * width + slot;
+      sums[cell] = sums[cell]! + signed[i]!;
+      seen[cell] = 1;
+    }
+  }
+  const order = sortedDays(dayOfSlot).map((day) => slots.get(day)!);
+  const out = new Map<string, BalanceLedger>();
+  ids.forEach((id, at) => {
+    const ledgerDays: number[] = [];
+    const changes: number[] = [];
+    const row = at * width;
+    for (const slot of order) {
+      if (seen[row + slot] === 0) continue;
+      ledgerDays.push(dayOfSlot[slot]!);
+      changes.push(sums[row + slot]!);
+    }
+    out.set(id, { base: bases[at]!, days: ledgerDays, changes });
+  });
+  return out;
+}
+
+/** The ledgers of the accounts summed day by day as the entries come, for very many account days. */
+function daySumsLedgers(reads: EntryReads, openings: Openings): Map<string, BalanceLedger> {
+  const byAccount = new Map<string, DaySums>();
+  for (const [id, own] of openings) {
+    const sums = new DaySums();
+    for (const [day, amount] of own) sums.add(day, amount);
+    byAccount.set(id, sums);
+  }
+  // Each owner's sums by its place in the reads' names: a number per entry, no text looked up.
+  const { places, days, signed, names, placeOf } = reads;
+  const sumsAt: (DaySums | undefined)[] = new Array<DaySums | undefined>(names.length).fill(undefined);
+  for (const [id, sums] of byAccount) {
+    const place = placeOf.get(id);
+    if (place !== undefined) sumsAt[place] = sums;
+  }
+  for (let i = 0; i < places.length; i++) {
+    const place = places[i]!;
+    if (place < 0) continue;
+    const sums = sumsAt[place];
+    if (sums === undefined) continue;
+    const day = days[i]!;
+    sums.add(Number.isNaN(day) ? null : day, signed[i]!);
+  }
+  return new Map([...byAccount].map(([id, sums]) => [id, sums.ledger()]));
 }
 
 /** The ledgers made last, which the next list's are made from when the two differ in a few records. */

@@ -130,6 +130,22 @@ describe('NetWorth', () => {
     );
   });
 
+  it.each([
+    ['owed', '-400', ['$1,100', '$1,500', '$400']],
+    ['lent out', '400', ['$1,900', '$1,900', '$0']],
+  ])('counts the hidden debt account when %s but lists it nowhere', (_case, balance, figures) => {
+    show([
+      account({ id: 'bank', name: 'Bank', initialBalance: '1500' }),
+      account({ id: 'debts', name: 'Debts', accountType: 9, isDebt: true, initialBalance: balance }),
+    ]);
+    expect(['net-worth-total', 'net-worth-own', 'net-worth-owe'].map(text)).toEqual(figures);
+    expect(screen.queryByTestId('net-worth-account-debts')).toBeNull();
+    expect(screen.queryByText('Debts & Loans')).toBeNull();
+    expect(screen.getByTestId('net-worth-owned')).toHaveTextContent(/Bank/);
+    // A list left with no account is not shown at all.
+    expect(screen.queryByTestId('net-worth-owed')).toBeNull();
+  });
+
   it('shows a foreign account in its own currency with its value here, unsigned even when negative', () => {
     show([
       account({ id: 'usd', initialBalance: '10' }),

@@ -28,7 +28,7 @@ import { balanceSeries } from '../../model/balances/balanceSeries';
 import type { PeriodKind } from '../../model/financeDefaults';
 import { moneyText } from '../../model/moneyText';
 import { netWorth, netWorthLedger, ownedByType, type NetWorthEntry } from '../../model/netWorth';
-import { shownName } from '../../planning/debtAccount';
+import { isDebtAccount, shownName } from '../../planning/debtAccount';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { useValueContext } from '../valueContextHooks';
 import { balancePeriodLabel, pointLabel } from './balanceLabels';
@@ -111,6 +111,14 @@ export function NetWorth({ now }: NetWorthProps) {
 
   const worth = useMemo(() => netWorth(transactions, accounts, context), [transactions, accounts, context]);
   const shares = useMemo(() => ownedByType(worth.owned), [worth.owned]);
+  // The hidden debt account counts in the figures, but no list of accounts shows it.
+  const listed = useMemo(
+    () => ({
+      owned: worth.owned.filter((entry) => !isDebtAccount(entry.account)),
+      owed: worth.owed.filter((entry) => !isDebtAccount(entry.account)),
+    }),
+    [worth],
+  );
   const ledger = useMemo(
     () => netWorthLedger(transactions, accounts, context),
     [transactions, accounts, context],
@@ -272,8 +280,8 @@ export function NetWorth({ now }: NetWorthProps) {
 
         {(
           [
-            ['What you own', 'net-worth-owned', worth.owned],
-            ['What you owe', 'net-worth-owed', worth.owed],
+            ['What you own', 'net-worth-owned', listed.owned],
+            ['What you owe', 'net-worth-owed', listed.owed],
           ] as const
         ).map(([title, testID, entries]) =>
           entries.length > 0 ? (
