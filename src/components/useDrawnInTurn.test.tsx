@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { useDrawnInTurn } from './useDrawnInTurn';
 
-function Rows({ total }: { total: number }) {
-  return <Text testID="drawn">{useDrawnInTurn(total, 3, 5)}</Text>;
+function Rows({ total, held }: { total: number; held?: boolean }) {
+  return <Text testID="drawn">{useDrawnInTurn(total, 3, 5, held)}</Text>;
 }
 
 const drawn = () => screen.getByTestId('drawn').props.children as number;
@@ -34,6 +34,18 @@ describe('useDrawnInTurn', () => {
     expect(drawn()).toBe(4);
     view.rerender(<Rows total={20} />);
     expect(drawn()).toBe(8);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(13);
+  });
+
+  it('keeps the rows drawn and adds none while held, and goes on once let go', () => {
+    const view = render(<Rows total={20} />);
+    act(() => jest.runOnlyPendingTimers());
+    view.rerender(<Rows total={20} held />);
+    expect(drawn()).toBe(8);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(8);
+    view.rerender(<Rows total={20} />);
     act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toBe(13);
   });

@@ -10,12 +10,13 @@ const IDLE_FALLBACK_MS = 50;
 /**
  * How many of `total` rows to draw: the first ones at once, the rest a batch at each idle moment, so
  * the press that opens a long card paints what the screen shows first. A count reached stays reached.
+ * While `held` (its screen out of sight) the rows drawn stay and no more follow.
  */
-export function useDrawnInTurn(total: number, first = FIRST_ROWS, step = ROWS_A_TURN): number {
+export function useDrawnInTurn(total: number, first = FIRST_ROWS, step = ROWS_A_TURN, held = false): number {
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
-    if (drawn >= total) return undefined;
+    if (held || drawn >= total) return undefined;
     return runWhenIdle(() => setDrawn((count) => count + step), IDLE_FALLBACK_MS);
-  }, [drawn, total, step]);
+  }, [drawn, total, step, held]);
   return Math.min(drawn, total);
 }

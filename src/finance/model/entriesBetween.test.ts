@@ -1,7 +1,13 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { entriesBetween, stampReadsOf, stampTimeReader } from './entriesBetween';
+import {
+  entriesBetween,
+  READS_PER_TURN,
+  stampReadsOf,
+  stampTimeReader,
+  timeIndexInTurns,
+} from './entriesBetween';
 import { parseStamp, resetStampCache } from '../../foundation/parseStamp';
 import type { Transaction } from './transaction';
 
@@ -277,5 +283,101 @@ describe('entriesBetween after a change of the device zone', () => {
     process.env.TZ = 'Europe/Paris';
     now += 1000;
     expect(ids(entriesBetween(list, ...utcMinute(8, 1977, 7, 15)))).toEqual(['a']);
+  });
+});
+
+describe('timeIndexInTurns', () => {
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+    resetStampCache();
+  });
+
+  const COUNT = 3 * READS_PER_TURN + 11;
+  const STAMPS = [
+    '10/03/2024 09:30 AM',
+    '31/03/2024 02:30 AM',
+    '31/02/2024 10:00 AM',
+    42,
+    '2024-03-20T10:00',
+  ];
+  /** Entries over March 2024, out of time order, with damaged and loose stamps; each read is counted. */
+  function watched(reads: { count: number }) {
+    return Array.from({ length: COUNT }, (_, i) => {
+      const stamp =
+        i % 97 === 0
+          ? STAMPS[(i / 97) % STAMPS.length]
+          : at('01/03/2024 00:00')
+              .plus({ minutes: (i * 7919) % (31 * 1440) })
+              .toFormat('dd/MM/yyyy hh:mm a', { locale: 'en' });
+      const item = { id: `e${i}` } as Transaction;
+      Object.defineProperty(item, 'startDate', {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return stamp;
+        },
+      });
+      return item;
+    });
+  }
+  const RANGES = [
+    ['01/03/2024 00:00', '31/03/2024 23:59'],
+    ['10/03/2024 09:30', '10/03/2024 09:30'],
+    ['30/03/2024 12:00', '01/04/2024 00:00'],
+    ['05/03/2024 00:00', '04/03/2024 00:00'],
+  ] as const;
+  // What a plain reader finds: each stamp read once as `parseStamp` reads it, in list order.
+  function plainReader(list: readonly Transaction[]) {
+    const times = list.map((e) =>
+      typeof e.startDate === 'string' ? (parseStamp(e.startDate)?.toMillis() ?? NaN) : NaN,
+    );
+    return (from: string, to: string) =>
+      ids(list.filter((_, i) => times[i]! >= at(from).toMillis() && times[i]! <= at(to).toMillis()));
+  }
+
+  it('builds in pieces the index the ranges then read at once, as a plain reader finds them', async () => {
+    const reads = { count: 0 };
+    const list = watched(reads);
+    let turns = 0;
+    await timeIndexInTurns(list, async () => {
+      turns += 1;
+      await Promise.resolve();
+    });
+    expect(turns).toBe(3);
+    expect(reads.count).toBe(COUNT);
+    const plain = plainReader(list);
+    for (const [from, to] of RANGES) {
+      expect([from, to, ids(entriesBetween(list, at(from), at(to)))]).toEqual([from, to, plain(from, to)]);
+    }
+    // A second build reads nothing and takes no turn.
+    const after = reads.count;
+    turns = 0;
+    await timeIndexInTurns(list, async () => void (turns += 1));
+    expect(turns).toBe(0);
+    expect(reads.count).toBe(after);
+  });
+
+  it('reads each stamp once for two readers asking together', async () => {
+    const reads = { count: 0 };
+    const list = watched(reads);
+    const turn = () => Promise.resolve();
+    await Promise.all([timeIndexInTurns(list, turn), timeIndexInTurns(list, turn)]);
+    expect(reads.count).toBe(COUNT);
+  });
+
+  it('reads again in the zone the device moved to while it was building', async () => {
+    Settings.defaultZone = 'Europe/Berlin';
+    const list = watched({ count: 0 });
+    let turns = 0;
+    await timeIndexInTurns(list, async () => {
+      if (++turns === 2) Settings.defaultZone = 'Asia/Tokyo';
+      await Promise.resolve();
+    });
+    expect(turns).toBeGreaterThan(3);
+    resetStampCache();
+    const plain = plainReader(list);
+    for (const [from, to] of RANGES) {
+      expect([from, to, ids(entriesBetween(list, at(from), at(to)))]).toEqual([from, to, plain(from, to)]);
+    }
   });
 });

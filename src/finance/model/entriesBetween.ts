@@ -2,6 +2,7 @@ import { DateTime, Settings, type Zone } from 'luxon';
 
 import { parseStamp } from '../../foundation/parseStamp';
 import { hasStampForm, stampFormDay, stampFormMinute } from '../../foundation/stampForm';
+import { takeTurns } from '../../platform/nextTask';
 import type { Transaction } from './transaction';
 
 // The entries of a time range out of a long list: each list gets, once, its readable stamps as times
@@ -392,12 +393,19 @@ function indexOfTimes(zone: string, times: Float64Array, loose: Uint8Array | nul
   return { zone, length: n, times, order, loose };
 }
 
-function buildIndex(list: readonly unknown[], zone: string): TimeIndex {
+/** The index of a list read whole, pausing after every `READS_PER_TURN` items; null when the zone changed meanwhile. */
+function* buildIndexSteps(list: readonly unknown[], zone: string): Generator<void, TimeIndex | null> {
   const n = list.length;
   const times = new Float64Array(n);
   const days = newDayStarts();
   let loose: Uint8Array | null = null;
-  for (let i = 0; i < n; i++) loose = readTime(list, i, days, times, loose);
+  for (let i = 0; i < n; i++) {
+    if (i > 0 && i % READS_PER_TURN === 0) {
+      yield;
+      if (zoneName() !== zone) return null;
+    }
+    loose = readTime(list, i, days, times, loose);
+  }
   return indexOfTimes(zone, times, loose);
 }
 
@@ -497,18 +505,57 @@ function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
   return { zone: parentIndex.zone, length: k, times, order, loose };
 }
 
-function indexOf(list: readonly unknown[]): TimeIndex {
-  const zone = zoneName();
+function knownIndex(list: readonly unknown[], zone: string): TimeIndex | undefined {
   const known = indexes.get(list);
-  if (known && known.zone === zone && known.length === list.length) return known;
-  const kept = keptFrom(list);
-  const built = kept
-    ? keptIndex(indexOf(kept.parent), kept.positions)
-    : (carriedIndex(list, zone) ?? buildIndex(list, zone));
-  indexes.set(list, built);
-  // Narrowings are kept from their parent; only whole lists are carried from.
-  if (!kept) lastIndexed = { list, index: built };
-  return built;
+  return known && known.zone === zone && known.length === list.length ? known : undefined;
+}
+
+function* indexSteps(list: readonly unknown[]): Generator<void, TimeIndex> {
+  for (;;) {
+    const zone = zoneName();
+    const known = knownIndex(list, zone);
+    if (known) return known;
+    const kept = keptFrom(list);
+    const built = kept
+      ? keptIndex(yield* indexSteps(kept.parent), kept.positions)
+      : (carriedIndex(list, zone) ?? (yield* buildIndexSteps(list, zone)));
+    // Read again from the start in the zone the device moved to meanwhile.
+    if (built === null) continue;
+    indexes.set(list, built);
+    // Narrowings are kept from their parent; only whole lists are carried from.
+    if (!kept) lastIndexed = { list, index: built };
+    return built;
+  }
+}
+
+function indexOf(list: readonly unknown[]): TimeIndex {
+  return knownIndex(list, zoneName()) ?? runSteps(indexSteps(list));
+}
+
+// The builds in pieces under way, so that two readers of a list just arrived share one.
+const building = new WeakMap<readonly unknown[], Promise<void>>();
+
+/**
+ * Builds the time index of a list in pieces between which the page has its turn, so that a long list
+ * just arrived holds up no tap; the ranges asked of it afterwards read the index at once.
+ */
+export function timeIndexInTurns(
+  list: readonly unknown[],
+  turn: () => Promise<void> = takeTurns(),
+): Promise<void> {
+  if (knownIndex(list, zoneName())) return Promise.resolve();
+  const under = building.get(list);
+  if (under) return under;
+  const build = (async () => {
+    try {
+      const steps = indexSteps(list);
+      while (!steps.next().done) await turn();
+    } finally {
+      building.delete(list);
+    }
+  })();
+  building.set(list, build);
+  return build;
 }
 
 /**

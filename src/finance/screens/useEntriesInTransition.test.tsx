@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,14 +7,21 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store';
 import * as K from '../../storage/storageKeys';
 import { storageWith } from '../../storage/testing';
+import { entriesBetween, timeIndexInTurns } from '../model/entriesBetween';
 import { updateTransactionList } from '../model/incomeCategorySlice';
 import type { Transaction } from '../model/transaction';
-import { useEntriesInTransition } from './useEntriesInTransition';
+import { INDEXED_FIRST, useEntriesInTransition } from './useEntriesInTransition';
 
 const entry = (id: string) => ({ id, type: 'expense', amount: '5' }) as Transaction;
 
-function Shown({ onFirstDraw }: { onFirstDraw?: () => void }) {
-  const entries = useEntriesInTransition();
+function Shown({
+  onFirstDraw,
+  prepare,
+}: {
+  onFirstDraw?: () => void;
+  prepare?: (list: readonly unknown[]) => Promise<void>;
+}) {
+  const entries = useEntriesInTransition(prepare);
   // Before the subscription's effect, as a write landing between the first draw and it would.
   useLayoutEffect(() => {
     onFirstDraw?.();
@@ -41,5 +49,84 @@ describe('useEntriesInTransition', () => {
     view.unmount();
     // Unsubscribed: a later change draws nothing and raises nothing.
     expect(() => store.dispatch(updateTransactionList([]))).not.toThrow();
+  });
+
+  /** A long list of entries over March 2026, each stamp's reads counted. */
+  function longList(prefix: string, reads: { count: number }) {
+    return Array.from({ length: INDEXED_FIRST + 10 }, (_, i) => {
+      const item = { id: `${prefix}${i}`, type: 'expense', amount: '5' } as Transaction;
+      const stamp = `${String((i % 28) + 1).padStart(2, '0')}/03/2026 10:00 AM`;
+      Object.defineProperty(item, 'startDate', {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return stamp;
+        },
+      });
+      return item;
+    });
+  }
+  const count = () => String(screen.getByTestId('ids').props.children).split(',').length;
+
+  it('shows a long new list with its time index built, and never one older than the newest', async () => {
+    storageWith({ [K.TRANSACTIONS]: JSON.stringify([entry('a')]) });
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    const reads = { count: 0 };
+    const long = longList('l', reads);
+    act(() => {
+      store.dispatch(updateTransactionList(long));
+    });
+    await waitFor(() => expect(count()).toBe(long.length));
+    // The ranges the screen reads find the index made: no stamp is read again.
+    const read = reads.count;
+    expect(read).toBeGreaterThanOrEqual(long.length);
+    const march = DateTime.local(2026, 3, 1);
+    expect(entriesBetween(long, march, march.endOf('month'))).toHaveLength(long.length);
+    expect(reads.count).toBe(read);
+
+    // A long list still being indexed when a short one follows it is never shown.
+    const later = longList('m', { count: 0 });
+    act(() => {
+      store.dispatch(updateTransactionList(later));
+      store.dispatch(updateTransactionList([entry('z')]));
+    });
+    await act(() => timeIndexInTurns(later));
+    await act(async () => {});
+    expect(screen.getByTestId('ids')).toHaveTextContent('z');
+  });
+
+  it('waits for what the screen prepares of a long new list, and shows a short one at once', async () => {
+    storageWith({ [K.TRANSACTIONS]: JSON.stringify([entry('a')]) });
+    const store = createAppStore();
+    const asked: unknown[] = [];
+    let prepared = () => {};
+    const prepare = (list: readonly unknown[]) => {
+      asked.push(list);
+      return new Promise<void>((resolve) => (prepared = resolve));
+    };
+    render(
+      <Provider store={store}>
+        <Shown prepare={prepare} />
+      </Provider>,
+    );
+    const long = longList('l', { count: 0 });
+    await act(async () => {
+      store.dispatch(updateTransactionList(long));
+    });
+    expect(asked).toEqual([long]);
+    expect(screen.getByTestId('ids')).toHaveTextContent('a');
+    await act(async () => prepared());
+    expect(count()).toBe(long.length);
+
+    await act(async () => {
+      store.dispatch(updateTransactionList([entry('b')]));
+    });
+    expect(asked).toHaveLength(1);
+    expect(screen.getByTestId('ids')).toHaveTextContent('b');
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { READS_PER_TURN } from '../entriesBetween';
 import type { Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';
 import {
@@ -7,6 +8,7 @@ import {
   buildAccountLedgers,
   buildBalanceLedger,
   combineLedgers,
+  entryReadsInTurns,
   ledgerTotal,
   ownBalance,
   totalBalance,
@@ -374,5 +376,77 @@ describe('ledgerTotal', () => {
   it('is the base plus every change', () => {
     expect(ledgerTotal({ base: 40, days: [], changes: [] })).toBe(40);
     expect(ledgerTotal({ base: 40, days: [20240101, 20300101], changes: [5, -1] })).toBe(44);
+  });
+});
+
+describe('entryReadsInTurns', () => {
+  const accounts = [
+    account('a'),
+    account('b', { initialBalance: '5' }),
+    account('eur', { currencyCode: 'EUR' }),
+  ];
+  /** A long list over a year of days, with pending entries, legs and damaged records; its reads counted. */
+  function watched(reads: { count: number }) {
+    return Array.from({ length: 2 * READS_PER_TURN + 7 }, (_, i) => {
+      if (i % 501 === 0) return null as unknown as Transaction;
+      const stamp =
+        i % 97 === 0
+          ? 'unreadable'
+          : `${String(1 + (i % 28)).padStart(2, '0')}/${String(1 + (i % 12)).padStart(2, '0')}/2024 09:00 AM`;
+      const item = entry(
+        ['a', 'b', 'eur'][i % 3]!,
+        i % 4 === 0 ? 'income' : 'expense',
+        String(1 + (i % 9)),
+        stamp,
+        {
+          ...(i % 13 === 0 ? { isPending: true } : {}),
+        },
+      );
+      Object.defineProperty(item, 'startDate', {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return stamp;
+        },
+      });
+      return item;
+    });
+  }
+
+  it('reads a long list in pieces into the ledgers a read at once makes, and reads nothing again', async () => {
+    const reads = { count: 0 };
+    const list = watched(reads);
+    const fresh = buildAccountLedgers(
+      list.map((e) => (e === null ? e : { ...e })),
+      accounts,
+    );
+    reads.count = 0;
+    let turns = 0;
+    await entryReadsInTurns(list, async () => {
+      turns += 1;
+      await Promise.resolve();
+    });
+    expect(turns).toBe(2);
+    const read = reads.count;
+    const ledgers = accountLedgersFor(list, accounts);
+    expect(reads.count).toBe(read);
+    for (const [id, ledger] of fresh) expect([id, only(ledgers.get(id)!)]).toEqual([id, only(ledger)]);
+    turns = 0;
+    await entryReadsInTurns(list, async () => void (turns += 1));
+    expect(turns).toBe(0);
+  });
+
+  it('stops reading once a reader that could not wait has read the list meanwhile', async () => {
+    const reads = { count: 0 };
+    const list = watched(reads);
+    let readThen: number | undefined;
+    await entryReadsInTurns(list, async () => {
+      if (readThen === undefined) {
+        accountLedgersFor(list, accounts);
+        readThen = reads.count;
+      }
+      await Promise.resolve();
+    });
+    expect(reads.count).toBe(readThen);
   });
 });

@@ -1,4 +1,6 @@
+import { takeTurns } from '../../../platform/nextTask';
 import { convertWithRawRates } from '../convertWithRawRates';
+import { READS_PER_TURN } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
 import { amountOf } from '../readNumber';
 import type { Transaction } from '../transaction';
@@ -265,6 +267,33 @@ function entryReads(list: readonly unknown[]): EntryReads {
   readsKept.set(list, reads);
   lastRead = { list, reads };
   return reads;
+}
+
+/**
+ * Reads a list for its ledgers in pieces between which the page has its turn, so that a long list
+ * just arrived holds up no tap; the ledgers made of it afterwards read nothing again.
+ */
+export async function entryReadsInTurns(
+  transactions: Entries,
+  turn: () => Promise<void> = takeTurns(),
+): Promise<void> {
+  const list = listOf(transactions);
+  const held = () => readsKept.get(list)?.signed.length === list.length;
+  if (held()) return;
+  let reads = carriedReads(list);
+  if (!reads) {
+    reads = emptyReads(list.length);
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0 && i % READS_PER_TURN === 0) {
+        await turn();
+        // A reader that could not wait has read the list meanwhile.
+        if (held()) return;
+      }
+      readAt(list, i, reads);
+    }
+  }
+  readsKept.set(list, reads);
+  lastRead = { list, reads };
 }
 
 /**

@@ -27,7 +27,8 @@ import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { useLanguage } from '../../../foundation/useLanguage';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountsMapOf, categoriesMapOf, type AccountsMap } from '../../model/accountsMap';
-import { accountLedgersFor, combineLedgers } from '../../model/balances/balanceLedgers';
+import { accountLedgersFor, combineLedgers, entryReadsInTurns } from '../../model/balances/balanceLedgers';
+import { timeIndexInTurns } from '../../model/entriesBetween';
 import { budgetName } from '../../model/budgetScope';
 import { periodFromFilter } from '../../model/financePeriods';
 import { getExpenseFilters, saveExpenseFilters } from '../../model/financePreferences';
@@ -140,6 +141,12 @@ const isoDay = (key: string): string => `${key.slice(6, 10)}-${key.slice(3, 5)}-
 type ListState = { list: LedgerGroup[] | null; income: number; expense: number };
 const NO_LIST: ListState = { list: null, income: 0, expense: 0 };
 
+/** What the ledger reads of every entry of a long new list, its ranges and running balances, made in pieces. */
+async function readLedgerInTurns(list: readonly unknown[]) {
+  await timeIndexInTurns(list);
+  await entryReadsInTurns(list as readonly Transaction[]);
+}
+
 /** The "Transactions" tab: it hands the cash-flow card's statistics request to the ledger. */
 export function ExpenseTransactionScreen() {
   const params = (useRoute().params ?? {}) as Readonly<{ statistics?: OpenStatistics }>;
@@ -158,7 +165,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const context = useValueContext();
   const firstWeekday = firstWeekdayOf(useAppSelector((state) => state.common.dayOfWeek));
   // A new list (a save, an edit) redraws the ledger in a transition, behind the write's completion.
-  const transactions = (useEntriesInTransition() ?? NO_ENTRIES) as readonly Transaction[];
+  const transactions = (useEntriesInTransition(readLedgerInTurns) ?? NO_ENTRIES) as readonly Transaction[];
   const accounts = (useAppSelector((state) => state.incomeCategory.accounts) ??
     NO_ACCOUNTS) as readonly Account[];
   const categories = (useAppSelector((state) => state.incomeCategory.categoryList) ??

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
 import { Dialog } from '../../../components';
+import { setI18nLanguage } from '../../../foundation/i18n';
 import { storageWith } from '../../../storage/testing';
 import type {
   Account,
@@ -20,6 +21,24 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, openDrawer: jest.fn() }),
 }));
+
+// Each row's draws by its test id, counted past the card's own memo of its rows.
+const mockRowDraws = new Map<string, number>();
+jest.mock('./PlannedRows', () => {
+  const actual = jest.requireActual<typeof import('./PlannedRows')>('./PlannedRows');
+  const counted =
+    <P extends { look: { testID: string } }>(Row: (props: P) => unknown) =>
+    (props: P) => {
+      mockRowDraws.set(props.look.testID, (mockRowDraws.get(props.look.testID) ?? 0) + 1);
+      return Row(props);
+    };
+  return {
+    ...actual,
+    WeekRow: counted(actual.WeekRow),
+    LaterRow: counted(actual.LaterRow),
+    TransferRow: counted(actual.TransferRow),
+  };
+});
 
 // Monday 15 June 2026, noon.
 const NOW = DateTime.local(2026, 6, 15, 12);
@@ -110,16 +129,18 @@ function show({ rules = {}, transfers = {}, goals = [] }: Setup = {}) {
     }),
   });
   const store = createAppStore();
-  render(
+  const categoriesMap = overviewCategoriesMap(CATEGORIES);
+  const accountsMap = overviewAccountsMap(ACCOUNTS, 'USD', '$', (held) => String(held.name));
+  const card = (isFocused: boolean) => (
     <Provider store={store}>
-      <PlannedCard
-        categoriesMap={overviewCategoriesMap(CATEGORIES)}
-        accountsMap={overviewAccountsMap(ACCOUNTS, 'USD', '$', (held) => String(held.name))}
-        now={NOW}
-      />
-    </Provider>,
+      <PlannedCard categoriesMap={categoriesMap} accountsMap={accountsMap} isFocused={isFocused} now={NOW} />
+    </Provider>
   );
-  return { read: <T,>(key: string) => JSON.parse(memory.getString(key) ?? 'null') as T };
+  const view = render(card(true));
+  return {
+    read: <T,>(key: string) => JSON.parse(memory.getString(key) ?? 'null') as T,
+    focus: (isFocused: boolean) => view.rerender(card(isFocused)),
+  };
 }
 
 const textOf = (id: string) => {
@@ -260,7 +281,7 @@ describe('a long schedule', () => {
     expect(ids(/^overview-planned-strip-dot-/)).toHaveLength(100);
     expect(textOf('overview-planned-due')).toBe('$4,000 due in the next 30 days');
 
-    for (let turn = 0; turn < 10; turn++) act(() => jest.runOnlyPendingTimers());
+    for (let turn = 0; turn < 20; turn++) act(() => jest.runOnlyPendingTimers());
     const all = rows();
     expect(all.slice(0, first.length)).toEqual(first);
     expect(all).toHaveLength(102);
@@ -271,6 +292,56 @@ describe('a long schedule', () => {
     ]);
     expect(screen.getByText('Later')).toBeTruthy();
     expect(screen.getByTestId('overview-planned-transfers')).toBeTruthy();
+  });
+  it('adds no rows while the overview is out of sight, and the rest once it is back', () => {
+    const rules = Object.fromEntries(
+      Array.from({ length: 20 }, (_, n) => {
+        const id = `bill${String(n).padStart(2, '0')}`;
+        return [id, rule(id, { frequencyType: 'week', startDate: '09/06/2026 09:00 AM' })];
+      }),
+    );
+    const { focus } = show({ rules });
+    const rows = () => ids(/^overview-planned-(?!strip-)[^@]+@[\d-]+$/);
+    act(() => jest.runOnlyPendingTimers());
+    const before = rows();
+    expect(before.length).toBeGreaterThan(12);
+    focus(false);
+    for (let turn = 0; turn < 5; turn++) act(() => jest.runOnlyPendingTimers());
+    expect(rows()).toEqual(before);
+    focus(true);
+    for (let turn = 0; turn < 20; turn++) act(() => jest.runOnlyPendingTimers());
+    expect(rows()).toHaveLength(100);
+  });
+
+  it('draws each occurrence once as the card grows, and every row again for a new language', async () => {
+    mockRowDraws.clear();
+    // On the web the theme is a new object at each draw.
+    const unistyles = jest.requireMock<{ useUnistyles: () => { theme: object } }>('react-native-unistyles');
+    const shared = unistyles.useUnistyles;
+    jest.spyOn(unistyles, 'useUnistyles').mockImplementation(() => {
+      const given = shared();
+      return { ...given, theme: new Proxy(given.theme, {}) };
+    });
+    const rules = Object.fromEntries(
+      Array.from({ length: 20 }, (_, n) => {
+        const id = `bill${String(n).padStart(2, '0')}`;
+        return [id, rule(id, { frequencyType: 'week', startDate: '09/06/2026 09:00 AM' })];
+      }),
+    );
+    show({ rules, transfers: { save: transfer('save') } });
+    for (let turn = 0; turn < 20; turn++) act(() => jest.runOnlyPendingTimers());
+    expect(mockRowDraws.size).toBe(101);
+    expect([...mockRowDraws].filter(([, draws]) => draws !== 1)).toEqual([]);
+
+    await act(async () => void (await setI18nLanguage('de')));
+    try {
+      expect(screen.getByTestId('overview-planned-bill00@2026-06-16-log')).toHaveTextContent('Jetzt buchen');
+      expect(ids(/^overview-planned-(?!strip-)(transfer-)?[^@]+@[\d-]+$/)).toHaveLength(101);
+      expect([...mockRowDraws].filter(([, draws]) => draws !== 2)).toEqual([]);
+    } finally {
+      await act(async () => void (await setI18nLanguage('en')));
+      jest.restoreAllMocks();
+    }
   });
 });
 

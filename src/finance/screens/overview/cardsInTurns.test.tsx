@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { storageWith } from '../../../storage/testing';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
+import { indexedTimes } from '../../model/entriesBetween';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { INDEXED_FIRST, LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
 
@@ -97,7 +98,7 @@ describe('cards taking a large list in turns', () => {
     expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
   });
 
-  it('builds the day index of a very large list before the first turn, and goes on if that fails', async () => {
+  it('builds the day and time indexes of a very large list before the first turn, and goes on if that fails', async () => {
     let built: () => void = () => {};
     let failed: (error: Error) => void = () => {};
     indexInTurns.mockImplementationOnce(() => new Promise((resolve) => (built = () => resolve({} as never))));
@@ -122,6 +123,8 @@ describe('cards taking a large list in turns', () => {
       jest.advanceTimersToNextTimer();
     });
     expect(shown()).toEqual([large, '0', large]);
+    // The list's time index came before the first turn too.
+    expect(indexedTimes(store.getState().incomeCategory.transactions)).not.toBeNull();
     act(() => {
       jest.runAllTimers();
     });

@@ -5,6 +5,7 @@ import { useAppStore } from '../../../foundation/hooks';
 import { reportError } from '../../../foundation/reporter';
 import type { AppStore, RootState } from '../../../foundation/stateStore';
 import { nextTask } from '../../../platform/nextTask';
+import { timeIndexInTurns } from '../../model/entriesBetween';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { resolvedGoalsOf, valueContextOf } from '../valueContextHooks';
 
@@ -16,9 +17,9 @@ import { resolvedGoalsOf, valueContextOf } from '../valueContextHooks';
 /** From how many entries a list's change reaches the cards in turns. */
 export const LARGE_LIST = 1000;
 /**
- * From how many entries the day index most cards read, and the history of each goal that follows an
- * account, are made in tasks of their own before the first card's turn: one card would otherwise read
- * every entry in its own turn.
+ * From how many entries the day index most cards read, the list's time index, and the history of
+ * each goal that follows an account, are made in tasks of their own before the first card's turn: one
+ * card would otherwise read every entry in its own turn.
  */
 export const INDEXED_FIRST = 10_000;
 
@@ -49,6 +50,8 @@ function nextTurn() {
 
 async function buildAhead(list: readonly unknown[], state: RootState) {
   await entryDayIndexInTurns(list, valueContextOf(state));
+  // The budget cards' pass reads the list's time index.
+  await timeIndexInTurns(list);
   // A goal's history is made the first time it is read: one goal a task.
   for (const goal of resolvedGoalsOf(state)) {
     await nextTask();

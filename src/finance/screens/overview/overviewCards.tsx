@@ -73,7 +73,11 @@ export const OVERVIEW_CARDS: Readonly<Record<number, CardDrawer>> = Object.freez
   ),
   // Scheduled and heads up.
   6: (inputs: OverviewCardInputs) => (
-    <PlannedCard categoriesMap={inputs.categoriesMap} accountsMap={inputs.accountsMap} />
+    <PlannedCard
+      categoriesMap={inputs.categoriesMap}
+      accountsMap={inputs.accountsMap}
+      isFocused={inputs.isFocused}
+    />
   ),
   10: (inputs: OverviewCardInputs) => (
     <HeadsUpCard
