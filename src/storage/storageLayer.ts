@@ -76,6 +76,16 @@ export function savedHere(key: string): Promise<boolean> {
   return store.saved ? store.saved(key) : Promise.resolve(true);
 }
 
+/** Resolves once every write made so far has landed or failed; never rejects. */
+export function writesLanded(): Promise<void> {
+  return getStorage()
+    .flush()
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 const EMPTY_TEXTS = new Set(['', 'null', 'undefined']);
 
 function isEmptyText(text: string | null | undefined): text is null | undefined | '' {

@@ -1,6 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../foundation/hooks';
+import type { RootState } from '../../foundation/stateStore';
+import { useSelectedInTransition } from '../../foundation/useSelectedInTransition';
 import { t } from '../../foundation/i18n';
 import { whenStarted } from '../../foundation/startGate';
 import { showToast } from '../../foundation/toast';
@@ -111,12 +113,17 @@ function useBudgetAlerts() {
 
 const NO_LIST: readonly never[] = [];
 
+const debtsOf = (state: RootState) => state.debts.list;
+const accountsOf = (state: RootState) => state.incomeCategory.accounts;
+const entriesOf = (state: RootState) => state.incomeCategory.transactions;
+
 /** Starts a rebalance, not waited for, whenever the inputs of the finance reminders change. */
 function useBillReminderTrigger() {
   const { bills, leadDays, time } = useExpenseNotify();
-  const debts = useAppSelector((state) => state.debts.list) ?? NO_LIST;
-  const accounts = useAppSelector((state) => state.incomeCategory.accounts) ?? NO_LIST;
-  const transactions = useAppSelector((state) => state.incomeCategory.transactions) ?? NO_LIST;
+  // Taken in a transition: a save's new lists are written before their reminders are worked out.
+  const debts = useSelectedInTransition(debtsOf) ?? NO_LIST;
+  const accounts = useSelectedInTransition(accountsOf) ?? NO_LIST;
+  const transactions = useSelectedInTransition(entriesOf) ?? NO_LIST;
   const rules = useAppSelector((state) => state.incomeCategory.recurringTransaction);
   const signature = useMemo(
     () => reminderSignature(debts, accounts, transactions, { bills, leadDays, time }, now()),

@@ -152,6 +152,20 @@ describe('the alerted record in the store', () => {
     expect(reportMessage).toHaveBeenCalledTimes(1);
   });
 
+  const told = (level: 80 | 100) => ({ b: { cycle: '01/03/2025', level } });
+  it.each([
+    ['the very same record', JSON.stringify(told(80)), told(80), false],
+    ['a higher level', JSON.stringify(told(80)), told(100), true],
+    ['a record over nothing stored', undefined, {}, true],
+    ['a record over unreadable text', '{"b":', {}, true],
+  ])('writes %s only when its text is not what is stored', (_, text, record, writes) => {
+    const store = storageWith(text === undefined ? {} : { [KEY]: text });
+    const set = vi.spyOn(store, 'set');
+    expect(writeAlerted(record)).toBe(true);
+    expect(set.mock.calls.filter(([key]) => key === KEY)).toHaveLength(writes ? 1 : 0);
+    expect(JSON.parse(store.getString(KEY) ?? '')).toEqual(record);
+  });
+
   it('writes the record whole and reports a failed write as false', () => {
     const store = storageWith({ [KEY]: '{"old":{"cycle":"01/02/2025","level":100}}' });
     expect(writeAlerted({})).toBe(true);

@@ -79,10 +79,16 @@ export function readAlerted(): AlertedRecord | null {
   }
 }
 
-/** Keeps the record whole, without a widget refresh; gives false after reporting a failed write. */
+/**
+ * Keeps the record whole, without a widget refresh; gives false after reporting a failed write. The
+ * very text already stored is not written again: every new entry list brings a pass, and a write each
+ * would add a commit behind every save.
+ */
 export function writeAlerted(record: Readonly<Record<string, AlertedEntry>>): boolean {
   try {
-    setItemsInMMKV(EXPENSE_BUDGET_ALERTED, { ...record }, false);
+    const kept = { ...record };
+    if (getItemsFromMMKV(EXPENSE_BUDGET_ALERTED) === JSON.stringify(kept)) return true;
+    setItemsInMMKV(EXPENSE_BUDGET_ALERTED, kept, false);
     return true;
   } catch (error) {
     reportError('budgetAlerts:writeAlerted', error);

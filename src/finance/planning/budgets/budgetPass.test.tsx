@@ -7,6 +7,7 @@ import { registerNativeModules } from '../../../foundation/nativeModules';
 import { reportError } from '../../../foundation/reporter';
 import * as K from '../../../storage/storageKeys';
 import { savedHere } from '../../../storage/storageLayer';
+import { storageWith } from '../../../storage/testing';
 import {
   budgetAccountsMap,
   passValueOf,
@@ -23,8 +24,14 @@ jest.mock('../../../storage/storageLayer', () => ({
   savedHere: jest.fn(() => Promise.resolve(true)),
 }));
 
-/** Lets a pass over new entries run: their write has landed, and its task has come. */
-const landed = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const aTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets a pass over new entries run: their write and what followed it have landed, and its task has come. */
+const landed = () =>
+  act(async () => {
+    await aTask();
+    await aTask();
+  });
 
 type Finance = { budgets: unknown[]; transactions: unknown[]; accounts: unknown[] };
 type Common = { currency: { country: string; code: string }; exchangeRates: unknown };
@@ -292,6 +299,37 @@ describe('a pass over new entries', () => {
     await act(async () => calls[1]!.resolve(answer));
     expect(first.result.current.totals?.spent).toBe(60);
     expect(second.result.current).toBe(first.result.current.rows);
+  });
+
+  it.each([
+    ['lands', (finish: { resolve: () => void }) => finish.resolve()],
+    ['fails', (finish: { reject: (error: Error) => void }) => finish.reject(new Error('quota'))],
+  ])('waits for a write that follows the entries, as a debt after its legs, until it %s', async (_, end) => {
+    const { calls } = fakeModule();
+    const storage = storageWith();
+    const finish = { resolve: () => {}, reject: (_error: Error) => {} };
+    const flush = jest.spyOn(storage, 'flush').mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          Object.assign(finish, { resolve, reject });
+        }),
+    );
+    try {
+      const store = makeStore();
+      renderHook(() => useActiveBudgets(), { wrapper: wrapperOf(store) });
+      await act(async () => calls[0]!.resolve(ANSWER));
+      act(() => {
+        store.dispatch(setFinance({ transactions: [{ id: 't1' }] }));
+      });
+      await landed();
+      // The entries have landed; the rest of the change is still on its way.
+      expect(calls).toHaveLength(1);
+      end(finish);
+      await landed();
+      expect(calls).toHaveLength(2);
+    } finally {
+      flush.mockRestore();
+    }
   });
 
   it('asks at once for another status, and not at all once the screen went', async () => {

@@ -5,7 +5,7 @@ import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { reportError } from '../../../foundation/reporter';
 import { nextTask } from '../../../platform/nextTask';
 import * as K from '../../../storage/storageKeys';
-import { savedHere } from '../../../storage/storageLayer';
+import { savedHere, writesLanded } from '../../../storage/storageLayer';
 import type { ExchangeRateTable, RateMap } from '../../model/exchangeRates';
 import type { PrimaryCurrency } from '../../model/primaryCurrency';
 import { primaryCodeOf } from '../../model/valueContext';
@@ -23,8 +23,8 @@ import type {
 // The live budget queries the finance screens hold while shown. Passes of one status asked with the
 // very same inputs while a call is under way share that call; once it has settled the next pass calls
 // anew. An answer that lands after the inputs changed, or after the screen went, is dropped. A pass
-// over new entries (a save's new list) waits until their write has landed: run at once, it held up
-// the write's completion behind the count of every budget.
+// over new entries (a save's new list) waits until their write, and the rest of the change it is part
+// of, has landed: run at once, it held up the write's completion behind the count of every budget.
 
 const ORIGIN = 'budgets:budgetPass';
 const MODULE = 'TransactionModule';
@@ -158,8 +158,9 @@ function sharedCall(status: BudgetPassStatus, inputs: Inputs, refresh: number): 
 let waiting: Set<() => void> | null = null;
 
 /**
- * Runs `run` in a task of its own once the entries' latest write has landed (or failed), together with
- * every pass that waits meanwhile, so that passes asking the same share one call. Gives the canceller.
+ * Runs `run` in a task of its own once the entries' latest write, and every write under way after it,
+ * has landed (or failed), together with every pass that waits meanwhile, so that passes asking the
+ * same share one call. Gives the canceller.
  */
 function afterEntriesSaved(run: () => void): () => void {
   if (waiting === null) {
@@ -171,6 +172,11 @@ function afterEntriesSaved(run: () => void): () => void {
     };
     void savedHere(K.TRANSACTIONS)
       .catch(() => false)
+      .then(nextTask)
+      // A change of several lists writes the next once the entries have landed (a repayment: its
+      // legs, then the debt), and that write is under way by now: the pass waits for it too.
+      .then(writesLanded)
+      .catch(() => undefined)
       .then(nextTask)
       .then(go);
   }

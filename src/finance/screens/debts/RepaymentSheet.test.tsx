@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { Profiler, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import TestRenderer from 'react-test-renderer';
 
 import { createAppStore } from '../../../app/store';
 import { DateTimePicker } from '../../../components/dateTime/DateTimePicker';
@@ -248,6 +250,138 @@ describe('RepaymentSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(amountField().props.value).toBe('10');
     expect(screen.getByTestId('repayment-save')).toBeTruthy();
+  });
+});
+
+type ActScope = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+type Tapped = { unstable_flushSync(run: () => void): void };
+type Scheduler = {
+  unstable_scheduleCallback(priority: number, run: () => void): unknown;
+  unstable_NormalPriority: number;
+};
+
+/** The scheduler the renderer draws by. */
+const scheduler = jest.requireActual<Scheduler>('scheduler');
+
+const busy = () => screen.getByTestId('repayment-save').props.accessibilityState?.busy === true;
+
+/** Renders as `render` does, keeping the renderer, whose discrete updates a tap's are. */
+function renderKeepingRenderer(ui: ReactElement): Tapped {
+  const create = jest.spyOn(TestRenderer, 'create');
+  try {
+    render(ui);
+    return create.mock.results.at(-1)!.value as Tapped;
+  } finally {
+    create.mockRestore();
+  }
+}
+
+/**
+ * Runs `run` as in the page, then lets the page go on until `until()`: React draws on its own
+ * schedule, with no act() to draw every update at the end of the step that made it.
+ */
+async function asInThePage(run: () => void, until: () => boolean) {
+  const scope = globalThis as ActScope;
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    run();
+    for (let turn = 0; turn < 200 && !until(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+/** The save tapped: an update the tap makes at once is drawn at its end, as a discrete event's. */
+function tapSave(renderer: Tapped, until: () => boolean) {
+  const press = screen.UNSAFE_getByProps({ testID: 'repayment-save' }).props.onPress as () => void;
+  return asInThePage(() => renderer.unstable_flushSync(press), until);
+}
+
+describe('the order of a save', () => {
+  /** The debts screen with the sheet open and 10 typed; every draw of the screen is counted. */
+  function openWithCount() {
+    const store = storeWith(DEBT);
+    const draws = { count: 0 };
+    const renderer = renderKeepingRenderer(
+      <Provider store={store}>
+        <Profiler id="debts" onRender={() => void (draws.count += 1)}>
+          <DebtsScreen />
+        </Profiler>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('debt-d1-repay'));
+    typeAmount('10');
+    return { draws, renderer, store };
+  }
+
+  // Landed after each test, so that a write a failed test left held does not hold the next one's.
+  let release = () => {};
+  afterEach(() => act(async () => release()));
+
+  /** Holds every write from landing until `land()`; `fail(error)` fails them instead. */
+  function holdWrites() {
+    let land = (_saved: boolean) => {};
+    let failed = (_error: Error) => {};
+    const landing = new Promise<boolean>((resolve, reject) => {
+      land = resolve;
+      failed = reject;
+    });
+    const held: string[] = [];
+    Object.assign(getStorage(), { saved: (key: string) => (held.push(key), landing) });
+    release = () => land(true);
+    return { held, land: () => land(true), fail: (error: Error) => failed(error) };
+  }
+
+  /** The spinner shows and the legs' write waits to land. */
+  const savingLegs = (writes: { held: string[] }) => () => busy() && writes.held.includes(K.TRANSACTIONS);
+
+  it('starts the write before anything redraws, and tells of it only once it has landed', async () => {
+    const { draws, renderer, store } = openWithCount();
+    const writes = holdWrites();
+    const drawsAtWrite = new Map<string, number>();
+    getStorage().addOnValueChangedListener((key) => {
+      if (!drawsAtWrite.has(key)) drawsAtWrite.set(key, draws.count);
+    });
+    // The draws when the new debt list reaches the state, and once what cannot wait has been drawn:
+    // the renderer draws that in tasks of the highest priority, ahead of this one.
+    const debtsChanged: number[] = [];
+    const debts = store.getState().debts.list;
+    const stop = store.subscribe(() => {
+      if (store.getState().debts.list === debts || debtsChanged.length > 0) return;
+      debtsChanged.push(draws.count);
+      scheduler.unstable_scheduleCallback(scheduler.unstable_NormalPriority, () => {
+        debtsChanged.push(draws.count);
+      });
+    });
+    const before = draws.count;
+    await tapSave(renderer, savingLegs(writes));
+    expect(drawsAtWrite.get(K.TRANSACTIONS)).toBe(before);
+    // While the legs land: the spinner shows, nothing is told, the sheet stays.
+    expect(busy()).toBe(true);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('repayment-sheet')).toBeTruthy();
+    await asInThePage(writes.land, () => screen.queryByTestId('repayment-sheet') === null);
+    stop();
+    expect(screen.queryByTestId('repayment-sheet')).toBeNull();
+    expect(drawsAtWrite.has(K.DEBTS)).toBe(true);
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Repayment recorded']);
+    // The screen took the new list in a transition, not at once within that step.
+    expect(debtsChanged).toHaveLength(2);
+    expect(debtsChanged[1]).toBe(debtsChanged[0]);
+  });
+
+  it('shows the failure and gives the sheet back at once when the write cannot be saved', async () => {
+    const { renderer } = openWithCount();
+    const writes = holdWrites();
+    await tapSave(renderer, savingLegs(writes));
+    expect(busy()).toBe(true);
+    await act(async () => writes.fail(new Error('IndexedDB refused the write')));
+    expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', 'Something went wrong.']]);
+    expect(busy()).toBe(false);
+    expect(amountField().props.value).toBe('10');
+    // Nothing of the repayment stays: the debt keeps its one repayment.
+    expect(JSON.parse(await readDebts())[0].repayments).toHaveLength(1);
   });
 });
 

@@ -80,12 +80,14 @@ export function RepaymentSheet({ debt, outstanding, symbol, onClose }: Repayment
       return;
     }
     inFlight.current = true;
-    setSaving(true);
-    const done = await succeeded(
-      dispatch(addRepayment({ debtId: debt.id, amount: check.amount, accountId, date, note })),
-    );
+    const write = dispatch(addRepayment({ debtId: debt.id, amount: check.amount, accountId, date, note }));
+    // The spinner is drawn in a pass that yields, behind the write just started: drawn at once, the
+    // whole sheet would redraw before the write.
+    startTransition(() => setSaving(true));
+    const done = await succeeded(write);
     inFlight.current = false;
     if (!done) {
+      // At once: a failure gives the sheet back to the user with its values as they were.
       setSaving(false);
       return;
     }

@@ -1,7 +1,9 @@
 import type { DateTime } from 'luxon';
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../foundation/hooks';
+import type { RootState } from '../../../foundation/stateStore';
+import { useSelectedInTransition } from '../../../foundation/useSelectedInTransition';
 import { convertWithRawRates } from '../../model/convertWithRawRates';
 import { primaryCodeOf } from '../../model/valueContext';
 import { groupDebts, type DebtGroups as Groups } from '../../planning/debtGroups';
@@ -17,6 +19,8 @@ export type DebtGroups = Groups & {
 
 const NO_DEBTS: readonly Debt[] = [];
 
+const debtsOf = (state: RootState) => state.debts.list;
+
 /** Any moment as one the grouping reads. */
 const momentOf = (now: Date | DateTime | number | undefined) => now ?? new Date();
 
@@ -25,9 +29,9 @@ const momentOf = (now: Date | DateTime | number | undefined) => now ?? new Date(
  * the primary currency or the rates change, or the day of `now` does; a redraw reuses it.
  */
 export function useDebts(now?: Date | DateTime | number): DebtGroups {
-  // The slice holds the list as the debt reader left it. A new list is drawn in a pass that yields,
-  // so the save that changed it is not held up behind the redraw.
-  const list = useDeferredValue((useAppSelector((state) => state.debts.list) ?? NO_DEBTS) as readonly Debt[]);
+  // The slice holds the list as the debt reader left it. A new list is taken in a transition, so the
+  // save that changed it is not held up behind the redraw of the screen.
+  const list = (useSelectedInTransition(debtsOf) ?? NO_DEBTS) as readonly Debt[];
   const currency = useAppSelector((state) => state.common.currency);
   const table = useAppSelector((state) => state.common.exchangeRates);
   const moment = momentOf(now);
