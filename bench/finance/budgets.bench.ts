@@ -19,6 +19,7 @@ import { suite } from '../harness';
 import { settleHeap } from '../heap';
 import { parsedDay } from '../mood/naiveReads';
 import { ADJUSTMENT_IDS } from '../../src/finance/model/balances/adjustments';
+import { accountLedgersFor, type LedgerAccount } from '../../src/finance/model/balances/balanceLedgers';
 import { budgetMatches } from '../../src/finance/model/budgetScope';
 import { entriesBetween } from '../../src/finance/model/entriesBetween';
 import { getTransactionsSync } from '../../src/finance/model/firstStateReads';
@@ -52,11 +53,16 @@ function onFixtureDay<T>(call: () => T): T {
   }
 }
 
-function freshlyRead(transactionsText: string, timeIndex = true): readonly Transaction[] {
+function freshlyRead(
+  transactionsText: string,
+  timeIndex = true,
+  balancesOf: readonly LedgerAccount[] | null = null,
+): readonly Transaction[] {
   const store = installStorageForTests(createMemoryKeyValueStore());
   store.set(K.TRANSACTIONS, transactionsText);
   const list = getTransactionsSync<Transaction>();
   if (timeIndex) entriesBetween(list, TODAY, TODAY);
+  if (balancesOf) accountLedgersFor(list, balancesOf);
   settleHeap();
   return list;
 }
@@ -237,6 +243,7 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
   const dailyCycles = naiveCycles(daily).length;
   const allCycles = budgets.reduce((n, budget) => n + naiveCycles(budget).length, 0);
   const fresh = () => freshlyRead(transactionsText);
+  const afterBalances = () => freshlyRead(transactionsText, true, ACCOUNTS);
   const warmUpInputs: WarmUpInputs = {
     budgets,
     accounts: ACCOUNTS,
@@ -301,6 +308,13 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
     baseline: SQL.active,
     note: 'goal ≤ 10 ms',
   });
+  b.bench('groupAndSortBudgets "Active", records just read, the balances drawn first', groups, {
+    setup: afterBalances,
+    runs: 9,
+    warmup: 1,
+    baseline: SQL.active,
+    note: 'goal ≤ 10 ms',
+  });
   b.bench('groupAndSortBudgets "Active", records just read, after the idle warm-up', groups, {
     setup: warm,
     runs: 9,
@@ -343,6 +357,13 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
     baseline: SQL.daily,
     note: 'goal ≤ 10 ms',
   });
+  b.bench('getBudgetCycles of the daily budget, records just read, the balances drawn first', cycles, {
+    setup: afterBalances,
+    runs: 9,
+    warmup: 1,
+    baseline: SQL.daily,
+    note: 'goal ≤ 10 ms',
+  });
   b.bench('getBudgetCycles of the daily budget, records just read, after the idle warm-up', cycles, {
     setup: warm,
     runs: 9,
@@ -365,6 +386,13 @@ export default suite('finance: budget cycles over 60,000 entries and 30 budgets'
   );
   b.bench('getAllBudgetCycles of all 30, records just read', every, {
     setup: fresh,
+    runs: 9,
+    warmup: 1,
+    baseline: SQL.all,
+    note: 'goal ≤ 30 ms',
+  });
+  b.bench('getAllBudgetCycles of all 30, records just read, the balances drawn first', every, {
+    setup: afterBalances,
     runs: 9,
     warmup: 1,
     baseline: SQL.all,

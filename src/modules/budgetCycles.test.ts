@@ -2,6 +2,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ADJUSTMENT_IDS } from '../finance/model/balances/adjustments';
+import { accountLedgersFor } from '../finance/model/balances/balanceLedgers';
 import { budgetKey, budgetMatches } from '../finance/model/budgetScope';
 import { STAMP_FORMAT } from '../foundation/parseStamp';
 import { selectRows } from '../finance/model/rows/entryRows';
@@ -744,6 +745,60 @@ describe('an index built ahead', () => {
       groupAndSortBudgets(budgets, 'All', copy, ...MONEY),
     );
   });
+
+  it.each([
+    ['Europe/London', 14, Infinity],
+    ['Australia/Lord_Howe', 15, 37],
+  ])(
+    'in %s (seed %i, %d places a call): counts records the balances have read as records they have not',
+    (zone, seed, entries) => {
+      Settings.defaultZone = zone;
+      const list = damagedEntries(seed) as Transaction[];
+      const budgets = randomBudgets(seed * 3, 24);
+      const unread = (from: readonly Transaction[]) =>
+        from.map((entry) => (entry !== null && typeof entry === 'object' ? { ...entry } : entry));
+      const ledgerAccounts = Object.keys(ACCOUNTS).map((id) => ({ id }));
+      // A build in stretches meets the balances' reads half-way.
+      if (Number.isFinite(entries)) prepareBudgetIndex(list, ...MONEY, entries);
+      accountLedgersFor(list, ledgerAccounts);
+      if (Number.isFinite(entries)) prepare(list, MONEY, entries);
+      const all = getAllBudgetCycles(budgets, list, ...MONEY);
+      expect(all).toEqual(getAllBudgetCycles(budgets, unread(list), ...MONEY));
+      expect(groupAndSortBudgets(budgets, 'All', list, ...MONEY)).toEqual(
+        groupAndSortBudgets(budgets, 'All', unread(list), ...MONEY),
+      );
+      const readable = list.filter(
+        (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+      );
+      for (const [i, budget] of budgets.entries())
+        expect(shape(all.list[i]!.cycles), budget.id).toEqual(
+          referenceCycles(budget, readable).map(({ ids: _ids, ...rest }) => rest),
+        );
+      // A save: the balances carry their reads over to the new list, and the budgets theirs.
+      const saved = [
+        {
+          type: 'expense',
+          amount: '41.5',
+          startDate: '15/03/2025 08:00 AM',
+          accountId: 'gbp',
+          categoryId: 'fun',
+        },
+        ...list.slice(0, 30),
+        {
+          type: 'expense',
+          amount: '8',
+          startDate: '15/03/2025 09:00 AM',
+          accountId: 'new',
+          categoryId: 'food',
+        },
+        ...list.slice(31),
+      ] as Transaction[];
+      accountLedgersFor(saved, ledgerAccounts);
+      expect(getAllBudgetCycles(budgets, saved, ...MONEY)).toEqual(
+        getAllBudgetCycles(budgets, unread(saved), ...MONEY),
+      );
+    },
+  );
 
   it('is found again for money arguments of other identity and the same content, and not for other content', () => {
     const list = randomEntries(6, 300);

@@ -13,7 +13,8 @@ import { plusUnits } from '../finance/planning/budgets/budgetHints';
 import { toCents } from '../finance/planning/budgets/budgetPace';
 import { listTimes as timesOfList, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
-import { countedExpenseReader } from '../finance/model/rows/entryRows';
+import { ledgerReadsOf, type LedgerEntryReads } from '../finance/model/balances/balanceLedgers';
+import { countedExpenseReader, countedExpenseReaderByPlace } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import type { ValueContext } from '../finance/model/valueOf';
 import { dayNumberOf } from '../foundation/dayKeys';
@@ -146,6 +147,9 @@ type IndexBuild = {
   // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
   pairIds: Map<string, Map<string, number>>;
   valueOf: (entry: unknown) => number | undefined;
+  /** The ledgers' reads of the list, once they are made: its owners and amounts are not read again. */
+  ledger: LedgerEntryReads | null;
+  valueAt: ((entry: unknown, place: number, amount: number) => number | undefined) | null;
 };
 const builds = new WeakMap<List, IndexBuild>();
 
@@ -183,6 +187,8 @@ function startBuild(list: List, key: IndexKey): IndexBuild {
     pairList: [],
     pairIds: new Map(),
     valueOf: countedExpenseReader(key.context),
+    ledger: null,
+    valueAt: null,
   };
 }
 
@@ -195,14 +201,23 @@ function stepBuild(build: IndexBuild, entries: number): boolean {
   const { list, positions, times, values, pairs, pairList, pairIds, valueOf } = build;
   if (build.next === 0 && build.listTimes === null && build.readTime === null) {
     if (Number.isFinite(entries)) build.readTime = stampTimeReader();
-    else build.listTimes = timesOfList(list);
+    else build.listTimes = timesOfList(list, true);
   }
-  const { listTimes, readTime } = build;
+  // The balances read every entry's owner and amount once per list, and a start draws them first:
+  // texts just read are dear to read again (no hash yet, an amount to parse). They are taken when
+  // made, never made here, as the balances' reads cost a build more than they save it.
+  if (build.ledger === null) {
+    build.ledger = ledgerReadsOf(list as readonly Transaction[]);
+    if (build.ledger !== null)
+      build.valueAt = countedExpenseReaderByPlace(build.key.context, build.ledger.names);
+  }
+  const { listTimes, readTime, valueAt, ledger } = build;
   const stop = Math.min(list.length, build.next + Math.max(1, entries));
   let k = build.kept;
   for (let p = build.next; p < stop; p++) {
     const entry = list[p] as Transaction;
-    const value = valueOf(entry);
+    // The ledgers keep an expense's amount negated.
+    const value = valueAt !== null ? valueAt(entry, ledger!.places[p]!, -ledger!.signed[p]!) : valueOf(entry);
     if (value === undefined) continue;
     const time = listTimes !== null ? listTimes[p]! : readTime!(entry.startDate);
     if (Number.isNaN(time)) continue;

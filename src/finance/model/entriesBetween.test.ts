@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   entriesBetween,
+  listTimes,
   READS_PER_TURN,
   stampReadsOf,
   stampTimeReader,
@@ -143,6 +144,37 @@ describe('entriesBetween', () => {
       expect(Array.from(times)).toEqual(stamps.map((t) => t?.toMillis() ?? NaN));
       expect(Array.from(days)).toEqual(stamps.map((t) => (t ? t.year * 10000 + t.month * 100 + t.day : NaN)));
     }
+  });
+});
+
+describe('listTimes', () => {
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
+
+  const stamps = ['10/03/2024 09:00 PM', '31/02/2024 10:00 AM', null, 'not a stamp', '27/10/2024 02:30 AM'];
+  const expected = stamps.map((text) =>
+    typeof text === 'string' ? (parseStamp(text)?.toMillis() ?? NaN) : NaN,
+  );
+
+  it('builds the index when asked to, and only then, and reads as the stamp reader does', () => {
+    const list = stamps.map((text, i) => entry(String(i), text));
+    expect(listTimes(list, false)).toBeNull();
+    const times = listTimes(list, true);
+    expect([...times]).toEqual(expected);
+    // The very same reads, kept with the list.
+    expect(listTimes(list, false)).toBe(times);
+    expect(listTimes(null, true)).toBeNull();
+  });
+
+  it('gives none kept for another zone, nor for another list', () => {
+    const list = stamps.map((text, i) => entry(String(i), text));
+    listTimes(list, true);
+    Settings.defaultZone = 'Asia/Tokyo';
+    expect(listTimes(list, false)).toBeNull();
+    expect(listTimes(list, true)[0]).toBe(parseStamp(stamps[0])!.toMillis());
+    const grown = [...list, entry('more', '11/03/2024 09:00 PM')];
+    expect(listTimes(grown, false)).toBeNull();
   });
 });
 

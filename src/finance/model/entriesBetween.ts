@@ -598,17 +598,16 @@ export function everyHit(list: readonly unknown[] | null | undefined): RangeHits
   return { positions, times, loose, zone };
 }
 
-/** The time of each list position in milliseconds as the list's time index reads it, NaN where no stamp reads. */
-export function listTimes(list: readonly unknown[]): Float64Array {
-  return indexOf(list).times;
-}
-
 /**
- * The time of each list position in milliseconds as the list's time index read it, NaN where none;
- * null when the list has no index in the current zone yet (none is built for the asking).
+ * The time of each list position in milliseconds as the list's time index reads it, NaN where no
+ * stamp reads. With `build`, the index is built when the list has none in the current zone yet;
+ * without, that gives null.
  */
-export function indexedTimes(list: readonly unknown[] | null | undefined): Float64Array | null {
+export function listTimes(list: readonly unknown[], build: true): Float64Array;
+export function listTimes(list: readonly unknown[] | null | undefined, build: boolean): Float64Array | null;
+export function listTimes(list: readonly unknown[] | null | undefined, build: boolean): Float64Array | null {
   if (!Array.isArray(list)) return null;
+  if (build) return indexOf(list).times;
   const known = indexes.get(list);
   return known && known.zone === zoneName() && known.length === list.length ? known.times : null;
 }

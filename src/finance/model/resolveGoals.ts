@@ -2,7 +2,7 @@ import { isRecord, isFilled } from '../../foundation/recordGuards';
 import { roundHalfUp } from '../../foundation/rounding';
 import { ledgerTotal, madeAccountLedgers } from './balances/balanceLedgers';
 import { convertWithRawRates } from './convertWithRawRates';
-import { indexedTimes, stampTimeReader } from './entriesBetween';
+import { listTimes, stampTimeReader } from './entriesBetween';
 import { ownerOf } from './ownerOf';
 import { amountOf } from './readNumber';
 import { numberText } from './savingsGoalStore';
@@ -137,7 +137,7 @@ export function madeHistoryTimes(history: readonly unknown[]): Float64Array | nu
   const source = historySources.get(history);
   if (!source || source.positions.length !== history.length) return null;
   const { list, positions } = source;
-  const known = indexedTimes(list);
+  const known = listTimes(list, false);
   if (known === null) return null;
   if (source.kept?.from === known) return source.kept.times;
   const times = new Float64Array(positions.length);

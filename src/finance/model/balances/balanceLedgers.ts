@@ -311,6 +311,23 @@ export function countedOwners(transactions: Entries): readonly (string | null)[]
   return reads.owners;
 }
 
+/**
+ * What the ledgers read of each entry, by list position: its owner's place in `names` (-1: none, or
+ * pending) and its amount signed (income up, anything else down).
+ */
+export type LedgerEntryReads = {
+  readonly places: Int32Array;
+  readonly names: readonly string[];
+  readonly signed: Float64Array;
+};
+
+/** The ledgers' reads of the list when a ledger has read it, else null: nothing is read for the asking. */
+export function ledgerReadsOf(transactions: Entries): LedgerEntryReads | null {
+  const list = listOf(transactions);
+  const reads = readsKept.get(list);
+  return reads && reads.signed.length === list.length ? reads : null;
+}
+
 /** Each account's ledger in its own currency, included or not, in the order the accounts are listed. */
 export function buildAccountLedgers(transactions: Entries, accounts: Accounts): Map<string, BalanceLedger> {
   return ledgersOf(listOf(transactions), listOf(accounts), false);

@@ -222,6 +222,31 @@ export function countedExpenseReader(context: ValueContext): (entry: unknown) =>
 }
 
 /**
+ * As `countedExpenseReader`, for an entry whose owner and amount the caller has read already: the
+ * owner as a place in `names` (-1: none), as the ledgers' reads hold them. Neither text is read again.
+ */
+export function countedExpenseReaderByPlace(
+  context: ValueContext,
+  names: readonly string[],
+): (entry: unknown, place: number, amount: number) => number | undefined {
+  const owners: ({ currency: string; primary: boolean } | undefined)[] = [];
+  const primaryCode = context.primary.toUpperCase();
+  return (value, place, amount) => {
+    if (place < 0 || value == null || typeof value !== 'object') return undefined;
+    const entry = value as Transaction;
+    if (entry.type === 'income' || entry.isPending === true || text(entry.transferId) !== null)
+      return undefined;
+    let seen = owners[place];
+    if (seen === undefined) {
+      const currency = currencyOf(names[place]!, context);
+      seen = { currency, primary: currency.toUpperCase() === primaryCode };
+      owners[place] = seen;
+    }
+    return seen.primary ? amount : primaryValue(entry, amount, seen.currency, context);
+  };
+}
+
+/**
  * The counted expenses of the whole list (owned, not pending, not legs, not income): the entries and
  * values of `selectRows(list, all time).counted` whose type is expense, for callers that sum many
  * ranges of one list and cannot afford a date-time per entry.

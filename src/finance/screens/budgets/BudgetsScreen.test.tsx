@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -167,6 +167,26 @@ describe('Budgets tab', () => {
     expect(screen.getByTestId('budget-row-food-month').props.accessibilityLabel).toBe('Food, 110%');
     expect(screen.getByText('Monthly · ends 31 May')).toBeTruthy();
     expect(screen.getByText('Weekly · ends Sun 25 May')).toBeTruthy();
+  });
+
+  it('draws the rows that fill the screen with the press, and the rest after, in their groups and order', async () => {
+    const weekly = Array.from({ length: 6 }, (_, i) => ({ ...RENT, id: `week-${i}` }));
+    const monthly = Array.from({ length: 9 }, (_, i) => ({ ...FOOD, id: `month-${i}` }));
+    await open([...monthly, ...weekly]);
+    const drawnRows = () =>
+      screen
+        .queryAllByTestId(/^budget-row-/)
+        .map((row) => String(row.props.testID).slice('budget-row-'.length));
+    const caption = /a day's allowance is what is left/;
+    // The weekly group comes first; the monthly one starts under it.
+    expect(drawnRows()).toEqual([...weekly.map((b) => b.id), 'month-0', 'month-1']);
+    expect(screen.getByText('Monthly · ends 31 May')).toBeTruthy();
+    expect(screen.queryByText(caption)).toBeNull();
+    await waitFor(() => expect(drawnRows()).toHaveLength(15));
+    expect(drawnRows()).toEqual([...weekly, ...monthly].map((b) => b.id));
+    expect(screen.getByText(caption)).toBeTruthy();
+    // The hero still counts every budget, drawn or not.
+    expect(within(screen.getByTestId('budgets-hero')).getByText('9 over')).toBeTruthy();
   });
 
   it('opens the history on a tap, the sheet on a long press, and the form from the suggestion', async () => {

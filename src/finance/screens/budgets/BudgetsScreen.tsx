@@ -14,6 +14,7 @@ import {
   SegmentedControl,
   Spinner,
   Text,
+  useDrawnInTurn,
   useTabBarOffset,
 } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
@@ -51,6 +52,8 @@ type BudgetsScreenProps = {
 };
 
 const NO_LIST: readonly never[] = [];
+// Rows under the hero card that fill a phone's screen: the press draws them, and the rest follow.
+const FIRST_ROWS = 8;
 // The floating tab bar keeps clear of the bottom itself.
 const TAB_EDGES: readonly ScreenEdge[] = ['top'];
 
@@ -100,6 +103,12 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
     [segment, items, pass.rows, pass.totals, transactions, context],
   );
   const hasResult = pass.groups !== null;
+  // Each row is dear to draw: the ones below the first screen follow at the next idle moments.
+  const rowCount = useMemo(
+    () => (pass.groups ?? []).reduce((count, group) => count + group.data.length, 0),
+    [pass.groups],
+  );
+  const drawn = useDrawnInTurn(rowCount, FIRST_ROWS);
   const suggestion = useMemo(
     () =>
       segment === 'Active' && hasResult
@@ -179,14 +188,14 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
         ) : (
           suggestionCard(false)
         )}
-        {pass.groups.map((group) => (
+        {drawnGroups(pass.groups, drawn).map((group) => (
           <View key={group.label} style={styles.section}>
             <Text variant="subhead" tone="secondary" accessibilityRole="header">
               {groupTitle(group, segment, t, dateLocale)}
             </Text>
             <CardBoundary label="budgets:group">
               <Card style={styles.rows}>
-                {group.data.map((row) => {
+                {group.rows.map((row) => {
                   const item = items.get(row);
                   return item ? rowOf(row, item) : null;
                 })}
@@ -194,9 +203,11 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
             </CardBoundary>
           </View>
         ))}
-        <Text variant="caption1" tone="tertiary" center>
-          {t("The mark is today · a day's allowance is what is left split over the days left")}
-        </Text>
+        {drawn >= rowCount ? (
+          <Text variant="caption1" tone="tertiary" center>
+            {t("The mark is today · a day's allowance is what is left split over the days left")}
+          </Text>
+        ) : null}
       </>
     );
   } else if (pass.groups !== null) {
@@ -237,6 +248,22 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
       ) : null}
     </View>
   );
+}
+
+/** The groups with their first `drawn` rows in all, in order; a group with none drawn yet is left out. */
+function drawnGroups<G extends { data: readonly BudgetRow[] }>(
+  groups: readonly G[],
+  drawn: number,
+): (G & { rows: readonly BudgetRow[] })[] {
+  const out: (G & { rows: readonly BudgetRow[] })[] = [];
+  let left = drawn;
+  for (const group of groups) {
+    if (left <= 0) break;
+    const rows = group.data.length <= left ? group.data : group.data.slice(0, left);
+    left -= rows.length;
+    out.push({ ...group, rows });
+  }
+  return out;
 }
 
 const styles = StyleSheet.create((theme) => ({

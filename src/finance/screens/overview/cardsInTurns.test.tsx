@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { storageWith } from '../../../storage/testing';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
-import { indexedTimes } from '../../model/entriesBetween';
+import { listTimes } from '../../model/entriesBetween';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { INDEXED_FIRST, LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
 
@@ -124,7 +124,7 @@ describe('cards taking a large list in turns', () => {
     });
     expect(shown()).toEqual([large, '0', large]);
     // The list's time index came before the first turn too.
-    expect(indexedTimes(store.getState().incomeCategory.transactions)).not.toBeNull();
+    expect(listTimes(store.getState().incomeCategory.transactions, false)).not.toBeNull();
     act(() => {
       jest.runAllTimers();
     });
