@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,6 +7,7 @@ import {
   type ComponentProps,
 } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { flushSync } from 'react-dom';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { textStyles } from '../theme';
@@ -33,10 +33,77 @@ const ONE_LINE = {
 // A word too long for a line runs past the box, where the fitting sees it, instead of breaking.
 const WHOLE_WORDS = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
-/** The scale a text drawn at `from` in `target` fits at; `from` where the page tells nothing. */
-function fittedScale(target: unknown, from: number): number {
-  if (!(target instanceof HTMLElement) || target.clientWidth <= 0) return from;
-  return nextFitScale(from, target.clientWidth, target.scrollWidth / from);
+// What a text is fitted for: what it says, its type, the window, the fonts and the room around it.
+type Fitting = readonly unknown[];
+
+function sameFitting(a: Fitting | null, b: Fitting): boolean {
+  return a !== null && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+// Texts drawn at full size to be measured, read together just before the next frame is drawn. The
+// page lays out once there, as it would for the frame anyway, rather than in the task that drew them;
+// what the reads find is written at once, so the frame is painted with the texts fitted.
+// A measure answers with what it has to draw anew, if anything.
+type Measured = (box: number, natural: number) => (() => void) | undefined;
+const toMeasure = new Map<HTMLElement, Measured>();
+let frame: number | null = null;
+
+function measureWaiting(): void {
+  frame = null;
+  const found: [Measured, number, number][] = [];
+  // Every read before any write: a write between two reads would lay the page out again.
+  for (const [element, measured] of toMeasure) {
+    const box = element.isConnected ? element.clientWidth : 0;
+    // A text out of sight is measured once it is shown: its layout event asks again.
+    if (box > 0) found.push([measured, box, element.scrollWidth]);
+  }
+  toMeasure.clear();
+  const writes = found.flatMap(([measured, box, natural]) => measured(box, natural) ?? []);
+  // Only a text whose size changes is drawn again, and at once: a React update is otherwise drawn in
+  // a later task, after the page has painted the text cut.
+  if (writes.length > 0) flushSync(() => writes.forEach((write) => write()));
+}
+
+function measureBeforeFrame(element: HTMLElement, measured: Measured): void {
+  toMeasure.set(element, measured);
+  frame ??= requestAnimationFrame(measureWaiting);
+}
+
+// The boxes that hold fitting texts, watched by one observer; several texts may share a holder.
+type Holder = { width: number | null; watchers: Set<() => void> };
+const holders = new Map<Element, Holder>();
+let holderWatch: ResizeObserver | undefined;
+
+function holderResized(entries: ResizeObserverEntry[]): void {
+  for (const entry of entries) {
+    const holder = holders.get(entry.target);
+    const width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+    // A holder out of sight keeps the width it had, so its texts are shown again as they were fitted.
+    if (holder === undefined || !(width > 0)) continue;
+    const was = holder.width;
+    holder.width = width;
+    if (was !== null && Math.abs(width - was) >= 0.5) holder.watchers.forEach((watcher) => watcher());
+  }
+}
+
+function watchHolder(element: Element, onResize: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  holderWatch ??= new ResizeObserver(holderResized);
+  const watch = holderWatch;
+  let holder = holders.get(element);
+  if (holder === undefined) {
+    holder = { width: null, watchers: new Set() };
+    holders.set(element, holder);
+    watch.observe(element);
+  }
+  const watched = holder;
+  watched.watchers.add(onResize);
+  return () => {
+    watched.watchers.delete(onResize);
+    if (watched.watchers.size > 0) return;
+    holders.delete(element);
+    watch.unobserve(element);
+  };
 }
 
 // One watch of the page's fonts for every fitting text: asking for `document.fonts.ready` brings the
@@ -77,13 +144,22 @@ export function FitText({
   ...rest
 }: FitTextProps) {
   const { width: windowWidth } = useWindowDimensions();
-  // The scale found in this window (another starts again at full size); `refit`: drawn at full size
-  // for one commit, to be fitted to the room it takes there.
-  const [fit, setFit] = useState({ scale: 1, window: windowWidth, refit: false });
-  const scale = fit.window === windowWidth ? fit.scale : 1;
+  // A font that arrives after the first layout changes the width the text needs.
+  const fontsLoaded = useFontsLoaded();
+  // Bumped when the room around the text grows or narrows.
+  const [room, setRoom] = useState(0);
   const type = textStyles[variant] ?? textStyles.body;
   const fullSize = type.fontSize ?? 17;
   const spacing = type.letterSpacing ?? 0;
+  // Another text, or a font come late, is fitted afresh; a text in parts by what it says.
+  const said = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
+  const wanted: Fitting = [said, wrap, fullSize, spacing, windowWidth, fontsLoaded, room];
+  // The scale the text was shrunk to, and what for; anything else draws it at full size, to fit or
+  // to be measured.
+  const [shrunk, setShrunk] = useState<{ scale: number; for: Fitting } | null>(null);
+  const scale = shrunk !== null && sameFitting(shrunk.for, wanted) ? shrunk.scale : 1;
+  // What the text was last measured to fit at full size for.
+  const fitsFor = useRef<Fitting | null>(null);
   const size =
     scale === 1
       ? undefined
@@ -92,52 +168,60 @@ export function FitText({
           lineHeight: (type.lineHeight ?? 24) * scale,
           letterSpacing: spacing * scale,
         };
-  const shown = useRef<Element | null>(null);
-  const [element, setElement] = useState<Element | null>(null);
+  const element = useRef<HTMLElement | null>(null);
+  // The last commit's drawing, for what the page's layout says of it.
+  const drawn = useRef({ scale, wanted, fitted: false, shrunk: false });
+  const measuredFor = useCallback(
+    (fitting: Fitting): Measured =>
+      (box, natural) => {
+        const next = nextFitScale(1, box, natural);
+        if (next !== 1) return () => setShrunk({ scale: next, for: fitting });
+        fitsFor.current = fitting;
+        if (drawn.current.wanted === fitting) drawn.current.fitted = true;
+        // Fits as drawn: nothing to draw again, unless a shrink for something else is to be let go.
+        return drawn.current.shrunk ? () => setShrunk(null) : undefined;
+      },
+    [setShrunk],
+  );
+  useLayoutEffect(() => {
+    const fitted = scale !== 1 || sameFitting(fitsFor.current, wanted);
+    drawn.current = { scale, wanted, fitted, shrunk: shrunk !== null };
+    const shown = element.current;
+    if (shown === null) return;
+    if (fitted) toMeasure.delete(shown);
+    else measureBeforeFrame(shown, measuredFor(wanted));
+  });
+  const holding = useCallback((node: unknown) => {
+    if (!(node instanceof HTMLElement)) return undefined;
+    element.current = node;
+    // A shrunk text keeps its own box when the room around it grows or narrows: its holder tells.
+    const holder = node.parentElement;
+    const stop = holder === null ? undefined : watchHolder(holder, () => setRoom((was) => was + 1));
+    return () => {
+      stop?.();
+      toMeasure.delete(node);
+      element.current = null;
+    };
+  }, []);
   const onShown = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
-      // The page hands the laid out element along with its box.
-      const target = (event.nativeEvent as { target?: unknown }).target;
-      if (target instanceof Element) {
-        shown.current = target;
-        setElement(target);
+      const shown = element.current;
+      if (shown === null) return;
+      const now = drawn.current;
+      // Shown after it was out of sight while it waited to be measured.
+      if (!now.fitted) {
+        measureBeforeFrame(shown, measuredFor(now.wanted));
+        return;
       }
-      setFit((current) =>
-        current.window !== windowWidth
-          ? { scale: 1, window: windowWidth, refit: true }
-          : { ...current, scale: fittedScale(target, current.scale) },
-      );
+      // The page has just laid the text out: a fitted text that still runs past its box shrinks on.
+      const box = shown.clientWidth;
+      if (box <= 0) return;
+      const next = nextFitScale(now.scale, box, shown.scrollWidth / now.scale);
+      if (next < now.scale) setShrunk({ scale: next, for: now.wanted });
     },
-    [onLayout, windowWidth],
+    [onLayout, measuredFor, setShrunk],
   );
-  // A font that arrives after the first layout changes the width the text needs.
-  const fontsLoaded = useFontsLoaded();
-  // Another text, or a font come late, is fitted afresh; a text in parts by what it says.
-  const said = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
-  useLayoutEffect(() => {
-    if (shown.current === null) return;
-    setFit((current) => (current.refit ? current : { scale: 1, window: windowWidth, refit: true }));
-  }, [said, wrap, fullSize, spacing, windowWidth, fontsLoaded]);
-  // A shrunk text keeps its own box when the room around it grows or narrows: its holder tells.
-  useEffect(() => {
-    const holder = element?.parentElement ?? null;
-    if (holder === null || typeof ResizeObserver === 'undefined') return undefined;
-    let width = holder.getBoundingClientRect().width;
-    const watch = new ResizeObserver(() => {
-      const now = holder.getBoundingClientRect().width;
-      if (Math.abs(now - width) < 0.5) return;
-      width = now;
-      setFit((current) => (current.refit ? current : { ...current, scale: 1, refit: true }));
-    });
-    watch.observe(holder);
-    return () => watch.disconnect();
-  }, [element]);
-  // The box a shrunk text was laid out in says nothing of the room it has: read it at full size.
-  useLayoutEffect(() => {
-    if (!fit.refit) return;
-    setFit((current) => ({ ...current, scale: fittedScale(shown.current, 1), refit: false }));
-  }, [fit.refit]);
   return (
     <Text
       {...rest}
@@ -145,6 +229,7 @@ export function FitText({
       variant={variant}
       numberOfLines={wrap ? numberOfLines : 1}
       adjustsFontSizeToFit={!wrap}
+      ref={holding}
       onLayout={onShown}
       style={[styles.shown, wrap ? WHOLE_WORDS : ONE_LINE, style, size]}
     >

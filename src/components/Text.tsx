@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Text as PlatformText,
   type StyleProp,
@@ -17,6 +18,8 @@ import { upperCased } from './textCase';
 export type { TextVariant } from '../theme';
 
 type TextProps = PlatformTextProps & {
+  /** The drawn text: the page's element in the browser. */
+  ref?: Ref<PlatformText>;
   /** An entry of the type scale; "body" by default. */
   variant?: TextVariant;
   tone?: Tone;
