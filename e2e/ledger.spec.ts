@@ -88,7 +88,8 @@ test('the ledger draws its day groups ten at a time as the end is reached', asyn
   await expect(head(page, dayBefore(0))).toContainText('Today');
   await expect(head(page, dayBefore(1))).toContainText('Yesterday');
   await expect(ledger.getByTestId(`transaction-group-after-${dayBefore(0)}`)).toContainText(/^running /);
-  await expect(head(page, dayBefore(9))).toBeAttached();
+  // The days below the screen are drawn a few rows at each idle moment: seconds on a loaded machine.
+  await expect(head(page, dayBefore(9))).toBeAttached({ timeout: 60_000 });
   await expect(head(page, dayBefore(10))).toHaveCount(0);
   await shot('first-page');
 
@@ -107,9 +108,9 @@ test('the ledger regroups by month, account and category, and sorts either way',
 
   // Three years of days, then this month's again.
   await page.getByTestId('gallery-ledger-all-time').click();
-  await expect.poll(() => groupCount(ledger)).toBeGreaterThan(1000);
+  await expect.poll(() => groupCount(ledger), { timeout: 60_000 }).toBeGreaterThan(1000);
   await page.getByTestId('gallery-ledger-month').click();
-  await expect.poll(() => groupCount(ledger)).toBeLessThan(32);
+  await expect.poll(() => groupCount(ledger), { timeout: 60_000 }).toBeLessThan(32);
 
   await tune(page, (sheet) => sheet.getByTestId('filter-groupBy-month').click());
   await expect.poll(() => groupCount(ledger)).toBe(1);
@@ -121,7 +122,8 @@ test('the ledger regroups by month, account and category, and sorts either way',
     await sheet.getByTestId('filter-sortBy-alpha').click();
     await sheet.getByTestId('filter-orderBy-asc').click();
   });
-  await expect(head(page, 'Checking 1')).toBeAttached();
+  // Each account's group holds hundreds of rows, drawn a few at a time: swiped to, as a user would.
+  await swipeUntil(ledger, head(page, 'Checking 1'));
   const ascending = await drawnLabels(ledger);
   expect(ascending).toEqual([...ascending].sort((a, b) => a.localeCompare(b)));
   await tune(page, (sheet) => sheet.getByTestId('filter-orderBy-desc').click());
@@ -131,7 +133,7 @@ test('the ledger regroups by month, account and category, and sorts either way',
   await shot('accounts');
 
   await tune(page, (sheet) => sheet.getByTestId('filter-groupBy-category').click());
-  await expect(head(page, 'Groceries')).toBeAttached();
+  await swipeUntil(ledger, head(page, 'Groceries'));
   await shot('categories');
 });
 

@@ -19,10 +19,7 @@ export type BeforeShown<T> = (next: T) => Promise<void> | undefined;
  * each be one function for the life of the component (declared outside it or memoised); the value is
  * compared by identity, and only the newest one is ever shown.
  */
-export function useSelectedInTransition<T>(
-  select: (state: RootState) => T,
-  beforeShown?: BeforeShown<T>,
-): T {
+export function useSelectedInTransition<T>(select: (state: RootState) => T, beforeShown?: BeforeShown<T>): T {
   const store = useAppStore();
   const [value, setValue] = useState(() => select(store.getState()));
   const shown = useRef(value);
