@@ -108,6 +108,9 @@ export async function startApp(seeded: SeededProfile, tracker: TrackerType): Pro
     const marks = START_MARKS[tracker];
     await context.addInitScript({ content: watchScript(marks) });
     const page = context.pages()[0] ?? (await context.newPage());
+    // A quarter of the heavy user's habits ring an alarm at a set time of day: one that rings during a
+    // run would stand over the screens the run presses, so it is dismissed as its user would.
+    await page.addLocatorHandler(page.getByTestId('alarm-dismiss'), (dismiss) => dismiss.click());
     const figures = await coldStart(page, seeded.baseURL, marks);
     figures.memory = await pageMemory(context, page, dir);
     return { context, page, figures, close };

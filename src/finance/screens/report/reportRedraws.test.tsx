@@ -78,6 +78,13 @@ function open() {
 }
 
 const flush = () => act(async () => {});
+const aTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Lets the budget pass over new entries run: it waits until their write and what follows it have landed. */
+const landed = () =>
+  act(async () => {
+    await aTask();
+    await aTask();
+  });
 
 beforeEach(() => {
   getAllBudgetCycles.mockClear();
@@ -118,7 +125,7 @@ describe('the report screen’s budget cycles', () => {
     await act(async () => {
       await store.dispatch(createTransaction(entry('more', 'expense', '100', '20/12/2026')));
     });
-    await flush();
+    await landed();
     expect(getAllBudgetCycles).toHaveBeenCalledTimes(2);
     expect(getAllBudgetCycles.mock.calls[1]![1]).toHaveLength(ENTRIES.length + 1);
     expect(screen.getByTestId('report-page-budgets')).toHaveTextContent(
