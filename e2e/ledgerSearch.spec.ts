@@ -173,6 +173,8 @@ test('a long press selects entries whose category changes at once; some are then
   await expect(page.getByText('3 transactions updated.')).toBeVisible();
   await expect(page.getByTestId('bulk-bar')).toHaveCount(0);
   for (const { id } of PICKED) expect((await storedEntry(page, id))?.categoryId).toBe('transport');
+  // The ledger redraws for the edited entries after the toast: the next hold starts once it is still.
+  await screenStill(page);
 
   await longPress(page, 'stationery');
   await ledgerRow(page, 'printer-ink').click();
