@@ -69,7 +69,7 @@ test.describe('account form', () => {
     await seedLaterStart(page);
     await page.goto('/');
     await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
-    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
 
     // A cash account: the name field has the focus once the form has slid in.
     await openForm(page);

@@ -68,7 +68,7 @@ test.describe('the alarm window', () => {
     await expect(alarm.getByTestId('alarm-habit').getByText('Morning run')).toBeVisible();
     await expect(alarm.getByTestId('alarm-snooze')).toHaveText('Snooze 10 minutes');
     await expect(alarm.getByTestId('alarm-dismiss')).toHaveText('Dismiss');
-    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
     await shot('alarm');
 
     await alarm.getByTestId('alarm-dismiss').click();

@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 async function openGallery(page: Page) {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** Whether the middle of the first element is drawn by the second or something inside it. */

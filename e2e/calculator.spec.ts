@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 async function openSample(page: Page, id: 'dot' | 'comma' | 'whole') {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   const pick = page.getByTestId(`gallery-calculator-pick-${id}`);
   await pick.scrollIntoViewIfNeeded();
   await pick.click();

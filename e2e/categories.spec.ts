@@ -50,7 +50,7 @@ async function openCategories(page: Page) {
   await page.getByTestId('general-category').click();
   await page.getByTestId('category-manage').click();
   await expect(page.getByTestId('categories-screen')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   return { health, work };
 }
 

@@ -52,7 +52,7 @@ async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
   await expect(page.getByTestId('today-strip')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** Closes the badge pop-ups a logged day may bring, once the screen has stood still. */

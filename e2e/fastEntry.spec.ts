@@ -6,7 +6,7 @@ import { expect, test, type Page } from './fixtures';
 async function openSection(page: Page, id: string) {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.getByTestId(id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
 }
 

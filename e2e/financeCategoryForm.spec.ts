@@ -45,7 +45,7 @@ const named = async (page: Page, name: string) => (await stored(page)).find((c) 
 async function openForm(page: Page, params: object) {
   await openRoute(page, 'CreateCategory', { isExpenseTracker: true, ...params });
   await expect(page.getByTestId('create-category')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 async function saved(page: Page, toast: string) {

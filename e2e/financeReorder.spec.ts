@@ -42,7 +42,7 @@ const shownIds = (page: Page) =>
 async function openReorder(page: Page, type: string) {
   await openRoute(page, 'ReOrderIncomeCategories', { type });
   await expect(page.getByTestId('reorder-income-categories')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** Holds the handle past its long press, then drags its row to the row of `onto`. */

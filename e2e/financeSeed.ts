@@ -177,7 +177,7 @@ export async function storedMoney<T = Stored[]>(page: Page, key: string): Promis
 /** Switches to the money tracker and waits for its fonts. */
 export async function openMoney(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** A budget of one month, from 1 June 2026, with the given fields over the defaults. */

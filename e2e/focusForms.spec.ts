@@ -37,7 +37,7 @@ async function openFocus(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
   await expect(page).toHaveURL(/\/FocusDrawer(\/|$)/);
   await expect.poll(async () => (await tags(page)).length).toBe(8);
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** The categories screen, opened by route name through the browser-test build's hook. */

@@ -58,7 +58,7 @@ async function openGoals(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
   await page.getByTestId('tab-FocusGoals').click();
   await expect(page.getByTestId('focus-goals')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 const card = (page: Page, name: string) =>

@@ -16,7 +16,7 @@ async function openFocusSettings(page: Page) {
   await expect(page).toHaveURL(/\/FocusDrawer(\/|$)/);
   await openRoute(page, 'FocusSettings');
   await expect(page.getByTestId('focus-settings')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 const storedSettings = (page: Page) =>

@@ -93,7 +93,7 @@ async function openStatistics(page: Page, seed: boolean) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-5').click();
   await page.getByTestId('tab-FocusStatistics').click();
   await expect(page.getByTestId('focus-statistics')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 const label = (page: Page) => page.getByTestId('stats-period-label');

@@ -75,7 +75,7 @@ async function openHabitsTab(page: Page, seed: (page: Page) => Promise<void> = s
   await page.reload();
   await page.getByTestId('tab-Habits').click();
   await expect(page.getByTestId('habit-card-h1')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 async function seedHabits(page: Page) {

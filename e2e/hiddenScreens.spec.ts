@@ -156,7 +156,7 @@ async function openTracker(page: Page, tracker: Tracker) {
     await page.getByTestId('tracker-switcher').getByTestId(`tracker-switcher-${tracker.switcher}`).click();
   }
   await expect(page.getByTestId(tracker.home)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 test.describe('Tab walks only what shows', () => {

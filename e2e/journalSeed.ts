@@ -124,5 +124,5 @@ export async function openSeededJournal(
   });
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-4').click();
   await expect(page.getByTestId('journal-today')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }

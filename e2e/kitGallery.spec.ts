@@ -27,7 +27,7 @@ const SECTIONS = [
 async function openGallery(page: Page) {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** Scrolls through the gallery, one screenshot per screenful, until every section has been in a shot. */

@@ -39,5 +39,5 @@ export async function storeAndRestart(page: Page, records: Record<string, unknow
   }, records);
   await page.reload();
   await storeOpen(page);
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }

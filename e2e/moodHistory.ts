@@ -94,7 +94,7 @@ export async function openMoodTracker(
   await expect(page.getByTestId('tracker-switcher')).toBeVisible();
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-2').click();
   await expect(page.getByTestId('mood-home')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** The check-ins stored now. */

@@ -66,7 +66,7 @@ const stored = (page: Page, key: string) =>
 
 async function openMoney(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 async function openFromDrawer(page: Page) {

@@ -79,7 +79,7 @@ async function stored(page: Page, key: string): Promise<Stored[]> {
 
 async function openMoney(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 async function openNetWorthFromDrawer(page: Page) {

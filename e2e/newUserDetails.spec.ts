@@ -69,7 +69,7 @@ for (const mode of ['light', 'dark'] as const) {
         await seedLaterStart(page);
         await page.goto('/');
         await expect(page.getByTestId('today-screen')).toBeVisible();
-        await page.evaluate(() => document.fonts.ready);
+        await page.waitForFunction(() => document.fonts.status === 'loaded');
         await shot('today');
 
         // The form's text fields, reached by Tab: the kit's accent border, no browser outline.
@@ -209,7 +209,7 @@ test.describe('the alarm screen', () => {
     const alarm = page.getByTestId('alarm-overlay');
     await expect(alarm.getByTestId('alarm-habit').getByText('Swim')).toBeVisible();
     await expect(alarm.getByTestId('alarm-time')).toHaveText('13:05');
-    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
     await shot('alarm');
     await alarm.getByTestId('alarm-dismiss').click();
     await expect(page.getByTestId('alarm-overlay')).toHaveCount(0);

@@ -45,7 +45,7 @@ async function dragCard(page: Page, from: number, onto: number) {
 async function openCustomize(page: Page) {
   await page.getByTestId('overview-customize').click();
   await expect(page.getByTestId('customize-overview')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 test('customising the overview: a drag, a switch and the defaults again, each stored at once', async ({

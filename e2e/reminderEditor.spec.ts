@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 async function openSection(page: Page) {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   const section = page.getByTestId('gallery-reminder-editor');
   await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
 }

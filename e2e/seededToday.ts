@@ -69,7 +69,7 @@ export async function openSeededToday(page: Page) {
   }, habits);
   await page.reload();
   for (const { id } of habits) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** Opens a route of the root stack as a link would, with the params its callers pass. */

@@ -9,7 +9,7 @@ type Exposed = { __kelvomira?: { storage: KeyValueStore } };
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.ostrel.planner';
 
 const settle = async (page: Page) => {
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 };
 
 /** "yyyy-MM-dd" of a "dd/MM/yyyy" day, as the calendar names its days. */

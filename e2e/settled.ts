@@ -42,7 +42,7 @@ export const fullyShown = (page: Page, id: string) =>
  * still while shown (a pulsing button, live sound levels): they and what they hold are left out.
  */
 export async function screenStill(page: Page, moving: readonly string[] = []) {
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   let last = '';
   await expect
     .poll(async () => {

@@ -89,7 +89,7 @@ async function openWithHabits(page: Page) {
   }, habits);
   await page.reload();
   await expect(page.getByTestId('today-strip')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 async function openStatistics(page: Page, id: string) {

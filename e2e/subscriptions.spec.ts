@@ -92,7 +92,7 @@ async function stored<T>(page: Page, key: string): Promise<T> {
 
 async function openFromDrawer(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.getByTestId('overview-menu').first().click();
   await page.getByTestId('drawer-subscriptions').click();
   await expect(page.getByTestId('subscriptions-back')).toBeVisible();

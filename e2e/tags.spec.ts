@@ -58,7 +58,7 @@ const storedTags = (page: Page) =>
 
 async function openFromDrawer(page: Page) {
   await page.getByTestId('tracker-switcher').getByTestId('tracker-switcher-3').click();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.getByTestId('overview-menu').first().click();
   await page.getByTestId('drawer-tags').click();
   await expect(page.getByTestId('tags-back')).toBeVisible();

@@ -33,7 +33,7 @@ async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
   await expect(page.getByTestId('today-strip')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 /** The reminder editor opened from the form's "Reminders" section, saved with the hour moved by `hours`. */

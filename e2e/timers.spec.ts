@@ -94,7 +94,7 @@ async function openSeeded(page: Page, habits: readonly { id: string }[] = HABITS
   await page.reload();
   await hooksReady(page);
   for (const { id } of habits) await expect(page.getByTestId(`today-row-${id}`)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 async function hooksReady(page: Page) {

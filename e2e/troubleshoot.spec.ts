@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 async function openSection(page: Page) {
   await page.goto('/?gallery=1');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   const frame = page.getByTestId('gallery-troubleshoot-frame');
   await frame.scrollIntoViewIfNeeded();
   return frame;

@@ -128,7 +128,7 @@ test.describe('the habit road at 200 % zoom', () => {
     await page.getByTestId('tab-Add').click();
     await page.getByTestId('add-option-habit').click();
     await expect(page.getByTestId('new-habit-screen')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
     await shot('form-top');
     const faults = await cutTexts(page);
     // The form is one long page: each of its cards is looked at where it stands in view.

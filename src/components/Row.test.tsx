@@ -139,3 +139,49 @@ describe('Row keys', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('Row held presses', () => {
+  // A busy page handles a release before the long-press timer: the input times decide.
+  it.each([
+    ['held past the long press', 1000, 1600, 0, 1],
+    ['held just to the long press', 1000, 1500, 0, 1],
+    ['tapped', 1000, 1120, 1, 0],
+    ['without input times', undefined, undefined, 1, 0],
+  ])('%s, in the action form too', (_, down, up, presses, longPresses) => {
+    for (const action of [undefined, <RNText key="a">A</RNText>]) {
+      const onPress = jest.fn();
+      const onLongPress = jest.fn();
+      render(<Row title="T" onPress={onPress} onLongPress={onLongPress} action={action} testID="r" />);
+      const row = screen.getByTestId('r');
+      fireEvent(row, 'pressIn', { nativeEvent: { timestamp: down } });
+      fireEvent(row, 'pressOut', { nativeEvent: { timestamp: up } });
+      fireEvent.press(row, { nativeEvent: { timestamp: up } });
+      expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([presses, longPresses]);
+      screen.unmount();
+    }
+  });
+
+  it('a long press the timer already told ends there', () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    render(<Row title="T" onPress={onPress} onLongPress={onLongPress} testID="r" />);
+    const row = screen.getByTestId('r');
+    fireEvent(row, 'pressIn', { nativeEvent: { timestamp: 0 } });
+    fireEvent(row, 'longPress');
+    fireEvent(row, 'pressOut', { nativeEvent: { timestamp: 900 } });
+    fireEvent.press(row, { nativeEvent: { timestamp: 900 } });
+    expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('a press told long after a hold that ended elsewhere is a tap', () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    render(<Row title="T" onPress={onPress} onLongPress={onLongPress} testID="r" />);
+    const row = screen.getByTestId('r');
+    // A hold that turned into a scroll reports no press; a later press without a hold is a tap.
+    fireEvent(row, 'pressIn', { nativeEvent: { timestamp: 0 } });
+    fireEvent(row, 'pressOut', { nativeEvent: { timestamp: 900 } });
+    fireEvent.press(row, { nativeEvent: { timestamp: 5000 } });
+    expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 0]);
+  });
+});

@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { AppTheme, TextVariant } from '../theme';
 import { DISABLED_OPACITY } from '../theme/tokens';
 import { BadgeInRow } from './Badge';
+import { useHeldPress } from './controls/heldPress';
 import { useChoiceKeys } from './controls/useChoiceKeys';
 import { TEXT_END } from './layout/direction';
 import { Icon } from './Icon';
@@ -146,6 +147,7 @@ export function Row({
   const [held, setHeld] = useState(false);
   const choice = role !== 'button';
   const keys = useChoiceKeys({ role, onPress, disabled });
+  const press = useHeldPress(onPress, onLongPress);
   const ground = (pressed: boolean) => ({
     backgroundColor: pressed ? theme.colors.fill : theme.colors.surface,
   });
@@ -205,8 +207,7 @@ export function Row({
     // The web reads a choice's state from the attribute only.
     'aria-checked': choice ? selected : undefined,
     disabled,
-    onPress,
-    onLongPress,
+    ...press,
   };
 
   if (action !== undefined && action !== null) {
@@ -214,8 +215,14 @@ export function Row({
       <View style={[styles.line, ground(held), disabled && styles.disabled]}>
         <Pressable
           {...pressable}
-          onPressIn={() => setHeld(true)}
-          onPressOut={() => setHeld(false)}
+          onPressIn={(event) => {
+            press.onPressIn?.(event);
+            setHeld(true);
+          }}
+          onPressOut={(event) => {
+            press.onPressOut?.(event);
+            setHeld(false);
+          }}
           style={[frame, styles.grow]}
         >
           {content}

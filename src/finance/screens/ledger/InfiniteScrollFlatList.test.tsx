@@ -248,22 +248,28 @@ describe('InfiniteScrollFlatList rows in turns', () => {
     expect(screen.getByTestId('transaction-group-total-2026-03-30')).toHaveTextContent('−€10');
   });
 
-  it('reports no end while drawing, keeps its rows when the list changes and starts again for a new filter', () => {
-    const month = dayGroups(12, Array(12).fill(20));
+  it('loads on from an end reached while drawing once the rows are drawn, keeps its rows when the list changes and starts again for a new filter', () => {
+    const month = dayGroups(22, Array(22).fill(4));
     draw({ transactionList: { list: month } });
     reachEnd();
     wait(LOAD_MORE_DELAY);
     expect(screen.queryByTestId('transactions-loading-more')).toBeNull();
+    expect(drawnKeys().length).toBeLessThan(10);
+    // The user stays at the end while the rows come: the list does not report it again.
     drawRest();
     expect(drawnKeys()).toHaveLength(10);
+    expect(screen.getByTestId('transactions-loading-more')).toBeTruthy();
+    wait(LOAD_MORE_DELAY);
+    drawRest();
+    expect(drawnKeys()).toHaveLength(20);
     // An edit hands over a new list of the same query: what was drawn stays drawn.
     const edited = month.map((group, n) => (n === 0 ? { ...group, items: group.items.slice(1) } : group));
     draw({ transactionList: { list: edited } });
-    expect(drawnRows()).toBe(199);
+    expect(drawnRows()).toBe(79);
     reachEnd();
     wait(LOAD_MORE_DELAY);
     drawRest();
-    expect(drawnKeys()).toHaveLength(12);
+    expect(drawnKeys()).toHaveLength(22);
     draw({ filter: byDay() });
     expect(drawnRows()).toBe(FIRST_ROWS);
   });

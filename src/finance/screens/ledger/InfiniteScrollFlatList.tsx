@@ -132,12 +132,21 @@ export function InfiniteScrollFlatList({
   const shown = useMemo(() => groups.slice(0, shownCount), [groups, shownCount]);
   const shownRows = useMemo(() => rowsOf(shown), [shown]);
   const drawn = useMemo(() => groupsWithin(shown, rowBudget), [shown, rowBudget]);
-  // The list is at its end only once every shown row is drawn.
+  // The list is at its end only once every shown row is drawn. An end reached before that is kept:
+  // the user stays at the end while the last rows come, and the list reports it only once.
   const drawing = useRef(false);
+  const endWanted = useRef(false);
+  const loadMoreRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     drawing.current = rowBudget < shownRows;
-    if (rowBudget >= shownRows) return undefined;
+    if (rowBudget >= shownRows) {
+      if (endWanted.current) {
+        endWanted.current = false;
+        loadMoreRef.current();
+      }
+      return undefined;
+    }
     return runWhenIdle(() => setRowBudget((budget) => budget + ROWS_A_TURN), IDLE_FALLBACK_MS);
   }, [rowBudget, shownRows]);
 
@@ -150,6 +159,7 @@ export function InfiniteScrollFlatList({
   useEffect(() => {
     if (atTopFor.current === takenFor) return;
     atTopFor.current = takenFor;
+    endWanted.current = false;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [takenFor]);
 
@@ -167,7 +177,11 @@ export function InfiniteScrollFlatList({
   );
 
   const loadMore = useCallback(() => {
-    if (loadGuard.current || drawing.current || shownCount >= latest.current.length) return;
+    if (drawing.current) {
+      endWanted.current = true;
+      return;
+    }
+    if (loadGuard.current || shownCount >= latest.current.length) return;
     loadGuard.current = true;
     setLoadingMore(true);
     loadTimer.current = setTimeout(() => {
@@ -178,6 +192,9 @@ export function InfiniteScrollFlatList({
       loadGuard.current = false;
     }, LOAD_MORE_DELAY);
   }, [shownCount]);
+  useEffect(() => {
+    loadMoreRef.current = loadMore;
+  }, [loadMore]);
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
