@@ -2,7 +2,7 @@ import { CASH_FLOW_RECORDS } from './cashFlowSeed';
 import { MONEY_NOW, openMoney, seedMoney } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt } from './laterStart';
-import { settled } from './settled';
+import { fullyShown, settled } from './settled';
 
 // The overview's cash-flow and month-so-far cards on the walks' clock (Monday 15 June 2026, noon)
 // over half a year of entries: June so far is the salary, the rent, a bus fare and a coffee.
@@ -78,6 +78,8 @@ test('the cash flow changes its period through its options, a column opens the l
 
   await page.getByTestId('cash-flow-options').click();
   await expect(page.getByTestId('card-options-sheet')).toBeVisible();
+  // A press on a sheet still sliding up lands its release on another row than its touch.
+  await fullyShown(page, 'card-options-sheet-backdrop');
   await shot('options');
   await page.getByTestId('card-option-This week').click();
   await expect(page.getByTestId('card-options-sheet')).toHaveCount(0);
