@@ -161,16 +161,17 @@ describe('Row held presses', () => {
     }
   });
 
-  it('a long press the timer already told ends there', () => {
+  it('a hold the timer told as long is spent: the next tap is a tap', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     render(<Row title="T" onPress={onPress} onLongPress={onLongPress} testID="r" />);
     const row = screen.getByTestId('r');
+    // The platform drops the press of a hold it told as long.
     fireEvent(row, 'pressIn', { nativeEvent: { timestamp: 0 } });
     fireEvent(row, 'longPress');
     fireEvent(row, 'pressOut', { nativeEvent: { timestamp: 900 } });
-    fireEvent.press(row, { nativeEvent: { timestamp: 900 } });
-    expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(row, { nativeEvent: { timestamp: 950 } });
+    expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('a press told long after a hold that ended elsewhere is a tap', () => {

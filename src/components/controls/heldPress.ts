@@ -20,7 +20,7 @@ function stampOf(event: Stamped | undefined): number | undefined {
  * release before that timer: the hold would then end as a tap.
  */
 export function useHeldPress(onPress: (() => void) | undefined, onLongPress: (() => void) | undefined) {
-  const hold = useRef<{ start?: number; end?: number; told: boolean }>({ told: false });
+  const hold = useRef<{ start?: number; end?: number }>({});
   if (onPress === undefined || onLongPress === undefined)
     return {
       onPress,
@@ -35,19 +35,19 @@ export function useHeldPress(onPress: (() => void) | undefined, onLongPress: (()
     // The press starts with the touch itself, so that its start carries the touch's time.
     delayPressIn: 0,
     onPressIn: (event?: Stamped) => {
-      hold.current = { start: stampOf(event), told: false };
+      hold.current = { start: stampOf(event) };
     },
     onPressOut: (event?: Stamped) => {
       hold.current.end = stampOf(event);
     },
+    // The platform drops the press of a hold it told as long: the hold is spent.
     onLongPress: () => {
-      hold.current.told = true;
+      hold.current = {};
       onLongPress();
     },
     onPress: (event?: Stamped) => {
-      const { start, end, told } = hold.current;
-      hold.current = { told: false };
-      if (told) return;
+      const { start, end } = hold.current;
+      hold.current = {};
       const at = stampOf(event);
       const sameRelease = end !== undefined && (at === undefined || Math.abs(at - end) < SAME_PRESS_MS);
       if (start !== undefined && sameRelease && end - start >= LONG_PRESS_MS) onLongPress();
