@@ -11,6 +11,7 @@ import {
 } from './entriesBetween';
 import { parseStamp, resetStampCache } from '../../foundation/parseStamp';
 import type { Transaction } from './transaction';
+import { withCountedStamp } from './stampReads.testing';
 
 // A zone with daylight-saving changes: 31 March 2024 has no 02:30, 27 October 2024 has it twice.
 process.env.TZ = 'Europe/Berlin';
@@ -342,14 +343,7 @@ describe('timeIndexInTurns', () => {
               .plus({ minutes: (i * 7919) % (31 * 1440) })
               .toFormat('dd/MM/yyyy hh:mm a', { locale: 'en' });
       const item = { id: `e${i}` } as Transaction;
-      Object.defineProperty(item, 'startDate', {
-        enumerable: true,
-        get: () => {
-          reads.count += 1;
-          return stamp;
-        },
-      });
-      return item;
+      return withCountedStamp(item, stamp, reads);
     });
   }
   const RANGES = [

@@ -10,6 +10,7 @@ import { selectRows } from './rows/entryRows';
 import { totalsOf } from './statistics/totals';
 import type { Transaction } from './transaction';
 import type { ValueContext } from './valueOf';
+import { withCountedStamp } from './stampReads.testing';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -118,14 +119,7 @@ describe('entryDayIndex of a list after a save', () => {
     list.map((e) => {
       const copy = { ...e };
       const stamp = e.startDate;
-      Object.defineProperty(copy, 'startDate', {
-        enumerable: true,
-        get: () => {
-          reads.count += 1;
-          return stamp;
-        },
-      });
-      return copy;
+      return withCountedStamp(copy, stamp, reads);
     });
 
   type Change = (list: Transaction[]) => Transaction[];

@@ -11,6 +11,7 @@ import { entriesBetween, timeIndexInTurns } from '../model/entriesBetween';
 import { updateTransactionList } from '../model/incomeCategorySlice';
 import type { Transaction } from '../model/transaction';
 import { INDEXED_FIRST, useEntriesInTransition } from './useEntriesInTransition';
+import { withCountedStamp } from '../model/stampReads.testing';
 
 const entry = (id: string) => ({ id, type: 'expense', amount: '5' }) as Transaction;
 
@@ -56,14 +57,7 @@ describe('useEntriesInTransition', () => {
     return Array.from({ length: INDEXED_FIRST + 10 }, (_, i) => {
       const item = { id: `${prefix}${i}`, type: 'expense', amount: '5' } as Transaction;
       const stamp = `${String((i % 28) + 1).padStart(2, '0')}/03/2026 10:00 AM`;
-      Object.defineProperty(item, 'startDate', {
-        enumerable: true,
-        get: () => {
-          reads.count += 1;
-          return stamp;
-        },
-      });
-      return item;
+      return withCountedStamp(item, stamp, reads);
     });
   }
   const count = () => String(screen.getByTestId('ids').props.children).split(',').length;

@@ -15,6 +15,7 @@ import {
   type BalanceLedger,
   type LedgerAccount,
 } from './balanceLedgers';
+import { withCountedStamp } from '../stampReads.testing';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -402,14 +403,7 @@ describe('entryReadsInTurns', () => {
           ...(i % 13 === 0 ? { isPending: true } : {}),
         },
       );
-      Object.defineProperty(item, 'startDate', {
-        enumerable: true,
-        get: () => {
-          reads.count += 1;
-          return stamp;
-        },
-      });
-      return item;
+      return withCountedStamp(item, stamp, reads);
     });
   }
 
