@@ -19,7 +19,11 @@ function stampOf(event: Stamped | undefined): number | undefined {
  * The press responder counts the hold with a timer, and a page busy through the hold handles the
  * release before that timer: the hold would then end as a tap.
  */
-export function useHeldPress(onPress: (() => void) | undefined, onLongPress: (() => void) | undefined) {
+export function useHeldPress(
+  onPress: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+  holdMs = LONG_PRESS_MS,
+) {
   const hold = useRef<{ start?: number; end?: number }>({});
   if (onPress === undefined || onLongPress === undefined)
     return {
@@ -31,7 +35,7 @@ export function useHeldPress(onPress: (() => void) | undefined, onLongPress: (()
       delayPressIn: undefined,
     };
   return {
-    delayLongPress: LONG_PRESS_MS,
+    delayLongPress: holdMs,
     // The press starts with the touch itself, so that its start carries the touch's time.
     delayPressIn: 0,
     onPressIn: (event?: Stamped) => {
@@ -50,7 +54,7 @@ export function useHeldPress(onPress: (() => void) | undefined, onLongPress: (()
       hold.current = {};
       const at = stampOf(event);
       const sameRelease = end !== undefined && (at === undefined || Math.abs(at - end) < SAME_PRESS_MS);
-      if (start !== undefined && sameRelease && end - start >= LONG_PRESS_MS) onLongPress();
+      if (start !== undefined && sameRelease && end - start >= holdMs) onLongPress();
       else onPress();
     },
   };

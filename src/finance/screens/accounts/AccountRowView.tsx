@@ -23,6 +23,7 @@ import { decimalsOf } from '../../model/moneyDecimals';
 import { moneyText } from '../../model/moneyText';
 import type { Account, Transaction } from '../../model/transaction';
 import { useDateLocale } from '../ledger/useDateLocale';
+import { useHeldPress } from '../../../components/controls/heldPress';
 
 /** The short label of each account type, as the account lists show it. */
 export const SHORT_TYPE: Readonly<Record<number, string>> = Object.freeze({
@@ -225,6 +226,7 @@ export function AccountRowView({
   const hasCard =
     account.accountType === CREDIT_CARD_TYPE && (isSet(account.creditLimit) || isSet(account.statementDay));
 
+  const held = useHeldPress(() => navigation.navigate('AccountDetails', { item: account }), onLongPress);
   return (
     <Pressable
       accessibilityRole="button"
@@ -233,8 +235,7 @@ export function AccountRowView({
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') onLongPress?.();
       }}
-      onPress={() => navigation.navigate('AccountDetails', { item: account })}
-      onLongPress={onLongPress}
+      {...held}
       style={[styles.row, !row.included && styles.dimmed]}
       testID={testID}
     >

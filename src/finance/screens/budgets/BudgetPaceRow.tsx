@@ -8,6 +8,7 @@ import { t } from '../../../foundation/i18n';
 import type { BudgetItem } from '../../planning/budgets/budgetPace';
 import { useDateLocale } from '../ledger/useDateLocale';
 import { paceRowTexts, type PaceRowVariant } from './budgetTabTexts';
+import { useHeldPress } from '../../../components/controls/heldPress';
 
 export type BudgetPaceRowProps = {
   item: BudgetItem;
@@ -39,14 +40,14 @@ function BudgetPaceRowView({
     t,
     dateLocale,
   );
+  const held = useHeldPress(onPress, onLongPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={texts.accessibilityLabel}
       accessibilityHint={texts.accessibilityHint}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      {...held}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {tile ? <IconTile icon={tile.icon} color={tile.color} size="dense" /> : null}

@@ -18,6 +18,7 @@ import {
   remainingText,
 } from './goalDisplay';
 import { GoalOptionsModal } from './GoalOptionsModal';
+import { useHeldPress } from '../../../components/controls/heldPress';
 
 export const DEFAULT_GOAL_ICON = 'JournalTagFill';
 
@@ -39,6 +40,11 @@ function GoalCardView({ goal, tagsMap, showStatus = true, showFrequency = true }
   const navigation = useAppNavigation();
   const language = useLanguage();
   const [options, setOptions] = useState(false);
+  const openOptions = () => {
+    impactMedium();
+    setOptions(true);
+  };
+  const held = useHeldPress(() => navigation.navigate('FocusGoalDetail', { goalId: goal.id }), openOptions);
   const { progress } = goal;
   if (!progress) return null;
 
@@ -49,10 +55,6 @@ function GoalCardView({ goal, tagsMap, showStatus = true, showFrequency = true }
   const count = typeof goal.frequencyCount === 'number' ? goal.frequencyCount : 1;
   const dates = cardPeriodText(progress, goal.frequencyType, count, language);
   const remaining = remainingText(progress, t, true);
-  const openOptions = () => {
-    impactMedium();
-    setOptions(true);
-  };
 
   return (
     <>
@@ -63,8 +65,7 @@ function GoalCardView({ goal, tagsMap, showStatus = true, showFrequency = true }
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'longpress') openOptions();
         }}
-        onPress={() => navigation.navigate('FocusGoalDetail', { goalId: goal.id })}
-        onLongPress={openOptions}
+        {...held}
         testID={`goal-card-${goal.id}`}
       >
         <Card style={styles.card}>

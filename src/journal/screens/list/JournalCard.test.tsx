@@ -184,6 +184,19 @@ describe('JournalCard actions', () => {
     },
   );
 
+  // A busy page can tell the release before the long-press timer: the card's own 400 ms hold decides.
+  it.each([
+    [450, true],
+    [300, false],
+  ])('a hold of %s ms told only at its release opens the sheet: %s', (held, opens) => {
+    const navigation = renderCard({});
+    fireEvent(titleArea(), 'pressIn', { nativeEvent: { timestamp: 1000 } });
+    fireEvent(titleArea(), 'pressOut', { nativeEvent: { timestamp: 1000 + held } });
+    fireEvent.press(titleArea(), { nativeEvent: { timestamp: 1000 + held } });
+    expect(screen.queryByTestId('options-sheet') !== null).toBe(opens);
+    expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
   it('without the options button the title area offers the sheet as an accessibility action', () => {
     renderCard({ optionsButton: false });
     expect(titleArea().props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Entry options' }]);

@@ -16,6 +16,7 @@ import type { JournalEntry } from '../../model/journalRecords';
 import { JournalOptions } from '../options/JournalOptions';
 import { cardTitle, secondaryLabel, titleAreaLabel } from './cardLabels';
 import { entryPhotos } from './dayEntries';
+import { useHeldPress } from '../../../components/controls/heldPress';
 
 export type JournalEntryCardProps = {
   item: JournalEntry;
@@ -85,6 +86,9 @@ export const JournalEntryCard = memo(function JournalEntryCard({
     impactMedium();
     setOptions(true);
   };
+  // The surface and the title area are pressed apart: each keeps its own hold.
+  const surfaceHeld = useHeldPress(press, longPress, LONG_PRESS_MS);
+  const titleHeld = useHeldPress(press, longPress, LONG_PRESS_MS);
   const longPressActions = optionsButton ? undefined : [{ name: 'longpress', label: t('Entry options') }];
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') setOptions(true);
@@ -94,13 +98,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
   // The sheet sits beside the surface, so a press inside it never reaches the card.
   return (
     <>
-      <Pressable
-        testID={`journal-entry-surface-${id}`}
-        accessible={false}
-        onPress={press}
-        onLongPress={longPress}
-        delayLongPress={LONG_PRESS_MS}
-      >
+      <Pressable testID={`journal-entry-surface-${id}`} accessible={false} {...surfaceHeld}>
         <Card style={styles.card}>
           <View style={styles.header}>
             <Pressable
@@ -109,9 +107,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
               accessibilityLabel={titleAreaLabel(title, secondary, photos.length)}
               accessibilityActions={longPressActions}
               onAccessibilityAction={optionsButton ? undefined : onAction}
-              onPress={press}
-              onLongPress={longPress}
-              delayLongPress={LONG_PRESS_MS}
+              {...titleHeld}
               style={({ pressed }) => [styles.titleArea, pressed && styles.pressed]}
             >
               <View style={styles.titleRow}>

@@ -37,6 +37,7 @@ import {
   type MediaKind,
   type MediaListItem,
 } from './mediaList';
+import { useHeldPress } from '../../../components/controls/heldPress';
 
 const LONG_PRESS_MS = 400;
 // Taken once, when the tab's code is first loaded.
@@ -84,6 +85,11 @@ const PhotoTile = memo(function PhotoTile({
   onOpen: (item: MediaListItem) => void;
   onOptions: (item: MediaListItem) => void;
 }) {
+  const held = useHeldPress(
+    () => onOpen(item),
+    () => onOptions(item),
+    LONG_PRESS_MS,
+  );
   return (
     <Pressable
       testID={`media-photo-${item.id}`}
@@ -91,9 +97,7 @@ const PhotoTile = memo(function PhotoTile({
       accessibilityRole="button"
       accessibilityLabel={item.journalTitle !== '' ? item.journalTitle : t('Photo')}
       accessibilityHint={hint()}
-      delayLongPress={LONG_PRESS_MS}
-      onPress={() => onOpen(item)}
-      onLongPress={() => onOptions(item)}
+      {...held}
       style={[styles.tile, { width: side, height: side }]}
     >
       <JournalPhoto
@@ -122,6 +126,11 @@ const FileCard = memo(function FileCard({
   ]
     .filter((part) => part !== '')
     .join(' · ');
+  const held = useHeldPress(
+    () => void openFile(asMediaItem(item)),
+    () => onOptions(item),
+    LONG_PRESS_MS,
+  );
   return (
     <View style={styles.fileRow}>
       <Pressable
@@ -129,9 +138,7 @@ const FileCard = memo(function FileCard({
         accessibilityRole="button"
         accessibilityLabel={`${t(info.label)}, ${item.name ?? ''}`}
         accessibilityHint={hint()}
-        delayLongPress={LONG_PRESS_MS}
-        onPress={() => void openFile(asMediaItem(item))}
-        onLongPress={() => onOptions(item)}
+        {...held}
         style={styles.fileMain}
       >
         <View style={[styles.glyph, { backgroundColor: theme.colors.fill }]}>

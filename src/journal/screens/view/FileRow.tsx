@@ -13,6 +13,7 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import { fileMeta, formatFileSize, getFileTypeInfo } from '../../model/fileTypes';
 import { mediaFilePath } from '../../../foundation/mediaFiles';
 import type { MediaItem } from '../../model/mediaItems';
+import { useHeldPress } from '../../../components/controls/heldPress';
 
 const LONG_PRESS_MS = 400;
 
@@ -70,15 +71,18 @@ export function FileRow({ file }: { file: MediaItem }) {
   const { theme } = useUnistyles();
   const info = getFileTypeInfo(file.name);
   const label = t(info.label);
+  const held = useHeldPress(
+    () => void openFile(file),
+    () => showMenu(file),
+    LONG_PRESS_MS,
+  );
   return (
     <Pressable
       testID={`journal-file-${file.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${file.name}`}
       accessibilityHint={t('Double tap to open. Long press for more.')}
-      delayLongPress={LONG_PRESS_MS}
-      onPress={() => void openFile(file)}
-      onLongPress={() => showMenu(file)}
+      {...held}
       style={styles.row}
     >
       <Icon name={info.icon} color={theme.accent} />
