@@ -4,7 +4,7 @@ export { Money } from './Money';
 export { compactMoneyText, moneyDirection, moneyText } from '../finance/model/moneyText';
 export { Text } from './Text';
 export { FitText } from './FitText';
-export { useDrawnInTurn } from './useDrawnInTurn';
+export { FIRST_ROWS, useDrawnInTurn } from './useDrawnInTurn';
 
 export { ActionTile } from './ActionTile';
 export { Badge } from './Badge';

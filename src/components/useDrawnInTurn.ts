@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { runWhenIdle } from '../platform/runWhenIdle';
 
 // Enough rows to fill a screen, drawn with the first frame; the rest follow a batch per idle moment.
-const FIRST_ROWS = 12;
+export const FIRST_ROWS = 12;
 const ROWS_A_TURN = 24;
 const IDLE_FALLBACK_MS = 50;
 
