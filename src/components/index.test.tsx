@@ -116,6 +116,7 @@ describe('kit index', () => {
         'useTabBarOffset',
         'useMeasuredWidth',
         'useDrawnInTurn',
+        'FIRST_ROWS',
         'GroupedList',
         'GroupedItem',
         'LiftedItem',
