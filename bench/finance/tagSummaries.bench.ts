@@ -3,12 +3,14 @@
 // amount and stamp by hand, the floor of any figure over the whole list. "Records just read" are the
 // lists read through a new store in a process of its own, as the first open after a start; "a new
 // store's records" the same read in the running bench process; "warm" reuses records the process
-// has read before, in a new list as after any change.
+// has read before, in a new list as after any change. "Time index built" is the first open after
+// the overview has indexed the list by time, as it does at a start.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
 import { parsedDay, parsedMinutes } from '../mood/naiveReads';
 import { readStartPreferences } from './startReads';
+import { listTimes } from '../../src/finance/model/entriesBetween';
 import { getAccountsSync, getTagsSync, getTransactionsSync } from '../../src/finance/model/firstStateReads';
 import { tagSummaries } from '../../src/finance/model/tagSummaries';
 import type { Account, ExpenseTag, Transaction } from '../../src/finance/model/transaction';
@@ -57,6 +59,19 @@ export default suite('finance: tag totals over 60,000 entries', (b) => {
     'tagSummaries, records just read, first after a start',
     (lists: Lists) => tagSummaries(lists.tags, lists.transactions, lists.context),
     { setup: freshlyRead, firstUse: true, note: "goal ≤ 30 ms; with the date library's first use" },
+  );
+  b.bench(
+    'tagSummaries, records just read, time index built, first after a start',
+    (lists: Lists) => tagSummaries(lists.tags, lists.transactions, lists.context),
+    {
+      setup: () => {
+        const lists = freshlyRead();
+        listTimes(lists.transactions, true);
+        return lists;
+      },
+      firstUse: true,
+      note: 'as after the overview built the index; goal ≤ 30 ms',
+    },
   );
   if (b.firstUse) return;
 

@@ -105,6 +105,8 @@ describe('ratesInUse', () => {
         entry('7', '30/12/2023 10:00 AM', { accountId: 'usd', originalCurrency: 'JPY' }),
         entry('8', '31/02/2024 10:00 AM', { accountId: 'usd', originalCurrency: 'SEK' }),
         entry('9', 'not a day', { originalCurrency: 'NOK' }),
+        // No typed currency is no currency.
+        entry('10', '12/02/2024 10:00 AM', { accountId: 'usd', originalCurrency: '' }),
       ],
       { GBP: 0.8, USD: 1, CHF: 0, EUR: 0.9 },
       'USD',

@@ -140,6 +140,50 @@ function countEntry(counts: UseCounts, entry: Transaction | null | undefined, ye
 }
 
 /**
+ * `countEntry` of every entry, counted once, in one loop: no call for the many entries of other
+ * years and the parts of this year's read in place, for the first count after a start runs before
+ * the engine has compiled anything, where each call costs more than the reads it makes. A stamp of
+ * the year not of the exact form is left to `countEntry`.
+ */
+function freshCounts(
+  entries: readonly Transaction[],
+  zone: string,
+  year: number,
+  month: number,
+  yearText: string,
+): UseCounts {
+  const counts: UseCounts = {
+    zone,
+    year,
+    month,
+    length: entries.length,
+    byOwner: new Map(),
+    byTyped: new Map(),
+  };
+  const { byOwner, byTyped } = counts;
+  const yearDays = year * 10000;
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    const stamp = entry?.startDate;
+    if (typeof stamp !== 'string' || !stamp.startsWith(yearText, 6)) continue;
+    if (!hasStampForm(stamp)) {
+      countEntry(counts, entry, yearText, 1);
+      continue;
+    }
+    // As `twoDigits`: the month, then the day.
+    const at = stamp.charCodeAt(3) * 10 + stamp.charCodeAt(4) - 528;
+    if (!isCalendarDay(yearDays + at * 100 + stamp.charCodeAt(0) * 10 + stamp.charCodeAt(1) - 528)) continue;
+    if (at === month) {
+      const owner = ownerOf(entry);
+      if (owner !== null) byOwner.set(owner, (byOwner.get(owner) ?? 0) + 1);
+    }
+    const typed = entry!.originalCurrency;
+    if (typeof typed === 'string' && typed !== '') byTyped.set(typed, (byTyped.get(typed) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
  * The counts of a list for the month, kept per list: a list that differs from the last one counted
  * in a few records between shared ends (a save) takes the last counts and recounts only those.
  */
@@ -173,15 +217,7 @@ function countsOf(entries: readonly Transaction[], year: number, month: number):
       for (let i = head; i < n - tail; i++) countEntry(counts, entries[i], yearText, 1);
     }
   }
-  if (!counts) {
-    counts = { zone, year, month, length: n, byOwner: new Map(), byTyped: new Map() };
-    // Most entries are of other years: their year is looked at here, with no call per entry.
-    for (let i = 0; i < n; i++) {
-      const stamp = entries[i]?.startDate;
-      if (typeof stamp === 'string' && stamp.startsWith(yearText, 6))
-        countEntry(counts, entries[i], yearText, 1);
-    }
-  }
+  if (!counts) counts = freshCounts(entries, zone, year, month, yearText);
   countsKept.set(entries, counts);
   lastCounted = { list: entries, counts };
   return counts;

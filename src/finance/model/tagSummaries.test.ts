@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { listTimes } from './entriesBetween';
 import { digitOrder, tagSummaries, type TagSummary } from './tagSummaries';
 import type { ExpenseTag, Transaction } from './transaction';
-import type { ValueContext } from './valueOf';
+import { ownerOf } from './ownerOf';
+import { valueOf, type ValueContext } from './valueOf';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -110,6 +112,74 @@ describe('tagSummaries', () => {
       'unused-old',
       'unused-undated',
     ]);
+  });
+
+  it('sums each tag as valueOf values its entries, over every way an entry is valued', () => {
+    const ways: Partial<Transaction>[] = [
+      {},
+      { accountId: 'eur' },
+      { accountId: 'eur', primaryAmount: '4', primaryCurrency: 'USD' },
+      { accountId: 'eur', primaryAmount: '4', primaryCurrency: 'EUR' },
+      { accountId: 'eur', originalCurrency: 'USD', originalAmount: '9' },
+      { accountId: 'eur', originalCurrency: 'usd', exchangeRate: '1.5' },
+      { accountId: 'eur', originalCurrency: 'EUR', originalAmount: '2' },
+      { accountId: 'unknown' },
+      { accountId: 'usd', primaryAmount: '99', primaryCurrency: 'USD' },
+      { amount: '1,5' },
+      { type: 'income', accountId: 'eur' },
+    ];
+    const list = Array.from({ length: 66 }, (_, i) =>
+      entry({ amount: `${i}.25`, tagIds: i % 2 ? ['trip'] : ['trip', 'work'], ...ways[i % ways.length] }),
+    );
+    const plain = (id: string) => {
+      const sums = { spent: 0, earned: 0 };
+      for (const item of list) {
+        if (!item.tagIds?.includes(id)) continue;
+        const value = valueOf(item, ownerOf(item), context);
+        if (item.type === 'income') sums.earned += value;
+        else sums.spent += value;
+      }
+      return sums;
+    };
+    const rows = tagSummaries([tag('trip'), tag('work')], list, context);
+    expect(rows.map(({ tag: t, spent, earned }) => ({ id: t.id, spent, earned }))).toEqual(
+      ['trip', 'work'].map((id) => ({ id, ...plain(id) })),
+    );
+  });
+
+  it("takes the times of a list's time index as its stamps read", () => {
+    // Stamps of every kind, across both of Berlin's clock changes, and tags in many combinations.
+    const stamps = [
+      '29/03/2026 02:30 AM',
+      '29/03/2026 01:59 AM',
+      '29/03/2026 03:00 AM',
+      '25/10/2026 02:30 AM',
+      '25/10/2026 03:00 AM',
+      '31/12/2025 11:59 PM',
+      '5/3/2026 1:30 AM',
+      '30/02/2026 10:00 AM',
+      'soon',
+      '',
+    ];
+    const ids = ['a', 'b', 'c', 'd'];
+    const list = Array.from({ length: 240 }, (_, i) =>
+      entry({
+        startDate:
+          i % 3 === 0
+            ? stamps[i % stamps.length]
+            : `${String(((i * 7) % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}/2026 ${String((i % 12) + 1).padStart(2, '0')}:${String(i % 60).padStart(2, '0')} ${i % 2 ? 'PM' : 'AM'}`,
+        tagIds: ids.filter((_, k) => (i >> k) % 3 === 0),
+        amount: String(i),
+      }),
+    );
+    const tags = ids.map((id) => tag(id));
+    const exact = ({ tag: t, spent, earned, count, first, last }: TagSummary) =>
+      [t.id, spent, earned, count, first?.toMillis() ?? null, last?.toMillis() ?? null] as const;
+    const read = tagSummaries(tags, list, context).map(exact);
+    const indexed = [...list];
+    listTimes(indexed, true);
+    expect(tagSummaries(tags, indexed, context).map(exact)).toEqual(read);
+    expect(read.every(([, , , count]) => count > 0)).toBe(true);
   });
 
   it('gives one empty row per tag when there are no entries', () => {

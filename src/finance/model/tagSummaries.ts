@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { stampTimeReader } from './entriesBetween';
+import { listTimes, stampTimeReader } from './entriesBetween';
+import { primaryAmountReader } from './ledger/narrowing';
 import { ownerOf } from './ownerOf';
 import type { ExpenseTag, Transaction } from './transaction';
-import { valueOf, type ValueContext } from './valueOf';
+import type { ValueContext } from './valueOf';
 
 /** One row of the tags screen: what a tag's counted entries add up to, in the primary currency. */
 export type TagSummary = {
@@ -77,9 +78,13 @@ export function tagSummaries(
     if (!rows.has(tag.id)) rows.set(tag.id, row);
     return row;
   });
-  // Tagged entries run to tens of thousands: their times are read one date-time per day.
-  const timeOf = stampTimeReader();
   const list = transactions ?? [];
+  // The list's time index, once a screen has built it, holds each entry's time as read here; else
+  // the tagged entries' times are read one date-time per day.
+  const known = listTimes(list, false);
+  let timeOf: ((text: unknown) => number) | undefined;
+  // Each owner's currency looked up once, not per entry.
+  const valueIn = primaryAmountReader(context);
   // Indexed: the first pass after a start runs before the engine has compiled it, where an iterator
   // costs more than the few reads of an untagged entry.
   for (let at = 0; at < list.length; at++) {
@@ -96,8 +101,8 @@ export function tagSummaries(
       const row = typeof id === 'string' ? rows.get(id) : undefined;
       // The same tag twice on one entry counts once.
       if (row === undefined || ids.indexOf(id as string) !== i) continue;
-      value ??= valueOf(entry, owner, context);
-      time ??= timeOf(entry.startDate);
+      value ??= valueIn(entry);
+      time ??= known !== null ? known[at]! : (timeOf ??= stampTimeReader())(entry.startDate);
       row.count += 1;
       if (entry.type === 'income') row.earned += value;
       else row.spent += value;
