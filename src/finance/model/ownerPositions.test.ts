@@ -43,6 +43,35 @@ describe('the places of an account’s entries', () => {
     expect(positionsOf(earlier, 'a')).toEqual(plain(earlier, 'a'));
   });
 
+  it('follows a long chain of edited lists as a plain pass does', () => {
+    // A seeded walk: each list is the last with a few entries changed, added or taken out, asked
+    // mostly about the account asked before, so most answers are worked out from the last list's.
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const someone = () => ['a', 'b', 'c', 'd'][random(4)]!;
+    const made = (i: number): Entry =>
+      random(4) === 0 ? leg(`n${i}`, someone(), someone()) : entry(`n${i}`, someone());
+    let list: readonly Entry[] = start();
+    let account = 'a';
+    for (let step = 0; step < 300; step++) {
+      const next = [...list];
+      for (let k = random(4); k >= 0; k--) {
+        const at = random(next.length + 1);
+        const kind = random(6);
+        if (kind < 3 && at < next.length) next[at] = made(step * 10 + k);
+        else if (kind < 5) next.splice(at, 0, made(step * 10 + k));
+        else next.splice(at, 1);
+      }
+      list = Object.freeze(next);
+      if (random(4) === 0) account = someone();
+      expect(positionsOf(list, account), `step ${step}`).toEqual(plain(list, account));
+      if (random(8) === 0) expect(positionsOf(list, 'b')).toEqual(plain(list, 'b'));
+    }
+  });
+
   it('reads a list that is not frozen afresh every time', () => {
     const list = [entry('e0', 'a'), entry('e1', 'b')];
     expect(positionsOf(list, 'a')).toEqual([0]);

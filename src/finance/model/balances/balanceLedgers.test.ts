@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { READS_PER_TURN } from '../entriesBetween';
+import { convertWithRawRates } from '../convertWithRawRates';
 import type { Transaction } from '../transaction';
 import type { ValueContext } from '../valueOf';
 import {
@@ -349,6 +350,70 @@ describe('buildAccountLedgers over generated lists', () => {
     const plain = plainLedgers(entries, accounts);
     expect([...ledgers.keys()]).toEqual([...plain.keys()]);
     for (const [id, ledger] of ledgers) expect(only(ledger)).toEqual(plain.get(id));
+  });
+
+  /** The included accounts' ledgers summed day by day in the order the accounts are listed. */
+  function plainCombined(
+    ledgers: ReadonlyMap<string, BalanceLedger>,
+    accounts: readonly (LedgerAccount | null)[],
+    rates: ValueContext,
+  ) {
+    let base = 0;
+    const byDay = new Map<number, number>();
+    const seen = new Set<unknown>();
+    for (const a of accounts) {
+      if (a === null || a.isIncluded === false || seen.has(a.id) || !ledgers.has(a.id as string)) continue;
+      seen.add(a.id);
+      const code = (a.currencyCode as string | undefined) || rates.primary;
+      const factor = convertWithRawRates(1, code, rates.primary, rates.rates, rates.lockedRates);
+      const ledger = ledgers.get(a.id as string)!;
+      base += ledger.base * factor;
+      ledger.days.forEach((day, i) => byDay.set(day, (byDay.get(day) ?? 0) + ledger.changes[i]! * factor));
+    }
+    const days = [...byDay.keys()].sort((x, y) => x - y);
+    return { base, days, changes: days.map((day) => byDay.get(day)!) };
+  }
+
+  // Rates that round, so that a sum made in another order comes out different.
+  const rounding: ValueContext = {
+    primary: 'USD',
+    rates: { usd: 1, eur: 1 / 1.08, gbp: 1 / 1.27 },
+    lockedRates: { GBP: 1 / 1.3 },
+    accountCurrency: {},
+  };
+
+  it.each([
+    ['a few accounts over two years', 3, 6, 3000, 730],
+    ['many accounts on few days', 4, 40, 4000, 60],
+  ])(
+    'combines ledgers as a plain sum in account order: %s',
+    (_case, seed, accountCount, entryCount, dayCount) => {
+      const { accounts, entries } = generated(seed, accountCount, entryCount, dayCount);
+      const codes = ['USD', 'EUR', 'GBP', ''];
+      const listed: (LedgerAccount | null)[] = accounts.map((a, i) => ({
+        ...a,
+        currencyCode: codes[i % 4],
+        isIncluded: i % 5 !== 2,
+      }));
+      listed.splice(3, 0, null);
+      const ledgers = buildAccountLedgers(entries, listed);
+      expect(only(combineLedgers(ledgers, listed, rounding))).toEqual(
+        plainCombined(ledgers, listed, rounding),
+      );
+      // Every account left out, or none with a ledger: nothing but an empty ledger.
+      expect(only(combineLedgers(ledgers, [], rounding))).toEqual({ base: 0, days: [], changes: [] });
+      expect(only(combineLedgers(null, listed, rounding))).toEqual({ base: 0, days: [], changes: [] });
+    },
+  );
+
+  it('combines ledgers whose days are not in order, or come twice, as a plain sum', () => {
+    const given = new Map<string, BalanceLedger>([
+      ['a', { base: 0.1, days: [5, 3, 9], changes: [0.1, 0.2, 0.3] }],
+      ['b', { base: 0.2, days: [3, 3, 7], changes: [0.3, 0.2, 0.1] }],
+      ['c', { base: 0.3, days: [1, 3, 5], changes: [0.7, 0.1, 0.2] }],
+    ]);
+    const listed = ['c', 'a', 'b'].map((id, i) => account(id, { currencyCode: ['EUR', 'USD', 'GBP'][i] }));
+    expect(only(combineLedgers(given, listed, rounding))).toEqual(plainCombined(given, listed, rounding));
   });
 });
 

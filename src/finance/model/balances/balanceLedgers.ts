@@ -560,7 +560,8 @@ export function combineLedgers(
   accounts: Accounts,
   context: ValueContext,
 ): BalanceLedger {
-  const sums = new DaySums();
+  const picked: BalanceLedger[] = [];
+  const factors: number[] = [];
   const seen = new Set<string>();
   for (const account of listOf(accounts)) {
     if (!isRecord(account) || !isIncludedAccount(account) || typeof account.id !== 'string') continue;
@@ -568,9 +569,56 @@ export function combineLedgers(
     // An id listed twice has one ledger, which counts once.
     if (!ledger || seen.has(account.id)) continue;
     seen.add(account.id);
-    sums.addLedger(ledger, factorOf(account, context));
+    picked.push(ledger);
+    factors.push(factorOf(account, context));
   }
+  if (picked.every(isSorted)) return mergedLedgers(picked, factors);
+  const sums = new DaySums();
+  picked.forEach((ledger, at) => sums.addLedger(ledger, factors[at]!));
   return sums.ledger();
+}
+
+/** Whether the ledger's days ascend, each once, as the ledgers made here do. */
+function isSorted({ days, changes }: BalanceLedger): boolean {
+  if (days.length !== changes.length) return false;
+  for (let i = 0; i < days.length; i++) {
+    const day = days[i]!;
+    // -0 would come out as 0 from the sort of the day sums: left to them.
+    if (!Number.isFinite(day) || Object.is(day, -0) || !(i === 0 || day > days[i - 1]!)) return false;
+  }
+  return true;
+}
+
+/**
+ * The sorted ledgers merged day by day, each day's changes added in the order of the ledgers as the
+ * day sums add them (floating sums depend on their order): one pass, no day looked up.
+ */
+function mergedLedgers(picked: readonly BalanceLedger[], factors: readonly number[]): BalanceLedger {
+  let base = 0;
+  picked.forEach((ledger, at) => (base += ledger.base * factors[at]!));
+  const next = new Int32Array(picked.length);
+  const days: number[] = [];
+  const changes: number[] = [];
+  for (;;) {
+    let day = Infinity;
+    for (let at = 0; at < picked.length; at++) {
+      const own = picked[at]!.days;
+      if (next[at]! < own.length && own[next[at]!]! < day) day = own[next[at]!]!;
+    }
+    if (day === Infinity) break;
+    let sum = 0;
+    for (let at = 0; at < picked.length; at++) {
+      const { days: own, changes: ownChanges } = picked[at]!;
+      const i = next[at]!;
+      if (i < own.length && own[i] === day) {
+        sum += ownChanges[i]! * factors[at]!;
+        next[at] = i + 1;
+      }
+    }
+    days.push(day);
+    changes.push(sum);
+  }
+  return { base, days, changes };
 }
 
 /** The balance after every counted entry, those dated ahead included. */
