@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
@@ -261,6 +264,26 @@ describe('the places where a list differs from an earlier one', () => {
         expect(unchangedEnds(a, b)).toEqual(ends);
       }
     }
+  });
+
+  it('keeps no earlier list alive through the answers about a later one', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    // Each list read is asked about beside the one before it, as every read of a changed list is.
+    let list: readonly Rec[] = Object.freeze([...records]);
+    const earlier: WeakRef<readonly Rec[]>[] = [];
+    for (let i = 0; i < 4; i++) {
+      const next = Object.freeze(list.map((x, at) => (at === i ? { ...x } : x)));
+      expect(changedPlaces(next, list)).toEqual([i]);
+      expect(unchangedEnds(next, list)).toEqual({ head: i, tail: 7 - i });
+      earlier.push(new WeakRef(list));
+      list = next;
+    }
+    // A weak reference holds its target until the task that made it ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+    expect(earlier.map((ref) => ref.deref() === undefined)).toEqual([true, true, true, true]);
+    expect(changedPlaces(list, Object.freeze([...records]))).toEqual([0, 1, 2, 3]);
   });
 
   it('looks again at a list that is not frozen, which may have changed since', () => {

@@ -116,22 +116,19 @@ function itemText(item: unknown): string {
 
 type Ends = { head: number; tail: number };
 
-/** How many answers are kept for each frozen list: the reads and the write after a change ask of it
- * beside the list before, and beside the one before that for a change made twice. */
-const ANSWERS_KEPT = 4;
-
-/** Answers about a frozen list beside an earlier frozen one, newest last. */
-type Answers<V> = WeakMap<readonly unknown[], { previous: readonly unknown[]; value: V }[]>;
+/**
+ * Answers about a frozen list beside an earlier frozen one. The earlier list is held weakly too: a
+ * list asked about beside the one before it must not keep that one, and through it every list
+ * before, alive for as long as it lives itself.
+ */
+type Answers<V> = WeakMap<readonly unknown[], WeakMap<readonly unknown[], V>>;
 
 function answered<V>(
   answers: Answers<V>,
   list: readonly unknown[],
   previous: readonly unknown[],
 ): V | undefined {
-  const kept = answers.get(list);
-  if (kept === undefined) return undefined;
-  for (const answer of kept) if (answer.previous === previous) return answer.value;
-  return undefined;
+  return answers.get(list)?.get(previous);
 }
 
 function keepAnswer<V>(
@@ -142,12 +139,9 @@ function keepAnswer<V>(
 ) {
   // Only frozen lists cannot change between two questions.
   if (!Object.isFrozen(list) || !Object.isFrozen(previous)) return;
-  const kept = answers.get(list);
-  if (kept === undefined) answers.set(list, [{ previous, value }]);
-  else {
-    if (kept.length >= ANSWERS_KEPT) kept.shift();
-    kept.push({ previous, value });
-  }
+  let kept = answers.get(list);
+  if (kept === undefined) answers.set(list, (kept = new WeakMap()));
+  kept.set(previous, value);
 }
 
 const endsKept: Answers<Ends> = new WeakMap();
