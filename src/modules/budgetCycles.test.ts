@@ -7,6 +7,7 @@ import { budgetKey, budgetMatches } from '../finance/model/budgetScope';
 import { STAMP_FORMAT } from '../foundation/parseStamp';
 import { selectRows } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
+import type { ValueContext } from '../finance/model/valueOf';
 import { firstCycle } from '../finance/planning/budgets/budgetHints';
 import { budgetItem } from '../finance/planning/budgets/budgetPace';
 import { overOnDays } from '../finance/planning/budgets/budgetsTabFigures';
@@ -182,7 +183,11 @@ type RefCycle = { start: string; end: string; limit: number; spent: number; ids:
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The reference: cycles stepped from the start day with the date library, spending from `selectRows`. */
-function referenceCycles(budget: Budget, entries: readonly Transaction[]): RefCycle[] {
+function referenceCycles(
+  budget: Budget,
+  entries: readonly Transaction[],
+  context: ValueContext = CONTEXT,
+): RefCycle[] {
   const start = DateTime.fromFormat(budget.startDate!, 'dd/MM/yyyy');
   const end = budget.endDate ? DateTime.fromFormat(budget.endDate, 'dd/MM/yyyy') : null;
   const last = end && end >= start ? end : null;
@@ -200,7 +205,7 @@ function referenceCycles(budget: Budget, entries: readonly Transaction[]): RefCy
     const rows = selectRows(
       entries,
       { type: 'all_time', start: from.startOf('day'), end: to.endOf('day') },
-      CONTEXT,
+      context,
     ).counted.filter(
       (row) => row.type === 'expense' && budgetMatches(budget, row.categoryId, row.subCategoryId),
     );
@@ -264,6 +269,43 @@ describe('budget cycles against the reference', () => {
       }
     },
   );
+
+  it('tells categories, sub-categories and accounts apart by their whole text, however alike', () => {
+    // Every id becomes a text of one length with the same first two and last characters, made anew
+    // for each record as a read makes them.
+    const ids = [...CATEGORIES, ...Object.values(SUBS).flat(), ...Object.keys(ACCOUNTS)];
+    const alike = <T>(id: T): T | string => {
+      const at = typeof id === 'string' ? ids.indexOf(id) : -1;
+      return at < 0 ? id : `ab${String(at + 100).slice(1)}z`;
+    };
+    const entries = randomEntries(21, 1200).map((entry) => ({
+      ...entry,
+      accountId: alike(entry.accountId),
+      toAccountId: alike(entry.toAccountId),
+      categoryId: alike(entry.categoryId),
+      subCategoryId: alike(entry.subCategoryId),
+    }));
+    const budgets = randomBudgets(22, 30).map((budget) => ({
+      ...budget,
+      categoryId: alike(budget.categoryId),
+      subCategoryId: alike(budget.subCategoryId),
+      categoryIds: budget.categoryIds?.map(alike) ?? budget.categoryIds,
+    }));
+    const accounts = Object.fromEntries(
+      Object.entries(ACCOUNTS).map(([id, account]) => [alike(id), account]),
+    );
+    const context = {
+      ...CONTEXT,
+      accountCurrency: Object.fromEntries(
+        Object.entries(CONTEXT.accountCurrency).map(([id, code]) => [alike(id), code]),
+      ),
+    };
+    const all = getAllBudgetCycles(budgets, entries, accounts, 'USD', RATES, LOCKED);
+    for (const [i, budget] of budgets.entries())
+      expect(shape(all.list[i]!.cycles), budget.id).toEqual(
+        referenceCycles(budget, entries, context).map(({ ids: _ids, ...rest }) => rest),
+      );
+  });
 
   it('gives each budget the row of the cycle that stands for it, with its status and days left', () => {
     const entries = randomEntries(4, 800);

@@ -14,7 +14,7 @@ import { toCents } from '../finance/planning/budgets/budgetPace';
 import { listTimes as timesOfList, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
 import { ledgerReadsOf, type LedgerEntryReads } from '../finance/model/balances/balanceLedgers';
-import { countedExpenseReader, countedExpenseReaderByPlace } from '../finance/model/rows/entryRows';
+import { countedExpenseReaderByPlace } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import type { ValueContext } from '../finance/model/valueOf';
 import { dayNumberOf } from '../foundation/dayKeys';
@@ -106,6 +106,51 @@ function today(): Day {
   return { y: now.year, m: now.month, d: now.day };
 }
 
+// Places of texts by their content, for texts just read from storage. Such a text has no hash yet: a
+// map works one out from every character before it compares the text with its key, which costs an
+// entry of a long list more than all its other reads. A text is looked up first in a slot worked out
+// from its length and three of its characters and compared with the one text kept there; only a text
+// whose slot holds another goes through the map.
+
+const TEXT_SLOTS = 4096;
+
+/** The slot of a text, below `TEXT_SLOTS`: its length, first two and last characters, mixed. */
+function textSlot(text: string): number {
+  const n = text.length;
+  if (n === 0) return 0;
+  let h = Math.imul(n ^ text.charCodeAt(0), 0x9e3779b1);
+  h = Math.imul(h ^ (n > 1 ? text.charCodeAt(1) : 0), 0x85ebca6b);
+  h = Math.imul(h ^ text.charCodeAt(n - 1), 0xc2b2ae35);
+  return h >>> 20;
+}
+
+type TextPlaces = {
+  /** Each distinct text once, in the order first met: a text's place is its index here. */
+  readonly texts: string[];
+  /** By slot, the place of the last text met there, or -1. */
+  readonly slots: Int32Array;
+  readonly places: Map<string, number>;
+};
+
+function textPlaces(): TextPlaces {
+  return { texts: [], slots: new Int32Array(TEXT_SLOTS).fill(-1), places: new Map() };
+}
+
+/** The place of the text, given one when it is new. */
+function placeOf(found: TextPlaces, text: string): number {
+  const slot = textSlot(text);
+  const kept = found.slots[slot]!;
+  if (kept >= 0 && found.texts[kept] === text) return kept;
+  let place = found.places.get(text);
+  if (place === undefined) {
+    place = found.texts.length;
+    found.texts.push(text);
+    found.places.set(text, place);
+  }
+  found.slots[slot] = place;
+  return place;
+}
+
 // The counted expenses of a list sorted by time, once per list and value context. The index can be
 // built a stretch of the list at a time (`prepareBudgetIndex`), so an idle moment can build it ahead
 // in short tasks; a call finds it built, or finishes what was begun.
@@ -146,15 +191,16 @@ type IndexBuild = {
   pairList: ExpenseIndex['pairList'];
   // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
   pairIds: Map<string, Map<string, number>>;
-  valueOf: (entry: unknown) => number | undefined;
+  /** By the slots of its two texts, the pair last met there, or -1; see textPlaces. */
+  pairSlots: Int32Array;
+  /** The owners met, where the ledgers have not read them, and the reader valuing by their places. */
+  owners: TextPlaces;
+  valueOf: (entry: unknown, place: number, amount: number) => number | undefined;
   /** The ledgers' reads of the list, once they are made: its owners and amounts are not read again. */
   ledger: LedgerEntryReads | null;
   valueAt: ((entry: unknown, place: number, amount: number) => number | undefined) | null;
 };
 const builds = new WeakMap<List, IndexBuild>();
-
-/** Up to this many category pairs are found by comparing texts rather than through the map. */
-const FEW_PAIRS = 12;
 
 function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
   if (a === b) return true;
@@ -173,6 +219,7 @@ const sameKey = (a: IndexKey, b: IndexKey) =>
 
 function startBuild(list: List, key: IndexKey): IndexBuild {
   const n = list.length;
+  const owners = textPlaces();
   return {
     key,
     list,
@@ -186,10 +233,36 @@ function startBuild(list: List, key: IndexKey): IndexBuild {
     pairs: new Int32Array(n),
     pairList: [],
     pairIds: new Map(),
-    valueOf: countedExpenseReader(key.context),
+    pairSlots: new Int32Array(TEXT_SLOTS).fill(-1),
+    owners,
+    valueOf: countedExpenseReaderByPlace(key.context, owners.texts),
     ledger: null,
     valueAt: null,
   };
+}
+
+/** The id of the pair in the build, given one when it is new. */
+function pairIdOf(build: IndexBuild, categoryId: string, subCategoryId: string): number {
+  const { pairList, pairSlots } = build;
+  const slot = textSlot(categoryId) ^ (Math.imul(textSlot(subCategoryId), 0x9e3779b1) >>> 20);
+  const kept = pairSlots[slot]!;
+  if (kept >= 0) {
+    const pair = pairList[kept]!;
+    if (pair.categoryId === categoryId && pair.subCategoryId === subCategoryId) return kept;
+  }
+  let subs = build.pairIds.get(categoryId);
+  if (subs === undefined) {
+    subs = new Map();
+    build.pairIds.set(categoryId, subs);
+  }
+  let id = subs.get(subCategoryId);
+  if (id === undefined) {
+    id = pairList.length;
+    pairList.push({ categoryId, subCategoryId });
+    subs.set(subCategoryId, id);
+  }
+  pairSlots[slot] = id;
+  return id;
 }
 
 /**
@@ -198,7 +271,7 @@ function startBuild(list: List, key: IndexKey): IndexBuild {
  * share; a build in stretches reads each stamp itself, the same way.
  */
 function stepBuild(build: IndexBuild, entries: number): boolean {
-  const { list, positions, times, values, pairs, pairList, pairIds, valueOf } = build;
+  const { list } = build;
   if (build.next === 0 && build.listTimes === null && build.readTime === null) {
     if (Number.isFinite(entries)) build.readTime = stampTimeReader();
     else build.listTimes = timesOfList(list, true);
@@ -211,51 +284,58 @@ function stepBuild(build: IndexBuild, entries: number): boolean {
     if (build.ledger !== null)
       build.valueAt = countedExpenseReaderByPlace(build.key.context, build.ledger.names);
   }
-  const { listTimes, readTime, valueAt, ledger } = build;
   const stop = Math.min(list.length, build.next + Math.max(1, entries));
+  // A loop of its own for each source of owners, so neither is compiled for the other's reads.
+  if (build.valueAt !== null) readByLedger(build, stop);
+  else readByOwners(build, stop);
+  build.next = stop;
+  return stop === list.length;
+}
+
+/** Reads the list's places up to `stop`, each entry's owner and amount from the ledgers' reads. */
+function readByLedger(build: IndexBuild, stop: number): void {
+  const { list, valueAt } = build;
+  const { places, signed } = build.ledger!;
   let k = build.kept;
   for (let p = build.next; p < stop; p++) {
     const entry = list[p] as Transaction;
     // The ledgers keep an expense's amount negated.
-    const value = valueAt !== null ? valueAt(entry, ledger!.places[p]!, -ledger!.signed[p]!) : valueOf(entry);
-    if (value === undefined) continue;
-    const time = listTimes !== null ? listTimes[p]! : readTime!(entry.startDate);
-    if (Number.isNaN(time)) continue;
-    const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
-    const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
-    let id = -1;
-    // Few pairs are compared as they are: a text just read has no hash yet, and working one out
-    // for a map costs more than comparing it with a handful of others.
-    if (pairList.length <= FEW_PAIRS) {
-      for (let q = 0; q < pairList.length; q++) {
-        const pair = pairList[q]!;
-        if (pair.categoryId === categoryId && pair.subCategoryId === subCategoryId) {
-          id = q;
-          break;
-        }
-      }
-    } else {
-      const found = pairIds.get(categoryId)?.get(subCategoryId);
-      if (found !== undefined) id = found;
-    }
-    if (id < 0) {
-      let subs = pairIds.get(categoryId);
-      if (subs === undefined) {
-        subs = new Map();
-        pairIds.set(categoryId, subs);
-      }
-      id = pairList.length;
-      pairList.push({ categoryId, subCategoryId });
-      subs.set(subCategoryId, id);
-    }
-    positions[k] = p;
-    times[k] = time;
-    values[k] = value;
-    pairs[k++] = id;
+    const value = valueAt!(entry, places[p]!, -signed[p]!);
+    if (value !== undefined) k = keepEntry(build, k, p, entry, value);
   }
   build.kept = k;
-  build.next = stop;
-  return stop === list.length;
+}
+
+/** Reads the list's places up to `stop`, finding the owner and reading the amount of each counted expense. */
+function readByOwners(build: IndexBuild, stop: number): void {
+  const { list, owners, valueOf } = build;
+  let k = build.kept;
+  for (let p = build.next; p < stop; p++) {
+    const entry = list[p] as Transaction;
+    // Only a counted expense has its owner found and its amount read, as the reader reads them.
+    if (entry === null || typeof entry !== 'object') continue;
+    if (entry.type === 'income' || entry.isPending === true) continue;
+    const leg = entry.transferId;
+    if (typeof leg === 'string' && leg !== '') continue;
+    const owner = entry.accountId;
+    if (typeof owner !== 'string' || owner === '') continue;
+    const value = valueOf(entry, placeOf(owners, owner), amountOf(entry.amount));
+    if (value !== undefined) k = keepEntry(build, k, p, entry, value);
+  }
+  build.kept = k;
+}
+
+/** Keeps the counted expense at list place `p` as the build's `k`th entry when its stamp reads; the next `k`. */
+function keepEntry(build: IndexBuild, k: number, p: number, entry: Transaction, value: number): number {
+  const time = build.listTimes !== null ? build.listTimes[p]! : build.readTime!(entry.startDate);
+  if (Number.isNaN(time)) return k;
+  const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
+  const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
+  build.positions[k] = p;
+  build.times[k] = time;
+  build.values[k] = value;
+  build.pairs[k] = pairIdOf(build, categoryId, subCategoryId);
+  return k + 1;
 }
 
 /** The index of a build that has read every entry: its entries sorted by time. */
@@ -272,12 +352,13 @@ function finishBuild(build: IndexBuild): ExpenseIndex {
     if (step >= 0) falling = false;
   }
   const pairList = build.pairList;
+  // Kept as read: a copy of the whole index costs more than the places left over at its end.
   if (rising)
     return {
-      times: kept.slice(0, n),
-      values: build.values.slice(0, n),
-      positions: build.positions.slice(0, n),
-      pairs: build.pairs.slice(0, n),
+      times: kept.subarray(0, n),
+      values: build.values.subarray(0, n),
+      positions: build.positions.subarray(0, n),
+      pairs: build.pairs.subarray(0, n),
       pairList,
     };
   const order = new Int32Array(n);
@@ -344,12 +425,8 @@ function derivedIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
   // The stretch read anew, as a build reads it, then ordered by time and place.
   const build = startBuild(list, key);
   build.readTime = stampTimeReader();
-  build.pairList = last.index.pairList.slice();
-  build.pairList.forEach(({ categoryId, subCategoryId }, id) => {
-    const subs = build.pairIds.get(categoryId as string) ?? new Map<string, number>();
-    subs.set(subCategoryId as string, id);
-    build.pairIds.set(categoryId as string, subs);
-  });
+  for (const { categoryId, subCategoryId } of last.index.pairList)
+    pairIdOf(build, categoryId as string, subCategoryId as string);
   build.next = head;
   if (addedEnd > head) stepBuild(build, addedEnd - head);
   const added = finishBuild(build);
@@ -474,6 +551,25 @@ function lowerBound(times: Float64Array, time: number): number {
   return lo;
 }
 
+/** As `lowerBound`, for a place known to be at or after `from`: searched in steps growing from there. */
+function lowerBoundFrom(times: Float64Array, time: number, from: number): number {
+  let lo = from;
+  let hi = from;
+  let step = 1;
+  while (hi < times.length && times[hi]! < time) {
+    lo = hi + 1;
+    hi += step;
+    step *= 2;
+  }
+  if (hi > times.length) hi = times.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (times[mid]! < time) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /** Which category pairs of the index the budget counts, by `budgetMatches`, each pair asked once. */
 function matcherOf(budget: Budget, index: ExpenseIndex): Uint8Array {
   const counts = new Uint8Array(index.pairList.length);
@@ -530,9 +626,16 @@ function walkCycles(
   const rollover = budget.rollover === true;
   const everyCycle = rollover || !standingOnly;
   const matches = matcherOf(budget, index);
-  const { values, pairs } = index;
+  const { times, values, pairs } = index;
+  // Cycles are summed in order, each from the day after the one before: it starts where that one
+  // ended, and its end is searched for from there.
+  let cursorDay = NaN;
+  let cursor = 0;
   const spentIn = (start: number, end: number) => {
-    const [lo, hi] = rangeOf(index, start, end);
+    const lo = start === cursorDay ? cursor : lowerBound(times, midnightOf(start));
+    const hi = lowerBoundFrom(times, midnightOf(end + 1), lo);
+    cursorDay = end + 1;
+    cursor = hi;
     let sum = 0;
     for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
     return cents(sum);
