@@ -397,12 +397,15 @@ function indexOfTimes(zone: string, times: Float64Array, loose: Uint8Array | nul
 function* buildIndexSteps(list: readonly unknown[], zone: string): Generator<void, TimeIndex | null> {
   const n = list.length;
   const times = new Float64Array(n);
-  const days = newDayStarts();
+  // The day starts kept between passes: a list of days read before (a narrowing of a longer list,
+  // a list read again) makes no date-time at all.
+  let days = readerDaysNow();
   let loose: Uint8Array | null = null;
   for (let i = 0; i < n; i++) {
     if (i > 0 && i % READS_PER_TURN === 0) {
       yield;
       if (zoneName() !== zone) return null;
+      days = readerDaysNow();
     }
     loose = readTime(list, i, days, times, loose);
   }

@@ -263,6 +263,85 @@ describe('primaryAmountReader', () => {
     expect(valued.slice(5, 10).map(read)).toEqual([20, 40, 21, 23, 20]);
   });
 
+  // The ledger's reader tells most bounds from the amount before reading the owner: whatever the
+  // factors, the bounds and the entry, it keeps what a bound on each entry's valueOf keeps.
+  it.each<[string, ValueContext]>([
+    [
+      'factors above and below 1',
+      {
+        primary: 'USD',
+        rates: { usd: 1, eur: 0.92, gbp: 1.27 },
+        lockedRates: { GBP: 1.3 },
+        accountCurrency: { ac0: 'USD', ac1: 'EUR', ac2: 'GBP', ac3: 'eur', b: 'GBP', zz: '' },
+      },
+    ],
+    [
+      'a negative and a missing rate',
+      {
+        primary: 'USD',
+        rates: { usd: 1, eur: -2, chf: 0 },
+        lockedRates: {},
+        accountCurrency: { ac0: 'USD', ac1: 'EUR', ac2: 'JPY', b: 'CHF' },
+      },
+    ],
+    [
+      'no primary code',
+      { primary: '', rates: { eur: 0.5 }, lockedRates: {}, accountCurrency: { ac1: 'EUR' } },
+    ],
+    [
+      'no account to convert',
+      { primary: 'EUR', rates: { eur: 1 }, lockedRates: {}, accountCurrency: { ac0: 'EUR' } },
+    ],
+  ])('narrows generated entries by their values, with %s', (_, generated) => {
+    let seed = 11;
+    const pick = <T>(options: readonly T[]): T => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return options[Math.floor(seed / 65536) % options.length]!;
+    };
+    const owners = ['ac0', 'ac1', 'ac2', 'ac3', 'b', 'zz', 'gone', '', null];
+    const list: Transaction[] = Array.from({ length: 600 }, (_, at) => {
+      const owner = pick(owners);
+      return {
+        id: `e${at}`,
+        type: pick(['expense', 'income']),
+        amount: pick(['19.99', '20', '20.5', '25', '-50', '99', '100', '100.01', '126', '1e3', '', 'x', '0']),
+        ...(pick([false, false, true])
+          ? { transferId: 't', accountId: 'ac0', toAccountId: owner }
+          : { accountId: owner }),
+        primaryCurrency: pick([undefined, undefined, null, 'USD', 'EUR', '']),
+        primaryAmount: pick(['20', '150', 'x', undefined]),
+        originalCurrency: pick([undefined, undefined, null, 'USD', 'eur']),
+        originalAmount: pick(['30', undefined]),
+      } as Transaction;
+    });
+    const bounds: [number | null, number | null][] = [
+      [20, 100],
+      [20, null],
+      [null, 100],
+      [0, 0],
+      [100, 20],
+      [Number.NaN, 25],
+    ];
+    for (const [minAmount, maxAmount] of bounds) {
+      const kept = narrowTransactions(
+        list,
+        { ...NO_NARROWING, minAmount, maxAmount },
+        primaryAmountReader(generated),
+      );
+      const plain = list.filter((entry) => {
+        const size = Math.abs(
+          valueOf(entry, entry.transferId ? entry.toAccountId : entry.accountId, generated),
+        );
+        return !(minAmount !== null && size < minAmount) && !(maxAmount !== null && size > maxAmount);
+      });
+      expect([minAmount, maxAmount, kept.map((entry) => entry.id)]).toEqual([
+        minAmount,
+        maxAmount,
+        plain.map((entry) => entry.id),
+      ]);
+    }
+  });
+
   it('narrows on values in the primary currency', () => {
     const kept = narrowTransactions(valued, { ...NO_NARROWING, minAmount: 20 }, primaryAmountReader(context));
     expect(kept.map((entry) => entry.id)).toEqual([

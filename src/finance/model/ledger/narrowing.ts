@@ -70,6 +70,16 @@ export function entryKind(entry: Transaction): EntryKind {
 const setOf = (list: readonly unknown[] | null | undefined): ReadonlySet<unknown> | null =>
   filled(list) ? new Set(list) : null;
 
+/** Whether the size of a value lies within the bounds, as the narrowing tests it. */
+const within = (size: number, min: number | null, max: number | null): boolean =>
+  !(min !== null && size < min) && !(max !== null && size > max);
+
+/** Whether an entry's value passes the bounds: true, false, or undefined when its value must be read. */
+type BoundTest = (entry: Transaction, min: number | null, max: number | null) => boolean | undefined;
+
+// The bound tests of the readers made here, which know what a value can be before reading the owner.
+const boundTests = new WeakMap<object, BoundTest>();
+
 /**
  * The entries that pass every active condition, in list order. With no condition active it is the
  * given list itself, so memoised consumers see no change. The amount reader is called only while a
@@ -91,6 +101,7 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
   const pendingOnly = narrowing.pendingOnly === true;
   const receiptsOnly = narrowing.receiptsOnly === true;
   const bounded = min !== null || max !== null;
+  const boundTest = bounded ? boundTests.get(amountOf) : undefined;
 
   // Accounts are told by the list's owners, read once per list: a narrowing to accounts alone reads
   // no record.
@@ -122,9 +133,9 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
       if (!Array.isArray(own) || !own.some((id) => tags.has(id))) return false;
     }
     if (bounded) {
-      const v = Math.abs(amountOf(entry));
-      if (min !== null && v < min) return false;
-      if (max !== null && v > max) return false;
+      const known = boundTest?.(entry, min, max);
+      if (known !== undefined) return known;
+      if (!within(Math.abs(amountOf(entry)), min, max)) return false;
     }
     return true;
   };
@@ -162,11 +173,17 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
   return out;
 }
 
+/** The low bytes of a text's first two characters (0 for a missing one): equal texts have equal leads. */
+const leadOf = (text: string): number => ((text.charCodeAt(0) & 0xff) << 8) | (text.charCodeAt(1) & 0xff);
+
 /**
  * The factor today's rates turn an amount of each account needing conversion into, by account id:
  * those with a currency code other than the primary one. Nothing for any other account.
  */
-function conversionFactors(context: ValueContext): (owner: string) => number | undefined {
+function conversionFactors(context: ValueContext): {
+  factorOf: (owner: string) => number | undefined;
+  factors: readonly number[];
+} {
   const primary = context.primary.toUpperCase();
   const map = context.accountCurrency ?? {};
   const ids: string[] = [];
@@ -178,16 +195,21 @@ function conversionFactors(context: ValueContext): (owner: string) => number | u
     // What `convertWithRawRates` multiplies an amount by (1 when the source has no usable rate).
     factors.push(convertWithRawRates(1, code, context.primary, context.rates, context.lockedRates));
   }
-  // Records just read carry fresh id texts, which a map would hash one by one; a few accounts are
-  // quicker compared in turn.
+  // Records just read carry fresh id texts, which a map would hash one by one and each comparison
+  // reads character by character: the first two characters of the ids to convert, marked in a
+  // table, turn nearly every other owner away before any comparison.
+  const marks = new Uint8Array(65_536);
+  for (const id of ids) marks[leadOf(id)] = 1;
   if (ids.length > 8) {
     const byId = new Map(ids.map((id, at) => [id, factors[at]!]));
-    return (owner) => byId.get(owner);
+    return { factors, factorOf: (owner) => (marks[leadOf(owner)] === 0 ? undefined : byId.get(owner)) };
   }
-  return (owner) => {
+  const factorOf = (owner: string) => {
+    if (marks[leadOf(owner)] === 0) return undefined;
     for (let i = 0; i < ids.length; i++) if (ids[i] === owner) return factors[i];
     return undefined;
   };
+  return { factors, factorOf };
 }
 
 /**
@@ -199,18 +221,19 @@ function conversionFactors(context: ValueContext): (owner: string) => number | u
  * again on every keystroke.
  */
 export function primaryAmountReader(context: ValueContext): (entry: Transaction) => number {
-  const factorOf = conversionFactors(context);
+  const { factorOf, factors } = conversionFactors(context);
   // A stamp in the primary currency as written when it is stored; any other spelling reads below.
   const primary = context.primary === '' ? undefined : context.primary.toUpperCase();
   const converted = new WeakMap<Transaction, number>();
-  return (entry) => {
+  const read = (entry: Transaction): number => {
     if (entry == null || typeof entry !== 'object') return 0;
     const owner = ownerOf(entry);
     // No conversion for an owner in the primary currency or none known, as `valueOf` would do.
     const factor = owner === null ? undefined : factorOf(owner);
     if (factor === undefined) return amountOf(entry.amount);
     const stampedIn = entry.primaryCurrency;
-    if (stampedIn === primary) {
+    // Without a primary code no stamp is in it, also none left out.
+    if (primary !== undefined && stampedIn === primary) {
       const stamped = readNumber(entry.primaryAmount);
       if (stamped !== undefined) return stamped;
     } else if (typeof stampedIn !== 'string' && typeof entry.originalCurrency !== 'string') {
@@ -223,6 +246,38 @@ export function primaryAmountReader(context: ValueContext): (entry: Transaction)
     }
     return value;
   };
+  // An entry with neither a stamp nor a typed currency is worth its amount times 1 or one of the
+  // factors, whoever owns it, and a stamped one its amount or its stamp: when the smallest and the
+  // largest of those sizes fall on the same side of the bounds, so does its value, and its owner
+  // (another text per entry) is never read. Sizes grow with the factor only while every factor is a
+  // positive number.
+  let low = 1;
+  let high = 1;
+  for (const factor of factors) {
+    low = Math.min(low, factor);
+    high = Math.max(high, factor);
+  }
+  if (factors.every((factor) => Number.isFinite(factor) && factor > 0)) {
+    boundTests.set(read, (entry, min, max) => {
+      if (entry == null || typeof entry !== 'object') return undefined;
+      const stampedIn = entry.primaryCurrency;
+      const size = Math.abs(amountOf(entry.amount));
+      let least = size * low;
+      let most = size * high;
+      if (primary !== undefined && stampedIn === primary) {
+        // Stamped: its amount for an owner in the primary currency, else the stamp when it reads.
+        const stamped = readNumber(entry.primaryAmount);
+        if (stamped === undefined) return undefined;
+        least = Math.min(size, Math.abs(stamped));
+        most = Math.max(size, Math.abs(stamped));
+      } else if (typeof stampedIn === 'string' || typeof entry.originalCurrency === 'string')
+        return undefined;
+      if (within(least, min, max) && within(most, min, max)) return true;
+      if ((max !== null && least > max) || (min !== null && most < min)) return false;
+      return undefined;
+    });
+  }
+  return read;
 }
 
 /** A new list without the value when it is in the list (every occurrence), else with it appended. */
