@@ -55,6 +55,7 @@ describe('budgetMatches', () => {
     ['several: a main category covers its sub-categories', SEVERAL, [true, true, true, true, false]],
     ['several: a main category and an unrelated sub-category', MIXED, [false, true, true, false, false]],
     ['several, junk ids ignored', JUNK_IDS, [false, false, true, false, false]],
+    ['a list of junk ids only: its one category', ONLY_JUNK, [true, true, false, false, false]],
     ['no category named covers nothing', NO_CATEGORY, [false, false, false, false, false]],
   ])('%s', (_, budget, expected) => {
     expect(entries.map(([category, sub]) => budgetMatches(budget, category, sub))).toEqual(expected);

@@ -68,10 +68,18 @@ export function budgetMatches(budget: MaybeBudget, categoryId: unknown, subCateg
   const category = idText(categoryId);
   const sub = idText(subCategoryId);
   if (isAdjustmentId(category) || isAdjustmentId(sub)) return false;
-  const kind = budgetKind(budget);
-  if (kind === 'all') return true;
-  if (kind === 'several') {
-    return cleanedCategoryIds(budget).some((id) => id === category || id === sub);
+  if (!isRecord(budget)) return false;
+  if (budget.scope === 'all') return true;
+  // Asked once per entry of a cycle: the ids are read in place, with no list made of them.
+  const ids: unknown = budget.categoryIds;
+  if (Array.isArray(ids)) {
+    let several = false;
+    for (const id of ids as readonly unknown[]) {
+      if (typeof id !== 'string' || id === '') continue;
+      if (id === category || id === sub) return true;
+      several = true;
+    }
+    if (several) return false;
   }
   // A budget that names no category covers nothing, not every uncategorised expense.
   const own = singleId(budget);

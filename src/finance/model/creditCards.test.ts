@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import { t } from '../../foundation/i18n';
+import { withCountedStamp } from './stampReads.testing';
 import {
   balanceAt,
   cardReminders,
@@ -11,6 +12,7 @@ import {
   flipSign,
   isCard,
   isOwedAccount,
+  keepCardEntries,
   lastStatement,
   usageTone,
 } from './creditCards';
@@ -270,6 +272,46 @@ describe('cardState', () => {
     const card = { ...visa, initialBalance: '100' };
     expect(balanceAt(card, list, day('2025-05-01T00:00'))).toBe(100);
     expect(balanceAt(card, list, day('2025-06-15T00:00'))).toBe(-440);
+  });
+});
+
+describe("a card's entries kept per list", () => {
+  const now = day('2025-03-10T12:00');
+  const master = { ...card, id: 'master', dueDay: 15, creditLimit: '500' };
+  const cards = [card, master, { id: 'bank', accountType: 1, initialBalance: '0' }];
+  const stamped = (reads: { count: number }) => [
+    ...ledger.map((entry) => withCountedStamp({ ...entry }, entry.startDate, reads)),
+    withCountedStamp(
+      { id: 'm1', type: 'expense', amount: '70', accountId: 'master' },
+      '04/03/2025 10:00 AM',
+      reads,
+    ),
+  ];
+  const states = (list: readonly object[]) =>
+    cards.slice(0, 2).map((account) => cardState(account, balanceAt(account, list, now), list, now));
+
+  it("gives the states a fresh list gives, reading the cards' stamps once for every card", () => {
+    const reads = { count: 0 };
+    const list = stamped(reads);
+    keepCardEntries(cards, list);
+    const once = reads.count;
+    // The counted entries of both cards: the pending one and the other account's are not read.
+    expect(once).toBe(5);
+    const kept = states(list);
+    expect(reads.count).toBe(once);
+    expect(kept).toEqual(states(stamped({ count: 0 })));
+    expect(kept[1]).toMatchObject({ owed: 70, statement: { owed: 70 } });
+  });
+
+  it('reads a list again once it is a new list, and reads one card without the others', () => {
+    const reads = { count: 0 };
+    const list = stamped(reads);
+    cardState(master, -70, list, now);
+    expect(reads.count).toBe(1);
+    cardState(master, -70, list, now);
+    expect(reads.count).toBe(1);
+    cardState(master, -70, [...list], now);
+    expect(reads.count).toBe(2);
   });
 });
 

@@ -138,10 +138,43 @@ function countedByOwner(transactions: unknown, owners: ReadonlySet<string>): Map
   return byOwner;
 }
 
+// Each card's counted entries, kept per list as long as it lives: the state store replaces a list on
+// every change, so a redraw or a second card screen over the same list reads none of it again.
+const keptEntries = new WeakMap<object, Map<string, readonly Counted[]>>();
+
+function keptOf(transactions: object): Map<string, readonly Counted[]> {
+  let kept = keptEntries.get(transactions);
+  if (kept === undefined) keptEntries.set(transactions, (kept = new Map()));
+  return kept;
+}
+
 function entriesOf(account: CardAccount, transactions: unknown): readonly Counted[] {
   const id = account?.id;
-  if (typeof id !== 'string') return [];
-  return countedByOwner(transactions, new Set([id])).get(id) ?? [];
+  if (typeof id !== 'string' || !Array.isArray(transactions)) return [];
+  const kept = keptOf(transactions);
+  let entries = kept.get(id);
+  if (entries === undefined) {
+    entries = countedByOwner(transactions, new Set([id])).get(id) ?? [];
+    kept.set(id, entries);
+  }
+  return entries;
+}
+
+/** Reads the counted entries of every card among `accounts` in one pass over the list, for the screens that draw them later. */
+export function keepCardEntries(accounts: unknown, transactions: unknown): void {
+  if (!Array.isArray(accounts) || !Array.isArray(transactions)) return;
+  const kept = keptOf(transactions);
+  const ids = new Set<string>();
+  for (const account of accounts as readonly unknown[])
+    if (
+      isCard(account) &&
+      typeof (account as CardAccount).id === 'string' &&
+      !kept.has((account as CardAccount).id as string)
+    )
+      ids.add((account as CardAccount).id as string);
+  if (ids.size === 0) return;
+  const byOwner = countedByOwner(transactions, ids);
+  for (const id of ids) kept.set(id, byOwner.get(id) ?? []);
 }
 
 function balanceUntil(account: CardAccount, entries: readonly Counted[], last: number): number {

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -150,7 +150,11 @@ function CardLine({
 }) {
   const dateLocale = useDateLocale();
   const { account } = row;
-  const state = cardState(account, row.balance, transactions, now);
+  // Redrawn whenever its screen is (a focus change included); the state only with its inputs.
+  const state = useMemo(
+    () => cardState(account, row.balance, transactions, now),
+    [account, row.balance, transactions, now],
+  );
   const money = (value: number) => moneyText({ value, symbol, decimals });
   const day = (date: DateTime) => formatDay(date.toISODate(), 'd MMM', dateLocale);
   const id = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);

@@ -12,7 +12,7 @@ import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Account, Transaction } from '../../model/transaction';
-import { AccountListScreen, AccountsScreen } from './AccountsScreen';
+import { AccountListScreen, AccountsScreen, FIRST_ROWS } from './AccountsScreen';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -163,6 +163,25 @@ describe('AccountsScreen', () => {
     expect(screen.getByTestId('debts-card')).toBeOnTheScreen();
     expect(screen.getByTestId('accounts-hint')).toBeOnTheScreen();
     expect(screen.getByTestId('accounts-pay-card')).toBeOnTheScreen();
+  });
+
+  it('draws the rows that fill the screen with the answer and the rest at the next idle moments', async () => {
+    const many = Array.from({ length: 12 }, (_, i) =>
+      account(`acct${String(i).padStart(2, '0')}`, i >= 10 ? { isIncluded: false } : {}),
+    );
+    open(many, []);
+    // Idle moments while the balances are worked out draw nothing ahead.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await answerLatest();
+    const rows = () =>
+      screen.queryAllByTestId(/^accounts-row-acct\d+$/).map((row) => String(row.props.testID).slice(-2));
+    expect(rows()).toEqual(['00', '01', '02', '03', '04', '05', '06', '07'].slice(0, FIRST_ROWS));
+    expect(screen.queryByTestId('accounts-not-in-total-subtotal')).toBeNull();
+    expect(screen.queryByTestId('accounts-hint')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(rows()).toEqual(many.map((a) => a.id!.slice(-2)));
+    expect(screen.getByTestId('accounts-not-in-total-subtotal')).toBeOnTheScreen();
+    expect(screen.getByTestId('accounts-hint')).toBeOnTheScreen();
   });
 
   it('shows the empty state when only the hidden debt account is there', async () => {

@@ -18,6 +18,7 @@ import {
   SwipeRow,
   Text,
   TextLink,
+  useDrawnInTurn,
   useTabBarOffset,
 } from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
@@ -54,6 +55,25 @@ const PAGE_EDGES: readonly ScreenEdge[] = ['top', 'bottom'];
 // The floating tab bar keeps clear of the bottom itself.
 const TAB_EDGES: readonly ScreenEdge[] = ['top'];
 const INCLUDE_TEXT_HEIGHT = 16;
+/** The rows that fill the screen under the hero come with the first draw; the rest a few at each idle moment. */
+export const FIRST_ROWS = 8;
+const ROWS_A_TURN = 4;
+
+/** The sections with their first `drawn` rows in all, in order; a section with none drawn yet is left out. */
+function drawnSections<S extends { rows: readonly AccountRow[] }>(
+  sections: readonly S[],
+  drawn: number,
+): S[] {
+  const out: S[] = [];
+  let left = drawn;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const rows = section.rows.length <= left ? section.rows : section.rows.slice(0, left);
+    left -= rows.length;
+    out.push({ ...section, rows });
+  }
+  return out;
+}
 
 /** The Accounts screen as a page of the root stack ("Accounts", "AccountList"). */
 export function AccountListScreen() {
@@ -159,6 +179,17 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
   const [deleting, setDeleting] = useState<Account | null>(null);
 
   const rowById = useMemo(() => new Map(card.rows.map((row) => [row.account.id, row])), [card.rows]);
+  // Each row is dear to draw (a swipe row, a sparkline): the ones below the first screen follow.
+  // Counted from the answer on, so the rows drawn with it are the first screen's only.
+  const drawn = useDrawnInTurn(
+    run.balances === null ? 0 : card.rows.length,
+    FIRST_ROWS,
+    ROWS_A_TURN,
+    !focused,
+  );
+  const sections = useMemo(() => drawnSections(tab.sections, drawn), [tab.sections, drawn]);
+  const inSections = tab.sections.reduce((count, section) => count + section.rows.length, 0);
+  const keptOutRows = tab.notInTotal.rows.slice(0, Math.max(0, drawn - inSections));
   const reconcileRow = reconciling === null ? undefined : rowById.get(reconciling);
 
   const addAccount = useCallback(
@@ -272,7 +303,7 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
         <CardBoundary label="accounts:debts">
           <DebtsCard />
         </CardBoundary>
-        {tab.sections.map((section) => (
+        {sections.map((section) => (
           <Section
             key={section.typeId ?? 'other'}
             title={t(sectionTitleKey(section.typeId))}
@@ -290,7 +321,7 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
             <GroupedList>{section.rows.map((row) => rowOf(row, false))}</GroupedList>
           </Section>
         ))}
-        {tab.notInTotal.rows.length > 0 ? (
+        {keptOutRows.length > 0 ? (
           <Section
             title={t('Not in total')}
             action={
@@ -299,12 +330,14 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
               </Text>
             }
           >
-            <GroupedList>{tab.notInTotal.rows.map((row) => rowOf(row, true))}</GroupedList>
+            <GroupedList>{keptOutRows.map((row) => rowOf(row, true))}</GroupedList>
           </Section>
         ) : null}
-        <Text variant="caption1" tone="tertiary" center testID="accounts-hint">
-          {t('Long-press an account for its options · swipe left to edit or delete')}
-        </Text>
+        {drawn >= card.rows.length ? (
+          <Text variant="caption1" tone="tertiary" center testID="accounts-hint">
+            {t('Long-press an account for its options · swipe left to edit or delete')}
+          </Text>
+        ) : null}
       </>
     );
   } else if (run.balances !== null) {

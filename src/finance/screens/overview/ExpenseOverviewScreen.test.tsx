@@ -9,7 +9,7 @@ import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
 import { updateOverviewOrder, updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Account, Transaction } from '../../model/transaction';
-import { OverviewTransactions } from './ExpenseOverviewScreen';
+import { FIRST_CARDS, OverviewTransactions } from './ExpenseOverviewScreen';
 import { RATES_WAIT_MS } from './useOverviewFigures';
 
 jest.mock('../../../foundation/reporter', () => ({ reportError: jest.fn(), reportException: jest.fn() }));
@@ -205,6 +205,33 @@ describe('the cards', () => {
     expect(screen.getByTestId('overview-empty')).toBeTruthy();
     fireEvent.press(screen.getByText('Customize overview'));
     expect(mockNavigate).toHaveBeenCalledWith('CustomizeOverview');
+  });
+});
+
+describe('the cards drawn in turns', () => {
+  const ORDER = [1, 2, 12, 13, 9];
+  const drawn = () => ORDER.filter((n) => screen.queryByTestId(`overview-card-${n}`) !== null);
+  const choose = (store: AppStore) =>
+    act(() => {
+      store.dispatch(updateOverviewOrder(ORDER.map((order) => ({ order, selected: true }))));
+    });
+
+  it('draws the cards that fill the screen at once and each later one at an idle moment, none out of sight', () => {
+    jest.useFakeTimers();
+    const store = show();
+    choose(store);
+    expect(drawn()).toEqual(ORDER.slice(0, FIRST_CARDS));
+    act(() => jest.advanceTimersByTime(50));
+    expect(drawn()).toEqual(ORDER.slice(0, FIRST_CARDS + 1));
+    // Another tab pressed: the cards drawn stay, no more come until the overview shows again.
+    mockFocused = false;
+    choose(store);
+    act(() => jest.advanceTimersByTime(500));
+    expect(drawn()).toEqual(ORDER.slice(0, FIRST_CARDS + 1));
+    mockFocused = true;
+    choose(store);
+    act(() => jest.advanceTimersByTime(50));
+    expect(drawn()).toEqual(ORDER);
   });
 });
 

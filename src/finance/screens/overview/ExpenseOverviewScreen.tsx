@@ -13,6 +13,7 @@ import {
   NavBar,
   Screen,
   type ScreenEdge,
+  useDrawnInTurn,
   useTabBarOffset,
 } from '../../../components';
 import { initializeExchangeRates } from '../../../common/commonSlice';
@@ -45,6 +46,8 @@ import { useOverviewFigures } from './useOverviewFigures';
 
 const EDGES: readonly ScreenEdge[] = ['top'];
 const NO_LIST: readonly never[] = [];
+/** The cards that fill the screen come with the first draw; each one after them at an idle moment. */
+export const FIRST_CARDS = 3;
 
 /** The overview's header: the day, the drawer and the way to choose the cards. */
 export function OverviewHeader({ today }: { today: Date }) {
@@ -168,6 +171,7 @@ export function OverviewTransactions() {
     ],
   );
   const cards = useMemo(() => chosenCards(order, OVERVIEW_CARDS), [order]);
+  const drawn = useDrawnInTurn(cards.length, FIRST_CARDS, 1, !isFocused);
 
   if (run.failed) {
     return (
@@ -217,7 +221,7 @@ export function OverviewTransactions() {
       <CardBoundary label="report-offer">
         <ReportOffer now={now} />
       </CardBoundary>
-      {cards.map((number) => (
+      {cards.slice(0, drawn).map((number) => (
         <View key={number} testID={`overview-card-${number}`}>
           <CardBoundary label={`overview-card-${number}`}>
             <CardInTurn>{OVERVIEW_CARDS[number]!(inputs)}</CardInTurn>

@@ -132,6 +132,11 @@ it('redraws no card of the thirteen whose inputs did not change', async () => {
       <OverviewTransactions />
     </Provider>,
   );
+  // The cards below the screen come at idle moments, one a turn (a timer where there is no idle signal).
+  const cardsDrawn = () => screen.getAllByTestId(/^overview-card-/).length;
+  for (let turn = 0; turn < ORDER.length && cardsDrawn() < ORDER.length; turn++)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  expect(cardsDrawn()).toBe(ORDER.length);
   expect(screen.getByTestId('overview-heads-up')).toBeTruthy();
   expect(screen.getByTestId('overview-planned')).toBeTruthy();
   expect(mockDraws.pending).toBeGreaterThan(0);
