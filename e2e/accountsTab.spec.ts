@@ -52,6 +52,22 @@ test('the Accounts tab keeps an account out, deletes one by swipe, reconciles, a
   await expect(page.getByTestId('accounts-hero-change')).toHaveText('$1,373 this month');
   await expect(page.getByTestId('accounts-hero-owed')).toContainText('$120');
   await expect(page.getByTestId('accounts-hero-kept-out')).toContainText('$300');
+  // The figures stand under their labels, whether the row keeps one line or wraps in a narrow window.
+  const viewport = page.viewportSize();
+  for (const width of [viewport?.width ?? 412, 300]) {
+    await page.setViewportSize({ width, height: viewport?.height ?? 892 });
+    for (const [id, value] of [
+      ['accounts-hero-owed', '$120'],
+      ['accounts-hero-kept-out', '$300'],
+      ['accounts-hero-net-worth', '$'],
+    ] as const) {
+      const figure = page.getByTestId(id).getByText(value).last();
+      await expect(figure).toBeVisible();
+      await expect.poll(async () => (await figure.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    }
+  }
+  await shot('accounts-hero-narrow');
+  if (viewport) await page.setViewportSize(viewport);
   await expect(page.getByTestId('accounts-section-3-subtotal')).toHaveText('owed $120');
   await expect(page.getByTestId('accounts-row-euro-caption')).toContainText('1 EUR = $1.11');
   await expect(page.getByTestId('debts-card')).toContainText('You owe');

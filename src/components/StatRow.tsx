@@ -21,6 +21,16 @@ function propOf(child: ReactNode, name: 'value' | 'label'): string | null {
   return typeof text === 'string' ? text : null;
 }
 
+/**
+ * A figure that takes a share of a line's width, as it stands alone in a wrapped cell: there a share
+ * would be of the cell's height, which has none of its own, and the figure would shrink to nothing.
+ */
+function stacked(child: ReactNode): ReactNode {
+  return isValidElement<{ fill?: unknown }>(child) && child.props.fill === true
+    ? cloneElement(child as ReactElement<{ fill?: boolean }>, { fill: false })
+    : child;
+}
+
 /** Figures side by side in one common type size, wrapping into columns when they do not fit. */
 export function StatRow({ children, style, testID }: StatRowProps) {
   // 0 before the first layout, so every figure stands in one line at first.
@@ -48,7 +58,7 @@ export function StatRow({ children, style, testID }: StatRowProps) {
         <View key={l} testID={testID ? `${testID}-line-${l}` : undefined} style={styles.wrapped}>
           {line.items.map((child, i) => (
             <View key={i} style={styles.cell}>
-              {child}
+              {stacked(child)}
             </View>
           ))}
           {Array.from({ length: line.empty }, (_, i) => (
