@@ -109,10 +109,12 @@ describe('useEntriesInTransition', () => {
       </Provider>,
     );
     const long = longList('l', { count: 0 });
-    await act(async () => {
+    act(() => {
       store.dispatch(updateTransactionList(long));
     });
-    expect(asked).toEqual([long]);
+    // Begun in a task of its own, not inside the change that told of the list.
+    expect(asked).toEqual([]);
+    await waitFor(() => expect(asked).toEqual([long]));
     expect(screen.getByTestId('ids')).toHaveTextContent('a');
     await act(async () => prepared());
     expect(count()).toBe(long.length);

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { RootState } from '../../foundation/stateStore';
 import { useSelectedInTransition } from '../../foundation/useSelectedInTransition';
+import { nextTask } from '../../platform/nextTask';
 import { timeIndexInTurns } from '../model/entriesBetween';
 
 // The entries of the form's tiles and hints, and of the ledger. A new list, such as the one the
@@ -27,7 +28,9 @@ const indexTimes: Prepare = (list) => timeIndexInTurns(list);
 export function useEntriesInTransition(prepare: Prepare = indexTimes): ReturnType<typeof entriesOf> {
   const beforeShown = useCallback(
     (next: ReturnType<typeof entriesOf>) =>
-      Array.isArray(next) && next.length >= INDEXED_FIRST ? prepare(next) : undefined,
+      // Begun in a task of its own, not inside the change that told of the list: a list carried over
+      // from the last one builds each piece at once, and every screen's piece would add to that task.
+      Array.isArray(next) && next.length >= INDEXED_FIRST ? nextTask().then(() => prepare(next)) : undefined,
     [prepare],
   );
   return useSelectedInTransition(entriesOf, beforeShown);

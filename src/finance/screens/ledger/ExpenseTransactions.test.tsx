@@ -91,6 +91,14 @@ function open(
 }
 
 const flush = () => act(async () => {});
+/** Runs the tasks a budget pass waits for after new entries, and what they settle. */
+const settle = async () => {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+};
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const storedFilter = () => JSON.parse(stored.getString(K.EXPENSE_FILTERS) ?? 'null') as unknown;
 
@@ -137,6 +145,41 @@ describe('ExpenseTransactions', () => {
     });
     await flush();
     expect(after('2026-04-12')).toHaveTextContent(/running −\$40$/);
+  });
+
+  it('marks the entry that took a budget over its limit, and moves the mark when the entries change', async () => {
+    const food = { id: 'food', name: 'Food', icon: 'Category', color: '#3366cc', type: 'expense' };
+    const budget = {
+      id: 'food-month',
+      limit: '15',
+      categoryId: 'food',
+      subCategoryId: null,
+      startDate: '01/04/2026',
+      frequencyCount: 1,
+      frequencyType: 'month',
+      rollover: false,
+    };
+    const store = open(
+      [entry('Lunch', 10, { categoryId: 'food' }), entry('Dinner', 12, { categoryId: 'food' })],
+      { records: { [K.INCOME_CATEGORY]: JSON.stringify([food]), [K.BUDGETS]: JSON.stringify([budget]) } },
+    );
+    await settle();
+    const marked = () => screen.queryAllByText(/put Food over budget/).length;
+    expect(marked()).toBe(1);
+    expect(screen.getByTestId('transaction-Dinner')).toHaveTextContent(/put Food over budget/);
+    // Lunch made dearer: taking back the newest expenses, Dinner no longer brings the total to the
+    // limit, Lunch does.
+    act(() => {
+      store.dispatch(
+        updateTransactionList([
+          entry('Lunch', 10, { categoryId: 'food', amount: '20' }),
+          entry('Dinner', 12, { categoryId: 'food' }),
+        ]),
+      );
+    });
+    await settle();
+    expect(marked()).toBe(1);
+    expect(screen.getByTestId('transaction-Lunch')).toHaveTextContent(/put Food over budget/);
   });
 
   it('jumps to the current week from an earlier month and stores only the kind', async () => {
@@ -254,6 +297,22 @@ describe('ExpenseTransactions', () => {
     expect(screen.queryByTestId('transactions-summary')).toBeNull();
     expect(screen.queryByTestId('ledger-chips')).toBeNull();
     expect(storedFilter()).toBeNull();
+  });
+
+  it("shows the statistics' largest entries as plain rows, without the ledger's swipes", async () => {
+    // Enough expenses for the spending patterns to show.
+    const meals = Array.from({ length: 10 }, (_, i) => entry(`Meal${i}`, i + 1));
+    open([...meals, entry('Lunch', 14, { amount: '40' })], {
+      statistics: { type: 'month', start: '2026-04-01', at: 1 },
+    });
+    await settle();
+    expect(screen.getByTestId('stats-patterns-largest')).toBeTruthy();
+    expect(screen.getByTestId('transaction-Lunch')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-swipe-Lunch-actions')).toBeNull();
+    // Back on the list, the same entry's row offers them.
+    press('transactions-view-list');
+    await settle();
+    expect(screen.getByTestId('transaction-swipe-Lunch-actions')).toBeTruthy();
   });
 
   it('ignores a statistics request whose start is no day', async () => {

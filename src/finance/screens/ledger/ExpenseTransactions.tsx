@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -29,7 +29,6 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountsMapOf, categoriesMapOf, type AccountsMap } from '../../model/accountsMap';
 import { accountLedgersFor, combineLedgers, entryReadsInTurns } from '../../model/balances/balanceLedgers';
 import { timeIndexInTurns } from '../../model/entriesBetween';
-import { budgetName } from '../../model/budgetScope';
 import { periodFromFilter } from '../../model/financePeriods';
 import { getExpenseFilters, saveExpenseFilters } from '../../model/financePreferences';
 import {
@@ -41,7 +40,6 @@ import {
 import {
   NO_NARROWING,
   balanceAfterDays,
-  budgetCrossings,
   daySpend,
   narrowTransactions,
   narrowingCount,
@@ -52,11 +50,11 @@ import {
 import { dateForPeriod, prepareFilters } from '../../model/ledgerFilters';
 import type { Account, ExpenseTag, Transaction } from '../../model/transaction';
 import { shownName, withoutDebtAccountRows } from '../../planning/debtAccount';
-import { useActiveBudgetPass } from '../../planning/budgets/budgetPass';
 import { useValueContext } from '../valueContextHooks';
 import { FilterOptions } from './FilterOptions';
 import { InfiniteScrollFlatList, type JumpRequest, type LedgerGroup } from './InfiniteScrollFlatList';
-import { LedgerContext } from './LedgerContext';
+import { DEFAULT_LEDGER_ROW, LedgerContext } from './LedgerContext';
+import { LedgerRowProvider } from './LedgerRowProvider';
 import { ActiveFilters, QuickChips } from './LedgerChips';
 import {
   currentDate,
@@ -186,6 +184,8 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const [jumpTo, setJumpTo] = useState<JumpRequest | null>(null);
   const [retry, setRetry] = useState(0);
   const request = useRef(0);
+  // What the user had chosen when the list was last asked for, while the screen stays in sight.
+  const askedWith = useRef<readonly unknown[] | null>(null);
 
   const store = useCallback((next: LedgerFilter) => {
     const written = storedFilter(next, stored.current);
@@ -247,7 +247,16 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   const asked = useMemo(() => withoutDebtAccountRows(narrowed, accounts), [narrowed, accounts]);
 
   useEffect(() => {
-    if (!focused) return undefined;
+    if (!focused) {
+      askedWith.current = null;
+      return undefined;
+    }
+    // The answer to what the user did (a period, a chip, a retry, the tab opened) is drawn at once;
+    // one to a change behind the list (new entries, accounts, rates) redraws it in a transition, which
+    // gives way to presses.
+    const choice = [filter, narrowing, retry];
+    const behind = askedWith.current?.every((value, i) => value === choice[i]) === true;
+    askedWith.current = choice;
     const mine = ++request.current;
     fetchFilteredTransactions({
       transactions: asked,
@@ -260,8 +269,12 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     }).then(
       (result) => {
         if (mine !== request.current) return;
-        setListState({ list: result.list, income: result.income, expense: result.expense });
-        setFailed(false);
+        const take = () => {
+          setListState({ list: result.list, income: result.income, expense: result.expense });
+          setFailed(false);
+        };
+        if (behind) startTransition(take);
+        else take();
       },
       (error: unknown) => {
         if (mine !== request.current) return;
@@ -274,7 +287,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
       // Leaving the screen or asking anew drops the answer still on its way.
       request.current += 1;
     };
-  }, [focused, asked, filter, accountsMap, categoriesMap, primary, rates, lockedRates, retry]);
+  }, [focused, asked, filter, narrowing, accountsMap, categoriesMap, primary, rates, lockedRates, retry]);
 
   const period = useMemo(
     () => periodFromFilter(filter.date, firstWeekday, DateTime.local()),
@@ -328,18 +341,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
     [groups, combined],
   );
 
-  const pass = useActiveBudgetPass(focused && view === 'list');
-  // Only the rows read the crossings: with none drawn, no budget's cycle is looked through.
   const drawsRows = groups !== null && groups.length > 0;
-  const ledgerRow = useMemo(() => {
-    const crossings = new Map<string, string>();
-    if (drawsRows)
-      for (const [id, row] of budgetCrossings(pass.rows, transactions, context))
-        crossings.set(id, budgetName(row, categoriesMap, t));
-    return { crossings, swipe: true };
-    // The language changes the budgets' names.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawsRows, pass.rows, transactions, context, categoriesMap, language]);
 
   const chooseKind = (kind: string) => {
     const next = { ...filter, date: currentDate(kind as PeriodKind, DateTime.local(), firstWeekday) };
@@ -377,7 +379,10 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.statistics, { paddingBottom: tabBarOffset + theme.spacing.lg }]}
       >
-        <ExpenseStatistics date={filter.date} categoriesMap={categoriesMap} />
+        {/* The statistics' entry rows are no ledger rows: no swipes, no budget marks. */}
+        <LedgerContext.Provider value={DEFAULT_LEDGER_ROW}>
+          <ExpenseStatistics date={filter.date} categoriesMap={categoriesMap} />
+        </LedgerContext.Provider>
       </ScrollView>
     );
   } else if (failed) {
@@ -391,20 +396,18 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
   } else if (groups.length > 0) {
     body = (
       <SelectionProvider value={selection.value}>
-        <LedgerContext.Provider value={ledgerRow}>
-          <InfiniteScrollFlatList
-            transactionList={holder}
-            accountsMap={accountsMap}
-            categoriesMap={categoriesMap}
-            filter={filter}
-            currentDate={today}
-            currencySymbol={symbol}
-            balances={balances}
-            jumpTo={jumpTo}
-            hint={t(HINT)}
-            contentStyle={selecting ? styles.clearOfBar(tabBarOffset) : undefined}
-          />
-        </LedgerContext.Provider>
+        <InfiniteScrollFlatList
+          transactionList={holder}
+          accountsMap={accountsMap}
+          categoriesMap={categoriesMap}
+          filter={filter}
+          currentDate={today}
+          currencySymbol={symbol}
+          balances={balances}
+          jumpTo={jumpTo}
+          hint={t(HINT)}
+          contentStyle={selecting ? styles.clearOfBar(tabBarOffset) : undefined}
+        />
       </SelectionProvider>
     );
   } else if (count === 0) {
@@ -523,7 +526,16 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
           symbol={symbol}
         />
       ) : null}
-      <View style={styles.body}>{body}</View>
+      <LedgerRowProvider
+        enabled={focused && view === 'list'}
+        drawsRows={drawsRows}
+        transactions={transactions}
+        context={context}
+        categoriesMap={categoriesMap}
+        language={language}
+      >
+        <View style={styles.body}>{body}</View>
+      </LedgerRowProvider>
       {selecting ? <BulkActions selection={selection} dock="tabBar" /> : null}
       <TransactionSearchModal
         visible={searching}

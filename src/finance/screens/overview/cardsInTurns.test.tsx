@@ -103,6 +103,14 @@ describe('cards taking a large list in turns', () => {
     expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 1)));
   });
 
+  /** Runs the waiting tasks one at a time, their promises settled in between, until `done`. */
+  async function stepUntil(done: () => boolean) {
+    for (let i = 0; i < 100 && !done(); i++)
+      await act(async () => {
+        await jest.advanceTimersToNextTimerAsync();
+      });
+  }
+
   it('builds the day and time indexes of a very large list before the first turn, and goes on if that fails', async () => {
     let built: () => void = () => {};
     let failed: (error: Error) => void = () => {};
@@ -113,6 +121,9 @@ describe('cards taking a large list in turns', () => {
     act(() => {
       store.dispatch(updateTransactionList(entries(INDEXED_FIRST)));
     });
+    // Nothing of the build runs inside the change that brought the list: it starts in a task of its own.
+    expect(indexInTurns).not.toHaveBeenCalled();
+    await stepUntil(() => indexInTurns.mock.calls.length > 0);
     expect(indexInTurns).toHaveBeenCalledTimes(1);
     expect(indexInTurns.mock.calls[0]![0]).toBe(store.getState().incomeCategory.transactions);
     act(() => {
@@ -124,9 +135,8 @@ describe('cards taking a large list in turns', () => {
       built();
       await Promise.resolve();
     });
-    act(() => {
-      jest.advanceTimersToNextTimer();
-    });
+    await stepUntil(() => shown()[0] === large);
+    // One task, one card.
     expect(shown()).toEqual([large, '0', large]);
     // The list's time index came before the first turn too.
     expect(listTimes(store.getState().incomeCategory.transactions, false)).not.toBeNull();
@@ -139,14 +149,13 @@ describe('cards taking a large list in turns', () => {
     act(() => {
       store.dispatch(updateTransactionList(entries(INDEXED_FIRST + 1)));
     });
+    await stepUntil(() => indexInTurns.mock.calls.length > 1);
     expect(indexInTurns).toHaveBeenCalledTimes(2);
     await act(async () => {
       failed(new Error('unreadable'));
       await Promise.resolve();
     });
-    act(() => {
-      jest.runAllTimers();
-    });
+    await stepUntil(() => shown()[1] === String(INDEXED_FIRST + 1));
     expect(shown()).toEqual(Array(3).fill(String(INDEXED_FIRST + 1)));
   });
 

@@ -54,9 +54,14 @@ function nextTurn() {
 }
 
 async function buildAhead(list: readonly unknown[], state: RootState) {
+  // Each step starts in a task of its own, none in the change that brought the list: a list carried
+  // over from the last one (a few records changed) makes each of them in one piece.
+  await nextTask();
   await entryDayIndexInTurns(list, valueContextOf(state));
+  await nextTask();
   // The budget cards' pass reads the list's time index.
   await timeIndexInTurns(list);
+  await nextTask();
   // A goal's history is made the first time it is read: one goal a task.
   for (const goal of resolvedGoalsOf(state)) {
     await nextTask();
