@@ -102,11 +102,6 @@ function warmBudgets(): Promise<void> {
   return import('./planning/budgets/budgetIndexWarmUp').then((m) => m.warmBudgetIndex());
 }
 
-/** What the overview's cards read of the entries, so the switch to money finds it. */
-function warmOverview(): Promise<void> {
-  return import('./screens/overview/cardsInTurns').then((m) => m.warmOverview(getStore()));
-}
-
 /** The entry form's tile counts and hint groups, so its first open after a start finds them. */
 function warmEntryAids(): Promise<void> {
   return import('./screens/entry/CreateIncome').then((m) => m.warmEntryAids());
@@ -115,7 +110,7 @@ function warmEntryAids(): Promise<void> {
 /** One warm-up after the other, each in idle moments; one that fails leaves the other to run. */
 async function warmMoney(): Promise<void> {
   let failure: unknown = null;
-  for (const warm of [warmOverview, warmBudgets, warmEntryAids]) {
+  for (const warm of [warmBudgets, warmEntryAids]) {
     try {
       await warm();
     } catch (error) {

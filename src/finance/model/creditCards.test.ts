@@ -12,7 +12,6 @@ import {
   flipSign,
   isCard,
   isOwedAccount,
-  keepCardEntries,
   lastStatement,
   usageTone,
 } from './creditCards';
@@ -278,7 +277,6 @@ describe('cardState', () => {
 describe("a card's entries kept per list", () => {
   const now = day('2025-03-10T12:00');
   const master = { ...card, id: 'master', dueDay: 15, creditLimit: '500' };
-  const cards = [card, master, { id: 'bank', accountType: 1, initialBalance: '0' }];
   const stamped = (reads: { count: number }) => [
     ...ledger.map((entry) => withCountedStamp({ ...entry }, entry.startDate, reads)),
     withCountedStamp(
@@ -287,21 +285,6 @@ describe("a card's entries kept per list", () => {
       reads,
     ),
   ];
-  const states = (list: readonly object[]) =>
-    cards.slice(0, 2).map((account) => cardState(account, balanceAt(account, list, now), list, now));
-
-  it("gives the states a fresh list gives, reading the cards' stamps once for every card", () => {
-    const reads = { count: 0 };
-    const list = stamped(reads);
-    keepCardEntries(cards, list);
-    const once = reads.count;
-    // The counted entries of both cards: the pending one and the other account's are not read.
-    expect(once).toBe(5);
-    const kept = states(list);
-    expect(reads.count).toBe(once);
-    expect(kept).toEqual(states(stamped({ count: 0 })));
-    expect(kept[1]).toMatchObject({ owed: 70, statement: { owed: 70 } });
-  });
 
   it('reads a list again once it is a new list, and reads one card without the others', () => {
     const reads = { count: 0 };

@@ -160,23 +160,6 @@ function entriesOf(account: CardAccount, transactions: unknown): readonly Counte
   return entries;
 }
 
-/** Reads the counted entries of every card among `accounts` in one pass over the list, for the screens that draw them later. */
-export function keepCardEntries(accounts: unknown, transactions: unknown): void {
-  if (!Array.isArray(accounts) || !Array.isArray(transactions)) return;
-  const kept = keptOf(transactions);
-  const ids = new Set<string>();
-  for (const account of accounts as readonly unknown[])
-    if (
-      isCard(account) &&
-      typeof (account as CardAccount).id === 'string' &&
-      !kept.has((account as CardAccount).id as string)
-    )
-      ids.add((account as CardAccount).id as string);
-  if (ids.size === 0) return;
-  const byOwner = countedByOwner(transactions, ids);
-  for (const id of ids) kept.set(id, byOwner.get(id) ?? []);
-}
-
 function balanceUntil(account: CardAccount, entries: readonly Counted[], last: number): number {
   let balance = amountOf(account?.initialBalance);
   for (const entry of entries) if (entry.at <= last) balance += entry.signed;

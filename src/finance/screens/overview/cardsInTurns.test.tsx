@@ -1,5 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,13 +7,9 @@ import { useAppSelector } from '../../../foundation/hooks';
 import { storageWith } from '../../../storage/testing';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
-import { accountLedgersFor } from '../../model/balances/balanceLedgers';
-import { cardState } from '../../model/creditCards';
 import { listTimes } from '../../model/entriesBetween';
-import { entryDayIndex, entryDayIndexInTurns } from '../../model/entryDayIndex';
-import { withCountedStamp } from '../../model/stampReads.testing';
-import { valueContextOf } from '../valueContextHooks';
-import { INDEXED_FIRST, LARGE_LIST, CardInTurn, isLargeChange, warmOverview } from './cardsInTurns';
+import { entryDayIndexInTurns } from '../../model/entryDayIndex';
+import { INDEXED_FIRST, LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
 
 jest.mock('../../model/entryDayIndex', () => {
   const actual = jest.requireActual<typeof import('../../model/entryDayIndex')>('../../model/entryDayIndex');
@@ -181,88 +176,5 @@ describe('cards taking a large list in turns', () => {
   it('tells a missing list from one that arrives large', () => {
     expect(isLargeChange(undefined, entries(LARGE_LIST))).toBe(true);
     expect(isLargeChange(undefined, [])).toBe(false);
-  });
-});
-
-describe('the overview warmed ahead', () => {
-  const CARD = { id: 'visa', name: 'Visa', accountType: 3, statementDay: 5, dueDay: 20, initialBalance: '0' };
-  const ACCOUNTS = [{ id: 'cash', name: 'Cash', accountType: 8, initialBalance: '0' }, CARD];
-  const stamped = (count: number, reads: { count: number }) =>
-    Array.from({ length: count }, (_, i) =>
-      withCountedStamp(
-        { id: `w${i}`, amount: '2', type: 'expense', accountId: i % 2 === 0 ? 'cash' : 'visa' },
-        `${String((i % 28) + 1).padStart(2, '0')}/02/2026 10:00 AM`,
-        reads,
-      ),
-    ) as unknown as Transaction[];
-  // What the first draw reads: the day index, the accounts' ledgers and each card's entries.
-  const firstDraw = (store: ReturnType<typeof createAppStore>) => {
-    const state = store.getState();
-    const list = state.incomeCategory.transactions!;
-    entryDayIndex(list, valueContextOf(state));
-    accountLedgersFor(list, state.incomeCategory.accounts);
-    cardState(CARD, 0, list, DateTime.fromISO('2026-03-01T12:00'));
-  };
-
-  it('builds what the first draw reads of a large list, and again at an idle moment after the list changes', async () => {
-    storageWith({ ACCOUNTS: JSON.stringify(ACCOUNTS), TRANSACTIONS: '[]' });
-    const store = createAppStore();
-    const reads = { count: 0 };
-    store.dispatch(updateTransactionList(stamped(INDEXED_FIRST, reads)));
-    const stored = reads.count;
-    await warmOverview(store);
-    const warmed = reads.count;
-    expect(warmed).toBeGreaterThan(stored);
-    firstDraw(store);
-    expect(reads.count).toBe(warmed);
-
-    // A new list, as a catch-up's occurrences make it: warmed again without a draw asking.
-    const later = { count: 0 };
-    store.dispatch(updateTransactionList(stamped(INDEXED_FIRST + 1, later)));
-    const storedLater = later.count;
-    await waitFor(() => expect(later.count).toBeGreaterThan(storedLater));
-    await waitFor(() =>
-      expect(indexInTurns).toHaveBeenLastCalledWith(
-        store.getState().incomeCategory.transactions,
-        expect.anything(),
-      ),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const rewarmed = later.count;
-    firstDraw(store);
-    expect(later.count).toBe(rewarmed);
-  });
-
-  it('leaves a list that arrives while the cards are shown to the cards', async () => {
-    storageWith({ ACCOUNTS: JSON.stringify(ACCOUNTS), TRANSACTIONS: '[]' });
-    const store = createAppStore();
-    store.dispatch(updateTransactionList(stamped(INDEXED_FIRST, { count: 0 })));
-    await warmOverview(store);
-    render(
-      <Provider store={store}>
-        <CardInTurn>
-          <Count id="first" />
-        </CardInTurn>
-      </Provider>,
-    );
-    const reads = { count: 0 };
-    act(() => {
-      store.dispatch(updateTransactionList(stamped(INDEXED_FIRST + 2, reads)));
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    // No card here reads the cards' entries, and nothing read them ahead.
-    const before = reads.count;
-    cardState(CARD, 0, store.getState().incomeCategory.transactions, DateTime.fromISO('2026-03-01T12:00'));
-    expect(reads.count).toBeGreaterThan(before);
-  });
-
-  it('leaves a small list to the draw', async () => {
-    storageWith({ ACCOUNTS: JSON.stringify(ACCOUNTS), TRANSACTIONS: '[]' });
-    const store = createAppStore();
-    const reads = { count: 0 };
-    store.dispatch(updateTransactionList(stamped(INDEXED_FIRST - 1, reads)));
-    const stored = reads.count;
-    await warmOverview(store);
-    expect(reads.count).toBe(stored);
   });
 });

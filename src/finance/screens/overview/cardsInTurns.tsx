@@ -5,9 +5,6 @@ import { useAppStore } from '../../../foundation/hooks';
 import { reportError } from '../../../foundation/reporter';
 import type { AppStore, RootState } from '../../../foundation/stateStore';
 import { nextTask } from '../../../platform/nextTask';
-import { runWhenIdle } from '../../../platform/runWhenIdle';
-import { accountLedgersFor } from '../../model/balances/balanceLedgers';
-import { keepCardEntries } from '../../model/creditCards';
 import { timeIndexInTurns } from '../../model/entriesBetween';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { resolvedGoalsOf, valueContextOf } from '../valueContextHooks';
@@ -25,8 +22,6 @@ export const LARGE_LIST = 1000;
  * card would otherwise read every entry in its own turn.
  */
 export const INDEXED_FIRST = 10_000;
-/** Where there is no idle signal, a warm-up after a change waits this long. */
-const IDLE_FALLBACK_MS = 50;
 
 const entriesOf = (state: RootState): unknown => state.incomeCategory.transactions;
 
@@ -67,57 +62,6 @@ async function buildAhead(list: readonly unknown[], state: RootState) {
     await nextTask();
     void goal.contributions;
   }
-}
-
-/** What the cards' first draw (and the Accounts tab's) reads of the state's large list, built ahead. */
-async function warmState(state: RootState): Promise<void> {
-  const list = entriesOf(state);
-  if (!Array.isArray(list) || list.length < INDEXED_FIRST) return;
-  // The cards shown build it themselves.
-  if (list !== indexedList) await buildAhead(list, state);
-  await nextTask();
-  // The balance and net worth cards read each account's ledger.
-  accountLedgersFor(list, state.incomeCategory.accounts);
-  await nextTask();
-  // The heads-up card and the Accounts tab read each card's entries.
-  keepCardEntries(state.incomeCategory.accounts, list);
-}
-
-let followed: AppStore | null = null;
-// The cards mounted now.
-let cardsShown = 0;
-
-const warmedBy = (state: RootState) =>
-  [entriesOf(state), state.incomeCategory.accounts, valueContextOf(state), resolvedGoalsOf(state)] as const;
-
-/**
- * Builds ahead, in tasks of their own, what the overview's first draw reads of a large list, so the
- * press that opens it does not read every entry; then again at an idle moment after each change of
- * what it read (a catch-up's occurrences, an entry saved elsewhere). Reads only.
- */
-export async function warmOverview(store: AppStore): Promise<void> {
-  let warmed = warmedBy(store.getState());
-  await warmState(store.getState());
-  if (followed === store) return;
-  followed = store;
-  let waiting = false;
-  store.subscribe(() => {
-    if (waiting) return;
-    const next = warmedBy(store.getState());
-    if (next.every((part, i) => part === warmed[i])) return;
-    // Cards on screen read the new list themselves, in their turns.
-    if (cardsShown > 0) {
-      warmed = next;
-      return;
-    }
-    waiting = true;
-    runWhenIdle(() => {
-      waiting = false;
-      const state = store.getState();
-      warmed = warmedBy(state);
-      warmState(state).catch((error: unknown) => reportError('cardsInTurns:warmOverview', error));
-    }, IDLE_FALLBACK_MS);
-  });
 }
 
 /** Starts building what the cards read of a large list just arrived, once per list. */
@@ -196,12 +140,6 @@ function cardStore(store: AppStore): CardStore {
 export function CardInTurn({ children }: { children: ReactNode }) {
   const store = useAppStore();
   const own = useMemo(() => cardStore(store), [store]);
-  useEffect(() => {
-    cardsShown += 1;
-    return () => {
-      cardsShown -= 1;
-      own.stop();
-    };
-  }, [own]);
+  useEffect(() => () => own.stop(), [own]);
   return <Provider store={own}>{children}</Provider>;
 }
