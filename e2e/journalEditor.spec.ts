@@ -137,8 +137,13 @@ test.describe('the journal editor', () => {
     await page.getByTestId('editor-title').fill('A good Sunday');
     await expect(page.getByTestId('editor-save')).toBeEnabled();
     const body = page.getByTestId('journal-body');
+    // A block style is typed into once its button shows it taken, as a user sees it lit.
+    const styled = async (icon: string) => {
+      await page.getByTestId(`toolbar-${icon}`).click();
+      await expect(page.getByTestId(`toolbar-${icon}`)).toHaveAttribute('aria-pressed', 'true');
+    };
     await body.click();
-    await page.getByTestId('toolbar-H1').click();
+    await styled('H1');
     await page.keyboard.type('Morning');
     await page.keyboard.press('Enter');
     await page.keyboard.type('Slept in, then ');
@@ -146,6 +151,7 @@ test.describe('the journal editor', () => {
     await expect(page.getByTestId('toolbar-Bold')).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.type('pancakes');
     await page.getByTestId('toolbar-Bold').click();
+    await expect(page.getByTestId('toolbar-Bold')).toHaveAttribute('aria-pressed', 'false');
     await page.keyboard.type(' with the recipe from the market site');
     // The last two words become a link.
     for (let i = 0; i < 'market site'.length; i++) await page.keyboard.press('Shift+ArrowLeft');
@@ -166,10 +172,10 @@ test.describe('the journal editor', () => {
     await body.click();
     await page.keyboard.press('End');
     await page.keyboard.press('Enter');
-    await page.getByTestId('toolbar-H2').click();
+    await styled('H2');
     await page.keyboard.type('To do');
     await page.keyboard.press('Enter');
-    await page.getByTestId('toolbar-CheckBox').click();
+    await styled('CheckBox');
     await page.keyboard.type('Water the plants');
     await page.keyboard.press('Enter');
     await page.keyboard.type('Call Ana');
@@ -177,17 +183,17 @@ test.describe('the journal editor', () => {
     await expect(body.getByRole('checkbox', { name: 'Checklist, Water the plants' })).toBeAttached();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await page.getByTestId('toolbar-ListUnOrder').click();
+    await styled('ListUnOrder');
     await page.keyboard.type('Bread');
     await page.keyboard.press('Enter');
     await page.keyboard.type('Eggs');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await page.getByTestId('toolbar-ListOrder').click();
+    await styled('ListOrder');
     await page.keyboard.type('First the dough');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await page.getByTestId('toolbar-Quote').click();
+    await styled('Quote');
     await page.keyboard.type('Slow days are good days.');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
