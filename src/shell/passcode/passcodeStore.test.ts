@@ -40,6 +40,14 @@ let store: MemoryKeyValueStore;
 const flows = () => recordedEvents().map((event) => event.tags?.flow);
 const entryKey = () => store.getAllKeys().find((key) => key.startsWith('SECURE_ENTRY:'));
 const everyStoredText = () => store.getAllKeys().map((key) => String(store.getValue(key)));
+/**
+ * Whether a stored text holds `code` in the clear: whole, or as a value of its own. The random hex of
+ * a salt or a hash may hold the same digits by chance.
+ */
+const heldInClear = (code: string) =>
+  everyStoredText().some(
+    (text) => text === code || text.includes(JSON.stringify(code)) || text.includes(`:${code}`),
+  );
 const storedEntry = () => JSON.parse(store.getString(ENTRY)!) as Record<string, unknown>;
 
 /** The entry as versions before the count moved into it left it, with their count beside it. */
@@ -99,7 +107,7 @@ describe('setting, checking and removing', () => {
     expect(await passcodeStatus()).toEqual({ isSet: false, readable: true });
     await setPasscode('4821');
     const first = store.getString(entryKey()!);
-    expect(everyStoredText().some((text) => text.includes('4821'))).toBe(false);
+    expect(heldInClear('4821')).toBe(false);
 
     expect(await passcodeStatus()).toEqual({ isSet: true, readable: true });
     expect(await verifyPasscode('4821')).toEqual({ ok: true, waitMs: 0 });
@@ -286,7 +294,7 @@ describe('the forms earlier versions stored', () => {
     expect(storedEntry().attempts).toEqual({ failures: 5, failedAt: time - 10_000 });
     expect(store.contains(PASSCODE_ATTEMPTS)).toBe(false);
     expect(await asyncStorage.getItem(LEGACY_PASSCODE_KEY)).toBeNull();
-    expect(everyStoredText().some((text) => text.includes('2580'))).toBe(false);
+    expect(heldInClear('2580')).toBe(false);
 
     // The count now lives in the entry: a count planted beside it later changes nothing.
     store.set(PASSCODE_ATTEMPTS, '{"failures":0,"failedAt":0}');
@@ -328,7 +336,7 @@ describe('the forms earlier versions stored', () => {
     await asyncStorage.setItem(LEGACY_PASSCODE_KEY, '2580');
     expect(await passcodeStatus()).toEqual({ isSet: true, readable: true });
     expect(await asyncStorage.getItem(LEGACY_PASSCODE_KEY)).toBeNull();
-    expect(everyStoredText().some((text) => text.includes('2580'))).toBe(false);
+    expect(heldInClear('2580')).toBe(false);
     expect((await verifyPasscode('2580')).ok).toBe(true);
   });
 
