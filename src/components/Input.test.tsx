@@ -54,6 +54,44 @@ describe('Input', () => {
     expect(flat('i-ring').borderColor).toBe('transparent');
   });
 
+  describe('selecting its text on focus', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function target() {
+      const doc: { activeElement?: unknown } = {};
+      const node = { select: jest.fn(), ownerDocument: doc };
+      doc.activeElement = node;
+      return node;
+    }
+
+    it('selects once the focus settles, and hands the keys and changes on', () => {
+      const onChange = jest.fn();
+      const onKeyPress = jest.fn();
+      render(<Input testID="i" selectTextOnFocus onChange={onChange} onKeyPress={onKeyPress} />);
+      const field = screen.getByTestId('i-field');
+      expect(field.props.selectTextOnFocus).toBe(false);
+      const node = target();
+      fireEvent(field, 'focus', { target: node });
+      jest.runAllTimers();
+      expect(node.select).toHaveBeenCalledTimes(1);
+      fireEvent(field, 'keyPress', { nativeEvent: { key: '3' } });
+      fireEvent(field, 'change', { nativeEvent: { text: '3' } });
+      expect(onKeyPress).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['keyPress', 'change'])('leaves what a %s brought before the selection unselected', (event) => {
+      render(<Input testID="i" selectTextOnFocus />);
+      const field = screen.getByTestId('i-field');
+      const node = target();
+      fireEvent(field, 'focus', { target: node });
+      fireEvent(field, event, { nativeEvent: { key: '3', text: '3' } });
+      jest.runAllTimers();
+      expect(node.select).not.toHaveBeenCalled();
+    });
+  });
+
   it('labels the field and hands the reference to the inner field', () => {
     const ref = createRef<TextInput>();
     render(<Input testID="i" label="Name" ref={ref} />);

@@ -1,10 +1,11 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { NO_PLATFORM_OUTLINE } from './fieldOutline';
 import { Text } from './Text';
 import { t } from '../foundation/i18n';
+import { FieldSelection } from '../platform/fieldSelection';
 
 const RING = 3;
 const BODY_LINE = 24;
@@ -39,10 +40,16 @@ export function Input({
   style,
   placeholder,
   placeholderTextColor,
+  selectTextOnFocus,
+  onChange,
+  onKeyPress,
   ...field
 }: InputProps) {
   const { theme } = useUnistyles();
   const [focused, setFocused] = useState(false);
+  const [selection] = useState(() => new FieldSelection());
+  const selectsItself = selectTextOnFocus === true && !selection.native;
+  useEffect(() => () => selection.cancel(), [selection]);
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
   const multiline = field.multiline === true;
   const hasError = typeof error === 'string' && error !== '';
@@ -100,6 +107,15 @@ export function Input({
               {...field}
               ref={ref}
               testID={id('-field')}
+              selectTextOnFocus={selectsItself ? false : selectTextOnFocus}
+              onChange={(event) => {
+                selection.changed();
+                onChange?.(event);
+              }}
+              onKeyPress={(event) => {
+                selection.changed();
+                onKeyPress?.(event);
+              }}
               placeholder={placeholder}
               placeholderTextColor={
                 ownPlaceholder ? 'transparent' : (placeholderTextColor ?? theme.colors.ink3)
@@ -107,10 +123,12 @@ export function Input({
               textAlignVertical={multiline ? 'top' : 'center'}
               onFocus={(event) => {
                 setFocused(true);
+                if (selectsItself) selection.focused(event.target);
                 onFocus?.(event);
               }}
               onBlur={(event) => {
                 setFocused(false);
+                selection.cancel();
                 onBlur?.(event);
               }}
               style={[
