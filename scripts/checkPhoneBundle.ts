@@ -166,6 +166,12 @@ export const PHONE_FACILITIES: readonly PhoneFacility[] = [
     ],
   },
   {
+    // The phone's field selects its text itself; only the page's form watches the focus.
+    phoneForm: 'fieldSelection.native.ts',
+    phoneMarkers: [],
+    otherForms: [{ file: platformFile('fieldSelection.ts'), marker: 'activeElement' }],
+  },
+  {
     phoneForm: 'widgetUpdater.native.ts',
     phoneMarkers: [],
     otherForms: [{ file: platformFile('widgetUpdater.ts'), marker: 'recordedWidgetCalls' }],

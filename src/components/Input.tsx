@@ -123,7 +123,7 @@ export function Input({
               textAlignVertical={multiline ? 'top' : 'center'}
               onFocus={(event) => {
                 setFocused(true);
-                if (selectsItself) selection.focused(event.target);
+                if (selectsItself) selection.focused(event);
                 onFocus?.(event);
               }}
               onBlur={(event) => {

@@ -2,7 +2,7 @@
 
 export class FieldSelection {
   readonly native = true;
-  focused(_target: unknown): void {}
+  focused(_event: unknown): void {}
   changed(): void {}
   cancel(): void {}
 }

@@ -16,7 +16,7 @@ describe('FieldSelection', () => {
   it('selects the text once the focus has settled', () => {
     const selection = new FieldSelection();
     const node = field();
-    selection.focused(node);
+    selection.focused({ target: node });
     expect(node.select).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(node.select).toHaveBeenCalledTimes(1);
@@ -28,7 +28,7 @@ describe('FieldSelection', () => {
   ])('leaves typed text unselected when %s', (_, before) => {
     const selection = new FieldSelection();
     const node = field();
-    selection.focused(node);
+    selection.focused({ target: node });
     before(selection);
     vi.runAllTimers();
     expect(node.select).not.toHaveBeenCalled();
@@ -37,7 +37,7 @@ describe('FieldSelection', () => {
   it('does not select a field another one took the focus from', () => {
     const selection = new FieldSelection();
     const node = field();
-    selection.focused(node);
+    selection.focused({ target: node });
     node.ownerDocument.activeElement = {};
     vi.runAllTimers();
     expect(node.select).not.toHaveBeenCalled();
@@ -46,12 +46,13 @@ describe('FieldSelection', () => {
   it('selects again at the next focus after a key, and ignores a target it cannot select', () => {
     const selection = new FieldSelection();
     const node = field();
-    selection.focused(node);
+    selection.focused({ target: node });
     selection.changed();
-    selection.focused(node);
+    selection.focused({ target: node });
     vi.runAllTimers();
     expect(node.select).toHaveBeenCalledTimes(1);
-    expect(() => selection.focused(7)).not.toThrow();
+    for (const event of [undefined, null, {}, { target: 7 }])
+      expect(() => selection.focused(event)).not.toThrow();
     vi.runAllTimers();
   });
 });

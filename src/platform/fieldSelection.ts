@@ -14,10 +14,11 @@ export class FieldSelection {
   private wait: ReturnType<typeof setTimeout> | undefined;
   private typed = false;
 
-  focused(target: unknown): void {
+  /** The field's focus event: its target is the page's field. */
+  focused(event: unknown): void {
     this.cancel();
     this.typed = false;
-    const field = target as Selectable | null;
+    const field = (event as { target?: Selectable | null } | null | undefined)?.target;
     if (field === null || typeof field !== 'object' || typeof field.select !== 'function') return;
     this.wait = setTimeout(() => {
       this.wait = undefined;
