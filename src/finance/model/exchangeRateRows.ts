@@ -170,9 +170,12 @@ function freshCounts(
       countEntry(counts, entry, yearText, 1);
       continue;
     }
-    // As `twoDigits`: the month, then the day.
+    // As `twoDigits`: the month, then the day. Every month has its 28th, so only later days need
+    // the calendar, and most entries cost no call.
     const at = stamp.charCodeAt(3) * 10 + stamp.charCodeAt(4) - 528;
-    if (!isCalendarDay(yearDays + at * 100 + stamp.charCodeAt(0) * 10 + stamp.charCodeAt(1) - 528)) continue;
+    const day = stamp.charCodeAt(0) * 10 + stamp.charCodeAt(1) - 528;
+    if (at < 1 || at > 12 || day < 1) continue;
+    if (day > 28 && !isCalendarDay(yearDays + at * 100 + day)) continue;
     if (at === month) {
       const owner = ownerOf(entry);
       if (owner !== null) byOwner.set(owner, (byOwner.get(owner) ?? 0) + 1);
