@@ -257,6 +257,60 @@ export function addMultipleTransaction({
 }
 
 /**
+ * Adds the two legs as addMultipleTransaction does, and in the same change runs `alongside`, which
+ * writes the other `keys` (read strictly there): all land in one commit, or none stays when either
+ * raises. When the commit itself fails, its writes, which the store keeps to save again later, are
+ * taken back: the legs by id, the rest by `undo`, so a change made again is not made twice. Gives
+ * the entries and what `alongside` gave.
+ */
+export function addLegsAlong<R>(
+  { income, expense }: Legs,
+  keys: readonly string[],
+  alongside: () => R,
+  undo: () => void,
+): Promise<{ transactions: readonly Transaction[]; alongside: R } | undefined> {
+  return inStore('addLegsAlong', async () => {
+    const legs = [incoming(income), incoming(expense)];
+    const ids = new Set(legs.map(neededId));
+    const context = await stampContext();
+    const all = [ENTRIES, ...keys];
+    let wrote = false;
+    try {
+      return await runAllOrNothing(all, async () => {
+        const stored = await transactionsToWrite();
+        // No await from here on: the writes go in one step, so the store saves them as one.
+        const transactions = writeEntries([...stored, ...stampAll(legs, context)]);
+        const other = alongside();
+        wrote = true;
+        return { transactions, alongside: other };
+      });
+    } catch (error) {
+      if (wrote) await takeBack(all, ids, undo);
+      throw error;
+    }
+  });
+}
+
+/** Drops the entries of the ids and runs `undo`, as one change, on the lists as they are by then. */
+async function takeBack(keys: readonly string[], ids: ReadonlySet<string>, undo: () => void) {
+  const drop = async () => {
+    const stored = await transactionsToWrite();
+    const kept = stored.filter((entry) => !ids.has(idOf(entry) ?? ''));
+    if (kept.length !== stored.length) writeEntries(kept);
+    undo();
+  };
+  // A store whose commit failed refuses the next write once, to tell of it: the second try goes.
+  for (let tries = 0; tries < 2; tries++) {
+    try {
+      await runAllOrNothing(keys, drop);
+      return;
+    } catch (error) {
+      reportError('income-categories:addLegsAlong', error);
+    }
+  }
+}
+
+/**
  * Replaces each stored entry whose id one of the edited entries has, re-stamped at its own rate, and
  * drops the receipt files no entry names any more. An edited entry that is not stored is not added.
  */

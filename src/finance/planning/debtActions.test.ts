@@ -592,3 +592,51 @@ describe('a write that fails half way', () => {
     expect(memory.getString(K.DEBTS)).toBe('[]');
   });
 });
+
+describe('a repayment as one commit', () => {
+  const DATE = '05/03/2025 09:00 AM';
+
+  /** A lent debt of 50 and the commits held: each asked-for key is noted, `settle` lands or fails them. */
+  async function heldRepayment(amount: number) {
+    const store = world({ accounts: [account('acc', 'EUR'), DEBT_ACCOUNT], transactions: [OTHER_ENTRY] });
+    const [debt] = await run(store, createDebt(lend()));
+    const before = { entries: entries(), debts: debts(), state: store.getState() };
+    const asked: string[] = [];
+    let settle = (_landed: boolean) => {};
+    const landing = new Promise<boolean>((resolve, reject) => {
+      settle = (landed) => (landed ? resolve(true) : reject(new Error('IndexedDB refused the write')));
+    });
+    Object.assign(memory, { saved: (key: string) => (asked.push(key), landing) });
+    const result = store.dispatch(
+      addRepayment({ debtId: debt!.id, amount, accountId: 'acc', date: DATE, note: '' }),
+    );
+    await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining([K.TRANSACTIONS, K.DEBTS])));
+    return { store, before, result, settle };
+  }
+
+  it('writes the legs and the debt together, and shows neither until both have landed', async () => {
+    const { store, before, result, settle } = await heldRepayment(20);
+    expect(entries()).toHaveLength(before.entries.length + 2);
+    expect(debts()[0]!.repayments).toHaveLength(1);
+    // The screens, the overview under the debts among them, see nothing of it yet.
+    expect(store.getState().incomeCategory).toBe(before.state.incomeCategory);
+    expect(store.getState().debts).toBe(before.state.debts);
+    settle(true);
+    expect((await result).meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().incomeCategory.transactions).toEqual(entries());
+    expect(store.getState().debts.list).toEqual(debts());
+  });
+
+  it.each([
+    ['part of the rest', 20],
+    ['the whole rest, which settles the debt', 50],
+  ])('takes back %s when the commit fails, so a save made again counts once', async (_, amount) => {
+    const { store, before, result, settle } = await heldRepayment(amount);
+    expect(debts()[0]!.settledAt === null).toBe(amount < 50);
+    settle(false);
+    expect((await result).meta.requestStatus).toBe('rejected');
+    expect([entries(), debts()]).toEqual([before.entries, before.debts]);
+    expect(store.getState().incomeCategory).toBe(before.state.incomeCategory);
+    expect(store.getState().debts).toBe(before.state.debts);
+  });
+});

@@ -15,6 +15,7 @@ import {
   createMultipleTransaction,
   putBackTransactions,
   takeOutTransactions,
+  updateTransactionList,
 } from '../model/incomeCategorySlice';
 import { decimalsOf } from '../model/moneyDecimals';
 import type { PrimaryCurrency } from '../model/primaryCurrency';
@@ -25,12 +26,14 @@ import { findDebtAccount } from './debtAccount';
 import { debtLegs, type DebtDirection, type DebtRole } from './debtLegs';
 import type { Debt, StoredDebt } from './debtReads';
 import { debtStatus } from './debtStatus';
-import { restoreDebts, writeDebts, type DebtEdit, type Debts } from './debtStore';
+import { restoreDebts, writeDebts, writeDebtsWithLegs, type DebtEdit, type Debts } from './debtStore';
 
-// The debt actions. Each but the restore writes its entries through the finance actions first, then
-// the whole debt list, and undoes its entry writes when the debt list cannot be written: what it
-// took out goes back exactly as it was stored, what it added goes. Each completes with the whole new
-// debt list, or is rejected. Nothing is locked: every step starts from the lists as they are then.
+// The debt actions. Each but the restore and the repayment writes its entries through the finance
+// actions first, then the whole debt list, and undoes its entry writes when the debt list cannot be
+// written: what it took out goes back exactly as it was stored, what it added goes. A repayment
+// writes its legs and the debt list in one change, saved in one commit: its sheet waits for that,
+// and no redraw of the new entries comes in between. Each completes with the whole new debt list,
+// or is rejected. Nothing is locked: every step starts from the lists as they are then.
 
 export type { Debts };
 
@@ -184,8 +187,8 @@ type LegsRequest = {
   ids?: readonly [string, string];
 };
 
-/** Appends the two legs of a movement; gives their transfer id and their ids. */
-async function writeLegs(api: Api, request: LegsRequest) {
+/** The two legs of a movement, with their transfer id and their ids. */
+function legsOf(api: Api, request: LegsRequest) {
   const context = contextOf(api.getState());
   const { debt, role, movement, debtAccount } = request;
   const transferId = request.transferId ?? uuidv4();
@@ -207,8 +210,30 @@ async function writeLegs(api: Api, request: LegsRequest) {
     date: movement.date,
     note: movement.note,
   });
+  return { legs, transferId, ids };
+}
+
+/** Appends the two legs of a movement; gives their transfer id and their ids. */
+async function writeLegs(api: Api, request: LegsRequest) {
+  const { legs, transferId, ids } = legsOf(api, request);
   await mustSucceed(api.dispatch(createMultipleTransaction(legs) as never), 'writeDebtLegs');
   return { transferId, ids };
+}
+
+/**
+ * Appends the legs and applies the debt edit in one change, which lands in one commit or not at
+ * all; the new entries reach the state with the debt list, once both are saved.
+ */
+async function writeLegsWithDebts(
+  api: Api,
+  legs: ReturnType<typeof debtLegs>,
+  edit: DebtEdit,
+  undo: DebtEdit,
+): Promise<Debts | undefined> {
+  const written = await writeDebtsWithLegs(legs, edit, undo);
+  if (written === undefined) return undefined;
+  api.dispatch(updateTransactionList(written.transactions) as never);
+  return written.debts;
 }
 
 const removeTransactions = (api: Api, match: EntryMatch) =>
@@ -334,7 +359,7 @@ export const addRepayment = debtAction('debts/repay', 'addRepayment', async (inp
   const debtAccount = needDebtAccount(api);
   const amount = amountOf(input.amount);
   const movement = { accountId: input.accountId, amount, date: input.date, note: input.note };
-  const { transferId, ids } = await writeLegs(api, { debt, role: 'repayment', movement, debtAccount });
+  const { legs, transferId } = legsOf(api, { debt, role: 'repayment', movement, debtAccount });
   const repayment: DebtRepayment = {
     id: uuidv4(),
     amount: String(amount),
@@ -349,7 +374,16 @@ export const addRepayment = debtAction('debts/repay', 'addRepayment', async (inp
     const { outstanding } = debtStatus({ ...next, settledAt: null }, at);
     return outstanding > 0 ? next : { ...next, settledAt: at.toISOString() };
   };
-  return commit({ id: debt.id, change }, () => removeTransactions(api, { ids }));
+  // Taken back after a failed commit: the repayment goes, and the settled time it may have set.
+  const undo = (stored: Debt): Debt =>
+    stored.repayments.some((item) => item.id === repayment.id)
+      ? {
+          ...stored,
+          repayments: stored.repayments.filter((item) => item.id !== repayment.id),
+          settledAt: debt.settledAt,
+        }
+      : stored;
+  return writeLegsWithDebts(api, legs, { id: debt.id, change }, { id: debt.id, change: undo });
 });
 
 export const deleteRepayment = debtAction(

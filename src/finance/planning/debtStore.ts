@@ -2,6 +2,8 @@ import { guarded } from '../../storage/guarded';
 import { readListForWrite, runExclusive, writeList } from '../../storage/listWriter';
 import * as K from '../../storage/storageKeys';
 import { unreadableListError } from '../../storage/storageLayer';
+import { addLegsAlong } from '../model/transactionWrites';
+import type { Transaction } from '../model/transaction';
 import { getDebtsSync, parseDebts, type Debt } from './debtReads';
 
 // The only writer of "DEBTS". A change reads the stored list when its turn in the queue comes,
@@ -41,12 +43,35 @@ export async function getAllDebts(): Promise<Debts> {
  * Gives nothing, writing nothing, when the stored text is not a readable list or the write fails.
  */
 export function writeDebts(edit: DebtEdit): Promise<Debts | undefined> {
-  return guarded(ORIGIN, () =>
-    runExclusive(K.DEBTS, () => {
-      const stored = readListForWrite<unknown>(K.DEBTS, unreadableListError);
-      return parseDebts(writeList(K.DEBTS, edited(stored, edit)));
-    }),
+  return guarded(ORIGIN, () => runExclusive(K.DEBTS, () => editDebtsNow(edit)));
+}
+
+/**
+ * The edit applied and written at once, for a change that already runs exclusive of "DEBTS" with
+ * its other writes; raises, writing nothing, when the stored text is not a readable list.
+ */
+export function editDebtsNow(edit: DebtEdit): Debts {
+  const stored = readListForWrite<unknown>(K.DEBTS, unreadableListError);
+  return parseDebts(writeList(K.DEBTS, edited(stored, edit)));
+}
+
+/**
+ * Appends a movement's two legs to the entries and applies the edit to the stored list, in one change
+ * that lands in one commit; gives both lists as readers now see them. Gives nothing when the stored
+ * debts cannot be read or the commit fails: the legs go again and `undo` is applied to the list.
+ */
+export async function writeDebtsWithLegs(
+  legs: Parameters<typeof addLegsAlong>[0],
+  edit: DebtEdit,
+  undo: DebtEdit,
+): Promise<{ transactions: readonly Transaction[]; debts: Debts } | undefined> {
+  const written = await addLegsAlong(
+    legs,
+    [K.DEBTS],
+    () => editDebtsNow(edit),
+    () => void editDebtsNow(undo),
   );
+  return written && { transactions: written.transactions, debts: written.alongside };
 }
 
 /** Replaces the stored list with the debts of a backup, even over text that cannot be read. */

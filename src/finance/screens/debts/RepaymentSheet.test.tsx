@@ -13,7 +13,7 @@ import { storageWith } from '../../../storage/testing';
 import type { Debt } from '../../planning/debtReads';
 import { debtStatus } from '../../planning/debtStatus';
 import { DebtsScreen } from './DebtsScreen';
-import { RepaymentSheet } from './RepaymentSheet';
+import { RepaymentSheet, SPINNER_AFTER_MS } from './RepaymentSheet';
 
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -327,10 +327,34 @@ describe('the order of a save', () => {
     return { held, land: () => land(true), fail: (error: Error) => failed(error) };
   }
 
-  /** The spinner shows and the legs' write waits to land. */
-  const savingLegs = (writes: { held: string[] }) => () => busy() && writes.held.includes(K.TRANSACTIONS);
+  /** Both lists are written and wait to land. */
+  const bothHeld = (writes: { held: string[] }) => () =>
+    writes.held.includes(K.TRANSACTIONS) && writes.held.includes(K.DEBTS);
 
-  it('starts the write before anything redraws, and tells of it only once it has landed', async () => {
+  // Only the spinner's delay is faked: the renderer and the writes go on their own schedule.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+  const spinnerDelayPasses = () => act(() => void jest.advanceTimersByTime(SPINNER_AFTER_MS));
+
+  it('writes the legs and the debt before anything redraws, and tells of it only once both have landed', async () => {
     const { draws, renderer } = openWithCount();
     const writes = holdWrites();
     const drawsAtWrite = new Map<string, number>();
@@ -338,30 +362,60 @@ describe('the order of a save', () => {
       if (!drawsAtWrite.has(key)) drawsAtWrite.set(key, draws.count);
     });
     const before = draws.count;
-    await tapSave(renderer, savingLegs(writes));
-    expect(drawsAtWrite.get(K.TRANSACTIONS)).toBe(before);
-    // While the legs land: the spinner shows, nothing is told, the sheet stays.
+    await tapSave(renderer, bothHeld(writes));
+    // One change: the debt list does not wait for the legs to land.
+    expect([drawsAtWrite.get(K.TRANSACTIONS), drawsAtWrite.get(K.DEBTS)]).toEqual([before, before]);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('repayment-sheet')).toBeTruthy();
+    let spun = false;
+    await asInThePage(writes.land, () => {
+      const gone = screen.queryByTestId('repayment-sheet') === null;
+      spun ||= !gone && busy();
+      return gone;
+    });
+    // Landed before the spinner's delay: the sheet went without drawing it.
+    expect(spun).toBe(false);
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Repayment recorded']);
+  });
+
+  it('shows the spinner for a save slow to land, and closes only once it has', async () => {
+    const { renderer } = openWithCount();
+    const writes = holdWrites();
+    await tapSave(renderer, bothHeld(writes));
+    expect(busy()).toBe(false);
+    await spinnerDelayPasses();
     expect(busy()).toBe(true);
     expect(toasts).toEqual([]);
     expect(screen.getByTestId('repayment-sheet')).toBeTruthy();
     await asInThePage(writes.land, () => screen.queryByTestId('repayment-sheet') === null);
-    expect(screen.queryByTestId('repayment-sheet')).toBeNull();
-    expect(drawsAtWrite.has(K.DEBTS)).toBe(true);
     expect(toasts.map((toast) => toast.text1)).toEqual(['Repayment recorded']);
   });
 
-  it('shows the failure and gives the sheet back at once when the write cannot be saved', async () => {
-    const { renderer } = openWithCount();
-    const writes = holdWrites();
-    await tapSave(renderer, savingLegs(writes));
-    expect(busy()).toBe(true);
-    await act(async () => writes.fail(new Error('IndexedDB refused the write')));
-    expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', 'Something went wrong.']]);
-    expect(busy()).toBe(false);
-    expect(amountField().props.value).toBe('10');
-    // Nothing of the repayment stays: the debt keeps its one repayment.
-    expect(JSON.parse(await readDebts())[0].repayments).toHaveLength(1);
-  });
+  it.each([
+    ['with the spinner shown', true],
+    ['before the spinner was due', false],
+  ])(
+    'shows the failure and gives the sheet back at once when the write cannot be saved, %s',
+    async (_, slow) => {
+      const { renderer, store } = openWithCount();
+      const shown = store.getState().incomeCategory.transactions;
+      const writes = holdWrites();
+      await tapSave(renderer, bothHeld(writes));
+      if (slow) await spinnerDelayPasses();
+      expect(busy()).toBe(slow);
+      await act(async () => writes.fail(new Error('IndexedDB refused the write')));
+      expect(toasts.map((toast) => [toast.type, toast.text1])).toEqual([['error', 'Something went wrong.']]);
+      expect(busy()).toBe(false);
+      // No spinner comes later for the save that failed.
+      await spinnerDelayPasses();
+      expect(busy()).toBe(false);
+      expect(amountField().props.value).toBe('10');
+      // Nothing of the repayment stays: the debt keeps its one repayment, the entries their two legs.
+      expect(JSON.parse(await readDebts())[0].repayments).toHaveLength(1);
+      expect(JSON.parse(getStorage().getString(K.TRANSACTIONS) ?? '[]')).toHaveLength(LEGS.length);
+      expect(store.getState().incomeCategory.transactions).toBe(shown);
+    },
+  );
 });
 
 async function readDebts(): Promise<string> {

@@ -32,6 +32,8 @@ export type RepaymentSheetProps = {
 };
 
 const NO_ACCOUNTS: readonly Account[] = [];
+/** How long a save runs before its spinner shows; most have landed by then. */
+export const SPINNER_AFTER_MS = 150;
 const chevron = <Icon name="ChevronRight" size="md" tone="tertiary" />;
 
 /** Records one repayment of an open debt, in the debt's currency, through one of the user's accounts. */
@@ -81,10 +83,11 @@ export function RepaymentSheet({ debt, outstanding, symbol, onClose }: Repayment
     }
     inFlight.current = true;
     const write = dispatch(addRepayment({ debtId: debt.id, amount: check.amount, accountId, date, note }));
-    // The spinner is drawn in a pass that yields, behind the write just started: drawn at once, the
-    // whole sheet would redraw before the write.
-    startTransition(() => setSaving(true));
+    // The spinner only for a save still under way after a while: the sheet's redraw, taken while the
+    // write goes to the disk, held up the write's own steps, which wait for the page between them.
+    const slow = setTimeout(() => setSaving(true), SPINNER_AFTER_MS);
     const done = await succeeded(write);
+    clearTimeout(slow);
     inFlight.current = false;
     if (!done) {
       // At once: a failure gives the sheet back to the user with its values as they were.
