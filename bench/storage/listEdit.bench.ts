@@ -60,6 +60,22 @@ export default suite('storage: one edit of the 60,000-entry money list', (b) => 
     note: 'fresh process and store, list parsed once, no record text known',
   });
 
+  // A removal of many entries spread over the list (an account's, say): the list gets shorter, and
+  // every entry after the first one removed moves.
+  const account = (list[list.length >> 1] as Entry & { accountId?: string }).accountId;
+  const removeAccount = (entries: readonly Entry[]) =>
+    entries.filter((entry) => (entry as Entry & { accountId?: string }).accountId !== account);
+  b.bench(
+    'layer: first removal of an account’s entries after a start, with what the store writes',
+    () => editWithWrites(KEY, removeAccount),
+    {
+      setup: freshStart,
+      baseline: NAIVE,
+      firstUse: true,
+      note: `${list.length - removeAccount(list).length} entries removed; list parsed once`,
+    },
+  );
+
   // The warm rows share one start: the list was read once and edited before the timed runs.
   let started = false;
   const startOnce = () => {

@@ -7,7 +7,7 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform
 import type { KeyValueStore, ListEdit } from '../platform/keyValueStoreTypes';
 import { CHUNK_CHARS, type ChunkedList } from '../platform/listChunks';
 import { updateStoredList } from './listWriter';
-import { changedPlaces, forgetAllParsed, parseListsInPieces, unchangedEnds } from './parsedCache';
+import { changedPlaces, forgetAllParsed, madeAt, parseListsInPieces, unchangedEnds } from './parsedCache';
 import { installStorageForTests } from './storage';
 import { HABITS } from './storageKeys';
 import { getArraySync, readStoredJson, setItemsInMMKV, storedVersion } from './storageLayer';
@@ -286,6 +286,31 @@ describe('the places where a list differs from an earlier one', () => {
     expect(changedPlaces(list, Object.freeze([...records]))).toEqual([0, 1, 2, 3]);
   });
 
+  it('takes a writer at its word on the places it changed, and refuses places that are not so', () => {
+    const earlier = Object.freeze([...records]);
+    const list = changedAt([2, 6]);
+    expect(() => madeAt(list, earlier, [2, 6])).not.toThrow();
+    expect(changedPlaces(list, earlier)).toEqual([2, 6]);
+    expect(unchangedEnds(list, earlier)).toEqual({ head: 2, tail: 1 });
+    const unchanged = Object.freeze([...records]);
+    madeAt(unchanged, earlier, []);
+    expect(unchangedEnds(unchanged, earlier)).toEqual({ head: 8, tail: 0 });
+    const other = changedAt([2, 6]);
+    // Out of order, out of the list, or a place that holds the record it held.
+    for (const wrong of [
+      [6, 2],
+      [2, 2, 6],
+      [2, 3, 6],
+      [2, 6, 8],
+      [-1, 2, 6],
+    ]) {
+      expect(() => madeAt(other, earlier, wrong)).toThrow(RangeError);
+    }
+    expect(() => madeAt(Object.freeze(records.slice(1)), earlier, [])).toThrow(RangeError);
+    // Refused places leave nothing behind: the list is compared as any other.
+    expect(changedPlaces(other, earlier)).toEqual([2, 6]);
+  });
+
   it('looks again at a list that is not frozen, which may have changed since', () => {
     const earlier = Object.freeze([...records]);
     const list = [...records];
@@ -332,6 +357,64 @@ describe('edits of records spread over a large list, each growing or shrinking i
       }
       expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
     }
+  });
+});
+
+describe.each(forms)('generated edits that keep, grow or shrink a large list, on %s', (_form, keepsLists) => {
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+
+  it('serialise only the records new to the list and store what a plain serialisation gives', async () => {
+    const random = seeded(11);
+    const pick = (n: number) => Math.floor(random() * n);
+    const { memory } = storeWithoutNotices(keepsLists);
+    let expected: readonly Rec[] = Array.from({ length: 1300 }, (_, i) => rec(`r${i}`, i));
+    await updateStoredList<Rec>(HABITS, () => expected);
+    let made = 0;
+    for (let round = 0; round < 24; round++) {
+      // A start now and then: the edit then builds on what the slices read, not on what it wrote.
+      if (round % 5 === 4) {
+        forgetAllParsed();
+        getArraySync(HABITS);
+      }
+      const fresh: Rec[] = [];
+      const made1 = (id = `m${made}`) => {
+        const x = { ...rec(`m${made++}`, -made), id };
+        fresh.push(x);
+        return x;
+      };
+      // Rounds in turn: records replaced in place; the list grown; the list shrunk. Those that change
+      // its length also move records, and all reach both ends, so the whole list lies between.
+      const shape = round % 3;
+      const edit = (l: readonly Rec[]): readonly Rec[] => {
+        const next = [...l];
+        next[0] = made1(next[0]!.id);
+        next[next.length - 1] = made1(next.at(-1)!.id);
+        for (let k = 0; k < 1 + pick(4); k++) {
+          const at = pick(next.length);
+          if (shape === 0) next[at] = made1(next[at]!.id);
+          else if (shape === 1) next.splice(at, 0, made1());
+          else next.splice(at, 1);
+          if (shape !== 0) next.splice(pick(next.length), 0, ...next.splice(pick(next.length), 1));
+        }
+        return next;
+      };
+      const stringify = vi.spyOn(JSON, 'stringify');
+      await updateStoredList<Rec>(HABITS, (l) => (expected = edit(l)));
+      const records = stringify.mock.calls.filter(([value]) => !Array.isArray(value)).map(([v]) => v);
+      stringify.mockRestore();
+      // A record the edit made is serialised once; every other keeps its stored text. A store of one
+      // text has no record's text after a start: its first edit serialises them all.
+      if (keepsLists || round % 5 !== 4) {
+        const kept = new Set(fresh);
+        expect(records.filter((r) => !kept.has(r as Rec))).toEqual([]);
+        expect(records.length).toBeLessThanOrEqual(fresh.length);
+      }
+      expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+    }
+    expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(expected));
   });
 });
 

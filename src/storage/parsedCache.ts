@@ -171,6 +171,29 @@ export function changedPlaces(list: readonly unknown[], previous: readonly unkno
   return places;
 }
 
+/**
+ * Tells the answers above that a writer made the frozen list from the frozen previous one, as long,
+ * by putting new records at the places given (in order) and keeping every other: the passes of its
+ * write then need not compare the lists. Raises for a place out of order, out of the list, or
+ * holding the record it held; a place left out is not looked for.
+ */
+export function madeAt(list: readonly unknown[], previous: readonly unknown[], places: readonly number[]) {
+  if (!Object.isFrozen(list) || !Object.isFrozen(previous)) return;
+  if (list.length !== previous.length) throw new RangeError('Places of lists of different lengths');
+  let before = -1;
+  for (const at of places) {
+    if (!(at > before && at < list.length) || list[at] === previous[at]) {
+      throw new RangeError(`No new record at place ${at}`);
+    }
+    before = at;
+  }
+  const n = list.length;
+  const head = places.length === 0 ? n : places[0]!;
+  const tail = places.length === 0 ? 0 : n - 1 - places[places.length - 1]!;
+  keepAnswer(endsKept, list, previous, { head, tail });
+  keepAnswer(placesKept, list, previous, places);
+}
+
 function endsOf(list: readonly unknown[], previous: readonly unknown[]): Ends {
   const n = list.length;
   const m = previous.length;
@@ -185,6 +208,62 @@ function changedTexts(list: readonly unknown[], from: number, to: number, freeze
   const texts = new Array<string>(to - from);
   for (let i = from; i < to; i++) texts[i - from] = itemText(freezeChanged ? deepFreeze(list[i]) : list[i]);
   return texts;
+}
+
+/**
+ * The texts of the records from..to of a list that is not as long as the remembered one: a record
+ * that is one of the remembered ones between their kept ends (moved by an insert or a removal before
+ * it) takes its stored text, so only records new to the list are serialised.
+ */
+function movedTexts(
+  list: readonly unknown[],
+  previous: readonly unknown[],
+  textAt: (i: number) => string,
+  { head, tail }: Ends,
+  freezeChanged: boolean,
+) {
+  const to = list.length - tail;
+  const places = new Map<unknown, number>();
+  for (let j = head; j < previous.length - tail; j++) {
+    const item = previous[j];
+    // Only objects keep their identity; a repeated one has one text wherever it is.
+    if (isObject(item) && !places.has(item)) places.set(item, j);
+  }
+  const texts = new Array<string>(to - head);
+  for (let i = head; i < to; i++) {
+    const item = list[i];
+    const at = places.get(item);
+    texts[i - head] = at !== undefined ? textAt(at) : itemText(freezeChanged ? deepFreeze(item) : item);
+  }
+  return texts;
+}
+
+/** The text at each place of a stored list: walked on to from the place before, or searched for. */
+function textsOf(base: StoredList): (i: number) => string {
+  const { chunks } = base;
+  let starts: number[] | undefined;
+  let chunk = 0;
+  let start = 0;
+  return (i) => {
+    if (i < start) {
+      // A record moved back: found among the chunks' starts, not walked to from the first chunk.
+      if (starts === undefined) {
+        starts = new Array<number>(chunks.length);
+        for (let c = 0, at = 0; c < chunks.length; at += chunks[c++]!.texts.length) starts[c] = at;
+      }
+      let low = 0;
+      let high = chunk;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (starts[middle]! <= i) low = middle;
+        else high = middle - 1;
+      }
+      chunk = low;
+      start = starts[low]!;
+    }
+    while (start + chunks[chunk]!.texts.length <= i) start += chunks[chunk++]!.texts.length;
+    return chunks[chunk]!.texts[i - start]!;
+  };
 }
 
 /**
@@ -292,8 +371,16 @@ export function listEditFor(
   const previous = entry.value as readonly unknown[];
   const { head, tail } = unchangedEnds(list, previous);
   const to = list.length - tail;
-  if (list.length !== previous.length || previous.length !== base.length) {
+  if (previous.length !== base.length) {
     return { base, head, tail, texts: changedTexts(list, head, to, freezeChanged) };
+  }
+  if (list.length !== previous.length) {
+    return {
+      base,
+      head,
+      tail,
+      texts: movedTexts(list, previous, textsOf(base), { head, tail }, freezeChanged),
+    };
   }
   // An edit within one chunk hands over its records; one reaching further keeps the chunks between.
   if (to - head <= CHUNK_REACH && withinOneChunk(base, head, to)) {

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportError } from '../../foundation/reporter';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import * as K from '../../storage/storageKeys';
+import { readListForWrite } from '../../storage/listWriter';
+import { forgetAllParsed } from '../../storage/parsedCache';
 import { resetReportedKeysForTests } from '../../storage/storageLayer';
 import { storageWith } from '../../storage/testing';
 import { convertAccountCurrency, keepConversionSnapshot } from './accountCurrencyChange';
@@ -215,6 +217,57 @@ describe('convertAccountCurrency', () => {
       expect(stored(K.TRANSACTIONS)).toEqual(result.transactions);
     }
     expect(byId(stored(K.TRANSACTIONS) as Transaction[]).tagged).toEqual(tagged);
+  });
+
+  it('stores what a plain conversion gives of a long list, kept in chunks, and the list itself back', async () => {
+    // The account's entries spread over a list the store keeps in chunks, among elements no reader
+    // takes (no record, no id, an amount that is no number), which stay as they are stored.
+    const odd = [null, { type: 'expense', amount: '4', accountId: 'eur', isPending: false }, ENTRIES[6]];
+    const list: unknown[] = Array.from({ length: 1500 }, (_, i) =>
+      i % 97 === 50
+        ? odd[i % 3]
+        : {
+            id: `e${i}`,
+            type: 'expense',
+            amount: String((i % 40) + 0.25),
+            accountId: i % 7 ? 'usd' : 'eur',
+            isPending: false,
+          },
+    );
+    seed({ [K.TRANSACTIONS]: list });
+    const original = store.getString(K.TRANSACTIONS)!;
+    const plain = (rate: number) =>
+      list.map((entry) => {
+        const e = entry as Transaction | null;
+        if (!e?.id || e.accountId !== 'eur' || Number.isNaN(Number(e.amount))) return entry;
+        const amount = Number(e.amount);
+        const converted = amount * rate;
+        return {
+          ...e,
+          amount: String(converted),
+          originalCurrency: 'EUR',
+          originalSymbol: '€',
+          originalAmount: String(amount),
+          exchangeRate: amount / converted,
+        };
+      });
+    const back = () => convertAccountCurrency('eur', EURO, 3, 'USD', '$');
+    // The first write turns the one text into chunks; the later ones edit the chunks in place, the
+    // first after a start on records just read.
+    for (const start of [false, false, true]) {
+      if (start) {
+        forgetAllParsed();
+        readListForWrite(K.TRANSACTIONS);
+      }
+      const result = await toDollars(1.1);
+      expect(store.getString(K.TRANSACTIONS)).toBe(JSON.stringify(plain(1.1)));
+      expect(JSON.stringify(result.transactions)).toBe(
+        JSON.stringify(plain(1.1).filter((e) => e !== null && (e as Transaction).id)),
+      );
+      await back();
+      expect(store.getString(K.TRANSACTIONS)).toBe(original);
+    }
+    expect(store.getList(K.TRANSACTIONS)?.chunks.length).toBeGreaterThan(1);
   });
 
   it('converts an entry marked as entered in the new currency but holding no amount of it', async () => {

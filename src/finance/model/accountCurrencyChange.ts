@@ -1,6 +1,7 @@
 import { reportError } from '../../foundation/reporter';
 import { isRecord } from '../../foundation/recordGuards';
 import { runAllOrNothing, writeList } from '../../storage/listWriter';
+import { madeAt } from '../../storage/parsedCache';
 import { isReadableRecord } from '../../storage/recordLists';
 import * as K from '../../storage/storageKeys';
 import { setItemsInMMKV } from '../../storage/storageLayer';
@@ -168,18 +169,20 @@ export async function convertAccountCurrency(
         return account;
       });
 
-      let convertedCount = 0;
       // Spread, not slice: slicing a frozen array takes the engine's slow road, some ms for this list.
       const transactions = [...entries];
+      const places: number[] = [];
       // Only the account's own entries are visited: most entries belong to other accounts.
       for (const at of positionsOf(entries, accountId)) {
         const entry = entries[at]!;
         if (!isReadableRecord(K.TRANSACTIONS, entry)) continue;
         const converted = convertRecord(entry, rate, newCode, oldCurrencyCode, oldCurrencySymbol);
         if (converted === undefined) continue;
-        convertedCount += 1;
+        places.push(at);
         transactions[at] = converted;
       }
+      // The write and its reads then look at the converted places only, not at every entry.
+      if (Object.isFrozen(entries)) madeAt(Object.freeze(transactions), entries, places);
 
       let rulesConverted = false;
       // fromEntries keeps any key, "__proto__" included, as a plain own entry.
@@ -201,7 +204,7 @@ export async function convertAccountCurrency(
         accounts: writtenAccounts,
         transactions: writtenEntries,
         recurringTransaction: rulesConverted ? nextRules : rules,
-        convertedCount,
+        convertedCount: places.length,
       };
     });
   } catch (error) {
