@@ -307,6 +307,52 @@ describe('budget cycles against the reference', () => {
       );
   });
 
+  it.each([
+    ['records just read', false],
+    ['the balances drawn first', true],
+  ])('values stamps and typed amounts whatever the case of their codes, %s', (_, balancesFirst) => {
+    const rnd = mulberry(31);
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)]!;
+    const codes = ['USD', 'usd', 'Usd', 'EUR', 'gbp', '', null];
+    const numbers = ['12.34', '0', '', 'abc', '2.5', null];
+    const entries = randomEntries(32, 900).map((entry) => {
+      const r = rnd();
+      if (r < 0.3) return { ...entry, primaryCurrency: pick(codes), primaryAmount: pick(numbers) };
+      if (r < 0.6)
+        return {
+          ...entry,
+          originalCurrency: pick(codes),
+          originalAmount: pick(numbers),
+          exchangeRate: pick([...numbers, 1.25, -1]),
+        };
+      return entry;
+    });
+    // Account codes in lower case, one of them the primary's.
+    const accounts = Object.fromEntries(
+      Object.entries(ACCOUNTS).map(([id, account]) => [
+        id,
+        { ...account, currencyCode: account.currencyCode.toLowerCase() },
+      ]),
+    );
+    const context = {
+      ...CONTEXT,
+      accountCurrency: Object.fromEntries(
+        Object.entries(CONTEXT.accountCurrency).map(([id, code]) => [id, code.toLowerCase()]),
+      ),
+    };
+    if (balancesFirst)
+      accountLedgersFor(
+        entries,
+        Object.keys(ACCOUNTS).map((id) => ({ id })),
+      );
+    const budgets = randomBudgets(33, 24);
+    const all = getAllBudgetCycles(budgets, entries, accounts, 'USD', RATES, LOCKED);
+    for (const [i, budget] of budgets.entries())
+      expect(shape(all.list[i]!.cycles), budget.id).toEqual(
+        referenceCycles(budget, entries, context).map(({ ids: _ids, ...rest }) => rest),
+      );
+  });
+
   it('gives each budget the row of the cycle that stands for it, with its status and days left', () => {
     const entries = randomEntries(4, 800);
     const budgets = randomBudgets(5, 60);

@@ -14,7 +14,8 @@ import { toCents } from '../finance/planning/budgets/budgetPace';
 import { listTimes as timesOfList, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
 import { amountOf, readNumber } from '../finance/model/readNumber';
 import { ledgerReadsOf, type LedgerEntryReads } from '../finance/model/balances/balanceLedgers';
-import { countedExpenseReaderByPlace } from '../finance/model/rows/entryRows';
+import type { PrimaryConverter } from '../finance/model/convertTransactionToPrimary';
+import { ownerValuer } from '../finance/model/rows/entryRows';
 import type { Budget, Transaction } from '../finance/model/transaction';
 import type { ValueContext } from '../finance/model/valueOf';
 import { dayNumberOf } from '../foundation/dayKeys';
@@ -140,7 +141,12 @@ function textPlaces(): TextPlaces {
 function placeOf(found: TextPlaces, text: string): number {
   const slot = textSlot(text);
   const kept = found.slots[slot]!;
-  if (kept >= 0 && found.texts[kept] === text) return kept;
+  return kept >= 0 && found.texts[kept] === text ? kept : placeByMap(found, text, slot);
+}
+
+// A function of its own, seldom called: inlined in a pass's loop, its first calls on every new list
+// would throw the compiled loop away.
+function placeByMap(found: TextPlaces, text: string, slot: number): number {
   let place = found.places.get(text);
   if (place === undefined) {
     place = found.texts.length;
@@ -162,9 +168,32 @@ type ExpenseIndex = {
   /** Beside `times`: the entry's list position and its category pair. */
   positions: Int32Array;
   pairs: Int32Array;
-  /** The distinct (category, sub-category) pairs, as `budgetMatches` reads them. */
-  pairList: { categoryId: unknown; subCategoryId: unknown }[];
+  /** The pairs `pairs` counts in. */
+  pairTable: PairTable;
 };
+
+/** Category pairs by id: the distinct (category, sub-category) pairs, as `budgetMatches` reads them. */
+type PairTable = {
+  /** By id; only ever added to. */
+  readonly pairList: { categoryId: string; subCategoryId: string }[];
+  // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
+  readonly pairIds: Map<string, Map<string, number>>;
+  /** By the slots of its two texts, the pair last met there, or -1; see textPlaces. */
+  readonly pairSlots: Int32Array;
+};
+
+const pairTable = (): PairTable => ({
+  pairList: [],
+  pairIds: new Map(),
+  pairSlots: new Int32Array(TEXT_SLOTS).fill(-1),
+});
+
+// The pairs and owners met, kept from list to list: a list read afresh holds the same texts again,
+// and each is found by its slot at once, never by a map. Past this many a build starts afresh (the
+// indexes built before keep the pairs they count in).
+const MOST_KEPT_TEXTS = 10_000;
+let keptPairs = pairTable();
+let keptOwners = textPlaces();
 
 /** What the index was valued with: by content, as each screen hands over a map of its own. */
 type IndexKey = { length: number; context: ValueContext; zone: string };
@@ -188,18 +217,17 @@ type IndexBuild = {
   times: Float64Array;
   values: Float64Array;
   pairs: Int32Array;
-  pairList: ExpenseIndex['pairList'];
-  // By category, then sub-category: a joined text key per entry costs more than the whole lookup.
-  pairIds: Map<string, Map<string, number>>;
-  /** By the slots of its two texts, the pair last met there, or -1; see textPlaces. */
-  pairSlots: Int32Array;
-  /** The owners met, where the ledgers have not read them, and the reader valuing by their places. */
+  pairTable: PairTable;
+  /** The owners met, where the ledgers have not read them, and by place how each values its entries. */
   owners: TextPlaces;
-  valueOf: (entry: unknown, place: number, amount: number) => number | undefined;
+  ownerValuers: Valuer[];
   /** The ledgers' reads of the list, once they are made: its owners and amounts are not read again. */
   ledger: LedgerEntryReads | null;
-  valueAt: ((entry: unknown, place: number, amount: number) => number | undefined) | null;
+  ledgerValuers: Valuer[];
 };
+
+/** How an owner values its entries: not looked up yet, each amount as it is, or a conversion. */
+type Valuer = PrimaryConverter | null | undefined;
 const builds = new WeakMap<List, IndexBuild>();
 
 function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
@@ -217,9 +245,11 @@ const sameKey = (a: IndexKey, b: IndexKey) =>
   sameEntries(a.context.rates ?? {}, b.context.rates ?? {}) &&
   sameEntries(a.context.lockedRates ?? {}, b.context.lockedRates ?? {});
 
-function startBuild(list: List, key: IndexKey): IndexBuild {
+/** A new build of the list; with `pairs`, counting in the pairs of an index it is to be merged with. */
+function startBuild(list: List, key: IndexKey, pairs?: PairTable): IndexBuild {
   const n = list.length;
-  const owners = textPlaces();
+  if (keptPairs.pairList.length > MOST_KEPT_TEXTS) keptPairs = pairTable();
+  if (keptOwners.texts.length > MOST_KEPT_TEXTS) keptOwners = textPlaces();
   return {
     key,
     list,
@@ -231,29 +261,33 @@ function startBuild(list: List, key: IndexKey): IndexBuild {
     times: new Float64Array(n),
     values: new Float64Array(n),
     pairs: new Int32Array(n),
-    pairList: [],
-    pairIds: new Map(),
-    pairSlots: new Int32Array(TEXT_SLOTS).fill(-1),
-    owners,
-    valueOf: countedExpenseReaderByPlace(key.context, owners.texts),
+    pairTable: pairs ?? keptPairs,
+    owners: keptOwners,
+    ownerValuers: [],
     ledger: null,
-    valueAt: null,
+    ledgerValuers: [],
   };
 }
 
 /** The id of the pair in the build, given one when it is new. */
 function pairIdOf(build: IndexBuild, categoryId: string, subCategoryId: string): number {
-  const { pairList, pairSlots } = build;
+  const { pairList, pairSlots } = build.pairTable;
   const slot = textSlot(categoryId) ^ (Math.imul(textSlot(subCategoryId), 0x9e3779b1) >>> 20);
   const kept = pairSlots[slot]!;
   if (kept >= 0) {
     const pair = pairList[kept]!;
     if (pair.categoryId === categoryId && pair.subCategoryId === subCategoryId) return kept;
   }
-  let subs = build.pairIds.get(categoryId);
+  return pairIdByMap(build.pairTable, categoryId, subCategoryId, slot);
+}
+
+/** As `placeByMap`, for a pair. */
+function pairIdByMap(table: PairTable, categoryId: string, subCategoryId: string, slot: number): number {
+  const { pairList, pairSlots, pairIds } = table;
+  let subs = pairIds.get(categoryId);
   if (subs === undefined) {
     subs = new Map();
-    build.pairIds.set(categoryId, subs);
+    pairIds.set(categoryId, subs);
   }
   let id = subs.get(subCategoryId);
   if (id === undefined) {
@@ -279,63 +313,113 @@ function stepBuild(build: IndexBuild, entries: number): boolean {
   // The balances read every entry's owner and amount once per list, and a start draws them first:
   // texts just read are dear to read again (no hash yet, an amount to parse). They are taken when
   // made, never made here, as the balances' reads cost a build more than they save it.
-  if (build.ledger === null) {
-    build.ledger = ledgerReadsOf(list as readonly Transaction[]);
-    if (build.ledger !== null)
-      build.valueAt = countedExpenseReaderByPlace(build.key.context, build.ledger.names);
-  }
+  if (build.ledger === null) build.ledger = ledgerReadsOf(list as readonly Transaction[]);
   const stop = Math.min(list.length, build.next + Math.max(1, entries));
   // A loop of its own for each source of owners, so neither is compiled for the other's reads.
-  if (build.valueAt !== null) readByLedger(build, stop);
-  else readByOwners(build, stop);
+  // The loops hand back what they kept rather than store it: code after a loop entered compiled
+  // has not run yet, and a store there would throw the compiled loop away on every new list.
+  build.kept = build.ledger !== null ? readByLedger(build, stop) : readByOwners(build, stop);
   build.next = stop;
   return stop === list.length;
 }
 
-/** Reads the list's places up to `stop`, each entry's owner and amount from the ledgers' reads. */
-function readByLedger(build: IndexBuild, stop: number): void {
-  const { list, valueAt } = build;
-  const { places, signed } = build.ledger!;
+// Both loops read an entry as `selectRows` counts it (a record, not income, not pending, not a leg,
+// owned, its stamp read) and value it as its row does, each owner's way of valuing looked up once.
+// Everything an entry needs is read in one place, while its record is at hand: a record just read
+// is dear to reach, and a call per entry costs these loops as much as their reads.
+
+/** Reads the list's places up to `stop`, each entry's owner and amount from the ledgers' reads; the entries kept. */
+function readByLedger(build: IndexBuild, stop: number): number {
+  const { list, listTimes, readTime, positions, times, values, pairs, ledgerValuers } = build;
+  const { places, signed, names } = build.ledger!;
+  const { context } = build.key;
   let k = build.kept;
   for (let p = build.next; p < stop; p++) {
+    const place = places[p]!;
+    if (place < 0) continue;
     const entry = list[p] as Transaction;
+    if (entry == null || typeof entry !== 'object') continue;
+    if (entry.type === 'income' || entry.isPending === true) continue;
+    const leg = entry.transferId;
+    if (typeof leg === 'string' && leg !== '') continue;
+    const time = listTimes !== null ? listTimes[p]! : readTime!(entry.startDate);
+    if (Number.isNaN(time)) continue;
+    let valuer = ledgerValuers[place];
+    if (valuer === undefined) valuer = valuerAt(ledgerValuers, place, names[place]!, context);
     // The ledgers keep an expense's amount negated.
-    const value = valueAt!(entry, places[p]!, -signed[p]!);
-    if (value !== undefined) k = keepEntry(build, k, p, entry, value);
+    const amount = -signed[p]!;
+    positions[k] = p;
+    times[k] = time;
+    values[k] = valuer === null ? amount : valuer(amount, entry);
+    pairs[k++] = pairOfEntry(build, entry);
   }
-  build.kept = k;
+  return k;
 }
 
-/** Reads the list's places up to `stop`, finding the owner and reading the amount of each counted expense. */
-function readByOwners(build: IndexBuild, stop: number): void {
-  const { list, owners, valueOf } = build;
+/** Reads the list's places up to `stop`, finding the owner and reading the amount of each counted expense; the entries kept. */
+function readByOwners(build: IndexBuild, stop: number): number {
+  const { list, listTimes, readTime, positions, times, values, pairs, owners, ownerValuers } = build;
+  const { context } = build.key;
   let k = build.kept;
   for (let p = build.next; p < stop; p++) {
     const entry = list[p] as Transaction;
-    // Only a counted expense has its owner found and its amount read, as the reader reads them.
     if (entry === null || typeof entry !== 'object') continue;
     if (entry.type === 'income' || entry.isPending === true) continue;
     const leg = entry.transferId;
     if (typeof leg === 'string' && leg !== '') continue;
+    // Not a leg, so the owner is the entry's own account.
     const owner = entry.accountId;
     if (typeof owner !== 'string' || owner === '') continue;
-    const value = valueOf(entry, placeOf(owners, owner), amountOf(entry.amount));
-    if (value !== undefined) k = keepEntry(build, k, p, entry, value);
+    const time = listTimes !== null ? listTimes[p]! : readTime!(entry.startDate);
+    if (Number.isNaN(time)) continue;
+    const place = placeOf(owners, owner);
+    let valuer = ownerValuers[place];
+    if (valuer === undefined) valuer = valuerAt(ownerValuers, place, owner, context);
+    const amount = amountOf(entry.amount);
+    positions[k] = p;
+    times[k] = time;
+    values[k] = valuer === null ? amount : valuer(amount, entry);
+    pairs[k++] = pairOfEntry(build, entry);
   }
-  build.kept = k;
+  return k;
 }
 
-/** Keeps the counted expense at list place `p` as the build's `k`th entry when its stamp reads; the next `k`. */
-function keepEntry(build: IndexBuild, k: number, p: number, entry: Transaction, value: number): number {
-  const time = build.listTimes !== null ? build.listTimes[p]! : build.readTime!(entry.startDate);
-  if (Number.isNaN(time)) return k;
-  const categoryId = typeof entry.categoryId === 'string' ? entry.categoryId : '';
-  const subCategoryId = typeof entry.subCategoryId === 'string' ? entry.subCategoryId : '';
-  build.positions[k] = p;
-  build.times[k] = time;
-  build.values[k] = value;
-  build.pairs[k] = pairIdOf(build, categoryId, subCategoryId);
-  return k + 1;
+/** Looks up how the owner at the place values its entries, once: seldom called, as `placeByMap`. */
+function valuerAt(
+  valuers: Valuer[],
+  place: number,
+  owner: string,
+  context: ValueContext,
+): PrimaryConverter | null {
+  const valuer = ownerValuer(owner, context);
+  valuers[place] = valuer;
+  return valuer;
+}
+
+/** The id of the entry's category pair, as `budgetMatches` reads it: a missing id as empty text. */
+function pairOfEntry(build: IndexBuild, entry: Transaction): number {
+  const categoryId = entry.categoryId;
+  const subCategoryId = entry.subCategoryId;
+  return pairIdOf(
+    build,
+    typeof categoryId === 'string' ? categoryId : '',
+    typeof subCategoryId === 'string' ? subCategoryId : '',
+  );
+}
+
+const RISING = 1;
+const FALLING = -1;
+
+/** Whether the first `n` times rise (never fall), strictly fall, or neither (0). A loop alone in its function, as the build's. */
+function orderOf(times: Float64Array, n: number): number {
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < n && (rising || falling); i++) {
+    const step = times[i]! - times[i - 1]!;
+    if (step < 0) rising = false;
+    if (step >= 0) falling = false;
+  }
+  return rising ? RISING : falling ? FALLING : 0;
 }
 
 /** The index of a build that has read every entry: its entries sorted by time. */
@@ -344,14 +428,10 @@ function finishBuild(build: IndexBuild): ExpenseIndex {
   const kept = build.times;
   // Lists are mostly kept in time order, one way or the other: only a list out of order is sorted.
   // Equal times keep list order.
-  let rising = true;
-  let falling = true;
-  for (let i = 1; i < n && (rising || falling); i++) {
-    const step = kept[i]! - kept[i - 1]!;
-    if (step < 0) rising = false;
-    if (step >= 0) falling = false;
-  }
-  const pairList = build.pairList;
+  const sorted = orderOf(kept, n);
+  const rising = sorted === RISING;
+  const falling = sorted === FALLING;
+  const { pairTable } = build;
   // Kept as read: a copy of the whole index costs more than the places left over at its end.
   if (rising)
     return {
@@ -359,7 +439,7 @@ function finishBuild(build: IndexBuild): ExpenseIndex {
       values: build.values.subarray(0, n),
       positions: build.positions.subarray(0, n),
       pairs: build.pairs.subarray(0, n),
-      pairList,
+      pairTable,
     };
   const order = new Int32Array(n);
   for (let i = 0; i < n; i++) order[i] = i;
@@ -376,7 +456,7 @@ function finishBuild(build: IndexBuild): ExpenseIndex {
     positions[j] = build.positions[i]!;
     pairs[j] = build.pairs[i]!;
   }
-  return { times, values, positions, pairs, pairList };
+  return { times, values, positions, pairs, pairTable };
 }
 
 function keptIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
@@ -423,10 +503,8 @@ function derivedIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
   const shift = list.length - before.length;
 
   // The stretch read anew, as a build reads it, then ordered by time and place.
-  const build = startBuild(list, key);
+  const build = startBuild(list, key, last.index.pairTable);
   build.readTime = stampTimeReader();
-  for (const { categoryId, subCategoryId } of last.index.pairList)
-    pairIdOf(build, categoryId as string, subCategoryId as string);
   build.next = head;
   if (addedEnd > head) stepBuild(build, addedEnd - head);
   const added = finishBuild(build);
@@ -469,7 +547,7 @@ function derivedIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
     values: values.slice(0, k),
     positions: positions.slice(0, k),
     pairs: pairs.slice(0, k),
-    pairList: build.pairList,
+    pairTable: build.pairTable,
   };
 }
 
@@ -516,7 +594,7 @@ function inserted(old: ExpenseIndex, added: ExpenseIndex, head: number, shift: n
     pairs[k++] = added.pairs[a]!;
   }
   copy(n);
-  return { times, values, positions, pairs, pairList: added.pairList };
+  return { times, values, positions, pairs, pairTable: added.pairTable };
 }
 
 /** The build of the list under way with the same key, else a new one in its place. */
@@ -572,8 +650,9 @@ function lowerBoundFrom(times: Float64Array, time: number, from: number): number
 
 /** Which category pairs of the index the budget counts, by `budgetMatches`, each pair asked once. */
 function matcherOf(budget: Budget, index: ExpenseIndex): Uint8Array {
-  const counts = new Uint8Array(index.pairList.length);
-  index.pairList.forEach((pair, i) => {
+  const { pairList } = index.pairTable;
+  const counts = new Uint8Array(pairList.length);
+  pairList.forEach((pair, i) => {
     counts[i] = budgetMatches(budget, pair.categoryId, pair.subCategoryId) ? 1 : 0;
   });
   return counts;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { convertTransactionToPrimary } from './convertTransactionToPrimary';
+import { convertTransactionToPrimary, primaryConverter } from './convertTransactionToPrimary';
 import type { RateMap } from './exchangeRates';
 import type { Transaction } from './transaction';
 
@@ -68,5 +68,84 @@ describe('convertTransactionToPrimary: first match wins', () => {
     for (const rates of [{}, RATES, { eur: 1e-9 }]) {
       expect(convertTransactionToPrimary(10, 'EUR', 'USD', rates, entry, { EUR: 3 })).toBe(11.2);
     }
+  });
+});
+
+describe('primaryConverter: the conversion worked out once per currency', () => {
+  function mulberry(seed: number): () => number {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  // Codes in every case and of every sort, read fresh each time as a stored list holds them.
+  const CODES: unknown[] = ['USD', 'usd', 'Usd', 'EUR', 'eur', 'GBP', 'CHF', 'XXX', '', null, undefined, 7];
+  const NUMBERS: unknown[] = [
+    '21',
+    '0',
+    '',
+    ' 3.5 ',
+    '1,8',
+    'abc',
+    '-4',
+    12.25,
+    0,
+    -1.5,
+    null,
+    undefined,
+    NaN,
+  ];
+  const TABLES: [Record<string, number>, Record<string, number>][] = [
+    [{ usd: 1, eur: 0.92, gbp: 0.79 }, { GBP: 0.8 }],
+    [{ usd: 1.1, eur: -2, chf: 0 }, {}],
+    [{}, { EUR: Infinity, USD: 0.5 }],
+    [{ eur: 0.5 }, { EUR: -1, GBP: 0 }],
+  ];
+
+  it('gives what convertTransactionToPrimary gives, bit for bit, over generated entries', () => {
+    const rnd = mulberry(7);
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)]!;
+    const fresh = (value: unknown) => (typeof value === 'string' ? [...value].join('') : value);
+    let converted = 0;
+    for (const primary of ['USD', 'usd', 'EUR', '']) {
+      for (const currency of ['EUR', 'eur', 'GBP', 'USD', 'usd', 'CHF', 'XXX', '', null, undefined]) {
+        for (const [rates, locked] of TABLES) {
+          const convert = primaryConverter(currency, primary, rates, locked);
+          for (let i = 0; i < 60; i++) {
+            const entry = {
+              amount: '10',
+              primaryAmount: fresh(pick(NUMBERS)),
+              primaryCurrency: fresh(pick(CODES)),
+              originalCurrency: fresh(pick(CODES)),
+              originalAmount: fresh(pick(NUMBERS)),
+              exchangeRate: fresh(pick(NUMBERS)),
+            } as unknown as Transaction;
+            const amount = pick([10, 0, -0, -3.3, 1e-7, 123456.78]);
+            const given = rnd() < 0.1 ? null : entry;
+            const expected = convertTransactionToPrimary(amount, currency, primary, rates, given, locked);
+            const got = convert === null ? amount : convert(amount, given);
+            expect(
+              Object.is(got, expected),
+              JSON.stringify({ primary, currency, rates, locked, given, amount }),
+            ).toBe(true);
+            if (convert !== null) converted++;
+          }
+        }
+      }
+    }
+    // Most cases go through a conversion, not the amount as it is.
+    expect(converted).toBeGreaterThan(4000);
+  });
+
+  it('is null where every amount is its own value: no currency, or the primary in any case', () => {
+    expect(primaryConverter(null, 'USD', {})).toBeNull();
+    expect(primaryConverter('', 'USD', {})).toBeNull();
+    expect(primaryConverter('usd', 'USD', {})).toBeNull();
+    expect(primaryConverter('EUR', 'USD', {})).not.toBeNull();
   });
 });

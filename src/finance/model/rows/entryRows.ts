@@ -1,6 +1,10 @@
 import type { DateTime } from 'luxon';
 
-import { convertTransactionToPrimary } from '../convertTransactionToPrimary';
+import {
+  convertTransactionToPrimary,
+  primaryConverter,
+  type PrimaryConverter,
+} from '../convertTransactionToPrimary';
 import { everyHit, hitsBetween } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
 import { parseStamp, parseStampAt } from '../../../foundation/parseStamp';
@@ -222,28 +226,17 @@ export function countedExpenseReader(context: ValueContext): (entry: unknown) =>
 }
 
 /**
- * As `countedExpenseReader`, for an entry whose owner and amount the caller has read already: the
- * owner as a place in `names` (-1: none), as the ledgers' reads hold them. Neither text is read again.
+ * How `selectRows` values the counted entries of an owner, for a caller that reads them itself: null
+ * where each amount is its own value (an owner kept in the primary currency), else the conversion
+ * from the owner's currency. Looked up once per owner, not per entry.
  */
-export function countedExpenseReaderByPlace(
-  context: ValueContext,
-  names: readonly string[],
-): (entry: unknown, place: number, amount: number) => number | undefined {
-  const owners: ({ currency: string; primary: boolean } | undefined)[] = [];
-  const primaryCode = context.primary.toUpperCase();
-  return (value, place, amount) => {
-    if (place < 0 || value == null || typeof value !== 'object') return undefined;
-    const entry = value as Transaction;
-    if (entry.type === 'income' || entry.isPending === true || text(entry.transferId) !== null)
-      return undefined;
-    let seen = owners[place];
-    if (seen === undefined) {
-      const currency = currencyOf(names[place]!, context);
-      seen = { currency, primary: currency.toUpperCase() === primaryCode };
-      owners[place] = seen;
-    }
-    return seen.primary ? amount : primaryValue(entry, amount, seen.currency, context);
-  };
+export function ownerValuer(owner: string, context: ValueContext): PrimaryConverter | null {
+  return primaryConverter(
+    currencyOf(owner || null, context),
+    context.primary,
+    context.rates,
+    context.lockedRates,
+  );
 }
 
 /**
