@@ -8,8 +8,12 @@ import { reportError } from '../../../foundation/reporter';
 import * as K from '../../../storage/storageKeys';
 import { savedHere } from '../../../storage/storageLayer';
 import { storageWith } from '../../../storage/testing';
+import { TransactionModule } from '../../../modules/transactionModule';
 import {
   budgetAccountsMap,
+  budgetMoneyOf,
+  indexInPieces,
+  INDEXED_FIRST,
   passValueOf,
   resetBudgetPassSharing,
   useActiveBudgets,
@@ -346,6 +350,114 @@ describe('a pass over new entries', () => {
     unmount();
     await landed();
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('a pass over a long list', () => {
+  /** A module whose index is built on the `pieces`th piece; each piece asked is kept. */
+  function piecedModule(pieces: number, fails = false) {
+    const asked: unknown[][] = [];
+    const calls: unknown[][] = [];
+    const cycleCalls: unknown[][] = [];
+    registerNativeModules({
+      TransactionModule: {
+        prepareBudgetIndex: (...args: unknown[]) => {
+          asked.push(args);
+          return fails ? Promise.reject(new Error('broken')) : Promise.resolve(asked.length >= pieces);
+        },
+        groupAndSortBudgets: (...args: unknown[]) => {
+          calls.push(args);
+          return Promise.resolve(ANSWER);
+        },
+        getAllBudgetCycles: (...args: unknown[]) => {
+          cycleCalls.push(args);
+          return Promise.resolve({ list: [{ cycles: [ROW] }] });
+        },
+      } as never,
+    });
+    return { asked, calls, cycleCalls };
+  }
+
+  const entries = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `t${i}` }));
+
+  it('builds the index a piece a task before the budgets are counted, for the pass and the cycles alike', async () => {
+    const { asked, calls, cycleCalls } = piecedModule(3);
+    const store = makeStore({ transactions: entries(INDEXED_FIRST) });
+    const pass = renderHook(() => useActiveBudgets(), { wrapper: wrapperOf(store) });
+    const cycles = renderHook(() => useBudgetCycles(), { wrapper: wrapperOf(store) });
+    // The first pieces come with the draw; what waits on promises alone takes no later piece.
+    expect(asked).toHaveLength(2);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(asked).toHaveLength(2);
+    expect(calls).toHaveLength(0);
+    await landed();
+    await landed();
+    const { transactions } = store.getState().incomeCategory;
+    const money = [{ a1: { currencyCode: 'EUR', currencySymbol: '€' } }, 'EUR', { eur: 1 }, {}];
+    // The index is built once 3 pieces are in: the two queries step it in turn (the real module
+    // shares one build between them).
+    expect(asked.map((args) => args.slice(0, 5))).toEqual(Array(4).fill([transactions, ...money]));
+    expect(calls).toEqual([[[BUDGET], 'Active', transactions, ...money]]);
+    expect(cycleCalls).toEqual([[[BUDGET], transactions, ...money]]);
+    expect(pass.result.current).toEqual([ROW]);
+    expect(cycles.result.current).toEqual([{ id: 'b1', cycles: [ROW] }]);
+  });
+
+  it.each([
+    ['a shorter list asks at once', INDEXED_FIRST - 1, false, 0],
+    ['a piece that fails leaves the index to the call', INDEXED_FIRST, true, 1],
+  ])('%s', async (_name, length, fails, pieces) => {
+    const { asked, calls } = piecedModule(3, fails);
+    const store = makeStore({ transactions: entries(length) });
+    const { result } = renderHook(() => useActiveBudgets(), { wrapper: wrapperOf(store) });
+    await landed();
+    expect(asked).toHaveLength(pieces);
+    expect(calls).toHaveLength(1);
+    expect(result.current).toEqual([ROW]);
+  });
+
+  it('sizes each piece to the time the one before took', async () => {
+    const asked: number[] = [];
+    const module = {
+      prepareBudgetIndex: (...args: unknown[]) => {
+        asked.push(args[5] as number);
+        return Promise.resolve(asked.length === 6);
+      },
+    };
+    // Each piece "takes" 16 ms, twice the aim: the next reads half as many, down to a floor.
+    let now = 0;
+    await indexInPieces(module, entries(20_000), budgetMoneyOf({}, undefined, null), () => (now += 16));
+    expect(asked).toEqual([4000, 2000, 1000, 500, 500, 500]);
+  });
+
+  it("answers as the module's own call over a list it never saw", async () => {
+    registerNativeModules({ TransactionModule });
+    const start = Date.UTC(2025, 0, 1, 9);
+    const list = Array.from({ length: INDEXED_FIRST + 500 }, (_, i) => {
+      const day = new Date(start + i * 3_600_000 * 2);
+      const text = `${String(day.getUTCDate()).padStart(2, '0')}/${String(day.getUTCMonth() + 1).padStart(2, '0')}/${day.getUTCFullYear()} 09:00 AM`;
+      return {
+        id: `e${i}`,
+        type: i % 7 === 0 ? 'income' : 'expense',
+        amount: i % 53 === 0 ? 'damaged' : String((i % 17) + 0.25),
+        startDate: text,
+        accountId: 'a1',
+        categoryId: i % 2 === 0 ? 'food' : 'rent',
+      };
+    });
+    const budgets = [BUDGET, { ...BUDGET, id: 'b2', categoryId: 'food', frequencyType: 'week' }];
+    const store = makeStore({ budgets, transactions: list });
+    const { result } = renderHook(() => useBudgetPass('Active'), { wrapper: wrapperOf(store) });
+    for (let i = 0; i < 200 && result.current.rows === null; i++) await landed();
+    const money = budgetMoneyOf(
+      budgetAccountsMap([ACCOUNT], store.getState().common.currency),
+      store.getState().common.currency,
+      store.getState().common.exchangeRates as never,
+    );
+    const copy = list.map((entry) => ({ ...entry }));
+    const plain = passValueOf(await TransactionModule.groupAndSortBudgets(budgets, 'Active', copy, ...money));
+    expect(plain.rows?.length).toBeGreaterThan(0);
+    expect(result.current).toEqual(plain);
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../foundation/hooks';
 import { WrappedNativeModules } from '../../../foundation/nativeModules';
 import { reportError } from '../../../foundation/reporter';
-import { nextTask } from '../../../platform/nextTask';
+import { nextTask, PIECE_MS } from '../../../platform/nextTask';
 import * as K from '../../../storage/storageKeys';
 import { savedHere, writesLanded } from '../../../storage/storageLayer';
 import type { ExchangeRateTable, RateMap } from '../../model/exchangeRates';
@@ -25,6 +25,8 @@ import type {
 // anew. An answer that lands after the inputs changed, or after the screen went, is dropped. A pass
 // over new entries (a save's new list) waits until their write, and the rest of the change it is part
 // of, has landed: run at once, it held up the write's completion behind the count of every budget.
+// Over a long list new to the module, the index every budget is counted from is built a piece at a
+// time first, each piece a task of its own, so that the pass itself only walks the budgets' cycles.
 
 const ORIGIN = 'budgets:budgetPass';
 const MODULE = 'TransactionModule';
@@ -84,6 +86,50 @@ export function passValueOf(result: unknown): BudgetPassValue {
 
 const transactionModule = () => WrappedNativeModules.TransactionModule ?? null;
 
+/** From how many entries a pass builds the module's index of them in pieces before it asks. */
+export const INDEXED_FIRST = 10_000;
+/** The first piece's entries; each later piece is sized from how long the one before took. */
+const FIRST_PIECE = 4_000;
+const FEWEST_PIECE = 500;
+
+type IndexModule = {
+  prepareBudgetIndex?: (
+    transactions: unknown,
+    ...rest: [...ReturnType<typeof budgetMoneyOf>, number]
+  ) => Promise<boolean>;
+};
+
+/**
+ * Builds the module's index of a long list for these money arguments, a piece a task, until it is
+ * built; nothing to wait for (undefined) with a short list or a module that cannot. A piece that
+ * fails leaves the rest to the call, which meets the fault itself.
+ */
+export function indexInPieces(
+  module: IndexModule,
+  transactions: readonly unknown[],
+  money: ReturnType<typeof budgetMoneyOf>,
+  clock: () => number = () => performance.now(),
+): Promise<void> | undefined {
+  const prepare = module.prepareBudgetIndex;
+  if (typeof prepare !== 'function' || transactions.length < INDEXED_FIRST) return undefined;
+  const build = async () => {
+    let entries = FIRST_PIECE;
+    for (;;) {
+      const began = clock();
+      if (await prepare.call(module, transactions, ...money, entries)) return;
+      const took = clock() - began;
+      const sized = took > 0 ? (entries * PIECE_MS) / took : entries * 2;
+      entries = Math.round(Math.min(transactions.length, Math.max(FEWEST_PIECE, sized)));
+      await nextTask();
+    }
+  };
+  return build().catch(() => undefined);
+}
+
+/** `ask` once the index is built in pieces, or at once when there is none to build. */
+const afterIndex = <T>(built: Promise<void> | undefined, ask: () => Promise<T>): Promise<T> =>
+  built === undefined ? ask() : built.then(ask);
+
 /** A missing module fails as a failed call does, its text naming the module and method. */
 const missing = (method: string) =>
   Promise.reject(new Error(`[${MODULE}.${method}] ${MODULE} is not available`));
@@ -142,8 +188,11 @@ function sharedCall(status: BudgetPassStatus, inputs: Inputs, refresh: number): 
   const entry = sharing.get(status);
   if (entry && sameInputs(entry.inputs, key)) return entry.promise;
   const module = transactionModule();
+  const money = moneyOf(inputs);
   const call: Promise<unknown> = module
-    ? module.groupAndSortBudgets(inputs.budgets, status, inputs.transactions, ...moneyOf(inputs))
+    ? afterIndex(indexInPieces(module, inputs.transactions, money), () =>
+        module.groupAndSortBudgets(inputs.budgets, status, inputs.transactions, ...money),
+      )
     : missing('groupAndSortBudgets');
   // Read once, so the screens sharing a call draw the very same rows.
   const promise = call.then(passValueOf);
@@ -268,12 +317,13 @@ export function useBudgetCycles(enabled = true): BudgetCycleSet[] | null {
     let current = true;
     const cancel = askSoon(() => {
       const module = transactionModule();
+      const money = moneyOf(inputs);
       const call: Promise<AllBudgetCyclesResult> = module
-        ? (module.getAllBudgetCycles(
-            budgets,
-            transactions,
-            ...moneyOf(inputs),
-          ) as Promise<AllBudgetCyclesResult>)
+        ? afterIndex(
+            indexInPieces(module, transactions, money),
+            () =>
+              module.getAllBudgetCycles(budgets, transactions, ...money) as Promise<AllBudgetCyclesResult>,
+          )
         : missing('getAllBudgetCycles');
       call.then(
         (result) => {

@@ -25,6 +25,7 @@ import type { PeriodLedgerResult } from '../../../foundation/nativeModuleTypes';
 import { reportError } from '../../../foundation/reporter';
 import { useCurrentDate } from '../../../foundation/useCurrentDate';
 import { useLanguage } from '../../../foundation/useLanguage';
+import { takeTurns } from '../../../platform/nextTask';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountsMapOf, categoriesMapOf, type AccountsMap } from '../../model/accountsMap';
 import { accountLedgersFor, combineLedgers, entryReadsInTurns } from '../../model/balances/balanceLedgers';
@@ -141,8 +142,10 @@ const NO_LIST: ListState = { list: null, income: 0, expense: 0 };
 
 /** What the ledger reads of every entry of a long new list, its ranges and running balances, made in pieces. */
 async function readLedgerInTurns(list: readonly unknown[]) {
-  await timeIndexInTurns(list);
-  await entryReadsInTurns(list as readonly Transaction[]);
+  // One clock for both: the reads' first piece would otherwise follow the index's last in its task.
+  const turn = takeTurns();
+  await timeIndexInTurns(list, turn);
+  await entryReadsInTurns(list as readonly Transaction[], turn);
 }
 
 /** The "Transactions" tab: it hands the cash-flow card's statistics request to the ledger. */

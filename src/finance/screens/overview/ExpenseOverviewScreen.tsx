@@ -224,7 +224,7 @@ export function OverviewTransactions() {
       {cards.slice(0, drawn).map((number) => (
         <View key={number} testID={`overview-card-${number}`}>
           <CardBoundary label={`overview-card-${number}`}>
-            <CardInTurn>{OVERVIEW_CARDS[number]!(inputs)}</CardInTurn>
+            <CardInTurn hidden={!isFocused}>{OVERVIEW_CARDS[number]!(inputs)}</CardInTurn>
           </CardBoundary>
         </View>
       ))}

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
 import { useAppSelector } from '../../../foundation/hooks';
 import { storageWith } from '../../../storage/testing';
-import { updateTransactionList } from '../../model/incomeCategorySlice';
+import { updateOverviewOrder, updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Transaction } from '../../model/transaction';
+import { madeAccountLedgers } from '../../model/balances/balanceLedgers';
 import { listTimes } from '../../model/entriesBetween';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { INDEXED_FIRST, LARGE_LIST, CardInTurn, isLargeChange } from './cardsInTurns';
@@ -32,21 +34,31 @@ function Count({ id }: { id: string }) {
   return <Text testID={id}>{String(list?.length ?? 0)}</Text>;
 }
 
-function show(stored: number) {
-  storageWith({ TRANSACTIONS: JSON.stringify(entries(stored)) });
-  const store = createAppStore();
-  render(
+function Order({ id }: { id: string }) {
+  const order = useAppSelector((state) => state.incomeCategory.overviewOrder);
+  return <Text testID={`${id}-order`}>{String(order.length)}</Text>;
+}
+
+function Cards({ store, hidden }: { store: ReturnType<typeof createAppStore>; hidden?: boolean }) {
+  return (
     <Provider store={store}>
-      <CardInTurn>
+      <CardInTurn hidden={hidden}>
         <Count id="first" />
+        <Order id="first" />
       </CardInTurn>
-      <CardInTurn>
+      <CardInTurn hidden={hidden}>
         <Count id="second" />
       </CardInTurn>
       <Count id="outside" />
-    </Provider>,
+    </Provider>
   );
-  return store;
+}
+
+function show(stored: number, hidden?: boolean) {
+  storageWith({ TRANSACTIONS: JSON.stringify(entries(stored)) });
+  const store = createAppStore();
+  const { rerender } = render(<Cards store={store} hidden={hidden} />);
+  return Object.assign(store, { shownAs: (out: boolean) => rerender(<Cards store={store} hidden={out} />) });
 }
 
 const shown = () =>
@@ -135,6 +147,9 @@ describe('cards taking a large list in turns', () => {
     expect(shown()).toEqual([large, '0', large]);
     // The list's time index came before the first turn too.
     expect(listTimes(store.getState().incomeCategory.transactions, false)).not.toBeNull();
+    // And the accounts' ledgers, which a goal following an account reads its balance from.
+    const { transactions, accounts } = store.getState().incomeCategory;
+    expect(madeAccountLedgers(transactions as Transaction[], accounts)).toBeDefined();
     act(() => {
       jest.runAllTimers();
     });
@@ -152,6 +167,51 @@ describe('cards taking a large list in turns', () => {
     });
     await stepUntil(() => shown()[1] === String(INDEXED_FIRST + 1));
     expect(shown()).toEqual(Array(3).fill(String(INDEXED_FIRST + 1)));
+  });
+
+  it('out of sight, takes each change in a transition, a large list at its turn', () => {
+    const inTransition = jest.spyOn(React, 'startTransition');
+    try {
+      const store = show(0, true);
+      const large = String(LARGE_LIST + 5);
+      act(() => {
+        store.dispatch(updateTransactionList(entries(LARGE_LIST + 5)));
+      });
+      expect(shown()).toEqual(['0', '0', large]);
+      act(() => {
+        jest.advanceTimersToNextTimer();
+      });
+      // One task, one card, drawn in a transition.
+      expect(shown()).toEqual([large, '0', large]);
+      expect(inTransition).toHaveBeenCalledTimes(1);
+      act(() => {
+        jest.runAllTimers();
+      });
+      expect(shown()).toEqual(Array(3).fill(large));
+      expect(inTransition).toHaveBeenCalledTimes(2);
+      // A change that is not a large list's comes without a turn, in a transition too, and the view
+      // the card was handed last still follows the store.
+      const order = store.getState().incomeCategory.overviewOrder;
+      act(() => {
+        store.dispatch(updateOverviewOrder([...order, order[0]!]));
+      });
+      expect(screen.getByTestId('first-order').props.children).toBe(String(order.length + 1));
+      expect(inTransition).toHaveBeenCalledTimes(4);
+
+      // Back in sight, a turn redraws the card within the task that takes it.
+      store.shownAs(false);
+      inTransition.mockClear();
+      act(() => {
+        store.dispatch(updateTransactionList(entries(LARGE_LIST + 6)));
+      });
+      act(() => {
+        jest.runAllTimers();
+      });
+      expect(shown()).toEqual(Array(3).fill(String(LARGE_LIST + 6)));
+      expect(inTransition).not.toHaveBeenCalled();
+    } finally {
+      inTransition.mockRestore();
+    }
   });
 
   it('shows an edit of a small list at once', () => {

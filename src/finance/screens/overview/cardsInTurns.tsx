@@ -1,18 +1,23 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useAppStore } from '../../../foundation/hooks';
 import { reportError } from '../../../foundation/reporter';
 import type { AppStore, RootState } from '../../../foundation/stateStore';
 import { nextTask } from '../../../platform/nextTask';
+import { accountLedgersFor, entryReadsInTurns } from '../../model/balances/balanceLedgers';
 import { timeIndexInTurns } from '../../model/entriesBetween';
+import type { Transaction } from '../../model/transaction';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { resolvedGoalsOf, valueContextOf } from '../valueContextHooks';
 
 // Every card works out its own figures over the entries. Over a large list (the start's load, a
 // restore, or any change once the entries are many) each card takes the new list in a task of its
 // own, in the cards' order, so the page never stalls for all of them together. A change to a small
-// list, or to anything else, reaches the cards at once.
+// list, or to anything else, reaches the cards at once. With the overview out of sight, a card takes
+// each change (a large list's at its turn) in a transition, drawn in short pieces that give way to
+// the screen in front: its selectors read the store through the view it is handed, so a new view
+// redraws them all there.
 
 /** From how many entries a list's change reaches the cards in turns. */
 export const LARGE_LIST = 1000;
@@ -32,7 +37,11 @@ export function isLargeChange(shown: unknown, next: unknown): boolean {
   return shown !== next && Math.max(lengthOf(next), lengthOf(shown)) >= LARGE_LIST;
 }
 
-type CardStore = AppStore & { stop(): void };
+type CardStore = AppStore & {
+  stop(): void;
+  /** While hidden, a change hands the card a new view of the store in a transition. */
+  hide(hidden: boolean, newView: (view: AppStore) => void): void;
+};
 
 // The cards waiting for their turn, one task each, in the order they asked.
 const turns: (() => void)[] = [];
@@ -56,6 +65,12 @@ async function buildAhead(list: readonly unknown[], state: RootState) {
   await nextTask();
   // The budget cards' pass reads the list's time index.
   await timeIndexInTurns(list);
+  await nextTask();
+  // The accounts' ledgers, which most cards read: a goal that follows an account then takes its
+  // balance from them, where each goal would otherwise sum every entry of its account.
+  await entryReadsInTurns(list as readonly Transaction[]);
+  await nextTask();
+  accountLedgersFor(list as readonly Transaction[], state.incomeCategory.accounts);
   await nextTask();
   // A goal's history is made the first time it is read: one goal a task.
   for (const goal of resolvedGoalsOf(state)) {
@@ -98,10 +113,18 @@ function cardStore(store: AppStore): CardStore {
   const listeners = new Set<() => void>();
   let waiting = false;
   let unsubscribe: (() => void) | undefined;
+  let inTransition: ((view: AppStore) => void) | null = null;
   const show = () => {
     waiting = false;
     shown = store.getState();
-    for (const listener of [...listeners]) listener();
+    if (inTransition === null) {
+      for (const listener of [...listeners]) listener();
+      return;
+    }
+    // The state read is the one shown from now on; the new view only carries the redraw.
+    const view = { ...own };
+    const hand = inTransition;
+    startTransition(() => hand(view));
   };
   const changed = () => {
     if (waiting) return; // the turn takes the newest state
@@ -113,7 +136,7 @@ function cardStore(store: AppStore): CardStore {
       takeTurn(show);
     } else show();
   };
-  return {
+  const own: CardStore = {
     ...store,
     getState: () => shown,
     subscribe(listener: () => void) {
@@ -133,13 +156,21 @@ function cardStore(store: AppStore): CardStore {
       leaveTurn(show);
       waiting = false;
     },
+    hide(hidden, newView) {
+      inTransition = hidden ? newView : null;
+    },
   };
+  return own;
 }
 
-/** One card's subtree over its own view of the store. */
-export function CardInTurn({ children }: { children: ReactNode }) {
+/** One card's subtree over its own view of the store; `hidden` while its screen is out of sight. */
+export function CardInTurn({ hidden = false, children }: { hidden?: boolean; children: ReactNode }) {
   const store = useAppStore();
   const own = useMemo(() => cardStore(store), [store]);
+  const [view, setView] = useState<{ of: CardStore; view: AppStore }>({ of: own, view: own });
+  useLayoutEffect(() => {
+    own.hide(hidden, (next) => setView({ of: own, view: next }));
+  }, [own, hidden]);
   useEffect(() => () => own.stop(), [own]);
-  return <Provider store={own}>{children}</Provider>;
+  return <Provider store={view.of === own ? view.view : own}>{children}</Provider>;
 }
