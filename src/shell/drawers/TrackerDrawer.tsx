@@ -3,7 +3,8 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { DateTime } from 'luxon';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { Inert } from '../../components';
@@ -13,6 +14,17 @@ import { inertUnderDrawer } from '../inertScreens';
 import { SideDrawer } from './SideDrawer';
 
 const Drawer = createDrawerNavigator();
+
+// The drawer's state holds its tabs' state, so every tab press redraws the drawer's content; the
+// links read none of it, only the date shown, so the content is drawn again only on a new day.
+const DrawerLinks = memo(function DrawerLinks({
+  navigation,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  day: string;
+}) {
+  return <SideDrawer navigation={navigation} />;
+});
 
 /** 260 on a window at most 300 wide, else 280. */
 export function drawerWidthFor(windowWidth: number): number {
@@ -37,7 +49,7 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   // On the web the closed drawer still lies beside the screen.
   return (
     <Inert when={!open}>
-      <SideDrawer navigation={navigation} />
+      <DrawerLinks navigation={navigation} day={DateTime.now().toISODate() ?? ''} />
     </Inert>
   );
 }

@@ -23,12 +23,27 @@ jest.mock('../../../foundation/reporter', () => ({
   addBreadcrumb: jest.fn(),
 }));
 
+// Each draw of an account row, by its test id.
+const mockRowDraws: string[] = [];
+jest.mock('./AccountRowView', () => {
+  const actual = jest.requireActual('./AccountRowView');
+  return {
+    ...actual,
+    AccountRowView: (props: { testID?: string }) => {
+      mockRowDraws.push(String(props.testID));
+      return actual.AccountRowView(props);
+    },
+  };
+});
+
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+// One handle for every draw, as the navigator gives.
+const mockNavigation = { navigate: mockNavigate, goBack: mockGoBack };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocused,
 }));
 
@@ -182,6 +197,28 @@ describe('AccountsScreen', () => {
     expect(rows()).toEqual(many.map((a) => a.id!.slice(-2)));
     expect(screen.getByTestId('accounts-not-in-total-subtotal')).toBeOnTheScreen();
     expect(screen.getByTestId('accounts-hint')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows drawn before as drawn while more rows follow and when the tab loses focus', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => account(`acct${String(i).padStart(2, '0')}`));
+    const view = open(
+      many,
+      ENTRIES.slice(0, 1).map((e) => ({ ...e, accountId: 'acct00' })),
+    );
+    await answerLatest();
+    mockRowDraws.length = 0;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(screen.queryAllByTestId(/^accounts-row-acct\d+$/)).toHaveLength(12);
+    expect(mockRowDraws).toEqual(many.slice(FIRST_ROWS).map((a) => `accounts-row-${a.id}`));
+    mockRowDraws.length = 0;
+    mockFocused = false;
+    view.rerender(
+      <Provider store={store}>
+        <AccountsScreen />
+      </Provider>,
+    );
+    expect(mockRowDraws).toEqual([]);
+    expect(screen.queryAllByTestId(/^accounts-row-acct\d+$/)).toHaveLength(12);
   });
 
   it('shows the empty state when only the hidden debt account is there', async () => {

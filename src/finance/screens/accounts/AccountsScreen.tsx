@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -37,17 +37,17 @@ import { makePeriod } from '../../model/financePeriods';
 import { updateAccount } from '../../model/incomeCategorySlice';
 import { moneyText } from '../../model/moneyText';
 import { netWorth } from '../../model/netWorth';
-import type { Account } from '../../model/transaction';
+import type { Account, Transaction } from '../../model/transaction';
 import { useResolvedGoals, useValueContext } from '../valueContextHooks';
 import { AccountRowView, type AccountRow } from './AccountRowView';
 import { AccountsModal } from './AccountsModal';
 import { AccountView } from './AccountView';
 import { accountCard, accountsTab, sumsFromBalances } from './accountFigures';
 import { payCardRequest, rowRateText, sectionTitleKey, subtotalText } from './accountsTabTexts';
-import { DebtsCard } from './DebtsCard';
+import { DebtsCard as DebtsCardView } from './DebtsCard';
 import { DeleteAccount } from './DeleteAccount';
 import { ReconcileSheet } from './ReconcileSheet';
-import { TabHero } from './TabHero';
+import { TabHero as TabHeroView } from './TabHero';
 import { useAccountBalances } from './useAccountBalances';
 
 const NO_LIST: readonly never[] = [];
@@ -130,6 +130,90 @@ function IncludeLink({ name, onPress, testID }: { name: string; onPress: () => v
   );
 }
 
+// The tab draws again on each change of focus and each batch of rows that follows the first screen;
+// the parts and rows drawn before read the same and are kept as drawn.
+const TabHero = memo(TabHeroView);
+const DebtsCard = memo(DebtsCardView);
+
+/** What a row of the tab does, the same functions for every row and draw. */
+type RowHandlers = {
+  edit: (account: Account) => void;
+  remove: (account: Account) => void;
+  options: (row: AccountRow) => void;
+  include: (account: Account) => void;
+};
+
+type TabRowProps = {
+  row: AccountRow;
+  /** A row of the "Not in total" section, with its "Include" link. */
+  kept: boolean;
+  transactions: readonly Transaction[];
+  now: DateTime;
+  primary: string;
+  symbol: string;
+  rate: string | null;
+  handlers: RowHandlers;
+};
+
+/** One account of the tab: its row, swiped for edit and delete. */
+const TabRow = memo(function TabRow({
+  row,
+  kept,
+  transactions,
+  now,
+  primary,
+  symbol,
+  rate,
+  handlers,
+}: TabRowProps) {
+  const { account } = row;
+  const id = typeof account.id === 'string' ? account.id : '';
+  return (
+    <SwipeRow
+      testID={`account-swipe-${id}`}
+      actions={[
+        { key: 'edit', label: t('Edit'), icon: 'EditNote', onPress: () => handlers.edit(account) },
+        {
+          key: 'delete',
+          label: t('Delete'),
+          icon: 'Delete',
+          danger: true,
+          onPress: () => handlers.remove(account),
+        },
+      ]}
+    >
+      <View style={styles.rowLine}>
+        <View style={styles.grow}>
+          <AccountRowView
+            row={row}
+            loaded
+            transactions={transactions}
+            now={now}
+            primary={primary}
+            mainSymbol={symbol}
+            showType={kept}
+            showDefault
+            showExcluded={!kept}
+            rate={rate}
+            onLongPress={() => handlers.options(row)}
+            testID={`accounts-row-${id}`}
+          />
+        </View>
+        {/* Beside the row, not in it: a link inside the row's button would be a control in a control. */}
+        {kept ? (
+          <View style={styles.include}>
+            <IncludeLink
+              name={account.name ?? ''}
+              onPress={() => handlers.include(account)}
+              testID={`accounts-include-${id}`}
+            />
+          </View>
+        ) : null}
+      </View>
+    </SwipeRow>
+  );
+});
+
 /** The total-balance hero, the debts row and the accounts by type, with their sheets. */
 function AccountsBody({ embedded }: { embedded: boolean }) {
   const navigation = useAppNavigation();
@@ -196,69 +280,42 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
     () => navigation.navigate('CreateAccount', { type: 'create' }),
     [navigation],
   );
-  const include = async (account: Account) => {
-    if (await succeeded(dispatch(updateAccount({ ...account, isIncluded: true })))) {
-      showToast({
-        type: 'custom',
-        text1: t('{{account}} counts in Total Balance now.', { account: account.name ?? '' }),
-      });
-    }
-  };
-
-  const rowOf = (row: AccountRow, kept: boolean) => {
-    const { account } = row;
-    const id = typeof account.id === 'string' ? account.id : '';
-    return (
-      <SwipeRow
-        key={id}
-        testID={`account-swipe-${id}`}
-        actions={[
-          {
-            key: 'edit',
-            label: t('Edit'),
-            icon: 'EditNote',
-            onPress: () => navigation.navigate('CreateAccount', { type: 'update', item: account }),
-          },
-          {
-            key: 'delete',
-            label: t('Delete'),
-            icon: 'Delete',
-            danger: true,
-            onPress: () => setDeleting(account),
-          },
-        ]}
-      >
-        <View style={styles.rowLine}>
-          <View style={styles.grow}>
-            <AccountRowView
-              row={row}
-              loaded
-              transactions={transactions}
-              now={now}
-              primary={primary}
-              mainSymbol={symbol}
-              showType={kept}
-              showDefault
-              showExcluded={!kept}
-              rate={rowRateText(account, primary, table, symbol)}
-              onLongPress={() => setOptionsFor(row)}
-              testID={`accounts-row-${id}`}
-            />
-          </View>
-          {/* Beside the row, not in it: a link inside the row's button would be a control in a control. */}
-          {kept ? (
-            <View style={styles.include}>
-              <IncludeLink
-                name={account.name ?? ''}
-                onPress={() => void include(account)}
-                testID={`accounts-include-${id}`}
-              />
-            </View>
-          ) : null}
-        </View>
-      </SwipeRow>
-    );
-  };
+  const handlers = useMemo<RowHandlers>(
+    () => ({
+      edit: (account) => navigation.navigate('CreateAccount', { type: 'update', item: account }),
+      remove: setDeleting,
+      options: setOptionsFor,
+      include: (account) =>
+        void (async () => {
+          if (await succeeded(dispatch(updateAccount({ ...account, isIncluded: true })))) {
+            showToast({
+              type: 'custom',
+              text1: t('{{account}} counts in Total Balance now.', { account: account.name ?? '' }),
+            });
+          }
+        })(),
+    }),
+    [navigation, dispatch],
+  );
+  const rowOf = (row: AccountRow, kept: boolean) => (
+    <TabRow
+      key={typeof row.account.id === 'string' ? row.account.id : ''}
+      row={row}
+      kept={kept}
+      transactions={transactions}
+      now={now}
+      primary={primary}
+      symbol={symbol}
+      rate={rowRateText(row.account, primary, table, symbol)}
+      handlers={handlers}
+    />
+  );
+  const transfer = useCallback(() => navigation.navigate('CreateTransfer', { type: 'create' }), [navigation]);
+  const payCard = useCallback(
+    () => navigation.navigate('CreateTransfer', payCardRequest(card.rows, transactions, now)),
+    [navigation, card.rows, transactions, now],
+  );
+  const reconcile = useCallback(() => setPicking(true), []);
 
   let body;
   if (run.failed) {
@@ -293,11 +350,9 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
             netWorth={worth}
             symbol={symbol}
             hasCard={tab.hasCard}
-            onTransfer={() => navigation.navigate('CreateTransfer', { type: 'create' })}
-            onPayCard={() =>
-              navigation.navigate('CreateTransfer', payCardRequest(card.rows, transactions, now))
-            }
-            onReconcile={() => setPicking(true)}
+            onTransfer={transfer}
+            onPayCard={payCard}
+            onReconcile={reconcile}
           />
         </CardBoundary>
         <CardBoundary label="accounts:debts">

@@ -18,10 +18,26 @@ jest.mock('uuid', () => ({
 }));
 jest.mock('../../../foundation/reporter', () => ({ reportError: jest.fn(), reportException: jest.fn() }));
 
+// Each draw of a pace row, by its test id.
+const mockPaceDraws: string[] = [];
+jest.mock('./BudgetPaceRow', () => {
+  const actual = jest.requireActual('./BudgetPaceRow');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    BudgetPaceRow: (props: { testID?: string }) => {
+      mockPaceDraws.push(String(props.testID));
+      return createElement(actual.BudgetPaceRow, props);
+    },
+  };
+});
+
 const mockNavigate = jest.fn();
+// One handle for every draw, as the navigator gives.
+const mockNavigation = { navigate: mockNavigate };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
   useIsFocused: () => true,
 }));
 
@@ -187,6 +203,17 @@ describe('Budgets tab', () => {
     expect(screen.getByText(caption)).toBeTruthy();
     // The hero still counts every budget, drawn or not.
     expect(within(screen.getByTestId('budgets-hero')).getByText('9 over')).toBeTruthy();
+  });
+
+  it('keeps the rows drawn with the press as drawn while the rows under them follow', async () => {
+    const monthly = Array.from({ length: 15 }, (_, i) => ({ ...FOOD, id: `month-${i}` }));
+    await open(monthly);
+    const first = screen.queryAllByTestId(/^budget-row-/).map((row) => String(row.props.testID));
+    expect(first.length).toBeLessThan(15);
+    mockPaceDraws.length = 0;
+    await waitFor(() => expect(screen.queryAllByTestId(/^budget-row-/)).toHaveLength(15));
+    // Only the rows that followed were drawn, each once.
+    expect(mockPaceDraws).toEqual(monthly.map((b) => `budget-row-${b.id}`).slice(first.length));
   });
 
   it('opens the history on a tap, the sheet on a long press, and the form from the suggestion', async () => {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -136,26 +136,27 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
       </CardBoundary>
     ) : null;
 
+  const open = useCallback(
+    (row: BudgetRow) => navigation.navigate('BudgetHistory', { item: row }),
+    [navigation],
+  );
   const rowOf = (row: BudgetRow, item: BudgetItem) => {
     const iconId = budgetIconId(row);
     const category = iconId !== undefined ? categories[iconId] : undefined;
     const id = typeof row.id === 'string' ? row.id : '';
     return (
-      <BudgetPaceRow
+      <BudgetTabRow
         key={id}
-        testID={`budget-row-${id}`}
+        id={id}
+        row={row}
         item={item}
         name={budgetName(row, categories, t) || t('Budget')}
         symbol={symbol}
-        variant="tab"
         overOn={figures?.overOn[id] ?? null}
-        tile={
-          category
-            ? { icon: category.icon || 'Category', color: category.color }
-            : { icon: 'Category', color: theme.accent }
-        }
-        onPress={() => navigation.navigate('BudgetHistory', { item: row })}
-        onLongPress={() => setOpenRow(row)}
+        icon={category ? category.icon || 'Category' : 'Category'}
+        color={category ? category.color : theme.accent}
+        onOpen={open}
+        onHold={setOpenRow}
       />
     );
   };
@@ -249,6 +250,49 @@ export function Budgets({ budgetSheet: BudgetSheet }: BudgetsScreenProps) {
     </View>
   );
 }
+
+type BudgetTabRowProps = {
+  id: string;
+  row: BudgetRow;
+  item: BudgetItem;
+  name: string;
+  symbol: string;
+  overOn: DateTime | null;
+  icon: string;
+  color: string | undefined;
+  onOpen: (row: BudgetRow) => void;
+  onHold: (row: BudgetRow) => void;
+};
+
+// The tab draws again with each batch of rows that follows the first screen and each change of
+// focus; a row drawn before reads the same and is kept as drawn.
+const BudgetTabRow = memo(function BudgetTabRow({
+  id,
+  row,
+  item,
+  name,
+  symbol,
+  overOn,
+  icon,
+  color,
+  onOpen,
+  onHold,
+}: BudgetTabRowProps) {
+  const tile = useMemo(() => ({ icon, color }), [icon, color]);
+  return (
+    <BudgetPaceRow
+      testID={`budget-row-${id}`}
+      item={item}
+      name={name}
+      symbol={symbol}
+      variant="tab"
+      overOn={overOn}
+      tile={tile}
+      onPress={() => onOpen(row)}
+      onLongPress={() => onHold(row)}
+    />
+  );
+});
 
 /** The groups with their first `drawn` rows in all, in order; a group with none drawn yet is left out. */
 function drawnGroups<G extends { data: readonly BudgetRow[] }>(

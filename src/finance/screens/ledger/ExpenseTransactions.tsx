@@ -370,6 +370,8 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
       receiptsOnly: narrowing.receiptsOnly,
     });
 
+  const jump = useCallback((key: string) => setJumpTo({ key, at: Date.now() }), []);
+
   const count = narrowingCount(narrowing);
   const entries = (groups ?? []).reduce((sum, group) => sum + group.items.length, 0);
   const holder = useMemo(() => ({ list: groups }), [groups]);
@@ -503,12 +505,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
         <>
           {strip ? (
             <View style={styles.strip}>
-              <MonthStrip
-                days={strip}
-                today={today}
-                onPress={(key) => setJumpTo({ key, at: Date.now() })}
-                testID="ledger-strip"
-              />
+              <MonthStrip days={strip} today={today} onPress={jump} testID="ledger-strip" />
             </View>
           ) : null}
           <QuickChips

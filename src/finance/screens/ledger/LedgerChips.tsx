@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -42,7 +43,13 @@ export function pressTag(narrowing: LedgerNarrowing, id: string): LedgerNarrowin
 }
 
 /** Expenses, income, transfers, pending, receipts and the period's top tag, each one tap. */
-export function QuickChips({ narrowing, onChange, pendingCount, topTag }: QuickChipsProps) {
+// The ledger draws again while the chips read the same (its focus, a new answer): they are kept as drawn.
+export const QuickChips = memo(function QuickChips({
+  narrowing,
+  onChange,
+  pendingCount,
+  topTag,
+}: QuickChipsProps) {
   const { theme } = useUnistyles();
   return (
     <ChipRow testID="ledger-chips" inset={theme.spacing.lg}>
@@ -85,7 +92,7 @@ export function QuickChips({ narrowing, onChange, pendingCount, topTag }: QuickC
       ) : null}
     </ChipRow>
   );
-}
+});
 
 export type ActiveFiltersProps = {
   narrowing: LedgerNarrowing;
