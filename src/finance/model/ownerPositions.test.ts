@@ -72,6 +72,41 @@ describe('the places of an account’s entries', () => {
     }
   });
 
+  it('finds the owners a plain pass finds among ids alike and entries of any form', () => {
+    // Ids as long and ending alike, one character apart, the same text built twice, and owners
+    // that are no id at all.
+    const ids = ['acct-1x', 'acct-2x', 'bcct-1x', 'acct-1y', 'acct-1', `${'acct'}-${'1x'}`, 'x', ''];
+    const owners: unknown[] = [...ids, 7, null, undefined, { id: 'acct-1x' }];
+    let seed = 11;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const some = () => owners[random(owners.length)];
+    const made = (i: number): unknown => {
+      switch (random(8)) {
+        case 0:
+          return [null, 3, 'acct-1x', ['acct-1x']][random(4)];
+        case 1:
+        case 2:
+          return {
+            id: `t${i}`,
+            accountId: some(),
+            toAccountId: some(),
+            transferId: [`tr${i}`, '', 5][random(3)],
+          };
+        default:
+          return { id: `e${i}`, accountId: some() };
+      }
+    };
+    const entries = Array.from({ length: 600 }, (_, i) => made(i)) as Entry[];
+    for (const list of [entries, Object.freeze(entries.map((e) => e))]) {
+      for (const account of [...ids, 'none', ['acct', '2x'].join('-'), undefined as unknown as string]) {
+        expect(positionsOf(list, account), account).toEqual(plain(list, account));
+      }
+    }
+  });
+
   it('reads a list that is not frozen afresh every time', () => {
     const list = [entry('e0', 'a'), entry('e1', 'b')];
     expect(positionsOf(list, 'a')).toEqual([0]);

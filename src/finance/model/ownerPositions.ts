@@ -16,9 +16,33 @@ let last: { list: readonly unknown[]; known: Known } | undefined;
 
 const owns = (entry: unknown, accountId: string) => ownerOf(entry as Transaction) === accountId;
 
+/**
+ * The places from..to whose entry the account owns, as `owns` tells, with ownerOf read inline: the
+ * first pass after a start visits every entry before the engine has compiled anything. Most owners
+ * are another account's id, read from storage as a slice of its record's text, which `===` compares
+ * through a call into the engine: the length and last character, read inline, rule most out first.
+ */
 function scanned(list: readonly unknown[], accountId: string, from = 0, to = list.length): number[] {
   const positions: number[] = [];
-  for (let i = from; i < to; i++) if (owns(list[i], accountId)) positions.push(i);
+  // ownerOf gives no owner but a text, and none for an empty one.
+  if (typeof accountId !== 'string' || accountId === '') return positions;
+  const length = accountId.length;
+  const lastCode = accountId.charCodeAt(length - 1);
+  for (let i = from; i < to; i++) {
+    const entry = list[i] as Transaction | null | undefined;
+    if (entry == null || typeof entry !== 'object') continue;
+    const transfer = entry.transferId;
+    const owner: unknown =
+      typeof transfer === 'string' && transfer !== '' ? entry.toAccountId : entry.accountId;
+    if (
+      typeof owner === 'string' &&
+      owner.length === length &&
+      owner.charCodeAt(length - 1) === lastCode &&
+      owner === accountId
+    ) {
+      positions.push(i);
+    }
+  }
   return positions;
 }
 
