@@ -5,6 +5,7 @@
 // Beside it the naive road that parses, converts, serialises and writes both lists whole.
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
+import { settleHeap } from '../heap';
 import { keptList, writtenText } from '../storage/storedLayout';
 import {
   getAccountsSync,
@@ -66,6 +67,8 @@ export default suite('finance: a currency change of an account holding 3,000 of 
     getTransactionsSync();
     getAccountsSync();
     getRecurringTransactionsSync();
+    // The app's first change comes long after these reads: their garbage is not the change's.
+    settleHeap();
     there = false;
   };
 
