@@ -597,12 +597,19 @@ function inserted(old: ExpenseIndex, added: ExpenseIndex, head: number, shift: n
   return { times, values, positions, pairs, pairTable: added.pairTable };
 }
 
+// The last build begun stays referenced. The compiled build loops check each build for the shape
+// the builds share, and drop their code once no build of that shape is left: with the build of each
+// list let go, every other list just read was built by code compiled again while it ran, at up to
+// twice the time. It holds the list the last index kept holds too.
+const lastBegun: { build: IndexBuild | null } = { build: null };
+
 /** The build of the list under way with the same key, else a new one in its place. */
 function buildOf(list: List, key: IndexKey): IndexBuild {
   const begun = builds.get(list);
   if (begun && sameKey(begun.key, key)) return begun;
   const build = startBuild(list, key);
   builds.set(list, build);
+  lastBegun.build = build;
   return build;
 }
 
