@@ -8,7 +8,13 @@ export { categoryColor, financialColors, semanticColors } from './namedColors';
 export { darkTheme, lightTheme } from './palettes';
 export { dayStatusColors, getHabitDayColors, getStatusColor, statusColors } from './statusColors';
 export { applySystemBars, stackStatusBarStyle, useSystemBarsOverride } from './systemBars';
-export { applyAccent, applyTheme } from './themeControl';
+export {
+  accentWaiting,
+  applyAccent,
+  applyAccentAfterSwitch,
+  applyTheme,
+  subscribeAccentWait,
+} from './themeControl';
 export { unistylesThemes, type AppTheme } from './themes';
 export {
   borderRadius,

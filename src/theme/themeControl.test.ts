@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetSystemBarsForTests, shownSystemBarsForTests } from '../platform/systemBars';
 import type { ThemeName } from './accents';
-import { applyAccent, applyTheme, bindStylingRuntime, type StylingRuntime } from './themeControl';
+import {
+  applyAccent,
+  applyAccentAfterSwitch,
+  applyTheme,
+  bindStylingRuntime,
+  type StylingRuntime,
+} from './themeControl';
 import { accentFields, createThemes, type AppTheme } from './themes';
 
 /** A runtime holding the two themes in memory, as the styling runtime does. */
@@ -150,5 +156,67 @@ describe('applyAccent', () => {
     applyAccent(9);
     applyTheme('dark');
     expect([runtime.themes.light.accent, runtime.themes.dark.accent]).toEqual(['#6246EA', '#A594FF']);
+  });
+});
+
+describe('applyAccentAfterSwitch', () => {
+  const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+  /**
+   * A switch as the page runs it: the render is a promise turn after the press, and the styling
+   * runtime lets go of each removed element's styles two turns after that commit. Answers the styles
+   * still held when the accent was given, and whether that was before the next task.
+   */
+  async function switchTo(appType: number) {
+    const runtime = memoryRuntime();
+    const held = new Set(['previous tracker']);
+    const seen: { held: string[]; beforeNextTask: boolean }[] = [];
+    let taskOver = false;
+    runtime.updateTheme.mockImplementation(() => {
+      seen.push({ held: [...held], beforeNextTask: !taskOver });
+    });
+    queueMicrotask(() => {
+      void Promise.resolve()
+        .then(() => true)
+        .then(() => held.delete('previous tracker'));
+    });
+    applyAccentAfterSwitch(appType, () => undefined);
+    setTimeout(() => {
+      taskOver = true;
+    }, 0);
+    await nextTask();
+    return { runtime, seen };
+  }
+
+  it("gives the accent once the previous tracker's styles are let go, before the next task", async () => {
+    const { seen } = await switchTo(4);
+    expect(seen).toEqual([{ held: [], beforeNextTask: true }]);
+  });
+
+  it('leaves an accent asked for the same tracker meanwhile to the switch, and gives another one at once', async () => {
+    const runtime = memoryRuntime();
+    applyAccentAfterSwitch(4, () => undefined);
+    applyAccent(4);
+    expect(runtime.updateTheme).not.toHaveBeenCalled();
+    await nextTask();
+    expect(runtime.themes.light.accent).toBe(accentFields(4, 'light').accent);
+
+    applyAccentAfterSwitch(3, () => undefined);
+    applyAccent(5);
+    await nextTask();
+    expect(runtime.updateTheme).toHaveBeenCalledTimes(2);
+    expect(runtime.themes.light.accent).toBe(accentFields(5, 'light').accent);
+  });
+
+  it('hands what the update throws to the caller', async () => {
+    const runtime = memoryRuntime();
+    const failure = new Error('sheet refused');
+    runtime.updateTheme.mockImplementation(() => {
+      throw failure;
+    });
+    const onError = vi.fn();
+    applyAccentAfterSwitch(4, onError);
+    await nextTask();
+    expect(onError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 });

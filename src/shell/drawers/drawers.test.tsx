@@ -8,7 +8,7 @@ import { storageWith, type StoredValues } from '../../storage/testing';
 import { createAppStore, type AppStore } from '../../app/store';
 import { setI18nLanguage, t } from '../../foundation/i18n';
 import { navigationRef } from '../../foundation/navigationRef';
-import { applyAccent } from '../../theme';
+import { applyAccentAfterSwitch } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { CustomDrawer } from '../../habits/screens/drawer/CustomDrawer';
 import { FocusDrawer } from '../../focus/screens/tabs/FocusDrawer';
@@ -25,7 +25,7 @@ import { registerAppModules } from '../../app/registerAppModules';
 jest.mock('uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), applyAccent: jest.fn() }));
+jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), applyAccentAfterSwitch: jest.fn() }));
 // The Today list and the Tasks tab have their own tests; here they only have to be their tabs.
 jest.mock('../../habits/screens/today/Today', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual('../PlaceholderScreen');
@@ -116,7 +116,7 @@ function actions(enabled: readonly number[], order: readonly number[] = [1, 2, 3
 
 // The tabs' statistics ask the app's computing modules, as in the running app.
 beforeAll(() => registerAppModules());
-beforeEach(() => jest.mocked(applyAccent).mockClear());
+beforeEach(() => jest.mocked(applyAccentAfterSwitch).mockClear());
 
 describe('the tracker drawers', () => {
   const MOOD_TABS = ['Today', 'MoodTimeline', 'Add', 'MoodCalendar', 'Analytics'];
@@ -333,7 +333,7 @@ describe('SideDrawer', () => {
     fireEvent.press(await screen.findByTestId('drawer-tracker-3'));
     expect(stored.getString('trackerType')).toBe('3');
     expect(store.getState().common.appType).toBe(3);
-    expect(applyAccent).toHaveBeenLastCalledWith(3);
+    expect(applyAccentAfterSwitch).toHaveBeenLastCalledWith(3, expect.any(Function));
     expect(rootRoutes()).toEqual(['ExpenseDrawer']);
     expect(await screen.findByTestId('expense-overview')).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import { navigationRef } from '../../foundation/navigationRef';
 import type { QuickAction } from '../../common/quickActions';
 
 import { setAppType } from '../../storage/preferences';
-import { applyAccent } from '../../theme';
+import { applyAccentAfterSwitch } from '../../theme';
 import { DRAWER_ROUTES, drawerRouteFor, fallbackTracker } from '../onboarding/trackers';
 
 /** The enabled entries in list order; a damaged entry is left out. */
@@ -46,11 +46,13 @@ export function switchTracker(dispatch: Dispatch, id: number, entries: readonly 
     showWriteFailed();
     return;
   }
+  const failed = (error: unknown) => reportError('switchTracker:switchTracker', error);
   try {
     dispatch(updateAppType(tracker as QuickAction['id']));
-    applyAccent(tracker);
   } catch (error) {
-    reportError('switchTracker:switchTracker', error);
+    failed(error);
   }
   resetToDrawer(drawerRouteFor(id, list));
+  // After the reset, so that the previous drawer's screens are not restyled on their way out.
+  applyAccentAfterSwitch(tracker, failed);
 }

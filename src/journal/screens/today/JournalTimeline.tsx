@@ -28,6 +28,7 @@ import { useLanguage } from '../../../foundation/useLanguage';
 import { afterIdle } from '../../../mood/screens/timeline/afterIdle';
 import { uiDateLocale } from '../../../mood/screens/card/checkInLabels';
 import { now } from '../../../platform/clock';
+import { nextTask } from '../../../platform/nextTask';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { useHeldWhileAway } from '../../../shell/useScreenFocused';
 import type { JournalEntry } from '../../model/journalRecords';
@@ -120,6 +121,8 @@ const DayHeader = memo(function DayHeader({
   );
 });
 
+const inTaskOfItsOwn = <T,>(answer: T): Promise<T> => nextTask().then(() => answer);
+
 function scrollToRow(list: LongListHandle | null, index: number | null) {
   if (list === null || index === null) return;
   list.scrollToIndex({ index, animated: true, viewPosition: 0 });
@@ -179,7 +182,9 @@ const Timeline = memo(function Timeline({
     const call = processor
       ? processor.groupJournalsByDate({ journals: list, daysBack })
       : Promise.reject(new Error('The journal processor is not available'));
-    call.then(
+    // The rows are drawn in a task of their own: the grouping answers within the task that drew the
+    // screen, which on a switch into the journal also removed the previous tracker's screens.
+    call.then(inTaskOfItsOwn).then(
       (answer) => {
         if (!current) return;
         const next = groupsOf(answer);

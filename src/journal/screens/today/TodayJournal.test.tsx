@@ -97,9 +97,10 @@ const processor = {
   processJournals: () => Promise.reject(new Error('not used')),
 };
 
-/** Answers the call as the processor would. */
+/** Answers the call as the processor would, and lets the task that draws the answer run. */
 async function answer(call: Call | undefined = calls.at(-1)) {
   await act(async () => call!.resolve(journalGroups(call!.input, TODAY)));
+  await act(async () => jest.advanceTimersByTime(0));
 }
 
 // The tab's focus, as its navigator tells it.
@@ -204,6 +205,14 @@ describe('TodayJournal: the timeline', () => {
     await answer();
     expect(headerDays()).toEqual([day(0), day(3), day(200)]);
     expect(screen.queryByTestId('journal-load-more')).toBeNull();
+  });
+
+  it('draws the rows of an answer in a task of their own', async () => {
+    renderToday([entry('a', 0)]);
+    await act(async () => calls[0]!.resolve(journalGroups(calls[0]!.input, TODAY)));
+    expect(cards()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(cards()).toEqual(['a']);
   });
 
   it('folds the pinned block, keeps the fold stored, and ends the footer when nothing is older', async () => {
