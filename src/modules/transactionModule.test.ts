@@ -298,6 +298,50 @@ describe('transactionFilters', () => {
     }
   });
 
+  // Most lists are stored in time order: their day and month groups are its runs. Equal stamps
+  // (ordered by id) leave that order to the sort; a day holding only an expense of 0 totals 0, not -0.
+  const ordered: Transaction[] = [
+    { id: 'zero', type: 'expense', amount: '0', accountId: 'a-usd', startDate: '01/01/2020 09:00 AM' },
+    ...ENTRIES.filter(
+      (e, i, all) =>
+        all.findIndex((o) => refTime(o.startDate)!.getTime() === refTime(e.startDate)!.getTime()) === i,
+    ).sort((a, b) => refTime(a.startDate)!.getTime() - refTime(b.startDate)!.getTime()),
+  ];
+  const tieAt = ordered.findIndex((e) => e.startDate!.slice(3, 10) === '03/2026');
+  const tied = [
+    ...ordered.slice(0, tieAt + 1),
+    { ...ordered[tieAt]!, id: 'e-tie', amount: '0.1' },
+    ...ordered.slice(tieAt + 1),
+  ];
+  const byDate = VIEWS.filter((v) => v.sortBy === 'date' && (v.groupBy === 'day' || v.groupBy === 'month'));
+
+  it.each(byDate)('groups a list in time order by $groupBy, $orderBy, summed in list order', async (view) => {
+    for (const list of [ordered, tied]) {
+      for (const [period, from, to] of [
+        [MARCH, new Date(2026, 2, 1), new Date(2026, 3, 1, 0, 0, 0, -1)],
+        [ALL, null, null],
+      ] as const) {
+        const result = await transactionFilters(
+          list,
+          period,
+          view.groupBy,
+          'date',
+          view.orderBy,
+          ...maps,
+          ...money,
+        );
+        const items = refPeriodItems(list, from, to);
+        const keyOf = (item: RefItem) => isoOf(new Date(item.time)).slice(0, view.groupBy === 'day' ? 10 : 7);
+        const expected = refGroups(items, view.groupBy, 'date', view.orderBy).map(({ key, ids }) => ({
+          key,
+          ids,
+          balance: items.filter((item) => keyOf(item) === key).reduce((sum, item) => sum + item.counted, 0),
+        }));
+        expect(shape(result.groupedList)).toEqual(expected);
+      }
+    }
+  });
+
   it('totals the counted entries to the last digit of the statistics rows, legs and pending left out', async () => {
     for (const [period, kind, at] of [
       [MARCH, 'month', DateTime.local(2026, 3, 10)],
@@ -319,6 +363,34 @@ describe('transactionFilters', () => {
         rows.counted.length + rows.pending.length + rows.transferLegs.length,
       );
     }
+  });
+
+  it('values entries by the accounts map of the call, not by that of an earlier one', async () => {
+    const inEuros = { ...accountsMap, 'a-usd': { ...accountsMap['a-usd']!, currencyCode: 'EUR' } };
+    const incomes: number[] = [];
+    for (const map of [accountsMap, inEuros, accountsMap]) {
+      const result = await transactionFilters(
+        ENTRIES,
+        MARCH,
+        'day',
+        'date',
+        'desc',
+        map,
+        categoriesMap,
+        translations,
+        ...money,
+      );
+      const accountCurrency = { ...context.accountCurrency, 'a-usd': map['a-usd']!.currencyCode! };
+      const rows = selectRows(ENTRIES, makePeriod('month', DateTime.local(2026, 3, 10)), {
+        ...context,
+        accountCurrency,
+      });
+      expect(result.income).toBe(
+        rows.counted.filter((r) => r.type === 'income').reduce((s, r) => s + r.value, 0),
+      );
+      incomes.push(result.income);
+    }
+    expect(incomes[1]).not.toBe(incomes[0]);
   });
 
   it.each([

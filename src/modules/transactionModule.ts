@@ -6,7 +6,6 @@ import { hitsBetween, stampTimeReader, type RangeHits } from '../finance/model/e
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../foundation/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
-import { stampFormDay } from '../foundation/stampForm';
 import type { Account, Transaction } from '../finance/model/transaction';
 import { valueOf, type ValueContext } from '../finance/model/valueOf';
 import type {
@@ -103,6 +102,44 @@ function itemOrder(sortBy: LedgerSortBy, desc: boolean, labels: LedgerLabels): (
   return (a, b) => sign * (field(a, b) || byNumber(timeOf(a), timeOf(b)) || byCode(idOf(a), idOf(b)));
 }
 
+/**
+ * Day or month groups by date of items strictly in time order, as most lists are stored: each group
+ * is a run of them, in the order the sort would give, so no map and no sort. Null for items out of
+ * that order, with equal times (ordered by id) or undated.
+ */
+function groupsInTimeOrder(
+  items: readonly Item[],
+  byMonth: boolean,
+  desc: boolean,
+): LedgerGroupResult[] | null {
+  const n = items.length;
+  if (n === 0 || Number.isNaN(items[0]!.day)) return null;
+  for (let i = 1; i < n; i++) {
+    const a = items[i - 1]!;
+    const b = items[i]!;
+    if (!(a.time < b.time && a.day <= b.day)) return null;
+  }
+  const groups: LedgerGroupResult[] = [];
+  for (let start = 0; start < n;) {
+    const first = items[start]!;
+    const unit = byMonth ? Math.floor(first.day / 100) : first.day;
+    let end = start;
+    // Summed in item order from 0, as the map's groups are.
+    let balance = 0;
+    while (end < n && (byMonth ? Math.floor(items[end]!.day / 100) : items[end]!.day) === unit)
+      balance += items[end++]!.counted;
+    const entries = new Array<Entry>(end - start);
+    for (let i = start; i < end; i++) entries[desc ? end - 1 - i : i - start] = items[i]!.entry;
+    groups.push({
+      key: byMonth ? dayKeyText(unit * 100 + 1).slice(0, 7) : dayKeyText(unit),
+      items: entries,
+      balance,
+    });
+    start = end;
+  }
+  return desc ? groups.reverse() : groups;
+}
+
 type Group = { key: string; items: Item[]; balance: number; order: number; latest: number; sortKey: string };
 
 const UNDATED = -1;
@@ -115,6 +152,10 @@ function groupItems(
   undatedLabel: string,
 ): LedgerGroupResult[] {
   const { groupBy, sortBy, desc } = view;
+  if ((groupBy === 'day' || groupBy === 'month') && sortBy === 'date') {
+    const runs = groupsInTimeOrder(items, groupBy === 'month', desc);
+    if (runs) return runs;
+  }
   const groups = new Map<string | number, Group>();
   const dayKeys = new Map<number, string>();
   for (const item of items) {
@@ -246,9 +287,9 @@ function readRange(period: LedgerPeriod | null | undefined): Range | 'all' | nul
   }
 }
 
-/** The day of an entry the index found: a stamp of the exact form names it in its digits. */
+/** The day of an entry the index found: the index read a stamp of the exact form by its digits. */
 const hitDay = (hits: RangeHits, stamp: string, p: number): number =>
-  hits.loose?.[p] === 1 ? (stampDay(stamp) ?? NaN) : stampFormDay(stamp);
+  hits.loose?.[p] === 1 ? (stampDay(stamp) ?? NaN) : hits.days[p]!;
 
 // A ledger asks for the same few periods again and again, and each date-time made for their bounds
 // costs more than the rest of a month's query: bounds are kept by the period's texts, for as long
@@ -282,6 +323,23 @@ export function periodRange(period: LedgerPeriod | null | undefined): Range | 'a
 }
 
 // Arguments
+
+// The value context of the last maps and money handed over, which a ledger hands over again with
+// each new period: arguments are compared by identity, as the memos below compare them.
+let lastContext: { args: readonly unknown[]; context: ValueContext } | undefined;
+
+function contextFor(
+  accountsMap: unknown,
+  primary: unknown,
+  rates: unknown,
+  lockedRates: unknown,
+): ValueContext {
+  const args = [accountsMap, primary, rates, lockedRates];
+  if (lastContext && lastContext.args.every((arg, i) => Object.is(arg, args[i]))) return lastContext.context;
+  const context = contextOf(accountsMap, primary, rates, lockedRates);
+  lastContext = { args, context };
+  return context;
+}
 
 /** Whether an owner's amounts are in the primary currency: its code is that one, or it has none. */
 function primaryOwners(context: ValueContext): (owner: string | null) => boolean {
@@ -450,7 +508,7 @@ function periodLedger(
   // the cost.)
   const hits = hitsBetween(list, start, end);
   if (!hits) return { groupedList: [], income: 0, expense: 0 };
-  const context = contextOf(accountsMap, primaryCurrency, rates, lockedRates);
+  const context = contextFor(accountsMap, primaryCurrency, rates, lockedRates);
   const { positions, times } = hits;
   const items: Item[] = new Array<Item>(positions.length);
   const inPrimary = primaryOwners(context);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   entriesBetween,
+  hitsBetween,
   listTimes,
   READS_PER_TURN,
   stampReadsOf,
@@ -140,6 +141,14 @@ describe('entriesBetween', () => {
     for (const list of [base, edited, added, deleted, sorted, unreadable]) {
       for (const [from, to] of ranges)
         expect(ids(entriesBetween(list, from, to))).toEqual(ids(brute(list, from, to)));
+      // The days of stamps of the exact form, read by their digits; none for the loose one.
+      const hits = hitsBetween(list, at('01/01/2000 00:00'), at('01/01/2100 00:00'))!;
+      expect([...hits.positions].map((p) => hits.days[p])).toEqual(
+        [...hits.positions].map((p) => {
+          const stamp = list[p]!.startDate!;
+          return stamp.includes('T') ? 0 : Number(parseStamp(stamp)!.toFormat('yyyyMMdd'));
+        }),
+      );
       const { times, days } = stampReadsOf(list, pick);
       const stamps = list.map((e) => parseStamp(e.startDate));
       expect(Array.from(times)).toEqual(stamps.map((t) => t?.toMillis() ?? NaN));

@@ -18,6 +18,8 @@ type TimeIndex = {
   order: Int32Array;
   /** 1 at a position whose stamp is not of the exact stamp form; null when every one is. */
   loose: Uint8Array | null;
+  /** The local day (yyyymmdd) of each position whose stamp is of the exact form and reads; 0 elsewhere. */
+  days: Int32Array;
 };
 
 /** The hits of a range: their list positions in list order, beside the list's index. */
@@ -28,6 +30,8 @@ export type RangeHits = {
   times: Float64Array;
   /** 1 at a position whose stamp is not of the exact stamp form; null when every one is. */
   loose: Uint8Array | null;
+  /** The day of each position's stamp of the exact form, read by its digits; 0 for a loose one. */
+  days: Int32Array;
   /** The zone the times were read in. */
   zone: string;
 };
@@ -179,8 +183,8 @@ function dayStartOf(key: number, starts: DayStarts): number | null {
  * change are worked out from the day's start: one date-time per day, not per entry, as the list's
  * stamps outnumber what the stamp memo keeps.
  */
-function formTime(text: string, starts: DayStarts): number {
-  const start = dayStartOf(stampFormDay(text), starts);
+function formTime(text: string, starts: DayStarts, day = stampFormDay(text)): number {
+  const start = dayStartOf(day, starts);
   if (start === null) return NaN;
   if (!Number.isNaN(start)) return start + stampFormMinute(text) * MINUTE_MS;
   const parsed = parseStamp(text);
@@ -348,20 +352,27 @@ export function stampReadsOf(list: readonly unknown[], stampOf: (item: unknown) 
   return runSteps(stampReadSteps(list, stampOf));
 }
 
-/** Reads the stamp of the entry at `i` into `times`; a readable stamp not of the exact form is marked loose. */
+/**
+ * Reads the stamp of the entry at `i` into `times`, and the day of a stamp of the exact form into
+ * `dayKeys`; a readable stamp not of the exact form is marked loose.
+ */
 function readTime(
   list: readonly unknown[],
   i: number,
   days: DayStarts,
   times: Float64Array,
+  dayKeys: Int32Array,
   loose: Uint8Array | null,
 ): Uint8Array | null {
   const entry = list[i] as Transaction | null | undefined;
   const text = entry != null && typeof entry === 'object' ? entry.startDate : undefined;
   let time = NaN;
   if (typeof text === 'string') {
-    if (hasStampForm(text)) time = formTime(text, days);
-    else {
+    if (hasStampForm(text)) {
+      const day = stampFormDay(text);
+      time = formTime(text, days, day);
+      dayKeys[i] = day;
+    } else {
       const parsed = parseStamp(text);
       if (parsed) {
         time = parsed.toMillis();
@@ -374,7 +385,12 @@ function readTime(
 }
 
 /** The time order of the read times: positions, sorted only when the list is out of time order. */
-function indexOfTimes(zone: string, times: Float64Array, loose: Uint8Array | null): TimeIndex {
+function indexOfTimes(
+  zone: string,
+  times: Float64Array,
+  days: Int32Array,
+  loose: Uint8Array | null,
+): TimeIndex {
   const n = times.length;
   let count = 0;
   let ordered = true;
@@ -390,13 +406,14 @@ function indexOfTimes(zone: string, times: Float64Array, loose: Uint8Array | nul
   for (let i = 0, j = 0; i < n; i++) if (!Number.isNaN(times[i]!)) order[j++] = i;
   // Lists are mostly written in time order; only a list out of order pays for the sort.
   if (!ordered) order.sort((a, b) => times[a]! - times[b]! || a - b);
-  return { zone, length: n, times, order, loose };
+  return { zone, length: n, times, order, loose, days };
 }
 
 /** The index of a list read whole, pausing after every `READS_PER_TURN` items; null when the zone changed meanwhile. */
 function* buildIndexSteps(list: readonly unknown[], zone: string): Generator<void, TimeIndex | null> {
   const n = list.length;
   const times = new Float64Array(n);
+  const dayKeys = new Int32Array(n);
   // The day starts kept between passes: a list of days read before (a narrowing of a longer list,
   // a list read again) makes no date-time at all.
   let days = readerDaysNow();
@@ -407,9 +424,9 @@ function* buildIndexSteps(list: readonly unknown[], zone: string): Generator<voi
       if (zoneName() !== zone) return null;
       days = readerDaysNow();
     }
-    loose = readTime(list, i, days, times, loose);
+    loose = readTime(list, i, days, times, dayKeys, loose);
   }
-  return indexOfTimes(zone, times, loose);
+  return indexOfTimes(zone, times, dayKeys, loose);
 }
 
 /** The list indexed last, which the next list is indexed from when they share long ends. */
@@ -437,6 +454,9 @@ function carriedIndex(list: readonly unknown[], zone: string): TimeIndex | null 
   const times = new Float64Array(n);
   times.set(from.times.subarray(0, head), 0);
   times.set(from.times.subarray(m - tail), n - tail);
+  const dayKeys = new Int32Array(n);
+  dayKeys.set(from.days.subarray(0, head), 0);
+  dayKeys.set(from.days.subarray(m - tail), n - tail);
   let loose: Uint8Array | null = null;
   if (from.loose) {
     loose = new Uint8Array(n);
@@ -444,8 +464,8 @@ function carriedIndex(list: readonly unknown[], zone: string): TimeIndex | null 
     loose.set(from.loose.subarray(m - tail), n - tail);
   }
   const days = readerDaysNow();
-  for (let i = head; i < n - tail; i++) loose = readTime(list, i, days, times, loose);
-  return indexOfTimes(zone, times, loose);
+  for (let i = head; i < n - tail; i++) loose = readTime(list, i, days, times, dayKeys, loose);
+  return indexOfTimes(zone, times, dayKeys, loose);
 }
 
 /** The first index of `order` whose time is at or after `at` (`after` false), or after `at` (`after` true). */
@@ -476,6 +496,7 @@ let scratch = new Int32Array(0);
 function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
   const k = positions.length;
   const times = new Float64Array(k);
+  const days = new Int32Array(k);
   let loose: Uint8Array | null = null;
   let count = 0;
   let ordered = true;
@@ -484,6 +505,7 @@ function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
     const p = positions[i]!;
     const time = parentIndex.times[p]!;
     times[i] = time;
+    days[i] = parentIndex.days[p]!;
     if (parentIndex.loose?.[p] === 1) (loose ??= new Uint8Array(k))[i] = 1;
     if (Number.isNaN(time)) continue;
     count++;
@@ -494,7 +516,7 @@ function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
   if (ordered) {
     // Kept in time order already (lists are mostly written so): positions are the order.
     for (let i = 0, o = 0; i < k; i++) if (!Number.isNaN(times[i]!)) order[o++] = i;
-    return { zone: parentIndex.zone, length: k, times, order, loose };
+    return { zone: parentIndex.zone, length: k, times, order, loose, days };
   }
   if (scratch.length < parentIndex.length) scratch = new Int32Array(parentIndex.length).fill(-1);
   const placeAt = scratch;
@@ -505,7 +527,7 @@ function keptIndex(parentIndex: TimeIndex, positions: Int32Array): TimeIndex {
     if (place >= 0) order[o++] = place;
   }
   for (let i = 0; i < k; i++) placeAt[positions[i]!] = -1;
-  return { zone: parentIndex.zone, length: k, times, order, loose };
+  return { zone: parentIndex.zone, length: k, times, order, loose, days };
 }
 
 function knownIndex(list: readonly unknown[], zone: string): TimeIndex | undefined {
@@ -580,7 +602,7 @@ export function hitsBetween(
   const k = hi - lo;
   if (k <= 0) return null;
   const n = list.length;
-  const { order, times, loose, zone } = index;
+  const { order, times, loose, days, zone } = index;
   let positions: Int32Array;
   if (k * Math.log2(k + 1) <= n) positions = order.slice(lo, hi).sort();
   else {
@@ -589,16 +611,16 @@ export function hitsBetween(
     positions = new Int32Array(k);
     for (let i = 0, j = 0; i < n; i++) if (marked[i] === 1) positions[j++] = i;
   }
-  return { positions, times, loose, zone };
+  return { positions, times, loose, days, zone };
 }
 
 /** The positions of every entry with a readable stamp, in list order, as `hitsBetween` gives them; null for none. */
 export function everyHit(list: readonly unknown[] | null | undefined): RangeHits | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  const { order, times, loose, zone } = indexOf(list);
+  const { order, times, loose, days, zone } = indexOf(list);
   if (order.length === 0) return null;
   const positions = Int32Array.from(order).sort();
-  return { positions, times, loose, zone };
+  return { positions, times, loose, days, zone };
 }
 
 /**

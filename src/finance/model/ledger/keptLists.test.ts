@@ -101,9 +101,13 @@ describe('a narrowed list', () => {
     expect(narrowed.every((e) => e !== null)).toBe(true);
     const hits = hitsBetween(narrowed, october.start, october.end);
     const own = hitsBetween(alone, october.start, october.end);
-    expect(hits && { positions: [...hits.positions], loose: hits.loose && [...hits.loose] }).toEqual(
-      own && { positions: [...own.positions], loose: own.loose && [...own.loose] },
-    );
+    const shown = (found: typeof hits) =>
+      found && {
+        positions: [...found.positions],
+        loose: found.loose && [...found.loose],
+        days: [...found.positions].map((p) => found.days[p]),
+      };
+    expect(shown(hits)).toEqual(shown(own));
     expect(selectRows(narrowed, october, context)).toEqual(selectRows(alone, october, context));
     expect(daySpend(narrowed, october, context)).toEqual(daySpend(alone, october, context));
     expect(await module(narrowed)).toEqual(await module([...alone]));
