@@ -322,23 +322,28 @@ describe('primaryAmountReader', () => {
       [100, 20],
       [Number.NaN, 25],
     ];
+    // A bound alone, and beside a condition every entry passes, which the bound is then tested after.
+    const besides: Partial<LedgerNarrowing>[] = [{}, { kinds: ['income', 'expense', 'transfer'] }];
     for (const [minAmount, maxAmount] of bounds) {
-      const kept = narrowTransactions(
-        list,
-        { ...NO_NARROWING, minAmount, maxAmount },
-        primaryAmountReader(generated),
-      );
       const plain = list.filter((entry) => {
         const size = Math.abs(
           valueOf(entry, entry.transferId ? entry.toAccountId : entry.accountId, generated),
         );
         return !(minAmount !== null && size < minAmount) && !(maxAmount !== null && size > maxAmount);
       });
-      expect([minAmount, maxAmount, kept.map((entry) => entry.id)]).toEqual([
-        minAmount,
-        maxAmount,
-        plain.map((entry) => entry.id),
-      ]);
+      for (const other of besides) {
+        const kept = narrowTransactions(
+          list,
+          { ...NO_NARROWING, ...other, minAmount, maxAmount },
+          primaryAmountReader(generated),
+        );
+        expect([minAmount, maxAmount, other, kept.map((entry) => entry.id)]).toEqual([
+          minAmount,
+          maxAmount,
+          other,
+          plain.map((entry) => entry.id),
+        ]);
+      }
     }
   });
 

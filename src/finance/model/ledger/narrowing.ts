@@ -159,6 +159,22 @@ export function narrowTransactions<T extends Transaction | null | undefined>(
       positions[k++] = owned[j]!;
       out.push(entry);
     }
+  } else if (boundTest && !kinds && !categories && !tags && !pendingOnly && !receiptsOnly) {
+    // A bound alone, the common narrowing of a whole list, in a loop of its own: the bound test
+    // called at once decides nearly every entry, where a call of `passes` per entry cost a third more.
+    positions = new Int32Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
+      if (entry == null || typeof entry !== 'object') continue;
+      const known = boundTest(entry as Transaction, min, max);
+      if (
+        known === false ||
+        (known === undefined && !within(Math.abs(amountOf(entry as NonNullable<T>)), min, max))
+      )
+        continue;
+      positions[k++] = i;
+      out.push(entry);
+    }
   } else {
     positions = new Int32Array(list.length);
     for (let i = 0; i < list.length; i++) {
