@@ -81,7 +81,10 @@ function runtimeSheet() {
     },
     add(hash: string, values: Record<string, unknown>) {
       for (const [key, value] of Object.entries(values)) {
-        if (key.startsWith('_')) {
+        if (key.startsWith('@media')) {
+          for (const [inner, v] of Object.entries(value as object))
+            css.set({ className: hash, propertyKey: inner, value: v, mediaQuery: key });
+        } else if (key.startsWith('_')) {
           for (const [inner, v] of Object.entries(value as object))
             css.set({ className: `${hash}:${key.slice(1)}`, propertyKey: inner, value: v });
         } else css.set({ className: hash, propertyKey: key, value: value as string });
@@ -99,7 +102,8 @@ function runtimeSheet() {
     },
     whole() {
       let text = '';
-      for (const [, classes] of css.mainMap)
+      for (const [query, classes] of css.mainMap) {
+        if (query) text += `${query}{`;
         for (const [name, properties] of classes) {
           text += `.${name}{`;
           for (const [key, value] of properties)
@@ -107,6 +111,8 @@ function runtimeSheet() {
               text += `${key.replace(/[A-Z]/g, (l) => `-${l.toLowerCase()}`)}:${value};`;
           text += '}';
         }
+        if (query) text += '}';
+      }
       return text;
     },
   };
@@ -122,6 +128,18 @@ describe('writeStylesApart', () => {
     expect(css.rewrites).toBe(0);
     expect(inserted.join('')).toBe(css.whole());
     expect(inserted).toEqual(['.a{background-color:red;}', '.a:hover{opacity:0.5;}', '.b{margin-top:4;}']);
+  });
+
+  it.each([
+    ['@media (min-width: 0px)', '.n{font-variant:tabular-nums;}'],
+    ['@media (min-width: 600px)', '@media (min-width: 600px){.n{font-variant:tabular-nums;}}'],
+  ])('inserts a rule under %s as %s', (query, rule) => {
+    const { runtime, css, inserted } = runtimeSheet();
+    writeStylesApart(runtime);
+    css.add('a', { color: 'red' });
+    css.add('n', { [query]: { fontVariant: 'tabular-nums' } });
+    expect(css.rewrites).toBe(0);
+    expect(inserted).toEqual(['.a{color:red;}', rule]);
   });
 
   it.each([

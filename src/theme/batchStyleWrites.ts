@@ -91,14 +91,23 @@ export function oneStyleWrite(runtime: unknown, run: () => void): void {
 
 const hyphenated = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-/** The text the runtime's rewrite gives one class's rules. */
+// What the runtime wraps an array style in (the tabular digits' font variant), with no breakpoints
+// set: it holds at every width.
+const EVERY_WIDTH = '@media (min-width: 0px)';
+
+/**
+ * The text the runtime's rewrite gives one class's rules; one under a query that holds at every width
+ * goes in bare, which matches and orders the same. A media rule inserted into the sheet makes the
+ * browser restyle every element that has a class of the sheet (some 30 ms on a full screen), where a
+ * plain rule restyles only the elements of its own class.
+ */
 function ruleText(className: string, properties: Map<string, unknown>, mediaQuery: string): string {
   let body = '';
   for (const [name, value] of properties) {
     if (value !== undefined) body += `${hyphenated(name)}:${String(value)};`;
   }
   const rule = `.${className}{${body}}`;
-  return mediaQuery ? `${mediaQuery}{${rule}}` : rule;
+  return mediaQuery && mediaQuery !== EVERY_WIDTH ? `${mediaQuery}{${rule}}` : rule;
 }
 
 const holds = (rules: Map<string, ClassRules> | undefined, className: string) =>
