@@ -91,6 +91,13 @@ function open(
 }
 
 const flush = () => act(async () => {});
+/** Flushes what the list answered, then the task of its own the tab just opened draws it in. */
+const shown = async () => {
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+};
 /** Runs the tasks a budget pass waits for after new entries, and what they settle. */
 const settle = async () => {
   for (let i = 0; i < 4; i++) {
@@ -113,9 +120,18 @@ afterEach(() => {
 });
 
 describe('ExpenseTransactions', () => {
+  it('draws the screen with the press that opens the tab, and its rows in a task after', async () => {
+    open([entry('a', 10)]);
+    await flush();
+    expect(screen.getByTestId('transactions-step-label')).toHaveTextContent('April 2026');
+    expect(screen.queryByTestId('transaction-group-head-2026-04-10')).toBeNull();
+    await shown();
+    expect(screen.getByTestId('transaction-group-head-2026-04-10')).toBeTruthy();
+  });
+
   it('opens on this month by day, newest first, and offers to add an entry when there is none', async () => {
     open();
-    await flush();
+    await shown();
     expect(call.mock.calls[0]!.slice(1, 5)).toEqual([
       { type: 'month', value: 'Apr 2026', start: null, end: null },
       'day',
@@ -130,7 +146,7 @@ describe('ExpenseTransactions', () => {
 
   it('shows the running balances of entries that arrive after it opened, and follows an edit', async () => {
     const store = open();
-    await flush();
+    await shown();
     expect(screen.getByTestId('transactions-empty')).toBeTruthy();
     const later = entry('later', 12);
     act(() => {
@@ -274,7 +290,7 @@ describe('ExpenseTransactions', () => {
 
   it('follows the entries as they change: a save, then a delete', async () => {
     open([entry('Lunch', 14)]);
-    await flush();
+    await shown();
     expect(screen.getByTestId('transactions-summary')).toHaveTextContent('In $0 · Out $10 · 1 entry');
     await act(async () => {
       await appStore.dispatch(createTransaction(entry('Taxi', 15, { amount: '25' })));

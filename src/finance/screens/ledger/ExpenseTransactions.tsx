@@ -254,10 +254,11 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
       askedWith.current = null;
       return undefined;
     }
-    // The answer to what the user did (a period, a chip, a retry, the tab opened) is drawn at once;
-    // one to a change behind the list (new entries, accounts, rates) redraws it in a transition, which
-    // gives way to presses.
+    // The answer to what the user did (a period, a chip, a retry) is drawn at once; one to a change
+    // behind the list (new entries, accounts, rates) redraws it in a transition, which gives way to
+    // presses. So do the rows of the tab just opened: the press draws the screen around them.
     const choice = [filter, narrowing, retry];
+    const opened = askedWith.current === null;
     const behind = askedWith.current?.every((value, i) => value === choice[i]) === true;
     askedWith.current = choice;
     const mine = ++request.current;
@@ -277,6 +278,7 @@ export function ExpenseTransactions({ openStatistics }: { openStatistics?: OpenS
           setFailed(false);
         };
         if (behind) startTransition(take);
+        else if (opened) setTimeout(() => mine === request.current && take(), 0);
         else take();
       },
       (error: unknown) => {

@@ -9,6 +9,7 @@ import { setClockForTests } from '../../../platform/clock';
 import { storageWith } from '../../../storage/testing';
 import { updateOverviewOrder, updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Account, Transaction } from '../../model/transaction';
+import { LARGE_LIST } from './cardsInTurns';
 import { FIRST_CARDS, OverviewTransactions } from './ExpenseOverviewScreen';
 import { RATES_WAIT_MS } from './useOverviewFigures';
 
@@ -232,6 +233,38 @@ describe('the cards drawn in turns', () => {
     choose(store);
     act(() => jest.advanceTimersByTime(50));
     expect(drawn()).toEqual(ORDER);
+  });
+
+  it('opened over a long list already read, draws the screen without cards, then the first ones a task each', () => {
+    jest.useFakeTimers();
+    storageWith({
+      ACCOUNTS: JSON.stringify([CASH]),
+      CURRENCY: JSON.stringify({ country: 'USD', code: '$' }),
+    });
+    const store = createAppStore();
+    const entries = Array.from({ length: LARGE_LIST }, (_, i) => ({
+      id: `e${i}`,
+      type: 'expense',
+      amount: '1',
+      startDate: '14/03/2026 09:00 AM',
+      accountId: 'cash',
+    }));
+    act(() => {
+      store.dispatch(updateTransactionList(entries));
+      store.dispatch(updateOverviewOrder(ORDER.map((order) => ({ order, selected: true }))));
+    });
+    render(
+      <Provider store={store}>
+        <OverviewTransactions />
+      </Provider>,
+    );
+    expect(drawn()).toEqual([]);
+    for (let count = 1; count <= FIRST_CARDS; count++) {
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawn()).toEqual(ORDER.slice(0, count));
+    }
+    act(() => jest.advanceTimersByTime(50));
+    expect(drawn()).toEqual(ORDER.slice(0, FIRST_CARDS + 1));
   });
 });
 

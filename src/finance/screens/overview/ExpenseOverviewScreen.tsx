@@ -32,7 +32,7 @@ import type { Account } from '../../model/transaction';
 import { primaryCodeOf } from '../../model/valueContext';
 import { shownName } from '../../planning/debtAccount';
 import { useDateLocale } from '../ledger/useDateLocale';
-import { CardInTurn } from './cardsInTurns';
+import { CardInTurn, LARGE_LIST } from './cardsInTurns';
 import { OVERVIEW_CARDS, type OverviewCardInputs } from './overviewCards';
 import { ReportOffer } from './ReportOffer';
 import {
@@ -171,7 +171,16 @@ export function OverviewTransactions() {
     ],
   );
   const cards = useMemo(() => chosenCards(order, OVERVIEW_CARDS), [order]);
-  const drawn = useDrawnInTurn(cards.length, FIRST_CARDS, 1, !isFocused);
+  // Opened over a long list already read (a switch to the money tracker), the first cards come one a
+  // task after the press's frame: drawn with the screen around them, they were one task of 140 ms.
+  const [opened, setOpened] = useState(() => (transactions.length < LARGE_LIST ? FIRST_CARDS : 0));
+  useEffect(() => {
+    if (opened >= FIRST_CARDS) return undefined;
+    const timer = setTimeout(() => setOpened((count) => count + 1), 0);
+    return () => clearTimeout(timer);
+  }, [opened]);
+  const inTurn = useDrawnInTurn(cards.length, FIRST_CARDS, 1, !isFocused || opened < FIRST_CARDS);
+  const drawn = opened < FIRST_CARDS ? opened : inTurn;
 
   if (run.failed) {
     return (
