@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { weakly } from '../../foundation/lastList';
 import { guardedIn } from '../../storage/guarded';
 import { readListForWrite, readMapForWrite, writeList } from '../../storage/listWriter';
 import { changedPlaces, unchangedEnds } from '../../storage/parsedCache';
@@ -56,8 +57,10 @@ function keptPerValue<V extends object, R extends object>(parse: (value: V) => R
  * long list checks that record.
  */
 function flagFilling<T>(parse: (list: readonly unknown[]) => readonly T[], field: string) {
-  let sound: readonly unknown[] | undefined;
+  // Held weakly: a list replaced by a write it was never read after would stay alive here.
+  let soundList: { deref(): readonly unknown[] | undefined } | undefined;
   const parseList = (list: readonly unknown[]): readonly T[] => {
+    const sound = soundList?.deref();
     if (sound !== undefined) {
       let lacking: boolean;
       if (list.length === sound.length) {
@@ -75,7 +78,7 @@ function flagFilling<T>(parse: (list: readonly unknown[]) => readonly T[], field
   const kept = keptPerValue<readonly unknown[], readonly T[]>(parseList);
   return (list: readonly unknown[]): readonly T[] => {
     const parsed = kept(list);
-    if ((parsed as readonly unknown[]) === list && Object.isFrozen(list)) sound = list;
+    if ((parsed as readonly unknown[]) === list && Object.isFrozen(list)) soundList = weakly(list);
     return parsed;
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../foundation/hooks';
+import { weakly } from '../../foundation/lastList';
 import type { RootState } from '../../foundation/stateStore';
 import { useSelectedInTransition } from '../../foundation/useSelectedInTransition';
 import { t } from '../../foundation/i18n';
@@ -86,8 +87,9 @@ function useBudgetAlerts() {
   const categoryList = useAppSelector((state) => state.incomeCategory.categoryList);
   const currency = useAppSelector((state) => state.common.currency);
   // The entries held when the rows came: rows from before a large list arrived show none of it.
-  const [rowsCame, setRowsCame] = useState({ rows, transactions });
-  if (rowsCame.rows !== rows) setRowsCame({ rows, transactions });
+  // Held weakly: a list replaced since cannot be the one held now, and must not stay alive here.
+  const [rowsCame, setRowsCame] = useState(() => ({ rows, transactions: weakly(transactions) }));
+  if (rowsCame.rows !== rows) setRowsCame({ rows, transactions: weakly(transactions) });
   // A device's first run keeps quiet until it has recorded rows worked out from every list, or a
   // heavy user's entries, arriving after the first screen, would tell every level already reached.
   const quiet = useRef(false);
@@ -100,7 +102,8 @@ function useBudgetAlerts() {
     if (stored === null) quiet.current = true;
     if (quiet.current) {
       // No rows at all owe nothing to the entries.
-      if (listsIn && (shown.length === 0 || rowsCame.transactions === transactions)) quiet.current = false;
+      if (listsIn && (shown.length === 0 || rowsCame.transactions.deref() === transactions))
+        quiet.current = false;
       return;
     }
     if (crossings.length === 0) return;

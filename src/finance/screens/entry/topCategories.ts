@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { LastList } from '../../../foundation/lastList';
 import { parseStamp } from '../../../foundation/parseStamp';
 import { hasStampForm, isCalendarDay, stampFormDay } from '../../../foundation/stampForm';
 import { keptEnds, worthCarrying } from './keptEnds';
@@ -30,7 +31,7 @@ type CountIndex = { length: number; byType: Map<unknown, Map<unknown, Counts>> }
 const indexes = new WeakMap<readonly unknown[], CountIndex>();
 // The last index used, to carry over to the next list: after a change most of its entries are the
 // same records, whose counts need no second read.
-let lastUsed: { list: readonly unknown[]; index: CountIndex } | undefined;
+const lastUsed = new LastList<readonly unknown[], CountIndex>();
 
 /** Adds an entry's counts to the index, or takes them away with a step of -1. */
 function tally(index: CountIndex, entry: CountedEntry | null | undefined, step: number): void {
@@ -67,16 +68,17 @@ function copyOf(index: CountIndex, length: number): CountIndex {
 function countIndexOf(list: readonly (CountedEntry | null | undefined)[]): CountIndex {
   const known = indexes.get(list);
   if (known !== undefined && known.length === list.length) {
-    lastUsed = { list, index: known };
+    lastUsed.set(list, known);
     return known;
   }
   let index: CountIndex | undefined;
   // A list grown in place would be carried over from itself: only another list is.
-  if (lastUsed !== undefined && lastUsed.list !== list) {
-    const before = lastUsed.list as readonly (CountedEntry | null | undefined)[];
+  const last = lastUsed.get();
+  if (last !== undefined && last.list !== list) {
+    const before = last.list as readonly (CountedEntry | null | undefined)[];
     const ends = keptEnds(before, list);
     if (worthCarrying(ends, before.length, list.length)) {
-      index = copyOf(lastUsed.index, list.length);
+      index = copyOf(last.value, list.length);
       for (let i = ends.head; i < before.length - ends.tail; i++) tally(index, before[i], -1);
       for (let i = ends.head; i < list.length - ends.tail; i++) tally(index, list[i], 1);
     }
@@ -86,7 +88,7 @@ function countIndexOf(list: readonly (CountedEntry | null | undefined)[]): Count
     tallyRange(index, list, 0, list.length);
   }
   indexes.set(list, index);
-  lastUsed = { list, index };
+  lastUsed.set(list, index);
   return index;
 }
 
@@ -111,7 +113,7 @@ export async function countCategoriesAhead(
     if (counted()) return true;
   }
   indexes.set(list, index);
-  lastUsed = { list, index };
+  lastUsed.set(list, index);
   return true;
 }
 

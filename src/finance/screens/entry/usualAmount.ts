@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import { LastList } from '../../../foundation/lastList';
 import { isFilled } from '../../../foundation/recordGuards';
 import { roundHalfUp } from '../../../foundation/rounding';
 import { stampTimeReader, zoneName } from '../../model/entriesBetween';
@@ -42,7 +43,7 @@ type HintIndex = {
 const indexes = new WeakMap<readonly unknown[], HintIndex>();
 // The last index used, to carry over to the next list: after a change most of its entries are the
 // same records, whose stamps need no second read.
-let lastUsed: { list: readonly unknown[]; index: HintIndex } | undefined;
+const lastUsed = new LastList<readonly unknown[], HintIndex>();
 
 const FIELDS: readonly Field[] = ['categoryId', 'subCategoryId'];
 
@@ -133,8 +134,9 @@ function carried(group: Group, from: number, to: number, shift: number, added: G
 }
 
 function carriedOver(list: readonly unknown[], zone: string): HintIndex | undefined {
-  if (lastUsed === undefined || lastUsed.list === list || lastUsed.index.zone !== zone) return undefined;
-  const before = lastUsed.list;
+  const last = lastUsed.get();
+  if (last === undefined || last.list === list || last.value.zone !== zone) return undefined;
+  const before = last.list;
   const ends = keptEnds(before, list);
   if (!worthCarrying(ends, before.length, list.length)) return undefined;
   const from = ends.head;
@@ -146,7 +148,7 @@ function carriedOver(list: readonly unknown[], zone: string): HintIndex | undefi
     groups: { categoryId: new Map(), subCategoryId: new Map() },
   };
   for (const field of FIELDS) {
-    for (const [key, group] of lastUsed.index.groups[field]) {
+    for (const [key, group] of last.value.groups[field]) {
       const added = groupOf(find(list, field, key, from, list.length - ends.tail));
       index.groups[field].set(key, carried(group, from, to, shift, added));
     }
@@ -166,7 +168,7 @@ function hintIndexOf(list: readonly unknown[]): HintIndex {
     };
     indexes.set(list, index);
   }
-  lastUsed = { list, index };
+  lastUsed.set(list, index);
   return index;
 }
 
@@ -244,7 +246,7 @@ export async function findGroupsAhead(
   if (index === undefined || index.length !== list.length || index.zone !== zone) {
     index = { length: list.length, zone, groups: { categoryId: new Map(), subCategoryId: new Map() } };
     indexes.set(list, index);
-    lastUsed = { list, index };
+    lastUsed.set(list, index);
   }
   for (const [field, key, group] of groups) {
     if (!index.groups[field].has(key)) index.groups[field].set(key, group);
