@@ -2,7 +2,7 @@ import { levelReader, type MoodDaySummary } from './buildDays';
 import { weekdayOf } from './moodDays';
 import type { MoodEntry } from './moodStore';
 import { RHYTHM_MIN_CHECKINS } from './moodThresholds';
-import { tagSetOf, type TaggedLevel } from './tagStats';
+import { distinctTagsOf, type TaggedLevel } from './tagStats';
 import { slotReader, SLOTS } from './timeSlots';
 
 // The walk over a period's check-ins behind the mood mix and the rhythm cells. What each check-in
@@ -66,7 +66,7 @@ function flatOf(days: readonly MoodDaySummary[], moodTypes: unknown): Flat {
       }
       weekday[at] = wd;
       mood[at] = id;
-      tagged[at] = { level: levelFor(icon), tags: tagSetOf(entry.tags) };
+      tagged[at] = { level: levelFor(icon), tags: distinctTagsOf(entry.tags) };
       times[at] = entry.time;
       at++;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { moodMasterList } from './moodDefaults';
-import { allTimeTags, tagSetOf, tagStats, type TaggedLevel } from './tagStats';
+import { allTimeTags, distinctTagsOf, tagSetOf, tagStats, type TaggedLevel } from './tagStats';
 
 const items = (count: number, level: number, tags: string[] | null = []): TaggedLevel[] =>
   Array.from({ length: count }, () => ({ level, tags: tags && new Set(tags) }));
@@ -59,6 +59,26 @@ describe('tagStats', () => {
     expect(tagSetOf('Work')).toBeNull();
     const stats = tagStats([...items(5, 5, ['Work']), ...items(5, 1, null)]);
     expect(stats.shown).toEqual([{ tag: 'Work', with: 5, without: 5, diff: 4, bar: true }]);
+  });
+});
+
+describe('distinctTagsOf', () => {
+  it('gives the tags tagSetOf gives, in the same order, over generated check-ins', () => {
+    const words = ['Work', 'Gym', 'Art', 'work', ''];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    const cases: unknown[] = [null, 'Work', { 0: 'Work' }, Object.freeze([]), ['Work', 'Work']];
+    for (let n = 0; n < 400; n++) {
+      const tags: unknown[] = Array.from({ length: next() % 12 }, () =>
+        next() % 40 === 0 ? 3 : words[next() % words.length],
+      );
+      cases.push(next() % 4 === 0 ? tags : Object.freeze(tags));
+    }
+    for (const tags of cases) {
+      const kept = distinctTagsOf(tags);
+      const set = tagSetOf(tags);
+      expect(kept === null ? null : [...kept]).toEqual(set === null ? null : [...set]);
+    }
   });
 });
 

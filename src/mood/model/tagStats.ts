@@ -11,7 +11,7 @@ export type TagCount = { tag: string; count: number };
 export type TagStats = { shown: ShownTag[]; waiting: WaitingTag[]; counts: TagCount[] };
 
 /** A check-in's level and its distinct tags; null when its tags are not a list of texts. */
-export type TaggedLevel = { level: number; tags: ReadonlySet<string> | null };
+export type TaggedLevel = { level: number; tags: Iterable<string> | null };
 
 const SLACK = 1e-9;
 const collator = new Intl.Collator();
@@ -21,6 +21,23 @@ export function tagSetOf(tags: unknown): ReadonlySet<string> | null {
   if (!Array.isArray(tags)) return null;
   for (const tag of tags) if (typeof tag !== 'string') return null;
   return new Set(tags as string[]);
+}
+
+/** Longer lists are looked through for a repeated tag by a set. */
+const LISTED_UP_TO = 8;
+
+/**
+ * The tags `tagSetOf` gives, in the same order, to be kept: the check-in's own frozen list when no
+ * tag repeats, as a set for each check-in of a long history adds up; else the set.
+ */
+export function distinctTagsOf(tags: unknown): Iterable<string> | null {
+  if (!Array.isArray(tags) || !Object.isFrozen(tags) || tags.length > LISTED_UP_TO) return tagSetOf(tags);
+  for (let i = 0; i < tags.length; i++) {
+    const tag: unknown = tags[i];
+    if (typeof tag !== 'string') return null;
+    for (let j = 0; j < i; j++) if (tags[j] === tag) return tagSetOf(tags);
+  }
+  return tags as readonly string[];
 }
 
 export function tagStats(items: readonly TaggedLevel[]): TagStats {
