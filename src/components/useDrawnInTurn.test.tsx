@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { useDrawnInTurn } from './useDrawnInTurn';
 
-function Rows({ total, held }: { total: number; held?: boolean }) {
-  return <Text testID="drawn">{useDrawnInTurn(total, 3, 5, held)}</Text>;
+function Rows({ total, held, sliced }: { total: number; held?: boolean; sliced?: boolean }) {
+  return <Text testID="drawn">{useDrawnInTurn(total, 3, 5, held, sliced)}</Text>;
 }
 
 const drawn = () => screen.getByTestId('drawn').props.children as number;
@@ -48,5 +48,22 @@ describe('useDrawnInTurn', () => {
     view.rerender(<Rows total={20} />);
     act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toBe(13);
+  });
+
+  it.each([
+    ['in a transition when sliced', true, 2],
+    ['at once otherwise', false, 0],
+  ])('gives each later batch %s', (_, sliced, transitions) => {
+    // The module itself, not a copy of its names: the hook calls through it.
+    const started = jest.spyOn(jest.requireActual<typeof import('react')>('react'), 'startTransition');
+    try {
+      render(<Rows total={12} sliced={sliced} />);
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(drawn()).toBe(12);
+      expect(started).toHaveBeenCalledTimes(transitions);
+    } finally {
+      started.mockRestore();
+    }
   });
 });

@@ -37,8 +37,9 @@ const MoodLineCard = memo(JournalMoodLineChart);
 const StatsContent = memo(function StatsContent({ figures }: { figures: StatsFigures }) {
   const bottom = useTabBarOffset();
   // The counters and the heatmap fill the first screen and come with the press's first frame; the
-  // cards under them follow, one an idle moment.
-  const later = useDrawnInTurn(LATER_CARDS, 0, 1);
+  // cards under them follow, one an idle moment, each drawn in slices: a card in one piece was a task
+  // of over 50 ms.
+  const later = useDrawnInTurn(LATER_CARDS, 0, 1, false, true);
   return (
     <ScrollView
       testID="journal-statistics-scroll"
