@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { seeded } from '../../foundation/seeded.testing';
 import { convertTransactionToPrimary, primaryConverter } from './convertTransactionToPrimary';
 import type { RateMap } from './exchangeRates';
 import type { Transaction } from './transaction';
@@ -72,17 +73,6 @@ describe('convertTransactionToPrimary: first match wins', () => {
 });
 
 describe('primaryConverter: the conversion worked out once per currency', () => {
-  function mulberry(seed: number): () => number {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-
   // Codes in every case and of every sort, read fresh each time as a stored list holds them.
   const CODES: unknown[] = ['USD', 'usd', 'Usd', 'EUR', 'eur', 'GBP', 'CHF', 'XXX', '', null, undefined, 7];
   const NUMBERS: unknown[] = [
@@ -108,7 +98,7 @@ describe('primaryConverter: the conversion worked out once per currency', () => 
   ];
 
   it('gives what convertTransactionToPrimary gives, bit for bit, over generated entries', () => {
-    const rnd = mulberry(7);
+    const rnd = seeded(7).float;
     const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)]!;
     const fresh = (value: unknown) => (typeof value === 'string' ? [...value].join('') : value);
     let converted = 0;
