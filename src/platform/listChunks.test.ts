@@ -123,8 +123,12 @@ describe('an edit of some chunks of a list in place', () => {
   it('cuts a chunk that the edit made too long', () => {
     const before = listOf(ids(n));
     const long = (id: string) => `${id} ${'x'.repeat(400)}`;
+    const spent = lastId;
     const after = editedValue(before, edit(new Map([[1, replaced(before, 1, long)]])), nextId) as ChunkedList;
     expect(after.chunks.length).toBeGreaterThan(before.chunks.length);
+    // The chunk cut spends an id of its own before its pieces take theirs, as the stored keys have it.
+    const pieces = after.chunks.filter((chunk) => !before.chunks.includes(chunk));
+    expect(pieces.map((chunk) => chunk.id)).toEqual(pieces.map((_, i) => String(spent + 2 + i)));
     for (const chunk of after.chunks) expect(chunk.chars).toBeLessThanOrEqual(CHUNK_CHARS);
     expect(listText(after)).toBe(
       '[' +

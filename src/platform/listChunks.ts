@@ -181,8 +181,10 @@ function chunksReplaced(
     }
     const grown = growth?.get(at);
     const chars = grown === undefined ? charsReplaced(chunk, texts) : chunk.chars + grown;
-    const made = makeChunk(nextId(), texts, chars);
-    if (made.chars <= CHUNK_CHARS || texts.length === 1) all.push(made);
+    // The chunk takes its id even when it is cut, so every chunk after it keeps the id it would have.
+    const id = nextId();
+    // Cut before the texts are frozen: slicing a frozen array takes the engine's slow road.
+    if (chars <= CHUNK_CHARS || texts.length === 1) all.push(makeChunk(id, texts, chars));
     else all.push(...chunksOf(texts, nextId));
   });
   if (all.length === 1 && fitsOneChunk(all[0]!.texts)) return '[' + all[0]!.texts.join(',') + ']';
