@@ -9,9 +9,17 @@ import { Inert } from '../components';
 
 type Layout = { children: ReactNode };
 
-function ScreenHolder({ covered = false, children }: Layout & { covered?: boolean }) {
+function ScreenHolder({
+  covered = false,
+  unseen = false,
+  children,
+}: Layout & { covered?: boolean; unseen?: boolean }) {
   const focused = useIsFocused();
-  return <Inert when={!focused || covered}>{children}</Inert>;
+  return (
+    <Inert when={!focused || covered} unseen={unseen && !focused}>
+      {children}
+    </Inert>
+  );
 }
 
 function DrawerScreenHolder({ children }: Layout) {
@@ -21,6 +29,11 @@ function DrawerScreenHolder({ children }: Layout) {
 /** A navigator's `screenLayout`: each screen is inert while another is on top of it. */
 export function inertWhenAway({ children }: Layout) {
   return <ScreenHolder>{children}</ScreenHolder>;
+}
+
+/** A tab navigator's `screenLayout`: a tab other than the one shown is out of sight too. */
+export function inertWhenOtherTab({ children }: Layout) {
+  return <ScreenHolder unseen>{children}</ScreenHolder>;
 }
 
 /** The drawer navigator's `screenLayout`: its screen is inert under the open drawer too. */

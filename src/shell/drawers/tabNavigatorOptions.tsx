@@ -2,7 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { accentWaiting, subscribeAccentWait } from '../../theme';
-import { inertWhenAway } from '../inertScreens';
+import { inertWhenOtherTab } from '../inertScreens';
 import { CustomTabBar } from './CustomTabBar';
 
 const NO_INSETS = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
@@ -23,7 +23,7 @@ function AfterSwitchAccent({ children }: { children: ReactNode }) {
 }
 
 function tabScreenLayout({ children }: { children: ReactNode }) {
-  return inertWhenAway({ children: <AfterSwitchAccent>{children}</AfterSwitchAccent> });
+  return inertWhenOtherTab({ children: <AfterSwitchAccent>{children}</AfterSwitchAccent> });
 }
 
 export const tabNavigatorProps = Object.freeze({
