@@ -614,6 +614,25 @@ export function hitsBetween(
   return { positions, times, loose, days, zone };
 }
 
+/**
+ * The entries whose stamp lies between the two date-times, both included, by time: `order[lo..hi)`
+ * are their list positions, time ascending and equal times by position; null for none.
+ */
+export function timeOrderBetween(
+  list: readonly unknown[] | null | undefined,
+  start: DateTime,
+  end: DateTime,
+): { order: Int32Array; times: Float64Array; lo: number; hi: number } | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const from = start.toMillis();
+  const to = end.toMillis();
+  if (Number.isNaN(from) || Number.isNaN(to)) return null;
+  const index = indexOf(list);
+  const lo = bound(index, from, false);
+  const hi = bound(index, to, true);
+  return hi > lo ? { order: index.order, times: index.times, lo, hi } : null;
+}
+
 /** The positions of every entry with a readable stamp, in list order, as `hitsBetween` gives them; null for none. */
 export function everyHit(list: readonly unknown[] | null | undefined): RangeHits | null {
   if (!Array.isArray(list) || list.length === 0) return null;

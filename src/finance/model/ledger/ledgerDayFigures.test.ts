@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 import type { BalanceLedger } from '../balances/balanceLedgers';
 import type { FinancePeriod } from '../financePeriods';
 import type { Transaction } from '../transaction';
-import type { ValueContext } from '../valueOf';
+import { valueOf, type ValueContext } from '../valueOf';
+import { budgetMatches } from '../budgetScope';
+import { hitsBetween } from '../entriesBetween';
+import { seeded } from '../../../foundation/seeded.testing';
 import {
   balanceAfterDays,
   budgetCrossings,
@@ -191,6 +194,52 @@ describe('budgetCrossings', () => {
     const all = budget({ id: 'all', categoryId: null, scope: 'all' });
     const crossings = budgetCrossings([all, food], [first, second], context);
     expect(crossings.get(second.id!)).toBe(all);
+  });
+
+  it('agrees with taking back every counted expense of the cycle, sorted newest first', () => {
+    // The plain form: each counted expense of the cycle, newest first with equal moments in stored
+    // order, taken back until the total reaches the limit.
+    const plain = (row: BudgetRow, list: readonly Transaction[]) => {
+      const start = DateTime.fromFormat(row.start!, 'dd/MM/yyyy').startOf('day');
+      const end = DateTime.fromFormat(row.end!, 'dd/MM/yyyy').endOf('day');
+      const hits = hitsBetween(list, start, end);
+      const counted = [...(hits?.positions ?? [])]
+        .map((p) => ({ entry: list[p]!, at: hits!.times[p]! }))
+        .filter(({ entry }) => entry.type === 'expense' && !entry.transferId && entry.isPending !== true)
+        .filter(({ entry }) => budgetMatches(row, entry.categoryId ?? '', entry.subCategoryId ?? ''))
+        .sort((a, b) => b.at - a.at);
+      let remainder = Number(row.spent);
+      for (const { entry } of counted) {
+        remainder -= valueOf(entry, entry.accountId!, context);
+        if (remainder <= Number(row.limit)) return entry.id;
+      }
+      return undefined;
+    };
+    for (let seed = 1; seed <= 40; seed++) {
+      const random = seeded(seed);
+      // Few distinct minutes, so many entries share a moment; some in another currency or category.
+      const list = Array.from({ length: random.int(0, 60) }, () =>
+        entry(
+          `${String(random.int(1, 31)).padStart(2, '0')}/05/2024 0${random.int(1, 3)}:00 AM`,
+          String(random.int(1, 40)),
+          {
+            categoryId: random.pick(['food', 'food', 'rent']),
+            accountId: random.pick(['a', 'a', 'eu']),
+            type: random.chance(0.85) ? 'expense' : 'income',
+            isPending: random.chance(0.1),
+          },
+        ),
+      );
+      const row = budget({
+        spent: random.int(100, 400),
+        start: `${String(random.int(1, 15)).padStart(2, '0')}/05/2024`,
+        end: `${String(random.int(15, 31)).padStart(2, '0')}/05/2024`,
+      });
+      const found = budgetCrossings([row], list, context);
+      expect([...found.keys()], `seed ${seed}`).toEqual(
+        plain(row, list) === undefined ? [] : [plain(row, list)],
+      );
+    }
   });
 
   it('takes missing lists as empty', () => {

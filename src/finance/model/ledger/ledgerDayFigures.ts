@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { BalanceLedger } from '../balances/balanceLedgers';
 import { budgetMatches } from '../budgetScope';
-import { everyHit, hitsBetween, zoneName } from '../entriesBetween';
+import { everyHit, hitsBetween, timeOrderBetween, zoneName } from '../entriesBetween';
 import { stampDay } from '../balances/ledgerDays';
 import { stampFormDay } from '../../../foundation/stampForm';
 import type { FinancePeriod } from '../financePeriods';
@@ -158,34 +158,41 @@ function cycleDay(text: unknown): DateTime | null {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-type Candidate = { id: string; at: number; value: number };
-
-/** The expenses of the row's cycle that count toward it, newest first (stored order among equals). */
-function candidatesOf(
+/**
+ * The expense that took the row's cycle over its limit: taking back its counted expenses newest
+ * first (equal times in stored order), the one that brings the total to the limit. Walks back only
+ * as far as that one.
+ */
+function crossingOf(
   row: BudgetRow,
   entries: Entries,
   start: DateTime,
   end: DateTime,
   context: ValueContext,
-): Candidate[] {
-  const out: Candidate[] = [];
-  const hits = hitsBetween(entries, start, end);
-  if (!hits || !entries) return out;
-  // The time index read each stamp once for every pass; the hits are its times within the cycle.
-  const { positions, times } = hits;
-  for (let j = 0; j < positions.length; j++) {
-    const p = positions[j]!;
-    const entry = entries[p];
-    if (!entry || typeof entry !== 'object') continue;
-    if (entry.type !== 'expense' || text(entry.transferId) !== '' || entry.isPending === true) continue;
-    if (!budgetMatches(row, text(entry.categoryId), text(entry.subCategoryId))) continue;
-    const at = times[p]!;
-    const owner = ownerOf(entry);
-    if (!owner) continue;
-    out.push({ id: text(entry.id), at, value: valueOf(entry, owner, context) });
+  limit: number,
+  spent: number,
+): string | undefined {
+  const range = timeOrderBetween(entries, start, end);
+  if (!range || !entries) return undefined;
+  const { order, times, lo } = range;
+  let remainder = spent;
+  for (let top = range.hi; top > lo;) {
+    const at = times[order[top - 1]!]!;
+    let first = top - 1;
+    while (first > lo && times[order[first - 1]!] === at) first--;
+    for (let j = first; j < top; j++) {
+      const entry = entries[order[j]!];
+      if (!entry || typeof entry !== 'object') continue;
+      if (entry.type !== 'expense' || text(entry.transferId) !== '' || entry.isPending === true) continue;
+      if (!budgetMatches(row, text(entry.categoryId), text(entry.subCategoryId))) continue;
+      const owner = ownerOf(entry);
+      if (!owner) continue;
+      remainder -= valueOf(entry, owner, context);
+      if (remainder <= limit) return text(entry.id);
+    }
+    top = first;
   }
-  // Array sort is stable, so entries of the same moment keep the stored order.
-  return out.sort((a, b) => b.at - a.at);
+  return undefined;
 }
 
 /** For each active budget over its limit, the expense that took it over, keyed by entry id. */
@@ -199,20 +206,13 @@ export function budgetCrossings<R extends BudgetRow>(
   for (const row of rows) {
     if (!row || row.status !== 'active') continue;
     const limit = amountOf(row.limit);
-    let remainder = amountOf(row.spent);
-    if (!(limit > 0) || !(remainder > limit)) continue;
+    const spent = amountOf(row.spent);
+    if (!(limit > 0) || !(spent > limit)) continue;
     const start = cycleDay(row.start)?.startOf('day');
     const end = cycleDay(row.end)?.endOf('day');
     if (!start || !end) continue;
-    // Taking back the newest expenses one by one, the one that brings the total to the limit is the
-    // one that went over it.
-    for (const candidate of candidatesOf(row, transactions, start, end, context)) {
-      remainder -= candidate.value;
-      if (remainder <= limit) {
-        if (!out.has(candidate.id)) out.set(candidate.id, row);
-        break;
-      }
-    }
+    const id = crossingOf(row, transactions, start, end, context, limit, spent);
+    if (id !== undefined && !out.has(id)) out.set(id, row);
   }
   return out;
 }
