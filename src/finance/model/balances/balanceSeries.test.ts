@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { FinancePeriod } from '../financePeriods';
 import type { BalanceLedger } from './balanceLedgers';
-import { balanceSeries } from './balanceSeries';
+import { seeded } from '../../../foundation/seeded.testing';
+import { balanceChange, balanceLine, balanceSeries } from './balanceSeries';
 
 // March 2024 has a 23-hour day in this zone, October 2024 a 25-hour one.
 process.env.TZ = 'Europe/Berlin';
@@ -123,5 +124,42 @@ describe('balanceSeries', () => {
     );
     expect(series.low?.key).toBe('2024-01-02');
     expect(series.high?.key).toBe('2024-01-01');
+  });
+});
+
+describe('balanceChange and balanceLine', () => {
+  it('give the change and the balances of the series, for every kind of period', () => {
+    for (let seed = 1; seed <= 60; seed++) {
+      const random = seeded(seed);
+      const days: number[] = [];
+      for (let day = DateTime.local(2023, 11, random.int(1, 30)); days.length < random.int(0, 40);) {
+        day = day.plus({ days: random.int(0, 20) });
+        const key = day.year * 10000 + day.month * 100 + day.day;
+        if (key !== days[days.length - 1]) days.push(key);
+      }
+      // Fractions, so a sum taken in another order would differ in its last digits.
+      const book: BalanceLedger = {
+        base: random.int(-50, 50) / 3,
+        days,
+        changes: days.map(() => random.int(-900, 900) / 7),
+      };
+      const now = noon(2024, random.int(1, 12), random.int(1, 28));
+      const periods: (FinancePeriod | null)[] = [
+        month(2024, random.int(1, 12)),
+        year(random.pick([2023, 2024, 2025])),
+        allTime,
+        { type: 'day', start: now.startOf('day').minus({ days: 29 }), end: now.endOf('day') },
+      ];
+      for (const period of periods) {
+        const series = balanceSeries(book, period!, now);
+        expect(balanceChange(book, period!, now), `seed ${seed} ${period!.type}`).toBe(series.change);
+        expect(balanceLine(book, period!, now)).toEqual(series.points.map((point) => point.balance));
+      }
+    }
+    expect(balanceChange(null, allTime, noon(2024, 1, 1))).toBe(0);
+    expect(balanceLine(null, allTime, noon(2024, 1, 1))).toEqual([]);
+    expect(balanceLine(undefined, month(2024, 1), noon(2024, 1, 1))).toEqual(
+      balanceSeries(undefined, month(2024, 1), noon(2024, 1, 1)).points.map((point) => point.balance),
+    );
   });
 });

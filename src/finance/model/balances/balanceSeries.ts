@@ -53,23 +53,26 @@ export function keyOf(day: number, unit: 'day' | 'month'): string {
   return unit === 'day' ? `${year}-${month}-${pad(day % 100)}` : `${year}-${month}`;
 }
 
+type Step = (day: number, balance: number, change: number) => void;
+
 /**
- * The points of a period out of a ledger: up to today, or to the period's end when that comes first,
- * and on to the last entry day inside the period when entries are dated ahead.
+ * Walks the buckets of a period out of a ledger: up to today, or to the period's end when that comes
+ * first, and on to the last entry day inside the period when entries are dated ahead. `step` gets
+ * each bucket's first day with the balance at its end and its change; the answer is the opening and
+ * closing balances, or null when the ledger has no day to start from.
  */
-export function balanceSeries(
+function walk(
   ledger: BalanceLedger | null | undefined,
   period: FinancePeriod,
   now: DateTime,
-): BalanceSeries {
-  const unit = period.type === 'year' || period.type === 'all_time' ? 'month' : 'day';
+  unit: 'day' | 'month',
+  step: Step | null,
+): { opening: number; closing: number } | null {
   const bucket = unit === 'day' ? (day: number) => day : (day: number) => Math.floor(day / 100);
   const { base, days, changes } = ledger ?? NO_LEDGER;
   const today = dayKeyOf(now);
   const first = period.start ? dayKeyOf(period.start) : days[0];
-  if (first === undefined) {
-    return { unit, opening: base, points: [], closing: base, change: 0, low: null, high: null };
-  }
+  if (first === undefined) return null;
   const last = period.end ? dayKeyOf(period.end) : Math.max(today, days[days.length - 1] ?? today);
   const from = unit === 'day' ? first : Math.floor(first / 100) * 100 + 1;
 
@@ -80,22 +83,67 @@ export function balanceSeries(
   for (let i = next; i < days.length && days[i]! <= last; i++) lastChange = days[i]!;
   const stop = Math.max(Math.min(last, today), lastChange);
 
-  const points: BalancePoint[] = [];
   let balance = opening;
-  let low: BalancePoint | null = null;
-  let high: BalancePoint | null = null;
   if (stop >= from) {
     const end = bucket(stop);
-    for (let step = from; bucket(step) <= end; step = unit === 'day' ? nextDay(step) : nextMonth(step)) {
-      const at = bucket(step);
+    for (let day = from; bucket(day) <= end; day = unit === 'day' ? nextDay(day) : nextMonth(day)) {
+      const at = bucket(day);
       let change = 0;
       while (next < days.length && bucket(days[next]!) <= at) change += changes[next++]!;
       balance += change;
-      const point = { key: keyOf(step, unit), start: dateOfKey(step), balance, change };
-      points.push(point);
-      if (!low || balance < low.balance) low = point;
-      if (!high || balance > high.balance) high = point;
+      step?.(day, balance, change);
     }
   }
-  return { unit, opening, points, closing: balance, change: balance - opening, low, high };
+  return { opening, closing: balance };
+}
+
+const unitOf = (period: FinancePeriod) =>
+  period.type === 'year' || period.type === 'all_time' ? 'month' : 'day';
+
+/**
+ * The points of a period out of a ledger: up to today, or to the period's end when that comes first,
+ * and on to the last entry day inside the period when entries are dated ahead.
+ */
+export function balanceSeries(
+  ledger: BalanceLedger | null | undefined,
+  period: FinancePeriod,
+  now: DateTime,
+): BalanceSeries {
+  const unit = unitOf(period);
+  const points: BalancePoint[] = [];
+  let low: BalancePoint | null = null;
+  let high: BalancePoint | null = null;
+  const ends = walk(ledger, period, now, unit, (day, balance, change) => {
+    const point = { key: keyOf(day, unit), start: dateOfKey(day), balance, change };
+    points.push(point);
+    if (!low || balance < low.balance) low = point;
+    if (!high || balance > high.balance) high = point;
+  });
+  if (ends === null) {
+    const base = (ledger ?? NO_LEDGER).base;
+    return { unit, opening: base, points: [], closing: base, change: 0, low: null, high: null };
+  }
+  const { opening, closing } = ends;
+  return { unit, opening, points, closing, change: closing - opening, low, high };
+}
+
+/** The change over a period that `balanceSeries` gives, without making its points. */
+export function balanceChange(
+  ledger: BalanceLedger | null | undefined,
+  period: FinancePeriod,
+  now: DateTime,
+): number {
+  const ends = walk(ledger, period, now, unitOf(period), null);
+  return ends === null ? 0 : ends.closing - ends.opening;
+}
+
+/** The balance of each point of the period's `balanceSeries`, without making the points. */
+export function balanceLine(
+  ledger: BalanceLedger | null | undefined,
+  period: FinancePeriod,
+  now: DateTime,
+): number[] {
+  const balances: number[] = [];
+  walk(ledger, period, now, unitOf(period), (_, balance) => balances.push(balance));
+  return balances;
 }

@@ -31,7 +31,7 @@ import { now as clockNow } from '../../../platform/clock';
 import { CardBoundary } from '../../../shell/ErrorBoundary';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountLedgersFor, combineLedgers, totalBalance } from '../../model/balances/balanceLedgers';
-import { balanceSeries } from '../../model/balances/balanceSeries';
+import { balanceChange } from '../../model/balances/balanceSeries';
 import { roundForDisplay } from '../../model/convertWithRawRates';
 import { makePeriod } from '../../model/financePeriods';
 import { updateAccount } from '../../model/incomeCategorySlice';
@@ -247,7 +247,7 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
     [accounts, sums, context],
   );
   const monthChange = useMemo(
-    () => balanceSeries(combineLedgers(ledgers, accounts, context), makePeriod('month', now), now).change,
+    () => balanceChange(combineLedgers(ledgers, accounts, context), makePeriod('month', now), now),
     [ledgers, accounts, context, now],
   );
   const worth = useMemo(

@@ -8,7 +8,7 @@ import {
   type AccountSums,
   type BalanceLedger,
 } from '../../model/balances/balanceLedgers';
-import { balanceSeries } from '../../model/balances/balanceSeries';
+import { balanceChange, balanceLine } from '../../model/balances/balanceSeries';
 import { convertWithRawRates } from '../../model/convertWithRawRates';
 import { isCard } from '../../model/creditCards';
 import { makePeriod, type FinancePeriod } from '../../model/financePeriods';
@@ -96,8 +96,8 @@ export function accountCard(
       account,
       included: isIncludedAccount(account),
       balance,
-      monthChange: ledger ? balanceSeries(ledger, month, now).change : 0,
-      spark: ledger ? balanceSeries(ledger, spark, now).points.map((point) => point.balance) : [],
+      monthChange: ledger ? balanceChange(ledger, month, now) : 0,
+      spark: ledger ? balanceLine(ledger, spark, now) : [],
       goalName: goalNameFor(account.id, goalList),
       approx:
         code.toUpperCase() === primary.toUpperCase()

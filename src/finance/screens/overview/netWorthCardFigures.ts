@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import { balanceSeries } from '../../model/balances/balanceSeries';
+import { balanceChange } from '../../model/balances/balanceSeries';
 import { makePeriod } from '../../model/financePeriods';
 import type { BalanceLedger } from '../../model/balances/balanceLedgers';
 import { netWorth, netWorthLedger, type NetWorth } from '../../model/netWorth';
@@ -19,7 +19,7 @@ export type NetWorthCardFigures = { worth: NetWorth; change: number };
 
 /** How much the ledger moved over the calendar month that holds `now`. */
 export const monthChange = (ledger: BalanceLedger, now: DateTime, firstWeekday?: number): number =>
-  balanceSeries(ledger, makePeriod('month', now, firstWeekday), now).change;
+  balanceChange(ledger, makePeriod('month', now, firstWeekday), now);
 
 export function netWorthCardFigures(
   transactions: Entries,
