@@ -254,7 +254,8 @@ for (const tracker of TRACKERS) {
         await expect(page.getByTestId(screen)).toBeVisible();
         if (damage === 'elements that are no records') {
           for (const [on, testId] of tracker.shown) {
-            if (on === tab) await expect(page.getByTestId(testId).first()).toBeVisible();
+            if (on === tab)
+              await expect(page.getByTestId(testId).filter({ visible: true }).first()).toBeVisible();
           }
         }
         await expect(crashScreen(page)).toHaveCount(0);
