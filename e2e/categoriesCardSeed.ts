@@ -68,6 +68,8 @@ export async function showCard(page: Page) {
 
 /** A click at angle θ and a share of the chart's size from its centre: 0.33 the inner ring, 0.445 the outer. */
 export async function tapChart(page: Page, theta: number, share: number) {
+  // Cards drawn later below may still move the chart: the tap aims at where it stands still.
+  await settled(page, 'stats-sunburst');
   const box = (await page.getByTestId('stats-sunburst').boundingBox())!;
   const c = box.width / 2;
   const d = share * box.width;
