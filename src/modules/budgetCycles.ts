@@ -722,9 +722,7 @@ function walkCycles(
     const hi = lowerBoundFrom(times, midnightOf(end + 1), lo);
     cursorDay = end + 1;
     cursor = hi;
-    let sum = 0;
-    for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
-    return cents(sum);
+    return cents(matchedSum(matches, pairs, values, lo, hi));
   };
   let carry = 0;
   let start = first;
@@ -748,6 +746,21 @@ function walkCycles(
     start = next;
   }
   if (last && unsummed) visit(last.start, last.end, last.limit, spentIn(last.start, last.end), last.status);
+}
+
+// A function of its own: as a loop in `walkCycles`' closure, made afresh by each walk, it ran
+// uncompiled through the first calls on a list just read, half of what the daily budget's cycles cost.
+/** The sum of the values of the places from `lo` to before `hi` whose pair the budget counts, in order. */
+function matchedSum(
+  matches: Uint8Array,
+  pairs: Int32Array,
+  values: Float64Array,
+  lo: number,
+  hi: number,
+): number {
+  let sum = 0;
+  for (let j = lo; j < hi; j++) if (matches[pairs[j]!] === 1) sum += values[j]!;
+  return sum;
 }
 
 /** The budget's cycles, oldest first, each with its limit and spending. */
