@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -19,7 +19,7 @@ jest.mock('./Text', () => {
 });
 
 // A small page: each text sits in a holder whose width is the room it has (0 while out of sight),
-// and takes half its font size a character. Frames, the page's layout events and its resize
+// and takes half its font size a character. Frames, the page's layout and its resize
 // observer are driven by the test, in the order the browser keeps: the frame's callbacks, then the
 // layout, then what the layout tells.
 
@@ -84,7 +84,7 @@ class PageResizeObserver {
 }
 
 /**
- * One frame: its callbacks, the layout, the resize observer, then the layout events of changed boxes.
+ * One frame: its callbacks, the layout, then the resize observer: the holders', then the texts'.
  * Answers the texts the frame painted cut (the page paints after its resize observer, whose updates
  * are drawn in a later task).
  */
@@ -106,14 +106,17 @@ function paint(): string[] {
       watch.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
     }
   });
-  for (const [id, text] of shown) {
-    const box = boxOf(id);
-    if (box === text.reported) continue;
-    text.reported = box;
-    fireEvent(screen.getByTestId(id), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: box, height: 24 } },
-    });
-  }
+  act(() => {
+    for (const [id, text] of shown) {
+      const box = boxOf(id);
+      const element = text.holder.firstElementChild!;
+      const watch = observed.get(element);
+      if (watch === undefined || box === text.reported) continue;
+      text.reported = box;
+      const entry = { target: element, borderBoxSize: [{ inlineSize: box }], contentRect: { width: box } };
+      watch.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+    }
+  });
   phase = 'task';
   return cut.map(([id]) => id);
 }
@@ -257,12 +260,18 @@ describe('FitText in the browser', () => {
     paint();
     const first = scaleOf('fit');
     // Glyphs drawn smaller may not narrow in step with their size: two points more than in step.
-    const box = boxOf('fit');
-    const element = screen.getByTestId('fit');
     const page = shown.get('fit')!;
     page.room = natural('fit') - 2;
+    const element = page.holder.firstElementChild!;
+    const entry = {
+      target: element,
+      borderBoxSize: [{ inlineSize: boxOf('fit') }],
+      contentRect: { width: boxOf('fit') },
+    };
     phase = 'layout';
-    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box - 2, height: 24 } } });
+    act(() =>
+      observed.get(element)!.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver),
+    );
     phase = 'task';
     expect(scaleOf('fit')).toBeLessThan(first);
     expect(natural('fit')).toBeLessThanOrEqual(page.room);

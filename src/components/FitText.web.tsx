@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ComponentProps,
 } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 import { flushSync } from 'react-dom';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -106,6 +106,28 @@ function watchHolder(element: Element, onResize: () => void): () => void {
   };
 }
 
+// The texts themselves, watched by one observer of their own: the view's layout event would measure
+// each one's place on the page in a task of its own, reading every box above it, where the text
+// needs only its own width, which the observer hands over with the layout just done.
+const textShown = new Map<Element, () => void>();
+let textWatch: ResizeObserver | undefined;
+
+function textsResized(entries: ResizeObserverEntry[]): void {
+  for (const entry of entries) textShown.get(entry.target)?.();
+}
+
+function watchText(element: Element, onShown: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  textWatch ??= new ResizeObserver(textsResized);
+  const watch = textWatch;
+  textShown.set(element, onShown);
+  watch.observe(element);
+  return () => {
+    textShown.delete(element);
+    watch.unobserve(element);
+  };
+}
+
 // One watch of the page's fonts for every fitting text: asking for `document.fonts.ready` brings the
 // page's styles up to date, which each of the many texts a screen opens with paid again.
 let fontLoads = 0;
@@ -191,36 +213,37 @@ export function FitText({
     if (fitted) toMeasure.delete(shown);
     else measureBeforeFrame(shown, measuredFor(wanted));
   });
-  const holding = useCallback((node: unknown) => {
-    if (!(node instanceof HTMLElement)) return undefined;
-    element.current = node;
-    // A shrunk text keeps its own box when the room around it grows or narrows: its holder tells.
-    const holder = node.parentElement;
-    const stop = holder === null ? undefined : watchHolder(holder, () => setRoom((was) => was + 1));
-    return () => {
-      stop?.();
-      toMeasure.delete(node);
-      element.current = null;
-    };
-  }, []);
-  const onShown = useCallback(
-    (event: LayoutChangeEvent) => {
-      onLayout?.(event);
-      const shown = element.current;
-      if (shown === null) return;
-      const now = drawn.current;
-      // Shown after it was out of sight while it waited to be measured.
-      if (!now.fitted) {
-        measureBeforeFrame(shown, measuredFor(now.wanted));
-        return;
-      }
-      // The page has just laid the text out: a fitted text that still runs past its box shrinks on.
-      const box = shown.clientWidth;
-      if (box <= 0) return;
-      const next = nextFitScale(now.scale, box, shown.scrollWidth / now.scale);
-      if (next < now.scale) setShrunk({ scale: next, for: now.wanted });
+  const onShown = useCallback(() => {
+    const shown = element.current;
+    if (shown === null) return;
+    const now = drawn.current;
+    // Shown after it was out of sight while it waited to be measured.
+    if (!now.fitted) {
+      measureBeforeFrame(shown, measuredFor(now.wanted));
+      return;
+    }
+    // The page has just laid the text out: a fitted text that still runs past its box shrinks on.
+    const box = shown.clientWidth;
+    if (box <= 0) return;
+    const next = nextFitScale(now.scale, box, shown.scrollWidth / now.scale);
+    if (next < now.scale) setShrunk({ scale: next, for: now.wanted });
+  }, [measuredFor, setShrunk]);
+  const holding = useCallback(
+    (node: unknown) => {
+      if (!(node instanceof HTMLElement)) return undefined;
+      element.current = node;
+      // A shrunk text keeps its own box when the room around it grows or narrows: its holder tells.
+      const holder = node.parentElement;
+      const stop = holder === null ? undefined : watchHolder(holder, () => setRoom((was) => was + 1));
+      const unwatch = watchText(node, onShown);
+      return () => {
+        stop?.();
+        unwatch();
+        toMeasure.delete(node);
+        element.current = null;
+      };
     },
-    [onLayout, measuredFor, setShrunk],
+    [onShown],
   );
   return (
     <Text
@@ -230,7 +253,7 @@ export function FitText({
       numberOfLines={wrap ? numberOfLines : 1}
       adjustsFontSizeToFit={!wrap}
       ref={holding}
-      onLayout={onShown}
+      onLayout={onLayout}
       style={[styles.shown, wrap ? WHOLE_WORDS : ONE_LINE, style, size]}
     >
       {children}
