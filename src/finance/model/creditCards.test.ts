@@ -13,6 +13,7 @@ import {
   isCard,
   isOwedAccount,
   lastStatement,
+  readCardsAhead,
   usageTone,
 } from './creditCards';
 
@@ -295,6 +296,21 @@ describe("a card's entries kept per list", () => {
     expect(reads.count).toBe(1);
     cardState(master, -70, [...list], now);
     expect(reads.count).toBe(2);
+  });
+
+  it('reads every card of a screen in one pass ahead, with the states each card reads alone', () => {
+    const reads = { count: 0 };
+    const list = stamped(reads);
+    const alone = [cardState(card, -110, [...list], now), cardState(master, -70, [...list], now)];
+    const before = reads.count;
+    readCardsAhead([card, { id: 'cash', accountType: 1 }, master, null], list);
+    const ahead = reads.count - before;
+    expect([cardState(card, -110, list, now), cardState(master, -70, list, now)]).toEqual(alone);
+    // One read per counted stamp of the cards, none again when each card is drawn.
+    expect(reads.count - before).toBe(ahead);
+    expect(ahead).toBe(before);
+    readCardsAhead([card, master], list);
+    expect(reads.count - before).toBe(ahead);
   });
 });
 

@@ -160,6 +160,23 @@ function entriesOf(account: CardAccount, transactions: unknown): readonly Counte
   return entries;
 }
 
+/**
+ * Reads the counted entries of every card among the accounts in one pass over the list, for those
+ * not read for it yet: a screen of several cards otherwise reads the whole list once for each.
+ */
+export function readCardsAhead(accounts: readonly unknown[] | null | undefined, transactions: unknown): void {
+  if (!Array.isArray(accounts) || !Array.isArray(transactions)) return;
+  const kept = keptOf(transactions);
+  const missing = new Set<string>();
+  for (const account of accounts) {
+    const id = (account as CardAccount | null)?.id;
+    if (isCard(account) && typeof id === 'string' && !kept.has(id)) missing.add(id);
+  }
+  if (missing.size === 0) return;
+  const read = countedByOwner(transactions, missing);
+  for (const id of missing) kept.set(id, read.get(id) ?? []);
+}
+
 function balanceUntil(account: CardAccount, entries: readonly Counted[], last: number): number {
   let balance = amountOf(account?.initialBalance);
   for (const entry of entries) if (entry.at <= last) balance += entry.signed;

@@ -33,6 +33,7 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountLedgersFor, combineLedgers, totalBalance } from '../../model/balances/balanceLedgers';
 import { balanceChange } from '../../model/balances/balanceSeries';
 import { roundForDisplay } from '../../model/convertWithRawRates';
+import { readCardsAhead } from '../../model/creditCards';
 import { makePeriod } from '../../model/financePeriods';
 import { updateAccount } from '../../model/incomeCategorySlice';
 import { moneyText } from '../../model/moneyText';
@@ -236,6 +237,8 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const now = useMemo(() => DateTime.fromMillis(clockNow()), [transactions]);
   const ledgers = useMemo(() => accountLedgersFor(transactions, accounts), [transactions, accounts]);
+  // The card rows each read their card's entries: all of them in one pass over the list.
+  useMemo(() => readCardsAhead(accounts, transactions), [accounts, transactions]);
   const sums = useMemo(() => sumsFromBalances(accounts, run.balances), [accounts, run.balances]);
   const card = useMemo(
     () => accountCard(accounts, sums, ledgers, goals, context, now),
