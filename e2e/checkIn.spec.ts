@@ -28,6 +28,8 @@ test.describe('the check-in sheet', () => {
 
     await page.getByTestId('tab-Add').click();
     await expect(page.getByTestId('mood-check-in')).toBeVisible();
+    // The sheet is see-through: the home stays drawn under it.
+    await expect(page.getByTestId('mood-home-check-in')).toBeVisible();
     await screenStill(page);
     await shot('faces');
 

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { Inert } from '../components';
@@ -9,14 +9,19 @@ import { Inert } from '../components';
 
 type Layout = { children: ReactNode };
 
-function ScreenHolder({
-  covered = false,
-  unseen = false,
-  children,
-}: Layout & { covered?: boolean; unseen?: boolean }) {
+function ScreenHolder({ covered = false, children }: Layout & { covered?: boolean }) {
   const focused = useIsFocused();
+  return <Inert when={!focused || covered}>{children}</Inert>;
+}
+
+// A tab is out of sight only when another tab of its navigator is shown: under a see-through screen
+// over the whole tracker it is not focused, and still seen.
+function TabHolder({ children }: Layout) {
+  const focused = useIsFocused();
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
   return (
-    <Inert when={!focused || covered} unseen={unseen && !focused}>
+    <Inert when={!focused} unseen={!shown}>
       {children}
     </Inert>
   );
@@ -33,7 +38,7 @@ export function inertWhenAway({ children }: Layout) {
 
 /** A tab navigator's `screenLayout`: a tab other than the one shown is out of sight too. */
 export function inertWhenOtherTab({ children }: Layout) {
-  return <ScreenHolder unseen>{children}</ScreenHolder>;
+  return <TabHolder>{children}</TabHolder>;
 }
 
 /** The drawer navigator's `screenLayout`: its screen is inert under the open drawer too. */
