@@ -584,6 +584,33 @@ export function timeIndexInTurns(
 }
 
 /**
+ * The entries whose stamp lies between the two date-times, both included, by time: `order[lo..hi)`
+ * are their list positions, time ascending and equal times by position; null for none.
+ */
+export function timeOrderBetween(
+  list: readonly unknown[] | null | undefined,
+  start: DateTime,
+  end: DateTime,
+): { order: Int32Array; times: Float64Array; lo: number; hi: number } | null {
+  return rangeOf(list, start, end);
+}
+
+function rangeOf(
+  list: readonly unknown[] | null | undefined,
+  start: DateTime,
+  end: DateTime,
+): { index: TimeIndex; order: Int32Array; times: Float64Array; lo: number; hi: number } | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const from = start.toMillis();
+  const to = end.toMillis();
+  if (Number.isNaN(from) || Number.isNaN(to)) return null;
+  const index = indexOf(list);
+  const lo = bound(index, from, false);
+  const hi = bound(index, to, true);
+  return hi > lo ? { index, order: index.order, times: index.times, lo, hi } : null;
+}
+
+/**
  * The positions of the entries whose stamp lies between the two date-times, both included, in list
  * order, with the times they were found by; null for none.
  */
@@ -592,16 +619,11 @@ export function hitsBetween(
   start: DateTime,
   end: DateTime,
 ): RangeHits | null {
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const from = start.toMillis();
-  const to = end.toMillis();
-  if (Number.isNaN(from) || Number.isNaN(to)) return null;
-  const index = indexOf(list);
-  const lo = bound(index, from, false);
-  const hi = bound(index, to, true);
+  const range = rangeOf(list, start, end);
+  if (range === null) return null;
+  const { index, lo, hi } = range;
   const k = hi - lo;
-  if (k <= 0) return null;
-  const n = list.length;
+  const n = (list as readonly unknown[]).length;
   const { order, times, loose, days, zone } = index;
   let positions: Int32Array;
   if (k * Math.log2(k + 1) <= n) positions = order.slice(lo, hi).sort();
@@ -612,25 +634,6 @@ export function hitsBetween(
     for (let i = 0, j = 0; i < n; i++) if (marked[i] === 1) positions[j++] = i;
   }
   return { positions, times, loose, days, zone };
-}
-
-/**
- * The entries whose stamp lies between the two date-times, both included, by time: `order[lo..hi)`
- * are their list positions, time ascending and equal times by position; null for none.
- */
-export function timeOrderBetween(
-  list: readonly unknown[] | null | undefined,
-  start: DateTime,
-  end: DateTime,
-): { order: Int32Array; times: Float64Array; lo: number; hi: number } | null {
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const from = start.toMillis();
-  const to = end.toMillis();
-  if (Number.isNaN(from) || Number.isNaN(to)) return null;
-  const index = indexOf(list);
-  const lo = bound(index, from, false);
-  const hi = bound(index, to, true);
-  return hi > lo ? { order: index.order, times: index.times, lo, hi } : null;
 }
 
 /** The positions of every entry with a readable stamp, in list order, as `hitsBetween` gives them; null for none. */
