@@ -13,6 +13,7 @@ import {
   getTransactionsSync,
 } from '../../src/finance/model/firstStateReads';
 import { convertAccountCurrency } from '../../src/finance/model/accountCurrencyChange';
+import { buildAccountLedgers } from '../../src/finance/model/balances/balanceLedgers';
 import { ownerOf } from '../../src/finance/model/ownerOf';
 import type { Account, Transaction } from '../../src/finance/model/transaction';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
@@ -56,7 +57,7 @@ export default suite('finance: a currency change of an account holding 3,000 of 
   setItemsInMMKV(K.TRANSACTIONS, entries, false);
   const kept = keptList(K.TRANSACTIONS);
   const texts = kept ? kept.chunks.flatMap((chunk) => chunk.texts) : undefined;
-  const freshStart = () => {
+  const freshStart = (balancesDrawn = false) => {
     const store = installStorageForTests(createMemoryKeyValueStore());
     if (texts && store.setList) store.setList(K.TRANSACTIONS, { base: undefined, head: 0, tail: 0, texts });
     else store.set(K.TRANSACTIONS, entriesText);
@@ -64,9 +65,11 @@ export default suite('finance: a currency change of an account holding 3,000 of 
     store.set(K.RECURRING_TRANSACTIONS, JSON.stringify(rules));
     forgetAllParsed();
     // What the slices read at start: the manifest's readers, older records' flags filled.
-    getTransactionsSync();
-    getAccountsSync();
+    const list = getTransactionsSync<Transaction>();
+    const stored = getAccountsSync<Account>();
     getRecurringTransactionsSync();
+    // Every screen that opens an account's form has drawn the accounts' balances first.
+    if (balancesDrawn) buildAccountLedgers(list, stored);
     // The app's first change comes long after these reads: their garbage is not the change's.
     settleHeap();
     there = false;
@@ -102,10 +105,16 @@ export default suite('finance: a currency change of an account holding 3,000 of 
   });
 
   b.bench('finance store: first currency change after a start, with what the store writes', changeOnce, {
-    setup: freshStart,
+    setup: () => freshStart(),
     baseline: NAIVE,
     firstUse: true,
     note: 'entries read once by the slices, never written',
+  });
+  b.bench('finance store: first currency change after a start, the balances drawn first', changeOnce, {
+    setup: () => freshStart(true),
+    baseline: NAIVE,
+    firstUse: true,
+    note: 'as the account’s form is reached: goal ≤ 60 ms median',
   });
 
   let started = false;

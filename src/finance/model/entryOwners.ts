@@ -61,6 +61,12 @@ export function entryOwners(list: readonly unknown[]): EntryOwners {
   return owners;
 }
 
+/** The owners of the list when a reader has asked for them; nothing is read for the asking. */
+export function keptEntryOwners(list: readonly unknown[]): EntryOwners | undefined {
+  const known = kept.get(list);
+  return known && known.length === list.length ? known : undefined;
+}
+
 /** Beside `owners`: 1 where the owner is one of the ids. */
 export function ownerMarks(owners: EntryOwners, ids: ReadonlySet<unknown>): Uint8Array {
   const marks = new Uint8Array(owners.owners.length);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { buildAccountLedgers } from './balances/balanceLedgers';
+import { entryOwners } from './entryOwners';
 import { ownerOf } from './ownerOf';
 import { positionsOf } from './ownerPositions';
 import type { Transaction } from './transaction';
@@ -104,6 +106,39 @@ describe('the places of an account’s entries', () => {
       for (const account of [...ids, 'none', ['acct', '2x'].join('-'), undefined as unknown as string]) {
         expect(positionsOf(list, account), account).toEqual(plain(list, account));
       }
+    }
+  });
+
+  it.each<[string, (list: readonly Entry[]) => void]>([
+    ['the balances', (list) => buildAccountLedgers(list as readonly Transaction[], [])],
+    ['the ledger’s narrowing', (list) => entryOwners(list)],
+  ])('takes the places from the owners %s read, pending entries and legs too', (_, read) => {
+    let seed = 5;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let round = 0; round < 6; round++) {
+      // Ids no earlier list was asked about, so the answer is not worked out from one.
+      const ids = ['p', 'q', 'r', 's'].map((id) => `${id}${round}`);
+      const some = () => [...ids, '', null][random(6)];
+      const entries = Array.from({ length: 300 }, (_, i): Entry => {
+        const pending = random(3) === 0 ? { isPending: true } : {};
+        if (random(9) === 0) return [null, 4, ids[0]][random(3)] as unknown as Entry;
+        if (random(4) === 0)
+          return Object.freeze({
+            id: `t${i}`,
+            accountId: some(),
+            toAccountId: some(),
+            transferId: `tr${i}`,
+            ...pending,
+          });
+        return Object.freeze({ id: `e${i}`, accountId: some(), ...pending });
+      });
+      const list = Object.freeze(entries);
+      read(list);
+      for (const account of [...ids, 'none'])
+        expect(positionsOf(list, account), account).toEqual(plain(list, account));
     }
   });
 

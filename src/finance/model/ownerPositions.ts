@@ -1,4 +1,6 @@
 import { changedPlaces, unchangedEnds } from '../../storage/parsedCache';
+import { ledgerReadsOf } from './balances/balanceLedgers';
+import { keptEntryOwners } from './entryOwners';
 import { ownerOf } from './ownerOf';
 import type { Transaction } from './transaction';
 
@@ -7,6 +9,8 @@ import type { Transaction } from './transaction';
 // owner into an index of all accounts costs twice that, and a change of currency asks for one. A
 // list written in place of the last one asked about is worked out from it: only the entries not at
 // their place are read, so a write of a few entries of a long list costs a pass over its places.
+// A list whose owners a screen has already read (the balances, the ledger's narrowing) is not
+// read again: the screens leading to an account's form have drawn its balance.
 
 type Known = Map<string, readonly number[]>;
 
@@ -43,6 +47,42 @@ function scanned(list: readonly unknown[], accountId: string, from = 0, to = lis
       positions.push(i);
     }
   }
+  return positions;
+}
+
+/** Where the value stands in the places, ascending: the engine's own search, not a loop run cold. */
+function placesOf(places: Int32Array, value: number): number[] {
+  const found: number[] = [];
+  for (let at = places.indexOf(value); at >= 0; at = places.indexOf(value, at + 1)) found.push(at);
+  return found;
+}
+
+/** The places from the owners of every entry, where a reader has kept them. */
+function fromOwners(list: readonly unknown[], accountId: string): number[] | undefined {
+  const known = keptEntryOwners(list);
+  if (known === undefined) return undefined;
+  const place = known.owners.indexOf(accountId);
+  return place < 0 ? [] : placesOf(known.places, place);
+}
+
+/**
+ * The places from the balances' reads, where they are kept: those hold the owner of each counted
+ * entry only, so an entry they pass over (pending, or no record) is read here.
+ */
+function fromLedgerReads(list: readonly unknown[], accountId: string): number[] | undefined {
+  const reads = ledgerReadsOf(list as readonly Transaction[]);
+  if (reads === null) return undefined;
+  const place = reads.names.indexOf(accountId);
+  const counted = place < 0 ? [] : placesOf(reads.places, place);
+  const passed = placesOf(reads.places, -1).filter((at) => owns(list[at], accountId));
+  if (passed.length === 0) return counted;
+  const positions: number[] = [];
+  let k = 0;
+  for (const at of counted) {
+    while (k < passed.length && passed[k]! < at) positions.push(passed[k++]!);
+    positions.push(at);
+  }
+  while (k < passed.length) positions.push(passed[k++]!);
   return positions;
 }
 
@@ -96,7 +136,10 @@ export function positionsOf(list: readonly unknown[], accountId: string): readon
   let positions = known?.get(accountId);
   if (positions === undefined) {
     const from = last !== undefined && last.list !== list ? last.known.get(accountId) : undefined;
-    positions = from !== undefined ? derived(list, last!.list, from, accountId) : scanned(list, accountId);
+    positions =
+      from !== undefined
+        ? derived(list, last!.list, from, accountId)
+        : (fromOwners(list, accountId) ?? fromLedgerReads(list, accountId) ?? scanned(list, accountId));
     if (known === undefined) kept.set(list, (known = new Map()));
     known.set(accountId, positions);
   }
