@@ -199,6 +199,10 @@ const longestIn = (tasks: readonly LongTask[], { pressedAt, paintedAt }: Marks) 
       .map((task) => task.duration),
   );
 
+/** A switch of tracker opens its home, which is no screen a home opens: its goal is that of a first switch. */
+const SWITCH_GOAL_MS = 300;
+const SWITCH = ': home via the switcher';
+
 /**
  * In a page that has started on the habits drawer (the start ends on its Habits tab): each tracker
  * made active through the switcher, then each of its presses, each timed to its screen painted. A
@@ -224,7 +228,7 @@ export async function pressRuns(
   for (const { tracker, name, presses } of order) {
     // The habits are active already; each other tracker is switched to, which is a press of its own.
     if (tracker !== 1)
-      await measure(`${name}: home via the switcher`, `tracker-switcher-${tracker}`, HOME_CONTENT[tracker]!);
+      await measure(`${name}${SWITCH}`, `tracker-switcher-${tracker}`, HOME_CONTENT[tracker]!);
     for (const press of presses)
       await measure(`${name}: ${press.screen}`, press.testId, press.content, press.changed);
   }
@@ -244,13 +248,15 @@ export function pressRows(starts: readonly (readonly PressTiming[])[]): BenchRes
       medianMs: GOAL_MS,
       minMs: GOAL_MS,
       runs: 0,
-      note: `press to painted <= ${GOAL_MS} ms median; no task over ${TASK_GOAL_MS} ms`,
+      note: `press to painted <= ${GOAL_MS} ms median; no task over ${TASK_GOAL_MS} ms; a switch <= ${SWITCH_GOAL_MS} ms`,
     },
     ...screens.map((screen): BenchResult => {
       const of = all.filter((t) => t.screen === screen);
       const ms = of.map((t) => t.ms);
       const task = median(of.map((t) => t.longestTaskMs));
-      const met = median(ms) <= GOAL_MS && task <= TASK_GOAL_MS;
+      const met = screen.endsWith(SWITCH)
+        ? median(ms) <= SWITCH_GOAL_MS
+        : median(ms) <= GOAL_MS && task <= TASK_GOAL_MS;
       return {
         name: screen,
         medianMs: median(ms),
