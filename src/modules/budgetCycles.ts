@@ -141,7 +141,14 @@ function textPlaces(): TextPlaces {
 function placeOf(found: TextPlaces, text: string): number {
   const slot = textSlot(text);
   const kept = found.slots[slot]!;
-  return kept >= 0 && found.texts[kept] === text ? kept : placeByMap(found, text, slot);
+  if (kept >= 0 && found.texts[kept] === text) {
+    // Records read together share one string for an id they all name, a slice of a stored text:
+    // compared with another string, its characters are read through a call into the engine, with
+    // the string just met kept instead, the next record's is the very same and compares at once.
+    found.texts[kept] = text;
+    return kept;
+  }
+  return placeByMap(found, text, slot);
 }
 
 // A function of its own, seldom called: inlined in a pass's loop, its first calls on every new list
@@ -276,7 +283,12 @@ function pairIdOf(build: IndexBuild, categoryId: string, subCategoryId: string):
   const kept = pairSlots[slot]!;
   if (kept >= 0) {
     const pair = pairList[kept]!;
-    if (pair.categoryId === categoryId && pair.subCategoryId === subCategoryId) return kept;
+    if (pair.categoryId === categoryId && pair.subCategoryId === subCategoryId) {
+      // As in `placeOf`: the strings just met, which the next records share.
+      pair.categoryId = categoryId;
+      pair.subCategoryId = subCategoryId;
+      return kept;
+    }
   }
   return pairIdByMap(build.pairTable, categoryId, subCategoryId, slot);
 }
