@@ -10,6 +10,7 @@ import { OverviewModule } from '../../../modules/overviewModule';
 import { setClockForTests } from '../../../platform/clock';
 import * as K from '../../../storage/storageKeys';
 import { storageWith } from '../../../storage/testing';
+import { readCardsAhead } from '../../model/creditCards';
 import { updateTransactionList } from '../../model/incomeCategorySlice';
 import type { Account, Transaction } from '../../model/transaction';
 import { AccountListScreen, AccountsScreen, FIRST_ROWS } from './AccountsScreen';
@@ -34,6 +35,11 @@ jest.mock('./AccountRowView', () => {
       return actual.AccountRowView(props);
     },
   };
+});
+
+jest.mock('../../model/creditCards', () => {
+  const actual = jest.requireActual('../../model/creditCards');
+  return { ...actual, readCardsAhead: jest.fn(actual.readCardsAhead) };
 });
 
 const mockNavigate = jest.fn();
@@ -132,6 +138,11 @@ function open(accounts: Account[], entries: Transaction[] = ENTRIES, page = fals
   return view;
 }
 
+/** Waits out `count` idle moments, a batch of rows drawn at each. */
+async function idleMoments(count: number) {
+  for (let i = 0; i < count; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 beforeEach(() => {
@@ -139,6 +150,7 @@ beforeEach(() => {
   mockFocused = true;
   mockNavigate.mockClear();
   jest.mocked(reportError).mockClear();
+  jest.mocked(readCardsAhead).mockClear();
   setClockForTests(() => NOW);
   registerNativeModules({ OverviewModule: deferredModule() as OverviewModuleType });
   toasts = [];
@@ -193,10 +205,22 @@ describe('AccountsScreen', () => {
     expect(rows()).toEqual(['00', '01', '02', '03', '04', '05', '06', '07'].slice(0, FIRST_ROWS));
     expect(screen.queryByTestId('accounts-not-in-total-subtotal')).toBeNull();
     expect(screen.queryByTestId('accounts-hint')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await idleMoments(2);
     expect(rows()).toEqual(many.map((a) => a.id!.slice(-2)));
     expect(screen.getByTestId('accounts-not-in-total-subtotal')).toBeOnTheScreen();
     expect(screen.getByTestId('accounts-hint')).toBeOnTheScreen();
+  });
+
+  it("reads the cards' entries once a card row is drawn, not for a first screen without one", async () => {
+    const plain = Array.from({ length: FIRST_ROWS }, (_, i) => account(`acct${String(i).padStart(2, '0')}`));
+    const card = account('visa', { accountType: 3, creditLimit: '1000' });
+    open([...plain, card]);
+    await answerLatest();
+    expect(screen.queryByTestId('accounts-row-visa')).toBeNull();
+    expect(readCardsAhead).not.toHaveBeenCalled();
+    await idleMoments(1);
+    expect(readCardsAhead).toHaveBeenCalledTimes(1);
+    expect(text('accounts-row-visa-used')).toBe('$400 of $1,000');
   });
 
   it('keeps the rows drawn before as drawn while more rows follow and when the tab loses focus', async () => {
@@ -207,7 +231,7 @@ describe('AccountsScreen', () => {
     );
     await answerLatest();
     mockRowDraws.length = 0;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await idleMoments(2);
     expect(screen.queryAllByTestId(/^accounts-row-acct\d+$/)).toHaveLength(12);
     expect(mockRowDraws).toEqual(many.slice(FIRST_ROWS).map((a) => `accounts-row-${a.id}`));
     mockRowDraws.length = 0;

@@ -33,7 +33,7 @@ import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { accountLedgersFor, combineLedgers, totalBalance } from '../../model/balances/balanceLedgers';
 import { balanceChange } from '../../model/balances/balanceSeries';
 import { roundForDisplay } from '../../model/convertWithRawRates';
-import { readCardsAhead } from '../../model/creditCards';
+import { isCard, readCardsAhead } from '../../model/creditCards';
 import { makePeriod } from '../../model/financePeriods';
 import { updateAccount } from '../../model/incomeCategorySlice';
 import { moneyText } from '../../model/moneyText';
@@ -57,7 +57,7 @@ const PAGE_EDGES: readonly ScreenEdge[] = ['top', 'bottom'];
 const TAB_EDGES: readonly ScreenEdge[] = ['top'];
 const INCLUDE_TEXT_HEIGHT = 16;
 /** The rows that fill the screen under the hero come with the first draw; the rest a few at each idle moment. */
-export const FIRST_ROWS = 8;
+export const FIRST_ROWS = 7;
 const ROWS_A_TURN = 4;
 
 /** The sections with their first `drawn` rows in all, in order; a section with none drawn yet is left out. */
@@ -237,8 +237,6 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const now = useMemo(() => DateTime.fromMillis(clockNow()), [transactions]);
   const ledgers = useMemo(() => accountLedgersFor(transactions, accounts), [transactions, accounts]);
-  // The card rows each read their card's entries: all of them in one pass over the list.
-  useMemo(() => readCardsAhead(accounts, transactions), [accounts, transactions]);
   const sums = useMemo(() => sumsFromBalances(accounts, run.balances), [accounts, run.balances]);
   const card = useMemo(
     () => accountCard(accounts, sums, ledgers, goals, context, now),
@@ -277,6 +275,18 @@ function AccountsBody({ embedded }: { embedded: boolean }) {
   const sections = useMemo(() => drawnSections(tab.sections, drawn), [tab.sections, drawn]);
   const inSections = tab.sections.reduce((count, section) => count + section.rows.length, 0);
   const keptOutRows = tab.notInTotal.rows.slice(0, Math.max(0, drawn - inSections));
+  // The card rows each read their card's entries: all of them in one pass over the list, once the
+  // first of them is drawn (the first screen often holds none).
+  const cardDrawn = useMemo(
+    () =>
+      [...tab.sections.flatMap((section) => section.rows), ...tab.notInTotal.rows]
+        .slice(0, drawn)
+        .some((row) => isCard(row.account)),
+    [tab, drawn],
+  );
+  useMemo(() => {
+    if (cardDrawn) readCardsAhead(accounts, transactions);
+  }, [cardDrawn, accounts, transactions]);
   const reconcileRow = reconciling === null ? undefined : rowById.get(reconciling);
 
   const addAccount = useCallback(
