@@ -17,7 +17,7 @@ import { DateTime, Settings } from 'luxon';
 import { makeHeavyFixture } from '../fixture';
 import { suite } from '../harness';
 import { settleHeap } from '../heap';
-import { storeRecordTexts } from '../storage/storedLayout';
+import { recordTextsOf, storeRecordTexts } from '../storage/storedLayout';
 import { parsedDay } from '../mood/naiveReads';
 import { ADJUSTMENT_IDS } from '../../src/finance/model/balances/adjustments';
 import { accountLedgersFor, type LedgerAccount } from '../../src/finance/model/balances/balanceLedgers';
@@ -56,17 +56,10 @@ function onFixtureDay<T>(call: () => T): T {
 
 const recordTexts = new Map<string, readonly string[]>();
 
-/** The records' texts of a list's text, flattened as the store hands them back: made once per text. */
-function recordTextsOf(text: string): readonly string[] {
+/** The records' texts of a list's text, made once per text: every run's setup stores them afresh. */
+function keptRecordTexts(text: string): readonly string[] {
   let texts = recordTexts.get(text);
-  if (texts === undefined) {
-    texts = (JSON.parse(text) as unknown[]).map((record) => {
-      const recordText = JSON.stringify(record);
-      recordText.charCodeAt(0);
-      return recordText;
-    });
-    recordTexts.set(text, texts);
-  }
+  if (texts === undefined) recordTexts.set(text, (texts = recordTextsOf(text)));
   return texts;
 }
 
@@ -76,7 +69,7 @@ function freshlyRead(
   balancesOf: readonly LedgerAccount[] | null = null,
 ): readonly Transaction[] {
   const store = installStorageForTests(createMemoryKeyValueStore());
-  storeRecordTexts(store, K.TRANSACTIONS, recordTextsOf(transactionsText));
+  storeRecordTexts(store, K.TRANSACTIONS, keptRecordTexts(transactionsText));
   const list = getTransactionsSync<Transaction>();
   if (timeIndex) entriesBetween(list, TODAY, TODAY);
   if (balancesOf) accountLedgersFor(list, balancesOf);

@@ -5,16 +5,17 @@ import { getStorage } from '../../src/storage/storage';
 
 /** Stores the JSON text of a list the way the store keeps lists; a text where it keeps no lists. */
 export function storeInOwnLayout(store: KeyValueStore, key: string, text: string) {
-  storeRecordTexts(
-    store,
-    key,
-    (JSON.parse(text) as unknown[]).map((record) => {
-      const recordText = JSON.stringify(record);
-      // Flattened, as the storage layer leaves the texts it writes and as IndexedDB hands them back.
-      recordText.charCodeAt(0);
-      return recordText;
-    }),
-  );
+  storeRecordTexts(store, key, recordTextsOf(text));
+}
+
+/** The texts of the records of a list's JSON text, one a record. */
+export function recordTextsOf(text: string): string[] {
+  return (JSON.parse(text) as unknown[]).map((record) => {
+    const recordText = JSON.stringify(record);
+    // Flattened, as the storage layer leaves the texts it writes and as IndexedDB hands them back.
+    recordText.charCodeAt(0);
+    return recordText;
+  });
 }
 
 /** Stores a list given as its records' texts the way the store keeps lists. */
