@@ -6,7 +6,20 @@ import { expect, type Page } from './fixtures';
 // A loaded machine can take long to draw its last frames; this bounds the wait, it sets no pace.
 const STILL_WITHIN = { timeout: 30_000 };
 
-/** Waits until the element is in view and its box is the same on two polls in a row. */
+/**
+ * Waits for two frames of the page. A scroll's event reaches the page only with the next frame, and a
+ * scroll event while the pointer is down cancels the press (as a touch on a moving list stops it):
+ * a loaded machine can hold that frame back past a tap that follows a scroll.
+ */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Waits until the element is in view and its box is the same on two polls in a row, and the frames
+ * that deliver the scroll that brought it there are drawn.
+ */
 export async function settled(page: Page, testID: string) {
   const element = page.getByTestId(testID);
   await expect(element).toBeInViewport();
@@ -19,6 +32,7 @@ export async function settled(page: Page, testID: string) {
       return still;
     }, STILL_WITHIN)
     .toBe(true);
+  await framesDrawn(page);
 }
 
 /** Waits until the element is drawn at full opacity, its fade-in over. */
@@ -73,4 +87,5 @@ export async function screenStill(page: Page, moving: readonly string[] = []) {
       return still;
     }, STILL_WITHIN)
     .toBe(true);
+  await framesDrawn(page);
 }
