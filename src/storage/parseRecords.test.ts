@@ -13,13 +13,20 @@ function expectDeepFrozen(value: unknown) {
 }
 
 describe('parseRecords', () => {
-  // Strings long enough to be shared, repeated across records, with escapes, beyond Latin-1, under
+  // Strings long enough to be shared, repeated across records (up to four times), with escapes, beyond Latin-1, under
   // keys that read as numbers (visited before the others), nested, and records that are no objects.
   const records: unknown[] = [
     { id: uuid, categoryId: uuid, note: long, tags: [], nested: { list: [long, uuid], none: [] } },
     { id: `${uuid}-2`, categoryId: uuid, note: `${long}\n"quoted"\tand a tab`, tags: ['short'] },
     { '20240101': long, '3': uuid, day: long, symbol: '€ and ✓ in a longer text than that' },
     { text: `${'€'.repeat(30)}${long}`, empty: '', n: 1.5, flag: false, gone: null },
+    // Met a third and fourth time, and a long one that reads as a number.
+    {
+      categoryId: uuid,
+      accountId: uuid,
+      number: '123456789012345678901234',
+      again: '123456789012345678901234',
+    },
     [[], [long, [long]], { deep: [{ deeper: long }] }],
     long,
     42,

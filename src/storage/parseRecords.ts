@@ -2,7 +2,10 @@
 // The parse would copy every string out of its text; a long string is taken as a slice of the text
 // instead, which the engine keeps as a pointer into it, a string met before in the same records is
 // that one, and every empty list is one shared list. Strings with escapes are not found as they are
-// in the text and stay copies.
+// in the text and stay copies. An id met again (an account, a category) becomes the engine's own
+// copy of it, the one it keeps for property names: one string for every record that names it,
+// compared by identity and never hashed again, where a slice is read through a call into the engine
+// at every character, comparison and lookup, which a pass over every entry pays at each one.
 
 /** Shorter strings are cheaper copied than pointed at. */
 const SHARED_FROM = 24;
@@ -34,8 +37,12 @@ class Sharing {
 
   private shared(value: string): string {
     const short = value.length <= KNOWN_UP_TO;
-    const known = short ? this.seen.get(value) : undefined;
-    if (known !== undefined) return known;
+    if (short) {
+      const name = names.get(value);
+      if (name !== undefined) return name;
+      const known = this.seen.get(value);
+      if (known !== undefined) return nameOf(known);
+    }
     let kept = value;
     const at = this.text.indexOf(value, this.from);
     if (at >= 0) {
@@ -63,6 +70,21 @@ class Sharing {
     }
     Object.freeze(holder);
   }
+}
+
+/** The names made, kept from records to records: the same ids come in every chunk of a list. */
+let names = new Map<string, string>();
+/** Past this many the names start afresh, so ids long gone are not kept for ever. */
+const MOST_NAMES = 20_000;
+
+/** The engine's own copy of a text, as it keeps property names. */
+function nameOf(text: string): string {
+  let name = Object.keys({ [text]: 0 })[0];
+  // A key that reads as an index comes back as the number's own text; none of these is that short.
+  if (name !== text) name = text;
+  if (names.size >= MOST_NAMES) names = new Map();
+  names.set(name, name);
+  return name;
 }
 
 /** The values of records' JSON texts, deep-frozen; raises as JSON.parse does. */
