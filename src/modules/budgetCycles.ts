@@ -738,7 +738,13 @@ function walkCycles(
   };
   let carry = 0;
   let start = first;
-  let last: { start: number; end: number; limit: number; status: BudgetStatus } | null = null;
+  // The last cycle in plain variables, not an object a cycle: a limit in cents after whole ones
+  // changed such an object's field from a small integer, and the page's compiled walk was thrown
+  // away at it again and again.
+  let lastStart = NaN;
+  let lastEnd = NaN;
+  let lastLimit = 0;
+  let lastStatus: BudgetStatus = 'active';
   let unsummed = false;
   for (let k = 0; ; k++) {
     if (start > lastDay) break;
@@ -753,11 +759,14 @@ function walkCycles(
     const status: BudgetStatus = end < nowOrdinal ? 'ended' : start > nowOrdinal ? 'upcoming' : 'active';
     visit(start, end, limit, spent, status);
     if (rollover) carry = cents(limit - spent);
-    last = { start, end, limit, status };
+    lastStart = start;
+    lastEnd = end;
+    lastLimit = limit;
+    lastStatus = status;
     unsummed = !summed;
     start = next;
   }
-  if (last && unsummed) visit(last.start, last.end, last.limit, spentIn(last.start, last.end), last.status);
+  if (unsummed) visit(lastStart, lastEnd, lastLimit, spentIn(lastStart, lastEnd), lastStatus);
 }
 
 // A function of its own: as a loop in `walkCycles`' closure, made afresh by each walk, it ran
