@@ -106,7 +106,7 @@ function asIndex(raw: unknown): Index | undefined {
 export function indexOf(list: ChunkedList): Index {
   return {
     ids: list.chunks.map((chunk) => chunk.id),
-    counts: list.chunks.map((chunk) => chunk.texts.length),
+    counts: list.chunks.map((chunk) => chunk.count),
   };
 }
 

@@ -1,10 +1,25 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { describe, expect, it } from 'vitest';
 
-import { CHUNK_CHARS, CHUNK_ELEMENTS, editedValue, listText, type ChunkedList } from './listChunks';
+import {
+  CHUNK_CHARS,
+  CHUNK_ELEMENTS,
+  countOf,
+  editedValue,
+  listText,
+  makeChunk,
+  releaseTexts,
+  type ChunkedList,
+} from './listChunks';
 
 // Elements of about 100 characters: 1,000 of them take several chunks by count and by size.
 const element = (id: string) => JSON.stringify({ id, note: `${id} `.repeat(20).slice(0, 90) });
 const ids = (count: number, prefix = 'e') => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 let lastId = 0;
 const nextId = () => String(++lastId);
@@ -48,6 +63,56 @@ describe('an edit of a chunked list', () => {
     // A small edit makes at most two new chunks; every other chunk is the one it was.
     const kept = after.chunks.filter((chunk) => before.chunks.includes(chunk)).length;
     if (inserted.length + (n - head - tail) <= 2) expect(after.chunks.length - kept).toBeLessThanOrEqual(2);
+  });
+
+  // Texts let go are made again by the records they were read from; here by a copy of their own.
+  const releaseAll = (list: ChunkedList) => {
+    const made: string[] = [];
+    for (const chunk of list.chunks) {
+      const texts = [...chunk.texts];
+      releaseTexts(chunk, () => {
+        made.push(chunk.id);
+        return [...texts];
+      });
+    }
+    return made;
+  };
+
+  it.each(cases)(
+    '%s on chunks that let their texts go makes only those it reaches again',
+    (_, head, tail, inserted) => {
+      const names = ids(n);
+      const before = listOf(names);
+      const made = releaseAll(before);
+      const after = editedValue(before, { head, tail, texts: inserted.map(element) }, nextId) as ChunkedList;
+      // The chunks the edit starts and ends in, and a neighbour a small leftover joins.
+      expect(new Set(made).size).toBeLessThanOrEqual(3);
+      const expected = [...names.slice(0, head), ...inserted, ...names.slice(n - tail)];
+      expect(listText(after)).toBe('[' + expected.map(element).join(',') + ']');
+      expect(after.length).toBe(expected.length);
+    },
+  );
+
+  it('counts the texts of a chunk that let them go without making them, and refuses others in their place', async () => {
+    const chunk = makeChunk('c', [element('a'), element('b')]);
+    let made = 0;
+    releaseTexts(chunk, () => (++made === 1 ? [element('a'), element('b')] : [element('a')]));
+    expect(countOf(chunk)).toBe(2);
+    expect(made).toBe(0);
+    // Made once, then the same for as long as something holds them.
+    const read = () => {
+      const texts = chunk.texts;
+      expect(chunk.texts).toBe(texts);
+      expect(Object.isFrozen(texts)).toBe(true);
+      return [...texts];
+    };
+    expect(read()).toEqual([element('a'), element('b')]);
+    expect(made).toBe(1);
+    // Once nothing holds them they are made again, and must come back as many.
+    await new Promise((done) => setTimeout(done, 0));
+    collectGarbage();
+    expect(() => chunk.texts).toThrow(RangeError);
+    expect(made).toBe(2);
   });
 
   it('joins a small leftover with its neighbour', () => {

@@ -9,7 +9,63 @@ export const CHUNK_ELEMENTS = 256;
 /** At most this many characters of element text a chunk, unless one element alone is longer. */
 export const CHUNK_CHARS = 32 * 1024;
 
-export type Chunk = StoredChunk & { readonly id: string; readonly chars: number };
+/**
+ * A chunk of a list: its texts, or, once they were let go (see releaseTexts), how to make them again.
+ * Texts made again are held only for as long as something else holds them.
+ */
+export class Chunk implements StoredChunk {
+  readonly count: number;
+  #texts: readonly string[] | undefined;
+  #remake: (() => readonly string[]) | undefined;
+  #remade: WeakRef<readonly string[]> | undefined;
+
+  constructor(
+    readonly id: string,
+    texts: readonly string[],
+    readonly chars: number,
+  ) {
+    this.#texts = Object.freeze(texts);
+    this.count = texts.length;
+    Object.freeze(this);
+  }
+
+  get texts(): readonly string[] {
+    if (this.#texts !== undefined) return this.#texts;
+    let texts = this.#remade?.deref();
+    if (texts === undefined) {
+      texts = Object.freeze(this.#remake!());
+      if (texts.length !== this.count)
+        throw new RangeError(`A chunk of ${this.count} made ${texts.length} texts`);
+      this.#remade = new WeakRef(texts);
+    }
+    return texts;
+  }
+
+  /** Lets the texts go; `remake` must give them back exactly, every time it is called. */
+  release(remake: () => readonly string[]): void {
+    if (this.#texts === undefined || typeof WeakRef !== 'function') return;
+    this.#remake = remake;
+    this.#texts = undefined;
+  }
+
+  /** Whether the texts are held (not let go). */
+  get holdsTexts(): boolean {
+    return this.#texts !== undefined;
+  }
+}
+
+/** How many texts a chunk holds, without making texts it let go. */
+export function countOf(chunk: StoredChunk): number {
+  return chunk instanceof Chunk ? chunk.count : chunk.texts.length;
+}
+
+/**
+ * Lets a chunk's texts go where the records they were read from are held anyway: `remake` gives them
+ * back, exactly, when they are needed (a write of the chunk, a backup). Chunks of other stores keep theirs.
+ */
+export function releaseTexts(chunk: StoredChunk, remake: () => readonly string[]): void {
+  if (chunk instanceof Chunk) chunk.release(remake);
+}
 
 export interface ChunkedList extends StoredList {
   readonly chunks: readonly Chunk[];
@@ -32,7 +88,7 @@ function sumChars(texts: readonly string[]): number {
 }
 
 export function makeChunk(id: string, texts: readonly string[], chars = sumChars(texts)): Chunk {
-  return Object.freeze({ id, texts: Object.freeze(texts), chars });
+  return new Chunk(id, texts, chars);
 }
 
 /** The characters of a chunk's texts in place of its own: only the texts that differ are measured. */
@@ -47,7 +103,7 @@ function charsReplaced(chunk: Chunk, texts: readonly string[]): number {
 
 export function makeList(chunks: readonly Chunk[]): ChunkedList {
   let length = 0;
-  for (const chunk of chunks) length += chunk.texts.length;
+  for (const chunk of chunks) length += chunk.count;
   return Object.freeze({ length, chunks: Object.freeze(chunks) });
 }
 
@@ -117,14 +173,14 @@ export function editedValue(
   // Chunks first to last (excluded) that the edit reaches, and where the first one starts.
   let first = 0;
   let firstStart = 0;
-  while (first < chunks.length - 1 && firstStart + chunks[first]!.texts.length <= from) {
-    firstStart += chunks[first]!.texts.length;
+  while (first < chunks.length - 1 && firstStart + chunks[first]!.count <= from) {
+    firstStart += chunks[first]!.count;
     first++;
   }
   let last = first;
   let lastStart = firstStart;
-  while (last < chunks.length - 1 && lastStart + chunks[last]!.texts.length < to) {
-    lastStart += chunks[last]!.texts.length;
+  while (last < chunks.length - 1 && lastStart + chunks[last]!.count < to) {
+    lastStart += chunks[last]!.count;
     last++;
   }
   let end = Math.min(last + 1, chunks.length);
@@ -174,10 +230,8 @@ function chunksReplaced(
       all.push(chunk);
       return;
     }
-    if (texts.length !== chunk.texts.length) {
-      throw new RangeError(
-        `An edit of ${texts.length} elements in place of a chunk of ${chunk.texts.length}`,
-      );
+    if (texts.length !== chunk.count) {
+      throw new RangeError(`An edit of ${texts.length} elements in place of a chunk of ${chunk.count}`);
     }
     const grown = growth?.get(at);
     const chars = grown === undefined ? charsReplaced(chunk, texts) : chunk.chars + grown;

@@ -25,6 +25,8 @@ class Sharing {
   /** The strings taken so far, for the ids that many records name (an account, a category). */
   private readonly seen = new Map<string, string>();
 
+  constructor(private readonly pointInto: boolean) {}
+
   /** The record of the text. */
   parse(text: string): unknown {
     const value: unknown = JSON.parse(text);
@@ -44,7 +46,7 @@ class Sharing {
       if (known !== undefined) return nameOf(known);
     }
     let kept = value;
-    const at = this.text.indexOf(value, this.from);
+    const at = this.pointInto ? this.text.indexOf(value, this.from) : -1;
     if (at >= 0) {
       this.from = at + value.length;
       kept = this.text.slice(at, this.from);
@@ -87,8 +89,11 @@ function nameOf(text: string): string {
   return name;
 }
 
-/** The values of records' JSON texts, deep-frozen; raises as JSON.parse does. */
-export function parseRecords(texts: readonly string[]): unknown[] {
-  const sharing = new Sharing();
+/**
+ * The values of records' JSON texts, deep-frozen; raises as JSON.parse does. Without `pointInto`, no
+ * string points into a text, so the texts can go while the records stay.
+ */
+export function parseRecords(texts: readonly string[], pointInto = true): unknown[] {
+  const sharing = new Sharing(pointInto);
   return texts.map((text) => sharing.parse(text));
 }

@@ -4,8 +4,8 @@ import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
-import type { KeyValueStore, ListEdit } from '../platform/keyValueStoreTypes';
-import { CHUNK_CHARS, type ChunkedList } from '../platform/listChunks';
+import type { KeyValueStore, ListEdit, StoredList } from '../platform/keyValueStoreTypes';
+import { Chunk, CHUNK_CHARS, type ChunkedList } from '../platform/listChunks';
 import { updateStoredList } from './listWriter';
 import { changedPlaces, forgetAllParsed, madeAt, parseListsInPieces, unchangedEnds } from './parsedCache';
 import { installStorageForTests } from './storage';
@@ -441,5 +441,75 @@ describe('a large list parsed in pieces', () => {
     expect(getArraySync<Rec>(HABITS)).toHaveLength(1200);
     expect(parse).not.toHaveBeenCalled();
     parse.mockRestore();
+  });
+});
+
+describe('a list of long records, whose texts the store lets go once read', () => {
+  // Long enough that a chunk's records are worth more than its texts; escapes keep their strings
+  // from pointing into the text anyway.
+  type Long = Rec & { body: string };
+  const long = (id: string, n = 1): Long => ({ ...rec(id, n), body: `${id} line\n`.repeat(150) });
+  const base = () => Array.from({ length: 120 }, (_, i) => long(`r${i}`, i));
+
+  const held = (list: StoredList | undefined) =>
+    list!.chunks.map((chunk) => (chunk instanceof Chunk ? chunk.holdsTexts : true));
+
+  /** Reads the list after a start, then waits for the pass that lets the texts go. */
+  async function readAfterStart(memory: MemoryKeyValueStore) {
+    forgetAllParsed();
+    getArraySync(HABITS);
+    await vi.waitFor(() => expect(held(memory.getList(HABITS)).filter(Boolean)).toEqual([]));
+  }
+
+  describe.each(roads)('written by %s', (_road, write) => {
+    it.each(changes)(
+      'stores the plain JSON text, from texts made again: %s, twice',
+      async (_name, change) => {
+        const { memory } = storeWithoutNotices(true);
+        await updateStoredList<Long>(HABITS, () => base());
+        await readAfterStart(memory);
+        expect(memory.getList(HABITS)!.chunks.length).toBeGreaterThan(2);
+        let expected: readonly Rec[] = base();
+        expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+        for (const round of [1, 2]) {
+          await write(change, round);
+          expected = change(expected, round);
+          expect(memory.getString(HABITS)).toBe(JSON.stringify(expected));
+          expect(JSON.stringify(getArraySync(HABITS))).toBe(JSON.stringify(expected));
+        }
+      },
+    );
+  });
+
+  it('keeps the texts of a chunk where a record is not spelled as its serialisation', async () => {
+    const { memory } = storeWithoutNotices(true);
+    const texts = base().map((x) => JSON.stringify(x));
+    // As a backup made elsewhere may hold them: a number past what the parse keeps, and a space.
+    const odd = [
+      texts[1]!.replace('"n":1', '"n":12345678901234567890'),
+      texts[60]!.replace('"n":60', '"n": 60'),
+    ];
+    texts[1] = odd[0]!;
+    texts[60] = odd[1]!;
+    memory.setList(HABITS, { base: undefined, head: 0, tail: 0, texts });
+    forgetAllParsed();
+    getArraySync(HABITS);
+    const chunks = memory.getList(HABITS)!.chunks;
+    const holding = (at: number) => chunks.findIndex((chunk) => chunk.texts.includes(texts[at]!));
+    const keep = new Set([holding(1), holding(60)]);
+    await vi.waitFor(() => expect(held(memory.getList(HABITS))).toEqual(chunks.map((_, at) => keep.has(at))));
+    // An edit of a neighbour in the same chunk writes the odd ones as they stand.
+    await updateStoredList<Long>(HABITS, (l) => l.map((x, i) => (i === 0 || i === 61 ? { ...x, n: -1 } : x)));
+    const stored = memory.getString(HABITS)!;
+    for (const text of odd) expect(stored).toContain(text);
+  });
+
+  it('keeps the texts of short records, which their strings point into', async () => {
+    const { memory } = storeWithoutNotices(true);
+    await updateStoredList<Rec>(HABITS, () => Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i)));
+    forgetAllParsed();
+    getArraySync(HABITS);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(held(memory.getList(HABITS)).every(Boolean)).toBe(true);
   });
 });

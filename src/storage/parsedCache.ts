@@ -1,6 +1,6 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
-import { CHUNK_ELEMENTS } from '../platform/listChunks';
-import { takeTurns } from '../platform/nextTask';
+import { CHUNK_ELEMENTS, countOf, releaseTexts } from '../platform/listChunks';
+import { nextTask, takeTurns } from '../platform/nextTask';
 import { parseRecords } from './parseRecords';
 
 // Parsed values of stored JSON, remembered with what they were read from: the exact text, or the
@@ -59,16 +59,79 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/**
+ * From this many characters a text on average, a chunk's records are worth more than its texts: the
+ * records of a long text (a journal entry, a habit's history) hold strings of their own, since its
+ * escapes keep them from pointing into the text, and the text is then only needed to write its
+ * chunk again, which the records can give back. Shorter records point into their texts instead.
+ */
+export const RECORDS_OVER_TEXTS_FROM = 1024;
+
 /** The records of one chunk, deep-frozen and kept with it; raises as JSON.parse does. */
 export function parsedChunk(chunk: StoredChunk): readonly unknown[] {
   let records = parsedChunks.get(chunk);
   if (records === undefined) {
+    const texts = chunk.texts;
+    const long = longTexts(texts);
     // Record by record, each from its own text, which its long strings then point into: a text
     // joined from several is two bytes a character as soon as one of them is.
-    records = Object.freeze(parseRecords(chunk.texts));
+    records = Object.freeze(parseRecords(texts, !long));
     parsedChunks.set(chunk, records);
+    if (long) {
+      toRelease.push({ chunk: new WeakRef(chunk), records: new WeakRef(records) });
+      if (!releasing) void releaseInPieces();
+    }
   }
   return records;
+}
+
+function longTexts(texts: readonly string[]): boolean {
+  if (typeof WeakRef !== 'function' || texts.length === 0) return false;
+  let chars = 0;
+  for (const text of texts) chars += text.length;
+  return chars >= texts.length * RECORDS_OVER_TEXTS_FROM;
+}
+
+/** Chunks of long texts parsed, whose texts may go once their records are seen to give them back. */
+let toRelease: { chunk: WeakRef<StoredChunk>; records: WeakRef<readonly unknown[]> }[] = [];
+let releasing = false;
+
+/**
+ * A chunk's texts go only where every record's JSON is its stored text exactly: one written
+ * elsewhere (a restored backup) may be spelled otherwise, or hold a number the parse rounds, and
+ * the next write of the chunk would change it.
+ */
+function releaseChecked(chunk: StoredChunk, records: readonly unknown[]) {
+  const texts = chunk.texts;
+  for (let i = 0; i < texts.length; i++) if (JSON.stringify(records[i]) !== texts[i]) return;
+  releaseTexts(chunk, () => records.map(recordJson));
+}
+
+function recordJson(record: unknown): string {
+  const text = JSON.stringify(record);
+  // The engine hands the text over in pieces; reading a character joins them into one.
+  text.charCodeAt(0);
+  return text;
+}
+
+/** Checks the chunks waiting a piece at a time, after the work that parsed them. */
+async function releaseInPieces(now = () => performance.now()) {
+  releasing = true;
+  const turn = takeTurns(now);
+  await nextTask();
+  while (toRelease.length > 0) {
+    const waiting = toRelease;
+    toRelease = [];
+    for (const { chunk, records } of waiting) {
+      const kept = chunk.deref();
+      const parsed = records.deref();
+      if (kept !== undefined && parsed !== undefined && parsedChunks.get(kept) === parsed) {
+        releaseChecked(kept, parsed);
+      }
+      await turn();
+    }
+  }
+  releasing = false;
 }
 
 /** The records of a stored list, deep-frozen; raises as JSON.parse does when a chunk is not JSON. */
@@ -249,7 +312,7 @@ function textsOf(base: StoredList): (i: number) => string {
       // A record moved back: found among the chunks' starts, not walked to from the first chunk.
       if (starts === undefined) {
         starts = new Array<number>(chunks.length);
-        for (let c = 0, at = 0; c < chunks.length; at += chunks[c++]!.texts.length) starts[c] = at;
+        for (let c = 0, at = 0; c < chunks.length; at += countOf(chunks[c++]!)) starts[c] = at;
       }
       let low = 0;
       let high = chunk;
@@ -261,7 +324,7 @@ function textsOf(base: StoredList): (i: number) => string {
       chunk = low;
       start = starts[low]!;
     }
-    while (start + chunks[chunk]!.texts.length <= i) start += chunks[chunk++]!.texts.length;
+    while (start + countOf(chunks[chunk]!) <= i) start += countOf(chunks[chunk++]!);
     return chunks[chunk]!.texts[i - start]!;
   };
 }
@@ -288,7 +351,7 @@ function textsInPlace(
       texts[i - from] = itemText(freezeChanged ? deepFreeze(item) : item);
       continue;
     }
-    while (start + base.chunks[chunk]!.texts.length <= i) start += base.chunks[chunk++]!.texts.length;
+    while (start + countOf(base.chunks[chunk]!) <= i) start += countOf(base.chunks[chunk++]!);
     texts[i - from] = base.chunks[chunk]!.texts[i - start]!;
   }
   return texts;
@@ -301,7 +364,7 @@ const CHUNK_REACH = CHUNK_ELEMENTS;
 function withinOneChunk(base: StoredList, from: number, to: number): boolean {
   let start = 0;
   for (const chunk of base.chunks) {
-    const end = start + chunk.texts.length;
+    const end = start + countOf(chunk);
     if (from < end) return to <= end;
     start = end;
   }
@@ -327,13 +390,13 @@ function chunksInPlace(
   let texts: string[] | undefined;
   let grown = 0;
   for (const i of changedPlaces(list, previous)) {
-    while (start + base.chunks[at]!.texts.length <= i) {
+    while (start + countOf(base.chunks[at]!) <= i) {
       if (texts !== undefined) {
         chunkTexts.set(at, texts);
         chunkGrowth.set(at, grown);
       }
       texts = undefined;
-      start += base.chunks[at++]!.texts.length;
+      start += countOf(base.chunks[at++]!);
     }
     // Spread, not slice: slicing a frozen array takes the engine's slow road.
     if (texts === undefined) {
