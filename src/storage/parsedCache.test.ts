@@ -7,7 +7,15 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform
 import type { KeyValueStore, ListEdit, StoredList } from '../platform/keyValueStoreTypes';
 import { Chunk, CHUNK_CHARS, type ChunkedList } from '../platform/listChunks';
 import { updateStoredList } from './listWriter';
-import { changedPlaces, forgetAllParsed, madeAt, parseListsInPieces, unchangedEnds } from './parsedCache';
+import {
+  changedPlaces,
+  forgetAllParsed,
+  madeAt,
+  parseListsInPieces,
+  SMALL_LIST_CHARS,
+  textLimits,
+  unchangedEnds,
+} from './parsedCache';
 import { installStorageForTests } from './storage';
 import { HABITS } from './storageKeys';
 import { getArraySync, readStoredJson, setItemsInMMKV, storedVersion } from './storageLayer';
@@ -49,6 +57,12 @@ function storeWithoutNotices(keepsLists: boolean): { memory: MemoryKeyValueStore
   installStorageForTests(store);
   return { memory };
 }
+
+// The lists here stand for long lists of short records, whose chunks keep their texts, but where
+// a test says otherwise.
+beforeEach(() => {
+  textLimits.smallListChars = 0;
+});
 
 const forms: [string, boolean][] = [
   ['a store of one text a key', false],
@@ -444,29 +458,40 @@ describe('a large list parsed in pieces', () => {
   });
 });
 
-describe('a list of long records, whose texts the store lets go once read', () => {
-  // Long enough that a chunk's records are worth more than its texts; escapes keep their strings
-  // from pointing into the text anyway.
-  type Long = Rec & { body: string };
-  const long = (id: string, n = 1): Long => ({ ...rec(id, n), body: `${id} line\n`.repeat(150) });
-  const base = () => Array.from({ length: 120 }, (_, i) => long(`r${i}`, i));
+type Long = Rec & { body: string };
 
-  const held = (list: StoredList | undefined) =>
-    list!.chunks.map((chunk) => (chunk instanceof Chunk ? chunk.holdsTexts : true));
+// Long enough that a chunk's records are worth more than its texts; escapes keep their strings from
+// pointing into the text anyway.
+const long = (id: string, n = 1): Long => ({ ...rec(id, n), body: `${id} line\n`.repeat(150) });
 
-  /** Reads the list after a start, then waits for the pass that lets the texts go. */
-  async function readAfterStart(memory: MemoryKeyValueStore) {
-    forgetAllParsed();
-    getArraySync(HABITS);
-    await vi.waitFor(() => expect(held(memory.getList(HABITS)).filter(Boolean)).toEqual([]));
-  }
+const held = (list: StoredList | undefined) =>
+  list!.chunks.map((chunk) => (chunk instanceof Chunk ? chunk.holdsTexts : true));
+
+/** Reads the list after a start, then waits for the pass that lets the texts go. */
+async function readAfterStart(memory: MemoryKeyValueStore) {
+  forgetAllParsed();
+  getArraySync(HABITS);
+  await vi.waitFor(() => expect(held(memory.getList(HABITS)).filter(Boolean)).toEqual([]));
+}
+
+const lettingGo: [string, (id: string, n: number) => Rec, number][] = [
+  ['long records', long, 120],
+  ['short records in a small list', rec, 1200],
+];
+
+describe.each(lettingGo)('a list of %s, whose texts the store lets go once read', (_kind, make, count) => {
+  const base = () => Array.from({ length: count }, (_, i) => make(`r${i}`, i));
+
+  beforeEach(() => {
+    textLimits.smallListChars = SMALL_LIST_CHARS;
+  });
 
   describe.each(roads)('written by %s', (_road, write) => {
     it.each(changes)(
       'stores the plain JSON text, from texts made again: %s, twice',
       async (_name, change) => {
         const { memory } = storeWithoutNotices(true);
-        await updateStoredList<Long>(HABITS, () => base());
+        await updateStoredList<Rec>(HABITS, () => base());
         await readAfterStart(memory);
         expect(memory.getList(HABITS)!.chunks.length).toBeGreaterThan(2);
         let expected: readonly Rec[] = base();
@@ -499,14 +524,19 @@ describe('a list of long records, whose texts the store lets go once read', () =
     const keep = new Set([holding(1), holding(60)]);
     await vi.waitFor(() => expect(held(memory.getList(HABITS))).toEqual(chunks.map((_, at) => keep.has(at))));
     // An edit of a neighbour in the same chunk writes the odd ones as they stand.
-    await updateStoredList<Long>(HABITS, (l) => l.map((x, i) => (i === 0 || i === 61 ? { ...x, n: -1 } : x)));
+    await updateStoredList<Rec>(HABITS, (l) => l.map((x, i) => (i === 0 || i === 61 ? { ...x, n: -1 } : x)));
     const stored = memory.getString(HABITS)!;
     for (const text of odd) expect(stored).toContain(text);
   });
+});
 
-  it('keeps the texts of short records, which their strings point into', async () => {
+describe('a long list of short records', () => {
+  it('keeps its texts, which the records point into', async () => {
     const { memory } = storeWithoutNotices(true);
-    await updateStoredList<Rec>(HABITS, () => Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i)));
+    const list = Array.from({ length: 1200 }, (_, i) => rec(`r${i}`, i));
+    await updateStoredList<Rec>(HABITS, () => list);
+    // Just longer than the limit.
+    textLimits.smallListChars = JSON.stringify(list).length - 1300;
     forgetAllParsed();
     getArraySync(HABITS);
     await new Promise((done) => setTimeout(done, 20));

@@ -1,5 +1,5 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
-import { CHUNK_ELEMENTS, countOf, releaseTexts } from '../platform/listChunks';
+import { Chunk, CHUNK_ELEMENTS, countOf, releaseTexts } from '../platform/listChunks';
 import { nextTask, takeTurns } from '../platform/nextTask';
 import { parseRecords } from './parseRecords';
 
@@ -67,17 +67,32 @@ function deepFreeze<T>(value: T): T {
  */
 export const RECORDS_OVER_TEXTS_FROM = 1024;
 
-/** The records of one chunk, deep-frozen and kept with it; raises as JSON.parse does. */
-export function parsedChunk(chunk: StoredChunk): readonly unknown[] {
+/**
+ * Up to this many characters of text, a list is serialised whole in some tens of milliseconds, so
+ * its chunks let their texts go whatever their records: an edit reaching every chunk makes them
+ * again at about that cost. The texts of a longer list of short records stay, so that an edit
+ * across it (a currency change, a bulk edit) serialises only the records it changed.
+ */
+export const SMALL_LIST_CHARS = 8 * 1024 * 1024;
+
+/** Limits of the rules above, which tests may lower. */
+export const textLimits = { smallListChars: SMALL_LIST_CHARS };
+
+/**
+ * The records of one chunk, deep-frozen and kept with it; raises as JSON.parse does. A chunk of a
+ * small list (see SMALL_LIST_CHARS) or of long texts lets its texts go once read.
+ */
+export function parsedChunk(chunk: StoredChunk, ofSmallList = false): readonly unknown[] {
   let records = parsedChunks.get(chunk);
   if (records === undefined) {
     const texts = chunk.texts;
-    const long = longTexts(texts);
+    const letGo = typeof WeakRef === 'function' && texts.length > 0 && (ofSmallList || longTexts(texts));
     // Record by record, each from its own text, which its long strings then point into: a text
-    // joined from several is two bytes a character as soon as one of them is.
-    records = Object.freeze(parseRecords(texts, !long));
+    // joined from several is two bytes a character as soon as one of them is. Not into texts that
+    // are to go: those strings would keep them.
+    records = Object.freeze(parseRecords(texts, !letGo));
     parsedChunks.set(chunk, records);
-    if (long) {
+    if (letGo) {
       toRelease.push({ chunk: new WeakRef(chunk), records: new WeakRef(records) });
       if (!releasing) void releaseInPieces();
     }
@@ -86,13 +101,22 @@ export function parsedChunk(chunk: StoredChunk): readonly unknown[] {
 }
 
 function longTexts(texts: readonly string[]): boolean {
-  if (typeof WeakRef !== 'function' || texts.length === 0) return false;
   let chars = 0;
   for (const text of texts) chars += text.length;
   return chars >= texts.length * RECORDS_OVER_TEXTS_FROM;
 }
 
-/** Chunks of long texts parsed, whose texts may go once their records are seen to give them back. */
+/** Whether the list is small (see SMALL_LIST_CHARS); a store whose chunks do not tell is not. */
+function isSmall(list: StoredList): boolean {
+  let chars = 0;
+  for (const chunk of list.chunks) {
+    if (!(chunk instanceof Chunk)) return false;
+    chars += chunk.chars;
+  }
+  return chars <= textLimits.smallListChars;
+}
+
+/** Chunks parsed whose texts may go once their records are seen to give them back. */
 let toRelease: { chunk: WeakRef<StoredChunk>; records: WeakRef<readonly unknown[]> }[] = [];
 let releasing = false;
 
@@ -136,10 +160,11 @@ async function releaseInPieces(now = () => performance.now()) {
 
 /** The records of a stored list, deep-frozen; raises as JSON.parse does when a chunk is not JSON. */
 export function parseList(list: StoredList): readonly unknown[] {
-  if (list.chunks.length === 1) return parsedChunk(list.chunks[0]!);
+  const small = isSmall(list);
+  if (list.chunks.length === 1) return parsedChunk(list.chunks[0]!, small);
   const records = new Array<unknown>(list.length);
   let at = 0;
-  for (const chunk of list.chunks) for (const record of parsedChunk(chunk)) records[at++] = record;
+  for (const chunk of list.chunks) for (const record of parsedChunk(chunk, small)) records[at++] = record;
   return Object.freeze(records);
 }
 
@@ -151,10 +176,11 @@ export function parseList(list: StoredList): readonly unknown[] {
 export async function parseListsInPieces(lists: readonly StoredList[], now = () => performance.now()) {
   const turn = takeTurns(now);
   for (const list of lists) {
+    const small = isSmall(list);
     for (const chunk of list.chunks) {
       if (parsedChunks.has(chunk)) continue;
       try {
-        parsedChunk(chunk);
+        parsedChunk(chunk, small);
       } catch {
         break;
       }
