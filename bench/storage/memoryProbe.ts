@@ -9,6 +9,7 @@
 import { readFileSync } from 'node:fs';
 
 import { createAppStore } from '../../src/app/store';
+import { textsLetGo } from '../../src/storage/parsedCache';
 import { updateHabitDay } from '../../src/habits/model/habitSlice';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { updateStoredList } from '../../src/storage/listWriter';
@@ -83,6 +84,8 @@ async function probe(): Promise<MemoryProbe> {
   const stored = settle();
 
   const store = createAppStore();
+  // As in a page once its start is over: the lists read have let go of the texts they can.
+  await textsLetGo();
   const loaded = settle();
 
   const before = [K.TRANSACTIONS, K.JOURNAL, K.HABITS].map((key) => [key, keptList(key)] as const);

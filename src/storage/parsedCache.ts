@@ -1,6 +1,7 @@
 import type { ListEdit, StoredChunk, StoredList } from '../platform/keyValueStoreTypes';
 import { Chunk, CHUNK_ELEMENTS, countOf, releaseTexts } from '../platform/listChunks';
-import { nextTask, takeTurns } from '../platform/nextTask';
+import { PIECE_MS, takeTurns } from '../platform/nextTask';
+import { runWhenIdle } from '../platform/runWhenIdle';
 import { parseRecords } from './parseRecords';
 
 // Parsed values of stored JSON, remembered with what they were read from: the exact text, or the
@@ -94,7 +95,7 @@ export function parsedChunk(chunk: StoredChunk, ofSmallList = false): readonly u
     parsedChunks.set(chunk, records);
     if (letGo) {
       toRelease.push({ chunk: new WeakRef(chunk), records: new WeakRef(records) });
-      if (!releasing) void releaseInPieces();
+      releasing ??= releaseInPieces();
     }
   }
   return records;
@@ -117,8 +118,13 @@ function isSmall(list: StoredList): boolean {
 }
 
 /** Chunks parsed whose texts may go once their records are seen to give them back. */
-let toRelease: { chunk: WeakRef<StoredChunk>; records: WeakRef<readonly unknown[]> }[] = [];
-let releasing = false;
+const toRelease: { chunk: WeakRef<StoredChunk>; records: WeakRef<readonly unknown[]> }[] = [];
+let releasing: Promise<void> | undefined;
+
+/** Resolves once the chunks read so far have let go of the texts they can. */
+export function textsLetGo(): Promise<void> {
+  return releasing ?? Promise.resolve();
+}
 
 /**
  * A chunk's texts go only where every record's JSON is its stored text exactly: one written
@@ -138,24 +144,32 @@ function recordJson(record: unknown): string {
   return text;
 }
 
-/** Checks the chunks waiting a piece at a time, after the work that parsed them. */
+/** Where the page gives no idle moments, a piece waits this long instead. */
+const IDLE_FALLBACK_MS = 50;
+
+const nextIdle = () => new Promise<void>((resolve) => runWhenIdle(resolve, IDLE_FALLBACK_MS));
+
+/**
+ * Checks the chunks waiting a piece at a time, each in an idle moment: the start's own work (its
+ * first screen, the lists left for later) goes first.
+ */
 async function releaseInPieces(now = () => performance.now()) {
-  releasing = true;
-  const turn = takeTurns(now);
-  await nextTask();
-  while (toRelease.length > 0) {
-    const waiting = toRelease;
-    toRelease = [];
-    for (const { chunk, records } of waiting) {
-      const kept = chunk.deref();
-      const parsed = records.deref();
-      if (kept !== undefined && parsed !== undefined && parsedChunks.get(kept) === parsed) {
-        releaseChecked(kept, parsed);
+  try {
+    while (toRelease.length > 0) {
+      await nextIdle();
+      const started = now();
+      while (toRelease.length > 0 && now() - started < PIECE_MS) {
+        const { chunk, records } = toRelease.pop()!;
+        const kept = chunk.deref();
+        const parsed = records.deref();
+        if (kept !== undefined && parsed !== undefined && parsedChunks.get(kept) === parsed) {
+          releaseChecked(kept, parsed);
+        }
       }
-      await turn();
     }
+  } finally {
+    releasing = undefined;
   }
-  releasing = false;
 }
 
 /** The records of a stored list, deep-frozen; raises as JSON.parse does when a chunk is not JSON. */
