@@ -3,7 +3,10 @@ export type StoredValue = string | number | boolean;
 
 export type Subscription = { remove(): void };
 
-/** One piece of a list kept as its elements' texts; never changed once made, so it can key a cache. */
+/**
+ * One piece of a list kept as its elements' texts; never changed once made, so it can key a cache.
+ * Its texts may be made again on each read (see releaseTexts in listChunks), always the same.
+ */
 export interface StoredChunk {
   readonly texts: readonly string[];
 }

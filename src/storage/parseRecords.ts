@@ -1,4 +1,5 @@
-// Records parsed from their own stored texts, which the store keeps for as long as they are stored.
+// Records parsed from their own stored texts, which the store keeps for as long as they are stored
+// (but for texts it lets go once read, whose strings are the parse's own copies).
 // The parse would copy every string out of its text; a long string is taken as a slice of the text
 // instead, which the engine keeps as a pointer into it, a string met before in the same records is
 // that one, and every empty list is one shared list. Strings with escapes are not found as they are
