@@ -146,6 +146,29 @@ describe('processRecurringTransactionsOnAppOpen', () => {
     expect(storedRules()).toEqual({ daily: rule });
   });
 
+  it('lets other work run between its rules, and still makes them all in one write', async () => {
+    const rules = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [`r${i}`, { ...daily, id: `r${i}`, skippedDates: [] }]),
+    );
+    seed(rules, '10/03/2025 12');
+    // Every rule seems to take 10 ms, so each is a piece of its own.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+    let between = 0;
+    let done = false;
+    const other = () => {
+      between++;
+      if (!done) setImmediate(other);
+    };
+    setImmediate(other);
+    await processRecurringTransactionsOnAppOpen();
+    done = true;
+    now.mockRestore();
+    expect(between).toBeGreaterThanOrEqual(30);
+    expect(updateRecurringTransactionDetails).toHaveBeenCalledTimes(1);
+    expect(storedEntries()).toHaveLength(40 * 10);
+  });
+
   it('catches up the other rules beside one its grid cannot step', async () => {
     seed({ stuck: { ...daily, id: 'stuck', frequencyCount: 1e-300 }, daily }, '10/03/2025 12');
     await processRecurringTransactionsOnAppOpen();

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { reportError } from '../../foundation/reporter';
 import { now as clockNow } from '../../platform/clock';
+import { takeTurns } from '../../platform/nextTask';
 import {
   advanceRecurring,
   dayOf,
@@ -52,7 +53,11 @@ async function catchUpAll(): Promise<void> {
   const rules = await getAllRecurringTransactions();
   const newTransactions: RecurringOccurrence[] = [];
   const updatedRecurrings: RecurringRule[] = [];
+  // A start's catch-up of a few hundred due occurrences is some tens of milliseconds: cut into
+  // pieces, so taps and drawing get their turn. The write reads what is stored again anyway.
+  const turn = takeTurns();
   for (const stored of Object.values(rules)) {
+    await turn();
     const rule = stored as RecurringRule;
     if (!runsRule(rule)) continue;
     let caught: CatchUp;
