@@ -68,12 +68,26 @@ export async function showCard(page: Page) {
 
 /** A click at angle θ and a share of the chart's size from its centre: 0.33 the inner ring, 0.445 the outer. */
 export async function tapChart(page: Page, theta: number, share: number) {
+  const chart = page.getByTestId('stats-sunburst');
+  // All of the chart in sight: a part of it left under the tab bar would take the tap for a tab.
+  await chart.scrollIntoViewIfNeeded();
   // Cards drawn later below may still move the chart: the tap aims at where it stands still.
   await settled(page, 'stats-sunburst');
-  const box = (await page.getByTestId('stats-sunburst').boundingBox())!;
+  const box = (await chart.boundingBox())!;
   const c = box.width / 2;
   const d = share * box.width;
-  await page.mouse.click(box.x + c + d * Math.sin(theta), box.y + c - d * Math.cos(theta));
+  const x = box.x + c + d * Math.sin(theta);
+  const y = box.y + c - d * Math.cos(theta);
+  // What the user would touch there is the chart.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="stats-sunburst"]') != null,
+        [x, y],
+      ),
+    )
+    .toBe(true);
+  await page.mouse.click(x, y);
 }
 
 /** The category sheet of food, opened from its arc. */
