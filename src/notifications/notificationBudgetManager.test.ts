@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { otherWork } from '../platform/nextTask.testing';
 import { reportError, reportMessage } from '../foundation/reporter';
 import { setClockForTests } from '../platform/clock';
 import { notificationService } from '../platform/notifications';
@@ -450,18 +451,12 @@ describe('a run', () => {
     // Every look at the clock finds another millisecond gone.
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => ++clock);
-    let between = 0;
-    let done = false;
-    const other = () => {
-      between++;
-      if (!done) setImmediate(other);
-    };
-    setImmediate(other);
+    const other = otherWork();
     usePool(habits(120));
     await runPool();
-    done = true;
+    other.stop();
     // At least one turn every eight bookings.
-    expect(between).toBeGreaterThanOrEqual(Math.floor(97 / 8));
+    expect(other.ran()).toBeGreaterThanOrEqual(Math.floor(97 / 8));
     const booked = await bookedSourceIds();
     expect(booked).toHaveLength(97);
     expect(new Set(booked)).toEqual(new Set(habits(97).map((e) => e.sourceId)));

@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { takeTurns } from './nextTask';
-
-/** Counts the tasks that ran until stop() is called. */
-function otherWork() {
-  let ran = 0;
-  let done = false;
-  const tick = () => {
-    ran++;
-    if (!done) setImmediate(tick);
-  };
-  setImmediate(tick);
-  return {
-    ran: () => ran,
-    stop: () => {
-      done = true;
-    },
-  };
-}
+import { otherWork } from './nextTask.testing';
 
 describe('takeTurns', () => {
   it('lets nothing else run while a piece is within its time', async () => {

@@ -3,6 +3,7 @@ import { runInNewContext } from 'node:vm';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { otherWork } from '../platform/nextTask.testing';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore, ListEdit, StoredList } from '../platform/keyValueStoreTypes';
 import { Chunk, CHUNK_CHARS, type ChunkedList } from '../platform/listChunks';
@@ -440,16 +441,10 @@ describe('a large list parsed in pieces', () => {
     const list = memory.getList(HABITS)!;
     // Every piece seems to take 10 ms, so each chunk is a piece of its own.
     let now = 0;
-    let between = 0;
-    let done = false;
-    const other = () => {
-      between++;
-      if (!done) setImmediate(other);
-    };
-    setImmediate(other);
+    const other = otherWork();
     await parseListsInPieces([list], () => (now += 10));
-    done = true;
-    expect(between).toBeGreaterThanOrEqual(list.chunks.length - 1);
+    other.stop();
+    expect(other.ran()).toBeGreaterThanOrEqual(list.chunks.length - 1);
 
     const parse = vi.spyOn(JSON, 'parse');
     expect(getArraySync<Rec>(HABITS)).toHaveLength(1200);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { otherWork } from '../../platform/nextTask.testing';
 import { setClockForTests } from '../../platform/clock';
 import * as K from '../../storage/storageKeys';
 import { getArraySync, readStoredJson, setItemsInMMKV } from '../../storage/storageLayer';
@@ -154,17 +155,11 @@ describe('processRecurringTransactionsOnAppOpen', () => {
     // Every rule seems to take 10 ms, so each is a piece of its own.
     let clock = 0;
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
-    let between = 0;
-    let done = false;
-    const other = () => {
-      between++;
-      if (!done) setImmediate(other);
-    };
-    setImmediate(other);
+    const other = otherWork();
     await processRecurringTransactionsOnAppOpen();
-    done = true;
+    other.stop();
     now.mockRestore();
-    expect(between).toBeGreaterThanOrEqual(30);
+    expect(other.ran()).toBeGreaterThanOrEqual(30);
     expect(updateRecurringTransactionDetails).toHaveBeenCalledTimes(1);
     expect(storedEntries()).toHaveLength(40 * 10);
   });

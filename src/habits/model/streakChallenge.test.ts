@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { otherWork } from '../../platform/nextTask.testing';
 import { initStore } from '../../app/store';
 import { registerNativeModules } from '../../foundation/nativeModules';
 import * as K from '../../storage/storageKeys';
@@ -47,21 +48,15 @@ describe('the daily streak check', () => {
     // Every look at the clock finds another millisecond gone.
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => ++clock);
-    let between = 0;
-    let finished = false;
-    const other = () => {
-      between++;
-      if (!finished) setImmediate(other);
-    };
-    setImmediate(other);
+    const other = otherWork();
 
     await runForStreakChallenge();
-    finished = true;
+    other.stop();
     await settle();
 
     expect(findStreaksForAnyHabit.mock.calls.map(([habit]) => habit.id)).toEqual(done.map((h) => h.id));
     // At least one turn every eight habits.
-    expect(between).toBeGreaterThanOrEqual(Math.floor(done.length / 8));
+    expect(other.ran()).toBeGreaterThanOrEqual(Math.floor(done.length / 8));
     const stored = JSON.parse(storage.getString(K.HABITS_ACHIVEMENTS) ?? '{}') as Record<string, unknown>;
     expect(Object.keys(stored).sort()).toEqual(done.map((h) => h.id).sort());
   });
