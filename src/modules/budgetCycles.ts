@@ -9,6 +9,7 @@ import type {
   BudgetStatus,
 } from '../finance/planning/budgets/budgetTypes';
 import { ALL_KEY, budgetMatches } from '../finance/model/budgetScope';
+import { carriedOver, isLeft } from '../finance/model/carriedLists';
 import { plusUnits } from '../finance/planning/budgets/budgetHints';
 import { toCents } from '../finance/planning/budgets/budgetPace';
 import { listTimes as timesOfList, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
@@ -475,7 +476,8 @@ function keptIndex(list: List, key: IndexKey): ExpenseIndex | undefined {
   return indexes.get(list)?.find((slot) => sameKey(slot.key, key))?.index;
 }
 
-function keepIndex(list: List, key: IndexKey, index: ExpenseIndex): ExpenseIndex {
+/** Keeps the index of a list; `previous` is the list it was derived from, if it was. */
+function keepIndex(list: List, key: IndexKey, index: ExpenseIndex, previous?: List): ExpenseIndex {
   let slots = indexes.get(list);
   if (!slots) {
     slots = [];
@@ -483,7 +485,10 @@ function keepIndex(list: List, key: IndexKey, index: ExpenseIndex): ExpenseIndex
   }
   slots.unshift({ key, index });
   if (slots.length > INDEX_SLOTS) slots.pop();
-  lastKept = { list, key, index };
+  if (previous ? carriedOver(list, previous) : !isLeft(list)) {
+    if (previous && isLeft(previous)) indexes.delete(previous);
+    lastKept = { list, key, index };
+  }
   return index;
 }
 
@@ -612,8 +617,31 @@ function inserted(old: ExpenseIndex, added: ExpenseIndex, head: number, shift: n
 // The last build begun stays referenced. The compiled build loops check each build for the shape
 // the builds share, and drop their code once no build of that shape is left: with the build of each
 // list let go, every other list just read was built by code compiled again while it ran, at up to
-// twice the time. It holds the list the last index kept holds too.
+// twice the time. Once done, it is emptied in place (the same shape, nothing of its list), so that
+// it does not hold a list the store has left, and what was read of it, for as long as no other
+// list is built afresh.
 const lastBegun: { build: IndexBuild | null } = { build: null };
+
+const NO_LIST: List = [];
+
+/** A build just finished: its index holds what it needs of it, and the build is dropped. */
+function finished(list: List, build: IndexBuild): ExpenseIndex {
+  builds.delete(list);
+  const index = finishBuild(build);
+  if (lastBegun.build === build) {
+    build.list = NO_LIST;
+    build.listTimes = null;
+    build.readTime = null;
+    build.positions = new Int32Array(0);
+    build.times = new Float64Array(0);
+    build.values = new Float64Array(0);
+    build.pairs = new Int32Array(0);
+    build.ledger = null;
+    build.ownerValuers = [];
+    build.ledgerValuers = [];
+  }
+  return index;
+}
 
 /** The build of the list under way with the same key, else a new one in its place. */
 function buildOf(list: List, key: IndexKey): IndexBuild {
@@ -628,12 +656,12 @@ function buildOf(list: List, key: IndexKey): IndexBuild {
 function expenseIndex(list: List, key: IndexKey): ExpenseIndex {
   const kept = keptIndex(list, key);
   if (kept) return kept;
+  const previous = lastKept?.list;
   const derived = derivedIndex(list, key);
-  if (derived) return keepIndex(list, key, derived);
+  if (derived) return keepIndex(list, key, derived, previous);
   const build = buildOf(list, key);
   stepBuild(build, Infinity);
-  builds.delete(list);
-  return keepIndex(list, key, finishBuild(build));
+  return keepIndex(list, key, finished(list, build));
 }
 
 /** The first place whose time is at or after `time`. */
@@ -942,16 +970,16 @@ export function prepareBudgetIndex(
   const list: List = transactions;
   const key = indexKeyOf(list, accounts, primary, rates, locked);
   if (keptIndex(list, key)) return true;
+  const previous = lastKept?.list;
   const derived = derivedIndex(list, key);
   if (derived) {
-    keepIndex(list, key, derived);
+    keepIndex(list, key, derived, previous);
     return true;
   }
   const build = buildOf(list, key);
   const step = typeof entries === 'number' && entries >= 1 ? Math.floor(entries) : Infinity;
   if (!stepBuild(build, step)) return false;
-  builds.delete(list);
-  keepIndex(list, key, finishBuild(build));
+  keepIndex(list, key, finished(list, build));
   return true;
 }
 

@@ -3,6 +3,7 @@ import { DateTime, Settings, type Zone } from 'luxon';
 import { parseStamp } from '../../foundation/parseStamp';
 import { hasStampForm, stampFormDay, stampFormMinute } from '../../foundation/stampForm';
 import { takeTurns } from '../../platform/nextTask';
+import { carriedOver, isLeft } from './carriedLists';
 import type { Transaction } from './transaction';
 
 // The entries of a time range out of a long list: each list gets, once, its readable stamps as times
@@ -300,7 +301,10 @@ function carriedStampReads(
   for (let i = head; i < n - tail; i++) readStamp(stampOf(list[i]), starts, times, days, i);
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
-  lastStampRead = { list, stampOf, reads };
+  if (carriedOver(list, previous)) {
+    if (isLeft(previous)) readsKept.delete(previous);
+    lastStampRead = { list, stampOf, reads };
+  }
   return reads;
 }
 
@@ -332,7 +336,7 @@ export function* stampReadSteps(
   }
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
-  lastStampRead = { list, stampOf, reads };
+  if (!isLeft(list)) lastStampRead = { list, stampOf, reads };
   return reads;
 }
 
@@ -541,14 +545,20 @@ function* indexSteps(list: readonly unknown[]): Generator<void, TimeIndex> {
     const known = knownIndex(list, zone);
     if (known) return known;
     const kept = keptFrom(list);
+    const carried = kept ? null : carriedIndex(list, zone);
     const built = kept
       ? keptIndex(yield* indexSteps(kept.parent), kept.positions)
-      : (carriedIndex(list, zone) ?? (yield* buildIndexSteps(list, zone)));
+      : (carried ?? (yield* buildIndexSteps(list, zone)));
     // Read again from the start in the zone the device moved to meanwhile.
     if (built === null) continue;
     indexes.set(list, built);
     // Narrowings are kept from their parent; only whole lists are carried from.
-    if (!kept) lastIndexed = { list, index: built };
+    if (kept) return built;
+    const previous = lastIndexed?.list;
+    if (carried && previous ? carriedOver(list, previous) : !isLeft(list)) {
+      if (carried && previous && isLeft(previous)) indexes.delete(previous);
+      lastIndexed = { list, index: built };
+    }
     return built;
   }
 }

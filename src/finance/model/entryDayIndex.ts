@@ -1,3 +1,4 @@
+import { carriedOver, isLeft } from './carriedLists';
 import { convertTransactionToPrimary } from './convertTransactionToPrimary';
 import { READS_PER_TURN, runSteps, stampDayReader, stampReadSteps, zoneName } from './entriesBetween';
 import { takeTurns } from '../../platform/nextTask';
@@ -185,7 +186,7 @@ function sharedEnds(list: readonly unknown[], previous: readonly unknown[]): { h
   return { head, tail };
 }
 
-type Carry = { from: Kept; head: number; tail: number; shift: number };
+type Carry = { list: readonly unknown[]; from: Kept; head: number; tail: number; shift: number };
 
 /** How the list differs from the last one indexed, when by few enough records to carry its reads. */
 function carryFor(list: readonly unknown[]): Carry | null {
@@ -198,7 +199,7 @@ function carryFor(list: readonly unknown[]): Carry | null {
   // Records of the previous list that are still there, moved, would be read again: a sort or a
   // long insertion is no edit.
   if (added > CARRY_LIMIT || removed > CARRY_LIMIT || head + tail === 0) return null;
-  return { from: last.kept, head, tail, shift: list.length - previous.length };
+  return { list: previous, from: last.kept, head, tail, shift: list.length - previous.length };
 }
 
 /** The reads of a list out of the previous list's: the unchanged ends copied, the records between read. */
@@ -417,7 +418,7 @@ function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Genera
     const { index, converted } = valuesOf(list, known.layout, context, null);
     const entry: Kept = { ...known, signature, index, converted };
     kept.set(list, entry);
-    last = { list, kept: entry };
+    if (!isLeft(list)) last = { list, kept: entry };
     return index;
   }
   // A list that differs from the last one indexed in a few records (an edit, an add, a delete)
@@ -433,7 +434,10 @@ function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Genera
   );
   const entry: Kept = { reads, layout, signature, index, converted };
   kept.set(list, entry);
-  last = { list, kept: entry };
+  if (carry ? carriedOver(list, carry.list) : !isLeft(list)) {
+    if (carry && isLeft(carry.list)) kept.delete(carry.list);
+    last = { list, kept: entry };
+  }
   return index;
 }
 

@@ -1,4 +1,5 @@
 import { takeTurns } from '../../../platform/nextTask';
+import { carriedOver, isLeft } from '../carriedLists';
 import { convertWithRawRates } from '../convertWithRawRates';
 import { READS_PER_TURN } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
@@ -259,14 +260,24 @@ function carriedReads(list: readonly unknown[]): EntryReads | null {
 function entryReads(list: readonly unknown[]): EntryReads {
   let reads = readsKept.get(list);
   if (reads && reads.signed.length === list.length) return reads;
+  const previous = lastRead?.list;
   reads = carriedReads(list) ?? undefined;
+  const carried = reads !== undefined;
   if (!reads) {
     reads = emptyReads(list.length);
     for (let i = 0; i < list.length; i++) readAt(list, i, reads);
   }
-  readsKept.set(list, reads);
-  lastRead = { list, reads };
+  keepReads(list, reads, carried ? previous : undefined);
   return reads;
+}
+
+/** Keeps the reads of a list; `previous` is the list they were carried from, if they were. */
+function keepReads(list: readonly unknown[], reads: EntryReads, previous: readonly unknown[] | undefined) {
+  readsKept.set(list, reads);
+  if (previous ? carriedOver(list, previous) : !isLeft(list)) {
+    if (previous && isLeft(previous)) readsKept.delete(previous);
+    lastRead = { list, reads };
+  }
 }
 
 /**
@@ -280,7 +291,9 @@ export async function entryReadsInTurns(
   const list = listOf(transactions);
   const held = () => readsKept.get(list)?.signed.length === list.length;
   if (held()) return;
+  const previous = lastRead?.list;
   let reads = carriedReads(list);
+  const carried = reads !== null;
   if (!reads) {
     reads = emptyReads(list.length);
     for (let i = 0; i < list.length; i++) {
@@ -292,8 +305,7 @@ export async function entryReadsInTurns(
       readAt(list, i, reads);
     }
   }
-  readsKept.set(list, reads);
-  lastRead = { list, reads };
+  keepReads(list, reads, carried ? previous : undefined);
 }
 
 /**
@@ -540,8 +552,9 @@ export function accountLedgersFor(
   if (!ledgers) byAccounts.set(accountList, (ledgers = ledgersOf(entryList, accountList, true)));
   else {
     // The pair asked for last is the one the next save is made from.
-    const reads = readsKept.get(entryList);
-    if (reads) lastLedgers = { entries: entryList, accounts: accountList, reads, ledgers };
+    // Its reads were let go if a later list was read from it; read again, they come from that one.
+    const reads = entryReads(entryList);
+    lastLedgers = { entries: entryList, accounts: accountList, reads, ledgers };
   }
   return ledgers;
 }
