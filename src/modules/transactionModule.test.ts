@@ -794,4 +794,21 @@ describe('the registered module', () => {
     expect(copy).not.toBe(first);
     expect(copy).toEqual(first);
   });
+
+  it('lets go of its answers for a list that a save has replaced', async () => {
+    registerAppModules();
+    const module = WrappedNativeModules.TransactionModule!;
+    const filters = (list: readonly unknown[]) =>
+      module.transactionFilters(list, MARCH, 'day', 'date', 'desc', ...maps, ...money);
+    const list = ENTRIES.map((entry) => ({ ...entry }));
+    const first = await filters(list);
+    const saved = list.map((entry, i) => (i === 2 ? { ...entry, amount: '77' } : entry));
+    const answer = await filters(saved);
+    // The replaced list is worked out again when a draw on its way out asks for it; the newer one's
+    // answer stays.
+    const again = await filters(list);
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+    expect(await filters(saved)).toBe(answer);
+  });
 });

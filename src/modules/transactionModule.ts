@@ -3,6 +3,7 @@ import { DateTime, Settings } from 'luxon';
 import { buildAccountLedgers, ledgerTotal } from '../finance/model/balances/balanceLedgers';
 import { stampDay } from '../finance/model/balances/ledgerDays';
 import { hitsBetween, stampTimeReader, type RangeHits } from '../finance/model/entriesBetween';
+import { isLeft } from '../finance/model/carriedLists';
 import { ownerOf } from '../finance/model/ownerOf';
 import { parseStamp } from '../foundation/parseStamp';
 import { amountOf } from '../finance/model/readNumber';
@@ -369,6 +370,8 @@ function primaryOwners(context: ValueContext): (owner: string | null) => boolean
 
 const MEMO_SIZE = 4;
 
+const isLeftList = (arg: unknown) => Array.isArray(arg) && isLeft(arg);
+
 function memoised<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
   const calls: { args: A; result: R }[] = [];
   return (...args: A): R => {
@@ -380,6 +383,9 @@ function memoised<A extends unknown[], R>(compute: (...args: A) => R): (...args:
       }
     }
     const result = compute(...args);
+    // A list a save has replaced is asked for again only by a draw on its way out: its calls go,
+    // and with them what they held of it.
+    for (let i = calls.length - 1; i >= 0; i--) if (calls[i]!.args.some(isLeftList)) calls.splice(i, 1);
     calls.unshift({ args, result });
     if (calls.length > MEMO_SIZE) calls.pop();
     return result;

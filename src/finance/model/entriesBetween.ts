@@ -311,15 +311,19 @@ function carriedStampReads(
 /** Items read between two turns when the reads are made in turns. */
 export const READS_PER_TURN = 4096;
 
-/** The reads of a list, pausing (yielding) after every `READS_PER_TURN` items. */
+/**
+ * The reads of a list, pausing (yielding) after every `READS_PER_TURN` items. Without `keep`, reads
+ * made afresh are not kept, for a reader that keeps what it takes of them itself.
+ */
 export function* stampReadSteps(
   list: readonly unknown[],
   stampOf: (item: unknown) => unknown,
+  keep = true,
 ): Generator<void, StampReads> {
   const zone = zoneName();
   const known = readsKept.get(list);
   if (known && known.zone === zone && known.length === list.length) return known;
-  const carried = carriedStampReads(list, stampOf, zone);
+  const carried = keep ? carriedStampReads(list, stampOf, zone) : null;
   if (carried) return carried;
   const n = list.length;
   const times = new Float64Array(n);
@@ -329,12 +333,13 @@ export function* stampReadSteps(
     if (i > 0 && i % READS_PER_TURN === 0) {
       yield;
       // The zone may have changed while others had their turn: the reads start again in the new one.
-      if (zoneName() !== zone) return yield* stampReadSteps(list, stampOf);
+      if (zoneName() !== zone) return yield* stampReadSteps(list, stampOf, keep);
       starts = readerDaysNow();
     }
     readStamp(stampOf(list[i]), starts, times, days, i);
   }
   const reads = { times, days, zone, length: n };
+  if (!keep) return reads;
   readsKept.set(list, reads);
   if (!isLeft(list)) lastStampRead = { list, stampOf, reads };
   return reads;

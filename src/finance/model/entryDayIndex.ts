@@ -165,7 +165,8 @@ function readEntry(reads: EntryReads, i: number, item: unknown, day: number): vo
 
 /** The reads of a list, pausing (yielding) after every `READS_PER_TURN` entries. */
 function* readSteps(list: readonly unknown[]): Generator<void, EntryReads> {
-  const stamps = yield* stampReadSteps(list, stampOf);
+  // Only the days are taken, into the reads kept here: the stamps' own reads are not kept beside them.
+  const stamps = yield* stampReadSteps(list, stampOf, false);
   const names: Names = { owners: [], ownerPlace: new Map(), categories: [], categoryPlace: new Map() };
   const reads = emptyReads(list.length, zoneName(), names);
   for (let i = 0; i < list.length; i++) {
