@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -44,7 +44,10 @@ const selectResolvedGoals = createSelector(
   ],
   (goals, transactions, accounts, context): SavingsGoal[] =>
     resolveGoals(goals, transactions, accounts, context),
-  unchecked,
+  // Only the goals of the current lists are kept: a goal's history, once read, holds a record for
+  // each entry of its account, and goals kept for every list met (which a closure on its way out may
+  // still hold) would each hold theirs.
+  { ...unchecked, memoize: lruMemoize, argsMemoize: lruMemoize },
 );
 
 /** The value context of a state, as `useValueContext` gives it. */
