@@ -24,22 +24,27 @@ const NO_LIST: readonly never[] = [];
 
 export type ReportOfferProps = { now?: DateTime };
 
+/**
+ * Whether the month has entries, when `early`. The list stays in this hook's own scope: the closures
+ * the offer hands its buttons, which a button may keep past a redraw, do not hold it.
+ */
+function useMonthHasEntries(early: boolean, month: DateTime): boolean {
+  const transactions = (useAppSelector((state) => state.incomeCategory.transactions) ??
+    NO_LIST) as readonly Transaction[];
+  return useMemo(() => early && monthHasEntries(transactions, month), [early, transactions, month]);
+}
+
 /** In the first days of a month, the offer of the month just ended's report, until opened or dismissed. */
 function ReportOfferView({ now: given }: ReportOfferProps) {
   const navigation = useAppNavigation();
   const locale = useDateLocale();
-  const transactions = (useAppSelector((state) => state.incomeCategory.transactions) ??
-    NO_LIST) as readonly Transaction[];
   const now = useMemo(() => given ?? DateTime.fromMillis(clockNow()), [given]);
   // Read once; from then on what this offer stored rules.
   const [seen, setSeen] = useState(() => getReportOfferSeen());
   const month = useMemo(() => offerMonthOf(now), [now]);
   const id = offerMonthId(month);
   const early = now.day <= OFFER_DAYS && seen !== id;
-  const hasEntries = useMemo(
-    () => early && monthHasEntries(transactions, month),
-    [early, transactions, month],
-  );
+  const hasEntries = useMonthHasEntries(early, month);
   if (!early || !hasEntries) return null;
 
   const markSeen = () => {
