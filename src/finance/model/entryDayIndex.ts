@@ -96,8 +96,6 @@ type Kept = {
   layout: DayLayout;
   signature: string;
   index: EntryDayIndex;
-  /** By list position: the value of a counted entry of an account in another currency, else NaN. */
-  converted: Float64Array;
 };
 
 const kept = new WeakMap<readonly unknown[], Kept>();
@@ -330,12 +328,26 @@ function currencyOf(owner: string, context: ValueContext): string {
   return context.primary;
 }
 
+/**
+ * By list position of a list indexed before, in the same money context: the value of a counted entry
+ * of an account in another currency, else NaN. Made when a save's list is indexed from it, not kept.
+ */
+function convertedOf(from: Kept, context: ValueContext): Float64Array {
+  const { layout, index } = from;
+  const out = new Float64Array(from.reads.length).fill(NaN);
+  const primary = context.primary.toUpperCase();
+  const converts = layout.owners.map((owner) => currencyOf(owner, context).toUpperCase() !== primary);
+  for (let j = 0; j < layout.positions.length; j++)
+    if (converts[layout.ownerPlaces[j]!]) out[layout.positions[j]!] = index.values[j]!;
+  return out;
+}
+
 function valuesOf(
   list: readonly unknown[],
   layout: DayLayout,
   context: ValueContext,
   carry: Carry | null,
-): { index: EntryDayIndex; converted: Float64Array } {
+): EntryDayIndex {
   const {
     days,
     starts,
@@ -359,13 +371,14 @@ function valuesOf(
     const code = currencyOf(owner, context);
     return code.toUpperCase() === primary ? null : code;
   });
-  const converted = new Float64Array(list.length).fill(NaN);
   // A value of the previous list in the same money context, where the record is the very same one.
   const n = list.length;
+  let carried: Float64Array | undefined;
   const carriedValue = (p: number): number => {
     if (!carry) return NaN;
-    if (p < carry.head) return carry.from.converted[p]!;
-    if (p >= n - carry.tail) return carry.from.converted[p - carry.shift]!;
+    carried ??= convertedOf(carry.from, context);
+    if (p < carry.head) return carried[p]!;
+    if (p >= n - carry.tail) return carried[p - carry.shift]!;
     return NaN;
   };
   for (let d = 0; d < days.length; d++) {
@@ -386,7 +399,6 @@ function valuesOf(
             list[p] as Transaction,
             context.lockedRates,
           );
-        converted[p] = value;
       }
       values[j] = value;
       if (incoming[j] === 1) dayIncome += value;
@@ -408,7 +420,7 @@ function valuesOf(
     income,
     expense,
   };
-  return { index, converted };
+  return index;
 }
 
 function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Generator<void, EntryDayIndex> {
@@ -416,8 +428,8 @@ function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Genera
   const signature = signatureOf(context);
   if (known && known.reads.length === list.length && known.reads.zone === zoneName()) {
     if (known.signature === signature) return known.index;
-    const { index, converted } = valuesOf(list, known.layout, context, null);
-    const entry: Kept = { ...known, signature, index, converted };
+    const index = valuesOf(list, known.layout, context, null);
+    const entry: Kept = { ...known, signature, index };
     kept.set(list, entry);
     if (!isLeft(list)) last = { list, kept: entry };
     return index;
@@ -427,13 +439,13 @@ function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Genera
   const carry = carryFor(list);
   const reads = carry ? carriedReads(list, carry) : yield* readSteps(list);
   const layout = layoutOf(list, reads);
-  const { index, converted } = valuesOf(
+  const index = valuesOf(
     list,
     layout,
     context,
     carry && carry.from.signature === signature ? carry : null,
   );
-  const entry: Kept = { reads, layout, signature, index, converted };
+  const entry: Kept = { reads, layout, signature, index };
   kept.set(list, entry);
   if (carry ? carriedOver(list, carry.list) : !isLeft(list)) {
     if (carry && isLeft(carry.list)) kept.delete(carry.list);
