@@ -439,12 +439,7 @@ function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Genera
   const carry = carryFor(list);
   const reads = carry ? carriedReads(list, carry) : yield* readSteps(list);
   const layout = layoutOf(list, reads);
-  const index = valuesOf(
-    list,
-    layout,
-    context,
-    carry && carry.from.signature === signature ? carry : null,
-  );
+  const index = valuesOf(list, layout, context, carry && carry.from.signature === signature ? carry : null);
   const entry: Kept = { reads, layout, signature, index };
   kept.set(list, entry);
   if (carry ? carriedOver(list, carry.list) : !isLeft(list)) {
