@@ -384,8 +384,10 @@ function memoised<A extends unknown[], R>(compute: (...args: A) => R): (...args:
     }
     const result = compute(...args);
     // A list a save has replaced is asked for again only by a draw on its way out: its calls go,
-    // and with them what they held of it.
-    for (let i = calls.length - 1; i >= 0; i--) if (calls[i]!.args.some(isLeftList)) calls.splice(i, 1);
+    // and with them what they held of it. A list this call reads too stays: its calls are the ones
+    // a screen drawing it in pieces asks for again.
+    const leftOther = (arg: unknown) => isLeftList(arg) && !args.includes(arg);
+    for (let i = calls.length - 1; i >= 0; i--) if (calls[i]!.args.some(leftOther)) calls.splice(i, 1);
     calls.unshift({ args, result });
     if (calls.length > MEMO_SIZE) calls.pop();
     return result;
