@@ -73,11 +73,22 @@ async function swipeUntil(ledger: Locator, group: Locator) {
     .toBe(1);
 }
 
-async function tune(page: Page, change: (sheet: Locator) => Promise<void>) {
+/**
+ * Opens the ledger's options, picks each of `choices` (test ids of its rows) and closes it: each
+ * row is seen chosen before the next, as a user sees a pick take before going on, so a press lost
+ * while the sheet still settles is pressed again.
+ */
+async function tune(page: Page, ...choices: string[]) {
   await page.getByTestId('gallery-ledger-tune').click();
   const sheet = page.getByTestId('transaction-filters');
   await expect(sheet).toBeVisible();
-  await change(sheet);
+  for (const choice of choices) {
+    const row = sheet.getByTestId(choice);
+    await expect(async () => {
+      if ((await row.getAttribute('aria-checked')) !== 'true') await row.click();
+      await expect(row).toHaveAttribute('aria-checked', 'true', { timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
+  }
   await page.getByTestId('transaction-filters-close').click();
   await expect(sheet).toHaveCount(0);
 }
@@ -112,27 +123,23 @@ test('the ledger regroups by month, account and category, and sorts either way',
   await page.getByTestId('gallery-ledger-month').click();
   await expect.poll(() => groupCount(ledger), { timeout: 60_000 }).toBeLessThan(32);
 
-  await tune(page, (sheet) => sheet.getByTestId('filter-groupBy-month').click());
+  await tune(page, 'filter-groupBy-month');
   await expect.poll(() => groupCount(ledger)).toBe(1);
   await expect(head(page, dayBefore(0).slice(0, 7))).toContainText(month);
   await shot('month');
 
-  await tune(page, async (sheet) => {
-    await sheet.getByTestId('filter-groupBy-account').click();
-    await sheet.getByTestId('filter-sortBy-alpha').click();
-    await sheet.getByTestId('filter-orderBy-asc').click();
-  });
+  await tune(page, 'filter-groupBy-account', 'filter-sortBy-alpha', 'filter-orderBy-asc');
   // Each account's group holds hundreds of rows, drawn a few at a time: swiped to, as a user would.
   await swipeUntil(ledger, head(page, 'Checking 1'));
   const ascending = await drawnLabels(ledger);
   expect(ascending).toEqual([...ascending].sort((a, b) => a.localeCompare(b)));
-  await tune(page, (sheet) => sheet.getByTestId('filter-orderBy-desc').click());
+  await tune(page, 'filter-orderBy-desc');
   await expect.poll(() => drawnLabels(ledger)).not.toEqual(ascending);
   const descending = await drawnLabels(ledger);
   expect(descending).toEqual([...descending].sort((a, b) => b.localeCompare(a)));
   await shot('accounts');
 
-  await tune(page, (sheet) => sheet.getByTestId('filter-groupBy-category').click());
+  await tune(page, 'filter-groupBy-category');
   await swipeUntil(ledger, head(page, 'Groceries'));
   await shot('categories');
 });
