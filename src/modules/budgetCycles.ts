@@ -9,7 +9,7 @@ import type {
   BudgetStatus,
 } from '../finance/planning/budgets/budgetTypes';
 import { ALL_KEY, budgetMatches } from '../finance/model/budgetScope';
-import { carriedOver, isLeft } from '../finance/model/carriedLists';
+import { carriedOver } from '../finance/model/carriedLists';
 import { plusUnits } from '../finance/planning/budgets/budgetHints';
 import { toCents } from '../finance/planning/budgets/budgetPace';
 import { listTimes as timesOfList, stampTimeReader, zoneName } from '../finance/model/entriesBetween';
@@ -485,8 +485,7 @@ function keepIndex(list: List, key: IndexKey, index: ExpenseIndex, previous?: Li
   }
   slots.unshift({ key, index });
   if (slots.length > INDEX_SLOTS) slots.pop();
-  if (previous ? carriedOver(list, previous) : !isLeft(list)) {
-    if (previous && isLeft(previous)) indexes.delete(previous);
+  if (carriedOver(list, previous, (gone) => indexes.delete(gone))) {
     lastKept = { list, key, index };
   }
   return index;

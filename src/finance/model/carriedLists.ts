@@ -8,14 +8,22 @@
 const left = new WeakSet<readonly unknown[]>();
 
 /**
- * Notes that `list` was worked out from `previous`; true when `list` is the newer of the two, which
- * the caller carries from next (letting go of what it holds of `previous` once `isLeft` says so),
- * false when `list` is one the store has already left.
+ * Whether `list` is to be the one its cache carries from next. `previous` is the list it was carried
+ * from, if it was: unless it holds the very same records, the store has left it, and `letGo` drops
+ * what the cache holds of it. A list the store has already left is never the one.
  */
-export function carriedOver(list: readonly unknown[], previous: readonly unknown[]): boolean {
-  if (list === previous || left.has(list)) return false;
+export function carriedOver(
+  list: readonly unknown[],
+  previous: readonly unknown[] | undefined,
+  letGo: (previous: readonly unknown[]) => void,
+): boolean {
+  if (left.has(list)) return false;
+  if (previous === undefined || previous === list) return true;
   // A copy with the very same records (a filter that kept them all) is no change of the store's.
-  if (!sameRecords(list, previous)) left.add(previous);
+  if (!sameRecords(list, previous)) {
+    left.add(previous);
+    letGo(previous);
+  }
   return true;
 }
 

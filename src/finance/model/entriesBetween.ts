@@ -301,8 +301,7 @@ function carriedStampReads(
   for (let i = head; i < n - tail; i++) readStamp(stampOf(list[i]), starts, times, days, i);
   const reads = { times, days, zone, length: n };
   readsKept.set(list, reads);
-  if (carriedOver(list, previous)) {
-    if (isLeft(previous)) readsKept.delete(previous);
+  if (carriedOver(list, previous, (gone) => readsKept.delete(gone))) {
     lastStampRead = { list, stampOf, reads };
   }
   return reads;
@@ -560,8 +559,7 @@ function* indexSteps(list: readonly unknown[]): Generator<void, TimeIndex> {
     // Narrowings are kept from their parent; only whole lists are carried from.
     if (kept) return built;
     const previous = lastIndexed?.list;
-    if (carried && previous ? carriedOver(list, previous) : !isLeft(list)) {
-      if (carried && previous && isLeft(previous)) indexes.delete(previous);
+    if (carriedOver(list, carried ? previous : undefined, (gone) => indexes.delete(gone))) {
       lastIndexed = { list, index: built };
     }
     return built;

@@ -442,8 +442,7 @@ function* dayIndexSteps(list: readonly unknown[], context: ValueContext): Genera
   const index = valuesOf(list, layout, context, carry && carry.from.signature === signature ? carry : null);
   const entry: Kept = { reads, layout, signature, index };
   kept.set(list, entry);
-  if (carry ? carriedOver(list, carry.list) : !isLeft(list)) {
-    if (carry && isLeft(carry.list)) kept.delete(carry.list);
+  if (carriedOver(list, carry?.list, (gone) => kept.delete(gone))) {
     last = { list, kept: entry };
   }
   return index;

@@ -1,5 +1,5 @@
 import { takeTurns } from '../../../platform/nextTask';
-import { carriedOver, isLeft } from '../carriedLists';
+import { carriedOver } from '../carriedLists';
 import { convertWithRawRates } from '../convertWithRawRates';
 import { READS_PER_TURN } from '../entriesBetween';
 import { ownerOf } from '../ownerOf';
@@ -274,8 +274,7 @@ function entryReads(list: readonly unknown[]): EntryReads {
 /** Keeps the reads of a list; `previous` is the list they were carried from, if they were. */
 function keepReads(list: readonly unknown[], reads: EntryReads, previous: readonly unknown[] | undefined) {
   readsKept.set(list, reads);
-  if (previous ? carriedOver(list, previous) : !isLeft(list)) {
-    if (previous && isLeft(previous)) readsKept.delete(previous);
+  if (carriedOver(list, previous, (gone) => readsKept.delete(gone))) {
     lastRead = { list, reads };
   }
 }
