@@ -80,7 +80,7 @@ const restoreOverviewOrder = (list: readonly OverviewSectionEntry[]) => (dispatc
 };
 
 // One page under both names: the overview's accounts card opens one, the account picker the other.
-const accountList = () => import('./screens/accounts/AccountsScreen').then((m) => m.AccountListScreen);
+const accountList = () => import('./screens/routeScreens').then((m) => m.AccountListScreen);
 
 type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
 
@@ -99,12 +99,12 @@ export function financeStart(services: FinanceStartServices = startServices): Tr
 
 /** Builds ahead, in idle moments, the index the Budgets tab's first draw reads. */
 function warmBudgets(): Promise<void> {
-  return import('./planning/budgets/budgetIndexWarmUp').then((m) => m.warmBudgetIndex());
+  return import('./screens/routeScreens').then((m) => m.warmBudgetIndex());
 }
 
 /** The entry form's tile counts and hint groups, so its first open after a start finds them. */
 function warmEntryAids(): Promise<void> {
-  return import('./screens/entry/CreateIncome').then((m) => m.warmEntryAids());
+  return import('./screens/routeScreens').then((m) => m.warmEntryAids());
 }
 
 /** One warm-up after the other, each in idle moments; one that fails leaves the other to run. */
@@ -254,107 +254,105 @@ export const financeTracker = {
   key: 'expenses',
   drawer: {
     name: 'ExpenseDrawer',
-    screen: () => import('./screens/tabs/ExpenseDrawer').then((m) => m.ExpenseDrawer),
+    screen: () => import('./screens/routeScreens').then((m) => m.ExpenseDrawer),
   },
   routes: [
     {
       name: 'ExpenseTransaction',
-      screen: () => import('./screens/overview/ExpenseOverviewScreen').then((m) => m.ExpenseOverviewScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.ExpenseOverviewScreen),
     },
     {
       name: 'CreateIncome',
-      screen: () => import('./screens/entry/CreateIncome').then((m) => m.CreateIncome),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateIncome),
     },
     {
       name: 'IncomeCategories',
-      screen: () => import('./screens/categories/IncomeCategories').then((m) => m.IncomeCategories),
+      screen: () => import('./screens/routeScreens').then((m) => m.IncomeCategories),
     },
     {
       name: 'SubIncomeCategories',
-      screen: () => import('./screens/categories/IncomeSubCategories').then((m) => m.IncomeSubCategories),
+      screen: () => import('./screens/routeScreens').then((m) => m.IncomeSubCategories),
     },
     {
       name: 'ReOrderIncomeCategories',
-      screen: () =>
-        import('./screens/categories/ReOrderIncomeCategories').then((m) => m.ReOrderIncomeCategories),
+      screen: () => import('./screens/routeScreens').then((m) => m.ReOrderIncomeCategories),
     },
     { name: 'Accounts', screen: accountList },
     { name: 'AccountList', screen: accountList },
     {
       name: 'CreateAccount',
-      screen: () => import('./screens/accounts/CreateAccount').then((m) => m.CreateAccount),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateAccount),
     },
     {
       name: 'CreateBudget',
-      screen: () => import('./screens/budgets/CreateBudget').then((m) => m.CreateBudget),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateBudget),
     },
     {
       name: 'BudgetHistory',
-      screen: () => import('./screens/budgets/BudgetHistory').then((m) => m.BudgetHistory),
+      screen: () => import('./screens/routeScreens').then((m) => m.BudgetHistory),
     },
     {
       name: 'BudgetTransactions',
-      screen: () => import('./screens/budgets/BudgetTransactions').then((m) => m.BudgetTransactions),
+      screen: () => import('./screens/routeScreens').then((m) => m.BudgetTransactions),
     },
     {
       name: 'CreateTransfer',
-      screen: () => import('./screens/entry/TransferFunds').then((m) => m.TransferFunds),
+      screen: () => import('./screens/routeScreens').then((m) => m.TransferFunds),
     },
     {
       name: 'AccountDetails',
-      screen: () => import('./screens/accounts/AccountDetails').then((m) => m.AccountDetails),
+      screen: () => import('./screens/routeScreens').then((m) => m.AccountDetails),
     },
-    { name: 'Debts', screen: () => import('./screens/debts/DebtsScreen').then((m) => m.DebtsScreen) },
+    { name: 'Debts', screen: () => import('./screens/routeScreens').then((m) => m.DebtsScreen) },
     {
       name: 'Subscriptions',
-      screen: () => import('./screens/recurring/SubscriptionsScreen').then((m) => m.SubscriptionsScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.SubscriptionsScreen),
     },
-    { name: 'Tags', screen: () => import('./screens/tags/TagsScreen').then((m) => m.TagsScreen) },
-    { name: 'NetWorth', screen: () => import('./screens/accounts/NetWorth').then((m) => m.NetWorth) },
+    { name: 'Tags', screen: () => import('./screens/routeScreens').then((m) => m.TagsScreen) },
+    { name: 'NetWorth', screen: () => import('./screens/routeScreens').then((m) => m.NetWorth) },
     {
       name: 'ExpenseReport',
-      screen: () => import('./screens/report/ReportScreen').then((m) => m.ReportScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.ReportScreen),
     },
     {
       name: 'CreateDebt',
-      screen: () => import('./screens/debts/CreateDebt').then((m) => m.CreateDebt),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateDebt),
     },
     {
       name: 'DebtDetail',
-      screen: () => import('./screens/debts/DebtDetail').then((m) => m.DebtDetail),
+      screen: () => import('./screens/routeScreens').then((m) => m.DebtDetail),
     },
     {
       name: 'TransactionDetails',
-      screen: () => import('./screens/details/TransactionDetails').then((m) => m.TransactionDetails),
+      screen: () => import('./screens/routeScreens').then((m) => m.TransactionDetails),
     },
     {
       name: 'CategoryTransactions',
-      screen: () =>
-        import('./screens/categoryTransactions/CategoryTransactions').then((m) => m.CategoryTransactions),
+      screen: () => import('./screens/routeScreens').then((m) => m.CategoryTransactions),
     },
     {
       name: 'CurrencySymbol',
-      screen: () => import('./screens/currency/CurrencyListScreen').then((m) => m.CurrencyListScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.CurrencyListScreen),
     },
     {
       name: 'ExchangeRates',
-      screen: () => import('./screens/rates/ExchangeRatesScreen').then((m) => m.ExchangeRatesScreen),
+      screen: () => import('./screens/routeScreens').then((m) => m.ExchangeRatesScreen),
     },
     {
       name: 'CustomizeOverview',
-      screen: () => import('./screens/overview/customize/CustomizeOverview').then((m) => m.CustomizeOverview),
+      screen: () => import('./screens/routeScreens').then((m) => m.CustomizeOverview),
     },
     {
       name: 'SavingsGoals',
-      screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoals),
+      screen: () => import('./screens/routeScreens').then((m) => m.SavingsGoals),
     },
     {
       name: 'CreateSavingsGoal',
-      screen: () => import('./screens/goals/CreateSavingsGoal').then((m) => m.CreateSavingsGoal),
+      screen: () => import('./screens/routeScreens').then((m) => m.CreateSavingsGoal),
     },
     {
       name: 'SavingsGoalDetail',
-      screen: () => import('./screens/goals/goalRoutes').then((m) => m.SavingsGoalDetail),
+      screen: () => import('./screens/routeScreens').then((m) => m.SavingsGoalDetail),
     },
   ],
   rootViews: [
