@@ -70,6 +70,16 @@ describe('duplicates', () => {
     ]);
     expect([...found]).toEqual([['prosemirror-view', { copies: 1, bytes: 100 }]]);
   });
+
+  it('sees one file in builds that mark their names differently', () => {
+    const found = duplicates([
+      module(1, 'node_modules/immer/dist/immer.mjs', 250),
+      module(2, 'node_modules/immer/dist/cjs/immer.cjs.production.js', 200),
+      module(3, 'node_modules/immer/dist/cjs/index.js', 1),
+      module(4, 'node_modules/luxon/build/es6/luxon.mjs', 700),
+    ]);
+    expect([...found]).toEqual([['immer', { copies: 1, bytes: 200 }]]);
+  });
 });
 
 describe('requiredBy', () => {

@@ -152,12 +152,16 @@ const BUILD_FOLDERS = new Set([
   'commonjs',
 ]);
 
+// Marks a build leaves in a file's name: `immer.mjs` and `cjs/immer.cjs.production.js` are one file.
+const BUILD_MARKS = /(\.(cjs|esm|legacy-esm|modern|browser|production|development|prod|dev|min))+$/;
+
 /** A package file's path with what tells its builds apart left out. */
 function sameFileKey(source: string): string {
   const name = packageOf(source);
   const inside = source.slice(source.lastIndexOf(`node_modules/${name}/`) + `node_modules/${name}/`.length);
   return inside
     .replace(/\.(c|m)?js$/, '')
+    .replace(BUILD_MARKS, '')
     .split('/')
     .filter((part) => !BUILD_FOLDERS.has(part))
     .join('/');
