@@ -8,10 +8,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The rich-text editor's packages ship a module build and a CommonJS one. An import that reaches Metro
-// as a require (after the inline requires) would take the CommonJS build and bundle the editor twice,
-// so these always resolve to their module build.
-const MODULE_BUILD_ONLY = /^(@tiptap\/|prosemirror-)/;
+// The rich-text editor's packages and the state store's immutable updates ship a module build and a
+// CommonJS one. An import that reaches Metro as a require (after the inline requires) would take the
+// CommonJS build and bundle the package twice, so these always resolve to their module build.
+const MODULE_BUILD_ONLY = /^(@tiptap\/|prosemirror-|immer$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(
     MODULE_BUILD_ONLY.test(moduleName) ? { ...context, isESMImport: true } : context,
