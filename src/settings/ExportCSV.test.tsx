@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import type { DateTimePickerProps } from '../components/dateTime/DateTimePicker';
 import { shareCsv } from '../foundation/fileExport';
+import { loadDateLocale } from '../foundation/localisation/dateLocales';
 import { setStartGate } from '../foundation/startGate';
 import { setClockForTests } from '../platform/clock';
 import { pendingSystemAlertsForTests, resetSystemAlertsForTests } from '../platform/systemAlert';
@@ -99,6 +100,8 @@ afterEach(() => {
 });
 
 describe('ExportCSV: the range', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it('opens with no days chosen and the download off', () => {
     open();
     expect(screen.getByText('Export to CSV')).toBeOnTheScreen();

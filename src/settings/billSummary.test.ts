@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { DEFAULT_SETTINGS, readSettings } from '../finance/planning/expenseNotify';
 import germanTable from '../translations/de';
 import { englishTranslations } from '../translations/en';
 import { billSummary, dateLocaleOf, reminderTimeLabel } from './billSummary';
+import { loadDateLocale } from '../foundation/localisation/dateLocales';
 
 const en = (key: string) => englishTranslations[key] ?? key;
 const de = (key: string) => germanTable[key] ?? key;
@@ -46,6 +47,8 @@ describe('billSummary', () => {
 });
 
 describe('reminderTimeLabel', () => {
+  beforeAll(() => loadDateLocale('ar'));
+
   it.each([
     ['09:00', true, 'en', '09:00'],
     ['09:00', false, 'en', '9:00 AM'],

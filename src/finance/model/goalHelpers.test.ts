@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import {
   contributionAmountError,
@@ -8,6 +8,7 @@ import {
   sortContributions,
 } from './goalHelpers';
 import type { GoalContribution } from './transaction';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 const INVALID = 'Please enter a valid amount.';
 const ABOVE = 'Amount exceeds available balance.';
@@ -35,6 +36,8 @@ describe('goalPercentage and getGoalProgressTone', () => {
 });
 
 describe('formatTargetDate', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each([
     ['05/03/2026', 'en', '5 Mar 2026'],
     ['31/02/2026', 'en', '31/02/2026'],

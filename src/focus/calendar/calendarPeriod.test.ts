@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import {
   calendarDayNumber,
@@ -12,12 +12,15 @@ import {
   yearMonthOf,
   type CalendarViewKind,
 } from './calendarPeriod';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 const t = (key: string) => `<${key}>`;
 // Wednesday 15 July 2026.
 const TODAY = '2026-07-15';
 
 describe('periodLabel', () => {
+  beforeAll(() => Promise.all([loadDateLocale('de'), loadDateLocale('fr')]));
+
   it.each([
     ['day', TODAY, 0, '<Today>'],
     ['day', '2026-07-14', 0, '<Yesterday>'],

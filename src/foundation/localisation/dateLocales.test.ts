@@ -1,12 +1,20 @@
+import { enUS } from 'date-fns/locale/en-US';
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LANGUAGE_CODES } from './languages';
-import { displayFmt, locale, luxonFmt, luxonLocale } from './dateLocales';
+import { displayFmt, loadDateLocale, locale, luxonFmt, luxonLocale } from './dateLocales';
+
+// A locale chunk that cannot be fetched.
+vi.mock('date-fns/locale/th', () => {
+  throw new Error('chunk failed');
+});
 
 const evening = DateTime.fromObject({ year: 2024, month: 1, day: 15, hour: 23, minute: 30 });
 
 describe('displayFmt', () => {
+  beforeAll(() => Promise.all(['zh-TW', 'zh_CN', 'pt-BR', 'nb'].map((tag) => loadDateLocale(tag))));
+
   it.each([
     ['zh_TW', 'qqqq', '第一刻鐘'],
     ['zh_CN', 'qqqq', '第一季度'],
@@ -62,6 +70,39 @@ describe('displayFmt', () => {
     expect(luxonFmt(null, 'd MMM')).toBe('');
     expect(displayFmt(DateTime.invalid('broken'), 'd MMM', 'en')).toBe('');
     expect(luxonFmt(evening, 'd MMM')).toBe('15 Jan');
+  });
+});
+
+describe('loadDateLocale', () => {
+  it.each([
+    ['ja', 'ja', '1月'],
+    ['ko-KR', 'ko', '1월'],
+    ['sv_SE', 'sv', 'januari'],
+  ] as const)('leaves %s in English until its locale is in', async (tag, code, month) => {
+    expect(locale[code]).toBe(enUS);
+    expect(displayFmt(evening, 'LLLL', tag)).toBe('January');
+    await Promise.all([loadDateLocale(tag), loadDateLocale(code)]);
+    expect(locale[code].code).not.toBe('en-US');
+    expect(displayFmt(evening, 'LLLL', tag)).toBe(month);
+  });
+
+  it.each(['xx', 'constructor', '', undefined, null])('keeps English for %j', async (tag) => {
+    await expect(loadDateLocale(tag)).resolves.toBeUndefined();
+    expect(displayFmt(evening, 'LLLL', tag)).toBe('January');
+  });
+
+  it('keeps English for a language whose locale fails to load, and tries again later', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await expect(loadDateLocale('th')).resolves.toBeUndefined();
+      await loadDateLocale('th');
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenCalledWith('[i18n] failed to load the date locale of th', expect.any(Error));
+      expect(locale.th).toBe(enUS);
+      expect(displayFmt(evening, 'LLLL', 'th')).toBe('January');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -1,88 +1,80 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { ca } from 'date-fns/locale/ca';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fi } from 'date-fns/locale/fi';
-import { fr } from 'date-fns/locale/fr';
-import { he } from 'date-fns/locale/he';
-import { hi } from 'date-fns/locale/hi';
-import { hr } from 'date-fns/locale/hr';
-import { hu } from 'date-fns/locale/hu';
-import { id } from 'date-fns/locale/id';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ms } from 'date-fns/locale/ms';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ro } from 'date-fns/locale/ro';
-import { ru } from 'date-fns/locale/ru';
-import { sk } from 'date-fns/locale/sk';
-import { sv } from 'date-fns/locale/sv';
-import { th } from 'date-fns/locale/th';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 import type { DateTime } from 'luxon';
 
 import { i18n } from './instance';
-import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
 
-// Each locale is taken when first asked for: building all of them made every start evaluate the
-// thirty-three, where one is used.
-const LOCALES: Readonly<Record<LanguageCode, () => Locale>> = Object.freeze({
-  en: () => enUS,
-  ar: () => ar,
-  ca: () => ca,
-  cs: () => cs,
-  da: () => da,
-  nl: () => nl,
-  fi: () => fi,
-  fr: () => fr,
-  de: () => de,
-  hi: () => hi,
-  hu: () => hu,
-  it: () => it,
-  ja: () => ja,
-  ko: () => ko,
-  nb: () => nb,
-  pl: () => pl,
-  pt: () => pt,
-  ro: () => ro,
-  ru: () => ru,
-  zh_CN: () => zhCN,
-  zh_TW: () => zhTW,
-  sk: () => sk,
-  es: () => es,
-  sv: () => sv,
-  tr: () => tr,
-  uk: () => uk,
-  vi: () => vi,
-  hr: () => hr,
-  el: () => el,
-  he: () => he,
-  id: () => id,
-  ms: () => ms,
-  th: () => th,
+// Each locale but English is its own import(), loaded with its language's table: carrying all of
+// them made every start fetch the thirty-three, where one is used.
+const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Locale>>> = Object.freeze({
+  ar: () => import('date-fns/locale/ar').then((loaded) => loaded.ar),
+  ca: () => import('date-fns/locale/ca').then((loaded) => loaded.ca),
+  cs: () => import('date-fns/locale/cs').then((loaded) => loaded.cs),
+  da: () => import('date-fns/locale/da').then((loaded) => loaded.da),
+  nl: () => import('date-fns/locale/nl').then((loaded) => loaded.nl),
+  fi: () => import('date-fns/locale/fi').then((loaded) => loaded.fi),
+  fr: () => import('date-fns/locale/fr').then((loaded) => loaded.fr),
+  de: () => import('date-fns/locale/de').then((loaded) => loaded.de),
+  hi: () => import('date-fns/locale/hi').then((loaded) => loaded.hi),
+  hu: () => import('date-fns/locale/hu').then((loaded) => loaded.hu),
+  it: () => import('date-fns/locale/it').then((loaded) => loaded.it),
+  ja: () => import('date-fns/locale/ja').then((loaded) => loaded.ja),
+  ko: () => import('date-fns/locale/ko').then((loaded) => loaded.ko),
+  nb: () => import('date-fns/locale/nb').then((loaded) => loaded.nb),
+  pl: () => import('date-fns/locale/pl').then((loaded) => loaded.pl),
+  pt: () => import('date-fns/locale/pt').then((loaded) => loaded.pt),
+  ro: () => import('date-fns/locale/ro').then((loaded) => loaded.ro),
+  ru: () => import('date-fns/locale/ru').then((loaded) => loaded.ru),
+  zh_CN: () => import('date-fns/locale/zh-CN').then((loaded) => loaded.zhCN),
+  zh_TW: () => import('date-fns/locale/zh-TW').then((loaded) => loaded.zhTW),
+  sk: () => import('date-fns/locale/sk').then((loaded) => loaded.sk),
+  es: () => import('date-fns/locale/es').then((loaded) => loaded.es),
+  sv: () => import('date-fns/locale/sv').then((loaded) => loaded.sv),
+  tr: () => import('date-fns/locale/tr').then((loaded) => loaded.tr),
+  uk: () => import('date-fns/locale/uk').then((loaded) => loaded.uk),
+  vi: () => import('date-fns/locale/vi').then((loaded) => loaded.vi),
+  hr: () => import('date-fns/locale/hr').then((loaded) => loaded.hr),
+  el: () => import('date-fns/locale/el').then((loaded) => loaded.el),
+  he: () => import('date-fns/locale/he').then((loaded) => loaded.he),
+  id: () => import('date-fns/locale/id').then((loaded) => loaded.id),
+  ms: () => import('date-fns/locale/ms').then((loaded) => loaded.ms),
+  th: () => import('date-fns/locale/th').then((loaded) => loaded.th),
 });
 
-/** Language code to the date formatter's locale of that language. */
+const loadedLocales = new Map<LanguageCode, Locale>([['en', enUS]]);
+
+// A language whose locale has not come in (or failed to) formats in English until it does.
+function loadedLocale(code: LanguageCode): Locale {
+  return loadedLocales.get(code) ?? enUS;
+}
+
+/** Language code to the date formatter's locale of that language, once `loadDateLocale` has brought it in. */
 export const locale = Object.freeze(
   Object.defineProperties(
     {},
-    Object.fromEntries(Object.entries(LOCALES).map(([code, get]) => [code, { get, enumerable: true }])),
+    Object.fromEntries(
+      LANGUAGE_CODES.map((code) => [code, { get: () => loadedLocale(code), enumerable: true }]),
+    ),
   ),
 ) as Readonly<Record<LanguageCode, Locale>>;
+
+/**
+ * Brings in the date formatter's locale of a language, for `locale` and `displayFmt` to use; never
+ * fails. A code that is not ours, or a locale that fails to load, leaves the language in English.
+ */
+export async function loadDateLocale(tag?: string | null): Promise<void> {
+  const code = typeof tag === 'string' ? languageOf(tag.replace('-', '_')) : undefined;
+  if (code === undefined || code === 'en' || loadedLocales.has(code)) return;
+  try {
+    const loaded = await LOADERS[code]();
+    // Two loads at once both run the loader; either result is the same locale.
+    if (typeof loaded === 'object' && loaded !== null) loadedLocales.set(code, loaded);
+  } catch (error) {
+    console.warn(`[i18n] failed to load the date locale of ${code}`, error);
+  }
+}
 
 /** Language code to the date-time library's locale tag. */
 export const luxonLocale: Readonly<Record<LanguageCode, string>> = Object.freeze(
@@ -93,14 +85,12 @@ export const luxonLocale: Readonly<Record<LanguageCode, string>> = Object.freeze
 );
 
 function localeOf(code: string): Locale {
-  const own = (key: string) =>
-    Object.prototype.hasOwnProperty.call(LOCALES, key) ? LOCALES[key as LanguageCode]() : undefined;
-  return own(code) ?? own(code.split('_')[0] ?? '') ?? enUS;
+  const known = languageOf(code);
+  return known === undefined ? enUS : loadedLocale(known);
 }
 
 function languageOf(code: string): LanguageCode | undefined {
-  const known = (key: string) =>
-    Object.prototype.hasOwnProperty.call(LOCALES, key) ? (key as LanguageCode) : undefined;
+  const known = (key: string) => (isLanguageCode(key) ? key : undefined);
   return known(code) ?? known(code.split('_')[0] ?? '');
 }
 

@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
@@ -6,6 +7,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { storedLanguage } from '../../storage/languageChoice';
 import { installStorageForTests } from '../../storage/storage';
 import { englishTranslations } from '../../translations/en';
+import { displayFmt, locale } from './dateLocales';
 import { i18n } from './instance';
 import {
   SETTINGS_LANG,
@@ -53,6 +55,8 @@ const fakes = vi.hoisted(() => {
       }),
     }),
     pt: async () => ({ Cancel: 'Cancelar' }),
+    hu: async () => ({ Cancel: 'Mégse' }),
+    sv: async () => ({ Cancel: 'Avbryt' }),
     it: async () => {
       throw new Error('chunk failed');
     },
@@ -182,6 +186,16 @@ describe('setI18nLanguage', () => {
     await setI18nLanguage('ca');
     i18n.off('languageChanged', listener);
     expect(seen).toEqual(['ca:Cancel·la']);
+  });
+
+  it('sends "languageChanged" once the date locale is there too', async () => {
+    const january = DateTime.fromObject({ year: 2026, month: 1, day: 15 });
+    const seen: string[] = [];
+    const listener = (code: string) => seen.push(`${code}:${displayFmt(january, 'LLLL')}`);
+    i18n.on('languageChanged', listener);
+    await setI18nLanguage('sv');
+    i18n.off('languageChanged', listener);
+    expect(seen).toEqual(['sv:januari']);
   });
 
   it('switches only once the tables other units keep for the language are in too', async () => {
@@ -337,6 +351,12 @@ describe('loadTranslationBundle', () => {
     await loadTranslationBundle('pt');
     expect(loader).toHaveBeenCalledTimes(2);
     expect(t('Cancel', { lng: 'pt' })).toBe('first');
+  });
+
+  it('brings the date locale of the language in with its table', async () => {
+    expect(locale.hu.code).toBe('en-US');
+    await loadTranslationBundle('hu-HU');
+    expect([t('Cancel', { lng: 'hu' }), locale.hu.code]).toEqual(['Mégse', 'hu']);
   });
 
   it('preloads several tables', async () => {

@@ -5,6 +5,7 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { getPreferredLanguages } from '../../platform/deviceLanguages';
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { englishTranslations, type TextTable } from '../../translations/en';
+import { loadDateLocale } from './dateLocales';
 import { i18n, NAMESPACE } from './instance';
 import { normalizeLang, toLanguageCode, writingDirectionOf } from './languages';
 import { installPluralRules } from './pluralRules';
@@ -37,10 +38,17 @@ export type LanguageTablesLoader = (code: string) => Promise<void>;
 // its texts and those tables are all in.
 let alongside: readonly LanguageTablesLoader[] = [];
 
-/** Makes sure the table of a language is registered; never fails, falls back to English. */
+/**
+ * Makes sure the table and the date locale of a language are in; never fails, falls back to
+ * English.
+ */
 export async function loadTranslationBundle(tag?: string | null): Promise<void> {
   const code = normalizeLang(tag);
-  await Promise.all([loadOwnBundle(code), ...alongside.map((load) => load(code).catch(() => undefined))]);
+  await Promise.all([
+    loadOwnBundle(code),
+    loadDateLocale(code),
+    ...alongside.map((load) => load(code).catch(() => undefined)),
+  ]);
 }
 
 async function loadOwnBundle(code: string): Promise<void> {

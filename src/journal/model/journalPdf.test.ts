@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   cachesFolder,
@@ -20,6 +20,7 @@ import {
 import type { JournalEntry } from './journalRecords';
 import { ensureMediaDirExists, MEDIA_DIR } from '../../foundation/mediaFiles';
 import type { MediaItem } from './mediaItems';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 vi.mock('../../foundation/reporter', () => ({ reportError: vi.fn(), reportMessage: vi.fn() }));
 
@@ -80,6 +81,8 @@ afterEach(() => {
 });
 
 describe('the date texts of the header', () => {
+  beforeAll(() => Promise.all([loadDateLocale('fr'), loadDateLocale('zh_CN')]));
+
   it.each([
     ['a day and a time', '05/03/2025', '09:05 PM', 'en', ['05', '05 Mar 2025', 'Wednesday, 09:05 PM']],
     ['a day without a time', '05/03/2025', '', 'en', ['05', '05 Mar 2025', null]],

@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { periodAt, periodLabel, PERIOD_TYPES, stepAnchor } from './insightPeriods';
 import { dayNumber, periodFor, type CalendarDate } from './moodDays';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
 const wednesday = { y: 2025, m: 5, d: 14 };
 
 describe('periodAt and periodLabel', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each([
     ['Sunday', 0, n(2025, 5, 11), n(2025, 5, 17), '11 May \u2013 17 May'],
     ['Monday', 1, n(2025, 5, 12), n(2025, 5, 18), '12 May \u2013 18 May'],

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { t } from '../../foundation/i18n';
 import { buildDays } from './buildDays';
 import { moodMasterList } from './moodDefaults';
 import { dayKey, dayNumber } from './moodDays';
 import { firstLoggedDay, fmtDay, moodName, weekSlots } from './moodDayDisplay';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
 const checkIn = (day: number, moodType: string, time = '09:00 AM') => ({
@@ -15,6 +16,8 @@ const checkIn = (day: number, moodType: string, time = '09:00 AM') => ({
 });
 
 describe('fmtDay', () => {
+  beforeAll(() => Promise.all([loadDateLocale('fr'), loadDateLocale('zh_CN')]));
+
   it.each([
     ['d MMM yyyy', 'en', '3 Mar 1969'],
     ['EEEE d', 'fr', 'lundi 3'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { dayKey, dayNumber, type CalendarDate } from './moodDays';
 import {
@@ -10,6 +10,7 @@ import {
   type ExportPeriodId,
   type ExportRange,
 } from './moodExport';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
 const ymd = (y: number, m: number, d: number): CalendarDate => ({ y, m, d });
@@ -148,6 +149,8 @@ describe('checkInsIn', () => {
 });
 
 describe('file base name and period text', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each<[string, ExportRange, string, string, string]>([
     [
       'a range',

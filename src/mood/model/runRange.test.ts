@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { runRange } from './runRange';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 describe('runRange', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each([
     ['years differ', '28/12/2024', '02/01/2025', 'en', '28 Dec 2024 \u2013 2 Jan 2025'],
     ['months differ', '28/01/2025', '02/02/2025', 'en', '28 Jan \u2013 2 Feb 2025'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { dayKeyFromIso } from '../../foundation/dayKeys';
 import { t } from '../../foundation/i18n';
@@ -19,6 +19,7 @@ import {
   timelineRows,
   timelineView,
 } from './timelineWindow';
+import { loadDateLocale } from '../../foundation/localisation/dateLocales';
 
 // Wednesday 15 July 2026, 10:00 on the device's clock.
 const NOW = new Date(2026, 6, 15, 10, 0).getTime();
@@ -179,6 +180,8 @@ describe('timelineRows', () => {
 });
 
 describe('the timeline texts', () => {
+  beforeAll(() => loadDateLocale('fr'));
+
   it.each([
     [0, 'en', 'Today'],
     [1, 'en', 'Tuesday, Jul 14'],

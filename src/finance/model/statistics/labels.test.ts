@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { t } from '../../../foundation/i18n';
 import ar from '../../../translations/ar';
@@ -20,6 +20,7 @@ import {
   type Translate,
 } from './labels';
 import type { Bucket } from './totals';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 // Summer time starts on 31 March 2024 in this zone.
 process.env.TZ = 'Europe/Berlin';
@@ -43,6 +44,8 @@ const german = lookupIn(de);
 afterEach(() => {
   vi.useRealTimers();
 });
+
+beforeAll(() => loadDateLocale('de'));
 
 describe('chart step labels', () => {
   it.each([

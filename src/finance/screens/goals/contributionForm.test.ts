@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { t } from '../../../foundation/i18n';
-import { locale } from '../../../foundation/localisation/dateLocales';
+import { loadDateLocale, locale } from '../../../foundation/localisation/dateLocales';
 import type { GoalContribution } from '../../model/transaction';
 import {
   deleteEntryTexts,
@@ -123,6 +123,8 @@ describe('the form start and titles', () => {
 });
 
 describe('the entry options', () => {
+  beforeAll(() => loadDateLocale('fr'));
+
   it.each([
     [entry(), 'Deposit · +$25.50'],
     [entry({ type: 'withdraw', amount: '7' }), 'Withdrawal · \u2212$7'],
@@ -136,9 +138,9 @@ describe('the entry options', () => {
   it.each([
     [false, undefined, 'Trip · 3 Feb 2026, 02:05 PM'],
     [true, undefined, 'Trip · 3 Feb 2026, 14:05'],
-    [true, locale.fr, 'Trip · 3 févr. 2026, 14:05'],
-  ])('with the 24-hour clock %s writes the subtitle %s', (is24, dateLocale, subtitle) => {
-    expect(optionsSubtitle(entry(), 'Trip', is24, dateLocale)).toBe(subtitle);
+    [true, 'fr', 'Trip · 3 févr. 2026, 14:05'],
+  ] as const)('with the 24-hour clock %s in %s writes the subtitle %s', (is24, code, subtitle) => {
+    expect(optionsSubtitle(entry(), 'Trip', is24, code && locale[code])).toBe(subtitle);
   });
 
   it('keeps a stored date that does not read', () => {

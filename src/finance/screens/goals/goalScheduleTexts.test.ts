@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { t } from '../../../foundation/i18n';
-import { locale } from '../../../foundation/localisation/dateLocales';
+import { loadDateLocale, locale } from '../../../foundation/localisation/dateLocales';
 import type { Account } from '../../model/transaction';
 import {
   firstTransferAt,
@@ -16,6 +16,8 @@ import {
 const at = (text: string) => DateTime.fromISO(text);
 
 describe('the first transfer', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each([
     // The 31st of January: the next month's start is the 1st of February, not the 3rd of March.
     ['2026-01-31T22:15', '1 Feb', '2026-02-01T09:00:00.000'],

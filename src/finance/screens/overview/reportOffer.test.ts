@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { locale } from '../../../foundation/localisation/dateLocales';
+import { loadDateLocale, locale } from '../../../foundation/localisation/dateLocales';
 import type { Transaction } from '../../model/transaction';
 import { offerMonthId, offerMonthOf, offerShows, reportPeriodLabel } from './reportOffer';
 
@@ -18,6 +18,8 @@ const JANUARY = [entry('15/01/2027 09:00 AM')];
 const at = (year: number, month: number, day: number) => DateTime.local(year, month, day, 10);
 
 describe('the report offer', () => {
+  beforeAll(() => Promise.all([loadDateLocale('fr'), loadDateLocale('de')]));
+
   it.each([
     {
       name: 'on the 7th with last month’s entries',
@@ -97,9 +99,9 @@ describe('the report offer', () => {
   it.each([
     ['month', undefined, 'January 2027'],
     ['year', undefined, '2027'],
-    ['month', locale.fr, 'janvier 2027'],
-    ['month', locale.de, 'Januar 2027'],
-  ] as const)('a %s report is titled in the date locale', (kind, dateLocale, want) => {
-    expect(reportPeriodLabel(kind, DateTime.local(2027, 1, 1), dateLocale)).toBe(want);
+    ['month', 'fr', 'janvier 2027'],
+    ['month', 'de', 'Januar 2027'],
+  ] as const)('a %s report is titled in the date locale of %s', (kind, code, want) => {
+    expect(reportPeriodLabel(kind, DateTime.local(2027, 1, 1), code && locale[code])).toBe(want);
   });
 });

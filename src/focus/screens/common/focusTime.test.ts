@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import {
   clockAt,
@@ -13,6 +13,7 @@ import {
   sessionLook,
   sessionTypeConfig,
 } from './focusTime';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 // The English texts are their own keys; a marked lookup shows that units go through it.
 const t = (key: string) => key;
@@ -86,6 +87,8 @@ describe('durationOf', () => {
 });
 
 describe('clockAt', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   // Built from the local clock, so the case holds in any zone the tests run in.
   const morning = DateTime.local(2025, 3, 4, 9, 5).toUTC().toISO()!;
   const evening = DateTime.local(2025, 3, 4, 21, 40).toUTC().toISO()!;

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { hasReminders, reminderLine } from './reminderLine';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 const at = (...times: unknown[]) => times.map((time) => ({ time, notificationType: 'Notification' }));
 
 describe('reminderLine', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each([
     ['24-hour clock', at('08:00 AM', '09:30 PM'), true, 'en', '08:00  •  21:30'],
     ['12-hour clock', at('08:00 AM', '09:30 PM'), false, 'en', '08:00 AM  •  09:30 PM'],

@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { reminderSummary } from './reminderSummary';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 const at = (time: string, notificationType = 'Notification') => ({ id: time, time, notificationType });
 const EN_12 = { is24HourTime: false, language: 'en' };
 const EN_24 = { is24HourTime: true, language: 'en' };
 
 describe('reminderSummary', () => {
+  beforeAll(() => loadDateLocale('ko'));
+
   it.each([
     ['no list', undefined],
     ['an empty list', []],

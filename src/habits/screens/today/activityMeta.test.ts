@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { Reminder } from '../../../notifications/reminder';
 import { makeHabit } from '../../model/testing';
 import type { DayValue, Habit, Task } from '../../model/types';
 import { activityMeta, spokenProgress, type ActivityMetaOptions } from './activityMeta';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 const DAY = '15/07/2026';
 // Marks every looked-up word, so that a text shown untranslated stands out; the one-letter time
@@ -34,6 +35,8 @@ const sessions = (...minutes: number[]) =>
 const reminder = (time: string, notificationType: string): Reminder => ({ time, notificationType });
 
 describe('activityMeta', () => {
+  beforeAll(() => loadDateLocale('fr'));
+
   it('puts the badges in their order: kind, priority, progress, note, reminders', () => {
     const item = habit(
       {

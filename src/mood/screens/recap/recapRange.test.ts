@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { dayNumber } from '../../model/moodDays';
 import { recapRange } from './recapRange';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
 
 describe('recapRange', () => {
+  beforeAll(() => Promise.all([loadDateLocale('fr'), loadDateLocale('de')]));
+
   it.each([
     ['week', n(2025, 3, 3), n(2025, 3, 9), 'en', '3 – 9 March'],
     ['week', n(2025, 2, 24), n(2025, 3, 2), 'en', '24 – 2 March'],

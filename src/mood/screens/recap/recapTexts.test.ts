@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { t } from '../../../foundation/i18n';
 import { englishTranslations } from '../../../translations/en';
@@ -8,6 +8,7 @@ import { buildRecap, type RecapPeriod } from '../../model/weeklyRecap';
 import { boldParts } from './boldParts';
 import { recapRange } from './recapRange';
 import { markedText, recapLines, recapTitleKey } from './recapTexts';
+import { loadDateLocale } from '../../../foundation/localisation/dateLocales';
 
 const n = (y: number, m: number, d: number) => dayNumber({ y, m, d });
 // Monday 3 to Sunday 9 March 2025.
@@ -50,6 +51,8 @@ describe('boldParts', () => {
 });
 
 describe('recapRange', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   it.each<[string, RecapPeriod, string, string]>([
     ['a week', WEEK, 'en', '3 \u2013 9 March'],
     [

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../../app/store';
 import { updateDayOfWeek, updateVibration } from '../../../../common/commonSlice';
 import { i18n } from '../../../../foundation/i18n';
+import { loadDateLocale } from '../../../../foundation/localisation/dateLocales';
 import { reportError } from '../../../../foundation/reporter';
 import { setClockForTests } from '../../../../platform/clock';
 import { impactMedium } from '../../../../platform/haptics';
@@ -71,6 +72,8 @@ afterEach(() => {
 });
 
 describe('BarChart', () => {
+  beforeAll(() => loadDateLocale('de'));
+
   // Mondays 2 and 9 March, Tuesday 3 March, Saturday 7 February 2026, and one 2025 Monday.
   const COMPLETED = ['02/03/2026', '09/03/2026', '03/03/2026', '07/02/2026', '06/01/2025', '32/01/2026'];
 
