@@ -80,6 +80,14 @@ describe('duplicates', () => {
     ]);
     expect([...found]).toEqual([['immer', { copies: 1, bytes: 200 }]]);
   });
+
+  it('takes a file that only requires another build of itself for no copy', () => {
+    const found = duplicates([
+      module(1, 'node_modules/merge-options/index.mjs', 240, [2]),
+      module(2, 'node_modules/merge-options/index.js', 1400),
+    ]);
+    expect([...found]).toEqual([]);
+  });
 });
 
 describe('requiredBy', () => {

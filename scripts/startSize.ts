@@ -176,7 +176,10 @@ export function duplicates(modules: readonly BundleModule[]): Map<string, { copi
     byFile.set(key, [...(byFile.get(key) ?? []), module]);
   }
   const found = new Map<string, { copies: number; bytes: number }>();
-  for (const [key, copies] of byFile) {
+  for (const [key, group] of byFile) {
+    // A file that only hands on another build of itself (`index.mjs` requiring `index.js`) is no copy.
+    const ids = new Set(group.map((m) => m.id));
+    const copies = group.filter((m) => !m.deps.some((dep) => dep !== m.id && ids.has(dep)));
     if (new Set(copies.map((m) => m.source)).size < 2) continue;
     const name = key.slice(0, key.lastIndexOf(':'));
     const extra = [...copies].sort((a, b) => b.bytes - a.bytes).slice(1);
@@ -355,6 +358,8 @@ export function report(dist: string, top: number, root = ROOT): string {
     out.push(
       `\nheld twice (module and CommonJS builds, or two installs): ${twice.map(([name, c]) => `${name} ${kB(c.bytes)} kB`).join(', ')}`,
     );
+  } else {
+    out.push('\nheld twice: none, one copy of each package');
   }
   out.push(
     `\nwhy each big package or app unit is in the page's scripts: the shortest chain from index.ts (through import() when only a chunk needs it), and the app modules requiring it`,
