@@ -205,14 +205,15 @@ export const habitsTracker = {
     },
   ],
   linkSheets: {
-    count: () => import('./screens/sheets/linkSheets').then((m) => m.CountLinkSheet),
-    habitChecklist: () => import('./screens/sheets/linkSheets').then((m) => m.HabitChecklistLinkSheet),
-    habitView: () => import('./screens/sheets/linkSheets').then((m) => m.HabitViewLinkSheet),
-    taskView: () => import('./screens/sheets/linkSheets').then((m) => m.TaskViewLinkSheet),
-    taskChecklist: () => import('./screens/sheets/linkSheets').then((m) => m.TaskChecklistLinkSheet),
-    recurringTaskView: () => import('./screens/sheets/linkSheets').then((m) => m.RecurringTaskViewLinkSheet),
+    count: () => import('./screens/drawer/CustomDrawer').then((m) => m.CountLinkSheet),
+    habitChecklist: () => import('./screens/drawer/CustomDrawer').then((m) => m.HabitChecklistLinkSheet),
+    habitView: () => import('./screens/drawer/CustomDrawer').then((m) => m.HabitViewLinkSheet),
+    taskView: () => import('./screens/drawer/CustomDrawer').then((m) => m.TaskViewLinkSheet),
+    taskChecklist: () => import('./screens/drawer/CustomDrawer').then((m) => m.TaskChecklistLinkSheet),
+    recurringTaskView: () =>
+      import('./screens/drawer/CustomDrawer').then((m) => m.RecurringTaskViewLinkSheet),
     recurringTaskChecklist: () =>
-      import('./screens/sheets/linkSheets').then((m) => m.RecurringTaskChecklistLinkSheet),
+      import('./screens/drawer/CustomDrawer').then((m) => m.RecurringTaskChecklistLinkSheet),
   },
   rootViews: [
     { name: 'badges', view: () => import('./screens/badges/RootBadges').then((m) => m.RootBadges) },

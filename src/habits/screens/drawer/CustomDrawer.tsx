@@ -6,6 +6,16 @@ import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
 export { TodayListing } from '../today/TodayListing';
 // The manifest's warm-up loads from here too, so the statistics code gets no chunk of its own.
 export { warmWeekAnalytics } from '../statistics/analytics/useAnalyticsResult';
+// And the sheets a link opens, which are the home's own sheets.
+export {
+  CountLinkSheet,
+  HabitChecklistLinkSheet,
+  HabitViewLinkSheet,
+  TaskViewLinkSheet,
+  TaskChecklistLinkSheet,
+  RecurringTaskViewLinkSheet,
+  RecurringTaskChecklistLinkSheet,
+} from '../sheets/linkSheets';
 
 /** The habit tracker's home, route "HabitDrawer". */
 export function CustomDrawer() {
