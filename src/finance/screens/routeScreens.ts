@@ -1,6 +1,6 @@
-// The tracker's screens of the root stack in one module, loaded by import() when one is first opened.
-// They share forms, sheets and the model, and the web build moves what two of its chunks share into
-// the one every start loads, whichever tracker is active.
+// The tracker's home, its screens of the root stack and its warm-ups in one module, loaded by import()
+// when one is first needed. They share forms, sheets and the model, and the web build moves what two
+// of its chunks share into the one every start loads, whichever tracker is active.
 export { ExpenseDrawer } from './tabs/ExpenseDrawer';
 export { ExpenseOverviewScreen } from './overview/ExpenseOverviewScreen';
 export { CreateIncome, warmEntryAids } from './entry/CreateIncome';
