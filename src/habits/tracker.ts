@@ -197,7 +197,8 @@ export const habitsTracker = {
     },
     {
       name: 'CreateCategory',
-      screen: () => import('../finance/screens/routeScreens').then((m) => m.CreateCategoryModal),
+      screen: () =>
+        import('../finance/screens/categories/CreateCategoryModal').then((m) => m.CreateCategoryModal),
     },
     {
       name: 'ActivityOrder',

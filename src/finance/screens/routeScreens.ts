@@ -7,7 +7,6 @@ export { CreateIncome, warmEntryAids } from './entry/CreateIncome';
 export { IncomeCategories } from './categories/IncomeCategories';
 export { IncomeSubCategories } from './categories/IncomeSubCategories';
 export { ReOrderIncomeCategories } from './categories/ReOrderIncomeCategories';
-export { CreateCategoryModal } from './categories/CreateCategoryModal';
 export { AccountListScreen } from './accounts/AccountsScreen';
 export { CreateAccount } from './accounts/CreateAccount';
 export { CreateBudget } from './budgets/CreateBudget';
