@@ -143,6 +143,10 @@ test.describe('the journal editor', () => {
       await expect(page.getByTestId(`toolbar-${icon}`)).toHaveAttribute('aria-pressed', 'true');
     };
     await body.click();
+    // A press on the bar leaves the focus in the body, so a key typed at once goes into the entry.
+    await page.getByTestId('editor-toolbar').evaluate((bar) => {
+      bar.addEventListener('focusin', () => bar.setAttribute('data-took-focus', 'yes'));
+    });
     await styled('H1');
     await page.keyboard.type('Morning');
     await page.keyboard.press('Enter');
@@ -197,9 +201,11 @@ test.describe('the journal editor', () => {
     await page.keyboard.type('Slow days are good days.');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await page.getByTestId('toolbar-CodeBlocks').click();
+    await expect(page.getByTestId('toolbar-Quote')).toHaveAttribute('aria-pressed', 'false');
+    await styled('CodeBlocks');
     await page.keyboard.type('oven = 180');
     await expect(page.getByTestId('toolbar-CodeBlocks')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('editor-toolbar')).not.toHaveAttribute('data-took-focus');
     await shot('body');
 
     // A mood, and tags: one created, one picked later.

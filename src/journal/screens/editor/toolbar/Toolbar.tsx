@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,12 @@ import { ToolbarButton } from './ToolbarButton';
 
 const BASE_PADDING = 4;
 const ITEM_GAP = 4;
+
+// A mouse press on a button would take the focus from the editor, which the editor takes back only on
+// the next frame: a key typed in between went to the button, and a space pressed it again.
+const keepsEditorFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+} as ViewProps;
 
 export type ToolbarProps = {
   stylesState: StyleState;
@@ -127,7 +133,7 @@ export function Toolbar({
   };
 
   return (
-    <Animated.View testID="editor-toolbar" style={[styles.bar, padding]}>
+    <Animated.View testID="editor-toolbar" style={[styles.bar, padding]} {...keepsEditorFocus}>
       <ToolbarButton
         icon={KEYBOARD_ITEM.icon}
         label={KEYBOARD_ITEM.label}
