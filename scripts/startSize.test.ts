@@ -61,32 +61,37 @@ describe('reading a bundle', () => {
 });
 
 describe('duplicates', () => {
-  it('counts the module and CommonJS builds of one file once, and the smaller as the extra copy', () => {
-    const found = duplicates([
-      module(1, 'node_modules/prosemirror-view/dist/index.js', 100),
-      module(2, 'node_modules/prosemirror-view/dist/index.cjs', 110),
-      module(3, 'node_modules/react-native-web/dist/exports/View/index.js', 50),
-      module(4, 'node_modules/react-native-web/dist/exports/Text/index.js', 50),
-    ]);
-    expect([...found]).toEqual([['prosemirror-view', { copies: 1, bytes: 100 }]]);
-  });
-
-  it('sees one file in builds that mark their names differently', () => {
-    const found = duplicates([
-      module(1, 'node_modules/immer/dist/immer.mjs', 250),
-      module(2, 'node_modules/immer/dist/cjs/immer.cjs.production.js', 200),
-      module(3, 'node_modules/immer/dist/cjs/index.js', 1),
-      module(4, 'node_modules/luxon/build/es6/luxon.mjs', 700),
-    ]);
-    expect([...found]).toEqual([['immer', { copies: 1, bytes: 200 }]]);
-  });
-
-  it('takes a file that only requires another build of itself for no copy', () => {
-    const found = duplicates([
-      module(1, 'node_modules/merge-options/index.mjs', 240, [2]),
-      module(2, 'node_modules/merge-options/index.js', 1400),
-    ]);
-    expect([...found]).toEqual([]);
+  it.each([
+    [
+      'counts the module and CommonJS builds of one file once, and the smaller as the extra copy',
+      [
+        module(1, 'node_modules/prosemirror-view/dist/index.js', 100),
+        module(2, 'node_modules/prosemirror-view/dist/index.cjs', 110),
+        module(3, 'node_modules/react-native-web/dist/exports/View/index.js', 50),
+        module(4, 'node_modules/react-native-web/dist/exports/Text/index.js', 50),
+      ],
+      [['prosemirror-view', { copies: 1, bytes: 100 }]],
+    ],
+    [
+      'sees one file in builds that mark their names differently',
+      [
+        module(1, 'node_modules/immer/dist/immer.mjs', 250),
+        module(2, 'node_modules/immer/dist/cjs/immer.cjs.production.js', 200),
+        module(3, 'node_modules/immer/dist/cjs/index.js', 1),
+        module(4, 'node_modules/luxon/build/es6/luxon.mjs', 700),
+      ],
+      [['immer', { copies: 1, bytes: 200 }]],
+    ],
+    [
+      'takes a file that only requires another build of itself for no copy',
+      [
+        module(1, 'node_modules/merge-options/index.mjs', 240, [2]),
+        module(2, 'node_modules/merge-options/index.js', 1400),
+      ],
+      [],
+    ],
+  ])('%s', (_, modules, expected) => {
+    expect([...duplicates(modules)]).toEqual(expected);
   });
 });
 
