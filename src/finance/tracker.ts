@@ -79,8 +79,16 @@ const restoreOverviewOrder = (list: readonly OverviewSectionEntry[]) => (dispatc
   dispatch(updateOverviewOrder(list));
 };
 
+// The home, the screens and the warm-ups all load from one module (see its head for why).
+const screens = () => import('./screens/routeScreens');
+type Screens = Awaited<ReturnType<typeof screens>>;
+const screen =
+  <Name extends keyof Screens>(name: Name) =>
+  () =>
+    screens().then((m) => m[name]);
+
 // One page under both names: the overview's accounts card opens one, the account picker the other.
-const accountList = () => import('./screens/routeScreens').then((m) => m.AccountListScreen);
+const accountList = screen('AccountListScreen');
 
 type FinanceStartServices = { loadExchangeRates(): Promise<unknown> };
 
@@ -99,12 +107,12 @@ export function financeStart(services: FinanceStartServices = startServices): Tr
 
 /** Builds ahead, in idle moments, the index the Budgets tab's first draw reads. */
 function warmBudgets(): Promise<void> {
-  return import('./screens/routeScreens').then((m) => m.warmBudgetIndex());
+  return screens().then((m) => m.warmBudgetIndex());
 }
 
 /** The entry form's tile counts and hint groups, so its first open after a start finds them. */
 function warmEntryAids(): Promise<void> {
-  return import('./screens/routeScreens').then((m) => m.warmEntryAids());
+  return screens().then((m) => m.warmEntryAids());
 }
 
 /** One warm-up after the other, each in idle moments; one that fails leaves the other to run. */
@@ -259,100 +267,100 @@ export const financeTracker = {
   routes: [
     {
       name: 'ExpenseTransaction',
-      screen: () => import('./screens/routeScreens').then((m) => m.ExpenseOverviewScreen),
+      screen: screen('ExpenseOverviewScreen'),
     },
     {
       name: 'CreateIncome',
-      screen: () => import('./screens/routeScreens').then((m) => m.CreateIncome),
+      screen: screen('CreateIncome'),
     },
     {
       name: 'IncomeCategories',
-      screen: () => import('./screens/routeScreens').then((m) => m.IncomeCategories),
+      screen: screen('IncomeCategories'),
     },
     {
       name: 'SubIncomeCategories',
-      screen: () => import('./screens/routeScreens').then((m) => m.IncomeSubCategories),
+      screen: screen('IncomeSubCategories'),
     },
     {
       name: 'ReOrderIncomeCategories',
-      screen: () => import('./screens/routeScreens').then((m) => m.ReOrderIncomeCategories),
+      screen: screen('ReOrderIncomeCategories'),
     },
     { name: 'Accounts', screen: accountList },
     { name: 'AccountList', screen: accountList },
     {
       name: 'CreateAccount',
-      screen: () => import('./screens/routeScreens').then((m) => m.CreateAccount),
+      screen: screen('CreateAccount'),
     },
     {
       name: 'CreateBudget',
-      screen: () => import('./screens/routeScreens').then((m) => m.CreateBudget),
+      screen: screen('CreateBudget'),
     },
     {
       name: 'BudgetHistory',
-      screen: () => import('./screens/routeScreens').then((m) => m.BudgetHistory),
+      screen: screen('BudgetHistory'),
     },
     {
       name: 'BudgetTransactions',
-      screen: () => import('./screens/routeScreens').then((m) => m.BudgetTransactions),
+      screen: screen('BudgetTransactions'),
     },
     {
       name: 'CreateTransfer',
-      screen: () => import('./screens/routeScreens').then((m) => m.TransferFunds),
+      screen: screen('TransferFunds'),
     },
     {
       name: 'AccountDetails',
-      screen: () => import('./screens/routeScreens').then((m) => m.AccountDetails),
+      screen: screen('AccountDetails'),
     },
-    { name: 'Debts', screen: () => import('./screens/routeScreens').then((m) => m.DebtsScreen) },
+    { name: 'Debts', screen: screen('DebtsScreen') },
     {
       name: 'Subscriptions',
-      screen: () => import('./screens/routeScreens').then((m) => m.SubscriptionsScreen),
+      screen: screen('SubscriptionsScreen'),
     },
-    { name: 'Tags', screen: () => import('./screens/routeScreens').then((m) => m.TagsScreen) },
-    { name: 'NetWorth', screen: () => import('./screens/routeScreens').then((m) => m.NetWorth) },
+    { name: 'Tags', screen: screen('TagsScreen') },
+    { name: 'NetWorth', screen: screen('NetWorth') },
     {
       name: 'ExpenseReport',
-      screen: () => import('./screens/routeScreens').then((m) => m.ReportScreen),
+      screen: screen('ReportScreen'),
     },
     {
       name: 'CreateDebt',
-      screen: () => import('./screens/routeScreens').then((m) => m.CreateDebt),
+      screen: screen('CreateDebt'),
     },
     {
       name: 'DebtDetail',
-      screen: () => import('./screens/routeScreens').then((m) => m.DebtDetail),
+      screen: screen('DebtDetail'),
     },
     {
       name: 'TransactionDetails',
-      screen: () => import('./screens/routeScreens').then((m) => m.TransactionDetails),
+      screen: screen('TransactionDetails'),
     },
     {
       name: 'CategoryTransactions',
-      screen: () => import('./screens/routeScreens').then((m) => m.CategoryTransactions),
+      screen: screen('CategoryTransactions'),
     },
     {
       name: 'CurrencySymbol',
-      screen: () => import('./screens/routeScreens').then((m) => m.CurrencyListScreen),
+      screen: screen('CurrencyListScreen'),
     },
     {
       name: 'ExchangeRates',
-      screen: () => import('./screens/routeScreens').then((m) => m.ExchangeRatesScreen),
+      screen: screen('ExchangeRatesScreen'),
     },
     {
       name: 'CustomizeOverview',
-      screen: () => import('./screens/routeScreens').then((m) => m.CustomizeOverview),
+      screen: screen('CustomizeOverview'),
     },
     {
       name: 'SavingsGoals',
-      screen: () => import('./screens/routeScreens').then((m) => m.SavingsGoals),
+      screen: screen('SavingsGoals'),
     },
     {
       name: 'CreateSavingsGoal',
-      screen: () => import('./screens/routeScreens').then((m) => m.CreateSavingsGoal),
+      screen: screen('CreateSavingsGoal'),
     },
     {
       name: 'SavingsGoalDetail',
-      screen: () => import('./screens/routeScreens').then((m) => m.SavingsGoalDetail),
+      screen: screen('SavingsGoalDetail'),
     },
   ],
   rootViews: [

@@ -135,6 +135,13 @@ const backupKeys: readonly BackupEntry[] = [
 ];
 
 // Habits, tasks and periodic tasks, with their categories.
+// The home and the sheets a link opens (the home's own sheets) load from the home's module.
+const home = () => import('./screens/drawer/CustomDrawer');
+const fromHome =
+  <Name extends keyof Awaited<ReturnType<typeof home>>>(name: Name) =>
+  () =>
+    home().then((m) => m[name]);
+
 export const habitsTracker = {
   type: trackerTypes.habits,
   key: 'habits',
@@ -206,15 +213,13 @@ export const habitsTracker = {
     },
   ],
   linkSheets: {
-    count: () => import('./screens/drawer/CustomDrawer').then((m) => m.CountLinkSheet),
-    habitChecklist: () => import('./screens/drawer/CustomDrawer').then((m) => m.HabitChecklistLinkSheet),
-    habitView: () => import('./screens/drawer/CustomDrawer').then((m) => m.HabitViewLinkSheet),
-    taskView: () => import('./screens/drawer/CustomDrawer').then((m) => m.TaskViewLinkSheet),
-    taskChecklist: () => import('./screens/drawer/CustomDrawer').then((m) => m.TaskChecklistLinkSheet),
-    recurringTaskView: () =>
-      import('./screens/drawer/CustomDrawer').then((m) => m.RecurringTaskViewLinkSheet),
-    recurringTaskChecklist: () =>
-      import('./screens/drawer/CustomDrawer').then((m) => m.RecurringTaskChecklistLinkSheet),
+    count: fromHome('CountLinkSheet'),
+    habitChecklist: fromHome('HabitChecklistLinkSheet'),
+    habitView: fromHome('HabitViewLinkSheet'),
+    taskView: fromHome('TaskViewLinkSheet'),
+    taskChecklist: fromHome('TaskChecklistLinkSheet'),
+    recurringTaskView: fromHome('RecurringTaskViewLinkSheet'),
+    recurringTaskChecklist: fromHome('RecurringTaskChecklistLinkSheet'),
   },
   rootViews: [
     { name: 'badges', view: () => import('./screens/badges/RootBadges').then((m) => m.RootBadges) },
@@ -232,7 +237,7 @@ export const habitsTracker = {
   },
   start: {
     ...habitsStart(),
-    warmUp: () => import('./screens/drawer/CustomDrawer').then((m) => m.warmWeekAnalytics()),
+    warmUp: () => home().then((m) => m.warmWeekAnalytics()),
   },
   foregroundSteps: (): readonly OrderedStep[] => [
     { tag: 'habitTimer.syncFromNative', at: 30, run: syncFromNative },
