@@ -169,6 +169,8 @@ test('a long press selects entries whose category changes at once; some are then
   await shot('three selected');
 
   await page.getByTestId('bulk-category').click();
+  // The picker slides up: a tap while it moves lands beside the row.
+  await screenStill(page);
   await page.getByTestId('category-picker-transport').click();
   await expect(page.getByText('3 transactions updated.')).toBeVisible();
   await expect(page.getByTestId('bulk-bar')).toHaveCount(0);
