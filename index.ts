@@ -4,7 +4,8 @@ import 'expo';
 import type { ComponentType } from 'react';
 
 import { runEntry } from './src/app/entry';
-import { registerAppModules } from './src/app/registerAppModules';
+import { registerStartModules } from './src/app/startModules';
+import { loadNativeModules } from './src/foundation/nativeModules';
 import { connectHelperServices } from './src/common/helpers';
 import { initLocalisation } from './src/foundation/i18n';
 import { loadCurrencyNames } from './src/finance/currency/currencyNames';
@@ -32,7 +33,12 @@ async function openSharedStorage() {
   }
   const active = trackerOfType(appType);
   // The active tracker's home is in code of its own: fetched while its lists load, so it draws at once.
-  await Promise.all([loadFirstLists(active.lists), preloadScreen(active.drawer.screen)]);
+  // Its computing modules with it; one that fails to load is tried again when called.
+  await Promise.all([
+    loadFirstLists(active.lists),
+    preloadScreen(active.drawer.screen),
+    loadNativeModules(active.modules ?? []).catch(() => undefined),
+  ]);
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey, updateStoredList };
   exposeToPage(pageHooks);
   // The slices take their first state from the open store, before any root draws.
@@ -97,7 +103,7 @@ function registerBackgroundHandler() {
 }
 
 // Before anything can ask for one; registering reads nothing.
-registerAppModules();
+registerStartModules();
 
 // Start-up failures are reported inside; nothing more can be done here.
 runEntry({

@@ -11,6 +11,7 @@ import { GlobalTimerManager } from '../focus/screens/GlobalTimerManager';
 import { FaceSetProvider } from '../mood/screens/FaceSetProvider';
 import { widgetCheckIn } from '../mood/model/widgetCheckInHook';
 import { navigationRef } from '../foundation/navigationRef';
+import { loadNativeModules } from '../foundation/nativeModules';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
 import {
   notificationEventHandler,
@@ -31,6 +32,7 @@ import { AppContainer, RootViews } from './AppContainer';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
 import { prefetchInIdleTime, warmUpInIdleTime } from './homePrefetch';
+import { preloadScreen } from './lazyScreen';
 import { ROUTES } from './routes';
 import { getStore, listsStillLoading, loadDeferredLists } from './store';
 import { TRACKERS } from './trackers';
@@ -67,11 +69,24 @@ const appStartUpServices: StartUpServices = {
       ({ sweepExportsAtStart }) => sweepExportsAtStart(),
       () => undefined,
     ),
-  prefetchHomes: (started, appType) =>
-    prefetchInIdleTime(
-      TRACKERS.filter((tracker) => tracker.type !== appType).map((tracker) => tracker.drawer.screen),
+  prefetchHomes: (started, appType) => {
+    const others = TRACKERS.filter((tracker) => tracker.type !== appType);
+    // Each home with its computing modules; a module that fails to load is tried again when called.
+    const withModules = (screen: (typeof others)[number]['drawer']['screen']) =>
+      Promise.all([
+        preloadScreen(screen),
+        loadNativeModules(others.find((tracker) => tracker.drawer.screen === screen)?.modules ?? []),
+      ]).then(
+        () => undefined,
+        () => undefined,
+      );
+    return prefetchInIdleTime(
+      others.map((tracker) => tracker.drawer.screen),
       started,
-    ),
+      undefined,
+      withModules,
+    );
+  },
   warmUp: (started) =>
     warmUpInIdleTime(
       TRACKERS.flatMap((tracker) => (tracker.start?.warmUp ? [tracker.start.warmUp] : [])),

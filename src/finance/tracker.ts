@@ -260,6 +260,7 @@ const backupKeys: readonly BackupEntry[] = [
 export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
+  modules: ['TransactionModule', 'OverviewModule'],
   drawer: {
     name: 'ExpenseDrawer',
     screen: () => import('./screens/routeScreens').then((m) => m.ExpenseDrawer),

@@ -152,6 +152,14 @@ const backupKeys: readonly BackupEntry[] = [
 export const focusTracker = {
   type: trackerTypes.focus,
   key: 'focus',
+  modules: [
+    'FocusGoalsModule',
+    'FocusDayStatisticsModule',
+    'FocusWeekStatisticsModule',
+    'FocusMonthStatisticsModule',
+    'FocusYearStatisticsModule',
+    'FocusAllTimeStatisticsModule',
+  ],
   drawer: {
     name: 'FocusDrawer',
     screen: () => import('./screens/tabs/FocusDrawer').then((m) => m.FocusDrawer),

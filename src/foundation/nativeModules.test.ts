@@ -6,9 +6,11 @@ import {
   createWrappedNativeModule,
   describeParams,
   isNotPerformed,
+  loadNativeModules,
   NATIVE_MODULE_ENTRIES,
   nativeModule,
   NativeModuleError,
+  registerNativeModuleLoader,
   registerNativeModules,
   safeNativeCall,
   WrappedNativeModules,
@@ -222,6 +224,77 @@ describe('the registered modules', () => {
     expect(WrappedNativeModules.StreakModule).toBeNull();
     expect(WrappedNativeModules.StreakModule).toBeNull();
     expect(warned()).toEqual(['Native module StreakModule is not available on web']);
+  });
+});
+
+describe('modules whose code loads on first use', () => {
+  /** A loader that ends when the test says, with the modules it makes. */
+  function deferredLoad(modules: Record<string, object>) {
+    let finish = (_fail?: unknown) => {};
+    const load = vi.fn(
+      () =>
+        new Promise<Record<string, object>>((resolve, reject) => {
+          finish = (fail?: unknown) => (fail ? reject(fail) : resolve(modules));
+        }),
+    );
+    return { load, finish: (fail?: unknown) => finish(fail) };
+  }
+
+  it('load their group once for every call meanwhile, then answer as the registered module does', async () => {
+    const overview = { figures: vi.fn((months: number) => months * 2) };
+    const ledger = { groups: vi.fn(() => 'groups') };
+    const { load, finish } = deferredLoad({ OverviewModule: overview, TransactionModule: ledger });
+    registerNativeModuleLoader(['OverviewModule', 'TransactionModule'], load);
+    expect(nativeModule('OverviewModule')).toBeUndefined();
+    const module = WrappedNativeModules.OverviewModule as unknown as Record<string, (n: number) => unknown>;
+    expect(module).not.toBeNull();
+
+    const calls = [module.figures?.(3), module.figures?.(5), loadNativeModules(['TransactionModule'])];
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(overview.figures).not.toHaveBeenCalled();
+    finish();
+    expect(await Promise.all(calls)).toEqual([6, 10, undefined]);
+    expect(nativeModule('TransactionModule')).toBe(ledger);
+    await (WrappedNativeModules.OverviewModule as unknown as typeof module).figures?.(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reject a call whose code fails to load, reported with its module and method, and load again on the next', async () => {
+    const goals = { listData: vi.fn(() => 'list') };
+    const load = vi
+      .fn<() => Promise<Record<string, object>>>()
+      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'))
+      .mockResolvedValueOnce({ FocusGoalsModule: goals });
+    registerNativeModuleLoader(['FocusGoalsModule'], load);
+    const module = WrappedNativeModules.FocusGoalsModule as unknown as Record<string, () => unknown>;
+
+    const { error, event } = await failureOf(Promise.resolve(module.listData?.()));
+    expect(error).toBeInstanceOf(NativeModuleError);
+    expect(String((error as Error).message)).toBe('[FocusGoalsModule.listData] Loading chunk 12 failed');
+    expect(event.tags).toMatchObject({ module: 'FocusGoalsModule', function: 'listData' });
+    expect(await module.listData?.()).toBe('list');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('reject a method the loaded module lacks, and leave a module registered meanwhile in place', async () => {
+    const standIn = { groups: vi.fn(() => 'stand-in') };
+    const { load, finish } = deferredLoad({
+      JournalProcessor: { groupJournalsByDate: () => 'groups' },
+      WidgetUpdater: { update: () => 'loaded' },
+    });
+    registerNativeModuleLoader(['JournalProcessor', 'WidgetUpdater'], load);
+    const processor = WrappedNativeModules.JournalProcessor as unknown as Record<string, () => unknown>;
+    const missing = processor.searchEverything?.();
+    registerNativeModules({ WidgetUpdater: standIn });
+    finish();
+
+    const { error } = await failureOf(Promise.resolve(missing));
+    expect(String((error as Error).message)).toBe(
+      '[JournalProcessor.searchEverything] Method searchEverything not found in JournalProcessor',
+    );
+    expect(nativeModule('WidgetUpdater')).toBe(standIn);
+    expect(await processor.groupJournalsByDate?.()).toBe('groups');
   });
 });
 

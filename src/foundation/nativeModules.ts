@@ -266,6 +266,13 @@ export function safeNativeCall(
 const registered = new Map<string, object>();
 const processEntries = new Map<string, unknown>();
 
+/** Loads the code of a group of modules and makes them. */
+export type NativeModuleLoader = () => Promise<Partial<NativeModuleTypes>>;
+
+/** Names whose code loads when first needed, each with its group's loader. */
+const loaders = new Map<string, NativeModuleLoader>();
+const groupLoads = new Map<NativeModuleLoader, Promise<void>>();
+
 /** Adds the app's modules by name; a name given no module is taken away. */
 export function registerNativeModules(modules: Partial<NativeModuleTypes>): void {
   for (const [name, module] of Object.entries(modules)) {
@@ -274,6 +281,91 @@ export function registerNativeModules(modules: Partial<NativeModuleTypes>): void
   }
   // Wrapped again on next use, over the modules as they are now.
   processEntries.clear();
+}
+
+/**
+ * Names modules whose code loads on first use, one load for the group: a reported call waits for
+ * it, and `loadNativeModules` loads them ahead for callers that look a module up unwrapped.
+ */
+export function registerNativeModuleLoader(
+  names: readonly (keyof NativeModuleTypes & string)[],
+  load: NativeModuleLoader,
+): void {
+  for (const name of names) loaders.set(name, load);
+  processEntries.clear();
+}
+
+function loadGroup(load: NativeModuleLoader): Promise<void> {
+  const known = groupLoads.get(load);
+  if (known) return known;
+  const loading = load().then(
+    (modules) => {
+      // A module registered meanwhile (a test's stand-in) stays.
+      const fresh = Object.fromEntries(
+        Object.entries(modules).filter(([name]) => !registered.has(name)),
+      ) as Partial<NativeModuleTypes>;
+      registerNativeModules(fresh);
+      for (const name of Object.keys(modules)) if (loaders.get(name) === load) loaders.delete(name);
+    },
+    (error: unknown) => {
+      // The code could not be fetched: the next use tries again.
+      groupLoads.delete(load);
+      throw error;
+    },
+  );
+  groupLoads.set(load, loading);
+  return loading;
+}
+
+/** Loads the named modules' code where it has not loaded yet; fails when a load fails. */
+export async function loadNativeModules(names: readonly string[]): Promise<void> {
+  const groups = new Set<NativeModuleLoader>();
+  for (const name of names) {
+    const load = loaders.get(name);
+    if (load && !registered.has(name)) groups.add(load);
+  }
+  await Promise.all([...groups].map(loadGroup));
+}
+
+/** Loads every module whose code has not loaded yet. */
+export function loadAllNativeModules(): Promise<void> {
+  return loadNativeModules([...loaders.keys()]);
+}
+
+/**
+ * A reported form of a module whose code has not loaded: each method loads it first. Its methods are
+ * known only once it has loaded, so every name reads as a method.
+ */
+function deferredModule(moduleName: string): object {
+  const methods = new Map<string, unknown>();
+  return new Proxy(
+    {},
+    {
+      get(_target, property) {
+        if (typeof property !== 'string' || property === 'then') return undefined;
+        let method = methods.get(property);
+        if (!method) {
+          method = (...args: unknown[]) =>
+            wrapNativeModuleCall(
+              moduleName,
+              property,
+              async () => {
+                await loadNativeModules([moduleName]);
+                const module = registered.get(moduleName) as Record<string, unknown> | undefined;
+                const found = module?.[property];
+                if (typeof found !== 'function') {
+                  throw new Error(`Method ${property} not found in ${moduleName}`);
+                }
+                return (found as (...a: unknown[]) => unknown).apply(module, args);
+              },
+              args.length > 0 ? args[0] : NO_ARGUMENT,
+            );
+          methods.set(property, method);
+        }
+        return method;
+      },
+    },
+  );
 }
 
 /** The module registered under a name, unwrapped: for callers that handle failures themselves. */
@@ -305,6 +397,7 @@ function wrapEntry(
   withoutForm: Readonly<Record<string, readonly string[]>>,
 ): unknown {
   const found = lookup(moduleName);
+  if (!found && lookup === defaultLookup && loaders.has(moduleName)) return deferredModule(moduleName);
   const methods = Object.hasOwn(withoutForm, moduleName) ? withoutForm[moduleName] : undefined;
   const module = found ?? (methods ? moduleWithoutForm(moduleName, methods) : undefined);
   return createWrappedNativeModule(moduleName, module);

@@ -8,6 +8,7 @@ import type {
 } from '../platform/notifications/types';
 
 import type { TrackerType } from './constants';
+import type { NativeModuleTypes } from './nativeModuleTypes';
 
 // What one tracker brings to the app. The app layer loops over the five manifests; nothing below it
 // lists the trackers by hand. Where steps of several trackers interleave (start-up, the return to the
@@ -256,6 +257,8 @@ export type TrackerManifest = Readonly<{
   key: string;
   /** The root route of the tracker: its drawer with its tabs. */
   drawer: ScreenRoute;
+  /** The computing modules its screens call, loaded ahead with its home. */
+  modules?: readonly (keyof NativeModuleTypes & string)[];
   /** Its other screens of the root stack. */
   routes: readonly ScreenRoute[];
   /** Its sheets of the overlay that serves links, reminders and widgets. */

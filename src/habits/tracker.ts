@@ -145,6 +145,17 @@ const fromHome =
 export const habitsTracker = {
   type: trackerTypes.habits,
   key: 'habits',
+  modules: [
+    'TaskListProcessorModule',
+    'WeekAnalyticsModule',
+    'MonthAnalyticsModule',
+    'YearAnalyticsModule',
+    'AllTimeAnalyticsModule',
+    'IndividualHabitWeekModule',
+    'IndividualHabitMonthModule',
+    'IndividualHabitYearModule',
+    'IndividualHabitStatisticsModule',
+  ],
   drawer: {
     name: 'HabitDrawer',
     screen: () => import('./screens/drawer/CustomDrawer').then((m) => m.CustomDrawer),

@@ -48,6 +48,7 @@ const backupKeys: readonly BackupEntry[] = [
 export const journalTracker = {
   type: trackerTypes.journal,
   key: 'journal',
+  modules: ['JournalProcessor'],
   drawer: {
     name: 'JournalDrawer',
     screen: () => import('./screens/tabs/JournalDrawer').then((m) => m.JournalDrawer),

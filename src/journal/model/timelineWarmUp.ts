@@ -1,4 +1,4 @@
-import { nativeModule } from '../../foundation/nativeModules';
+import { loadNativeModules, nativeModule } from '../../foundation/nativeModules';
 import { getStore } from '../../foundation/stateStore';
 
 // The timeline's first draw groups every entry by day, which on a long journal is most of the first
@@ -6,6 +6,7 @@ import { getStore } from '../../foundation/stateStore';
 
 /** Groups the journal as it is now, for nothing but the index the processor keeps; reads only. */
 export async function warmTimelineIndex(): Promise<void> {
+  await loadNativeModules(['JournalProcessor']);
   const list: unknown = getStore().getState().journal.list;
   const processor = nativeModule('JournalProcessor');
   if (processor === undefined || !Array.isArray(list) || list.length === 0) return;

@@ -1,0 +1,26 @@
+import type { NativeModuleTypes } from '../../foundation/nativeModuleTypes';
+import { createAllTimeAnalyticsModule } from '../../modules/allTimeAnalyticsModule';
+import { createIndividualHabitMonthModule } from '../../modules/individualHabitMonthModule';
+import { createIndividualHabitStatisticsModule } from '../../modules/individualHabitStatisticsModule';
+import { createIndividualHabitWeekModule } from '../../modules/individualHabitWeekModule';
+import { createIndividualHabitYearModule } from '../../modules/individualHabitYearModule';
+import { createMonthAnalyticsModule } from '../../modules/monthAnalyticsModule';
+import { TaskListProcessorModule } from '../../modules/taskListProcessor';
+import { createWeekAnalyticsModule } from '../../modules/weekAnalyticsModule';
+import { createYearAnalyticsModule } from '../../modules/yearAnalyticsModule';
+import { now } from '../../platform/clock';
+
+/** The habits' statistics and the task list's processor. */
+export function habitModules() {
+  return {
+    TaskListProcessorModule,
+    WeekAnalyticsModule: createWeekAnalyticsModule(now),
+    MonthAnalyticsModule: createMonthAnalyticsModule(now),
+    YearAnalyticsModule: createYearAnalyticsModule(now),
+    AllTimeAnalyticsModule: createAllTimeAnalyticsModule(now),
+    IndividualHabitWeekModule: createIndividualHabitWeekModule(now),
+    IndividualHabitMonthModule: createIndividualHabitMonthModule(now),
+    IndividualHabitYearModule: createIndividualHabitYearModule(now),
+    IndividualHabitStatisticsModule: createIndividualHabitStatisticsModule(now),
+  } satisfies Partial<NativeModuleTypes>;
+}
