@@ -66,7 +66,7 @@ function loggedHabits() {
   ];
 }
 
-async function openWithHabits(page: Page) {
+async function openWithHabits(page: Page, habits = loggedHabits()) {
   await page.addInitScript(() => {
     localStorage.setItem('DEFAULT_LOCALE_SET', 'true');
     localStorage.setItem('4.1.4', 'true');
@@ -74,7 +74,6 @@ async function openWithHabits(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => (globalThis as Exposed).__kelvomira !== undefined);
   await expect(page.getByTestId('today-strip')).toBeVisible();
-  const habits = loggedHabits();
   await page.evaluate(async (stored) => {
     const { storage } = (globalThis as Exposed).__kelvomira!;
     const [first] = JSON.parse(storage.getString('CATEGORY') ?? '[]') as { id: string }[];
@@ -202,7 +201,13 @@ test.describe('the habits analytics tab', () => {
     shot,
   }) => {
     test.setTimeout(150_000);
-    await openWithHabits(page);
+    // Read is done today too, so the week, the month and the year have a logged day on their first.
+    await openWithHabits(
+      page,
+      loggedHabits().map((habit) =>
+        habit.id === 'read' ? { ...habit, userActivity: { ...habit.userActivity, [dayKey()]: 0 } } : habit,
+      ),
+    );
     await page.getByTestId('tab-Habits').click();
     const cardScore = await page.getByTestId('habit-score-read').getAttribute('aria-valuenow');
 
