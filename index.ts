@@ -15,7 +15,7 @@ import { storedLanguage } from './src/storage/languageChoice';
 import { connectNotificationService } from './src/storage/notificationTriggers';
 import { getAppType } from './src/storage/preferences';
 import { openStorage } from './src/storage/storage';
-import { DEFERRED_LIST_KEYS, trackerOfType } from './src/app/trackers';
+import { DEFERRED_LIST_KEYS, TRACKERS, trackerOfType } from './src/app/trackers';
 import { lazyScreen, preloadScreen } from './src/app/lazyScreen';
 import { setUpTheme } from './src/theme/setUpTheme';
 import { corruptCopyKey, getArraySync, readStoredJson } from './src/storage/storageLayer';
@@ -37,7 +37,7 @@ async function openSharedStorage() {
   await Promise.all([
     loadFirstLists(active.lists),
     preloadScreen(active.drawer.screen),
-    loadNativeModules(active.modules ?? []).catch(() => undefined),
+    loadNativeModules(active.modules?.names ?? []).catch(() => undefined),
   ]);
   const pageHooks = { storage, readStoredJson, getArraySync, corruptCopyKey, updateStoredList };
   exposeToPage(pageHooks);
@@ -103,7 +103,7 @@ function registerBackgroundHandler() {
 }
 
 // Before anything can ask for one; registering reads nothing.
-registerStartModules();
+registerStartModules(TRACKERS);
 
 // Start-up failures are reported inside; nothing more can be done here.
 runEntry({

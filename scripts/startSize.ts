@@ -226,12 +226,9 @@ export function requiredBy(
   return parent;
 }
 
-export type TrackerHome = { tracker: string; home: string; modules: string };
+export type TrackerHome = { tracker: string; home: string };
 
-/**
- * Each tracker's home module, as its manifest's drawer loads it (`src/<tracker>/tracker.ts`), and the
- * group of computing modules its start loads with it (`src/app/moduleGroups/<tracker>.ts`).
- */
+/** Each tracker's home module, as its manifest's drawer loads it (`src/<tracker>/tracker.ts`). */
 export function trackerHomes(root = ROOT): TrackerHome[] {
   const src = join(root, 'src');
   return readdirSync(src, { withFileTypes: true }).flatMap((entry) => {
@@ -244,13 +241,7 @@ export function trackerHomes(root = ROOT): TrackerHome[] {
     }
     const found = /drawer:\s*\{[^}]*?import\('([^']+)'\)/.exec(text);
     if (!found?.[1]) throw new Error(`${manifest}: no drawer loaded by import()`);
-    return [
-      {
-        tracker: entry.name,
-        home: relative(root, resolve(dirname(manifest), found[1])),
-        modules: `src/app/moduleGroups/${entry.name}`,
-      },
-    ];
+    return [{ tracker: entry.name, home: relative(root, resolve(dirname(manifest), found[1])) }];
   });
 }
 
@@ -308,29 +299,22 @@ export function report(dist: string, top: number, root = ROOT): string {
   out.push(
     `the page's own scripts: ${pageFiles.map((f) => f.replace(/-[0-9a-f]{32}\.js$/, '.js')).join(', ')}`,
   );
-  const rows = [
-    ['active tracker', 'home chunk', 'home raw kB', 'modules raw kB', 'start raw kB', 'start gzip kB'],
-  ];
-  const chunkOf = (source: string) => {
-    const file = bySource.get(source)?.file;
-    return file && !pageFiles.includes(file) ? [file] : [];
-  };
-  for (const { tracker, home, modules: group } of trackerHomes(root)) {
-    if (!bySource.has(home)) throw new Error(`${home} (the ${tracker} home) is in no script of ${web}`);
-    const chunks = chunkOf(home);
-    const computing = chunkOf(group).filter((file) => !chunks.includes(file));
-    const start = size([...pageFiles, ...chunks, ...computing]);
+  const rows = [['active tracker', 'home chunk', 'home raw kB', 'start raw kB', 'start gzip kB']];
+  for (const { tracker, home } of trackerHomes(root)) {
+    const module = bySource.get(home);
+    if (!module) throw new Error(`${home} (the ${tracker} home) is in no script of ${web}`);
+    const chunks = pageFiles.includes(module.file) ? [] : [module.file];
+    const start = size([...pageFiles, ...chunks]);
     rows.push([
       tracker,
       chunks[0]?.replace(/-[0-9a-f]{32}\.js$/, '.js') ?? '(in the entry)',
       kB(size(chunks).raw),
-      kB(size(computing).raw),
       kB(start.raw),
       kB(start.gzip),
     ]);
   }
   out.push(
-    `\nwhat a start loads before its first screen (the page's scripts ${kB(entry.raw)} kB, ${kB(entry.gzip)} kB gzip, the home and its computing modules)`,
+    `\nwhat a start loads before its first screen (the page's scripts ${kB(entry.raw)} kB, ${kB(entry.gzip)} kB gzip, and the home)`,
   );
   out.push(table(rows));
 

@@ -75,7 +75,7 @@ const appStartUpServices: StartUpServices = {
     const withModules = (screen: (typeof others)[number]['drawer']['screen']) =>
       Promise.all([
         preloadScreen(screen),
-        loadNativeModules(others.find((tracker) => tracker.drawer.screen === screen)?.modules ?? []),
+        loadNativeModules(others.find((tracker) => tracker.drawer.screen === screen)?.modules?.names ?? []),
       ]).then(
         () => undefined,
         () => undefined,

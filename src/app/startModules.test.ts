@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
 
-import { MODULE_GROUPS, startModules } from './startModules';
+import { focusModules } from '../focus/screens/focusModules';
+import { habitModules } from '../habits/screens/habitModules';
+import { journalModules } from '../journal/screens/journalModules';
+import { moneyModules } from '../finance/screens/moneyModules';
 import { TRACKERS } from './trackers';
 
-describe('the modules a start registers', () => {
-  it('has each group make exactly the modules it is registered under', async () => {
-    for (const group of MODULE_GROUPS) {
-      expect(Object.keys(await group.load()).sort()).toEqual([...group.names].sort());
-    }
-  });
+// The homes' chunks hand these on; their loaders are the manifests' own.
+const GROUPS: Readonly<Record<string, () => object>> = {
+  habits: habitModules,
+  focus: focusModules,
+  journal: journalModules,
+  expenses: moneyModules,
+};
 
-  it('registers every module a tracker loads with its home, either at once or in a group', () => {
-    const known = new Set([...Object.keys(startModules()), ...MODULE_GROUPS.flatMap((group) => group.names)]);
-    for (const tracker of TRACKERS) {
-      for (const name of tracker.modules ?? []) expect(known, `${tracker.key}: ${name}`).toContain(name);
-    }
-  });
+describe("the trackers' computing modules", () => {
+  it.each(TRACKERS.map((tracker) => [tracker.key, tracker] as const))(
+    '%s names exactly the modules its group makes',
+    (key, tracker) => {
+      const made = Object.keys(GROUPS[key]?.() ?? {}).sort();
+      expect([...(tracker.modules?.names ?? [])].sort()).toEqual(made);
+    },
+  );
 });

@@ -1,10 +1,11 @@
-// The computing modules the start registers. Those of the trackers' statistics, ledgers and
-// processors are named here and load their code when first called (or when a tracker's home loads
-// them ahead), so a start carries only the ones that code below the screens reaches by name at once.
+// The computing modules the start registers. A tracker's statistics, ledgers and processors are
+// named by its manifest and load their code with its home (or on a first call before it), so a start
+// carries only the ones that code below the screens reaches by name at once.
 
 import { focusTimerSlots } from '../focus/model/focusTimerSlots';
 import type { NativeModuleTypes } from '../foundation/nativeModuleTypes';
 import { registerNativeModuleLoader, registerNativeModules } from '../foundation/nativeModules';
+import type { TrackerManifest } from '../foundation/trackerManifest';
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
 import { FocusCalendarModule } from '../modules/focusCalendarModule';
@@ -13,48 +14,6 @@ import { createNotificationSchedulerModule } from '../modules/notificationSchedu
 import { TodayModule } from '../modules/todayModule';
 import { readSchedulerInput } from '../notifications/schedulerInput';
 import { now } from '../platform/clock';
-
-type ModuleName = keyof NativeModuleTypes & string;
-
-/** Each group's names, as its loader makes them, and the loader. */
-export const MODULE_GROUPS: readonly {
-  names: readonly ModuleName[];
-  load: () => Promise<Partial<NativeModuleTypes>>;
-}[] = [
-  {
-    names: [
-      'TaskListProcessorModule',
-      'WeekAnalyticsModule',
-      'MonthAnalyticsModule',
-      'YearAnalyticsModule',
-      'AllTimeAnalyticsModule',
-      'IndividualHabitWeekModule',
-      'IndividualHabitMonthModule',
-      'IndividualHabitYearModule',
-      'IndividualHabitStatisticsModule',
-    ],
-    load: () => import('./moduleGroups/habits').then((group) => group.habitModules()),
-  },
-  {
-    names: [
-      'FocusGoalsModule',
-      'FocusDayStatisticsModule',
-      'FocusWeekStatisticsModule',
-      'FocusMonthStatisticsModule',
-      'FocusYearStatisticsModule',
-      'FocusAllTimeStatisticsModule',
-    ],
-    load: () => import('./moduleGroups/focus').then((group) => group.focusModules()),
-  },
-  {
-    names: ['JournalProcessor'],
-    load: () => import('./moduleGroups/journal').then((group) => group.journalModules()),
-  },
-  {
-    names: ['TransactionModule', 'OverviewModule'],
-    load: () => import('./moduleGroups/finance').then((group) => group.moneyModules()),
-  },
-];
 
 /** The modules called synchronously, or by the start's own steps. */
 export function startModules() {
@@ -68,7 +27,9 @@ export function startModules() {
   } satisfies Partial<NativeModuleTypes>;
 }
 
-export function registerStartModules(): void {
+export function registerStartModules(trackers: readonly TrackerManifest[]): void {
   registerNativeModules(startModules());
-  for (const group of MODULE_GROUPS) registerNativeModuleLoader(group.names, group.load);
+  for (const { modules } of trackers) {
+    if (modules) registerNativeModuleLoader(modules.names, modules.load);
+  }
 }

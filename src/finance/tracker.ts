@@ -260,7 +260,10 @@ const backupKeys: readonly BackupEntry[] = [
 export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
-  modules: ['TransactionModule', 'OverviewModule'],
+  modules: {
+    names: ['TransactionModule', 'OverviewModule'],
+    load: () => screens().then((m) => m.moneyModules()),
+  },
   drawer: {
     name: 'ExpenseDrawer',
     screen: () => import('./screens/routeScreens').then((m) => m.ExpenseDrawer),

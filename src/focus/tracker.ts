@@ -152,14 +152,17 @@ const backupKeys: readonly BackupEntry[] = [
 export const focusTracker = {
   type: trackerTypes.focus,
   key: 'focus',
-  modules: [
-    'FocusGoalsModule',
-    'FocusDayStatisticsModule',
-    'FocusWeekStatisticsModule',
-    'FocusMonthStatisticsModule',
-    'FocusYearStatisticsModule',
-    'FocusAllTimeStatisticsModule',
-  ],
+  modules: {
+    names: [
+      'FocusGoalsModule',
+      'FocusDayStatisticsModule',
+      'FocusWeekStatisticsModule',
+      'FocusMonthStatisticsModule',
+      'FocusYearStatisticsModule',
+      'FocusAllTimeStatisticsModule',
+    ],
+    load: () => import('./screens/tabs/FocusDrawer').then((m) => m.focusModules()),
+  },
   drawer: {
     name: 'FocusDrawer',
     screen: () => import('./screens/tabs/FocusDrawer').then((m) => m.FocusDrawer),

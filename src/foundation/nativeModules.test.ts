@@ -281,19 +281,19 @@ describe('modules whose code loads on first use', () => {
     const standIn = { groups: vi.fn(() => 'stand-in') };
     const { load, finish } = deferredLoad({
       JournalProcessor: { groupJournalsByDate: () => 'groups' },
-      WidgetUpdater: { update: () => 'loaded' },
+      TriggerBadgeAndStreaks: { update: () => 'loaded' },
     });
-    registerNativeModuleLoader(['JournalProcessor', 'WidgetUpdater'], load);
+    registerNativeModuleLoader(['JournalProcessor', 'TriggerBadgeAndStreaks'], load);
     const processor = WrappedNativeModules.JournalProcessor as unknown as Record<string, () => unknown>;
     const missing = processor.searchEverything?.();
-    registerNativeModules({ WidgetUpdater: standIn });
+    registerNativeModules({ TriggerBadgeAndStreaks: standIn });
     finish();
 
     const { error } = await failureOf(Promise.resolve(missing));
     expect(String((error as Error).message)).toBe(
       '[JournalProcessor.searchEverything] Method searchEverything not found in JournalProcessor',
     );
-    expect(nativeModule('WidgetUpdater')).toBe(standIn);
+    expect(nativeModule('TriggerBadgeAndStreaks')).toBe(standIn);
     expect(await processor.groupJournalsByDate?.()).toBe('groups');
   });
 });

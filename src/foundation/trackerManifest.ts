@@ -257,8 +257,14 @@ export type TrackerManifest = Readonly<{
   key: string;
   /** The root route of the tracker: its drawer with its tabs. */
   drawer: ScreenRoute;
-  /** The computing modules its screens call, loaded ahead with its home. */
-  modules?: readonly (keyof NativeModuleTypes & string)[];
+  /**
+   * The computing modules its screens call, by name, and their loader: they load with its home, and
+   * on a first call before it.
+   */
+  modules?: Readonly<{
+    names: readonly (keyof NativeModuleTypes & string)[];
+    load: () => Promise<Partial<NativeModuleTypes>>;
+  }>;
   /** Its other screens of the root stack. */
   routes: readonly ScreenRoute[];
   /** Its sheets of the overlay that serves links, reminders and widgets. */

@@ -145,17 +145,20 @@ const fromHome =
 export const habitsTracker = {
   type: trackerTypes.habits,
   key: 'habits',
-  modules: [
-    'TaskListProcessorModule',
-    'WeekAnalyticsModule',
-    'MonthAnalyticsModule',
-    'YearAnalyticsModule',
-    'AllTimeAnalyticsModule',
-    'IndividualHabitWeekModule',
-    'IndividualHabitMonthModule',
-    'IndividualHabitYearModule',
-    'IndividualHabitStatisticsModule',
-  ],
+  modules: {
+    names: [
+      'TaskListProcessorModule',
+      'WeekAnalyticsModule',
+      'MonthAnalyticsModule',
+      'YearAnalyticsModule',
+      'AllTimeAnalyticsModule',
+      'IndividualHabitWeekModule',
+      'IndividualHabitMonthModule',
+      'IndividualHabitYearModule',
+      'IndividualHabitStatisticsModule',
+    ],
+    load: () => home().then((m) => m.habitModules()),
+  },
   drawer: {
     name: 'HabitDrawer',
     screen: () => import('./screens/drawer/CustomDrawer').then((m) => m.CustomDrawer),

@@ -48,7 +48,10 @@ const backupKeys: readonly BackupEntry[] = [
 export const journalTracker = {
   type: trackerTypes.journal,
   key: 'journal',
-  modules: ['JournalProcessor'],
+  modules: {
+    names: ['JournalProcessor'],
+    load: () => import('./screens/tabs/JournalDrawer').then((m) => m.journalModules()),
+  },
   drawer: {
     name: 'JournalDrawer',
     screen: () => import('./screens/tabs/JournalDrawer').then((m) => m.JournalDrawer),

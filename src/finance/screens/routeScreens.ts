@@ -2,6 +2,8 @@
 // when one is first needed. They share forms, sheets and the model, and the web build moves what two
 // of its chunks share into the one every start loads, whichever tracker is active.
 export { ExpenseDrawer } from './tabs/ExpenseDrawer';
+// Money's computing modules load with its screens, in their chunk.
+export { moneyModules } from './moneyModules';
 export { ExpenseOverviewScreen } from './overview/ExpenseOverviewScreen';
 export { CreateIncome, warmEntryAids } from './entry/CreateIncome';
 export { IncomeCategories } from './categories/IncomeCategories';

@@ -8,6 +8,8 @@ import { FocusStatistics } from '../../statistics/FocusStatistics';
 // The statistics route loads from here: the tabs hold the statistics already, and the web build moves
 // what two of its chunks share into the one every start loads, whichever tracker is active.
 export { FocusStatisticsRoute } from '../../statistics/FocusStatistics';
+// The focus computing modules load with their home, in its chunk.
+export { focusModules } from '../focusModules';
 
 // Add opens a new scheduled session and leaves the shown tab as it was.
 export const BottomFocusTabs = makePlaceholderTabs({

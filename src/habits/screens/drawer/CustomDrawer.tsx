@@ -6,6 +6,8 @@ import { TrackerDrawer } from '../../../shell/drawers/TrackerDrawer';
 export { TodayListing } from '../today/TodayListing';
 // The manifest's warm-up loads from here too, so the statistics code gets no chunk of its own.
 export { warmWeekAnalytics } from '../statistics/analytics/useAnalyticsResult';
+// The habits' computing modules load with their home, in its chunk.
+export { habitModules } from '../habitModules';
 // And the sheets a link opens, which are the home's own sheets.
 export {
   CountLinkSheet,

@@ -6,6 +6,9 @@ import { JournalMedia } from '../media/JournalMedia';
 import { JournalStatistics } from '../stats/JournalStatistics';
 import { TodayJournal } from '../today/TodayJournal';
 
+// The journal's computing modules load with its home, in its chunk.
+export { journalModules } from '../journalModules';
+
 // "Add" opens a new entry for today and leaves the shown tab as it was.
 export const BottomTabsJournal = makePlaceholderTabs({
   tabs: withAddTab(JournalTabs, 'Add'),
