@@ -12,13 +12,18 @@ import { FocusCalendarModule } from '../modules/focusCalendarModule';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
 import { TodayModule } from '../modules/todayModule';
+import { TransactionModule } from '../modules/transactionModule';
 import { readSchedulerInput } from '../notifications/schedulerInput';
 import { now } from '../platform/clock';
 
-/** The modules called synchronously, or by the start's own steps. */
+/**
+ * The modules called synchronously, or in every start: the budget watcher, mounted whatever the
+ * active tracker, works its budgets out with the ledger's module as soon as the lists are in.
+ */
 export function startModules() {
   return {
     TodayModule,
+    TransactionModule,
     FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),
     FocusCalendarModule,
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),

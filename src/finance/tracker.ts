@@ -261,7 +261,7 @@ export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
   modules: {
-    names: ['TransactionModule', 'OverviewModule'],
+    names: ['OverviewModule'],
     load: () => screens().then((m) => m.moneyModules()),
   },
   drawer: {

@@ -1,8 +1,7 @@
 import type { NativeModuleTypes } from '../../foundation/nativeModuleTypes';
 import { OverviewModule } from '../../modules/overviewModule';
-import { TransactionModule } from '../../modules/transactionModule';
 
-/** The ledger, budgets and overview figures. */
+/** The overview's figures. */
 export function moneyModules() {
-  return { TransactionModule, OverviewModule } satisfies Partial<NativeModuleTypes>;
+  return { OverviewModule } satisfies Partial<NativeModuleTypes>;
 }

@@ -1,4 +1,4 @@
-import { loadNativeModules, nativeModule } from '../../../foundation/nativeModules';
+import { nativeModule } from '../../../foundation/nativeModules';
 import { getStore } from '../../../foundation/stateStore';
 import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { budgetAccountsMap, budgetMoneyOf } from './budgetPass';
@@ -33,7 +33,6 @@ export async function warmBudgetIndex(
   idle: () => Promise<void> = nextIdle,
   clock: () => number = clockNow,
 ): Promise<void> {
-  await loadNativeModules(['TransactionModule']);
   const module = nativeModule('TransactionModule');
   const first = moneyInputs();
   const [budgets, transactions, accounts, currency, table] = first;
