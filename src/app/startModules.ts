@@ -1,4 +1,4 @@
-// The computing modules the start registers. A tracker's statistics, ledgers and processors are
+// The computing modules the start registers. A tracker's statistics, figures and processors are
 // named by its manifest and load their code with its home (or on a first call before it), so a start
 // carries only the ones that code below the screens reaches by name at once.
 

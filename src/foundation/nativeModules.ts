@@ -327,11 +327,6 @@ export async function loadNativeModules(names: readonly string[]): Promise<void>
   await Promise.all([...groups].map(loadGroup));
 }
 
-/** Loads every module whose code has not loaded yet. */
-export function loadAllNativeModules(): Promise<void> {
-  return loadNativeModules([...loaders.keys()]);
-}
-
 /**
  * A reported form of a module whose code has not loaded: each method loads it first. Its methods are
  * known only once it has loaded, so every name reads as a method.
