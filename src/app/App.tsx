@@ -11,7 +11,6 @@ import { GlobalTimerManager } from '../focus/screens/GlobalTimerManager';
 import { FaceSetProvider } from '../mood/screens/FaceSetProvider';
 import { widgetCheckIn } from '../mood/model/widgetCheckInHook';
 import { navigationRef } from '../foundation/navigationRef';
-import { loadNativeModules } from '../foundation/nativeModules';
 import { PushNotifications } from '../notifications/screens/PushNotifications';
 import {
   notificationEventHandler,
@@ -32,7 +31,6 @@ import { AppContainer, RootViews } from './AppContainer';
 import { setStartGate } from './foregroundSteps';
 import { reportError } from '../foundation/reporter';
 import { prefetchInIdleTime, warmUpInIdleTime } from './homePrefetch';
-import { preloadScreen } from './lazyScreen';
 import { ROUTES } from './routes';
 import { getStore, listsStillLoading, loadDeferredLists } from './store';
 import { TRACKERS } from './trackers';
@@ -69,24 +67,11 @@ const appStartUpServices: StartUpServices = {
       ({ sweepExportsAtStart }) => sweepExportsAtStart(),
       () => undefined,
     ),
-  prefetchHomes: (started, appType) => {
-    const others = TRACKERS.filter((tracker) => tracker.type !== appType);
-    // Each home with its computing modules; a module that fails to load is tried again when called.
-    const withModules = (screen: (typeof others)[number]['drawer']['screen']) =>
-      Promise.all([
-        preloadScreen(screen),
-        loadNativeModules(others.find((tracker) => tracker.drawer.screen === screen)?.modules?.names ?? []),
-      ]).then(
-        () => undefined,
-        () => undefined,
-      );
-    return prefetchInIdleTime(
-      others.map((tracker) => tracker.drawer.screen),
+  prefetchHomes: (started, appType) =>
+    prefetchInIdleTime(
+      TRACKERS.filter((tracker) => tracker.type !== appType).map((tracker) => tracker.drawer.screen),
       started,
-      undefined,
-      withModules,
-    );
-  },
+    ),
   warmUp: (started) =>
     warmUpInIdleTime(
       TRACKERS.flatMap((tracker) => (tracker.start?.warmUp ? [tracker.start.warmUp] : [])),
