@@ -120,4 +120,29 @@ describe('the phone and browser gzip', () => {
       GzipError,
     );
   });
+
+  it('fails the calls made while its code cannot be fetched, and fetches it again for the next', async () => {
+    vi.stubGlobal('CompressionStream', undefined);
+    vi.stubGlobal('DecompressionStream', undefined);
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./gzipFallback', async (importOriginal) => {
+      if (offline) throw new Error('offline');
+      return importOriginal();
+    });
+    try {
+      const fresh = await import('./gzipStreamsOrScript');
+      await expect(fresh.compressText('{}')).rejects.toThrow();
+      await expect(fresh.createGzipWriter().write('{}')).rejects.toThrow();
+      await expect(fresh.decompressToText(gzipOf('{}'))).rejects.toThrow();
+      offline = false;
+      const writer = fresh.createGzipWriter();
+      await writer.write('{"a":');
+      await writer.write('1}');
+      expect(gunzipSync(await writer.end()).toString('utf8')).toBe('{"a":1}');
+      expect(await fresh.decompressToText(gzipOf(straddling))).toBe(straddling);
+    } finally {
+      vi.doUnmock('./gzipFallback');
+    }
+  });
 });
