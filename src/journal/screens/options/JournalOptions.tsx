@@ -10,7 +10,6 @@ import { isCancel } from '../../../platform/share';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useAppNavigation } from '../../../shell/useAppNavigation';
 import { audioRecorder } from '../../model/audioRecorder';
-import { exportJournalPdf } from '../../model/journalPdfExport';
 import type { JournalEntry } from '../../model/journalRecords';
 import { togglePin } from '../../model/journalSlice';
 import { DeleteJournal, mediaDeleteLabel } from './DeleteJournal';
@@ -91,6 +90,8 @@ export function JournalOptions({
     let finished = false;
     try {
       // The browser's print dialog is the export: its "Save as PDF" makes the file.
+      // The page maker loads on the first export rather than in every start.
+      const { exportJournalPdf } = await import('../../model/journalPdfExport');
       if ((await exportJournalPdf(entry)) === 'printed') {
         showToast({ type: 'custom', text1: t(PRINTED_NOTE) });
       }
