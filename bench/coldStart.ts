@@ -34,7 +34,7 @@ import { repaymentGroup } from './browser/repaymentRun';
 import { switchRuns, type SwitchTiming } from './browser/switchRun';
 import { journalTodayOpen, timelineOpen, type TimelineFigures } from './browser/timelineRun';
 import { transactionsTabOpen, type TransactionsTabFigures } from './browser/transactionsTabRun';
-import { makeHeavyFixture } from './fixture';
+import { makeExchangeRates, makeHeavyFixture } from './fixture';
 import { formatTable, median, type BenchResult } from './harness';
 
 const DEFAULT_RUNS = 9;
@@ -700,9 +700,17 @@ async function main() {
       servers.push(server);
       baseURLs.push(addressOf(server));
     }
-    const texts = Object.fromEntries(
-      Object.entries(makeHeavyFixture()).map(([key, list]) => [key, JSON.stringify(list)]),
-    );
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    const texts: Record<string, string> = {
+      ...Object.fromEntries(
+        Object.entries(makeHeavyFixture()).map(([key, list]) => [key, JSON.stringify(list)]),
+      ),
+      // Today's rates, as a user who was online today holds them: the money screens' figures need them.
+      EXCHANGE_RATES: JSON.stringify(makeExchangeRates(today)),
+    };
     const bytes = Object.values(texts).reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
     console.log(`headless chromium, ${baseURLs.map((url, i) => `${url} (${builds[i]})`).join(', ')}`);
     console.log(

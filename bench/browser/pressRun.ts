@@ -10,8 +10,9 @@ export type PressTiming = { screen: string; ms: number; longestTaskMs: number };
 /**
  * A press and what it opens: the control's test id, what the new screen shows first once its data is
  * in, and, for a view that replaces figures already shown, the element whose text must have changed.
+ * A control of a record, whose id the fixture picks, is found by `target` (the first one shown).
  */
-type Press = { screen: string; testId: string; content: string; changed?: string };
+type Press = { screen: string; testId: string; content: string; changed?: string; target?: string };
 
 /** A tracker made active through the switcher, then each of its presses in turn. */
 type TrackerPresses = { tracker: number; name: string; presses: readonly Press[] };
@@ -49,6 +50,36 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         content: '[data-testid^="habit-card-"]',
       },
       { screen: 'Today tab', testId: tab('Today'), content: HOME_CONTENT[1]! },
+      { screen: 'Add: its choices', testId: tab('Add'), content: '[data-testid="add-option-habit"]' },
+      { screen: 'Add: a new habit', testId: 'add-option-habit', content: '[data-testid="new-habit-screen"]' },
+      { screen: 'back from a new habit', testId: 'new-habit-back', content: HOME_CONTENT[1]! },
+      {
+        screen: 'Habits tab again',
+        testId: tab('Habits'),
+        content: '[data-testid^="habit-card-"]',
+      },
+      {
+        screen: "a habit's sheet",
+        testId: 'habit-menu',
+        target: '[data-testid^="habit-menu-"]',
+        content: '[data-testid="habit-sheet-calendar"]',
+      },
+      {
+        screen: "a habit's page",
+        testId: 'habit-sheet-calendar',
+        content: '[data-testid="habit-detail"] [data-testid="calendar-tab"]',
+      },
+      {
+        screen: "a habit's page: Statistics",
+        testId: 'habit-detail-tabs-statistics',
+        content: '[data-testid="habit-detail"] [data-testid="statistics-tab"]',
+      },
+      {
+        screen: "back from a habit's page",
+        testId: 'habit-detail-back',
+        content: '[data-testid^="habit-card-"]',
+      },
+      { screen: 'Today tab again', testId: tab('Today'), content: HOME_CONTENT[1]! },
     ],
   },
   {
@@ -67,6 +98,8 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         content: '[data-testid^="insights-card-"], [data-testid="insights-nothing-logged"]',
       },
       { screen: 'Today tab', testId: tab('Today'), content: HOME_CONTENT[2]! },
+      { screen: 'Add: a check-in', testId: tab('Add'), content: '[data-testid="mood-check-in-surface"]' },
+      { screen: 'back from a check-in', testId: 'mood-check-in-close', content: HOME_CONTENT[2]! },
     ],
   },
   {
@@ -89,6 +122,13 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         content: '[data-testid^="budget-row-"], [data-testid="budgets-empty"]',
       },
       { screen: 'Overview tab', testId: tab('ExpenseTransaction'), content: HOME_CONTENT[3]! },
+      { screen: 'Add: its choices', testId: tab('Add'), content: '[data-testid="expense-option-expense"]' },
+      {
+        screen: 'Add: a new expense',
+        testId: 'expense-option-expense',
+        content: '[data-testid="entry-fast"]',
+      },
+      { screen: 'back from a new expense', testId: 'entry-back', content: HOME_CONTENT[3]! },
     ],
   },
   {
@@ -111,6 +151,8 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         content: '[data-testid^="media-row-"], [data-testid^="media-empty-"]',
       },
       { screen: 'Today tab', testId: tab('TodayJournal'), content: HOME_CONTENT[4]! },
+      { screen: 'Add: a new entry', testId: tab('Add'), content: '[data-testid="journal-editor"]' },
+      { screen: 'back from a new entry', testId: 'editor-back', content: HOME_CONTENT[4]! },
     ],
   },
   {
@@ -134,6 +176,12 @@ export const PRESS_ORDER: readonly TrackerPresses[] = [
         content: '[data-testid="goals-list"], [data-testid="goals-empty"]',
       },
       { screen: 'Today tab', testId: tab('Home'), content: HOME_CONTENT[5]! },
+      {
+        screen: 'Add: a scheduled session',
+        testId: tab('FocusAdd'),
+        content: '[data-testid="create-scheduled-session"]',
+      },
+      { screen: 'back from a scheduled session', testId: 'scheduled-back', content: HOME_CONTENT[5]! },
     ],
   },
 ];
@@ -175,10 +223,14 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 type Marks = { pressedAt: number; paintedAt: number };
 
 /** Presses the shown control with `testId` and answers the page's clock at the press and at the paint. */
-async function pressOnce(page: Page, testId: string, content: string, changed?: string): Promise<Marks> {
+async function pressOnce(
+  page: Page,
+  { testId, content, changed, target }: Omit<Press, 'screen'>,
+): Promise<Marks> {
   await page.evaluate(watchFor(content, changed));
   // Screens drawn earlier may keep a control of the same id out of sight; the one shown is pressed.
-  await page.getByTestId(testId).filter({ visible: true }).first().click({ timeout: 30_000 });
+  const control = target === undefined ? page.getByTestId(testId) : page.locator(target);
+  await control.filter({ visible: true }).first().click({ timeout: 30_000 });
   const handle = await page.waitForFunction(
     () => {
       const watch = (globalThis as { __press?: Partial<Marks> }).__press;
@@ -214,9 +266,13 @@ export async function pressRuns(
   order: readonly TrackerPresses[] = PRESS_ORDER,
 ): Promise<PressTiming[]> {
   const timings: PressTiming[] = [];
-  const measure = async (screen: string, testId: string, content: string, changed?: string) => {
+  const measure = async ({ screen, ...press }: Press) => {
     await sleep(1000);
-    const marks = await pressOnce(page, testId, content, changed);
+    const marks = await pressOnce(page, press).catch((error: unknown) => {
+      throw new Error(`${screen}: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    });
     await sleep(1000);
     const { longTasks } = await readWatch(page);
     timings.push({
@@ -228,9 +284,12 @@ export async function pressRuns(
   for (const { tracker, name, presses } of order) {
     // The habits are active already; each other tracker is switched to, which is a press of its own.
     if (tracker !== 1)
-      await measure(`${name}${SWITCH}`, `tracker-switcher-${tracker}`, HOME_CONTENT[tracker]!);
-    for (const press of presses)
-      await measure(`${name}: ${press.screen}`, press.testId, press.content, press.changed);
+      await measure({
+        screen: `${name}${SWITCH}`,
+        testId: `tracker-switcher-${tracker}`,
+        content: HOME_CONTENT[tracker]!,
+      });
+    for (const press of presses) await measure({ ...press, screen: `${name}: ${press.screen}` });
   }
   return timings;
 }

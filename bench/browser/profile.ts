@@ -111,6 +111,9 @@ export async function startApp(seeded: SeededProfile, tracker: TrackerType): Pro
     // A quarter of the heavy user's habits ring an alarm at a set time of day: one that rings during a
     // run would stand over the screens the run presses, so it is dismissed as its user would.
     await page.addLocatorHandler(page.getByTestId('alarm-dismiss'), (dismiss) => dismiss.click());
+    // The journal's welcome, shown over the first new entry of a store without its flag, is closed
+    // as its user closed it long ago.
+    await page.addLocatorHandler(page.getByTestId('journal-welcome-start'), (start) => start.click());
     const figures = await coldStart(page, seeded.baseURL, marks);
     figures.memory = await pageMemory(context, page, dir);
     return { context, page, figures, close };
