@@ -25,6 +25,22 @@ type Shown = { figures: OverviewFigures; loaded: boolean; failed: boolean };
 const FIRST: Shown = { figures: EMPTY_FIGURES, loaded: false, failed: false };
 
 /**
+ * Whether two answers hold the same figures. A return to the overview works them out again (the
+ * hour may have moved an entry out of the pending ones); when nothing changed, every card keeps its
+ * draw, which over a heavy user's cards is a task of half a second.
+ */
+export function sameFigures(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Readonly<Record<string, unknown>>;
+  const right = b as Readonly<Record<string, unknown>>;
+  return keys.every((key) => Object.hasOwn(right, key) && sameFigures(left[key], right[key]));
+}
+
+/**
  * One `heavyCalculation` per new set of arguments (or refocus or retry). Only the latest run's
  * answer is applied, and a failure keeps the figures it had.
  */
@@ -53,7 +69,11 @@ export function useOverviewFigures(
           setShown((before) => ({ ...before, failed: true }));
           return;
         }
-        setShown({ figures, loaded: true, failed: false });
+        setShown((before) =>
+          before.loaded && !before.failed && sameFigures(before.figures, figures)
+            ? before
+            : { figures, loaded: true, failed: false },
+        );
       },
       (error: unknown) => {
         if (run !== latest.current) return;
