@@ -19,6 +19,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { trackerTypes, type TrackerType } from '../src/foundation/constants';
+import { isoDayOf, localDayNumber } from '../src/foundation/dayKeys';
 import { codesWithLoaders } from '../src/foundation/localisation/translationLoaders';
 import { exportWeb } from '../scripts/exportWeb';
 import { addressOf, serveWeb } from '../scripts/serveWeb';
@@ -700,16 +701,12 @@ async function main() {
       servers.push(server);
       baseURLs.push(addressOf(server));
     }
-    const now = new Date();
-    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((part) => String(part).padStart(2, '0'))
-      .join('-');
     const texts: Record<string, string> = {
       ...Object.fromEntries(
         Object.entries(makeHeavyFixture()).map(([key, list]) => [key, JSON.stringify(list)]),
       ),
       // Today's rates, as a user who was online today holds them: the money screens' figures need them.
-      EXCHANGE_RATES: JSON.stringify(makeExchangeRates(today)),
+      EXCHANGE_RATES: JSON.stringify(makeExchangeRates(isoDayOf(localDayNumber()))),
     };
     const bytes = Object.values(texts).reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
     console.log(`headless chromium, ${baseURLs.map((url, i) => `${url} (${builds[i]})`).join(', ')}`);
