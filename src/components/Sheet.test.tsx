@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { addBreadcrumb } from '../foundation/reporter';
@@ -137,5 +137,25 @@ describe('Sheet', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     rerender(sheet(true));
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('slides in from its own laid-out height, not from the whole screen', () => {
+    const sheet = () => (
+      <Sheet visible title="Pick" testID="s">
+        <Text>Body</Text>
+      </Sheet>
+    );
+    const { rerender } = render(sheet());
+    // Animated values reach the test's tree only when it draws again.
+    const offset = () => {
+      rerender(sheet());
+      const style = StyleSheet.flatten(screen.getByTestId('s-surface').props.style);
+      return style.transform[0].translateY as number;
+    };
+    // Before its layout the sheet starts a screen's height down.
+    expect(offset()).toBe(Dimensions.get('window').height);
+    const layout = { x: 0, y: 0, width: 360, height: 300 };
+    fireEvent(screen.getByTestId('s-surface'), 'layout', { nativeEvent: { layout } });
+    expect(offset()).toBe(340);
   });
 });

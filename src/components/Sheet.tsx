@@ -20,6 +20,7 @@ import {
   useWindowDimensions,
   View,
   type KeyboardEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +41,7 @@ import {
   inputScrollTarget,
   SHEET_CRUMB_CATEGORY,
   sheetCrumb,
+  slideDistance,
   type SheetEvent,
 } from './sheet/sheetParts';
 import { Text } from './Text';
@@ -176,6 +178,9 @@ function DrawnSheet({
   const { release, covered, layer } = useModalPresence(visible, holdsBadges);
   const scrollRef = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
+  // How far the surface travels in and out: the screen's height until it has been laid out, then its
+  // own. From the screen's height a low sheet spent most of its slide below the screen, out of sight.
+  const [travel] = useState(() => new Animated.Value(screenHeight(windowHeight)));
   // Kept outside React state: the hold starts mid-touch and must not redraw the sheet's content.
   const [dragHold] = useState(() => {
     let held = false;
@@ -255,7 +260,10 @@ function DrawnSheet({
   const bodyPan = makePan(testID ? `${testID}-body-pan` : 'sheet-body-pan');
 
   const look = closeButtonLook(theme.chrome);
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const [slide] = useState(() => Animated.multiply(Animated.subtract(1, progress), travel));
+  // A value rather than state: drawing a heavy body again for its own measure would delay the slide.
+  const measured = (event: LayoutChangeEvent) =>
+    travel.setValue(slideDistance(event.nativeEvent.layout.height, height));
 
   const titled = title !== undefined && title !== '';
   const header = titled ? (
@@ -336,6 +344,7 @@ function DrawnSheet({
             <Animated.View
               testID={derived(testID, 'surface')}
               accessibilityViewIsModal
+              onLayout={measured}
               style={[
                 styles.surface,
                 scroll ? { maxHeight: cap } : { height: cap },

@@ -24,3 +24,12 @@ export function closeButtonLook(chrome: string): CloseButtonLook {
     ? { intent: 'bare', size: 'md', iconSize: 'lg' }
     : { intent: 'neutral', size: 'sm', iconSize: 'md' };
 }
+
+// The surface's shadow reaches this far above its top; the hidden sheet keeps it out of sight too.
+const SHADOW_REACH = 40;
+
+/** How far a sheet laid out `surface` tall slides in: its own height, never beyond the screen's. */
+export function slideDistance(surface: number, screen: number): number {
+  if (!Number.isFinite(surface) || surface <= 0) return screen;
+  return Math.min(surface + SHADOW_REACH, screen);
+}
