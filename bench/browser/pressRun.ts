@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { formatTable, median, type BenchResult } from '../harness';
 import { readWatch, type LongTask } from './pageWatch';
@@ -227,10 +227,15 @@ async function pressOnce(
   page: Page,
   { testId, content, changed, target }: Omit<Press, 'screen'>,
 ): Promise<Marks> {
-  await page.evaluate(watchFor(content, changed));
   // Screens drawn earlier may keep a control of the same id out of sight; the one shown is pressed.
-  const control = target === undefined ? page.getByTestId(testId) : page.locator(target);
-  await control.filter({ visible: true }).first().click({ timeout: 30_000 });
+  const control = (target === undefined ? page.getByTestId(testId) : page.locator(target))
+    .filter({ visible: true })
+    .first();
+  // The check lets the page's locator handlers close what stands over the control first (the journal's
+  // welcome): their presses come before the watch, which times from the first press it sees.
+  await expect(control).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(watchFor(content, changed));
+  await control.click({ timeout: 30_000 });
   const handle = await page.waitForFunction(
     () => {
       const watch = (globalThis as { __press?: Partial<Marks> }).__press;
