@@ -245,4 +245,40 @@ test.describe('Tab walks only what shows', () => {
     expect(await inAccessibilityTree(page, 'today-menu')).toBe(true);
     expect(await inAccessibilityTree(page, 'drawer-settings')).toBe(false);
   });
+
+  test('a sheet over the habit home, with another tab drawn behind it, then closed', async ({
+    page,
+    shot,
+  }) => {
+    await openTracker(page, TRACKERS[0]);
+    await page.getByTestId('tab-Analytics').click();
+    await expect(page.getByTestId('all-habits')).toBeVisible();
+    await page.getByTestId('tab-Today').click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    // Parts left to draw later, and those of them inside an inert part.
+    const skipped = () =>
+      page.evaluate(() => {
+        const all = [...document.querySelectorAll<HTMLElement>('*')].filter(
+          (element) => element.style.contentVisibility === 'hidden',
+        );
+        return { all: all.length, underInert: all.filter((e) => e.parentElement?.closest('[inert]')).length };
+      });
+    expect((await skipped()).all, 'the statistics tab is left to draw later').toBeGreaterThan(0);
+
+    // Under the sheet the page is inert; a part skipped inside it would make every focus change slow.
+    await page.getByTestId('tab-Add').click();
+    await expect(page.getByTestId('add-option-habit')).toBeVisible();
+    await settled(page, 'add-options-surface');
+    expect(await skipped()).toEqual({ all: 0, underInert: 0 });
+    const stops = await expectCleanWalk(page);
+    expect(stops).toContain('add-option-habit');
+    expect(stops).not.toContain('today-menu');
+    await shot('sheet');
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('add-option-habit')).toHaveCount(0);
+    await expect.poll(async () => (await skipped()).all).toBeGreaterThan(0);
+    expect((await skipped()).underInert).toBe(0);
+    expect(await expectCleanWalk(page)).toContain('today-menu');
+  });
 });

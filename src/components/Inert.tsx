@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { CoverWatchContext } from './modals/UnderModal';
 
 type InertProps = {
   when: boolean;
@@ -19,12 +21,21 @@ const inertProps = (when: boolean) => ({ inert: when }) as ViewProps;
 export function Inert({ when, unseen = false, children }: InertProps) {
   const ref = useRef<View>(null);
   const skipped = when && unseen;
+  const cover = useContext(CoverWatchContext);
   // Styles of a part out of sight are left to work out until it shows again: a tab's every element
-  // takes the change of its screen's pointer events otherwise, at every press on another tab.
+  // takes the change of its screen's pointer events otherwise, at every press on another tab. Not
+  // while a modal lies over the page around it: with a skipped part inside an inert one, the browser
+  // spends some 50 ms on every focus change, and the modal moves the focus at its opening and at each
+  // press inside it.
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (element?.style !== undefined) element.style.contentVisibility = skipped ? 'hidden' : '';
-  }, [skipped]);
+    if (element?.style === undefined) return undefined;
+    const apply = () => {
+      element.style.contentVisibility = skipped && cover?.covered() !== true ? 'hidden' : '';
+    };
+    apply();
+    return cover?.subscribe(apply);
+  }, [skipped, cover]);
   return (
     <View ref={ref} style={styles.fill} {...inertProps(when)}>
       {children}

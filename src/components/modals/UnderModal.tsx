@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -11,6 +11,11 @@ export type UnderModalProps = {
 };
 
 const subscribe = (listener: () => void) => modalRegister().subscribe(listener);
+
+/** The nearest part a modal may lie over: whether it is covered now, and a listener for each change. */
+export type CoverWatch = { covered: () => boolean; subscribe: (listener: () => void) => () => void };
+
+export const CoverWatchContext = createContext<CoverWatch | null>(null);
 // The view types know only the phone's props; the web view passes `inert` on to its element.
 const inertProps = (when: boolean) => ({ inert: when }) as ViewProps;
 
@@ -30,9 +35,10 @@ export function UnderModal({ covered, children }: UnderModalProps) {
     return subscribe(apply);
   }, [covered]);
   const now = useSyncExternalStore(subscribe, covered, covered);
+  const watch = useMemo(() => ({ covered, subscribe }), [covered]);
   return (
     <View ref={ref} style={styles.fill} {...inertProps(now)}>
-      {children}
+      <CoverWatchContext value={watch}>{children}</CoverWatchContext>
     </View>
   );
 }
