@@ -30,11 +30,12 @@ export function Inert({ when, unseen = false, children }: InertProps) {
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (element?.style === undefined) return undefined;
+    // Only a skipped part follows the modals: the others have nothing to change when one opens.
     const apply = () => {
       element.style.contentVisibility = skipped && cover?.covered() !== true ? 'hidden' : '';
     };
     apply();
-    return cover?.subscribe(apply);
+    return skipped ? cover?.subscribe(apply) : undefined;
   }, [skipped, cover]);
   return (
     <View ref={ref} style={styles.fill} {...inertProps(when)}>

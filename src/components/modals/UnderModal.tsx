@@ -16,6 +16,7 @@ const subscribe = (listener: () => void) => modalRegister().subscribe(listener);
 export type CoverWatch = { covered: () => boolean; subscribe: (listener: () => void) => () => void };
 
 export const CoverWatchContext = createContext<CoverWatch | null>(null);
+
 // The view types know only the phone's props; the web view passes `inert` on to its element.
 const inertProps = (when: boolean) => ({ inert: when }) as ViewProps;
 
