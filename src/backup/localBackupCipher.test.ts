@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { clearRecorded, init, recordedEvents } from '../platform/crashReporter';
+import { clearRecorded, init, recordedEvents, recordedText } from '../platform/crashReporter';
 import { encryptText } from '../platform/backupCipher';
 import { handleDecrypt, handleEncrypt, quietDecrypt } from './localBackupCipher';
 
@@ -15,9 +15,6 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.unstubAllEnvs());
-
-/** Every report so far, as one text: what would leave the phone. */
-const reportsText = () => JSON.stringify(recordedEvents());
 
 describe('the local backup cipher', () => {
   it('reads back what it wrote, with the pass-phrase of the build setting', async () => {
@@ -54,7 +51,7 @@ describe('the local backup cipher', () => {
     await handleDecrypt(await encryptText(secretText, 'other words'));
     await handleDecrypt(secretText);
     expect(recordedEvents()).toHaveLength(2);
-    expect(reportsText()).not.toContain(PASS);
-    expect(reportsText()).not.toContain('my diary');
+    expect(recordedText()).not.toContain(PASS);
+    expect(recordedText()).not.toContain('my diary');
   });
 });

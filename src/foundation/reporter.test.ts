@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { clearRecorded, recordedEvents } from '../platform/crashReporter';
+import { clearRecorded, recordedEvents, recordedText } from '../platform/crashReporter';
 import { addBreadcrumb, reportError, reportFlowError, reportMessage, startReporter } from './reporter';
 
 beforeAll(() => {
@@ -25,7 +25,7 @@ describe('reportError', () => {
       exception: { values: [{ type: 'Error', value: 'Write refused' }] },
       extra: { passcode: '[redacted]', habit: { id: 'h1', settings: [{ pinCode: '[redacted]' }] } },
     });
-    expect(JSON.stringify(recordedEvents())).not.toContain('482913');
+    expect(recordedText()).not.toContain('482913');
   });
 
   it.each([

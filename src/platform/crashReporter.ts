@@ -146,6 +146,13 @@ export function recordedEvents(): readonly ReportEvent[] {
   return [...events];
 }
 
+/** What the reports so far tell, as one text: without their random ids and times, where a short secret could turn up by chance. */
+export function recordedText(): string {
+  return JSON.stringify(
+    events.map(({ event_id, timestamp, ...told }) => (void event_id, void timestamp, told)),
+  );
+}
+
 export function recordedBreadcrumbs(): readonly Breadcrumb[] {
   return [...breadcrumbs];
 }

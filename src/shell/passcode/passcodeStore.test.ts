@@ -4,7 +4,7 @@ import { startReporter } from '../../foundation/reporter';
 import type { AppStateStatus } from '../../platform/appState';
 import { asyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { setClockForTests } from '../../platform/clock';
-import { clearRecorded, recordedEvents } from '../../platform/crashReporter';
+import { clearRecorded, recordedEvents, recordedText } from '../../platform/crashReporter';
 import type { MemoryKeyValueStore, StoredValue } from '../../platform/keyValueStore';
 import {
   PASSCODE_ATTEMPTS,
@@ -70,7 +70,7 @@ function failSecureReads() {
 /** Neither the passcode nor anything of its hash reached a report or the console. */
 function expectNothingSecretTold(passcode: string, entryText: string) {
   const { salt, hash } = JSON.parse(entryText) as { salt: string; hash: string };
-  const told = JSON.stringify([recordedEvents(), vi.mocked(console.warn).mock.calls]);
+  const told = JSON.stringify([recordedText(), vi.mocked(console.warn).mock.calls]);
   for (const secret of [passcode, salt, hash]) expect(told).not.toContain(secret);
 }
 
