@@ -344,7 +344,7 @@ describe('the forms earlier versions stored', () => {
     await setPasscode('1111');
     store.set(entryKey()!, '2580');
     expect(await passcodeStatus()).toEqual({ isSet: true, readable: true });
-    expect(store.getString(entryKey()!)).not.toContain('2580');
+    expect(heldInClear('2580')).toBe(false);
     expect((await verifyPasscode('2580')).ok).toBe(true);
   });
 
