@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '../src/platform/keyValueStoreTypes';
-import { MONEY_NOW, openMoney, storedMoney, type Stored } from './financeSeed';
+import { ENTRIES, MONEY_NOW, openMoney, storedMoney, type Stored } from './financeSeed';
 import { expect, test, type Page } from './fixtures';
 import { openLaterAt, storeAndRestart } from './laterStart';
-import { pendingRecords } from './pendingCardSeed';
+import { dailyPending, pendingRecords } from './pendingCardSeed';
 import { settled } from './settled';
 
 // The pending card on the walks' clock (Monday 15 June 2026): three pending entries, one of them
@@ -78,4 +78,38 @@ test('the pending card clears an entry, sorts oldest first, and both stay after 
   const order = await page.evaluate(() => (globalThis as Exposed).__kelvomira!.storage.getString('PENDING'));
   expect(order).toBe('Ascending');
   await shot('after-reload');
+});
+
+test('a long pending list draws its rows as they are scrolled to, down to the oldest, which clears', async ({
+  page,
+  shot,
+}) => {
+  const fares = dailyPending(100);
+  await storeAndRestart(page, pendingRecords({ TRANSACTIONS: [...ENTRIES, ...fares] }));
+  await openPendingCard(page);
+  await expect(page.getByTestId('overview-pending-count')).toHaveText('100 entries');
+  const clears = page.locator('[data-testid^="overview-pending-clear-"]');
+  // Newest first: the first screens' worth is drawn, the rest waits to be scrolled to.
+  await expect(clears).toHaveCount(40);
+  expect((await clearOrder(page)).slice(0, 2)).toEqual(['pending-fare-0', 'pending-fare-1']);
+  await shot('long-list');
+
+  // Scrolled to the end of what is drawn, the next rows come.
+  await clears.last().scrollIntoViewIfNeeded();
+  await expect(clears).toHaveCount(80);
+  await clears.last().scrollIntoViewIfNeeded();
+  await expect(clears).toHaveCount(100);
+  await expect(page.getByTestId('drawn-near-mark')).toHaveCount(0);
+  expect((await clearOrder(page)).slice(-1)).toEqual(['pending-fare-99']);
+
+  const oldest = page.getByTestId('overview-pending-clear-pending-fare-99');
+  await oldest.scrollIntoViewIfNeeded();
+  await shot('long-list-end');
+  await oldest.click();
+  await expect(page.getByText('Transaction updated.')).toBeVisible();
+  await expect(page.getByTestId('overview-pending-count')).toHaveText('99 entries');
+  await expect(oldest).toHaveCount(0);
+  const stored = await storedMoney<Stored[]>(page, 'TRANSACTIONS');
+  expect(stored.filter((entry) => entry.isPending === true)).toHaveLength(99);
+  expect(stored.find((entry) => entry.id === 'pending-fare-99')).toMatchObject({ isPending: false });
 });

@@ -48,3 +48,19 @@ export function pendingRecords(records: Record<string, unknown> = {}): Record<st
     ...records,
   });
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** `count` pending bus fares, one a day at 8 in the morning back from 14 June 2026, the newest first. */
+export function dailyPending(count: number): Stored[] {
+  return Array.from({ length: count }, (_, back) => {
+    const day = new Date(Date.UTC(2026, 5, 14 - back));
+    const date = `${twoDigits(day.getUTCDate())}/${twoDigits(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+    return pendingEntry(`pending-fare-${back}`, {
+      amount: '2',
+      categoryId: 'transport',
+      name: `Fare ${back}`,
+      startDate: `${date} 08:00 AM`,
+    });
+  });
+}

@@ -14,6 +14,7 @@ import {
   IconButton,
   Money,
   Text,
+  useDrawnNear,
 } from '../../../components';
 import { succeeded } from '../../../foundation/actionResults';
 import { useAppDispatch, useAppSelector } from '../../../foundation/hooks';
@@ -83,6 +84,9 @@ function PendingCardView({ pending = NO_ENTRIES, categoriesMap, accountsMap, now
   const moment = useMemo(() => now ?? DateTime.fromMillis(clockNow()), [now]);
 
   const shown = useMemo(() => sortedPending(pending, order), [pending, order]);
+  // Hundreds of pending entries would each weigh on every return to the overview: rows come as the
+  // user scrolls to them.
+  const { drawn, mark } = useDrawnNear(shown.length);
   const summary = useMemo(
     () => pendingCard(pending, transactions, context, moment),
     [pending, transactions, context, moment],
@@ -142,7 +146,7 @@ function PendingCardView({ pending = NO_ENTRIES, categoriesMap, accountsMap, now
       </View>
       {shown.length > 0 ? (
         <GroupedList>
-          {shown.map((entry, index) => (
+          {shown.slice(0, drawn).map((entry, index) => (
             <TransactionItem
               key={typeof entry.id === 'string' && entry.id !== '' ? entry.id : `pending-${index}`}
               item={entry}
@@ -166,6 +170,7 @@ function PendingCardView({ pending = NO_ENTRIES, categoriesMap, accountsMap, now
       ) : (
         <EmptyState compact title={t('No pending transactions')} testID="overview-pending-empty" />
       )}
+      {mark}
       {count > 0 ? (
         <View style={styles.foot}>
           <Text variant="footnote" tone="secondary" style={styles.grow} numberOfLines={2}>
