@@ -106,8 +106,7 @@ function historyOf(
   const positions: number[] = [];
   const opening = amountOf(account.initialBalance) * factor;
   if (opening !== 0) {
-    const day = isFilled(account.createdAt) ? `${account.createdAt} 12:00 AM` : '';
-    history.push(contributionOf(`open_${String(account.id)}`, opening, day));
+    history.push(contributionOf(`open_${String(account.id)}`, opening, openingDayOf(account)));
     positions.push(-1);
   }
   const { entries } = owned;
@@ -153,6 +152,77 @@ export function madeHistoryTimes(history: readonly unknown[]): Float64Array | nu
   }
   source.kept = { from: known, times };
   return times;
+}
+
+/** A followed goal's history as numbers: each record's time, as `parseStamp` reads its date (NaN for none), and its signed amount. */
+export type HistoryFigures = { readonly times: Float64Array; readonly signed: Float64Array };
+
+/** Where a followed goal's figures come from: as a history's source, with the signed amounts beside. */
+type FiguresSource = HistorySource & { signed: Float64Array; openingDay: string };
+
+// The figures of each goal this module resolved, made on first need; null once its history changed.
+const figureSources = new WeakMap<object, () => FiguresSource | null>();
+
+/** What a deposit or withdrawal of `value` counts as, once its amount is written to the cent. */
+function signedOf(value: number): number {
+  const amount = amountOf(numberText(roundHalfUp(Math.abs(value), 2)));
+  return value >= 0 ? amount : -amount;
+}
+
+const openingDayOf = (account: Account): string =>
+  isFilled(account.createdAt) ? `${account.createdAt} 12:00 AM` : '';
+
+function figuresOf(account: Account, owned: Owned, list: readonly unknown[], factor: number): FiguresSource {
+  const positions: number[] = [];
+  const signed: number[] = [];
+  const opening = amountOf(account.initialBalance) * factor;
+  if (opening !== 0) {
+    positions.push(-1);
+    signed.push(signedOf(opening));
+  }
+  const { entries } = owned;
+  for (let j = 0; j < entries.length; j++) {
+    const entry = entries[j]!;
+    const value = (entry.type === 'income' ? 1 : -1) * amountOf(entry.amount) * factor;
+    if (value === 0) continue;
+    positions.push(owned.positions[j]!);
+    signed.push(signedOf(value));
+  }
+  return {
+    list,
+    positions: Int32Array.from(positions),
+    signed: Float64Array.from(signed),
+    openingDay: openingDayOf(account),
+  };
+}
+
+function figureTimes(source: FiguresSource): Float64Array {
+  const { list, positions } = source;
+  const known = listTimes(list, false);
+  if (known !== null && source.kept?.from === known) return source.kept.times;
+  const times = new Float64Array(positions.length);
+  let read: ((text: unknown) => number) | undefined;
+  for (let i = 0; i < positions.length; i++) {
+    const p = positions[i]!;
+    if (p >= 0 && known !== null) times[i] = known[p]!;
+    else {
+      read ??= stampTimeReader();
+      const entry = p >= 0 ? list[p] : undefined;
+      times[i] = read(p < 0 ? source.openingDay : isRecord(entry) ? entry.startDate : undefined);
+    }
+  }
+  if (known !== null) source.kept = { from: known, times };
+  return times;
+}
+
+/**
+ * The history of a goal this module resolved, as the figures of its records, without making a record
+ * for each entry of the account: what the cards sum of a history. Null for any other goal, and for
+ * one whose history was replaced.
+ */
+export function historyFigures(goal: unknown): HistoryFigures | null {
+  const source = isRecord(goal) ? figureSources.get(goal)?.() : undefined;
+  return source ? { times: figureTimes(source), signed: source.signed } : null;
 }
 
 /** Whether another account of the list has the same id: its ledger then holds both opening balances. */
@@ -207,13 +277,25 @@ export function resolveGoal(
     isCompleted: goal.isCompleted === true || (target > 0 && saved >= target),
   } as SavingsGoal;
   // The history of a busy account runs to thousands of records: made the first time it is read.
+  let replaced = false;
+  let figures: FiguresSource | undefined;
   Object.defineProperty(resolved, 'contributions', {
     enumerable: true,
     configurable: true,
     get: historyNow,
     set: (value: GoalContribution[]) => {
       history = value;
+      replaced = true;
     },
+  });
+  figureSources.set(resolved, () => {
+    // A history replaced, or changed in place once made, is read by its records.
+    if (
+      replaced ||
+      (history !== undefined && historySources.get(history)?.positions.length !== history.length)
+    )
+      return null;
+    return (figures ??= figuresOf(account, owned(), listOf(transactions), factor));
   });
   return resolved;
 }

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { everyHit } from '../entriesBetween';
 import { makePeriod, periodContains } from '../financePeriods';
@@ -556,6 +556,49 @@ describe('goalProgress', () => {
       expect(monthlyNetDeposits([followed], at('2024-12-02T12:00'), 1)[0]!.net).toBe(
         monthlyNetDeposits([plain], at('2024-12-02T12:00'), 1)[0]!.net + 1000,
       );
+    });
+
+    // The cards sum a busy account's history without a record made for each of its entries.
+    it("sums a followed account's history without making its records, before its entries' index and after", () => {
+      // In another currency, amounts that round to the cent, one that rounds to nothing, and a stamp of no form.
+      const entries: Transaction[] = [...stamps, 42 as unknown as string].map((startDate, i) => ({
+        id: `t${i}`,
+        type: i % 3 === 0 ? 'expense' : 'income',
+        amount: i === 4 ? '0.001' : String(10.005 + i),
+        accountId: 'saved',
+        startDate,
+      }));
+      const accounts: Account[] = [
+        { id: 'saved', name: 'Saved', initialBalance: '5.555', currencyCode: 'EUR', createdAt: '31/03/2024' },
+      ];
+      const ctx = { primary: 'USD', rates: { usd: 1, eur: 0.9 }, lockedRates: {} };
+      const followed = resolveGoal(goal({ accountId: 'saved', contributions: [] }), entries, accounts, ctx);
+      const records = vi.spyOn(followed, 'contributions', 'get');
+      const periods = [
+        makePeriod('day', at('2024-03-31T12:00')),
+        makePeriod('month', at('2024-10-10T12:00')),
+        makePeriod('all_time', at('2024-10-10T12:00')),
+      ];
+      const figures = () => ({
+        saved: periods.map((period) => goalProgress(followed, period, now).savedInPeriod),
+        months: monthlyNetDeposits([followed], at('2024-12-02T12:00'), 9),
+      });
+      const before = figures();
+      everyHit(entries);
+      const after = figures();
+      expect(records).not.toHaveBeenCalled();
+      records.mockRestore();
+      const plain = goal({ contributions: followed.contributions.slice() });
+      const expected = {
+        saved: periods.map((period) => goalProgress(plain, period, now).savedInPeriod),
+        months: monthlyNetDeposits([plain], at('2024-12-02T12:00'), 9),
+      };
+      expect(before).toEqual(expected);
+      expect(after).toEqual(expected);
+      expect(expected.saved[2]).not.toBe(0);
+      // A history handed over in place of the made one is read as handed.
+      followed.contributions = [contribution('02/11/2024 10:00 AM', '1000')];
+      expect(monthlyNetDeposits([followed], at('2024-12-02T12:00'), 1)[0]!.net).toBe(1000);
     });
   });
 

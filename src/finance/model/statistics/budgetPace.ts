@@ -15,7 +15,7 @@ import type { FinancePeriod } from '../financePeriods';
 import { goalPercentage } from '../goalHelpers';
 import { parseStamp } from '../../../foundation/parseStamp';
 import { amountOf } from '../readNumber';
-import { madeHistoryTimes } from '../resolveGoals';
+import { historyFigures, madeHistoryTimes } from '../resolveGoals';
 import type { EntryRow } from '../rows/entryRows';
 import { isGoalComplete } from '../savingsGoalStore';
 import type { Budget, SavingsGoal } from '../transaction';
@@ -277,6 +277,15 @@ export function monthlyNetDeposits(
   // month of the local day its stamp reads as: no day has to be read from a text.
   const starts = count > 0 ? monthStarts(first, count) : null;
   for (const goal of listOf(goals)) {
+    // A followed account's history is summed from its figures: its records need not be made.
+    const figures = starts !== null ? historyFigures(goal) : null;
+    if (figures !== null) {
+      for (let i = 0; i < figures.signed.length; i++) {
+        const slot = slotOf(starts!, figures.times[i]!);
+        if (slot >= 0) nets[slot] = (nets[slot] ?? 0) + figures.signed[i]!;
+      }
+      continue;
+    }
     const contributions = contributionsOf(goal);
     if (contributions.length === 0) continue;
     if (starts !== null) {
@@ -316,14 +325,20 @@ function targetMomentOf(targetDate: unknown): DateTime | null {
 }
 
 function savedIn(goal: unknown, period: FinancePeriod): number {
-  const contributions = contributionsOf(goal);
-  if (contributions.length === 0) return 0;
-  const times = timesOf(contributions);
   // As `periodContains`: a period missing a bound holds every time.
   const bounded = period.start != null && period.end != null;
   const from = bounded ? period.start!.toMillis() : -Infinity;
   const to = bounded ? period.end!.toMillis() : Infinity;
   let sum = 0;
+  const figures = historyFigures(goal);
+  if (figures !== null) {
+    const { times, signed } = figures;
+    for (let i = 0; i < signed.length; i++) if (times[i]! >= from && times[i]! <= to) sum += signed[i]!;
+    return sum;
+  }
+  const contributions = contributionsOf(goal);
+  if (contributions.length === 0) return 0;
+  const times = timesOf(contributions);
   for (let i = 0; i < contributions.length; i++) {
     const at = times[i]!;
     if (at >= from && at <= to) sum += signedAmount(contributions[i]);

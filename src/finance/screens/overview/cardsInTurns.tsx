@@ -7,6 +7,7 @@ import type { AppStore, RootState } from '../../../foundation/stateStore';
 import { nextTask } from '../../../platform/nextTask';
 import { accountLedgersFor, entryReadsInTurns } from '../../model/balances/balanceLedgers';
 import { timeIndexInTurns } from '../../model/entriesBetween';
+import { historyFigures } from '../../model/resolveGoals';
 import type { Transaction } from '../../model/transaction';
 import { entryDayIndexInTurns } from '../../model/entryDayIndex';
 import { resolvedGoalsOf, valueContextOf } from '../valueContextHooks';
@@ -72,10 +73,10 @@ async function buildAhead(list: readonly unknown[], state: RootState) {
   await nextTask();
   accountLedgersFor(list as readonly Transaction[], state.incomeCategory.accounts);
   await nextTask();
-  // A goal's history is made the first time it is read: one goal a task.
+  // The figures of a goal's history are made the first time they are read: one goal a task.
   for (const goal of resolvedGoalsOf(state)) {
     await nextTask();
-    void goal.contributions;
+    historyFigures(goal);
   }
 }
 
