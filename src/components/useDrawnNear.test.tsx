@@ -21,8 +21,8 @@ beforeEach(() => {
   });
 });
 
-function Rows({ total }: { total: number }) {
-  const { drawn, mark } = useDrawnNear(total, 3, 5);
+function Rows({ total, held }: { total: number; held?: boolean }) {
+  const { drawn, mark } = useDrawnNear(total, 3, 5, held);
   return (
     <View>
       <Text testID="drawn">{drawn}</Text>
@@ -56,6 +56,15 @@ describe('useDrawnNear', () => {
     view.rerender(<Rows total={6} />);
     expect([drawn(), marks()]).toEqual([6, 0]);
     view.rerender(<Rows total={30} />);
+    expect(drawn()).toBe(8);
+  });
+
+  it('adds no rows while held, and goes on once let go', () => {
+    const view = render(<Rows total={12} />);
+    view.rerender(<Rows total={12} held />);
+    expect([drawn(), marks(), watching().length]).toEqual([3, 0, 0]);
+    view.rerender(<Rows total={12} />);
+    comeNear();
     expect(drawn()).toBe(8);
   });
 

@@ -13,17 +13,18 @@ const NEAR_MARGIN = 800;
  * How many of `total` rows to draw, and a mark to place after them: the first rows at once, the next
  * step whenever the mark comes near what the scroller shows, so a long list in a scrolled page costs the
  * page only what the user has scrolled to. A count reached stays reached; the mark is `null` once every
- * row is drawn.
+ * row is drawn, and while `held` (its screen out of sight), when no more rows follow.
  */
 export function useDrawnNear(
   total: number,
   first = FIRST_NEAR_ROWS,
   step = NEAR_ROWS_A_STEP,
+  held = false,
 ): { drawn: number; mark: ReactNode } {
   const [asked, setAsked] = useState(first);
   const drawn = Math.min(asked, total);
   const more = useCallback(() => setAsked((count) => count + step), [step]);
-  const mark = drawn < total ? <NearMark drawn={drawn} onNear={more} /> : null;
+  const mark = drawn < total && !held ? <NearMark drawn={drawn} onNear={more} /> : null;
   return { drawn, mark };
 }
 
