@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Card, DueStrip, EmptyState, Icon, IconTile, Text, useDrawnInTurn } from '../../../components';
+import { Card, DueStrip, EmptyState, Icon, IconTile, Text, useDrawnNear } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { now as clockNow } from '../../../platform/clock';
@@ -211,9 +211,10 @@ function PlannedCardView({ categoriesMap, accountsMap, isFocused = true, now: gi
   const { beyond } = summary;
   const anything = summary.thisWeek.length > 0 || summary.later.length > 0 || moving.length > 0;
   // A heavy schedule holds hundreds of occurrences: the ones under the first screen follow a few at
-  // each idle moment, so the overview's first frame does not wait for all of them. A row costs a few
-  // milliseconds to draw, so a turn takes few enough to stay short on a slow phone.
-  const drawn = useDrawnInTurn(
+  // a time as the user scrolls near them, so neither the overview's first frame nor each return to it
+  // pays for all of them. A row costs a few milliseconds to draw, so a step takes few enough to stay
+  // short on a slow phone.
+  const { drawn, mark } = useDrawnNear(
     summary.thisWeek.length + summary.later.length + moving.length,
     FIRST_ROWS,
     ROWS_A_TURN,
@@ -296,6 +297,7 @@ function PlannedCardView({ categoriesMap, accountsMap, isFocused = true, now: gi
               ))}
             </View>
           ) : null}
+          {mark}
         </>
       ) : (
         <EmptyState compact title={t('No scheduled transactions')} testID="overview-planned-empty" />
