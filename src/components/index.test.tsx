@@ -117,6 +117,7 @@ describe('kit index', () => {
         'useMeasuredWidth',
         'useDrawnInTurn',
         'FIRST_ROWS',
+        'useDrawnNear',
         'GroupedList',
         'GroupedItem',
         'LiftedItem',

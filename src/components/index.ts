@@ -5,7 +5,7 @@ export { compactMoneyText, moneyDirection, moneyText } from '../finance/model/mo
 export { Text } from './Text';
 export { FitText } from './FitText';
 export { FIRST_ROWS, useDrawnInTurn } from './useDrawnInTurn';
-export { FIRST_NEAR_ROWS, useDrawnNear } from './useDrawnNear';
+export { useDrawnNear } from './useDrawnNear';
 
 export { ActionTile } from './ActionTile';
 export { Badge } from './Badge';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { watchNear } from '../platform/nearView';
 
 // Rows enough for a few screens at the first draw; more each time the user scrolls near their end.
-export const FIRST_NEAR_ROWS = 40;
+const FIRST_NEAR_ROWS = 40;
 const NEAR_ROWS_A_STEP = 40;
 // How far below what the scroller shows the end of the drawn rows counts as near.
 const NEAR_MARGIN = 800;
