@@ -135,22 +135,36 @@ function historyOf(
 export function madeHistoryTimes(history: readonly unknown[]): Float64Array | null {
   const source = historySources.get(history);
   if (!source || source.positions.length !== history.length) return null;
-  const { list, positions } = source;
-  const known = listTimes(list, false);
+  const known = listTimes(source.list, false);
   if (known === null) return null;
-  if (source.kept?.from === known) return source.kept.times;
+  // The opening record's date is the account's day, no entry's stamp.
+  return sourceTimes(source, known, (i) =>
+    isRecord(history[i]) ? (history[i] as GoalContribution).date : undefined,
+  );
+}
+
+/**
+ * Each record's time: from the entries' time index `known` where the record is an entry and there is
+ * one, else read from the record's date (`dateAt`); kept for the next read of the same index.
+ */
+function sourceTimes(
+  source: HistorySource,
+  known: Float64Array | null,
+  dateAt: (record: number) => unknown,
+): Float64Array {
+  if (known !== null && source.kept?.from === known) return source.kept.times;
+  const { positions } = source;
   const times = new Float64Array(positions.length);
   let read: ((text: unknown) => number) | undefined;
   for (let i = 0; i < positions.length; i++) {
     const p = positions[i]!;
-    if (p >= 0) times[i] = known[p]!;
+    if (p >= 0 && known !== null) times[i] = known[p]!;
     else {
-      // The opening record's date is the account's day, no entry's stamp.
       read ??= stampTimeReader();
-      times[i] = read(isRecord(history[i]) ? (history[i] as GoalContribution).date : undefined);
+      times[i] = read(dateAt(i));
     }
   }
-  source.kept = { from: known, times };
+  if (known !== null) source.kept = { from: known, times };
   return times;
 }
 
@@ -198,27 +212,17 @@ function figuresOf(account: Account, owned: Owned, list: readonly unknown[], fac
 
 function figureTimes(source: FiguresSource): Float64Array {
   const { list, positions } = source;
-  const known = listTimes(list, false);
-  if (known !== null && source.kept?.from === known) return source.kept.times;
-  const times = new Float64Array(positions.length);
-  let read: ((text: unknown) => number) | undefined;
-  for (let i = 0; i < positions.length; i++) {
+  return sourceTimes(source, listTimes(list, false), (i) => {
     const p = positions[i]!;
-    if (p >= 0 && known !== null) times[i] = known[p]!;
-    else {
-      read ??= stampTimeReader();
-      const entry = p >= 0 ? list[p] : undefined;
-      times[i] = read(p < 0 ? source.openingDay : isRecord(entry) ? entry.startDate : undefined);
-    }
-  }
-  if (known !== null) source.kept = { from: known, times };
-  return times;
+    const entry = p >= 0 ? list[p] : undefined;
+    return p < 0 ? source.openingDay : isRecord(entry) ? entry.startDate : undefined;
+  });
 }
 
 /**
  * The history of a goal this module resolved, as the figures of its records, without making a record
  * for each entry of the account: what the cards sum of a history. Null for any other goal, and for
- * one whose history was replaced.
+ * one whose history was replaced or changed in place.
  */
 export function historyFigures(goal: unknown): HistoryFigures | null {
   const source = isRecord(goal) ? figureSources.get(goal)?.() : undefined;
