@@ -8,24 +8,18 @@ import { registerNativeModuleLoader, registerNativeModules } from '../foundation
 import type { TrackerManifest } from '../foundation/trackerManifest';
 import { Autostart } from '../modules/autostart';
 import { CloseApp } from '../modules/closeApp';
-import { FocusCalendarModule } from '../modules/focusCalendarModule';
 import { createFocusTimerModule } from '../modules/focusTimerModule';
 import { createNotificationSchedulerModule } from '../modules/notificationScheduler';
-import { TodayModule } from '../modules/todayModule';
-import { TransactionModule } from '../modules/transactionModule';
 import { readSchedulerInput } from '../notifications/schedulerInput';
 import { now } from '../platform/clock';
 
 /**
- * The modules called synchronously, or in every start: the budget watcher, mounted whatever the
- * active tracker, works its budgets out with the ledger's module as soon as the lists are in.
+ * The modules the notification engine and the timers call in every start. The ledger's, the day's and
+ * the focus calendar's come with their trackers' homes: a call before then waits for their code.
  */
 export function startModules() {
   return {
-    TodayModule,
-    TransactionModule,
     FocusTimerModule: createFocusTimerModule(focusTimerSlots, now),
-    FocusCalendarModule,
     NotificationSchedulerModule: createNotificationSchedulerModule(readSchedulerInput, now),
     Autostart,
     CloseApp,

@@ -261,7 +261,7 @@ export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
   modules: {
-    names: ['OverviewModule'],
+    names: ['OverviewModule', 'TransactionModule'],
     load: () => screens().then((m) => m.moneyModules()),
   },
   drawer: {

@@ -155,6 +155,7 @@ export const focusTracker = {
   modules: {
     names: [
       'FocusGoalsModule',
+      'FocusCalendarModule',
       'FocusDayStatisticsModule',
       'FocusWeekStatisticsModule',
       'FocusMonthStatisticsModule',

@@ -13,6 +13,7 @@ import {
   registerNativeModuleLoader,
   registerNativeModules,
   safeNativeCall,
+  withNativeModule,
   WrappedNativeModules,
 } from './nativeModules';
 import { startReporter } from './reporter';
@@ -295,6 +296,35 @@ describe('modules whose code loads on first use', () => {
     );
     expect(nativeModule('TriggerBadgeAndStreaks')).toBe(standIn);
     expect(await processor.groupJournalsByDate?.()).toBe('groups');
+  });
+
+  it('are called unwrapped at once when their code is in, else after it loaded, and rejected when missing', async () => {
+    const today = { findStreaks: vi.fn(() => 'streaks') };
+    const { load, finish } = deferredLoad({ TodayModule: today });
+    registerNativeModuleLoader(['TodayModule'], load);
+
+    const loading = withNativeModule('TodayModule', (module) => module.findStreaks({} as never, 0));
+    await Promise.resolve();
+    expect(today.findStreaks).not.toHaveBeenCalled();
+    finish();
+    expect(await loading).toBe('streaks');
+
+    // In now: the call goes out before the caller's next line.
+    void withNativeModule('TodayModule', (module) => module.findStreaks({} as never, 1));
+    expect(today.findStreaks).toHaveBeenCalledTimes(2);
+
+    registerNativeModules({ TodayModule: undefined });
+    await expect(withNativeModule('TodayModule', () => 'never')).rejects.toThrow(
+      'Native module TodayModule is not available',
+    );
+    // A module that throws as it is called rejects too, raising nothing at the caller.
+    registerNativeModules({ TodayModule: today as never });
+    today.findStreaks.mockImplementationOnce(() => {
+      throw new Error('bad habit');
+    });
+    await expect(
+      withNativeModule('TodayModule', (module) => module.findStreaks({} as never, 0)),
+    ).rejects.toThrow('bad habit');
   });
 });
 

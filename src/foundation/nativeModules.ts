@@ -363,6 +363,27 @@ function deferredModule(moduleName: string): object {
   );
 }
 
+/**
+ * Calls the unwrapped module: at once when its code is in, else once its group has loaded. Rejects
+ * when there is no such module; the caller handles failures itself.
+ */
+export function withNativeModule<N extends keyof NativeModuleTypes & string, R>(
+  moduleName: N,
+  call: (module: NativeModuleTypes[N]) => R,
+): Promise<Awaited<R>> {
+  const run = () => {
+    const module = registered.get(moduleName) as NativeModuleTypes[N] | undefined;
+    if (!module) throw new Error(`Native module ${moduleName} is not available`);
+    return call(module);
+  };
+  if (!registered.has(moduleName)) return loadNativeModules([moduleName]).then(() => Promise.resolve(run()));
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 /** The module registered under a name, unwrapped: for callers that handle failures themselves. */
 export function nativeModule<N extends string>(moduleName: N): NativeModuleTypes[N] | undefined {
   return registered.get(moduleName) as NativeModuleTypes[N] | undefined;

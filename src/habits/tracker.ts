@@ -148,6 +148,7 @@ export const habitsTracker = {
   modules: {
     names: [
       'TaskListProcessorModule',
+      'TodayModule',
       'WeekAnalyticsModule',
       'MonthAnalyticsModule',
       'YearAnalyticsModule',

@@ -9,7 +9,7 @@ import type {
   FocusCalendarModuleType,
   FocusCalendarTagsMap,
 } from '../../foundation/nativeModuleTypes';
-import { nativeModule } from '../../foundation/nativeModules';
+import { loadNativeModules, nativeModule } from '../../foundation/nativeModules';
 import { reportException } from '../../foundation/reporter';
 import type { FocusSession } from '../model/focusRecords';
 
@@ -36,6 +36,7 @@ type Method = keyof FocusCalendarModuleType;
 
 async function call<R>(method: Method, argument: object, fallback: () => R): Promise<R> {
   try {
+    await loadNativeModules([MODULE_NAME]);
     const module = nativeModule(MODULE_NAME) as Partial<FocusCalendarModuleType> | undefined;
     const fn = module?.[method];
     if (typeof fn !== 'function') throw new Error(`${MODULE_NAME}.${method} is not available`);

@@ -1,4 +1,5 @@
 import type { NativeModuleTypes } from '../../foundation/nativeModuleTypes';
+import { FocusCalendarModule } from '../../modules/focusCalendarModule';
 import { FocusGoalsModule } from '../../modules/focusGoalsModule';
 import {
   createFocusAllTimeStatisticsModule,
@@ -9,10 +10,11 @@ import {
 } from '../../modules/focusStatisticsModules';
 import { now } from '../../platform/clock';
 
-/** The focus statistics and goals. */
+/** The focus statistics, goals and calendar. */
 export function focusModules() {
   return {
     FocusGoalsModule,
+    FocusCalendarModule,
     FocusDayStatisticsModule,
     FocusWeekStatisticsModule: createFocusWeekStatisticsModule(now),
     FocusMonthStatisticsModule: createFocusMonthStatisticsModule(now),

@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../common/commonSlice';
 import { dayStatus, progressType } from '../../foundation/constants';
-import { nativeModule } from '../../foundation/nativeModules';
+import { loadNativeModules, nativeModule } from '../../foundation/nativeModules';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import { getJournalAchivements } from '../../journal/model/journalAchievements';
@@ -35,7 +35,9 @@ type QueueAction = typeof addBadge;
 
 const ORIGIN = 'habits:triggerBadge';
 
-function badgeModule(): BadgeModule | undefined {
+async function badgeModule(): Promise<BadgeModule | undefined> {
+  // Its code comes with the habits' home, which another tracker's start has not loaded yet.
+  await loadNativeModules(['TodayModule']).catch(() => undefined);
   const module: unknown = nativeModule('TodayModule');
   if (!isRecord(module)) return undefined;
   const { findStreaksForAnyHabit, triggerIntBadge, triggerMapBadge } = module;
@@ -133,7 +135,7 @@ function planFor(habit: Habit, day: DayKey, third: unknown): (Plan & { queue: Qu
 }
 
 async function runTrigger(habit: Habit, day: DayKey, third: unknown, written: DayWrite | undefined) {
-  const module = badgeModule();
+  const module = await badgeModule();
   if (!module) return;
   const plan = planFor(habit, day, third);
   if (!plan) return;

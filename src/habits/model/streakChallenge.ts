@@ -5,7 +5,7 @@ import { progressType } from '../../foundation/constants';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { isRecord } from '../../foundation/recordGuards';
 import { getStore } from '../../foundation/stateStore';
-import { nativeModule } from '../../foundation/nativeModules';
+import { loadNativeModules, nativeModule } from '../../foundation/nativeModules';
 import { takeTurns } from '../../platform/nextTask';
 import { getDayOfWeek } from '../../storage/preferences';
 import { findStreak } from './badgeTrigger';
@@ -20,7 +20,8 @@ type StreakModule = {
   findStreaksForAnyHabit: (habit: Habit, stored: unknown, dayOfWeek: number) => Promise<unknown>;
 };
 
-function streakModule(): StreakModule | undefined {
+async function streakModule(): Promise<StreakModule | undefined> {
+  await loadNativeModules(['TodayModule']).catch(() => undefined);
   const module: unknown = nativeModule('TodayModule');
   return isRecord(module) && typeof module.findStreaksForAnyHabit === 'function'
     ? (module as StreakModule)
@@ -30,7 +31,7 @@ function streakModule(): StreakModule | undefined {
 /** Stores the streak milestones that done/not-done habits reached; the daily check shows no pop-ups. */
 export async function runForStreakChallenge(): Promise<void> {
   const habits = await getHabitList<Habit>();
-  const module = streakModule();
+  const module = await streakModule();
   if (!module) return;
   const dayOfWeek = getDayOfWeek();
   const { dispatch } = getStore();

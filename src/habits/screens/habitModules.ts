@@ -6,14 +6,16 @@ import { createIndividualHabitWeekModule } from '../../modules/individualHabitWe
 import { createIndividualHabitYearModule } from '../../modules/individualHabitYearModule';
 import { createMonthAnalyticsModule } from '../../modules/monthAnalyticsModule';
 import { TaskListProcessorModule } from '../../modules/taskListProcessor';
+import { TodayModule } from '../../modules/todayModule';
 import { createWeekAnalyticsModule } from '../../modules/weekAnalyticsModule';
 import { createYearAnalyticsModule } from '../../modules/yearAnalyticsModule';
 import { now } from '../../platform/clock';
 
-/** The habits' statistics and the task list's processor. */
+/** The habits' statistics, the task list's processor and the day's module (streaks, badges). */
 export function habitModules() {
   return {
     TaskListProcessorModule,
+    TodayModule,
     WeekAnalyticsModule: createWeekAnalyticsModule(now),
     MonthAnalyticsModule: createMonthAnalyticsModule(now),
     YearAnalyticsModule: createYearAnalyticsModule(now),

@@ -8,7 +8,7 @@ import { civilFromDayNumber, dayNumberOf } from '../../../foundation/dayKeys';
 import { useAppSelector } from '../../../foundation/hooks';
 import { t } from '../../../foundation/i18n';
 import { displayFmt } from '../../../foundation/localisation/dateLocales';
-import { nativeModule } from '../../../foundation/nativeModules';
+import { withNativeModule } from '../../../foundation/nativeModules';
 import { isRecord } from '../../../foundation/recordGuards';
 import type { Habit } from '../../model/types';
 
@@ -56,16 +56,9 @@ export function Streaks({ detail }: StreaksProps) {
 
   useEffect(() => {
     let current = true;
-    // Asked of the module itself: no streaks is no fault worth a report.
-    const module = nativeModule('TodayModule');
-    let request: Promise<unknown>;
-    try {
-      request = module
-        ? Promise.resolve(module.findStreaks(detail, dayOfWeek))
-        : Promise.reject(new Error('no TodayModule'));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
+    // Asked of the module itself: no streaks is no fault worth a report. Its code comes with the
+    // habits' home, which a start of another tracker may not have loaded yet.
+    const request = withNativeModule('TodayModule', (module) => module.findStreaks(detail, dayOfWeek));
     request.then(
       (answer) => {
         if (current) setBest(bestStreaksOf(answer));

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 
 import { ProgressBar } from '../../../components';
 import { useAppSelector } from '../../../foundation/hooks';
-import { nativeModule } from '../../../foundation/nativeModules';
+import { withNativeModule } from '../../../foundation/nativeModules';
 import { fractionOf } from '../../model/dayCells';
 import { useScreenFocused } from '../../../shell/useScreenFocused';
 import type { Habit } from '../../model/types';
@@ -18,15 +18,9 @@ function HabitScoreBase({ detail, color }: HabitScoreProps) {
     if (!focused) return undefined;
     let current = true;
     // Asked of the module itself: a missing score is no fault worth a report.
-    const module = nativeModule('TodayModule');
-    let request: Promise<unknown>;
-    try {
-      request = module
-        ? Promise.resolve(module.getCompletionSummary(detail, dayOfWeek))
-        : Promise.reject(new Error('no TodayModule'));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
+    const request = withNativeModule('TodayModule', (module) =>
+      module.getCompletionSummary(detail, dayOfWeek),
+    );
     request.then(
       (answer: unknown) => {
         if (!current) return;
