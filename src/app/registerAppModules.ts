@@ -8,12 +8,14 @@ import { focusModules } from '../focus/screens/focusModules';
 import { journalModules } from '../journal/screens/journalModules';
 import { moneyModules } from '../finance/screens/moneyModules';
 import { registerNativeModules } from '../foundation/nativeModules';
+import { TransactionModule } from '../modules/transactionModule';
 import { startModules } from './startModules';
 
 /** Every module at once, code loaded: for Node and the tests, which call modules straight away. */
 export function registerAppModules(): void {
   registerNativeModules({
     ...startModules(),
+    TransactionModule,
     ...habitModules(),
     ...focusModules(),
     ...journalModules(),

@@ -4,6 +4,9 @@ import { focusModules } from '../focus/screens/focusModules';
 import { habitModules } from '../habits/screens/habitModules';
 import { journalModules } from '../journal/screens/journalModules';
 import { moneyModules } from '../finance/screens/moneyModules';
+import { loadNativeModules, nativeModule, registerNativeModules } from '../foundation/nativeModules';
+import { TransactionModule } from '../modules/transactionModule';
+import { registerStartModules } from './startModules';
 import { TRACKERS } from './trackers';
 
 // The homes' chunks hand these on; their loaders are the manifests' own.
@@ -22,4 +25,15 @@ describe("the trackers' computing modules", () => {
       expect([...(tracker.modules?.names ?? [])].sort()).toEqual(made);
     },
   );
+});
+
+describe('the modules a start registers', () => {
+  it("makes the timers' and the scheduler's at once, and loads the ledger's on its first use", async () => {
+    registerNativeModules({ TransactionModule: undefined });
+    registerStartModules(TRACKERS);
+    expect(nativeModule('NotificationSchedulerModule')).toBeDefined();
+    expect(nativeModule('TransactionModule')).toBeUndefined();
+    await loadNativeModules(['TransactionModule']);
+    expect(nativeModule('TransactionModule')).toBe(TransactionModule);
+  });
 });

@@ -14,8 +14,8 @@ import { readSchedulerInput } from '../notifications/schedulerInput';
 import { now } from '../platform/clock';
 
 /**
- * The modules the notification engine and the timers call in every start. The ledger's, the day's and
- * the focus calendar's come with their trackers' homes: a call before then waits for their code.
+ * The modules the notification engine and the timers call in every start. The day's and the focus
+ * calendar's come with their trackers' homes: a call before then waits for their code.
  */
 export function startModules() {
   return {
@@ -26,8 +26,17 @@ export function startModules() {
   } satisfies Partial<NativeModuleTypes>;
 }
 
+/**
+ * The ledger's module, in a chunk of its own: the budget watcher calls it once the lists are in,
+ * whatever the active tracker, and money's screens call it, but the first screen of a start does not.
+ */
+export function loadLedgerModule(): Promise<Partial<NativeModuleTypes>> {
+  return import('../modules/transactionModule').then((m) => ({ TransactionModule: m.TransactionModule }));
+}
+
 export function registerStartModules(trackers: readonly TrackerManifest[]): void {
   registerNativeModules(startModules());
+  registerNativeModuleLoader(['TransactionModule'], loadLedgerModule);
   for (const { modules } of trackers) {
     if (modules) registerNativeModuleLoader(modules.names, modules.load);
   }

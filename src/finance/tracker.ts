@@ -261,7 +261,7 @@ export const financeTracker = {
   type: trackerTypes.expenses,
   key: 'expenses',
   modules: {
-    names: ['OverviewModule', 'TransactionModule'],
+    names: ['OverviewModule'],
     load: () => screens().then((m) => m.moneyModules()),
   },
   drawer: {

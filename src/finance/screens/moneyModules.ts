@@ -1,8 +1,7 @@
 import type { NativeModuleTypes } from '../../foundation/nativeModuleTypes';
 import { OverviewModule } from '../../modules/overviewModule';
-import { TransactionModule } from '../../modules/transactionModule';
 
-/** The overview's figures and the ledger's module, which the budget watcher calls too. */
+/** The overview's figures. */
 export function moneyModules() {
-  return { OverviewModule, TransactionModule } satisfies Partial<NativeModuleTypes>;
+  return { OverviewModule } satisfies Partial<NativeModuleTypes>;
 }
