@@ -6,6 +6,7 @@ import {
   createWrappedNativeModule,
   describeParams,
   isNotPerformed,
+  loadedNativeModule,
   loadNativeModules,
   NATIVE_MODULE_ENTRIES,
   nativeModule,
@@ -296,6 +297,21 @@ describe('modules whose code loads on first use', () => {
     );
     expect(nativeModule('TriggerBadgeAndStreaks')).toBe(standIn);
     expect(await processor.groupJournalsByDate?.()).toBe('groups');
+  });
+
+  it('are handed over unwrapped once loaded, and as nothing while their code cannot be fetched', async () => {
+    const ledger = { prepareBudgetIndex: vi.fn() };
+    const load = vi
+      .fn<() => Promise<Record<string, object>>>()
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+      .mockResolvedValueOnce({ TransactionModule: ledger });
+    registerNativeModules({ TransactionModule: undefined });
+    registerNativeModuleLoader(['TransactionModule'], load);
+
+    expect(await loadedNativeModule('TransactionModule')).toBeUndefined();
+    expect(await loadedNativeModule('TransactionModule')).toBe(ledger);
+    expect(await loadedNativeModule('TransactionModule')).toBe(ledger);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('are called unwrapped at once when their code is in, else after it loaded, and rejected when missing', async () => {

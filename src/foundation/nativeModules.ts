@@ -372,7 +372,7 @@ export function withNativeModule<N extends keyof NativeModuleTypes & string, R>(
   call: (module: NativeModuleTypes[N]) => R,
 ): Promise<Awaited<R>> {
   const run = () => {
-    const module = registered.get(moduleName) as NativeModuleTypes[N] | undefined;
+    const module = nativeModule(moduleName);
     if (!module) throw new Error(`Native module ${moduleName} is not available`);
     return call(module);
   };
@@ -387,6 +387,17 @@ export function withNativeModule<N extends keyof NativeModuleTypes & string, R>(
 /** The module registered under a name, unwrapped: for callers that handle failures themselves. */
 export function nativeModule<N extends string>(moduleName: N): NativeModuleTypes[N] | undefined {
   return registered.get(moduleName) as NativeModuleTypes[N] | undefined;
+}
+
+/**
+ * The unwrapped module once its group's code is in; nothing when there is no such module or its code
+ * could not be fetched. For callers that treat a missing module as nothing to do.
+ */
+export async function loadedNativeModule<N extends string>(
+  moduleName: N,
+): Promise<NativeModuleTypes[N] | undefined> {
+  if (!registered.has(moduleName)) await loadNativeModules([moduleName]).catch(() => undefined);
+  return nativeModule(moduleName);
 }
 
 function defaultLookup(moduleName: string): object | undefined {

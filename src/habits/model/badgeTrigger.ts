@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { addBadge, addCheckListBadge, addMoodBadge, type BadgeEntry } from '../../common/commonSlice';
 import { dayStatus, progressType } from '../../foundation/constants';
-import { loadNativeModules, nativeModule } from '../../foundation/nativeModules';
+import { loadedNativeModule } from '../../foundation/nativeModules';
 import { reportError } from '../../foundation/reporter';
 import { getStore } from '../../foundation/stateStore';
 import { getJournalAchivements } from '../../journal/model/journalAchievements';
@@ -37,8 +37,7 @@ const ORIGIN = 'habits:triggerBadge';
 
 async function badgeModule(): Promise<BadgeModule | undefined> {
   // Its code comes with the habits' home, which another tracker's start has not loaded yet.
-  await loadNativeModules(['TodayModule']).catch(() => undefined);
-  const module: unknown = nativeModule('TodayModule');
+  const module: unknown = await loadedNativeModule('TodayModule');
   if (!isRecord(module)) return undefined;
   const { findStreaksForAnyHabit, triggerIntBadge, triggerMapBadge } = module;
   return typeof findStreaksForAnyHabit === 'function' &&

@@ -5,7 +5,7 @@ import { progressType } from '../../foundation/constants';
 import { dayNumberOf } from '../../foundation/dayKeys';
 import { isRecord } from '../../foundation/recordGuards';
 import { getStore } from '../../foundation/stateStore';
-import { loadNativeModules, nativeModule } from '../../foundation/nativeModules';
+import { loadedNativeModule } from '../../foundation/nativeModules';
 import { takeTurns } from '../../platform/nextTask';
 import { getDayOfWeek } from '../../storage/preferences';
 import { findStreak } from './badgeTrigger';
@@ -21,8 +21,7 @@ type StreakModule = {
 };
 
 async function streakModule(): Promise<StreakModule | undefined> {
-  await loadNativeModules(['TodayModule']).catch(() => undefined);
-  const module: unknown = nativeModule('TodayModule');
+  const module: unknown = await loadedNativeModule('TodayModule');
   return isRecord(module) && typeof module.findStreaksForAnyHabit === 'function'
     ? (module as StreakModule)
     : undefined;

@@ -1,4 +1,4 @@
-import { loadNativeModules, nativeModule } from '../../../foundation/nativeModules';
+import { loadedNativeModule } from '../../../foundation/nativeModules';
 import { getStore } from '../../../foundation/stateStore';
 import { runWhenIdle } from '../../../platform/runWhenIdle';
 import { budgetAccountsMap, budgetMoneyOf } from './budgetPass';
@@ -33,8 +33,7 @@ export async function warmBudgetIndex(
   idle: () => Promise<void> = nextIdle,
   clock: () => number = clockNow,
 ): Promise<void> {
-  await loadNativeModules(['TransactionModule']).catch(() => undefined);
-  const module = nativeModule('TransactionModule');
+  const module = await loadedNativeModule('TransactionModule');
   const first = moneyInputs();
   const [budgets, transactions, accounts, currency, table] = first;
   if (!module || !Array.isArray(budgets) || budgets.length === 0) return;
